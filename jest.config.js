@@ -1,0 +1,10 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.js'],
+  resolver: './jest.resolver.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/dist/', '/build/'],
+  // the preset resolves the 'react-native' export condition, which picks the ESM builds of these
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-[a-z-]+)?|@react-navigation|react-native-[a-z-]+|immer|react-redux|@reduxjs/toolkit|redux|redux-thunk|redux-persist|reselect)/)',
+  ],
+};

@@ -1,0 +1,10 @@
+import { AppRegistry, type RootTag } from 'react-native';
+import { AppRoot } from './AppRoot';
+
+// react-native-web's I18nManager is a stub: right to left comes from the document itself.
+document.documentElement.dir = 'rtl';
+document.documentElement.lang = 'he';
+
+AppRegistry.registerComponent('OrvaneApp', () => AppRoot);
+const rootTag = document.getElementById('root') as unknown as RootTag;
+AppRegistry.runApplication('OrvaneApp', { rootTag, initialProps: {} });
