@@ -173,6 +173,20 @@ describe('the token role and the clinic answers', () => {
     ]);
   });
 
+  it('keeps the active copy of a member whose own id begins with a zero', () => {
+    const zeroIds = familyInfo(body => ({
+      ...body,
+      family: body.family.map(m => ({ ...m, clientId: `0${m.clientId}` })),
+      loginClientId: `00${familyIds.mother}`,
+    }));
+    const state = run(
+      getClientDetailsSucceded(zeroIds),
+      getClinicDetailsSucceeded(clinicAnswerBody(1201), `0${familyIds.mother}`),
+    );
+    expect(state.clientDetailsReducer.activeClient?.clientId).toBe(`0${familyIds.mother}`);
+    expect(state.clientDetailsReducer.activeClient?.appRoles).toContain('ovlinAhayot1');
+  });
+
   it('ignores an answer for a member outside the family in the member slice', () => {
     const state = rootReducer(loaded, getClinicDetailsSucceeded(clinicAnswerBody(1201), '1'));
     expect(state.clientDetailsReducer).toBe(loaded.clientDetailsReducer);
