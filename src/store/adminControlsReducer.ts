@@ -1,3 +1,4 @@
+import { genderChanged, setActiveLanguage } from './defaultOptionsReducer';
 import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
@@ -58,8 +59,8 @@ const adminControlsReducer = createSliceFunction<AdminControlsReducerState>(
         },
       };
     },
-    GENDER_CHANGED: emptyAllPages,
-    SET_LANGUAGE: emptyAllPages,
+    [genderChanged.type]: emptyAllPages,
+    [setActiveLanguage.type]: emptyAllPages,
   },
 );
 
