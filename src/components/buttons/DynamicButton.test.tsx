@@ -163,9 +163,10 @@ describe('DynamicButton', () => {
     expect(screen.getAllByTestId('adminPicture.536')).toHaveLength(1);
   });
 
-  it('a link for an item without icon shows its default arrow', async () => {
-    await renderInApp(<DynamicButton {...lobbyItem} icon="" linkBlueWithBG />);
+  it('a link for an item without icon shows its default arrow, whatever icoName the screen gives', async () => {
+    await renderInApp(<DynamicButton {...lobbyItem} icon="" icoName="Mail" linkBlueWithBG />);
     expect(screen.getByTestId('icon.ArrowBoldBlueLeft')).toBeTruthy();
+    expect(screen.queryByTestId('icon.Mail')).toBeNull();
   });
 
   it('an "online" item given its own navigation prop navigates there, not the screen’s', async () => {
