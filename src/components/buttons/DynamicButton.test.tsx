@@ -15,7 +15,7 @@ const lobbyItem = {
   targetType: 'self',
   targetURI: 'LobbyScreen/Services',
   args: { initialTab: 1 },
-  icon: 'Phone',
+  icon: 'Calendar',
   iconId: 536,
   rolesTypes: [],
 };
@@ -159,7 +159,7 @@ describe('DynamicButton', () => {
         />
       </>,
     );
-    expect(screen.getAllByTestId('icon.Phone')).toHaveLength(1);
+    expect(screen.getAllByTestId('icon.Calendar')).toHaveLength(1);
     expect(screen.getAllByTestId('adminPicture.536')).toHaveLength(1);
   });
 
