@@ -16,8 +16,14 @@ const buildSettings = Object.fromEntries(
 // journey, and the build goes to its own folder so that web/dist never carries the hook.
 const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
 
-export default defineConfig({
-  root: 'web',
+function outDir(mode: string): string {
+  // `vite build --mode gallery`: the development-only kit gallery, apart from the app's bundle
+  if (mode === 'gallery') return '../../build/gallery';
+  return testHooks ? '../build/web-e2e' : 'dist';
+}
+
+export default defineConfig(({ mode }) => ({
+  root: mode === 'gallery' ? 'web/gallery' : 'web',
   plugins: [reactNativeWeb()],
   define: { ...buildSettings, __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks) },
   resolve: {
@@ -26,5 +32,5 @@ export default defineConfig({
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  build: { outDir: testHooks ? '../build/web-e2e' : 'dist', emptyOutDir: true },
-});
+  build: { outDir: outDir(mode), emptyOutDir: true },
+}));
