@@ -8,13 +8,7 @@ import {
 } from '@react-navigation/native';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { sessionRecorder } from '../platform/sessionRecorder';
-import {
-  deepLinkPrefixes,
-  linkingConfig,
-  linkPathOfUrl,
-  pathForState,
-  stateForLinkPath,
-} from './deepLinks';
+import { deepLinkPrefixes, linkingConfig, pathForState, stateForPagePath } from './deepLinks';
 import { DrawerNavigation } from './DrawerNavigation';
 import { layoutDirection } from './layoutDirection';
 import {
@@ -30,18 +24,11 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#fff' },
 };
 
-function linkPathOfPage(path: string): string | undefined {
-  return PAGE_PATH_BASE === '' ? path : linkPathOfUrl(path, [PAGE_PATH_BASE]);
-}
-
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: deepLinkPrefixes(),
   // the nested login navigators are not in the stack's parameter list
   config: linkingConfig as LinkingOptions<RootParamList>['config'],
-  getStateFromPath: path => {
-    const linkPath = linkPathOfPage(path);
-    return linkPath === undefined ? undefined : stateForLinkPath(linkPath);
-  },
+  getStateFromPath: path => stateForPagePath(path, PAGE_PATH_BASE),
   getPathFromState: state => `${PAGE_PATH_BASE}${pathForState(state)}`,
 };
 

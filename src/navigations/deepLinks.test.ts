@@ -9,6 +9,7 @@ import {
   pathForState,
   stateForLinkPath,
   stateForLinkUrl,
+  stateForPagePath,
   type LinkState,
 } from './deepLinks';
 
@@ -167,5 +168,19 @@ describe('addresses written to a browser history', () => {
   it('reads back what it wrote for a linked route', () => {
     const path = pathForState(stateForLinkPath('/menu/K/7') as PartialState<NavigationState>);
     expect(opened(stateForLinkPath(path)).params).toEqual({ key: 'K', args: '7' });
+  });
+});
+
+describe('page addresses in a browser', () => {
+  it.each([
+    ['/app/lobby/X', ['Drawer', 'Lobby']],
+    ['/app/otp/123456', ['Drawer', 'Login', 'Otp', 'OtpLoginScreen2']],
+    ['/app/menu', ['Drawer', 'Welcome']],
+  ])('%s opens what the same link opens on a phone', (path, names) => {
+    expect(opened(stateForPagePath(path, '/app')).names).toEqual(names);
+  });
+
+  it.each(['/', '/lobby/X', '/application/lobby/X', '/app/Home'])('%s opens nothing', path => {
+    expect(stateForPagePath(path, '/app')).toBeUndefined();
   });
 });

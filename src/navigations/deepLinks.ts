@@ -156,6 +156,15 @@ export function stateForLinkUrl(url: string, prefixes: readonly string[]): LinkS
  * The state with each route's parameters cut down to the text values of the names it may carry
  * (none when no name is left), at every level.
  */
+/**
+ * The navigation state a page address opens: `base` is the path the page addresses start with
+ * ("" where the container is handed link paths already).
+ */
+export function stateForPagePath(path: string, base: string): LinkState {
+  const linkPath = base === '' ? path : linkPathOfUrl(path, [base]);
+  return linkPath === undefined ? undefined : stateForLinkPath(linkPath);
+}
+
 function withTextParameters(
   state: AnyState,
   namesOf: (route: string, params: Record<string, unknown>) => readonly string[],

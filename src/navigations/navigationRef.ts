@@ -23,6 +23,6 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
  */
 export function navigate(name: RouteName, params?: RouteParams): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 }
