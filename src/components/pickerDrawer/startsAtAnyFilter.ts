@@ -29,9 +29,9 @@ function findOccurrences(label: string, text: string): [number, number][] {
   return found;
 }
 
-export function labelOf(item: object, labelField: string | undefined): string {
-  const value =
-    labelField === undefined ? undefined : (item as Record<string, unknown>)[labelField];
+/** The text of one field of an item: its key or its label. */
+export function fieldText(item: object, field: string | undefined): string {
+  const value = field === undefined ? undefined : (item as Record<string, unknown>)[field];
   return value === undefined || value === null ? '' : String(value);
 }
 
@@ -45,7 +45,7 @@ export function startsAtAnyFilter<T extends object>(
     return undefined;
   }
   return list.filter(item => {
-    const label = labelOf(item, labelField);
+    const label = fieldText(item, labelField);
     return findOccurrences(label, text).some(([start]) => start === 0 || label[start - 1] === ' ');
   });
 }
