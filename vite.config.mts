@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
-export default defineConfig({
-  root: 'web',
+// `vite build --mode gallery` builds the development-only kit gallery into build/gallery, apart
+// from the app's bundle.
+export default defineConfig(({ mode }) => ({
+  root: mode === 'gallery' ? 'web/gallery' : 'web',
   plugins: [reactNativeWeb()],
   resolve: {
     alias: {
@@ -10,5 +12,8 @@ export default defineConfig({
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  build: { outDir: 'dist', emptyOutDir: true },
-});
+  build:
+    mode === 'gallery'
+      ? { outDir: '../../build/gallery', emptyOutDir: true }
+      : { outDir: 'dist', emptyOutDir: true },
+}));
