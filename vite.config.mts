@@ -1,19 +1,25 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
-// `vite build --mode gallery` builds the development-only kit gallery into build/gallery, apart
-// from the app's bundle.
+// The browser journeys build with ORVANE_TEST_HOOKS=1: the page then hands its store to the
+// journey, and the build goes to its own folder so that web/dist never carries the hook.
+const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
+
+function outDir(mode: string): string {
+  // `vite build --mode gallery`: the development-only kit gallery, apart from the app's bundle
+  if (mode === 'gallery') return '../../build/gallery';
+  return testHooks ? '../build/web-e2e' : 'dist';
+}
+
 export default defineConfig(({ mode }) => ({
   root: mode === 'gallery' ? 'web/gallery' : 'web',
   plugins: [reactNativeWeb()],
+  define: { __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks) },
   resolve: {
     alias: {
       // react-native-svg's web code imports the asset registry that RN <= 0.88 shipped; RNW has one
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  build:
-    mode === 'gallery'
-      ? { outDir: '../../build/gallery', emptyOutDir: true }
-      : { outDir: 'dist', emptyOutDir: true },
+  build: { outDir: outDir(mode), emptyOutDir: true },
 }));

@@ -1,8 +1,20 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { appointmentModified: true };
+export interface HomeScreenCardsReducerState {
+  /** Cards are fetched again while set; a new run starts by fetching them. */
+  appointmentModified: boolean;
+}
 
-export type HomeScreenCardsReducerState = typeof initialState;
+export const initialState: HomeScreenCardsReducerState = { appointmentModified: true };
+
+/** The card shown expanded; the member slice keeps it beside the active member. */
+export const setCurrentActiveCard = createAction(
+  'SET_CURRENT_ACTIVE_CARD',
+  (currentActiveCard: unknown) => ({ payload: { currentActiveCard } }),
+);
+
+export const cleanCurrentActiveCard = createAction('CLEAN_CURRENT_ACTIVE_CARD');
 
 const homeScreenCardsReducer = createSliceFunction<HomeScreenCardsReducerState>(initialState, {
   logout: true,
