@@ -14,6 +14,7 @@ import {
   palette,
   rtlRow,
 } from '../../src/components/theme';
+import { formSections } from './formSections';
 
 export type Display = 'normal' | 'simplified';
 
@@ -178,6 +179,7 @@ export const gallerySections: GallerySection[] = [
         </>
       ),
   },
+  ...formSections,
 ];
 
 const styles = StyleSheet.create({
