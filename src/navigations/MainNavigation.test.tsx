@@ -18,6 +18,19 @@ import type { RouteScreens } from './routeScreens';
 import { ROUTE_TABLE, type RouteName } from './routeTable';
 import { useRemoveRoutes } from './useRemoveRoutes';
 
+// The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return {
+    ...actual,
+    buildConfig: {
+      ...actual.buildConfig,
+      ONLINE_BASE_URL: 'https://online.orvane.example',
+      ORVANE_SITE_BASE_URL: 'https://www.orvane.example',
+    },
+  };
+});
+
 interface TestSession {
   token: string | null;
   isLoggedIn: boolean;

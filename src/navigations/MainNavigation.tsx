@@ -10,7 +10,7 @@ import { eSeverityLevel, writeLog } from '../common/logging';
 import { sessionRecorder } from '../platform/sessionRecorder';
 import { deepLinkPrefixes, linkingConfig, pathForState, stateForPagePath } from './deepLinks';
 import { DrawerNavigation } from './DrawerNavigation';
-import { layoutDirection } from './layoutDirection';
+import { layoutIsRtl } from '../components/theme';
 import {
   defaultNavigationParts,
   NavigationPartsContext,
@@ -60,7 +60,7 @@ export function MainNavigation({ parts }: MainNavigationProps = {}) {
         ref={navigationRef}
         linking={linking}
         theme={theme}
-        direction={layoutDirection()}
+        direction={layoutIsRtl ? 'rtl' : 'ltr'}
         onReady={onReady}
         onUnhandledAction={onUnhandledAction}
       >

@@ -1,3 +1,4 @@
+import { buildConfig, type BuildConfig } from '../config';
 import {
   getPathFromState,
   getStateFromPath,
@@ -14,19 +15,8 @@ export const APP_LINK_SCHEME = 'orvaneapp';
 /** Every prefix of the fund's links ends in this path; what follows it is the link path. */
 export const LINK_PREFIX_PATH = '/app';
 
-/**
- * The two site addresses the prefixes are built from. They belong to the build configuration
- * (`ONLINE_BASE_URL`, `ORVANE_SITE_BASE_URL`); these values stand in until it provides them.
- */
-export interface DeepLinkSiteAddresses {
-  ONLINE_BASE_URL: string;
-  ORVANE_SITE_BASE_URL: string;
-}
-
-export const DEEP_LINK_SITE_ADDRESSES: DeepLinkSiteAddresses = {
-  ONLINE_BASE_URL: 'https://online.orvane.example',
-  ORVANE_SITE_BASE_URL: 'https://www.orvane.example',
-};
+/** The two site addresses of the build configuration that the prefixes are built from. */
+export type DeepLinkSiteAddresses = Pick<BuildConfig, 'ONLINE_BASE_URL' | 'ORVANE_SITE_BASE_URL'>;
 
 const HOST_OF_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@]+)(:\d+)?(?=$|[/?#])/i;
 const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
@@ -46,9 +36,7 @@ function bareDomainOf(hostname: string): string | undefined {
 }
 
 /** The link prefixes, in the order they are tried. */
-export function deepLinkPrefixes(
-  addresses: DeepLinkSiteAddresses = DEEP_LINK_SITE_ADDRESSES,
-): string[] {
+export function deepLinkPrefixes(addresses: DeepLinkSiteAddresses = buildConfig): string[] {
   const online = hostOf(addresses.ONLINE_BASE_URL);
   const site = hostOf(addresses.ORVANE_SITE_BASE_URL);
   const prefixes: string[] = [];
