@@ -1,6 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { store } from '../src/store';
 import { AppRoot } from './AppRoot';
+import '../src/common/assets/fonts/fonts.css';
 
 // react-native-web's I18nManager is a stub: right to left comes from the document itself.
 document.documentElement.dir = 'rtl';
