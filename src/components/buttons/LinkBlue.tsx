@@ -82,7 +82,7 @@ export function makeLinkBlue(set: ButtonSetKind) {
             label
           ) : (
             <>
-              <View>{label}</View>
+              <View style={styles.text}>{label}</View>
               <HorizontalSpace width={spaceBetweenTextAndIcon} />
               <View style={iconContainerStyle}>
                 {imageId != null ? (
@@ -102,4 +102,6 @@ export function makeLinkBlue(set: ButtonSetKind) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // a long text wraps inside the row instead of pushing the icon off the screen
+  text: { flexShrink: 1 },
 });

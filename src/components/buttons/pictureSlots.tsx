@@ -23,7 +23,7 @@ export function ButtonIcon({ name, size = 12 }: ButtonIconProps) {
           { fontSize: size, lineHeight: size, color: white ? Colors.White : Colors.PrimaryBlue },
         ]}
       >
-        {name.includes('Left') ? '‹' : '•'}
+        {name.includes('Left') ? '←' : '•'}
       </Text>
     </View>
   );
