@@ -12,7 +12,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { keyboard } from '../../platform/keyboard';
 import { Ico, IcoNames } from '../icons';
 import { Colors, initialWindow, layoutIsRtl, widthPercent } from '../theme';
-import { BlurViewApp } from './BlurViewApp';
+import { BlurViewApp } from '../popups/BlurViewApp';
 
 export interface BaseDrawerProps {
   isModalVisible: boolean;
