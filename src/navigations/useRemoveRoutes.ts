@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { runAfterInteractions } from './afterInteractions';
+import { runAfterInteractions } from '../platform/interactions';
 
 /**
  * Strikes every entry of the named routes out of the history of the navigator that holds the
@@ -26,7 +26,7 @@ export function useRemoveRoutes(routes?: readonly string[] | null): void {
       return undefined;
     }
     const toRemove: string[] = JSON.parse(listKey);
-    return runAfterInteractions(() => {
+    const pending = runAfterInteractions(() => {
       const state = navigation.getState();
       if (!state) {
         return;
@@ -40,5 +40,6 @@ export function useRemoveRoutes(routes?: readonly string[] | null): void {
       }
       navigation.reset({ ...state, routes: remaining, index: remaining.length - 1 });
     });
+    return () => pending.cancel();
   }, [isFocused, listKey, navigation]);
 }
