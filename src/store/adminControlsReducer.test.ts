@@ -67,6 +67,13 @@ describe('role entries of a stored page', () => {
     expect(store({ rolesTypes: sent }).controls.lobby?.rolesTypes).toEqual(sent);
   });
 
+  it('keep a server key "__proto__" as a plain key, not as the copy\'s prototype', () => {
+    const body = JSON.parse('{"item": {"__proto__": {"polluted": true}, "title": "x"}}');
+    const item = store(body).controls.lobby?.item as Record<string, unknown>;
+    expect(Object.hasOwn(item, '__proto__')).toBe(true);
+    expect(item.polluted).toBeUndefined();
+  });
+
   it('leave the body the action carried unchanged', () => {
     const body = { item: { rolesTypes: [{ RoleType: 1, RoleDesc: 'Client' }] } };
     store(body);

@@ -16,13 +16,14 @@ function walkValue(value: unknown): unknown {
   return value;
 }
 
+// Copies are built from entries, never by assignment: a server key "__proto__" stays a key.
 function walkRecord(record: Walked): Walked {
-  const copy: Walked = {};
-  for (const [key, value] of Object.entries(record)) {
-    copy[key] =
-      key === 'rolesTypes' && Array.isArray(value) ? value.map(convertEntry) : walkValue(value);
-  }
-  return copy;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      key === 'rolesTypes' && Array.isArray(value) ? value.map(convertEntry) : walkValue(value),
+    ]),
+  );
 }
 
 /**
@@ -31,9 +32,5 @@ function walkRecord(record: Walked): Walked {
  * as sent. The body is copied, never changed.
  */
 export function convertRoleEntries(body: Walked): Walked {
-  const copy: Walked = {};
-  for (const [key, value] of Object.entries(body)) {
-    copy[key] = walkValue(value);
-  }
-  return copy;
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, walkValue(value)]));
 }
