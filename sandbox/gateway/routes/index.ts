@@ -1,6 +1,13 @@
 import type { Route } from '../types';
+import { adminImagesRoutes } from './adminImages';
 import { diagnosticsRoutes } from './diagnostics';
+import { familyRoutes } from './family';
 import { sessionRoutes } from './session';
 
 /** Every answer of the sandbox gateway; a feature adds its own file and lists it here. */
-export const routes: Route[] = [...sessionRoutes, ...diagnosticsRoutes];
+export const routes: Route[] = [
+  ...sessionRoutes,
+  ...familyRoutes,
+  ...adminImagesRoutes(),
+  ...diagnosticsRoutes,
+];
