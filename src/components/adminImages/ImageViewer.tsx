@@ -95,5 +95,12 @@ export function ImageViewer({
       <SvgXml {...rest} xml={xml} width={width} height={height} style={style} />
     );
   }
-  return <Image {...rest} onLoad={onLoad} source={bitmapSource(src, type)} style={[style, { width, height }]} />;
+  return (
+    <Image
+      {...rest}
+      onLoad={onLoad}
+      source={bitmapSource(src, type)}
+      style={[style, { width, height }]}
+    />
+  );
 }

@@ -2,9 +2,8 @@ import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyAvatarPhotos, familyIds, familyMembers } from '../../../sandbox/fixtures/family';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { routes } from '../../../sandbox/gateway/routes';
-import { startSandbox, type Sandbox } from '../../../sandbox/gateway/server';
+import { startGatewaySandbox, type TestSandbox } from '../../../sandbox/testing';
 import type { Route } from '../../../sandbox/gateway/types';
-import { overrideBuildSettings, resetBuildSettings } from '../../config';
 import { documentFilePath, writeFile } from '../../deviceFiles';
 import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
 import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
@@ -12,24 +11,14 @@ import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
 import { getClientDetails, getClinicDetails } from '.';
 
-let sandbox: Sandbox;
-/** Answers the tests put in front of the demo gateway's own, by path. */
-const overrides = new Map<string, Route['answer']>();
+let sandbox: TestSandbox;
 
 beforeAll(async () => {
-  const answered: Route[] = routes.map(route => ({
-    ...route,
-    answer: request => (overrides.get(route.path) ?? route.answer)(request),
-  }));
-  sandbox = await startSandbox({ port: 0, routes: answered });
-  overrideBuildSettings({ APIM_BASE_URL: sandbox.gatewayUrl });
+  sandbox = await startGatewaySandbox();
 });
-afterAll(async () => {
-  resetBuildSettings();
-  await sandbox.close();
-});
+afterAll(() => sandbox.close());
 beforeEach(() => {
-  overrides.clear();
+  sandbox.clearAnswers();
   sandbox.clearRequests();
   resetSimulatedFiles();
 });
@@ -102,7 +91,7 @@ describe('the family load', () => {
   });
 
   it('loads a family whose envelope reports an error, and keeps the gender when it is the same', async () => {
-    overrides.set(FAMILY, request => {
+    sandbox.answerWith(FAMILY, request => {
       const answer = routes.find(route => route.path === FAMILY)!.answer(request);
       const body = answer.body as { messageResponseHeader: { statusCode: number } };
       return { ...answer, body: { ...body, messageResponseHeader: { statusCode: -1 } } };
@@ -147,7 +136,7 @@ describe('the family load', () => {
     if (typeof failure === 'string') {
       sandbox.failNext(FAMILY, failure);
     } else {
-      overrides.set(FAMILY, failure);
+      sandbox.answerWith(FAMILY, failure);
     }
     const { store, types } = await loadDemoFamily();
     expect(types().filter(type => type !== 'UPDATE_LOGGED_TIME')).toEqual([
