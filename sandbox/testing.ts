@@ -34,3 +34,20 @@ export async function startGatewaySandbox(routes: Route[] = defaultRoutes): Prom
     },
   };
 }
+
+/**
+ * For a test file: one sandbox for all its tests, with each test starting from the routes' own
+ * answers and an empty request log. Call at the top of the file; the handle is set once started.
+ */
+export function gatewaySandboxForFile(): { readonly current: TestSandbox } {
+  const handle = {} as { current: TestSandbox };
+  beforeAll(async () => {
+    handle.current = await startGatewaySandbox();
+  });
+  afterAll(() => handle.current.close());
+  beforeEach(() => {
+    handle.current.clearAnswers();
+    handle.current.clearRequests();
+  });
+  return handle;
+}

@@ -5,7 +5,7 @@ import {
 } from '../../../sandbox/fixtures/adminImages';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { adminImagesRoutes } from '../../../sandbox/gateway/routes/adminImages';
-import { startGatewaySandbox, type TestSandbox } from '../../../sandbox/testing';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { base64ToBytes } from '../../platform/crypto';
 import { DOCUMENTS_PATH } from '../../platform/fileSystem/types';
 import {
@@ -17,16 +17,8 @@ import { setImages } from '../../store/adminImagesReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { getImages } from '.';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startGatewaySandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearAnswers();
-  sandbox.clearRequests();
-  resetSimulatedFiles();
-});
+const gateway = gatewaySandboxForFile();
+beforeEach(resetSimulatedFiles);
 
 const ALL = gatewayPath('administration/images/42/all');
 const CHANGED = gatewayPath('administration/images');
@@ -49,8 +41,8 @@ function phone(earlier?: { updateDate: string | null }) {
 /** The sandbox's pictures replaced by these, on both calls. */
 function serve(catalogue: CataloguedAdminImage[], options: { withoutLastDate?: boolean } = {}) {
   const [all, changed] = adminImagesRoutes({ catalogue, ...options });
-  sandbox.answerWith(ALL, all.answer);
-  sandbox.answerWith(CHANGED, changed.answer);
+  gateway.current.answerWith(ALL, all.answer);
+  gateway.current.answerWith(CHANGED, changed.answer);
 }
 
 const LOCAL_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
@@ -65,7 +57,7 @@ describe('which pictures are asked for', () => {
   ] as const)('%s', async (_case, updateDate, onPhone, method) => {
     const { store } = onPhone ? phone({ updateDate }) : phone();
     await store.dispatch(getImages(updateDate));
-    expect(sandbox.requests.map(request => `${request.method} ${request.path}`)).toEqual([
+    expect(gateway.current.requests.map(request => `${request.method} ${request.path}`)).toEqual([
       `${method} ${method === 'GET' ? ALL : CHANGED}`,
     ]);
   });
@@ -73,7 +65,7 @@ describe('which pictures are asked for', () => {
   it('sends the changes request in its envelope, with the phone time and the date as stored', async () => {
     const { store } = phone({ updateDate: adminImagesFirstUpdateDate });
     await store.dispatch(getImages(adminImagesFirstUpdateDate));
-    const [request] = sandbox.requests;
+    const [request] = gateway.current.requests;
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     const sent = JSON.parse(request.body);
@@ -191,18 +183,18 @@ describe('a fetch that fails', () => {
     ['an answer without body', 'statusCodeMinus1'],
     ['a cut-off answer, which the gateway client hands over as text', 'malformed'],
   ] as const)('%s changes nothing', async (_case, mode) => {
-    sandbox.failNext(ALL, mode);
+    gateway.current.failNext(ALL, mode);
     const { store, types } = phone();
     await store.dispatch(getImages(null));
     expect(types()).toEqual([]);
   });
 
   it.each([
-    ['a server failure', () => sandbox.failNext(ALL, 'http500')],
-    ['a body without pictures', () => sandbox.answerWith(ALL, () => envelopeOk({}))],
+    ['a server failure', () => gateway.current.failNext(ALL, 'http500')],
+    ['a body without pictures', () => gateway.current.answerWith(ALL, () => envelopeOk({}))],
     [
       'an empty picture entry',
-      () => sandbox.answerWith(ALL, () => envelopeOk({ images: { '536': null } })),
+      () => gateway.current.answerWith(ALL, () => envelopeOk({ images: { '536': null } })),
     ],
   ])('%s sets the error and never completes the writes', async (_case, fail) => {
     fail();

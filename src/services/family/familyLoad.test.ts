@@ -2,7 +2,7 @@ import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyAvatarPhotos, familyIds, familyMembers } from '../../../sandbox/fixtures/family';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { routes } from '../../../sandbox/gateway/routes';
-import { startGatewaySandbox, type TestSandbox } from '../../../sandbox/testing';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { Route } from '../../../sandbox/gateway/types';
 import { documentFilePath, writeFile } from '../../deviceFiles';
 import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
@@ -11,17 +11,8 @@ import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
 import { getClientDetails, getClinicDetails } from '.';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startGatewaySandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearAnswers();
-  sandbox.clearRequests();
-  resetSimulatedFiles();
-});
+const gateway = gatewaySandboxForFile();
+beforeEach(resetSimulatedFiles);
 
 const FAMILY = gatewayPath('familydata');
 const memberCount = familyMembers().length;
@@ -73,10 +64,10 @@ describe('the family load', () => {
     const recorded = signedInStore();
     recorded.store.dispatch(setActiveLanguage(3));
     await loadDemoFamily(recorded);
-    const family = sandbox.requests.find(request => request.path === FAMILY);
+    const family = gateway.current.requests.find(request => request.path === FAMILY);
     expect(family?.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(family?.body).toBe('');
-    const clinicCalls = sandbox.requests.filter(request =>
+    const clinicCalls = gateway.current.requests.filter(request =>
       request.path.includes('tarnovel/clinic/'),
     );
     expect(clinicCalls.map(request => request.path)).toContain(
@@ -91,7 +82,7 @@ describe('the family load', () => {
   });
 
   it('loads a family whose envelope reports an error, and keeps the gender when it is the same', async () => {
-    sandbox.answerWith(FAMILY, request => {
+    gateway.current.answerWith(FAMILY, request => {
       const answer = routes.find(route => route.path === FAMILY)!.answer(request);
       const body = answer.body as { messageResponseHeader: { statusCode: number } };
       return { ...answer, body: { ...body, messageResponseHeader: { statusCode: -1 } } };
@@ -134,9 +125,9 @@ describe('the family load', () => {
   ];
   it.each(unusable)('%s fails the load and starts nothing else', async (_case, failure) => {
     if (typeof failure === 'string') {
-      sandbox.failNext(FAMILY, failure);
+      gateway.current.failNext(FAMILY, failure);
     } else {
-      sandbox.answerWith(FAMILY, failure);
+      gateway.current.answerWith(FAMILY, failure);
     }
     const { store, types } = await loadDemoFamily();
     expect(types().filter(type => type !== 'UPDATE_LOGGED_TIME')).toEqual([
@@ -144,7 +135,7 @@ describe('the family load', () => {
     ]);
     expect(store.getState().clientDetailsReducer.family).toBeNull();
     expect(store.getState().clientDetailsReducer.error).toEqual(expect.any(String));
-    expect(sandbox.requests.filter(request => request.path !== FAMILY)).toEqual([]);
+    expect(gateway.current.requests.filter(request => request.path !== FAMILY)).toEqual([]);
   });
 
   it('fails when the gateway refuses the token', async () => {
@@ -158,11 +149,11 @@ describe('the clinic call', () => {
   it('makes no call for a member without a clinic code, or with one that is not a number', async () => {
     const { store, types, clear } = await loadDemoFamily();
     clear();
-    sandbox.clearRequests();
+    gateway.current.clearRequests();
     await store.dispatch(getClinicDetails(undefined, familyIds.father));
     await store.dispatch(getClinicDetails('12/../1201', familyIds.father));
     expect(types()).toEqual(['GET_CLINIC_DETAILS_FAILED', 'GET_CLINIC_DETAILS_FAILED']);
-    expect(sandbox.requests).toEqual([]);
+    expect(gateway.current.requests).toEqual([]);
   });
 
   it('drops an answer for a member no longer in the family, and one after logout', async () => {
@@ -182,7 +173,7 @@ describe('the clinic call', () => {
   it('records a failed clinic call and leaves that member without clinic roles', async () => {
     const { store, types, clear } = await loadDemoFamily();
     clear();
-    sandbox.failNext(gatewayPath('tarnovel/clinic/1305'), 'http500');
+    gateway.current.failNext(gatewayPath('tarnovel/clinic/1305'), 'http500');
     await store.dispatch(getClinicDetails(1305, familyIds.olderChild));
     expect(types().filter(type => type !== 'UPDATE_LOGGED_TIME')).toEqual([
       'GET_CLINIC_DETAILS_FAILED',
