@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { Ico } from '../icons';
 
 export interface DefaultImageProps {
@@ -6,5 +7,9 @@ export interface DefaultImageProps {
 
 /** What a picture view shows while it has no picture: the placeholder icon, centred across. */
 export function DefaultImage({ imgSize = 100 }: DefaultImageProps) {
-  return <Ico name="DefaultImage" size={imgSize} center />;
+  return (
+    <View testID="defaultImage">
+      <Ico name="DefaultImage" size={imgSize} center />
+    </View>
+  );
 }
