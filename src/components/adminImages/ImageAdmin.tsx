@@ -30,7 +30,9 @@ export function ImageAdmin({ imageId, isBackground = false, children, ...rest }:
 
   const id = String(imageId);
   const shownId = useRef(id);
-  shownId.current = id;
+  useEffect(() => {
+    shownId.current = id;
+  }, [id]);
 
   const mayRead =
     writeComplete || (!isConnected && isImagesOnFS) || (isGetImagesError && isImagesOnFS);
