@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { Colors, FontScaleContext, Typography, readAppFontScale } from '../../src/components/theme';
+import { galleryStore } from './galleryStore';
 import { gallerySections, type Display } from './sections';
 
 const displays: { display: Display; title: string }[] = [
@@ -9,31 +11,33 @@ const displays: { display: Display; title: string }[] = [
 
 export function Gallery() {
   return (
-    <FontScaleContext.Provider value={readAppFontScale()}>
-      {/* the document itself scrolls, so a full-page screenshot holds the whole gallery */}
-      <View style={styles.page}>
-        <Text style={Typography.titleBig}>גלריית רכיבים</Text>
-        {gallerySections.map(section => (
-          <View key={section.id} testID={`gallery.${section.id}`} style={styles.section}>
-            <Text style={[Typography.title, styles.sectionTitle]}>{section.title}</Text>
-            {displays.map(({ display, title }) => {
-              const drawn = section.draw(display);
-              if (drawn === null) return null;
-              return (
-                <View
-                  key={display}
-                  testID={`gallery.${section.id}.${display}`}
-                  style={[styles.display, display === 'simplified' && styles.simplified]}
-                >
-                  <Text style={Typography.labelBoldRight}>{title}</Text>
-                  {drawn}
-                </View>
-              );
-            })}
-          </View>
-        ))}
-      </View>
-    </FontScaleContext.Provider>
+    <Provider store={galleryStore}>
+      <FontScaleContext.Provider value={readAppFontScale()}>
+        {/* the document itself scrolls, so a full-page screenshot holds the whole gallery */}
+        <View style={styles.page}>
+          <Text style={Typography.titleBig}>גלריית רכיבים</Text>
+          {gallerySections.map(section => (
+            <View key={section.id} testID={`gallery.${section.id}`} style={styles.section}>
+              <Text style={[Typography.title, styles.sectionTitle]}>{section.title}</Text>
+              {displays.map(({ display, title }) => {
+                const drawn = section.draw(display);
+                if (drawn === null) return null;
+                return (
+                  <View
+                    key={display}
+                    testID={`gallery.${section.id}.${display}`}
+                    style={[styles.display, display === 'simplified' && styles.simplified]}
+                  >
+                    <Text style={Typography.labelBoldRight}>{title}</Text>
+                    {drawn}
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </FontScaleContext.Provider>
+    </Provider>
   );
 }
 

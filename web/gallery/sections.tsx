@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
 import { kitSections } from './kitSections';
+import { AdminPicturesSample } from './AdminPicturesSample';
 import {
   Colors,
   HorizontalSpace,
@@ -100,6 +101,11 @@ export const gallerySections: GallerySection[] = [
           <Text style={Typography.textGrey}>מעל: מרווח אנכי של 0.02 מגובה החלון</Text>
         </View>
       ) : null,
+  },
+  {
+    id: 'adminPictures',
+    title: 'תמונות מנהלה',
+    draw: display => (display === 'normal' ? <AdminPicturesSample /> : null),
   },
   {
     id: 'buttonPrimary',

@@ -1,7 +1,15 @@
 import type { Route } from '../types';
 import { administrationRoutes } from './administration';
+import { adminImagesRoutes } from './adminImages';
 import { diagnosticsRoutes } from './diagnostics';
+import { familyRoutes } from './family';
 import { sessionRoutes } from './session';
 
 /** Every answer of the sandbox gateway; a feature adds its own file and lists it here. */
-export const routes: Route[] = [...sessionRoutes, ...administrationRoutes, ...diagnosticsRoutes];
+export const routes: Route[] = [
+  ...sessionRoutes,
+  ...administrationRoutes,
+  ...familyRoutes,
+  ...adminImagesRoutes(),
+  ...diagnosticsRoutes,
+];
