@@ -57,6 +57,9 @@ export function ImageAdmin({ imageId, isBackground = false, children, ...rest }:
 
   return (
     <ImageViewer
+      // a picture the caller doesn't name is found by its id, drawn or still a placeholder
+      testID={rest.testID ?? `admin_picture.${id}`}
+      placeholderTestID={rest.testID === undefined ? `admin_picture.${id}` : undefined}
       {...rest}
       src={data}
       type={images?.[id]?.type ?? undefined}

@@ -32,6 +32,8 @@ export interface ImageViewerProps {
   /** Backgrounds and bitmaps: the picture has been decoded. */
   onLoad?: ImageBackgroundProps['onLoad'];
   testID?: string;
+  /** The placeholder's test id, while there is no picture to draw. */
+  placeholderTestID?: string;
 }
 
 /*
@@ -69,6 +71,7 @@ export function ImageViewer({
   children,
   imageStyle,
   onLoad,
+  placeholderTestID,
   ...rest
 }: ImageViewerProps) {
   if (isBackground) {
@@ -85,12 +88,12 @@ export function ImageViewer({
     );
   }
   if (!src) {
-    return <DefaultImage imgSize={placeholderSize(width)} />;
+    return <DefaultImage imgSize={placeholderSize(width)} testID={placeholderTestID} />;
   }
   if (type === SVG_MEDIA_TYPE) {
     const xml = svgText(src);
     return xml === null ? (
-      <DefaultImage imgSize={placeholderSize(width)} />
+      <DefaultImage imgSize={placeholderSize(width)} testID={placeholderTestID} />
     ) : (
       <SvgXml {...rest} xml={xml} width={width} height={height} style={style} />
     );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { render } from '../../testing/renderInStore';
 import { resetSimulatedDevice, setSimulatedDevice } from '../../platform/device';
 import { Colors } from '../theme';
 import { InputFormField, type InputFormFieldProps } from './InputFormField';

@@ -18,7 +18,7 @@ import {
 import { deviceInfo } from '../../platform/device';
 import { Ico, IcoNames } from '../icons';
 import { Colors, Typography, heightPercent, physicalRow } from '../theme';
-import { AdminPicture } from './AdminPicture';
+import { ImageAdmin } from '../adminImages';
 
 /** The one `testID` that makes a field the password field, with its eye and cursor callbacks. */
 export const PASSWORD_FIELD_TEST_ID = 'user password';
@@ -293,7 +293,7 @@ function ShowPasswordIcon({
   if (searchIconId !== undefined && searchIconId !== null) {
     return (
       <View style={styles.searchIcon}>
-        <AdminPicture imageId={searchIconId} width={14} height={14} />
+        <ImageAdmin imageId={searchIconId} width={14} height={14} />
       </View>
     );
   }

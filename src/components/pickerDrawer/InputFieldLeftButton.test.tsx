@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { drawnPictureSize, render } from '../../testing/renderInStore';
 import { InputFieldLeftButton } from './InputFieldLeftButton';
 
 jest.mock('../icons', () =>
@@ -13,7 +14,8 @@ describe('InputFieldLeftButton', () => {
     ['the icon without a picture', { icoName: 'Filter' }, 'ico.Filter'],
   ])('draws %s, at its size', async (_case, props, shown) => {
     await render(<InputFieldLeftButton {...props} isize={15} />);
-    expect(within(container()).getByTestId(shown)).toHaveStyle({ width: 15, height: 15 });
+    expect(within(container()).getByTestId(shown)).toBeTruthy();
+    expect(drawnPictureSize(shown)).toEqual({ width: 15, height: 15 });
   });
 
   it.each([['NoSuchIcon'], [undefined]])('draws an empty container for the icon %p', async name => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AdminPicture } from '../formField/AdminPicture';
+import { ImageAdmin } from '../adminImages';
 import { Ico } from '../icons';
 
 export interface InputFieldLeftButtonProps {
@@ -13,7 +13,7 @@ export interface InputFieldLeftButtonProps {
 function InputFieldLeftButtonView({ imageId, icoName, isize, onPress }: InputFieldLeftButtonProps) {
   const picture =
     imageId !== undefined && imageId !== null ? (
-      <AdminPicture imageId={imageId} width={isize} height={isize} />
+      <ImageAdmin imageId={imageId} width={isize} height={isize} />
     ) : (
       <Ico name={icoName ?? ''} size={isize} />
     );

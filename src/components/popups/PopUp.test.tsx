@@ -1,4 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { drawnPictureSize, render } from '../../testing/renderInStore';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
@@ -193,8 +194,7 @@ describe.each(twins)('the %s popup', (name, PopUp) => {
 
   it('draws the icon above the picture when an entry names both', async () => {
     await render(<PopUp icon="Error" iconId={536} isModalVisible closeFunc={() => {}} />);
-    const picture = screen.getByTestId('admin_picture.536');
-    expect(picture.props.style).toEqual({ width: 55, height: 55 });
+    expect(drawnPictureSize('admin_picture.536')).toEqual({ width: 55, height: 55 });
   });
 
   it('leaves out server fields that are not texts or elements instead of failing', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ImageAdmin } from './ImageAdmin';
+import { ImageAdmin } from '../adminImages';
 
 export interface LogoOrvaneProps {
   imageid?: number | string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ico } from '../icons';
 import { Typography, VerticalSpace } from '../theme';
-import { ImageAdmin } from './ImageAdmin';
+import { ImageAdmin } from '../adminImages';
 
 export interface ScreenTitleProps {
   text?: string;

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChatBotWrapperCustom } from '../../modules/chatBot/ChatBotWrapperCustom';
 import { Colors } from '../theme';
-import { ImageAdmin } from './ImageAdmin';
+import { ImageAdmin } from '../adminImages';
 
 interface BackgroundProps {
   children?: ReactNode;
@@ -25,7 +25,7 @@ export type BackgroundKind = (typeof BackgroundType)[keyof typeof BackgroundType
 function pictureBackground(name: string, imageId: number, withChatBot: boolean) {
   function Background({ children }: BackgroundProps) {
     return (
-      <ImageAdmin imageId={imageId} background>
+      <ImageAdmin imageId={imageId} isBackground>
         {children}
         {withChatBot ? <ChatBotWrapperCustom /> : null}
       </ImageAdmin>

@@ -12,7 +12,7 @@ export {
   type BackgroundContainerProps,
   type BackgroundKind,
 } from './backgrounds';
-export { ImageAdmin, type ImageAdminProps } from './ImageAdmin';
+export { ImageAdmin, type ImageAdminProps } from '../adminImages';
 export { LayoutStyles } from './LayoutStyles';
 export { LazyHOC, type LazyHOCProps, type LazyOptions } from './LazyHOC';
 export { LogoOrvane, type LogoOrvaneProps } from './LogoOrvane';

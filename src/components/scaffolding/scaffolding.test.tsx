@@ -1,4 +1,5 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { drawnPictureSize, render } from '../../testing/renderInStore';
 import { StyleSheet, Text } from 'react-native';
 import { simulatedAppState } from '../../platform/appState';
 import { beginInteraction, resetInteractions } from '../../platform/interactions';
@@ -158,7 +159,7 @@ describe('titles', () => {
 
   it('ScreenTitle draws the icon, then the picture, at 60 when no size is given', async () => {
     await render(<ScreenTitle text="כותרת" icoName="MenuClose" imageId={539} />);
-    expect(screen.getByTestId('admin_picture.539').props.style).toEqual({ width: 60, height: 60 });
+    expect(drawnPictureSize('admin_picture.539')).toEqual({ width: 60, height: 60 });
     const container = screen.getByText('כותרת').parent;
     expect(container?.children).toHaveLength(3);
   });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { drawnPictureSize, render } from '../../testing/renderInStore';
 import { Typography } from '../theme';
 import { RedErrorWithIcon } from './RedErrorWithIcon';
 import { RedErrorWithIcon as SimpleRedErrorWithIcon } from './simplified/RedErrorWithIcon';
@@ -19,7 +20,7 @@ describe.each([
 
   it('prefers the admin picture over the icon', async () => {
     await render(<Line text="שגיאה" icon="Alert" iconId={536} />);
-    expect(screen.getByTestId('admin_picture.536')).toHaveStyle({ width: size, height: size });
+    expect(drawnPictureSize('admin_picture.536')).toEqual({ width: size, height: size });
     expect(screen.queryByTestId('ico.Alert')).not.toBeOnTheScreen();
   });
 

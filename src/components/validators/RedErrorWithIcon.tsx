@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AdminPicture } from '../formField/AdminPicture';
+import { ImageAdmin } from '../adminImages';
 import { Ico } from '../icons';
 import { Typography, rtlRow, type TypographyStyle } from '../theme';
 
@@ -28,7 +28,7 @@ export function RedErrorLine({
 }: RedErrorWithIconProps & { look: RedErrorLook }) {
   const picture =
     iconId !== undefined && iconId !== null ? (
-      <AdminPicture imageId={iconId} width={look.iconSize} height={look.iconSize} />
+      <ImageAdmin imageId={iconId} width={look.iconSize} height={look.iconSize} />
     ) : (
       <Ico name={icon} size={look.iconSize} />
     );
