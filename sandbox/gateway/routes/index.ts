@@ -1,6 +1,10 @@
+import { identityRoutes } from '../../identity';
 import type { Route } from '../types';
 import { diagnosticsRoutes } from './diagnostics';
 import { sessionRoutes } from './session';
 
-/** Every answer of the sandbox gateway; a feature adds its own file and lists it here. */
-export const routes: Route[] = [...sessionRoutes, ...diagnosticsRoutes];
+/**
+ * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
+ * prefix. A feature adds its own file and lists it here.
+ */
+export const routes: Route[] = [...sessionRoutes, ...diagnosticsRoutes, ...identityRoutes];
