@@ -1,10 +1,18 @@
 import { identityRoutes } from '../../identity';
 import type { Route } from '../types';
+import { adminImagesRoutes } from './adminImages';
 import { diagnosticsRoutes } from './diagnostics';
+import { familyRoutes } from './family';
 import { sessionRoutes } from './session';
 
 /**
  * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
  * prefix. A feature adds its own file and lists it here.
  */
-export const routes: Route[] = [...sessionRoutes, ...diagnosticsRoutes, ...identityRoutes];
+export const routes: Route[] = [
+  ...sessionRoutes,
+  ...familyRoutes,
+  ...adminImagesRoutes(),
+  ...diagnosticsRoutes,
+  ...identityRoutes,
+];
