@@ -243,6 +243,21 @@ describe('sign-in, step by step', () => {
     },
   );
 
+  it("a password sign-in starts the member feature's family load with the new token", async () => {
+    setFamilyLoad(null);
+    await app.run(threeParameterLoginAuth(credentialsOf(ordinaryClient)));
+    // the load is not waited for by the sign-in: wait for its answer here
+    for (
+      let tries = 0;
+      tries < 200 && !app.types().includes('GET_CLIENT_DETAILS_SUCCEDED');
+      tries++
+    ) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    expect(sandbox.requests.map(request => request.path)).toContain('/gateway/familydata');
+    expect(app.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED');
+  });
+
   it('the temporary password signs in with no login type and no family load; the recovery then does', async () => {
     await app.run(threeParameterLoginAuthForgetPassword(credentialsOf(mustChangePassword)));
     expect(auth()).toMatchObject({ clientRole: 'ChangePasswordRole', authLoginType: null });
