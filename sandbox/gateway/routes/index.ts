@@ -1,6 +1,7 @@
 import { identityRoutes } from '../../identity';
 import type { Route } from '../types';
 import { adminImagesRoutes } from './adminImages';
+import { administrationRoutes } from './administration';
 import { diagnosticsRoutes } from './diagnostics';
 import { familyRoutes } from './family';
 import { sessionRoutes } from './session';
@@ -11,6 +12,7 @@ import { sessionRoutes } from './session';
  */
 export const routes: Route[] = [
   ...sessionRoutes,
+  ...administrationRoutes,
   ...familyRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
