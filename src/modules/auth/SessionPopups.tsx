@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { adminPageSelector } from '../../app/adminPageSelector';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp, type PopUpControls } from '../../components/popups';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { network } from '../../platform/network';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authTokenSelector, setSessionEndedPopup } from '../../store/authReducer';
 import { idleMinutes, PROMPT_LEAD_MS } from './sessionTimeout';
-
-const identificationSelector = adminPageSelector('identification');
 
 function popupRecord(page: unknown, key: string): PopUpControls | undefined {
   const record = (page as Record<string, unknown> | undefined)?.[key];
@@ -92,14 +90,20 @@ export function SessionPopups({ controls }: SessionPopupsProps) {
   const isShowSessionEndedPopup = useAppSelector(
     state => state.authReducer.isShowSessionEndedPopup,
   );
-  const identification = useAppSelector(identificationSelector);
-  const [isStillHereShown, setStillHereShown] = useState(false);
-
+  const identification = useAdminScreenControls('identification');
   // the timers and the app-state listener read the latest values, not those of their start
   const latest = useRef({ token, controls });
   useEffect(() => {
     latest.current = { token, controls };
   });
+
+  // the session the prompt was opened for: it hides by itself when that session ends
+  const [promptSession, setPromptSession] = useState<string | null>(null);
+  const isStillHereShown = promptSession !== null && promptSession === token;
+  const setStillHereShown = useCallback(
+    (shown: boolean) => setPromptSession(shown ? latest.current.token : null),
+    [],
+  );
 
   useEffect(() => {
     cancelTimers();
@@ -115,13 +119,10 @@ export function SessionPopups({ controls }: SessionPopupsProps) {
       },
       (minutes - 2) * 60000,
     );
-  }, [loggedTime, dispatch]);
+  }, [loggedTime, dispatch, setStillHereShown]);
 
   useEffect(() => {
-    if (!token) {
-      setStillHereShown(false);
-      cancelTimers();
-    }
+    if (!token) cancelTimers();
   }, [token]);
 
   useEffect(() => {
@@ -140,19 +141,19 @@ export function SessionPopups({ controls }: SessionPopupsProps) {
     };
     const subscription = appState.addChangeListener(onChange);
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, setStillHereShown]);
 
   useEffect(() => cancelTimers, []);
 
-  const closeStillHere = useCallback(() => setStillHereShown(false), []);
+  const closeStillHere = useCallback(() => setStillHereShown(false), [setStillHereShown]);
   const confirmStillHere = useCallback(() => {
     void dispatch(postUpdateLoggedTime());
     setStillHereShown(false);
-  }, [dispatch]);
+  }, [dispatch, setStillHereShown]);
   const logoutFromPrompt = useCallback(() => {
     void dispatch(postLogout(latest.current.token, false));
     setStillHereShown(false);
-  }, [dispatch]);
+  }, [dispatch, setStillHereShown]);
   const closeSessionEnded = useCallback(() => {
     dispatch(setSessionEndedPopup(false));
     clearTimeout(timers.logout);

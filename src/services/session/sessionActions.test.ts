@@ -1,6 +1,6 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import type { Sandbox } from '../../../sandbox/gateway/server';
-import { isLiveSession } from '../../../sandbox/identity';
+import { isLiveSession, resetIdentityProvider } from '../../../sandbox/identity';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { overrideBuildSettings } from '../../config';
 import { store as gatewayClientStore } from '../../store';
@@ -22,6 +22,7 @@ beforeEach(() => {
   app.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
   app.clear();
   sandbox.clearRequests();
+  resetIdentityProvider();
 });
 
 const auth = () => app.state().authReducer;
