@@ -39,6 +39,8 @@ const loaderReducer = createSliceFunction<LoaderReducerState>(
   {
     ...Object.fromEntries(LOADER_ON_TYPES.map(type => [type, switchTo(true)])),
     ...Object.fromEntries(LOADER_OFF_TYPES.map(type => [type, switchTo(false)])),
+    // logging out resets the slice like every member-bound one
+    [AUTH_LOGOUT]: () => initialState,
     [setIsLoading.type]: (state, action) =>
       switchTo((action as ReturnType<typeof setIsLoading>).payload.isLoading === true)(state),
   },

@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
+import { kitSections } from './kitSections';
 import {
   Colors,
   HorizontalSpace,
@@ -178,6 +179,7 @@ export const gallerySections: GallerySection[] = [
         </>
       ),
   },
+  ...kitSections,
 ];
 
 const styles = StyleSheet.create({
