@@ -1,0 +1,18 @@
+export {
+  bioConsts,
+  BiometricType,
+  FP_REGISTRATION_TOKEN_ACCOUNT,
+  type BiometricTypeValue,
+} from './bioConsts';
+export { bioAutanticate, isBiometricsEnrolled } from './sensor';
+export { getDataFromKeyChain, saveCredentialsInKeyChain } from './keychain';
+export {
+  bioLoginAction,
+  btnAgreementPressAction,
+  fingerPrintAuth,
+  isDeviceBioSupport,
+  isFingerPrintChangeForAndroid,
+  setDefaultBioType,
+  type BiometricVerification,
+  type BioThunk,
+} from './actions';

@@ -1,0 +1,20 @@
+import { resetSimulatedBiometrics } from '../platform/biometrics';
+import { resetSimulatedDevice } from '../platform/device';
+import { resetSimulatedFingerprintChange } from '../platform/fingerprintChange';
+import { resetSimulatedKeychain } from '../platform/keychain';
+
+/** Puts the simulated phone back as it came: device, biometrics, keychain and the Android module. */
+export function resetSimulatedPhone(): void {
+  resetSimulatedDevice();
+  resetSimulatedBiometrics();
+  resetSimulatedKeychain();
+  resetSimulatedFingerprintChange();
+}
+
+const base64Url = (value: object) =>
+  Buffer.from(JSON.stringify(value)).toString('base64url').replace(/=+$/, '');
+
+/** An unsigned token of the identity provider's shape; the app reads only its claims. */
+export function unsignedToken(claims: object): string {
+  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.test`;
+}
