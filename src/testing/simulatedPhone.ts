@@ -1,3 +1,4 @@
+import { bytesToBase64, utf8Encode } from '../platform/crypto';
 import { resetSimulatedBiometrics } from '../platform/biometrics';
 import { resetSimulatedDevice } from '../platform/device';
 import { resetSimulatedFingerprintChange } from '../platform/fingerprintChange';
@@ -12,7 +13,10 @@ export function resetSimulatedPhone(): void {
 }
 
 const base64Url = (value: object) =>
-  Buffer.from(JSON.stringify(value)).toString('base64url').replace(/=+$/, '');
+  bytesToBase64(utf8Encode(JSON.stringify(value)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 
 /** An unsigned token of the identity provider's shape; the app reads only its claims. */
 export function unsignedToken(claims: object): string {
