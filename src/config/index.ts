@@ -31,6 +31,14 @@ export interface BuildConfig {
   BIO_REGISTER_OTP_PLAINTEXT_URL: string;
   BIO_VERIFY_PLAINTEXT_URL: string;
   RECOVER_PASSWORD_URL: string;
+  /**
+   * The one-digit text the code-based identity policies expect as both username and password (the
+   * member is named by other fields). The provider's set-up fixes it; it proves nothing and is not a
+   * secret, but it is never logged.
+   */
+  B2C_PLACEHOLDER_CREDENTIAL: string;
+  /** The 13-character text the biometric sign-in policy expects as both username and password. */
+  B2C_BIO_FILLER_CREDENTIAL: string;
   GLASSBOX_REPORT_URL: string;
   GLASSBOX_APPID: string;
   /** Public site services; the path ends "/_layouts/15/orvaneservices/". */
@@ -87,6 +95,9 @@ function settingsFromBuild(): BuildSettings {
       process.env.RECOVER_PASSWORD_URL,
       'B2C_1A_Orvane_ROPC_Recover_PlainText/oauth2/v2.0/token',
     ),
+    // the sandbox identity provider's set-up (sandbox/identity/settings.ts)
+    B2C_PLACEHOLDER_CREDENTIAL: setting(process.env.B2C_PLACEHOLDER_CREDENTIAL, '1'),
+    B2C_BIO_FILLER_CREDENTIAL: setting(process.env.B2C_BIO_FILLER_CREDENTIAL, 'sandboxfiller'),
     GLASSBOX_REPORT_URL: setting(
       process.env.GLASSBOX_REPORT_URL,
       `${SANDBOX_HOST}:4010/glassbox/report`,
@@ -117,6 +128,8 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'BIO_REGISTER_OTP_PLAINTEXT_URL',
   'BIO_VERIFY_PLAINTEXT_URL',
   'RECOVER_PASSWORD_URL',
+  'B2C_PLACEHOLDER_CREDENTIAL',
+  'B2C_BIO_FILLER_CREDENTIAL',
   'GLASSBOX_REPORT_URL',
   'GLASSBOX_APPID',
   'ORVANE_SITE_BASE_URL',

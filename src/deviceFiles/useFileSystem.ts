@@ -35,6 +35,12 @@ export function storagePermissionOutcome(
   }
 }
 
+/** An admin picture's file as Base64 text; nothing when it is missing, unreadable or misnamed. */
+export async function getFileFromStorage(name: unknown): Promise<string | undefined> {
+  const path = documentFilePath('adminPicture', name);
+  return path === null ? undefined : (await getFile(path, 'base64')) || undefined;
+}
+
 /** Avatar files and the photo-storage permission, for the screens that show or change photos. */
 export function useFileSystem() {
   const [storagePermissionGranted, setStoragePermissionGranted] = useState(false);
@@ -61,11 +67,6 @@ export function useFileSystem() {
       setShowModalLimitedRequest(true);
     }
     return outcome.granted;
-  }, []);
-
-  const getFileFromStorage = useCallback(async (name: unknown): Promise<string | undefined> => {
-    const path = documentFilePath('adminPicture', name);
-    return path === null ? undefined : (await getFile(path, 'base64')) || undefined;
   }, []);
 
   const saveAvatarByID = useCallback(async (dedicatedID: unknown, photoBase64: string) => {

@@ -1,6 +1,20 @@
+import { identityRoutes } from '../../identity';
 import type { Route } from '../types';
+import { adminImagesRoutes } from './adminImages';
+import { administrationRoutes } from './administration';
 import { diagnosticsRoutes } from './diagnostics';
+import { familyRoutes } from './family';
 import { sessionRoutes } from './session';
 
-/** Every answer of the sandbox gateway; a feature adds its own file and lists it here. */
-export const routes: Route[] = [...sessionRoutes, ...diagnosticsRoutes];
+/**
+ * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
+ * prefix. A feature adds its own file and lists it here.
+ */
+export const routes: Route[] = [
+  ...sessionRoutes,
+  ...administrationRoutes,
+  ...familyRoutes,
+  ...adminImagesRoutes(),
+  ...diagnosticsRoutes,
+  ...identityRoutes,
+];

@@ -1,21 +1,35 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
-import { gatewayPath, unauthorized } from '../envelope';
+import { endSession, isLiveSession } from '../../identity';
+import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route } from '../types';
 
-const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}`;
+/** The token of a "Bearer <token>" header; nothing for a missing or empty one. */
+function bearerToken(request: ReceivedRequest): string | undefined {
+  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
+  return match ? match[1] : undefined;
+}
 
-/** Keep-alive and logout answer plainly, outside the envelope. */
+/**
+ * The keep-alive tells whether the session still lives; the logout ends it. A session lives from a
+ * sign-in at the sandbox identity provider (the demo family's token lives from the start) until its
+ * logout or a password recovery replaces it.
+ */
 export const sessionRoutes: Route[] = [
   {
     method: 'POST',
     path: gatewayPath('oauth/login/keepalive'),
-    answer: request =>
-      signedIn(request) ? { status: 200, body: { operationSuccess: true } } : unauthorized(),
+    answer: request => {
+      const token = bearerToken(request);
+      if (token === undefined) return unauthorized();
+      return envelopeOk({ operationSuccess: isLiveSession(token) });
+    },
   },
   {
     method: 'POST',
     path: gatewayPath('oauth/login/logout'),
-    answer: () => ({ status: 200, body: { operationSuccess: true } }),
+    answer: request => {
+      const token = bearerToken(request);
+      if (token !== undefined) endSession(token);
+      return envelopeOk({ operationSuccess: true });
+    },
   },
 ];

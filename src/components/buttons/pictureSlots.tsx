@@ -1,11 +1,7 @@
-/**
- * What the buttons draw in their icon slot: an icon of the icon set by name, or an admin picture
- * by id. Admin pictures are their own kit piece; until it is in the kit, the stand-in below keeps
- * the slot's size so buttons lay out as they will. Replace its body with `ImageAdmin` then.
- */
-import { StyleSheet, View } from 'react-native';
+/** What the buttons draw in their icon slot: an icon of the icon set by name, or an admin picture by id. */
+import { View } from 'react-native';
+import { ImageAdmin } from '../adminImages';
 import { Ico } from '../icons';
-import { Colors } from '../theme';
 
 export interface ButtonIconProps {
   name?: string;
@@ -28,10 +24,8 @@ export interface ButtonPictureProps {
 
 export function ButtonPicture({ id, size = 12 }: ButtonPictureProps) {
   return (
-    <View testID={`adminPicture.${id}`} style={[styles.picture, { width: size, height: size }]} />
+    <View testID={`adminPicture.${id}`}>
+      <ImageAdmin imageId={id} width={size} height={size} />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { backgroundColor: Colors.PrimaryLightBlue, borderRadius: 3 },
-});

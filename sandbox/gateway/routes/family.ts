@@ -1,0 +1,81 @@
+import { demoSessionToken } from '../../fixtures/demoFamily';
+import {
+  clinicAnswerBody,
+  familyAnswerBody,
+  familyClinicCodes,
+  familyMembers,
+} from '../../fixtures/family';
+import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
+import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
+
+const signedIn = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${demoSessionToken}`;
+
+function badRequest(message: string): SandboxAnswer {
+  return { status: 400, body: { statusCode: 400, message } };
+}
+
+function jsonBody(request: ReceivedRequest): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(request.body);
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The gateway drops one leading "0" of an id, as the app does. */
+const withoutLeadingZero = (id: string) => (id.startsWith('0') ? id.slice(1) : id);
+
+/**
+ * The member switch: envelope `statusCode` 0 for a member of the demo family; 2, the gateway's
+ * "no such member", for any other id.
+ */
+function switchMember(request: ReceivedRequest): SandboxAnswer {
+  if (!signedIn(request)) {
+    return unauthorized();
+  }
+  const envelope = jsonBody(request);
+  const header = envelope?.messageRequestHeader as { requestId?: unknown } | undefined;
+  const clientId = (envelope?.messageRequestBody as { clientId?: unknown } | undefined)?.clientId;
+  if (header?.requestId !== 'v1' || typeof clientId !== 'string') {
+    return badRequest('messageRequestHeader.requestId "v1" and messageRequestBody.clientId needed');
+  }
+  const known = familyMembers().some(member => member.clientId === withoutLeadingZero(clientId));
+  return known
+    ? envelopeOk(null)
+    : {
+        status: 200,
+        body: {
+          messageResponseHeader: { statusCode: 2, statusDesc: 'Client not in family' },
+          messageResponseBody: null,
+        },
+      };
+}
+
+function clinicRoute(clinicCode: number): Route {
+  return {
+    method: 'GET',
+    path: gatewayPath(`tarnovel/clinic/${clinicCode}`),
+    answer: request =>
+      /[?&]languageCode=\d+(&|$)/.test(request.path)
+        ? envelopeOk(clinicAnswerBody(clinicCode))
+        : badRequest('languageCode needed'),
+  };
+}
+
+/**
+ * The family of the signed-in demo mother, the switch of the active member and the family's
+ * clinics. Clinic codes the family does not use get the gateway's 404.
+ */
+export const familyRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: gatewayPath('familydata'),
+    answer: request => (signedIn(request) ? envelopeOk(familyAnswerBody()) : unauthorized()),
+  },
+  { method: 'POST', path: gatewayPath('familydata/updateactiveuser'), answer: switchMember },
+  ...familyClinicCodes.map(clinicRoute),
+];

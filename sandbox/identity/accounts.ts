@@ -1,0 +1,81 @@
+import { clientRoleConsts } from '../../src/common/constants';
+import { demoFamily, demoSessionToken } from '../fixtures/demoFamily';
+import { sandboxToken } from './tokens';
+
+/** A member the sandbox identity provider knows. Ids are made up, with valid check digits. */
+export interface IdentityAccount {
+  /** Identity number (`orvane_user_id`). */
+  userId: string;
+  userCode: string;
+  password: string;
+  /** Where one-time codes go; the token's phone claim is its last four digits. */
+  phone: string;
+  /** The role claim of the session token a sign-in gives. */
+  role: string;
+  /** The session token a sign-in gives. */
+  sessionToken: string;
+  /** After a finished password recovery. */
+  recoveredSessionToken?: string;
+}
+
+function account(
+  userId: string,
+  userCode: string,
+  password: string,
+  phone: string,
+  role: string,
+): IdentityAccount {
+  const claims = { sub: `sandbox-subject-${userId}`, zevphn: phone.slice(-4) };
+  return {
+    userId,
+    userCode,
+    password,
+    phone,
+    role,
+    sessionToken: sandboxToken({ ...claims, zevur: role }),
+    recoveredSessionToken:
+      role === clientRoleConsts.CHANGE_PASSWORD_ROLE
+        ? sandboxToken({ ...claims, zevur: clientRoleConsts.CLIENT })
+        : undefined,
+  };
+}
+
+/** The demo family's parent signs in with the session token the gateway's demo answers accept. */
+const ordinaryClient: IdentityAccount = {
+  userId: demoFamily.loginClientId,
+  userCode: 'dana1001',
+  password: 'Sandbox-Pass1',
+  phone: '0501234567',
+  role: clientRoleConsts.CLIENT,
+  sessionToken: demoSessionToken,
+};
+
+export const identityAccounts = {
+  ordinaryClient,
+  /** Signs in with a temporary password and must choose a new one (the recovery pages). */
+  mustChangePassword: account(
+    '345678908',
+    'temp2002',
+    'Temp-Pass2',
+    '0502345678',
+    clientRoleConsts.CHANGE_PASSWORD_ROLE,
+  ),
+  candidate: account(
+    '456789015',
+    'cand3003',
+    'Cand-Pass3',
+    '0503456789',
+    clientRoleConsts.CANDIDATE,
+  ),
+  notOfTheFund: account(
+    '567890124',
+    'guest4004',
+    'Guest-Pass4',
+    '0504567890',
+    clientRoleConsts.CLIENT_NOT_ORVANE,
+  ),
+} satisfies Record<string, IdentityAccount>;
+
+export function findAccount(userId: string | undefined): IdentityAccount | undefined {
+  return Object.values(identityAccounts).find(known => known.userId === userId);
+}

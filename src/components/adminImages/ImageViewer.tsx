@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  type ImageBackgroundProps,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { base64ToBytes, utf8Decode } from '../../platform/crypto';
+import { initialWindow } from '../theme';
+import { DefaultImage } from './DefaultImage';
+
+export const SVG_MEDIA_TYPE = 'image/svg+xml';
+
+const DEFAULT_SIZE = 200;
+
+export type PictureLength = number | `${number}%`;
+
+export interface ImageViewerProps {
+  /** The picture's bytes as Base64. */
+  src?: string;
+  /** Its media type; SVG only when exactly "image/svg+xml". */
+  type?: string | null;
+  width?: PictureLength;
+  height?: PictureLength;
+  style?: StyleProp<ImageStyle>;
+  isBackground?: boolean;
+  children?: ReactNode;
+  /** Background mode only. */
+  imageStyle?: ImageBackgroundProps['imageStyle'];
+  /** Backgrounds and bitmaps: the picture has been decoded. */
+  onLoad?: ImageBackgroundProps['onLoad'];
+  testID?: string;
+}
+
+/*
+ * The media type is written into a data address; a text that is not a plain image type could
+ * change how the address reads, so it is replaced. The bitmap's own bytes tell the decoder what
+ * it is.
+ */
+const PLAIN_IMAGE_TYPE = /^image\/[a-z0-9.+-]+$/i;
+
+function bitmapSource(src: string, type: string | null | undefined) {
+  const mediaType = type && PLAIN_IMAGE_TYPE.test(type) ? type : 'image/png';
+  return { uri: `data:${mediaType};base64,${src}` };
+}
+
+function svgText(src: string): string | null {
+  try {
+    return utf8Decode(base64ToBytes(src));
+  } catch {
+    return null;
+  }
+}
+
+function placeholderSize(width: PictureLength): number {
+  return typeof width === 'number' ? width : DEFAULT_SIZE;
+}
+
+/** Draws a picture from its data: a full-window background, the placeholder, SVG or a bitmap. */
+export function ImageViewer({
+  src,
+  type,
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  style,
+  isBackground = false,
+  children,
+  imageStyle,
+  onLoad,
+  ...rest
+}: ImageViewerProps) {
+  if (isBackground) {
+    return (
+      <ImageBackground
+        {...rest}
+        imageStyle={imageStyle}
+        onLoad={onLoad}
+        source={src ? bitmapSource(src, type) : undefined}
+        style={{ width: initialWindow.width, height: initialWindow.height }}
+      >
+        {children}
+      </ImageBackground>
+    );
+  }
+  if (!src) {
+    return <DefaultImage imgSize={placeholderSize(width)} />;
+  }
+  if (type === SVG_MEDIA_TYPE) {
+    const xml = svgText(src);
+    return xml === null ? (
+      <DefaultImage imgSize={placeholderSize(width)} />
+    ) : (
+      <SvgXml {...rest} xml={xml} width={width} height={height} style={style} />
+    );
+  }
+  return <Image {...rest} onLoad={onLoad} source={bitmapSource(src, type)} style={[style, { width, height }]} />;
+}

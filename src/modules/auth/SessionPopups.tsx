@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { adminPageSelector } from '../../app/adminPageSelector';
+import { ButtonSet } from '../../components/buttons';
+import { PopUp, type PopUpControls } from '../../components/popups';
+import { appState, type AppStateStatus } from '../../platform/appState';
+import { network } from '../../platform/network';
+import { postLogout, postUpdateLoggedTime } from '../../services/session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authTokenSelector, setSessionEndedPopup } from '../../store/authReducer';
+import { idleMinutes, PROMPT_LEAD_MS } from './sessionTimeout';
+
+const identificationSelector = adminPageSelector('identification');
+
+function popupRecord(page: unknown, key: string): PopUpControls | undefined {
+  const record = (page as Record<string, unknown> | undefined)?.[key];
+  return record !== null && typeof record === 'object' ? (record as PopUpControls) : undefined;
+}
+
+// One pair of pending timers for the whole app.
+const timers: { logout?: ReturnType<typeof setTimeout>; prompt?: ReturnType<typeof setTimeout> } =
+  {};
+
+function cancelTimers(): void {
+  clearTimeout(timers.logout);
+  clearTimeout(timers.prompt);
+  timers.logout = undefined;
+  timers.prompt = undefined;
+}
+
+export interface StillHerePopupProps {
+  isPopupShow: boolean;
+  confirmButtonStillHerePopup: () => void;
+  closeStillHerePopup: () => void;
+  logoutButtonClick: () => void;
+  controls: unknown;
+}
+
+export function StillHerePopup(props: StillHerePopupProps) {
+  const record = popupRecord(props.controls, 'StillHerePopup');
+  const secondTitle = typeof record?.btnTitle2 === 'string' ? record.btnTitle2 : undefined;
+  return (
+    <PopUp
+      {...record}
+      isModalVisible={props.isPopupShow}
+      closeFunc={props.closeStillHerePopup}
+      onPress={props.confirmButtonStillHerePopup}
+      footerComponent={
+        secondTitle ? (
+          <ButtonSet.ButtonPrimary
+            testID="still_here_popup.logout_button"
+            whiteBG
+            noShadow
+            text={secondTitle}
+            onPress={props.logoutButtonClick}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export interface SessionEndedPopupProps {
+  isShowSessionEndedPopup: boolean;
+  handleCloseSessionEndedPopup: () => void;
+  controls: unknown;
+}
+
+export function SessionEndedPopup(props: SessionEndedPopupProps) {
+  return (
+    <PopUp
+      {...popupRecord(props.controls, 'SessionEndedPopup')}
+      isModalVisible={props.isShowSessionEndedPopup}
+      closeFunc={props.handleCloseSessionEndedPopup}
+      onPress={props.handleCloseSessionEndedPopup}
+    />
+  );
+}
+
+export interface SessionPopupsProps {
+  /** The "appconfig" page, or nothing before it is fetched. */
+  controls?: unknown;
+}
+
+/**
+ * Logs an idle member out after the minutes "appconfig" sets, asks two minutes earlier whether they
+ * are still there, pauses in the background and lets the keep-alive decide on return.
+ */
+export function SessionPopups({ controls }: SessionPopupsProps) {
+  const dispatch = useAppDispatch();
+  const loggedTime = useAppSelector(state => state.authReducer.loggedTime);
+  const token = useAppSelector(authTokenSelector);
+  const isShowSessionEndedPopup = useAppSelector(
+    state => state.authReducer.isShowSessionEndedPopup,
+  );
+  const identification = useAppSelector(identificationSelector);
+  const [isStillHereShown, setStillHereShown] = useState(false);
+
+  // the timers and the app-state listener read the latest values, not those of their start
+  const latest = useRef({ token, controls });
+  useEffect(() => {
+    latest.current = { token, controls };
+  });
+
+  useEffect(() => {
+    cancelTimers();
+    const startToken = latest.current.token;
+    if (!loggedTime || !startToken) return;
+    const minutes = idleMinutes(latest.current.controls);
+    timers.logout = setTimeout(() => dispatch(postLogout(startToken, true)), minutes * 60000);
+    timers.prompt = setTimeout(
+      () => {
+        // never cancelled: with very few minutes it may close a later prompt early
+        setTimeout(() => setStillHereShown(false), PROMPT_LEAD_MS);
+        setStillHereShown(true);
+      },
+      (minutes - 2) * 60000,
+    );
+  }, [loggedTime, dispatch]);
+
+  useEffect(() => {
+    if (!token) {
+      setStillHereShown(false);
+      cancelTimers();
+    }
+  }, [token]);
+
+  useEffect(() => {
+    const onChange = (state: AppStateStatus) => {
+      if (state === 'background') {
+        cancelTimers();
+        setStillHereShown(false);
+        return;
+      }
+      if (!latest.current.token) return;
+      setStillHereShown(false);
+      cancelTimers();
+      void network.isConnected().then(connected => {
+        if (connected) void dispatch(postUpdateLoggedTime());
+      });
+    };
+    const subscription = appState.addChangeListener(onChange);
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => cancelTimers, []);
+
+  const closeStillHere = useCallback(() => setStillHereShown(false), []);
+  const confirmStillHere = useCallback(() => {
+    void dispatch(postUpdateLoggedTime());
+    setStillHereShown(false);
+  }, [dispatch]);
+  const logoutFromPrompt = useCallback(() => {
+    void dispatch(postLogout(latest.current.token, false));
+    setStillHereShown(false);
+  }, [dispatch]);
+  const closeSessionEnded = useCallback(() => {
+    dispatch(setSessionEndedPopup(false));
+    clearTimeout(timers.logout);
+  }, [dispatch]);
+
+  return (
+    <>
+      <StillHerePopup
+        isPopupShow={isStillHereShown}
+        confirmButtonStillHerePopup={confirmStillHere}
+        closeStillHerePopup={closeStillHere}
+        logoutButtonClick={logoutFromPrompt}
+        controls={identification}
+      />
+      <SessionEndedPopup
+        isShowSessionEndedPopup={isShowSessionEndedPopup}
+        handleCloseSessionEndedPopup={closeSessionEnded}
+        controls={identification}
+      />
+    </>
+  );
+}
+
+export default SessionPopups;

@@ -1,0 +1,109 @@
+import { instance } from '../../api/instance';
+import { messageRequestHeader, type MessageResponse } from '../../api/envelope';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { buildConfig } from '../../config';
+import { documentFilePath, existsFile, writeFile } from '../../deviceFiles';
+import {
+  setImages,
+  setImagesFail,
+  setWriteComplete,
+  type AdminImageTypes,
+} from '../../store/adminImagesReducer';
+import { failureText, type AsyncAction } from '../asyncAction';
+
+export const CHANGED_IMAGES_PATH = '/administration/images';
+export const allImagesPath = () => `/administration/images/${buildConfig.APPLICATION_ID}/all`;
+
+/** One picture as the server sends it: its media type and its bytes in Base64. */
+export interface AdminImage {
+  type?: string | null;
+  src: string;
+}
+
+export interface AdminImagesAnswerBody {
+  images: Record<string, AdminImage | null>;
+  lastImageUpdateDate?: string | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface StartedWrite {
+  path: string;
+  finished: Promise<void>;
+}
+
+/** The writes of one answer, each started at once; a picture id that is not digits is skipped. */
+function startWrites(images: Record<string, AdminImage | null>) {
+  const types: AdminImageTypes = {};
+  const writes: StartedWrite[] = [];
+  for (const [id, image] of Object.entries(images)) {
+    if (!isRecord(image)) {
+      // the writes started so far go on; the fetch itself has failed
+      throw new Error(`picture ${writes.length + 1} of the answer is empty`);
+    }
+    const path = documentFilePath('adminPicture', id);
+    if (path === null) {
+      continue;
+    }
+    types[id] = { type: typeof image.type === 'string' && image.type !== '' ? image.type : null };
+    writes.push({ path, finished: writeFile(path, image.src, 'base64') });
+  }
+  return { types, writes };
+}
+
+/** After every write has finished: the files that are on the phone and the ones that are not. */
+async function filesOnPhone(writes: StartedWrite[]) {
+  await Promise.allSettled(writes.map(write => write.finished));
+  const present = await Promise.all(writes.map(write => existsFile(write.path)));
+  return {
+    anyWritten: present.some(Boolean),
+    anyMissing: present.some(exists => !exists),
+  };
+}
+
+/**
+ * The pictures fetch at start: every picture on a first run (or when no picture is on the phone),
+ * else those changed since `updateDate`. Each picture goes to its own file, named by its id. The
+ * date and the on-phone flag move on only once the files are found on the phone: a picture whose
+ * file could not be written is asked for again at the next start.
+ */
+export const getImages =
+  (updateDate: string | null | undefined): AsyncAction =>
+  async (dispatch, getState) => {
+    const header = messageRequestHeader({ requestId: 'v1', dateForm: 'local' });
+    const requestTime = header.requestDateTime as string;
+    const { isImagesOnFS } = getState().adminImagesReducer;
+    const askForChanges = typeof updateDate === 'string' && updateDate !== '' && isImagesOnFS;
+    try {
+      const response = askForChanges
+        ? await instance().post<MessageResponse<AdminImagesAnswerBody | null>>(
+            CHANGED_IMAGES_PATH,
+            {
+              messageRequestHeader: header,
+              messageRequestBody: { applicationId: buildConfig.APPLICATION_ID, updateDate },
+            },
+          )
+        : await instance().get<MessageResponse<AdminImagesAnswerBody | null>>(allImagesPath());
+      const body = response.data?.messageResponseBody;
+      if (!body) {
+        return;
+      }
+      if (!isRecord(body.images)) {
+        throw new Error('the answer holds no pictures');
+      }
+      const { types, writes } = startWrites(body.images);
+      const answeredDate = body.lastImageUpdateDate ?? requestTime;
+
+      const { anyWritten, anyMissing } = await filesOnPhone(writes);
+      // After a full fetch there is no earlier date that would bring the missing pictures back.
+      const dateIfIncomplete = askForChanges ? updateDate : null;
+      dispatch(
+        setImages(types, anyMissing ? dateIfIncomplete : answeredDate, isImagesOnFS || anyWritten),
+      );
+      dispatch(setWriteComplete());
+    } catch (error) {
+      dispatch(setImagesFail(true));
+      writeLog(`error fetching images ${failureText(error)}`, eSeverityLevel.Error);
+    }
+  };

@@ -1,0 +1,7 @@
+export {
+  CHANGED_IMAGES_PATH,
+  allImagesPath,
+  getImages,
+  type AdminImage,
+  type AdminImagesAnswerBody,
+} from './getImages';

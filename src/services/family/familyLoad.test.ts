@@ -1,0 +1,203 @@
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { familyAvatarPhotos, familyIds, familyMembers } from '../../../sandbox/fixtures/family';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { routes } from '../../../sandbox/gateway/routes';
+import { startSandbox, type Sandbox } from '../../../sandbox/gateway/server';
+import type { Route } from '../../../sandbox/gateway/types';
+import { overrideBuildSettings, resetBuildSettings } from '../../config';
+import { documentFilePath, writeFile } from '../../deviceFiles';
+import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
+import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
+import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { recordingStore } from '../../testing/recordingStore';
+import { getClientDetails, getClinicDetails } from '.';
+
+let sandbox: Sandbox;
+/** Answers the tests put in front of the demo gateway's own, by path. */
+const overrides = new Map<string, Route['answer']>();
+
+beforeAll(async () => {
+  const answered: Route[] = routes.map(route => ({
+    ...route,
+    answer: request => (overrides.get(route.path) ?? route.answer)(request),
+  }));
+  sandbox = await startSandbox({ port: 0, routes: answered });
+  overrideBuildSettings({ APIM_BASE_URL: sandbox.gatewayUrl });
+});
+afterAll(async () => {
+  resetBuildSettings();
+  await sandbox.close();
+});
+beforeEach(() => {
+  overrides.clear();
+  sandbox.clearRequests();
+  resetSimulatedFiles();
+});
+
+const FAMILY = gatewayPath('familydata');
+const memberCount = familyMembers().length;
+
+describe('the family load', () => {
+  it('stores the family, then genders, avatars, the token role and the chat-bot, in that order', async () => {
+    const { store, types, actions } = await loadDemoFamily();
+    const order = types().filter(
+      type => !type.startsWith('GET_CLINIC') && type !== 'SET_CUSTOM_AVATAR',
+    );
+    expect(order).toEqual([
+      'GET_CLIENT_DETAILS_SUCCEDED',
+      'GENDER_CHANGED',
+      'ADD_CLIENT_ROLE',
+      'INIT_FAMILY_CHAT_BOT_DATA',
+    ]);
+    // every clinic answer and avatar check lands after the chat-bot's conversations
+    const chatBotAt = types().indexOf('INIT_FAMILY_CHAT_BOT_DATA');
+    expect(
+      types()
+        .slice(chatBotAt + 1)
+        .sort(),
+    ).toEqual(
+      [
+        ...Array(memberCount).fill('GET_CLINIC_DETAILS_SUCCEEDED'),
+        ...Array(memberCount).fill('SET_CUSTOM_AVATAR'),
+      ].sort(),
+    );
+
+    const state = store.getState();
+    expect(state.clientDetailsReducer.activeClient?.clientId).toBe(familyIds.mother);
+    expect(state.clientDetailsReducer.family?.map(member => member.firstNameForDisplay)).toEqual(
+      familyMembers().map(member => member.firstName),
+    );
+    expect(state.defaultOptionsReducer.genderId).toBe(2);
+    expect(state.defaultOptionsReducer.clientFirstName).toBe('דנה');
+    expect(Object.keys(state.familyDataReducer.clinicData).sort()).toEqual(
+      familyMembers()
+        .map(member => member.clientId)
+        .sort(),
+    );
+    expect(Object.keys(state.chatBotReducer.familyChatBotData ?? {})).toHaveLength(memberCount);
+    expect(actions.find(action => action.type === 'ADD_CLIENT_ROLE')?.payload).toEqual({
+      clientRole: 'Client',
+    });
+  });
+
+  it('sends the bearer token and no body; clinics are asked without it, in the stored language', async () => {
+    const recorded = signedInStore();
+    recorded.store.dispatch(setActiveLanguage(3));
+    await loadDemoFamily(recorded);
+    const family = sandbox.requests.find(request => request.path === FAMILY);
+    expect(family?.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
+    expect(family?.body).toBe('');
+    const clinicCalls = sandbox.requests.filter(request =>
+      request.path.includes('tarnovel/clinic/'),
+    );
+    expect(clinicCalls.map(request => request.path)).toContain(
+      gatewayPath('tarnovel/clinic/1305?languageCode=3'),
+    );
+    expect(clinicCalls).toHaveLength(memberCount);
+    expect(clinicCalls.every(request => request.headers.authorization === undefined)).toBe(true);
+    // names for display follow the language
+    expect(recorded.store.getState().clientDetailsReducer.family?.[0].firstNameForDisplay).toBe(
+      'دانا',
+    );
+  });
+
+  it('loads a family whose envelope reports an error, and keeps the gender when it is the same', async () => {
+    overrides.set(FAMILY, request => {
+      const answer = routes.find(route => route.path === FAMILY)!.answer(request);
+      const body = answer.body as { messageResponseHeader: { statusCode: number } };
+      return { ...answer, body: { ...body, messageResponseHeader: { statusCode: -1 } } };
+    });
+    const recorded = signedInStore();
+    recorded.store.dispatch(genderChanged(2));
+    recorded.clear();
+    await loadDemoFamily(recorded);
+    expect(recorded.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED');
+    expect(recorded.types()).not.toContain('GENDER_CHANGED');
+  });
+
+  it.each([
+    ['its photo', false, familyAvatarPhotos['910000017']],
+    ['"" when the photo cannot be read', true, ''],
+  ])(
+    'gives a member with a photo file %s, and the others none',
+    async (_case, readFails, photo) => {
+      const file = documentFilePath('avatar', '910000017')!;
+      await writeFile(file, familyAvatarPhotos['910000017'], 'base64');
+      if (readFails) {
+        failNextFileOperation('readFile');
+      }
+      const { store } = await loadDemoFamily();
+      const photos = store.getState().clientDetailsReducer.customAvatars ?? {};
+      expect(photos['910000017']).toBe(photo);
+      expect(Object.values(photos).filter(other => other === null)).toHaveLength(memberCount - 1);
+    },
+  );
+
+  const unusable: [string, Route['answer'] | 'http500' | 'malformed' | 'statusCodeMinus1'][] = [
+    ['an answer without body', 'statusCodeMinus1'],
+    ['a server failure', 'http500'],
+    ['a cut-off answer', 'malformed'],
+    ['a body without family', () => envelopeOk({ loginClientId: `0${familyIds.mother}` })],
+    [
+      'a family without the signed-in member',
+      () => envelopeOk({ family: familyMembers().slice(1), loginClientId: `0${familyIds.mother}` }),
+    ],
+  ];
+  it.each(unusable)('%s fails the load and starts nothing else', async (_case, failure) => {
+    if (typeof failure === 'string') {
+      sandbox.failNext(FAMILY, failure);
+    } else {
+      overrides.set(FAMILY, failure);
+    }
+    const { store, types } = await loadDemoFamily();
+    expect(types().filter(type => type !== 'UPDATE_LOGGED_TIME')).toEqual([
+      'GET_CLIENT_DETAILS_FAILED',
+    ]);
+    expect(store.getState().clientDetailsReducer.family).toBeNull();
+    expect(store.getState().clientDetailsReducer.error).toEqual(expect.any(String));
+    expect(sandbox.requests.filter(request => request.path !== FAMILY)).toEqual([]);
+  });
+
+  it('fails when the gateway refuses the token', async () => {
+    const recorded = recordingStore();
+    await recorded.store.dispatch(getClientDetails('not-a-session'));
+    expect(recorded.types()).toEqual(['GET_CLIENT_DETAILS_FAILED']);
+  });
+});
+
+describe('the clinic call', () => {
+  it('makes no call for a member without a clinic code, or with one that is not a number', async () => {
+    const { store, types, clear } = await loadDemoFamily();
+    clear();
+    sandbox.clearRequests();
+    await store.dispatch(getClinicDetails(undefined, familyIds.father));
+    await store.dispatch(getClinicDetails('12/../1201', familyIds.father));
+    expect(types()).toEqual(['GET_CLINIC_DETAILS_FAILED', 'GET_CLINIC_DETAILS_FAILED']);
+    expect(sandbox.requests).toEqual([]);
+  });
+
+  it('drops an answer for a member no longer in the family, and one after logout', async () => {
+    const { store, types, clear } = await loadDemoFamily();
+    clear();
+    await store.dispatch(getClinicDetails(1201, '99999999'));
+    const pending = store.dispatch(getClinicDetails(1201, familyIds.father));
+    store.dispatch({ type: 'AUTH_LOGOUT' });
+    await pending;
+    expect(types().filter(type => type.startsWith('GET_CLINIC'))).toEqual([
+      'GET_CLINIC_DETAILS_FAILED',
+      'GET_CLINIC_DETAILS_FAILED',
+    ]);
+    expect(store.getState().familyDataReducer.clinicData).toEqual({});
+  });
+
+  it('records a failed clinic call and leaves that member without clinic roles', async () => {
+    const { store, types, clear } = await loadDemoFamily();
+    clear();
+    sandbox.failNext(gatewayPath('tarnovel/clinic/1305'), 'http500');
+    await store.dispatch(getClinicDetails(1305, familyIds.olderChild));
+    expect(types().filter(type => type !== 'UPDATE_LOGGED_TIME')).toEqual([
+      'GET_CLINIC_DETAILS_FAILED',
+    ]);
+    expect(store.getState().familyDataReducer.error).toEqual(expect.any(String));
+  });
+});

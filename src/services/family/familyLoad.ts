@@ -1,0 +1,116 @@
+import { instance } from '../../api/instance';
+import type { MessageResponse } from '../../api/envelope';
+import { addFamilyNamesForDisplay, findClient, type Client } from '../../common/helpers';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { setInitialChatBotData } from '../../store/chatBotReducer';
+import {
+  addClientRole,
+  getClientDetailsFailed,
+  getClientDetailsSucceded,
+  getClinicDetailsFailed,
+  getClinicDetailsSucceeded,
+  type FamilyInfo,
+} from '../../store/clientDetailsReducer';
+import type { ClinicDetails } from '../../common/client';
+import { genderChanged } from '../../store/defaultOptionsReducer';
+import { failureText, type AsyncAction } from '../asyncAction';
+import { checkIfExistsCustomAvatar } from './customAvatars';
+
+export const FAMILY_DATA_PATH = 'familydata';
+export const CLINIC_PATH = 'tarnovel/clinic/';
+
+type FamilyAnswerBody = Partial<FamilyInfo> | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A clinic code as the decimal text of the path; null when the member's value is not one. */
+function clinicCodeText(clinicCode: unknown): string | null {
+  if (typeof clinicCode === 'number' && Number.isSafeInteger(clinicCode) && clinicCode >= 0) {
+    return String(clinicCode);
+  }
+  // the code reaches a path, so only plain digits pass
+  return typeof clinicCode === 'string' && /^[0-9]+$/.test(clinicCode) ? clinicCode : null;
+}
+
+/**
+ * One member's clinic details. The answer is kept only while that member is still in the family
+ * and someone is active: a late answer after logout or a new family load is dropped.
+ */
+export const getClinicDetails =
+  (clinicCode: unknown, clientID: string): AsyncAction =>
+  async (dispatch, getState) => {
+    const { languageId } = getState().defaultOptionsReducer;
+    try {
+      const code = clinicCodeText(clinicCode);
+      if (code === null) {
+        throw new Error('the member has no clinic code');
+      }
+      const response = await instance().get<MessageResponse<ClinicDetails | null>>(
+        `${CLINIC_PATH}${code}?languageCode=${encodeURIComponent(String(languageId))}`,
+      );
+      const clinicDetails = response.data?.messageResponseBody;
+      if (!isRecord(clinicDetails)) {
+        throw new Error('the clinic answer has no details');
+      }
+      const { family, activeClient } = getState().clientDetailsReducer;
+      if (!activeClient || !family?.some(member => member.clientId === clientID)) {
+        throw new Error('the member is no longer in the family');
+      }
+      dispatch(getClinicDetailsSucceeded(clinicDetails, clientID));
+    } catch (error) {
+      const text = failureText(error);
+      writeLog(`error fetching clinic details: ${text}`, eSeverityLevel.Error);
+      dispatch(getClinicDetailsFailed(text));
+    }
+  };
+
+/** Starts every member's clinic call at once; none is waited for. */
+export const getFamilyClinicData =
+  (family: readonly Client[]): AsyncAction<void> =>
+  dispatch => {
+    for (const member of family) {
+      void dispatch(getClinicDetails(member.clinicCode, member.clientId));
+    }
+  };
+
+/**
+ * The family load after a sign-in. The envelope's status code is not looked at: an answer counts
+ * when its body holds a family with the signed-in member in it. After the family is stored, the
+ * follow-up steps run in one go, so the clinic answers and the avatar checks always land after
+ * the chat-bot's conversations.
+ */
+export const getClientDetails =
+  (token: string | null): AsyncAction =>
+  async (dispatch, getState) => {
+    const { genderId, languageId } = getState().defaultOptionsReducer;
+    try {
+      const response = await instance(true, token).post<MessageResponse<FamilyAnswerBody>>(
+        FAMILY_DATA_PATH,
+      );
+      const body = response.data?.messageResponseBody;
+      const family = Array.isArray(body?.family)
+        ? addFamilyNamesForDisplay(body.family, languageId)
+        : undefined;
+      if (!body || !family || !findClient(family, body.loginClientId ?? '')) {
+        throw new Error('the family answer holds no family with the signed-in member');
+      }
+      dispatch(getClientDetailsSucceded({ ...body, family } as FamilyInfo));
+      dispatch(getFamilyClinicData(family));
+
+      const sex = getState().clientDetailsReducer.activeClient?.sex;
+      if (sex !== genderId) {
+        dispatch(genderChanged(sex));
+      }
+      for (const member of family) {
+        void dispatch(checkIfExistsCustomAvatar(member.dedicatedID));
+      }
+      // appended as the session holds it, also when the token carries no role
+      dispatch(addClientRole(getState().authReducer.clientRole as string));
+      dispatch(setInitialChatBotData(family));
+    } catch (error) {
+      const text = failureText(error);
+      writeLog(`error fetching client details: ${text}`, eSeverityLevel.Error);
+      dispatch(getClientDetailsFailed(text));
+    }
+  };

@@ -1,0 +1,73 @@
+import { isAxiosError } from 'axios';
+import { instance } from '../../api/instance';
+import { buildConfig } from '../../config';
+
+/** The form fields of one token request; every value goes as text. */
+export type IdentityTokenRequest = Record<string, string | number | null | undefined>;
+
+/** The settings holding the policies' paths. */
+export type PolicySetting =
+  | 'LOGIN_B2C_TOKEN_URL'
+  | 'CHECK_OTP_URL'
+  | 'OTP_PLAINTEXT_RESEND_URL'
+  | 'VERIFY_OTP_URL'
+  | 'RECOVER_PASSWORD_URL'
+  | 'BIO_REGISTER_3PARAMETER_PLAINTEXT_URL'
+  | 'BIO_REGISTER_OTP_PLAINTEXT_URL'
+  | 'BIO_VERIFY_PLAINTEXT_URL';
+
+/**
+ * What came back: a token; a successful answer without one (with the provider's error text, if
+ * any); or a failed request (an HTTP failure with its error text, if any, or no answer at all).
+ */
+export type TokenAnswer =
+  | { kind: 'token'; token: string }
+  | { kind: 'noToken'; errorText: string | null }
+  | { kind: 'failed'; errorText: string | null; status?: number };
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+export function policyUrl(policy: PolicySetting): string {
+  return buildConfig.B2C_BASE_URL + buildConfig[policy];
+}
+
+function errorTextOf(body: unknown): string | null {
+  const text = (body as { error_description?: unknown } | null)?.error_description;
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
+/**
+ * Posts the four fields every policy takes and the policy's own fields, without sign-in. The
+ * answer is never logged: it carries the token, and the form carries what the member typed.
+ */
+export async function sendTokenRequest(
+  policy: PolicySetting,
+  glassboxGuid: string | null,
+  fields: IdentityTokenRequest,
+): Promise<TokenAnswer> {
+  const form = new URLSearchParams();
+  const all: IdentityTokenRequest = {
+    grant_type: 'password',
+    client_id: buildConfig.B2C_SCOPE,
+    scope: buildConfig.B2C_SCOPE,
+    orvane_glassbox_id: glassboxGuid,
+    ...fields,
+  };
+  for (const [name, value] of Object.entries(all)) {
+    form.append(name, value === null || value === undefined ? '' : String(value));
+  }
+  try {
+    const response = await instance(false, undefined, FORM_CONTENT_TYPE).post(
+      policyUrl(policy),
+      form.toString(),
+    );
+    const token = (response.data as { access_token?: unknown } | null)?.access_token;
+    if (typeof token === 'string' && token !== '') {
+      return { kind: 'token', token };
+    }
+    return { kind: 'noToken', errorText: errorTextOf(response.data) };
+  } catch (error) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    return { kind: 'failed', errorText: errorTextOf(response?.data), status: response?.status };
+  }
+}

@@ -1,0 +1,1 @@
+export { postLogout, postUpdateLoggedTime, type SessionThunk } from './sessionActions';
