@@ -9,6 +9,12 @@ import { setSimulatedFingerprintChange } from '../../platform/fingerprintChange'
 import { peekSimulatedKeychain, setSimulatedKeychainWriteFailure } from '../../platform/keychain';
 import { setFpRegistrationToken } from '../../store/authReducer';
 import { setBioType, setIsClientRegisteredBio } from '../../store/defaultOptionsReducer';
+import { waitFor } from '@testing-library/react-native';
+import { identityAccounts } from '../../../sandbox/identity';
+import { startIdentitySandbox } from '../../../sandbox/identity/testing';
+import type { Sandbox } from '../../../sandbox/gateway/server';
+import { getDeviceInfo } from '../../common/deviceHelpers';
+import { postRegisterBio3Parameter, setFamilyLoad } from '../identity';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { resetSimulatedPhone, unsignedToken } from '../../testing/simulatedPhone';
 import {
@@ -17,7 +23,6 @@ import {
   fingerPrintAuth,
   isDeviceBioSupport,
   setDefaultBioType,
-  type BiometricVerification,
 } from './actions';
 import { saveCredentialsInKeyChain } from './keychain';
 
@@ -288,69 +293,89 @@ describe('saveCredentialsInKeyChain', () => {
 });
 
 describe('bioLoginAction', () => {
-  // Stands for the identity call: records what it was asked to sign in with.
-  function recordingVerification() {
-    const calls: Parameters<BiometricVerification>[] = [];
-    const verify: BiometricVerification = (...args) => {
-      calls.push(args);
-      return { type: 'TEST_BIOMETRIC_VERIFY' };
+  let sandbox: Sandbox & { identityUrl: string };
+  const familyLoads: string[] = [];
+
+  beforeAll(async () => {
+    sandbox = await startIdentitySandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    sandbox.clearRequests();
+    familyLoads.length = 0;
+    setFamilyLoad(token => ({
+      type: 'FAMILY_LOAD_STARTED_FOR_TEST',
+      payload: familyLoads.push(token),
+    }));
+  });
+  afterEach(() => setFamilyLoad(null));
+
+  /** A phone on which the ordinary client registered with the given type; the token is kept. */
+  async function registeredPhone(bioType: 1 | 2) {
+    setSimulatedDevice(android);
+    const store = await phoneStore({ registered: true, savedType: bioType });
+    const { ordinaryClient } = identityAccounts;
+    const credentials = {
+      userId: ordinaryClient.userId,
+      userCode: ordinaryClient.userCode,
+      userPwd: ordinaryClient.password,
     };
-    return { verify, calls };
+    await store.dispatch(
+      postRegisterBio3Parameter(bioType, credentials, '2027-01-01T10:00:00', await getDeviceInfo()),
+    );
+    const token = store.getState().authReducer.fpRegistrationToken;
+    if (!token) throw new Error('the sandbox did not register the phone');
+    await saveCredentialsInKeyChain(token);
+    sandbox.clearRequests();
+    return store;
   }
 
-  it('signs in with the token the gate has just read, not a leftover', async () => {
-    setSimulatedDevice({ os: 'android', brand: 'Google', model: 'Pixel 7', systemVersion: '14' });
-    await saveCredentialsInKeyChain(registrationToken);
-    const store = await phoneStore({ registered: true, savedType: 1 });
-    store.dispatch(setFpRegistrationToken('left-over-token'));
-    const { verify, calls } = recordingVerification();
+  it.each([
+    [1, 'BioFingerPrint', 'FingerPrintScreen'],
+    [2, 'BioFaceID', 'FaceRecognition'],
+  ] as const)(
+    'type %p signs in as %s with the token the gate read, not a leftover',
+    async (bioType, loginType, tab) => {
+      const store = await registeredPhone(bioType);
+      store.dispatch(setFpRegistrationToken('left-over-token'));
 
-    const token = await store.dispatch(fingerPrintAuth('Sign in', 'Touch', true));
-    await store.dispatch(bioLoginAction(verify, token));
+      const token = await store.dispatch(fingerPrintAuth('Sign in', 'Touch', true));
+      await store.dispatch(bioLoginAction(token));
+      await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
 
-    expect(calls).toEqual([
-      [
-        registrationToken,
-        'register-1001',
-        {
-          deviceInfoForBio: 'platform:Google,version:14,model:Pixel 7,manufacturer:Apple,',
-          uniqID: 'SIM-DEVICE-0001',
-        },
-        1,
-      ],
-    ]);
-    expect(store.getState().fingerPrintScreenReducer.defaultAuthType).toBe('FingerPrintScreen');
-  });
+      expect(store.getState().authReducer.authLoginType).toBe(loginType);
+      expect(store.getState().fingerPrintScreenReducer.defaultAuthType).toBe(tab);
+      expect(familyLoads).toHaveLength(1);
+    },
+  );
 
   it('signs in with the session token after a confirmed registration', async () => {
-    const store = await phoneStore({ savedType: 2 });
-    store.dispatch(setFpRegistrationToken(registrationToken));
-    const { verify, calls } = recordingVerification();
-    await store.dispatch(bioLoginAction(verify));
-    expect(calls.map(call => call[0])).toEqual([registrationToken]);
+    const store = await registeredPhone(2);
+    await store.dispatch(bioLoginAction());
+    await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
   });
 
   it.each([
     ['no token', null],
     ['a token that cannot be read', 'not-a-token'],
     ['a token without a register id', unsignedToken({ zevur: 'Client' })],
-  ])('with %s sends nothing and keeps the type', async (_case, token) => {
+  ])('with %s sends nothing and keeps the tab', async (_case, token) => {
     const store = await phoneStore({ registered: true, savedType: 1 });
     store.dispatch(setFpRegistrationToken(token));
-    const { verify, calls } = recordingVerification();
-    await store.dispatch(bioLoginAction(verify));
-    expect(calls).toEqual([]);
+    await store.dispatch(bioLoginAction());
+    expect(sandbox.requests).toEqual([]);
     expect(store.getState().fingerPrintScreenReducer.defaultAuthType).toBe('Otp');
   });
 
   it('sends nothing after a failed gate, whatever the session held', async () => {
+    const store = await registeredPhone(1);
     setSimulatedBiometrics({ sensorAnswer: '' });
-    const store = await phoneStore({ registered: true });
-    store.dispatch(setFpRegistrationToken(registrationToken));
-    const { verify, calls } = recordingVerification();
-    await expect(store.dispatch(fingerPrintAuth('t', 'd', true))).rejects.toBeDefined();
-    await store.dispatch(bioLoginAction(verify));
-    expect(calls).toEqual([]);
+    await expect(store.dispatch(fingerPrintAuth('t', 'd', true))).rejects.toBe(
+      'FingerprintScannerNotSupported',
+    );
+    await store.dispatch(bioLoginAction());
+    expect(sandbox.requests).toEqual([]);
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
   });
 });
 

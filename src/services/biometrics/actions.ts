@@ -1,5 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { getDeviceInfo, isAndroid, type BioDeviceRecord } from '../../common/deviceHelpers';
+import { getDeviceInfo, isAndroid } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { parseJwt } from '../../common/tokenClaims';
 import { biometricSensor } from '../../platform/biometrics';
@@ -13,6 +12,7 @@ import {
   setDefaultAuthenticationSuccess,
 } from '../../store/fingerPrintScreenReducer';
 import type { AppDispatch, RootState } from '../../store';
+import { postBiometricLogin } from '../identity';
 import { bioConsts, BiometricType, FINGERPRINT_CHANGE_UNKNOWN, sensorAnswers } from './bioConsts';
 import { failureMessageOf, failureNameOf } from './failures';
 import { getDataFromKeyChain } from './keychain';
@@ -135,21 +135,13 @@ export const fingerPrintAuth =
     }
   };
 
-/** The identity call that signs in with the registration token. */
-export type BiometricVerification = (
-  registrationToken: string,
-  registerId: string,
-  device: BioDeviceRecord,
-  bioType: number | null,
-) => UnknownAction | BioThunk<unknown>;
-
 /**
  * Signs in with the registration token: the one the gate has just read, else (the last wizard
  * step, right after the prompt confirmed the registration) the session's. Any fault (no token, a
  * token without its register id, no device record) dispatches nothing.
  */
 export const bioLoginAction =
-  (verify: BiometricVerification, registrationToken?: string | null): BioThunk<Promise<void>> =>
+  (registrationToken?: string | null): BioThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const state = getState();
@@ -161,7 +153,8 @@ export const bioLoginAction =
       if (typeof registerId !== 'string' || registerId === '') {
         throw new Error('the registration token has no register id');
       }
-      dispatch(verify(token, registerId, device, bioType) as UnknownAction);
+      // the type and tab follow while the sign-in request is still under way
+      void dispatch(postBiometricLogin(token, registerId, device, bioType));
       dispatch(setDefaultBioType(bioType));
     } catch (failure) {
       writeLog('bioLoginAction: ' + failureMessageOf(failure), eSeverityLevel.Error);

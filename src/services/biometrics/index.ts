@@ -13,6 +13,5 @@ export {
   isDeviceBioSupport,
   isFingerPrintChangeForAndroid,
   setDefaultBioType,
-  type BiometricVerification,
   type BioThunk,
 } from './actions';

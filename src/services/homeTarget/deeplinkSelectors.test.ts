@@ -1,4 +1,4 @@
-import { familyAnswerBody } from '../../testing/fixtures/family';
+import { familyAnswerBody, familyIds } from '../../testing/fixtures/family';
 import {
   clientIdFrom4DigitSelector,
   hospitalReturnVisitDeepLinkEntriesSelector,
@@ -34,7 +34,7 @@ describe('isValidDeepLinkClientIdSelector', () => {
 
 describe('clientIdFrom4DigitSelector', () => {
   it.each<[string, unknown, ReturnType<typeof clientIdFrom4DigitSelector>]>([
-    ['a suffix of a member', '0041', '30000041'],
+    ['a suffix of a member', familyIds.teenager.slice(-4), familyIds.teenager],
     ['a suffix of nobody', '9999', undefined],
     ['no digits', undefined, null],
   ])('%s', (_case, digits, clientId) => {
@@ -42,7 +42,9 @@ describe('clientIdFrom4DigitSelector', () => {
   });
 
   it('answers null without a family', () => {
-    expect(clientIdFrom4DigitSelector(stateWith(1, null as never), '0041')).toBeNull();
+    expect(
+      clientIdFrom4DigitSelector(stateWith(1, null as never), familyIds.teenager.slice(-4)),
+    ).toBeNull();
   });
 });
 

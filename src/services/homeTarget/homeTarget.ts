@@ -2,6 +2,7 @@ import { deeplinkType } from '../../common/codeTables';
 import { clientRoleConsts } from '../../common/constants';
 import type { NavigationTarget } from '../../components/dynamicOnPress';
 import type { DeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { getHomeNavigationScreenName } from '../roleRule';
 
 /** Where the member's home is: a target to press, or "Welcome" while they cannot go home. */
 export type HomeScreenName = NavigationTarget | 'Welcome' | '';
@@ -40,11 +41,6 @@ export interface HomeDecision extends HomeTargetResult {
 
 export const initialHomeTarget: HomeTargetResult = { homeScreenName: '', navigateStatusOK: false };
 
-/** The home of a member: the family home for a family, else the member's own. */
-export function defaultHomeTarget(isFamily: boolean): NavigationTarget {
-  return { targetType: 'self', targetURI: isFamily ? 'FamilyHome' : 'Home', title: '', args: null };
-}
-
 const WELCOME: HomeTargetResult = { homeScreenName: 'Welcome', navigateStatusOK: false };
 
 function menuTarget(
@@ -68,7 +64,7 @@ export function decideHomeTarget(inputs: HomeDecisionInputs): HomeDecision | nul
   const { clientRole, isLoggedIn, entry, appMenu } = inputs;
   const entryTarget = entry as NavigationTarget | null;
   const entryKey = entry?.key;
-  const homeTarget = defaultHomeTarget(inputs.isFamily);
+  const homeTarget = getHomeNavigationScreenName(inputs.isFamily);
   const hospitalEntryHolds =
     entryKey !== deeplinkType.deepLinkHospitalReturnVisit ||
     (inputs.isValidEntryArgs && Boolean(inputs.entryClientId));

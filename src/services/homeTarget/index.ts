@@ -7,11 +7,10 @@ export {
 } from './deeplinkSelectors';
 export {
   decideHomeTarget,
-  defaultHomeTarget,
   type HomeDecision,
   type HomeDecisionInputs,
   type HomeScreenName,
   type HomeTargetResult,
 } from './homeTarget';
-export { useHomeNavigation, type SwitchActiveClient } from './useHomeNavigation';
+export { useHomeNavigation } from './useHomeNavigation';
 export { useUpdateClientStatus } from './useUpdateClientStatus';

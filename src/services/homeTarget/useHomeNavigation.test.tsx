@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
 import { authLogin, authLogout } from '../../store/authReducer';
@@ -8,8 +8,16 @@ import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { familyAnswerBody, familyIds } from '../../testing/fixtures/family';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { unsignedToken } from '../../testing/simulatedPhone';
-import { useHomeNavigation, type SwitchActiveClient } from './useHomeNavigation';
+import { useHomeNavigation } from './useHomeNavigation';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { startGatewaySandbox } from '../../../sandbox/testing';
+import type { Sandbox } from '../../../sandbox/gateway/server';
 
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startGatewaySandbox();
+});
+afterAll(() => sandbox.close());
 afterEach(stopStores);
 
 const clientToken = unsignedToken({ sub: 'subject-1', zevur: 'Client' });
@@ -22,12 +30,12 @@ const doctorLink = {
   title: 'רופא המשפחה',
 };
 
-async function renderHome(switchActiveClient?: SwitchActiveClient) {
+async function renderHome() {
   const { store } = await startStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const view = await renderHook(() => useHomeNavigation(switchActiveClient), { wrapper });
+  const view = await renderHook(() => useHomeNavigation(), { wrapper });
   const signIn = (token = clientToken, family = familyAnswerBody()) =>
     act(() => {
       store.dispatch(authLogin(token, 'ThreeParameters'));
@@ -82,21 +90,18 @@ describe('useHomeNavigation', () => {
   });
 
   it('makes the first member of the partner service active for a partner link', async () => {
-    const switches: [string | null, string][] = [];
-    const switchActiveClient: SwitchActiveClient = (token, clientId) => {
-      switches.push([token, clientId]);
-      return { type: 'TEST_SWITCH' };
-    };
     const family = familyAnswerBody();
     family.family[3].appRoles.push('ocurin');
     const partnerLink = { ...doctorLink, key: 'ocurinDeepLink', targetURI: 'Ocurin' };
 
-    const { view, signIn, run } = await renderHome(switchActiveClient);
+    const { store, view, signIn, run } = await renderHome();
     await run(saveDeeplinkEntry(partnerLink));
-    await signIn(clientToken, family);
+    await signIn(demoSessionToken, family);
 
     expect(view.result.current.homeScreenName).toEqual(partnerLink);
-    expect(switches).toEqual([[clientToken, familyIds.teenager]]);
+    await waitFor(() =>
+      expect(store.getState().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.teenager),
+    );
   });
 
   it('keeps its last answer until the member menu brings the target it needs', async () => {

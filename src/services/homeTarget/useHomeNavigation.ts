@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 import { clientRoleConsts } from '../../common/constants';
-import type { AppDispatch, RootState } from '../../store';
+import type { RootState } from '../../store';
+import { updateActiveClient } from '../family';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   familyFilteredByRole,
@@ -26,21 +26,14 @@ import {
   type HomeTargetResult,
 } from './homeTarget';
 
-/** The member switch: makes the member active on the gateway and in the app. */
-export type SwitchActiveClient = (
-  token: string | null,
-  clientId: string,
-) => UnknownAction | ((dispatch: AppDispatch, getState: () => RootState) => unknown);
-
 const OCURIN_ROLES = [clientRoleConsts.OCURIN];
 
 /**
  * Where the member's home is. A consumer waits for `navigateStatusOK`, presses `homeScreenName`
  * through the press dispatcher and then calls `dispatchClearDeeplink`, so a saved link is followed
- * once. For a saved partner-service link the first family member of that service is made active
- * through `switchActiveClient`.
+ * once. For a saved partner-service link the first family member of that service is made active.
  */
-export function useHomeNavigation(switchActiveClient?: SwitchActiveClient) {
+export function useHomeNavigation() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
@@ -112,12 +105,10 @@ export function useHomeNavigation(switchActiveClient?: SwitchActiveClient) {
 
   const switchToClientId = decision?.switchToClientId;
   useEffect(() => {
-    if (switchToClientId !== undefined && switchActiveClient) {
-      dispatch(
-        switchActiveClient(store.getState().authReducer.token, switchToClientId) as UnknownAction,
-      );
+    if (switchToClientId !== undefined) {
+      void dispatch(updateActiveClient(store.getState().authReducer.token, switchToClientId));
     }
-  }, [decision, switchToClientId, switchActiveClient, dispatch, store]);
+  }, [decision, switchToClientId, dispatch, store]);
 
   const dispatchClearDeeplink = useCallback(() => {
     dispatch(clearDeeplinkEntry());
