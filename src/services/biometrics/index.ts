@@ -1,0 +1,17 @@
+export {
+  bioConsts,
+  BiometricType,
+  FP_REGISTRATION_TOKEN_ACCOUNT,
+  type BiometricTypeValue,
+} from './bioConsts';
+export { bioAutanticate, isBiometricsEnrolled } from './sensor';
+export { getDataFromKeyChain, saveCredentialsInKeyChain } from './keychain';
+export {
+  bioLoginAction,
+  btnAgreementPressAction,
+  fingerPrintAuth,
+  isDeviceBioSupport,
+  isFingerPrintChangeForAndroid,
+  setDefaultBioType,
+  type BioThunk,
+} from './actions';

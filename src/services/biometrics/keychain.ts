@@ -1,0 +1,46 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { ACCESS_CONTROL, keychain } from '../../platform/keychain';
+import { bioConsts, FP_REGISTRATION_TOKEN_ACCOUNT } from './bioConsts';
+import { failureMessageOf } from './failures';
+
+/**
+ * Keeps the biometric registration token in the keychain, behind the biometric set enrolled now,
+ * on both platforms: it is a long-lived sign-in credential, so it must never be readable without
+ * the member's biometrics, and a change of the enrolled biometrics retires it. A new save
+ * replaces the entry. A failed write is logged and rejects with its message.
+ */
+export async function saveCredentialsInKeyChain(token: string): Promise<void> {
+  try {
+    await keychain.setGenericPassword(FP_REGISTRATION_TOKEN_ACCOUNT, token, {
+      accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+    });
+  } catch (failure) {
+    writeLog('saveCredentialsInKeyChain: the keychain write failed', eSeverityLevel.Error);
+    throw failureMessageOf(failure);
+  }
+}
+
+/**
+ * The registration token, read through the system's biometric prompt with `promptText` as its
+ * title. No entry, as after a change of the enrolled biometrics, rejects
+ * with "FingerPrintChanged"; a failed read is logged and passed on as it came.
+ */
+export async function getDataFromKeyChain(_ignored: unknown, promptText: string): Promise<string> {
+  let entry: Awaited<ReturnType<typeof keychain.getGenericPassword>>;
+  try {
+    entry = await keychain.getGenericPassword({
+      accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+      authenticationPrompt: { title: promptText },
+    });
+  } catch (failure) {
+    // the failure tells how the prompt ended, never the secret
+    writeLog('getDataFromKeyChain: the keychain read failed', eSeverityLevel.Error, {
+      reason: failureMessageOf(failure),
+    });
+    throw failure;
+  }
+  if (!entry || entry.password === '') {
+    throw bioConsts.FingerPrintChanged;
+  }
+  return entry.password;
+}

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import { clientRoleConsts } from '../../common/constants';
+import type { RootState } from '../../store';
+import { updateActiveClient } from '../family';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  familyFilteredByRole,
+  familySelector,
+  isFamilySelector,
+  isNewClientSelector,
+  isSoldierOrConvictSelector,
+} from '../../store/clientDetailsSelectors';
+import { isFirstLaunchEntitlment25Selector } from '../../store/defaultOptionsReducer';
+import { clearDeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { fpRegistartionStepSelector } from '../../store/fingerPrintScreenReducer';
+import {
+  clientIdFrom4DigitSelector,
+  deeplinkEntrySelector,
+  isValidDeepLinkClientIdSelector,
+} from './deeplinkSelectors';
+import {
+  decideHomeTarget,
+  initialHomeTarget,
+  type HomeDecision,
+  type HomeTargetResult,
+} from './homeTarget';
+
+const OCURIN_ROLES = [clientRoleConsts.OCURIN];
+
+/**
+ * Where the member's home is. A consumer waits for `navigateStatusOK`, presses `homeScreenName`
+ * through the press dispatcher and then calls `dispatchClearDeeplink`, so a saved link is followed
+ * once. For a saved partner-service link the first family member of that service is made active.
+ */
+export function useHomeNavigation() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const clientRole = useAppSelector(state => state.authReducer.clientRole);
+  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  const family = useAppSelector(familySelector);
+  const isFamily = useAppSelector(isFamilySelector);
+  const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
+  const entry = useAppSelector(deeplinkEntrySelector);
+  const appMenu = useAppSelector(state => state.adminControlsReducer.controls.appMenu);
+  const isNewClient = useAppSelector(isNewClientSelector);
+  const isSoldierOrConvict = useAppSelector(isSoldierOrConvictSelector);
+  const isFirstLaunchEntitlment25 = useAppSelector(isFirstLaunchEntitlment25Selector);
+  const entryArgs = entry?.args;
+  const isValidEntryArgs = useAppSelector(state =>
+    isValidDeepLinkClientIdSelector(state, entryArgs),
+  );
+  const entryClientId = useAppSelector(state => clientIdFrom4DigitSelector(state, entryArgs));
+
+  // The token and who holds the partner service are read, not watched: a change of them alone
+  // must not send the member anywhere again.
+  const decision = useMemo(
+    () =>
+      decideHomeTarget({
+        clientRole,
+        isLoggedIn,
+        hasFamily: Boolean(family),
+        isFamily,
+        fpRegistartionStep,
+        entry,
+        appMenu,
+        isNewClient,
+        isSoldierOrConvict,
+        isFirstLaunchEntitlment25,
+        isValidEntryArgs,
+        entryClientId,
+        ocurinClientId: familyFilteredByRole(store.getState(), OCURIN_ROLES)?.[0]?.clientId,
+      }),
+    [
+      store,
+      clientRole,
+      isLoggedIn,
+      family,
+      isFamily,
+      fpRegistartionStep,
+      entry,
+      appMenu,
+      isNewClient,
+      isSoldierOrConvict,
+      isFirstLaunchEntitlment25,
+      isValidEntryArgs,
+      entryClientId,
+    ],
+  );
+
+  // A decision that cannot be taken yet (its "appMenu" target is missing) keeps the last result.
+  const [kept, setKept] = useState<{ decision: HomeDecision | null; result: HomeTargetResult }>({
+    decision: null,
+    result: initialHomeTarget,
+  });
+  if (kept.decision !== decision) {
+    setKept({
+      decision,
+      result: decision
+        ? { homeScreenName: decision.homeScreenName, navigateStatusOK: decision.navigateStatusOK }
+        : kept.result,
+    });
+  }
+
+  const switchToClientId = decision?.switchToClientId;
+  useEffect(() => {
+    if (switchToClientId !== undefined) {
+      void dispatch(updateActiveClient(store.getState().authReducer.token, switchToClientId));
+    }
+  }, [decision, switchToClientId, dispatch, store]);
+
+  const dispatchClearDeeplink = useCallback(() => {
+    dispatch(clearDeeplinkEntry());
+  }, [dispatch]);
+
+  return { ...kept.result, isLoggedIn, dispatchClearDeeplink };
+}
