@@ -1,5 +1,6 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppRoot } from './AppRoot';
+import '../src/common/assets/fonts/fonts.css';
 
 // react-native-web's I18nManager is a stub: right to left comes from the document itself.
 document.documentElement.dir = 'rtl';
