@@ -1,11 +1,33 @@
-import { createSliceFunction } from './sliceFactory';
+import { type ClinicDetails } from '../common/helpers';
+import { getClinicDetailsFailed, getClinicDetailsSucceeded } from './clientDetailsReducer';
+import { createSliceFunction, type CaseReducers } from './sliceFactory';
 
-export const initialState = {};
+export interface FamilyDataReducerState {
+  /** clientId → that member's clinic details; kept across switches and family loads until logout. */
+  clinicData: Record<string, ClinicDetails>;
+  error?: unknown;
+}
 
-export type FamilyDataReducerState = typeof initialState;
+export const initialState: FamilyDataReducerState = { clinicData: {} };
 
-const familyDataReducer = createSliceFunction<FamilyDataReducerState>(initialState, {
-  logout: true,
+type S = FamilyDataReducerState;
+
+const storeClinic = (state: S, { payload }: ReturnType<typeof getClinicDetailsSucceeded>): S => ({
+  ...state,
+  clinicData: { ...state.clinicData, [payload.clientID]: payload.clinicDetails },
 });
+
+const storeError = (state: S, { payload }: ReturnType<typeof getClinicDetailsFailed>): S => ({
+  ...state,
+  error: payload.error,
+});
+
+// each handler reads the payload of the one type it is filed under
+const cases = {
+  [getClinicDetailsSucceeded.type]: storeClinic,
+  [getClinicDetailsFailed.type]: storeError,
+} as unknown as CaseReducers<S>;
+
+const familyDataReducer = createSliceFunction<S>(initialState, { logout: true }, cases);
 
 export default familyDataReducer;

@@ -1,0 +1,111 @@
+import { clientRoleConsts } from './constants';
+
+/** Palette key names of one member's colours; the drawing components look them up. */
+export interface FamilyColor {
+  dot: string;
+  card: string;
+  swipe: string;
+}
+
+/** One family member, as the "familydata" call sends it, with what the app adds. */
+export interface Client {
+  clientId: string;
+  dedicatedID: string;
+  appRoles: string[];
+  age?: number | null;
+  /** A gender code: 1 male, 2 female. */
+  sex?: number | null;
+  isParent?: boolean;
+  /** Compared with whole numbers only; the server has been seen to send other values. */
+  misraOvLin?: number | string | null;
+  firstName: string;
+  lastName: string;
+  firstNameForeignLanguage?: string | null;
+  lastNameForeignLanguage?: string | null;
+  avatar?: string;
+  clinicCode?: number | null;
+  clinicCodeNew?: number | null;
+  districtCode?: number | string | null;
+  townCode?: number | string | null;
+  /** "DD.MM.YYYY" */
+  clientJoinDate?: string | null;
+  doctorLisenceNo?: string | null;
+  medProfiles?: unknown;
+  lastClientEntrance?: string | null;
+
+  color?: FamilyColor;
+  firstNameForDisplay?: string;
+  lastNameForDisplay?: string;
+  /** Only on the active member's copy. */
+  isInVideoCall?: boolean;
+}
+
+/** The first entry of a clinic answer, as far as the member model reads it. */
+export interface ClinicEntry {
+  clinicOvlinVersion?: number | string | null;
+  ovlinAhayot?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The body of a member's clinic answer; the fields beyond `clinics` belong to the doctor screens. */
+export interface ClinicDetails {
+  clinics?: ClinicEntry[] | null;
+  [field: string]: unknown;
+}
+
+export const familyColors: readonly FamilyColor[] = [
+  { dot: 'PrimaryBlue', card: 'SecondaryLightBlue', swipe: 'PrimaryLightBlue' },
+  { dot: 'PrimaryGreen', card: 'SecondaryLightGreen', swipe: 'PrimaryLightGreen' },
+  { dot: 'PrimaryOrange', card: 'SecondaryLightOrange', swipe: 'PrimaryLightOrange' },
+  { dot: 'PrimaryPurple', card: 'SecondaryLightPurple', swipe: 'PrimaryLightPurple' },
+  { dot: 'PrimaryRed', card: 'SecondaryLightRed', swipe: 'PrimaryLightRed' },
+  { dot: 'Lime', card: 'SecondaryLime', swipe: 'LimeLight' },
+  { dot: 'PurpleDark', card: 'SecondaryPurpleDark', swipe: 'PurpleDarkLight' },
+  { dot: 'OrangeDark', card: 'SecondaryOrangeDark', swipe: 'OrangeDarkLight' },
+  { dot: 'Pink', card: 'SecondaryPink', swipe: 'PinkLight' },
+  { dot: 'Teal', card: 'SecondaryTeal', swipe: 'TealLight' },
+];
+
+export function hasRole(
+  member: Pick<Client, 'appRoles'> | null | undefined,
+  role: string,
+): boolean {
+  return Array.isArray(member?.appRoles) && member.appRoles.includes(role);
+}
+
+/** The signed-in member's id may come with one leading "0" that the family's ids lack. */
+export function checkClientId(clientId: string): string {
+  return clientId.startsWith('0') ? clientId.slice(1) : clientId;
+}
+
+export function findClient(
+  family: Client[] | null | undefined,
+  clientId: string | null | undefined,
+): Client | undefined {
+  if (!family || typeof clientId !== 'string') {
+    return undefined;
+  }
+  const wanted = checkClientId(clientId);
+  return family.find(member => member.clientId === wanted);
+}
+
+export function findClientByLast4Digits(
+  family: Client[] | null | undefined,
+  last4Digits: string,
+): Client | undefined {
+  return family?.find(
+    member => typeof member.clientId === 'string' && member.clientId.slice(-4) === last4Digits,
+  );
+}
+
+export function isClientSenior(member: Client | null | undefined): boolean | undefined {
+  return member?.appRoles ? member.appRoles.includes(clientRoleConsts.SENIOR) : undefined;
+}
+
+/** Colours follow the server's order of the family, so they never change on a switch. */
+export function getFamilyColors(family: Client[] | null | undefined): Client[] | undefined {
+  return family?.map((member, position) => ({
+    ...member,
+    color: familyColors[position % familyColors.length],
+  }));
+}

@@ -1,0 +1,110 @@
+/**
+ * Constants shared by the features. Addresses and the offline-file salt are build settings: they are
+ * grouped in `buildSettings` so that the build configuration can take them over unchanged.
+ */
+
+export const buildSettings = {
+  /** The fund's web host, used by the notification deep links. */
+  ORVANE_WEB_HOST: 'www.orvane.example',
+  GOOGLE_PLAY_URL: 'https://play.google.com/store/apps/details?id=example.orvane.app',
+  APPSTORE_URL: 'https://apps.apple.com/app/orvane/id0000000000',
+  OFFLINE_FILE_SALT: 'kvzq',
+} as const;
+
+export const loginDefaultErrMsg = 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר';
+export const chatBotDefaultErrMsg = 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר';
+export const sanvolyOrderId = 'orderid';
+export const onlineSanvolySuccessURI = '/Sanvoly/Success.aspx';
+export const phoneTypePhone = 'טלפון';
+export const noParking = 'אין';
+export const maxFontScale = 1.3;
+
+/** Names of the messages the fund's web pages post through the web-view bridge. */
+export const webViewConts = {
+  SESSION_SUCCESS: 'SessionSuccess',
+  SESSION_FAILED: 'SessionFailed',
+  KEEP_ALIVE_POPUP: 'KeepAlivePopup',
+  SELF_URL: 'SelfURL',
+  EXTERNAL_URL: 'ExternalURL',
+  CLOSE_WEBVIEW: 'CloseWebview',
+  THREE_PARAMETERS_FORGET_SCREEN: 'ThreeParametersForgetScreen',
+  TEMP_PASSWORD_LOGIN: 'TempPasswordLogin',
+  WIZARD_COMPLETE: 'WizardComplete',
+  CANCEL_RECOVERY_PROCESS: 'CancelRecoveryProcess',
+  DISPLAY_APP_LOGIN: 'DisplayAppLogin',
+  APPOINTMENT_CHANGE: 'appointmentChange',
+  APP_BACK_PRESSED: 'AppBackPressed',
+  COMPLETE_SANVOLY_PROCESS: 'completeSanvolyProcess',
+  ACTIVE_CLIENT_SELECT: 'ActiveClientSelect',
+  OPEN_PDF: 'OpenPDF',
+  OFFLINE_MEDICAL_PROFILE_JSON: 'OfflineMedicalProfileJson',
+  OFFLINE_MEDICAL_PROFILE_JSON_ERROR: 'OfflineMedicalProfileJsonError',
+  FILE_DOWNLOAD: 'FileDownload',
+} as const;
+
+export type WebViewMessageName = (typeof webViewConts)[keyof typeof webViewConts];
+
+/** Role names, as the token's role claim and the members' app roles carry them. */
+export const clientRoleConsts = {
+  CANDIDATE: 'Candidate',
+  CHANGE_PASSWORD_ROLE: 'ChangePasswordRole',
+  CLIENT_NOT_ORVANE: 'ClientNotOrvane',
+  NEW_CLIENT: 'newClient',
+  CLIENT: 'Client',
+  SOLDIER_OR_CONVICT: 'SoldierOrConvict',
+  SENIOR: 'senior',
+  HOSPITALIZATION: 'hospitalization',
+  DIGITAL_WALLET: 'DigitalWallet',
+  OCURIN: 'ocurin',
+} as const;
+
+export type ClientRoleName = (typeof clientRoleConsts)[keyof typeof clientRoleConsts];
+
+export const loginLinksKeys = {
+  FORGOT_USER_NAME: 'ForgotUserNameLink',
+  FORGOT_PASSWORD: 'ForgotPasswordLink',
+  NOT_REGISTERE_LINK: 'NotRegisterLink',
+  TARGET_TYPE: 'onlineRecover',
+} as const;
+
+export const bioEnrollConsts = {
+  ENROLLED: 'enrolled',
+  SUPPORTED: 'supported',
+  ERROR: 'error',
+} as const;
+
+export type BioEnrollResult = (typeof bioEnrollConsts)[keyof typeof bioEnrollConsts];
+
+export const platformConsts = {
+  ANDROID: 'android',
+  IOS: 'ios',
+} as const;
+
+/** Palette key names of the simplified display. */
+export const simpleViewColors = {
+  userSliderSimpleBorderColor: 'SimpleCyan',
+  cardBackgroundColor: 'White',
+  cardRightBorder: 'SimpleCyan',
+} as const;
+
+/** The encrypted offline medical profile: its file and the keychain entry of its key. */
+export const keyConsts = {
+  FILE_NAME: 'offline.json',
+  KEY_NAME: 'offline',
+  ENCODE: 'utf8',
+  SERVICE: 'ujefsi_pclpukd_hpr_atadyww',
+  SALT: buildSettings.OFFLINE_FILE_SALT,
+} as const;
+
+export const storesURL = {
+  GOOGLE_PLAY: buildSettings.GOOGLE_PLAY_URL,
+  APPSTORE: buildSettings.APPSTORE_URL,
+} as const;
+
+const notificationsDeepLinkPath = '/app/menu/NotificationAlertList_deepLink/';
+
+/** A tapped notification's data is appended to the base of the phone's platform. */
+export const baseUrlNotificationsDeppLinkOS = {
+  IOS: `orvaneapp://${buildSettings.ORVANE_WEB_HOST}${notificationsDeepLinkPath}`,
+  ANDROID: `https://${buildSettings.ORVANE_WEB_HOST}${notificationsDeepLinkPath}`,
+} as const;
