@@ -1,53 +1,53 @@
-import { ringColorOf, sliderItemLook, type SliderDisplay, type SliderMember } from './ringColors';
+import { coloredFamily, familyIds } from '../../testing/coloredFamily';
+import { ringColorOf, sliderItemLook, type SliderDisplay } from './ringColors';
 
-const dana: SliderMember = {
-  clientId: '11',
-  dedicatedID: 'd11',
-  avatar: 'AvatarWoman',
-  firstName: 'דנה',
-  firstNameForDisplay: 'דנה כהן',
-  color: { dot: 'Purple', card: 'LightPurple' },
-};
-const noam: SliderMember = {
-  ...dana,
-  clientId: '12',
-  color: { dot: 'Orange', card: 'LightOrange' },
-};
-const noColors: SliderMember = { ...dana, clientId: '13', color: null };
+const family = coloredFamily();
+const member = (clientId: string) => family.find(m => m.clientId === clientId)!;
+const mother = member(familyIds.mother);
+const father = member(familyIds.father);
 
 const familyHome: SliderDisplay = {};
 const familyHomeSimplified: SliderDisplay = { isSimplifiedDisplay: true };
-const chatBotAboutDana: SliderDisplay = { isChatBot: true, selectedClientId: '11' };
+const chatBotAboutMother: SliderDisplay = { isChatBot: true, selectedClientId: familyIds.mother };
 
 describe('slider ring colour', () => {
-  it.each<[string, SliderMember, SliderDisplay, string]>([
-    ['family home, normal display', dana, familyHome, 'LightPurple'],
-    ['family home, normal display, other member', noam, familyHome, 'LightOrange'],
-    ['family home, simplified display', dana, familyHomeSimplified, 'SimpleCyan'],
-    ['family home, simplified display, other member', noam, familyHomeSimplified, 'SimpleCyan'],
-    ['chat-bot, the member the talk is about', dana, chatBotAboutDana, 'Purple'],
-    ['chat-bot, another member', noam, chatBotAboutDana, 'LightOrange'],
-    ['a member without colours', noColors, familyHome, 'SecondaryLightBlue'],
+  it.each([
+    ['family home, normal display: the card colour', mother, familyHome, mother.color!.card],
+    ['family home, normal display, another member', father, familyHome, father.color!.card],
+    ['family home, simplified display', mother, familyHomeSimplified, 'SimpleCyan'],
+    ['family home, simplified, another member', father, familyHomeSimplified, 'SimpleCyan'],
+    [
+      'chat-bot, the member the talk is about: the dot colour',
+      mother,
+      chatBotAboutMother,
+      mother.color!.dot,
+    ],
+    ['chat-bot, another member: the card colour', father, chatBotAboutMother, father.color!.card],
+    ['a member without colours', { ...mother, color: undefined }, familyHome, 'SecondaryLightBlue'],
     [
       'a selected member without colours',
-      noColors,
-      { selectedClientId: '13' },
+      { ...mother, color: undefined },
+      chatBotAboutMother,
       'SecondaryLightBlue',
     ],
-  ])('%s', (_case, member, display, ring) => {
-    expect(ringColorOf(sliderItemLook(member, display))).toBe(ring);
+  ])('%s', (_case, who, display, ring) => {
+    expect(ringColorOf(sliderItemLook(who, display))).toBe(ring);
   });
 
-  it('marks no member selected on the family home, whatever the ids', () => {
-    expect([dana, noam].map(m => sliderItemLook(m, familyHome).isSelected)).toEqual([false, false]);
+  it('the family home marks no member selected', () => {
+    expect(family.map(m => sliderItemLook(m, familyHome).isSelected)).not.toContain(true);
+  });
+
+  it('gives members of one family different rings', () => {
+    expect(mother.color!.card).not.toBe(father.color!.card);
   });
 });
 
 describe('slider names', () => {
-  it.each<[string, SliderDisplay, string]>([
-    ['the family home shows the display name', familyHome, 'דנה כהן'],
-    ['the chat-bot shows the first name', chatBotAboutDana, 'דנה'],
+  it.each([
+    ['the family home shows the display name', familyHome, mother.firstNameForDisplay],
+    ['the chat-bot shows the first name', chatBotAboutMother, mother.firstName],
   ])('%s', (_case, display, text) => {
-    expect(sliderItemLook(dana, display).text).toBe(text);
+    expect(sliderItemLook(mother, display).text).toBe(text);
   });
 });

@@ -1,12 +1,11 @@
+import { simpleViewColors } from '../../common/constants';
+import type { Client } from '../../common/client';
+
 /** What the member slider reads of a family member. */
-export interface SliderMember {
-  clientId: string;
-  dedicatedID?: string | null;
-  avatar?: string | null;
-  firstName?: string | null;
-  firstNameForDisplay?: string | null;
-  color?: { dot?: string | null; card?: string | null } | null;
-}
+export type SliderMember = Pick<
+  Client,
+  'clientId' | 'dedicatedID' | 'avatar' | 'firstName' | 'firstNameForDisplay' | 'color'
+>;
 
 export interface SliderDisplay {
   isSimplifiedDisplay?: boolean;
@@ -21,18 +20,17 @@ export interface SliderItemLook {
   isSelected: boolean;
 }
 
-// The simplified display rings every member alike.
-export const userSliderSimpleBorderColor = 'SimpleCyan';
 const defaultRingColor = 'SecondaryLightBlue';
 
 export function sliderItemLook(member: SliderMember, display: SliderDisplay): SliderItemLook {
   const name = display.isChatBot ? member.firstName : member.firstNameForDisplay;
   return {
     text: name ?? '',
+    // the simplified display rings every member alike
     borderColor: display.isSimplifiedDisplay
-      ? userSliderSimpleBorderColor
-      : (member.color?.card ?? undefined),
-    borderColorSelected: member.color?.dot ?? undefined,
+      ? simpleViewColors.userSliderSimpleBorderColor
+      : member.color?.card,
+    borderColorSelected: member.color?.dot,
     isSelected:
       display.selectedClientId !== undefined && member.clientId === display.selectedClientId,
   };

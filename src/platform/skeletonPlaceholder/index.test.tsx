@@ -7,11 +7,11 @@ describe('SkeletonPlaceholder', () => {
     // Given a row holding a circle and a column of two lines
     await render(
       <SkeletonPlaceholder>
-        <View style={{ flexDirection: 'row-reverse' }}>
-          <View style={{ width: 40, height: 40, borderRadius: 50 }} />
+        <View style={shapes.row}>
+          <View style={shapes.circle} />
           <View>
-            <View style={{ width: 100, height: 10, borderRadius: 4 }} />
-            <View style={[{ width: 80, height: 10 }, { marginTop: 8 }]} />
+            <View style={shapes.line} />
+            <View style={[shapes.shortLine, shapes.gap]} />
           </View>
         </View>
       </SkeletonPlaceholder>,
@@ -31,4 +31,12 @@ describe('SkeletonPlaceholder', () => {
     await render(<SkeletonPlaceholder>{null}</SkeletonPlaceholder>);
     expect(screen.queryAllByTestId(placeholderBlockTestId)).toHaveLength(0);
   });
+});
+
+const shapes = StyleSheet.create({
+  row: { flexDirection: 'row-reverse' },
+  circle: { width: 40, height: 40, borderRadius: 50 },
+  line: { width: 100, height: 10, borderRadius: 4 },
+  shortLine: { width: 80, height: 10 },
+  gap: { marginTop: 8 },
 });
