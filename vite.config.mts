@@ -1,14 +1,19 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+// The browser journeys build with ORVANE_TEST_HOOKS=1: the page then hands its store to the
+// journey, and the build goes to its own folder so that web/dist never carries the hook.
+const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
+
 export default defineConfig({
   root: 'web',
   plugins: [reactNativeWeb()],
+  define: { __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks) },
   resolve: {
     alias: {
       // react-native-svg's web code imports the asset registry that RN <= 0.88 shipped; RNW has one
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  build: { outDir: 'dist', emptyOutDir: true },
+  build: { outDir: testHooks ? '../build/web-e2e' : 'dist', emptyOutDir: true },
 });

@@ -83,6 +83,28 @@ export async function launchBrowser({ viewport = { width: 420, height: 860 } } =
   };
 }
 
+/** Where the journeys' own build lands: the app with its store handed to the page. */
+export const testBuildDir = path.join(projectRoot, 'build', 'web-e2e');
+
+/**
+ * Builds the app with the journeys' hooks (vite config: ORVANE_TEST_HOOKS=1) unless the check
+ * script has just done so, and returns the folder to serve.
+ */
+export function ensureTestBuild() {
+  if (process.env.ORVANE_TEST_BUILD_READY !== '1') {
+    execFileSync(
+      path.join(projectRoot, 'node_modules', '.bin', 'vite'),
+      ['build', '--logLevel', 'error'],
+      {
+        cwd: projectRoot,
+        env: { ...process.env, ORVANE_TEST_HOOKS: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+  }
+  return testBuildDir;
+}
+
 export function screenshotPath(name) {
   fs.mkdirSync(artifactsDir, { recursive: true });
   return path.join(artifactsDir, `${name}.png`);

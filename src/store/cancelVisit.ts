@@ -1,9 +1,13 @@
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { loading: false, error: null as unknown };
+export interface CancelVisitState {
+  loading: boolean;
+  error: unknown;
+}
 
-export type CancelVisitState = typeof initialState;
+export const initialState: CancelVisitState = { loading: false, error: null };
 
+// Keyed `cancelVisit` in the store; the separate key `cancelVisitReducer` holds the cancel steps.
 const visitCancelReducer = createSliceFunction<CancelVisitState>(initialState, {});
 
 export default visitCancelReducer;

@@ -1,12 +1,16 @@
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = {
-  chatBotToken: null as string | null,
+export interface ChatBotScreenReducerState {
+  chatBotToken: string | null;
+  chatBotTokenError: boolean;
+  isLoading: boolean;
+}
+
+export const initialState: ChatBotScreenReducerState = {
+  chatBotToken: null,
   chatBotTokenError: false,
   isLoading: false,
 };
-
-export type ChatBotScreenReducerState = typeof initialState;
 
 const chatBotScreenReducer = createSliceFunction<ChatBotScreenReducerState>(initialState, {});
 

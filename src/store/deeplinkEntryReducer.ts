@@ -1,9 +1,32 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { deeplinkEntry: null as unknown };
+/** A deep link kept for replay once the member has signed in; its fields belong to navigation. */
+export type DeeplinkEntry = Record<string, unknown>;
 
-export type DeeplinkEntryReducerState = typeof initialState;
+export interface DeeplinkEntryReducerState {
+  deeplinkEntry: DeeplinkEntry | null;
+}
 
-const deeplinkEntryReducer = createSliceFunction<DeeplinkEntryReducerState>(initialState, {});
+export const initialState: DeeplinkEntryReducerState = { deeplinkEntry: null };
+
+export const saveDeeplinkEntry = createAction(
+  'SAVE_DEEPLINK_ENTRY',
+  (deeplinkEntry: DeeplinkEntry | null) => ({ payload: { deeplinkEntry } }),
+);
+
+export const clearDeeplinkEntry = createAction('CLEAR_DEEPLINK_ENTRY');
+
+const deeplinkEntryReducer = createSliceFunction<DeeplinkEntryReducerState>(
+  initialState,
+  {},
+  {
+    [saveDeeplinkEntry.type]: (state, action) => ({
+      ...state,
+      deeplinkEntry: (action as ReturnType<typeof saveDeeplinkEntry>).payload.deeplinkEntry,
+    }),
+    [clearDeeplinkEntry.type]: state => ({ ...state, deeplinkEntry: null }),
+  },
+);
 
 export default deeplinkEntryReducer;

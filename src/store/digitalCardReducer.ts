@@ -1,8 +1,13 @@
+import { digitalCardActivationEnum } from '../common/codeTables';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { activation: null as unknown };
+export interface DigitalCardReducerState {
+  activation: (typeof digitalCardActivationEnum)[keyof typeof digitalCardActivationEnum];
+}
 
-export type DigitalCardReducerState = typeof initialState;
+export const initialState: DigitalCardReducerState = {
+  activation: digitalCardActivationEnum.none,
+};
 
 const digitalCardReducer = createSliceFunction<DigitalCardReducerState>(initialState, {
   logout: true,

@@ -1,16 +1,24 @@
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = {
+export interface FingerPrintScreenReducerState {
+  fpRegistartionStep: number;
+  fpTermSignDate: string;
+  bioError: unknown;
+  defaultAuthType: string;
+  deviceInfo: unknown;
+  isWizardComplete: boolean;
+}
+
+export const initialState: FingerPrintScreenReducerState = {
   fpRegistartionStep: 0,
   fpTermSignDate: '',
-  bioError: null as string | null,
+  bioError: null,
   defaultAuthType: 'Otp',
   deviceInfo: '',
   isWizardComplete: false,
 };
 
-export type FingerPrintScreenReducerState = typeof initialState;
-
+// The enrolment survives logout and member switch: it belongs to the phone, not the session.
 const fingerPrintScreenReducer = createSliceFunction<FingerPrintScreenReducerState>(
   initialState,
   {},

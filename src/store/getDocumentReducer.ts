@@ -1,9 +1,25 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { pdfError: false as unknown };
+export interface GetDocumentReducerState {
+  pdfError: boolean;
+}
 
-export type GetDocumentReducerState = typeof initialState;
+export const initialState: GetDocumentReducerState = { pdfError: false };
 
-const getDocumentReducer = createSliceFunction<GetDocumentReducerState>(initialState, {});
+export const getDocFromRedisError = createAction<boolean, 'GET_DOC_FROM_REDIS_ERROR'>(
+  'GET_DOC_FROM_REDIS_ERROR',
+);
+
+// Neither logout nor a member switch clears the flag: only the popup that shows it does.
+const getDocumentReducer = createSliceFunction<GetDocumentReducerState>(
+  initialState,
+  {},
+  {
+    [getDocFromRedisError.type]: (_state, action) => ({
+      pdfError: (action as ReturnType<typeof getDocFromRedisError>).payload,
+    }),
+  },
+);
 
 export default getDocumentReducer;

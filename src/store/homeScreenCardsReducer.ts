@@ -1,8 +1,11 @@
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { appointmentModified: true };
+export interface HomeScreenCardsReducerState {
+  /** Cards are fetched again while set; a new run starts by fetching them. */
+  appointmentModified: boolean;
+}
 
-export type HomeScreenCardsReducerState = typeof initialState;
+export const initialState: HomeScreenCardsReducerState = { appointmentModified: true };
 
 const homeScreenCardsReducer = createSliceFunction<HomeScreenCardsReducerState>(initialState, {
   logout: true,

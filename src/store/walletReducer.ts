@@ -1,8 +1,11 @@
+import { walletErrorEnum } from '../common/codeTables';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { walletError: null as unknown };
+export interface WalletReducerState {
+  walletError: (typeof walletErrorEnum)[keyof typeof walletErrorEnum];
+}
 
-export type WalletReducerState = typeof initialState;
+export const initialState: WalletReducerState = { walletError: walletErrorEnum.none };
 
 const walletReducer = createSliceFunction<WalletReducerState>(initialState, {
   logout: true,

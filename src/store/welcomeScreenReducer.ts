@@ -1,8 +1,16 @@
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = { nearByData: null as unknown, isLoading: false, isError: false };
+export interface WelcomeScreenReducerState {
+  nearByData: unknown;
+  isLoading: boolean;
+  isError: boolean;
+}
 
-export type WelcomeScreenReducerState = typeof initialState;
+export const initialState: WelcomeScreenReducerState = {
+  nearByData: null,
+  isLoading: false,
+  isError: false,
+};
 
 const welcomeScreenReducer = createSliceFunction<WelcomeScreenReducerState>(initialState, {});
 

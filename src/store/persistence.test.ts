@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage } from '../platform/storage';
+import {
+  readRecord,
+  serialiseRecord,
+  startStore,
+  stopStores,
+  whenRestored,
+} from '../testing/persistedStore';
+import { getControlsSucceded } from './adminControlsReducer';
+import { createAppStore } from './createAppStore';
+
+const welcomePage = getControlsSucceded(
+  { title: 'ברוכים הבאים' },
+  'welcome',
+  '2027-01-01T08:00:00',
+  28,
+);
+
+const storedRoot = {
+  adminControlsReducer: {
+    controls: { welcome: { updateDate: '2026-12-01T08:00:00', productVersion: 27, title: 'שלום' } },
+  },
+  defaultOptionsReducer: { languageId: 3, isFirstLunchChatBot: false },
+  pushNotificationReducer: { deviceToken: 'device-1' },
+};
+
+const storedImages = {
+  images: [{ id: 536, type: 'svg' }],
+  updateDate: '2026-12-24T10:00:00',
+  isImagesOnFS: true,
+};
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  await stopStores();
+  jest.restoreAllMocks();
+});
+
+describe('restoring persisted state', () => {
+  it('starts every slice from its initial value on the first run', async () => {
+    const { store, rootReducer } = await startStore();
+    const { _persist, ...restored } = store.getState();
+    expect(_persist).toEqual({ version: 6, rehydrated: true });
+    const { _persist: _nested, ...images } =
+      restored.adminImagesReducer as typeof restored.adminImagesReducer & {
+        _persist?: unknown;
+      };
+    expect({ ...restored, adminImagesReducer: images }).toEqual(
+      rootReducer(undefined, { type: '@@INIT' }),
+    );
+  });
+
+  it('replaces each stored slice whole, without filling missing fields from the initial value', async () => {
+    const { store } = await startStore({ 'persist:root': serialiseRecord(storedRoot, 6) });
+    const state = store.getState();
+    expect(state.adminControlsReducer).toEqual(storedRoot.adminControlsReducer);
+    expect(state.defaultOptionsReducer).toEqual(storedRoot.defaultOptionsReducer);
+    expect(state.pushNotificationReducer).toEqual(storedRoot.pushNotificationReducer);
+  });
+
+  it('takes the three picture fields from their record while the error and write flags start false', async () => {
+    const { store } = await startStore({
+      // as if an earlier build had stored the flags too
+      'persist:adminImages': serialiseRecord(
+        { ...storedImages, writeComplete: true, isGetImagesError: true },
+        -1,
+      ),
+    });
+    expect(store.getState().adminImagesReducer).toMatchObject({
+      ...storedImages,
+      writeComplete: false,
+      isGetImagesError: false,
+    });
+  });
+
+  it('starts signed out even when a record carries a session', async () => {
+    const { store } = await startStore({
+      'persist:root': serialiseRecord({ ...storedRoot, authReducer: { token: 'stolen-token' } }, 6),
+    });
+    expect(store.getState().authReducer.token).toBeNull();
+    expect(store.getState().defaultOptionsReducer).toEqual(storedRoot.defaultOptionsReducer);
+  });
+
+  it('keeps a change made while the restore is still reading storage', async () => {
+    await AsyncStorage.setItem('persist:root', serialiseRecord(storedRoot, 6));
+    const waiting: (() => void)[] = [];
+    const slowStorage: KeyValueStorage = {
+      getItem: key =>
+        new Promise(resolve => waiting.push(() => resolve(AsyncStorage.getItem(key)))),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: key => AsyncStorage.removeItem(key),
+    };
+    const { store, persistor } = createAppStore(slowStorage);
+    store.dispatch(welcomePage);
+    waiting.forEach(release => release());
+    await whenRestored(persistor);
+    expect(store.getState().adminControlsReducer.controls.welcome).toMatchObject({
+      title: 'ברוכים הבאים',
+    });
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  describe('a record that cannot be read', () => {
+    it.each([
+      ['text that is not JSON', 'persist:root', 'not json at all'],
+      ['JSON that is not a record', 'persist:root', '[1,2,3]'],
+      ['a number', 'persist:root', '5'],
+      ['a record holding none of the slices', 'persist:root', '{}'],
+      ['a slice that is not JSON', 'persist:root', JSON.stringify({ defaultOptionsReducer: '{' })],
+      [
+        'a slice that is not a record',
+        'persist:root',
+        serialiseRecord({ adminControlsReducer: 7 }, 6),
+      ],
+      ['a damaged picture record', 'persist:adminImages', '{"images":'],
+    ])('leaves the initial values for %s, and the app runs on', async (_name, key, raw) => {
+      const { store, rootReducer } = await startStore({ [key]: raw });
+      const initial = rootReducer(undefined, { type: '@@INIT' });
+      const state = store.getState();
+      expect(state.defaultOptionsReducer).toEqual(initial.defaultOptionsReducer);
+      expect(state.adminControlsReducer).toEqual(initial.adminControlsReducer);
+      expect(state.adminImagesReducer).toMatchObject(initial.adminImagesReducer);
+
+      store.dispatch(welcomePage);
+      expect(store.getState().adminControlsReducer.controls).toHaveProperty('welcome');
+    });
+
+    it('is replaced by the next write', async () => {
+      const { store, persistor } = await startStore({ 'persist:root': 'not json at all' });
+      store.dispatch(welcomePage);
+      await persistor.flush();
+      expect((await readRecord('root'))?.adminControlsReducer).toEqual(
+        store.getState().adminControlsReducer,
+      );
+    });
+  });
+});
+
+describe('writing persisted state', () => {
+  it('writes exactly the three slices to "root", with no session, after a change', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(welcomePage);
+    await persistor.flush();
+    const root = await readRecord('root');
+    expect(Object.keys(root ?? {}).sort()).toEqual([
+      '_persist',
+      'adminControlsReducer',
+      'defaultOptionsReducer',
+      'pushNotificationReducer',
+    ]);
+    expect(root?.adminControlsReducer).toEqual(store.getState().adminControlsReducer);
+    expect(JSON.stringify(root)).not.toContain('authReducer');
+  });
+
+  it('writes only the three picture fields to "adminImages"', async () => {
+    const { persistor } = await startStore({
+      'persist:adminImages': serialiseRecord(storedImages, -1),
+    });
+    await persistor.flush();
+    const images = await readRecord('adminImages');
+    expect(Object.keys(images ?? {}).sort()).toEqual([
+      '_persist',
+      'images',
+      'isImagesOnFS',
+      'updateDate',
+    ]);
+    expect(await readRecord('root')).not.toHaveProperty('adminImagesReducer');
+  });
+
+  it.each(['SET_LANGUAGE', 'GENDER_CHANGED'])(
+    '%s empties the admin controls and their stored copy, still empty after a restart',
+    async type => {
+      const first = await startStore();
+      first.store.dispatch(welcomePage);
+      await first.persistor.flush();
+      expect((await readRecord('root'))?.adminControlsReducer).toHaveProperty('controls.welcome');
+
+      first.store.dispatch({ type, payload: 3 });
+      expect(first.store.getState().adminControlsReducer).toEqual({ controls: {} });
+      await first.persistor.flush();
+      expect((await readRecord('root'))?.adminControlsReducer).toEqual({ controls: {} });
+      await stopStores();
+
+      const next = await startStore();
+      expect(next.store.getState().adminControlsReducer).toEqual({ controls: {} });
+    },
+  );
+
+  it('keeps the in-memory state when storage refuses the write', async () => {
+    const failingStorage: KeyValueStorage = {
+      getItem: async () => null,
+      setItem: async () => {
+        throw new Error('disk full');
+      },
+      removeItem: async () => undefined,
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await startStore({}, failingStorage);
+    store.dispatch(welcomePage);
+    await expect(persistor.flush()).resolves.not.toThrow();
+    expect(store.getState().adminControlsReducer.controls.welcome).toMatchObject({
+      title: 'ברוכים הבאים',
+    });
+    store.dispatch(getControlsSucceded({ title: 'תפריט' }, 'appMenu', '2027-01-01T08:01:00', 28));
+    expect(Object.keys(store.getState().adminControlsReducer.controls)).toEqual([
+      'welcome',
+      'appMenu',
+    ]);
+  });
+});

@@ -1,0 +1,127 @@
+import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
+import { writeLog } from '../common/logging';
+import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
+import { migrations, ROOT_PERSIST_VERSION } from './migrations';
+
+/** The slices kept whole in the "root" record. */
+export const ROOT_PERSISTED_SLICES = [
+  'adminControlsReducer',
+  'defaultOptionsReducer',
+  'pushNotificationReducer',
+] as const;
+
+/** The fields of the admin pictures kept in their own "adminImages" record. */
+export const ADMIN_IMAGES_PERSISTED_FIELDS = ['images', 'updateDate', 'isImagesOnFS'] as const;
+
+type StoredRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parse(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // the parser's message quotes the stored text, which must not reach a log
+    throw new Error(`${what} is not JSON`);
+  }
+}
+
+/**
+ * Reads a record and keeps only what this record may hold. A record that is not what the app
+ * writes counts as unreadable: the restore then starts from the initial values, the run goes on,
+ * and the next write replaces the damaged record. Fields outside the list are dropped, so nothing
+ * a record happens to carry (an old session, a picture-fetch error flag) comes back, and a record
+ * that holds none of the fields counts as no record at all.
+ */
+function readOnly(fields: readonly string[], isValidValue: (value: unknown) => boolean) {
+  return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
+    const name = `stored state "${config.key}"`;
+    try {
+      const raw = await config.storage.getItem(`persist:${config.key}`);
+      if (raw === null || raw === undefined) {
+        return undefined as unknown as PersistedState;
+      }
+      const record = parse(raw, name);
+      if (!isRecord(record)) {
+        throw new Error(`${name} is not a record`);
+      }
+      const kept: StoredRecord = {};
+      for (const field of fields) {
+        const text = record[field];
+        if (text === undefined) continue;
+        const value = typeof text === 'string' ? parse(text, `${name}, ${field},`) : undefined;
+        if (!isValidValue(value)) {
+          throw new Error(`${name} holds an unreadable ${field}`);
+        }
+        kept[field] = value;
+      }
+      if (Object.keys(kept).length === 0) {
+        return undefined as unknown as PersistedState;
+      }
+      // A version that is not a number is no version at all: every migration step runs.
+      const persist = typeof record._persist === 'string' ? parse(record._persist, name) : null;
+      if (isRecord(persist) && typeof persist.version === 'number') {
+        kept._persist = { version: persist.version, rehydrated: false };
+      }
+      return kept as PersistedState;
+    } catch (error) {
+      writeLog(`${name} could not be read`, error);
+      throw error;
+    }
+  };
+}
+
+/**
+ * Lays the stored copy over the state, one slice (or field) at a time, except where the running
+ * app has already changed it while storage was being read (the push set-up may store the device
+ * token that early): the newer value wins.
+ */
+function keepChangesMadeBeforeRestore<S>(initial: S) {
+  return (inbound: unknown, original: S, reduced: S): S => {
+    const next = { ...reduced } as Record<string, unknown>;
+    const before = original as Record<string, unknown>;
+    const start = initial as Record<string, unknown>;
+    for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
+      if (key === '_persist' || before[key] !== start[key]) continue;
+      next[key] = value;
+    }
+    return next as S;
+  };
+}
+
+const onWriteFail = (error: Error) => {
+  // The in-memory state stays as it is; the next change writes the record again.
+  writeLog('persisted state could not be written', error);
+};
+
+export function rootPersistConfig<S>(initial: S, storage: KeyValueStorage = keyValueStorage) {
+  return {
+    key: 'root',
+    version: ROOT_PERSIST_VERSION,
+    storage,
+    whitelist: [...ROOT_PERSISTED_SLICES],
+    migrate: createMigrate(migrations, { debug: false }),
+    getStoredState: readOnly(ROOT_PERSISTED_SLICES, isRecord),
+    stateReconciler: keepChangesMadeBeforeRestore(initial),
+    writeFailHandler: onWriteFail,
+    // the restore waits for storage as long as it takes
+    timeout: 0,
+  };
+}
+
+export function adminImagesPersistConfig<S>(
+  initial: S,
+  storage: KeyValueStorage = keyValueStorage,
+) {
+  return {
+    key: 'adminImages',
+    storage,
+    whitelist: [...ADMIN_IMAGES_PERSISTED_FIELDS],
+    getStoredState: readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, () => true),
+    stateReconciler: keepChangesMadeBeforeRestore(initial),
+    writeFailHandler: onWriteFail,
+    timeout: 0,
+  };
+}
