@@ -4,6 +4,7 @@ import { Colors, rtlRow } from '../theme';
 import { Ico } from '../icons';
 import {
   CardFooter,
+  cardRadius,
   cardSurface,
   LeftColumn,
   RightColumn,
@@ -104,6 +105,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(204, 239, 252, 0.2)',
     borderWidth: 1,
     borderColor: Colors.LightBlue,
+    // follows the card's lower corners, so the fill does not stand out of them
+    borderBottomLeftRadius: cardRadius,
+    borderBottomRightRadius: cardRadius,
   },
   columns: { ...rtlRow, justifyContent: 'flex-start' },
 });

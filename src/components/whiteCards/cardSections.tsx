@@ -48,7 +48,7 @@ export const sectionPadding: ViewStyle = {
   paddingHorizontal: widthPercent(4),
 };
 
-const cardRadius = 30;
+export const cardRadius = 30;
 
 export const cardSurface = [Colors.Shadow, Colors.borderShadow, { borderRadius: cardRadius }];
 

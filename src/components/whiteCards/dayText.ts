@@ -1,27 +1,9 @@
+import { daysOfWeek } from '../../common/codeTables';
+
 /** The admin date-format record a screen hands to the visit date line. */
-export interface DateAndTimeFormatControls {
-  day?: string;
-  sunday?: string;
-  monday?: string;
-  tuesday?: string;
-  wednesday?: string;
-  thursday?: string;
-  friday?: string;
-  saturday?: string;
-}
+type WeekdayKey = keyof typeof daysOfWeek;
 
-type WeekdayKey = Exclude<keyof DateAndTimeFormatControls, 'day'>;
-
-// The server names a day by one Hebrew letter.
-const daysOfWeek: Record<WeekdayKey, string> = {
-  sunday: 'א',
-  monday: 'ב',
-  tuesday: 'ג',
-  wednesday: 'ד',
-  thursday: 'ה',
-  friday: 'ו',
-  saturday: 'ש',
-};
+export type DateAndTimeFormatControls = { day?: string } & Partial<Record<WeekdayKey, string>>;
 
 /**
  * The day part of a visit line: the record's "day" prefix and the weekday's name. A letter
