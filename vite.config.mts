@@ -5,8 +5,10 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 // journey, and the build goes to its own folder so that web/dist never carries the hook.
 const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
 
-export default defineConfig({
-  root: 'web',
+// `vite build --mode gallery` builds the development-only kit gallery into build/gallery, apart
+// from the app's bundle.
+export default defineConfig(({ mode }) => ({
+  root: mode === 'gallery' ? 'web/gallery' : 'web',
   plugins: [reactNativeWeb()],
   define: { __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks) },
   resolve: {
@@ -15,5 +17,8 @@ export default defineConfig({
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  build: { outDir: testHooks ? '../build/web-e2e' : 'dist', emptyOutDir: true },
-});
+  build:
+    mode === 'gallery'
+      ? { outDir: '../../build/gallery', emptyOutDir: true }
+      : { outDir: testHooks ? '../build/web-e2e' : 'dist', emptyOutDir: true },
+}));

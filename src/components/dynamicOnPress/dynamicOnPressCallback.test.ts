@@ -1,0 +1,226 @@
+import {
+  closeInAppBrowser,
+  resetInAppBrowser,
+  scriptInAppBrowser,
+  shownInAppBrowser,
+} from '../../platform/inAppBrowser';
+import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
+import { Colors } from '../theme';
+import { dynamicOnPressCallback, type PressNavigation } from './dynamicOnPressCallback';
+import { openInappBrowser } from './openInappBrowser';
+
+interface Navigated {
+  route: string;
+  params?: Record<string, unknown>;
+}
+
+/** A navigator with the given routes that remembers where it was sent. */
+function fakeNavigator(routeNames: string[], parent?: PressNavigation) {
+  const navigated: Navigated[] = [];
+  const navigation: PressNavigation = {
+    navigate: (route, params) => navigated.push({ route, params }),
+    getState: () => ({ routeNames }),
+    getParent: () => parent,
+  };
+  return { navigation, navigated };
+}
+
+const flush = () => new Promise(resolve => setImmediate(resolve));
+
+afterEach(() => {
+  resetInAppBrowser();
+  resetSystemUrlHandler();
+});
+
+describe('"self" targets', () => {
+  it.each([
+    [
+      'three segments: the second is the screen, the third is lost',
+      'LobbyScreen/Services/Extra',
+      undefined,
+      { screen: 'Services', screenTitle: 'שירותים', key: '', args: undefined },
+    ],
+    [
+      'no "/": no screen',
+      'LobbyScreen',
+      undefined,
+      { screen: undefined, screenTitle: 'שירותים', key: '', args: undefined },
+    ],
+    [
+      'a deep link argument text becomes the args param',
+      'LobbyScreen/Services',
+      'tab=2',
+      { screen: 'Services', screenTitle: 'שירותים', key: '', args: 'tab=2' },
+    ],
+    [
+      'a list is kept whole as args',
+      'LobbyScreen',
+      ['a', 'b'],
+      { screen: undefined, screenTitle: 'שירותים', key: '', args: ['a', 'b'] },
+    ],
+    [
+      'a record gives its fields and no args param',
+      'LobbyScreen/Services',
+      { initialTab: 2, routesToRemove: ['Home'] },
+      {
+        screen: 'Services',
+        screenTitle: 'שירותים',
+        key: '',
+        initialTab: 2,
+        routesToRemove: ['Home'],
+      },
+    ],
+    [
+      'a record field replaces the dispatcher’s own params',
+      'LobbyScreen/Services',
+      { screen: 'Other', key: 'k1' },
+      { screen: 'Other', screenTitle: 'שירותים', key: 'k1' },
+    ],
+  ])('%s', (_case, targetURI, args, params) => {
+    const { navigation, navigated } = fakeNavigator(['Home', 'LobbyScreen']);
+    dynamicOnPressCallback(navigation, 'self', targetURI, 'שירותים', args)();
+    expect(navigated).toHaveLength(1);
+    expect(navigated[0].route).toBe('LobbyScreen');
+    expect(navigated[0].params).toStrictEqual(params);
+  });
+
+  it('a route of a navigator around the caller’s is reachable, one of no navigator is not', () => {
+    const outer = fakeNavigator(['Welcome', 'MemberSelect']);
+    const inner = fakeNavigator(['Home'], outer.navigation);
+    dynamicOnPressCallback(inner.navigation, 'self', 'MemberSelect')();
+    dynamicOnPressCallback(inner.navigation, 'self', 'NoSuchRoute/Services')();
+    dynamicOnPressCallback(inner.navigation, 'self', '/Services')();
+    expect([...inner.navigated, ...outer.navigated].map(n => n.route)).toEqual(['MemberSelect']);
+  });
+});
+
+describe('"online" and "onlineRecover" targets', () => {
+  it.each([
+    ['online', 'WebViewScreen'],
+    ['onlineRecover', 'RecoverWebviewScreen'],
+  ])('%s without args opens %s with exactly the url and an empty key', (type, route) => {
+    const { navigation, navigated } = fakeNavigator([]);
+    dynamicOnPressCallback(navigation, type, 'OnlineWeb/Services/Page.aspx', 'כותרת')();
+    expect(navigated).toStrictEqual([
+      { route, params: { url: 'OnlineWeb/Services/Page.aspx', key: '' } },
+    ]);
+  });
+
+  const page = 'https://online.example/Page.aspx';
+  it.each([
+    ['a record adds its fields', { initialTab: 1 }, { url: page, key: '', initialTab: 1 }],
+    ['a text adds nothing', 'tab=1', { url: page, key: '' }],
+    [
+      'a url field replaces the target',
+      { url: 'https://online.example/Other.aspx' },
+      { url: 'https://online.example/Other.aspx', key: '' },
+    ],
+  ])('args: %s', (_case, args, params) => {
+    const { navigation, navigated } = fakeNavigator([]);
+    dynamicOnPressCallback(navigation, 'online', page, '', args)();
+    expect(navigated[0].params).toStrictEqual(params);
+  });
+});
+
+describe('targets that do nothing', () => {
+  it.each([
+    ['an unknown type', 'somewhere', 'Home'],
+    ['an empty type', '', 'Home'],
+    ['an empty target', 'self', ''],
+    ['an absent target', 'online', undefined],
+    ['a script as a web page', 'online', 'javascript:alert(1)'],
+    ['a local file as a web page', 'onlineRecover', 'file:///data/offline.json'],
+    ['a protocol-relative address', 'online', '//elsewhere.example/page'],
+    ['a script in the in-app browser', 'inAppBrowser', 'javascript:alert(1)'],
+    ['a page path in the in-app browser', 'inAppBrowser', 'OnlineWeb/Page.aspx'],
+    ['a script handed to the system', 'external', 'javascript:alert(1)'],
+    ['an app scheme handed to the system', 'external', 'intent://scan/#Intent;end'],
+  ])('%s', (_case, type, uri) => {
+    const { navigation, navigated } = fakeNavigator(['Home']);
+    const action = dynamicOnPressCallback(navigation, type, uri, 'כותרת');
+    expect(() => action()).not.toThrow();
+    expect(navigated).toEqual([]);
+    expect(shownInAppBrowser()).toEqual([]);
+    expect(handedToSystem()).toEqual([]);
+  });
+
+  it('an args url that is a script replaces nothing and opens nothing', () => {
+    const { navigation, navigated } = fakeNavigator([]);
+    dynamicOnPressCallback(navigation, 'online', 'Page.aspx', '', { url: 'javascript:x()' })();
+    expect(navigated).toEqual([]);
+  });
+
+  it.each(['self', 'online', 'onlineRecover'])('"%s" without a navigator', type => {
+    expect(() => dynamicOnPressCallback(undefined, type, 'Home')()).not.toThrow();
+    expect(() => dynamicOnPressCallback(null, type, 'Home')()).not.toThrow();
+  });
+});
+
+describe('in-app browser and system targets', () => {
+  it('"inAppBrowser" shows the page with a PrimaryBlue toolbar and the fixed settings', async () => {
+    dynamicOnPressCallback(undefined, 'inAppBrowser', 'https://survey.example/q?id=1')();
+    await flush();
+    const [shown] = shownInAppBrowser();
+    expect(shown.url).toBe('https://survey.example/q?id=1');
+    expect(shown.options).toMatchObject({
+      toolbarColor: Colors.PrimaryBlue,
+      preferredBarTintColor: Colors.PrimaryBlue,
+      preferredControlTintColor: 'white',
+      secondaryToolbarColor: 'black',
+      showTitle: false,
+      enableDefaultShare: false,
+      animations: {
+        startEnter: 'slide_in_right',
+        startExit: 'slide_out_left',
+        endEnter: 'slide_in_left',
+        endExit: 'slide_out_right',
+      },
+    });
+  });
+
+  it.each([['https://www.orvane.example/'], ['tel:*2700'], ['mailto:help@orvane.example']])(
+    '"external" hands %s to the system',
+    url => {
+      dynamicOnPressCallback(undefined, 'external', url)();
+      expect(handedToSystem()).toEqual([url]);
+    },
+  );
+
+  it('the press action ignores what a pressable hands it', () => {
+    const action = dynamicOnPressCallback(undefined, 'external', 'tel:*2700') as (
+      event: unknown,
+    ) => void;
+    action({ nativeEvent: {} });
+    expect(handedToSystem()).toEqual(['tel:*2700']);
+  });
+});
+
+describe('openInappBrowser', () => {
+  it('without a colour uses white, and completes only when the member closes the browser', async () => {
+    scriptInAppBrowser({ holdOpen: true });
+    let done = false;
+    const opening = openInappBrowser('https://survey.example/').then(() => {
+      done = true;
+    });
+    await flush();
+    expect(shownInAppBrowser()[0].options.toolbarColor).toBe('white');
+    expect(done).toBe(false);
+    closeInAppBrowser();
+    await opening;
+    expect(done).toBe(true);
+  });
+
+  it('with no in-app browser on the phone hands the URL to the system', async () => {
+    scriptInAppBrowser({ available: false });
+    await openInappBrowser('https://survey.example/', Colors.PrimaryBlue);
+    expect(shownInAppBrowser()).toEqual([]);
+    expect(handedToSystem()).toEqual(['https://survey.example/']);
+  });
+
+  it('a failing browser completes normally and shows nothing', async () => {
+    scriptInAppBrowser({ failure: new Error('no activity') });
+    await expect(openInappBrowser('https://survey.example/')).resolves.toBeUndefined();
+    expect(shownInAppBrowser()).toEqual([]);
+    expect(handedToSystem()).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { linking } from '../../platform/linking';
+import { Colors } from '../theme';
+import { openInappBrowser } from './openInappBrowser';
+import { isExternalUrl, isOnlinePage, isPlainRecord, isWebUrl } from './pressTargets';
+
+/** The part of a navigator the dispatcher uses; React Navigation's navigation object is one. */
+export interface PressNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+  getParent?: () => PressNavigation | undefined;
+}
+
+export type PressAction = () => void;
+
+const doNothing: PressAction = () => {};
+
+/**
+ * Whether `route` is one of the routes the navigator (or a navigator around it, where a navigate
+ * goes on to) has registered. A bare navigate operation with no state to ask is taken at its word.
+ */
+function isOwnRoute(navigation: PressNavigation, route: string): boolean {
+  if (!navigation.getState) return route.length > 0;
+  for (let nav: PressNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
+    if (nav.getState?.()?.routeNames?.includes(route)) return true;
+  }
+  return false;
+}
+
+function argsFields(args: unknown): Record<string, unknown> {
+  return isPlainRecord(args) ? args : {};
+}
+
+/**
+ * Makes the press action of a press target: opens a route of the app, a page of the online site
+ * in the web view (or its password-recovery twin), a page in the in-app browser, or hands a URL to
+ * the system. Everything is fixed now, so the action carries this draw's values; it ignores the
+ * arguments a pressable hands it.
+ */
+export function dynamicOnPressCallback(
+  navigation: PressNavigation | null | undefined,
+  targetType: string | null | undefined,
+  targetURI: string | null | undefined,
+  title?: string | null,
+  args?: unknown,
+): PressAction {
+  if (!targetType || !targetURI) return doNothing;
+
+  switch (targetType) {
+    case 'self': {
+      if (!navigation) return doNothing;
+      const [route, screen] = targetURI.split('/');
+      if (!isOwnRoute(navigation, route)) return doNothing;
+      const params = {
+        screen,
+        screenTitle: title,
+        key: '',
+        ...(isPlainRecord(args) ? args : { args }),
+      };
+      return () => navigation.navigate(route, params);
+    }
+    case 'online':
+    case 'onlineRecover': {
+      if (!navigation) return doNothing;
+      const route = targetType === 'online' ? 'WebViewScreen' : 'RecoverWebviewScreen';
+      const params: Record<string, unknown> = { url: targetURI, key: '', ...argsFields(args) };
+      // a `url` field of the arguments replaces the target's, so the check is on the final one
+      if (typeof params.url !== 'string' || !isOnlinePage(params.url)) return doNothing;
+      return () => navigation.navigate(route, params);
+    }
+    case 'inAppBrowser':
+      if (!isWebUrl(targetURI)) return doNothing;
+      return () => {
+        void openInappBrowser(targetURI, Colors.PrimaryBlue);
+      };
+    case 'external':
+      if (!isExternalUrl(targetURI)) return doNothing;
+      return () => linking.openURL(targetURI);
+    default:
+      return doNothing;
+  }
+}

@@ -1,0 +1,8 @@
+export {
+  dynamicOnPressCallback,
+  type PressAction,
+  type PressNavigation,
+} from './dynamicOnPressCallback';
+export { openInappBrowser } from './openInappBrowser';
+export { withOnPress, type PressWiredProps, type WithOnPressOwnProps } from './withOnPress';
+export type { NavigationTarget, PressTargetType } from './pressTargets';

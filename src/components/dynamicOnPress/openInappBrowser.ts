@@ -1,0 +1,20 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { inAppBrowser, inAppBrowserOptions } from '../../platform/inAppBrowser';
+import { linking } from '../../platform/linking';
+
+/**
+ * Shows `url` in the in-app browser with the given toolbar colour, or hands it to the system when
+ * the phone has no in-app browser. Completes when the browser has closed; never fails.
+ */
+export async function openInappBrowser(url: string, toolbarColor?: string): Promise<void> {
+  try {
+    if (await inAppBrowser.isAvailable()) {
+      await inAppBrowser.open(url, inAppBrowserOptions(toolbarColor || undefined));
+    } else {
+      linking.openURL(url);
+    }
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    await writeLog('InAppBrowser Error ' + message, eSeverityLevel.Error, error);
+  }
+}

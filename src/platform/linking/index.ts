@@ -1,0 +1,39 @@
+/**
+ * The system's URL handler: hands a URL to whichever app on the phone opens it (the browser, the
+ * dialler, a store). In the browser build react-native-web opens a new window with `noopener`.
+ * Callers never wait for it and never see a failure: a URL that no app opens simply does nothing.
+ */
+import { Linking } from 'react-native';
+
+type UrlOpener = (url: string) => Promise<unknown>;
+
+const systemOpener: UrlOpener = url => Linking.openURL(url);
+
+let opener: UrlOpener = systemOpener;
+let handedUrls: string[] = [];
+
+export const linking = {
+  openURL(url: string): void {
+    handedUrls.push(url);
+    Promise.resolve()
+      .then(() => opener(url))
+      .catch(() => {
+        // no app handles this URL: nothing is shown
+      });
+  },
+};
+
+/** Test control: the URLs handed to the system since the last reset, oldest first. */
+export function handedToSystem(): readonly string[] {
+  return handedUrls;
+}
+
+/** Test control: let the system answer every URL with `outcome` (for instance a rejection). */
+export function scriptSystemUrlHandler(outcome: UrlOpener): void {
+  opener = outcome;
+}
+
+export function resetSystemUrlHandler(): void {
+  opener = systemOpener;
+  handedUrls = [];
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, FontScaleContext, Typography, readAppFontScale } from '../../src/components/theme';
+import { gallerySections, type Display } from './sections';
+
+const displays: { display: Display; title: string }[] = [
+  { display: 'normal', title: 'תצוגה רגילה' },
+  { display: 'simplified', title: 'תצוגה מפושטת' },
+];
+
+export function Gallery() {
+  return (
+    <FontScaleContext.Provider value={readAppFontScale()}>
+      {/* the document itself scrolls, so a full-page screenshot holds the whole gallery */}
+      <View style={styles.page}>
+        <Text style={Typography.titleBig}>גלריית רכיבים</Text>
+        {gallerySections.map(section => (
+          <View key={section.id} testID={`gallery.${section.id}`} style={styles.section}>
+            <Text style={[Typography.title, styles.sectionTitle]}>{section.title}</Text>
+            {displays.map(({ display, title }) => {
+              const drawn = section.draw(display);
+              if (drawn === null) return null;
+              return (
+                <View
+                  key={display}
+                  testID={`gallery.${section.id}.${display}`}
+                  style={[styles.display, display === 'simplified' && styles.simplified]}
+                >
+                  <Text style={Typography.labelBoldRight}>{title}</Text>
+                  {drawn}
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </FontScaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.LightBlue, padding: 16, gap: 16 },
+  section: { gap: 8 },
+  sectionTitle: { marginTop: 8 },
+  display: { ...Colors.Shadow, ...Colors.borderShadow, borderRadius: 12, padding: 12, gap: 10 },
+  simplified: { backgroundColor: Colors.SimpleBackgroundGrey },
+});
