@@ -9,15 +9,15 @@ import { familyAnswerBody, familyIds } from './fixtures/family';
 const ARABIC = 3;
 
 /**
- * The fixture family as the member slice keeps it, each member with colours, and with display
- * names in Arabic so that they differ from the Hebrew first names.
+ * The fixture family as the member slice keeps it, each member with colours and display names;
+ * by default in Arabic, so that the display names differ from the Hebrew first names.
  */
-export function coloredFamily(): Client[] {
+export function coloredFamily(languageId = ARABIC): Client[] {
   const { family } = clientDetailsReducer(
     initialState,
     getClientDetailsSucceded(familyAnswerBody()),
   );
-  return addFamilyNamesForDisplay(family, ARABIC) ?? [];
+  return addFamilyNamesForDisplay(family, languageId) ?? [];
 }
 
 export { familyIds };

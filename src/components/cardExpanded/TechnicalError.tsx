@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Typography, VerticalSpace } from '../theme';
-import { ButtonPrimary } from '../buttons';
+import { ButtonSet } from '../buttons';
 import { AdminPicture } from '../whiteCards/seams';
 import type { ShowModalHandler } from './CardExpandedScreenWraper';
 
@@ -29,7 +29,7 @@ export function TechnicalError({ technicalError, showModalHandler }: TechnicalEr
         <Text style={Typography.textCenter}>{subtitle}</Text>
       </View>
       <VerticalSpace height={0.035} />
-      <ButtonPrimary
+      <ButtonSet.ButtonPrimary
         testID="technical_error.button"
         noShadow
         text={buttonText}
