@@ -5,8 +5,12 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 // journey, and the build goes to its own folder so that web/dist never carries the hook.
 const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
 
-// `vite build --mode gallery` builds the development-only kit gallery into build/gallery, apart
-// from the app's bundle.
+function outDir(mode: string): string {
+  // `vite build --mode gallery`: the development-only kit gallery, apart from the app's bundle
+  if (mode === 'gallery') return '../../build/gallery';
+  return testHooks ? '../build/web-e2e' : 'dist';
+}
+
 export default defineConfig(({ mode }) => ({
   root: mode === 'gallery' ? 'web/gallery' : 'web',
   plugins: [reactNativeWeb()],
@@ -17,8 +21,5 @@ export default defineConfig(({ mode }) => ({
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  build:
-    mode === 'gallery'
-      ? { outDir: '../../build/gallery', emptyOutDir: true }
-      : { outDir: testHooks ? '../build/web-e2e' : 'dist', emptyOutDir: true },
+  build: { outDir: outDir(mode), emptyOutDir: true },
 }));

@@ -1,7 +1,7 @@
-// The kit gallery as a member would see it: built with `npx vite build --mode gallery`, drawn in
-// headless chromium right to left with the app's own faces, and saved as a screenshot to look at.
+// The kit gallery as a member would see it: built on its own (`vite build --mode gallery`), drawn
+// in headless chromium right to left with the app's own faces, and saved as a screenshot to look at.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { launchBrowser, projectRoot, screenshotPath, serveStatic } from './support.mjs';
@@ -12,9 +12,10 @@ let server;
 let browser;
 
 before(async () => {
-  assert.ok(
-    fs.existsSync(path.join(galleryDir, 'index.html')),
-    'build the gallery first: npx vite build --mode gallery',
+  execFileSync(
+    path.join(projectRoot, 'node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'gallery', '--logLevel', 'error'],
+    { cwd: projectRoot, stdio: 'inherit' },
   );
   server = await serveStatic(galleryDir);
   browser = await launchBrowser({ viewport: { width: 420, height: 860 } });

@@ -75,7 +75,12 @@ export function getTimeMatchArr<T extends TimeRange>(
   return list.find(range => {
     const start = todayAt(range?.startTime);
     const end = todayAt(range?.endTime);
-    return start !== null && end !== null && start <= moment && moment <= end;
+    if (start === null || end === null) {
+      return false;
+    }
+    // its two ends count even when the end lies before the start
+    const at = moment.getTime();
+    return at === start.getTime() || at === end.getTime() || (start < moment && moment < end);
   });
 }
 

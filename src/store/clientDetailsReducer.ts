@@ -130,8 +130,8 @@ const CLEAN_CURRENT_ACTIVE_CARD = 'CLEAN_CURRENT_ACTIVE_CARD';
 type S = ClientDetailsReducerState;
 
 /** The active copy of a family member, with the wallet role the family may lend it. */
-function activeCopy(family: Client[], member: Client | undefined): Client | null {
-  return member ? getWalletRoleFromChildren(member, family) : null;
+function activeCopy(family: Client[], member: Client): Client {
+  return getWalletRoleFromChildren(member, family);
 }
 
 const clearUpdateError = (state: S): S =>

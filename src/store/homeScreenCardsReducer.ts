@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
 export interface HomeScreenCardsReducerState {
@@ -6,6 +7,14 @@ export interface HomeScreenCardsReducerState {
 }
 
 export const initialState: HomeScreenCardsReducerState = { appointmentModified: true };
+
+/** The card shown expanded; the member slice keeps it beside the active member. */
+export const setCurrentActiveCard = createAction(
+  'SET_CURRENT_ACTIVE_CARD',
+  (currentActiveCard: unknown) => ({ payload: { currentActiveCard } }),
+);
+
+export const cleanCurrentActiveCard = createAction('CLEAN_CURRENT_ACTIVE_CARD');
 
 const homeScreenCardsReducer = createSliceFunction<HomeScreenCardsReducerState>(initialState, {
   logout: true,

@@ -127,6 +127,20 @@ describe('restoring persisted state', () => {
       expect(store.getState().adminControlsReducer.controls).toHaveProperty('welcome');
     });
 
+    it('leaves the initial values when storage itself fails to read', async () => {
+      const unreadable: KeyValueStorage = {
+        getItem: async () => {
+          throw new Error('storage unavailable');
+        },
+        setItem: async () => undefined,
+        removeItem: async () => undefined,
+      };
+      const { store, rootReducer } = await startStore({}, unreadable);
+      expect(store.getState().adminControlsReducer).toEqual(
+        rootReducer(undefined, { type: '@@INIT' }).adminControlsReducer,
+      );
+    });
+
     it('is replaced by the next write', async () => {
       const { store, persistor } = await startStore({ 'persist:root': 'not json at all' });
       store.dispatch(welcomePage);

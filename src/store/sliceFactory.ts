@@ -27,7 +27,8 @@ export function createSliceFunction<S>(
 ): Reducer<S> {
   return (state: S | undefined, action: Action): S => {
     const current = state === undefined ? initialState : state;
-    const handler = cases[action.type];
+    // an own property only: an action type such as "toString" must not find an inherited function
+    const handler = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
     if (handler) {
       return handler(current, action as Action & { payload?: unknown });
     }

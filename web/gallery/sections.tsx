@@ -109,14 +109,10 @@ export const gallerySections: GallerySection[] = [
         <>
           <ButtonPrimary text="המשך" />
           <ButtonPrimary text="ביטול" whiteBG />
-          <ButtonPrimary text="כניסה עם טביעת אצבע" withIcon iconName="FingerPrint" isize={20} />
+          <ButtonPrimary text="כניסה עם טביעת אצבע" withIcon iconName="Fingerprint" isize={20} />
           <ButtonPrimary text="לא זמין" disabled />
           {display === 'normal' ? (
-            <ButtonSet.ButtonPrimaryWithRightIcon
-              text="הורדת המסמך"
-              iconName="Download"
-              isize={20}
-            />
+            <ButtonSet.ButtonPrimaryWithRightIcon text="הורדת המסמך" iconName="Docs" isize={20} />
           ) : null}
         </>
       );

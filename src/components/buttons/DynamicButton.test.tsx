@@ -15,7 +15,7 @@ const lobbyItem = {
   targetType: 'self',
   targetURI: 'LobbyScreen/Services',
   args: { initialTab: 1 },
-  icon: 'Phone',
+  icon: 'Calendar',
   iconId: 536,
   rolesTypes: [],
 };
@@ -159,13 +159,14 @@ describe('DynamicButton', () => {
         />
       </>,
     );
-    expect(screen.getAllByTestId('icon.Phone')).toHaveLength(1);
+    expect(screen.getAllByTestId('icon.Calendar')).toHaveLength(1);
     expect(screen.getAllByTestId('adminPicture.536')).toHaveLength(1);
   });
 
-  it('a link for an item without icon shows its default arrow', async () => {
-    await renderInApp(<DynamicButton {...lobbyItem} icon="" linkBlueWithBG />);
+  it('a link for an item without icon shows its default arrow, whatever icoName the screen gives', async () => {
+    await renderInApp(<DynamicButton {...lobbyItem} icon="" icoName="Mail" linkBlueWithBG />);
     expect(screen.getByTestId('icon.ArrowBoldBlueLeft')).toBeTruthy();
+    expect(screen.queryByTestId('icon.Mail')).toBeNull();
   });
 
   it('an "online" item given its own navigation prop navigates there, not the screen’s', async () => {

@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { buttonBackgroundType } from '../../common/codeTables';
 import { Colors, Typography } from '../theme';
 import type { LinkBlueProps, LinkBlueWithBackgroundProps } from './types';
 
@@ -34,29 +35,28 @@ interface SimpleBackground {
 const whiteArrow = { plain: 'ArrowLeftWhite', link: 'ArrowLeftWhite' };
 const tealArrow = { plain: 'ArrowLeftBlueSimple', link: 'ArrowLeftBoldBlueSimple' };
 
-// keyed by the code table's `buttonBackgroundType`: primary 0, secondary 1, onPrimary 2, onSecondary 3
 const simpleBackgrounds: Record<number, SimpleBackground> = {
-  0: {
+  [buttonBackgroundType.primary]: {
     fill: Colors.SimpleTeal,
     textTStyle: Typography.titleSmallRegularWhite,
     icon: whiteArrow,
     rounded: true,
   },
-  1: {
+  [buttonBackgroundType.secondary]: {
     fill: Colors.SimpleLightTeal,
     textTStyle: Typography.paragraphWhite,
     icon: whiteArrow,
     border: { borderWidth: 1, borderColor: Colors.SimpleLightTeal },
     rounded: true,
   },
-  2: {
+  [buttonBackgroundType.onPrimary]: {
     fill: Colors.White,
     textTStyle: Typography.titleSmallRegularSimpleTeal,
     icon: tealArrow,
     border: { borderWidth: 1, borderColor: Colors.SimpleLightTeal },
     rounded: true,
   },
-  3: {
+  [buttonBackgroundType.onSecondary]: {
     fill: Colors.White,
     textTStyle: Typography.titleSmallRegularSimpleTeal,
     icon: tealArrow,

@@ -215,11 +215,11 @@ describe('LinkBlueWithBackground', () => {
         text="קישור"
         bgType={3}
         withBlueBorder
-        icoName="Phone"
+        icoName="PhoneBlue"
       />,
     );
     expect(outerOf('קישור')).toMatchObject({ borderWidth: 1, borderColor: Colors.SimpleTeal });
-    expect(screen.getByTestId('icon.Phone')).toBeTruthy();
+    expect(screen.getByTestId('icon.PhoneBlue')).toBeTruthy();
     expect(textStyleOf('קישור').color).toBe(Colors.SimpleTeal);
   });
 });

@@ -1,10 +1,10 @@
 /**
- * What the buttons draw in their icon slot. The icon set and the admin pictures are their own kit
- * pieces; until they are in the kit these stand-ins keep the slot's size so buttons lay out as they
- * will: an icon name draws a small arrow mark, an admin picture id a neutral square. Replace the two
- * bodies with the icon set's `Ico` and the admin pictures' `ImageAdmin` when those arrive.
+ * What the buttons draw in their icon slot: an icon of the icon set by name, or an admin picture
+ * by id. Admin pictures are their own kit piece; until it is in the kit, the stand-in below keeps
+ * the slot's size so buttons lay out as they will. Replace its body with `ImageAdmin` then.
  */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Ico } from '../icons';
 import { Colors } from '../theme';
 
 export interface ButtonIconProps {
@@ -14,17 +14,9 @@ export interface ButtonIconProps {
 
 export function ButtonIcon({ name, size = 12 }: ButtonIconProps) {
   if (!name) return null;
-  const white = name.includes('White');
   return (
-    <View testID={`icon.${name}`} style={[styles.box, { width: size, height: size }]}>
-      <Text
-        style={[
-          styles.mark,
-          { fontSize: size, lineHeight: size, color: white ? Colors.White : Colors.PrimaryBlue },
-        ]}
-      >
-        {name.includes('Left') ? '←' : '•'}
-      </Text>
+    <View testID={`icon.${name}`}>
+      <Ico name={name} size={size} />
     </View>
   );
 }
@@ -36,15 +28,10 @@ export interface ButtonPictureProps {
 
 export function ButtonPicture({ id, size = 12 }: ButtonPictureProps) {
   return (
-    <View
-      testID={`adminPicture.${id}`}
-      style={[styles.box, styles.picture, { width: size, height: size }]}
-    />
+    <View testID={`adminPicture.${id}`} style={[styles.picture, { width: size, height: size }]} />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  mark: { fontWeight: 'bold', textAlign: 'center' },
   picture: { backgroundColor: Colors.PrimaryLightBlue, borderRadius: 3 },
 });

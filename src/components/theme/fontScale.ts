@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import { PixelRatio } from 'react-native';
+import { maxFontScale } from '../../common/constants';
 
-/** The most the platform's font scale may enlarge texts and spaces. */
-export const maxFontScale = 1.3;
+export { maxFontScale };
 
 export function capFontScale(systemScale: number): number {
   return Math.min(systemScale, maxFontScale);
