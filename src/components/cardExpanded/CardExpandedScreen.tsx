@@ -50,12 +50,14 @@ export function CardExpandedScreen({
 
   // One fade for the life of the sheet: it runs while a placeholder shows, not again after it.
   useEffect(() => {
-    Animated.timing(fade, {
+    const fadeIn = Animated.timing(fade, {
       toValue: 1,
       duration: fadeInMs,
       easing: Easing.linear,
       useNativeDriver: true,
-    }).start();
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [fade]);
 
   const ready = useMemo(
