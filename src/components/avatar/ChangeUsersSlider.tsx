@@ -5,7 +5,7 @@ import { sliderItemLook, type SliderMember } from './ringColors';
 
 export interface ChangeUsersSliderProps {
   items: readonly SliderMember[];
-  onItemPress: (clientId: string, isPressed: true) => void;
+  onItemPress: (clientId: string, isPressed: boolean) => void;
   isSimplifiedDisplay?: boolean;
   selectedClientId?: string;
   isChatBot?: boolean;
