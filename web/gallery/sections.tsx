@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
+import { cardAndMemberSections } from './cardsAndMembers';
 import {
   Colors,
   HorizontalSpace,
@@ -180,6 +181,7 @@ export const gallerySections: GallerySection[] = [
       ),
   },
   ...formSections,
+  ...cardAndMemberSections,
 ];
 
 const styles = StyleSheet.create({
