@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
 import { cardAndMemberSections } from './cardsAndMembers';
+import { kitSections } from './kitSections';
 import {
   Colors,
   HorizontalSpace,
@@ -182,6 +183,7 @@ export const gallerySections: GallerySection[] = [
   },
   ...formSections,
   ...cardAndMemberSections,
+  ...kitSections,
 ];
 
 const styles = StyleSheet.create({
