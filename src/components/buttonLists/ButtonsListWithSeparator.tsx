@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonSet, DynamicButton, type LinkBlueProps } from '../buttons';
 import { Colors, rtlRow } from '../theme';
-import type { ButtonListEntry } from './types';
+import { entryProps, type ButtonListEntry } from './types';
 
 export interface ButtonsListWithSeparatorProps {
   data: ButtonListEntry[];
@@ -48,7 +48,7 @@ export function ButtonsListWithSeparator({
             isize={icoSize}
             text={item.title}
             icoName={item.icon}
-            {...(item as LinkBlueProps)}
+            {...(entryProps(item) as LinkBlueProps)}
             pressableStyle={pressableStyle}
             spaceBetweenTextAndIcon={spaceBetweenTextAndIcon}
           />
@@ -60,7 +60,7 @@ export function ButtonsListWithSeparator({
             center
             icoFirst
             isize={icoSize}
-            {...item}
+            {...entryProps(item)}
             pressableStyle={pressableStyle}
           />
         )

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonSet, DynamicButton } from '../buttons';
-import { ButtonPicture } from '../buttons/pictureSlots';
+import { ImageAdmin } from '../scaffolding';
 import { HorizontalSpace, heightPercent, rtlRow, widthPercent } from '../theme';
-import type { ButtonListEntry } from './types';
+import { entryProps, type ButtonListEntry } from './types';
 
 export interface ButtonsListProps {
   data: ButtonListEntry[];
@@ -22,7 +22,11 @@ export function WhiteButtonsList({ data }: ButtonsListProps) {
         <View key={entry.key ?? index} style={styles.entry}>
           {entry.withLabel ? (
             <View testID="white_buttons_list.label" style={styles.label}>
-              <ButtonPicture id={Number.parseInt(String(entry.icon), 10)} size={labelHeight} />
+              <ImageAdmin
+                imageId={Number.parseInt(String(entry.icon), 10)}
+                width={65}
+                height={35}
+              />
             </View>
           ) : null}
           <HorizontalSpace width={0.012} />
@@ -33,7 +37,7 @@ export function WhiteButtonsList({ data }: ButtonsListProps) {
             plain
             center
             noIcon
-            {...entry}
+            {...entryProps(entry)}
             style={styles.pill}
             pressableWithBGStyle={styles.pillPressable}
           />
@@ -77,7 +81,7 @@ export function BlueButtonsList({ data }: ButtonsListProps) {
                 icoFirst
                 spaceBetweenTextAndIcon={0.015}
                 isize={14}
-                {...entry}
+                {...entryProps(entry)}
                 style={styles.pill}
                 pressableWithBGStyle={styles.pillPressable}
               />
@@ -89,8 +93,6 @@ export function BlueButtonsList({ data }: ButtonsListProps) {
     </WrappingRows>
   );
 }
-
-const labelHeight = 35;
 
 const styles = StyleSheet.create({
   wrap: {
@@ -105,10 +107,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -15,
     right: 0,
-    width: 65,
-    height: labelHeight,
     zIndex: 99,
-    alignItems: 'center',
   },
   pill: { borderRadius: 12, paddingHorizontal: widthPercent(1) },
   pillPressable: { paddingVertical: heightPercent(1.5) },

@@ -65,7 +65,7 @@ describe('pill lists', () => {
     );
     expect(screen.getAllByTestId('white_buttons_list.label')).toHaveLength(1);
     // a label id that is not a number still holds the picture's place
-    expect(screen.getByTestId('adminPicture.NaN')).toBeOnTheScreen();
+    expect(screen.getByTestId('admin_picture.NaN')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('link', { name: 'כתבו לנו' }));
     expect(handedToSystem()).toEqual(['mailto:a@b.c']);
   });

@@ -23,3 +23,11 @@ export interface ButtonListEntry {
   withLabel?: boolean;
   [field: string]: unknown;
 }
+
+/**
+ * An entry's fields as button props. React keeps `key` for itself and never hands it to the
+ * button, so it is left out here rather than spread into one.
+ */
+export function entryProps({ key: _key, ...props }: ButtonListEntry): Omit<ButtonListEntry, 'key'> {
+  return props;
+}
