@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
 import { cardAndMemberSections } from './cardsAndMembers';
 import { kitSections } from './kitSections';
+import { listsAndControlsSections } from './listsAndControls';
 import {
   Colors,
   HorizontalSpace,
@@ -184,6 +185,7 @@ export const gallerySections: GallerySection[] = [
   ...formSections,
   ...cardAndMemberSections,
   ...kitSections,
+  ...listsAndControlsSections,
 ];
 
 const styles = StyleSheet.create({

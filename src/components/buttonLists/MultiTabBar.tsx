@@ -98,8 +98,20 @@ export function MultiTabBar({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { ...Colors.barShadow, alignItems: 'center', backgroundColor: 'transparent' },
-  strip: { ...Colors.barShadow, borderRadius: 25, backgroundColor: 'transparent' },
+  wrapper: {
+    ...Colors.barShadow,
+    alignSelf: 'center',
+    alignItems: 'center',
+    maxWidth: '100%',
+    backgroundColor: 'transparent',
+  },
+  // bounded by the wrapper, so a long strip scrolls instead of widening the screen
+  strip: {
+    ...Colors.barShadow,
+    borderRadius: 25,
+    backgroundColor: 'transparent',
+    maxWidth: '100%',
+  },
   box: { backgroundColor: Colors.White, padding: 5, minWidth: 130 },
   tab: {
     paddingHorizontal: 25,
