@@ -50,7 +50,31 @@ test('the gallery draws every section in both displays, right to left, in the bu
   const arrow = await link.getByTestId('icon.ArrowBoldBlueLeft').boundingBox();
   assert.ok(arrow.x + arrow.width <= text.x, 'the default arrow is left of the text');
 
+  // a row of separated links starts at the right; the tab strip's first tab stands at the right
+  const separated = page.getByTestId('gallery.buttonLists.normal');
+  const first = await separated.getByRole('link', { name: 'התקשרו' }).first().boundingBox();
+  const second = await separated.getByRole('link', { name: 'כתבו לנו' }).first().boundingBox();
+  assert.ok(first.x > second.x, 'the first separated link is right of the second');
+  const tabs = page.getByTestId('gallery.bars.normal');
+  const firstTab = await tabs.getByRole('tab', { name: 'תורים' }).boundingBox();
+  const secondTab = await tabs.getByRole('tab', { name: 'בדיקות' }).boundingBox();
+  assert.ok(firstTab.x > secondTab.x, 'the first tab is right of the second');
+
   await page.screenshot({ path: screenshotPath('gallery'), fullPage: true });
+  assert.deepEqual(consoleErrors, []);
+});
+
+// The lobby popup opens over the page from the screen's link and closes when one of its buttons is
+// pressed.
+test('the lobby popup opens from its link and closes through its close control', async () => {
+  const { page, consoleErrors } = browser;
+  await page.goto(server.url);
+  await page.getByText('גלריית רכיבים').waitFor();
+  await page.getByTestId('gallery.popup_lobby.open').click();
+  await page.getByText('יצירת קשר עם המרפאה').waitFor();
+  await page.screenshot({ path: screenshotPath('popup-lobby') });
+  await page.getByTestId('closeButtonTestID').click();
+  await page.getByText('יצירת קשר עם המרפאה').waitFor({ state: 'detached' });
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -6,8 +6,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
+import { cardAndMemberSections } from './cardsAndMembers';
 import { kitSections } from './kitSections';
 import { AdminPicturesSample } from './AdminPicturesSample';
+import { listsAndControlsSections } from './listsAndControls';
 import {
   Colors,
   HorizontalSpace,
@@ -187,7 +189,9 @@ export const gallerySections: GallerySection[] = [
       ),
   },
   ...formSections,
+  ...cardAndMemberSections,
   ...kitSections,
+  ...listsAndControlsSections,
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,76 @@
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ButtonSet, DynamicButton, type LinkBlueProps } from '../buttons';
+import { Colors, rtlRow } from '../theme';
+import { entryProps, type ButtonListEntry } from './types';
+
+export interface ButtonsListWithSeparatorProps {
+  data: ButtonListEntry[];
+  plain?: boolean;
+  icoSize?: number;
+  spaceBetweenTextAndIcon?: number;
+  separatorColor?: string;
+  separatorPadding?: number;
+  btnStyle?: StyleProp<ViewStyle>;
+  isScrollable?: boolean;
+}
+
+/** A row of links with "|" between them, the first at the right. */
+export function ButtonsListWithSeparator({
+  data,
+  plain = true,
+  icoSize = 18,
+  spaceBetweenTextAndIcon = 0.005,
+  separatorColor = Colors.PrimaryGray,
+  separatorPadding = 0,
+  btnStyle,
+  isScrollable = true,
+}: ButtonsListWithSeparatorProps) {
+  const pressableStyle = [styles.pressable, btnStyle];
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      scrollEnabled={isScrollable}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(entry, index) => `buttons${entry.id ?? index}`}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={() => (
+        <View style={[styles.separator, { paddingHorizontal: separatorPadding }]}>
+          <Text style={{ color: separatorColor }}>|</Text>
+        </View>
+      )}
+      renderItem={({ item }) =>
+        item.onPress ? (
+          <ButtonSet.LinkBlue
+            plain={plain}
+            icoFirst
+            center
+            isize={icoSize}
+            text={item.title}
+            icoName={item.icon}
+            {...(entryProps(item) as LinkBlueProps)}
+            pressableStyle={pressableStyle}
+            spaceBetweenTextAndIcon={spaceBetweenTextAndIcon}
+          />
+        ) : (
+          <DynamicButton
+            linkBlue
+            spaceBetweenTextAndIcon={spaceBetweenTextAndIcon}
+            plain={plain}
+            center
+            icoFirst
+            isize={icoSize}
+            {...entryProps(item)}
+            pressableStyle={pressableStyle}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...rtlRow, flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  pressable: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  separator: { justifyContent: 'center' },
+});

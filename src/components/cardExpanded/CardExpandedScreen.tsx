@@ -1,0 +1,120 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Typography, VerticalSpace } from '../theme';
+import { ScreenContainer, ScreenContent } from '../skeletons/scaffoldingSeam';
+import { CardExpandedScreenSkeleton } from './CardExpandedScreenSkeleton';
+import {
+  CardExpandedScreenWraper,
+  type GoBackNavigation,
+  type ShowModalHandler,
+} from './CardExpandedScreenWraper';
+import { TechnicalError, type TechnicalErrorRecord } from './TechnicalError';
+
+export interface CardExpandedScreenProps {
+  children: ReactNode;
+  upperChildren?: ReactNode;
+  upperTitle?: string;
+  title?: string;
+  subTitle?: string;
+  isLoading?: boolean;
+  error?: boolean;
+  errorObj?: TechnicalErrorRecord;
+  showModalHandler?: ShowModalHandler;
+  navigation?: GoBackNavigation;
+  topRightLink?: ReactNode;
+  isScrollable?: boolean;
+  animate?: boolean;
+}
+
+export const fadeInMs = 2200;
+
+/** A full-height sheet that shows its loading placeholder, its error block or its content. */
+export function CardExpandedScreen({
+  children,
+  upperChildren,
+  upperTitle,
+  title,
+  subTitle,
+  isLoading = false,
+  error = false,
+  errorObj,
+  showModalHandler,
+  navigation,
+  topRightLink,
+  isScrollable = true,
+  animate = true,
+}: CardExpandedScreenProps) {
+  const [fade] = useState(() => new Animated.Value(0));
+  const fadeStyle = useMemo(() => ({ opacity: fade }), [fade]);
+
+  // One fade for the life of the sheet: it runs while a placeholder shows, not again after it.
+  useEffect(() => {
+    const fadeIn = Animated.timing(fade, {
+      toValue: 1,
+      duration: fadeInMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [fade]);
+
+  const ready = useMemo(
+    () => (
+      <ScreenContainer scroll={isScrollable} familyAndProfile style={styles.noTopPadding}>
+        <Animated.View testID="card_expanded.content" style={animate ? fadeStyle : styles.opaque}>
+          <ScreenContent>
+            <VerticalSpace height={0.08} />
+            {upperChildren}
+            {upperTitle ? <Text style={Typography.textBoldCenter}>{upperTitle}</Text> : null}
+            {upperTitle && title ? <VerticalSpace height={0.025} /> : null}
+            {title ? <Text style={Typography.titleSmallCenter}>{title}</Text> : null}
+            {title && subTitle ? <VerticalSpace height={0.005} /> : null}
+            {subTitle ? <Text style={Typography.titleSmallRegularCenter}>{subTitle}</Text> : null}
+          </ScreenContent>
+          {children}
+        </Animated.View>
+      </ScreenContainer>
+    ),
+    [animate, children, fadeStyle, isScrollable, subTitle, title, upperChildren, upperTitle],
+  );
+
+  let stateView: ReactNode = ready;
+  if (isLoading) {
+    stateView = (
+      <>
+        <VerticalSpace height={0.08} />
+        <CardExpandedScreenSkeleton />
+      </>
+    );
+  } else if (error) {
+    stateView = (
+      <>
+        <VerticalSpace height={0.08} />
+        <TechnicalError
+          technicalError={errorObj ?? {}}
+          showModalHandler={showModalHandler ?? (() => navigation?.goBack())}
+        />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <CardExpandedScreenWraper
+        showModalHandler={showModalHandler}
+        topRightLink={topRightLink}
+        navigation={navigation}
+      >
+        {stateView}
+      </CardExpandedScreenWraper>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  noTopPadding: { paddingTop: 0 },
+  opaque: { opacity: 1 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Typography, VerticalSpace } from '../theme';
+import { ButtonSet } from '../buttons';
+import { AdminPicture } from '../whiteCards/seams';
+import type { ShowModalHandler } from './CardExpandedScreenWraper';
+
+/** What a screen copies from its page's "technicalError" controls. */
+export interface TechnicalErrorRecord {
+  title?: string;
+  subtitle?: string;
+  iconId?: number;
+  buttonText?: string;
+}
+
+export interface TechnicalErrorProps {
+  technicalError: TechnicalErrorRecord;
+  showModalHandler: ShowModalHandler;
+}
+
+export function TechnicalError({ technicalError, showModalHandler }: TechnicalErrorProps) {
+  const { title, subtitle, iconId, buttonText } = technicalError;
+  return (
+    <View testID="technical_error" style={styles.column}>
+      {iconId !== undefined ? <AdminPicture imageId={iconId} width={66} height={66} /> : null}
+      <VerticalSpace height={0.035} />
+      <View style={styles.texts}>
+        <Text style={Typography.titleCenter}>{title}</Text>
+        <VerticalSpace height={0.015} />
+        <Text style={Typography.textCenter}>{subtitle}</Text>
+      </View>
+      <VerticalSpace height={0.035} />
+      <ButtonSet.ButtonPrimary
+        testID="technical_error.button"
+        noShadow
+        text={buttonText}
+        onPress={() => showModalHandler(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '80%', alignSelf: 'center', alignItems: 'center' },
+  texts: { width: '80%' },
+});

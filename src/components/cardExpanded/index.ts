@@ -1,0 +1,13 @@
+export { CardExpandedScreen, type CardExpandedScreenProps } from './CardExpandedScreen';
+export {
+  CardExpandedScreenWraper,
+  type CardExpandedScreenWraperProps,
+  type GoBackNavigation,
+  type ShowModalHandler,
+} from './CardExpandedScreenWraper';
+export { CardExpandedScreenSkeleton } from './CardExpandedScreenSkeleton';
+export {
+  TechnicalError,
+  type TechnicalErrorProps,
+  type TechnicalErrorRecord,
+} from './TechnicalError';

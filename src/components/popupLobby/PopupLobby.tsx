@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WhiteButtonsList } from '../buttonLists';
+import { Ico } from '../icons';
+import { BlurViewApp } from '../popups';
+import { ScreenTitle } from '../scaffolding';
+import { Colors, Typography, VerticalSpace, heightPercent, widthPercent } from '../theme';
+import type { PopupLobbyProps } from './types';
+
+const closeLabel = 'סגירה';
+
+// the system back key leaves the popup alone: it closes through its own controls
+const ignoreBackKey = () => {};
+
+/** A small menu in a popup: a pressed button closes the popup and opens its target. */
+export default function PopupLobby({
+  controls,
+  isModalVisible,
+  closeFunc,
+  beforeChipPress,
+}: PopupLobbyProps) {
+  const buttons = controls?.buttons;
+  const wiredButtons = useMemo(
+    () =>
+      (Array.isArray(buttons) ? buttons : []).map(button => ({
+        ...button,
+        beforeOnPress: () => {
+          if (typeof beforeChipPress === 'function') beforeChipPress();
+          closeFunc();
+        },
+      })),
+    [buttons, beforeChipPress, closeFunc],
+  );
+  if (!controls) return null;
+  const { title, iconId, subtitle } = controls;
+
+  return (
+    <Modal
+      transparent
+      visible={isModalVisible}
+      animationType="slide"
+      onRequestClose={ignoreBackKey}
+    >
+      <View testID="popup_lobby" style={styles.layer}>
+        <BlurViewApp />
+        <View style={styles.card}>
+          <Pressable
+            testID="closeButtonTestID"
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={closeFunc}
+            style={styles.close}
+          >
+            <Ico name="MenuClose" size={40} />
+          </Pressable>
+          <View style={styles.body}>
+            <ScreenTitle
+              text={title}
+              imageId={iconId}
+              iconSize={35}
+              spaceBetweenIconAndText={0.01}
+            />
+            {subtitle ? (
+              <>
+                <Text style={Typography.textGreyCenter}>{subtitle}</Text>
+                <VerticalSpace height={0.04} />
+              </>
+            ) : null}
+            <WhiteButtonsList data={wiredButtons} />
+            <VerticalSpace height={0.06} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'transparent' },
+  card: {
+    ...Colors.Shadow,
+    marginTop: heightPercent(20),
+    marginHorizontal: widthPercent(10),
+    borderRadius: 30,
+  },
+  close: {
+    alignSelf: 'flex-start',
+    paddingTop: widthPercent(4),
+    paddingHorizontal: widthPercent(4),
+  },
+  body: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createAction } from '@reduxjs/toolkit';
+import { recordingStore } from '../../testing/actionRecorder';
+import { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';
+
+const resetPdfError = createAction('GET_DOC_FROM_REDIS_ERROR_RESET');
+const popupPdfError = { title: 'לא הצלחנו לפתוח את המכתב', description: 'אפשר לנסות שוב' };
+
+async function renderSection(props: PdfErrorSectionProps) {
+  const recorder = recordingStore();
+  const view = await render(<PdfErrorSection handleResetPdfError={resetPdfError} {...props} />, {
+    wrapper: recorder.Wrapper,
+  });
+  const rerender = (next: PdfErrorSectionProps) =>
+    view.rerender(<PdfErrorSection handleResetPdfError={resetPdfError} {...next} />);
+  return { ...recorder, rerender };
+}
+
+const popupTitle = () => screen.queryByText(popupPdfError.title);
+
+describe('PdfErrorSection', () => {
+  it('stays closed while the flag is off, even with controls', async () => {
+    await renderSection({ pdfLetterError: false, controls: popupPdfError });
+    expect(popupTitle()).toBeNull();
+  });
+
+  it('opens with the page controls when the flag is set', async () => {
+    await renderSection({ pdfLetterError: true, controls: popupPdfError });
+    expect(popupTitle()).not.toBeNull();
+    expect(screen.getByText(popupPdfError.description)).toBeTruthy();
+  });
+
+  it('waits for the admin controls when the flag comes first', async () => {
+    // Given the error flag set before the page's controls are loaded
+    const { rerender } = await renderSection({ pdfLetterError: true });
+    expect(popupTitle()).toBeNull();
+    // When the controls arrive, the popup opens
+    await rerender({ pdfLetterError: true, controls: popupPdfError });
+    expect(popupTitle()).not.toBeNull();
+  });
+
+  it('closing dispatches the reset once and closes; a new error opens it again', async () => {
+    const { sent, rerender } = await renderSection({
+      pdfLetterError: true,
+      controls: popupPdfError,
+    });
+
+    // When the member closes the popup
+    await fireEvent.press(screen.getByTestId('popup.close'));
+
+    // Then the reset went out once and the popup is gone
+    expect(sent().map(a => a.type)).toEqual([resetPdfError.type]);
+    expect(popupTitle()).toBeNull();
+
+    // And when the slice clears the flag and a later letter fails again, it opens again
+    await rerender({ pdfLetterError: false, controls: popupPdfError });
+    await rerender({ pdfLetterError: true, controls: popupPdfError });
+    expect(popupTitle()).not.toBeNull();
+  });
+
+  it('closes when the screen clears the flag itself', async () => {
+    const { sent, rerender } = await renderSection({
+      pdfLetterError: true,
+      controls: popupPdfError,
+    });
+    await rerender({ pdfLetterError: false, controls: popupPdfError });
+    expect(popupTitle()).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    [false, 'popup.standard'],
+    [true, 'popup.simplified'],
+  ])('with the simplified display %s draws the %s twin', async (isSimplifiedDisplay, twin) => {
+    await renderSection({ pdfLetterError: true, controls: popupPdfError, isSimplifiedDisplay });
+    expect(screen.getByTestId(twin)).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export { SkeletonStyles } from './SkeletonStyles';
+export {
+  LobbySkeleton,
+  WhiteCardWithFooterSkeleton,
+  WhiteCardWithFooterWithTitleSkeleton,
+} from './placeholders';
+export { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';
