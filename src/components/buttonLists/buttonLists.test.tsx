@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { render } from '../../testing/renderInStore';
 import { FlatList, StyleSheet } from 'react-native';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { Colors } from '../theme';

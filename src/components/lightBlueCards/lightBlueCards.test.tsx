@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { render } from '../../testing/renderInStore';
 import { StyleSheet, Text } from 'react-native';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { Colors, rtlRow } from '../theme';

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { render } from '../../testing/renderInStore';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
