@@ -1,7 +1,7 @@
 /**
- * Two services the cards use that other parts of the kit provide: masking a view in the session
- * recording, and drawing an admin picture. Each is one function here so that connecting the real
- * one is a change in this file only.
+ * Two services the cards, the frame and the slider share: masking a view in the session recording,
+ * and drawing an admin picture. The picture is a stand-in until the kit's admin pictures exist;
+ * connecting them is a change in this file only.
  */
 import { View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
