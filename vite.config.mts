@@ -1,5 +1,16 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { BUILD_SETTING_NAMES } from './src/config';
+
+// The app reads its settings as `process.env.NAME`; the browser has no `process`, so each of those
+// expressions is replaced by the value the build environment gives (or left undefined, and the app
+// falls back to the sandbox address).
+const buildSettings = Object.fromEntries(
+  BUILD_SETTING_NAMES.map(name => {
+    const value = process.env[name];
+    return [`process.env.${name}`, value === undefined ? 'undefined' : JSON.stringify(value)];
+  }),
+);
 
 // The browser journeys build with ORVANE_TEST_HOOKS=1: the page then hands its store to the
 // journey, and the build goes to its own folder so that web/dist never carries the hook.
@@ -14,7 +25,7 @@ function outDir(mode: string): string {
 export default defineConfig(({ mode }) => ({
   root: mode === 'gallery' ? 'web/gallery' : 'web',
   plugins: [reactNativeWeb()],
-  define: { __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks) },
+  define: { ...buildSettings, __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks) },
   resolve: {
     alias: {
       // react-native-svg's web code imports the asset registry that RN <= 0.88 shipped; RNW has one

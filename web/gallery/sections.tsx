@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
 import { cardAndMemberSections } from './cardsAndMembers';
+import { kitSections } from './kitSections';
 import {
   Colors,
   HorizontalSpace,
@@ -179,6 +180,7 @@ export const gallerySections: GallerySection[] = [
         </>
       ),
   },
+  ...kitSections,
   ...cardAndMemberSections,
 ];
 

@@ -1,0 +1,30 @@
+/** One request as the sandbox received it, for tests to assert on. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path with its query, exactly as sent. */
+  path: string;
+  /** Header names in lower case, as Node gives them. */
+  headers: Record<string, string>;
+  /** The body as sent (text; "" when none). */
+  body: string;
+}
+
+export interface SandboxAnswer {
+  status: number;
+  /** An object is sent as JSON; a text is sent unchanged. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type RouteHandler = (request: ReceivedRequest) => SandboxAnswer;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'ANY';
+  /** The server path without query, e.g. "/gateway/oauth/login/keepalive". */
+  path: string;
+  answer: RouteHandler;
+}
+
+/** How the next request to a path is answered instead of by its route. */
+export type FailureMode =
+  'http500' | 'statusCodeMinus1' | 'malformed' | 'noAnswer' | { delayMs: number };

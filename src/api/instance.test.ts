@@ -1,0 +1,231 @@
+import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
+import type { Sandbox } from '../../sandbox/gateway/server';
+import { startGatewaySandbox } from '../../sandbox/testing';
+import * as logging from '../common/logging';
+import { overrideBuildSettings } from '../config';
+import { store } from '../store';
+import { isSuccessResponse, responseStatusCode } from './envelope';
+import { gatewayUrl, instance } from './instance';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startGatewaySandbox();
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.clearRequests();
+  overrideBuildSettings({ APIM_BASE_URL: sandbox.gatewayUrl });
+});
+
+const loggedTime = () => store.getState().authReducer.loggedTime;
+const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+
+/** Runs the call and tells whether its answer refreshed the session's last activity. */
+async function refreshed(call: () => Promise<unknown>): Promise<boolean> {
+  const before = loggedTime();
+  await call().catch(() => undefined);
+  return loggedTime() !== before;
+}
+
+describe('the bearer token and the refresh of the last activity', () => {
+  it.each([
+    ['a call without sign-in', () => instance(), undefined, true],
+    [
+      'a signed-in call with the token',
+      () => instance(true, demoSessionToken),
+      `Bearer ${demoSessionToken}`,
+      true,
+    ],
+    ['a signed-in call with a null token', () => instance(true, null), 'Bearer null', true],
+    // fetch trims the trailing blank of "Bearer " on the wire
+    ['a signed-in call with an empty token', () => instance(true, ''), 'Bearer', true],
+    ['a signed-in call with no token at all', () => instance(true), 'Bearer undefined', false],
+  ])('%s sends %p and refreshes: %p', async (_case, client, authorization, refreshes) => {
+    expect(await refreshed(() => client().post('sandbox/echo', { a: 1 }))).toBe(refreshes);
+
+    expect(lastRequest().headers.authorization).toBe(authorization);
+    expect(lastRequest().headers['content-type']).toBe('application/json');
+    expect(JSON.parse(lastRequest().body)).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['oauth/login/logout', false],
+    ['/oauth/login/logout', true],
+    ['oauth/login/keepalive', true],
+  ])('a successful answer of %p refreshes: %p', async (path, refreshes) => {
+    expect(await refreshed(() => instance(true, demoSessionToken).post(path))).toBe(refreshes);
+    expect(lastRequest().path).toBe(`/gateway/${path.replace(/^\//, '')}`);
+  });
+
+  it('refreshes before the caller continues', async () => {
+    const before = loggedTime();
+
+    const seenByCaller = await instance()
+      .get('sandbox/echo')
+      .then(() => loggedTime());
+
+    expect(seenByCaller).not.toBe(before);
+  });
+
+  it('logs that a signed-in call has no token, and never logs a token or a form', async () => {
+    const log = jest.spyOn(logging, 'writeLog');
+    const form = 'username=123456782&password=Secret-Pa55&otp=424242';
+
+    await instance(true).post('sandbox/echo');
+    await instance(true, demoSessionToken)
+      .post('nowhere', form)
+      .catch(() => undefined);
+    await instance(false, undefined, 'application/x-www-form-urlencoded')
+      .post('nowhere', form)
+      .catch(() => undefined);
+    await instance(true, demoSessionToken)
+      .post('nowhere')
+      .catch(() => undefined);
+
+    const written = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(written).toContain('require auth but token null');
+    expect(written).toContain('Request have been made in POST - sandbox/echo:');
+    expect(written).toContain('response recieved :200 - sandbox/echo');
+    expect(written).toContain('Error in response :');
+    for (const secret of [demoSessionToken, 'Secret-Pa55', '123456782', '424242']) {
+      expect(written).not.toContain(secret);
+    }
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    [
+      '/administration/ping',
+      'https://gw.example/api/',
+      'https://gw.example/api/administration/ping',
+    ],
+    [
+      'administration/ping',
+      'https://gw.example/api/',
+      'https://gw.example/api/administration/ping',
+    ],
+    ['administration/ping', 'https://gw.example/api', 'https://gw.example/api/administration/ping'],
+    ['//evil.example/x', 'https://gw.example/api/', 'https://gw.example/api/evil.example/x'],
+    [
+      'https://idp.example/t/B2C_1A/token',
+      'https://gw.example/api/',
+      'https://idp.example/t/B2C_1A/token',
+    ],
+  ])('%p under %p is %p', (path, base, url) => {
+    expect(gatewayUrl(base, path)).toBe(url);
+  });
+
+  it.each(['/sandbox/echo', 'sandbox/echo'])('%p reaches the gateway with one "/"', async path => {
+    const response = await instance().get(path);
+
+    expect(lastRequest().path).toBe('/gateway/sandbox/echo');
+    expect(response.config.url).toBe(path);
+  });
+
+  it('sends an absolute address unchanged, with the same refresh rule', async () => {
+    overrideBuildSettings({ APIM_BASE_URL: `${sandbox.url}/elsewhere/` });
+
+    const didRefresh = await refreshed(() =>
+      instance().get(`${sandbox.gatewayUrl}sandbox/echo?x=1`),
+    );
+
+    expect(lastRequest().path).toBe('/gateway/sandbox/echo?x=1');
+    expect(didRefresh).toBe(true);
+  });
+
+  it('sends an identity form as text in its content type', async () => {
+    const form = new URLSearchParams({ grant_type: 'password', username: '123456782' });
+
+    await instance(false, undefined, 'application/x-www-form-urlencoded').post(
+      'sandbox/echo',
+      form,
+    );
+
+    expect(lastRequest().headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(lastRequest().body).toBe('grant_type=password&username=123456782');
+  });
+});
+
+describe('answers and failures', () => {
+  it('completes a 200 whose envelope says -1, and refreshes', async () => {
+    sandbox.failNext('/gateway/sandbox/echo', 'statusCodeMinus1');
+    let data: unknown;
+
+    const didRefresh = await refreshed(async () => {
+      data = (await instance().post('sandbox/echo')).data;
+    });
+
+    expect(didRefresh).toBe(true);
+    expect(responseStatusCode(data)).toBe(-1);
+    expect(isSuccessResponse(data)).toBe(false);
+  });
+
+  it.each([
+    ['HTTP 500', 'http500', 500],
+    ['an unknown path (404)', undefined, 404],
+  ] as const)(
+    'fails on %s with the server answer, and refreshes nothing',
+    async (_case, mode, status) => {
+      if (mode) {
+        sandbox.failNext('/gateway/sandbox/echo', mode);
+      }
+      const path = mode ? 'sandbox/echo' : 'no/such/call';
+      let failure: unknown;
+
+      const didRefresh = await refreshed(() =>
+        instance()
+          .post(path)
+          .catch(error => {
+            failure = error;
+            throw error;
+          }),
+      );
+
+      expect(didRefresh).toBe(false);
+      expect(failure).toMatchObject({ response: { status } });
+    },
+  );
+
+  it('completes a malformed body, which no caller takes for success', async () => {
+    sandbox.failNext('/gateway/sandbox/echo', 'malformed');
+
+    const response = await instance().post('sandbox/echo');
+
+    expect(response.status).toBe(200);
+    expect(isSuccessResponse(response.data)).toBe(false);
+  });
+
+  it('waits for a slow answer: the client sets no time-out', async () => {
+    sandbox.failNext('/gateway/sandbox/echo', { delayMs: 300 });
+
+    const response = await instance().get('sandbox/echo');
+
+    expect(isSuccessResponse(response.data)).toBe(true);
+  });
+
+  it('keeps waiting without an answer and fails, refreshing nothing, when the connection drops', async () => {
+    const lonely = await startGatewaySandbox();
+    lonely.failNext('/gateway/oauth/login/keepalive', 'noAnswer');
+    const before = loggedTime();
+    const call = instance(true, demoSessionToken).post('oauth/login/keepalive');
+    let settled = false;
+    call.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    while (lonely.requests.length === 0) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(settled).toBe(false);
+
+    await lonely.close();
+
+    await expect(call).rejects.toMatchObject({ message: expect.any(String) });
+    expect(loggedTime()).toBe(before);
+  });
+});

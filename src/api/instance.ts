@@ -1,0 +1,134 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { eSeverityLevel, writeLog } from '../common/logging';
+import { buildConfig } from '../config';
+import { updateLoggedTime } from '../store/authReducer';
+import { store } from '../store';
+
+const LOGOUT_PATH = 'oauth/login/logout';
+const NO_TOKEN_AUTHORIZATION = 'Bearer undefined';
+
+/** A scheme followed by "//" (a protocol-relative "//host" is not absolute here). */
+const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+/** The base and a relative path with exactly one "/" between them; an absolute address as is. */
+export function gatewayUrl(base: string, path: string): string {
+  if (ABSOLUTE_ADDRESS.test(path)) {
+    return path;
+  }
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/*
+ * Joins the address itself and sends through axios's fetch adapter, so the app and the tests (Node's
+ * fetch) speak through the same adapter. The config handed back keeps the path as the caller gave
+ * it: the refresh rule and the log lines read it.
+ */
+const gatewayAdapter: AxiosAdapter = async config => {
+  const fetchAdapter = axios.getAdapter('fetch');
+  const sent = {
+    ...config,
+    url: gatewayUrl(config.baseURL ?? '', config.url ?? ''),
+    baseURL: undefined,
+  } as InternalAxiosRequestConfig;
+  try {
+    return { ...(await fetchAdapter(sent)), config };
+  } catch (error) {
+    if (isAxiosError(error)) {
+      error.config = config;
+    }
+    throw error;
+  }
+};
+
+function methodOf(config: InternalAxiosRequestConfig): string {
+  return (config.method ?? 'get').toUpperCase();
+}
+
+/*
+ * Log lines carry the method, the path and the status only: requests hold the bearer token and
+ * identity forms (identity number, password, one-time code), responses hold medical data.
+ */
+function logRequest(config: InternalAxiosRequestConfig, isAuth: boolean, token: unknown) {
+  if (isAuth && !token) {
+    writeLog('require auth but token null', eSeverityLevel.Warning);
+  }
+  writeLog(
+    `Request have been made in ${methodOf(config)} - ${config.url}:`,
+    eSeverityLevel.Information,
+  );
+  return config;
+}
+
+function logRequestError(error: unknown): Promise<never> {
+  const config = isAxiosError(error) ? error.config : undefined;
+  writeLog('Error in request :', eSeverityLevel.Error, {
+    method: config ? methodOf(config) : undefined,
+    path: config?.url,
+  });
+  return Promise.reject(error);
+}
+
+function refreshesSession(config: InternalAxiosRequestConfig): boolean {
+  const authorization = AxiosHeaders.from(config.headers).get('Authorization');
+  return authorization !== NO_TOKEN_AUTHORIZATION && config.url !== LOGOUT_PATH;
+}
+
+function acceptResponse(response: AxiosResponse): AxiosResponse {
+  writeLog(
+    `response recieved :${response.status} - ${response.config.url}`,
+    eSeverityLevel.Information,
+  );
+  if (refreshesSession(response.config)) {
+    // before the caller continues, so a loader it turned on is already off again
+    store.dispatch(updateLoggedTime());
+  }
+  return response;
+}
+
+function failResponse(error: unknown): Promise<never> {
+  const failure = error as AxiosError<{ message?: unknown }>;
+  const message =
+    typeof failure.response?.data?.message === 'string'
+      ? failure.response.data.message
+      : failure.message;
+  const status = failure.response?.status ?? failure.status ?? failure.code;
+  const path = failure.config?.url;
+  writeLog(`Error in response :${message} - ${status} - ${path}`, eSeverityLevel.Error, {
+    status,
+    path,
+  });
+  return Promise.reject(error);
+}
+
+/**
+ * A new HTTP client for one remote call: the gateway's base address, the content type and, for a
+ * signed-in call, the bearer token. No time-out, no retry; statuses outside 200-299 fail.
+ */
+export function instance(
+  isAuth: boolean = false,
+  token?: string | null,
+  contentType: string = 'application/json',
+): AxiosInstance {
+  const headers: Record<string, string> = { 'Content-Type': contentType };
+  if (isAuth) {
+    // a missing token reads "Bearer undefined", a null one "Bearer null": the server rejects both
+    headers.Authorization = `Bearer ${token}`;
+  }
+  const client = axios.create({
+    baseURL: buildConfig.APIM_BASE_URL,
+    headers,
+    adapter: gatewayAdapter,
+    timeout: 0,
+  });
+  client.interceptors.request.use(config => logRequest(config, isAuth, token), logRequestError);
+  client.interceptors.response.use(acceptResponse, failResponse);
+  return client;
+}

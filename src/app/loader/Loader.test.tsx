@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { beginAction, updateLoggedTime } from '../../store/authReducer';
+import {
+  getClientDetailsSucceded,
+  setIsInVideoCall,
+  type FamilyInfo,
+} from '../../store/clientDetailsReducer';
+import { setIsLoading } from '../../store/loaderReducer';
+import { familyAnswerBody } from '../../testing/fixtures/family';
+import { controlsArrived, renderWithStore } from '../../testing/renderWithStore';
+import { Loader } from './Loader';
+
+const loaderPage = controlsArrived('loader', { loaderText: { loaderText: 'עוד רגע...' } });
+
+async function drawLoader() {
+  const { store } = await renderWithStore(<Loader />);
+  await act(() => store.dispatch(loaderPage));
+  return store;
+}
+
+const textOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('loader.text').props.style).opacity as number;
+
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTime(ms));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('global loader', () => {
+  it('shows over the app on BEGIN_ACTION and goes with the next gateway answer', async () => {
+    const store = await drawLoader();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(() => store.dispatch(beginAction()));
+    expect(screen.getByTestId('loader.spinner')).toBeTruthy();
+    expect(screen.getByTestId('blur_view_app')).toBeTruthy();
+    await act(() => store.dispatch(updateLoggedTime()));
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('keeps the text transparent for 3 s, fades it in over the next second, and keeps it', async () => {
+    const store = await drawLoader();
+    await act(() => store.dispatch(setIsLoading(true)));
+    await wait(2000);
+    expect(textOpacity()).toBe(0);
+    await wait(1500);
+    expect(textOpacity()).toBeGreaterThan(0);
+    expect(textOpacity()).toBeLessThan(1);
+    await wait(600);
+    expect(textOpacity()).toBe(1);
+    await wait(5000);
+    expect(textOpacity()).toBe(1);
+  });
+
+  it('restarts the delay when loading goes off and on again', async () => {
+    const store = await drawLoader();
+    await act(() => store.dispatch(setIsLoading(true)));
+    await wait(1000);
+    await act(() => store.dispatch(setIsLoading(false)));
+    await wait(1000);
+    await act(() => store.dispatch(setIsLoading(true)));
+    await wait(2900); // 4.9 s after the first start, 2.9 s after the second
+    expect(textOpacity()).toBe(0);
+    await wait(1200);
+    expect(textOpacity()).toBeGreaterThan(0);
+  });
+
+  it('draws the spinner alone when the page has no loader text', async () => {
+    const { store } = await renderWithStore(<Loader />);
+    await act(() => store.dispatch(controlsArrived('loader', { other: 1 })));
+    await act(() => store.dispatch(setIsLoading(true)));
+    expect(screen.getByTestId('loader.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('loader.text')).toBeNull();
+  });
+
+  it('stays hidden while the active member is in a video call, and shows when the call ends', async () => {
+    const store = await drawLoader();
+    const body = familyAnswerBody() as unknown as FamilyInfo;
+    await act(() => store.dispatch(getClientDetailsSucceded(body)));
+    await act(() => store.dispatch(setIsInVideoCall(true)));
+    await act(() => store.dispatch(setIsLoading(true)));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(() => store.dispatch(setIsInVideoCall(false)));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
+import { usePopUp, type PopUpControls } from '../../components/popups';
+import { CLOSE_LABEL } from '../../components/popups/CloseControl';
+import { ImageAdmin } from '../../components/scaffolding';
+import { layoutIsRtl } from '../../components/theme';
+import { deviceInfo } from '../../platform/device';
+import { keyboard } from '../../platform/keyboard';
+import type { AuthReducerState } from '../../store/authReducer';
+import { entryOf, glassboxGuidSelector, welcomePageSelector } from './recordingSelectors';
+import { surveyAddress } from './surveyAddress';
+
+type FeedbackState = Parameters<typeof welcomePageSelector>[0] & { authReducer: AuthReducerState };
+
+const FEEDBACK_LABEL = 'משוב';
+
+/**
+ * The floating feedback picture over every screen: a press opens the survey, its close corner
+ * asks whether to put it away, and once put away it stays away for the rest of the run.
+ */
+export function FloatingFeedback() {
+  const welcome = useSelector(welcomePageSelector);
+  const floatingFeedback = entryOf(welcome, 'floatingFeedback');
+  const closeFeedbackPopup = entryOf(welcome, 'closeFeedbackPopup');
+  const glassboxGuid = useSelector((state: FeedbackState) => glassboxGuidSelector(state));
+  const [shown, setShown] = useState(true);
+  const [dismissed, setDismissed] = useState(false);
+  const { PopUp, popUpProps, openPopUp, closePopUp } = usePopUp();
+
+  useEffect(() => {
+    // on Android the keyboard would push the picture over the field being typed in
+    if (dismissed || deviceInfo.os() !== 'android') return undefined;
+    const opened = keyboard.addListener('keyboardDidShow', () => setShown(false));
+    const closed = keyboard.addListener('keyboardDidHide', () => setShown(true));
+    return () => {
+      opened.remove();
+      closed.remove();
+    };
+  }, [dismissed]);
+
+  const dismiss = useCallback(() => {
+    closePopUp();
+    setShown(false);
+    setDismissed(true);
+  }, [closePopUp]);
+
+  if (!floatingFeedback || !closeFeedbackPopup) return null;
+
+  const openSurvey = () => {
+    const address = surveyAddress(floatingFeedback.targetURI, glassboxGuid);
+    if (address) dynamicOnPressCallback(null, 'inAppBrowser', address)();
+  };
+  const iconId = floatingFeedback.iconId;
+
+  return (
+    <>
+      {shown && !dismissed ? (
+        <SafeAreaView style={styles.safeArea}>
+          <View testID="floating_feedback" style={styles.box}>
+            {typeof iconId === 'number' || typeof iconId === 'string' ? (
+              <ImageAdmin imageId={iconId} width={60} height={80} />
+            ) : null}
+            <Pressable
+              testID="floating_feedback.open"
+              accessibilityRole="button"
+              accessibilityLabel={FEEDBACK_LABEL}
+              onPress={openSurvey}
+              style={StyleSheet.absoluteFill}
+            />
+            <Pressable
+              testID="floating_feedback.close"
+              accessibilityRole="button"
+              accessibilityLabel={CLOSE_LABEL}
+              onPress={openPopUp}
+              style={[styles.closeCorner, layoutIsRtl ? styles.right : styles.left]}
+            />
+          </View>
+        </SafeAreaView>
+      ) : null}
+      <PopUp {...(closeFeedbackPopup as PopUpControls)} {...popUpProps} closeFunc={dismiss} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  box: { position: 'absolute', bottom: 140, right: 20, width: 60, height: 80, zIndex: 1000 },
+  closeCorner: { position: 'absolute', top: 0, width: 25, height: 25 },
+  left: { left: 0 },
+  right: { right: 0 },
+});

@@ -1,0 +1,25 @@
+import type { AuthReducerState } from '../../store/authReducer';
+import { adminPageSelector } from '../adminPageSelector';
+
+interface StateWithSession {
+  authReducer: AuthReducerState;
+}
+
+export const glassboxGuidSelector = (state: StateWithSession) => state.authReducer.glassboxGuid;
+export const authLoginTypeSelector = (state: StateWithSession) => state.authReducer.authLoginType;
+export const authErrorDescriptionSelector = (state: StateWithSession) =>
+  state.authReducer.authErrorDescription;
+
+/** The page whose controls hold both feedback entries. */
+export const welcomePageSelector = adminPageSelector('welcome');
+
+/** A popup entry of the page, when the server sent one as a record. */
+export function entryOf(
+  page: Record<string, unknown> | undefined,
+  name: string,
+): Record<string, unknown> | undefined {
+  const entry = page?.[name];
+  return entry !== null && typeof entry === 'object' && !Array.isArray(entry)
+    ? (entry as Record<string, unknown>)
+    : undefined;
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { keyboard } from '../../platform/keyboard';
+import { Ico, IcoNames } from '../icons';
+import { Colors, initialWindow, layoutIsRtl, widthPercent } from '../theme';
+import { BlurViewApp } from './BlurViewApp';
+
+export interface BaseDrawerProps {
+  isModalVisible: boolean;
+  closeFunc: () => void;
+  children: ReactNode;
+  drawerContentStyle?: StyleProp<ViewStyle>;
+  icoName?: string;
+  onPressOutside?: () => void;
+  withBlurView?: boolean;
+}
+
+// the kit's drawers close through their own controls only, never the system back key
+const ignoreBackKey = () => undefined;
+
+/** A full-window sheet that slides up, with a close control over the caller's content. */
+export function BaseDrawer({
+  isModalVisible,
+  closeFunc,
+  children,
+  drawerContentStyle,
+  icoName = IcoNames.MenuClose,
+  onPressOutside,
+  withBlurView = false,
+}: BaseDrawerProps) {
+  const onSurfacePress = () => {
+    keyboard.dismiss();
+    if (typeof onPressOutside === 'function') {
+      onPressOutside();
+    }
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={ignoreBackKey}
+    >
+      <SafeAreaView style={styles.safeArea}>
+        {withBlurView ? <BlurViewApp /> : null}
+        <TouchableWithoutFeedback accessible={false} onPress={onSurfacePress}>
+          <View style={[styles.sheet, drawerContentStyle]} testID="base_drawer.sheet">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="סגירה"
+              onPress={closeFunc}
+              style={styles.close}
+              testID="base_drawer.close"
+            >
+              <Ico name={icoName} size={40} />
+            </Pressable>
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  sheet: {
+    ...Colors.Shadow,
+    marginTop: 15,
+    width: initialWindow.width,
+    height: initialWindow.height,
+    borderRadius: 30,
+    paddingHorizontal: widthPercent(7),
+    paddingVertical: widthPercent(4.5),
+  },
+  close: {
+    width: widthPercent(10),
+    marginLeft: -widthPercent(3.5),
+    // the control stands at the physical left, whichever way the platform lays columns out
+    alignSelf: layoutIsRtl ? 'flex-end' : 'flex-start',
+  },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Typography } from '../theme';
+
+export interface TabItemProps {
+  title: string;
+  isSelected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function TabItem({ title, isSelected, onPress, testID }: TabItemProps) {
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ selected: isSelected }}
+        onPress={onPress}
+        style={[styles.chip, isSelected ? styles.chipSelected : styles.chipPlain]}
+        testID={testID}
+      >
+        <Text numberOfLines={1} style={isSelected ? Typography.textBold : Typography.text}>
+          {title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { margin: 5 },
+  chip: { paddingVertical: 5, marginVertical: 5, borderWidth: 2, borderRadius: 18 },
+  chipSelected: {
+    paddingHorizontal: 13,
+    backgroundColor: Colors.PrimaryLightBlue,
+    borderColor: Colors.LightBlue,
+  },
+  chipPlain: {
+    paddingHorizontal: 15,
+    backgroundColor: Colors.White,
+    borderColor: Colors.BorderBlue,
+  },
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
+import { Colors, heightPercent, widthPercent } from '../theme';
+import { BlurViewApp } from './BlurViewApp';
+import { CloseControl } from './CloseControl';
+
+export interface BasePopupProps {
+  isModalVisible: boolean;
+  closeFunc: () => void;
+  children: ReactNode;
+  innerViewStyle?: StyleProp<ViewStyle>;
+  icoName?: string;
+}
+
+const ignoreBackKey = () => {};
+
+/** A bare blurred popup card, half the window high, whose body the calling screen draws. */
+export function BasePopup({
+  isModalVisible,
+  closeFunc,
+  children,
+  innerViewStyle,
+  icoName = 'MenuClose',
+}: BasePopupProps) {
+  return (
+    <View style={styles.container}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isModalVisible}
+        onRequestClose={ignoreBackKey}
+      >
+        <BlurViewApp />
+        {/* a tap on the card beside its controls puts the keyboard away */}
+        <Pressable
+          testID="base_popup.card"
+          accessible={false}
+          onPress={() => keyboard.dismiss()}
+          style={[styles.card, innerViewStyle]}
+        >
+          <CloseControl onPress={closeFunc} icoName={icoName} style={styles.close} />
+          {children}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  card: {
+    ...Colors.Shadow,
+    marginTop: heightPercent(20),
+    marginHorizontal: widthPercent(10),
+    paddingHorizontal: widthPercent(7),
+    paddingVertical: widthPercent(4.5),
+    borderRadius: 30,
+    height: heightPercent(50),
+  },
+  close: { width: widthPercent(10), marginLeft: -widthPercent(3.5) },
+});

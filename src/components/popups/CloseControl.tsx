@@ -1,0 +1,31 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Ico } from '../icons';
+
+export interface CloseControlProps {
+  onPress: () => void;
+  icoName?: string;
+  hideIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const CLOSE_LABEL = 'סגירה';
+
+/** A popup's close mark; with its icon hidden it keeps its place and still closes. */
+export function CloseControl({
+  onPress,
+  icoName = 'MenuClose',
+  hideIcon,
+  style,
+}: CloseControlProps) {
+  return (
+    <Pressable
+      testID="popup.close"
+      accessibilityRole="button"
+      accessibilityLabel={CLOSE_LABEL}
+      onPress={onPress}
+      style={style}
+    >
+      {hideIcon ? null : <Ico name={icoName} size={40} />}
+    </Pressable>
+  );
+}

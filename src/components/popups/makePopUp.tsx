@@ -1,0 +1,188 @@
+import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { ButtonSet, DynamicButton, SimpleButtonSet } from '../buttons';
+import { ScreenTitle } from '../scaffolding/ScreenTitle';
+import { Colors, Typography, VerticalSpace, heightPercent, widthPercent } from '../theme';
+import { BlurViewApp } from './BlurViewApp';
+import { CloseControl } from './CloseControl';
+import type { PopUpProps } from './types';
+
+/** What tells the two displays' popups apart. */
+interface PopUpLook {
+  name: string;
+  description: keyof typeof Typography;
+  /** The dynamic button's flag for an own button with a target. */
+  targetButtonFlag: 'primary' | 'primarySimple';
+  ButtonPrimary: (typeof ButtonSet)['ButtonPrimary'];
+}
+
+export const standardLook: PopUpLook = {
+  name: 'standard',
+  description: 'textGreyCenter',
+  targetButtonFlag: 'primary',
+  ButtonPrimary: ButtonSet.ButtonPrimary,
+};
+
+export const simplifiedLook: PopUpLook = {
+  name: 'simplified',
+  description: 'titleSmallRegularCenter',
+  targetButtonFlag: 'primarySimple',
+  ButtonPrimary: SimpleButtonSet.ButtonPrimary,
+};
+
+/** The screen's action behind an own button without a target waits this long after the close. */
+export const ON_PRESS_AFTER_CLOSE_MS = 10;
+
+// the system back key leaves popups alone: they close through their own controls or the screen
+const ignoreBackKey = () => {};
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+// Entries come from the server: a field that is not what its place takes is left out rather than
+// breaking the drawing of the whole popup.
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function elementOf(value: unknown): ReactNode {
+  return isValidElement(value) ? value : null;
+}
+
+function hidesCloseIcon(hideCloseButton: PopUpProps['hideCloseButton']): boolean {
+  return (
+    hideCloseButton === true || (typeof hideCloseButton === 'string' && hideCloseButton !== '')
+  );
+}
+
+export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
+  const { ButtonPrimary } = look;
+
+  function PopUp(props: PopUpProps) {
+    const {
+      isModalVisible = false,
+      closeFunc,
+      iconId,
+      imageId,
+      iconSize = 55,
+      targetType,
+      targetURI,
+      onPress,
+      hideCloseButton = false,
+      animationType = 'slide',
+      zIndex = 0,
+      isSensitiveText = false,
+    } = props;
+    if (!isModalVisible) return null;
+
+    const title = textOf(props.title);
+    const description = textOf(props.description);
+    const iconName = textOf(props.icon) || textOf(props.icoName);
+    const firstButton = elementOf(props.firstButton);
+    const footerComponent = elementOf(props.footerComponent);
+    const ownButtonText = textOf(props.btnTitle) || textOf(props.buttonText);
+    let buttonArea: ReactNode = footerComponent ?? null;
+    if (firstButton) {
+      buttonArea = (
+        <View style={styles.buttonArea}>
+          {firstButton}
+          {footerComponent ? (
+            <>
+              <VerticalSpace height={0.02} />
+              {footerComponent}
+            </>
+          ) : null}
+        </View>
+      );
+    } else if (ownButtonText) {
+      const ownButton =
+        isSet(targetType) && isSet(targetURI) ? (
+          <DynamicButton
+            {...{ [look.targetButtonFlag]: true }}
+            testID="popup.button"
+            noShadow
+            title={ownButtonText}
+            targetType={targetType}
+            targetURI={targetURI}
+            beforeOnPress={typeof onPress === 'function' ? onPress : closeFunc}
+          />
+        ) : (
+          <ButtonPrimary
+            testID="popup.button"
+            noShadow
+            text={ownButtonText}
+            onPress={() => {
+              closeFunc();
+              if (typeof onPress === 'function') setTimeout(onPress, ON_PRESS_AFTER_CLOSE_MS);
+            }}
+          />
+        );
+      buttonArea = (
+        <View style={styles.buttonArea}>
+          {ownButton}
+          {footerComponent}
+        </View>
+      );
+    }
+
+    return (
+      <Modal transparent visible animationType={animationType} onRequestClose={ignoreBackKey}>
+        <View testID={`popup.${look.name}`} style={[styles.layer, { zIndex }]}>
+          <BlurViewApp />
+          <View style={styles.card}>
+            <CloseControl
+              onPress={closeFunc}
+              hideIcon={hidesCloseIcon(hideCloseButton)}
+              style={styles.close}
+            />
+            <View style={styles.content}>
+              <ScreenTitle
+                text={title}
+                icoName={iconName}
+                imageId={isSet(iconId) ? (iconId ?? undefined) : (imageId ?? undefined)}
+                iconSize={iconSize}
+                spaceBetweenIconAndText={0.012}
+                style={styles.title}
+              />
+              <View style={styles.description}>
+                <Text
+                  testID="popup.description"
+                  style={Typography[look.description]}
+                  ref={view => {
+                    if (isSensitiveText) gbSetSensitiveView(view);
+                  }}
+                >
+                  {description}
+                </Text>
+              </View>
+              {buttonArea}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+  PopUp.displayName = `PopUp.${look.name}`;
+  return PopUp;
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'transparent' },
+  card: {
+    ...Colors.Shadow,
+    marginTop: heightPercent(20),
+    marginHorizontal: widthPercent(10),
+    borderRadius: 30,
+  },
+  close: {
+    alignSelf: 'flex-start',
+    paddingTop: widthPercent(4),
+    paddingHorizontal: widthPercent(4),
+  },
+  content: { paddingHorizontal: widthPercent(7) },
+  title: { paddingBottom: 0 },
+  description: { paddingVertical: 10 },
+  buttonArea: { marginTop: heightPercent(2.5), paddingBottom: widthPercent(7) },
+});

@@ -1,0 +1,23 @@
+export {
+  BackgroundContainer,
+  BackgroundCriticalUpdate,
+  BackgroundFamilyAndProfile,
+  BackgroundFamilyAndProfileSimplified,
+  BackgroundInApp,
+  BackgroundLogin,
+  BackgroundMenu,
+  BackgroundOnBoarding,
+  BackgroundType,
+  BackgroundWelcome,
+  type BackgroundContainerProps,
+  type BackgroundKind,
+} from './backgrounds';
+export { ImageAdmin, type ImageAdminProps } from './ImageAdmin';
+export { LayoutStyles } from './LayoutStyles';
+export { LazyHOC, type LazyHOCProps, type LazyOptions } from './LazyHOC';
+export { LogoOrvane, type LogoOrvaneProps } from './LogoOrvane';
+export { ScreenContainer, screenBackground, type ScreenContainerProps } from './ScreenContainer';
+export { ScreenContent, type ScreenContentProps } from './ScreenContent';
+export { ScreenSubtitle, type ScreenSubtitleProps } from './ScreenSubtitle';
+export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
+export { useAppState, type AppStateCallbacks } from './useAppState';

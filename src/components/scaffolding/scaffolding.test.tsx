@@ -1,0 +1,199 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { simulatedAppState } from '../../platform/appState';
+import { beginInteraction, resetInteractions } from '../../platform/interactions';
+import {
+  BackgroundContainer,
+  BackgroundCriticalUpdate,
+  BackgroundFamilyAndProfileSimplified,
+  BackgroundInApp,
+  BackgroundType,
+  LazyHOC,
+  ScreenContainer,
+  ScreenSubtitle,
+  ScreenTitle,
+  useAppState,
+} from '.';
+
+// the overlay draws nothing yet; a marker shows where the backgrounds mount it
+jest.mock('../../modules/chatBot/ChatBotWrapperCustom', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ChatBotWrapperCustom: () => <View testID="chat_bot_overlay" /> };
+});
+
+const content = <Text testID="content">תוכן</Text>;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetInteractions();
+  simulatedAppState.reset();
+  jest.useRealTimers();
+});
+
+describe('LazyHOC', () => {
+  it('shows the placeholder until the running interactions end, then the children', async () => {
+    const endTransition = beginInteraction();
+    const Placeholder = () => <Text testID="placeholder" />;
+    await render(<LazyHOC placeHolder={Placeholder}>{content}</LazyHOC>);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('content')).toBeNull();
+    await act(() => {
+      endTransition();
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('draws the children at once with disableRunAfterInteractions', async () => {
+    beginInteraction();
+    await render(<LazyHOC options={{ disableRunAfterInteractions: true }}>{content}</LazyHOC>);
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('taken off before the interactions end, never draws and raises nothing', async () => {
+    const end = beginInteraction();
+    const view = await render(<LazyHOC>{content}</LazyHOC>);
+    expect(screen.toJSON()).toBeNull();
+    await view.unmount();
+    await act(() => {
+      end();
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('content')).toBeNull();
+  });
+});
+
+describe('ScreenContainer', () => {
+  async function drawScreen(props: Parameters<typeof ScreenContainer>[0]) {
+    await render(<ScreenContainer {...props}>{content}</ScreenContainer>);
+    await act(() => jest.advanceTimersByTime(0));
+  }
+
+  it.each([
+    [{ inApp: true, login: true }, 'admin_picture.537'],
+    [{ login: true, familyAndProfile: true }, 'admin_picture.536'],
+    [{ familyAndProfile: true, welcome: true }, 'admin_picture.538'],
+    [{ welcome: true, onboarding: true }, 'admin_picture.701'],
+    [{ onboarding: true }, 'admin_picture.751'],
+  ])('with %p stands on %s', async (flags, picture) => {
+    await drawScreen(flags);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('without a flag has no background, and does not scroll unless asked', async () => {
+    await drawScreen({});
+    expect(screen.queryByTestId(/admin_picture/)).toBeNull();
+    expect(screen.getByTestId('screen_container.scroll').props.scrollEnabled).toBe(false);
+  });
+
+  it('scrolls with scroll, at most one event per 20 ms, and lays the caller style last', async () => {
+    await drawScreen({ scroll: true, style: { paddingVertical: 4 } });
+    const scroll = screen.getByTestId('screen_container.scroll');
+    expect(scroll.props.scrollEnabled).toBe(true);
+    expect(scroll.props.scrollEventThrottle).toBe(20);
+    const contentView = screen.getByTestId('content').parent;
+    expect(StyleSheet.flatten(contentView?.props.style)).toMatchObject({
+      paddingVertical: 4,
+      flex: 1,
+    });
+  });
+});
+
+describe('backgrounds', () => {
+  it('carry the chat-bot after the children on the in-app picture, not on the critical-update one', async () => {
+    const inApp = await render(<BackgroundInApp>{content}</BackgroundInApp>);
+    expect(screen.getByTestId('admin_picture.537')).toBeTruthy();
+    expect(screen.getByTestId('chat_bot_overlay')).toBeTruthy();
+    await inApp.unmount();
+    await render(<BackgroundCriticalUpdate>{content}</BackgroundCriticalUpdate>);
+    expect(screen.getByTestId('admin_picture.537')).toBeTruthy();
+    expect(screen.queryByTestId('chat_bot_overlay')).toBeNull();
+  });
+
+  it('the simplified family background is flat grey with the chat-bot last', async () => {
+    await render(
+      <BackgroundFamilyAndProfileSimplified>{content}</BackgroundFamilyAndProfileSimplified>,
+    );
+    const background = screen.getByTestId('background.simplified');
+    expect(StyleSheet.flatten(background.props.style).backgroundColor).toBe('#f9f9f9');
+    const children = background.children as { props: { testID?: string } }[];
+    expect(children.map(child => child.props.testID)).toEqual(['content', 'chat_bot_overlay']);
+  });
+
+  it.each([
+    [BackgroundType.backgroundMenu, 'admin_picture.700'],
+    [BackgroundType.backgroundCriticalUpdate, 'admin_picture.537'],
+  ])('BackgroundContainer finds %s', async (kind, picture) => {
+    await render(<BackgroundContainer backgroundType={kind}>{content}</BackgroundContainer>);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+  });
+
+  it.each([undefined, 'BackgroundSomewhere', 'toString'])(
+    'BackgroundContainer with %p draws the bare children',
+    async kind => {
+      await render(<BackgroundContainer backgroundType={kind}>{content}</BackgroundContainer>);
+      expect(screen.getByTestId('content')).toBeTruthy();
+      expect(screen.queryByTestId(/admin_picture/)).toBeNull();
+    },
+  );
+});
+
+describe('titles', () => {
+  it.each([
+    [0, 0],
+    [undefined, 15],
+    [30, 30],
+  ])('ScreenSubtitle with margintop %p has a top margin of %i', async (margintop, expected) => {
+    await render(<ScreenSubtitle text="שורה" margintop={margintop} />);
+    const box = screen.getByText('שורה').parent;
+    expect(StyleSheet.flatten(box?.props.style).marginTop).toBe(expected);
+  });
+
+  it('ScreenSubtitle without text draws nothing', async () => {
+    await render(<ScreenSubtitle text="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('ScreenTitle draws the icon, then the picture, at 60 when no size is given', async () => {
+    await render(<ScreenTitle text="כותרת" icoName="MenuClose" imageId={539} />);
+    expect(screen.getByTestId('admin_picture.539').props.style).toEqual({ width: 60, height: 60 });
+    const container = screen.getByText('כותרת').parent;
+    expect(container?.children).toHaveLength(3);
+  });
+});
+
+describe('useAppState', () => {
+  it('calls onBackground on leaving "active" and onForeground on each return', async () => {
+    const calls: string[] = [];
+    const callbacks = {
+      onChange: (state: string) => calls.push(`change:${state}`),
+      onForeground: () => calls.push('foreground'),
+      onBackground: () => calls.push('background'),
+    };
+    const { result } = await renderHook(() => useAppState(callbacks));
+    expect(result.current.appState).toBe('active');
+    for (const state of ['inactive', 'background', 'active', 'inactive', 'active'] as const) {
+      await act(() => simulatedAppState.set(state));
+    }
+    expect(calls).toEqual([
+      'background',
+      'change:inactive',
+      'change:background',
+      'foreground',
+      'change:active',
+      'background',
+      'change:inactive',
+      'foreground',
+      'change:active',
+    ]);
+    expect(result.current.appState).toBe('active');
+  });
+
+  it('takes no callbacks at all', async () => {
+    const { result } = await renderHook(() => useAppState());
+    await act(() => simulatedAppState.set('background'));
+    expect(result.current.appState).toBe('background');
+  });
+});

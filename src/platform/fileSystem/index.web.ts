@@ -1,0 +1,109 @@
+import {
+  bytesToContent,
+  contentToBytes,
+  DOCUMENTS_PATH,
+  folderOf,
+  missingFile,
+  type FileSystemPort,
+} from './types';
+
+export type { FileEncoding, FileSystemPort } from './types';
+
+/**
+ * The documents folder in the browser, kept in IndexedDB: it survives reloads, stores the files'
+ * bytes as they are (localStorage holds only text, in a few megabytes shared with the persisted
+ * store), and pictures and the offline profile fit its quota.
+ */
+
+// The few IndexedDB members used here, so this file also type-checks without the DOM library.
+interface Request<T> {
+  result: T;
+  error: unknown;
+  onsuccess: (() => void) | null;
+  onerror: (() => void) | null;
+}
+interface ObjectStore {
+  get(key: string): Request<Uint8Array | undefined>;
+  put(value: Uint8Array, key: string): Request<unknown>;
+  delete(key: string): Request<undefined>;
+  count(key: string): Request<number>;
+}
+interface Database {
+  objectStoreNames: { contains(name: string): boolean };
+  createObjectStore(name: string): unknown;
+  transaction(
+    name: string,
+    mode: 'readonly' | 'readwrite',
+  ): { objectStore(name: string): ObjectStore };
+}
+interface OpenRequest extends Request<Database> {
+  onupgradeneeded: (() => void) | null;
+}
+interface Factory {
+  open(name: string, version: number): OpenRequest;
+}
+
+const DATABASE = 'orvane-documents';
+const STORE = 'files';
+
+function settle<T>(request: Request<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+let opened: Promise<Database> | undefined;
+
+function database(): Promise<Database> {
+  if (!opened) {
+    const factory = (globalThis as { indexedDB?: Factory }).indexedDB;
+    if (!factory) {
+      return Promise.reject(new Error('no IndexedDB in this browser'));
+    }
+    const request = factory.open(DATABASE, 1);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(STORE)) {
+        request.result.createObjectStore(STORE);
+      }
+    };
+    opened = settle(request);
+    // a failed open may succeed later (private mode toggled, quota freed)
+    opened.catch(() => {
+      opened = undefined;
+    });
+  }
+  return opened;
+}
+
+async function files(mode: 'readonly' | 'readwrite'): Promise<ObjectStore> {
+  return (await database()).transaction(STORE, mode).objectStore(STORE);
+}
+
+export const fileSystem: FileSystemPort = {
+  documentsPath: DOCUMENTS_PATH,
+  readFile: async (path, encoding) => {
+    const bytes = await settle((await files('readonly')).get(path));
+    if (!bytes) {
+      throw missingFile(path);
+    }
+    return bytesToContent(bytes, encoding);
+  },
+  writeFile: async (path, content, encoding) => {
+    if (folderOf(path) !== DOCUMENTS_PATH) {
+      throw missingFile(folderOf(path));
+    }
+    const bytes = contentToBytes(content, encoding);
+    await settle((await files('readwrite')).put(bytes, path));
+  },
+  unlink: async path => {
+    const store = await files('readwrite');
+    if ((await settle(store.count(path))) === 0) {
+      throw missingFile(path);
+    }
+    await settle(store.delete(path));
+  },
+  exists: async path => (await settle((await files('readonly')).count(path))) > 0,
+  // browsers have no media library to tell
+  scanFile: async () => undefined,
+};

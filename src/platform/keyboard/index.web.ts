@@ -1,0 +1,48 @@
+import { createKeyboardControl, createKeyboardEmitter, type KeyboardPort } from './keyboardEvents';
+
+export type {
+  KeyboardEvent,
+  KeyboardEventName,
+  KeyboardListener,
+  KeyboardPort,
+  KeyboardSubscription,
+} from './keyboardEvents';
+
+interface BrowserWindow {
+  innerHeight: number;
+  visualViewport?: {
+    height: number;
+    offsetTop: number;
+    addEventListener(type: 'resize', listener: () => void): void;
+  } | null;
+  document?: { activeElement: { blur?: () => void } | null };
+}
+
+// Smaller changes of the visual viewport are browser bars, not a keyboard.
+const MIN_KEYBOARD_HEIGHT = 120;
+
+const emitter = createKeyboardEmitter();
+
+export const simulatedKeyboard = createKeyboardControl(emitter);
+
+const browser = globalThis as unknown as BrowserWindow;
+const viewport = browser.visualViewport;
+if (viewport) {
+  // a phone browser shrinks the visual viewport under an open keyboard
+  viewport.addEventListener('resize', () => {
+    const covered = Math.round(browser.innerHeight - viewport.height - viewport.offsetTop);
+    if (covered >= MIN_KEYBOARD_HEIGHT) {
+      simulatedKeyboard.show(covered);
+    } else if (simulatedKeyboard.isShown()) {
+      simulatedKeyboard.hide();
+    }
+  });
+}
+
+export const keyboard: KeyboardPort = {
+  addListener: emitter.addListener,
+  dismiss: () => {
+    browser.document?.activeElement?.blur?.();
+    simulatedKeyboard.dismiss();
+  },
+};
