@@ -53,3 +53,36 @@ test('the gallery draws every section in both displays, right to left, in the bu
   await page.screenshot({ path: screenshotPath('gallery'), fullPage: true });
   assert.deepEqual(consoleErrors, []);
 });
+
+// The picker drawer slides over the page, narrows the list by word start as the member types, with
+// the typed letters bold, and hands the pressed row to the page.
+test('the search drawer narrows by word start, bolds the typed text and hands over the choice', async () => {
+  const { page, consoleErrors } = browser;
+  await page.goto(server.url);
+  await page.getByText('גלריית רכיבים').waitFor();
+
+  await page.getByTestId('gallery.picker.open_search').click();
+  const field = page.getByLabel('שם המחלקה');
+  await field.waitFor();
+  const rows = page.locator('[data-testid^="autocomplete_list.row."]');
+  assert.equal(await rows.count(), 8);
+
+  await field.fill('קר');
+  await page.getByTestId('autocomplete_list.row.3').waitFor({ state: 'detached' });
+  assert.deepEqual(await rows.allTextContents(), ['קרדיולוגיה', 'קרדיולוגיה ילדים']);
+  const bold = await rows
+    .first()
+    .locator('span')
+    .evaluateAll(spans =>
+      spans
+        .filter(span => getComputedStyle(span).fontFamily.includes('Bold'))
+        .map(s => s.textContent),
+    );
+  assert.deepEqual(bold, ['קר']);
+  await page.screenshot({ path: screenshotPath('picker-drawer-search') });
+
+  await page.getByTestId('autocomplete_list.row.2').click();
+  await field.waitFor({ state: 'detached' });
+  await page.getByText('נבחרה: קרדיולוגיה ילדים').waitFor();
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,35 +1,5 @@
+import { base64UrlToBytes, utf8Decode } from '../platform/crypto';
 import { writeLog, eSeverityLevel } from './logging';
-
-const base64urlAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
-/** Decodes base64url text (padding optional) to bytes; throws on a character outside its alphabet. */
-function decodeBase64url(text: string): number[] {
-  const unpadded = text.replace(/=+$/, '');
-  if (unpadded.length % 4 === 1) {
-    throw new Error('truncated base64url text');
-  }
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of unpadded) {
-    const value = base64urlAlphabet.indexOf(char);
-    if (value < 0) {
-      throw new Error('character outside base64url');
-    }
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return bytes;
-}
-
-/** Reads bytes as UTF-8; an invalid sequence throws (decodeURIComponent rejects it). */
-function utf8Text(bytes: number[]): string {
-  return decodeURIComponent(bytes.map(byte => `%${byte.toString(16).padStart(2, '0')}`).join(''));
-}
 
 export type TokenClaims = Record<string, unknown>;
 
@@ -44,7 +14,7 @@ export function parseJwt(token: string | null | undefined): TokenClaims | null {
     if (payload === undefined) {
       throw new Error('no payload');
     }
-    const claims: unknown = JSON.parse(utf8Text(decodeBase64url(payload)));
+    const claims: unknown = JSON.parse(utf8Decode(base64UrlToBytes(payload)));
     if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
       throw new Error('payload is not a record');
     }

@@ -1,17 +1,20 @@
+import { genderChanged, setActiveLanguage } from './defaultOptionsReducer';
 import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
+import { convertRoleEntries } from '../services/adminControls/roleEntries';
 
-/** One page's controls as the server sends them; the features read the records they know. */
+/** One page's controls as the server sends it; the features read the records they know. */
 export type AdminScreenControls = Record<string, unknown>;
 
 /** What the slice keeps of a page: the copy's date and build beside the server's records. */
 export type StoredScreenControls = AdminScreenControls & {
+  /** Local time "YYYY-MM-DDTHH:mm:ss" taken just before the request was sent. */
   updateDate: string;
   productVersion: number;
 };
 
 export interface AdminControlsReducerState {
-  /** Page name → its controls; null when the server answered with an empty body. */
+  /** Page name (exact, case included) → its controls; null when the server sent an empty body. */
   controls: Record<string, StoredScreenControls | null>;
 }
 
@@ -34,9 +37,15 @@ export const getControlsSucceded = createAction(
   ) => ({ payload: { controls, screenName, requestDate, productVersion } }),
 );
 
+/** Drops every page, and the admin pictures with them. */
+export const cleanAdminControls = createAction('PURGE');
+
 // A change of language or gender form makes every stored page wrong: drop them all so each is
 // fetched again in the new form. The creators of these two types belong to the default options.
 const emptyAllPages = () => initialState;
+
+const hasContent = (body: unknown): body is AdminScreenControls =>
+  body !== null && typeof body === 'object' && Object.keys(body).length > 0;
 
 const adminControlsReducer = createSliceFunction<AdminControlsReducerState>(
   initialState,
@@ -46,20 +55,20 @@ const adminControlsReducer = createSliceFunction<AdminControlsReducerState>(
       const { controls, screenName, requestDate, productVersion } = (
         action as ReturnType<typeof getControlsSucceded>
       ).payload;
-      const hasContent =
-        controls !== null && typeof controls === 'object' && Object.keys(controls).length > 0;
       return {
         ...state,
         controls: {
           ...state.controls,
-          [screenName]: hasContent
-            ? { updateDate: requestDate, productVersion, ...controls }
+          // the stamps first, so a body key of the same name wins
+          [screenName]: hasContent(controls)
+            ? { updateDate: requestDate, productVersion, ...convertRoleEntries(controls) }
             : null,
         },
       };
     },
-    GENDER_CHANGED: emptyAllPages,
-    SET_LANGUAGE: emptyAllPages,
+    [cleanAdminControls.type]: emptyAllPages,
+    [genderChanged.type]: emptyAllPages,
+    [setActiveLanguage.type]: emptyAllPages,
   },
 );
 

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { base64UrlToBytes, utf8Decode } from '../platform/crypto';
+import { parseJwt } from '../common/tokenClaims';
 import { AUTH_LOGOUT } from './sliceFactory';
 
 /** The one-time-code step: the claims of the step's token, with the token and the id typed in. */
@@ -106,17 +106,8 @@ export const setIsPostRecoverUserPasswordSuccess = createAction(
 
 /** The role claim `zevur` of a session token; null when the token cannot be read or lacks it. */
 export function tokenRole(token: string | null): string | null {
-  try {
-    const payload = (token ?? '').split('.')[1];
-    if (!payload) {
-      return null;
-    }
-    const claims: unknown = JSON.parse(utf8Decode(base64UrlToBytes(payload)));
-    const role = (claims as { zevur?: unknown } | null)?.zevur;
-    return typeof role === 'string' ? role : null;
-  } catch {
-    return null;
-  }
+  const role = parseJwt(token)?.zevur;
+  return typeof role === 'string' ? role : null;
 }
 
 const authReducer = createReducer(initialState, builder => {

@@ -97,7 +97,9 @@ describe('the family load', () => {
   it('stores nothing of an answer without the signed-in member', () => {
     const loaded = run(getClientDetailsSucceded(familyInfo()));
     const stranger = familyInfo(body => ({ ...body, loginClientId: '77777777' }));
-    expect(rootReducer(loaded, getClientDetailsSucceded(stranger))).toBe(loaded);
+    expect(rootReducer(loaded, getClientDetailsSucceded(stranger)).clientDetailsReducer).toBe(
+      loaded.clientDetailsReducer,
+    );
   });
 
   it('empties the member slice with the error on a failed load, keeping the clinic details', () => {

@@ -1,3 +1,4 @@
+import { findClient, type Client } from '../common/client';
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 export interface DefaultOptionsReducerState {
@@ -136,14 +137,8 @@ const familyLoaded = createAction<FamilyLoadPayload, 'GET_CLIENT_DETAILS_SUCCEDE
   'GET_CLIENT_DETAILS_SUCCEDED',
 );
 
-/** Family ids are kept without the leading zero that a typed-in id may carry. */
 function signedInMember(familyInfo: FamilyLoadPayload['familyInfo']) {
-  const sought = familyInfo?.loginClientId;
-  if (typeof sought !== 'string') {
-    return undefined;
-  }
-  const id = sought.startsWith('0') ? sought.slice(1) : sought;
-  return familyInfo?.family?.find(member => member.clientId === id);
+  return findClient(familyInfo?.family as Client[] | null | undefined, familyInfo?.loginClientId);
 }
 
 type Changes = Partial<DefaultOptionsReducerState>;

@@ -16,6 +16,7 @@ import {
   palette,
   rtlRow,
 } from '../../src/components/theme';
+import { formSections } from './formSections';
 
 export type Display = 'normal' | 'simplified';
 
@@ -180,6 +181,7 @@ export const gallerySections: GallerySection[] = [
         </>
       ),
   },
+  ...formSections,
   ...kitSections,
   ...cardAndMemberSections,
 ];

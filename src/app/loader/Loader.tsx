@@ -7,7 +7,7 @@ import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
 import { isLoadingSelector } from '../../store/loaderReducer';
 import type { MemberState } from '../../store/clientDetailsSelectors';
 import type { LoaderReducerState } from '../../store/loaderReducer';
-import { adminPageSelector } from '../adminPageSelector';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { ThreeBounce } from './ThreeBounce';
 
 export const LOADER_PAGE = 'loader';
@@ -15,12 +15,9 @@ export const LOADER_PAGE = 'loader';
 export const LOADER_TEXT_DELAY_MS = 3000;
 export const LOADER_TEXT_FADE_MS = 1000;
 
-type LoaderState = MemberState &
-  Parameters<ReturnType<typeof adminPageSelector>>[0] & {
-    loaderReducer: LoaderReducerState;
-  };
+type LoaderState = MemberState & { loaderReducer: LoaderReducerState };
 
-function loaderTextOf(page: Record<string, unknown> | undefined): string | undefined {
+function loaderTextOf(page: Record<string, unknown> | null | undefined): string | undefined {
   const entry = page?.loaderText;
   const text =
     entry !== null && typeof entry === 'object'
@@ -33,7 +30,7 @@ function loaderTextOf(page: Record<string, unknown> | undefined): string | undef
 export function Loader() {
   const isLoading = useSelector((state: LoaderState) => isLoadingSelector(state));
   const isInVideoCall = useSelector((state: LoaderState) => isInVideoCallSelector(state));
-  const text = loaderTextOf(useSelector(adminPageSelector(LOADER_PAGE)));
+  const text = loaderTextOf(useAdminScreenControls(LOADER_PAGE));
   const textOpacity = useAnimatedValue(0);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { AuthReducerState } from '../../store/authReducer';
-import { adminPageSelector } from '../adminPageSelector';
+import { screenControlsSelector } from '../../services/adminControls';
+import type { AdminControlsReducerState } from '../../store/adminControlsReducer';
 
 interface StateWithSession {
   authReducer: AuthReducerState;
@@ -11,7 +12,8 @@ export const authErrorDescriptionSelector = (state: StateWithSession) =>
   state.authReducer.authErrorDescription;
 
 /** The page whose controls hold both feedback entries. */
-export const welcomePageSelector = adminPageSelector('welcome');
+export const welcomePageSelector = (state: { adminControlsReducer: AdminControlsReducerState }) =>
+  screenControlsSelector(state, 'welcome') ?? undefined;
 
 /** A popup entry of the page, when the server sent one as a record. */
 export function entryOf(

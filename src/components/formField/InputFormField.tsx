@@ -325,6 +325,8 @@ const styles = StyleSheet.create({
     height: '100%',
     top: 18,
     color: Colors.PrimaryText,
+    // the field's own line shows focus; a browser's focus ring would draw a second frame
+    outlineWidth: 0,
   },
   messageArea: { width: '100%', alignItems: 'flex-end' },
   errorText: { position: 'absolute', right: 0, fontSize: 12, color: Colors.PrimaryRed },

@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { keyboard } from '../../platform/keyboard';
 import { Ico, IcoNames } from '../icons';
 import { Colors, initialWindow, layoutIsRtl, widthPercent } from '../theme';
-import { BlurViewApp } from './BlurViewApp';
+import { BlurViewApp } from '../popups/BlurViewApp';
 
 export interface BaseDrawerProps {
   isModalVisible: boolean;
@@ -51,23 +51,26 @@ export function BaseDrawer({
       visible={isModalVisible}
       onRequestClose={ignoreBackKey}
     >
-      <SafeAreaView style={styles.safeArea}>
-        {withBlurView ? <BlurViewApp /> : null}
-        <TouchableWithoutFeedback accessible={false} onPress={onSurfacePress}>
-          <View style={[styles.sheet, drawerContentStyle]} testID="base_drawer.sheet">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="סגירה"
-              onPress={closeFunc}
-              style={styles.close}
-              testID="base_drawer.close"
-            >
-              <Ico name={icoName} size={40} />
-            </Pressable>
-            {children}
-          </View>
-        </TouchableWithoutFeedback>
-      </SafeAreaView>
+      {/* a modal layer is a window of its own: it measures its own safe area */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safeArea}>
+          {withBlurView ? <BlurViewApp /> : null}
+          <TouchableWithoutFeedback accessible={false} onPress={onSurfacePress}>
+            <View style={[styles.sheet, drawerContentStyle]} testID="base_drawer.sheet">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="סגירה"
+                onPress={closeFunc}
+                style={styles.close}
+                testID="base_drawer.close"
+              >
+                <Ico name={icoName} size={40} />
+              </Pressable>
+              {children}
+            </View>
+          </TouchableWithoutFeedback>
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }

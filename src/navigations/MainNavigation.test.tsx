@@ -1,0 +1,374 @@
+import { Text } from 'react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { configureStore, type Action } from '@reduxjs/toolkit';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  CommonActions,
+  findFocusedRoute,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
+import { MainNavigation } from './MainNavigation';
+import type { MainStackHeaderProps, NavigationParts } from './navigationParts';
+import { navigate, navigationRef, type RouteParams } from './navigationRef';
+import { openDeepLink } from './openDeepLink';
+import type { RouteScreens } from './routeScreens';
+import { ROUTE_TABLE, type RouteName } from './routeTable';
+import { useRemoveRoutes } from './useRemoveRoutes';
+
+// The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return {
+    ...actual,
+    buildConfig: {
+      ...actual.buildConfig,
+      ONLINE_BASE_URL: 'https://online.orvane.example',
+      ORVANE_SITE_BASE_URL: 'https://www.orvane.example',
+    },
+  };
+});
+
+interface TestSession {
+  token: string | null;
+  isLoggedIn: boolean;
+  clientRole: string | null;
+}
+
+const signedOut: TestSession = { token: null, isLoggedIn: false, clientRole: null };
+
+function testStore() {
+  const authReducer = (state: TestSession = signedOut, action: Action & { payload?: unknown }) => {
+    if (action.type === 'AUTH_LOGIN') {
+      return action.payload as TestSession;
+    }
+    return action.type === 'AUTH_LOGOUT' ? signedOut : state;
+  };
+  return configureStore({ reducer: { authReducer } });
+}
+
+function RouteNameScreen({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+function RemovingScreen({ route }: { route: { params?: { routesToRemove?: string[] } } }) {
+  useRemoveRoutes(route.params?.routesToRemove);
+  return <Text>screen VisitCanceled</Text>;
+}
+
+const everyScreen: RouteScreens = Object.fromEntries(
+  ROUTE_TABLE.map(entry => [entry.name, RouteNameScreen]),
+);
+
+function HeaderShowingSettings({
+  route,
+  navigation: _n,
+  options: _o,
+  ...rest
+}: MainStackHeaderProps) {
+  const { back: _b, layout: _l, progress: _p, styleInterpolator: _s, ...settings } = rest;
+  return <Text>{`header ${route.name} ${JSON.stringify(settings)}`}</Text>;
+}
+
+async function renderApp(parts: Partial<NavigationParts> = {}) {
+  const store = testStore();
+  await render(
+    <Provider store={store}>
+      <MainNavigation parts={{ screens: everyScreen, ...parts }} />
+    </Provider>,
+  );
+  // the container asks for the launch link asynchronously before it shows anything
+  await act(() => Promise.resolve());
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+  return store;
+}
+
+function stack(): NavigationState {
+  return navigationRef.getRootState()?.routes[0]?.state as NavigationState;
+}
+
+function history(): string[] {
+  return stack().routes.map(route => route.name);
+}
+
+function shownRoute() {
+  return findFocusedRoute(stack());
+}
+
+/** Lets the screen transitions run to their end. */
+async function settle() {
+  await act(() => jest.runAllTimers());
+}
+
+async function go(name: RouteName, params?: RouteParams) {
+  await act(() => navigate(name, params));
+  await settle();
+}
+
+async function push(name: RouteName, params?: RouteParams) {
+  await act(() => navigationRef.dispatch(StackActions.push(name, params)));
+  await settle();
+}
+
+async function signIn(store: ReturnType<typeof testStore>, clientRole = 'Client') {
+  await act(() =>
+    store.dispatch({
+      type: 'AUTH_LOGIN',
+      payload: { token: 'h.p.s', isLoggedIn: true, clientRole },
+    }),
+  );
+}
+
+async function signOut(store: ReturnType<typeof testStore>) {
+  await act(() => store.dispatch({ type: 'AUTH_LOGOUT' }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRecordedSession();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start', () => {
+  it('starts on Welcome and hands the ready container to the session recorder', async () => {
+    await renderApp();
+    expect(history()).toEqual(['Welcome']);
+    expect(screen.getByText('screen Welcome')).toBeTruthy();
+    expect(recordedSession().trackedNavigation).toEqual([navigationRef]);
+  });
+
+  it('registers no route whose screen is not built', async () => {
+    await renderApp({ screens: { Welcome: RouteNameScreen } });
+    expect(stack().routeNames).toEqual(['Welcome']);
+    await go('Lobby', { screen: 'X' });
+    expect(history()).toEqual(['Welcome']);
+  });
+});
+
+describe('routes of the signed-in part', () => {
+  it('cannot be reached without a token, and are registered in table order with one', async () => {
+    const store = await renderApp();
+    await go('Home');
+    expect(history()).toEqual(['Welcome']);
+    expect(stack().routeNames).toHaveLength(16);
+
+    await signIn(store);
+    expect(stack().routeNames).toEqual(ROUTE_TABLE.map(entry => entry.name));
+    expect(history()).toEqual(['Welcome']);
+    await go('Home');
+    expect(screen.getByText('screen Home')).toBeTruthy();
+  });
+
+  it.each([
+    [['Home', 'Prescriptions'], ['Welcome'], 'Welcome'],
+    [['Home', 'WebViewScreen'], ['Welcome', 'WebViewScreen'], 'WebViewScreen'],
+    [['Lobby', 'Home', 'CardExpanded'], ['Welcome', 'Lobby'], 'Lobby'],
+  ])('leave the history at logout: Welcome, %j becomes %j', async (path, after, shown) => {
+    const store = await renderApp();
+    await signIn(store);
+    for (const name of path) {
+      await go(name as RouteName);
+    }
+    await signOut(store);
+    expect(history()).toEqual(after);
+    expect(shownRoute()?.name).toBe(shown);
+  });
+});
+
+describe('navigate', () => {
+  it('returns to the latest entry of a route in the history and replaces its parameters', async () => {
+    const store = await renderApp();
+    await signIn(store);
+    await go('Home', { first: 1 });
+    await go('FamilyDoctor');
+    await go('FamilyDoctorQueues');
+    await go('Home', { second: 2 });
+    expect(history()).toEqual(['Welcome', 'Home']);
+    expect(shownRoute()?.params).toEqual({ second: 2 });
+  });
+
+  it('returns to the latest of several entries, while push always adds one', async () => {
+    const store = await renderApp();
+    await signIn(store);
+    await push('PrescriptionExpandedScreen', { prescriptionData: 'a' });
+    await push('PrescriptionExpandedScreen', { prescriptionData: 'b' });
+    await push('Home');
+    await go('PrescriptionExpandedScreen', { prescriptionData: 'c' });
+    expect(history()).toEqual([
+      'Welcome',
+      'PrescriptionExpandedScreen',
+      'PrescriptionExpandedScreen',
+    ]);
+    expect(stack().routes.map(route => route.params)).toEqual([
+      undefined,
+      { prescriptionData: 'a' },
+      { prescriptionData: 'c' },
+    ]);
+  });
+
+  it('replaces the parameters of the shown route without a second entry', async () => {
+    await renderApp();
+    await go('Lobby', { screen: 'A' });
+    await go('Lobby', { screen: 'B' });
+    expect(history()).toEqual(['Welcome', 'Lobby']);
+    expect(shownRoute()?.params).toEqual({ screen: 'B' });
+  });
+});
+
+describe('useRemoveRoutes', () => {
+  async function arriveWith(routesToRemove?: string[]) {
+    await go('VisitCanceled', routesToRemove && { routesToRemove });
+    await settle();
+  }
+
+  async function signedInWithHistory() {
+    const store = await renderApp({ screens: { ...everyScreen, VisitCanceled: RemovingScreen } });
+    await signIn(store);
+    await go('Home');
+    await push('FamilyDoctorQueues');
+    await push('UpdateVisitScreen');
+    await push('FamilyDoctorQueues');
+    await push('CancelVisit');
+  }
+
+  it('removes every entry of each name and keeps the caller on top', async () => {
+    await signedInWithHistory();
+    await arriveWith(['FamilyDoctorQueues', 'UpdateVisitScreen']);
+    expect(history()).toEqual(['Welcome', 'Home', 'CancelVisit', 'VisitCanceled']);
+    expect(stack().index).toBe(3);
+    expect(screen.getByText('screen VisitCanceled')).toBeTruthy();
+  });
+
+  it.each([
+    ['an absent list', undefined],
+    ['an empty list', []],
+    ['names without entries', ['HospitalReturnVisitApprove']],
+  ])('changes nothing with %s', async (_case, list) => {
+    await signedInWithHistory();
+    const before = [...history(), 'VisitCanceled'];
+    await arriveWith(list);
+    expect(history()).toEqual(before);
+  });
+
+  it('acts again when its list changes while it has focus', async () => {
+    await signedInWithHistory();
+    await arriveWith(['UpdateVisitScreen']);
+    await act(() => navigationRef.dispatch(CommonActions.setParams({ routesToRemove: ['Home'] })));
+    await settle();
+    expect(history()).toEqual([
+      'Welcome',
+      'FamilyDoctorQueues',
+      'FamilyDoctorQueues',
+      'CancelVisit',
+      'VisitCanceled',
+    ]);
+  });
+});
+
+describe('links', () => {
+  let urlListener: ((event: { url: string }) => void) | undefined;
+
+  beforeEach(() => {
+    urlListener = undefined;
+    jest.mocked(Linking.addEventListener).mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      urlListener = listener;
+      return { remove: () => undefined };
+    }) as unknown as typeof Linking.addEventListener);
+  });
+
+  async function arrive(url: string) {
+    await act(() => urlListener?.({ url }));
+    await settle();
+  }
+
+  it('a launch link starts the stack as Welcome with the linked route above it', async () => {
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce('orvaneapp://www.orvane.example/app/lobby/healthServices');
+    await renderApp();
+    await waitFor(() => expect(history()).toEqual(['Welcome', 'Lobby']));
+    expect(shownRoute()?.params).toEqual({ screen: 'healthServices' });
+  });
+
+  it('a launch "menu" link starts on Welcome alone with its parameters', async () => {
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce(
+        'https://www.orvane.example/app/menu/NotificationAlertList_deepLink/9',
+      );
+    await renderApp();
+    await waitFor(() =>
+      expect(shownRoute()?.params).toEqual({ key: 'NotificationAlertList_deepLink', args: '9' }),
+    );
+    expect(history()).toEqual(['Welcome']);
+  });
+
+  it('an unmatched launch link starts on Welcome', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('https://www.orvane.example/app/Home');
+    await renderApp();
+    expect(history()).toEqual(['Welcome']);
+    expect(shownRoute()?.params).toBeUndefined();
+  });
+
+  it('a link that arrives while the app runs returns to the linked route with its parameters', async () => {
+    await renderApp();
+    await go('Lobby', { screen: 'A' });
+    await go('AdExtended');
+    // a host that is none of the prefixes' is not the app's link
+    await arrive('https://fund.orvane.example/app/lobby/B');
+    expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
+    await arrive('https://orvane.example/app/nowhere');
+    expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
+    await arrive('https://orvane.example/app/lobby/B');
+    expect(history()).toEqual(['Welcome', 'Lobby']);
+    expect(shownRoute()?.params).toEqual({ screen: 'B' });
+  });
+
+  it('an app link given to the app opens the same route', async () => {
+    await renderApp();
+    const taken: boolean[] = [];
+    const give = async (url: string) => {
+      await act(() => void taken.push(openDeepLink(url)));
+      await settle();
+    };
+    await give('orvaneapp://orvane.example/app/AdExtended');
+    await give('orvaneapp://orvane.example/app/Prescriptions');
+    await give('orvaneapp://elsewhere.example/app/lobby/X');
+    expect(taken).toEqual([true, false, false]);
+    expect(history()).toEqual(['Welcome', 'AdExtended']);
+  });
+});
+
+describe('headers', () => {
+  it('give each header its settings and the drawer rule, and none to headerless routes', async () => {
+    const store = await renderApp({ Header: HeaderShowingSettings });
+    expect(screen.queryByText(/^header Welcome/)).toBeNull();
+    await go('Lobby', { screen: 'X' });
+    expect(screen.getByText('header Lobby {"isDrawerActive":false}')).toBeTruthy();
+
+    await signIn(store);
+    expect(screen.getByText('header Lobby {"isDrawerActive":true}')).toBeTruthy();
+    await go('Home');
+    expect(
+      screen.getByText(
+        'header Home {"isBackArrowShow":false,"isFadeable":true,"currentScreen":"Home","isDrawerActive":true}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('give the chat-bot header no drawer flag, so its menu shows even where the rule says no', async () => {
+    const store = await renderApp({ Header: HeaderShowingSettings });
+    await signIn(store, 'Candidate');
+    await go('HealthChatBot');
+    expect(screen.getByText('header HealthChatBot {"isBackArrowShow":false}')).toBeTruthy();
+  });
+});

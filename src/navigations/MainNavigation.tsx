@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationAction,
+  type Theme,
+} from '@react-navigation/native';
+import { eSeverityLevel, writeLog } from '../common/logging';
+import { sessionRecorder } from '../platform/sessionRecorder';
+import { deepLinkPrefixes, linkingConfig, pathForState, stateForPagePath } from './deepLinks';
+import { DrawerNavigation } from './DrawerNavigation';
+import { layoutIsRtl } from '../components/theme';
+import {
+  defaultNavigationParts,
+  NavigationPartsContext,
+  type NavigationParts,
+} from './navigationParts';
+import { navigationRef, type RootParamList } from './navigationRef';
+import { PAGE_PATH_BASE } from './pagePathBase';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#fff' },
+};
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: deepLinkPrefixes(),
+  // the nested login navigators are not in the stack's parameter list
+  config: linkingConfig as LinkingOptions<RootParamList>['config'],
+  getStateFromPath: path => stateForPagePath(path, PAGE_PATH_BASE),
+  getPathFromState: state => `${PAGE_PATH_BASE}${pathForState(state)}`,
+};
+
+// An action no navigator takes is a route not registered now (signed-in routes while signed out):
+// it does nothing. Its parameters may hold member data, so only the route's name is logged.
+function onUnhandledAction(action: NavigationAction): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  writeLog('navigation action not handled', eSeverityLevel.Information, {
+    type: action.type,
+    name: typeof payload?.name === 'string' ? payload.name : undefined,
+  });
+}
+
+function onReady(): void {
+  sessionRecorder.trackNavigation(navigationRef);
+}
+
+export interface MainNavigationProps {
+  /** Replaces the screens, the header or the drawer content the app registers by default. */
+  parts?: Partial<NavigationParts>;
+}
+
+/** The app's navigation root: the container with its links, the drawer and the main stack. */
+export function MainNavigation({ parts }: MainNavigationProps = {}) {
+  const value = useMemo(() => ({ ...defaultNavigationParts, ...parts }), [parts]);
+  return (
+    <NavigationPartsContext.Provider value={value}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        direction={layoutIsRtl ? 'rtl' : 'ltr'}
+        onReady={onReady}
+        onUnhandledAction={onUnhandledAction}
+      >
+        <DrawerNavigation />
+      </NavigationContainer>
+    </NavigationPartsContext.Provider>
+  );
+}

@@ -1,0 +1,118 @@
+import { Platform, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useDrawerProgress } from '@react-navigation/drawer';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { MainStackParamList } from './navigationRef';
+import { useNavigationParts, type NavigationParts } from './navigationParts';
+import {
+  BACK_SWIPE_ENABLED,
+  headerSettingsFor,
+  INITIAL_ROUTE,
+  ROUTE_TABLE,
+  type RouteEntry,
+} from './routeTable';
+import { sessionTokenSelector } from './sessionSelectors';
+import { stackScaleForProgress } from './stackScale';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/**
+ * Navigating to a route that is already in the history returns to its latest entry, drops the
+ * entries above it and gives it the new parameters, instead of stacking a second copy.
+ */
+function returnToExistingEntry<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload) {
+        const returning = { ...action, payload: { ...action.payload, pop: true } };
+        return original.getStateForAction(state, returning, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+const platformTransition =
+  Platform.OS === 'android'
+    ? TransitionPresets.ScaleFromCenterAndroid
+    : TransitionPresets.ModalSlideFromBottomIOS;
+
+function optionsFor(
+  entry: RouteEntry,
+  isDrawerActive: boolean,
+  Header: NavigationParts['Header'],
+): StackNavigationOptions {
+  const transition =
+    entry.transition === 'bottom' ? TransitionPresets.ModalSlideFromBottomIOS : platformTransition;
+  const common: StackNavigationOptions = { ...transition, gestureEnabled: BACK_SWIPE_ENABLED };
+  if (entry.header === 'none' || Header === undefined) {
+    return { ...common, headerShown: false };
+  }
+  const settings = headerSettingsFor(entry.header, isDrawerActive);
+  return {
+    ...common,
+    headerShown: true,
+    headerMode: 'screen',
+    headerTransparent: true,
+    header: props => <Header {...props} {...settings} />,
+  };
+}
+
+export interface StackNavigationProps {
+  /** The drawer rule's result: whether the headers offer the side menu. */
+  isDrawerActive: boolean;
+}
+
+/** The app's one stack of screens, shrinking while the side drawer opens. */
+export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
+  const token = useSelector(sessionTokenSelector);
+  const { screens, Header } = useNavigationParts();
+  const progress = useDrawerProgress();
+  const scaleStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: stackScaleForProgress(progress.value) }],
+  }));
+
+  const registered = ROUTE_TABLE.filter(
+    entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),
+  );
+  if (registered.length === 0) {
+    return null;
+  }
+
+  return (
+    <Animated.View style={[styles.stackView, scaleStyle]} testID="main_stack.view">
+      <Stack.Navigator
+        initialRouteName={screens[INITIAL_ROUTE] ? INITIAL_ROUTE : undefined}
+        UNSTABLE_router={returnToExistingEntry}
+      >
+        {registered.map(entry => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screens[entry.name]!}
+            options={optionsFor(entry, isDrawerActive, Header)}
+          />
+        ))}
+      </Stack.Navigator>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stackView: {
+    flex: 1,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: -7, height: 20 },
+    shadowOpacity: 0.4,
+    shadowRadius: 15,
+  },
+});

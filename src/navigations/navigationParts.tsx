@@ -1,0 +1,31 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderSettings } from './routeTable';
+import { routeScreens, type RouteScreens } from './routeScreens';
+
+/** What the one header of the stack routes receives: the stack's header props and the settings. */
+export type MainStackHeaderProps = StackHeaderProps & StackHeaderSettings;
+
+/**
+ * The pieces the navigators draw but do not own: the screens of the routes, the stack's header and
+ * the side menu's content. A route is registered only once its screen is given; without a header
+ * the header routes draw none, and without a content the drawer is blank.
+ */
+export interface NavigationParts {
+  screens: RouteScreens;
+  Header?: ComponentType<MainStackHeaderProps>;
+  DrawerContent?: ComponentType<DrawerContentComponentProps>;
+}
+
+export const defaultNavigationParts: NavigationParts = {
+  screens: routeScreens,
+  Header: undefined,
+  DrawerContent: undefined,
+};
+
+export const NavigationPartsContext = createContext<NavigationParts>(defaultNavigationParts);
+
+export function useNavigationParts(): NavigationParts {
+  return useContext(NavigationPartsContext);
+}

@@ -1,0 +1,23 @@
+export { checkShouldUpdate, localDateTimeText, readIsoTime } from './checkShouldUpdate';
+export {
+  ADMINISTRATION_OBJECTS_PATH,
+  getScreenControls,
+  type ScreenControlsRequestBody,
+  type ScreenControlsState,
+} from './getScreenControls';
+export { changeGender, changeLanguage } from './optionChanges';
+export { convertRoleEntries } from './roleEntries';
+export {
+  appConfigSelector,
+  pagePublishDateSelector,
+  screenControlsSelector,
+  type AdminControlsState,
+} from './selectors';
+export type { AdminItem, AppConfigPage, RoleTypeEntry, TargetType } from './types';
+export { useAdminScreenControls } from './useAdminScreenControls';
+export {
+  cleanAdminControls,
+  getControlsSucceded,
+  type AdminScreenControls,
+  type StoredScreenControls,
+} from '../../store/adminControlsReducer';

@@ -1,0 +1,46 @@
+import type {
+  AdminControlsReducerState,
+  StoredScreenControls,
+} from '../../store/adminControlsReducer';
+import type { AppConfigPage } from './types';
+
+/** The part of the store these selectors read; the whole store state fits it. */
+export interface AdminControlsState {
+  adminControlsReducer: AdminControlsReducerState;
+}
+
+const controlsOf = (state: AdminControlsState) => state.adminControlsReducer.controls;
+
+/**
+ * The stored record of a page (the same object while it is not replaced), null for a page the
+ * server sent empty, undefined when the page is not in the store. Own entries only: a page name
+ * such as "constructor" must not find something the map inherits.
+ */
+export const screenControlsSelector = (
+  state: AdminControlsState,
+  pageName: string,
+): StoredScreenControls | null | undefined => {
+  const controls = controlsOf(state);
+  return Object.hasOwn(controls, pageName) ? controls[pageName] : undefined;
+};
+
+/** The stored "appconfig" page, or nothing. */
+export const appConfigSelector = (state: AdminControlsState) =>
+  screenControlsSelector(state, 'appconfig') as
+    (StoredScreenControls & AppConfigPage) | null | undefined;
+
+/**
+ * The publish date "appconfig" lists for a page: that of the first `screens` element titled
+ * exactly with the page name; undefined without "appconfig", without a list or without a match.
+ */
+export const pagePublishDateSelector = (
+  state: AdminControlsState,
+  pageName: string,
+): string | undefined => {
+  const screens = appConfigSelector(state)?.screens;
+  if (!Array.isArray(screens)) return undefined;
+  const entry = screens.find(
+    screen => screen !== null && typeof screen === 'object' && screen.title === pageName,
+  );
+  return typeof entry?.publishDate === 'string' ? entry.publishDate : undefined;
+};

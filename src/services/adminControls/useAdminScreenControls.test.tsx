@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
+import type { Sandbox } from '../../../sandbox/gateway/server';
+import { startGatewaySandbox } from '../../../sandbox/testing';
+import { getControlsSucceded } from '../../store/adminControlsReducer';
+import { setActiveLanguage } from '../../store/defaultOptionsReducer';
+import { startStore, stopStores } from '../../testing/persistedStore';
+import { pagePublishDateSelector } from './selectors';
+import { useAdminScreenControls } from './useAdminScreenControls';
+
+const OBJECTS = '/gateway/administration/objects';
+const WELCOME_PUBLISHED = '2026-12-22T06:45:00';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startGatewaySandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sandbox.clearRequests();
+  resetAdministration();
+});
+afterEach(() => stopStores());
+
+const askedPages = () =>
+  sandbox.requests
+    .filter(request => request.path === OBJECTS)
+    .map(request => JSON.parse(request.body).messageRequestBody.pageName as string);
+
+/** A restored store holding "appconfig" with the welcome page's publish date, and `pages`. */
+async function storeHolding(pages: Record<string, [updateDate: string, productVersion: number]>) {
+  const { store } = await startStore();
+  const screens = [{ title: 'welcome', publishDate: WELCOME_PUBLISHED }];
+  store.dispatch(getControlsSucceded({ screens }, 'appconfig', '2027-01-01T05:00:00', 28));
+  for (const [name, [updateDate, productVersion]] of Object.entries(pages)) {
+    store.dispatch(
+      getControlsSucceded({ title: `שמור ${name}` }, name, updateDate, productVersion),
+    );
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, wrapper };
+}
+
+type Held = Awaited<ReturnType<typeof storeHolding>>;
+
+const stored = ({ store }: Held, name: string) =>
+  store.getState().adminControlsReducer.controls[name];
+
+/**
+ * Mounts a screen needing the missing page "loader" and waits for it: every fetch the screens
+ * mounted before it would send has reached the sandbox by then.
+ */
+async function settle(held: Held) {
+  await renderHook(() => useAdminScreenControls('loader'), { wrapper: held.wrapper });
+  await waitFor(() => expect(stored(held, 'loader')).toBeTruthy());
+}
+
+describe('useAdminScreenControls', () => {
+  it('fetches a page published after its copy once, and shows the copy meanwhile', async () => {
+    const held = await storeHolding({ welcome: ['2026-12-01T08:00:00', 28] });
+    const copy = stored(held, 'welcome');
+    const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
+    expect(result.current).toBe(copy);
+
+    await waitFor(() => expect(result.current).not.toBe(copy));
+    expect(result.current).toMatchObject({ pageName: 'welcome', general: expect.any(Object) });
+    await settle(held);
+    expect(askedPages()).toEqual(['welcome', 'loader']);
+  });
+
+  it('does not fetch a page whose copy is newer than its publish date', async () => {
+    const held = await storeHolding({ welcome: ['2026-12-22T06:45:00', 28] });
+    const copy = stored(held, 'welcome');
+    const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
+
+    await settle(held);
+    expect(askedPages()).toEqual(['loader']);
+    expect(result.current).toBe(copy);
+  });
+
+  it('fetches a copy made by an older build, though "appconfig" lists no date for it', async () => {
+    const held = await storeHolding({ splash: ['2027-01-01T05:00:00', 27] });
+    await renderHook(() => useAdminScreenControls('splash'), held);
+    await waitFor(() => expect(stored(held, 'splash')?.productVersion).toBe(28));
+    expect(askedPages()).toEqual(['splash']);
+  });
+
+  it('leaves a stale copy alone when the screen asks for no refresh', async () => {
+    const held = await storeHolding({ welcome: ['2026-12-01T08:00:00', 28] });
+    await renderHook(() => useAdminScreenControls('welcome', false), held);
+    await settle(held);
+    expect(askedPages()).toEqual(['loader']);
+  });
+
+  it('gives nothing while a missing page is fetched, then the page', async () => {
+    const held = await storeHolding({});
+    const { result } = await renderHook(() => useAdminScreenControls('splash'), held);
+    expect(result.current).toBeUndefined();
+    await waitFor(() => expect(result.current).toMatchObject({ splash: expect.any(Object) }));
+  });
+
+  it('gives null for an empty page and fetches it again at every mount', async () => {
+    setPage('splash', 1, {});
+    const held = await storeHolding({});
+    const first = await renderHook(() => useAdminScreenControls('splash'), held);
+    await waitFor(() => expect(stored(held, 'splash')).toBeNull());
+    expect(first.result.current).toBeNull();
+    await first.unmount();
+    await settle(held);
+    const afterFirstMount = askedPages().filter(name => name === 'splash').length;
+
+    await renderHook(() => useAdminScreenControls('splash'), held);
+    await renderHook(() => useAdminScreenControls('identification'), held);
+    await waitFor(() => expect(stored(held, 'identification')).toBeTruthy());
+    expect(askedPages().filter(name => name === 'splash')).toHaveLength(afterFirstMount + 1);
+  });
+
+  it('does not render its screen again when another page arrives', async () => {
+    const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
+    let renders = 0;
+    await renderHook(() => {
+      renders += 1;
+      return useAdminScreenControls('welcome');
+    }, held);
+    const before = renders;
+    await settle(held);
+    expect(renders).toBe(before);
+  });
+
+  it('fetches its page again at once when the language change drops every page', async () => {
+    const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
+    const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
+    held.store.dispatch(setActiveLanguage(3));
+
+    await waitFor(() => expect(result.current).toMatchObject({ pageName: 'welcome' }));
+    expect(JSON.parse(sandbox.requests[0].body).messageRequestBody.languageId).toBe(3);
+  });
+});
+
+describe('the publish date of a page', () => {
+  const withAppconfig = (appconfig: Record<string, unknown> | null) => ({
+    adminControlsReducer: { controls: appconfig ? { appconfig } : {} },
+  });
+
+  it.each([
+    ['no "appconfig"', null, undefined],
+    ['"appconfig" without screens', { sessionTimeout: { minuets: 15 } }, undefined],
+    [
+      'no entry titled with the page',
+      { screens: [{ title: 'Welcome', publishDate: 'x' }] },
+      undefined,
+    ],
+    [
+      'two entries with the title: the first',
+      {
+        screens: [
+          { title: 'welcome', publishDate: '2026-12-01T08:00:00' },
+          { title: 'welcome', publishDate: '2026-12-05T08:00:00' },
+        ],
+      },
+      '2026-12-01T08:00:00',
+    ],
+  ])('%s', (_case, appconfig, expected) => {
+    const state = withAppconfig(appconfig as Record<string, unknown> | null) as Parameters<
+      typeof pagePublishDateSelector
+    >[0];
+    expect(pagePublishDateSelector(state, 'welcome')).toBe(expected);
+  });
+});

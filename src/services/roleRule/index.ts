@@ -1,0 +1,99 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import type { Client } from '../../common/client';
+import type { AdminItem, RoleTypeEntry } from '../adminControls/types';
+
+const EXCLUDING_ROLE = 4;
+const IGNORED_ROLE = 3;
+
+/** What the rule reads of a member. */
+export type RoleHolder = Pick<Client, 'appRoles'> | null | undefined;
+
+/** What the press dispatcher carries out. */
+export interface NavigationTarget {
+  targetType: string;
+  targetURI: string;
+  title: string;
+  args: unknown;
+}
+
+// Role lists and decisions tell about a member's care (hospitalisation, age group): a debugging
+// trace of them is for development builds only.
+function trace(isDebug: boolean, ...parts: unknown[]) {
+  if (isDebug && __DEV__) {
+    console.debug('[roles]', ...parts);
+  }
+}
+
+function rolesOf(member: RoleHolder): string[] {
+  return Array.isArray(member?.appRoles) ? member.appRoles : [];
+}
+
+/**
+ * Whether the member may see the item: a role of type 4 that the member holds hides it; every
+ * other type (3 aside, which takes no part) is a group of alternatives, and each group needs one
+ * role the member holds. Role names match exactly, case included.
+ */
+export function isAuthorizedItem(
+  item: AdminItem | null | undefined,
+  member: RoleHolder,
+  isDebug: boolean = false,
+): boolean {
+  const entries: RoleTypeEntry[] | null | undefined = item?.rolesTypes;
+  if (!Array.isArray(entries) || entries.length === 0) {
+    trace(isDebug, item?.title, 'no role entries: shown');
+    return true;
+  }
+  const roles = rolesOf(member);
+  const holds = (entry: RoleTypeEntry) =>
+    typeof entry?.roleDesc === 'string' && roles.includes(entry.roleDesc);
+  trace(isDebug, item?.title, entries, roles);
+
+  if (entries.some(entry => entry?.roleType === EXCLUDING_ROLE && holds(entry))) {
+    trace(isDebug, item?.title, 'excluded: hidden');
+    return false;
+  }
+  const groups = new Map<unknown, boolean>();
+  for (const entry of entries) {
+    const type = entry?.roleType;
+    if (type === EXCLUDING_ROLE || type === IGNORED_ROLE) continue;
+    groups.set(type, (groups.get(type) ?? false) || holds(entry));
+  }
+  const shown = [...groups.values()].every(Boolean);
+  trace(isDebug, item?.title, Object.fromEntries(groups), shown ? 'shown' : 'hidden');
+  return shown;
+}
+
+// One counter for the whole run: every item filtered gets a number never given before, which
+// lists draw as the row key.
+let nextAnimteId = 0;
+
+/**
+ * The items the member may see, in the order given, as a new list of the same records. Every item
+ * looked at is stamped with a fresh `animteId`, shown or not. Without a member or items: none. A
+ * broken element (not a record) ends the list there.
+ */
+export function getAuthorizedItems<T extends AdminItem>(
+  items: T[] | T | null | undefined,
+  member: RoleHolder,
+  isDebug: boolean = false,
+): T[] {
+  if (!member || !items) return [];
+  const list = Array.isArray(items) ? items : [items];
+  trace(isDebug, list, rolesOf(member));
+  const kept: T[] = [];
+  try {
+    for (const item of list) {
+      item.animteId = nextAnimteId;
+      nextAnimteId += 1;
+      if (isAuthorizedItem(item, member, isDebug)) kept.push(item);
+    }
+  } catch (error) {
+    writeLog(`error in getAuthorizedItems: ${error}`, eSeverityLevel.Error);
+  }
+  return kept;
+}
+
+/** The member's default home: the family home when the signed-in member has a family. */
+export function getHomeNavigationScreenName(isFamily: boolean): NavigationTarget {
+  return { targetType: 'self', targetURI: isFamily ? 'FamilyHome' : 'Home', title: '', args: null };
+}
