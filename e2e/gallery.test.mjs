@@ -110,3 +110,34 @@ test('the search drawer narrows by word start, bolds the typed text and hands ov
   await page.getByText('נבחרה: קרדיולוגיה ילדים').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
+
+test('cards, the visit line and the member slider start at the right edge', async () => {
+  const { page, consoleErrors } = browser;
+  await page.goto(server.url);
+  await page.getByText('גלריית רכיבים').waitFor();
+  const box = (section, text) =>
+    page.getByTestId(section).getByText(text, { exact: true }).first().boundingBox();
+
+  const right = await box('gallery.whiteCards.normal', 'עמודה ימנית, 70%');
+  const left = await box('gallery.whiteCards.normal', 'שמאל');
+  assert.ok(right.x > left.x + left.width, 'the right column stands right of the left one');
+
+  const date = await box('gallery.detailsField.normal', '05.01.2027');
+  const time = await box('gallery.detailsField.normal', '08:15');
+  assert.ok(date.x > time.x, 'the date is at the right, the time at the left');
+
+  const first = await box('gallery.avatars.normal', 'דנה');
+  const second = await box('gallery.avatars.normal', 'יואב');
+  assert.ok(first.x > second.x, 'the first member stands at the right');
+
+  // a failed letter opens the page's error popup over the screen; closing clears the flag
+  await page
+    .getByTestId('gallery.pdfErrorSection.simplified')
+    .getByText('פתיחת מכתב שנכשלת')
+    .click();
+  await page.getByTestId('popup.simplified').waitFor();
+  assert.equal(await page.getByTestId('popup.standard').count(), 0);
+  await page.getByTestId('popup.close').click();
+  await page.getByTestId('popup.simplified').waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+});

@@ -3,10 +3,10 @@
  * member avatars. The members come from a small store of their own, filled as the family answer
  * fills the app's member slice.
  */
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ChangeUsersSlider, MaskedAvatar } from '../../src/components/avatar';
 import { ButtonSet, SimpleButtonSet } from '../../src/components/buttons';
@@ -33,7 +33,36 @@ import type { Display, GallerySection } from './sections';
 
 const HEBREW = 1;
 const family = coloredFamily(HEBREW);
+
+// A letter that failed to open sets the flag; closing the popup clears it, as a screen's slice does.
+const letterFailed = createAction('GALLERY_PDF_LETTER_FAILED');
+const resetPdfError = createAction('GALLERY_PDF_ERROR_RESET');
+const pdfError = createReducer(false, builder =>
+  builder.addCase(letterFailed, () => true).addCase(resetPdfError, () => false),
+);
 const memberStore = configureStore({ reducer: { clientDetailsReducer } });
+// each display its own flag, so that one press opens one popup
+const letterStores = {
+  normal: configureStore({ reducer: { pdfError } }),
+  simplified: configureStore({ reducer: { pdfError } }),
+};
+type LetterState = ReturnType<typeof letterStores.normal.getState>;
+
+function PdfErrorExample({ display }: { display: Display }) {
+  const pdfLetterError = useSelector((state: LetterState) => state.pdfError);
+  const dispatch = useDispatch();
+  return (
+    <>
+      <ButtonSet.LinkBlue text="פתיחת מכתב שנכשלת" onPress={() => dispatch(letterFailed())} />
+      <PdfErrorSection
+        pdfLetterError={pdfLetterError}
+        controls={popupPdfError}
+        handleResetPdfError={resetPdfError}
+        isSimplifiedDisplay={display === 'simplified'}
+      />
+    </>
+  );
+}
 
 function WithMembers({ children }: { children: ReactNode }) {
   return <Provider store={memberStore}>{children}</Provider>;
@@ -65,7 +94,6 @@ const popupPdfError = {
   btnTitle: 'הבנתי',
 };
 
-const noReset = () => ({ type: 'GALLERY_PDF_ERROR_CLOSED' });
 const noop = () => {};
 
 // The app's root provides the safe area; the gallery provides it for each sheet.
@@ -157,14 +185,9 @@ export const cardAndMemberSections: GallerySection[] = [
     id: 'pdfErrorSection',
     title: 'הודעת שגיאה במסמך',
     draw: (display: Display) => (
-      <WithMembers>
-        <PdfErrorSection
-          pdfLetterError
-          controls={popupPdfError}
-          handleResetPdfError={noReset}
-          isSimplifiedDisplay={display === 'simplified'}
-        />
-      </WithMembers>
+      <Provider store={letterStores[display]}>
+        <PdfErrorExample display={display} />
+      </Provider>
     ),
   },
   {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorByKey, Colors, heightPercent, Typography, widthPercent } from '../theme';
-import { maskInRecording } from '../whiteCards/seams';
+import { gbSetSensitiveView } from '../../common/helpers';
 import { Avatar } from './Avatar';
 import { ringColorOf } from './ringColors';
 
@@ -31,7 +31,7 @@ export function ChangeUsersItemLink({
     <View testID={testID} style={styles.outer}>
       <View style={styles.column}>
         <View
-          ref={maskInRecording}
+          ref={gbSetSensitiveView}
           testID={testID && `${testID}.ring`}
           style={[styles.ring, { borderColor: ringColor }]}
         >
@@ -50,7 +50,7 @@ export function ChangeUsersItemLink({
           </Pressable>
         </View>
         <Text
-          ref={maskInRecording}
+          ref={gbSetSensitiveView}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[Typography.textCenter, styles.name]}

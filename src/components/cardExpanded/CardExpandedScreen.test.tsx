@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CardExpandedScreen, type CardExpandedScreenProps } from './CardExpandedScreen';
 
@@ -44,6 +45,20 @@ function shownState(): Shown[] {
   return shown;
 }
 
+// The ready content is drawn once the interactions running at its showing have ended.
+const settle = () => act(async () => void jest.advanceTimersByTime(0));
+
+async function show(element: ReactElement) {
+  const view = await render(element);
+  await settle();
+  return {
+    rerender: async (next: ReactElement) => {
+      await view.rerender(next);
+      await settle();
+    },
+  };
+}
+
 const opacity = () =>
   StyleSheet.flatten(screen.getByTestId('card_expanded.content').props.style).opacity;
 
@@ -54,13 +69,13 @@ describe('CardExpandedScreen state', () => {
     [false, true, 'error'],
     [false, false, 'content'],
   ])('loading %s and error %s show the %s only', async (isLoading, error, shown) => {
-    await render(<Sheet isLoading={isLoading} error={error} showModalHandler={jest.fn()} />);
+    await show(<Sheet isLoading={isLoading} error={error} showModalHandler={jest.fn()} />);
     expect(shownState()).toEqual([shown]);
   });
 
   it("the error block shows the caller's texts and its button closes the modal layer", async () => {
     const showModalHandler = jest.fn();
-    await render(<Sheet error showModalHandler={showModalHandler} />);
+    await show(<Sheet error showModalHandler={showModalHandler} />);
     expect(screen.getByText(technicalError.title)).toBeTruthy();
     expect(screen.getByText(technicalError.subtitle)).toBeTruthy();
     await fireEvent.press(screen.getByText(technicalError.buttonText));
@@ -68,13 +83,13 @@ describe('CardExpandedScreen state', () => {
   });
 
   it('moves to the content when the caller clears its flags', async () => {
-    const view = await render(<Sheet isLoading />);
+    const view = await show(<Sheet isLoading />);
     await view.rerender(<Sheet isLoading={false} />);
     expect(shownState()).toEqual(['content']);
   });
 
   it('draws only the titles it is given', async () => {
-    await render(<Sheet title={undefined} upperTitle="מרפאה" subTitle="רחוב הגפן 12" />);
+    await show(<Sheet title={undefined} upperTitle="מרפאה" subTitle="רחוב הגפן 12" />);
     expect(screen.getByText('מרפאה')).toBeTruthy();
     expect(screen.getByText('רחוב הגפן 12')).toBeTruthy();
     expect(screen.queryByText('פרטי המרפאה')).toBeNull();
@@ -85,7 +100,7 @@ describe('CardExpandedScreen close icon', () => {
   it("hides the caller's modal layer and does not go back", async () => {
     const showModalHandler = jest.fn();
     const navigation = { goBack: jest.fn() };
-    await render(<Sheet showModalHandler={showModalHandler} navigation={navigation} />);
+    await show(<Sheet showModalHandler={showModalHandler} navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('card_expanded.close'));
     expect(showModalHandler.mock.calls).toEqual([[false]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -93,13 +108,13 @@ describe('CardExpandedScreen close icon', () => {
 
   it('goes back one step on a route screen without a modal layer', async () => {
     const navigation = { goBack: jest.fn() };
-    await render(<Sheet navigation={navigation} />);
+    await show(<Sheet navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('card_expanded.close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it("draws the caller's link beside it", async () => {
-    await render(
+    await show(
       <Sheet topRightLink={<Text>לכל המרפאות</Text>} navigation={{ goBack: jest.fn() }} />,
     );
     expect(screen.getByText('לכל המרפאות')).toBeTruthy();
@@ -110,14 +125,14 @@ describe('CardExpandedScreen fade', () => {
   const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
   it('shows content fully opaque at once after a loading longer than the fade', async () => {
-    const view = await render(<Sheet isLoading />);
+    const view = await show(<Sheet isLoading />);
     await advance(3000);
     await view.rerender(<Sheet />);
     expect(opacity()).toBe(1);
   });
 
   it('shows content part-way through the fade after a short loading, and does not restart it', async () => {
-    const view = await render(<Sheet isLoading />);
+    const view = await show(<Sheet isLoading />);
     await advance(1100);
     await view.rerender(<Sheet />);
     const partWay = opacity();
@@ -132,7 +147,7 @@ describe('CardExpandedScreen fade', () => {
   });
 
   it('draws content fully opaque from the start without the fade', async () => {
-    await render(<Sheet animate={false} />);
+    await show(<Sheet animate={false} />);
     expect(opacity()).toBe(1);
   });
 });

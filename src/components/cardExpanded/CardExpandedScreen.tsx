@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Typography, VerticalSpace } from '../theme';
-import { ScreenContainer, ScreenContent } from '../skeletons/scaffoldingSeam';
+import { ScreenContainer, ScreenContent } from '../scaffolding';
 import { CardExpandedScreenSkeleton } from './CardExpandedScreenSkeleton';
 import {
   CardExpandedScreenWraper,

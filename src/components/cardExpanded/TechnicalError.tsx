@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Typography, VerticalSpace } from '../theme';
 import { ButtonSet } from '../buttons';
-import { AdminPicture } from '../whiteCards/seams';
+import { ImageAdmin } from '../scaffolding';
 import type { ShowModalHandler } from './CardExpandedScreenWraper';
 
 /** What a screen copies from its page's "technicalError" controls. */
@@ -21,7 +21,7 @@ export function TechnicalError({ technicalError, showModalHandler }: TechnicalEr
   const { title, subtitle, iconId, buttonText } = technicalError;
   return (
     <View testID="technical_error" style={styles.column}>
-      {iconId !== undefined ? <AdminPicture imageId={iconId} width={66} height={66} /> : null}
+      {iconId !== undefined ? <ImageAdmin imageId={iconId} width={66} height={66} /> : null}
       <VerticalSpace height={0.035} />
       <View style={styles.texts}>
         <Text style={Typography.titleCenter}>{title}</Text>

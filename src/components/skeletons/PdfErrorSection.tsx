@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useAppDispatch } from '../../store/hooks';
-import { usePopUp, type PopUpControls } from './popUpSeam';
+import { usePopUp, type PopUpControls } from '../popups';
 
 export interface PdfErrorSectionProps {
   pdfLetterError?: boolean;

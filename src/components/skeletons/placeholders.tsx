@@ -3,7 +3,7 @@ import { HorizontalSpace, heightPercent, rtlRow, VerticalSpace, widthPercent } f
 import { WhiteCardWithFooter } from '../whiteCards';
 import { Skeleton } from './Skeleton';
 import { SkeletonStyles as S } from './SkeletonStyles';
-import { ScreenContent } from './scaffoldingSeam';
+import { ScreenContent } from '../scaffolding';
 
 function ThinLine() {
   return (

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../theme';
 import { Ico } from '../icons';
-import { AdminPicture, maskInRecording } from './seams';
+import { ImageAdmin } from '../scaffolding';
+import { gbSetSensitiveView } from '../../common/helpers';
 
 export interface DetailsFieldProps {
   title?: string;
@@ -34,7 +35,7 @@ export function DetailsField({
     <View testID={testID} style={styles.row}>
       <View style={styles.icon}>
         {imageId !== undefined ? (
-          <AdminPicture imageId={imageId} width={iconSize} height={iconSize} />
+          <ImageAdmin imageId={imageId} width={iconSize} height={iconSize} />
         ) : (
           <Ico name={icoName ?? ''} size={iconSize} />
         )}
@@ -45,7 +46,7 @@ export function DetailsField({
         <VerticalSpace height={0.005} />
         {hasValue ? (
           <Text
-            ref={isSensitive ? maskInRecording : undefined}
+            ref={isSensitive ? gbSetSensitiveView : undefined}
             style={Typography.paragraph}
             accessibilityLabel={accessibilityLabel}
           >
