@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { useAppSelector } from '../../store/hooks';
 import { getCustomAvatarByDedicatedIdSelector } from '../../store/clientDetailsSelectors';
 import { Ico } from '../icons';
-import { AvatarPhoto } from './AvatarPhoto';
+import { ImageViewer } from '../adminImages';
 
 export interface MaskedAvatarProps {
   icoName?: string;
@@ -45,7 +45,7 @@ export function Avatar({ customAvatarName, defaultAvatarProps, customAvatarProps
     customAvatarName ? getCustomAvatarByDedicatedIdSelector(state, customAvatarName) : null,
   );
   // a photo that could not be read is kept as empty text: show the icon rather than nothing
-  if (photo) return <AvatarPhoto testID="avatar.photo" src={photo} {...customAvatarProps} />;
+  if (photo) return <ImageViewer testID="avatar.photo" src={photo} {...customAvatarProps} />;
   return <MaskedAvatar {...defaultAvatarProps} />;
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { render } from '../../testing/renderInStore';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CardExpandedScreen, type CardExpandedScreenProps } from './CardExpandedScreen';

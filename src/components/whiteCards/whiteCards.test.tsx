@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { render } from '../../testing/renderInStore';
 import { StyleSheet, Text } from 'react-native';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { Colors, rtlRow, Typography } from '../theme';
