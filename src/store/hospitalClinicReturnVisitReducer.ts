@@ -1,12 +1,39 @@
-import { createSliceFunction } from './sliceFactory';
+import { createAction } from '@reduxjs/toolkit';
+import { createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
 
-export const initialState = {};
+export interface HospitalClinicReturnVisitReducerState {
+  /** How many hospital return-visit links were followed since sign-in; the first counts as 1. */
+  hospitalReturnVisitDeepLinkEntries: number;
+  clinics: unknown[] | null;
+  isLoadingClinics: boolean;
+  errorClinics: unknown;
+}
 
-export type HospitalClinicReturnVisitReducerState = typeof initialState;
+export const initialState: HospitalClinicReturnVisitReducerState = {
+  hospitalReturnVisitDeepLinkEntries: 1,
+  clinics: null,
+  isLoadingClinics: false,
+  errorClinics: null,
+};
+
+export const incHospitalReturnVisitDeepLinkEntries = createAction(
+  'INC_HOSPITAL_RETURN_VISIT_DEEP_LINK_ENTRIES',
+);
 
 const hospitalClinicReturnVisitReducer = createSliceFunction<HospitalClinicReturnVisitReducerState>(
   initialState,
-  { logout: true, memberSwitch: true },
+  { logout: true },
+  {
+    [incHospitalReturnVisitDeepLinkEntries.type]: state => ({
+      ...state,
+      hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries + 1,
+    }),
+    // the member's clinics go with the switch; the count of followed links belongs to the session
+    [SET_ACTIVE_CLIENT]: state => ({
+      ...initialState,
+      hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries,
+    }),
+  },
 );
 
 export default hospitalClinicReturnVisitReducer;
