@@ -4,8 +4,9 @@ import { WhiteButtonsList } from '../buttonLists';
 import { Ico } from '../icons';
 import { BlurViewApp } from '../popups';
 import { ScreenTitle } from '../scaffolding';
-import { Colors, Typography, VerticalSpace, heightPercent, widthPercent } from '../theme';
+import { Typography, VerticalSpace } from '../theme';
 import type { PopupLobbyProps } from './types';
+import { popupFrameStyles } from '../popups/popupFrameStyles';
 
 const closeLabel = 'סגירה';
 
@@ -41,15 +42,15 @@ export default function PopupLobby({
       animationType="slide"
       onRequestClose={ignoreBackKey}
     >
-      <View testID="popup_lobby" style={styles.layer}>
+      <View testID="popup_lobby" style={popupFrameStyles.layer}>
         <BlurViewApp />
-        <View style={styles.card}>
+        <View style={popupFrameStyles.card}>
           <Pressable
             testID="closeButtonTestID"
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
             onPress={closeFunc}
-            style={styles.close}
+            style={popupFrameStyles.close}
           >
             <Ico name="MenuClose" size={40} />
           </Pressable>
@@ -76,17 +77,5 @@ export default function PopupLobby({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
-  card: {
-    ...Colors.Shadow,
-    marginTop: heightPercent(20),
-    marginHorizontal: widthPercent(10),
-    borderRadius: 30,
-  },
-  close: {
-    alignSelf: 'flex-start',
-    paddingTop: widthPercent(4),
-    paddingHorizontal: widthPercent(4),
-  },
   body: { paddingHorizontal: 12 },
 });

@@ -3,10 +3,11 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../buttons';
 import { ScreenTitle } from '../scaffolding/ScreenTitle';
-import { Colors, Typography, VerticalSpace, heightPercent, widthPercent } from '../theme';
+import { Typography, VerticalSpace, heightPercent, widthPercent } from '../theme';
 import { BlurViewApp } from './BlurViewApp';
 import { CloseControl } from './CloseControl';
 import type { PopUpProps } from './types';
+import { popupFrameStyles } from './popupFrameStyles';
 
 /** What tells the two displays' popups apart. */
 interface PopUpLook {
@@ -129,13 +130,13 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
 
     return (
       <Modal transparent visible animationType={animationType} onRequestClose={ignoreBackKey}>
-        <View testID={`popup.${look.name}`} style={[styles.layer, { zIndex }]}>
+        <View testID={`popup.${look.name}`} style={[popupFrameStyles.layer, { zIndex }]}>
           <BlurViewApp />
-          <View style={styles.card}>
+          <View style={popupFrameStyles.card}>
             <CloseControl
               onPress={closeFunc}
               hideIcon={hidesCloseIcon(hideCloseButton)}
-              style={styles.close}
+              style={popupFrameStyles.close}
             />
             <View style={styles.content}>
               <ScreenTitle
@@ -169,18 +170,6 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
-  card: {
-    ...Colors.Shadow,
-    marginTop: heightPercent(20),
-    marginHorizontal: widthPercent(10),
-    borderRadius: 30,
-  },
-  close: {
-    alignSelf: 'flex-start',
-    paddingTop: widthPercent(4),
-    paddingHorizontal: widthPercent(4),
-  },
   content: { paddingHorizontal: widthPercent(7) },
   title: { paddingBottom: 0 },
   description: { paddingVertical: 10 },
