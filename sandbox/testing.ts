@@ -21,7 +21,11 @@ export async function startGatewaySandbox(routes: Route[] = defaultRoutes): Prom
       (answers.get(route.path) ?? route.answer)(request)) as RouteHandler,
   }));
   const sandbox = await startSandbox({ port: 0, routes: answered });
-  overrideBuildSettings({ APIM_BASE_URL: sandbox.gatewayUrl });
+  overrideBuildSettings({
+    APIM_BASE_URL: sandbox.gatewayUrl,
+    GOOGLE_PLAY: `${sandbox.url}/store/apps/details?id=example.orvane.app`,
+    APPSTORE: `${sandbox.url}/store/app/orvane/id0000000000`,
+  });
   return {
     ...sandbox,
     answerWith: (path, answer) => {

@@ -1,3 +1,5 @@
+import { buildConfig } from '../config';
+
 /**
  * Constants shared by the features. Addresses and the offline-file salt are build settings: they are
  * grouped in `buildSettings` so that the build configuration can take them over unchanged.
@@ -6,8 +8,6 @@
 export const buildSettings = {
   /** The fund's web host, used by the notification deep links. */
   ORVANE_WEB_HOST: 'www.orvane.example',
-  GOOGLE_PLAY_URL: 'https://play.google.com/store/apps/details?id=example.orvane.app',
-  APPSTORE_URL: 'https://apps.apple.com/app/orvane/id0000000000',
   OFFLINE_FILE_SALT: 'kvzq',
 } as const;
 
@@ -96,10 +96,15 @@ export const keyConsts = {
   SALT: buildSettings.OFFLINE_FILE_SALT,
 } as const;
 
+/** The app's pages in the two stores: build settings, read when a page is needed. */
 export const storesURL = {
-  GOOGLE_PLAY: buildSettings.GOOGLE_PLAY_URL,
-  APPSTORE: buildSettings.APPSTORE_URL,
-} as const;
+  get GOOGLE_PLAY(): string {
+    return buildConfig.GOOGLE_PLAY;
+  },
+  get APPSTORE(): string {
+    return buildConfig.APPSTORE;
+  },
+};
 
 const notificationsDeepLinkPath = '/app/menu/NotificationAlertList_deepLink/';
 

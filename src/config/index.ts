@@ -44,6 +44,10 @@ export interface BuildConfig {
   /** Public site services; the path ends "/_layouts/15/orvaneservices/". */
   ORVANE_SITE_BASE_URL: string;
   HEALTH_CHATBOT_URL: string;
+  /** The app's page in the Android store; read for the store's version and opened to update. */
+  GOOGLE_PLAY: string;
+  /** The app's page in the iOS store. */
+  APPSTORE: string;
   readonly APPLICATION_ID: '42';
   readonly PRODUCT_VERSION: 28;
   readonly ORVANE_LIVE_ENV_TYPE: 'prod';
@@ -111,6 +115,11 @@ function settingsFromBuild(): BuildSettings {
       process.env.HEALTH_CHATBOT_URL,
       `${SANDBOX_HOST}:4011/healthchatbot`,
     ),
+    GOOGLE_PLAY: setting(
+      process.env.GOOGLE_PLAY,
+      `${SANDBOX_HOST}:4010/store/apps/details?id=example.orvane.app`,
+    ),
+    APPSTORE: setting(process.env.APPSTORE, `${SANDBOX_HOST}:4010/store/app/orvane/id0000000000`),
   };
 }
 
@@ -134,6 +143,8 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   'GLASSBOX_APPID',
   'ORVANE_SITE_BASE_URL',
   'HEALTH_CHATBOT_URL',
+  'GOOGLE_PLAY',
+  'APPSTORE',
 ];
 
 const builtSettings = settingsFromBuild();

@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { StackHeaderSettings } from './routeTable';
 import { routeScreens, type RouteScreens } from './routeScreens';
+import { StoreWrappedHeader } from './header/StoreWrappedHeader';
 
 /** What the one header of the stack routes receives: the stack's header props and the settings. */
 export type MainStackHeaderProps = StackHeaderProps & StackHeaderSettings;
@@ -20,7 +21,7 @@ export interface NavigationParts {
 
 export const defaultNavigationParts: NavigationParts = {
   screens: routeScreens,
-  Header: undefined,
+  Header: StoreWrappedHeader,
   DrawerContent: undefined,
 };
 

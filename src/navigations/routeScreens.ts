@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { WelcomeScreen } from '../modules/welcome/WelcomeScreen';
 import type { RouteName } from './routeTable';
 
 // Screens are typed by their own route's parameters; the navigator takes any of them.
@@ -12,4 +13,6 @@ export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
  * listed here, so a route whose screen is not built yet cannot be navigated to: add the screen
  * under its route name when it is built.
  */
-export const routeScreens: RouteScreens = {};
+export const routeScreens: RouteScreens = {
+  Welcome: WelcomeScreen,
+};

@@ -1,5 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
+/** Facilities near the phone, as the welcome screen would offer them. */
 export interface WelcomeScreenReducerState {
   nearByData: unknown;
   isLoading: boolean;
@@ -12,6 +14,50 @@ export const initialState: WelcomeScreenReducerState = {
   isError: false,
 };
 
-const welcomeScreenReducer = createSliceFunction<WelcomeScreenReducerState>(initialState, {});
+export const getNearbyFacilitiesStarted = createAction('GET_NEARBY_FACILITIES_STARTED');
+export const getNearbyFacilitiesSucceded = createAction(
+  'GET_NEARBY_FACILITIES_SUCCEDED',
+  (data: unknown) => ({ payload: { data } }),
+);
+export const getNearbyFacilitiesError = createAction('GET_NEARBY_FACILITIES_ERROR');
+export const getNearbyFacilitiesCleanError = createAction('GET_NEARBY_FACILITIES_CLEAN_ERROR');
+
+type State = WelcomeScreenReducerState;
+
+const welcomeScreenReducer = createSliceFunction<State>(
+  initialState,
+  {},
+  {
+    [getNearbyFacilitiesStarted.type]: state => ({ ...state, isLoading: true }),
+    [getNearbyFacilitiesSucceded.type]: (state, action) => ({
+      ...state,
+      nearByData: (action as ReturnType<typeof getNearbyFacilitiesSucceded>).payload.data,
+      isLoading: false,
+      isError: false,
+    }),
+    [getNearbyFacilitiesError.type]: state => ({ ...state, isLoading: false, isError: true }),
+    [getNearbyFacilitiesCleanError.type]: state => ({ ...state, isLoading: false, isError: false }),
+  },
+);
 
 export default welcomeScreenReducer;
+
+interface StateWithWelcome {
+  welcomeScreenReducer: State;
+}
+
+export const nearByDataSelector = (state: StateWithWelcome) =>
+  state.welcomeScreenReducer.nearByData;
+
+const combined = new WeakMap<State, { isError: boolean; isLoading: boolean }>();
+
+/** The fetch's two flags together; the same object while the slice is unchanged. */
+export const nearByDataCombinedSelector = (state: StateWithWelcome) => {
+  const slice = state.welcomeScreenReducer;
+  let flags = combined.get(slice);
+  if (!flags) {
+    flags = { isError: slice.isError, isLoading: slice.isLoading };
+    combined.set(slice, flags);
+  }
+  return flags;
+};

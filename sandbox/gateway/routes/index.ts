@@ -2,6 +2,7 @@ import { identityRoutes } from '../../identity';
 import type { Route } from '../types';
 import { administrationRoutes } from './administration';
 import { adminImagesRoutes } from './adminImages';
+import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
 import { familyRoutes } from './family';
 import { sessionRoutes } from './session';
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,
+  ...appStoreRoutes,
 ];

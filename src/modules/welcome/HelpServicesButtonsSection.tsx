@@ -1,0 +1,112 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ImageAdmin } from '../../components/adminImages';
+import { withOnPress } from '../../components/dynamicOnPress';
+import { Colors, Typography, rtlRow, widthPercent } from '../../components/theme';
+import type { AdminItem } from '../../services/adminControls';
+
+const MIN_TILE_HEIGHT = 80;
+const DIGITAL_CARD_KEY = 'digitalCard';
+
+export interface HelpServicesItemProps {
+  onPress: () => void;
+  text?: string | null;
+  iconId?: number | string;
+  /** The admin picture of the corner badge. */
+  badgeImageId?: number;
+  height: number;
+  onMeasured: (height: number) => void;
+}
+
+/** One service tile: its picture and title, dimmed while pressed. */
+export function HelpServicesItem({
+  onPress,
+  text,
+  iconId,
+  badgeImageId,
+  height,
+  onMeasured,
+}: HelpServicesItemProps) {
+  const [measured, setMeasured] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (measured) return;
+    setMeasured(true);
+    onMeasured(event.nativeEvent.layout.height);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text ?? undefined}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={({ pressed }) => [styles.tile, { minHeight: height }, pressed && styles.pressed]}
+    >
+      {iconId !== undefined ? <ImageAdmin imageId={iconId} width={33} height={33} /> : null}
+      <Text style={[Typography.textBoldCenter, styles.title]}>{text}</Text>
+      {badgeImageId !== undefined ? (
+        <View style={styles.badge}>
+          <ImageAdmin imageId={badgeImageId} width={65} height={35} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function badgeOf(item: AdminItem): number | undefined {
+  if (item.key !== DIGITAL_CARD_KEY || typeof item.icon !== 'string' || item.icon === '') {
+    return undefined;
+  }
+  const id = Number.parseInt(item.icon, 10);
+  return Number.isNaN(id) ? undefined : id;
+}
+
+export interface HelpServicesButtonsSectionProps {
+  buttonsList: AdminItem[] | null | undefined;
+}
+
+/** The services a visitor reaches without signing in, two tiles to a row, all of one height. */
+export function HelpServicesButtonsSection({ buttonsList }: HelpServicesButtonsSectionProps) {
+  const [height, setHeight] = useState(MIN_TILE_HEIGHT);
+  const onMeasured = useCallback(
+    (measured: number) => setHeight(current => Math.max(current, measured)),
+    [],
+  );
+  if (!Array.isArray(buttonsList)) return null;
+  const items = buttonsList.filter(
+    (item): item is AdminItem => item !== null && typeof item === 'object',
+  );
+
+  return (
+    <View testID="welcome.services" style={[rtlRow, styles.grid]}>
+      {items.map((item, index) => {
+        const { key: _key, iconId, ...target } = item;
+        return (
+          <View key={String(item.id ?? index)} style={styles.cell}>
+            {withOnPress(HelpServicesItem, {
+              ...target,
+              iconId: typeof iconId === 'number' || typeof iconId === 'string' ? iconId : undefined,
+              badgeImageId: badgeOf(item),
+              height,
+              onMeasured,
+            })}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: widthPercent(43), marginBottom: 12 },
+  tile: {
+    ...Colors.Shadow,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  pressed: { opacity: 0.5 },
+  title: { marginTop: 6 },
+  badge: { position: 'absolute', top: -10, left: -6 },
+});

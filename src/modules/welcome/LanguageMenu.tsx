@@ -1,0 +1,109 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { languageTypes } from '../../common/codeTables';
+import { ImageAdmin } from '../../components/adminImages';
+import { Colors, Typography, rtlRow } from '../../components/theme';
+
+export interface LanguageItem {
+  id?: number | string;
+  languageId?: number;
+  languageName?: string;
+}
+
+export interface LanguageMenuProps {
+  items: LanguageItem[] | LanguageItem | null | undefined;
+  selectedLanguageId: number;
+  onItemSelect: (languageId: number | undefined) => void;
+}
+
+const LANGUAGE_ICON_ID = 694;
+const FADE_MS = 300;
+const OPEN_SHIFT = 15;
+
+function listOf(items: LanguageMenuProps['items']): LanguageItem[] {
+  if (!items) return [];
+  return (Array.isArray(items) ? items : [items]).filter(
+    item => item !== null && typeof item === 'object',
+  );
+}
+
+/** The language choice at the top of the welcome screen; a single language needs no menu. */
+export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: LanguageMenuProps) {
+  const languages = listOf(items);
+  const [isOpen, setOpen] = useState(false);
+  const shown = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: isOpen ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [isOpen, shown]);
+
+  if (languages.length < 2) return null;
+
+  return (
+    <View style={[rtlRow, styles.menu]}>
+      <Pressable
+        testID="welcome.language_menu.toggle"
+        accessibilityRole="button"
+        accessibilityLabel="שפה / اللغة"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen(open => !open)}
+      >
+        <ImageAdmin imageId={LANGUAGE_ICON_ID} width={16} height={16} />
+      </Pressable>
+      <Animated.View
+        testID="welcome.language_menu.bar"
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        accessibilityElementsHidden={!isOpen}
+        style={[
+          rtlRow,
+          styles.bar,
+          {
+            opacity: shown,
+            transform: [
+              {
+                translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_SHIFT] }),
+              },
+            ],
+          },
+        ]}
+      >
+        {languages.map((language, index) => (
+          <Fragment key={String(language.id ?? language.languageId ?? index)}>
+            {index > 0 ? <Text style={styles.separator}>|</Text> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: language.languageId === selectedLanguageId }}
+              disabled={!isOpen}
+              onPress={() => {
+                setOpen(false);
+                onItemSelect(language.languageId);
+              }}
+            >
+              <Text
+                style={[
+                  language.languageId === languageTypes.hebrew
+                    ? Typography.textBold
+                    : Typography.paragraphBold,
+                  language.languageId !== selectedLanguageId && styles.notSelected,
+                ]}
+              >
+                {language.languageName}
+              </Text>
+            </Pressable>
+          </Fragment>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { alignItems: 'center' },
+  bar: { alignItems: 'center' },
+  separator: { ...Typography.text, color: Colors.PrimaryGray, marginHorizontal: 8 },
+  notSelected: { opacity: 0.3 },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
+import type { HomeScreenName } from '../../services/homeTarget';
+import {
+  clientIdFrom4DigitSelector,
+  isValidDeepLinkClientIdSelector,
+} from '../../services/homeTarget';
+import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { deepLinkItem, deepLinkStep, type PressStep } from './deepLinkDispatch';
+
+export interface DeepLinkArrival {
+  /** The route's parameters object: a new one for every link that arrives. */
+  params: object | undefined;
+  key: string | undefined;
+  args: string | undefined;
+}
+
+export interface DeepLinkContext {
+  navigation: PressNavigation & { navigate(name: string): void };
+  isLoggedIn: boolean;
+  deeplinkPage: Record<string, unknown> | null | undefined;
+  loginBtnUrl: unknown;
+  homeScreenName: HomeScreenName;
+}
+
+function press(navigation: PressNavigation, step: PressStep) {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  dynamicOnPressCallback(
+    navigation,
+    text(step.targetType),
+    text(step.targetURI),
+    text(step.title),
+    step.args,
+  )();
+}
+
+/**
+ * Carries out the link the screen was opened with, once per arrival: the evaluation runs again as
+ * its inputs change (a fresher "Deeplink" page, the sign-in, the count this very link raises), and
+ * a link already carried out is not carried out again.
+ */
+export function useDeepLinkDispatch(
+  { params, key, args }: DeepLinkArrival,
+  { navigation, isLoggedIn, deeplinkPage, loginBtnUrl, homeScreenName }: DeepLinkContext,
+): void {
+  const dispatch = useAppDispatch();
+  const isValidHospitalArgs = useAppSelector(state => isValidDeepLinkClientIdSelector(state, args));
+  const hospitalClientId = useAppSelector(state => clientIdFrom4DigitSelector(state, args));
+  const carriedOut = useRef<object | undefined>(undefined);
+
+  useEffect(() => {
+    if (!key || !deeplinkPage || carriedOut.current === params) return;
+    const item = deepLinkItem(deeplinkPage, key, args);
+    if (!item) return;
+    const step = deepLinkStep({
+      item,
+      key,
+      args,
+      isLoggedIn,
+      loginBtnUrl,
+      isValidHospitalArgs,
+      hospitalClientId,
+    });
+    carriedOut.current = params;
+    if (step.kind === 'saveForLogin') {
+      dispatch(saveDeeplinkEntry(step.entry));
+      navigation.navigate(step.loginRoute);
+      return;
+    }
+    if (step.countHospitalLink) {
+      dispatch(incHospitalReturnVisitDeepLinkEntries());
+    }
+    if (step.kind === 'press') {
+      press(navigation, step.press);
+    } else if (typeof homeScreenName === 'object') {
+      press(navigation, homeScreenName);
+    }
+    // `homeScreenName` is read, not watched: a later home decision is not a new link
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params, key, args, deeplinkPage, isLoggedIn, isValidHospitalArgs, hospitalClientId]);
+}

@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
+import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/chatBotActions';
+import { chatBotDrawerState } from '../../common/codeTables';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
+import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
+import type { RootState } from '../../store';
+import type { MainStackHeaderProps } from '../navigationParts';
+import { Header } from './Header';
+import { isBackArrowShown, memberAvatar, shownRole } from './headerRules';
+
+const WEB_VIEW_ROUTE = 'WebViewScreen';
+
+export type StoreWrappedHeaderProps = Pick<MainStackHeaderProps, 'navigation' | 'route'> & {
+  isDrawerActive?: boolean;
+  isBackArrowShow?: boolean;
+  currentScreen?: string;
+  isFadeable?: boolean;
+};
+
+// The card open in "CardExpanded" lies over the headers below it; the card feature keeps it.
+const currentActiveCardSelector = (state: RootState): unknown =>
+  (state.clientDetailsReducer as { currentActiveCard?: unknown }).currentActiveCard ?? null;
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+
+const pictureId = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
+/** The header of the stack's routes, fed from the store: the active member, the title, the role. */
+export function StoreWrappedHeader({
+  navigation,
+  route,
+  isDrawerActive = true,
+  isBackArrowShow = true,
+  currentScreen = '',
+  isFadeable = false,
+}: StoreWrappedHeaderProps) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector(activeClientSelector);
+  const showClientOnHeader = useAppSelector(state => state.clientDetailsReducer.showClientOnHeader);
+  const activeScreen = useAppSelector(state => state.clientDetailsReducer.activeScreen);
+  const headerTitle = useAppSelector(state => state.clientDetailsReducer.headerTitle);
+  const isFamily = useAppSelector(isFamilySelector);
+  const clientRole = useAppSelector(state => state.authReducer.clientRole);
+  const isCardOpen = useAppSelector(state => currentActiveCardSelector(state) !== null);
+  const canChatBot = useAppSelector(isClientAuthorizedForChatBotSelector);
+  const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
+  const welcome = useAdminScreenControls('welcome');
+  const chatBotPage = useAdminScreenControls('ChatBotScreen');
+
+  // the title the sign-in screens set, taken again whenever they set one
+  const [localTitle, setLocalTitle] = useState(headerTitle);
+  useEffect(() => setLocalTitle(headerTitle), [activeScreen, headerTitle]);
+
+  const role = useMemo(() => shownRole(member, clientRole), [member, clientRole]);
+
+  const routeName = route.name;
+  useEffect(() => {
+    if (routeName === WEB_VIEW_ROUTE && member && canChatBot) {
+      dispatch(showChatBotHeaderIcon());
+    }
+  }, [routeName, member, canChatBot, dispatch]);
+
+  const logoImageId = pictureId(recordOf(welcome?.general)?.orvaneLogoId);
+  const chatBotIconId = pictureId(recordOf(chatBotPage?.chatBotGeneral)?.sendIconId);
+
+  if (!member) {
+    return (
+      <Header
+        navigation={navigation}
+        route={route}
+        isDrawerActive={isDrawerActive}
+        isFadeable={isFadeable}
+        headerTitle={localTitle}
+        clientRole={role}
+        logoImageId={logoImageId}
+        isSimplifiedDisplay={isSimplifiedDisplay}
+      />
+    );
+  }
+
+  const { userImage, customAvatarName } = memberAvatar(member, routeName, currentScreen);
+  return (
+    <Header
+      navigation={navigation}
+      route={route}
+      fullName={member.firstNameForDisplay ? String(member.firstNameForDisplay) : null}
+      userImage={userImage}
+      customAvatarName={customAvatarName}
+      showClientOnHeader={showClientOnHeader}
+      isFadeable={isFadeable}
+      isBackArrowShow={isBackArrowShown({
+        member,
+        clientRole,
+        routeName,
+        currentScreen,
+        isFamily,
+        isBackArrowShow,
+      })}
+      clientRole={role}
+      isDrawerActive={isDrawerActive}
+      hideBlurView={isCardOpen}
+      canShowChatBotIcon={canChatBot}
+      logoImageId={logoImageId}
+      chatBotIconId={chatBotIconId}
+      onChatBotIconPress={() => dispatch(showChatBotDrawer(chatBotDrawerState.full))}
+      isSimplifiedDisplay={isSimplifiedDisplay}
+    />
+  );
+}

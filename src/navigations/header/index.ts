@@ -1,0 +1,2 @@
+export { Header, goBackFromHeader, type HeaderProps, type HeaderRoute } from './Header';
+export { StoreWrappedHeader, type StoreWrappedHeaderProps } from './StoreWrappedHeader';
