@@ -19,6 +19,7 @@ import {
   rtlRow,
 } from '../../src/components/theme';
 import { formSections } from './formSections';
+import { headerSections } from './headerSection';
 
 export type Display = 'normal' | 'simplified';
 
@@ -192,6 +193,7 @@ export const gallerySections: GallerySection[] = [
   ...cardAndMemberSections,
   ...kitSections,
   ...listsAndControlsSections,
+  ...headerSections,
 ];
 
 const styles = StyleSheet.create({

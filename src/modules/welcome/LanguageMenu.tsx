@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageTypes } from '../../common/codeTables';
 import { ImageAdmin } from '../../components/adminImages';
@@ -31,7 +31,7 @@ function listOf(items: LanguageMenuProps['items']): LanguageItem[] {
 export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: LanguageMenuProps) {
   const languages = listOf(items);
   const [isOpen, setOpen] = useState(false);
-  const shown = useRef(new Animated.Value(0)).current;
+  const shown = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     Animated.timing(shown, {

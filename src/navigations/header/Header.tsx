@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, type ParamListBase, type NavigationProp } from '@react-navigation/native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
@@ -83,8 +83,8 @@ function useFade(
   isFadeable: boolean,
   deps: unknown[],
 ): [Animated.Value, Animated.Value] {
-  const block = useRef(new Animated.Value(0)).current;
-  const name = useRef(new Animated.Value(0)).current;
+  const block = useState(() => new Animated.Value(0))[0];
+  const name = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     if (!shown) return;
     const toValue = !isFadeable || showClientOnHeader ? 1 : 0;
@@ -102,7 +102,7 @@ function useFade(
 /** The menu icon turns towards its open drawing while the drawer is open. */
 function MenuButton({ onPress }: { onPress: () => void }) {
   const isOpen = useContext(DrawerStatusContext) === 'open';
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(progress, {
       toValue: isOpen ? MENU_OPEN_PROGRESS : 0,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
 import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/chatBotActions';
@@ -42,7 +42,6 @@ export function StoreWrappedHeader({
   const dispatch = useAppDispatch();
   const member = useAppSelector(activeClientSelector);
   const showClientOnHeader = useAppSelector(state => state.clientDetailsReducer.showClientOnHeader);
-  const activeScreen = useAppSelector(state => state.clientDetailsReducer.activeScreen);
   const headerTitle = useAppSelector(state => state.clientDetailsReducer.headerTitle);
   const isFamily = useAppSelector(isFamilySelector);
   const clientRole = useAppSelector(state => state.authReducer.clientRole);
@@ -51,10 +50,6 @@ export function StoreWrappedHeader({
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const welcome = useAdminScreenControls('welcome');
   const chatBotPage = useAdminScreenControls('ChatBotScreen');
-
-  // the title the sign-in screens set, taken again whenever they set one
-  const [localTitle, setLocalTitle] = useState(headerTitle);
-  useEffect(() => setLocalTitle(headerTitle), [activeScreen, headerTitle]);
 
   const role = useMemo(() => shownRole(member, clientRole), [member, clientRole]);
 
@@ -75,7 +70,7 @@ export function StoreWrappedHeader({
         route={route}
         isDrawerActive={isDrawerActive}
         isFadeable={isFadeable}
-        headerTitle={localTitle}
+        headerTitle={headerTitle}
         clientRole={role}
         logoImageId={logoImageId}
         isSimplifiedDisplay={isSimplifiedDisplay}

@@ -1,0 +1,207 @@
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
+import { publishStoreVersion, resetStoreVersion } from '../../../sandbox/gateway/routes/appStore';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { MainNavigation } from '../../navigations/MainNavigation';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
+import type { RouteScreens } from '../../navigations/routeScreens';
+import { setSimulatedDevice, resetSimulatedDevice } from '../../platform/device';
+import { resetInteractions } from '../../platform/interactions';
+import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
+import { getClientDetails } from '../../services/family';
+import { authLogin } from '../../store/authReducer';
+import { setIsSplashClosed } from '../../store/defaultOptionsReducer';
+import { recordingStore } from '../../testing/recordingStore';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const sandbox = gatewaySandboxForFile();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+let recorded: ReturnType<typeof recordingStore>;
+
+async function renderWelcome(screens: RouteScreens = { Welcome: WelcomeScreen }) {
+  await render(
+    <Provider store={recorded.store}>
+      <MainNavigation parts={{ screens, Header: undefined }} />
+    </Provider>,
+  );
+  await act(() => Promise.resolve());
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** Waits in real time for the page's answer: the fake clock does not move the network. */
+async function pageShown(text = 'בוקר טוב') {
+  const start = process.hrtime.bigint();
+  while (screen.queryByText(text) === null) {
+    if (process.hrtime.bigint() - start > 5_000_000_000n) {
+      throw new Error(`no "${text}"`);
+    }
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+function shownRoute() {
+  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
+  return findFocusedRoute(stack);
+}
+
+async function signIn() {
+  await act(async () => {
+    recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    await recorded.store.dispatch(getClientDetails(demoSessionToken));
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date(2027, 0, 4, 9, 30));
+  recorded = recordingStore();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetAdministration();
+  resetStoreVersion();
+  resetSimulatedDevice();
+  resetSystemUrlHandler();
+  resetInteractions();
+});
+
+describe('welcome page', () => {
+  it('greets by the time of day with the sandbox texts, and sign-in goes to Login', async () => {
+    await renderWelcome({ Welcome: WelcomeScreen, Login: Placeholder });
+    await pageShown();
+    expect(screen.getByText('מה תרצה לעשות היום?')).toBeTruthy();
+    expect(screen.getByText('שירותים שלא דורשים כניסה')).toBeTruthy();
+    expect(screen.getByText('מוקד אחיות 24/7')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('כניסה לאזור האישי'));
+    await settle();
+    expect(shownRoute()?.name).toBe('Login');
+  });
+
+  it('while Login is not built, the sign-in button leaves the member on Welcome', async () => {
+    await renderWelcome();
+    await pageShown();
+    await fireEvent.press(screen.getByText('כניסה לאזור האישי'));
+    await settle();
+    expect(shownRoute()?.name).toBe('Welcome');
+  });
+
+  it('on each gain of focus resets the push answer, the wizard flag and the active screen', async () => {
+    await renderWelcome();
+    await pageShown();
+    expect(recorded.actions).toEqual(
+      expect.arrayContaining([
+        { type: 'SET_IS_CLIENT_REGISTER', payload: { isClientRegister: null } },
+        { type: 'SET_IS_WIZARD_COMPLETE', payload: { isWizardComplete: false } },
+        { type: 'SET_ACTIVE_SCREEN', payload: { activeScreen: '', headerTitle: undefined } },
+      ]),
+    );
+  });
+});
+
+describe('language menu', () => {
+  it('choosing Arabic fetches the page again in Arabic; choosing Hebrew again does nothing', async () => {
+    await renderWelcome();
+    await pageShown();
+    await fireEvent.press(screen.getByTestId('welcome.language_menu.toggle'));
+    await fireEvent.press(screen.getByText('עברית'));
+    expect(recorded.types()).not.toContain('SET_LANGUAGE');
+
+    await fireEvent.press(screen.getByTestId('welcome.language_menu.toggle'));
+    await fireEvent.press(screen.getByText('العربية'));
+    await pageShown('صباح الخير');
+    expect(screen.getByText('الدخول إلى المنطقة الشخصية')).toBeTruthy();
+    expect(recorded.types().filter(type => type === 'SET_LANGUAGE')).toHaveLength(1);
+    const request = sandbox.current.requests.filter(r => r.path.endsWith('administration/objects'));
+    expect(request.some(r => JSON.parse(r.body).messageRequestBody.languageId === 3)).toBe(true);
+  });
+});
+
+describe('deep links', () => {
+  it('a sign-in link while signed out is saved and opens the login route', async () => {
+    await renderWelcome({ Welcome: WelcomeScreen, Login: Placeholder });
+    await act(() => navigate('Welcome', { key: 'lobby', args: 'Lobby/prescriptions' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
+    expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toEqual({
+      targetType: 'self',
+      targetURI: 'Lobby/prescriptions',
+      title: 'מרשמים',
+      args: 'Lobby/prescriptions',
+      key: 'lobby',
+    });
+  });
+
+  it('a hospital link is counted once and opens for the member its digits name', async () => {
+    await renderWelcome({ Welcome: WelcomeScreen, HospitalClinicReturnVisit: Placeholder });
+    await signIn();
+    const digits = familyIds.olderChild.slice(-4);
+    await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('HospitalClinicReturnVisit'));
+    await settle();
+    expect(shownRoute()?.params).toMatchObject({ args: digits });
+    const counted = recorded
+      .types()
+      .filter(t => t === 'INC_HOSPITAL_RETURN_VISIT_DEEP_LINK_ENTRIES');
+    expect(counted).toHaveLength(1);
+    expect(
+      recorded.store.getState().hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries,
+    ).toBe(2);
+  });
+});
+
+describe('store-update popup', () => {
+  it.each([
+    ['ios', 6000],
+    ['android', 500],
+  ] as const)(
+    'on %s shows %i ms after the splash, and a ticked box keeps it away',
+    async (os, ms) => {
+      setSimulatedDevice({ os });
+      publishStoreVersion('3.29.0');
+      await renderWelcome();
+      await pageShown();
+      await waitFor(() =>
+        expect(recorded.store.getState().defaultOptionsReducer.isNewVersionAvailable).toBe(true),
+      );
+      await act(() => recorded.store.dispatch(setIsSplashClosed(true)));
+      await act(() => jest.advanceTimersByTimeAsync(ms - 1));
+      expect(screen.queryByText('גרסה חדשה מחכה לך')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('גרסה חדשה מחכה לך')).toBeTruthy();
+
+      expect(screen.getByText('לא להציג שוב')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('checkbox'));
+      await fireEvent.press(screen.getByText('לעדכון'));
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(screen.queryByText('גרסה חדשה מחכה לך')).toBeNull();
+      expect(handedToSystem()).toEqual([recorded.store.getState().defaultOptionsReducer.storeUrl]);
+      expect(recorded.store.getState().defaultOptionsReducer.showUpdatePopup).toBe(false);
+    },
+  );
+
+  it('without a newer version in the store nothing is offered', async () => {
+    await renderWelcome();
+    await pageShown();
+    await act(() => recorded.store.dispatch(setIsSplashClosed(true)));
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    expect(recorded.actions).toContainEqual({
+      type: 'SET_VERSION_CHECK',
+      payload: { isNewVersionAvailable: false, storeUrl: null },
+    });
+    expect(screen.queryByText('גרסה חדשה מחכה לך')).toBeNull();
+  });
+});
