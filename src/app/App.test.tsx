@@ -107,7 +107,8 @@ describe('the version gate', () => {
     await start('ios');
     expect(shows()).toBe('app');
     await waitFor(() => expect(shows()).toBe('critical_update'));
-    expect(screen.getByText('עדכון גרסה')).toBeTruthy();
+    // the screen fetches its own page
+    await waitFor(() => expect(screen.getByText('עדכון גרסה')).toBeTruthy());
   });
 });
 
