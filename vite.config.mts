@@ -5,16 +5,27 @@ import { BUILD_SETTING_NAMES } from './src/config';
 // The app reads its settings as `process.env.NAME`; the browser has no `process`, so each of those
 // expressions is replaced by the value the build environment gives (or left undefined, and the app
 // falls back to the sandbox address).
+// The journeys' build talks to a sandbox of its own, on a port apart from the one `npm start` uses.
+const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
+const JOURNEY_SANDBOX = 'http://127.0.0.1:4019';
+const journeyDefaults: Record<string, string> = testHooks
+  ? {
+      APIM_BASE_URL: `${JOURNEY_SANDBOX}/gateway/`,
+      B2C_BASE_URL: `${JOURNEY_SANDBOX}/b2c/`,
+      GLASSBOX_REPORT_URL: `${JOURNEY_SANDBOX}/glassbox/report`,
+      ORVANE_SITE_BASE_URL: `${JOURNEY_SANDBOX}/site/_layouts/15/orvaneservices/`,
+    }
+  : {};
+
 const buildSettings = Object.fromEntries(
   BUILD_SETTING_NAMES.map(name => {
-    const value = process.env[name];
+    const value = process.env[name] ?? journeyDefaults[name];
     return [`process.env.${name}`, value === undefined ? 'undefined' : JSON.stringify(value)];
   }),
 );
 
 // The browser journeys build with ORVANE_TEST_HOOKS=1: the page then hands its store to the
 // journey, and the build goes to its own folder so that web/dist never carries the hook.
-const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
 
 function outDir(mode: string): string {
   // `vite build --mode gallery`: the development-only kit gallery, apart from the app's bundle

@@ -22,7 +22,6 @@ after(async () => {
 
 async function openRestoredApp(page) {
   await page.waitForFunction(() => window.__orvaneStore?.getState()._persist?.rehydrated === true);
-  await page.getByText('אורבן').waitFor();
 }
 
 const readState = page =>

@@ -1,6 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
+import { appName } from '../src/app/appName';
+import { startApp } from '../src/app/startUp';
 import { store } from '../src/store';
-import { AppRoot } from './AppRoot';
 import '../src/common/assets/fonts/fonts.css';
 
 // react-native-web's I18nManager is a stub: right to left comes from the document itself.
@@ -12,6 +13,6 @@ if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
 }
 
-AppRegistry.registerComponent('OrvaneApp', () => AppRoot);
+startApp();
 const rootTag = document.getElementById('root') as unknown as RootTag;
-AppRegistry.runApplication('OrvaneApp', { rootTag, initialProps: {} });
+AppRegistry.runApplication(appName.name, { rootTag, initialProps: {} });

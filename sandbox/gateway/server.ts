@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { envelopeTechnicalError, GATEWAY_PREFIX, notFound } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import type { FailureMode, ReceivedRequest, Route, SandboxAnswer } from './types';
+import { serveWebApp } from './webApp';
 
 export const DEFAULT_GATEWAY_PORT = 4010;
 
@@ -10,6 +11,8 @@ export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
   routes?: Route[];
+  /** A built web app to serve at the root, beside the gateway (same origin, so no CORS). */
+  webRoot?: string;
 }
 
 export interface Sandbox {
@@ -34,6 +37,30 @@ function headerRecord(headers: http.IncomingHttpHeaders): Record<string, string>
     }
   }
   return record;
+}
+
+/** The control path that sets a failure over HTTP: POST `{ path, mode }`. */
+export const FAIL_NEXT_PATH = `${GATEWAY_PREFIX}sandbox/fail-next`;
+
+// A web app served from another port of this machine may call the sandbox; nothing else may.
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (origin === undefined || !LOCAL_ORIGIN.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': 'Authorization, Content-Type',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+function isFailureMode(value: unknown): value is FailureMode {
+  if (value === 'http500' || value === 'statusCodeMinus1') return true;
+  if (value === 'malformed' || value === 'noAnswer') return true;
+  const delay = (value as { delayMs?: unknown } | null)?.delayMs;
+  return typeof delay === 'number' && delay >= 0;
 }
 
 function send(response: http.ServerResponse, answer: SandboxAnswer): void {
@@ -62,6 +89,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const chunks: Buffer[] = [];
     incoming.on('data', chunk => chunks.push(chunk));
     incoming.on('end', () => {
+      const cors = corsHeaders(incoming.headers.origin);
+      for (const [name, value] of Object.entries(cors)) response.setHeader(name, value);
+      if (incoming.method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
       const received: ReceivedRequest = {
         method: incoming.method ?? 'GET',
         path: incoming.url ?? '/',
@@ -70,9 +104,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       };
       requests.push(received);
       const path = received.path.split('?')[0];
+      if (path === FAIL_NEXT_PATH && received.method === 'POST') {
+        let control: { path?: unknown; mode?: unknown } = {};
+        try {
+          control = JSON.parse(received.body) as typeof control;
+        } catch {
+          // answered as a bad control below
+        }
+        if (typeof control.path !== 'string' || !isFailureMode(control.mode)) {
+          send(response, { status: 400, body: { message: 'path and a failure mode are needed' } });
+          return;
+        }
+        failures.set(control.path, control.mode);
+        send(response, { status: 200, body: { ok: true } });
+        return;
+      }
       const answer = () => {
         const route = findRoute(routes, received.method, path);
-        send(response, route ? route.answer(received) : notFound());
+        if (route) {
+          send(response, route.answer(received));
+        } else if (
+          options.webRoot &&
+          received.method === 'GET' &&
+          !path.startsWith(GATEWAY_PREFIX)
+        ) {
+          serveWebApp(options.webRoot, received.path, response);
+        } else {
+          send(response, notFound());
+        }
       };
 
       const failure = failures.get(path);

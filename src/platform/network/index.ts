@@ -1,23 +1,15 @@
-/**
- * Whether the phone is connected, as the app asks it at a given moment. The implementation here is
- * a simulated phone, connected until a test (or the browser build's own file) says otherwise.
- */
-export interface NetworkPort {
-  isConnected(): Promise<boolean>;
-}
+import { createReachabilitySource } from './reachabilityEvents';
 
-let connected = true;
+export type {
+  NetworkPort,
+  ReachabilityListener,
+  ReachabilityReport,
+  ReachabilitySubscription,
+} from './reachabilityEvents';
 
-export const network: NetworkPort = {
-  isConnected: () => Promise.resolve(connected),
-};
+// A simulated phone, connected until a test says otherwise.
+const source = createReachabilitySource(true);
 
-/** Test control: the simulated phone loses or regains its connection. */
-export const simulatedNetwork = {
-  setConnected(value: boolean): void {
-    connected = value;
-  },
-  reset(): void {
-    connected = true;
-  },
-};
+export const network = source.port;
+/** Test control: the simulated phone loses or regains its connection, and reports it. */
+export const simulatedNetwork = source.control;

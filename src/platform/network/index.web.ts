@@ -1,15 +1,25 @@
-import type { NetworkPort } from './index';
+import { createReachabilitySource } from './reachabilityEvents';
 
-export type { NetworkPort } from './index';
+export type {
+  NetworkPort,
+  ReachabilityListener,
+  ReachabilityReport,
+  ReachabilitySubscription,
+} from './reachabilityEvents';
 
-const browser = globalThis as { navigator?: { onLine?: boolean } };
+interface BrowserWindow {
+  navigator?: { onLine?: boolean };
+  addEventListener?(type: 'online' | 'offline', listener: () => void): void;
+}
 
-/** The browser's own flag: false only when it knows it is offline. */
-export const network: NetworkPort = {
-  isConnected: () => Promise.resolve(browser.navigator?.onLine !== false),
-};
+const browser = globalThis as BrowserWindow;
 
-export const simulatedNetwork = {
-  setConnected(): void {},
-  reset(): void {},
-};
+// The browser's own flag: false only when it knows it is offline.
+const isOnline = () => browser.navigator?.onLine !== false;
+
+const source = createReachabilitySource(isOnline());
+browser.addEventListener?.('online', () => source.control.setConnected(isOnline()));
+browser.addEventListener?.('offline', () => source.control.setConnected(isOnline()));
+
+export const network = source.port;
+export const simulatedNetwork = source.control;

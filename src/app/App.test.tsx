@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { resetAdministration, setPage } from '../../sandbox/gateway/routes/administration';
+import { gatewaySandboxForFile } from '../../sandbox/testing';
+import { resetSimulatedDevice, setSimulatedDevice, type DeviceOS } from '../platform/device';
+import { resetSimulatedFiles } from '../platform/fileSystem';
+import { simulatedSplashScreen } from '../platform/splashScreen';
+import { getControlsSucceded } from '../store/adminControlsReducer';
+import { setImagesFail } from '../store/adminImagesReducer';
+import { setIsSplashClosed } from '../store/defaultOptionsReducer';
+import { startStore, stopStores } from '../testing/persistedStore';
+import { App } from './App';
+
+const sandbox = gatewaySandboxForFile();
+const HEBREW = 1;
+const IMAGES_ALL = '/gateway/administration/images/42/all';
+
+let store: Awaited<ReturnType<typeof startStore>>['store'];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  ({ store } = await startStore());
+});
+afterEach(async () => {
+  resetAdministration();
+  resetSimulatedDevice();
+  resetSimulatedFiles();
+  simulatedSplashScreen.reset();
+  await stopStores();
+});
+
+/** Lets the root's calls to the sandbox answer. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await new Promise(resolve => setImmediate(resolve));
+  });
+}
+
+async function start(os: DeviceOS = 'ios') {
+  setSimulatedDevice({ os });
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <App />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const storeAppConfig = (minVersionSupport: Record<string, unknown>) =>
+  store.dispatch(
+    getControlsSucceded({ minVersionSupport }, 'appconfig', '2027-01-01T08:00:00', 28),
+  );
+// "appconfig" is the root's first page request: held back, the first display sees the stored copy
+const delayFreshAppConfig = () =>
+  sandbox.current.failNext('/gateway/administration/objects', { delayMs: 150 });
+const shows = () =>
+  ['critical_update', 'no_administration', 'app'].find(id => screen.queryByTestId(id) !== null);
+
+describe('start steps', () => {
+  it('clear last run\'s splash flag and fetch the pictures and "appconfig", stored or not', async () => {
+    store.dispatch(setIsSplashClosed(true));
+    storeAppConfig({ AndoridMinVersion: 24, IosMinVersion: 24 });
+    await start();
+    expect(store.getState().defaultOptionsReducer.isSplashClosed).toBe(false);
+    await settle();
+
+    const paths = sandbox.current.requests.map(r => r.path);
+    expect(paths).toContain(IMAGES_ALL);
+    const pages = sandbox.current.requests
+      .filter(r => r.path === '/gateway/administration/objects')
+      .map(r => JSON.parse(r.body).messageRequestBody.pageName);
+    expect(pages).toContain('appconfig');
+    expect(store.getState().authReducer.glassboxGuid).not.toBeNull();
+  });
+});
+
+describe('the version gate', () => {
+  it('holds from the first display with a stored minimum above the build, and lifts with the fresh page', async () => {
+    storeAppConfig({ AndoridMinVersion: 29 });
+    delayFreshAppConfig();
+    await start('android');
+    expect(shows()).toBe('critical_update');
+    expect(simulatedSplashScreen.isShown()).toBe(false);
+    expect(store.getState().defaultOptionsReducer.isSplashClosed).toBe(true);
+
+    // the sandbox's own "appconfig" supports 24 and up
+    await waitFor(() => expect(shows()).toBe('app'));
+  });
+
+  it('comes on when the fresh page raises the minimum for this platform only', async () => {
+    setPage('appconfig', HEBREW, {
+      minVersionSupport: { AndoridMinVersion: 20, IosMinVersion: 30 },
+    });
+    await start('android');
+    await settle();
+    expect(shows()).toBe('app');
+  });
+
+  it('on iOS reads the iOS minimum', async () => {
+    setPage('appconfig', HEBREW, {
+      minVersionSupport: { AndoridMinVersion: 20, IosMinVersion: 30 },
+    });
+    delayFreshAppConfig();
+    await start('ios');
+    expect(shows()).toBe('app');
+    await waitFor(() => expect(shows()).toBe('critical_update'));
+    // the screen fetches its own page
+    await waitFor(() => expect(screen.getByText('עדכון גרסה')).toBeTruthy());
+  });
+});
+
+describe('pictures', () => {
+  it('without pictures on the phone and a failed fetch, shows the static screen for the run', async () => {
+    sandbox.current.failNext(IMAGES_ALL, 'http500');
+    await start();
+    await settle();
+    expect(shows()).toBe('no_administration');
+    expect(simulatedSplashScreen.isShown()).toBe(false);
+
+    // nothing retries the fetch; even a cleared error flag does not bring the app back this run
+    await act(() => store.dispatch(setImagesFail(false)));
+    expect(shows()).toBe('no_administration');
+  });
+
+  it('with pictures stored from an earlier run, a failed fetch still shows the app', async () => {
+    await start();
+    await settle();
+    expect(store.getState().adminImagesReducer.isImagesOnFS).toBe(true);
+    await act(() => store.dispatch(setImagesFail(true)));
+    expect(shows()).toBe('app');
+  });
+});

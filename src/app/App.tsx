@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackgroundContainer, BackgroundType } from '../components/scaffolding';
+import { SessionPopups } from '../modules/auth/SessionPopups';
+import { MainNavigation } from '../navigations/MainNavigation';
+import { deviceInfo } from '../platform/device';
+import { splashScreen } from '../platform/splashScreen';
+import { appConfigSelector, getScreenControls } from '../services/adminControls';
+import { getImages } from '../services/adminImages';
+import { isDeviceBioSupport } from '../services/biometrics';
+import { setIsSplashClosed } from '../store/defaultOptionsReducer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Loader } from './loader';
+import { FloatingFeedback, ShakePopup, useGlassboxCustomEvent } from './recording';
+import {
+  CriticalUpdateScreen,
+  LostConnectionPopup,
+  MainStatusBar,
+  NoAdministrationStaticScreen,
+  SplashAd,
+} from './shell';
+import { isUpdateRequired } from './versionGate';
+
+export const APP_CONFIG_PAGE = 'appconfig';
+
+/**
+ * The root: runs the start steps of the run once, then shows the forced-update screen while this
+ * build is below the supported one, the static error picture when no admin pictures can be had,
+ * and otherwise the navigators under the app's overlays.
+ */
+/**
+ * The run's start steps, drawn first in every branch so that they run before anything drawn
+ * after them starts its own work: recording, then the splash flag, the biometric check, the
+ * pictures and "appconfig". Sent once per run; nothing waits for them.
+ */
+function StartSteps() {
+  const dispatch = useAppDispatch();
+  const imagesUpdateDate = useAppSelector(state => state.adminImagesReducer.updateDate);
+  const bioType = useAppSelector(state => state.defaultOptionsReducer.bioType);
+  const inputs = useRef({ imagesUpdateDate, bioType });
+  const isSent = useRef(false);
+
+  useGlassboxCustomEvent();
+
+  useEffect(() => {
+    if (isSent.current) return;
+    isSent.current = true;
+    // the flag is persisted: last run's value must not count for this one
+    dispatch(setIsSplashClosed(false));
+    void dispatch(isDeviceBioSupport(inputs.current.bioType));
+    void dispatch(getImages(inputs.current.imagesUpdateDate));
+    // at every start, stored copy or not: it carries the version gate
+    void dispatch(getScreenControls(APP_CONFIG_PAGE));
+  }, [dispatch]);
+
+  return null;
+}
+
+/**
+ * The root: shows the forced-update screen while this build is below the supported one, the
+ * static error picture when no admin pictures can be had, and otherwise the navigators under the
+ * app's overlays.
+ */
+export function App() {
+  const dispatch = useAppDispatch();
+  const isImagesOnFS = useAppSelector(state => state.adminImagesReducer.isImagesOnFS);
+  const isGetImagesError = useAppSelector(state => state.adminImagesReducer.isGetImagesError);
+  const controls = useAppSelector(appConfigSelector);
+  const [isSplashLayerShown, setSplashLayerShown] = useState(true);
+
+  const isSplashClosed = useRef(false);
+  const markSplashClosed = useCallback(() => {
+    if (isSplashClosed.current) return;
+    isSplashClosed.current = true;
+    dispatch(setIsSplashClosed(true));
+  }, [dispatch]);
+  const handleStaticSplashFinish = useCallback(() => {
+    splashScreen.hide();
+    markSplashClosed();
+  }, [markSplashClosed]);
+  const handleSplashFinish = useCallback(() => {
+    setSplashLayerShown(false);
+    markSplashClosed();
+  }, [markSplashClosed]);
+
+  const mustUpdate = isUpdateRequired(controls, deviceInfo.os());
+  // once the pictures are known to be missing, the run stays on the static screen
+  const [isWithoutAdministration, setWithoutAdministration] = useState(false);
+  const picturesMissing = !isImagesOnFS && isGetImagesError;
+  if (picturesMissing && !isWithoutAdministration) setWithoutAdministration(true);
+  const showsStaticScreen = isWithoutAdministration || picturesMissing;
+
+  useEffect(() => {
+    if (mustUpdate || showsStaticScreen) handleStaticSplashFinish();
+  }, [mustUpdate, showsStaticScreen, handleStaticSplashFinish]);
+
+  return (
+    <>
+      <StartSteps />
+      {mustUpdate ? (
+        <CriticalUpdateScreen />
+      ) : showsStaticScreen ? (
+        <StaticErrorFrame />
+      ) : (
+        <AppFrame
+          controls={controls}
+          isSplashLayerShown={isSplashLayerShown}
+          handleSplashFinish={handleSplashFinish}
+          handleStaticSplashFinish={handleStaticSplashFinish}
+        />
+      )}
+    </>
+  );
+}
+
+function StaticErrorFrame() {
+  return (
+    <SafeAreaView style={styles.staticFrame}>
+      <MainStatusBar backgroundColor="#fff" />
+      <NoAdministrationStaticScreen />
+    </SafeAreaView>
+  );
+}
+
+interface AppFrameProps {
+  controls: unknown;
+  isSplashLayerShown: boolean;
+  handleSplashFinish: () => void;
+  handleStaticSplashFinish: () => void;
+}
+
+/** The navigators, with each overlay above the ones before it. */
+function AppFrame({
+  controls,
+  isSplashLayerShown,
+  handleSplashFinish,
+  handleStaticSplashFinish,
+}: AppFrameProps) {
+  return (
+    <SafeAreaView testID="app" style={styles.appFrame}>
+      <MainStatusBar backgroundColor="#fff" />
+      <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
+        <MainNavigation />
+      </BackgroundContainer>
+      <FloatingFeedback />
+      <ShakePopup />
+      <LostConnectionPopup />
+      <SessionPopups controls={controls ?? undefined} />
+      <Modal
+        transparent
+        animationType="slide"
+        statusBarTranslucent={false}
+        visible={isSplashLayerShown}
+      >
+        <SplashAd
+          handleSplashFinish={handleSplashFinish}
+          handleStaticSplashFinish={handleStaticSplashFinish}
+        />
+      </Modal>
+      <Loader />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  appFrame: { flex: 1, backgroundColor: 'white' },
+  staticFrame: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import * as logging from '../common/logging';
+import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
+import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from './ErrorBoundary';
+
+function Failing(): never {
+  throw new Error('card list broke');
+}
+
+afterEach(() => {
+  resetRecordedSession();
+  jest.restoreAllMocks();
+});
+
+describe('ErrorBoundary', () => {
+  it('draws its children while nothing fails', async () => {
+    await render(
+      <ErrorBoundary>
+        <Text>בית</Text>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('בית')).toBeTruthy();
+  });
+
+  it('replaces everything below by one line and reports the failure once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(logging, 'writeLog');
+    await render(
+      <ErrorBoundary>
+        <Text>מעל</Text>
+        <Failing />
+      </ErrorBoundary>,
+    );
+
+    expect(screen.getByText(ERROR_BOUNDARY_TEXT)).toBeTruthy();
+    expect(screen.queryByText('מעל')).toBeNull();
+    const reported = recordedSession().events.filter(e => e.name === 'unhandled_exception');
+    expect(reported).toHaveLength(1);
+    expect(reported[0].values.Error).toBe('Error: card list broke');
+    expect(reported[0].values.Info).toContain('Failing');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(
+      'Error: card list broke',
+      logging.eSeverityLevel.Error,
+      expect.stringContaining('Failing'),
+    );
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { bioEnrollConsts, keyConsts } from '../../common/constants';
+import { usePopUp, type PopUpControls } from '../../components/popups';
+import { INTERNAL_DOCS_PATH, existsFile } from '../../deviceFiles';
+import { network } from '../../platform/network';
+import { screenControlsSelector } from '../../services/adminControls';
+import { isBiometricsEnrolled } from '../../services/biometrics';
+import { postUpdateLoggedTime } from '../../services/session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  authTokenSelector,
+  isConnectedSelector,
+  setHasInternetConnection,
+} from '../../store/authReducer';
+
+/** Offline, the popup waits this long after its check, so a brief drop shows nothing. */
+export const LOST_CONNECTION_WAIT_MS = 500;
+const POPUP_LAYER = 10;
+
+const lostConnectionRecordSelector = (state: Parameters<typeof screenControlsSelector>[0]) => {
+  const record = (screenControlsSelector(state, 'identification') as Record<string, unknown> | null)
+    ?.lostConnectionPopup;
+  return record !== null && typeof record === 'object' ? (record as PopUpControls) : undefined;
+};
+
+/** A signed-out member with the offline profile on the phone and biometrics to open it. */
+async function isOfflineProfileUsable(): Promise<boolean> {
+  const enrolled = await isBiometricsEnrolled();
+  const hasProfile = await existsFile(`${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`);
+  return enrolled === bioEnrollConsts.ENROLLED && hasProfile;
+}
+
+/**
+ * The app's one listener to the phone's reachability: keeps the network flag, renews a signed-in
+ * session when the phone is back, and tells the member when the network is gone (unless they are
+ * signed out and the offline profile can serve them).
+ */
+export function LostConnectionPopup() {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector(isConnectedSelector);
+  const token = useAppSelector(authTokenSelector);
+  const record = useAppSelector(lostConnectionRecordSelector);
+  const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
+
+  // the renewal below follows the network alone: a new token by itself is no reason to call
+  const latestToken = useRef(token);
+  useEffect(() => {
+    latestToken.current = token;
+  });
+
+  useEffect(() => {
+    const subscription = network.addReachabilityListener(report =>
+      dispatch(setHasInternetConnection(report.isConnected)),
+    );
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isConnected && latestToken.current) void dispatch(postUpdateLoggedTime());
+  }, [isConnected, dispatch]);
+
+  useEffect(() => {
+    if (record) setPopUpControls(record);
+  }, [record, setPopUpControls]);
+
+  // runs right after the first display, then on each change of the network or the session
+  useEffect(() => {
+    if (isConnected) {
+      closePopUp();
+      return;
+    }
+    // a change while the check or the wait runs abandons it: a stale check opens nothing
+    let abandoned = false;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    void isOfflineProfileUsable().then(usable => {
+      if (abandoned || (usable && !token)) return;
+      wait = setTimeout(openPopUp, LOST_CONNECTION_WAIT_MS);
+    });
+    return () => {
+      abandoned = true;
+      clearTimeout(wait);
+    };
+  }, [isConnected, token, openPopUp, closePopUp]);
+
+  return <PopUp {...popUpProps} zIndex={POPUP_LAYER} />;
+}

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImageAdmin } from '../../components/adminImages';
+import { ButtonSet } from '../../components/buttons';
+import { Ico } from '../../components/icons';
+import { VerticalSpace, initialWindow } from '../../components/theme';
+import { linking } from '../../platform/linking';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { useAppSelector } from '../../store/hooks';
+import { isConnectedSelector } from '../../store/authReducer';
+import { writeCompleteSelector } from '../../store/adminImagesReducer';
+
+export const SPLASH_PAGE = 'splash';
+
+/** The "splash" page's advert, as the administration writes it. */
+export interface SplashRecord {
+  iconId?: number | string | null;
+  backgroundColor?: string | null;
+  showButton?: boolean;
+  buttonText?: string;
+  buttonUri?: string;
+  showButtonClose?: boolean;
+  buttonCloseText?: string;
+  seconds?: number | string | null;
+}
+
+export interface SplashAdProps {
+  /** Removes the advert's layer and marks the splash closed. */
+  handleSplashFinish: () => void;
+  /** Hides the phone's launch picture and marks the splash closed. */
+  handleStaticSplashFinish: () => void;
+}
+
+function splashRecordOf(page: unknown): SplashRecord | undefined {
+  const record = (page as { splash?: unknown } | null | undefined)?.splash;
+  return record !== null && typeof record === 'object' ? (record as SplashRecord) : undefined;
+}
+
+const hasPicture = (record: SplashRecord | undefined): record is SplashRecord =>
+  record?.iconId != null && record.iconId !== '';
+
+/** How long the advert stays once drawn; a value that is not a number ends it at once. */
+function advertMilliseconds(seconds: SplashRecord['seconds']): number {
+  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value * 1000 : 0;
+}
+
+/**
+ * The advert of the "splash" page over the whole window. The phone's launch picture stays up
+ * until the advert's picture has loaded, so a member never sees an empty advert; without an
+ * advert both close as soon as the page is known.
+ */
+export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: SplashAdProps) {
+  const page = useAdminScreenControls(SPLASH_PAGE);
+  const writeComplete = useAppSelector(writeCompleteSelector);
+  const isConnected = useAppSelector(isConnectedSelector);
+  const [isLoaded, setLoaded] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const record = splashRecordOf(page);
+  const withAdvert = hasPicture(record);
+  const seconds = record?.seconds;
+  const buttonUri = record?.buttonUri;
+
+  useEffect(() => {
+    if (page === undefined || withAdvert) return;
+    handleStaticSplashFinish();
+    handleSplashFinish();
+  }, [page, withAdvert, writeComplete, isConnected, handleSplashFinish, handleStaticSplashFinish]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onPictureLoad = useCallback(() => {
+    if (isLoaded) return;
+    setLoaded(true);
+    handleStaticSplashFinish();
+    timer.current = setTimeout(handleSplashFinish, advertMilliseconds(seconds));
+  }, [isLoaded, seconds, handleSplashFinish, handleStaticSplashFinish]);
+
+  const openLink = useCallback(() => {
+    if (typeof buttonUri === 'string' && buttonUri !== '') linking.openURL(buttonUri);
+    handleSplashFinish();
+  }, [buttonUri, handleSplashFinish]);
+
+  if (!withAdvert) return null;
+
+  const both = Boolean(record.showButton && record.showButtonClose);
+  const background = record.backgroundColor ? record.backgroundColor : 'white';
+
+  return (
+    <SafeAreaView testID="splash_ad" style={[styles.window, { backgroundColor: background }]}>
+      <ImageAdmin
+        testID="splash_ad.picture"
+        imageId={record.iconId as number | string}
+        isBackground
+        imageStyle={styles.contain}
+        onLoad={onPictureLoad}
+      >
+        {isLoaded ? (
+          <>
+            <Pressable
+              testID="splash_ad.close"
+              accessibilityRole="button"
+              accessibilityLabel="סגירה"
+              onPress={handleSplashFinish}
+              style={styles.closeMark}
+            >
+              <Ico name="MenuClose" size={30} />
+            </Pressable>
+            {record.showButton || record.showButtonClose ? (
+              <View style={[styles.buttonArea, both ? styles.rowArea : styles.columnArea]}>
+                <View style={both ? styles.buttonRow : styles.buttonColumn}>
+                  {record.showButton ? (
+                    <ButtonSet.ButtonPrimary
+                      testID="splash_ad.link_button"
+                      noShadow
+                      text={record.buttonText ?? ''}
+                      textProps={{ numberOfLines: 1, ellipsizeMode: 'clip' }}
+                      containerStyle={styles.buttonBox}
+                      style={styles.buttonFace}
+                      onPress={openLink}
+                    />
+                  ) : null}
+                  {record.showButtonClose ? (
+                    <ButtonSet.ButtonPrimary
+                      testID="splash_ad.close_button"
+                      whiteBG
+                      noShadow
+                      text={record.buttonCloseText ?? ''}
+                      containerStyle={styles.buttonBox}
+                      style={styles.buttonFace}
+                      onPress={handleSplashFinish}
+                    />
+                  ) : null}
+                  <VerticalSpace height={0.02} />
+                </View>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </ImageAdmin>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, width: initialWindow.width, height: initialWindow.height },
+  contain: { resizeMode: 'contain' },
+  closeMark: {
+    position: 'absolute',
+    top: 15,
+    left: 15,
+    width: 30,
+    height: 30,
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  buttonArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  rowArea: { bottom: initialWindow.height * 0.02 },
+  columnArea: { bottom: 0 },
+  buttonRow: {
+    maxWidth: initialWindow.width * 0.8,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  buttonColumn: {
+    maxWidth: initialWindow.width * 0.6,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  buttonBox: { width: 'auto', minWidth: 140, height: 52 },
+  buttonFace: {
+    height: 52,
+    paddingVertical: 0,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+});

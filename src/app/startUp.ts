@@ -1,0 +1,19 @@
+/**
+ * The app's start, in its fixed order: the secure random source; the root's code, which builds
+ * the store (its restore starts at once) and reads the font scale; the name and constants; push
+ * notifications; the registration of the root; the text-size limit.
+ */
+import './secureRandomSource';
+import { AppRegistry } from 'react-native';
+import { capTextScale } from '../platform/textScaleCap';
+import { AppContainer } from './AppContainer';
+import { appName } from './appName';
+import { maxFontScale } from '../common/constants';
+import { PushNotificationManager } from '../modules/notifications';
+
+/** Registers the root under the app's name; the platform (or the browser entry) then runs it. */
+export function startApp(): void {
+  PushNotificationManager();
+  AppRegistry.registerComponent(appName.name, () => AppContainer);
+  capTextScale(maxFontScale);
+}

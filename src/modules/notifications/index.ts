@@ -1,0 +1,1 @@
+export { PushNotificationManager, isPushNotificationConfigured } from './PushNotificationManager';
