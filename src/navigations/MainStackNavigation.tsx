@@ -19,6 +19,7 @@ import {
 } from './routeTable';
 import { sessionTokenSelector } from './sessionSelectors';
 import { stackScaleForProgress } from './stackScale';
+import { transitionEnded, transitionStarted } from './transitionInteractions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -92,6 +93,10 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
       <Stack.Navigator
         initialRouteName={screens[INITIAL_ROUTE] ? INITIAL_ROUTE : undefined}
         UNSTABLE_router={returnToExistingEntry}
+        screenListeners={({ route }) => ({
+          transitionStart: () => transitionStarted(route.key),
+          transitionEnd: () => transitionEnded(route.key),
+        })}
       >
         {registered.map(entry => (
           <Stack.Screen
