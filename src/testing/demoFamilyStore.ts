@@ -13,17 +13,20 @@ export function signedInStore() {
 }
 
 /**
- * Runs the family load against the sandbox and, when it succeeded, waits for the clinic answers
- * and the avatar checks it started.
+ * Runs the family load against the sandbox and, when it succeeded, waits for the clinic answers,
+ * the avatar checks and the fresh "appconfig" of a changed gender form that it started.
  */
 export async function loadDemoFamily(recorded = signedInStore()) {
   await recorded.store.dispatch(getClientDetails(demoSessionToken));
   const memberCount = familyMembers().length;
   const count = (prefix: string) => recorded.types().filter(type => type.startsWith(prefix)).length;
   if (recorded.types().includes('GET_CLIENT_DETAILS_SUCCEDED')) {
+    const genderChanged = recorded.types().includes('GENDER_CHANGED');
     await settled(
       () =>
-        count('GET_CLINIC_DETAILS_') === memberCount && count('SET_CUSTOM_AVATAR') === memberCount,
+        count('GET_CLINIC_DETAILS_') === memberCount &&
+        count('SET_CUSTOM_AVATAR') === memberCount &&
+        (!genderChanged || count('GET_CONTROLS_SUCCEDED') === 1),
     );
   }
   return recorded;

@@ -28,12 +28,16 @@ describe('the family load', () => {
       'GENDER_CHANGED',
       'ADD_CLIENT_ROLE',
       'INIT_FAMILY_CHAT_BOT_DATA',
+      // the mother's gender form dropped the pages: "appconfig" comes again in it
+      'GET_CONTROLS_SUCCEDED',
     ]);
+    expect(store.getState().adminControlsReducer.controls.appconfig).toBeTruthy();
     // every clinic answer and avatar check lands after the chat-bot's conversations
     const chatBotAt = types().indexOf('INIT_FAMILY_CHAT_BOT_DATA');
     expect(
       types()
         .slice(chatBotAt + 1)
+        .filter(type => type !== 'GET_CONTROLS_SUCCEDED')
         .sort(),
     ).toEqual(
       [

@@ -12,7 +12,7 @@ import {
   type FamilyInfo,
 } from '../../store/clientDetailsReducer';
 import type { ClinicDetails } from '../../common/client';
-import { genderChanged } from '../../store/defaultOptionsReducer';
+import { changeGender } from '../adminControls';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { checkIfExistsCustomAvatar } from './customAvatars';
 
@@ -100,7 +100,8 @@ export const getClientDetails =
 
       const sex = getState().clientDetailsReducer.activeClient?.sex;
       if (sex !== genderId) {
-        dispatch(genderChanged(sex));
+        // the pages are held per gender form: they are dropped and "appconfig" comes again
+        dispatch(changeGender(sex));
       }
       for (const member of family) {
         void dispatch(checkIfExistsCustomAvatar(member.dedicatedID));
