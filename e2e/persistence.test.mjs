@@ -53,7 +53,7 @@ test('admin controls survive a reload while the session token does not', async (
       });
       store.dispatch({
         type: 'AUTH_LOGIN',
-        payload: { token, authLoginType: 'OTP', loggedTime: Date.now() },
+        payload: { token, authLoginType: 'OTP', loggedTime: new Date() },
       });
     },
     { token: SESSION_TOKEN, title: WELCOME_TITLE },
@@ -63,6 +63,7 @@ test('admin controls survive a reload while the session token does not', async (
     title => (localStorage.getItem('persist:root') ?? '').includes(title),
     WELCOME_TITLE,
   );
+  assert.equal((await readState(page)).token, SESSION_TOKEN, 'the session is held in memory');
   for (const [key, text] of await storedTexts(page)) {
     assert.ok(!text.includes(SESSION_TOKEN), `${key} holds the session token`);
     assert.ok(!text.includes('authReducer'), `${key} holds the session slice`);
