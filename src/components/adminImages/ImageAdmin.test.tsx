@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { adminImageCatalogue } from '../../../sandbox/fixtures/adminImages';
@@ -120,6 +121,24 @@ describe('ImageViewer', () => {
   it('draws SVG only for the exact type "image/svg+xml"', async () => {
     await render(<ImageViewer src={svg.src} type="image/SVG+xml" testID="picture" />);
     expect(bitmapUri()).toBe(`data:image/SVG+xml;base64,${svg.src}`);
+  });
+
+  it('as a background lays the picture under its children, and nothing without data', async () => {
+    await render(
+      <ImageViewer src={png.src} type="image/png" isBackground testID="picture">
+        <Text>מעל התמונה</Text>
+      </ImageViewer>,
+    );
+    const layers = screen.getByTestId('picture').children as { props: { source?: unknown } }[];
+    expect(layers[0].props.source).toEqual({ uri: `data:image/png;base64,${png.src}` });
+    expect(screen.getByText('מעל התמונה')).toBeTruthy();
+
+    await render(
+      <ImageViewer isBackground testID="picture">
+        <Text>מעל התמונה</Text>
+      </ImageViewer>,
+    );
+    expect(screen.getByTestId('picture').children).toHaveLength(1);
   });
 
   it('keeps a media type that is not a plain image type out of the data address', async () => {

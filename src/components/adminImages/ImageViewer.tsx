@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
-  type ImageBackgroundProps,
+  StyleSheet,
+  View,
+  type ImageProps,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
@@ -28,9 +29,9 @@ export interface ImageViewerProps {
   isBackground?: boolean;
   children?: ReactNode;
   /** Background mode only. */
-  imageStyle?: ImageBackgroundProps['imageStyle'];
+  imageStyle?: StyleProp<ImageStyle>;
   /** Backgrounds and bitmaps: the picture has been decoded. */
-  onLoad?: ImageBackgroundProps['onLoad'];
+  onLoad?: ImageProps['onLoad'];
   testID?: string;
   /** The placeholder's test id, while there is no picture to draw. */
   placeholderTestID?: string;
@@ -76,15 +77,17 @@ export function ImageViewer({
 }: ImageViewerProps) {
   if (isBackground) {
     return (
-      <ImageBackground
-        {...rest}
-        imageStyle={imageStyle}
-        onLoad={onLoad}
-        source={src ? bitmapSource(src, type) : undefined}
-        style={{ width: initialWindow.width, height: initialWindow.height }}
-      >
+      // the picture lies under the children, filling the window behind them
+      <View {...rest} style={{ width: initialWindow.width, height: initialWindow.height }}>
+        {src ? (
+          <Image
+            source={bitmapSource(src, type)}
+            onLoad={onLoad}
+            style={[StyleSheet.absoluteFill, imageStyle]}
+          />
+        ) : null}
         {children}
-      </ImageBackground>
+      </View>
     );
   }
   if (!src) {
