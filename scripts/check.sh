@@ -59,3 +59,5 @@ print_counts "${e2e_passed:-0}" "${e2e_failed:-0}"
 if [ "$e2e_status" -ne 0 ] || [ "${e2e_failed:-1}" -ne 0 ] || [ "${e2e_passed:-0}" -eq 0 ]; then exit 1; fi
 
 step "All checks passed"
+# the last count line stands for the whole run
+echo "total: $((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed)) failed"
