@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { DrawerActions, findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
@@ -16,6 +16,7 @@ import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { getClientDetails } from '../../services/family';
 import { authLogin } from '../../store/authReducer';
 import { setIsSplashClosed } from '../../store/defaultOptionsReducer';
+import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -111,6 +112,19 @@ describe('welcome page', () => {
       ]),
     );
   });
+
+  it('keeps the side drawer shut while it is in front', async () => {
+    await renderWelcome();
+    await pageShown();
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    const drawer = navigationRef.getRootState() as {
+      history?: { type: string; status?: string }[];
+    };
+    expect(drawer.history?.some(entry => entry.type === 'drawer' && entry.status === 'open')).toBe(
+      false,
+    );
+  });
 });
 
 describe('language menu', () => {
@@ -145,22 +159,30 @@ describe('deep links', () => {
     });
   });
 
-  it('a hospital link is counted once and opens for the member its digits name', async () => {
-    await renderWelcome({ Welcome: WelcomeScreen, HospitalClinicReturnVisit: Placeholder });
-    await signIn();
-    const digits = familyIds.olderChild.slice(-4);
-    await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
-    await waitFor(() => expect(shownRoute()?.name).toBe('HospitalClinicReturnVisit'));
-    await settle();
-    expect(shownRoute()?.params).toMatchObject({ args: digits });
-    const counted = recorded
-      .types()
-      .filter(t => t === 'INC_HOSPITAL_RETURN_VISIT_DEEP_LINK_ENTRIES');
-    expect(counted).toHaveLength(1);
-    expect(
-      recorded.store.getState().hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries,
-    ).toBe(2);
-  });
+  // at 19 the link still passes, and its own count flips the validity while it is carried out
+  it.each([1, 19])(
+    'a hospital link at count %i is counted once and opens for the member its digits name',
+    async before => {
+      await renderWelcome({ Welcome: WelcomeScreen, HospitalClinicReturnVisit: Placeholder });
+      await signIn();
+      for (let count = 1; count < before; count += 1) {
+        recorded.store.dispatch(incHospitalReturnVisitDeepLinkEntries());
+      }
+      const digits = familyIds.olderChild.slice(-4);
+      await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
+      await waitFor(() => expect(shownRoute()?.name).toBe('HospitalClinicReturnVisit'));
+      await settle();
+      expect(shownRoute()?.params).toMatchObject({ args: digits });
+      const counted = recorded
+        .types()
+        .filter(t => t === 'INC_HOSPITAL_RETURN_VISIT_DEEP_LINK_ENTRIES');
+      expect(counted).toHaveLength(before);
+      expect(
+        recorded.store.getState().hospitalClinicReturnVisitReducer
+          .hospitalReturnVisitDeepLinkEntries,
+      ).toBe(before + 1);
+    },
+  );
 });
 
 describe('store-update popup', () => {
