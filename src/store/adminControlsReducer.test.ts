@@ -5,6 +5,7 @@ import adminControlsReducer, {
   type AdminControlsReducerState,
 } from './adminControlsReducer';
 import { genderChanged, setActiveLanguage } from './defaultOptionsReducer';
+import adminImagesReducer, { setImages, initialState as noImages } from './adminImagesReducer';
 
 const store = (body: Record<string, unknown>, state: AdminControlsReducerState = initialState) =>
   adminControlsReducer(state, getControlsSucceded(body, 'lobby', '2027-01-01T08:00:00', 28));
@@ -90,5 +91,13 @@ describe('dropping all pages', () => {
     ['SET_LANGUAGE', setActiveLanguage(3)],
   ])('%s empties the slice', (_type, action) => {
     expect(adminControlsReducer(withPages, action)).toEqual({ controls: {} });
+  });
+
+  it('PURGE empties the admin pictures slice too', () => {
+    const withImages = adminImagesReducer(
+      noImages,
+      setImages({ '536': { type: 'image/png' } }, '2027-01-01T08:00:00', true),
+    );
+    expect(adminImagesReducer(withImages, cleanAdminControls())).toEqual(noImages);
   });
 });

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction, type CaseReducers } from './sliceFactory';
+import { cleanAdminControls } from './adminControlsReducer';
 
 /** What the store keeps of a picture: its media type; the picture itself lives in its file. */
 export interface AdminImageType {
@@ -60,6 +61,8 @@ const cases = {
     ...state,
     isGetImagesError: payload,
   }),
+  // dropping the admin pages drops their pictures' record too, so the next start fetches them all
+  [cleanAdminControls.type]: (): S => initialState,
 } as unknown as CaseReducers<S>;
 
 const adminImagesReducer = createSliceFunction<S>(initialState, {}, cases);
