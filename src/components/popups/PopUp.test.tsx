@@ -68,6 +68,15 @@ describe.each(twins)('the %s popup', (name, PopUp) => {
     expect(screen.getByRole('button', { name: 'הבנתי' })).toBeTruthy();
   });
 
+  it('ignores the system back key', async () => {
+    const closeFunc = jest.fn();
+    await render(<PopUp {...technicalError} isModalVisible closeFunc={closeFunc} />);
+    // the back key reaches the modal's request to close, which changes nothing
+    await fireEvent(screen.getByText('אופס'), 'requestClose');
+    expect(closeFunc).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`popup.${name}`)).toBeTruthy();
+  });
+
   it.each([
     ['btnTitle wins', { btnTitle: 'אישור', buttonText: 'המשך' }, 'אישור'],
     ['buttonText when btnTitle is empty', { btnTitle: '', buttonText: 'המשך' }, 'המשך'],
