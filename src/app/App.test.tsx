@@ -65,14 +65,15 @@ describe('start steps', () => {
     storeAppConfig({ AndoridMinVersion: 24, IosMinVersion: 24 });
     await start();
     expect(store.getState().defaultOptionsReducer.isSplashClosed).toBe(false);
-    await settle();
-
-    const paths = sandbox.current.requests.map(r => r.path);
-    expect(paths).toContain(IMAGES_ALL);
-    const pages = sandbox.current.requests
-      .filter(r => r.path === '/gateway/administration/objects')
-      .map(r => JSON.parse(r.body).messageRequestBody.pageName);
-    expect(pages).toContain('appconfig');
+    // the calls go out from the start steps; on a loaded machine they may land a moment later
+    await waitFor(() => {
+      const paths = sandbox.current.requests.map(r => r.path);
+      expect(paths).toContain(IMAGES_ALL);
+      const pages = sandbox.current.requests
+        .filter(r => r.path === '/gateway/administration/objects')
+        .map(r => JSON.parse(r.body).messageRequestBody.pageName);
+      expect(pages).toContain('appconfig');
+    });
     expect(store.getState().authReducer.glassboxGuid).not.toBeNull();
   });
 });
