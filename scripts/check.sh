@@ -50,12 +50,14 @@ ORVANE_TEST_HOOKS=1 npx vite build --logLevel error
 grep -rq '__orvaneStore' build/web-e2e || { echo "the journeys' build lacks its hook" >&2; exit 1; }
 e2e_status=0
 ORVANE_TEST_BUILD_READY=1 node --import tsx --test --test-concurrency=1 \
-  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=build/e2e.tap \
   e2e/ || e2e_status=$?
 e2e_passed=$(sed -n 's/^# pass \([0-9]*\)$/\1/p' build/e2e.tap | tail -1)
 e2e_failed=$(sed -n 's/^# fail \([0-9]*\)$/\1/p' build/e2e.tap | tail -1)
 print_counts "${e2e_passed:-0}" "${e2e_failed:-0}"
+# the dots say little about a failure: show the failing journeys from the TAP record
+if [ "$e2e_status" -ne 0 ]; then grep -A40 -E '^ *not ok' build/e2e.tap >&2 || true; fi
 if [ "$e2e_status" -ne 0 ] || [ "${e2e_failed:-1}" -ne 0 ] || [ "${e2e_passed:-0}" -eq 0 ]; then exit 1; fi
 
 step "All checks passed"
