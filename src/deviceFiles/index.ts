@@ -7,6 +7,7 @@ import {
   utf8Decode,
   utf8Encode,
 } from '../platform/crypto';
+import { keyConsts } from '../common/constants';
 import { deviceInfo } from '../platform/device';
 import { fileSystem, type FileEncoding } from '../platform/fileSystem';
 import { permissions } from '../platform/permissions';
@@ -16,7 +17,7 @@ export type { FileEncoding } from '../platform/fileSystem';
 /** The app's own documents folder, without a trailing "/". */
 export const INTERNAL_DOCS_PATH = fileSystem.documentsPath;
 
-const OFFLINE_PROFILE_FILE_NAME = 'offline.json';
+const OFFLINE_PROFILE_FILE_NAME = keyConsts.FILE_NAME;
 
 /**
  * What a file named from outside data may be called. Picture ids and members' ids arrive from the

@@ -63,31 +63,27 @@ export function StoreWrappedHeader({
   const logoImageId = pictureId(recordOf(welcome?.general)?.orvaneLogoId);
   const chatBotIconId = pictureId(recordOf(chatBotPage?.chatBotGeneral)?.sendIconId);
 
+  const shared = {
+    navigation,
+    route,
+    isDrawerActive,
+    isFadeable,
+    clientRole: role,
+    logoImageId,
+    isSimplifiedDisplay,
+  };
   if (!member) {
-    return (
-      <Header
-        navigation={navigation}
-        route={route}
-        isDrawerActive={isDrawerActive}
-        isFadeable={isFadeable}
-        headerTitle={headerTitle}
-        clientRole={role}
-        logoImageId={logoImageId}
-        isSimplifiedDisplay={isSimplifiedDisplay}
-      />
-    );
+    return <Header {...shared} headerTitle={headerTitle} />;
   }
 
   const { userImage, customAvatarName } = memberAvatar(member, routeName, currentScreen);
   return (
     <Header
-      navigation={navigation}
-      route={route}
+      {...shared}
       fullName={member.firstNameForDisplay ? String(member.firstNameForDisplay) : null}
       userImage={userImage}
       customAvatarName={customAvatarName}
       showClientOnHeader={showClientOnHeader}
-      isFadeable={isFadeable}
       isBackArrowShow={isBackArrowShown({
         member,
         clientRole,
@@ -96,14 +92,10 @@ export function StoreWrappedHeader({
         isFamily,
         isBackArrowShow,
       })}
-      clientRole={role}
-      isDrawerActive={isDrawerActive}
       hideBlurView={isCardOpen}
       canShowChatBotIcon={canChatBot}
-      logoImageId={logoImageId}
       chatBotIconId={chatBotIconId}
       onChatBotIconPress={() => dispatch(showChatBotDrawer(chatBotDrawerState.full))}
-      isSimplifiedDisplay={isSimplifiedDisplay}
     />
   );
 }
