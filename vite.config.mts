@@ -7,7 +7,8 @@ import { BUILD_SETTING_NAMES } from './src/config';
 // falls back to the sandbox address).
 // The journeys' build talks to a sandbox of its own, on a port apart from the one `npm start` uses.
 const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
-const JOURNEY_SANDBOX = 'http://127.0.0.1:4019';
+// ORVANE_JOURNEY_PORT lets two checkouts run their journeys side by side on one machine.
+const JOURNEY_SANDBOX = `http://127.0.0.1:${process.env.ORVANE_JOURNEY_PORT ?? '4019'}`;
 const journeyDefaults: Record<string, string> = testHooks
   ? {
       APIM_BASE_URL: `${JOURNEY_SANDBOX}/gateway/`,

@@ -84,7 +84,7 @@ export async function launchBrowser({ viewport = { width: 420, height: 860 } } =
 }
 
 /** The port the journeys' build calls its sandbox on (vite.config.mts). */
-export const JOURNEY_SANDBOX_PORT = 4019;
+export const JOURNEY_SANDBOX_PORT = Number(process.env.ORVANE_JOURNEY_PORT ?? 4019);
 
 /** Where the journeys' own build lands: the app with its store handed to the page. */
 export const testBuildDir = path.join(projectRoot, 'build', 'web-e2e');
