@@ -9,8 +9,6 @@ import axios, {
 } from 'axios';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { buildConfig } from '../config';
-import { updateLoggedTime } from '../store/authReducer';
-import { store } from '../store';
 
 const LOGOUT_PATH = 'oauth/login/logout';
 const NO_TOKEN_AUTHORIZATION = 'Bearer undefined';
@@ -76,6 +74,23 @@ function logRequestError(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+type ActivityListener = () => void;
+let activityListener: ActivityListener | null = null;
+
+/**
+ * Who hears of the member's activity: every answer that counts refreshes the session's
+ * last-activity time through this. The app's store registers itself when it is made; a test that
+ * builds a store of its own registers that one. Hands back the undo.
+ */
+export function onGatewayActivity(listener: ActivityListener): () => void {
+  activityListener = listener;
+  return () => {
+    if (activityListener === listener) {
+      activityListener = null;
+    }
+  };
+}
+
 function refreshesSession(config: InternalAxiosRequestConfig): boolean {
   const authorization = AxiosHeaders.from(config.headers).get('Authorization');
   return authorization !== NO_TOKEN_AUTHORIZATION && config.url !== LOGOUT_PATH;
@@ -88,7 +103,7 @@ function acceptResponse(response: AxiosResponse): AxiosResponse {
   );
   if (refreshesSession(response.config)) {
     // before the caller continues, so a loader it turned on is already off again
-    store.dispatch(updateLoggedTime());
+    activityListener?.();
   }
   return response;
 }

@@ -47,14 +47,10 @@ const emptyAllPages = () => initialState;
 const hasContent = (body: unknown): body is AdminScreenControls =>
   body !== null && typeof body === 'object' && Object.keys(body).length > 0;
 
-const adminControlsReducer = createSliceFunction<AdminControlsReducerState>(
-  initialState,
-  {},
-  {
-    [getControlsSucceded.type]: (state, action) => {
-      const { controls, screenName, requestDate, productVersion } = (
-        action as ReturnType<typeof getControlsSucceded>
-      ).payload;
+const adminControlsReducer = createSliceFunction(initialState, {}, builder => {
+  builder
+    .addCase(getControlsSucceded, (state, { payload }) => {
+      const { controls, screenName, requestDate, productVersion } = payload;
       return {
         ...state,
         controls: {
@@ -65,11 +61,10 @@ const adminControlsReducer = createSliceFunction<AdminControlsReducerState>(
             : null,
         },
       };
-    },
-    [cleanAdminControls.type]: emptyAllPages,
-    [genderChanged.type]: emptyAllPages,
-    [setActiveLanguage.type]: emptyAllPages,
-  },
-);
+    })
+    .addCase(cleanAdminControls, emptyAllPages)
+    .addCase(genderChanged, emptyAllPages)
+    .addCase(setActiveLanguage, emptyAllPages);
+});
 
 export default adminControlsReducer;

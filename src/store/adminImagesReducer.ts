@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { createSliceFunction, type CaseReducers } from './sliceFactory';
+import { createSliceFunction } from './sliceFactory';
 import { cleanAdminControls } from './adminControlsReducer';
 
 /** What the store keeps of a picture: its media type; the picture itself lives in its file. */
@@ -46,26 +46,21 @@ type S = AdminImagesReducerState;
 const isRecord = (value: unknown): value is AdminImageTypes =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// each handler reads the payload of the one type it is filed under
-const cases = {
-  [setImages.type]: (state: S, { payload }: ReturnType<typeof setImages>): S => ({
-    ...state,
-    // ids missing from this answer keep their entries; a stored value of another shape is dropped
-    images: { ...(isRecord(state.images) ? state.images : {}), ...payload.images },
-    updateDate: payload.requestDate,
-    isImagesOnFS: payload.isImagesOnFS,
-    isGetImagesError: false,
-  }),
-  [setWriteComplete.type]: (state: S): S => ({ ...state, writeComplete: true }),
-  [setImagesFail.type]: (state: S, { payload }: ReturnType<typeof setImagesFail>): S => ({
-    ...state,
-    isGetImagesError: payload,
-  }),
-  // dropping the admin pages drops their pictures' record too, so the next start fetches them all
-  [cleanAdminControls.type]: (): S => initialState,
-} as unknown as CaseReducers<S>;
-
-const adminImagesReducer = createSliceFunction<S>(initialState, {}, cases);
+const adminImagesReducer = createSliceFunction(initialState, {}, builder => {
+  builder
+    .addCase(setImages, (state, { payload }): S => ({
+      ...state,
+      // ids missing from this answer keep their entries; a stored value of another shape is dropped
+      images: { ...(isRecord(state.images) ? state.images : {}), ...payload.images },
+      updateDate: payload.requestDate,
+      isImagesOnFS: payload.isImagesOnFS,
+      isGetImagesError: false,
+    }))
+    .addCase(setWriteComplete, (state): S => ({ ...state, writeComplete: true }))
+    .addCase(setImagesFail, (state, { payload }): S => ({ ...state, isGetImagesError: payload }))
+    // dropping the admin pages drops their pictures' record too, so the next start fetches them all
+    .addCase(cleanAdminControls, (): S => initialState);
+});
 
 export default adminImagesReducer;
 

@@ -32,17 +32,11 @@ function emptyConversations(family: readonly ChatBotFamilyMember[] | null | unde
 }
 
 // A member switch keeps every member's conversation; only logout drops them.
-const chatBotReducer = createSliceFunction<ChatBotReducerState>(
-  initialState,
-  { logout: true },
-  {
-    [setInitialChatBotData.type]: (state, action) => ({
-      ...state,
-      familyChatBotData: emptyConversations(
-        (action as ReturnType<typeof setInitialChatBotData>).payload.family,
-      ),
-    }),
-  },
-);
+const chatBotReducer = createSliceFunction(initialState, { logout: true }, builder => {
+  builder.addCase(setInitialChatBotData, (state, action) => ({
+    ...state,
+    familyChatBotData: emptyConversations(action.payload.family),
+  }));
+});
 
 export default chatBotReducer;

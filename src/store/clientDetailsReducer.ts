@@ -10,7 +10,7 @@ import {
   type Client,
   type ClinicDetails,
 } from '../common/helpers';
-import { createSliceFunction, SET_ACTIVE_CLIENT, type CaseReducers } from './sliceFactory';
+import { createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
 
 /** The body of the "familydata" answer, its family already carrying display names. */
 export interface FamilyInfo {
@@ -195,80 +195,73 @@ const addClinicRoles: Handler<typeof getClinicDetailsSucceeded> = (state, { payl
   };
 };
 
-const handlers: { [type: string]: Handler<never> } = {
-  [getClientDetailsSucceded.type]: storeFamily,
-  [getClientDetailsFailed.type]: (
-    _state,
-    { payload }: ReturnType<typeof getClientDetailsFailed>,
-  ) => ({
-    ...initialState,
-    error: payload.error,
-  }),
-  [updateActiveClientStarted.type]: state => ({
-    ...state,
-    updateActive: { loading: true, action: null, error: null },
-  }),
-  [setActiveClient.type]: switchMember,
-  [setActiveClientFailed.type]: (state, { payload }: ReturnType<typeof setActiveClientFailed>) => ({
-    ...state,
-    updateActive: { loading: false, action: null, error: payload.error },
-  }),
-  [cleanUpdateAction.type]: state => ({ ...state, updateActive: idleUpdate }),
-  [cleanUpdateActiveClientError.type]: clearUpdateError,
-  [SET_CURRENT_ACTIVE_CARD]: clearUpdateError,
-  [CLEAN_CURRENT_ACTIVE_CARD]: clearUpdateError,
-  [setShowClientOnHeader.type]: (state, { payload }: ReturnType<typeof setShowClientOnHeader>) => ({
-    ...state,
-    showClientOnHeader: payload.showClientOnHeader,
-  }),
-  [setActiveScreen.type]: (state, { payload }: ReturnType<typeof setActiveScreen>) => ({
-    ...state,
-    activeScreen: payload.activeScreen,
-    headerTitle: payload.headerTitle || '',
-  }),
-  [setIsInVideoCall.type]: (state, { payload }: ReturnType<typeof setIsInVideoCall>) =>
-    state.activeClient
-      ? { ...state, activeClient: { ...state.activeClient, isInVideoCall: payload.isInVideoCall } }
-      : state,
-  [getClinicDetailsSucceeded.type]: addClinicRoles,
-  [setCustomAvatar.type]: (state, { payload }: ReturnType<typeof setCustomAvatar>) => ({
-    ...state,
-    customAvatars: { ...state.customAvatars, [payload.customAvatarID]: payload.customAvatarData },
-  }),
-  [addClientRole.type]: (state, { payload }: ReturnType<typeof addClientRole>) =>
-    state.family
-      ? {
-          ...state,
-          family: state.family.map(member => ({
-            ...member,
-            appRoles: [...member.appRoles, payload.clientRole],
-          })),
-        }
-      : state,
-  [removeActiveClientRole.type]: (
-    state,
-    { payload }: ReturnType<typeof removeActiveClientRole>,
-  ) => {
-    const roles = state.activeClient?.appRoles ?? [];
-    const at = roles.indexOf(payload.clientRole);
-    if (!state.activeClient || at < 0) {
-      return state;
-    }
-    return {
+const clientDetailsReducer = createSliceFunction(initialState, { logout: true }, builder => {
+  builder
+    .addCase(getClientDetailsSucceded, storeFamily)
+    .addCase(getClientDetailsFailed, (_state, { payload }) => ({
+      ...initialState,
+      error: payload.error,
+    }))
+    .addCase(updateActiveClientStarted, state => ({
       ...state,
-      activeClient: {
-        ...state.activeClient,
-        appRoles: roles.filter((_role, index) => index !== at),
-      },
-    };
-  },
-};
-
-const clientDetailsReducer = createSliceFunction<S>(
-  initialState,
-  { logout: true },
-  // each handler reads the payload of the one type it is filed under
-  handlers as unknown as CaseReducers<S>,
-);
+      updateActive: { loading: true, action: null, error: null },
+    }))
+    .addCase(setActiveClient, switchMember)
+    .addCase(setActiveClientFailed, (state, { payload }) => ({
+      ...state,
+      updateActive: { loading: false, action: null, error: payload.error },
+    }))
+    .addCase(cleanUpdateAction, state => ({ ...state, updateActive: idleUpdate }))
+    .addCase(cleanUpdateActiveClientError, clearUpdateError)
+    .addCase(SET_CURRENT_ACTIVE_CARD, clearUpdateError)
+    .addCase(CLEAN_CURRENT_ACTIVE_CARD, clearUpdateError)
+    .addCase(setShowClientOnHeader, (state, { payload }) => ({
+      ...state,
+      showClientOnHeader: payload.showClientOnHeader,
+    }))
+    .addCase(setActiveScreen, (state, { payload }) => ({
+      ...state,
+      activeScreen: payload.activeScreen,
+      headerTitle: payload.headerTitle || '',
+    }))
+    .addCase(setIsInVideoCall, (state, { payload }) =>
+      state.activeClient
+        ? {
+            ...state,
+            activeClient: { ...state.activeClient, isInVideoCall: payload.isInVideoCall },
+          }
+        : state,
+    )
+    .addCase(getClinicDetailsSucceeded, addClinicRoles)
+    .addCase(setCustomAvatar, (state, { payload }) => ({
+      ...state,
+      customAvatars: { ...state.customAvatars, [payload.customAvatarID]: payload.customAvatarData },
+    }))
+    .addCase(addClientRole, (state, { payload }) =>
+      state.family
+        ? {
+            ...state,
+            family: state.family.map(member => ({
+              ...member,
+              appRoles: [...member.appRoles, payload.clientRole],
+            })),
+          }
+        : state,
+    )
+    .addCase(removeActiveClientRole, (state, { payload }) => {
+      const roles = state.activeClient?.appRoles ?? [];
+      const at = roles.indexOf(payload.clientRole);
+      if (!state.activeClient || at < 0) {
+        return state;
+      }
+      return {
+        ...state,
+        activeClient: {
+          ...state.activeClient,
+          appRoles: roles.filter((_role, index) => index !== at),
+        },
+      };
+    });
+});
 
 export default clientDetailsReducer;

@@ -17,16 +17,13 @@ export const saveDeeplinkEntry = createAction(
 
 export const clearDeeplinkEntry = createAction('CLEAR_DEEPLINK_ENTRY');
 
-const deeplinkEntryReducer = createSliceFunction<DeeplinkEntryReducerState>(
-  initialState,
-  {},
-  {
-    [saveDeeplinkEntry.type]: (state, action) => ({
+const deeplinkEntryReducer = createSliceFunction(initialState, {}, builder => {
+  builder
+    .addCase(saveDeeplinkEntry, (state, action) => ({
       ...state,
-      deeplinkEntry: (action as ReturnType<typeof saveDeeplinkEntry>).payload.deeplinkEntry,
-    }),
-    [clearDeeplinkEntry.type]: state => ({ ...state, deeplinkEntry: null }),
-  },
-);
+      deeplinkEntry: action.payload.deeplinkEntry,
+    }))
+    .addCase(clearDeeplinkEntry, state => ({ ...state, deeplinkEntry: null }));
+});
 
 export default deeplinkEntryReducer;

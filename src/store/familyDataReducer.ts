@@ -1,6 +1,6 @@
 import { type ClinicDetails } from '../common/helpers';
 import { getClinicDetailsFailed, getClinicDetailsSucceeded } from './clientDetailsReducer';
-import { createSliceFunction, type CaseReducers } from './sliceFactory';
+import { createSliceFunction } from './sliceFactory';
 
 export interface FamilyDataReducerState {
   /** clientId → that member's clinic details; kept across switches and family loads until logout. */
@@ -22,12 +22,10 @@ const storeError = (state: S, { payload }: ReturnType<typeof getClinicDetailsFai
   error: payload.error,
 });
 
-// each handler reads the payload of the one type it is filed under
-const cases = {
-  [getClinicDetailsSucceeded.type]: storeClinic,
-  [getClinicDetailsFailed.type]: storeError,
-} as unknown as CaseReducers<S>;
-
-const familyDataReducer = createSliceFunction<S>(initialState, { logout: true }, cases);
+const familyDataReducer = createSliceFunction(initialState, { logout: true }, builder => {
+  builder
+    .addCase(getClinicDetailsSucceeded, storeClinic)
+    .addCase(getClinicDetailsFailed, storeError);
+});
 
 export default familyDataReducer;

@@ -68,48 +68,42 @@ const USER_REGISTERED_BIOMETRIC = 'USER_REGISTERED_BIOMETRIC';
 type State = FingerPrintScreenReducerState;
 
 // The enrolment survives logout and member switch: it belongs to the phone, not the session.
-const fingerPrintScreenReducer = createSliceFunction<State>(
-  initialState,
-  {},
-  {
-    [setBioError.type]: (state, action) => ({
+const fingerPrintScreenReducer = createSliceFunction(initialState, {}, builder => {
+  builder
+    .addCase(setBioError, (state, action) => ({
       ...state,
-      bioError: (action as ReturnType<typeof setBioError>).payload.bioError,
-    }),
-    [setFPRegistrationStep.type]: (state, action) => ({
+      bioError: action.payload.bioError,
+    }))
+    .addCase(setFPRegistrationStep, (state, action) => ({
       ...state,
-      fpRegistartionStep: (action as ReturnType<typeof setFPRegistrationStep>).payload
-        .fpRegistartionStep,
-    }),
-    [btnAgreementSuceess.type]: (state, action) => {
-      const { deviceInfo, registrationDate } = (action as ReturnType<typeof btnAgreementSuceess>)
-        .payload;
+      fpRegistartionStep: action.payload.fpRegistartionStep,
+    }))
+    .addCase(btnAgreementSuceess, (state, action) => {
+      const { deviceInfo, registrationDate } = action.payload;
       return { ...state, fpRegistartionStep: 2, fpTermSignDate: registrationDate, deviceInfo };
-    },
+    })
     // the tab choice and the recovery flag outlive a cancelled or abandoned wizard
-    [resetFPData.type]: state => ({
+    .addCase(resetFPData, state => ({
       ...state,
       fpRegistartionStep: 0,
       fpTermSignDate: '',
       bioError: null,
       deviceInfo: {},
-    }),
-    [USER_REGISTERED_BIOMETRIC]: state => ({ ...state, bioError: null }),
-    [setDefaultAuthenticationSuccess.type]: (state, action) => ({
+    }))
+    .addCase(USER_REGISTERED_BIOMETRIC, state => ({ ...state, bioError: null }))
+    .addCase(setDefaultAuthenticationSuccess, (state, action) => ({
       ...state,
-      defaultAuthType: (action as ReturnType<typeof setDefaultAuthenticationSuccess>).payload
-        .defaultAuthType,
-    }),
-    [resetDefaultAutenticateType.type]: state => ({
+      defaultAuthType: action.payload.defaultAuthType,
+    }))
+    .addCase(resetDefaultAutenticateType, state => ({
       ...state,
       defaultAuthType: DEFAULT_AUTH_TYPE,
-    }),
-    [setIsWizardComplete.type]: (state, action) => ({
+    }))
+    .addCase(setIsWizardComplete, (state, action) => ({
       ...state,
-      isWizardComplete: (action as ReturnType<typeof setIsWizardComplete>).payload.isWizardComplete,
-    }),
-  },
-);
+      isWizardComplete: action.payload.isWizardComplete,
+    }));
+});
 
 export default fingerPrintScreenReducer;
 

@@ -12,14 +12,8 @@ export const getDocFromRedisError = createAction<boolean, 'GET_DOC_FROM_REDIS_ER
 );
 
 // Neither logout nor a member switch clears the flag: only the popup that shows it does.
-const getDocumentReducer = createSliceFunction<GetDocumentReducerState>(
-  initialState,
-  {},
-  {
-    [getDocFromRedisError.type]: (_state, action) => ({
-      pdfError: (action as ReturnType<typeof getDocFromRedisError>).payload,
-    }),
-  },
-);
+const getDocumentReducer = createSliceFunction(initialState, {}, builder => {
+  builder.addCase(getDocFromRedisError, (_state, action) => ({ pdfError: action.payload }));
+});
 
 export default getDocumentReducer;

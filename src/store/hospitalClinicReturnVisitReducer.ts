@@ -20,19 +20,20 @@ export const incHospitalReturnVisitDeepLinkEntries = createAction(
   'INC_HOSPITAL_RETURN_VISIT_DEEP_LINK_ENTRIES',
 );
 
-const hospitalClinicReturnVisitReducer = createSliceFunction<HospitalClinicReturnVisitReducerState>(
+const hospitalClinicReturnVisitReducer = createSliceFunction(
   initialState,
   { logout: true },
-  {
-    [incHospitalReturnVisitDeepLinkEntries.type]: state => ({
-      ...state,
-      hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries + 1,
-    }),
-    // the member's clinics go with the switch; the count of followed links belongs to the session
-    [SET_ACTIVE_CLIENT]: state => ({
-      ...initialState,
-      hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries,
-    }),
+  builder => {
+    builder
+      .addCase(incHospitalReturnVisitDeepLinkEntries, state => ({
+        ...state,
+        hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries + 1,
+      }))
+      // the member's clinics go with the switch; the count of followed links belongs to the session
+      .addCase(SET_ACTIVE_CLIENT, state => ({
+        ...initialState,
+        hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries,
+      }));
   },
 );
 

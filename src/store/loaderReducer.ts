@@ -33,18 +33,20 @@ const switchTo =
   (state: LoaderReducerState): LoaderReducerState =>
     state.isLoading === isLoading ? state : { isLoading };
 
-const loaderReducer = createSliceFunction<LoaderReducerState>(
-  initialState,
-  {},
-  {
-    ...Object.fromEntries(LOADER_ON_TYPES.map(type => [type, switchTo(true)])),
-    ...Object.fromEntries(LOADER_OFF_TYPES.map(type => [type, switchTo(false)])),
-    // logging out resets the slice like every member-bound one
-    [AUTH_LOGOUT]: () => initialState,
-    [setIsLoading.type]: (state, action) =>
-      switchTo((action as ReturnType<typeof setIsLoading>).payload.isLoading === true)(state),
-  },
-);
+// logging out resets the slice like every member-bound one
+const loaderReducer = createSliceFunction(initialState, { logout: true }, builder => {
+  for (const type of LOADER_ON_TYPES) {
+    builder.addCase(type, switchTo(true));
+  }
+  for (const type of LOADER_OFF_TYPES) {
+    if (type !== AUTH_LOGOUT) {
+      builder.addCase(type, switchTo(false));
+    }
+  }
+  builder.addCase(setIsLoading, (state, action) =>
+    switchTo(action.payload.isLoading === true)(state),
+  );
+});
 
 export default loaderReducer;
 

@@ -1,4 +1,4 @@
-import { type Action, type Reducer } from '@reduxjs/toolkit';
+import { createReducer, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
 
 export const AUTH_LOGOUT = 'AUTH_LOGOUT';
 export const SET_ACTIVE_CLIENT = 'SET_ACTIVE_CLIENT';
@@ -10,34 +10,24 @@ export interface MemberBoundReset {
   memberSwitch?: boolean;
 }
 
-export type CaseReducers<S> = Record<
-  string,
-  (state: S, action: Action & { payload?: unknown }) => S
->;
-
 /**
- * A slice function built from a table of action types. Feature slices that so far only know their
- * initial value and which of the two member-bound resets they take start here; their own feature
- * adds cases (and, where it keeps something across a reset, its own case for the reset type).
+ * A slice function with the member-bound resets it takes and its own cases, on Redux Toolkit's
+ * builder (typed payloads). A slice that keeps something across a reset leaves that reset's flag
+ * off and adds its own case for the type: adding a case for a type the flags already handle fails
+ * when the slice is made.
  */
 export function createSliceFunction<S>(
   initialState: S,
   reset: MemberBoundReset,
-  cases: CaseReducers<S> = {},
+  cases?: (builder: ActionReducerMapBuilder<S>) => void,
 ): Reducer<S> {
-  return (state: S | undefined, action: Action): S => {
-    const current = state === undefined ? initialState : state;
-    // an own property only: an action type such as "toString" must not find an inherited function
-    const handler = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
-    if (handler) {
-      return handler(current, action as Action & { payload?: unknown });
+  return createReducer(initialState, builder => {
+    if (reset.logout) {
+      builder.addCase(AUTH_LOGOUT, () => initialState);
     }
-    if (reset.logout && action.type === AUTH_LOGOUT) {
-      return initialState;
+    if (reset.memberSwitch) {
+      builder.addCase(SET_ACTIVE_CLIENT, () => initialState);
     }
-    if (reset.memberSwitch && action.type === SET_ACTIVE_CLIENT) {
-      return initialState;
-    }
-    return current;
-  };
+    cases?.(builder);
+  });
 }

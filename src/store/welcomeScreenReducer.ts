@@ -24,21 +24,22 @@ export const getNearbyFacilitiesCleanError = createAction('GET_NEARBY_FACILITIES
 
 type State = WelcomeScreenReducerState;
 
-const welcomeScreenReducer = createSliceFunction<State>(
-  initialState,
-  {},
-  {
-    [getNearbyFacilitiesStarted.type]: state => ({ ...state, isLoading: true }),
-    [getNearbyFacilitiesSucceded.type]: (state, action) => ({
+const welcomeScreenReducer = createSliceFunction(initialState, {}, builder => {
+  builder
+    .addCase(getNearbyFacilitiesStarted, state => ({ ...state, isLoading: true }))
+    .addCase(getNearbyFacilitiesSucceded, (state, action) => ({
       ...state,
-      nearByData: (action as ReturnType<typeof getNearbyFacilitiesSucceded>).payload.data,
+      nearByData: action.payload.data,
       isLoading: false,
       isError: false,
-    }),
-    [getNearbyFacilitiesError.type]: state => ({ ...state, isLoading: false, isError: true }),
-    [getNearbyFacilitiesCleanError.type]: state => ({ ...state, isLoading: false, isError: false }),
-  },
-);
+    }))
+    .addCase(getNearbyFacilitiesError, state => ({ ...state, isLoading: false, isError: true }))
+    .addCase(getNearbyFacilitiesCleanError, state => ({
+      ...state,
+      isLoading: false,
+      isError: false,
+    }));
+});
 
 export default welcomeScreenReducer;
 

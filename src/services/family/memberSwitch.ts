@@ -1,5 +1,5 @@
-import { instance } from '../../api/instance';
-import { messageRequest, responseStatusCode } from '../../api/envelope';
+import { messageRequest } from '../../api/envelope';
+import { gatewayCall } from '../../api/gatewayCall';
 import { findClient } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
@@ -8,7 +8,7 @@ import {
   updateActiveClientStarted,
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
-import { failureText, type AsyncAction } from '../asyncAction';
+import type { AsyncAction } from '../asyncAction';
 
 export const UPDATE_ACTIVE_USER_PATH = 'familydata/updateactiveuser';
 
@@ -21,21 +21,27 @@ export const updateActiveClient =
   (token: string | null, clientId: string, updateAction: UpdateAction = null): AsyncAction =>
   async (dispatch, getState) => {
     dispatch(updateActiveClientStarted());
-    try {
-      const response = await instance(true, token).post(
-        UPDATE_ACTIVE_USER_PATH,
-        messageRequest({ clientId }, { requestId: 'v1' }),
-      );
-      if (responseStatusCode(response.data) !== 0) {
-        throw new Error('error occurred when trying to update active client');
-      }
-      if (!findClient(getState().clientDetailsReducer.family, clientId)) {
-        throw new Error('the member is not in the family');
-      }
-      dispatch(setActiveClient(clientId, updateAction));
-    } catch (error) {
-      const text = failureText(error);
+    const result = await gatewayCall({
+      path: UPDATE_ACTIVE_USER_PATH,
+      signedIn: true,
+      token,
+      data: messageRequest({ clientId }, { requestId: 'v1' }),
+    });
+    const fail = (text: string) => {
       writeLog(text, eSeverityLevel.Error);
       dispatch(setActiveClientFailed(text));
+    };
+    if (result.kind === 'failed') {
+      fail(
+        result.reason === 'envelopeStatus'
+          ? 'error occurred when trying to update active client'
+          : result.message,
+      );
+      return;
     }
+    if (!findClient(getState().clientDetailsReducer.family, clientId)) {
+      fail('the member is not in the family');
+      return;
+    }
+    dispatch(setActiveClient(clientId, updateAction));
   };

@@ -67,6 +67,18 @@ export function isAuthorizedItem(
 // lists draw as the row key.
 let nextAnimteId = 0;
 
+/** The record with its row key: on the record itself, or on a copy when it is frozen (the store's). */
+function stamp<T extends AdminItem>(item: T, animteId: number): T {
+  if (typeof item !== 'object' || item === null) {
+    throw new TypeError('an item is not a record');
+  }
+  if (!Object.isExtensible(item)) {
+    return { ...item, animteId };
+  }
+  item.animteId = animteId;
+  return item;
+}
+
 /**
  * The items the member may see, in the order given, as a new list of the same records. Every item
  * looked at is stamped with a fresh `animteId`, shown or not. Without a member or items: none. A
@@ -83,9 +95,9 @@ export function getAuthorizedItems<T extends AdminItem>(
   const kept: T[] = [];
   try {
     for (const item of list) {
-      item.animteId = nextAnimteId;
+      const stamped = stamp(item, nextAnimteId);
       nextAnimteId += 1;
-      if (isAuthorizedItem(item, member, isDebug)) kept.push(item);
+      if (isAuthorizedItem(stamped, member, isDebug)) kept.push(stamped);
     }
   } catch (error) {
     writeLog(`error in getAuthorizedItems: ${error}`, eSeverityLevel.Error);

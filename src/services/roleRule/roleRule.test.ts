@@ -121,6 +121,14 @@ describe('getAuthorizedItems', () => {
     expect(items.map(i => i.animteId)).toEqual([3, 4, 5]);
   });
 
+  it('stamps a frozen record (as the store keeps them) on a copy instead of failing', () => {
+    const { getAuthorizedItems } = freshFilter();
+    const frozen = Object.freeze(item(entries([1, 'Client'])));
+    const [shown] = getAuthorizedItems([frozen], client);
+    expect(shown).toEqual({ ...frozen, animteId: 0 });
+    expect(frozen.animteId).toBeUndefined();
+  });
+
   it.each([
     ['a member holding the role', client, true],
     ['a member without it', member('senior'), false],
