@@ -200,7 +200,7 @@ describe('answers and failures', () => {
     expect(isSuccessResponse(response.data)).toBe(false);
   });
 
-  it('waits for a slow answer: the client sets no time-out', async () => {
+  it('waits for a slow answer within the time limit', async () => {
     sandbox.failNext('/gateway/sandbox/echo', { delayMs: 300 });
 
     const response = await instance().get('sandbox/echo');
@@ -208,7 +208,7 @@ describe('answers and failures', () => {
     expect(isSuccessResponse(response.data)).toBe(true);
   });
 
-  it('keeps waiting without an answer and fails, refreshing nothing, when the connection drops', async () => {
+  it('fails, refreshing nothing, when the connection drops before the answer', async () => {
     const lonely = await startGatewaySandbox();
     lonely.failNext('/gateway/oauth/login/keepalive', 'noAnswer');
     const before = loggedTime();

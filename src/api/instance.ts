@@ -123,9 +123,20 @@ function failResponse(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+/** How long a call waits for its answer before it fails as unanswered. */
+export const GATEWAY_TIME_LIMIT_MS = 30_000;
+
+let timeLimitMs = GATEWAY_TIME_LIMIT_MS;
+
+/** Test control: a short time limit, so a test need not wait the real one; null puts it back. */
+export function setGatewayTimeLimit(ms: number | null): void {
+  timeLimitMs = ms ?? GATEWAY_TIME_LIMIT_MS;
+}
+
 /**
  * A new HTTP client for one remote call: the gateway's base address, the content type and, for a
- * signed-in call, the bearer token. No time-out, no retry; statuses outside 200-299 fail.
+ * signed-in call, the bearer token. A call left unanswered past the time limit fails; no retry;
+ * statuses outside 200-299 fail.
  */
 export function instance(
   isAuth: boolean = false,
@@ -141,7 +152,7 @@ export function instance(
     baseURL: buildConfig.APIM_BASE_URL,
     headers,
     adapter: gatewayAdapter,
-    timeout: 0,
+    timeout: timeLimitMs,
   });
   client.interceptors.request.use(config => logRequest(config, isAuth, token), logRequestError);
   client.interceptors.response.use(acceptResponse, failResponse);

@@ -5,7 +5,7 @@ import type { RootState } from '../store';
 export type AsyncAction<Result = Promise<void>> = ThunkAction<
   Result,
   RootState,
-  unknown,
+  undefined,
   UnknownAction
 >;
 

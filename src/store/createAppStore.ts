@@ -1,10 +1,11 @@
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
+import { onGatewayActivity } from '../api/instance';
 import { persistReducer, persistStore } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { adminImagesPersistConfig, rootPersistConfig } from './persistence';
 import adminControlsReducer from './adminControlsReducer';
-import authReducer from './authReducer';
+import authReducer, { updateLoggedTime } from './authReducer';
 import loaderReducer from './loaderReducer';
 import homeScreenCardsReducer from './homeScreenCardsReducer';
 import fingerPrintScreenReducer from './fingerPrintScreenReducer';
@@ -106,4 +107,12 @@ export function createAppStore(storage: KeyValueStorage = keyValueStorage) {
     devTools: false,
   });
   return { store: created, persistor: persistStore(created), rootReducer: combined };
+}
+
+/**
+ * Makes the gateway's answers refresh this store's session time; the app's store is registered at
+ * code load, a test's own store when the test helper builds it. Hands back the undo.
+ */
+export function hearGatewayActivity(store: { dispatch: (action: UnknownAction) => unknown }) {
+  return onGatewayActivity(() => store.dispatch(updateLoggedTime()));
 }

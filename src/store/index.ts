@@ -1,6 +1,4 @@
-import { onGatewayActivity } from '../api/instance';
-import { updateLoggedTime } from './authReducer';
-import { createAppStore } from './createAppStore';
+import { createAppStore, hearGatewayActivity } from './createAppStore';
 
 export { createAppStore } from './createAppStore';
 
@@ -12,7 +10,7 @@ export const persistor = app.persistor;
 export const rootReducer = app.rootReducer;
 
 // the gateway's answers refresh this store's session time (a test store registers its own)
-onGatewayActivity(() => store.dispatch(updateLoggedTime()));
+hearGatewayActivity(store);
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppStore = typeof store;

@@ -1,10 +1,19 @@
-import { configureStore, Tuple, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  Tuple,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
+import type { AsyncAction } from '../services/asyncAction';
+import { updateLoggedTime } from '../store/authReducer';
 
 /**
  * The app's slices in a store that keeps every action it reduces, nested ones included, so a
- * test can read what an asynchronous action dispatched and in which order. No persistence.
+ * test can read what an asynchronous action dispatched and in which order. No persistence; the
+ * gateway's answers refresh its session time, as they do the app's store.
  */
 export function recordingStore() {
   const { rootReducer } = createAppStore();
@@ -16,16 +25,47 @@ export function recordingStore() {
     }
     return rootReducer(state, action);
   };
-  const store = configureStore({ reducer: recording, middleware: () => new Tuple(thunk) });
+  // every asynchronous action still running, nested ones included, for `idle`
+  const running = new Set<Promise<unknown>>();
+  const tracking: Middleware = () => next => action => {
+    const result = next(action);
+    if (typeof action === 'function' && result instanceof Promise) {
+      running.add(result);
+      void result.finally(() => running.delete(result)).catch(() => undefined);
+    }
+    return result;
+  };
+  const store = configureStore({
+    reducer: recording,
+    middleware: () => new Tuple(tracking, thunk),
+  });
+  hearGatewayActivity(store);
   return {
     store,
+    dispatch: store.dispatch,
     actions,
     types: () => actions.map(action => action.type),
+    /** The types without the gateway client's activity refreshes, for an action's own steps. */
+    ownTypes: () =>
+      actions.map(action => action.type).filter(type => type !== updateLoggedTime.type),
     clear: () => {
       actions.length = 0;
     },
+    state: () => store.getState(),
+    /** Resolves once every asynchronous action dispatched so far, and all they started, ended. */
+    idle: async () => {
+      while (running.size > 0) {
+        await Promise.allSettled([...running]);
+      }
+    },
+    /** Dispatches an asynchronous action and waits for it to finish. */
+    run: async (action: AsyncAction<unknown>) => {
+      await store.dispatch(action);
+    },
   };
 }
+
+export type RecordingStore = ReturnType<typeof recordingStore>;
 
 /** Resolves once `done` holds, looking again every few milliseconds (for answers in flight). */
 export async function settled(done: () => boolean, looks = 2000): Promise<void> {

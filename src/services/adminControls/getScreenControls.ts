@@ -1,11 +1,11 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { instance } from '../../api/instance';
 import { messageRequest } from '../../api/envelope';
+import { gatewayCall } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { getControlsSucceded, type AdminScreenControls } from '../../store/adminControlsReducer';
 import type { DefaultOptionsReducerState } from '../../store/defaultOptionsReducer';
 import type { AdminControlsState } from './selectors';
+import type { AsyncAction } from '../asyncAction';
 import { localDateTimeText } from './checkShouldUpdate';
 
 export const ADMINISTRATION_OBJECTS_PATH = 'administration/objects';
@@ -26,25 +26,15 @@ export interface ScreenControlsRequestBody {
 const isRecord = (value: unknown): value is AdminScreenControls =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The page out of the gateway's answer; anything but a page record is a failure. */
-function pageOf(answer: unknown): AdminScreenControls {
-  const body = isRecord(answer) ? answer.messageResponseBody : undefined;
-  if (!isRecord(body)) {
-    throw new Error('no page in the answer');
-  }
-  if (body.pageName === null) {
-    throw new Error('pageName is null');
-  }
-  return body;
-}
+/** A page record; one whose name is null is no page. The envelope's status is not looked at. */
+const pageOf = (body: unknown): AdminScreenControls | undefined =>
+  isRecord(body) && body.pageName !== null ? body : undefined;
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
  * fails outward: a failed fetch keeps the page's previous record, and nothing retries.
  */
-export function getScreenControls(
-  pageName: string,
-): ThunkAction<Promise<void>, ScreenControlsState, unknown, UnknownAction> {
+export function getScreenControls(pageName: string): AsyncAction {
   return async (dispatch, getState) => {
     const requestDate = localDateTimeText();
     const { languageId, genderId } = getState().defaultOptionsReducer;
@@ -55,21 +45,16 @@ export function getScreenControls(
       genderId: genderId ?? 1,
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
-    try {
-      const response = await instance(false).post(
-        ADMINISTRATION_OBJECTS_PATH,
-        messageRequest(body, { requestId: 'v1' }),
-      );
-      dispatch(
-        getControlsSucceded(
-          pageOf(response.data),
-          pageName,
-          requestDate,
-          buildConfig.PRODUCT_VERSION,
-        ),
-      );
-    } catch (error) {
-      writeLog(`error fetching controls: ${error}`, eSeverityLevel.Error);
+    const result = await gatewayCall({
+      path: ADMINISTRATION_OBJECTS_PATH,
+      data: messageRequest(body, { requestId: 'v1' }),
+      answer: 'envelopeBody',
+      read: pageOf,
+    });
+    if (result.kind === 'failed') {
+      writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
+      return;
     }
+    dispatch(getControlsSucceded(result.body, pageName, requestDate, buildConfig.PRODUCT_VERSION));
   };
 }

@@ -1,8 +1,6 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
-import { getScreenControls, type ScreenControlsState } from './getScreenControls';
-
-type OptionChange = ThunkAction<void, ScreenControlsState, unknown, UnknownAction>;
+import type { AsyncAction } from '../asyncAction';
+import { getScreenControls } from './getScreenControls';
 
 /*
  * Both option actions drop every stored page. Mounted screens fetch theirs again through their
@@ -11,7 +9,7 @@ type OptionChange = ThunkAction<void, ScreenControlsState, unknown, UnknownActio
  */
 
 /** The member picked another language: store it and fetch "appconfig" in that language. */
-export function changeLanguage(languageId?: number | null): OptionChange {
+export function changeLanguage(languageId?: number | null): AsyncAction<void> {
   return dispatch => {
     dispatch(setActiveLanguage(languageId));
     dispatch(getScreenControls('appconfig'));
@@ -19,7 +17,7 @@ export function changeLanguage(languageId?: number | null): OptionChange {
 }
 
 /** The active member's gender form differs from the stored one: store it and fetch "appconfig". */
-export function changeGender(genderId?: number | null): OptionChange {
+export function changeGender(genderId?: number | null): AsyncAction<void> {
   return dispatch => {
     dispatch(genderChanged(genderId));
     dispatch(getScreenControls('appconfig'));

@@ -15,6 +15,7 @@ import {
 } from '../../platform/fileSystem';
 import { setImages } from '../../store/adminImagesReducer';
 import { recordingStore } from '../../testing/recordingStore';
+import { setGatewayTimeLimit } from '../../api/instance';
 import { getImages } from '.';
 
 const gateway = gatewaySandboxForFile();
@@ -81,7 +82,7 @@ describe('which pictures are asked for', () => {
 
 describe('a fetch that succeeds', () => {
   it('writes every picture to the file of its id, stores the types and the date, then completes', async () => {
-    const { store, types } = phone();
+    const { store, ownTypes: types } = phone();
     await store.dispatch(getImages(null));
     for (const image of adminImageCatalogue) {
       expect(fileOf(image.id)).toEqual(base64ToBytes(image.src));
@@ -109,7 +110,7 @@ describe('a fetch that succeeds', () => {
   });
 
   it('with no change since the date, adds nothing, moves the date on and completes at once', async () => {
-    const { store, types } = phone({ updateDate: '2026-12-01T00:00:00' });
+    const { store, ownTypes: types } = phone({ updateDate: '2026-12-01T00:00:00' });
     serve([{ ...imageOf('536'), changedAt: '2026-11-01T00:00:00' }]);
     await store.dispatch(getImages('2026-12-01T00:00:00'));
     expect(types()).toEqual(['SET_IMAGES', 'SET_WRITE_COMPLETE']);
@@ -144,7 +145,7 @@ describe('a fetch that succeeds', () => {
 describe('a picture whose file could not be written', () => {
   it('on a first run leaves no date, so the next start asks for every picture again', async () => {
     failNextFileOperation('writeFile');
-    const { store, types } = phone();
+    const { store, ownTypes: types } = phone();
     await store.dispatch(getImages(null));
     expect(types()).toEqual(['SET_IMAGES', 'SET_WRITE_COMPLETE']);
     expect(store.getState().adminImagesReducer).toMatchObject({
@@ -179,18 +180,19 @@ describe('a picture whose file could not be written', () => {
 });
 
 describe('a fetch that fails', () => {
-  it.each([
-    ['an answer without body', 'statusCodeMinus1'],
-    ['a cut-off answer, which the gateway client hands over as text', 'malformed'],
-  ] as const)('%s changes nothing', async (_case, mode) => {
-    gateway.current.failNext(ALL, mode);
-    const { store, types } = phone();
-    await store.dispatch(getImages(null));
-    expect(types()).toEqual([]);
-  });
+  afterEach(() => setGatewayTimeLimit(null));
 
   it.each([
     ['a server failure', () => gateway.current.failNext(ALL, 'http500')],
+    ['a technical error', () => gateway.current.failNext(ALL, 'statusCodeMinus1')],
+    ['a cut-off answer', () => gateway.current.failNext(ALL, 'malformed')],
+    [
+      'no answer within the time limit',
+      () => {
+        setGatewayTimeLimit(50);
+        gateway.current.failNext(ALL, 'noAnswer');
+      },
+    ],
     ['a body without pictures', () => gateway.current.answerWith(ALL, () => envelopeOk({}))],
     [
       'an empty picture entry',
@@ -198,7 +200,7 @@ describe('a fetch that fails', () => {
     ],
   ])('%s sets the error and never completes the writes', async (_case, fail) => {
     fail();
-    const { store, types } = phone();
+    const { store, ownTypes: types } = phone();
     await store.dispatch(getImages(null));
     expect(types()).toEqual(['SET_IMAGES_FAIL']);
     expect(store.getState().adminImagesReducer).toMatchObject({
@@ -207,5 +209,13 @@ describe('a fetch that fails', () => {
       isImagesOnFS: false,
       updateDate: null,
     });
+  });
+
+  it('a technical error of the changes call is an answer without changes: nothing moves', async () => {
+    gateway.current.failNext(CHANGED, 'statusCodeMinus1');
+    const { store, ownTypes: types } = phone({ updateDate: '2026-12-01T00:00:00' });
+    await store.dispatch(getImages('2026-12-01T00:00:00'));
+    expect(types()).toEqual([]);
+    expect(store.getState().adminImagesReducer.isGetImagesError).toBe(false);
   });
 });

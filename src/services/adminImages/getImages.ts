@@ -1,5 +1,5 @@
-import { instance } from '../../api/instance';
-import { messageRequestHeader, type MessageResponse } from '../../api/envelope';
+import { messageRequestHeader } from '../../api/envelope';
+import { gatewayCall } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { documentFilePath, existsFile, writeFile } from '../../deviceFiles';
@@ -75,20 +75,34 @@ export const getImages =
     const requestTime = header.requestDateTime as string;
     const { isImagesOnFS } = getState().adminImagesReducer;
     const askForChanges = typeof updateDate === 'string' && updateDate !== '' && isImagesOnFS;
-    try {
-      const response = askForChanges
-        ? await instance().post<MessageResponse<AdminImagesAnswerBody | null>>(
-            CHANGED_IMAGES_PATH,
-            {
+    const fail = (text: string) => {
+      dispatch(setImagesFail(true));
+      writeLog(`error fetching images ${text}`, eSeverityLevel.Error);
+    };
+    const result = await gatewayCall<AdminImagesAnswerBody | null>(
+      askForChanges
+        ? {
+            path: CHANGED_IMAGES_PATH,
+            // a technical error answers no body, as an answer without changes does
+            answer: 'envelopeBody',
+            data: {
               messageRequestHeader: header,
               messageRequestBody: { applicationId: buildConfig.APPLICATION_ID, updateDate },
             },
-          )
-        : await instance().get<MessageResponse<AdminImagesAnswerBody | null>>(allImagesPath());
-      const body = response.data?.messageResponseBody;
-      if (!body) {
-        return;
-      }
+          }
+        : { path: allImagesPath(), method: 'get' },
+    );
+    // A cut-off answer and no answer fail as a server failure does, and so does a technical error
+    // of the all-pictures call: a first run without pictures shows its no-administration screen.
+    if (result.kind === 'failed') {
+      fail(result.message);
+      return;
+    }
+    const body = result.body;
+    if (!body) {
+      return;
+    }
+    try {
       if (!isRecord(body.images)) {
         throw new Error('the answer holds no pictures');
       }
@@ -103,7 +117,6 @@ export const getImages =
       );
       dispatch(setWriteComplete());
     } catch (error) {
-      dispatch(setImagesFail(true));
-      writeLog(`error fetching images ${failureText(error)}`, eSeverityLevel.Error);
+      fail(failureText(error));
     }
   };

@@ -14,7 +14,7 @@ import { identityAccounts } from '../../../sandbox/identity';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { getDeviceInfo } from '../../common/deviceHelpers';
-import { postRegisterBio3Parameter, setFamilyLoad } from '../identity';
+import { postRegisterBio3Parameter } from '../identity';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { resetSimulatedPhone, unsignedToken } from '../../testing/simulatedPhone';
 import {
@@ -294,7 +294,9 @@ describe('saveCredentialsInKeyChain', () => {
 
 describe('bioLoginAction', () => {
   let sandbox: Sandbox & { identityUrl: string };
-  const familyLoads: string[] = [];
+  /** The family loads started (a request each); the load's own course is the family tests'. */
+  const familyLoads = () =>
+    sandbox.requests.filter(request => request.path === '/gateway/familydata');
 
   beforeAll(async () => {
     sandbox = await startIdentitySandbox();
@@ -302,13 +304,7 @@ describe('bioLoginAction', () => {
   afterAll(() => sandbox.close());
   beforeEach(() => {
     sandbox.clearRequests();
-    familyLoads.length = 0;
-    setFamilyLoad(token => ({
-      type: 'FAMILY_LOAD_STARTED_FOR_TEST',
-      payload: familyLoads.push(token),
-    }));
   });
-  afterEach(() => setFamilyLoad(null));
 
   /** A phone on which the ordinary client registered with the given type; the token is kept. */
   async function registeredPhone(bioType: 1 | 2) {
@@ -345,7 +341,7 @@ describe('bioLoginAction', () => {
 
       expect(store.getState().authReducer.authLoginType).toBe(loginType);
       expect(store.getState().fingerPrintScreenReducer.defaultAuthType).toBe(tab);
-      expect(familyLoads).toHaveLength(1);
+      await waitFor(() => expect(familyLoads()).toHaveLength(1));
     },
   );
 

@@ -11,21 +11,19 @@ import {
   setBioError,
   setDefaultAuthenticationSuccess,
 } from '../../store/fingerPrintScreenReducer';
-import type { AppDispatch, RootState } from '../../store';
+import type { AsyncAction } from '../asyncAction';
 import { postBiometricLogin } from '../identity';
 import { bioConsts, BiometricType, FINGERPRINT_CHANGE_UNKNOWN, sensorAnswers } from './bioConsts';
 import { failureMessageOf, failureNameOf } from './failures';
 import { getDataFromKeyChain } from './keychain';
 import { isUsableBiometry } from './sensor';
 
-export type BioThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
-
 /**
  * Remembers the phone's biometry and, for a member registered on this phone, opens the login
  * tabs on the matching biometric tab.
  */
 export const setDefaultBioType =
-  (type: number | null | undefined): BioThunk =>
+  (type: number | null | undefined): AsyncAction<void> =>
   (dispatch, getState) => {
     dispatch(setBioType(type ?? null));
     if (getState().defaultOptionsReducer.isClientRegisteredBio) {
@@ -44,7 +42,7 @@ export const setDefaultBioType =
  * saved type as it is.
  */
 export const isDeviceBioSupport =
-  (savedBioType: number | null | undefined): BioThunk<Promise<void>> =>
+  (savedBioType: number | null | undefined): AsyncAction<Promise<void>> =>
   async dispatch => {
     let answer: unknown;
     try {
@@ -111,7 +109,11 @@ async function checkSensor(): Promise<void> {
  * or unconfirmed one.
  */
 export const fingerPrintAuth =
-  (title: string, description: string, isClientRegisteredBio: boolean): BioThunk<Promise<string>> =>
+  (
+    title: string,
+    description: string,
+    isClientRegisteredBio: boolean,
+  ): AsyncAction<Promise<string>> =>
   async dispatch => {
     try {
       if (isAndroid()) {
@@ -141,7 +143,7 @@ export const fingerPrintAuth =
  * token without its register id, no device record) dispatches nothing.
  */
 export const bioLoginAction =
-  (registrationToken?: string | null): BioThunk<Promise<void>> =>
+  (registrationToken?: string | null): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const state = getState();
@@ -162,7 +164,7 @@ export const bioLoginAction =
   };
 
 /** The member accepted the biometric terms: keep the phone's record and the time, go to step 2. */
-export const btnAgreementPressAction = (): BioThunk<Promise<void>> => async dispatch => {
+export const btnAgreementPressAction = (): AsyncAction<Promise<void>> => async dispatch => {
   try {
     dispatch(btnAgreementSuceess(await getDeviceInfo()));
   } catch (failure) {

@@ -13,5 +13,4 @@ export {
   isDeviceBioSupport,
   isFingerPrintChangeForAndroid,
   setDefaultBioType,
-  type BioThunk,
 } from './actions';

@@ -19,7 +19,7 @@ const memberCount = familyMembers().length;
 
 describe('the family load', () => {
   it('stores the family, then genders, avatars, the token role and the chat-bot, in that order', async () => {
-    const { store, types, actions } = await loadDemoFamily();
+    const { store, ownTypes: types, actions } = await loadDemoFamily();
     const order = types().filter(
       type => !type.startsWith('GET_CLINIC') && type !== 'SET_CUSTOM_AVATAR',
     );

@@ -1,5 +1,4 @@
-import { instance } from '../../api/instance';
-import type { MessageResponse } from '../../api/envelope';
+import { gatewayCall, recordBody } from '../../api/gatewayCall';
 import { addFamilyNamesForDisplay, findClient, type Client } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { setInitialChatBotData } from '../../store/chatBotReducer';
@@ -21,9 +20,6 @@ export const CLINIC_PATH = 'tarnovel/clinic/';
 
 type FamilyAnswerBody = Partial<FamilyInfo> | null | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A clinic code as the decimal text of the path; null when the member's value is not one. */
 function clinicCodeText(clinicCode: unknown): string | null {
   if (typeof clinicCode === 'number' && Number.isSafeInteger(clinicCode) && clinicCode >= 0) {
@@ -40,29 +36,32 @@ function clinicCodeText(clinicCode: unknown): string | null {
 export const getClinicDetails =
   (clinicCode: unknown, clientID: string): AsyncAction =>
   async (dispatch, getState) => {
-    const { languageId } = getState().defaultOptionsReducer;
-    try {
-      const code = clinicCodeText(clinicCode);
-      if (code === null) {
-        throw new Error('the member has no clinic code');
-      }
-      const response = await instance().get<MessageResponse<ClinicDetails | null>>(
-        `${CLINIC_PATH}${code}?languageCode=${encodeURIComponent(String(languageId))}`,
-      );
-      const clinicDetails = response.data?.messageResponseBody;
-      if (!isRecord(clinicDetails)) {
-        throw new Error('the clinic answer has no details');
-      }
-      const { family, activeClient } = getState().clientDetailsReducer;
-      if (!activeClient || !family?.some(member => member.clientId === clientID)) {
-        throw new Error('the member is no longer in the family');
-      }
-      dispatch(getClinicDetailsSucceeded(clinicDetails, clientID));
-    } catch (error) {
-      const text = failureText(error);
+    const fail = (text: string) => {
       writeLog(`error fetching clinic details: ${text}`, eSeverityLevel.Error);
       dispatch(getClinicDetailsFailed(text));
+    };
+    const { languageId } = getState().defaultOptionsReducer;
+    const code = clinicCodeText(clinicCode);
+    if (code === null) {
+      fail('the member has no clinic code');
+      return;
     }
+    const result = await gatewayCall<ClinicDetails>({
+      path: `${CLINIC_PATH}${code}?languageCode=${encodeURIComponent(String(languageId))}`,
+      method: 'get',
+      answer: 'envelopeBody',
+      read: recordBody,
+    });
+    if (result.kind === 'failed') {
+      fail(result.message);
+      return;
+    }
+    const { family, activeClient } = getState().clientDetailsReducer;
+    if (!activeClient || !family?.some(member => member.clientId === clientID)) {
+      fail('the member is no longer in the family');
+      return;
+    }
+    dispatch(getClinicDetailsSucceeded(result.body, clientID));
   };
 
 /** Starts every member's clinic call at once; none is waited for. */
@@ -84,16 +83,28 @@ export const getClientDetails =
   (token: string | null): AsyncAction =>
   async (dispatch, getState) => {
     const { genderId, languageId } = getState().defaultOptionsReducer;
+    const fail = (text: string) => {
+      writeLog(`error fetching client details: ${text}`, eSeverityLevel.Error);
+      dispatch(getClientDetailsFailed(text));
+    };
+    const result = await gatewayCall<FamilyAnswerBody>({
+      path: FAMILY_DATA_PATH,
+      signedIn: true,
+      token,
+      answer: 'envelopeBody',
+    });
+    if (result.kind === 'failed') {
+      fail(result.message);
+      return;
+    }
     try {
-      const response = await instance(true, token).post<MessageResponse<FamilyAnswerBody>>(
-        FAMILY_DATA_PATH,
-      );
-      const body = response.data?.messageResponseBody;
+      const body = result.body;
       const family = Array.isArray(body?.family)
         ? addFamilyNamesForDisplay(body.family, languageId)
         : undefined;
       if (!body || !family || !findClient(family, body.loginClientId ?? '')) {
-        throw new Error('the family answer holds no family with the signed-in member');
+        fail('the family answer holds no family with the signed-in member');
+        return;
       }
       dispatch(getClientDetailsSucceded({ ...body, family } as FamilyInfo));
       dispatch(getFamilyClinicData(family));
@@ -110,8 +121,7 @@ export const getClientDetails =
       dispatch(addClientRole(getState().authReducer.clientRole as string));
       dispatch(setInitialChatBotData(family));
     } catch (error) {
-      const text = failureText(error);
-      writeLog(`error fetching client details: ${text}`, eSeverityLevel.Error);
-      dispatch(getClientDetailsFailed(text));
+      // a member record the display rules cannot read
+      fail(failureText(error));
     }
   };

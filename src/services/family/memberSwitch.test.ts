@@ -37,7 +37,12 @@ describe('switching the active member', () => {
     expect(sent.messageRequestHeader.requestId).toBe('v1');
     expect(sent.messageRequestHeader.requestDateTime).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+Z$/);
 
-    expect(types()).toEqual(['UPDATE_ACTIVE_CLIENT_STARTED', 'SET_ACTIVE_CLIENT']);
+    // the answer refreshes the session before the switch goes on
+    expect(types()).toEqual([
+      'UPDATE_ACTIVE_CLIENT_STARTED',
+      'UPDATE_LOGGED_TIME',
+      'SET_ACTIVE_CLIENT',
+    ]);
     const member = store.getState().clientDetailsReducer;
     expect(member.activeClient?.clientId).toBe(familyIds.youngest);
     expect(member.updateActive).toEqual({ loading: false, action: goHome, error: null });
@@ -55,7 +60,7 @@ describe('switching the active member', () => {
     ['a server failure', () => sandbox.failNext(SWITCH, 'http500')],
     ['a cut-off answer', () => sandbox.failNext(SWITCH, 'malformed')],
   ])('%s fails the switch and keeps the active member', async (_case, fail) => {
-    const { store, types } = await withFamily();
+    const { store, ownTypes: types } = await withFamily();
     fail();
     await store.dispatch(updateActiveClient(demoSessionToken, familyIds.father, goHome));
     expect(types()).toEqual(['UPDATE_ACTIVE_CLIENT_STARTED', 'SET_ACTIVE_CLIENT_FAILED']);
@@ -69,7 +74,7 @@ describe('switching the active member', () => {
   });
 
   it('fails for an id outside the family, which the gateway answers with status code 2', async () => {
-    const { store, types } = await withFamily();
+    const { store, ownTypes: types } = await withFamily();
     await store.dispatch(updateActiveClient(demoSessionToken, '99999999'));
     expect(types()).toEqual(['UPDATE_ACTIVE_CLIENT_STARTED', 'SET_ACTIVE_CLIENT_FAILED']);
     expect(store.getState().clientDetailsReducer.updateActive.error).toBe(

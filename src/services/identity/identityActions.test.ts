@@ -8,8 +8,7 @@ import * as logging from '../../common/logging';
 import { buildConfig, overrideBuildSettings, resetBuildSettings } from '../../config';
 import { setGlassboxGuid, type OtpData } from '../../store/authReducer';
 import { setUserIdentifier } from '../../store/defaultOptionsReducer';
-import { createRecordedStore, type RecordedStore } from '../../testing/recordedStore';
-import { setFamilyLoad } from './familyLoad';
+import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import {
   postBiometricLogin,
   postCheckUserOTP,
@@ -36,8 +35,7 @@ const credentialsOf = (account: typeof ordinaryClient): LoginCredentials => ({
 });
 
 let sandbox: Sandbox & { identityUrl: string };
-let app: RecordedStore;
-const familyLoads: string[] = [];
+let app: RecordingStore;
 
 beforeAll(async () => {
   sandbox = await startIdentitySandbox();
@@ -45,17 +43,21 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  app = createRecordedStore();
+  app = recordingStore();
   app.dispatch(setGlassboxGuid(GLASSBOX_GUID));
   app.clear();
-  familyLoads.length = 0;
-  setFamilyLoad(token => ({
-    type: 'FAMILY_LOAD_STARTED_FOR_TEST',
-    payload: familyLoads.push(token),
-  }));
   sandbox.clearRequests();
 });
-afterEach(() => setFamilyLoad(null));
+// a sign-in's family load is not waited for by the sign-in: it ends before the next test
+afterEach(() => app.idle());
+
+/** The session tokens of the family loads the sign-in started, once they have ended. */
+async function familyLoads(): Promise<string[]> {
+  await app.idle();
+  return sandbox.requests
+    .filter(request => request.path === '/gateway/familydata')
+    .map(request => request.headers.authorization?.replace(/^Bearer /, '') ?? '');
+}
 
 const lastForm = () => {
   const request = sandbox.requests[sandbox.requests.length - 1];
@@ -231,54 +233,46 @@ describe('sign-in, step by step', () => {
     async (account, role) => {
       await app.run(threeParameterLoginAuth(credentialsOf(account)));
 
-      expect(app.types()).toEqual(['SET_IS_LOADING', 'AUTH_LOGIN', 'FAMILY_LOAD_STARTED_FOR_TEST']);
+      expect(app.ownTypes()).toEqual(['SET_IS_LOADING', 'AUTH_LOGIN']);
       expect(auth()).toMatchObject({
         token: account.sessionToken,
         clientRole: role,
         isLoggedIn: true,
         authLoginType: 'ThreeParameters',
       });
-      expect(familyLoads).toEqual([account.sessionToken]);
-      expect(app.state().loaderReducer.isLoading).toBe(true);
+      // the token's answer counted as activity, which switched the loader off again
+      expect(app.state().loaderReducer.isLoading).toBe(false);
+      expect(await familyLoads()).toEqual([account.sessionToken]);
     },
   );
 
-  it("a password sign-in starts the member feature's family load with the new token", async () => {
-    setFamilyLoad(null);
+  it("a password sign-in's family load stores the family", async () => {
     await app.run(threeParameterLoginAuth(credentialsOf(ordinaryClient)));
-    // the load is not waited for by the sign-in: wait for its answer here
-    for (
-      let tries = 0;
-      tries < 200 && !app.types().includes('GET_CLIENT_DETAILS_SUCCEDED');
-      tries++
-    ) {
-      await new Promise(resolve => setTimeout(resolve, 5));
-    }
-    expect(sandbox.requests.map(request => request.path)).toContain('/gateway/familydata');
-    expect(app.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED');
+    expect(await familyLoads()).toEqual([ordinaryClient.sessionToken]);
+    expect(app.ownTypes()).toContain('GET_CLIENT_DETAILS_SUCCEDED');
   });
 
   it('the temporary password signs in with no login type and no family load; the recovery then does', async () => {
     await app.run(threeParameterLoginAuthForgetPassword(credentialsOf(mustChangePassword)));
     expect(auth()).toMatchObject({ clientRole: 'ChangePasswordRole', authLoginType: null });
-    expect(familyLoads).toEqual([]);
+    expect(sandbox.requests.map(request => request.path)).not.toContain('/gateway/familydata');
     app.clear();
 
     await app.run(postRecoverUserPassword(auth().token));
 
-    expect(app.types()).toEqual([
+    expect(app.ownTypes()).toEqual([
       'SET_IS_LOADING',
       'AUTH_REMOVE_ERROR',
       'AUTH_LOGIN',
-      'FAMILY_LOAD_STARTED_FOR_TEST',
       'SET_IS_POST_RECOVER_USER_PASSWORD_SUCCESS',
     ]);
     expect(auth()).toMatchObject({ clientRole: 'Client', isPostRecoverUserPasswordSuccess: true });
+    expect(await familyLoads()).toEqual([auth().token]);
   });
 
   it('a code sign-in keeps the identifier, remembers it after the code check, hiding the loader', async () => {
     const otpData = await codeStep();
-    expect(app.types()).toEqual(['BEGIN_ACTION', 'SET_TEMP_USER_IDENTIFIER', 'USER_REGISTERED']);
+    expect(app.ownTypes()).toEqual(['BEGIN_ACTION', 'SET_TEMP_USER_IDENTIFIER', 'USER_REGISTERED']);
     expect(otpData).toMatchObject({ sub: lastSentCode()?.sessionId, zevphn: '4567' });
     expect(lastSentCode()).toMatchObject({ phone: ordinaryClient.phone, channel: '1' });
     app.clear();
@@ -288,15 +282,15 @@ describe('sign-in, step by step', () => {
     expect(app.state().loaderReducer.isLoading).toBe(false);
     await sent;
 
-    expect(app.types()).toEqual([
+    expect(app.ownTypes()).toEqual([
       'SET_IS_LOADING',
       'AUTH_REMOVE_ERROR',
       'AUTH_LOGIN',
-      'FAMILY_LOAD_STARTED_FOR_TEST',
       'SET_USER_IDENTIFIER',
     ]);
     expect(auth()).toMatchObject({ token: demoSessionToken, authLoginType: 'OTP' });
     expect(app.state().defaultOptionsReducer.userIdentifier).toBe(REMEMBERED);
+    expect(await familyLoads()).toEqual([demoSessionToken]);
   });
 
   it('a resend replaces the code step; the old code no longer signs in', async () => {
@@ -306,7 +300,7 @@ describe('sign-in, step by step', () => {
 
     await app.run(postResendOTP(first, 2));
 
-    expect(app.types()).toEqual(['SET_IS_LOADING', 'USER_REGISTERED']);
+    expect(app.ownTypes()).toEqual(['SET_IS_LOADING', 'USER_REGISTERED']);
     expect(auth().otpData?.sub).not.toBe(first.sub);
     expect(lastSentCode()?.channel).toBe('2');
     // the new code step's session refuses the old code (unless the two codes happen to match)
@@ -323,7 +317,7 @@ describe('sign-in, step by step', () => {
       postRegisterBio3Parameter(bioType, credentialsOf(ordinaryClient), termsDate, device),
     );
     const token = auth().fpRegistrationToken as string;
-    expect(app.types()).toEqual([
+    expect(app.ownTypes()).toEqual([
       'SET_IS_LOADING',
       'USER_REGISTERED_BIOMETRIC',
       'AUTH_REMOVE_ERROR',
@@ -333,13 +327,9 @@ describe('sign-in, step by step', () => {
     const registerId = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub;
     await app.run(postBiometricLogin(token, registerId, device, bioType));
 
-    expect(app.types()).toEqual([
-      'SET_IS_LOADING',
-      'AUTH_LOGIN',
-      'AUTH_REMOVE_ERROR',
-      'FAMILY_LOAD_STARTED_FOR_TEST',
-    ]);
+    expect(app.ownTypes()).toEqual(['SET_IS_LOADING', 'AUTH_LOGIN', 'AUTH_REMOVE_ERROR']);
     expect(auth().authLoginType).toBe(loginType);
+    expect(await familyLoads()).toEqual([auth().token]);
   });
 
   it('a code-based registration remembers the identifier before storing the registration', async () => {
@@ -348,7 +338,7 @@ describe('sign-in, step by step', () => {
     await app.run(
       postRegisterBioVerifyOtp(1, otpData, lastSentCode()?.code ?? '', device, termsDate),
     );
-    expect(app.types()).toEqual([
+    expect(app.ownTypes()).toEqual([
       'SET_IS_LOADING',
       'AUTH_REMOVE_ERROR',
       'SET_USER_IDENTIFIER',
@@ -363,7 +353,7 @@ describe('sign-in, step by step', () => {
 describe('refusals from the provider', () => {
   it('wrong credentials arrive as the return code and the description', async () => {
     await app.run(threeParameterLoginAuth({ ...credentialsOf(ordinaryClient), userPwd: 'wrong' }));
-    expect(app.types()).toEqual(['SET_IS_LOADING', 'SET_AUTH_ERROR_DESCRIPTION', 'AUTH_FAILED']);
+    expect(app.ownTypes()).toEqual(['SET_IS_LOADING', 'SET_AUTH_ERROR_DESCRIPTION', 'AUTH_FAILED']);
     expect(auth()).toMatchObject({
       error: 'ReturnCode1',
       authErrorDescription: 'InvalidCredentials',
@@ -382,7 +372,7 @@ describe('refusals from the provider', () => {
     app.dispatch(setUserIdentifier(REMEMBERED));
     app.clear();
     await app.run(postCheckUserOTP({ userId: '999999998', userPhone: REMEMBERED }, 1));
-    expect(app.types()).toEqual([
+    expect(app.ownTypes()).toEqual([
       'BEGIN_ACTION',
       'SET_USER_IDENTIFIER',
       'SET_AUTH_ERROR_DESCRIPTION',
@@ -418,7 +408,7 @@ describe('refusals from the provider', () => {
     async (_n, make, types) => {
       await app.run(make());
       expect(sandbox.requests).toEqual([]);
-      expect(app.types()).toEqual(types);
+      expect(app.ownTypes()).toEqual(types);
       expect(auth().error).toBe(loginDefaultErrMsg);
     },
   );
@@ -476,7 +466,7 @@ describe('the error rule on scripted answers', () => {
 
     app.clear();
     await app.run(threeParameterLoginAuth(credentialsOf(ordinaryClient)));
-    expect(app.types()).toEqual(['SET_IS_LOADING', 'SET_AUTH_ERROR_DESCRIPTION', 'AUTH_FAILED']);
+    expect(app.ownTypes()).toEqual(['SET_IS_LOADING', 'SET_AUTH_ERROR_DESCRIPTION', 'AUTH_FAILED']);
     expect(auth()).toMatchObject({ error: loginDefaultErrMsg, authErrorDescription: null });
   });
 
@@ -486,7 +476,7 @@ describe('the error rule on scripted answers', () => {
   ])('a code request answered with %s fails alone and keeps the identifier', async (_n, answer) => {
     next = answer;
     await app.run(codeRequest());
-    expect(app.types()).toEqual(['BEGIN_ACTION', 'AUTH_FAILED']);
+    expect(app.ownTypes()).toEqual(['BEGIN_ACTION', 'AUTH_FAILED']);
     expect(auth()).toMatchObject({ error: loginDefaultErrMsg, otpData: null });
     expect(app.state().defaultOptionsReducer.userIdentifier).toBe(REMEMBERED);
   });
@@ -500,7 +490,7 @@ describe('the error rule on scripted answers', () => {
   it('no network gives no description and the default text, and forgets the identifier', async () => {
     overrideBuildSettings({ B2C_BASE_URL: 'http://127.0.0.1:9/b2c/' });
     await app.run(codeRequest());
-    expect(app.types()).toEqual([
+    expect(app.ownTypes()).toEqual([
       'BEGIN_ACTION',
       'SET_USER_IDENTIFIER',
       'SET_AUTH_ERROR_DESCRIPTION',

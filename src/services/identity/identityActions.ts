@@ -21,8 +21,9 @@ import {
   type OtpData,
 } from '../../store/authReducer';
 import { setUserIdentifier } from '../../store/defaultOptionsReducer';
-import { startFamilyLoad } from './familyLoad';
+import { getClientDetails } from '../family';
 import { setIsLoading } from '../../store/loaderReducer';
+import type { AsyncAction } from '../asyncAction';
 import { sendTokenRequest, type IdentityTokenRequest, type PolicySetting } from './tokenRequest';
 
 /** What the three-parameter forms hand over. */
@@ -41,8 +42,6 @@ export interface CodeRequest {
 export type OtpChannel = (typeof eOtpType)[keyof typeof eOtpType];
 /** 1 fingerprint, 2 face. */
 export type BiometricTypeCode = number | null | undefined;
-
-export type IdentityThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
 
 interface TokenCall {
   policy: PolicySetting;
@@ -88,7 +87,7 @@ function failWith(dispatch: AppDispatch, errorText: string | null): void {
  * One token call: start actions, one request, then its success actions or the error rule. Log
  * lines name the policy and the outcome only, never a field or the answer.
  */
-function tokenCall(describe: (state: RootState) => TokenCall): IdentityThunk {
+function tokenCall(describe: (state: RootState) => TokenCall): AsyncAction {
   return async (dispatch, getState) => {
     const call = describe(getState());
     call.start.forEach(action => dispatch(action));
@@ -148,7 +147,7 @@ function credentialFields(credentials: LoginCredentials | null | undefined) {
 const loginPolicyCall = (
   credentials: LoginCredentials,
   signIn: (token: string, dispatch: AppDispatch) => void,
-): IdentityThunk =>
+): AsyncAction =>
   tokenCall(() => ({
     policy: 'LOGIN_B2C_TOKEN_URL',
     start: [setIsLoading(true)],
@@ -161,16 +160,15 @@ const loginPolicyCall = (
   }));
 
 /** Password sign-in. */
-export const threeParameterLoginAuth = (credentials: LoginCredentials): IdentityThunk =>
+export const threeParameterLoginAuth = (credentials: LoginCredentials): AsyncAction =>
   loginPolicyCall(credentials, (token, dispatch) => {
     dispatch(authLogin(token, authLoginType.ThreeParameters));
-    startFamilyLoad(dispatch, token);
+    void dispatch(getClientDetails(token));
   });
 
 /** Sign-in with a temporary password; the family loads after the recovery. */
-export const threeParameterLoginAuthForgetPassword = (
-  credentials: LoginCredentials,
-): IdentityThunk => loginPolicyCall(credentials, (token, dispatch) => dispatch(authLogin(token)));
+export const threeParameterLoginAuthForgetPassword = (credentials: LoginCredentials): AsyncAction =>
+  loginPolicyCall(credentials, (token, dispatch) => dispatch(authLogin(token)));
 
 function otpDataFrom(token: string): OtpData | null {
   const claims = parseJwt(token);
@@ -178,7 +176,7 @@ function otpDataFrom(token: string): OtpData | null {
 }
 
 /** Asks for a one-time code for the identity number, by text message or voice call. */
-export const postCheckUserOTP = (request: CodeRequest, channel: OtpChannel): IdentityThunk =>
+export const postCheckUserOTP = (request: CodeRequest, channel: OtpChannel): AsyncAction =>
   tokenCall(() => ({
     policy: 'CHECK_OTP_URL',
     start: [beginAction()],
@@ -203,7 +201,7 @@ export const postCheckUserOTP = (request: CodeRequest, channel: OtpChannel): Ide
   }));
 
 /** Sends the one-time code again, on the same or the other channel. */
-export const postResendOTP = (otpData: OtpData | null, channel: OtpChannel): IdentityThunk =>
+export const postResendOTP = (otpData: OtpData | null, channel: OtpChannel): AsyncAction =>
   tokenCall(() => {
     const step = codeStep(otpData);
     return {
@@ -225,7 +223,7 @@ export const postResendOTP = (otpData: OtpData | null, channel: OtpChannel): Ide
   });
 
 /** Signs in with the one-time code of the code step in progress. */
-export const postVerifyOtpCode = (code: string): IdentityThunk =>
+export const postVerifyOtpCode = (code: string): AsyncAction =>
   tokenCall(state => {
     const { otpData, tempUserIdentifier } = state.authReducer;
     const step = codeStep(otpData);
@@ -238,7 +236,7 @@ export const postVerifyOtpCode = (code: string): IdentityThunk =>
           : null,
       onToken: (token, dispatch) => {
         dispatch(authLogin(token, authLoginType.OTP));
-        startFamilyLoad(dispatch, token);
+        void dispatch(getClientDetails(token));
         dispatch(setUserIdentifier(tempUserIdentifier));
         return true;
       },
@@ -246,7 +244,7 @@ export const postVerifyOtpCode = (code: string): IdentityThunk =>
   });
 
 /** After the recovery pages: trades the temporary session for a new one. */
-export const postRecoverUserPassword = (sessionToken: string | null): IdentityThunk => {
+export const postRecoverUserPassword = (sessionToken: string | null): AsyncAction => {
   const sessionId = parseJwt(sessionToken)?.sub;
   return tokenCall(() => ({
     policy: 'RECOVER_PASSWORD_URL',
@@ -257,7 +255,7 @@ export const postRecoverUserPassword = (sessionToken: string | null): IdentityTh
         : null,
     onToken: (token, dispatch) => {
       dispatch(authLogin(token));
-      startFamilyLoad(dispatch, token);
+      void dispatch(getClientDetails(token));
       dispatch(setIsPostRecoverUserPasswordSuccess(true));
       return true;
     },
@@ -280,7 +278,7 @@ export const postRegisterBio3Parameter = (
   credentials: LoginCredentials,
   termsDate: string,
   device: BioDeviceRecord,
-): IdentityThunk =>
+): AsyncAction =>
   tokenCall(() => {
     const fields = credentialFields(credentials);
     const deviceRecord = deviceFields(bioType, device);
@@ -304,7 +302,7 @@ export const postRegisterBioVerifyOtp = (
   code: string,
   device: BioDeviceRecord,
   termsDate: string,
-): IdentityThunk =>
+): AsyncAction =>
   tokenCall(state => {
     const { tempUserIdentifier } = state.authReducer;
     const step = codeStep(otpData);
@@ -337,7 +335,7 @@ export const postBiometricLogin = (
   registerId: string | null | undefined,
   device: BioDeviceRecord,
   bioType: BiometricTypeCode,
-): IdentityThunk =>
+): AsyncAction =>
   tokenCall(() => {
     const deviceRecord = deviceFields(bioType, device);
     return {
@@ -357,7 +355,7 @@ export const postBiometricLogin = (
         const loginType = bioType === 1 ? authLoginType.BioFingerPrint : authLoginType.BioFaceID;
         dispatch(authLogin(token, loginType));
         dispatch(authRemoveError());
-        startFamilyLoad(dispatch, token);
+        void dispatch(getClientDetails(token));
         return true;
       },
     };

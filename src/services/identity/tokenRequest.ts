@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { instance } from '../../api/instance';
+import { gatewayCall } from '../../api/gatewayCall';
 import { buildConfig } from '../../config';
 
 /** The form fields of one token request; every value goes as text. */
@@ -56,18 +55,20 @@ export async function sendTokenRequest(
   for (const [name, value] of Object.entries(all)) {
     form.append(name, value === null || value === undefined ? '' : String(value));
   }
-  try {
-    const response = await instance(false, undefined, FORM_CONTENT_TYPE).post(
-      policyUrl(policy),
-      form.toString(),
-    );
-    const token = (response.data as { access_token?: unknown } | null)?.access_token;
-    if (typeof token === 'string' && token !== '') {
-      return { kind: 'token', token };
-    }
-    return { kind: 'noToken', errorText: errorTextOf(response.data) };
-  } catch (error) {
-    const response = isAxiosError(error) ? error.response : undefined;
-    return { kind: 'failed', errorText: errorTextOf(response?.data), status: response?.status };
+  const result = await gatewayCall({
+    path: policyUrl(policy),
+    data: form.toString(),
+    contentType: FORM_CONTENT_TYPE,
+    answer: 'raw',
+  });
+  if (result.kind === 'failed') {
+    return result.reason === 'httpStatus'
+      ? { kind: 'failed', errorText: errorTextOf(result.errorBody), status: result.status }
+      : { kind: 'failed', errorText: null };
   }
+  const token = (result.body as { access_token?: unknown } | null)?.access_token;
+  if (typeof token === 'string' && token !== '') {
+    return { kind: 'token', token };
+  }
+  return { kind: 'noToken', errorText: errorTextOf(result.body) };
 }

@@ -1,1 +1,1 @@
-export { postLogout, postUpdateLoggedTime, type SessionThunk } from './sessionActions';
+export { postLogout, postUpdateLoggedTime } from './sessionActions';

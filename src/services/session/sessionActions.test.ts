@@ -3,13 +3,12 @@ import type { Sandbox } from '../../../sandbox/gateway/server';
 import { isLiveSession, resetIdentityProvider } from '../../../sandbox/identity';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { overrideBuildSettings } from '../../config';
-import { store as gatewayClientStore } from '../../store';
 import { authLogin } from '../../store/authReducer';
-import { createRecordedStore, type RecordedStore } from '../../testing/recordedStore';
+import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { postLogout, postUpdateLoggedTime } from './sessionActions';
 
 let sandbox: Sandbox & { identityUrl: string };
-let app: RecordedStore;
+let app: RecordingStore;
 
 beforeAll(async () => {
   sandbox = await startIdentitySandbox();
@@ -18,7 +17,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   overrideBuildSettings({ APIM_BASE_URL: sandbox.gatewayUrl });
-  app = createRecordedStore();
+  app = recordingStore();
   app.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
   app.clear();
   sandbox.clearRequests();
@@ -33,7 +32,8 @@ describe('keep-alive', () => {
     const before = auth().loggedTime;
     await app.run(postUpdateLoggedTime());
 
-    expect(app.types()).toEqual(['BEGIN_ACTION', 'UPDATE_LOGGED_TIME']);
+    // the gateway client's refresh of the answer, then the renewal's own
+    expect(app.types()).toEqual(['BEGIN_ACTION', 'UPDATE_LOGGED_TIME', 'UPDATE_LOGGED_TIME']);
     expect(auth().loggedTime).not.toBe(before);
     expect(auth().token).toBe(demoSessionToken);
     expect(sandbox.requests[0]).toMatchObject({
@@ -48,14 +48,20 @@ describe('keep-alive', () => {
     [
       'the server ended the session (operationSuccess false)',
       () => app.run(postLogout(demoSessionToken)).then(() => app.clear()),
+      true,
     ],
     [
       'the answer has no messageResponseBody',
       () => sandbox.failNext('/gateway/oauth/login/keepalive', 'statusCodeMinus1'),
+      true,
     ],
-    ['the call fails', () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http500')],
-    ['there is no network', () => overrideBuildSettings({ APIM_BASE_URL: 'http://127.0.0.1:9/' })],
-  ])('when %s, logs out with the session-ended popup', async (_name, arrange) => {
+    ['the call fails', () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http500'), false],
+    [
+      'there is no network',
+      () => overrideBuildSettings({ APIM_BASE_URL: 'http://127.0.0.1:9/' }),
+      false,
+    ],
+  ])('when %s, logs out with the session-ended popup', async (_name, arrange, answered) => {
     await arrange();
     app.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
     app.clear();
@@ -64,6 +70,8 @@ describe('keep-alive', () => {
 
     expect(app.types().filter(type => type !== 'AUTH_FAILED')).toEqual([
       'BEGIN_ACTION',
+      // an answer, whatever it says, counts as activity
+      ...(answered ? ['UPDATE_LOGGED_TIME'] : []),
       ...LOGGED_OUT_WITH_POPUP,
     ]);
     expect(auth()).toMatchObject({ token: null, isLoggedIn: false, isShowSessionEndedPopup: true });
@@ -98,8 +106,7 @@ describe('logout', () => {
   });
 
   it('its answer does not count as activity', async () => {
-    const before = gatewayClientStore.getState().authReducer.loggedTime;
     await app.run(postLogout(demoSessionToken));
-    expect(gatewayClientStore.getState().authReducer.loggedTime).toBe(before);
+    expect(app.types()).not.toContain('UPDATE_LOGGED_TIME');
   });
 });

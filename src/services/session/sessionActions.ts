@@ -1,7 +1,6 @@
-import { instance } from '../../api/instance';
+import { gatewayCall } from '../../api/gatewayCall';
 import { loginDefaultErrMsg } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import type { AppDispatch, RootState } from '../../store';
 import {
   authFailed,
   authLogout,
@@ -10,24 +9,23 @@ import {
   updateLoggedTime,
 } from '../../store/authReducer';
 import { setIsLoading } from '../../store/loaderReducer';
+import type { AsyncAction } from '../asyncAction';
 
 const KEEP_ALIVE_PATH = 'oauth/login/keepalive';
 // exactly this path: the gateway client does not count its answer as activity
 const LOGOUT_PATH = 'oauth/login/logout';
-
-export type SessionThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
 
 /**
  * Ends the session on the server and then in the app, whatever the server answered; the
  * session-ended popup shows when asked for.
  */
 export const postLogout =
-  (token: string | null, showEndedPopup = false): SessionThunk =>
+  (token: string | null, showEndedPopup = false): AsyncAction =>
   async dispatch => {
     dispatch(setIsLoading(true));
-    try {
-      await instance(true, token).post(LOGOUT_PATH);
-    } catch {
+    // any answer ends the session on the server; its body is not read
+    const result = await gatewayCall({ path: LOGOUT_PATH, signedIn: true, token, answer: 'raw' });
+    if (result.kind === 'failed') {
       dispatch(authFailed(loginDefaultErrMsg));
       writeLog('logout call failed', eSeverityLevel.Error);
     }
@@ -37,23 +35,25 @@ export const postLogout =
     writeLog('user logged out', eSeverityLevel.Information);
   };
 
-function keptAlive(body: unknown): boolean {
-  const answer = body as { messageResponseBody?: { operationSuccess?: unknown } } | null;
-  return answer?.messageResponseBody?.operationSuccess === true;
-}
+/** The envelope's status is not looked at: the body's flag tells. */
+const keptAlive = (body: unknown): true | undefined =>
+  (body as { operationSuccess?: unknown } | null)?.operationSuccess === true ? true : undefined;
 
 /** Asks the server whether the session lives: renews it, or logs out with the popup. */
-export const postUpdateLoggedTime = (): SessionThunk => async (dispatch, getState) => {
+export const postUpdateLoggedTime = (): AsyncAction => async (dispatch, getState) => {
   const { token } = getState().authReducer;
   dispatch(beginAction());
-  let alive = false;
-  try {
-    const response = await instance(true, token).post(KEEP_ALIVE_PATH);
-    alive = keptAlive(response.data);
-  } catch {
+  const result = await gatewayCall({
+    path: KEEP_ALIVE_PATH,
+    signedIn: true,
+    token,
+    answer: 'envelopeBody',
+    read: keptAlive,
+  });
+  if (result.kind === 'failed' && result.reason !== 'malformed') {
     writeLog('keep-alive call failed', eSeverityLevel.Error);
   }
-  if (alive) {
+  if (result.kind === 'ok') {
     dispatch(updateLoggedTime());
   } else {
     await dispatch(postLogout(token, true));
