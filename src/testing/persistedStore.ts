@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
 import type { KeyValueStorage } from '../platform/storage';
 
 type Slices = Record<string, unknown>;
@@ -52,6 +52,7 @@ export async function startStore(
     await AsyncStorage.setItem(key, value);
   }
   const started = createAppStore(storage);
+  hearGatewayActivity(started.store);
   running.push(started.persistor);
   await whenRestored(started.persistor);
   return started;

@@ -1,16 +1,40 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import { render as renderTree, screen } from '@testing-library/react-native';
-import { TestStore } from './TestStore';
+import { getControlsSucceded, type AdminScreenControls } from '../store/adminControlsReducer';
+import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
 
-type RenderOptions = Parameters<typeof renderTree>[1];
+type RenderOptions = NonNullable<Parameters<typeof renderTree>[1]>;
+
+/** A fresh app store that hears the gateway's activity, as the app's own does. */
+function freshStore() {
+  const { store } = createAppStore();
+  hearGatewayActivity(store);
+  return store;
+}
 
 /**
- * Renders inside a fresh app store, for kit components that read it (admin pictures read the
- * picture slice); otherwise React Native Testing Library's own `render`.
+ * Renders over a store: the one given (a recording store, for a test that reads what was
+ * dispatched) or a fresh app store. The store comes back with the view, to dispatch to it.
  */
-export function render(ui: ReactElement, options?: RenderOptions) {
-  return renderTree(ui, { wrapper: TestStore, ...options });
+export async function render<S extends Store = ReturnType<typeof freshStore>>(
+  ui: ReactElement,
+  options: RenderOptions & { store?: S } = {},
+) {
+  const { store: given, ...rest } = options;
+  const store = (given ?? freshStore()) as S;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  const view = await renderTree(ui, { wrapper: Wrapper, ...rest });
+  return Object.assign(view, { store });
+}
+
+/** The server's answer for one page of admin controls, as the controls fetch stores it. */
+export function controlsArrived(pageName: string, controls: AdminScreenControls) {
+  return getControlsSucceded(controls, pageName, '2027-01-01T08:00:00.000Z', 28);
 }
 
 interface DrawnNode {

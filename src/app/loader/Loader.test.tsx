@@ -8,13 +8,13 @@ import {
 } from '../../store/clientDetailsReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import { familyAnswerBody } from '../../testing/fixtures/family';
-import { controlsArrived, renderWithStore } from '../../testing/renderWithStore';
+import { controlsArrived, render } from '../../testing/renderInStore';
 import { Loader } from './Loader';
 
 const loaderPage = controlsArrived('loader', { loaderText: { loaderText: 'עוד רגע...' } });
 
 async function drawLoader() {
-  const { store } = await renderWithStore(<Loader />);
+  const { store } = await render(<Loader />);
   await act(() => store.dispatch(loaderPage));
   return store;
 }
@@ -68,7 +68,7 @@ describe('global loader', () => {
   });
 
   it('draws the spinner alone when the page has no loader text', async () => {
-    const { store } = await renderWithStore(<Loader />);
+    const { store } = await render(<Loader />);
     await act(() => store.dispatch(controlsArrived('loader', { other: 1 })));
     await act(() => store.dispatch(setIsLoading(true)));
     expect(screen.getByTestId('loader.spinner')).toBeTruthy();

@@ -15,7 +15,7 @@ import {
 } from '../../store/authReducer';
 import { getClientDetailsSucceded, type FamilyInfo } from '../../store/clientDetailsReducer';
 import { familyAnswerBody } from '../../testing/fixtures/family';
-import { controlsArrived, renderWithStore } from '../../testing/renderWithStore';
+import { controlsArrived, render } from '../../testing/renderInStore';
 import { FloatingFeedback } from './FloatingFeedback';
 import { ShakePopup } from './ShakePopup';
 import { surveyAddress } from './surveyAddress';
@@ -46,7 +46,7 @@ beforeEach(() => {
 describe('recording events', () => {
   it('starts the recording once with a new id, kept in the session state', async () => {
     scriptRandomUUIDs(['9f1c2d3e-0000-4000-8000-000000000001']);
-    const { store } = await renderWithStore(<Root />);
+    const { store } = await render(<Root />);
     await act(() => store.dispatch(authLogout())); // a redraw of the root starts nothing new
     expect(recordedSession().started).toEqual([
       {
@@ -60,7 +60,7 @@ describe('recording events', () => {
   });
 
   it('reports each new non-empty value once, and "user_auth" with the token\'s sub', async () => {
-    const { store } = await renderWithStore(<Root />);
+    const { store } = await render(<Root />);
     const token = tokenWith({ sub: 'sub-7', zevur: 'Client' });
     await act(() => store.dispatch(authLogin(token, 'Otp')));
     await act(() => store.dispatch(authLogin(token, 'Otp'))); // the same values again
@@ -110,7 +110,7 @@ const welcomeControls = {
 };
 
 async function drawWith(element: React.ReactElement, controls: Record<string, unknown>) {
-  const { store } = await renderWithStore(element);
+  const { store } = await render(element);
   await act(() => store.dispatch(setGlassboxGuid('g-42')));
   await act(() => store.dispatch(controlsArrived('welcome', controls)));
   return store;
@@ -121,7 +121,7 @@ describe('ShakePopup', () => {
   afterEach(() => jest.useRealTimers());
 
   it('without the welcome controls draws nothing and listens to no shake', async () => {
-    await renderWithStore(<ShakePopup />);
+    await render(<ShakePopup />);
     expect(simulatedShake.listenerCount()).toBe(0);
     expect(screen.toJSON()).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { adminImageCatalogue } from '../../../sandbox/fixtures/adminImages';
 import { documentFilePath, writeFile } from '../../deviceFiles';
@@ -7,7 +7,7 @@ import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { setHasInternetConnection } from '../../store/authReducer';
 import { setImages, setImagesFail, setWriteComplete } from '../../store/adminImagesReducer';
 import { recordingStore } from '../../testing/recordingStore';
-import { TestStore } from '../../testing/TestStore';
+import { render } from '../../testing/renderInStore';
 import { ImageAdmin } from './ImageAdmin';
 import { ImageViewer } from './ImageViewer';
 
@@ -34,11 +34,9 @@ async function draw(
   imageId: number | string,
   width?: number,
 ) {
-  await render(
-    <TestStore store={store}>
-      <ImageAdmin imageId={imageId} width={width} height={width} testID="picture" />
-    </TestStore>,
-  );
+  await render(<ImageAdmin imageId={imageId} width={width} height={width} testID="picture" />, {
+    store,
+  });
 }
 
 const shows = () => (screen.queryByTestId('defaultImage') ? 'placeholder' : 'picture');

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TestStore } from '../../testing/TestStore';
+import { render } from '../../testing/renderInStore';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { withOnPress } from '../dynamicOnPress';
 import { Colors } from '../theme';
@@ -31,15 +31,13 @@ function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
 async function renderInApp(button: ReactNode) {
   const Home = () => <>{button}</>;
   await render(
-    <TestStore>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="LobbyScreen" component={ParamsScreen} />
-          <Stack.Screen name="WebViewScreen" component={ParamsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TestStore>,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="LobbyScreen" component={ParamsScreen} />
+        <Stack.Screen name="WebViewScreen" component={ParamsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { TestStore } from '../../testing/TestStore';
+import { render } from '../../testing/renderInStore';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { Colors, Typography } from '../theme';
 import { ButtonSet, SimpleButtonSet } from './ButtonSet';
@@ -50,11 +50,7 @@ describe('ButtonPrimary', () => {
   });
 
   it('with an icon and both an admin picture id and an icon name, the picture shows', async () => {
-    await render(
-      <TestStore>
-        <ButtonPrimary text="המשך" withIcon iconId={536} iconName="ArrowLeft" />
-      </TestStore>,
-    );
+    await render(<ButtonPrimary text="המשך" withIcon iconId={536} iconName="ArrowLeft" />);
     expect(screen.getByTestId('adminPicture.536')).toBeTruthy();
     expect(screen.queryByTestId('icon.ArrowLeft')).toBeNull();
   });
@@ -156,10 +152,10 @@ describe('link text size', () => {
 
   it('draws the admin picture in place of the icon, and nothing with noIcon', async () => {
     await render(
-      <TestStore>
+      <>
         <ButtonSet.LinkBlue text="תמונה" imageId={42} />
         <ButtonSet.LinkBlue text="בלי" noIcon />
-      </TestStore>,
+      </>,
     );
     expect(screen.getByTestId('adminPicture.42')).toBeTruthy();
     expect(screen.queryByTestId('icon.ArrowBoldBlueLeft')).toBeNull();

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createAction } from '@reduxjs/toolkit';
-import { recordingStore } from '../../testing/actionRecorder';
+import { recordingStore } from '../../testing/recordingStore';
+import { render } from '../../testing/renderInStore';
 import { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';
 
 const resetPdfError = createAction('GET_DOC_FROM_REDIS_ERROR_RESET');
@@ -9,11 +10,11 @@ const popupPdfError = { title: 'לא הצלחנו לפתוח את המכתב', d
 async function renderSection(props: PdfErrorSectionProps) {
   const recorder = recordingStore();
   const view = await render(<PdfErrorSection handleResetPdfError={resetPdfError} {...props} />, {
-    wrapper: recorder.Wrapper,
+    store: recorder.store,
   });
   const rerender = (next: PdfErrorSectionProps) =>
     view.rerender(<PdfErrorSection handleResetPdfError={resetPdfError} {...next} />);
-  return { ...recorder, rerender };
+  return { sent: () => recorder.actions, rerender };
 }
 
 const popupTitle = () => screen.queryByText(popupPdfError.title);

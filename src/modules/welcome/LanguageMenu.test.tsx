@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { render } from '../../testing/renderInStore';
 import { LanguageMenu, type LanguageMenuProps } from './LanguageMenu';
 
 const hebrew = { id: 1, languageId: 1, languageName: 'עברית' };
@@ -12,7 +12,7 @@ describe('LanguageMenu', () => {
     ['one language as a record', hebrew, false],
     ['no list', undefined, false],
   ])('with %s is drawn: %p', async (_case, items, drawn) => {
-    await renderWithStore(
+    await render(
       <LanguageMenu items={items} selectedLanguageId={1} onItemSelect={() => undefined} />,
     );
     expect(screen.queryByTestId('welcome.language_menu.toggle') !== null).toBe(drawn);
