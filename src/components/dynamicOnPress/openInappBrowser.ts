@@ -1,4 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
+import { failureText } from '../../services/asyncAction';
 import { inAppBrowser, inAppBrowserOptions } from '../../platform/inAppBrowser';
 import { linking } from '../../platform/linking';
 
@@ -14,7 +15,6 @@ export async function openInappBrowser(url: string, toolbarColor?: string): Prom
       linking.openURL(url);
     }
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    await writeLog('InAppBrowser Error ' + message, eSeverityLevel.Error, error);
+    await writeLog('InAppBrowser Error ' + failureText(error), eSeverityLevel.Error);
   }
 }

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import type { AsyncAction } from '../../services/asyncAction';
+import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 
 export type ChatBotDrawerStateName = 'partial' | 'full' | 'mimimized' | 'none';
@@ -33,7 +33,10 @@ export function showChatBotHeaderIcon(): AsyncAction<void> {
     try {
       dispatch(showChatBotHeaderIconAction(activeClientSelector(getState())?.clientId ?? null));
     } catch (error) {
-      writeLog(`error showing the chat-bot header icon: ${error}`, eSeverityLevel.Error);
+      writeLog(
+        `error showing the chat-bot header icon: ${failureText(error)}`,
+        eSeverityLevel.Error,
+      );
     }
   };
 }

@@ -4,7 +4,7 @@ import { storesURL } from '../../common/constants';
 import { writeLog, eSeverityLevel } from '../../common/logging';
 import { appVersion } from '../../platform/appVersion';
 import { deviceInfo } from '../../platform/device';
-import type { AsyncAction } from '../../services/asyncAction';
+import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { setVersionCheck } from '../../store/defaultOptionsReducer';
 
 /**
@@ -45,7 +45,7 @@ export function checkStoreVersion(): AsyncAction {
         dispatch(setVersionCheck(false, null));
       }
     } catch (error) {
-      writeLog(`error  ${error}`, eSeverityLevel.Error);
+      writeLog(`error  ${failureText(error)}`, eSeverityLevel.Error);
     }
   };
 }

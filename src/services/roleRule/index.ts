@@ -1,4 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
+import { failureText } from '../asyncAction';
 import type { Client } from '../../common/client';
 import type { AdminItem, RoleTypeEntry } from '../adminControls/types';
 
@@ -100,7 +101,7 @@ export function getAuthorizedItems<T extends AdminItem>(
       if (isAuthorizedItem(stamped, member, isDebug)) kept.push(stamped);
     }
   } catch (error) {
-    writeLog(`error in getAuthorizedItems: ${error}`, eSeverityLevel.Error);
+    writeLog(`error in getAuthorizedItems: ${failureText(error)}`, eSeverityLevel.Error);
   }
   return kept;
 }
