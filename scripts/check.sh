@@ -18,8 +18,9 @@ step "Typecheck (app, then web entry)"
 npx tsc --noEmit
 npx tsc --noEmit -p tsconfig.web.json
 
-step "Lint"
+step "Lint (rules and layers, then import cycles)"
 npx eslint .
+npx tsx scripts/importCycles.ts
 
 step "Format"
 npx prettier --check . >/dev/null

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackgroundContainer, BackgroundType } from '../components/scaffolding';
+import {
+  BackgroundContainer,
+  BackgroundType,
+  fillBackgroundOverlay,
+} from '../components/scaffolding';
+import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
 import { deviceInfo } from '../platform/device';
@@ -23,6 +28,9 @@ import {
 import { isUpdateRequired } from './versionGate';
 
 export const APP_CONFIG_PAGE = 'appconfig';
+
+// the floating chat-bot over the in-app backgrounds
+fillBackgroundOverlay(ChatBotWrapperCustom);
 
 /**
  * The root: runs the start steps of the run once, then shows the forced-update screen while this

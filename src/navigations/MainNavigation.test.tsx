@@ -11,7 +11,8 @@ import {
 } from '@react-navigation/native';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { MainNavigation } from './MainNavigation';
-import type { MainStackHeaderProps, NavigationParts } from './navigationParts';
+import type { MainStackHeaderProps } from './header/headerProps';
+import type { NavigationParts } from './navigationParts';
 import { navigate, navigationRef, type RouteParams } from './navigationRef';
 import { openDeepLink } from './openDeepLink';
 import type { RouteScreens } from './routeScreens';

@@ -1,12 +1,8 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { StackHeaderProps } from '@react-navigation/stack';
-import type { StackHeaderSettings } from './routeTable';
 import { routeScreens, type RouteScreens } from './routeScreens';
+import type { MainStackHeaderProps } from './header/headerProps';
 import { StoreWrappedHeader } from './header/StoreWrappedHeader';
-
-/** What the one header of the stack routes receives: the stack's header props and the settings. */
-export type MainStackHeaderProps = StackHeaderProps & StackHeaderSettings;
 
 /**
  * The pieces the navigators draw but do not own: the screens of the routes, the stack's header and

@@ -1,7 +1,7 @@
 import { genderChanged, setActiveLanguage } from './defaultOptionsReducer';
 import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
-import { convertRoleEntries } from '../services/adminControls/roleEntries';
+import { convertRoleEntries } from './roleEntries';
 
 /** One page's controls as the server sends it; the features read the records they know. */
 export type AdminScreenControls = Record<string, unknown>;

@@ -2,5 +2,4 @@ export { FloatingFeedback } from './FloatingFeedback';
 export { ShakePopup } from './ShakePopup';
 export { surveyAddress } from './surveyAddress';
 export { useGlassboxCustomEvent } from './useGlassboxCustomEvent';
-export { useGlassboxStartScreen } from './useGlassboxStartScreen';
 export { glassboxGuidSelector } from './recordingSelectors';

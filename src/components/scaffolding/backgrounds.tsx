@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ChatBotWrapperCustom } from '../../modules/chatBot/ChatBotWrapperCustom';
 import { Colors } from '../theme';
 import { ImageAdmin } from '../adminImages';
+import { BackgroundOverlay } from './backgroundOverlay';
 
 interface BackgroundProps {
   children?: ReactNode;
@@ -21,13 +21,13 @@ export const BackgroundType = {
 
 export type BackgroundKind = (typeof BackgroundType)[keyof typeof BackgroundType];
 
-/** A full-window admin picture with the children on it, and the floating chat-bot above them. */
+/** A full-window admin picture with the children on it, and the app's overlay above them. */
 function pictureBackground(name: string, imageId: number, withChatBot: boolean) {
   function Background({ children }: BackgroundProps) {
     return (
       <ImageAdmin imageId={imageId} isBackground>
         {children}
-        {withChatBot ? <ChatBotWrapperCustom /> : null}
+        {withChatBot ? <BackgroundOverlay /> : null}
       </ImageAdmin>
     );
   }
@@ -53,7 +53,7 @@ export function BackgroundFamilyAndProfileSimplified({ children }: BackgroundPro
   return (
     <View testID="background.simplified" style={styles.simplified}>
       {children}
-      <ChatBotWrapperCustom />
+      <BackgroundOverlay />
     </View>
   );
 }

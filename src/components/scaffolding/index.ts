@@ -12,6 +12,7 @@ export {
   type BackgroundContainerProps,
   type BackgroundKind,
 } from './backgrounds';
+export { fillBackgroundOverlay } from './backgroundOverlay';
 export { ImageAdmin, type ImageAdminProps } from '../adminImages';
 export { LayoutStyles } from './LayoutStyles';
 export { LazyHOC, type LazyHOCProps, type LazyOptions } from './LazyHOC';
@@ -21,3 +22,4 @@ export { ScreenContent, type ScreenContentProps } from './ScreenContent';
 export { ScreenSubtitle, type ScreenSubtitleProps } from './ScreenSubtitle';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
 export { useAppState, type AppStateCallbacks } from './useAppState';
+export { useGlassboxStartScreen } from './useGlassboxStartScreen';

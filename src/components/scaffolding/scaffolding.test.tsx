@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { drawnPictureSize, render } from '../../testing/renderInStore';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { simulatedAppState } from '../../platform/appState';
 import { beginInteraction, resetInteractions } from '../../platform/interactions';
 import {
@@ -15,12 +15,11 @@ import {
   ScreenTitle,
   useAppState,
 } from '.';
+import { fillBackgroundOverlay } from './backgroundOverlay';
 
-// the overlay draws nothing yet; a marker shows where the backgrounds mount it
-jest.mock('../../modules/chatBot/ChatBotWrapperCustom', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ChatBotWrapperCustom: () => <View testID="chat_bot_overlay" /> };
-});
+// a marker in the overlay's slot shows where the backgrounds mount it
+beforeAll(() => fillBackgroundOverlay(() => <View testID="chat_bot_overlay" />));
+afterAll(() => fillBackgroundOverlay(null));
 
 const content = <Text testID="content">תוכן</Text>;
 

@@ -8,7 +8,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useGlassboxStartScreen } from '../../app/recording/useGlassboxStartScreen';
+import { useGlassboxStartScreen } from '../../components/scaffolding/useGlassboxStartScreen';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { DynamicButton } from '../../components/buttons';
 import { LogoOrvane, ScreenContainer, ScreenContent } from '../../components/scaffolding';

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import type { RootState } from '../../store';
-import type { MainStackHeaderProps } from '../navigationParts';
+import type { MainStackHeaderProps } from './headerProps';
 import { Header } from './Header';
 import { isBackArrowShown, memberAvatar, shownRole } from './headerRules';
 

@@ -6,7 +6,6 @@ export {
   type ScreenControlsState,
 } from './getScreenControls';
 export { changeGender, changeLanguage } from './optionChanges';
-export { convertRoleEntries } from './roleEntries';
 export {
   appConfigSelector,
   pagePublishDateSelector,
