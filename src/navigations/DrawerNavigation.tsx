@@ -10,7 +10,7 @@ import { getGestureEnabled } from './drawerRule';
 import { StackNavigation } from './MainStackNavigation';
 import { useNavigationParts } from './navigationParts';
 import type { RootParamList } from './navigationRef';
-import { sessionLoggedInSelector, sessionRoleSelector } from './sessionSelectors';
+import { clientRoleSelector, isLoggedInSelector } from '../store/authReducer';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -24,8 +24,8 @@ const drawerLook: DrawerNavigationOptions = {
 };
 
 function useDrawerRule(route: DrawerScreenProps<RootParamList, 'Drawer'>['route']): boolean {
-  const isLoggedIn = useSelector(sessionLoggedInSelector);
-  const clientRole = useSelector(sessionRoleSelector);
+  const isLoggedIn = useSelector(isLoggedInSelector);
+  const clientRole = useSelector(clientRoleSelector);
   return getGestureEnabled(route, isLoggedIn, clientRole);
 }
 
@@ -35,8 +35,8 @@ function DrawerScreen({ route }: DrawerScreenProps<RootParamList, 'Drawer'>) {
 
 /** The side drawer around the main stack. */
 export function DrawerNavigation() {
-  const isLoggedIn = useSelector(sessionLoggedInSelector);
-  const clientRole = useSelector(sessionRoleSelector);
+  const isLoggedIn = useSelector(isLoggedInSelector);
+  const clientRole = useSelector(clientRoleSelector);
   const { DrawerContent } = useNavigationParts();
   const renderContent = useCallback(
     (props: DrawerContentComponentProps) =>

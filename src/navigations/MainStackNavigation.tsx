@@ -17,7 +17,7 @@ import {
   ROUTE_TABLE,
   type RouteEntry,
 } from './routeTable';
-import { sessionTokenSelector } from './sessionSelectors';
+import { authTokenSelector } from '../store/authReducer';
 import { stackScaleForProgress } from './stackScale';
 import { transitionEnded, transitionStarted } from './transitionInteractions';
 
@@ -74,7 +74,7 @@ export interface StackNavigationProps {
 
 /** The app's one stack of screens, shrinking while the side drawer opens. */
 export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
-  const token = useSelector(sessionTokenSelector);
+  const token = useSelector(authTokenSelector);
   const { screens, Header } = useNavigationParts();
   const progress = useDrawerProgress();
   const scaleStyle = useAnimatedStyle(() => ({

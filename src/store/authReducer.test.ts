@@ -4,7 +4,6 @@ import authReducer, {
   authLogin,
   authLogout,
   authRemoveError,
-  authSelector,
   authTokenSelector,
   beginAction,
   initialState,
@@ -145,10 +144,9 @@ describe('session selectors', () => {
     ['the start', initialState],
     ['a sign-in', run(authLogin('t-1', 'OTP'))],
     ['a logout', run(authLogin('t-1', 'OTP'), authLogout())],
-  ])('give the same token under both names after %s', (_moment, authState) => {
+  ])('give the session token after %s', (_moment, authState) => {
     const state = { authReducer: authState };
 
-    expect(authSelector(state)).toBe(authTokenSelector(state));
     expect(authTokenSelector(state)).toBe(authState.token);
   });
 

@@ -188,13 +188,14 @@ interface StateWithSession {
   authReducer: AuthReducerState;
 }
 
+/** The session token: the one selector for it. */
 export const authTokenSelector = (state: StateWithSession) => state.authReducer.token;
-/** A second name for the session token, kept for the screens that read it so. */
-export const authSelector = authTokenSelector;
 export const isLoggedInSelector = (state: StateWithSession) =>
   Boolean(state.authReducer.isLoggedIn);
 export const isConnectedSelector = (state: StateWithSession) =>
   Boolean(state.authReducer.isConnected);
-/** The active family member, kept beside the session selectors. */
-export const getClientData = (state: { clientDetailsReducer: { activeClient?: unknown } }) =>
-  state.clientDetailsReducer.activeClient;
+export const clientRoleSelector = (state: StateWithSession) => state.authReducer.clientRole ?? null;
+export const glassboxGuidSelector = (state: StateWithSession) => state.authReducer.glassboxGuid;
+export const authLoginTypeSelector = (state: StateWithSession) => state.authReducer.authLoginType;
+export const authErrorDescriptionSelector = (state: StateWithSession) =>
+  state.authReducer.authErrorDescription;

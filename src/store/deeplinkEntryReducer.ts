@@ -27,3 +27,6 @@ const deeplinkEntryReducer = createSliceFunction(initialState, {}, builder => {
 });
 
 export default deeplinkEntryReducer;
+
+export const deeplinkEntrySelector = (state: { deeplinkEntryReducer: DeeplinkEntryReducerState }) =>
+  state.deeplinkEntryReducer.deeplinkEntry;

@@ -38,3 +38,18 @@ const hospitalClinicReturnVisitReducer = createSliceFunction(
 );
 
 export default hospitalClinicReturnVisitReducer;
+
+interface HospitalReturnVisitState {
+  hospitalClinicReturnVisitReducer: { hospitalReturnVisitDeepLinkEntries?: unknown };
+}
+
+export const returnVisitClinicsSelector = (state: HospitalReturnVisitState) =>
+  state.hospitalClinicReturnVisitReducer;
+
+/** The count of return-visit links that passed; a count that is not a number reads as the first. */
+export const hospitalReturnVisitDeepLinkEntriesSelector = (
+  state: HospitalReturnVisitState,
+): number => {
+  const count = state.hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries;
+  return typeof count === 'number' ? count : initialState.hospitalReturnVisitDeepLinkEntries;
+};

@@ -10,7 +10,8 @@ import { layoutIsRtl } from '../../components/theme';
 import { deviceInfo } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
 import type { AuthReducerState } from '../../store/authReducer';
-import { entryOf, glassboxGuidSelector, welcomePageSelector } from './recordingSelectors';
+import { glassboxGuidSelector } from '../../store/authReducer';
+import { entryOf, welcomePageSelector } from './recordingSelectors';
 import { surveyAddress } from './surveyAddress';
 
 type FeedbackState = Parameters<typeof welcomePageSelector>[0] & { authReducer: AuthReducerState };

@@ -5,7 +5,8 @@ import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { deviceInfo } from '../../platform/device';
 import { shake } from '../../platform/shake';
 import type { AuthReducerState } from '../../store/authReducer';
-import { entryOf, glassboxGuidSelector, welcomePageSelector } from './recordingSelectors';
+import { glassboxGuidSelector } from '../../store/authReducer';
+import { entryOf, welcomePageSelector } from './recordingSelectors';
 import { surveyAddress } from './surveyAddress';
 
 type ShakeState = Parameters<typeof welcomePageSelector>[0] & { authReducer: AuthReducerState };

@@ -2,4 +2,3 @@ export { FloatingFeedback } from './FloatingFeedback';
 export { ShakePopup } from './ShakePopup';
 export { surveyAddress } from './surveyAddress';
 export { useGlassboxCustomEvent } from './useGlassboxCustomEvent';
-export { glassboxGuidSelector } from './recordingSelectors';

@@ -1,15 +1,5 @@
-import type { AuthReducerState } from '../../store/authReducer';
 import { screenControlsSelector } from '../../services/adminControls';
 import type { AdminControlsReducerState } from '../../store/adminControlsReducer';
-
-interface StateWithSession {
-  authReducer: AuthReducerState;
-}
-
-export const glassboxGuidSelector = (state: StateWithSession) => state.authReducer.glassboxGuid;
-export const authLoginTypeSelector = (state: StateWithSession) => state.authReducer.authLoginType;
-export const authErrorDescriptionSelector = (state: StateWithSession) =>
-  state.authReducer.authErrorDescription;
 
 /** The page whose controls hold both feedback entries. */
 export const welcomePageSelector = (state: { adminControlsReducer: AdminControlsReducerState }) =>

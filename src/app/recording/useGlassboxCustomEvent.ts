@@ -4,7 +4,12 @@ import { parseJwt } from '../../common/helpers';
 import { buildConfig } from '../../config';
 import { random } from '../../platform/random';
 import { sessionRecorder } from '../../platform/sessionRecorder';
-import { authSelector, setGlassboxGuid } from '../../store/authReducer';
+import {
+  authErrorDescriptionSelector,
+  authLoginTypeSelector,
+  authTokenSelector,
+  setGlassboxGuid,
+} from '../../store/authReducer';
 import type { AuthReducerState } from '../../store/authReducer';
 import {
   loginClientDedicatedIdSelector,
@@ -12,7 +17,6 @@ import {
   loginClientMedProfilesSelector,
   type MemberState,
 } from '../../store/clientDetailsSelectors';
-import { authErrorDescriptionSelector, authLoginTypeSelector } from './recordingSelectors';
 
 type RecordingState = MemberState & { authReducer: AuthReducerState };
 
@@ -30,7 +34,7 @@ function useReportOnNewValue(name: string, field: string, value: string | null |
 export function useGlassboxCustomEvent(): void {
   const dispatch = useDispatch();
   const started = useRef(false);
-  const token = useSelector((state: RecordingState) => authSelector(state));
+  const token = useSelector((state: RecordingState) => authTokenSelector(state));
   const dedicatedID = useSelector((state: RecordingState) => loginClientDedicatedIdSelector(state));
   const loginClientId = useSelector((state: RecordingState) => loginClientIdSelector(state));
   const medProfiles = useSelector((state: RecordingState) => loginClientMedProfilesSelector(state));

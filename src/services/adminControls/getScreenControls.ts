@@ -4,7 +4,7 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { getControlsSucceded, type AdminScreenControls } from '../../store/adminControlsReducer';
 import type { DefaultOptionsReducerState } from '../../store/defaultOptionsReducer';
-import type { AdminControlsState } from './selectors';
+import type { AdminControlsState } from '../../store/adminControlsSelectors';
 import type { AsyncAction } from '../asyncAction';
 import { localDateTimeText } from './checkShouldUpdate';
 

@@ -11,7 +11,7 @@ export {
   pagePublishDateSelector,
   screenControlsSelector,
   type AdminControlsState,
-} from './selectors';
+} from '../../store/adminControlsSelectors';
 export type { AdminItem, AppConfigPage, RoleTypeEntry, TargetType } from './types';
 export { useAdminScreenControls } from './useAdminScreenControls';
 export {

@@ -26,9 +26,4 @@ export interface AdminItem {
   [field: string]: unknown;
 }
 
-/** The "appconfig" keys the app itself relies on. */
-export interface AppConfigPage {
-  screens?: { title?: string; publishDate?: string }[];
-  minVersionSupport?: { AndoridMinVersion?: number; IosMinVersion?: number };
-  sessionTimeout?: { minuets?: number | string };
-}
+export type { AppConfigPage } from '../../store/adminControlsSelectors';

@@ -8,7 +8,7 @@ import { startGatewaySandbox } from '../../../sandbox/testing';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
-import { pagePublishDateSelector } from './selectors';
+import { pagePublishDateSelector } from '../../store/adminControlsSelectors';
 import { useAdminScreenControls } from './useAdminScreenControls';
 
 const OBJECTS = '/gateway/administration/objects';

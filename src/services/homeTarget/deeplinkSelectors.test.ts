@@ -1,9 +1,6 @@
 import { familyAnswerBody, familyIds } from '../../testing/fixtures/family';
-import {
-  clientIdFrom4DigitSelector,
-  hospitalReturnVisitDeepLinkEntriesSelector,
-  isValidDeepLinkClientIdSelector,
-} from './deeplinkSelectors';
+import { hospitalReturnVisitDeepLinkEntriesSelector } from '../../store/hospitalClinicReturnVisitReducer';
+import { clientIdFrom4DigitSelector, isValidDeepLinkClientIdSelector } from './deeplinkSelectors';
 
 const family = familyAnswerBody().family;
 

@@ -1,33 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { DeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { hospitalReturnVisitDeepLinkEntriesSelector } from '../../store/hospitalClinicReturnVisitReducer';
 import { familySelector, type MemberState } from '../../store/clientDetailsSelectors';
 
-// The hospital slice keeps its own count of return-visit links; it starts at 1.
-const FIRST_DEEP_LINK_ENTRY = 1;
 // 19 return-visit links pass in one signed-in period: the count starts at 1 and must stay below 20.
 const DEEP_LINK_ENTRIES_LIMIT = 20;
 const MEMBER_SUFFIX_LENGTH = 4;
-
-interface DeeplinkState {
-  deeplinkEntryReducer: { deeplinkEntry: DeeplinkEntry | null };
-}
-
-interface HospitalReturnVisitState {
-  hospitalClinicReturnVisitReducer: { hospitalReturnVisitDeepLinkEntries?: unknown };
-}
-
-export const deeplinkEntrySelector = (state: DeeplinkState) =>
-  state.deeplinkEntryReducer.deeplinkEntry;
-
-export const returnVisitClinicsSelector = (state: HospitalReturnVisitState) =>
-  state.hospitalClinicReturnVisitReducer;
-
-export const hospitalReturnVisitDeepLinkEntriesSelector = (
-  state: HospitalReturnVisitState,
-): number => {
-  const count = state.hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries;
-  return typeof count === 'number' ? count : FIRST_DEEP_LINK_ENTRY;
-};
 
 const argsArgument = (_state: unknown, args: unknown) => args;
 

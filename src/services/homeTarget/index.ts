@@ -1,10 +1,4 @@
-export {
-  clientIdFrom4DigitSelector,
-  deeplinkEntrySelector,
-  hospitalReturnVisitDeepLinkEntriesSelector,
-  isValidDeepLinkClientIdSelector,
-  returnVisitClinicsSelector,
-} from './deeplinkSelectors';
+export { clientIdFrom4DigitSelector, isValidDeepLinkClientIdSelector } from './deeplinkSelectors';
 export {
   decideHomeTarget,
   type HomeDecision,

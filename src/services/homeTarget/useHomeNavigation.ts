@@ -12,13 +12,9 @@ import {
   isSoldierOrConvictSelector,
 } from '../../store/clientDetailsSelectors';
 import { isFirstLaunchEntitlment25Selector } from '../../store/defaultOptionsReducer';
-import { clearDeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { clearDeeplinkEntry, deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
 import { fpRegistartionStepSelector } from '../../store/fingerPrintScreenReducer';
-import {
-  clientIdFrom4DigitSelector,
-  deeplinkEntrySelector,
-  isValidDeepLinkClientIdSelector,
-} from './deeplinkSelectors';
+import { clientIdFrom4DigitSelector, isValidDeepLinkClientIdSelector } from './deeplinkSelectors';
 import {
   decideHomeTarget,
   initialHomeTarget,

@@ -1,8 +1,11 @@
-import type {
-  AdminControlsReducerState,
-  StoredScreenControls,
-} from '../../store/adminControlsReducer';
-import type { AppConfigPage } from './types';
+import type { AdminControlsReducerState, StoredScreenControls } from './adminControlsReducer';
+
+/** The "appconfig" keys the app itself relies on. */
+export interface AppConfigPage {
+  screens?: { title?: string; publishDate?: string }[];
+  minVersionSupport?: { AndoridMinVersion?: number; IosMinVersion?: number };
+  sessionTimeout?: { minuets?: number | string };
+}
 
 /** The part of the store these selectors read; the whole store state fits it. */
 export interface AdminControlsState {
