@@ -195,7 +195,7 @@ export const isFirstLaunchChatBotSelector = (state: StateWithDefaultOptions) =>
   Boolean(options(state).isFirstLunchChatBot);
 export const isFirstLaunchSeniorSelector = (state: StateWithDefaultOptions) =>
   options(state).isFirstLaunchSenior;
-export const simplifiedDisplayState = (state: StateWithDefaultOptions) =>
+export const simplifiedDisplayChosenSelector = (state: StateWithDefaultOptions) =>
   options(state).isSimplifiedDisplay;
 export const isWalletTermsApprovedSelector = (state: StateWithDefaultOptions) =>
   options(state).isWalletTermsApproved ?? false;
@@ -210,6 +210,6 @@ const isLoginClientSenior = (state: { clientDetailsReducer: { isLoginClientSenio
 
 /** The simplified display is for senior members who chose it. */
 export const isSimplifiedDisplaySelector = createSelector(
-  [isLoginClientSenior, simplifiedDisplayState],
+  [isLoginClientSenior, simplifiedDisplayChosenSelector],
   (isSenior, chosen) => isSenior && chosen === true,
 );
