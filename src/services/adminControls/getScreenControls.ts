@@ -3,17 +3,10 @@ import { gatewayCall } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { getControlsSucceded, type AdminScreenControls } from '../../store/adminControlsReducer';
-import type { DefaultOptionsReducerState } from '../../store/defaultOptionsReducer';
-import type { AdminControlsState } from '../../store/adminControlsSelectors';
 import type { AsyncAction } from '../asyncAction';
 import { localDateTimeText } from './checkShouldUpdate';
 
 export const ADMINISTRATION_OBJECTS_PATH = 'administration/objects';
-
-/** What the fetch reads of the store; the whole store state fits it. */
-export interface ScreenControlsState extends AdminControlsState {
-  defaultOptionsReducer: Pick<DefaultOptionsReducerState, 'languageId' | 'genderId'>;
-}
 
 export interface ScreenControlsRequestBody {
   applicationId: string;

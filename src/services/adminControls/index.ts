@@ -3,7 +3,6 @@ export {
   ADMINISTRATION_OBJECTS_PATH,
   getScreenControls,
   type ScreenControlsRequestBody,
-  type ScreenControlsState,
 } from './getScreenControls';
 export { changeGender, changeLanguage } from './optionChanges';
 export {

@@ -3,6 +3,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/gateway/server';
 import type { SandboxAnswer } from '../../../sandbox/gateway/types';
 import { identityAccounts, lastSentCode, sandboxToken } from '../../../sandbox/identity';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
+import { setGatewayTimeLimit } from '../../api/instance';
 import { loginDefaultErrMsg } from '../../common/constants';
 import * as logging from '../../common/logging';
 import { buildConfig, overrideBuildSettings, resetBuildSettings } from '../../config';
@@ -49,7 +50,10 @@ beforeEach(() => {
   sandbox.clearRequests();
 });
 // a sign-in's family load is not waited for by the sign-in: it ends before the next test
-afterEach(() => app.idle());
+afterEach(async () => {
+  await app.idle();
+  setGatewayTimeLimit(null);
+});
 
 /** The session tokens of the family loads the sign-in started, once they have ended. */
 async function familyLoads(): Promise<string[]> {
@@ -487,17 +491,29 @@ describe('the error rule on scripted answers', () => {
     expect(auth().authLoginType).toBe('BioFaceID');
   });
 
-  it('no network gives no description and the default text, and forgets the identifier', async () => {
-    overrideBuildSettings({ B2C_BASE_URL: 'http://127.0.0.1:9/b2c/' });
-    await app.run(codeRequest());
-    expect(app.ownTypes()).toEqual([
-      'BEGIN_ACTION',
-      'SET_USER_IDENTIFIER',
-      'SET_AUTH_ERROR_DESCRIPTION',
-      'AUTH_FAILED',
-    ]);
-    expect(auth()).toMatchObject({ error: loginDefaultErrMsg, authErrorDescription: null });
-  });
+  it.each([
+    ['no network', () => overrideBuildSettings({ B2C_BASE_URL: 'http://127.0.0.1:9/b2c/' })],
+    [
+      'no answer within the time limit',
+      () => {
+        setGatewayTimeLimit(50);
+        scripted.failNext(`/b2c/${buildConfig.CHECK_OTP_URL}`, 'noAnswer');
+      },
+    ],
+  ])(
+    '%s gives no description and the default text, and forgets the identifier',
+    async (_case, arrange) => {
+      arrange();
+      await app.run(codeRequest());
+      expect(app.ownTypes()).toEqual([
+        'BEGIN_ACTION',
+        'SET_USER_IDENTIFIER',
+        'SET_AUTH_ERROR_DESCRIPTION',
+        'AUTH_FAILED',
+      ]);
+      expect(auth()).toMatchObject({ error: loginDefaultErrMsg, authErrorDescription: null });
+    },
+  );
 
   it('logs failures without anything the member typed, the token or the credentials', async () => {
     const log = jest.spyOn(logging, 'writeLog');

@@ -2,6 +2,7 @@ import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { isLiveSession, resetIdentityProvider } from '../../../sandbox/identity';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
+import { setGatewayTimeLimit } from '../../api/instance';
 import { overrideBuildSettings } from '../../config';
 import { authLogin } from '../../store/authReducer';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
@@ -23,6 +24,8 @@ beforeEach(() => {
   sandbox.clearRequests();
   resetIdentityProvider();
 });
+
+afterEach(() => setGatewayTimeLimit(null));
 
 const auth = () => app.state().authReducer;
 const LOGGED_OUT_WITH_POPUP = ['SET_IS_LOADING', 'AUTH_LOGOUT', 'SET_CLIENT_SESSION_ENDED_POPUP'];
@@ -56,6 +59,15 @@ describe('keep-alive', () => {
       true,
     ],
     ['the call fails', () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http500'), false],
+    [
+      'there is no answer within the time limit',
+      () => {
+        // long enough for the logout that follows to be answered
+        setGatewayTimeLimit(500);
+        sandbox.failNext('/gateway/oauth/login/keepalive', 'noAnswer');
+      },
+      false,
+    ],
     [
       'there is no network',
       () => overrideBuildSettings({ APIM_BASE_URL: 'http://127.0.0.1:9/' }),
