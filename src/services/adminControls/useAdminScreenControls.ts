@@ -2,7 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkShouldUpdate } from './checkShouldUpdate';
 import { getScreenControls } from './getScreenControls';
-import { pagePublishDateSelector, screenControlsSelector } from '../../store/adminControlsSelectors';
+import {
+  pagePublishDateSelector,
+  screenControlsSelector,
+} from '../../store/adminControlsSelectors';
 
 /**
  * A screen's page of admin controls, as the store holds it: undefined while a first fetch runs,
