@@ -53,9 +53,14 @@ const storeAppConfig = (minVersionSupport: Record<string, unknown>) =>
   store.dispatch(
     getControlsSucceded({ minVersionSupport }, 'appconfig', '2027-01-01T08:00:00', 28),
   );
-// "appconfig" is the root's first page request: held back, the first display sees the stored copy
+// "appconfig" is the root's first page request: held back, the first display sees the stored copy.
+// The hold outlasts the first display on a loaded machine; the waits for the fresh page outlast it.
+const FRESH_APP_CONFIG_DELAY_MS = 800;
 const delayFreshAppConfig = () =>
-  sandbox.current.failNext('/gateway/administration/objects', { delayMs: 150 });
+  sandbox.current.failNext('/gateway/administration/objects', {
+    delayMs: FRESH_APP_CONFIG_DELAY_MS,
+  });
+const afterFreshAppConfig = { timeout: FRESH_APP_CONFIG_DELAY_MS + 2000 };
 const shows = () =>
   ['critical_update', 'no_administration', 'app'].find(id => screen.queryByTestId(id) !== null);
 
@@ -88,7 +93,7 @@ describe('the version gate', () => {
     expect(store.getState().defaultOptionsReducer.isSplashClosed).toBe(true);
 
     // the sandbox's own "appconfig" supports 24 and up
-    await waitFor(() => expect(shows()).toBe('app'));
+    await waitFor(() => expect(shows()).toBe('app'), afterFreshAppConfig);
   });
 
   it('comes on when the fresh page raises the minimum for this platform only', async () => {
@@ -107,7 +112,7 @@ describe('the version gate', () => {
     delayFreshAppConfig();
     await start('ios');
     expect(shows()).toBe('app');
-    await waitFor(() => expect(shows()).toBe('critical_update'));
+    await waitFor(() => expect(shows()).toBe('critical_update'), afterFreshAppConfig);
     // the screen fetches its own page
     await waitFor(() => expect(screen.getByText('עדכון גרסה')).toBeTruthy());
   });
