@@ -80,7 +80,8 @@ let activityListener: ActivityListener | null = null;
 /**
  * Who hears of the member's activity: every answer that counts refreshes the session's
  * last-activity time through this. The app's store registers itself when it is made; a test that
- * builds a store of its own registers that one. Hands back the undo.
+ * builds a store of its own registers that one. One listener: the last registered hears it. Hands
+ * back the undo.
  */
 export function onGatewayActivity(listener: ActivityListener): () => void {
   activityListener = listener;

@@ -119,6 +119,15 @@ describe('the version gate', () => {
 });
 
 describe('pictures', () => {
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'on a first run whose pictures fetch fails (%s), shows the static screen',
+    async failure => {
+      sandbox.current.failNext(IMAGES_ALL, failure);
+      await start();
+      await waitFor(() => expect(shows()).toBe('no_administration'));
+    },
+  );
+
   it('without pictures on the phone and a failed fetch, shows the static screen for the run', async () => {
     sandbox.current.failNext(IMAGES_ALL, 'http500');
     await start();
