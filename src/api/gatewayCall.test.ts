@@ -89,13 +89,17 @@ describe('a failed call never throws and says why', () => {
     ['a refused connection', refused, { reason: 'network' }],
   ])('%s', async (_case, arrange, failure) => {
     await arrange();
-    const result = await gatewayCall({ path: ECHO, signedIn: true, token: demoSessionToken });
+    const result = await gatewayCall({
+      path: `${ECHO}?memberId=910000017`,
+      signedIn: true,
+      token: demoSessionToken,
+    });
     expect(result).toMatchObject({ kind: 'failed', ...failure, message: expect.any(String) });
-    // the message goes to the log and the store: it names the path, never the token
-    expect(result.kind === 'failed' && result.message).toContain(ECHO);
-    expect(JSON.stringify(result.kind === 'failed' && result.message)).not.toContain(
-      demoSessionToken,
-    );
+    // the message goes to the log and the store: it names the path, not its query nor the token
+    const message = result.kind === 'failed' ? result.message : '';
+    expect(message).toContain(ECHO);
+    expect(message).not.toContain('910000017');
+    expect(message).not.toContain(demoSessionToken);
   });
 
   it('a slow answer within the time limit still counts', async () => {

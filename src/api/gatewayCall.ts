@@ -77,6 +77,9 @@ function failed(
   return { kind: 'failed', reason, message, ...extra };
 }
 
+/** The path as failure messages name it: without its query, which may carry a member's data. */
+const pathOnly = (path: string) => path.split('?')[0];
+
 function failureOfThrown(error: unknown, path: string): GatewayFailure {
   if (isAxiosError(error)) {
     if (error.response) {
@@ -94,7 +97,7 @@ function failureOfThrown(error: unknown, path: string): GatewayFailure {
 }
 
 function readAnswer<T>(request: GatewayRequest<T>, response: AxiosResponse): GatewayResult<T> {
-  const { path } = request;
+  const path = pathOnly(request.path);
   const form = request.answer ?? 'envelope';
   const data: unknown = response.data;
   const statusCode = responseStatusCode(data);
@@ -143,7 +146,7 @@ export async function gatewayCall<T = unknown>(
       data: request.data,
     });
   } catch (error) {
-    return failureOfThrown(error, request.path);
+    return failureOfThrown(error, pathOnly(request.path));
   }
   return readAnswer(request, response);
 }
