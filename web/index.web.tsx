@@ -1,6 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { appName } from '../src/app/appName';
 import { startApp } from '../src/app/startUp';
+import { preloadInitialScreen } from '../src/navigations/routeScreens';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
 
@@ -14,5 +15,8 @@ if (__ORVANE_TEST_HOOKS__) {
 }
 
 startApp();
+// the welcome screen's code comes as a script of its own: ask for it now, not once the saved state
+// is back and the stack first draws
+preloadInitialScreen();
 const rootTag = document.getElementById('root') as unknown as RootTag;
 AppRegistry.runApplication(appName.name, { rootTag, initialProps: {} });

@@ -1,7 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useDrawerProgress } from '@react-navigation/drawer';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -18,7 +16,8 @@ import {
   type RouteEntry,
 } from './routeTable';
 import { authTokenSelector } from '../store/authReducer';
-import { stackScaleForProgress } from './stackScale';
+import { RouteLayout } from './RouteLayout';
+import { ScaledStackView } from './ScaledStackView';
 import { transitionEnded, transitionStarted } from './transitionInteractions';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -76,10 +75,6 @@ export interface StackNavigationProps {
 export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const token = useSelector(authTokenSelector);
   const { screens, Header } = useNavigationParts();
-  const progress = useDrawerProgress();
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: stackScaleForProgress(progress.value) }],
-  }));
 
   const registered = ROUTE_TABLE.filter(
     entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),
@@ -89,10 +84,13 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   }
 
   return (
-    <Animated.View style={[styles.stackView, scaleStyle]} testID="main_stack.view">
+    <ScaledStackView style={styles.stackView} testID="main_stack.view">
       <Stack.Navigator
         initialRouteName={screens[INITIAL_ROUTE] ? INITIAL_ROUTE : undefined}
         UNSTABLE_router={returnToExistingEntry}
+        screenLayout={({ route, children }) => (
+          <RouteLayout routeName={route.name}>{children}</RouteLayout>
+        )}
         screenListeners={({ route }) => ({
           transitionStart: () => transitionStarted(route.key),
           transitionEnd: () => transitionEnded(route.key),
@@ -107,7 +105,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
           />
         ))}
       </Stack.Navigator>
-    </Animated.View>
+    </ScaledStackView>
   );
 }
 

@@ -1,18 +1,32 @@
-import type { ComponentType } from 'react';
-import { WelcomeScreen } from '../modules/welcome/WelcomeScreen';
-import type { RouteName } from './routeTable';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { INITIAL_ROUTE, type RouteName } from './routeTable';
 
-// Screens are typed by their own route's parameters; the navigator takes any of them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteScreen = ComponentType<any>;
+export type { RouteScreen } from './lazyScreen';
 
 export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
 
 /**
  * The screen of each route of the main stack. A route is registered only once its screen is
  * listed here, so a route whose screen is not built yet cannot be navigated to: add the screen
- * under its route name when it is built.
+ * under its route name when it is built, as a lazy import of its module, so that its code (and
+ * everything only it uses) is fetched when the route first opens and stays out of the start:
+ *
+ *   Home: lazyScreen(() => import('../modules/home/HomeScreen'), m => m.HomeScreen),
+ *
+ * Import nothing of a screen module statically from outside its feature, or its code lands in
+ * the start-up script again (the web build's check fails).
  */
 export const routeScreens: RouteScreens = {
-  Welcome: WelcomeScreen,
+  Welcome: lazyScreen(
+    () => import('../modules/welcome/WelcomeScreen'),
+    m => m.WelcomeScreen,
+  ),
 };
+
+/** Starts fetching the first route's screen code, so that it arrives while the store restores. */
+export function preloadInitialScreen(screens: RouteScreens = routeScreens): void {
+  const screen = screens[INITIAL_ROUTE];
+  if (screen !== undefined && 'preload' in screen && typeof screen.preload === 'function') {
+    void screen.preload();
+  }
+}

@@ -1,0 +1,113 @@
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ErrorBoundary, ERROR_BOUNDARY_TEXT } from '../app/ErrorBoundary';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { MainNavigation } from './MainNavigation';
+import { navigate } from './navigationRef';
+import { preloadInitialScreen, type RouteScreens } from './routeScreens';
+
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return {
+    ...actual,
+    buildConfig: { ...actual.buildConfig, ORVANE_SITE_BASE_URL: 'https://www.orvane.example' },
+  };
+});
+
+function WelcomeStub() {
+  return <Text>screen Welcome</Text>;
+}
+
+function LobbyStub({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text>{`lobby ${route.params?.screen ?? ''}`}</Text>;
+}
+
+/** A screen module whose code arrives when the test says so, or fails to. */
+function controlledModule() {
+  const attempts: { resolve: (m: { LobbyScreen: RouteScreen }) => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ LobbyScreen: RouteScreen }>((resolve, reject) => {
+        attempts.push({ resolve, reject: () => reject(new TypeError('Failed to fetch')) });
+      }),
+  );
+  return {
+    load,
+    screen: lazyScreen(load, m => m.LobbyScreen),
+    arrive: async () => act(async () => attempts.at(-1)!.resolve({ LobbyScreen: LobbyStub })),
+    fail: async () => act(async () => attempts.at(-1)!.reject()),
+  };
+}
+
+const signedOut = { token: null, isLoggedIn: false, clientRole: null };
+
+async function renderStack(screens: RouteScreens) {
+  const store = configureStore({ reducer: { authReducer: () => signedOut } });
+  await render(
+    <Provider store={store}>
+      <ErrorBoundary>
+        <MainNavigation parts={{ screens, Header: undefined }} />
+      </ErrorBoundary>
+    </Provider>,
+  );
+  await act(() => Promise.resolve());
+}
+
+afterEach(() => jest.mocked(Linking.getInitialURL).mockReset());
+
+describe('routes whose screen code loads on demand', () => {
+  it('a launch link to a lazy route shows the loading view, then the screen with its parameters', async () => {
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce('https://www.orvane.example/app/lobby/healthServices');
+    const lobby = controlledModule();
+    await renderStack({ Welcome: WelcomeStub, Lobby: lobby.screen });
+
+    await waitFor(() => expect(screen.getByTestId('route_loading')).toBeOnTheScreen());
+    expect(lobby.load).toHaveBeenCalledTimes(1);
+    await lobby.arrive();
+    expect(await screen.findByText('lobby healthServices')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route_loading')).toBeNull();
+  });
+
+  it('a failed fetch shows the failure view on that route alone, and trying again loads it', async () => {
+    const lobby = controlledModule();
+    await renderStack({ Welcome: WelcomeStub, Lobby: lobby.screen });
+    await act(() => navigate('Lobby', { screen: 'x' }));
+    await lobby.fail();
+
+    expect(await screen.findByTestId('route_load_failed')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_BOUNDARY_TEXT)).toBeNull();
+    fireEvent.press(screen.getByTestId('route_load_failed.retry'));
+    await waitFor(() => expect(lobby.load).toHaveBeenCalledTimes(2));
+    await lobby.arrive();
+    expect(await screen.findByText('lobby x')).toBeOnTheScreen();
+  });
+
+  it("a screen's own drawing failure still reaches the app's error boundary", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = lazyScreen(
+      async () => ({
+        BrokenScreen: () => {
+          throw new Error('broken');
+        },
+      }),
+      m => m.BrokenScreen,
+    );
+    await renderStack({ Welcome: Broken });
+    expect(await screen.findByText(ERROR_BOUNDARY_TEXT)).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('the first route preloads once; drawing it later fetches nothing more', async () => {
+    const load = jest.fn(async () => ({ WelcomeScreen: WelcomeStub }));
+    const screens = { Welcome: lazyScreen(load, m => m.WelcomeScreen) };
+    preloadInitialScreen(screens);
+    preloadInitialScreen(screens);
+    await renderStack(screens);
+    expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
