@@ -44,5 +44,6 @@ export default defineConfig(({ mode }) => ({
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  build: { outDir: outDir(mode), emptyOutDir: true },
+  // the manifest names the chunks each script imports: the start-script check reads it
+  build: { outDir: outDir(mode), emptyOutDir: true, manifest: true },
 }));

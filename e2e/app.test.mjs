@@ -1,6 +1,7 @@
 // The app as a member meets it in a browser, against the sandbox (which serves the journeys' build
 // beside the gateway): the splash advert and the welcome screen, the forced update, the picture
-// fallback, the lost-connection popup and a link of the fund's site.
+// fallback, the lost-connection popup, a link of the fund's site, and a route whose screen code
+// arrives on demand (loading view, failure view) on a cold start by a link.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
@@ -14,6 +15,7 @@ import {
 const HEBREW = 1;
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
 const IMAGES_ALL = '/gateway/administration/images/42/all';
+const WELCOME_SCRIPT = /\/assets\/WelcomeScreen-[^/]+\.js$/;
 
 let sandbox;
 let browser;
@@ -154,4 +156,75 @@ test("a link of the fund's site opens the welcome screen with its key and args, 
   assert.equal(new URL(page.url()).pathname, '/app/menu/siteLink/7');
   assert.deepEqual(await page.evaluate(() => window.__openedUrls), [outside(7)]);
   await page.screenshot({ path: screenshotPath('app-deep-link') });
+});
+
+/** A fresh browser whose first request for the welcome screen's script waits for `release`. */
+async function withHeldWelcomeScript({ failFirst = false } = {}) {
+  browser = await launchBrowser();
+  const scripts = [];
+  browser.page.on('request', request => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  let release;
+  const released = new Promise(resolve => (release = resolve));
+  let isFirst = true;
+  await browser.page.route(WELCOME_SCRIPT, async route => {
+    const first = isFirst;
+    isFirst = false;
+    if (!first) return route.continue();
+    await released;
+    return failFirst ? route.abort('internetdisconnected') : route.continue();
+  });
+  return { page: browser.page, scripts, release };
+}
+
+test('a link on a cold start opens its route with a loading view until the screen code is in, then the link is carried out', async () => {
+  const outside = `${sandbox.url}/outside/7`;
+  // no advert, so that nothing covers the stack while its screen's code is on its way
+  await setPage('splash', HEBREW, { splash: {} });
+  await setPage('Deeplink', HEBREW, {
+    siteLink: [{ id: 7, title: 'אתר הקופה', targetType: 'external', targetURI: outside }],
+  });
+  const { page, scripts, release } = await withHeldWelcomeScript();
+  await browser.context.addInitScript(() => {
+    window.__openedUrls = [];
+    window.open = url => {
+      window.__openedUrls.push(String(url));
+      return null;
+    };
+  });
+
+  await page.goto(`${sandbox.url}/app/menu/siteLink/7`);
+  await testId(page, 'route_loading').waitFor();
+  assert.equal(await testId(page, 'welcome.greeting').count(), 0);
+  assert.deepEqual(await page.evaluate(() => window.__openedUrls), []);
+  await page.screenshot({ path: screenshotPath('lazy-route-loading') });
+
+  release();
+  await testId(page, 'welcome.greeting').waitFor();
+  assert.equal(await testId(page, 'route_loading').count(), 0);
+  await page.waitForFunction(() => window.__openedUrls.length > 0);
+  await page.waitForTimeout(500);
+  assert.deepEqual(await page.evaluate(() => window.__openedUrls), [outside]);
+  assert.equal(new URL(page.url()).pathname, '/app/menu/siteLink/7');
+  // the screen's code came as a script of its own, after the page's entry
+  const entry = scripts.findIndex(name => /\/assets\/index-[^/]+\.js$/.test(name));
+  const screen = scripts.findIndex(name => WELCOME_SCRIPT.test(name));
+  assert.ok(entry >= 0 && screen > entry, `scripts in order: ${scripts.join(', ')}`);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a screen script that cannot be fetched shows the failure view, and trying again opens the screen', async () => {
+  await setPage('splash', HEBREW, { splash: {} });
+  const { page, release } = await withHeldWelcomeScript({ failFirst: true });
+  await page.goto(`${sandbox.url}/app/menu`);
+  await testId(page, 'route_loading').waitFor();
+  release();
+
+  await testId(page, 'route_load_failed').waitFor();
+  await page.getByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר').waitFor();
+  await page.screenshot({ path: screenshotPath('lazy-route-failed') });
+  await page.getByRole('button', { name: 'לנסות שוב' }).click();
+  await testId(page, 'welcome.greeting').waitFor();
+  assert.equal(await testId(page, 'route_load_failed').count(), 0);
 });

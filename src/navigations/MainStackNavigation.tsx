@@ -16,7 +16,6 @@ import {
   type RouteEntry,
 } from './routeTable';
 import { authTokenSelector } from '../store/authReducer';
-import { RouteLayout } from './RouteLayout';
 import { ScaledStackView } from './ScaledStackView';
 import { transitionEnded, transitionStarted } from './transitionInteractions';
 
@@ -88,9 +87,6 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
       <Stack.Navigator
         initialRouteName={screens[INITIAL_ROUTE] ? INITIAL_ROUTE : undefined}
         UNSTABLE_router={returnToExistingEntry}
-        screenLayout={({ route, children }) => (
-          <RouteLayout routeName={route.name}>{children}</RouteLayout>
-        )}
         screenListeners={({ route }) => ({
           transitionStart: () => transitionStarted(route.key),
           transitionEnd: () => transitionEnded(route.key),

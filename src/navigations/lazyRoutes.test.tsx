@@ -76,6 +76,7 @@ describe('routes whose screen code loads on demand', () => {
     const lobby = controlledModule();
     await renderStack({ Welcome: WelcomeStub, Lobby: lobby.screen });
     await act(() => navigate('Lobby', { screen: 'x' }));
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
     await lobby.fail();
 
     expect(await screen.findByTestId('route_load_failed')).toBeOnTheScreen();

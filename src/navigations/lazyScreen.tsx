@@ -1,31 +1,23 @@
-import { use, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { eSeverityLevel, writeLog } from '../common/logging';
+import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 
 // Screens are typed by their own route's parameters; the navigator takes any of them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
-/** A screen's code that could not be fetched (offline on a route's first opening, say). */
-export class ScreenLoadError extends Error {
-  /** Forgets the failed fetch, so that the screen's next drawing fetches again. */
-  readonly forget: () => void;
-
-  constructor(cause: unknown, forget: () => void) {
-    super('a screen could not be loaded', { cause });
-    this.name = 'ScreenLoadError';
-    this.forget = forget;
-  }
-}
-
 /** A route's screen whose code is fetched the first time it is drawn, or by `preload`. */
 export type LazyRouteScreen = RouteScreen & {
   /** Starts fetching the screen's code now, so that it is there when the route opens. */
-  preload: () => Promise<unknown>;
+  preload: () => Promise<void>;
 };
 
 /**
  * A screen whose module is fetched on first use: `lazyScreen(() => import('./XScreen'), m =>
- * m.XScreen)`. Until the code is there the screen suspends (the stack shows its loading view); a
- * failed fetch is thrown as a `ScreenLoadError`, kept until its `forget` is called.
+ * m.XScreen)`. Until the code is there the route shows a small loading view, and the screen as
+ * soon as it arrives; a failed fetch shows a failure view whose button fetches again. (Plain state
+ * rather than Suspense: a suspended route would be held back up to React's reveal throttle after
+ * its code is in.)
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -38,23 +30,41 @@ export function lazyScreen<Module>(
     pending ??= load().then(
       module => (Screen = pick(module)),
       (error: unknown) => {
-        // kept while the failure is shown: drawing again must not start a fetch by itself
-        throw new ScreenLoadError(error, () => {
-          pending = undefined;
-        });
+        pending = undefined;
+        throw error;
       },
     );
     return pending;
   };
 
   function LazyScreen(props: object) {
-    const Loaded = Screen ?? use(fetchScreen());
-    return <Loaded {...props} />;
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen !== undefined || failed) return;
+      let isMounted = true;
+      fetchScreen().then(
+        () => isMounted && arrived(),
+        (error: unknown) => {
+          writeLog('screen code not loaded', eSeverityLevel.Warning, { error: String(error) });
+          if (isMounted) setFailed(true);
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [failed]);
+
+    if (Screen !== undefined) return <Screen {...props} />;
+    if (failed) return <RouteLoadFailedView onRetry={() => setFailed(false)} />;
+    return <RouteLoadingView />;
   }
+  // a failed early fetch is tried again when the route is drawn
   LazyScreen.preload = () =>
-    fetchScreen().catch((error: unknown) => {
-      // a failed early fetch is tried again when the route is drawn
-      if (error instanceof ScreenLoadError) error.forget();
-    });
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
