@@ -44,6 +44,7 @@ export default defineConfig(({ mode }) => ({
       '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
     },
   },
-  // the manifest names the chunks each script imports: the start-script check reads it
-  build: { outDir: outDir(mode), emptyOutDir: true, manifest: true },
+  // the manifest names the chunks each script imports: the start-script check reads the journeys'
+  // build's; the app's own build carries no map of its sources
+  build: { outDir: outDir(mode), emptyOutDir: true, manifest: testHooks },
 }));
