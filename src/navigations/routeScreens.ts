@@ -14,7 +14,7 @@ export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
  *   Home: lazyScreen(() => import('../modules/home/HomeScreen'), m => m.HomeScreen),
  *
  * Import nothing of a screen module statically from outside its feature, or its code lands in
- * the start-up script again (the web build's check fails).
+ * the start-up script again (the start-script check, e2e/startScript.test.mjs, fails).
  */
 export const routeScreens: RouteScreens = {
   Welcome: lazyScreen(
