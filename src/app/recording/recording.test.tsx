@@ -5,7 +5,11 @@ import { resetInAppBrowser, shownInAppBrowser } from '../../platform/inAppBrowse
 import { simulatedKeyboard } from '../../platform/keyboard';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { resetRandom, scriptRandomUUIDs } from '../../platform/random';
-import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
+import {
+  recordedSession,
+  resetRecordedSession,
+  sessionRecorder,
+} from '../../platform/sessionRecorder';
 import { simulatedShake } from '../../platform/shake';
 import {
   authErrorDescription,
@@ -59,7 +63,7 @@ describe('recording events', () => {
     expect(store.getState().authReducer.glassboxGuid).toBe('9f1c2d3e-0000-4000-8000-000000000001');
   });
 
-  it('reports each new non-empty value once, and "user_auth" with the token\'s sub', async () => {
+  it('reports each new non-empty value once, "user_auth" with the token\'s sub, and nothing medical', async () => {
     const { store } = await render(<Root />);
     const token = tokenWith({ sub: 'sub-7', zevur: 'Client' });
     await act(() => store.dispatch(authLogin(token, 'Otp')));
@@ -75,11 +79,20 @@ describe('recording events', () => {
       ['user_auth', { ClientSession: 'sub-7' }],
       ['authenticate_login_type', { ClientSession: 'Otp' }],
       ['dedicated_ID', { ClientSession: '910000017' }],
-      ['clientMedProfiles', { ClientMedProfile: [{ profileCode: 12, profileDesc: 'מעקב' }] }],
       ['authenticate_error_description', { ClientSession: 'B2C-201' }],
       ['user_auth', { ClientSession: '' }],
       ['authenticate_login_type', { ClientSession: 'Bio' }],
     ]);
+    // the family answer carries a follow-up medical profile; none of it reaches the recording
+    expect(JSON.stringify(recordedSession())).not.toMatch(/profileCode|profileDesc|מעקב/);
+  });
+
+  it('drops an event or a field that is not in the list of what the recording may receive', () => {
+    sessionRecorder.reportEvent('card_remove', { card_type: 'lab', profileDesc: 'מעקב' });
+    (sessionRecorder.reportEvent as (name: string, values: object) => void)('clientMedProfiles', {
+      ClientMedProfile: [{ profileCode: 12 }],
+    });
+    expect(events()).toEqual([['card_remove', { card_type: 'lab' }]]);
   });
 });
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { parseJwt } from '../../common/helpers';
 import { buildConfig } from '../../config';
 import { random } from '../../platform/random';
-import { sessionRecorder } from '../../platform/sessionRecorder';
+import { sessionRecorder, type RecordedEventName } from '../../platform/sessionRecorder';
 import {
   authErrorDescriptionSelector,
   authLoginTypeSelector,
@@ -13,15 +13,17 @@ import {
 import type { AuthReducerState } from '../../store/authReducer';
 import {
   loginClientDedicatedIdSelector,
-  loginClientIdSelector,
-  loginClientMedProfilesSelector,
   type MemberState,
 } from '../../store/clientDetailsSelectors';
 
 type RecordingState = MemberState & { authReducer: AuthReducerState };
 
 /** Reports `name` with one value each time the value changes to something non-empty. */
-function useReportOnNewValue(name: string, field: string, value: string | null | undefined): void {
+function useReportOnNewValue(
+  name: RecordedEventName,
+  field: string,
+  value: string | null | undefined,
+): void {
   useEffect(() => {
     if (value) sessionRecorder.reportEvent(name, { [field]: value });
   }, [name, field, value]);
@@ -36,8 +38,6 @@ export function useGlassboxCustomEvent(): void {
   const started = useRef(false);
   const token = useSelector((state: RecordingState) => authTokenSelector(state));
   const dedicatedID = useSelector((state: RecordingState) => loginClientDedicatedIdSelector(state));
-  const loginClientId = useSelector((state: RecordingState) => loginClientIdSelector(state));
-  const medProfiles = useSelector((state: RecordingState) => loginClientMedProfilesSelector(state));
   const authLoginType = useSelector((state: RecordingState) => authLoginTypeSelector(state));
   const authErrorDescription = useSelector((state: RecordingState) =>
     authErrorDescriptionSelector(state),
@@ -61,12 +61,6 @@ export function useGlassboxCustomEvent(): void {
   }, [token]);
 
   useReportOnNewValue('dedicated_ID', 'ClientSession', dedicatedID);
-
-  useEffect(() => {
-    if (loginClientId) {
-      sessionRecorder.reportEvent('clientMedProfiles', { ClientMedProfile: medProfiles });
-    }
-  }, [loginClientId, medProfiles]);
 
   useReportOnNewValue('authenticate_login_type', 'ClientSession', authLoginType);
   useReportOnNewValue('authenticate_error_description', 'ClientSession', authErrorDescription);

@@ -5,6 +5,7 @@ import { ImageAdmin } from '../../components/adminImages';
 import { ButtonSet } from '../../components/buttons';
 import { Ico } from '../../components/icons';
 import { VerticalSpace, initialWindow } from '../../components/theme';
+import { webAddress } from '../../common/safeAddresses';
 import { linking } from '../../platform/linking';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
@@ -79,7 +80,8 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
   }, [isLoaded, seconds, handleSplashFinish, handleStaticSplashFinish]);
 
   const openLink = useCallback(() => {
-    if (typeof buttonUri === 'string' && buttonUri !== '') linking.openURL(buttonUri);
+    const address = webAddress(buttonUri);
+    if (address) linking.openURL(address);
     handleSplashFinish();
   }, [buttonUri, handleSplashFinish]);
 

@@ -5,6 +5,7 @@ import {
   shownInAppBrowser,
 } from '../../platform/inAppBrowser';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
+import { buildConfig } from '../../config';
 import { Colors } from '../theme';
 import { dynamicOnPressCallback, type PressNavigation } from './dynamicOnPressCallback';
 import { openInappBrowser } from './openInappBrowser';
@@ -106,15 +107,12 @@ describe('"online" and "onlineRecover" targets', () => {
     ]);
   });
 
-  const page = 'https://online.example/Page.aspx';
+  const page = `${buildConfig.ONLINE_BASE_URL}/Page.aspx`;
+  const other = `${buildConfig.ONLINE_BASE_URL}/Other.aspx`;
   it.each([
     ['a record adds its fields', { initialTab: 1 }, { url: page, key: '', initialTab: 1 }],
     ['a text adds nothing', 'tab=1', { url: page, key: '' }],
-    [
-      'a url field replaces the target',
-      { url: 'https://online.example/Other.aspx' },
-      { url: 'https://online.example/Other.aspx', key: '' },
-    ],
+    ['a url field replaces the target', { url: other }, { url: other, key: '' }],
   ])('args: %s', (_case, args, params) => {
     const { navigation, navigated } = fakeNavigator([]);
     dynamicOnPressCallback(navigation, 'online', page, '', args)();
@@ -128,12 +126,7 @@ describe('targets that do nothing', () => {
     ['an empty type', '', 'Home'],
     ['an empty target', 'self', ''],
     ['an absent target', 'online', undefined],
-    ['a script as a web page', 'online', 'javascript:alert(1)'],
-    ['a local file as a web page', 'onlineRecover', 'file:///data/offline.json'],
-    ['a protocol-relative address', 'online', '//elsewhere.example/page'],
-    ['a script in the in-app browser', 'inAppBrowser', 'javascript:alert(1)'],
     ['a page path in the in-app browser', 'inAppBrowser', 'OnlineWeb/Page.aspx'],
-    ['a script handed to the system', 'external', 'javascript:alert(1)'],
     ['an app scheme handed to the system', 'external', 'intent://scan/#Intent;end'],
   ])('%s', (_case, type, uri) => {
     const { navigation, navigated } = fakeNavigator(['Home']);
@@ -144,11 +137,68 @@ describe('targets that do nothing', () => {
     expect(handedToSystem()).toEqual([]);
   });
 
-  it('an args url that is a script replaces nothing and opens nothing', () => {
-    const { navigation, navigated } = fakeNavigator([]);
-    dynamicOnPressCallback(navigation, 'online', 'Page.aspx', '', { url: 'javascript:x()' })();
-    expect(navigated).toEqual([]);
+  // Every form below is one that the standard URL parser (the browser's, the web view's) turns
+  // into a script, a file or another host, however harmless it looks as text.
+  const online = new URL(buildConfig.ONLINE_BASE_URL);
+  const hostile: [string, string][] = [
+    ['a script', 'javascript:alert(1)'],
+    ['a script in capitals with spaces before it', '  JavaScript:alert(1)'],
+    ['a control character before a script', '\u0001javascript:alert(1)'],
+    ['a NUL before a script', '\u0000javascript:alert(1)'],
+    ['a tab inside "javascript:"', 'java\tscript:alert(1)'],
+    ['a line break inside "javascript:"', 'java\nscript:alert(1)'],
+    ['a carriage return inside "javascript:"', 'java\rscript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a script in a blob', 'blob:https://evil.example/1'],
+    ['a local file', 'file:///data/offline.json'],
+    ['a protocol-relative host', '//evil.example/page'],
+    ['a slash and a backslash', '/\\evil.example/page'],
+    ['two backslashes', '\\\\evil.example/page'],
+    ['a backslash and a slash', '\\/evil.example/page'],
+    ['another https host', 'https://evil.example/Page.aspx'],
+    ['another http host', 'http://evil.example/Page.aspx'],
+    ['a user name before another host', `${buildConfig.ONLINE_BASE_URL}@evil.example/`],
+    ['the online host under another scheme', `ftp://${online.host}/Page.aspx`],
+    ['the online host on another port', `${online.protocol}//${online.hostname}:1/Page.aspx`],
+    ['a DEL character', 'Page\u007f.aspx'],
+  ];
+
+  describe.each([['online'], ['onlineRecover']])('"%s" refuses', type => {
+    it.each(hostile)('%s as the target', (_case, uri) => {
+      const { navigation, navigated } = fakeNavigator([]);
+      dynamicOnPressCallback(navigation, type, uri)();
+      expect(navigated).toEqual([]);
+    });
+
+    it.each(hostile)('%s as the url of the arguments', (_case, url) => {
+      const { navigation, navigated } = fakeNavigator([]);
+      dynamicOnPressCallback(navigation, type, 'Page.aspx', '', { url })();
+      expect(navigated).toEqual([]);
+    });
   });
+
+  it.each([
+    ['a path', 'OnlineWeb/Services/Page.aspx'],
+    ['a rooted path', '/OnlineWeb/Services/Page.aspx?tab=1#top'],
+    ['a path climbing above the root', '../../Page.aspx'],
+    ['a full address on the online origin', `${buildConfig.ONLINE_BASE_URL}/Page.aspx`],
+  ])('"online" takes %s', (_case, uri) => {
+    const { navigation, navigated } = fakeNavigator([]);
+    dynamicOnPressCallback(navigation, 'online', uri)();
+    expect(navigated).toStrictEqual([{ route: 'WebViewScreen', params: { url: uri, key: '' } }]);
+  });
+
+  // other web hosts are what these two types are for
+  it.each(hostile.filter(([, uri]) => !/^https?:/.test(uri)))(
+    '"inAppBrowser" and "external" refuse %s',
+    async (_case, uri) => {
+      dynamicOnPressCallback(undefined, 'inAppBrowser', uri)();
+      dynamicOnPressCallback(undefined, 'external', uri)();
+      await flush();
+      expect(shownInAppBrowser()).toEqual([]);
+      expect(handedToSystem()).toEqual([]);
+    },
+  );
 
   it.each(['self', 'online', 'onlineRecover'])('"%s" without a navigator', type => {
     expect(() => dynamicOnPressCallback(undefined, type, 'Home')()).not.toThrow();

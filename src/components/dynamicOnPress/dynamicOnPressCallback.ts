@@ -1,7 +1,7 @@
 import { linking } from '../../platform/linking';
 import { Colors } from '../theme';
 import { openInappBrowser } from './openInappBrowser';
-import { isExternalUrl, isOnlinePage, isPlainRecord, isWebUrl } from './pressTargets';
+import { externalAddress, isPlainRecord, onlinePageAddress, webAddress } from './pressTargets';
 
 /** The part of a navigator the dispatcher uses; React Navigation's navigation object is one. */
 export interface PressNavigation {
@@ -64,17 +64,21 @@ export function dynamicOnPressCallback(
       const route = targetType === 'online' ? 'WebViewScreen' : 'RecoverWebviewScreen';
       const params: Record<string, unknown> = { url: targetURI, key: '', ...argsFields(args) };
       // a `url` field of the arguments replaces the target's, so the check is on the final one
-      if (typeof params.url !== 'string' || !isOnlinePage(params.url)) return doNothing;
+      if (onlinePageAddress(params.url) === undefined) return doNothing;
       return () => navigation.navigate(route, params);
     }
-    case 'inAppBrowser':
-      if (!isWebUrl(targetURI)) return doNothing;
+    case 'inAppBrowser': {
+      const address = webAddress(targetURI);
+      if (address === undefined) return doNothing;
       return () => {
-        void openInappBrowser(targetURI, Colors.PrimaryBlue);
+        void openInappBrowser(address, Colors.PrimaryBlue);
       };
-    case 'external':
-      if (!isExternalUrl(targetURI)) return doNothing;
-      return () => linking.openURL(targetURI);
+    }
+    case 'external': {
+      const address = externalAddress(targetURI);
+      if (address === undefined) return doNothing;
+      return () => linking.openURL(address);
+    }
     default:
       return doNothing;
   }

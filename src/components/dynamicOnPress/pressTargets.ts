@@ -12,30 +12,8 @@ export interface NavigationTarget {
   args?: unknown;
 }
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-function schemeOf(url: string): string | undefined {
-  return SCHEME.exec(url.trim())?.[1].toLowerCase();
-}
-
-const webSchemes = ['http', 'https'];
-/** What "external" may hand to the phone: web pages, and the dialler, mail and text-message apps. */
-const externalSchemes = [...webSchemes, 'tel', 'mailto', 'sms'];
-
-export function isWebUrl(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== undefined && webSchemes.includes(scheme);
-}
-
-export function isExternalUrl(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== undefined && externalSchemes.includes(scheme);
-}
-
-/** A page of the online site: a path on it, or a full web address; no other scheme. */
-export function isOnlinePage(uri: string): boolean {
-  return schemeOf(uri) === undefined ? !uri.trim().startsWith('//') : isWebUrl(uri);
-}
+/** Which addresses each target type may open: one rule for every part of the app. */
+export { externalAddress, onlinePageAddress, webAddress } from '../../common/safeAddresses';
 
 /** A plain set of named fields (not a list, a text or a class instance). */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {

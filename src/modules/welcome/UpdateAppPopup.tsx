@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonSet } from '../../components/buttons';
 import { CustomCheckBoxWithLabel } from '../../components/checkBoxes';
 import { PopUp, type PopUpControls } from '../../components/popups';
+import { webAddress } from '../../common/safeAddresses';
 import { linking } from '../../platform/linking';
 import { deviceInfo } from '../../platform/device';
 import { setShowUpdateAppStorePopup } from '../../store/defaultOptionsReducer';
@@ -60,7 +61,9 @@ export function UpdateAppPopup({ controls }: UpdateAppPopupProps) {
   };
   const update = () => {
     close();
-    linking.openURL(storeUrl || storePageLink());
+    // the stored link outlives the check that found it: only a web page of a store is opened
+    const address = webAddress(storeUrl || storePageLink());
+    if (address) linking.openURL(address);
   };
 
   if (!controls) return null;

@@ -12,9 +12,13 @@ const systemOpener: UrlOpener = url => Linking.openURL(url);
 let opener: UrlOpener = systemOpener;
 let handedUrls: string[] = [];
 
+/** The test log keeps only the latest addresses, so a long run does not grow it without end. */
+export const HANDED_URLS_LIMIT = 50;
+
 export const linking = {
   openURL(url: string): void {
     handedUrls.push(url);
+    if (handedUrls.length > HANDED_URLS_LIMIT) handedUrls.shift();
     Promise.resolve()
       .then(() => opener(url))
       .catch(() => {

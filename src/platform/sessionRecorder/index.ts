@@ -3,11 +3,15 @@
  * below keeps what it was told, so the browser build runs without the service and tests can read
  * back the events, screens and masked views.
  */
+import { recordableValues, type RecordedEventName } from './recordedEvents';
+
+export { RECORDED_EVENTS, type RecordedEventName } from './recordedEvents';
+
 export type RecordedView = unknown;
 
 export interface SessionRecorder {
   start(reportUrl: string, appId: string, hybridMode: boolean): void;
-  reportEvent(name: string, values: Record<string, unknown>): void;
+  reportEvent(name: RecordedEventName, values: Record<string, unknown>): void;
   startScreen(name: string): void;
   trackNavigation(navigationContainer: unknown): void;
   trackWebView(view: unknown): void;
@@ -39,29 +43,41 @@ function emptyLog(): RecorderLog {
   };
 }
 
+/**
+ * This stand-in keeps what it was told for tests to read back; it keeps only the latest entries
+ * of each kind, so a long run does not grow it without end.
+ */
+export const RECORDER_LOG_LIMIT = 200;
+
+function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > RECORDER_LOG_LIMIT) list.splice(0, list.length - RECORDER_LOG_LIMIT);
+}
+
 let log = emptyLog();
 
 export const sessionRecorder: SessionRecorder = {
   start: (reportUrl, appId, hybridMode) => {
-    log.started.push({ reportUrl, appId, hybridMode });
+    keep(log.started, { reportUrl, appId, hybridMode });
   },
   reportEvent: (name, values) => {
-    log.events.push({ name, values });
+    const recordable = recordableValues(name, values);
+    if (recordable) keep(log.events, { name, values: recordable });
   },
   startScreen: name => {
-    log.screens.push(name);
+    keep(log.screens, name);
   },
   trackNavigation: container => {
-    log.trackedNavigation.push(container);
+    keep(log.trackedNavigation, container);
   },
   trackWebView: view => {
-    log.trackedWebViews.push(view);
+    keep(log.trackedWebViews, view);
   },
   tagView: (view, text) => {
-    log.taggedViews.push({ view, text });
+    keep(log.taggedViews, { view, text });
   },
   setSensitiveView: view => {
-    log.sensitiveViews.push(view);
+    keep(log.sensitiveViews, view);
   },
   webPageTokensQuery: () => '',
   webPageBridgeScript: () => '',

@@ -1,0 +1,91 @@
+import { buildConfig, type BuildConfig } from '../config';
+
+/**
+ * Addresses that come from the server, deep links or stored data are data, never code: each is
+ * read with the standard URL parser, the same one the browser and the web view use, so what is
+ * checked is what would be opened. Control characters (a tab inside "java\tscript:", a leading
+ * U+0001) and backslashes (which the parser reads as "/", so "/\evil" names another host) are
+ * refused before parsing.
+ *
+ * The phone's runtime must give a standard `URL` (the browser's, or a WHATWG polyfill on a phone).
+ */
+
+// C0 and C1 controls, DEL, and the backslash
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\\]/;
+
+export function hasUnsafeCharacters(text: string): boolean {
+  return UNSAFE_CHARACTERS.test(text);
+}
+
+function parsed(text: unknown, base?: string): URL | undefined {
+  if (typeof text !== 'string' || text.trim() === '' || hasUnsafeCharacters(text)) {
+    return undefined;
+  }
+  try {
+    const url = new URL(text, base);
+    // a user name in an address ("https://fund@evil.example") only serves to mislead
+    return url.username === '' && url.password === '' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const WEB_PROTOCOLS = ['http:', 'https:'];
+/** What may be handed to the phone: web pages, and the dialler, mail and text-message apps. */
+const EXTERNAL_PROTOCOLS = [...WEB_PROTOCOLS, 'tel:', 'mailto:', 'sms:'];
+
+/** A full http(s) address, as the parser writes it, or nothing. */
+export function webAddress(text: unknown): string | undefined {
+  const url = parsed(text);
+  return url && WEB_PROTOCOLS.includes(url.protocol) ? url.href : undefined;
+}
+
+/** A full address that an app of the phone may open: http(s), tel, mailto or sms; or nothing. */
+export function externalAddress(text: unknown): string | undefined {
+  const url = parsed(text);
+  return url && EXTERNAL_PROTOCOLS.includes(url.protocol) ? url.href : undefined;
+}
+
+export interface OnlinePageOptions {
+  /**
+   * Also take an https address on another of the fund's configured hosts (the public site, the
+   * health chat-bot page), for the screens that open those.
+   */
+  fundHosts?: boolean;
+  config?: Pick<BuildConfig, 'ONLINE_BASE_URL' | 'ORVANE_SITE_BASE_URL' | 'HEALTH_CHATBOT_URL'>;
+}
+
+function hostnameOf(address: string): string | undefined {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The full address of a page of the fund's online site that a server target names: a path (or a
+ * full address) resolved against `ONLINE_BASE_URL` that stays on that origin, or with `fundHosts`
+ * an https address on one of the fund's hosts. Nothing for anything else: a script, a file, another
+ * host, a protocol-relative or backslash host form.
+ *
+ * The dispatcher's "online" targets and the web-view screen check their page with this one rule.
+ */
+export function onlinePageAddress(
+  target: unknown,
+  { fundHosts = false, config = buildConfig }: OnlinePageOptions = {},
+): string | undefined {
+  let base: URL;
+  try {
+    base = new URL(config.ONLINE_BASE_URL.replace(/\/*$/, '/'));
+  } catch {
+    return undefined;
+  }
+  const url = parsed(target, base.href);
+  if (!url) return undefined;
+  if (url.origin === base.origin) return url.href;
+  if (!fundHosts || url.protocol !== 'https:') return undefined;
+  const hosts = [config.ORVANE_SITE_BASE_URL, config.HEALTH_CHATBOT_URL].map(hostnameOf);
+  return hosts.includes(url.hostname) ? url.href : undefined;
+}
