@@ -26,7 +26,7 @@ const storedRoot = {
 };
 
 const storedImages = {
-  images: [{ id: 536, type: 'svg' }],
+  images: { '536': { type: 'image/svg+xml' }, '537': { type: null } },
   updateDate: '2026-12-24T10:00:00',
   isImagesOnFS: true,
 };
@@ -148,6 +148,79 @@ describe('restoring persisted state', () => {
       expect((await readRecord('root'))?.adminControlsReducer).toEqual(
         store.getState().adminControlsReducer,
       );
+    });
+  });
+});
+
+describe('a restored record of the wrong shape', () => {
+  const initial = createAppStore().rootReducer(undefined, { type: '@@INIT' });
+
+  it.each([
+    ['a first name that is an object', { clientFirstName: { he: 'דנה' } }, 'clientFirstName', null],
+    ['a language that is a text', { languageId: '3' }, 'languageId', 1],
+    ['a flag that is a list', { isSimplifiedDisplay: [true] }, 'isSimplifiedDisplay', false],
+    ['a store link that is a number', { storeUrl: 7 }, 'storeUrl', null],
+  ])(
+    '%s: that option takes its initial value, the others are kept',
+    async (_case, bad, field, value) => {
+      const stored = { ...storedRoot.defaultOptionsReducer, ...bad };
+      const { store } = await startStore({
+        'persist:root': serialiseRecord({ ...storedRoot, defaultOptionsReducer: stored }, 6),
+      });
+      const options = store.getState().defaultOptionsReducer as unknown as Record<string, unknown>;
+      expect(options[field]).toEqual(value);
+      expect(options.languageId).toBe(field === 'languageId' ? 1 : 3);
+      expect(options.isFirstLunchChatBot).toBe(false);
+      // an option the record never had stays absent, as the migrations expect
+      expect(options).not.toHaveProperty('isWalletTermsApproved');
+    },
+  );
+
+  it('an admin page that is not a record or whose stamps have the wrong type is dropped, the sound pages are kept', async () => {
+    const controls = {
+      welcome: { updateDate: '2026-12-01T08:00:00', productVersion: 28, general: { title: {} } },
+      appMenu: { updateDate: 7, productVersion: 28 },
+      Deeplink: 'not a page',
+      emptyPage: null,
+    };
+    const { store } = await startStore({
+      'persist:root': serialiseRecord({ ...storedRoot, adminControlsReducer: { controls } }, 6),
+    });
+    // the page's contents are read through typed accessors: a wrong title is not a reason to drop it
+    expect(store.getState().adminControlsReducer.controls).toEqual({
+      welcome: controls.welcome,
+      emptyPage: null,
+    });
+  });
+
+  it.each([
+    ['the admin controls as a list', { adminControlsReducer: [] }, 'adminControlsReducer'],
+    [
+      'pages that are not a record',
+      { adminControlsReducer: { controls: 5 } },
+      'adminControlsReducer',
+    ],
+    ['the default options as a text', { defaultOptionsReducer: 'x' }, 'defaultOptionsReducer'],
+    ['the push record as a number', { pushNotificationReducer: 3 }, 'pushNotificationReducer'],
+  ] as const)('%s: the slice starts from its initial value', async (_case, bad, key) => {
+    const { store } = await startStore({
+      'persist:root': serialiseRecord({ ...storedRoot, ...bad }, 6),
+    });
+    expect(store.getState()[key]).toEqual(initial[key]);
+  });
+
+  it('picture entries and fields of the wrong shape are dropped', async () => {
+    const { store } = await startStore({
+      'persist:adminImages': serialiseRecord({
+        images: { '536': { type: 'image/png' }, '537': 'image/png', '538': { type: 5 } },
+        updateDate: { date: 'today' },
+        isImagesOnFS: 'yes',
+      }),
+    });
+    expect(store.getState().adminImagesReducer).toMatchObject({
+      images: { '536': { type: 'image/png' } },
+      updateDate: null,
+      isImagesOnFS: false,
     });
   });
 });

@@ -1,7 +1,9 @@
 import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { ZodType } from 'zod';
 import { writeLog } from '../common/logging';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { migrations, ROOT_PERSIST_VERSION } from './migrations';
+import { adminImagesFieldSchemas, rootSliceSchemas } from './persistedSchemas';
 
 /** The slices kept whole in the "root" record. */
 export const ROOT_PERSISTED_SLICES = [
@@ -74,18 +76,28 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
 }
 
 /**
- * Lays the stored copy over the state, one slice (or field) at a time, except where the running
- * app has already changed it while storage was being read (the push set-up may store the device
- * token that early): the newer value wins.
+ * Lays the stored copy (after its migrations) over the state, one slice (or field) at a time,
+ * except where the running app has already changed it while storage was being read (the push
+ * set-up may store the device token that early): the newer value wins. Each stored value passes
+ * its schema first: what the schema puts back is restored, and a value that fails it is not: its
+ * slice (or field) keeps the initial value.
  */
-function keepChangesMadeBeforeRestore<S>(initial: S) {
+function keepChangesMadeBeforeRestore<S>(initial: S, schemas: Record<string, ZodType>) {
   return (inbound: unknown, original: S, reduced: S): S => {
     const next = { ...reduced } as Record<string, unknown>;
     const before = original as Record<string, unknown>;
     const start = initial as Record<string, unknown>;
     for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
-      if (key === '_persist' || before[key] !== start[key]) continue;
-      next[key] = value;
+      if (key === '_persist' || before[key] !== start[key] || !Object.hasOwn(schemas, key)) {
+        continue;
+      }
+      const checked = schemas[key].safeParse(value);
+      if (checked.success) {
+        next[key] = checked.data;
+      } else {
+        // the value itself may hold personal details: only its name reaches the log
+        void writeLog(`stored ${key} does not have its shape and is not restored`);
+      }
     }
     return next as S;
   };
@@ -104,7 +116,7 @@ export function rootPersistConfig<S>(initial: S, storage: KeyValueStorage = keyV
     whitelist: [...ROOT_PERSISTED_SLICES],
     migrate: createMigrate(migrations, { debug: false }),
     getStoredState: readOnly(ROOT_PERSISTED_SLICES, isRecord),
-    stateReconciler: keepChangesMadeBeforeRestore(initial),
+    stateReconciler: keepChangesMadeBeforeRestore(initial, rootSliceSchemas),
     writeFailHandler: onWriteFail,
     // the restore waits for storage as long as it takes
     timeout: 0,
@@ -120,7 +132,7 @@ export function adminImagesPersistConfig<S>(
     storage,
     whitelist: [...ADMIN_IMAGES_PERSISTED_FIELDS],
     getStoredState: readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, () => true),
-    stateReconciler: keepChangesMadeBeforeRestore(initial),
+    stateReconciler: keepChangesMadeBeforeRestore(initial, adminImagesFieldSchemas),
     writeFailHandler: onWriteFail,
     timeout: 0,
   };
