@@ -9,27 +9,12 @@ import {
   ScreenTitle,
 } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { pictureIdOf, recordOf, textOf } from '../../common/pageFields';
+import { adminItemOf, useAdminScreenControls } from '../../services/adminControls';
 
 export const VERSION_UPDATE_PAGE = 'VersionUpdate';
 
-interface MustUpdateTexts {
-  headerTitle?: string;
-  iconId?: number | string;
-  title?: string;
-  subTitle?: string;
-  text?: string;
-  endText?: string;
-}
-
-const recordOf = (page: unknown, key: string): Record<string, unknown> | undefined => {
-  const record = (page as Record<string, unknown> | null | undefined)?.[key];
-  return record !== null && typeof record === 'object'
-    ? (record as Record<string, unknown>)
-    : undefined;
-};
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const paragraphOf = (value: unknown): string => textOf(value) ?? '';
 
 /** The only screen while this version is below the supported one: the way to the app store. */
 export function CriticalUpdateScreen() {
@@ -37,26 +22,26 @@ export function CriticalUpdateScreen() {
   if (page == null) {
     return <View testID="critical_update" style={styles.blank} />;
   }
-  const texts = (recordOf(page, 'mustUpdateScreenTexts') ?? {}) as MustUpdateTexts;
-  const button = recordOf(page, isAndroid() ? 'updateAndroidAppButton' : 'updateIosAppButton');
+  const texts = recordOf(page.mustUpdateScreenTexts) ?? {};
+  const button = adminItemOf(page[isAndroid() ? 'updateAndroidAppButton' : 'updateIosAppButton']);
 
   return (
     <SafeAreaView testID="critical_update" style={styles.window}>
       <View style={styles.header}>
-        <Text style={Typography.textCenter}>{textOf(texts.headerTitle)}</Text>
+        <Text style={Typography.textCenter}>{paragraphOf(texts.headerTitle)}</Text>
       </View>
       <BackgroundContainer backgroundType={BackgroundType.backgroundCriticalUpdate}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <ScreenContent>
             <VerticalSpace height={0.06} />
             <ScreenTitle
-              text={textOf(texts.title)}
-              imageId={texts.iconId ?? undefined}
+              text={paragraphOf(texts.title)}
+              imageId={pictureIdOf(texts.iconId)}
               spaceBetweenIconAndText={0.02}
             />
             {[texts.subTitle, texts.text, texts.endText].map((paragraph, index) => (
               <Text key={index} style={[Typography.textCenter, styles.paragraph]}>
-                {textOf(paragraph)}
+                {paragraphOf(paragraph)}
               </Text>
             ))}
             <VerticalSpace height={0.06} />

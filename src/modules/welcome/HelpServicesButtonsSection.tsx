@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { ImageAdmin } from '../../components/adminImages';
 import { withOnPress } from '../../components/dynamicOnPress';
 import { Colors, Typography, rtlRow, widthPercent } from '../../components/theme';
-import type { AdminItem } from '../../services/adminControls';
+import { adminItemsOf, type AdminItem } from '../../services/adminControls';
 
 const MIN_TILE_HEIGHT = 80;
 const DIGITAL_CARD_KEY = 'digitalCard';
@@ -61,7 +61,8 @@ function badgeOf(item: AdminItem): number | undefined {
 }
 
 export interface HelpServicesButtonsSectionProps {
-  buttonsList: AdminItem[] | null | undefined;
+  /** `welcomeHelpServices` of the page. */
+  buttonsList: unknown;
 }
 
 /** The services a visitor reaches without signing in, two tiles to a row, all of one height. */
@@ -72,9 +73,7 @@ export function HelpServicesButtonsSection({ buttonsList }: HelpServicesButtonsS
     [],
   );
   if (!Array.isArray(buttonsList)) return null;
-  const items = buttonsList.filter(
-    (item): item is AdminItem => item !== null && typeof item === 'object',
-  );
+  const items = adminItemsOf(buttonsList);
 
   return (
     <View testID="welcome.services" style={[rtlRow, styles.grid]}>
@@ -84,7 +83,7 @@ export function HelpServicesButtonsSection({ buttonsList }: HelpServicesButtonsS
           <View key={String(item.id ?? index)} style={styles.cell}>
             {withOnPress(HelpServicesItem, {
               ...target,
-              iconId: typeof iconId === 'number' || typeof iconId === 'string' ? iconId : undefined,
+              iconId,
               badgeImageId: badgeOf(item),
               height,
               onMeasured,

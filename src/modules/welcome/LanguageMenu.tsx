@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageTypes } from '../../common/codeTables';
+import { idOf, numberOf, recordsOf, textOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { Colors, Typography, rtlRow } from '../../components/theme';
 
@@ -11,7 +12,8 @@ export interface LanguageItem {
 }
 
 export interface LanguageMenuProps {
-  items: LanguageItem[] | LanguageItem | null | undefined;
+  /** `languageList` of the page: a list, or one record. */
+  items: unknown;
   selectedLanguageId: number;
   onItemSelect: (languageId: number | undefined) => void;
 }
@@ -20,11 +22,12 @@ const LANGUAGE_ICON_ID = 694;
 const FADE_MS = 300;
 const OPEN_SHIFT = 15;
 
-function listOf(items: LanguageMenuProps['items']): LanguageItem[] {
-  if (!items) return [];
-  return (Array.isArray(items) ? items : [items]).filter(
-    item => item !== null && typeof item === 'object',
-  );
+function listOf(items: unknown): LanguageItem[] {
+  return recordsOf(items).map(item => ({
+    id: idOf(item.id),
+    languageId: numberOf(item.languageId),
+    languageName: textOf(item.languageName),
+  }));
 }
 
 /** The language choice at the top of the welcome screen; a single language needs no menu. */

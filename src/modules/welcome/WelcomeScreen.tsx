@@ -10,14 +10,11 @@ import {
 } from '@react-navigation/native';
 import { useGlassboxStartScreen } from '../../components/scaffolding/useGlassboxStartScreen';
 import { gbSetSensitiveView } from '../../common/helpers';
+import { fieldAt, pictureIdOf, recordOf, recordsOf, textAt, textOf } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { LogoOrvane, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import {
-  changeLanguage,
-  useAdminScreenControls,
-  type AdminItem,
-} from '../../services/adminControls';
+import { changeLanguage, useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isLoggedInSelector } from '../../store/authReducer';
 import { setActiveScreen } from '../../store/clientDetailsReducer';
@@ -25,10 +22,10 @@ import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
 import { setIsWizardComplete } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OfflineMedicalProfileMessagePopup } from '../medicalRecords/OfflineMedicalProfileMessagePopup';
-import { greetingNow, type GreetingRange } from './greeting';
+import { greetingNow } from './greeting';
 import { HelpServicesButtonsSection } from './HelpServicesButtonsSection';
-import { LanguageMenu, type LanguageMenuProps } from './LanguageMenu';
-import { UpdateAppPopup, type UpdateAppPopupControls } from './UpdateAppPopup';
+import { LanguageMenu } from './LanguageMenu';
+import { UpdateAppPopup } from './UpdateAppPopup';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 import { setIsClientRegister } from './welcomeActions';
 
@@ -37,18 +34,18 @@ export interface WelcomeScreenProps {
   route: { name: string; params?: { key?: unknown; args?: unknown } };
 }
 
-interface WelcomeGeneral {
-  orvaneLogoId?: number | string;
-  title?: string;
-  loginBtnText?: string;
-  loginBtnMethod?: string;
-  loginBtnUrl?: string;
-  availableServices?: string;
+/** The texts of the page's `general` record, each missing when the server sent another type. */
+function generalOf(welcome: unknown) {
+  const general = fieldAt(welcome, 'general');
+  return {
+    orvaneLogoId: pictureIdOf(fieldAt(general, 'orvaneLogoId')),
+    title: textAt(general, 'title'),
+    loginBtnText: textAt(general, 'loginBtnText'),
+    loginBtnMethod: textAt(general, 'loginBtnMethod'),
+    loginBtnUrl: textAt(general, 'loginBtnUrl'),
+    availableServices: textAt(general, 'availableServices'),
+  };
 }
-
-const textParam = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const recordOf = <T,>(value: unknown): T | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
 
 /** Sets the session-independent flags back each time the screen is in front, with the drawer shut. */
 function useWelcomeFocus(navigation: WelcomeScreenProps['navigation']) {
@@ -82,7 +79,9 @@ function useWelcomeFocus(navigation: WelcomeScreenProps['navigation']) {
 export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(isLoggedInSelector);
-  const clientFirstName = useAppSelector(state => state.defaultOptionsReducer.clientFirstName);
+  const clientFirstName = textOf(
+    useAppSelector(state => state.defaultOptionsReducer.clientFirstName),
+  );
   const languageId = useAppSelector(activeLanguageSelector);
   const welcome = useAdminScreenControls('welcome');
   const deeplinkPage = useAdminScreenControls('Deeplink');
@@ -90,25 +89,21 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   const isFocused = useWelcomeFocus(navigation);
   useGlassboxStartScreen();
 
-  const general = recordOf<WelcomeGeneral>(welcome?.general) ?? {};
+  const general = generalOf(welcome);
   useDeepLinkDispatch(
     {
       params: route.params,
-      key: textParam(route.params?.key),
-      args: textParam(route.params?.args),
+      key: textOf(route.params?.key),
+      args: textOf(route.params?.args),
     },
     { navigation, isLoggedIn, deeplinkPage, loginBtnUrl: general.loginBtnUrl, homeScreenName },
   );
 
   const popups = (
     <>
-      {isFocused ? (
-        <UpdateAppPopup
-          controls={recordOf<UpdateAppPopupControls>(welcome?.updateAppFromStorePopup)}
-        />
-      ) : null}
+      {isFocused ? <UpdateAppPopup controls={recordOf(welcome?.updateAppFromStorePopup)} /> : null}
       <OfflineMedicalProfileMessagePopup
-        controls={recordOf<Record<string, unknown>>(welcome?.offlineMedicalProfileMessagePopup)}
+        controls={recordOf(welcome?.offlineMedicalProfileMessagePopup)}
       />
     </>
   );
@@ -127,7 +122,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
       dispatch(changeLanguage(selected));
     }
   };
-  const greeting = greetingNow(welcome.greetingStatus as GreetingRange[] | undefined);
+  const greeting = greetingNow(recordsOf(welcome.greetingStatus));
   const home = typeof homeScreenName === 'object' ? homeScreenName : undefined;
   const mainTarget =
     navigateStatusOK && home
@@ -139,12 +134,12 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
       <ScreenContainer welcome scroll>
         <ScreenContent>
           <LanguageMenu
-            items={welcome.languageList as LanguageMenuProps['items']}
+            items={welcome.languageList}
             selectedLanguageId={languageId}
             onItemSelect={onLanguageSelect}
           />
           <VerticalSpace height={0.03} />
-          <LogoOrvane imageid={general.orvaneLogoId ?? undefined} />
+          <LogoOrvane imageid={general.orvaneLogoId} />
           <VerticalSpace height={0.03} />
           <Text testID="welcome.greeting" style={Typography.titleCenter}>
             {greeting}
@@ -169,9 +164,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
               {general.availableServices}
             </Text>
           ) : null}
-          <HelpServicesButtonsSection
-            buttonsList={welcome.welcomeHelpServices as AdminItem[] | undefined}
-          />
+          <HelpServicesButtonsSection buttonsList={welcome.welcomeHelpServices} />
         </ScreenContent>
       </ScreenContainer>
       {popups}

@@ -1,3 +1,4 @@
+export { adminItemOf, adminItemsOf } from './adminItems';
 export { checkShouldUpdate, localDateTimeText, readIsoTime } from './checkShouldUpdate';
 export {
   ADMINISTRATION_OBJECTS_PATH,
