@@ -1,3 +1,4 @@
+import { textAt } from '../../common/pageFields';
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,12 +19,7 @@ export const LOADER_TEXT_FADE_MS = 1000;
 type LoaderState = MemberState & { loaderReducer: LoaderReducerState };
 
 function loaderTextOf(page: Record<string, unknown> | null | undefined): string | undefined {
-  const entry = page?.loaderText;
-  const text =
-    entry !== null && typeof entry === 'object'
-      ? (entry as { loaderText?: unknown }).loaderText
-      : undefined;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  return textAt(page, 'loaderText', 'loaderText') || undefined;
 }
 
 /** The overlay over the whole app while blocking work runs; never over a video visit. */

@@ -1,3 +1,4 @@
+import { fieldAt, recordOf } from '../../common/pageFields';
 import { screenControlsSelector } from '../../services/adminControls';
 import type { AdminControlsReducerState } from '../../store/adminControlsReducer';
 
@@ -10,8 +11,5 @@ export function entryOf(
   page: Record<string, unknown> | undefined,
   name: string,
 ): Record<string, unknown> | undefined {
-  const entry = page?.[name];
-  return entry !== null && typeof entry === 'object' && !Array.isArray(entry)
-    ? (entry as Record<string, unknown>)
-    : undefined;
+  return recordOf(fieldAt(page, name));
 }

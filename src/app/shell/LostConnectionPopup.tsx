@@ -1,3 +1,4 @@
+import { fieldAt, recordOf } from '../../common/pageFields';
 import { useEffect, useRef } from 'react';
 import { bioEnrollConsts, keyConsts } from '../../common/constants';
 import { usePopUp, type PopUpControls } from '../../components/popups';
@@ -17,11 +18,9 @@ import {
 export const LOST_CONNECTION_WAIT_MS = 500;
 const POPUP_LAYER = 10;
 
-const lostConnectionRecordSelector = (state: Parameters<typeof screenControlsSelector>[0]) => {
-  const record = (screenControlsSelector(state, 'identification') as Record<string, unknown> | null)
-    ?.lostConnectionPopup;
-  return record !== null && typeof record === 'object' ? (record as PopUpControls) : undefined;
-};
+const lostConnectionRecordSelector = (state: Parameters<typeof screenControlsSelector>[0]) =>
+  recordOf(fieldAt(screenControlsSelector(state, 'identification'), 'lostConnectionPopup')) as
+    PopUpControls | undefined;
 
 /** A signed-out member with the offline profile on the phone and biometrics to open it. */
 async function isOfflineProfileUsable(): Promise<boolean> {

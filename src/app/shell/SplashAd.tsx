@@ -1,3 +1,4 @@
+import { fieldAt, recordOf } from '../../common/pageFields';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,8 +35,7 @@ export interface SplashAdProps {
 }
 
 function splashRecordOf(page: unknown): SplashRecord | undefined {
-  const record = (page as { splash?: unknown } | null | undefined)?.splash;
-  return record !== null && typeof record === 'object' ? (record as SplashRecord) : undefined;
+  return recordOf(fieldAt(page, 'splash')) as SplashRecord | undefined;
 }
 
 const hasPicture = (record: SplashRecord | undefined): record is SplashRecord =>

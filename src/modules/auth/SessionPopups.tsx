@@ -1,3 +1,4 @@
+import { fieldAt, recordOf } from '../../common/pageFields';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp, type PopUpControls } from '../../components/popups';
@@ -10,8 +11,7 @@ import { authTokenSelector, setSessionEndedPopup } from '../../store/authReducer
 import { idleMinutes, PROMPT_LEAD_MS } from './sessionTimeout';
 
 function popupRecord(page: unknown, key: string): PopUpControls | undefined {
-  const record = (page as Record<string, unknown> | undefined)?.[key];
-  return record !== null && typeof record === 'object' ? (record as PopUpControls) : undefined;
+  return recordOf(fieldAt(page, key)) as PopUpControls | undefined;
 }
 
 // One pair of pending timers for the whole app.

@@ -1,11 +1,11 @@
+import { recordOf } from '../../common/pageFields';
 import { deeplinkType } from '../../common/codeTables';
 import type { AdminItem } from '../../services/adminControls';
 import type { DeeplinkEntry } from '../../store/deeplinkEntryReducer';
 
 const DEFAULT_LOGIN_ROUTE = 'Login';
 
-const isRecord = (value: unknown): value is AdminItem =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is AdminItem => recordOf(value) !== undefined;
 
 /**
  * The item a link's key and argument name on the "Deeplink" page. A key with several items picks

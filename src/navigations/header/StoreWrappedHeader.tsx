@@ -1,3 +1,4 @@
+import { pictureIdOf as pictureId, recordOf } from '../../common/pageFields';
 import { useEffect, useMemo } from 'react';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
@@ -23,12 +24,6 @@ export type StoreWrappedHeaderProps = Pick<MainStackHeaderProps, 'navigation' | 
 // The card open in "CardExpanded" lies over the headers below it; the card feature keeps it.
 const currentActiveCardSelector = (state: RootState): unknown =>
   (state.clientDetailsReducer as { currentActiveCard?: unknown }).currentActiveCard ?? null;
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-
-const pictureId = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The header of the stack's routes, fed from the store: the active member, the title, the role. */
 export function StoreWrappedHeader({

@@ -1,3 +1,4 @@
+import { recordOf } from '../../common/pageFields';
 import { deeplinkType } from '../../common/codeTables';
 import { clientRoleConsts } from '../../common/constants';
 import type { NavigationTarget } from '../../components/dynamicOnPress';
@@ -47,8 +48,7 @@ function menuTarget(
   appMenu: HomeDecisionInputs['appMenu'],
   key: string,
 ): NavigationTarget | undefined {
-  const target = appMenu?.[key];
-  return target !== null && typeof target === 'object' ? (target as NavigationTarget) : undefined;
+  return recordOf(appMenu?.[key]) as NavigationTarget | undefined;
 }
 
 const go = (homeScreenName: NavigationTarget, switchToClientId?: string): HomeDecision =>
