@@ -1,9 +1,11 @@
 import { AppRegistry, type RootTag } from 'react-native';
+import { AppContainer } from '../src/app/AppContainer';
 import { appName } from '../src/app/appName';
 import { startApp } from '../src/app/startUp';
 import { preloadInitialScreen } from '../src/navigations/routeScreens';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
+import { JourneyCrashProbe } from './journeyProbe';
 
 // react-native-web's I18nManager is a stub: right to left comes from the document itself.
 document.documentElement.dir = 'rtl';
@@ -14,9 +16,21 @@ if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
 }
 
+function JourneyRoot() {
+  return (
+    <AppContainer>
+      <JourneyCrashProbe />
+    </AppContainer>
+  );
+}
+
 startApp();
 // the welcome screen's code comes as a script of its own: ask for it now, not once the saved state
 // is back and the stack first draws
 preloadInitialScreen();
+if (__ORVANE_TEST_HOOKS__) {
+  // the root again, with the probe by which a journey serves a page that breaks the drawing
+  AppRegistry.registerComponent(appName.name, () => JourneyRoot);
+}
 const rootTag = document.getElementById('root') as unknown as RootTag;
 AppRegistry.runApplication(appName.name, { rootTag, initialProps: {} });

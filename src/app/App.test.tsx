@@ -81,6 +81,26 @@ describe('start steps', () => {
     });
     expect(store.getState().authReducer.glassboxGuid).not.toBeNull();
   });
+
+  it('fetch again, once "appconfig" is in, every stored page it shows to be stale, needed or not', async () => {
+    const stored = (pageName: string, updateDate: string, version: number) =>
+      store.dispatch(getControlsSucceded({ general: {} }, pageName, updateDate, version));
+    // older than this build; published after the copy; fresher than its publish date
+    stored('MemberSelectScreen', '2027-01-01T08:00:00', 27);
+    stored('membersAvatarEdit', '2020-01-01T08:00:00', 28);
+    stored('ChatBotScreen', '2099-01-01T08:00:00', 28);
+    await start();
+    const asked = () =>
+      sandbox.current.requests
+        .filter(r => r.path === '/gateway/administration/objects')
+        .map(r => JSON.parse(r.body).messageRequestBody.pageName as string);
+    await waitFor(() =>
+      expect(asked()).toEqual(expect.arrayContaining(['MemberSelectScreen', 'membersAvatarEdit'])),
+    );
+    await settle();
+    expect(asked()).not.toContain('ChatBotScreen');
+    expect(asked().filter(name => name === 'appconfig')).toHaveLength(1);
+  });
 });
 
 describe('the version gate', () => {

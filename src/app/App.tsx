@@ -11,7 +11,7 @@ import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
-import { appConfigSelector, getScreenControls } from '../services/adminControls';
+import { appConfigSelector, getScreenControls, refreshStalePages } from '../services/adminControls';
 import { getImages } from '../services/adminImages';
 import { isDeviceBioSupport } from '../services/biometrics';
 import { setIsSplashClosed } from '../store/defaultOptionsReducer';
@@ -58,8 +58,11 @@ function StartSteps() {
     dispatch(setIsSplashClosed(false));
     void dispatch(isDeviceBioSupport(inputs.current.bioType));
     void dispatch(getImages(inputs.current.imagesUpdateDate));
-    // at every start, stored copy or not: it carries the version gate
-    void dispatch(getScreenControls(APP_CONFIG_PAGE));
+    // at every start, stored copy or not: it carries the version gate and the pages' publish
+    // dates, by which every stale page is then fetched again, whether a screen needs it yet or not
+    void dispatch(getScreenControls(APP_CONFIG_PAGE)).then(() =>
+      dispatch(refreshStalePages([APP_CONFIG_PAGE])),
+    );
   }, [dispatch]);
 
   return null;

@@ -1,14 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as logging from '../common/logging';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
-import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from './ErrorBoundary';
+import { simulatedSplashScreen } from '../platform/splashScreen';
+import { ERROR_BOUNDARY_TEXT, ErrorBoundary, RESTART_TEXT } from './ErrorBoundary';
 
 function Failing(): never {
   throw new Error('card list broke');
 }
 
 afterEach(() => {
+  simulatedSplashScreen.reset();
   resetRecordedSession();
   jest.restoreAllMocks();
 });
@@ -45,5 +47,22 @@ describe('ErrorBoundary', () => {
       logging.eSeverityLevel.Error,
       expect.stringContaining('Failing'),
     );
+  });
+
+  it('takes the launch picture away, drops what failed once, and offers a new start', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onFailure = jest.fn();
+    const onRestart = jest.fn();
+    await render(
+      <ErrorBoundary onFailure={onFailure} onRestart={onRestart}>
+        <Failing />
+      </ErrorBoundary>,
+    );
+    // the launch picture would otherwise cover the line for good
+    expect(simulatedSplashScreen.isShown()).toBe(false);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onRestart).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: RESTART_TEXT }));
+    expect(onRestart).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,6 +40,12 @@ export const getControlsSucceded = createAction(
 /** Drops every page, and the admin pictures with them. */
 export const cleanAdminControls = createAction('PURGE');
 
+/**
+ * Drops every page, and only the pages: after a page broke the drawing of the app, none of the
+ * stored copies is trusted, and each is fetched again when it is needed.
+ */
+export const dropAdminPages = createAction('DROP_ADMIN_PAGES');
+
 // A change of language or gender form makes every stored page wrong: drop them all so each is
 // fetched again in the new form. The creators of these two types belong to the default options.
 const emptyAllPages = () => initialState;
@@ -63,6 +69,7 @@ const adminControlsReducer = createSliceFunction(initialState, {}, builder => {
       };
     })
     .addCase(cleanAdminControls, emptyAllPages)
+    .addCase(dropAdminPages, emptyAllPages)
     .addCase(genderChanged, emptyAllPages)
     .addCase(setActiveLanguage, emptyAllPages);
 });
