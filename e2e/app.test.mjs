@@ -1,9 +1,11 @@
 // The app as a member meets it in a browser, against the sandbox (which serves the journeys' build
 // beside the gateway): the splash advert and the welcome screen, the forced update, the picture
-// fallback, the lost-connection popup, a link of the fund's site, and a route whose screen code
-// arrives on demand (loading view, failure view) on a cold start by a link.
+// fallback, the lost-connection popup, a link of the fund's site, a route whose screen code
+// arrives on demand (loading view, failure view) on a cold start by a link, and the way out
+// of a page that breaks the app.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
+import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,
@@ -227,4 +229,31 @@ test('a screen script that cannot be fetched shows the failure view, and trying 
   await page.getByRole('button', { name: 'לנסות שוב' }).click();
   await testId(page, 'welcome.greeting').waitFor();
   assert.equal(await testId(page, 'route_load_failed').count(), 0);
+});
+
+test('a page that breaks the app once: a way to start again, then the mended page', async () => {
+  // Given a "welcome" page that the app cannot draw (the journeys' build fails on its mark)
+  const healthy = pages.find(fixture => fixture.pageName === 'welcome').he(male => male);
+  await setPage('welcome', HEBREW, { ...healthy, journeyCrash: true });
+
+  // When the member starts the app
+  const page = await firstStart();
+
+  // Then the failure line shows, not hidden under the launch picture, with a way to start again
+  await page.getByText('Something went wrong.').waitFor();
+  assert.equal(await testId(page, 'launch_splash').count(), 0);
+  await page.getByRole('button', { name: 'הפעלה מחדש' }).waitFor();
+  await page.screenshot({ path: screenshotPath('app-failed-page') });
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  assert.ok(!stored.includes('journeyCrash'), 'the broken page is not kept in storage');
+
+  // When the server is mended and the member starts again
+  await control('reset');
+  await page.getByRole('button', { name: 'הפעלה מחדש' }).click();
+
+  // Then the app starts with the fresh page
+  await pastTheSplash(page);
+  await page.getByText(WELCOME_TITLE).waitFor();
+  assert.equal(await page.getByText('Something went wrong.').count(), 0);
+  await page.screenshot({ path: screenshotPath('app-after-restart') });
 });
