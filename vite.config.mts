@@ -1,12 +1,17 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { BUILD_SETTING_NAMES } from './src/config';
+import {
+  BUILD_SETTING_NAMES,
+  contentSecurityPolicy,
+  resolveBuildSettings,
+  type BuildMode,
+  type BuildSettings,
+} from './src/config/buildSettings';
 
-// The app reads its settings as `process.env.NAME`; the browser has no `process`, so each of those
-// expressions is replaced by the value the build environment gives (or left undefined, and the app
-// falls back to the sandbox address).
-// The journeys' build talks to a sandbox of its own, on a port apart from the one `npm start` uses.
+// The browser journeys build with ORVANE_TEST_HOOKS=1: the page then hands its store to the
+// journey, and the build goes to its own folder so that web/dist never carries the hook.
 const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
+// The journeys' build talks to a sandbox of its own, on a port apart from the one `npm start` uses.
 // ORVANE_JOURNEY_PORT lets two checkouts run their journeys side by side on one machine.
 const JOURNEY_SANDBOX = `http://127.0.0.1:${process.env.ORVANE_JOURNEY_PORT ?? '4019'}`;
 const journeyDefaults: Record<string, string> = testHooks
@@ -18,15 +23,44 @@ const journeyDefaults: Record<string, string> = testHooks
     }
   : {};
 
-const buildSettings = Object.fromEntries(
-  BUILD_SETTING_NAMES.map(name => {
-    const value = process.env[name] ?? journeyDefaults[name];
-    return [`process.env.${name}`, value === undefined ? 'undefined' : JSON.stringify(value)];
-  }),
-);
+/**
+ * A plain `vite build` is a production build: it is refused unless every server is given as an
+ * https address. The sandbox is a mode of its own, named by `--mode sandbox` (`npm start`, the
+ * checks); the journeys' build, the development server and the kit gallery are sandbox builds too.
+ */
+function buildModeFor(viteMode: string): BuildMode {
+  return testHooks || ['sandbox', 'development', 'gallery'].includes(viteMode)
+    ? 'sandbox'
+    : 'production';
+}
 
-// The browser journeys build with ORVANE_TEST_HOOKS=1: the page then hands its store to the
-// journey, and the build goes to its own folder so that web/dist never carries the hook.
+function settingsFor(mode: BuildMode): BuildSettings {
+  const given = Object.fromEntries(
+    BUILD_SETTING_NAMES.map(name => [name, process.env[name] || journeyDefaults[name]]),
+  );
+  return resolveBuildSettings(given, mode);
+}
+
+// The app reads its settings as `process.env.NAME`; the browser has no `process`, so each of those
+// expressions is replaced by the resolved value.
+function defines(settings: BuildSettings, mode: BuildMode): Record<string, string> {
+  return {
+    ...Object.fromEntries(
+      BUILD_SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(settings[name])]),
+    ),
+    'process.env.ORVANE_BUILD_MODE': JSON.stringify(mode),
+    __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks),
+  };
+}
+
+/** Writes the page's Content-Security-Policy, built from the servers this build talks to. */
+function contentSecurityPolicyPlugin(settings: BuildSettings): Plugin {
+  return {
+    name: 'orvane-content-security-policy',
+    transformIndexHtml: html =>
+      html.replace('__ORVANE_CONTENT_SECURITY_POLICY__', contentSecurityPolicy(settings)),
+  };
+}
 
 function outDir(mode: string): string {
   // `vite build --mode gallery`: the development-only kit gallery, apart from the app's bundle
@@ -34,17 +68,21 @@ function outDir(mode: string): string {
   return testHooks ? '../build/web-e2e' : 'dist';
 }
 
-export default defineConfig(({ mode }) => ({
-  root: mode === 'gallery' ? 'web/gallery' : 'web',
-  plugins: [reactNativeWeb()],
-  define: { ...buildSettings, __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks) },
-  resolve: {
-    alias: {
-      // react-native-svg's web code imports the asset registry that RN <= 0.88 shipped; RNW has one
-      '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
+export default defineConfig(({ mode }) => {
+  const buildMode = buildModeFor(mode);
+  const settings = settingsFor(buildMode);
+  return {
+    root: mode === 'gallery' ? 'web/gallery' : 'web',
+    plugins: [reactNativeWeb(), contentSecurityPolicyPlugin(settings)],
+    define: defines(settings, buildMode),
+    resolve: {
+      alias: {
+        // react-native-svg's web code imports the asset registry that RN <= 0.88 shipped; RNW has one
+        '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
+      },
     },
-  },
-  // the manifest names the chunks each script imports: the start-script check reads the journeys'
-  // build's; the app's own build carries no map of its sources
-  build: { outDir: outDir(mode), emptyOutDir: true, manifest: testHooks },
-}));
+    // the manifest names the chunks each script imports: the start-script check reads the journeys'
+    // build's; the app's own build carries no map of its sources
+    build: { outDir: outDir(mode), emptyOutDir: true, manifest: testHooks },
+  };
+});

@@ -40,7 +40,7 @@ print_counts "$jest_passed" "$jest_failed"
 if [ "$jest_status" -ne 0 ] || [ "$jest_failed" -ne 0 ]; then exit 1; fi
 
 step "Web build"
-npx vite build --logLevel error
+npx vite build --mode sandbox --logLevel error
 if grep -rq '__orvaneStore' web/dist; then
   echo "web/dist carries the browser journeys' store hook" >&2
   exit 1

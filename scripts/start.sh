@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 source scripts/setup.sh
 
 ensure_node_modules
-npx vite build --logLevel error
+npx vite build --mode sandbox --logLevel error
 echo "Built the web app in web/dist."
 
 port="${SANDBOX_GATEWAY_PORT:-4010}"

@@ -30,6 +30,11 @@ describe('build configuration', () => {
     });
   });
 
+  it('refuses to load a production configuration that lacks its servers', () => {
+    process.env.ORVANE_BUILD_MODE = 'production';
+    expect(() => jest.requireActual('./index')).toThrow(/APIM_BASE_URL is missing/);
+  });
+
   it('lets a test point a setting elsewhere and back', () => {
     const config = jest.requireActual<typeof import('./index')>('./index');
 

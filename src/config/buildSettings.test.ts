@@ -1,0 +1,113 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import {
+  BUILD_SETTING_NAMES,
+  BuildSettingsError,
+  SANDBOX_SETTINGS,
+  SERVER_ADDRESS_SETTINGS,
+  contentSecurityPolicy,
+  resolveBuildSettings,
+} from './buildSettings';
+
+/** A production deployment that gives every setting, each server over https. */
+const production = Object.fromEntries(
+  BUILD_SETTING_NAMES.map(name => [
+    name,
+    SERVER_ADDRESS_SETTINGS.includes(name)
+      ? SANDBOX_SETTINGS[name].replace(/^http:\/\/127\.0\.0\.1:\d+/, 'https://online.fund.example')
+      : `${name.toLowerCase()}-value`,
+  ]),
+);
+
+const problemsOf = (given: Record<string, string | undefined>) => {
+  try {
+    resolveBuildSettings(given, 'production');
+    return [];
+  } catch (error) {
+    return (error as BuildSettingsError).problems;
+  }
+};
+
+describe('a production build', () => {
+  it('takes a full https configuration as given', () => {
+    expect(resolveBuildSettings(production, 'production')).toEqual(production);
+  });
+
+  it.each([
+    [
+      'an http gateway',
+      { APIM_BASE_URL: 'http://gw.fund.example/' },
+      'APIM_BASE_URL is not an https address',
+    ],
+    [
+      'an http online site',
+      { ONLINE_BASE_URL: 'http://online.fund.example' },
+      'ONLINE_BASE_URL is not an https address',
+    ],
+    [
+      'the sandbox address',
+      { B2C_BASE_URL: 'http://127.0.0.1:4010/b2c/' },
+      'B2C_BASE_URL is not an https address',
+    ],
+    [
+      'an address that is no URL',
+      { APPSTORE: 'apps.example/app' },
+      'APPSTORE is not an https address',
+    ],
+    ['a missing gateway', { APIM_BASE_URL: undefined }, 'APIM_BASE_URL is missing'],
+    ['an empty app id', { GLASSBOX_APPID: '' }, 'GLASSBOX_APPID is missing'],
+  ])('is refused with %s', (_case, change, problem) => {
+    expect(problemsOf({ ...production, ...change })).toEqual([problem]);
+  });
+
+  it('with no settings at all is refused, naming each one missing, never pointed at the sandbox', () => {
+    const problems = problemsOf({});
+    expect(problems).toContain('APIM_BASE_URL is missing');
+    expect(problems).toContain('B2C_SCOPE is missing');
+    // the identity policies' paths are the same for every deployment
+    expect(problems.join()).not.toMatch(/LOGIN_B2C_TOKEN_URL|RECOVER_PASSWORD_URL/);
+  });
+});
+
+describe('a sandbox build', () => {
+  it('falls back to the sandbox for what is not given, and keeps what is', () => {
+    const settings = resolveBuildSettings(
+      { APIM_BASE_URL: 'http://127.0.0.1:5555/gateway/' },
+      'sandbox',
+    );
+    expect(settings.APIM_BASE_URL).toBe('http://127.0.0.1:5555/gateway/');
+    expect(settings.ONLINE_BASE_URL).toBe(SANDBOX_SETTINGS.ONLINE_BASE_URL);
+  });
+});
+
+describe('the page policy', () => {
+  it('lets the page call and frame only its own origin and the configured servers', () => {
+    const policy = contentSecurityPolicy(resolveBuildSettings(production, 'production'));
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toMatch(/connect-src 'self' https:\/\/online\.fund\.example;/);
+    expect(policy).toMatch(/frame-src https:\/\/online\.fund\.example;/);
+    expect(policy).toContain("object-src 'none'");
+  });
+});
+
+describe('the web build', () => {
+  const root = path.resolve(__dirname, '../..');
+  const build = (env: Record<string, string>) =>
+    spawnSync(
+      path.join(root, 'node_modules/.bin/vite'),
+      ['build', '--logLevel', 'error', '--outDir', path.join(root, 'build/refused-build')],
+      {
+        cwd: root,
+        env: { PATH: process.env.PATH ?? '', ...env },
+        encoding: 'utf8',
+        timeout: 60_000,
+      },
+    );
+
+  it('refuses a production build with an http server address, and names it', () => {
+    const result = build({ ...production, APIM_BASE_URL: 'http://gw.fund.example/' });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr + result.stdout).toContain('APIM_BASE_URL is not an https address');
+  });
+});

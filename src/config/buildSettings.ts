@@ -1,0 +1,197 @@
+/**
+ * The build's settings and the rule that decides whether a build may be made with them. Read by
+ * the web build (vite.config.mts), which bakes the resolved values into the bundle, and by the app
+ * itself (./index.ts). Nothing here reads the environment: callers hand it over.
+ *
+ * A build is of one of two modes, always named:
+ * - "production": every server address and identifier must be given, and every server address
+ *   must be an https address; a build that lacks one, or names an http one, is refused;
+ * - "sandbox": the local sandbox on 127.0.0.1 (sandbox/README.md) stands in for whatever is not
+ *   given. `npm start`, the checks, the journeys' build and the tests build in this mode.
+ */
+
+export type BuildMode = 'production' | 'sandbox';
+
+export interface BuildSettings {
+  /** Base of every gateway call made through the gateway client; ends with "/". */
+  APIM_BASE_URL: string;
+  /** Base of the fund's online pages shown in the web view; no trailing "/". */
+  ONLINE_BASE_URL: string;
+  /** Identity provider tenant, to which a policy path is appended; ends with "/". */
+  B2C_BASE_URL: string;
+  /** The app's client id at the identity provider (sent as client_id and scope). */
+  B2C_SCOPE: string;
+  LOGIN_B2C_TOKEN_URL: string;
+  CHECK_OTP_URL: string;
+  VERIFY_OTP_URL: string;
+  OTP_PLAINTEXT_RESEND_URL: string;
+  BIO_REGISTER_3PARAMETER_PLAINTEXT_URL: string;
+  BIO_REGISTER_OTP_PLAINTEXT_URL: string;
+  BIO_VERIFY_PLAINTEXT_URL: string;
+  RECOVER_PASSWORD_URL: string;
+  /**
+   * The one-digit text the code-based identity policies expect as both username and password (the
+   * member is named by other fields). The provider's set-up fixes it; it proves nothing and is not a
+   * secret, but it is never logged.
+   */
+  B2C_PLACEHOLDER_CREDENTIAL: string;
+  /** The 13-character text the biometric sign-in policy expects as both username and password. */
+  B2C_BIO_FILLER_CREDENTIAL: string;
+  GLASSBOX_REPORT_URL: string;
+  GLASSBOX_APPID: string;
+  /** Public site services; the path ends "/_layouts/15/orvaneservices/". */
+  ORVANE_SITE_BASE_URL: string;
+  HEALTH_CHATBOT_URL: string;
+  /** The app's page in the Android store; read for the store's version and opened to update. */
+  GOOGLE_PLAY: string;
+  /** The app's page in the iOS store. */
+  APPSTORE: string;
+}
+
+export type SettingName = keyof BuildSettings;
+
+/** The settings that name a server: https only in a production build. */
+export const SERVER_ADDRESS_SETTINGS: readonly SettingName[] = [
+  'APIM_BASE_URL',
+  'ONLINE_BASE_URL',
+  'B2C_BASE_URL',
+  'GLASSBOX_REPORT_URL',
+  'ORVANE_SITE_BASE_URL',
+  'HEALTH_CHATBOT_URL',
+  'GOOGLE_PLAY',
+  'APPSTORE',
+];
+
+/** The identity provider's policy paths: the same for every deployment unless one is given. */
+const POLICY_PATHS = {
+  LOGIN_B2C_TOKEN_URL: 'B2C_1A_Orvane_ROPC_Login_PlainText/oauth2/v2.0/token',
+  CHECK_OTP_URL: 'B2C_1A_Orvane_ROPC_OTP_PlainText/oauth2/v2.0/token',
+  VERIFY_OTP_URL: 'B2C_1A_Orvane_ROPC_OTP_Verify_PlainText/oauth2/v2.0/token',
+  OTP_PLAINTEXT_RESEND_URL: 'B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token',
+  BIO_REGISTER_3PARAMETER_PLAINTEXT_URL:
+    'B2C_1A_Orvane_ROPC_BIO_Register_PlainText/oauth2/v2.0/token',
+  BIO_REGISTER_OTP_PLAINTEXT_URL: 'B2C_1A_Orvane_ROPC_BIO_Register_OTP_PlainText/oauth2/v2.0/token',
+  BIO_VERIFY_PLAINTEXT_URL: 'B2C_1A_Orvane_ROPC_BIO_PlainText/oauth2/v2.0/token',
+  RECOVER_PASSWORD_URL: 'B2C_1A_Orvane_ROPC_Recover_PlainText/oauth2/v2.0/token',
+} as const satisfies Partial<BuildSettings>;
+
+const SANDBOX_HOST = 'http://127.0.0.1';
+
+/** Where the sandbox answers (ports in sandbox/README.md). */
+export const SANDBOX_SETTINGS: BuildSettings = {
+  APIM_BASE_URL: `${SANDBOX_HOST}:4010/gateway/`,
+  ONLINE_BASE_URL: `${SANDBOX_HOST}:4011`,
+  B2C_BASE_URL: `${SANDBOX_HOST}:4010/b2c/`,
+  B2C_SCOPE: '00000000-0000-4000-8000-000000000b2c',
+  ...POLICY_PATHS,
+  // the sandbox identity provider's set-up (sandbox/identity/settings.ts)
+  B2C_PLACEHOLDER_CREDENTIAL: '1',
+  B2C_BIO_FILLER_CREDENTIAL: 'sandboxfiller',
+  GLASSBOX_REPORT_URL: `${SANDBOX_HOST}:4010/glassbox/report`,
+  GLASSBOX_APPID: '00000000-0000-4000-8000-00000000a11d',
+  ORVANE_SITE_BASE_URL: `${SANDBOX_HOST}:4010/site/_layouts/15/orvaneservices/`,
+  HEALTH_CHATBOT_URL: `${SANDBOX_HOST}:4011/healthchatbot`,
+  GOOGLE_PLAY: `${SANDBOX_HOST}:4010/store/apps/details?id=example.orvane.app`,
+  APPSTORE: `${SANDBOX_HOST}:4010/store/app/orvane/id0000000000`,
+};
+
+/** The names of the settings, each read from the environment variable of its own name. */
+export const BUILD_SETTING_NAMES = Object.keys(SANDBOX_SETTINGS) as readonly SettingName[];
+
+export class BuildSettingsError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(`a production build needs these settings mended: ${problems.join('; ')}`);
+    this.name = 'BuildSettingsError';
+  }
+}
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The mode a build names; anything but "production" builds on the sandbox. */
+export function buildModeOf(name: string | undefined): BuildMode {
+  return name === 'production' ? 'production' : 'sandbox';
+}
+
+/**
+ * The settings of a build from what its environment gives. In production a missing setting (other
+ * than a policy path) or a server address that is not https refuses the build, naming each.
+ */
+export function resolveBuildSettings(
+  given: Partial<Record<string, string | undefined>>,
+  mode: BuildMode,
+): BuildSettings {
+  const value = (name: SettingName) => {
+    const text = given[name];
+    return text === undefined || text === '' ? undefined : text;
+  };
+  if (mode === 'sandbox') {
+    return Object.fromEntries(
+      BUILD_SETTING_NAMES.map(name => [name, value(name) ?? SANDBOX_SETTINGS[name]]),
+    ) as unknown as BuildSettings;
+  }
+  const problems: string[] = [];
+  const settings = Object.fromEntries(
+    BUILD_SETTING_NAMES.map(name => {
+      const text = value(name) ?? (POLICY_PATHS as Partial<BuildSettings>)[name];
+      if (text === undefined) problems.push(`${name} is missing`);
+      else if (SERVER_ADDRESS_SETTINGS.includes(name) && !isHttpsAddress(text)) {
+        problems.push(`${name} is not an https address`);
+      }
+      return [name, text ?? ''];
+    }),
+  ) as unknown as BuildSettings;
+  if (problems.length > 0) throw new BuildSettingsError(problems);
+  return settings;
+}
+
+/** The origin of an address, or nothing. */
+function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function origins(settings: BuildSettings, names: readonly SettingName[]): string {
+  const list = names.map(name => originOf(settings[name])).filter(Boolean) as string[];
+  return [...new Set(list)].join(' ');
+}
+
+/**
+ * The page's Content-Security-Policy: code, styles, fonts and pictures of the app's own origin
+ * (pictures also as data addresses), calls to the configured servers only, and frames of the
+ * fund's online pages only. Nothing else may be fetched, framed or run.
+ */
+export function contentSecurityPolicy(settings: BuildSettings): string {
+  const calls = origins(settings, [
+    'APIM_BASE_URL',
+    'B2C_BASE_URL',
+    'GLASSBOX_REPORT_URL',
+    'ORVANE_SITE_BASE_URL',
+    'GOOGLE_PLAY',
+    'APPSTORE',
+  ]);
+  const frames = origins(settings, ['ONLINE_BASE_URL', 'HEALTH_CHATBOT_URL']);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles at run time
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${calls}`,
+    `frame-src ${frames || "'none'"}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
