@@ -4,6 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
+  LINK_PARAMETER_MAX_LENGTH,
   deepLinkPrefixes,
   linkPathOfUrl,
   pathForState,
@@ -99,8 +100,8 @@ describe('the history a link builds', () => {
   });
 
   it('gives parameters as the decoded text of their segment, never anything else', () => {
-    const state = stateForLinkPath('/menu/a%2Fb%20c/%3Cscript%3E1');
-    expect(opened(state).params).toEqual({ key: 'a/b c', args: '<script>1' });
+    const state = stateForLinkPath('/menu/a%20b%20c/%3Cscript%3E1');
+    expect(opened(state).params).toEqual({ key: 'a b c', args: '<script>1' });
     expect(opened(stateForLinkPath('/otp/000123')).params).toEqual({ otpcode: '000123' });
   });
 
@@ -122,8 +123,24 @@ describe('links that open nothing', () => {
     ['a pattern with a segment too many', '/lobby/a/b'],
     ['an unknown path', '/somewhere/else'],
     ['a malformed escape', '/menu/%E0%A4%A'],
+    ['an argument of 200,000 characters', `/menu/K/${'1'.repeat(200_000)}`],
+    ['an argument one past the bound', `/menu/K/${'1'.repeat(LINK_PARAMETER_MAX_LENGTH + 1)}`],
+    ['a NUL in the key', '/menu/K%00/1'],
+    ['a line break in the argument', '/menu/K/1%0D%0A2'],
+    ['a tab in a code', '/otp/12%0934'],
+    ['the right-to-left override', '/menu/K/%E2%80%AEgpj.exe'],
+    ['a zero-width space', '/lobby/Ser%E2%80%8Bvices'],
+    ['a climb in the argument', '/menu/K/..%2F..%2Fetc'],
+    ['a climb alone', '/lobby/..'],
+    ['an encoded slash', '/lobby/a%2Fb'],
+    ['a backslash', '/menu/K/a%5Cb'],
   ])('%s (%s)', (_case, path) => {
     expect(stateForLinkPath(path)).toBeUndefined();
+  });
+
+  it('takes an argument at the bound', () => {
+    const args = '1'.repeat(LINK_PARAMETER_MAX_LENGTH);
+    expect(opened(stateForLinkPath(`/menu/K/${args}`)).params).toEqual({ key: 'K', args });
   });
 
   it.each([

@@ -102,11 +102,43 @@ const LINK_PARAMETERS: Readonly<Record<string, readonly string[]>> = {
 
 export type LinkState = ReturnType<typeof getStateFromPath>;
 
+/** A link's parameter names a key, a screen, a code or a short argument: never more than this. */
+export const LINK_PARAMETER_MAX_LENGTH = 128;
+
+// Control characters (NUL, CR, LF, …), the invisible format and direction marks (the right-to-left
+// override among them), and slashes: none belongs in a key, a screen name, a code or an id.
+const UNSAFE_LINK_CHARACTERS =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff\ufff9-\ufffb/\\]/;
+
+/**
+ * Whether a link parameter (URL-decoded) may reach a screen: bounded in length, without control,
+ * format or direction characters, slashes or a climb ("..").
+ */
+export function isSafeLinkParameter(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length <= LINK_PARAMETER_MAX_LENGTH &&
+    !UNSAFE_LINK_CHARACTERS.test(value) &&
+    !value.includes('..')
+  );
+}
+
+/** Whether every text parameter of the state, at every level, may reach its screen. */
+function hasSafeParameters(state: AnyState): boolean {
+  return state.routes.every(
+    route =>
+      Object.values((route.params ?? {}) as Record<string, unknown>).every(isSafeLinkParameter) &&
+      (!route.state || hasSafeParameters(route.state)),
+  );
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The navigation state a link path opens, or nothing for a path outside the table. A query string
- * or fragment adds no parameters, and a malformed escape makes the path unmatched.
+ * or fragment adds no parameters, and a malformed escape or a parameter that is not safe (see
+ * `isSafeLinkParameter`) makes the path unmatched.
  */
 export function stateForLinkPath(path: string): LinkState {
   const bare = path.split(/[?#]/)[0];
@@ -116,8 +148,10 @@ export function stateForLinkPath(path: string): LinkState {
   } catch {
     return undefined;
   }
+  if (!state) return undefined;
   // a missing optional segment leaves its parameter absent
-  return state && (withTextParameters(state, (_route, params) => Object.keys(params)) as LinkState);
+  const linked = withTextParameters(state, (_route, params) => Object.keys(params));
+  return hasSafeParameters(linked) ? (linked as LinkState) : undefined;
 }
 
 /** The link path behind the first prefix that `url` begins with, or nothing. */

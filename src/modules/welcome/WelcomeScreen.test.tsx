@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions, findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
-import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { publishStoreVersion, resetStoreVersion } from '../../../sandbox/gateway/routes/appStore';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { MainNavigation } from '../../navigations/MainNavigation';
@@ -14,6 +14,7 @@ import { setSimulatedDevice, resetSimulatedDevice } from '../../platform/device'
 import { resetInteractions } from '../../platform/interactions';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { getClientDetails } from '../../services/family';
+import { useHomeNavigation } from '../../services/homeTarget';
 import { authLogin } from '../../store/authReducer';
 import { setIsSplashClosed } from '../../store/defaultOptionsReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
@@ -146,6 +147,51 @@ describe('language menu', () => {
 });
 
 describe('deep links', () => {
+  it.each([
+    ['a role the member holds', [{ RoleType: 1, RoleDesc: 'Client' }], 'Lobby'],
+    ['only roles the member lacks', [{ RoleType: 1, RoleDesc: 'hospitalization' }], 'Welcome'],
+    ['an excluding role the member holds', [{ RoleType: 4, RoleDesc: 'Client' }], 'Welcome'],
+  ])(
+    'an item that names %s opens only for members its role list shows it to',
+    async (_case, rolesTypes, route) => {
+      setPage('Deeplink', 1, {
+        roleLink: { id: 1, title: 'לובי', targetType: 'self', targetURI: 'Lobby', rolesTypes },
+      });
+      await renderWelcome({ Welcome: WelcomeScreen, Lobby: Placeholder });
+      await signIn();
+      await act(() => navigate('Welcome', { key: 'roleLink' }));
+      await settle();
+      expect(shownRoute()?.name).toBe(route);
+    },
+  );
+
+  it('a saved sign-in link whose role list hides it from the member who signed in leads home', async () => {
+    setPage('Deeplink', 1, {
+      roleLink: {
+        id: 1,
+        title: 'אשפוז',
+        targetType: 'self',
+        targetURI: 'Lobby',
+        withAuth: true,
+        rolesTypes: [{ RoleType: 2, RoleDesc: 'hospitalization' }],
+      },
+    });
+    await renderWelcome({ Welcome: WelcomeScreen, Login: Placeholder });
+    await act(() => navigate('Welcome', { key: 'roleLink' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
+    expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toMatchObject({
+      rolesTypes: [{ roleType: 2, roleDesc: 'hospitalization' }],
+    });
+    await signIn();
+    const { result } = await renderHook(() => useHomeNavigation(), {
+      wrapper: ({ children }) => <Provider store={recorded.store}>{children}</Provider>,
+    });
+    expect(result.current.homeScreenName).toMatchObject({
+      targetType: 'self',
+      targetURI: 'FamilyHome',
+    });
+  });
+
   it('a sign-in link while signed out is saved and opens the login route', async () => {
     await renderWelcome({ Welcome: WelcomeScreen, Login: Placeholder });
     await act(() => navigate('Welcome', { key: 'lobby', args: 'Lobby/prescriptions' }));
@@ -156,6 +202,10 @@ describe('deep links', () => {
       title: 'מרשמים',
       args: 'Lobby/prescriptions',
       key: 'lobby',
+      rolesTypes: [
+        { roleType: 1, roleDesc: 'Client' },
+        { roleType: 4, roleDesc: 'ClientNotOrvane' },
+      ],
     });
   });
 

@@ -75,6 +75,8 @@ export function deepLinkStep({
         title: item.title,
         args,
         key,
+        // applied to whoever signs in, as to any server item
+        rolesTypes: item.rolesTypes,
       },
       loginRoute:
         typeof loginBtnUrl === 'string' && loginBtnUrl !== '' ? loginBtnUrl : DEFAULT_LOGIN_ROUTE,

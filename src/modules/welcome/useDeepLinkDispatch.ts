@@ -5,6 +5,8 @@ import {
   clientIdFrom4DigitSelector,
   isValidDeepLinkClientIdSelector,
 } from '../../services/homeTarget';
+import { isAuthorizedItem } from '../../services/roleRule';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -48,6 +50,7 @@ export function useDeepLinkDispatch(
   const dispatch = useAppDispatch();
   const isValidHospitalArgs = useAppSelector(state => isValidDeepLinkClientIdSelector(state, args));
   const hospitalClientId = useAppSelector(state => clientIdFrom4DigitSelector(state, args));
+  const member = useAppSelector(activeClientSelector);
   const carriedOut = useRef<object | undefined>(undefined);
 
   useEffect(() => {
@@ -73,7 +76,9 @@ export function useDeepLinkDispatch(
       dispatch(incHospitalReturnVisitDeepLinkEntries());
     }
     if (step.kind === 'press') {
-      press(navigation, step.press);
+      // the item's role list holds for a link as for any server item: a member (or a visitor, who
+      // holds no role) that it hides gets nothing
+      if (isAuthorizedItem(item, member)) press(navigation, step.press);
     } else if (typeof homeScreenName === 'object') {
       press(navigation, homeScreenName);
     }

@@ -4,7 +4,10 @@ import { clientRoleConsts } from '../../common/constants';
 import type { RootState } from '../../store';
 import { updateActiveClient } from '../family';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isAuthorizedItem } from '../roleRule';
+import type { AdminItem } from '../adminControls';
 import {
+  activeClientSelector,
   familyFilteredByRole,
   familySelector,
   isFamilySelector,
@@ -38,7 +41,11 @@ export function useHomeNavigation() {
   const family = useAppSelector(familySelector);
   const isFamily = useAppSelector(isFamilySelector);
   const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
-  const entry = useAppSelector(deeplinkEntrySelector);
+  const savedEntry = useAppSelector(deeplinkEntrySelector);
+  const activeClient = useAppSelector(activeClientSelector);
+  // a saved link carries its item's role list: the member who signed in must pass it
+  const entry =
+    savedEntry && isAuthorizedItem(savedEntry as AdminItem, activeClient) ? savedEntry : null;
   const appMenu = useAppSelector(state => state.adminControlsReducer.controls.appMenu);
   const isNewClient = useAppSelector(isNewClientSelector);
   const isSoldierOrConvict = useAppSelector(isSoldierOrConvictSelector);
