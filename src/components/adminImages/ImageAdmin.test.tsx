@@ -121,6 +121,16 @@ describe('ImageViewer', () => {
     expect(bitmapUri()).toBe(`data:image/SVG+xml;base64,${svg.src}`);
   });
 
+  it('draws a server SVG without what it names on other hosts', async () => {
+    const xml =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#005EB8"/>' +
+      '<image href="https://evil.example/p.png" width="5" height="5"/></svg>';
+    await render(<ImageViewer src={Buffer.from(xml).toString('base64')} type="image/svg+xml" />);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain('#005EB8');
+    expect(drawn).not.toContain('evil.example');
+  });
+
   it('as a background lays the picture under its children, and nothing without data', async () => {
     await render(
       <ImageViewer src={png.src} type="image/png" isBackground testID="picture">
