@@ -16,7 +16,7 @@ import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { getClientDetails } from '../../services/family';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { authLogin } from '../../store/authReducer';
-import { setIsSplashClosed } from '../../store/defaultOptionsReducer';
+import { setIsSplashClosed, setVersionCheck } from '../../store/defaultOptionsReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -264,6 +264,21 @@ describe('store-update popup', () => {
       expect(recorded.store.getState().defaultOptionsReducer.showUpdatePopup).toBe(false);
     },
   );
+
+  it('a stored store link that is not a web address is not opened', async () => {
+    setSimulatedDevice({ os: 'android' });
+    // an earlier run found an update; this run's check fails and leaves the stored link in place
+    sandbox.current.failNext('/store/apps/details', 'http500');
+    sandbox.current.failNext('/store/app/orvane/id0000000000', 'http500');
+    recorded.store.dispatch(setVersionCheck(true, 'javascript:alert(document.cookie)'));
+    await renderWelcome();
+    await pageShown();
+    await act(() => recorded.store.dispatch(setIsSplashClosed(true)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await fireEvent.press(screen.getByText('לעדכון'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(handedToSystem()).toEqual([]);
+  });
 
   it('without a newer version in the store nothing is offered', async () => {
     await renderWelcome();
