@@ -80,8 +80,9 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
   }, [isLoaded, seconds, handleSplashFinish, handleStaticSplashFinish]);
 
   const openLink = useCallback(() => {
-    const address = webAddress(buttonUri);
-    if (address) linking.openURL(address);
+    if (typeof buttonUri === 'string' && webAddress(buttonUri) !== undefined) {
+      linking.openURL(buttonUri);
+    }
     handleSplashFinish();
   }, [buttonUri, handleSplashFinish]);
 

@@ -67,18 +67,14 @@ export function dynamicOnPressCallback(
       if (onlinePageAddress(params.url) === undefined) return doNothing;
       return () => navigation.navigate(route, params);
     }
-    case 'inAppBrowser': {
-      const address = webAddress(targetURI);
-      if (address === undefined) return doNothing;
+    case 'inAppBrowser':
+      if (webAddress(targetURI) === undefined) return doNothing;
       return () => {
-        void openInappBrowser(address, Colors.PrimaryBlue);
+        void openInappBrowser(targetURI, Colors.PrimaryBlue);
       };
-    }
-    case 'external': {
-      const address = externalAddress(targetURI);
-      if (address === undefined) return doNothing;
-      return () => linking.openURL(address);
-    }
+    case 'external':
+      if (externalAddress(targetURI) === undefined) return doNothing;
+      return () => linking.openURL(targetURI);
     default:
       return doNothing;
   }

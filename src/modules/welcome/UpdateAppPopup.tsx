@@ -62,8 +62,8 @@ export function UpdateAppPopup({ controls }: UpdateAppPopupProps) {
   const update = () => {
     close();
     // the stored link outlives the check that found it: only a web page of a store is opened
-    const address = webAddress(storeUrl || storePageLink());
-    if (address) linking.openURL(address);
+    const address = storeUrl || storePageLink();
+    if (webAddress(address) !== undefined) linking.openURL(address);
   };
 
   if (!controls) return null;

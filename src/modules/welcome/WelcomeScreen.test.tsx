@@ -269,7 +269,6 @@ describe('store-update popup', () => {
     setSimulatedDevice({ os: 'android' });
     // an earlier run found an update; this run's check fails and leaves the stored link in place
     sandbox.current.failNext('/store/apps/details', 'http500');
-    sandbox.current.failNext('/store/app/orvane/id0000000000', 'http500');
     recorded.store.dispatch(setVersionCheck(true, 'javascript:alert(document.cookie)'));
     await renderWelcome();
     await pageShown();
