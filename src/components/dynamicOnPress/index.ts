@@ -5,4 +5,10 @@ export {
 } from './dynamicOnPressCallback';
 export { openInappBrowser } from './openInappBrowser';
 export { withOnPress, type PressWiredProps, type WithOnPressOwnProps } from './withOnPress';
-export type { NavigationTarget, PressTargetType } from './pressTargets';
+export {
+  externalAddress,
+  onlinePageAddress,
+  webAddress,
+  type NavigationTarget,
+  type PressTargetType,
+} from './pressTargets';
