@@ -1,7 +1,7 @@
 import type { AsyncAction } from '../asyncAction';
 import { checkShouldUpdate } from './checkShouldUpdate';
 import { getScreenControls } from './getScreenControls';
-import { pagePublishDateSelector } from './selectors';
+import { pagePublishDateSelector } from '../../store/adminControlsSelectors';
 
 /**
  * Fetches again every stored page that the refresh rule finds stale by the "appconfig" now in
