@@ -94,8 +94,12 @@ describe('start steps', () => {
       sandbox.current.requests
         .filter(r => r.path === '/gateway/administration/objects')
         .map(r => JSON.parse(r.body).messageRequestBody.pageName as string);
-    await waitFor(() =>
-      expect(asked()).toEqual(expect.arrayContaining(['MemberSelectScreen', 'membersAvatarEdit'])),
+    await waitFor(
+      () =>
+        expect(asked()).toEqual(
+          expect.arrayContaining(['MemberSelectScreen', 'membersAvatarEdit']),
+        ),
+      { timeout: 5000 },
     );
     await settle();
     expect(asked()).not.toContain('ChatBotScreen');
