@@ -18,11 +18,11 @@ export async function freePort() {
   return port;
 }
 
-/** The app's normal build (no journey hooks), calling the sandbox on `port`. */
+/** The app's normal build (no journey hooks), in the sandbox mode, calling the sandbox on `port`. */
 export function buildApp(port) {
   const outDir = path.join(benchBuildDir, 'app');
   const sandbox = `http://127.0.0.1:${port}`;
-  execFileSync(vite, ['build', '--logLevel', 'error', '--outDir', outDir], {
+  execFileSync(vite, ['build', '--mode', 'sandbox', '--logLevel', 'error', '--outDir', outDir], {
     cwd: projectRoot,
     env: {
       ...process.env,
