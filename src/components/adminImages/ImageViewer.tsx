@@ -77,8 +77,9 @@ export function ImageViewer({
 }: ImageViewerProps) {
   if (isBackground) {
     return (
-      // the picture lies under the children, filling the window behind them
-      <View {...rest} style={{ width: initialWindow.width, height: initialWindow.height }}>
+      // the picture lies under the children, filling the window behind them; across, it takes the
+      // width it is given, so a background drawn inside a narrower frame never spills out of it
+      <View {...rest} style={styles.background}>
         {src ? (
           <Image
             source={bitmapSource(src, type)}
@@ -110,3 +111,7 @@ export function ImageViewer({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  background: { width: '100%', maxWidth: initialWindow.width, height: initialWindow.height },
+});

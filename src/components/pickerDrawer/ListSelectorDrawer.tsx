@@ -47,7 +47,11 @@ export function ListSelectorDrawer<T extends object>({
   topSectionControl,
 }: ListSelectorDrawerProps<T>) {
   return (
-    <BaseDrawer isModalVisible={isModalVisible} closeFunc={closeFunc ?? noClose}>
+    <BaseDrawer
+      isModalVisible={isModalVisible}
+      closeFunc={closeFunc ?? noClose}
+      accessibilityLabel={controls?.autocompleteLabel}
+    >
       {topSectionControl}
       {isAutocompleteList ? (
         <AutocompleteList
