@@ -47,11 +47,7 @@ export function ListSelectorDrawer<T extends object>({
   topSectionControl,
 }: ListSelectorDrawerProps<T>) {
   return (
-    <BaseDrawer
-      isModalVisible={isModalVisible}
-      closeFunc={closeFunc ?? noClose}
-      accessibilityLabel={controls?.autocompleteLabel}
-    >
+    <BaseDrawer isModalVisible={isModalVisible} closeFunc={closeFunc ?? noClose}>
       {topSectionControl}
       {isAutocompleteList ? (
         <AutocompleteList
