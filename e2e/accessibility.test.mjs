@@ -255,7 +255,9 @@ for (const language of Object.keys(LANGUAGES)) {
         assert.equal(await bar.getAttribute('aria-hidden'), null);
         const open = await pressables(page);
         assert.deepEqual(overlappingPairs(open.filter(b => !b.testId?.startsWith('floating'))), []);
-        await page.screenshot({ path: screenshotPath(`a11y-language-menu-${language}-${size.width}`) });
+        await page.screenshot({
+          path: screenshotPath(`a11y-language-menu-${language}-${size.width}`),
+        });
         await globe.click();
         await page.waitForTimeout(400);
         assert.equal(await bar.getAttribute('aria-hidden'), 'true');
@@ -278,7 +280,9 @@ for (const language of Object.keys(LANGUAGES)) {
           b => !b.testId?.startsWith('floating_feedback') && overlaps(b, feedback),
         );
         assert.deepEqual(covered, [], 'content under the feedback picture');
-        await page.screenshot({ path: screenshotPath(`a11y-welcome-end-${language}-${size.width}`) });
+        await page.screenshot({
+          path: screenshotPath(`a11y-welcome-end-${language}-${size.width}`),
+        });
         assert.deepEqual(browser.consoleErrors, []);
       });
     }
@@ -295,7 +299,10 @@ for (const language of Object.keys(LANGUAGES)) {
       );
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
-      assert.ok(((await dialog.getAttribute('aria-label')) ?? '').length > 0, 'the dialog is named');
+      assert.ok(
+        ((await dialog.getAttribute('aria-label')) ?? '').length > 0,
+        'the dialog is named',
+      );
       await page.screenshot({ path: screenshotPath(`a11y-update-popup-${language}`) });
 
       // the hidden close mark is not the first stop of the keyboard, nor a stop at all
@@ -374,10 +381,7 @@ describe('the kit gallery', () => {
         fullPage: true,
       });
       await assertAccessible(page, 'the gallery', {
-        allow: v =>
-          v.rule === 'color-contrast' &&
-          v.data &&
-          PALETTE_TEXT_KEPT.has(v.data.fgColor),
+        allow: v => v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor),
       });
     });
   }

@@ -98,11 +98,9 @@ describe('ListSelectorDrawer, chip form', () => {
     expect(screen.queryByText('בחירת מחלקה')).not.toBeOnTheScreen();
     await openDrawer();
     expect(screen.getByText('בחירת מחלקה')).toBeOnTheScreen();
-    expect(
-      screen
-        .getAllByRole('radio')
-        .map(chip => chip.props.accessibilityLabel),
-    ).toEqual(departments.map(dept => dept.deptName));
+    expect(screen.getAllByRole('radio').map(chip => chip.props.accessibilityLabel)).toEqual(
+      departments.map(dept => dept.deptName),
+    );
     expect(screen.getByTestId('tab_list.tabItem11')).toBeOnTheScreen();
   });
 
