@@ -223,6 +223,7 @@ for (const language of Object.keys(LANGUAGES)) {
           [language, 'rtl', texts.title],
         );
         assert.ok(await page.getByRole('heading').first().isVisible(), 'the screen has a heading');
+        assert.ok(await page.getByRole('main').isVisible(), 'the screen is a landmark');
         // bold text is drawn in a bold face of the language's own letters
         const boldFaces = await page.evaluate(
           async sample =>
@@ -380,9 +381,21 @@ describe('the kit gallery', () => {
         path: screenshotPath(`a11y-gallery-${size.width}`),
         fullPage: true,
       });
-      await assertAccessible(page, 'the gallery', {
-        allow: v => v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor),
-      });
+      const keptPalette = v =>
+        v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor);
+      await assertAccessible(page, 'the gallery', { allow: keptPalette });
+
+      // the lobby popup: a named dialog whose label picture (missing here) keeps off the titles
+      await testId(page, 'gallery.popup_lobby.open').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await page.waitForTimeout(500); // the card slides in
+      assert.equal(await dialog.getAttribute('aria-label'), 'יצירת קשר עם המרפאה');
+      const label = await dialog.getByTestId('white_buttons_list.label').boundingBox();
+      const title = await dialog.getByText('התקשרו', { exact: true }).boundingBox();
+      await page.screenshot({ path: screenshotPath(`a11y-popup-lobby-${size.width}`) });
+      assert.ok(!overlaps(label, title), 'the label picture covers the button title');
+      await assertAccessible(page, 'the lobby popup', { allow: keptPalette });
     });
   }
 });

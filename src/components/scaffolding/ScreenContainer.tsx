@@ -93,7 +93,8 @@ export function ScreenContainer({
             onScroll={onscroll}
             keyboardShouldPersistTaps="handled"
           >
-            <View {...other} style={contentStyle}>
+            {/* the screen's own content: the landmark a screen reader jumps to */}
+            <View role="main" {...other} style={contentStyle}>
               {children}
             </View>
             {floatingRoom > 0 ? (
