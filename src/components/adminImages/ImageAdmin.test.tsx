@@ -9,7 +9,7 @@ import { setImages, setImagesFail, setWriteComplete } from '../../store/adminIma
 import { recordingStore } from '../../testing/recordingStore';
 import { render } from '../../testing/renderInStore';
 import { ImageAdmin } from './ImageAdmin';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewer, type PictureLength } from './ImageViewer';
 
 const picture = (id: string) => adminImageCatalogue.find(image => image.id === id)!;
 const svg = picture('536');
@@ -111,7 +111,7 @@ describe('ImageAdmin', () => {
 });
 
 describe('ImageViewer', () => {
-  it.each([
+  it.each<[PictureLength | undefined, PictureLength | undefined, number]>([
     [undefined, undefined, 200],
     [40, undefined, 40],
     // a label slot, wide and low: the square placeholder keeps to its height
