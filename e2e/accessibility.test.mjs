@@ -385,16 +385,19 @@ describe('the kit gallery', () => {
         v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor);
       await assertAccessible(page, 'the gallery', { allow: keptPalette });
 
-      // the lobby popup: a named dialog whose label picture (missing here) keeps off the titles
+      // the lobby popup: a named dialog; a label picture missing from the phone draws its
+      // placeholder inside the label's 65×35 over the button's corner, not down over its title
       await testId(page, 'gallery.popup_lobby.open').click();
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
       await page.waitForTimeout(500); // the card slides in
       assert.equal(await dialog.getAttribute('aria-label'), 'יצירת קשר עם המרפאה');
-      const label = await dialog.getByTestId('white_buttons_list.label').boundingBox();
-      const title = await dialog.getByText('התקשרו', { exact: true }).boundingBox();
+      const label = dialog.getByTestId('white_buttons_list.label');
+      const slot = await label.boundingBox();
+      const placeholder = await label.getByTestId('admin_picture.613').boundingBox();
       await page.screenshot({ path: screenshotPath(`a11y-popup-lobby-${size.width}`) });
-      assert.ok(!overlaps(label, title), 'the label picture covers the button title');
+      assert.ok(placeholder.height <= 35.5, `the placeholder is ${placeholder.height} high`);
+      assert.ok(contains(slot, placeholder), 'the placeholder spills out of the label');
       await assertAccessible(page, 'the lobby popup', { allow: keptPalette });
     });
   }
