@@ -14,7 +14,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { appConfigSelector, getScreenControls, refreshStalePages } from '../services/adminControls';
 import { getImages } from '../services/adminImages';
 import { isDeviceBioSupport } from '../services/biometrics';
-import { setIsSplashClosed } from '../store/defaultOptionsReducer';
+import { activeLanguageSelector, setIsSplashClosed } from '../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Loader } from './loader';
 import { FloatingFeedback, ShakePopup, useGlassboxCustomEvent } from './recording';
@@ -25,6 +25,7 @@ import {
   NoAdministrationStaticScreen,
   SplashAd,
 } from './shell';
+import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
 
 export const APP_CONFIG_PAGE = 'appconfig';
@@ -50,6 +51,7 @@ function StartSteps() {
   const isSent = useRef(false);
 
   useGlassboxCustomEvent();
+  usePageLanguage();
 
   useEffect(() => {
     if (isSent.current) return;
@@ -148,6 +150,7 @@ function AppFrame({
   handleSplashFinish,
   handleStaticSplashFinish,
 }: AppFrameProps) {
+  const appTitle = pageLanguageOf(useAppSelector(activeLanguageSelector)).title;
   return (
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
@@ -163,6 +166,7 @@ function AppFrame({
         animationType="slide"
         statusBarTranslucent={false}
         visible={isSplashLayerShown}
+        accessibilityLabel={appTitle}
       >
         <SplashAd
           handleSplashFinish={handleSplashFinish}

@@ -52,6 +52,8 @@ export interface MainNavigationProps {
 }
 
 /** The app's navigation root: the container with its links, the drawer and the main stack. */
+const documentTitle = { enabled: false } as const;
+
 export function MainNavigation({ parts }: MainNavigationProps = {}) {
   const value = useMemo(() => ({ ...defaultNavigationParts, ...parts }), [parts]);
   return (
@@ -61,6 +63,8 @@ export function MainNavigation({ parts }: MainNavigationProps = {}) {
         linking={linking}
         theme={theme}
         direction={layoutIsRtl ? 'rtl' : 'ltr'}
+        // the page keeps the app's own name in the member's language, not the route's English name
+        documentTitle={documentTitle}
         onReady={onReady}
         onUnhandledAction={onUnhandledAction}
       >

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { usePopUp, type PopUpControls } from '../../components/popups';
 import { CLOSE_LABEL } from '../../components/popups/CloseControl';
-import { ImageAdmin } from '../../components/scaffolding';
+import { ImageAdmin, useFloatingReserve } from '../../components/scaffolding';
 import { layoutIsRtl } from '../../components/theme';
 import { deviceInfo } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
@@ -17,6 +17,7 @@ import { surveyAddress } from './surveyAddress';
 type FeedbackState = Parameters<typeof welcomePageSelector>[0] & { authReducer: AuthReducerState };
 
 const FEEDBACK_LABEL = 'משוב';
+const BOX = { bottom: 140, right: 20, width: 60, height: 80 } as const;
 
 /**
  * The floating feedback picture over every screen: a press opens the survey, its close corner
@@ -47,6 +48,10 @@ export function FloatingFeedback() {
     setShown(false);
     setDismissed(true);
   }, [closePopUp]);
+
+  const isDrawn = Boolean(floatingFeedback && closeFeedbackPopup && shown && !dismissed);
+  // screens end their scrolling content with room to bring the last row out from under the box
+  useFloatingReserve('floating_feedback', isDrawn ? BOX.bottom + BOX.height : 0);
 
   if (!floatingFeedback || !closeFeedbackPopup) return null;
 
@@ -88,7 +93,7 @@ export function FloatingFeedback() {
 
 const styles = StyleSheet.create({
   safeArea: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  box: { position: 'absolute', bottom: 140, right: 20, width: 60, height: 80, zIndex: 1000 },
+  box: { position: 'absolute', ...BOX, zIndex: 1000 },
   closeCorner: { position: 'absolute', top: 0, width: 25, height: 25 },
   left: { left: 0 },
   right: { right: 0 },

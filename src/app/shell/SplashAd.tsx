@@ -165,9 +165,11 @@ const styles = StyleSheet.create({
   buttonArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   rowArea: { bottom: initialWindow.height * 0.02 },
   columnArea: { bottom: 0 },
+  // two buttons that don't fit side by side in a narrow window stand one above the other
   buttonRow: {
     maxWidth: initialWindow.width * 0.8,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     justifyContent: 'center',
     gap: 10,
@@ -177,7 +179,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  buttonBox: { width: 'auto', minWidth: 140, height: 52 },
+  // a button grows with its text only as far as the area: a longer text is cut at the edge
+  buttonBox: { width: 'auto', minWidth: 140, maxWidth: '100%', height: 52 },
   buttonFace: {
     height: 52,
     paddingVertical: 0,

@@ -9,7 +9,7 @@ import { setImages, setImagesFail, setWriteComplete } from '../../store/adminIma
 import { recordingStore } from '../../testing/recordingStore';
 import { render } from '../../testing/renderInStore';
 import { ImageAdmin } from './ImageAdmin';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewer, type PictureLength } from './ImageViewer';
 
 const picture = (id: string) => adminImageCatalogue.find(image => image.id === id)!;
 const svg = picture('536');
@@ -111,9 +111,16 @@ describe('ImageAdmin', () => {
 });
 
 describe('ImageViewer', () => {
-  it('without data shows a 200-point placeholder when no width is given', async () => {
-    await render(<ImageViewer />);
-    expect(JSON.stringify(screen.toJSON())).toMatch(/"width":200\b/);
+  it.each<[PictureLength | undefined, PictureLength | undefined, number]>([
+    [undefined, undefined, 200],
+    [40, undefined, 40],
+    // a label slot, wide and low: the square placeholder keeps to its height
+    [65, 35, 35],
+    ['100%', 50, 50],
+  ])('without data, a slot of %p by %p shows a placeholder of %p', async (width, height, side) => {
+    await render(<ImageViewer width={width} height={height} />);
+    // the placeholder icon's drawing is square, of the given side
+    expect(JSON.stringify(screen.toJSON())).toContain(`"width":${side},"height":${side}`);
   });
 
   it('draws SVG only for the exact type "image/svg+xml"', async () => {

@@ -58,8 +58,11 @@ function svgText(src: string): string | null {
   }
 }
 
-function placeholderSize(width: PictureLength): number {
-  return typeof width === 'number' ? width : DEFAULT_SIZE;
+/** The placeholder is square: it takes the shorter side of the slot, so it never spills out of a
+ * wide, low slot (a label picture) over what stands beside it. */
+function placeholderSize(width: PictureLength, height: PictureLength): number {
+  const sides = [width, height].filter((side): side is number => typeof side === 'number');
+  return sides.length > 0 ? Math.min(...sides) : DEFAULT_SIZE;
 }
 
 /** Draws a picture from its data: a full-window background, the placeholder, SVG or a bitmap. */
@@ -78,8 +81,9 @@ export function ImageViewer({
 }: ImageViewerProps) {
   if (isBackground) {
     return (
-      // the picture lies under the children, filling the window behind them
-      <View {...rest} style={{ width: initialWindow.width, height: initialWindow.height }}>
+      // the picture lies under the children, filling the window behind them; across, it takes the
+      // width it is given, so a background drawn inside a narrower frame never spills out of it
+      <View {...rest} style={styles.background}>
         {src ? (
           <Image
             source={bitmapSource(src, type)}
@@ -92,12 +96,12 @@ export function ImageViewer({
     );
   }
   if (!src) {
-    return <DefaultImage imgSize={placeholderSize(width)} testID={placeholderTestID} />;
+    return <DefaultImage imgSize={placeholderSize(width, height)} testID={placeholderTestID} />;
   }
   if (type === SVG_MEDIA_TYPE) {
     const xml = svgText(src);
     return xml === null ? (
-      <DefaultImage imgSize={placeholderSize(width)} testID={placeholderTestID} />
+      <DefaultImage imgSize={placeholderSize(width, height)} testID={placeholderTestID} />
     ) : (
       <SvgXml {...rest} xml={xml} width={width} height={height} style={style} />
     );
@@ -111,3 +115,7 @@ export function ImageViewer({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  background: { width: '100%', maxWidth: initialWindow.width, height: initialWindow.height },
+});

@@ -60,6 +60,7 @@ export function MultiTabBar({
       <FlatList
         ref={list}
         testID={testID}
+        accessibilityRole="tablist"
         horizontal
         data={items}
         showsHorizontalScrollIndicator={false}

@@ -22,7 +22,7 @@ export function ToggleBar({
 }: ToggleBarProps) {
   const sideMargins = { marginHorizontal: fullWidth ? 0 : width };
   return (
-    <View testID={testID} style={[styles.bar, sideMargins]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.bar, sideMargins]}>
       {items.map((item, index) => {
         const isSelected = index === selected;
         return (

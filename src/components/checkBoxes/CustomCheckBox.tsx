@@ -25,6 +25,8 @@ export interface CustomCheckBoxProps extends BoxProps {
   isPressable?: boolean;
 }
 
+type LabelledBoxProps = CustomCheckBoxProps & { label?: string };
+
 export interface CustomCheckBoxWithLabelProps extends BoxProps {
   text?: string;
   isPressable?: boolean;
@@ -42,6 +44,7 @@ function CheckBoxBox({
   onPress,
   accessibilityLabel = defaultLabel,
   testID,
+  label,
 }: {
   look: BoxLook;
   checked: boolean;
@@ -49,7 +52,14 @@ function CheckBoxBox({
   onPress: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Drawn beside the box inside the same press area, so a press on the words ticks the box. */
+  label?: string;
 }) {
+  const box = (
+    <View style={look.box}>
+      {checked ? <View testID={testID && `${testID}.mark`} style={look.mark} /> : null}
+    </View>
+  );
   return (
     <Pressable
       testID={testID}
@@ -58,11 +68,16 @@ function CheckBoxBox({
       accessibilityState={{ checked, disabled: !isPressable }}
       disabled={!isPressable}
       onPress={onPress}
-      style={isPressable ? pressedLook : undefined}
+      style={
+        label === undefined
+          ? isPressable
+            ? pressedLook
+            : undefined
+          : state => [rtlRow, styles.labelled, isPressable && pressedLook(state)]
+      }
     >
-      <View style={look.box}>
-        {checked ? <View testID={testID && `${testID}.mark`} style={look.mark} /> : null}
-      </View>
+      {box}
+      {label === undefined ? null : <Text style={look.text}>{label}</Text>}
     </Pressable>
   );
 }
@@ -79,13 +94,14 @@ function useChecked(initial: boolean, onChecked: (checked: boolean) => void) {
 }
 
 function makeCheckBoxes(look: BoxLook) {
-  function CustomCheckBox({
+  function LabelledBox({
     onChecked = doNothing,
     initialState = false,
     isPressable = true,
     accessibilityLabel,
     testID,
-  }: CustomCheckBoxProps) {
+    label,
+  }: LabelledBoxProps) {
     const [checked, setChecked, press] = useChecked(initialState, onChecked);
     // A press leaves the caller's value alone, so the box only jumps when the caller hands a new one.
     const [shownInitial, setShownInitial] = useState(initialState);
@@ -101,8 +117,13 @@ function makeCheckBoxes(look: BoxLook) {
         onPress={press}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        label={label}
       />
     );
+  }
+
+  function CustomCheckBox(props: CustomCheckBoxProps) {
+    return <LabelledBox {...props} />;
   }
 
   function CustomCheckBoxWithLabel({
@@ -113,15 +134,13 @@ function makeCheckBoxes(look: BoxLook) {
     testID,
   }: CustomCheckBoxWithLabelProps) {
     return (
-      <View style={rtlRow}>
-        <CustomCheckBox
-          onChecked={onChecked}
-          isPressable={isPressable}
-          accessibilityLabel={accessibilityLabel ?? text}
-          testID={testID}
-        />
-        <Text style={look.text}>{text}</Text>
-      </View>
+      <LabelledBox
+        onChecked={onChecked}
+        isPressable={isPressable}
+        accessibilityLabel={accessibilityLabel ?? text}
+        testID={testID}
+        label={text ?? ''}
+      />
     );
   }
 
@@ -139,6 +158,7 @@ const box = {
 const mark = { width: 12, height: 12, borderRadius: 2 } as const;
 
 const styles = StyleSheet.create({
+  labelled: { alignItems: 'center', minHeight: 44 },
   normalBox: { ...Colors.Shadow, ...box, borderColor: Colors.BorderBlue },
   normalMark: { ...mark, backgroundColor: Colors.PrimaryBlue },
   normalText: { ...Typography.textGrey, marginRight: 12 },

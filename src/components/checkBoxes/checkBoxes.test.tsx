@@ -91,6 +91,18 @@ describe('CustomCheckBox', () => {
   });
 });
 
+it.each([
+  ['normal', CustomCheckBoxWithLabel],
+  ['simplified', SimpleCheckBoxSet.CustomCheckBoxWithLabel],
+])('a press on the %s label ticks the box and reports it', async (_display, Labelled) => {
+  const onChecked = jest.fn();
+  await render(<Labelled testID="box" text="לא להציג שוב" onChecked={onChecked} />);
+  await fireEvent.press(screen.getByText('לא להציג שוב'));
+  expect(isMarked()).toBe(true);
+  expect(box()).toBeChecked();
+  expect(onChecked).toHaveBeenLastCalledWith(true);
+});
+
 describe('Toggle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -20,6 +20,8 @@ export interface BaseDrawerProps {
   children: ReactNode;
   drawerContentStyle?: StyleProp<ViewStyle>;
   icoName?: string;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
   onPressOutside?: () => void;
   withBlurView?: boolean;
 }
@@ -34,6 +36,7 @@ export function BaseDrawer({
   children,
   drawerContentStyle,
   icoName = IcoNames.MenuClose,
+  accessibilityLabel,
   onPressOutside,
   withBlurView = false,
 }: BaseDrawerProps) {
@@ -50,6 +53,7 @@ export function BaseDrawer({
       animationType="slide"
       visible={isModalVisible}
       onRequestClose={ignoreBackKey}
+      accessibilityLabel={accessibilityLabel}
     >
       {/* a modal layer is a window of its own: it measures its own safe area */}
       <SafeAreaProvider>

@@ -98,12 +98,9 @@ describe('ListSelectorDrawer, chip form', () => {
     expect(screen.queryByText('בחירת מחלקה')).not.toBeOnTheScreen();
     await openDrawer();
     expect(screen.getByText('בחירת מחלקה')).toBeOnTheScreen();
-    expect(
-      screen
-        .getAllByRole('button')
-        .map(chip => chip.props.accessibilityLabel)
-        .slice(-4),
-    ).toEqual(departments.map(dept => dept.deptName));
+    expect(screen.getAllByRole('radio').map(chip => chip.props.accessibilityLabel)).toEqual(
+      departments.map(dept => dept.deptName),
+    );
     expect(screen.getByTestId('tab_list.tabItem11')).toBeOnTheScreen();
   });
 
@@ -115,14 +112,14 @@ describe('ListSelectorDrawer, chip form', () => {
       />,
     );
     await openDrawer();
-    expect(screen.getByRole('button', { name: 'Dermatology' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Cardiology' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Dermatology' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cardiology' })).not.toBeChecked();
   });
 
   it('hands the pressed item to the screen, which closes the drawer and applies it', async () => {
     await render(<PickerScreen isAutocompleteList={false} />);
     await openDrawer();
-    await fireEvent.press(screen.getByRole('button', { name: 'Dermatology' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dermatology' }));
     expect(screen.getByText('נבחר: Dermatology')).toBeOnTheScreen();
     expect(screen.queryByText('בחירת מחלקה')).not.toBeOnTheScreen();
   });

@@ -12,9 +12,10 @@ export function TabItem({ title, isSelected, onPress, testID }: TabItemProps) {
   return (
     <View style={styles.outer}>
       <Pressable
-        accessibilityRole="button"
+        // one chip of the list is the choice: a radio, whose state a screen reader reads as chosen
+        accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ selected: isSelected }}
+        accessibilityState={{ checked: isSelected }}
         onPress={onPress}
         style={[styles.chip, isSelected ? styles.chipSelected : styles.chipPlain]}
         testID={testID}

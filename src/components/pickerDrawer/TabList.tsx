@@ -30,7 +30,7 @@ export function TabList<T extends object>({
   onPress,
 }: TabListProps<T>) {
   return (
-    <View style={styles.row} testID="tab_list">
+    <View style={styles.row} testID="tab_list" accessibilityRole="radiogroup">
       {(dataList ?? []).map(item => {
         const key = `tabItem${fieldText(item, dataListKey)}`;
         return (

@@ -41,6 +41,7 @@ export default function PopupLobby({
       visible={isModalVisible}
       animationType="slide"
       onRequestClose={ignoreBackKey}
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
     >
       <View testID="popup_lobby" style={popupFrameStyles.layer}>
         <BlurViewApp />

@@ -11,6 +11,8 @@ export interface BasePopupProps {
   children: ReactNode;
   innerViewStyle?: StyleProp<ViewStyle>;
   icoName?: string;
+  /** The dialog's name for screen readers: the body is the caller's, so is its name. */
+  accessibilityLabel?: string;
 }
 
 const ignoreBackKey = () => {};
@@ -22,6 +24,7 @@ export function BasePopup({
   children,
   innerViewStyle,
   icoName = 'MenuClose',
+  accessibilityLabel,
 }: BasePopupProps) {
   return (
     <View style={styles.container}>
@@ -30,6 +33,7 @@ export function BasePopup({
         animationType="slide"
         visible={isModalVisible}
         onRequestClose={ignoreBackKey}
+        accessibilityLabel={accessibilityLabel}
       >
         <BlurViewApp />
         {/* a tap on the card beside its controls puts the keyboard away */}

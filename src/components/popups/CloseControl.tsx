@@ -10,7 +10,10 @@ export interface CloseControlProps {
 
 export const CLOSE_LABEL = 'סגירה';
 
-/** A popup's close mark; with its icon hidden it keeps its place and still closes. */
+/**
+ * A popup's close mark; with its icon hidden it keeps its place and still closes on a tap, but
+ * leaves the accessibility tree and the tab order: nothing there to see is nothing to reach.
+ */
 export function CloseControl({
   onPress,
   icoName = 'MenuClose',
@@ -22,6 +25,10 @@ export function CloseControl({
       testID="popup.close"
       accessibilityRole="button"
       accessibilityLabel={CLOSE_LABEL}
+      accessible={!hideIcon}
+      focusable={!hideIcon}
+      importantForAccessibility={hideIcon ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hideIcon ? true : undefined}
       onPress={onPress}
       style={style}
     >

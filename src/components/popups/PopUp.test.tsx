@@ -174,8 +174,10 @@ describe.each(twins)('the %s popup', (name, PopUp) => {
   ])('hideCloseButton %p: icon drawn %p, and the corner still closes', async (hide, iconShown) => {
     const closeFunc = jest.fn();
     await render(<PopUp hideCloseButton={hide} isModalVisible closeFunc={closeFunc} />);
-    const close = screen.getByTestId('popup.close');
+    const close = screen.getByTestId('popup.close', { includeHiddenElements: true });
     expect(close.children.length > 0).toBe(iconShown);
+    // a mark with nothing to see is no stop for a screen reader or the keyboard
+    expect(screen.queryByRole('button', { name: 'סגירה' }) !== null).toBe(iconShown);
     await fireEvent.press(close);
     expect(closeFunc).toHaveBeenCalledTimes(1);
   });

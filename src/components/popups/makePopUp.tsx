@@ -129,7 +129,14 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
     }
 
     return (
-      <Modal transparent visible animationType={animationType} onRequestClose={ignoreBackKey}>
+      <Modal
+        transparent
+        visible
+        animationType={animationType}
+        onRequestClose={ignoreBackKey}
+        // a dialog is announced by its title; one without a title by what it says
+        accessibilityLabel={title || description || undefined}
+      >
         <View testID={`popup.${look.name}`} style={[popupFrameStyles.layer, { zIndex }]}>
           <BlurViewApp />
           <View style={popupFrameStyles.card}>

@@ -14,6 +14,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundContainer, BackgroundType, type BackgroundKind } from './backgrounds';
 import { LayoutStyles } from './LayoutStyles';
 import { LazyHOC, type LazyOptions } from './LazyHOC';
+import { useReservedBottom } from './floatingReserve';
+
+/** Clear space left between the last row and a floating control once scrolled to the end. */
+const FLOATING_GAP = 12;
+
+function bottomPadding(style: StyleProp<ViewStyle>): number {
+  const { paddingBottom, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const value = paddingBottom ?? paddingVertical ?? padding;
+  return typeof value === 'number' ? value : 0;
+}
 
 export interface ScreenContainerProps {
   inApp?: boolean;
@@ -59,6 +69,13 @@ export function ScreenContainer({
   ref,
   ...flags
 }: ScreenContainerProps) {
+  const contentStyle = [LayoutStyles.screen, styles.fill, style];
+  const reservedBottom = useReservedBottom();
+  // what the content's own bottom padding leaves uncovered by the floating controls
+  const floatingRoom =
+    scroll && reservedBottom > 0
+      ? Math.max(0, reservedBottom + FLOATING_GAP - bottomPadding(contentStyle))
+      : 0;
   return (
     <LazyHOC options={options} placeHolder={placeHolder}>
       <BackgroundContainer backgroundType={screenBackground(flags)}>
@@ -76,9 +93,13 @@ export function ScreenContainer({
             onScroll={onscroll}
             keyboardShouldPersistTaps="handled"
           >
-            <View {...other} style={[LayoutStyles.screen, styles.fill, style]}>
+            {/* the screen's own content: the landmark a screen reader jumps to */}
+            <View role="main" {...other} style={contentStyle}>
               {children}
             </View>
+            {floatingRoom > 0 ? (
+              <View testID="screen_container.floating_room" style={{ height: floatingRoom }} />
+            ) : null}
           </ScrollView>
         </SafeAreaView>
       </BackgroundContainer>

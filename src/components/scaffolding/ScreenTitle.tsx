@@ -35,7 +35,9 @@ export function ScreenTitle({
         </View>
       ) : null}
       {spaceBetweenIconAndText ? <VerticalSpace height={spaceBetweenIconAndText} /> : null}
-      <Text style={Typography.titleCenter}>{text}</Text>
+      <Text accessibilityRole={text ? 'header' : undefined} style={Typography.titleCenter}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -23,3 +23,4 @@ export { ScreenSubtitle, type ScreenSubtitleProps } from './ScreenSubtitle';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
 export { useAppState, type AppStateCallbacks } from './useAppState';
 export { useGlassboxStartScreen } from './useGlassboxStartScreen';
+export { useFloatingReserve, useReservedBottom } from './floatingReserve';

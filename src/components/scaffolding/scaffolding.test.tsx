@@ -14,6 +14,7 @@ import {
   ScreenSubtitle,
   ScreenTitle,
   useAppState,
+  useFloatingReserve,
 } from '.';
 import { fillBackgroundOverlay } from './backgroundOverlay';
 
@@ -69,6 +70,36 @@ describe('ScreenContainer', () => {
     await render(<ScreenContainer {...props}>{content}</ScreenContainer>);
     await act(() => jest.advanceTimersByTime(0));
   }
+
+  function FloatingControl({ reach }: { reach: number }) {
+    useFloatingReserve('test_control', reach);
+    return null;
+  }
+  const room = () =>
+    screen.queryByTestId('screen_container.floating_room')?.props.style.height ?? 0;
+
+  it.each([
+    // reach, scroll, own bottom padding → room left after the content
+    [220, true, undefined, 220 + 12 - 90],
+    [220, true, { paddingBottom: 0 }, 232],
+    [220, false, undefined, 0],
+    [0, true, undefined, 0],
+    [50, true, undefined, 0],
+  ])(
+    'with a floating control reaching %p (scroll %p, style %p) leaves %p at the end',
+    async (reach, scroll, style, expected) => {
+      await render(
+        <>
+          <FloatingControl reach={reach} />
+          <ScreenContainer scroll={scroll} style={style}>
+            {content}
+          </ScreenContainer>
+        </>,
+      );
+      await act(() => jest.advanceTimersByTime(0));
+      expect(room()).toBe(expected);
+    },
+  );
 
   it.each([
     [{ inApp: true, login: true }, 'admin_picture.537'],

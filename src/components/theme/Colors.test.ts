@@ -1,5 +1,6 @@
 import { resetSimulatedDevice, setSimulatedDevice } from '../../platform/device';
-import { Colors, colorByKey, shadowDeferrer, shadowsForCurrentDevice } from './Colors';
+import { Colors, colorByKey, palette, shadowDeferrer, shadowsForCurrentDevice } from './Colors';
+import { Typography } from './Typography';
 
 afterEach(resetSimulatedDevice);
 
@@ -90,5 +91,32 @@ describe('colours named by data', () => {
   it('IconsGreen and IndiGreen are one colour under two keys', () => {
     expect(Colors.IconsGreen.toLowerCase()).toBe('#a5f1e1');
     expect(Colors.IndiGreen.toLowerCase()).toBe('#a5f1e1');
+  });
+});
+
+describe('the simplified display reads', () => {
+  // WCAG 2 relative luminance and contrast ratio of two "#rrggbb" colours
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(at => {
+      const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each(['SimpleLinkBlue', 'SimpleTeal', 'SimpleLightTeal', 'PrimaryText'] as const)(
+    'its %s text at 4.5:1 or more on SimpleBackgroundGrey',
+    key => {
+      expect(contrast(palette[key], palette.SimpleBackgroundGrey)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('its links in the simplified link style, not in PrimaryBlue (4.29:1 on that grey)', () => {
+    expect(contrast(palette.PrimaryBlue, palette.SimpleBackgroundGrey)).toBeLessThan(4.5);
+    expect(Typography.titleSmallRegularLinkBlueCenter?.color).toBe(palette.SimpleLinkBlue);
   });
 });

@@ -84,6 +84,9 @@ export const palette = {
   SimpleBackgroundGrey: '#f9f9f9',
   SimpleLightTeal: '#00667D',
   SimpleCyan: '#17A1BA',
+  // PrimaryBlue a shade darker: the simplified display's links stand on SimpleBackgroundGrey,
+  // where PrimaryBlue reads at 4.29:1, below the 4.5:1 that text needs
+  SimpleLinkBlue: '#0078B3',
 } as const;
 
 export type ColorKey = keyof typeof palette;

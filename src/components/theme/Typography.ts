@@ -76,7 +76,7 @@ const families: Record<string, Family> = {
       [aligned('titleSmallRegularRed'), { color: 'PrimaryRed' }],
       [aligned('titleSmallRegularWhite'), { color: 'White' }],
       [aligned('titleSmallRegularSimpleTeal'), { color: 'SimpleTeal' }],
-      [aligned('titleSmallRegularLinkBlue'), { color: 'PrimaryBlue' }],
+      [aligned('titleSmallRegularLinkBlue'), { color: 'SimpleLinkBlue' }],
     ],
   },
   text: {

@@ -12,8 +12,6 @@ export interface HelpServicesItemProps {
   onPress: () => void;
   text?: string | null;
   iconId?: number | string;
-  /** The admin picture of the corner badge. */
-  badgeImageId?: number;
   height: number;
   onMeasured: (height: number) => void;
 }
@@ -23,7 +21,6 @@ export function HelpServicesItem({
   onPress,
   text,
   iconId,
-  badgeImageId,
   height,
   onMeasured,
 }: HelpServicesItemProps) {
@@ -43,12 +40,27 @@ export function HelpServicesItem({
     >
       {iconId !== undefined ? <ImageAdmin imageId={iconId} width={33} height={33} /> : null}
       <Text style={[Typography.textBoldCenter, styles.title]}>{text}</Text>
-      {badgeImageId !== undefined ? (
-        <View style={styles.badge}>
-          <ImageAdmin imageId={badgeImageId} width={65} height={35} />
-        </View>
-      ) : null}
     </Pressable>
+  );
+}
+
+/**
+ * The corner badge of a tile. It lies over the tile, outside its press area and out of the
+ * accessibility tree: it only decorates, and the tile is named by its title alone.
+ */
+function TileBadge({ imageId }: { imageId: number | undefined }) {
+  if (imageId === undefined) return null;
+  return (
+    <View
+      testID="welcome.services.badge"
+      pointerEvents="none"
+      style={styles.badge}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <ImageAdmin imageId={imageId} width={65} height={35} />
+    </View>
   );
 }
 
@@ -84,10 +96,10 @@ export function HelpServicesButtonsSection({ buttonsList }: HelpServicesButtonsS
             {withOnPress(HelpServicesItem, {
               ...target,
               iconId,
-              badgeImageId: badgeOf(item),
               height,
               onMeasured,
             })}
+            <TileBadge imageId={badgeOf(item)} />
           </View>
         );
       })}

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { render } from '../../testing/renderInStore';
 import { LanguageMenu, type LanguageMenuProps } from './LanguageMenu';
 
@@ -16,5 +17,29 @@ describe('LanguageMenu', () => {
       <LanguageMenu items={items} selectedLanguageId={1} onItemSelect={() => undefined} />,
     );
     expect(screen.queryByTestId('welcome.language_menu.toggle') !== null).toBe(drawn);
+  });
+
+  it('opens and closes from the globe; only the open bar reaches screen readers', async () => {
+    const onItemSelect = jest.fn();
+    await render(
+      <LanguageMenu items={[hebrew, arabic]} selectedLanguageId={1} onItemSelect={onItemSelect} />,
+    );
+    const globe = screen.getByRole('button', { name: 'שפה / اللغة' });
+    const globeBox = StyleSheet.flatten(globe.props.style);
+    expect(globeBox).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    await fireEvent.press(globe);
+    expect(screen.getByRole('radio', { name: 'עברית' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'العربية' })).not.toBeChecked();
+
+    await fireEvent.press(globe);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(onItemSelect).not.toHaveBeenCalled();
+
+    await fireEvent.press(globe);
+    await fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
+    expect(onItemSelect).toHaveBeenCalledWith(3);
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageTypes } from '../../common/codeTables';
 import { idOf, numberOf, recordsOf, textOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
-import { Colors, Typography, rtlRow } from '../../components/theme';
+import { Colors, Typography, layoutIsRtl, rtlRow } from '../../components/theme';
 
 export interface LanguageItem {
   id?: number | string;
@@ -20,7 +20,11 @@ export interface LanguageMenuProps {
 
 const LANGUAGE_ICON_ID = 694;
 const FADE_MS = 300;
-const OPEN_SHIFT = 15;
+// the bar slides away from the globe as it opens, never over it
+const OPEN_SHIFT = layoutIsRtl ? -15 : 15;
+/** The smallest target a finger hits reliably; the globe and the names are drawn inside it. */
+const TARGET = 44;
+const MENU_LABEL = 'שפה / اللغة';
 
 function listOf(items: unknown): LanguageItem[] {
   return recordsOf(items).map(item => ({
@@ -51,16 +55,22 @@ export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: Langua
       <Pressable
         testID="welcome.language_menu.toggle"
         accessibilityRole="button"
-        accessibilityLabel="שפה / اللغة"
+        accessibilityLabel={MENU_LABEL}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen(open => !open)}
+        style={styles.target}
       >
         <ImageAdmin imageId={LANGUAGE_ICON_ID} width={16} height={16} />
       </Pressable>
       <Animated.View
         testID="welcome.language_menu.bar"
-        pointerEvents={isOpen ? 'auto' : 'none'}
+        pointerEvents={isOpen ? 'box-none' : 'none'}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={MENU_LABEL}
+        // closed, the names are out of the accessibility tree and of the tab order as well
         accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isOpen}
         style={[
           rtlRow,
           styles.bar,
@@ -78,9 +88,12 @@ export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: Langua
           <Fragment key={String(language.id ?? language.languageId ?? index)}>
             {index > 0 ? <Text style={styles.separator}>|</Text> : null}
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: language.languageId === selectedLanguageId }}
+              testID={`welcome.language_menu.language_${String(language.languageId)}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: language.languageId === selectedLanguageId }}
               disabled={!isOpen}
+              focusable={isOpen}
+              style={styles.target}
               onPress={() => {
                 setOpen(false);
                 onItemSelect(language.languageId);
@@ -106,6 +119,7 @@ export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: Langua
 
 const styles = StyleSheet.create({
   menu: { alignItems: 'center' },
+  target: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
   bar: { alignItems: 'center' },
   separator: { ...Typography.text, color: Colors.PrimaryGray, marginHorizontal: 8 },
   notSelected: { opacity: 0.3 },

@@ -141,7 +141,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
           <VerticalSpace height={0.03} />
           <LogoOrvane imageid={general.orvaneLogoId} />
           <VerticalSpace height={0.03} />
-          <Text testID="welcome.greeting" style={Typography.titleCenter}>
+          <Text testID="welcome.greeting" accessibilityRole="header" style={Typography.titleCenter}>
             {greeting}
             {clientFirstName ? ' ' : ''}
             {clientFirstName ? (

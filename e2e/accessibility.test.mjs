@@ -1,0 +1,404 @@
+// The screens that exist, as a new member meets them on a phone: in Chromium at three phone sizes,
+// in Hebrew and in Arabic, with axe-core run on the splash advert, the welcome screen, each popup
+// and the kit gallery. A violation of impact "serious" or "critical" fails the journey; every
+// screen is saved to e2e/artifacts/ at each size to look at.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { after, afterEach, before, describe, test } from 'node:test';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  projectRoot,
+  screenshotPath,
+  serveStatic,
+} from './support.mjs';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+const LANGUAGES = {
+  he: {
+    id: 1,
+    name: 'עברית',
+    title: 'אורבן',
+    advertLink: 'לקביעת תור לחיסון שפעת',
+  },
+  ar: {
+    id: 3,
+    name: 'العربية',
+    title: 'أورفان',
+    advertLink: 'لحجز دور لتطعيم الإنفلونزا',
+  },
+};
+const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
+const MIN_TARGET = 44;
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await control('reset');
+  await browser?.close();
+  browser = undefined;
+});
+
+async function control(route, body = {}) {
+  const response = await fetch(`${sandbox.gatewayUrl}sandbox/administration/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${route}`);
+}
+
+const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** The serious and critical violations axe finds on the page as it stands, one line each. */
+async function seriousViolations(page, { allow = () => false } = {}) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter(v => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap(v =>
+        v.nodes.map(node => ({
+          rule: v.id,
+          target: node.target.join(' '),
+          summary: node.failureSummary,
+          data: node.any.concat(node.all).map(check => check.data)[0] ?? null,
+        })),
+      );
+  });
+  return violations
+    .filter(v => !allow(v))
+    .map(v => `${v.rule} at ${v.target}: ${v.summary.split('\n').slice(0, 2).join(' ')}`);
+}
+
+async function assertAccessible(page, where, options) {
+  assert.deepEqual(await seriousViolations(page, options), [], `axe on ${where}`);
+}
+
+/** Every control a finger can press that is drawn on the page now, with its box. */
+function pressables(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"]',
+      ),
+    ]
+      .filter(node => {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          style.visibility !== 'hidden' &&
+          node.closest('[aria-hidden="true"]') === null &&
+          Number(getComputedStyle(node).opacity) > 0 &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight
+        );
+      })
+      .map(node => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        const name = node.getAttribute('aria-label') || node.textContent.trim().slice(0, 30);
+        return { name, testId: node.getAttribute('data-testid'), x, y, width, height };
+      }),
+  );
+}
+
+const overlaps = (a, b) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+const contains = (outer, inner) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** Pairs of pressables that overlap, leaving out a control drawn inside another (a close corner). */
+function overlappingPairs(boxes) {
+  const pairs = [];
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach(b => {
+      if (overlaps(a, b) && !contains(a, b) && !contains(b, a)) pairs.push(`${a.name} × ${b.name}`);
+    }),
+  );
+  return pairs;
+}
+
+/** A fresh phone at `size`; in Arabic, the member has chosen Arabic on an earlier start. */
+async function startPhone(size, language) {
+  browser = await launchBrowser({ viewport: size });
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  if (language === 'ar') {
+    await pastTheAdvert(page);
+    await testId(page, 'welcome.language_menu.toggle').click();
+    await page.getByRole('radio', { name: LANGUAGES.ar.name }).click();
+    await page.waitForFunction(() => document.documentElement.lang === 'ar');
+    await page.reload();
+  }
+  return page;
+}
+
+async function pastTheAdvert(page) {
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  await testId(page, 'welcome.greeting').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+// the advert stays until it is pressed away, long enough to look it over
+async function advertThatStays() {
+  const advert = (buttonText, buttonCloseText) => ({
+    splash: {
+      iconId: 612,
+      backgroundColor: '#E8F4FC',
+      showButton: true,
+      buttonText,
+      buttonUri: 'https://www.orvane.example/health/flu-vaccine',
+      showButtonClose: true,
+      buttonCloseText,
+      seconds: 600,
+    },
+  });
+  await control('page', {
+    pageName: 'splash',
+    languageId: LANGUAGES.he.id,
+    body: advert(LANGUAGES.he.advertLink, 'דילוג'),
+  });
+  await control('page', {
+    pageName: 'splash',
+    languageId: LANGUAGES.ar.id,
+    body: advert(LANGUAGES.ar.advertLink, 'تخطٍّ'),
+  });
+}
+
+for (const language of Object.keys(LANGUAGES)) {
+  const texts = LANGUAGES[language];
+  describe(`in ${language === 'he' ? 'Hebrew' : 'Arabic'}`, () => {
+    for (const size of SIZES) {
+      test(`at ${size.width}×${size.height} the advert and the welcome screen fit, read and press well`, async () => {
+        await advertThatStays();
+        const page = await startPhone(size, language);
+
+        // the advert: both buttons inside the window and apart, its page in the member's language
+        await testId(page, 'splash_ad.close_button').waitFor();
+        await page.getByText(texts.advertLink).waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: screenshotPath(`a11y-advert-${language}-${size.width}`) });
+        const link = await testId(page, 'splash_ad.link_button').boundingBox();
+        const skip = await testId(page, 'splash_ad.close_button').boundingBox();
+        for (const box of [link, skip]) {
+          assert.ok(box.x >= 0 && box.x + box.width <= size.width, 'a button runs off the window');
+          assert.ok(box.y + box.height <= size.height, 'a button runs under the window');
+        }
+        assert.ok(!overlaps(link, skip), 'the advert buttons overlap');
+        assert.ok(link.x > 0 || skip.x > 0, 'the buttons run edge to edge');
+        await assertAccessible(page, 'the advert');
+
+        // the welcome screen
+        await pastTheAdvert(page);
+        await page.screenshot({ path: screenshotPath(`a11y-welcome-${language}-${size.width}`) });
+        assert.deepEqual(
+          await page.evaluate(() => [
+            document.documentElement.lang,
+            document.documentElement.dir,
+            document.title,
+          ]),
+          [language, 'rtl', texts.title],
+        );
+        assert.ok(await page.getByRole('heading').first().isVisible(), 'the screen has a heading');
+        assert.ok(await page.getByRole('main').isVisible(), 'the screen is a landmark');
+        // bold text is drawn in a bold face of the language's own letters
+        const boldFaces = await page.evaluate(
+          async sample =>
+            (await document.fonts.load('16px "OpenSansHebrew-Bold"', sample)).map(f => f.status),
+          texts.name,
+        );
+        assert.deepEqual(boldFaces, ['loaded'], 'the bold face has the letters of the language');
+
+        // the closed language menu leaves the accessibility tree
+        const bar = testId(page, 'welcome.language_menu.bar');
+        assert.equal(await bar.getAttribute('aria-hidden'), 'true');
+        await assertAccessible(page, 'the welcome screen');
+
+        const boxes = await pressables(page);
+        // the feedback picture's close corner keeps its 25×25 in the 60×80 picture: at 44×44 it
+        // would take over most of the picture's own press area
+        const small = boxes.filter(
+          b =>
+            b.testId !== 'floating_feedback.close' &&
+            (b.width < MIN_TARGET - 0.5 || b.height < MIN_TARGET - 0.5),
+        );
+        assert.deepEqual(small, [], 'pressables smaller than 44×44');
+        const screenOnly = boxes.filter(b => !b.testId?.startsWith('floating_feedback'));
+        assert.deepEqual(overlappingPairs(screenOnly), [], 'pressables that overlap');
+
+        // the language menu opens and closes from the globe, and its bar keeps off the globe
+        const globe = testId(page, 'welcome.language_menu.toggle');
+        await globe.click();
+        await page.waitForTimeout(400);
+        assert.equal(await bar.getAttribute('aria-hidden'), null);
+        const open = await pressables(page);
+        assert.deepEqual(overlappingPairs(open.filter(b => !b.testId?.startsWith('floating'))), []);
+        await page.screenshot({
+          path: screenshotPath(`a11y-language-menu-${language}-${size.width}`),
+        });
+        await globe.click();
+        await page.waitForTimeout(400);
+        assert.equal(await bar.getAttribute('aria-hidden'), 'true');
+
+        // scrolled to its end, the screen's last row stands clear of the floating feedback picture
+        await testId(page, 'floating_feedback').waitFor();
+        await testId(page, 'screen_container.scroll').evaluate(
+          node =>
+            new Promise(resolve => {
+              node.scrollTop = node.scrollHeight;
+              const settled = () =>
+                node.scrollTop + node.clientHeight >= node.scrollHeight - 1
+                  ? resolve()
+                  : requestAnimationFrame(settled);
+              settled();
+            }),
+        );
+        const feedback = await testId(page, 'floating_feedback').boundingBox();
+        const covered = (await pressables(page)).filter(
+          b => !b.testId?.startsWith('floating_feedback') && overlaps(b, feedback),
+        );
+        assert.deepEqual(covered, [], 'content under the feedback picture');
+        await page.screenshot({
+          path: screenshotPath(`a11y-welcome-end-${language}-${size.width}`),
+        });
+        assert.deepEqual(browser.consoleErrors, []);
+      });
+    }
+
+    test('the store-update popup is a named dialog whose check box ticks from its label', async () => {
+      const page = await startPhone(SIZES[2], language);
+      await pastTheAdvert(page);
+      // the store's page is the phone's own to read: its answer is handed to the app as it lands
+      await page.evaluate(() =>
+        window.__orvaneStore.dispatch({
+          type: 'SET_VERSION_CHECK',
+          payload: { isNewVersionAvailable: true, storeUrl: 'https://store.example/orvane' },
+        }),
+      );
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      assert.ok(
+        ((await dialog.getAttribute('aria-label')) ?? '').length > 0,
+        'the dialog is named',
+      );
+      await page.screenshot({ path: screenshotPath(`a11y-update-popup-${language}`) });
+
+      // the hidden close mark is not the first stop of the keyboard, nor a stop at all
+      await page.keyboard.press('Tab');
+      assert.notEqual(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'popup.close',
+      );
+      const box = dialog.getByRole('checkbox');
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      const label = await box.textContent();
+      await dialog.getByText(label.trim()).click();
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await assertAccessible(page, 'the store-update popup');
+    });
+
+    test('the feedback and lost-connection popups are named dialogs without violations', async () => {
+      const page = await startPhone(SIZES[0], language);
+      await pastTheAdvert(page);
+      await testId(page, 'floating_feedback.close').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      assert.ok(((await dialog.getAttribute('aria-label')) ?? '').length > 0);
+      await page.screenshot({ path: screenshotPath(`a11y-feedback-popup-${language}`) });
+      await assertAccessible(page, 'the feedback popup');
+      await testId(page, 'popup.close').click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await browser.context.setOffline(true);
+      await dialog.waitFor();
+      assert.ok(((await dialog.getAttribute('aria-label')) ?? '').length > 0);
+      await page.screenshot({ path: screenshotPath(`a11y-lost-connection-${language}`) });
+      await assertAccessible(page, 'the lost-connection popup');
+      await browser.context.setOffline(false);
+    });
+  });
+}
+
+// Text colours of the palette that the kit's normal look draws on its light fills, kept as the
+// palette has them (noted on the issue); any other shortfall of contrast fails the gallery.
+const PALETTE_TEXT_KEPT = new Set([
+  '#007dba', // PrimaryBlue links on the light fills (4.29 to 4.35, 3.73 on SecondaryLightBlue)
+  '#a3b2c1', // PrimaryGray field labels and hints
+  '#f45555', // PrimaryRed small texts and error lines
+]);
+
+describe('the kit gallery', () => {
+  let server;
+  before(async () => {
+    execFileSync(
+      path.join(projectRoot, 'node_modules', '.bin', 'vite'),
+      ['build', '--mode', 'gallery', '--logLevel', 'error'],
+      { cwd: projectRoot, stdio: 'inherit' },
+    );
+    server = await serveStatic(path.join(projectRoot, 'build', 'gallery'));
+  });
+  after(async () => {
+    await server?.close();
+  });
+
+  for (const size of SIZES) {
+    test(`at ${size.width}×${size.height} stays inside the window and passes axe`, async () => {
+      browser = await launchBrowser({ viewport: size });
+      const { page } = browser;
+      await page.goto(server.url);
+      await page.getByText('גלריית רכיבים').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(500);
+      assert.equal(
+        await page.evaluate(() => document.documentElement.scrollWidth),
+        size.width,
+        'the gallery is wider than the window',
+      );
+      await page.screenshot({
+        path: screenshotPath(`a11y-gallery-${size.width}`),
+        fullPage: true,
+      });
+      const keptPalette = v =>
+        v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor);
+      await assertAccessible(page, 'the gallery', { allow: keptPalette });
+
+      // the lobby popup: a named dialog; a label picture missing from the phone draws its
+      // placeholder inside the label's 65×35 over the button's corner, not down over its title
+      await testId(page, 'gallery.popup_lobby.open').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await page.waitForTimeout(500); // the card slides in
+      assert.equal(await dialog.getAttribute('aria-label'), 'יצירת קשר עם המרפאה');
+      const label = dialog.getByTestId('white_buttons_list.label');
+      const slot = await label.boundingBox();
+      const placeholder = await label.getByTestId('admin_picture.613').boundingBox();
+      await page.screenshot({ path: screenshotPath(`a11y-popup-lobby-${size.width}`) });
+      assert.ok(placeholder.height <= 35.5, `the placeholder is ${placeholder.height} high`);
+      assert.ok(contains(slot, placeholder), 'the placeholder spills out of the label');
+      await assertAccessible(page, 'the lobby popup', { allow: keptPalette });
+    });
+  }
+});
