@@ -142,7 +142,7 @@ function overlappingPairs(boxes) {
 
 /** A fresh phone at `size`; in Arabic, the member has chosen Arabic on an earlier start. */
 async function startPhone(size, language) {
-  browser = await launchBrowser({ viewport: size });
+  browser = await launchBrowser({ viewport: size, bypassCSP: true });
   const { page } = browser;
   await page.goto(sandbox.url + '/');
   if (language === 'ar') {
@@ -366,7 +366,7 @@ describe('the kit gallery', () => {
 
   for (const size of SIZES) {
     test(`at ${size.width}×${size.height} stays inside the window and passes axe`, async () => {
-      browser = await launchBrowser({ viewport: size });
+      browser = await launchBrowser({ viewport: size, bypassCSP: true });
       const { page } = browser;
       await page.goto(server.url);
       await page.getByText('גלריית רכיבים').waitFor();

@@ -52,8 +52,15 @@ export function chromiumPath() {
   return execFileSync('which', ['chromium']).toString().trim();
 }
 
-/** A headless browser with a new, empty profile; `close` removes the profile again. */
-export async function launchBrowser({ viewport = { width: 420, height: 860 } } = {}) {
+/**
+ * A headless browser with a new, empty profile; `close` removes the profile again. `bypassCSP`
+ * lets a journey inject a checking tool (axe-core) past the page's Content-Security-Policy;
+ * journeys that test the app itself keep the policy.
+ */
+export async function launchBrowser({
+  viewport = { width: 420, height: 860 },
+  bypassCSP = false,
+} = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
@@ -67,6 +74,7 @@ export async function launchBrowser({ viewport = { width: 420, height: 860 } } =
       '--disable-quic',
     ],
     viewport,
+    bypassCSP,
     locale: 'he-IL',
   });
   const page = context.pages()[0] ?? (await context.newPage());
