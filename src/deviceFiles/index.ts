@@ -1,3 +1,4 @@
+import { askPermission, checkPermission, type PermissionNames } from '../common/permissions';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import {
   aes256CbcDecrypt,
@@ -10,7 +11,6 @@ import {
 import { keyConsts } from '../common/constants';
 import { deviceInfo } from '../platform/device';
 import { fileSystem, type FileEncoding } from '../platform/fileSystem';
-import { permissions } from '../platform/permissions';
 
 export type { FileEncoding } from '../platform/fileSystem';
 
@@ -152,36 +152,16 @@ function androidNeedsStoragePermission(): boolean {
   return !(version >= ANDROID_VERSION_WITHOUT_STORAGE_PERMISSION);
 }
 
-function logPermissionFailure(error: unknown): void {
-  writeLog('permission request denied with error:', eSeverityLevel.Error, {
-    message: error instanceof Error ? error.message : String(error),
-  });
-}
+const STORAGE: PermissionNames = { ios: 'photoLibrary', android: 'readExternalStorage' };
 
 export async function checkReadStoragePermission(): Promise<boolean> {
-  try {
-    if (deviceInfo.os() === 'ios') {
-      return (await permissions.checkIos('photoLibrary')) === 'granted';
-    }
-    if (!androidNeedsStoragePermission()) {
-      return true;
-    }
-    return await permissions.checkAndroid('readExternalStorage');
-  } catch (error) {
-    logPermissionFailure(error);
-    return false;
+  if (deviceInfo.os() === 'android' && !androidNeedsStoragePermission()) {
+    return true;
   }
+  return checkPermission(STORAGE);
 }
 
 /** The platform's answer text, or false when the request cannot be made. */
-export async function askPermissionToReadStorage(): Promise<string | false> {
-  try {
-    if (deviceInfo.os() === 'ios') {
-      return await permissions.requestIos('photoLibrary');
-    }
-    return await permissions.requestAndroid('readExternalStorage');
-  } catch (error) {
-    logPermissionFailure(error);
-    return false;
-  }
+export function askPermissionToReadStorage(): Promise<string | false> {
+  return askPermission(STORAGE);
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { deviceInfo, type DeviceOS } from '../platform/device';
+import { useCallback } from 'react';
+import { permissionOutcome, usePermission, type PermissionOutcome } from '../common/permissions';
+import type { DeviceOS } from '../platform/device';
 import {
   askPermissionToReadStorage,
   checkReadStoragePermission,
@@ -9,30 +10,14 @@ import {
   writeFile,
 } from './index';
 
-export interface StoragePermissionOutcome {
-  granted: boolean;
-  /** Send the member to the phone's settings (only some refusals do). */
-  showSettingsPopup: boolean;
-}
+export type StoragePermissionOutcome = PermissionOutcome;
 
 /** What an answer of the storage permission request means, per platform. */
 export function storagePermissionOutcome(
   answer: string | false,
   os: DeviceOS,
 ): StoragePermissionOutcome {
-  switch (answer) {
-    case 'granted':
-    case 'limited':
-      return { granted: true, showSettingsPopup: false };
-    case 'never_ask_again':
-      return { granted: false, showSettingsPopup: true };
-    case 'denied':
-    case 'disabled':
-    case 'blocked':
-      return { granted: false, showSettingsPopup: os === 'ios' };
-    default:
-      return { granted: false, showSettingsPopup: false };
-  }
+  return permissionOutcome(answer, os, true);
 }
 
 /** An admin picture's file as Base64 text; nothing when it is missing, unreadable or misnamed. */
@@ -43,31 +28,11 @@ export async function getFileFromStorage(name: unknown): Promise<string | undefi
 
 /** Avatar files and the photo-storage permission, for the screens that show or change photos. */
 export function useFileSystem() {
-  const [storagePermissionGranted, setStoragePermissionGranted] = useState(false);
-  const [showModalLimitedRequest, setShowModalLimitedRequest] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    checkReadStoragePermission().then(granted => {
-      if (mounted) {
-        setStoragePermissionGranted(granted);
-      }
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const handleCloseModalLimitedRequest = useCallback(() => setShowModalLimitedRequest(false), []);
-
-  const getStorageReadPermission = useCallback(async (): Promise<boolean> => {
-    const outcome = storagePermissionOutcome(await askPermissionToReadStorage(), deviceInfo.os());
-    setStoragePermissionGranted(outcome.granted);
-    if (outcome.showSettingsPopup) {
-      setShowModalLimitedRequest(true);
-    }
-    return outcome.granted;
-  }, []);
+  const permission = usePermission(
+    checkReadStoragePermission,
+    askPermissionToReadStorage,
+    storagePermissionOutcome,
+  );
 
   const saveAvatarByID = useCallback(async (dedicatedID: unknown, photoBase64: string) => {
     const path = documentFilePath('avatar', dedicatedID);
@@ -84,10 +49,10 @@ export function useFileSystem() {
   }, []);
 
   return {
-    storagePermissionGranted,
-    showModalLimitedRequest,
-    handleCloseModalLimitedRequest,
-    getStorageReadPermission,
+    storagePermissionGranted: permission.granted,
+    showModalLimitedRequest: permission.showModalLimitedRequest,
+    handleCloseModalLimitedRequest: permission.handleCloseModalLimitedRequest,
+    getStorageReadPermission: permission.request,
     getFileFromStorage,
     saveAvatarByID,
     deleteAvatarByID,

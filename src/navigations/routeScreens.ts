@@ -21,6 +21,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,
   ),
+  MemberSelect: lazyScreen(
+    () => import('../modules/members/MemberSelectScreen'),
+    m => m.MemberSelectScreen,
+  ),
+  AvatarsScreen: lazyScreen(
+    () => import('../modules/members/AvatarsScreen'),
+    m => m.AvatarsScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

@@ -50,8 +50,8 @@ describe('the family load', () => {
       ['דנה', 'PrimaryBlue', ['Client', 'misraOvlin3']],
       ['יואב', 'PrimaryGreen', ['Client', 'SoldierOrConvict', 'misraOvlin2']],
       ['רוני', 'PrimaryOrange', ['Client']],
-      ['נועה', 'PrimaryPurple', ['Client', 'misraOvlin3', 'misraOvlin3AndChild']],
-      ['איתי', 'PrimaryRed', ['Client', 'DigitalWallet']],
+      ['נועה', 'PrimaryPurple', ['Client', 'child', 'misraOvlin3', 'misraOvlin3AndChild']],
+      ['איתי', 'PrimaryRed', ['Client', 'DigitalWallet', 'child']],
     ]);
   });
 

@@ -1,6 +1,8 @@
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { SkeletonStyles } from './SkeletonStyles';
 export {
+  AvatarScreenSkeleton,
+  FamilyMemberSkeleton,
   LobbySkeleton,
   WhiteCardWithFooterSkeleton,
   WhiteCardWithFooterWithTitleSkeleton,

@@ -80,7 +80,60 @@ export function LobbySkeleton() {
   );
 }
 
+/** A centred title line and its subtitle line. */
+function TitleLines() {
+  return (
+    <>
+      <View style={[S.smallLine, S.lineMarginTop, S.alignSelfCenter]} />
+      <View style={[S.largeThinLine, S.lineMarginTop, S.alignSelfCenter]} />
+      <VerticalSpace height={0.05} />
+    </>
+  );
+}
+
+/** The title, its subtitle, and two members: the picker of family members while it waits. */
+export function FamilyMemberSkeleton() {
+  const member = (
+    <View>
+      <View style={[S.hugeCircle, styles.belowCircle]} />
+      <View style={S.xsmallLine} />
+    </View>
+  );
+  return (
+    <Skeleton>
+      <TitleLines />
+      <View style={styles.membersRow}>
+        {member}
+        <VerticalSpace height={0.03} />
+        {member}
+      </View>
+    </Skeleton>
+  );
+}
+
+/** The title, its subtitle, and two member rows at the right edge: the avatars screen waiting. */
+export function AvatarScreenSkeleton() {
+  const row = (
+    <View style={[styles.memberRow, S.alignSelfRight]}>
+      <View style={[S.hugeCircle, styles.leftOfCircle]} />
+      <View style={S.xsmallLine} />
+    </View>
+  );
+  return (
+    <Skeleton>
+      <TitleLines />
+      {row}
+      <VerticalSpace height={0.03} />
+      {row}
+    </Skeleton>
+  );
+}
+
 const styles = StyleSheet.create({
+  belowCircle: { marginBottom: 10 },
+  leftOfCircle: { marginLeft: 20 },
+  membersRow: { ...rtlRow, flexWrap: 'nowrap', justifyContent: 'space-around' },
+  memberRow: { ...rtlRow, alignItems: 'center' },
   outer: { paddingVertical: 10 },
   cardMargins: { marginHorizontal: widthPercent(2) },
   footerHeight: { height: heightPercent(6) },

@@ -11,6 +11,7 @@ const systemOpener: UrlOpener = url => Linking.openURL(url);
 
 let opener: UrlOpener = systemOpener;
 let handedUrls: string[] = [];
+let settingsOpenings = 0;
 
 /** The test log keeps only the latest addresses, so a long run does not grow it without end. */
 export const HANDED_URLS_LIMIT = 50;
@@ -25,7 +26,21 @@ export const linking = {
         // no app handles this URL: nothing is shown
       });
   },
+  /** The app's own page in the system settings (Android); a browser has none, so nothing opens. */
+  openSettings(): void {
+    settingsOpenings += 1;
+    Promise.resolve()
+      .then(() => Linking.openSettings())
+      .catch(() => {
+        // no settings page to open here
+      });
+  },
 };
+
+/** Test control: how often the app's settings page was asked for since the last reset. */
+export function settingsOpened(): number {
+  return settingsOpenings;
+}
 
 /** Test control: the URLs handed to the system since the last reset, oldest first. */
 export function handedToSystem(): readonly string[] {
@@ -40,4 +55,5 @@ export function scriptSystemUrlHandler(outcome: UrlOpener): void {
 export function resetSystemUrlHandler(): void {
   opener = systemOpener;
   handedUrls = [];
+  settingsOpenings = 0;
 }

@@ -7,8 +7,8 @@
 export type IosPermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 export type AndroidRequestAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-export type IosPermission = 'photoLibrary';
-export type AndroidPermission = 'readExternalStorage';
+export type IosPermission = 'photoLibrary' | 'camera';
+export type AndroidPermission = 'readExternalStorage' | 'camera';
 
 export interface PermissionsPort {
   checkIos(permission: IosPermission): Promise<IosPermissionStatus>;
@@ -26,8 +26,14 @@ interface SimulatedPermissions {
 
 function initialPermissions(): SimulatedPermissions {
   return {
-    ios: { photoLibrary: { status: 'denied', answer: 'granted' } },
-    android: { readExternalStorage: { held: false, answer: 'granted' } },
+    ios: {
+      photoLibrary: { status: 'denied', answer: 'granted' },
+      camera: { status: 'denied', answer: 'granted' },
+    },
+    android: {
+      readExternalStorage: { held: false, answer: 'granted' },
+      camera: { held: false, answer: 'granted' },
+    },
     failing: new Set(),
   };
 }

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CardExpandedScreen } from '../../components/cardExpanded';
+import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { AvatarScreenSkeleton } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { familySelector } from '../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../store/hooks';
+import { AVATARS_PAGE, avatarsPage } from './avatarsPage';
+import { UserAvatarSection } from './components/UserAvatarSection';
+
+export interface AvatarsScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** Every family member's photo, to set from the gallery or the camera, or to delete. */
+export function AvatarsScreen({ navigation }: AvatarsScreenProps) {
+  const record = useAdminScreenControls(AVATARS_PAGE);
+  const controls = useMemo(() => avatarsPage(record), [record]);
+  const family = useAppSelector(familySelector);
+
+  if (!controls || !Array.isArray(family)) {
+    return (
+      <CardExpandedScreen navigation={navigation}>
+        <ScreenContent>
+          <AvatarScreenSkeleton />
+        </ScreenContent>
+      </CardExpandedScreen>
+    );
+  }
+  return (
+    <CardExpandedScreen navigation={navigation}>
+      <ScreenContent>
+        <ScreenTitle testID="avatars.title" text={controls.general.title} />
+        <Text style={Typography.textCenter}>{controls.general.subTitle}</Text>
+        <VerticalSpace height={0.02} />
+        <View style={styles.members}>
+          <UserAvatarSection controls={controls} family={family} />
+        </View>
+      </ScreenContent>
+    </CardExpandedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  members: { flex: 1, justifyContent: 'space-between' },
+});

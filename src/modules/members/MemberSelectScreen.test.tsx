@@ -1,0 +1,120 @@
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { MainNavigation } from '../../navigations/MainNavigation';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { MemberSelectScreen, type MemberSelectParams } from './MemberSelectScreen';
+
+const sandbox = gatewaySandboxForFile();
+const SWITCH = gatewayPath('familydata/updateactiveuser');
+
+function Placeholder({ route }: { route: { name: string; params?: { url?: string } } }) {
+  return <Text>{`screen ${route.name} ${route.params?.url ?? ''}`}</Text>;
+}
+
+function shownRoute() {
+  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
+  return findFocusedRoute(stack);
+}
+const stackNames = () =>
+  (navigationRef.getRootState()?.routes[0]?.state as NavigationState).routes.map(r => r.name);
+
+/** The demo mother signed in with her family, on a fund page that asks for a member. */
+async function openPicker(params: MemberSelectParams) {
+  const recorded = await loadDemoFamily();
+  await render(
+    <Provider store={recorded.store}>
+      <MainNavigation
+        parts={{
+          screens: {
+            Welcome: Placeholder,
+            WebViewScreen: Placeholder,
+            MemberSelect: MemberSelectScreen,
+          },
+          Header: undefined,
+        }}
+      />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => navigate('WebViewScreen', { url: params.paramURL }));
+  await act(async () => navigate('MemberSelect', { ...params }));
+  sandbox.current.clearRequests();
+  return recorded;
+}
+
+const switchRequests = () => sandbox.current.requests.filter(sent => sent.path === SWITCH);
+const memberPress = (clientId: string) =>
+  screen.getByTestId(`member_select.member_${clientId}.avatar`);
+
+describe('the member picker', () => {
+  it('offers only the children for a children-only page, and a choice switches and reopens the page', async () => {
+    const recorded = await openPicker({ screen: 'childVaccines', paramURL: '/Somewhere' });
+    await screen.findByText('חיסוני ילדים');
+    // the calling page no longer lies under the picker
+    await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'MemberSelect']));
+    expect(screen.queryByTestId(`member_select.member_${familyIds.mother}`)).toBeNull();
+    expect(screen.getByTestId(`member_select.member_${familyIds.teenager}`)).toBeTruthy();
+
+    await act(async () => fireEvent.press(memberPress(familyIds.teenager)));
+
+    await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
+    expect(shownRoute()?.params).toEqual({ url: '/Vaccines/Children' });
+    expect(stackNames()).toEqual(['Welcome', 'WebViewScreen']);
+    expect(JSON.parse(switchRequests()[0].body).messageRequestBody).toEqual({
+      clientId: familyIds.teenager,
+    });
+    expect(recorded.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(
+      familyIds.teenager,
+    );
+  });
+
+  it('does nothing for the member already active', async () => {
+    await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByText('תוצאות בדיקות');
+    await act(async () => fireEvent.press(memberPress(familyIds.mother)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(switchRequests()).toHaveLength(0);
+    expect(shownRoute()?.name).toBe('MemberSelect');
+  });
+
+  it('stays open with the member unchanged when the switch fails', async () => {
+    const recorded = await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByText('תוצאות בדיקות');
+    sandbox.current.failNext(SWITCH, 'http500');
+    await act(async () => fireEvent.press(memberPress(familyIds.father)));
+    await waitFor(() => expect(recorded.types()).toContain('SET_ACTIVE_CLIENT_FAILED'));
+    expect(shownRoute()?.name).toBe('MemberSelect');
+    expect(recorded.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(
+      familyIds.mother,
+    );
+  });
+
+  it.each([
+    [
+      'the page it came from, for an entry without a redirect',
+      '/Somewhere',
+      'WebViewScreen',
+      { url: '/Somewhere' },
+    ],
+    [
+      'where the page was opened from, for a full address',
+      'https://chat.example/bot',
+      'Welcome',
+      undefined,
+    ],
+  ])('closed without a choice goes back to %s', async (_case, paramURL, landing, params) => {
+    await openPicker({ screen: 'no-such-page', paramURL });
+    await screen.findByText('הפעולה תתבצע עבור בן המשפחה שייבחר');
+    await act(async () => fireEvent.press(screen.getByTestId('card_expanded.close')));
+    await waitFor(() => expect(shownRoute()?.name).toBe(landing));
+    expect(stackNames()).not.toContain('MemberSelect');
+    expect(shownRoute()?.params).toEqual(params);
+    expect(switchRequests()).toHaveLength(0);
+  });
+});

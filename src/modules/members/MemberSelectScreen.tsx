@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Modal, Text } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { FamilyMemberSkeleton } from '../../components/skeletons';
+import { MemberSelect } from '../../components/avatar';
+import { CardExpandedScreen } from '../../components/cardExpanded';
+import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { updateActiveClient } from '../../services/family';
+import { authSelector } from '../../store/authReducer';
+import { activeClientSelector, familySelector } from '../../store/clientDetailsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { memberSelectEntry, memberSelectTarget, shownMembers } from './memberSelectEntry';
+
+export const MEMBER_SELECT_PAGE = 'MemberSelectScreen';
+const WEB_VIEW_ROUTE = 'WebViewScreen';
+const REMOVED_UNDER_PICKER = [WEB_VIEW_ROUTE] as const;
+
+export interface MemberSelectParams {
+  screen?: string;
+  paramURL?: string;
+}
+
+export interface MemberSelectScreenProps {
+  navigation: NavigationProp<ParamListBase> & { pop?: () => void };
+  route: RouteProp<{ MemberSelect: MemberSelectParams | undefined }, 'MemberSelect'>;
+}
+
+/**
+ * A fund page's question "for whom?": the family (or its children) as a grid; a new choice switches
+ * the active member, and once the switch has landed the member goes back to the page.
+ */
+export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProps) {
+  const dispatch = useAppDispatch();
+  const { screen, paramURL } = route.params ?? {};
+  // the calling page is not left under the picker: the way back is through the close sequence
+  useRemoveRoutes(REMOVED_UNDER_PICKER);
+
+  const controls = useAdminScreenControls(MEMBER_SELECT_PAGE);
+  const entry = useMemo(() => memberSelectEntry(controls, screen), [controls, screen]);
+  const family = useAppSelector(familySelector);
+  const activeClientId = useAppSelector(state => activeClientSelector(state)?.clientId ?? null);
+  const token = useAppSelector(authSelector);
+  const members = useMemo(
+    () => shownMembers(family, entry?.showChildrenOnly ?? false),
+    [entry?.showChildrenOnly, family],
+  );
+  const target = entry ? memberSelectTarget(entry, paramURL) : '';
+
+  const close = useCallback(() => {
+    if (navigation.pop) navigation.pop();
+    else navigation.goBack();
+    // only a page of the fund's own site: any other address leaves the member where the page was
+    // opened from, which is already under the picker
+    if (target.startsWith('/')) {
+      navigation.navigate(WEB_VIEW_ROUTE, { url: target });
+    }
+  }, [navigation, target]);
+
+  const remembered = useRef(activeClientId);
+  useEffect(() => {
+    if (activeClientId !== remembered.current) {
+      remembered.current = activeClientId;
+      close();
+    }
+  }, [activeClientId, close]);
+
+  const onMemberPress = useCallback(
+    (clientId: string) => {
+      if (clientId !== remembered.current) {
+        void dispatch(updateActiveClient(token, clientId));
+      }
+    },
+    [dispatch, token],
+  );
+
+  const closeFrame = useCallback(() => close(), [close]);
+  const frameNavigation = useMemo(() => ({ goBack: closeFrame }), [closeFrame]);
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={closeFrame}>
+      {entry && members ? (
+        <CardExpandedScreen
+          navigation={frameNavigation}
+          upperChildren={
+            <>
+              <VerticalSpace height={0.01} />
+              <ScreenTitle
+                testID="member_select.title"
+                text={entry.title}
+                imageId={entry.iconId}
+                iconSize={45}
+                spaceBetweenIconAndText={0.02}
+              />
+            </>
+          }
+        >
+          <ScreenContent>
+            <Text style={Typography.textGreyCenter}>{entry.subtitle}</Text>
+            <VerticalSpace height={0.03} />
+            <MemberSelect family={members} onMemberPress={onMemberPress} />
+          </ScreenContent>
+        </CardExpandedScreen>
+      ) : (
+        <CardExpandedScreen navigation={frameNavigation}>
+          <ScreenContent>
+            <FamilyMemberSkeleton />
+          </ScreenContent>
+        </CardExpandedScreen>
+      )}
+    </Modal>
+  );
+}

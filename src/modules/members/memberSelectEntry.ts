@@ -1,0 +1,56 @@
+import { hasRole, type Client } from '../../common/client';
+import type { AdminScreenControls } from '../../store/adminControlsReducer';
+
+export const DEFAULT_ENTRY_KEY = 'defaultMemberSelect';
+const CHILD_ROLE = 'child';
+
+/** What the picker reads of a calling page's entry; a field of another type counts as missing. */
+export interface MemberSelectEntry {
+  title: string;
+  subtitle: string;
+  showChildrenOnly: boolean;
+  iconId?: number | string;
+  redirectURL: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The calling page's entry of the picker's admin page, else the default entry; null while neither
+ * is there.
+ */
+export function memberSelectEntry(
+  controls: AdminScreenControls | null | undefined,
+  screen: unknown,
+): MemberSelectEntry | null {
+  if (!isRecord(controls)) return null;
+  const own =
+    typeof screen === 'string' && Object.hasOwn(controls, screen) ? controls[screen] : null;
+  const entry = isRecord(own) ? own : controls[DEFAULT_ENTRY_KEY];
+  if (!isRecord(entry)) return null;
+  const { iconId } = entry;
+  return {
+    title: text(entry.title),
+    subtitle: text(entry.subtitle),
+    showChildrenOnly: entry.showChildrenOnly === true,
+    iconId: typeof iconId === 'number' || typeof iconId === 'string' ? iconId : undefined,
+    redirectURL: text(entry.redirectURL),
+  };
+}
+
+/** Where the member goes after the picker: the entry's page, or the page they came from. */
+export function memberSelectTarget(entry: MemberSelectEntry, paramURL: unknown): string {
+  return entry.redirectURL !== '' ? entry.redirectURL : text(paramURL);
+}
+
+/** The members the picker offers, in family order. */
+export function shownMembers(
+  family: readonly Client[] | null | undefined,
+  showChildrenOnly: boolean,
+): readonly Client[] | null {
+  if (!Array.isArray(family)) return null;
+  return showChildrenOnly ? family.filter(member => hasRole(member, CHILD_ROLE)) : family;
+}

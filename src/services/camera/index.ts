@@ -1,0 +1,6 @@
+export {
+  askCameraPermission,
+  cameraPermissionOutcome,
+  checkCameraPermission,
+} from './cameraPermission';
+export { useCamera } from './useCamera';
