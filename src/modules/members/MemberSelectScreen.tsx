@@ -9,7 +9,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family';
-import { authSelector } from '../../store/authReducer';
+import { authTokenSelector } from '../../store/authReducer';
 import { activeClientSelector, familySelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { memberSelectEntry, memberSelectTarget, shownMembers } from './memberSelectEntry';
@@ -42,7 +42,7 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   const entry = useMemo(() => memberSelectEntry(controls, screen), [controls, screen]);
   const family = useAppSelector(familySelector);
   const activeClientId = useAppSelector(state => activeClientSelector(state)?.clientId ?? null);
-  const token = useAppSelector(authSelector);
+  const token = useAppSelector(authTokenSelector);
   const members = useMemo(
     () => shownMembers(family, entry?.showChildrenOnly ?? false),
     [entry?.showChildrenOnly, family],
