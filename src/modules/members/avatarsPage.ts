@@ -1,3 +1,4 @@
+import { numberOf, pictureIdOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
 import type { PopUpControls } from '../../components/popups';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
 
@@ -18,40 +19,39 @@ export interface AvatarsPage {
   CameraPermissionPopup: PopUpControls;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const pictureId = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const text = (value: unknown): string => textOf(value) ?? '';
 
 function popupEntry(value: unknown): PopUpControls {
-  const entry = isRecord(value) ? value : {};
+  const entry = recordOf(value) ?? {};
   return {
     title: text(entry.title),
     description: text(entry.description),
-    iconId: pictureId(entry.iconId) ?? null,
+    iconId: pictureIdOf(entry.iconId) ?? null,
     btnTitle: text(entry.btnTitle),
   };
 }
 
 /** The page as the screen draws it; null until the page is there. */
 export function avatarsPage(controls: AdminScreenControls | null | undefined): AvatarsPage | null {
-  if (!isRecord(controls)) return null;
-  const general = isRecord(controls.general) ? controls.general : {};
-  const buttons = Array.isArray(controls.drawerButtons) ? controls.drawerButtons : [];
+  const page = recordOf(controls);
+  if (!page) return null;
+  const general = recordOf(page.general) ?? {};
   return {
     general: {
       title: text(general.title),
       subTitle: text(general.subTitle),
       drawerTitle: text(general.drawerTitle),
-      iconId: pictureId(general.iconId),
+      iconId: pictureIdOf(general.iconId),
     },
-    drawerButtons: buttons.filter(isRecord).map(button => ({
-      key: text(button.key),
-      iconId: typeof button.iconId === 'number' ? button.iconId : undefined,
-      title: text(button.title),
-    })),
-    GalleryPermissionPopup: popupEntry(controls.GalleryPermissionPopup),
-    CameraPermissionPopup: popupEntry(controls.CameraPermissionPopup),
+    // a list only: a single record is no list of buttons
+    drawerButtons: (Array.isArray(page.drawerButtons) ? recordsOf(page.drawerButtons) : []).map(
+      button => ({
+        key: text(button.key),
+        iconId: numberOf(button.iconId),
+        title: text(button.title),
+      }),
+    ),
+    GalleryPermissionPopup: popupEntry(page.GalleryPermissionPopup),
+    CameraPermissionPopup: popupEntry(page.CameraPermissionPopup),
   };
 }

@@ -1,4 +1,5 @@
 import { hasRole, type Client } from '../../common/client';
+import { fieldAt, pictureIdOf, recordOf, textOf } from '../../common/pageFields';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
 
 export const DEFAULT_ENTRY_KEY = 'defaultMemberSelect';
@@ -13,10 +14,7 @@ export interface MemberSelectEntry {
   redirectURL: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => textOf(value) ?? '';
 
 /**
  * The calling page's entry of the picker's admin page, else the default entry; null while neither
@@ -26,17 +24,14 @@ export function memberSelectEntry(
   controls: AdminScreenControls | null | undefined,
   screen: unknown,
 ): MemberSelectEntry | null {
-  if (!isRecord(controls)) return null;
-  const own =
-    typeof screen === 'string' && Object.hasOwn(controls, screen) ? controls[screen] : null;
-  const entry = isRecord(own) ? own : controls[DEFAULT_ENTRY_KEY];
-  if (!isRecord(entry)) return null;
-  const { iconId } = entry;
+  const own = typeof screen === 'string' ? recordOf(fieldAt(controls, screen)) : undefined;
+  const entry = own ?? recordOf(fieldAt(controls, DEFAULT_ENTRY_KEY));
+  if (!entry) return null;
   return {
     title: text(entry.title),
     subtitle: text(entry.subtitle),
     showChildrenOnly: entry.showChildrenOnly === true,
-    iconId: typeof iconId === 'number' || typeof iconId === 'string' ? iconId : undefined,
+    iconId: pictureIdOf(entry.iconId),
     redirectURL: text(entry.redirectURL),
   };
 }
