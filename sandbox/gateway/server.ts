@@ -25,6 +25,10 @@ export interface Sandbox {
   clearRequests(): void;
   /** Answer the next request to the server path (no query) with a failure instead. */
   failNext(path: string, mode: FailureMode): void;
+  /** Answer every request to the server path with a failure, until `clearFaults`. */
+  failUntilCleared(path: string, mode: FailureMode): void;
+  /** The paths answer by their routes again (a `failNext` still pending stays). */
+  clearFaults(): void;
   /** Stops listening and drops open connections (a request left unanswered fails). */
   close(): Promise<void>;
 }
@@ -41,6 +45,10 @@ function headerRecord(headers: http.IncomingHttpHeaders): Record<string, string>
 
 /** The control path that sets a failure over HTTP: POST `{ path, mode }`. */
 export const FAIL_NEXT_PATH = `${GATEWAY_PREFIX}sandbox/fail-next`;
+/** The same for a failure that holds until cleared: POST `{ path, mode }`. */
+export const FAULT_PATH = `${GATEWAY_PREFIX}sandbox/fault`;
+/** Clears the faults set through `FAULT_PATH`: POST, no body. */
+export const CLEAR_FAULTS_PATH = `${GATEWAY_PREFIX}sandbox/fault/clear`;
 
 // A web app served from another port of this machine may call the sandbox; nothing else may.
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -58,7 +66,7 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 
 function isFailureMode(value: unknown): value is FailureMode {
   if (value === 'http500' || value === 'statusCodeMinus1') return true;
-  if (value === 'malformed' || value === 'noAnswer') return true;
+  if (value === 'malformed' || value === 'noAnswer' || value === 'refused') return true;
   const delay = (value as { delayMs?: unknown } | null)?.delayMs;
   return typeof delay === 'number' && delay >= 0;
 }
@@ -83,6 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const routes = options.routes ?? defaultRoutes;
   const requests: ReceivedRequest[] = [];
   const failures = new Map<string, FailureMode>();
+  const faults = new Map<string, FailureMode>();
   const delays = new Set<NodeJS.Timeout>();
 
   const server = http.createServer((incoming, response) => {
@@ -104,7 +113,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       };
       requests.push(received);
       const path = received.path.split('?')[0];
-      if (path === FAIL_NEXT_PATH && received.method === 'POST') {
+      if (path === CLEAR_FAULTS_PATH && received.method === 'POST') {
+        faults.clear();
+        send(response, { status: 200, body: { ok: true } });
+        return;
+      }
+      if ((path === FAIL_NEXT_PATH || path === FAULT_PATH) && received.method === 'POST') {
         let control: { path?: unknown; mode?: unknown } = {};
         try {
           control = JSON.parse(received.body) as typeof control;
@@ -115,7 +129,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           send(response, { status: 400, body: { message: 'path and a failure mode are needed' } });
           return;
         }
-        failures.set(control.path, control.mode);
+        (path === FAULT_PATH ? faults : failures).set(control.path, control.mode);
         send(response, { status: 200, body: { ok: true } });
         return;
       }
@@ -134,9 +148,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         }
       };
 
-      const failure = failures.get(path);
+      const failure = failures.get(path) ?? faults.get(path);
       failures.delete(path);
       if (failure === 'noAnswer') {
+        return;
+      }
+      if (failure === 'refused') {
+        incoming.socket.destroy();
         return;
       }
       if (failure === 'http500') {
@@ -177,6 +195,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     failNext: (path, mode) => {
       failures.set(path, mode);
     },
+    failUntilCleared: (path, mode) => {
+      faults.set(path, mode);
+    },
+    clearFaults: () => faults.clear(),
     close: () =>
       new Promise<void>(resolve => {
         delays.forEach(clearTimeout);

@@ -25,6 +25,12 @@ export interface Route {
   answer: RouteHandler;
 }
 
-/** How the next request to a path is answered instead of by its route. */
+/** How a request to a path is answered instead of by its route. */
 export type FailureMode =
-  'http500' | 'statusCodeMinus1' | 'malformed' | 'noAnswer' | { delayMs: number };
+  | 'http500'
+  | 'statusCodeMinus1'
+  | 'malformed'
+  | 'noAnswer'
+  /** The connection is dropped without an answer, as a server that refuses it. */
+  | 'refused'
+  | { delayMs: number };

@@ -1,0 +1,62 @@
+import { CLEAR_FAULTS_PATH, FAULT_PATH, startSandbox, type Sandbox } from './server';
+
+const OBJECTS = '/gateway/administration/objects';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.clearFaults());
+
+const askWelcome = () =>
+  fetch(sandbox.url + OBJECTS, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ messageRequestBody: { applicationId: '42', pageName: 'welcome' } }),
+  });
+
+const control = (path: string, body?: unknown) =>
+  fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('a fault that holds until cleared', () => {
+  it('answers every request to its path with the failure, then the route again', async () => {
+    sandbox.failUntilCleared(OBJECTS, 'http500');
+    expect((await askWelcome()).status).toBe(500);
+    expect((await askWelcome()).status).toBe(500);
+
+    sandbox.clearFaults();
+    const answer = await askWelcome();
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).messageResponseBody.pageName).toBe('welcome');
+  });
+
+  it('drops the connection without an answer for a refused one', async () => {
+    sandbox.failUntilCleared(OBJECTS, 'refused');
+    await expect(askWelcome()).rejects.toThrow();
+    await expect(askWelcome()).rejects.toThrow();
+  });
+
+  it('is set and cleared over HTTP, as a browser journey does', async () => {
+    expect((await control(FAULT_PATH, { path: OBJECTS, mode: 'malformed' })).status).toBe(200);
+    expect(await (await askWelcome()).text()).toBe('{"messageResponseHeader": {"statusCode": 0');
+    expect((await control(FAULT_PATH, { path: OBJECTS, mode: 'sometimes' })).status).toBe(400);
+
+    expect((await control(CLEAR_FAULTS_PATH)).status).toBe(200);
+    expect((await askWelcome()).status).toBe(200);
+  });
+
+  it('leaves a one-off failure set beside it to answer first', async () => {
+    sandbox.failUntilCleared(OBJECTS, 'http500');
+    sandbox.failNext(OBJECTS, 'statusCodeMinus1');
+    const first = await askWelcome();
+    expect(first.status).toBe(200);
+    expect((await first.json()).messageResponseHeader.statusCode).toBe(-1);
+    expect((await askWelcome()).status).toBe(500);
+  });
+});
