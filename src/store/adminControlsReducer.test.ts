@@ -33,6 +33,23 @@ describe('storing a page', () => {
   });
 });
 
+describe('an answer without any key', () => {
+  it.each([
+    ['a page never stored', undefined, null],
+    ['a page stored empty', null, null],
+  ])('marks %s as empty (null)', (_case, before, expected) => {
+    const state = before === undefined ? initialState : { controls: { lobby: before } };
+    expect(store({}, state).controls).toEqual({ lobby: expected });
+  });
+
+  it('never empties a stored page: the copy stays the same record', () => {
+    const withPage = store({ title: 'לובי' });
+    const after = store({}, withPage);
+    expect(after).toBe(withPage);
+    expect(after.controls.lobby).toMatchObject({ title: 'לובי' });
+  });
+});
+
 describe('role entries of a stored page', () => {
   it('turn into roleType and roleDesc inside records and lists at any depth', () => {
     const body = {

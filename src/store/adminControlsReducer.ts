@@ -57,6 +57,9 @@ const adminControlsReducer = createSliceFunction(initialState, {}, builder => {
   builder
     .addCase(getControlsSucceded, (state, { payload }) => {
       const { controls, screenName, requestDate, productVersion } = payload;
+      const stored = Object.hasOwn(state.controls, screenName) ? state.controls[screenName] : null;
+      // an empty answer marks a page the server has nothing for, but never empties a stored one
+      if (!hasContent(controls) && stored) return state;
       return {
         ...state,
         controls: {

@@ -141,17 +141,20 @@ describe('a fetch that fails', () => {
     ['a cut-off answer', 'welcome', () => sandbox.failNext(OBJECTS, 'malformed')],
     ['an answer without a body', 'welcome', () => setPage('welcome', HEBREW, undefined)],
     ['a body that is a list', 'welcome', () => setPage('welcome', HEBREW, [{ title: 'x' }])],
-  ])('on %s keeps the earlier record and does not retry', async (_case, pageName, arrange) => {
-    arrange();
-    const store = await storeWith();
-    store.dispatch(getControlsSucceded({ title: 'ישן' }, pageName, '2026-12-01T08:00:00', 28));
-    const earlier = page(store, pageName);
+  ])(
+    'on %s keeps the earlier record and does not retry by itself',
+    async (_case, pageName, arrange) => {
+      arrange();
+      const store = await storeWith();
+      store.dispatch(getControlsSucceded({ title: 'ישן' }, pageName, '2026-12-01T08:00:00', 28));
+      const earlier = page(store, pageName);
 
-    await expect(store.dispatch(getScreenControls(pageName))).resolves.toBeUndefined();
+      await expect(store.dispatch(getScreenControls(pageName))).resolves.toBe(false);
 
-    expect(page(store, pageName)).toBe(earlier);
-    expect(objectRequests()).toHaveLength(1);
-  });
+      expect(page(store, pageName)).toBe(earlier);
+      expect(objectRequests()).toHaveLength(1);
+    },
+  );
 
   it('stores nothing for a page never fetched before', async () => {
     sandbox.failNext(OBJECTS, 'http500');

@@ -5,6 +5,7 @@ import { buildConfig } from '../../config';
 import { getControlsSucceded, type AdminScreenControls } from '../../store/adminControlsReducer';
 import type { AsyncAction } from '../asyncAction';
 import { localDateTimeText } from './checkShouldUpdate';
+import { pageRetry } from './pageRetry';
 
 export const ADMINISTRATION_OBJECTS_PATH = 'administration/objects';
 
@@ -25,10 +26,12 @@ const pageOf = (body: unknown): AdminScreenControls | undefined =>
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
- * fails outward: a failed fetch keeps the page's previous record, and nothing retries.
+ * fails outward: a failed fetch keeps the page's previous record. Hands back whether the answer
+ * was stored; the retry rule hears of every outcome and decides when to ask again.
  */
-export function getScreenControls(pageName: string): AsyncAction {
+export function getScreenControls(pageName: string): AsyncAction<Promise<boolean>> {
   return async (dispatch, getState) => {
+    pageRetry.fetchStarted(pageName);
     const requestDate = localDateTimeText();
     const { languageId, genderId } = getState().defaultOptionsReducer;
     const body: ScreenControlsRequestBody = {
@@ -46,8 +49,11 @@ export function getScreenControls(pageName: string): AsyncAction {
     });
     if (result.kind === 'failed') {
       writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
-      return;
+      pageRetry.fetchEnded(pageName, false);
+      return false;
     }
     dispatch(getControlsSucceded(result.body, pageName, requestDate, buildConfig.PRODUCT_VERSION));
+    pageRetry.fetchEnded(pageName, true);
+    return true;
   };
 }

@@ -15,6 +15,8 @@ export {
 } from '../../store/adminControlsSelectors';
 export type { AdminItem, AppConfigPage, RoleTypeEntry, TargetType } from './types';
 export { useAdminScreenControls } from './useAdminScreenControls';
+export { createPageRetry, PAGE_RETRY_WAITS_MS, pageRetry, type PageRetry } from './pageRetry';
+export { useAdminPageFailure, usePageRetry } from './usePageRetry';
 export {
   cleanAdminControls,
   getControlsSucceded,

@@ -6,15 +6,18 @@ import {
   pagePublishDateSelector,
   screenControlsSelector,
 } from '../../store/adminControlsSelectors';
+import { usePageRetry } from './usePageRetry';
 
 /**
  * A screen's page of admin controls, as the store holds it: undefined while a first fetch runs,
  * null for a page the server sent empty. A missing or empty page is fetched when the screen
- * mounts; a stored one only when the refresh rule finds it stale. The screen renders again when
- * its page's record is replaced, and not for other pages.
+ * mounts; a stored one only when the refresh rule finds it stale. A fetch that failed is asked
+ * for again by the retry rule while the screen is shown. The screen renders again when its page's
+ * record is replaced, and not for other pages.
  */
 export function useAdminScreenControls(pageName: string, refresh: boolean = true) {
   const dispatch = useAppDispatch();
+  usePageRetry(pageName);
   const record = useAppSelector(state => screenControlsSelector(state, pageName));
   const publishDate = useAppSelector(state => pagePublishDateSelector(state, pageName));
   const productVersion = record?.productVersion;

@@ -1,0 +1,52 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { appState } from '../../platform/appState';
+import { isConnectedSelector } from '../../store/authReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getScreenControls } from './getScreenControls';
+import { pageRetry } from './pageRetry';
+
+/**
+ * Keeps a page asked for while the caller is shown, when its fetch failed: the retry rule tries
+ * again after a growing wait, and once each time the caller's screen regains focus, the app comes
+ * back to the front or the network returns. Hands back whether the last fetch failed (and none is
+ * on its way).
+ */
+export function usePageRetry(pageName: string): boolean {
+  const dispatch = useAppDispatch();
+  const ask = useCallback(() => void dispatch(getScreenControls(pageName)), [dispatch, pageName]);
+  useEffect(() => pageRetry.need(pageName, ask), [pageName, ask]);
+
+  // outside the navigators (the overlays, the start steps) there is no screen focus
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('focus', () => pageRetry.askAgain(pageName)),
+    [navigation, pageName],
+  );
+
+  useEffect(() => {
+    const subscription = appState.addChangeListener(state => {
+      if (state === 'active') pageRetry.askAgain(pageName);
+    });
+    return () => subscription.remove();
+  }, [pageName]);
+
+  const isConnected = useAppSelector(isConnectedSelector);
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) pageRetry.askAgain(pageName);
+    wasConnected.current = isConnected;
+  }, [isConnected, pageName]);
+
+  return useSyncExternalStore(pageRetry.subscribe, () => pageRetry.isFailed(pageName));
+}
+
+/**
+ * For a screen whose page may be missing: whether its last fetch failed, and the member's way to
+ * ask for it again at once. The screen reads the page itself through `useAdminScreenControls`.
+ */
+export function useAdminPageFailure(pageName: string) {
+  const isFailed = useSyncExternalStore(pageRetry.subscribe, () => pageRetry.isFailed(pageName));
+  const tryAgain = useCallback(() => pageRetry.askAgain(pageName), [pageName]);
+  return { isFailed, tryAgain };
+}
