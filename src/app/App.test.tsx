@@ -7,6 +7,7 @@ import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { resetSimulatedDevice, setSimulatedDevice, type DeviceOS } from '../platform/device';
 import { resetSimulatedFiles } from '../platform/fileSystem';
 import { simulatedSplashScreen } from '../platform/splashScreen';
+import { PAGE_RETRY_WAITS_MS } from '../services/adminControls/pageRetry';
 import { getControlsSucceded } from '../store/adminControlsReducer';
 import { setImagesFail } from '../store/adminImagesReducer';
 import { setIsSplashClosed } from '../store/defaultOptionsReducer';
@@ -24,6 +25,8 @@ beforeEach(async () => {
   ({ store } = await startStore());
 });
 afterEach(async () => {
+  jest.useRealTimers();
+  sandbox.current.clearFaults();
   resetAdministration();
   resetSimulatedDevice();
   resetSimulatedFiles();
@@ -140,6 +143,40 @@ describe('the version gate', () => {
     // the screen fetches its own page
     await waitFor(() => expect(screen.getByText('עדכון גרסה')).toBeTruthy());
   });
+});
+
+describe('a start whose "appconfig" fails', () => {
+  const OBJECTS = '/gateway/administration/objects';
+
+  it.each([['http500'], ['refused'], ['malformed'], ['statusCodeMinus1']] as const)(
+    'on %s keeps the stored gate and session timeout, then takes the fresh page when the server answers',
+    async mode => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      store.dispatch(
+        getControlsSucceded(
+          { minVersionSupport: { AndoridMinVersion: 29 }, sessionTimeout: { minuets: 5 } },
+          'appconfig',
+          '2027-01-01T08:00:00',
+          28,
+        ),
+      );
+      sandbox.current.failUntilCleared(OBJECTS, mode);
+      await start('android');
+      await settle();
+      expect(shows()).toBe('critical_update');
+      expect(store.getState().adminControlsReducer.controls.appconfig).toMatchObject({
+        sessionTimeout: { minuets: 5 },
+      });
+
+      sandbox.current.clearFaults();
+      await act(() => jest.advanceTimersByTimeAsync(PAGE_RETRY_WAITS_MS[0]));
+      await settle();
+      expect(shows()).toBe('app');
+      expect(store.getState().adminControlsReducer.controls.appconfig).toMatchObject({
+        sessionTimeout: { minuets: 15 },
+      });
+    },
+  );
 });
 
 describe('pictures', () => {

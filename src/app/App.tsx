@@ -11,7 +11,12 @@ import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
-import { appConfigSelector, getScreenControls, refreshStalePages } from '../services/adminControls';
+import {
+  appConfigSelector,
+  getScreenControls,
+  refreshStalePages,
+  usePageRetry,
+} from '../services/adminControls';
 import { getImages } from '../services/adminImages';
 import { isDeviceBioSupport } from '../services/biometrics';
 import { activeLanguageSelector, setIsSplashClosed } from '../store/defaultOptionsReducer';
@@ -52,6 +57,8 @@ function StartSteps() {
 
   useGlassboxCustomEvent();
   usePageLanguage();
+  // a failed "appconfig" is asked for again for the whole run; the stored copy serves meanwhile
+  usePageRetry(APP_CONFIG_PAGE);
 
   useEffect(() => {
     if (isSent.current) return;

@@ -8,7 +8,7 @@ import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { getImages } from '../../services/adminImages';
 import { startStore, stopStores } from '../../testing/persistedStore';
-import { SplashAd, type SplashRecord } from './SplashAd';
+import { SPLASH_WAIT_LIMIT_MS, SplashAd, type SplashRecord } from './SplashAd';
 
 const sandbox = gatewaySandboxForFile();
 const HEBREW = 1;
@@ -28,6 +28,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  sandbox.current.clearFaults();
   resetAdministration();
   resetSystemUrlHandler();
   resetSimulatedFiles();
@@ -79,6 +80,58 @@ describe('without an advert', () => {
     await advance(1000);
     expect(staticFinish).not.toHaveBeenCalled();
     expect(finish).not.toHaveBeenCalled();
+  });
+});
+
+describe('the limit on the wait', () => {
+  const OBJECTS = '/gateway/administration/objects';
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the page cannot be had',
+      async () => {
+        sandbox.current.failUntilCleared(OBJECTS, 'http500');
+        await showAdvert();
+      },
+    ],
+    ["the advert's picture does not load", () => showAdvert({ ...advert, seconds: 5 })],
+  ])('when %s, the launch picture and the advert go once the limit is up', async (_c, arrange) => {
+    await arrange();
+    await advance(SPLASH_WAIT_LIMIT_MS - 1);
+    expect(staticFinish).not.toHaveBeenCalled();
+    expect(finish).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(staticFinish).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('splash_ad')).toBeNull();
+  });
+
+  it('a page that arrives after the limit shows no advert this run', async () => {
+    sandbox.current.failUntilCleared(OBJECTS, 'refused');
+    await showAdvert({ ...advert, seconds: 5 });
+    await advance(SPLASH_WAIT_LIMIT_MS);
+    sandbox.current.clearFaults();
+
+    // the page is asked for again and arrives
+    await advance(10_000);
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(store.getState().adminControlsReducer.controls.splash).toBeTruthy();
+    expect(screen.queryByTestId('splash_ad')).toBeNull();
+    expect(staticFinish).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('an advert drawn in time stays its own seconds, past the limit', async () => {
+    await showAdvert({ ...advert, seconds: 10 });
+    await act(() => pictureLoads());
+    await advance(SPLASH_WAIT_LIMIT_MS + 1000);
+    expect(finish).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash_ad.close')).toBeTruthy();
+    await advance(10_000);
+    expect(finish).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,6 +15,12 @@ import { writeCompleteSelector } from '../../store/adminImagesReducer';
 
 export const SPLASH_PAGE = 'splash';
 
+/**
+ * How long the launch picture may wait, from the first display, for the "splash" page and the
+ * advert's picture; after it the advert is skipped for this run and the app goes on.
+ */
+export const SPLASH_WAIT_LIMIT_MS = 4000;
+
 /** The "splash" page's advert, as the administration writes it. */
 export interface SplashRecord {
   iconId?: number | string | null;
@@ -48,9 +54,38 @@ function advertMilliseconds(seconds: SplashRecord['seconds']): number {
 }
 
 /**
+ * Skips the advert when its page or its picture is not there within the limit: the launch picture
+ * hides and the advert's layer closes, once; a page or a picture arriving later changes nothing.
+ */
+function useSplashWaitLimit(
+  isWaiting: boolean,
+  handleSplashFinish: () => void,
+  handleStaticSplashFinish: () => void,
+): boolean {
+  const [isSkipped, setSkipped] = useState(false);
+  const deadline = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    // counted from the first display, whatever changes after it
+    deadline.current ??= Date.now() + SPLASH_WAIT_LIMIT_MS;
+    if (!isWaiting || isSkipped) return;
+    const limit = setTimeout(
+      () => {
+        setSkipped(true);
+        handleStaticSplashFinish();
+        handleSplashFinish();
+      },
+      Math.max(0, deadline.current - Date.now()),
+    );
+    return () => clearTimeout(limit);
+  }, [isWaiting, isSkipped, handleSplashFinish, handleStaticSplashFinish]);
+  return isSkipped;
+}
+
+/**
  * The advert of the "splash" page over the whole window. The phone's launch picture stays up
  * until the advert's picture has loaded, so a member never sees an empty advert; without an
- * advert both close as soon as the page is known.
+ * advert both close as soon as the page is known. Neither waits past the limit.
  */
 export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: SplashAdProps) {
   const page = useAdminScreenControls(SPLASH_PAGE);
@@ -61,6 +96,9 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
 
   const record = splashRecordOf(page);
   const withAdvert = hasPicture(record);
+  // waiting for the page, or for the advert's picture
+  const isWaiting = !isLoaded && (page === undefined || withAdvert);
+  const isSkipped = useSplashWaitLimit(isWaiting, handleSplashFinish, handleStaticSplashFinish);
   const seconds = record?.seconds;
   const buttonUri = record?.buttonUri;
 
@@ -73,11 +111,11 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onPictureLoad = useCallback(() => {
-    if (isLoaded) return;
+    if (isLoaded || isSkipped) return;
     setLoaded(true);
     handleStaticSplashFinish();
     timer.current = setTimeout(handleSplashFinish, advertMilliseconds(seconds));
-  }, [isLoaded, seconds, handleSplashFinish, handleStaticSplashFinish]);
+  }, [isLoaded, isSkipped, seconds, handleSplashFinish, handleStaticSplashFinish]);
 
   const openLink = useCallback(() => {
     if (typeof buttonUri === 'string' && webAddress(buttonUri) !== undefined) {
@@ -86,7 +124,7 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
     handleSplashFinish();
   }, [buttonUri, handleSplashFinish]);
 
-  if (!withAdvert) return null;
+  if (!withAdvert || isSkipped) return null;
 
   const both = Boolean(record.showButton && record.showButtonClose);
   const background = record.backgroundColor ? record.backgroundColor : 'white';
