@@ -164,6 +164,9 @@ describe('a start whose "appconfig" fails', () => {
       await start('android');
       await settle();
       expect(shows()).toBe('critical_update');
+      // its own page failed too: the error with its way to try again, not a white screen
+      expect(screen.getByTestId('critical_update.placeholder.error')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'לנסות שוב' })).toBeTruthy();
       expect(store.getState().adminControlsReducer.controls.appconfig).toMatchObject({
         sessionTimeout: { minuets: 5 },
       });

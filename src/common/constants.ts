@@ -13,6 +13,15 @@ export const buildSettings = {
 
 export const loginDefaultErrMsg = 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר';
 export const chatBotDefaultErrMsg = 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר';
+/**
+ * The error of a screen whose page of admin controls could not be had and is not stored either,
+ * so that no server text exists to show: the member can still read what happened and try again.
+ */
+export const pageTechnicalErrorFallback = {
+  title: 'משהו השתבש',
+  subtitle: 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר',
+  buttonText: 'לנסות שוב',
+} as const;
 export const sanvolyOrderId = 'orderid';
 export const onlineSanvolySuccessURI = '/Sanvoly/Success.aspx';
 export const phoneTypePhone = 'טלפון';

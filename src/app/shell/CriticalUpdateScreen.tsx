@@ -8,19 +8,50 @@ import {
   ScreenContent,
   ScreenTitle,
 } from '../../components/scaffolding';
-import { Typography, VerticalSpace } from '../../components/theme';
+import { PagePlaceholder, Skeleton, SkeletonStyles as S } from '../../components/skeletons';
+import { heightPercent, Typography, VerticalSpace } from '../../components/theme';
 import { pictureIdOf, recordOf, textOf } from '../../common/pageFields';
-import { adminItemOf, useAdminScreenControls } from '../../services/adminControls';
+import {
+  adminItemOf,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 
 export const VERSION_UPDATE_PAGE = 'VersionUpdate';
 
 const paragraphOf = (value: unknown): string => textOf(value) ?? '';
 
+/** The screen's shape while its page is on its way: picture, title, paragraphs, button. */
+function CriticalUpdateSkeleton() {
+  return (
+    <ScreenContent>
+      <VerticalSpace height={0.06} />
+      <Skeleton>
+        <View style={[S.bigCircle, S.alignSelfCenter]} />
+        <View style={[S.bigLine, S.alignSelfCenter, styles.skeletonTitle]} />
+        <View style={[S.largeThinLine, S.alignSelfCenter, S.doubleLineMarginTop]} />
+        <View style={[S.largeThinLine, S.alignSelfCenter, S.lineMarginTop]} />
+        <View style={[S.fullThickLine, S.alignSelfCenter, styles.skeletonButton]} />
+      </Skeleton>
+    </ScreenContent>
+  );
+}
+
 /** The only screen while this version is below the supported one: the way to the app store. */
 export function CriticalUpdateScreen() {
   const page = useAdminScreenControls(VERSION_UPDATE_PAGE);
+  const pageFetch = useAdminPageFailure(VERSION_UPDATE_PAGE);
   if (page == null) {
-    return <View testID="critical_update" style={styles.blank} />;
+    return (
+      <SafeAreaView testID="critical_update" style={styles.blank}>
+        <PagePlaceholder
+          testID="critical_update.placeholder"
+          isFailed={pageFetch.isFailed || page === null}
+          onTryAgain={pageFetch.tryAgain}
+          skeleton={<CriticalUpdateSkeleton />}
+        />
+      </SafeAreaView>
+    );
   }
   const texts = recordOf(page.mustUpdateScreenTexts) ?? {};
   const button = adminItemOf(page[isAndroid() ? 'updateAndroidAppButton' : 'updateIosAppButton']);
@@ -64,4 +95,6 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 1 },
   paragraph: { marginTop: 10 },
+  skeletonTitle: { marginTop: heightPercent(2) },
+  skeletonButton: { marginTop: heightPercent(6) },
 });

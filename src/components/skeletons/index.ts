@@ -8,3 +8,4 @@ export {
   WhiteCardWithFooterWithTitleSkeleton,
 } from './placeholders';
 export { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';
+export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';

@@ -74,6 +74,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  sandbox.current.clearFaults();
   resetAdministration();
   resetStoreVersion();
   resetSimulatedDevice();
@@ -125,6 +126,45 @@ describe('welcome page', () => {
     expect(drawer.history?.some(entry => entry.type === 'drawer' && entry.status === 'open')).toBe(
       false,
     );
+  });
+});
+
+describe('while the page is missing', () => {
+  const OBJECTS = '/gateway/administration/objects';
+
+  it('shows the skeleton while the page is on its way', async () => {
+    sandbox.current.failNext(OBJECTS, { delayMs: 300 });
+    await renderWelcome();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('welcome.placeholder.skeleton')).toBeTruthy();
+    await pageShown();
+    expect(screen.queryByTestId('welcome.placeholder.skeleton')).toBeNull();
+  });
+
+  it.each([['http500'], ['refused'], ['malformed'], ['statusCodeMinus1']] as const)(
+    'after %s, shows a readable error whose button brings the page once the server answers',
+    async mode => {
+      sandbox.current.failUntilCleared(OBJECTS, mode);
+      await renderWelcome();
+      await waitFor(() => expect(screen.getByTestId('welcome.placeholder.error')).toBeTruthy());
+      expect(screen.getByText('משהו השתבש')).toBeTruthy();
+      expect(screen.getByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר')).toBeTruthy();
+
+      sandbox.current.clearFaults();
+      await fireEvent.press(screen.getByRole('button', { name: 'לנסות שוב' }));
+      await pageShown();
+      expect(screen.queryByTestId('welcome.placeholder.error')).toBeNull();
+    },
+  );
+
+  it('shows the error for a page the server sent empty, and its button asks again', async () => {
+    setPage('welcome', 1, {});
+    await renderWelcome();
+    await waitFor(() => expect(screen.getByTestId('welcome.placeholder.error')).toBeTruthy());
+
+    resetAdministration();
+    await fireEvent.press(screen.getByRole('button', { name: 'לנסות שוב' }));
+    await pageShown();
   });
 });
 

@@ -13,8 +13,13 @@ import { gbSetSensitiveView } from '../../common/helpers';
 import { fieldAt, pictureIdOf, recordOf, recordsOf, textAt, textOf } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { LogoOrvane, ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { changeLanguage, useAdminScreenControls } from '../../services/adminControls';
+import {
+  changeLanguage,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isLoggedInSelector } from '../../store/authReducer';
 import { setActiveScreen } from '../../store/clientDetailsReducer';
@@ -27,6 +32,7 @@ import { HelpServicesButtonsSection } from './HelpServicesButtonsSection';
 import { LanguageMenu } from './LanguageMenu';
 import { UpdateAppPopup } from './UpdateAppPopup';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
+import { WelcomeSkeleton } from './WelcomeSkeleton';
 import { setIsClientRegister } from './welcomeActions';
 
 export interface WelcomeScreenProps {
@@ -84,6 +90,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   );
   const languageId = useAppSelector(activeLanguageSelector);
   const welcome = useAdminScreenControls('welcome');
+  const welcomeFetch = useAdminPageFailure('welcome');
   const deeplinkPage = useAdminScreenControls('Deeplink');
   const { homeScreenName, navigateStatusOK } = useHomeNavigation();
   const isFocused = useWelcomeFocus(navigation);
@@ -107,11 +114,19 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
       />
     </>
   );
-  // until the page arrives only the frame shows; the popups stay mounted in the same place
+  // until the page arrives its skeleton shows, or the error once a fetch failed (an empty page
+  // holds nothing to show either); the popups stay mounted in the same place
   if (!welcome) {
     return (
       <>
-        <ScreenContainer login />
+        <ScreenContainer login>
+          <PagePlaceholder
+            testID="welcome.placeholder"
+            isFailed={welcomeFetch.isFailed || welcome === null}
+            onTryAgain={welcomeFetch.tryAgain}
+            skeleton={<WelcomeSkeleton />}
+          />
+        </ScreenContainer>
         {popups}
       </>
     );

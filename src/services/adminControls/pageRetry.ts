@@ -27,6 +27,8 @@ export interface PageRetry {
   askAgain(pageName: string): boolean;
   /** The page's last fetch failed and no new one is on its way. */
   isFailed(pageName: string): boolean;
+  /** A fetch of the page is on its way. */
+  isFetching(pageName: string): boolean;
   /** Told whenever `isFailed` of some page may have changed. */
   subscribe(listener: () => void): () => void;
 }
@@ -135,6 +137,10 @@ export function createPageRetry(waits: readonly number[] = PAGE_RETRY_WAITS_MS):
     isFailed(pageName) {
       const entry = entries.get(pageName);
       return entry !== undefined && entry.failures > 0 && entry.fetching === 0;
+    },
+
+    isFetching(pageName) {
+      return (entries.get(pageName)?.fetching ?? 0) > 0;
     },
 
     subscribe(listener) {

@@ -43,10 +43,15 @@ export function usePageRetry(pageName: string): boolean {
 
 /**
  * For a screen whose page may be missing: whether its last fetch failed, and the member's way to
- * ask for it again at once. The screen reads the page itself through `useAdminScreenControls`.
+ * ask for it again at once (also for a page the server sent empty), unless a fetch is on its way.
+ * The screen reads the page itself through `useAdminScreenControls`.
  */
 export function useAdminPageFailure(pageName: string) {
+  const dispatch = useAppDispatch();
   const isFailed = useSyncExternalStore(pageRetry.subscribe, () => pageRetry.isFailed(pageName));
-  const tryAgain = useCallback(() => pageRetry.askAgain(pageName), [pageName]);
+  const tryAgain = useCallback(() => {
+    if (pageRetry.askAgain(pageName) || pageRetry.isFetching(pageName)) return;
+    void dispatch(getScreenControls(pageName));
+  }, [dispatch, pageName]);
   return { isFailed, tryAgain };
 }
