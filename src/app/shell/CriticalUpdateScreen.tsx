@@ -40,15 +40,14 @@ function CriticalUpdateSkeleton() {
 /** The only screen while this version is below the supported one: the way to the app store. */
 export function CriticalUpdateScreen() {
   const page = useAdminScreenControls(VERSION_UPDATE_PAGE);
-  const pageFetch = useAdminPageFailure(VERSION_UPDATE_PAGE);
+  const pageFailure = useAdminPageFailure(VERSION_UPDATE_PAGE);
   if (page == null) {
     return (
       <SafeAreaView testID="critical_update" style={styles.blank}>
         <PagePlaceholder
           testID="critical_update.placeholder"
-          isFailed={pageFetch.isFailed || page === null}
-          onTryAgain={pageFetch.tryAgain}
           skeleton={<CriticalUpdateSkeleton />}
+          {...pageFailure}
         />
       </SafeAreaView>
     );

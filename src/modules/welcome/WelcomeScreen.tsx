@@ -90,7 +90,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   );
   const languageId = useAppSelector(activeLanguageSelector);
   const welcome = useAdminScreenControls('welcome');
-  const welcomeFetch = useAdminPageFailure('welcome');
+  const welcomeFailure = useAdminPageFailure('welcome');
   const deeplinkPage = useAdminScreenControls('Deeplink');
   const { homeScreenName, navigateStatusOK } = useHomeNavigation();
   const isFocused = useWelcomeFocus(navigation);
@@ -114,17 +114,16 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
       />
     </>
   );
-  // until the page arrives its skeleton shows, or the error once a fetch failed (an empty page
-  // holds nothing to show either); the popups stay mounted in the same place
+  // until the page arrives its skeleton shows, or the error once there is nothing to wait for;
+  // the popups stay mounted in the same place
   if (!welcome) {
     return (
       <>
         <ScreenContainer login>
           <PagePlaceholder
             testID="welcome.placeholder"
-            isFailed={welcomeFetch.isFailed || welcome === null}
-            onTryAgain={welcomeFetch.tryAgain}
             skeleton={<WelcomeSkeleton />}
+            {...welcomeFailure}
           />
         </ScreenContainer>
         {popups}

@@ -130,7 +130,7 @@ describe('a page whose fetch failed', () => {
     const { result } = await welcomeScreen();
     expect(result.current.isFailed).toBe(true);
 
-    await act(() => void result.current.tryAgain());
+    await act(() => result.current.onTryAgain());
     expect(result.current.isFailed).toBe(false);
     await answersLand();
     expect(asks()).toBe(2);

@@ -5,6 +5,7 @@ import { isConnectedSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getScreenControls } from './getScreenControls';
 import { pageRetry } from './pageRetry';
+import { screenControlsSelector } from './selectors';
 
 /**
  * Keeps a page asked for while the caller is shown, when its fetch failed: the retry rule tries
@@ -42,16 +43,20 @@ export function usePageRetry(pageName: string): boolean {
 }
 
 /**
- * For a screen whose page may be missing: whether its last fetch failed, and the member's way to
- * ask for it again at once (also for a page the server sent empty), unless a fetch is on its way.
- * The screen reads the page itself through `useAdminScreenControls`.
+ * For a screen whose page is missing, what its placeholder needs: whether there is nothing to wait
+ * for (the last fetch failed, or the server sent the page empty, and no fetch is on its way), and
+ * the member's way to ask for the page again at once. The screen reads the page itself through
+ * `useAdminScreenControls`.
  */
 export function useAdminPageFailure(pageName: string) {
   const dispatch = useAppDispatch();
-  const isFailed = useSyncExternalStore(pageRetry.subscribe, () => pageRetry.isFailed(pageName));
-  const tryAgain = useCallback(() => {
+  const isEmpty = useAppSelector(state => screenControlsSelector(state, pageName) === null);
+  const isFailed = useSyncExternalStore(pageRetry.subscribe, () =>
+    pageRetry.isFetching(pageName) ? false : isEmpty || pageRetry.isFailed(pageName),
+  );
+  const onTryAgain = useCallback(() => {
     if (pageRetry.askAgain(pageName) || pageRetry.isFetching(pageName)) return;
     void dispatch(getScreenControls(pageName));
   }, [dispatch, pageName]);
-  return { isFailed, tryAgain };
+  return { isFailed, onTryAgain };
 }
