@@ -1,0 +1,132 @@
+// The admin pages' call failing at start, as a member meets it: on a first run (nothing stored) and
+// on a later run (pages stored by an earlier one), with the gateway answering HTTP 500, refusing
+// the connection, answering a cut-off body or never answering. The first screen is reachable
+// within the launch picture's limit, and once the gateway answers again the pages arrive without a
+// reload.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+const HEBREW = 1;
+const OBJECTS = '/gateway/administration/objects';
+const WELCOME_TITLE = 'מה תרצה לעשות היום?';
+// the launch picture's own limit (SplashAd) and time for a loaded machine to draw the screen
+const FIRST_SCREEN_WITHIN_MS = 4000 + 4000;
+// a call left unanswered fails after the gateway's time limit, then the first retry follows
+const GATEWAY_TIME_LIMIT_MS = 30_000;
+
+let sandbox;
+const browsers = [];
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  sandbox.clearFaults();
+  await control('reset');
+  await Promise.all(browsers.splice(0).map(browser => browser.close()));
+});
+
+async function control(path, body = {}) {
+  const response = await fetch(`${sandbox.gatewayUrl}sandbox/administration/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${path}`);
+}
+
+async function openApp() {
+  const browser = await launchBrowser();
+  browsers.push(browser);
+  await browser.page.goto(sandbox.url);
+  return browser;
+}
+
+const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const storedSessionTimeout = page =>
+  page.evaluate(
+    () =>
+      window.__orvaneStore.getState().adminControlsReducer.controls.appconfig?.sessionTimeout
+        ?.minuets,
+  );
+
+/** A run that stores every start page, as an earlier run on this phone did. */
+async function earlierRun() {
+  const browser = await openApp();
+  await browser.page.getByText(WELCOME_TITLE).waitFor();
+  await browser.page.waitForFunction(
+    () => (localStorage.getItem('persist:root') ?? '').includes('welcomeHelpServices'),
+  );
+  return browser;
+}
+
+test.describe('the admin pages failing at start', () => {
+  for (const mode of ['http500', 'refused', 'malformed', 'noAnswer']) {
+    const recoveryMs = (mode === 'noAnswer' ? GATEWAY_TIME_LIMIT_MS : 0) + 20_000;
+
+    test(`on ${mode}: both runs reach the first screen, and the pages arrive once it answers`, async () => {
+      const later = await earlierRun();
+      // what the server publishes from now on: the fresh page is told apart by its timeout
+      await control('page', {
+        pageName: 'appconfig',
+        languageId: HEBREW,
+        body: { sessionTimeout: { minuets: 7 } },
+      });
+      sandbox.failUntilCleared(OBJECTS, mode);
+
+      const [first] = await Promise.all([openApp(), later.page.reload()]);
+
+      // the first run: no pages at all, the launch picture gives way to the welcome screen's
+      // skeleton (an answer still awaited) or its error with a way to try again
+      await testId(first.page, 'launch_splash').waitFor({
+        state: 'detached',
+        timeout: FIRST_SCREEN_WITHIN_MS,
+      });
+      const waiting = testId(first.page, 'welcome.placeholder.skeleton').or(
+        testId(first.page, 'welcome.placeholder.error'),
+      );
+      await waiting.first().waitFor({ timeout: 1000 });
+      if (mode !== 'noAnswer') {
+        await testId(first.page, 'welcome.placeholder.error').waitFor();
+        await first.page.getByRole('button', { name: 'לנסות שוב' }).waitFor();
+      }
+      await first.page.screenshot({ path: screenshotPath(`start-fault-${mode}-first-run`) });
+
+      // the later run: the stored pages, with the stored "appconfig" serving meanwhile
+      await testId(later.page, 'launch_splash').waitFor({
+        state: 'detached',
+        timeout: FIRST_SCREEN_WITHIN_MS,
+      });
+      await later.page.getByText(WELCOME_TITLE).waitFor({ timeout: 1000 });
+      assert.equal(await storedSessionTimeout(later.page), 15);
+
+      // the gateway answers again: nobody reloads, nobody presses
+      sandbox.clearFaults();
+      await first.page.getByText(WELCOME_TITLE).waitFor({ timeout: recoveryMs });
+      for (const { page } of [first, later]) {
+        await page.waitForFunction(
+          () =>
+            window.__orvaneStore.getState().adminControlsReducer.controls.appconfig
+              ?.sessionTimeout?.minuets === 7,
+          undefined,
+          { timeout: recoveryMs },
+        );
+      }
+      // the advert skipped on the first run stays skipped, though its page has arrived
+      assert.equal(await testId(first.page, 'splash_ad').count(), 0);
+      await first.page.screenshot({ path: screenshotPath(`start-fault-${mode}-recovered`) });
+      assert.deepEqual(first.consoleErrors, []);
+      assert.deepEqual(later.consoleErrors, []);
+    });
+  }
+});
