@@ -64,8 +64,8 @@ const storedSessionTimeout = page =>
 async function earlierRun() {
   const browser = await openApp();
   await browser.page.getByText(WELCOME_TITLE).waitFor();
-  await browser.page.waitForFunction(
-    () => (localStorage.getItem('persist:root') ?? '').includes('welcomeHelpServices'),
+  await browser.page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('welcomeHelpServices'),
   );
   return browser;
 }
@@ -116,8 +116,8 @@ test.describe('the admin pages failing at start', () => {
       for (const { page } of [first, later]) {
         await page.waitForFunction(
           () =>
-            window.__orvaneStore.getState().adminControlsReducer.controls.appconfig
-              ?.sessionTimeout?.minuets === 7,
+            window.__orvaneStore.getState().adminControlsReducer.controls.appconfig?.sessionTimeout
+              ?.minuets === 7,
           undefined,
           { timeout: recoveryMs },
         );
