@@ -13,6 +13,7 @@ import { ButtonSet, SimpleButtonSet } from '../../src/components/buttons';
 import { CardExpandedScreen } from '../../src/components/cardExpanded';
 import {
   LobbySkeleton,
+  PagePlaceholder,
   PdfErrorSection,
   Skeleton,
   SkeletonStyles,
@@ -178,6 +179,16 @@ export const cardAndMemberSections: GallerySection[] = [
         <WhiteCardWithFooterSkeleton />
         <WhiteCardWithFooterWithTitleSkeleton />
         <LobbySkeleton />
+      </>
+    ),
+  },
+  {
+    id: 'pagePlaceholder',
+    title: 'מסך שדף הניהול שלו חסר',
+    draw: () => (
+      <>
+        <PagePlaceholder isFailed={false} onTryAgain={noop} />
+        <PagePlaceholder isFailed onTryAgain={noop} />
       </>
     ),
   },
