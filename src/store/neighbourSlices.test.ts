@@ -38,12 +38,12 @@ describe('admin controls', () => {
     expect(next.controls.loader).toMatchObject({ text: 'טוען' });
   });
 
-  it('stores null for a page the server answered with an empty body', () => {
+  it('keeps a stored page the server answered with an empty body', () => {
     const next = adminControlsReducer(
       withWelcome,
       getControlsSucceded({}, 'welcome', '2027-01-01T09:00:00', 28),
     );
-    expect(next.controls).toEqual({ welcome: null });
+    expect(next.controls.welcome).toBe(withWelcome.controls.welcome);
   });
 
   it.each([AUTH_LOGOUT, SET_ACTIVE_CLIENT])('keeps the pages on %s', type => {
