@@ -74,6 +74,19 @@ describe('the wait between automatic tries', () => {
     gaps.slice(1).forEach((gap, i) => expect(gap).toBeGreaterThanOrEqual(gaps[i]));
   });
 
+  it('starts again from the shortest wait after a try on a focus, reconnect or press', () => {
+    const screen = failedOnce(rule);
+    for (let i = 0; i < 3; i += 1) {
+      jest.runOnlyPendingTimers();
+      screen.answer(false);
+    }
+    rule.askAgain(PAGE);
+    screen.answer(false);
+    const asks = screen.asks;
+    jest.advanceTimersByTime(PAGE_RETRY_WAITS_MS[0]);
+    expect(screen.asks).toBe(asks + 1);
+  });
+
   it('starts again from the shortest wait after a stored answer', () => {
     const screen = failedOnce(rule);
     jest.runOnlyPendingTimers();
@@ -163,13 +176,17 @@ describe('asking again on a focus, a reconnect or a press', () => {
     expect(screen.asks - before).toBe(expectedAsks);
   });
 
-  it('takes the place of the waiting automatic try', () => {
+  it('takes the place of the waiting automatic try, and the next waits from its failure', () => {
+    const half = PAGE_RETRY_WAITS_MS[0] / 2;
     const screen = failedOnce(rule);
+    jest.advanceTimersByTime(half);
     rule.askAgain(PAGE);
     screen.answer(false);
-    jest.advanceTimersByTime(PAGE_RETRY_WAITS_MS[0]);
+
+    // when the first wait would have ended: nothing more
+    jest.advanceTimersByTime(half);
     expect(screen.asks).toBe(1);
-    jest.advanceTimersByTime(PAGE_RETRY_WAITS_MS[1] - PAGE_RETRY_WAITS_MS[0]);
+    jest.advanceTimersByTime(half);
     expect(screen.asks).toBe(2);
   });
 

@@ -1,9 +1,18 @@
+const LONGEST_WAIT_MS = 15_000;
+
 /**
  * The wait before each automatic try after a failed fetch of a page: after the n-th failure in a
- * row, the n-th wait. Once the list is used up nothing asks by itself any more; a focus, a
- * reconnect or the member's own "try again" still does.
+ * row, the n-th wait, growing to at most 15 s, so a server back from a short outage is seen
+ * within that. Once the list is used up (about two minutes) nothing asks by itself any more; a
+ * focus, a reconnect or the member's own "try again" still does, and starts the list again.
  */
-export const PAGE_RETRY_WAITS_MS: readonly number[] = [2_000, 4_000, 8_000, 16_000, 32_000, 60_000];
+export const PAGE_RETRY_WAITS_MS: readonly number[] = [
+  1_000,
+  2_000,
+  4_000,
+  8_000,
+  ...Array.from({ length: 8 }, () => LONGEST_WAIT_MS),
+];
 
 /** Sends one fetch of the page (through the store of whoever needs it). */
 export type AskForPage = () => void;
@@ -40,6 +49,8 @@ interface PageEntry {
   fetching: number;
   /** Failed fetches since the last stored answer. */
   failures: number;
+  /** Failed fetches since then or since the last focus, reconnect or press: picks the wait. */
+  inSeries: number;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
@@ -56,7 +67,7 @@ export function createPageRetry(waits: readonly number[] = PAGE_RETRY_WAITS_MS):
   const entryOf = (pageName: string): PageEntry => {
     let entry = entries.get(pageName);
     if (!entry) {
-      entry = { askers: [], fetching: 0, failures: 0, timer: undefined };
+      entry = { askers: [], fetching: 0, failures: 0, inSeries: 0, timer: undefined };
       entries.set(pageName, entry);
     }
     return entry;
@@ -74,20 +85,21 @@ export function createPageRetry(waits: readonly number[] = PAGE_RETRY_WAITS_MS):
     }
   };
 
-  const askNow = (entry: PageEntry): boolean => {
+  const askNow = (entry: PageEntry, startsSeries: boolean): boolean => {
     const [ask] = entry.askers;
     if (!ask || entry.fetching > 0 || entry.failures === 0) return false;
     stopTimer(entry);
+    if (startsSeries) entry.inSeries = 0;
     ask();
     return true;
   };
 
   const scheduleTry = (entry: PageEntry) => {
-    const wait = waits[entry.failures - 1];
+    const wait = waits[entry.inSeries - 1];
     if (wait === undefined || entry.askers.length === 0 || entry.timer !== undefined) return;
     entry.timer = setTimeout(() => {
       entry.timer = undefined;
-      askNow(entry);
+      askNow(entry, false);
     }, wait);
   };
 
@@ -97,7 +109,7 @@ export function createPageRetry(waits: readonly number[] = PAGE_RETRY_WAITS_MS):
       // a wrapper per need, so the same function needed twice is released once per release
       const asker: AskForPage = () => ask();
       entry.askers.push(asker);
-      if (entry.fetching === 0 && entry.failures > 0) scheduleTry(entry);
+      if (entry.fetching === 0 && entry.inSeries > 0) scheduleTry(entry);
       return () => {
         entry.askers = entry.askers.filter(other => other !== asker);
         if (entry.askers.length === 0) stopTimer(entry);
@@ -120,9 +132,11 @@ export function createPageRetry(waits: readonly number[] = PAGE_RETRY_WAITS_MS):
       entry.fetching = Math.max(0, entry.fetching - 1);
       if (stored) {
         entry.failures = 0;
+        entry.inSeries = 0;
         stopTimer(entry);
       } else {
         entry.failures += 1;
+        entry.inSeries += 1;
         if (entry.fetching === 0) scheduleTry(entry);
       }
       forgetIfUnneeded(pageName, entry);
@@ -131,7 +145,7 @@ export function createPageRetry(waits: readonly number[] = PAGE_RETRY_WAITS_MS):
 
     askAgain(pageName) {
       const entry = entries.get(pageName);
-      return entry ? askNow(entry) : false;
+      return entry ? askNow(entry, true) : false;
     },
 
     isFailed(pageName) {
