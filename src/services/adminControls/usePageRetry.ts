@@ -5,7 +5,7 @@ import { isConnectedSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getScreenControls } from './getScreenControls';
 import { pageRetry } from './pageRetry';
-import { screenControlsSelector } from './selectors';
+import { screenControlsSelector } from '../../store/adminControlsSelectors';
 
 /**
  * Keeps a page asked for while the caller is shown, when its fetch failed: the retry rule tries
