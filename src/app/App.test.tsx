@@ -56,14 +56,13 @@ const storeAppConfig = (minVersionSupport: Record<string, unknown>) =>
   store.dispatch(
     getControlsSucceded({ minVersionSupport }, 'appconfig', '2027-01-01T08:00:00', 28),
   );
-// "appconfig" is the root's first page request: held back, the first display sees the stored copy.
-// The hold outlasts the first display on a loaded machine; the waits for the fresh page outlast it.
-const FRESH_APP_CONFIG_DELAY_MS = 800;
-const delayFreshAppConfig = () =>
-  sandbox.current.failNext('/gateway/administration/objects', {
-    delayMs: FRESH_APP_CONFIG_DELAY_MS,
-  });
-const afterFreshAppConfig = { timeout: FRESH_APP_CONFIG_DELAY_MS + 2000 };
+// The fresh pages are held back until the test lets them through, however slowly the first display
+// draws on a loaded machine: the first display sees the stored copy. Once let through, the retry
+// rule asks again after its first wait.
+const holdFreshPages = () =>
+  sandbox.current.failUntilCleared('/gateway/administration/objects', 'refused');
+const letFreshPagesThrough = () => sandbox.current.clearFaults();
+const afterFreshAppConfig = { timeout: PAGE_RETRY_WAITS_MS[0] + 3000 };
 const shows = () =>
   ['critical_update', 'no_administration', 'app'].find(id => screen.queryByTestId(id) !== null);
 
@@ -113,12 +112,13 @@ describe('start steps', () => {
 describe('the version gate', () => {
   it('holds from the first display with a stored minimum above the build, and lifts with the fresh page', async () => {
     storeAppConfig({ AndoridMinVersion: 29 });
-    delayFreshAppConfig();
+    holdFreshPages();
     await start('android');
     expect(shows()).toBe('critical_update');
     expect(simulatedSplashScreen.isShown()).toBe(false);
     expect(store.getState().defaultOptionsReducer.isSplashClosed).toBe(true);
 
+    letFreshPagesThrough();
     // the sandbox's own "appconfig" supports 24 and up
     await waitFor(() => expect(shows()).toBe('app'), afterFreshAppConfig);
   });
@@ -136,9 +136,11 @@ describe('the version gate', () => {
     setPage('appconfig', HEBREW, {
       minVersionSupport: { AndoridMinVersion: 20, IosMinVersion: 30 },
     });
-    delayFreshAppConfig();
+    holdFreshPages();
     await start('ios');
     expect(shows()).toBe('app');
+
+    letFreshPagesThrough();
     await waitFor(() => expect(shows()).toBe('critical_update'), afterFreshAppConfig);
     // the screen fetches its own page
     await waitFor(() => expect(screen.getByText('עדכון גרסה')).toBeTruthy());
