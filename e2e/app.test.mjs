@@ -9,6 +9,7 @@ import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,
+  administrationControl,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
@@ -29,14 +30,7 @@ after(async () => {
   await sandbox?.close();
 });
 // The sandbox's own controls, over HTTP like any client of it
-async function control(path, body = {}) {
-  const response = await fetch(`${sandbox.gatewayUrl}sandbox/administration/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `control ${path}`);
-}
+const control = (path, body) => administrationControl(sandbox.gatewayUrl, path, body);
 const setPage = (pageName, languageId, body) => control('page', { pageName, languageId, body });
 
 afterEach(async () => {

@@ -8,6 +8,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,
+  administrationControl,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
@@ -36,14 +37,7 @@ afterEach(async () => {
   await Promise.all(browsers.splice(0).map(browser => browser.close()));
 });
 
-async function control(path, body = {}) {
-  const response = await fetch(`${sandbox.gatewayUrl}sandbox/administration/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `control ${path}`);
-}
+const control = (path, body) => administrationControl(sandbox.gatewayUrl, path, body);
 
 async function openApp() {
   const browser = await launchBrowser();

@@ -120,3 +120,18 @@ export function screenshotPath(name) {
   fs.mkdirSync(artifactsDir, { recursive: true });
   return path.join(artifactsDir, `${name}.png`);
 }
+
+/**
+ * One of the sandbox's controls of its admin pages ("page", "publish", "reset"), over HTTP like
+ * any client of it; fails unless the sandbox takes it.
+ */
+export async function administrationControl(gatewayUrl, path, body = {}) {
+  const response = await fetch(`${gatewayUrl}sandbox/administration/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 200) {
+    throw new Error(`sandbox control ${path} answered ${response.status}`);
+  }
+}
