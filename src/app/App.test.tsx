@@ -184,6 +184,35 @@ describe('a start whose "appconfig" fails', () => {
   );
 });
 
+describe('a start whose "appconfig" lands only on a later try', () => {
+  it('fetches again the pages the fresh one shows to be stale', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const OBJECTS = '/gateway/administration/objects';
+    // the stored "appconfig" lists no publish dates, so the stored page looks fresh by it
+    storeAppConfig({ AndoridMinVersion: 24, IosMinVersion: 24 });
+    store.dispatch(
+      getControlsSucceded({ general: {} }, 'membersAvatarEdit', '2020-01-01T08:00:00', 28),
+    );
+    sandbox.current.failUntilCleared(OBJECTS, 'http500');
+    await start();
+    await settle();
+    const asked = () =>
+      sandbox.current.requests
+        .filter(r => r.path === OBJECTS)
+        .map(r => JSON.parse(r.body).messageRequestBody.pageName as string);
+    expect(asked()).not.toContain('membersAvatarEdit');
+
+    sandbox.current.clearFaults();
+    await act(() => jest.advanceTimersByTimeAsync(PAGE_RETRY_WAITS_MS[0]));
+    await settle();
+    await settle();
+    expect(asked()).toContain('membersAvatarEdit');
+    expect(store.getState().adminControlsReducer.controls.membersAvatarEdit?.updateDate).not.toBe(
+      '2020-01-01T08:00:00',
+    );
+  });
+});
+
 describe('pictures', () => {
   it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
     'on a first run whose pictures fetch fails (%s), shows the static screen',

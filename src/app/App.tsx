@@ -57,8 +57,14 @@ function StartSteps() {
 
   useGlassboxCustomEvent();
   usePageLanguage();
-  // a failed "appconfig" is asked for again for the whole run; the stored copy serves meanwhile
-  usePageRetry(APP_CONFIG_PAGE);
+  // a failed "appconfig" is asked for again for the whole run, the stored copy serving meanwhile;
+  // the one that lands brings its publish dates, by which the stale pages are fetched again
+  const askForAppConfig = useCallback(() => {
+    void dispatch(getScreenControls(APP_CONFIG_PAGE)).then(stored => {
+      if (stored) void dispatch(refreshStalePages([APP_CONFIG_PAGE]));
+    });
+  }, [dispatch]);
+  usePageRetry(APP_CONFIG_PAGE, askForAppConfig);
 
   useEffect(() => {
     if (isSent.current) return;

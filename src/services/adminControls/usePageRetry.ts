@@ -10,13 +10,18 @@ import { screenControlsSelector } from '../../store/adminControlsSelectors';
 /**
  * Keeps a page asked for while the caller is shown, when its fetch failed: the retry rule tries
  * again after a growing wait, and once each time the caller's screen regains focus, the app comes
- * back to the front or the network returns. Hands back whether the last fetch failed (and none is
+ * back to the front or the network returns. A try fetches the page, or does what `ask` does (a
+ * stable function that fetches it and more). Hands back whether the last fetch failed (and none is
  * on its way).
  */
-export function usePageRetry(pageName: string): boolean {
+export function usePageRetry(pageName: string, ask?: () => void): boolean {
   const dispatch = useAppDispatch();
-  const ask = useCallback(() => void dispatch(getScreenControls(pageName)), [dispatch, pageName]);
-  useEffect(() => pageRetry.need(pageName, ask), [pageName, ask]);
+  const fetchPage = useCallback(
+    () => void dispatch(getScreenControls(pageName)),
+    [dispatch, pageName],
+  );
+  const asker = ask ?? fetchPage;
+  useEffect(() => pageRetry.need(pageName, asker), [pageName, asker]);
 
   // outside the navigators (the overlays, the start steps) there is no screen focus
   const navigation = useContext(NavigationContext);
