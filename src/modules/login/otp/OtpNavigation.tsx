@@ -1,0 +1,5 @@
+import { ScreenContainer } from '../../../components/scaffolding';
+
+export function OtpNavigation() {
+  return <ScreenContainer login />;
+}
