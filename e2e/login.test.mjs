@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { resetIdentityProvider } from '../sandbox/identity/provider.ts';
+import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,
@@ -24,7 +24,6 @@ after(async () => {
   await sandbox?.close();
 });
 afterEach(async () => {
-  resetIdentityProvider();
   await browser?.close();
   browser = undefined;
 });
@@ -100,4 +99,37 @@ test('a member with a temporary password is sent to the recovery page', async ()
   assert.equal(auth.clientRole, 'ChangePasswordRole');
   // the member is held back from home: the login route stays
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
+});
+
+test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {
+  const page = await toLoginTabs();
+  const { ordinaryClient } = identityAccounts;
+  const step1 = testId(page, 'login_tabs.screen.Otp');
+  await step1.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
+  await step1.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
+  await step1.locator('[data-testid="otp_form.send_sms"]').click();
+
+  await page.getByText('הקוד בדרך אליך').waitFor();
+  // the sandbox sends no text message: it tells the code to its clients instead
+  const sent = await (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+  assert.equal(sent.channel, '1');
+  assert.equal(sent.phone, ordinaryClient.phone);
+  // the resend links wait for the bar
+  await testId(page, 'otp_step2.resend_bar').waitFor();
+  await page.screenshot({ path: screenshotPath('login-otp-code-step') });
+
+  await testId(page, 'otp_code.input').fill(sent.code);
+  await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
+  const auth = await session(page);
+  assert.equal(auth.isLoggedIn, true);
+  assert.equal(auth.authLoginType, 'OTP');
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  // the phone now remembers the encrypted record: next time only the identity number is asked
+  const remembered = await page.evaluate(
+    () => window.__orvaneStore.getState().defaultOptionsReducer.userIdentifier,
+  );
+  assert.equal(typeof remembered, 'string');
+  assert.ok(remembered.length > 300);
+  assert.deepEqual(browser.consoleErrors, []);
 });

@@ -299,9 +299,21 @@ function answerTokenRequest(policy: PolicyName, request: ReceivedRequest): Sandb
   return problems.length > 0 ? invalidRequest(problems) : policies[policy](form);
 }
 
+/** Where a client of the sandbox over HTTP reads the last code it sent, in place of a phone. */
+export const LAST_SENT_CODE_PATH = `${IDENTITY_PREFIX}sandbox/last-sent-code`;
+
 /** The provider's token endpoints, one for each policy, under the sandbox's identity prefix. */
-export const identityRoutes: Route[] = POLICY_NAMES.map(policy => ({
-  method: 'POST',
-  path: `${IDENTITY_PREFIX}${policy}/oauth2/v2.0/token`,
-  answer: request => answerTokenRequest(policy, request),
-}));
+export const identityRoutes: Route[] = [
+  ...POLICY_NAMES.map(
+    (policy): Route => ({
+      method: 'POST',
+      path: `${IDENTITY_PREFIX}${policy}/oauth2/v2.0/token`,
+      answer: request => answerTokenRequest(policy, request),
+    }),
+  ),
+  {
+    method: 'GET',
+    path: LAST_SENT_CODE_PATH,
+    answer: () => ({ status: 200, body: lastSentCode() ?? null }),
+  },
+];

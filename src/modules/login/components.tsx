@@ -24,13 +24,13 @@ export function recoveryLink(links: unknown, key: string): AdminItem | undefined
 
 /** The bold title above the registration link, and the link, big and centred. */
 export function NotRegisteredLink({ title, links }: { title?: unknown; links: unknown }) {
-  const link = recoveryLink(links, loginLinksKeys.NOT_REGISTERE_LINK);
+  const { key: _key, ...link } = recoveryLink(links, loginLinksKeys.NOT_REGISTERE_LINK) ?? {};
   return (
     <>
       {typeof title === 'string' && title !== '' ? (
         <Text style={[Typography.textBoldCenter, styles.notRegistered]}>{title}</Text>
       ) : null}
-      {link ? (
+      {link.targetURI ? (
         <DynamicButton {...link} linkBlue big center noIcon testID="login.not_registered_link" />
       ) : null}
     </>
@@ -40,8 +40,8 @@ export function NotRegisteredLink({ title, links }: { title?: unknown; links: un
 /** The forgot-password and forgot-user-code links side by side, the first at the right. */
 export function ForgotLinks({ links }: { links: unknown }) {
   const link = (key: string, testID: string): ReactNode => {
-    const item = recoveryLink(links, key);
-    return item ? <DynamicButton {...item} linkBlue noIcon testID={testID} /> : null;
+    const { key: _key, ...item } = recoveryLink(links, key) ?? {};
+    return item.targetURI ? <DynamicButton {...item} linkBlue noIcon testID={testID} /> : null;
   };
   return (
     <LinkBlueDouble
