@@ -133,3 +133,59 @@ test('the demo member signs in by one-time code, the test reading the code the s
   assert.ok(remembered.length > 300);
   assert.deepEqual(browser.consoleErrors, []);
 });
+
+test('on a face phone: register in the wizard, sign out, sign in by face; a failed face shows its popup', async () => {
+  const page = await toLoginTabs();
+  const { ordinaryClient } = identityAccounts;
+  await testId(page, 'login_tabs.tab.FaceRecognition').click();
+
+  // not registered on this phone: the terms, under the registration popup, and no tab bar
+  await page.getByText('עדיין לא נרשמת לכניסה בזיהוי פנים').waitFor();
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached', timeout: 3000 });
+  await testId(page, 'popup.close').click();
+  await testId(page, 'bio_wizard.accept_terms').click();
+
+  // step 2 opens on the one-time code
+  const wizard = testId(page, 'bio_wizard.step_two');
+  await wizard.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
+  await wizard.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
+  await wizard.locator('[data-testid="otp_form.send_sms"]').click();
+  await wizard.locator('[data-testid="otp_code.input"]').waitFor();
+  const sent = await (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+  await wizard.locator('[data-testid="otp_code.input"]').fill(sent.code);
+
+  // the phone's face confirms, the token goes into the keychain: step 3
+  await testId(page, 'bio_wizard.step_three').waitFor();
+  assert.equal(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().defaultOptionsReducer.isClientRegisteredBio,
+    ),
+    true,
+  );
+  await page.screenshot({ path: screenshotPath('login-bio-registered') });
+  await testId(page, 'bio_wizard.enter').click();
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.equal((await session(page)).authLoginType, 'BioFaceID');
+
+  // signed out, the login tabs open on the face tab and sign in without a press
+  await page.evaluate(() => window.__orvaneStore.dispatch({ type: 'AUTH_LOGOUT' }));
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.isLoggedIn);
+  assert.equal((await session(page)).authLoginType, 'BioFaceID');
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+
+  // a face the phone does not accept
+  await page.evaluate(() => {
+    window.__orvaneStore.dispatch({ type: 'AUTH_LOGOUT' });
+    window.__orvanePhone.setSimulatedBiometrics({
+      prompt: { kind: 'fail', name: 'AuthenticationFailed' },
+    });
+  });
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await page.getByText('יותר מדי ניסיונות זיהוי פנים').waitFor();
+  await page.screenshot({ path: screenshotPath('login-bio-too-many-attempts') });
+  await testId(page, 'popup.button').click();
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  assert.deepEqual(browser.consoleErrors, []);
+});

@@ -54,3 +54,27 @@ export function ForgotLinks({ links }: { links: unknown }) {
 const styles = StyleSheet.create({
   notRegistered: { marginTop: 20 },
 });
+
+/** The white second button of a two-button error popup, under the popup's own button. */
+export function SecondPopupButton({
+  button,
+  beforeOnPress,
+}: {
+  button: { title?: string; targetType?: string; targetURI?: string };
+  beforeOnPress?: () => void;
+}) {
+  return (
+    <DynamicButton
+      primary
+      whiteBG
+      plain
+      noShadow
+      noIcon
+      title={button.title}
+      targetType={button.targetType}
+      targetURI={button.targetURI}
+      beforeOnPress={beforeOnPress}
+      testID="popup.second_button"
+    />
+  );
+}

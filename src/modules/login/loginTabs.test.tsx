@@ -1,16 +1,11 @@
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import identification from '../../../sandbox/fixtures/pages/identification';
-import { MainNavigation } from '../../navigations/MainNavigation';
-import { navigate, navigationRef } from '../../navigations/navigationRef';
-import { setBioType } from '../../store/defaultOptionsReducer';
-import { recordingStore } from '../../testing/recordingStore';
-import { TabNavigation } from './TabNavigation';
+import { navigationRef } from '../../navigations/navigationRef';
+import { openSignIn, Placeholder, typeInto } from '../../testing/signInScreens';
 import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
@@ -20,18 +15,11 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => resetAdministration());
 
-function Placeholder({ route }: { route: { name: string; params?: { url?: string } } }) {
-  return <Text>{`screen ${route.name} ${route.params?.url ?? ''}`}</Text>;
-}
-
 const screens = {
-  Welcome: Placeholder,
   Lobby: Placeholder,
-  Login: TabNavigation,
   ThreeParametersForgetScreen,
   RecoverWebviewScreen: Placeholder,
   Home: Placeholder,
-  FamilyHome: Placeholder,
 };
 
 function stackNames(): string[] {
@@ -39,19 +27,8 @@ function stackNames(): string[] {
   return stack?.routes.map(route => route.name) ?? [];
 }
 
-async function open(route: 'Login' | 'ThreeParametersForgetScreen', before: string[] = []) {
-  const recorded = recordingStore();
-  recorded.store.dispatch(setBioType(2));
-  await render(
-    <Provider store={recorded.store}>
-      <MainNavigation parts={{ screens, Header: undefined }} />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  for (const name of before) await act(() => navigate(name as 'Lobby'));
-  await act(() => navigate(route));
-  return recorded;
-}
+const open = (route: 'Login' | 'ThreeParametersForgetScreen', before: 'Lobby'[] = []) =>
+  openSignIn({ route, before, screens });
 
 async function toPasswordTab() {
   await fireEvent.press(await screen.findByTestId('login_tabs.tab.ThreeParametersLoginScreen'));
@@ -59,8 +36,6 @@ async function toPasswordTab() {
 }
 
 async function fill(values: { userId: string; userCode: string; password: string }) {
-  const typeInto = (id: string, label: string, text: string) =>
-    fireEvent.changeText(within(screen.getByTestId(id)).getByLabelText(label), text);
   await typeInto('user ID', 'תעודת זהות', values.userId);
   await typeInto('user code', 'קוד משתמש', values.userCode);
   await typeInto('user password', 'סיסמה', values.password);
@@ -78,14 +53,14 @@ describe('the login tabs', () => {
   });
 
   it.each([
-    ['straight from Welcome: one pop', [], ['Welcome', 'FamilyHome']],
-    ['over another route: two pops', ['Lobby'], ['Welcome', 'FamilyHome']],
+    ['straight from Welcome: one pop', [] as 'Lobby'[], ['Welcome', 'FamilyHome']],
+    ['over another route: two pops', ['Lobby'] as 'Lobby'[], ['Welcome', 'FamilyHome']],
   ])('signing in by password leaves for the home target, %s', async (_case, before, after) => {
     const recorded = await open('Login', before);
     await toPasswordTab();
     await fill(identityAccounts.ordinaryClient);
     await fireEvent.press(screen.getByTestId('user BTN'));
-    await screen.findByText('screen FamilyHome ', {}, { timeout: 5000 });
+    await screen.findByText('screen FamilyHome', {}, { timeout: 5000 });
     expect(stackNames()).toEqual(after);
     expect(recorded.types()).toContain('CLEAR_DEEPLINK_ENTRY');
   });

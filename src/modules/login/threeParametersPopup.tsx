@@ -1,6 +1,6 @@
-import { DynamicButton } from '../../components/buttons';
 import type { PopUpControls } from '../../components/popups';
 import { BiometricType } from '../../services/biometrics';
+import { SecondPopupButton } from './components';
 import { LOGIN_TAB } from './tabRules';
 import { bothButtons, type ServerErrorPopup } from './serverErrorRule';
 
@@ -35,19 +35,6 @@ export function threeParametersPopup(
     ...entry,
     btnTitle: first.title,
     ...toBiometricTab,
-    footerComponent: (
-      <DynamicButton
-        primary
-        whiteBG
-        plain
-        noShadow
-        noIcon
-        title={second.title}
-        targetType={second.targetType}
-        targetURI={second.targetURI}
-        beforeOnPress={closePopUp}
-        testID="popup.second_button"
-      />
-    ),
+    footerComponent: <SecondPopupButton button={second} beforeOnPress={closePopUp} />,
   };
 }

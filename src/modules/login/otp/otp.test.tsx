@@ -1,17 +1,13 @@
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
 import { lastSentCode, sentCodes } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import { loginDefaultErrMsg } from '../../../common/constants';
-import { MainNavigation } from '../../../navigations/MainNavigation';
-import { navigate, navigationRef } from '../../../navigations/navigationRef';
+import { navigate } from '../../../navigations/navigationRef';
 import { setSimulatedDevice } from '../../../platform/device';
 import { deliverSimulatedSms } from '../../../platform/smsCodeReader';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
-import { recordingStore } from '../../../testing/recordingStore';
-import { TabNavigation } from '../TabNavigation';
+import { openSignIn, typeInto } from '../../../testing/signInScreens';
 import { codeInMessage, resendWaitMs } from './resendWait';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
@@ -41,30 +37,11 @@ describe('code step rules', () => {
   });
 });
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 async function openOtpTab() {
-  const recorded = recordingStore();
-  await render(
-    <Provider store={recorded.store}>
-      <MainNavigation
-        parts={{
-          screens: { Welcome: Placeholder, Login: TabNavigation, FamilyHome: Placeholder },
-          Header: undefined,
-        }}
-      />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(() => navigate('Login'));
+  const recorded = await openSignIn();
   await screen.findByTestId('otp_form');
   return recorded;
 }
-
-const typeInto = (id: string, label: string, text: string) =>
-  fireEvent.changeText(within(screen.getByTestId(id)).getByLabelText(label), text);
 
 async function askForCode() {
   const { ordinaryClient } = identityAccounts;
