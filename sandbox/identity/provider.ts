@@ -304,13 +304,11 @@ export const LAST_SENT_CODE_PATH = `${IDENTITY_PREFIX}sandbox/last-sent-code`;
 
 /** The provider's token endpoints, one for each policy, under the sandbox's identity prefix. */
 export const identityRoutes: Route[] = [
-  ...POLICY_NAMES.map(
-    (policy): Route => ({
-      method: 'POST',
-      path: `${IDENTITY_PREFIX}${policy}/oauth2/v2.0/token`,
-      answer: request => answerTokenRequest(policy, request),
-    }),
-  ),
+  ...POLICY_NAMES.map((policy): Route => ({
+    method: 'POST',
+    path: `${IDENTITY_PREFIX}${policy}/oauth2/v2.0/token`,
+    answer: request => answerTokenRequest(policy, request),
+  })),
   {
     method: 'GET',
     path: LAST_SENT_CODE_PATH,
