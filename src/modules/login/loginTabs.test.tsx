@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
@@ -6,6 +6,10 @@ import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/ad
 import identification from '../../../sandbox/fixtures/pages/identification';
 import { navigationRef } from '../../navigations/navigationRef';
 import { openSignIn, Placeholder, typeInto } from '../../testing/signInScreens';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { familyAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
+import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { setIsFirstLaunchSenior } from '../../store/defaultOptionsReducer';
 import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
@@ -13,13 +17,27 @@ beforeAll(async () => {
   sandbox = await startIdentitySandbox();
 });
 afterAll(() => sandbox.close());
-afterEach(() => resetAdministration());
+afterEach(() => {
+  resetAdministration();
+  sandbox.clearAnswers();
+});
+
+/** The family answer with the signed-in mother holding the role "senior". */
+function motherIsSenior() {
+  sandbox.answerWith(gatewayPath('familydata'), () => {
+    const body = familyAnswerBody();
+    const mother = body.family.find(member => member.clientId === familyIds.mother);
+    mother?.appRoles?.push('senior');
+    return envelopeOk(body);
+  });
+}
 
 const screens = {
   Lobby: Placeholder,
   ThreeParametersForgetScreen,
   RecoverWebviewScreen: Placeholder,
   Home: Placeholder,
+  ViewToggle: Placeholder,
 };
 
 function stackNames(): string[] {
@@ -120,6 +138,42 @@ describe('the login tabs', () => {
       expect(stackNames()).not.toContain('FamilyHome');
     },
   );
+});
+
+describe('routing a senior member on the first senior launch', () => {
+  const lobbyLink = {
+    targetType: 'self',
+    targetURI: 'Lobby',
+    title: 'לובי',
+    args: { from: 'link' },
+  };
+  const viewToggle = {
+    viewToggle: { targetType: 'self', targetURI: 'ViewToggle', title: 'תצוגה' },
+  };
+  it.each([
+    ['a saved link opens, not home nor the display choice', true, lobbyLink, viewToggle, 'Lobby'],
+    ['without a saved link the display choice opens', true, null, viewToggle, 'ViewToggle'],
+    ['without either nothing opens after the pops', true, null, {}, 'Welcome'],
+    ['after the first senior launch the home target opens', false, null, viewToggle, 'FamilyHome'],
+  ])('%s', async (_case, isFirstLaunchSenior, entry, appMenu, shown) => {
+    motherIsSenior();
+    setPage('appMenu', 1, appMenu);
+    const recorded = await openSignIn({ screens });
+    recorded.store.dispatch(setIsFirstLaunchSenior(isFirstLaunchSenior));
+    if (entry) recorded.store.dispatch(saveDeeplinkEntry(entry));
+    // the login container asks for "appMenu" itself; the member types for longer than it takes
+    await waitFor(() =>
+      expect(recorded.store.getState().adminControlsReducer.controls.appMenu).toBeDefined(),
+    );
+    await toPasswordTab();
+    await fill(identityAccounts.ordinaryClient);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText(`screen ${shown}`, {}, { timeout: 5000 });
+    expect(stackNames()).not.toContain('Login');
+    const state = recorded.store.getState();
+    expect(state.deeplinkEntryReducer.deeplinkEntry).toBeNull();
+    expect(state.defaultOptionsReducer.isFirstLaunchSenior).toBe(isFirstLaunchSenior);
+  });
 });
 
 describe('the temporary-password screen', () => {

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import type { AdminItem } from '../../services/adminControls';
+import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
 import { isSeniorSelector } from '../../store/clientDetailsSelectors';
@@ -26,36 +26,53 @@ export function useLoginRouting(navigation: NavigationProp<ParamListBase>): void
   const isSenior = useAppSelector(isSeniorSelector);
   const isFirstLaunchSenior = useAppSelector(isFirstLaunchSeniorSelector);
   const entry = useAppSelector(deeplinkEntrySelector);
-  const viewToggle = useAppSelector(state =>
-    recordOf(recordOf(state.adminControlsReducer.controls.appMenu)?.viewToggle),
-  );
+  const appMenu = useAdminScreenControls('appMenu');
+  const viewToggle = recordOf(appMenu?.viewToggle);
+  // the family load drops every page when the member's gender form differs, "appMenu" with them
+  const waitsForMenu = useRef(false);
 
-  useEffect(() => {
-    if (!navigateStatusOK) return;
+  const open = (target: {
+    targetType?: unknown;
+    targetURI?: unknown;
+    title?: unknown;
+    args?: unknown;
+  }) => {
+    dynamicOnPressCallback(
+      navigation,
+      textOf(target.targetType),
+      textOf(target.targetURI),
+      textOf(target.title),
+      target.args,
+    )();
+    dispatchClearDeeplink();
+  };
+  const route = useEffectEvent(() => {
     const stack = navigation.getState();
     navigation.dispatch(StackActions.pop(stack && stack.index >= 2 ? 2 : 1));
-    const open = (target: {
-      targetType?: unknown;
-      targetURI?: unknown;
-      title?: unknown;
-      args?: unknown;
-    }) => {
-      dynamicOnPressCallback(
-        navigation,
-        textOf(target.targetType),
-        textOf(target.targetURI),
-        textOf(target.title),
-        target.args,
-      )();
-      dispatchClearDeeplink();
-    };
     if (isSenior && isFirstLaunchSenior) {
       if (entry) open(entry);
       else if (viewToggle) open({ ...viewToggle, args: undefined });
       return;
     }
     if (typeof homeScreenName === 'object' && homeScreenName) open({ ...homeScreenName });
-    // the entry, the item and the target are read at the moment of routing, not followed
+  });
+
+  useEffect(() => {
+    if (!navigateStatusOK) return;
+    // the display choice is an item of "appMenu": a page on its way is waited for, so that the
+    // login route is not gone before it can open the choice
+    if (isSenior && isFirstLaunchSenior && !entry && appMenu === undefined) {
+      waitsForMenu.current = true;
+      return;
+    }
+    route();
+    // the entry and the page are read at the moment of routing, not followed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigateStatusOK, isSenior, isFirstLaunchSenior]);
+
+  useEffect(() => {
+    if (!waitsForMenu.current || appMenu === undefined) return;
+    waitsForMenu.current = false;
+    route();
+  }, [appMenu]);
 }
