@@ -2,6 +2,8 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { AppContainer } from '../src/app/AppContainer';
 import { appName } from '../src/app/appName';
 import { startApp } from '../src/app/startUp';
+import { navigationRef, setUnhandledNavigationListener } from '../src/navigations/navigationRef';
+import { setSimulatedBiometrics } from '../src/platform/biometrics';
 import { preloadInitialScreen } from '../src/navigations/routeScreens';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
@@ -14,6 +16,11 @@ document.documentElement.lang = 'he';
 // Compiled out of every build but the journeys' own.
 if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
+  window.__orvaneNavigation = navigationRef;
+  window.__orvanePhone = { setSimulatedBiometrics };
+  const unhandledRoutes: (string | undefined)[] = [];
+  window.__orvaneUnhandledRoutes = unhandledRoutes;
+  setUnhandledNavigationListener(name => unhandledRoutes.push(name));
 }
 
 function JourneyRoot() {

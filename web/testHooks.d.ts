@@ -4,4 +4,12 @@ declare const __ORVANE_TEST_HOOKS__: boolean;
 interface Window {
   /** The app's store, handed to a browser journey; absent outside the journeys' build. */
   __orvaneStore?: import('../src/store').AppStore;
+  /** The navigation container, to read where the member is. */
+  __orvaneNavigation?: typeof import('../src/navigations/navigationRef').navigationRef;
+  /** Scripts the simulated phone's biometrics. */
+  __orvanePhone?: {
+    setSimulatedBiometrics: typeof import('../src/platform/biometrics').setSimulatedBiometrics;
+  };
+  /** Route names of navigations no navigator took (screens not built yet, among them). */
+  __orvaneUnhandledRoutes?: (string | undefined)[];
 }

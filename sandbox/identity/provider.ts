@@ -1,8 +1,9 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { constants, privateDecrypt, randomInt, randomUUID } from 'node:crypto';
 import { demoSessionToken } from '../fixtures/demoFamily';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../gateway/types';
 import { findAccount, identityAccounts, type IdentityAccount } from './accounts';
 import { fieldSetProblems, POLICY_NAMES, type PolicyName } from './fieldTable';
+import { SANDBOX_RSA_PRIVATE_KEY } from './rsaTestKey';
 import { IDENTITY_PREFIX, identitySettings } from './settings';
 import { sandboxClaims, sandboxToken } from './tokens';
 
@@ -114,6 +115,37 @@ function usesPlaceholder(form: Form): boolean {
   );
 }
 
+/** The members of the device record, in the order the provider reads them. */
+export const DEVICE_RECORD_MEMBERS = [
+  'clientMobilePhone',
+  'createDate',
+  'platform',
+  'model',
+  'manufacture',
+  'deviceID',
+  'deviceName',
+] as const;
+
+/** The device record the app encrypted with the public half of the test pair, or null. */
+export function decryptDeviceRecord(identifier: string): Record<string, unknown> | null {
+  try {
+    const plain = privateDecrypt(
+      { key: SANDBOX_RSA_PRIVATE_KEY, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+      Buffer.from(identifier, 'base64'),
+    ).toString('utf8');
+    const record: unknown = JSON.parse(plain);
+    if (record === null || typeof record !== 'object') return null;
+    const members = Object.keys(record);
+    const inOrder =
+      members.length === DEVICE_RECORD_MEMBERS.length &&
+      members.every((member, index) => member === DEVICE_RECORD_MEMBERS[index]) &&
+      Object.values(record).every(value => typeof value === 'string');
+    return inOrder ? (record as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 function sendCode(account: IdentityAccount, channel: '1' | '2'): SandboxAnswer {
   const sessionId = randomUUID();
   const accessToken = sandboxToken({ sub: sessionId, zevphn: account.phone.slice(-4) });
@@ -175,7 +207,12 @@ const policies: Record<PolicyName, (form: Form) => SandboxAnswer> = {
       ]);
     }
     const account = findAccount(form.orvane_user_id);
-    return account ? sendCode(account, form.orvane_message_type) : refuse('invalidCredentials');
+    // the identifier is the encrypted device record (a remembered one is the same text again)
+    const record = decryptDeviceRecord(form.orvane_user_identifier);
+    if (!record) return invalidRequest(['orvane_user_identifier is not a device record']);
+    return account && record.clientMobilePhone === account.phone
+      ? sendCode(account, form.orvane_message_type)
+      : refuse('invalidCredentials');
   },
   B2C_1A_Orvane_ROPC_OTP_Resend_PlainText: form => {
     if (
@@ -262,9 +299,19 @@ function answerTokenRequest(policy: PolicyName, request: ReceivedRequest): Sandb
   return problems.length > 0 ? invalidRequest(problems) : policies[policy](form);
 }
 
+/** Where a client of the sandbox over HTTP reads the last code it sent, in place of a phone. */
+export const LAST_SENT_CODE_PATH = `${IDENTITY_PREFIX}sandbox/last-sent-code`;
+
 /** The provider's token endpoints, one for each policy, under the sandbox's identity prefix. */
-export const identityRoutes: Route[] = POLICY_NAMES.map(policy => ({
-  method: 'POST',
-  path: `${IDENTITY_PREFIX}${policy}/oauth2/v2.0/token`,
-  answer: request => answerTokenRequest(policy, request),
-}));
+export const identityRoutes: Route[] = [
+  ...POLICY_NAMES.map((policy): Route => ({
+    method: 'POST',
+    path: `${IDENTITY_PREFIX}${policy}/oauth2/v2.0/token`,
+    answer: request => answerTokenRequest(policy, request),
+  })),
+  {
+    method: 'GET',
+    path: LAST_SENT_CODE_PATH,
+    answer: () => ({ status: 200, body: lastSentCode() ?? null }),
+  },
+];

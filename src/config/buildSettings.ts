@@ -37,6 +37,8 @@ export interface BuildSettings {
   B2C_PLACEHOLDER_CREDENTIAL: string;
   /** The 13-character text the biometric sign-in policy expects as both username and password. */
   B2C_BIO_FILLER_CREDENTIAL: string;
+  /** The identity provider's RSA public key (PEM, SubjectPublicKeyInfo) for the device record. */
+  B2C_RSA_PUBLIC_KEY: string;
   GLASSBOX_REPORT_URL: string;
   GLASSBOX_APPID: string;
   /** Public site services; the path ends "/_layouts/15/orvaneservices/". */
@@ -87,6 +89,9 @@ export const SANDBOX_SETTINGS: BuildSettings = {
   // the sandbox identity provider's set-up (sandbox/identity/settings.ts)
   B2C_PLACEHOLDER_CREDENTIAL: '1',
   B2C_BIO_FILLER_CREDENTIAL: 'sandboxfiller',
+  // the public half of the sandbox's test pair (sandbox/identity/rsaTestKey.ts)
+  B2C_RSA_PUBLIC_KEY:
+    '-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEApHIvhKqo2GIHrUlVHMlhuHWAKB9nFuwe9BZzCMDgJYPGnG7O2hz5wmxLifF0DjFWu4R2Hn2q/t/bgtIzRjbl+p5oQVHHzHTjgsf9wBnB89nzb8zqVM3zuT700Ujf8RCtj1saff+VuoaLsvxgDx8SfK+9XC9mr4QWXAQQ5EcGHUbb9nzlQofm2Zq3MjvOG5dEvDbmPmxKnHTyPCgGnpDxIiqCViQ/ebndpQQCTsJ++g8WT2yDqe/h6d0qkW02DXDnbh0y72c1HNWRoTS36kyJk9PiK2JnAAeG/Op8HnKOM6wYFsKFWZQWt2LWAzviHl2sq9US7o1Z2gZFaP2FVfrg5QIDAQAB\n-----END PUBLIC KEY-----',
   GLASSBOX_REPORT_URL: `${SANDBOX_HOST}:4010/glassbox/report`,
   GLASSBOX_APPID: '00000000-0000-4000-8000-00000000a11d',
   ORVANE_SITE_BASE_URL: `${SANDBOX_HOST}:4010/site/_layouts/15/orvaneservices/`,

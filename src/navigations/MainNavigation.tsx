@@ -16,7 +16,7 @@ import {
   NavigationPartsContext,
   type NavigationParts,
 } from './navigationParts';
-import { navigationRef, type RootParamList } from './navigationRef';
+import { navigationRef, reportUnhandledNavigation, type RootParamList } from './navigationRef';
 import { PAGE_PATH_BASE } from './pagePathBase';
 
 const theme: Theme = {
@@ -36,10 +36,12 @@ export const linking: LinkingOptions<RootParamList> = {
 // it does nothing. Its parameters may hold member data, so only the route's name is logged.
 function onUnhandledAction(action: NavigationAction): void {
   const payload = action.payload as { name?: unknown } | undefined;
+  const name = typeof payload?.name === 'string' ? payload.name : undefined;
   writeLog('navigation action not handled', eSeverityLevel.Information, {
     type: action.type,
-    name: typeof payload?.name === 'string' ? payload.name : undefined,
+    name,
   });
+  reportUnhandledNavigation(name);
 }
 
 function onReady(): void {

@@ -26,3 +26,15 @@ export function navigate(name: RouteName, params?: RouteParams): void {
     navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 }
+
+type UnhandledNavigationListener = (routeName: string | undefined) => void;
+let unhandledNavigationListener: UnhandledNavigationListener | null = null;
+
+/** Hears the route name of every navigation no navigator took (a route not registered now). */
+export function setUnhandledNavigationListener(listener: UnhandledNavigationListener | null): void {
+  unhandledNavigationListener = listener;
+}
+
+export function reportUnhandledNavigation(routeName: string | undefined): void {
+  unhandledNavigationListener?.(routeName);
+}

@@ -29,6 +29,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/members/AvatarsScreen'),
     m => m.AvatarsScreen,
   ),
+  Login: lazyScreen(
+    () => import('../modules/login/TabNavigation'),
+    m => m.TabNavigation,
+  ),
+  ThreeParametersForgetScreen: lazyScreen(
+    () => import('../modules/login/ThreeParametersForgetScreen'),
+    m => m.ThreeParametersForgetScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

@@ -3,6 +3,7 @@ import { resetSimulatedBiometrics } from '../platform/biometrics';
 import { resetSimulatedDevice } from '../platform/device';
 import { resetSimulatedFingerprintChange } from '../platform/fingerprintChange';
 import { resetSimulatedKeychain } from '../platform/keychain';
+import { resetSimulatedSmsReader } from '../platform/smsCodeReader';
 
 /** Puts the simulated phone back as it came: device, biometrics, keychain and the Android module. */
 export function resetSimulatedPhone(): void {
@@ -10,6 +11,7 @@ export function resetSimulatedPhone(): void {
   resetSimulatedBiometrics();
   resetSimulatedKeychain();
   resetSimulatedFingerprintChange();
+  resetSimulatedSmsReader();
 }
 
 const base64Url = (value: object) =>

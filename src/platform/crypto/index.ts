@@ -113,3 +113,29 @@ export function randomUUID(): string {
   const hex = bytesToHex(bytes);
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
+
+/** The DER bytes of a PEM block ("-----BEGIN …-----", base64 lines, "-----END …-----"). */
+function pemToDer(pem: string): Uint8Array<ArrayBuffer> {
+  const body = pem.replace(/-----(BEGIN|END) [A-Z ]+-----/g, '').replace(/\s+/g, '');
+  return base64ToBytes(body);
+}
+
+/**
+ * RSA encryption of a text with a PEM public key (SubjectPublicKeyInfo), as base64. The padding is
+ * OAEP with SHA-1 and MGF1-SHA-1, the default OAEP of the common platform RSA services, so the
+ * identity provider decrypts it with its own default; a 2048-bit key takes up to 214 bytes of
+ * UTF-8. A text too long for one block, or a key that is not one, rejects.
+ */
+export async function rsaEncrypt(text: string, publicKeyPem: string): Promise<string> {
+  const subtle = webCrypto().subtle;
+  const key = await subtle.importKey(
+    'spki',
+    pemToDer(publicKeyPem),
+    { name: 'RSA-OAEP', hash: 'SHA-1' },
+    false,
+    ['encrypt'],
+  );
+  return bytesToBase64(
+    new Uint8Array(await subtle.encrypt({ name: 'RSA-OAEP' }, key, utf8Encode(text))),
+  );
+}

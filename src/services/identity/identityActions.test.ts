@@ -7,7 +7,7 @@ import { setGatewayTimeLimit } from '../../api/instance';
 import { loginDefaultErrMsg } from '../../common/constants';
 import * as logging from '../../common/logging';
 import { buildConfig, overrideBuildSettings, resetBuildSettings } from '../../config';
-import { setGlassboxGuid, type OtpData } from '../../store/authReducer';
+import { setGlassboxGuid, setTempUserIdentifier, type OtpData } from '../../store/authReducer';
 import { setUserIdentifier } from '../../store/defaultOptionsReducer';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import {
@@ -22,10 +22,19 @@ import {
   threeParameterLoginAuthForgetPassword,
   type LoginCredentials,
 } from './identityActions';
+import { getDeviceInfoAsync } from '../../common/deviceHelpers';
+import { rsaEncrypt } from '../../platform/crypto';
 
 const { ordinaryClient, mustChangePassword, candidate, notOfTheFund } = identityAccounts;
 const GLASSBOX_GUID = 'glassbox-run-1';
-const REMEMBERED = 'remembered-identifier';
+// what a phone remembers is the encrypted device record its first code request sent
+let REMEMBERED = '';
+beforeAll(async () => {
+  REMEMBERED = await rsaEncrypt(
+    JSON.stringify(await getDeviceInfoAsync(ordinaryClient.phone)),
+    buildConfig.B2C_RSA_PUBLIC_KEY,
+  );
+});
 const device = { uniqID: 'SIM-DEVICE-0001', deviceInfoForBio: 'platform:Apple,version:17.4,' };
 const termsDate = '2027-01-01T10:00:00';
 
@@ -536,5 +545,16 @@ describe('the error rule on scripted answers', () => {
       expect(logged).not.toContain(secret);
     }
     log.mockRestore();
+  });
+});
+
+describe('the remembered identifier after a code check', () => {
+  it('stays when the code was asked for in a session that holds no identifier of its own', async () => {
+    await app.run(postCheckUserOTP({ userId: ordinaryClient.userId, userPhone: REMEMBERED }, 1));
+    app.store.dispatch(setUserIdentifier(REMEMBERED));
+    app.store.dispatch(setTempUserIdentifier(null));
+    await app.run(postVerifyOtpCode(lastSentCode()!.code));
+    expect(app.store.getState().authReducer.isLoggedIn).toBe(true);
+    expect(app.store.getState().defaultOptionsReducer.userIdentifier).toBe(REMEMBERED);
   });
 });

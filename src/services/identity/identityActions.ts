@@ -222,6 +222,14 @@ export const postResendOTP = (otpData: OtpData | null, channel: OtpChannel): Asy
     };
   });
 
+/**
+ * After a code check: the identifier the code was asked for with becomes the remembered one. A
+ * session that holds none keeps what is remembered, so the member need not type the number again.
+ */
+function rememberIdentifier(dispatch: AppDispatch, identifier: string | null): void {
+  if (identifier !== null) dispatch(setUserIdentifier(identifier));
+}
+
 /** Signs in with the one-time code of the code step in progress. */
 export const postVerifyOtpCode = (code: string): AsyncAction =>
   tokenCall(state => {
@@ -237,7 +245,7 @@ export const postVerifyOtpCode = (code: string): AsyncAction =>
       onToken: (token, dispatch) => {
         dispatch(authLogin(token, authLoginType.OTP));
         void dispatch(getClientDetails(token));
-        dispatch(setUserIdentifier(tempUserIdentifier));
+        rememberIdentifier(dispatch, tempUserIdentifier);
         return true;
       },
     };
@@ -321,7 +329,7 @@ export const postRegisterBioVerifyOtp = (
             }
           : null,
       onToken: (token, dispatch) => {
-        dispatch(setUserIdentifier(tempUserIdentifier));
+        rememberIdentifier(dispatch, tempUserIdentifier);
         dispatch(userRegisteredBio(token));
         dispatch(authRemoveError());
         return true;

@@ -1,0 +1,191 @@
+// Signing in as a member does it, in a browser against the sandbox: the login tabs from the
+// welcome screen, the password tab with the demo member, a wrong password, a temporary password.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+const SIGN_IN = 'כניסה לאזור האישי';
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const session = page => page.evaluate(() => window.__orvaneStore.getState().authReducer);
+const stackRoutes = page =>
+  page.evaluate(() =>
+    window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
+  );
+
+/** From a first start to the login tabs, through the welcome screen's sign-in button. */
+async function toLoginTabs() {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  return page;
+}
+
+async function signInWithPassword(page, { userId, userCode, password }) {
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+  await form.locator('[data-testid="user ID"] input').fill(userId);
+  await form.locator('[data-testid="user code"] input').fill(userCode);
+  await form.locator('[data-testid="user password"] input').fill(password);
+  await form.locator('[data-testid="user BTN"]').click();
+}
+
+test('the demo member signs in with the password tab and the login route leaves for home', async () => {
+  const page = await toLoginTabs();
+  // this simulated phone has face recognition: three tabs, the first one open
+  assert.deepEqual(await testId(page, 'login_tabs.bar').getByRole('button').allInnerTexts(), [
+    'קוד חד-פעמי',
+    'סיסמה',
+    'זיהוי פנים',
+  ]);
+  const { ordinaryClient } = identityAccounts;
+  await signInWithPassword(page, ordinaryClient);
+
+  await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
+  const auth = await session(page);
+  assert.equal(auth.isLoggedIn, true);
+  assert.equal(auth.authLoginType, 'ThreeParameters');
+  // the home screens are not built yet: the login route is gone and the welcome screen offers home
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  await page.screenshot({ path: screenshotPath('login-signed-in') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test("a wrong password shows the server's red line and leaves the member signed out", async () => {
+  const page = await toLoginTabs();
+  await signInWithPassword(page, { ...identityAccounts.ordinaryClient, password: 'Wrong-Pass9' });
+  await page.getByText('אחד הפרטים שהוזנו שגוי').waitFor();
+  assert.equal((await session(page)).isLoggedIn, false);
+  await page.screenshot({ path: screenshotPath('login-wrong-password') });
+
+  // another tab and back: the line and the session's error are gone
+  await testId(page, 'login_tabs.tab.Otp').click();
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  assert.equal(await page.getByText('אחד הפרטים שהוזנו שגוי').count(), 0);
+  assert.equal((await session(page)).error, null);
+});
+
+test('a member with a temporary password is sent to the recovery page', async () => {
+  const page = await toLoginTabs();
+  await signInWithPassword(page, identityAccounts.mustChangePassword);
+  await page.waitForFunction(() => window.__orvaneUnhandledRoutes.includes('RecoverWebviewScreen'));
+  const auth = await session(page);
+  assert.equal(auth.clientRole, 'ChangePasswordRole');
+  // the member is held back from home: the login route stays
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
+});
+
+test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {
+  const page = await toLoginTabs();
+  const { ordinaryClient } = identityAccounts;
+  const step1 = testId(page, 'login_tabs.screen.Otp');
+  await step1.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
+  await step1.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
+  await step1.locator('[data-testid="otp_form.send_sms"]').click();
+
+  await page.getByText('הקוד בדרך אליך').waitFor();
+  // the sandbox sends no text message: it tells the code to its clients instead
+  const sent = await (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+  assert.equal(sent.channel, '1');
+  assert.equal(sent.phone, ordinaryClient.phone);
+  // the resend links wait for the bar
+  await testId(page, 'otp_step2.resend_bar').waitFor();
+  await page.screenshot({ path: screenshotPath('login-otp-code-step') });
+
+  await testId(page, 'otp_code.input').fill(sent.code);
+  await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
+  const auth = await session(page);
+  assert.equal(auth.isLoggedIn, true);
+  assert.equal(auth.authLoginType, 'OTP');
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  // the phone now remembers the encrypted record: next time only the identity number is asked
+  const remembered = await page.evaluate(
+    () => window.__orvaneStore.getState().defaultOptionsReducer.userIdentifier,
+  );
+  assert.equal(typeof remembered, 'string');
+  assert.ok(remembered.length > 300);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('on a face phone: register in the wizard, sign out, sign in by face; a failed face shows its popup', async () => {
+  const page = await toLoginTabs();
+  const { ordinaryClient } = identityAccounts;
+  await testId(page, 'login_tabs.tab.FaceRecognition').click();
+
+  // not registered on this phone: the terms, under the registration popup, and no tab bar
+  await page.getByText('עדיין לא נרשמת לכניסה בזיהוי פנים').waitFor();
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached', timeout: 3000 });
+  await testId(page, 'popup.close').click();
+  await testId(page, 'bio_wizard.accept_terms').click();
+
+  // step 2 opens on the one-time code
+  const wizard = testId(page, 'bio_wizard.step_two');
+  await wizard.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
+  await wizard.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
+  await wizard.locator('[data-testid="otp_form.send_sms"]').click();
+  await wizard.locator('[data-testid="otp_code.input"]').waitFor();
+  const sent = await (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+  await wizard.locator('[data-testid="otp_code.input"]').fill(sent.code);
+
+  // the phone's face confirms, the token goes into the keychain: step 3
+  await testId(page, 'bio_wizard.step_three').waitFor();
+  assert.equal(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().defaultOptionsReducer.isClientRegisteredBio,
+    ),
+    true,
+  );
+  await page.screenshot({ path: screenshotPath('login-bio-registered') });
+  await testId(page, 'bio_wizard.enter').click();
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.equal((await session(page)).authLoginType, 'BioFaceID');
+
+  // signed out, the login tabs open on the face tab and sign in without a press
+  await page.evaluate(() => window.__orvaneStore.dispatch({ type: 'AUTH_LOGOUT' }));
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.isLoggedIn);
+  assert.equal((await session(page)).authLoginType, 'BioFaceID');
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+
+  // a face the phone does not accept
+  await page.evaluate(() => {
+    window.__orvaneStore.dispatch({ type: 'AUTH_LOGOUT' });
+    window.__orvanePhone.setSimulatedBiometrics({
+      prompt: { kind: 'fail', name: 'AuthenticationFailed' },
+    });
+  });
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await page.getByText('יותר מדי ניסיונות זיהוי פנים').waitFor();
+  await page.screenshot({ path: screenshotPath('login-bio-too-many-attempts') });
+  await testId(page, 'popup.button').click();
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  assert.deepEqual(browser.consoleErrors, []);
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { resetFPData } from '../../store/fingerPrintScreenReducer';
+import {
+  defaultAuthTypeSelector,
+  fpRegistartionStepSelector,
+  isWizardCompleteSelector,
+} from '../../store/fingerPrintScreenReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FingerPrintScreen } from './biometric/FingerPrintScreen';
+import { createLoginTabNavigator, type LoginTabBarProps } from './loginTabsNavigator';
+import { OtpNavigation } from './otp/OtpNavigation';
+import { bioTypeSelector } from './selectors';
+import { TabBarHideOnKeyboard, type LoginRouteParams } from './TabBar';
+import { initialLoginTab, LOGIN_TAB, loginTabs } from './tabRules';
+import { ThreeParametersLoginScreen } from './ThreeParametersLoginScreen';
+import { useLoginRouting } from './useLoginRouting';
+
+const Tabs = createLoginTabNavigator();
+
+const FINISHED_FLOWS = ['RecoverWebviewScreen', 'ThreeParametersForgetScreen'] as const;
+
+export interface TabNavigationProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: LoginRouteParams };
+}
+
+/** The "Login" route: one tab for each way of signing in, and the way on once signed in. */
+export function TabNavigation({ navigation, route }: TabNavigationProps) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls('identification');
+  const bioType = useAppSelector(bioTypeSelector);
+  const defaultAuthType = useAppSelector(defaultAuthTypeSelector);
+  const isWizardComplete = useAppSelector(isWizardCompleteSelector);
+  const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
+  const tabs = loginTabs(bioType);
+  // taken once: later changes do not switch the tab of a living container
+  const [initialTab] = useState(() => initialLoginTab(tabs, defaultAuthType, isWizardComplete));
+
+  useRemoveRoutes(FINISHED_FLOWS);
+  useEffect(
+    () => navigation.addListener('blur', () => dispatch(resetFPData())),
+    [navigation, dispatch],
+  );
+  useLoginRouting(navigation);
+
+  if (!page) return null;
+  const labels = page.loginTabs as Record<string, unknown> | undefined;
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabs.includes(initialTab) ? initialTab : LOGIN_TAB.Otp}
+      tabBar={(bar: LoginTabBarProps) => (
+        <TabBarHideOnKeyboard
+          {...bar}
+          params={route.params}
+          labels={labels}
+          isAlwaysHide={fpRegistartionStep !== 0}
+        />
+      )}
+    >
+      <Tabs.Screen
+        name={LOGIN_TAB.Otp}
+        component={OtpNavigation}
+        options={{ headerShown: false }}
+      />
+      <Tabs.Screen name={LOGIN_TAB.ThreeParameters} component={ThreeParametersLoginScreen} />
+      {tabs.includes(LOGIN_TAB.FingerPrint) ? (
+        <Tabs.Screen name={LOGIN_TAB.FingerPrint} component={FingerPrintScreen} />
+      ) : null}
+      {tabs.includes(LOGIN_TAB.FaceRecognition) ? (
+        <Tabs.Screen name={LOGIN_TAB.FaceRecognition} component={FingerPrintScreen} />
+      ) : null}
+    </Tabs.Navigator>
+  );
+}

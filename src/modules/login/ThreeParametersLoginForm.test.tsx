@@ -1,0 +1,90 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { render } from '../../testing/renderInStore';
+import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
+
+const validation = {
+  RequiredField: 'required',
+  IDInvalidFormat: 'bad id',
+  UserNameInvalidFormat: 'bad code',
+  PasswordInvalidFormat: 'bad password',
+};
+const passwordErrorsText = { lengthAndChars: 'length and chars', length: 'length', chars: 'chars' };
+const controls = {
+  IDInput: 'id',
+  UserNameInput: 'code',
+  PasswordInput: 'password',
+  BtnSignIn: 'go',
+};
+
+async function renderForm() {
+  const onSubmit = jest.fn();
+  await render(
+    <ThreeParametersLoginForm
+      onSubmit={onSubmit}
+      controls={controls}
+      validation={validation}
+      navigateStatusOK={false}
+      passwordLengthSettings={{ minPasswordLength: 8, maxPasswordLength: 10 }}
+      passwordErrorsText={passwordErrorsText}
+    />,
+  );
+  return onSubmit;
+}
+
+const input = (id: string, label: string) => within(screen.getByTestId(id)).getByLabelText(label);
+const shownError = (id: string) =>
+  within(screen.getByTestId(id)).queryByTestId('input_form_field.error')?.props.children;
+
+describe('the three-parameter form', () => {
+  it.each([
+    ['', 'required'],
+    ['abc12', 'length'],
+    ['abcd 1234', 'chars'],
+    ['a₪1', 'length and chars'],
+    ['abcd1234', undefined],
+  ])('password %p shows %p once the field is left', async (password, text) => {
+    await renderForm();
+    await fireEvent.changeText(
+      input('user password', 'password'),
+      password === '' ? 'x' : password,
+    );
+    if (password === '') await fireEvent.changeText(input('user password', 'password'), '');
+    await fireEvent(input('user password', 'password'), 'blur');
+    expect(shownError('user password')).toBe(text);
+  });
+
+  it.each([
+    ['abc123', 'bad code'],
+    ['abcdefg', 'bad code'],
+    ['abc1234', undefined],
+  ])('user code %p shows %p', async (code, text) => {
+    await renderForm();
+    await fireEvent.changeText(input('user code', 'code'), code);
+    await fireEvent(input('user code', 'code'), 'blur');
+    expect(shownError('user code')).toBe(text);
+  });
+
+  it('hides an error while the field has the focus, and sends only a valid form', async () => {
+    const onSubmit = await renderForm();
+    await fireEvent(input('user ID', 'id'), 'focus');
+    await fireEvent.changeText(input('user ID', 'id'), '123456789');
+    expect(shownError('user ID')).toBeUndefined();
+    await fireEvent(input('user ID', 'id'), 'blur');
+    expect(shownError('user ID')).toBe('bad id');
+
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(shownError('user code')).toBe('required');
+
+    // leading zeros are dropped before the check
+    await fireEvent.changeText(input('user ID', 'id'), '0030000012');
+    await fireEvent.changeText(input('user code', 'code'), 'dana1001');
+    await fireEvent.changeText(input('user password', 'password'), 'Pass-1234');
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    expect(onSubmit).toHaveBeenCalledWith({
+      userId: '0030000012',
+      userCode: 'dana1001',
+      userPwd: 'Pass-1234',
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import {
+  ScreenContainer,
+  ScreenContent,
+  ScreenSubtitle,
+  ScreenTitle,
+} from '../../components/scaffolding';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { bioConsts } from '../../services/biometrics';
+import { useHomeNavigation } from '../../services/homeTarget';
+import { threeParameterLoginAuth, type LoginCredentials } from '../../services/identity';
+import { setActiveScreen } from '../../store/clientDetailsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ForgotLinks, NotRegisteredLink, SignInRedLine } from './components';
+import type { LoginTabScreenNavigation } from './loginTabsNavigator';
+import { bioTypeSelector, isClientRegisteredBioSelector } from './selectors';
+import { threeParametersPopup } from './threeParametersPopup';
+import { ThreeParametersLoginForm, type ThreeParametersTexts } from './ThreeParametersLoginForm';
+import { usePasswordChangeRole } from './usePasswordChangeRole';
+import { passwordFormTexts, recordOf } from './pageRecords';
+import { useServerErrorDisplay } from './useServerErrorDisplay';
+
+export interface ThreeParametersLoginScreenProps {
+  navigation: LoginTabScreenNavigation;
+}
+
+export interface ThreeParametersScreenTexts extends ThreeParametersTexts {
+  title?: string;
+  SubTitle?: string;
+  NotRegisterTitle?: string;
+  HeaderTitle?: string;
+}
+
+/** The password tab: identity number, user code and password. */
+export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls('identification');
+  const isFocused = useIsFocused();
+  const { navigateStatusOK } = useHomeNavigation();
+  const isClientRegisteredBio = useAppSelector(isClientRegisteredBioSelector);
+  const bioType = useAppSelector(bioTypeSelector);
+  const controls = recordOf<ThreeParametersScreenTexts>(page?.Login3Parametrs);
+  const { redLine, popUp } = useServerErrorDisplay(page, {
+    active: isFocused,
+    decorate: (entry, close) =>
+      threeParametersPopup(entry, close, { isClientRegisteredBio, bioType }),
+  });
+  usePasswordChangeRole(navigation);
+
+  const headerTitle = controls?.HeaderTitle;
+  const hasPage = Boolean(page);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasPage) dispatch(setActiveScreen(bioConsts.ActiveScreenThreeParams, headerTitle));
+    }, [dispatch, hasPage, headerTitle]),
+  );
+
+  const onSubmit = useCallback(
+    (credentials: LoginCredentials) => void dispatch(threeParameterLoginAuth(credentials)),
+    [dispatch],
+  );
+
+  if (!page) return <ScreenContainer login />;
+  const { PopUp, popUpProps } = popUp;
+  return (
+    <>
+      <ScreenContainer login scroll>
+        <ScreenContent>
+          <View style={styles.titleBlock}>
+            <ScreenTitle text={controls?.title} icoName="PasswordLockSelected" />
+            {controls?.SubTitle ? <ScreenSubtitle text={controls.SubTitle} /> : null}
+            <SignInRedLine text={redLine} />
+          </View>
+          <ThreeParametersLoginForm
+            onSubmit={onSubmit}
+            navigation={navigation}
+            controls={controls}
+            navigateStatusOK={navigateStatusOK}
+            {...passwordFormTexts(page)}
+          />
+          <ForgotLinks links={page.LoginLinks} />
+          <NotRegisteredLink title={controls?.NotRegisterTitle} links={page.LoginLinks} />
+        </ScreenContent>
+      </ScreenContainer>
+      <PopUp {...popUpProps} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { zIndex: 1 },
+});

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import successAnimation from '../../../common/assets/animations/success.json';
+import { ButtonSet } from '../../../components/buttons';
+import { usePopUp } from '../../../components/popups';
+import { ScreenSubtitle, ScreenTitle } from '../../../components/scaffolding';
+import { LottieView } from '../../../platform/lottie';
+import { bioConsts, BiometricType, bioLoginAction } from '../../../services/biometrics';
+import { setActiveScreen } from '../../../store/clientDetailsReducer';
+import { setFPRegistrationStep } from '../../../store/fingerPrintScreenReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { recordOf } from '../pageRecords';
+import { authErrorSelector, bioTypeSelector } from '../selectors';
+import { serverTextOrDefault } from '../serverErrorRule';
+
+interface StepThreeTexts {
+  Step3ScreenTitleSuccessfullyRegisteredFingerPrint?: string;
+  Step3ScreenTitleSuccessfullyRegisteredFaceID?: string;
+  StepThreeSubTitleWelcomeFingerPrint?: string;
+  StepThreeSubTitleWelcomeFaceID?: string;
+  Step3EnterMedicalPrimaryButtonText?: string;
+}
+
+/**
+ * Wizard step 3: the phone is registered; the button signs in with the registration token the
+ * session still holds, without another prompt. The login container takes the member home once
+ * the step has ended the wizard.
+ */
+export function StepThree({
+  controls,
+  navigation,
+}: {
+  controls: Record<string, unknown>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}) {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  const error = useAppSelector(authErrorSelector);
+  const bioType = useAppSelector(bioTypeSelector);
+  const texts = recordOf<StepThreeTexts>(controls.BiometricStepThree);
+  const { PopUp, popUpProps, setPopUpControls, openPopUp } = usePopUp();
+
+  useEffect(() => {
+    dispatch(setActiveScreen(bioConsts.ActiveScreenStepThree, ''));
+  }, [dispatch]);
+  useEffect(() => {
+    if (isLoggedIn) dispatch(setFPRegistrationStep(0));
+  }, [isLoggedIn, dispatch]);
+  useEffect(() => {
+    if (error === null) return;
+    const record = recordOf<Record<string, unknown>>(controls.PopupTechnicalError) ?? {};
+    setPopUpControls({
+      title: typeof record.title === 'string' ? record.title : undefined,
+      btnTitle: typeof record.btnTitle === 'string' ? record.btnTitle : undefined,
+      icon: typeof record.icon === 'string' ? record.icon : undefined,
+      hideCloseButton: record.hideCloseButton === true,
+      description: serverTextOrDefault(controls, error),
+    });
+    openPopUp();
+  }, [error, controls, setPopUpControls, openPopUp]);
+
+  const isFingerprint = bioType === BiometricType.FingerPrint;
+  return (
+    <View testID="bio_wizard.step_three">
+      <LottieView
+        source={successAnimation}
+        autoPlay
+        loop={false}
+        style={styles.animation}
+        testID="bio_wizard.success_animation"
+      />
+      <ScreenTitle
+        text={
+          isFingerprint
+            ? texts?.Step3ScreenTitleSuccessfullyRegisteredFingerPrint
+            : texts?.Step3ScreenTitleSuccessfullyRegisteredFaceID
+        }
+      />
+      <ScreenSubtitle
+        text={
+          (isFingerprint
+            ? texts?.StepThreeSubTitleWelcomeFingerPrint
+            : texts?.StepThreeSubTitleWelcomeFaceID) ?? ''
+        }
+      />
+      <ButtonSet.ButtonPrimary
+        text={texts?.Step3EnterMedicalPrimaryButtonText}
+        onPress={() => void dispatch(bioLoginAction())}
+        accessibilityRole="button"
+        accessibilityLabel={texts?.Step3EnterMedicalPrimaryButtonText ?? ''}
+        testID="bio_wizard.enter"
+      />
+      <PopUp {...popUpProps} closeFunc={() => navigation.navigate('Welcome')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { minHeight: 130 },
+});

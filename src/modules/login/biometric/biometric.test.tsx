@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { identityAccounts } from '../../../../sandbox/identity/accounts';
+import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
+import identification from '../../../../sandbox/fixtures/pages/identification';
+import { isDeviceVersionGreaterThen } from '../../../common/deviceHelpers';
+import { setSimulatedDevice } from '../../../platform/device';
+import {
+  peekSimulatedKeychain,
+  setSimulatedKeychainWriteFailure,
+} from '../../../platform/keychain';
+import { setBioError } from '../../../store/fingerPrintScreenReducer';
+import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
+import { openSignIn, typeInto } from '../../../testing/signInScreens';
+import { bioFailureReaction, bioPopupControls, minimumSystemVersion } from './failureTable';
+
+const page = identification.he(male => male) as Record<string, unknown>;
+
+describe('biometric failures', () => {
+  it.each([
+    ['ClientNotRegistered', { startsRegistration: true, popup: 'registrationProcess' }],
+    ['FingerprintScannerNotEnrolled', { resetsDefaultTab: true, popup: 'notEnrolled' }],
+    [
+      'FingerPrintChanged',
+      {
+        forgetsRegistration: true,
+        reRegistration: true,
+        resetsDefaultTab: true,
+        startsRegistration: true,
+        popup: 'changed',
+      },
+    ],
+    ['AuthenticationFailed', { popup: 'tooManyAttempts' }],
+    ['Error', { popup: 'tooManyAttempts' }],
+    ['DeviceLocked', { popup: 'deviceLock' }],
+    ['DeviceLockedPermanent', { popup: 'deviceLock' }],
+    ['UserCancel', { cancels: true }],
+    ['User canceled the operation.', { cancels: true }],
+    ['FingerprintScannerNotSupported', {}],
+    ['something else', {}],
+  ])('%s', (failure, reaction) => {
+    expect(bioFailureReaction(failure)).toEqual(reaction);
+  });
+
+  it('the face not-enrolled popup takes its texts from the face record and its button from the fingerprint one', () => {
+    expect(bioPopupControls(page, 'notEnrolled', 2)).toEqual({
+      title: 'זיהוי הפנים לא הוגדר במכשיר',
+      description: 'אפשר להגדיר זיהוי פנים בהגדרות המכשיר',
+      btnTitle: 'להגדרות',
+      icon: 'FaceID',
+      hideCloseButton: false,
+    });
+  });
+
+  it.each([
+    ['tooManyAttempts', 2, true],
+    ['registrationProcess', 1, false],
+    ['changed', 2, true],
+    ['security', 1, true],
+  ] as const)('the %s popup (bio type %p) hides its close mark: %p', (popup, bioType, hidden) => {
+    expect(bioPopupControls(page, popup, bioType).hideCloseButton).toBe(hidden);
+  });
+
+  afterEach(resetSimulatedPhone);
+  it.each([
+    ['android', '7.1.1', true],
+    ['android', '7.1.0', false],
+    ['ios', '10.3', true],
+    ['ios', '10.2.9', false],
+  ] as const)('the version gate on %s lets %s pass: %p', (os, systemVersion, passes) => {
+    setSimulatedDevice({ os, systemVersion });
+    expect(isDeviceVersionGreaterThen(minimumSystemVersion(os === 'android'))).toBe(passes);
+  });
+});
+
+let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
+async function openFaceTab() {
+  const recorded = await openSignIn();
+  await fireEvent.press(await screen.findByTestId('login_tabs.tab.FaceRecognition'));
+  return recorded;
+}
+
+describe('the biometric tab', () => {
+  beforeAll(async () => {
+    sandbox = await startIdentitySandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it('a failed keychain write leaves the phone unregistered and shows the technical error', async () => {
+    setSimulatedKeychainWriteFailure('the keychain is full');
+    const recorded = await openFaceTab();
+    await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
+    await fireEvent.press(screen.getByTestId('popup.close'));
+    await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
+    await fireEvent.press(await screen.findByText('הזדהות עם סיסמה'));
+    const { ordinaryClient } = identityAccounts;
+    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+    await typeInto('user code', 'קוד משתמש', ordinaryClient.userCode);
+    await typeInto('user password', 'סיסמה', ordinaryClient.password);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+
+    await screen.findAllByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר', {}, { timeout: 5000 });
+    const state = recorded.store.getState();
+    expect(state.authReducer.isUserRegisteredBio).toBe(true);
+    expect(state.defaultOptionsReducer.isClientRegisteredBio).toBe(false);
+    expect(state.fingerPrintScreenReducer.fpRegistartionStep).toBe(2);
+    expect(peekSimulatedKeychain()).toBeUndefined();
+  });
+
+  it('a dismissed prompt signs out of the half registration and opens the password tab', async () => {
+    const recorded = await openFaceTab();
+    await screen.findByTestId('bio_wizard.step_one');
+    recorded.clear();
+    await act(() => recorded.store.dispatch(setBioError('UserCancel')));
+    await screen.findByTestId('user BTN');
+    expect(recorded.types()).toEqual(
+      expect.arrayContaining(['RESET_FP_DATA', 'AUTH_LOGOUT', 'SET_IS_LOADING']),
+    );
+    expect(recorded.store.getState().fingerPrintScreenReducer.fpRegistartionStep).toBe(0);
+  });
+});

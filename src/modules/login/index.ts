@@ -1,0 +1,4 @@
+export { TabNavigation, type TabNavigationProps } from './TabNavigation';
+export { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
+export { ThreeParametersLoginScreen } from './ThreeParametersLoginScreen';
+export { ThreeParametersLoginForm } from './ThreeParametersLoginForm';

@@ -1,0 +1,193 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type NavigationState } from '@react-navigation/native';
+import { identityAccounts } from '../../../sandbox/identity/accounts';
+import { startIdentitySandbox } from '../../../sandbox/identity/testing';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
+import identification from '../../../sandbox/fixtures/pages/identification';
+import { navigationRef } from '../../navigations/navigationRef';
+import { openSignIn, Placeholder, typeInto } from '../../testing/signInScreens';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { familyAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
+import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { setIsFirstLaunchSenior } from '../../store/defaultOptionsReducer';
+import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
+
+let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
+beforeAll(async () => {
+  sandbox = await startIdentitySandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => {
+  resetAdministration();
+  sandbox.clearAnswers();
+});
+
+/** The family answer with the signed-in mother holding the role "senior". */
+function motherIsSenior() {
+  sandbox.answerWith(gatewayPath('familydata'), () => {
+    const body = familyAnswerBody();
+    const mother = body.family.find(member => member.clientId === familyIds.mother);
+    mother?.appRoles?.push('senior');
+    return envelopeOk(body);
+  });
+}
+
+const screens = {
+  Lobby: Placeholder,
+  ThreeParametersForgetScreen,
+  RecoverWebviewScreen: Placeholder,
+  Home: Placeholder,
+  ViewToggle: Placeholder,
+};
+
+function stackNames(): string[] {
+  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  return stack?.routes.map(route => route.name) ?? [];
+}
+
+const open = (route: 'Login' | 'ThreeParametersForgetScreen', before: 'Lobby'[] = []) =>
+  openSignIn({ route, before, screens });
+
+async function toPasswordTab() {
+  await fireEvent.press(await screen.findByTestId('login_tabs.tab.ThreeParametersLoginScreen'));
+  await screen.findByTestId('user BTN');
+}
+
+async function fill(values: { userId: string; userCode: string; password: string }) {
+  await typeInto('user ID', 'תעודת זהות', values.userId);
+  await typeInto('user code', 'קוד משתמש', values.userCode);
+  await typeInto('user password', 'סיסמה', values.password);
+}
+
+describe('the login tabs', () => {
+  it('a face phone shows three tabs and opens the first; the labels come from the page', async () => {
+    await open('Login');
+    await screen.findByTestId('login_tabs.bar');
+    expect(screen.getByText('קוד חד-פעמי')).toBeTruthy();
+    expect(screen.getByText('זיהוי פנים')).toBeTruthy();
+    expect(screen.getByTestId('login_tabs.tab.Otp').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it.each([
+    ['straight from Welcome: one pop', [] as 'Lobby'[], ['Welcome', 'FamilyHome']],
+    ['over another route: two pops', ['Lobby'] as 'Lobby'[], ['Welcome', 'FamilyHome']],
+  ])('signing in by password leaves for the home target, %s', async (_case, before, after) => {
+    const recorded = await open('Login', before);
+    await toPasswordTab();
+    await fill(identityAccounts.ordinaryClient);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText('screen FamilyHome', {}, { timeout: 5000 });
+    expect(stackNames()).toEqual(after);
+    expect(recorded.types()).toContain('CLEAR_DEEPLINK_ENTRY');
+  });
+
+  it('an invalid form sends nothing; a wrong password shows the text entry as the red line', async () => {
+    const recorded = await open('Login');
+    await toPasswordTab();
+    await fill({ ...identityAccounts.ordinaryClient, userId: '123456789' });
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    expect(screen.getByText('מספר תעודת הזהות אינו תקין')).toBeTruthy();
+    expect(recorded.types()).not.toContain('SET_IS_LOADING');
+
+    await fill({ ...identityAccounts.ordinaryClient, password: 'Wrong-Pass9' });
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText('אחד הפרטים שהוזנו שגוי', {}, { timeout: 5000 });
+    expect(recorded.store.getState().authReducer.error).toBe('ReturnCode1');
+  });
+
+  it('an object entry with two buttons opens the popup and takes the code out of the session', async () => {
+    const page = identification.he(male => male);
+    setPage('identification', 1, {
+      ...page,
+      ServerSideValidation: {
+        ReturnCode1: {
+          title: 'החשבון ננעל',
+          firstButtonObj: {
+            title: 'לשחזור',
+            targetType: 'onlineRecover',
+            targetURI: '/Recovery/ForgotPassword',
+          },
+          secondButtonObj: { title: 'סגירה' },
+        },
+      },
+    });
+    const recorded = await open('Login');
+    await toPasswordTab();
+    await fill({ ...identityAccounts.ordinaryClient, password: 'Wrong-Pass9' });
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText('החשבון ננעל', {}, { timeout: 5000 });
+    expect(recorded.store.getState().authReducer.error).toBeNull();
+    await fireEvent.press(screen.getByText('לשחזור'));
+    await screen.findByText('screen RecoverWebviewScreen /Recovery/ForgotPassword');
+  });
+
+  it.each([['candidate'], ['mustChangePassword']] as const)(
+    'a %s session goes to the recovery page of deepLinkForgotPassword, not home',
+    async account => {
+      await open('Login');
+      await toPasswordTab();
+      await fill(identityAccounts[account]);
+      await fireEvent.press(screen.getByTestId('user BTN'));
+      await screen.findByText(
+        'screen RecoverWebviewScreen /Recovery/SetNewPassword',
+        {},
+        { timeout: 5000 },
+      );
+      expect(stackNames()).not.toContain('FamilyHome');
+    },
+  );
+});
+
+describe('routing a senior member on the first senior launch', () => {
+  const lobbyLink = {
+    targetType: 'self',
+    targetURI: 'Lobby',
+    title: 'לובי',
+    args: { from: 'link' },
+  };
+  const viewToggle = {
+    viewToggle: { targetType: 'self', targetURI: 'ViewToggle', title: 'תצוגה' },
+  };
+  it.each([
+    ['a saved link opens, not home nor the display choice', true, lobbyLink, viewToggle, 'Lobby'],
+    ['without a saved link the display choice opens', true, null, viewToggle, 'ViewToggle'],
+    ['without either nothing opens after the pops', true, null, {}, 'Welcome'],
+    ['after the first senior launch the home target opens', false, null, viewToggle, 'FamilyHome'],
+  ])('%s', async (_case, isFirstLaunchSenior, entry, appMenu, shown) => {
+    motherIsSenior();
+    setPage('appMenu', 1, appMenu);
+    const recorded = await openSignIn({ screens });
+    recorded.store.dispatch(setIsFirstLaunchSenior(isFirstLaunchSenior));
+    if (entry) recorded.store.dispatch(saveDeeplinkEntry(entry));
+    // the login container asks for "appMenu" itself; the member types for longer than it takes
+    await waitFor(() =>
+      expect(recorded.store.getState().adminControlsReducer.controls.appMenu).toBeDefined(),
+    );
+    await toPasswordTab();
+    await fill(identityAccounts.ordinaryClient);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText(`screen ${shown}`, {}, { timeout: 5000 });
+    expect(stackNames()).not.toContain('Login');
+    const state = recorded.store.getState();
+    expect(state.deeplinkEntryReducer.deeplinkEntry).toBeNull();
+    expect(state.defaultOptionsReducer.isFirstLaunchSenior).toBe(isFirstLaunchSenior);
+  });
+});
+
+describe('the temporary-password screen', () => {
+  it('signs in without loading the family and sends a password-change role to recovery', async () => {
+    const recorded = await open('ThreeParametersForgetScreen');
+    await screen.findByText('כניסה עם סיסמה זמנית');
+    await fill(identityAccounts.mustChangePassword);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText(
+      'screen RecoverWebviewScreen /Recovery/SetNewPassword',
+      {},
+      { timeout: 5000 },
+    );
+    expect(recorded.store.getState().authReducer.clientRole).toBe('ChangePasswordRole');
+    expect(recorded.store.getState().clientDetailsReducer.family).toBeFalsy();
+  });
+});

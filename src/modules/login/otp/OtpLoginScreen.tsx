@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { bioConsts } from '../../../services/biometrics';
+import {
+  ScreenContainer,
+  ScreenContent,
+  ScreenSubtitle,
+  ScreenTitle,
+} from '../../../components/scaffolding';
+import { useAdminScreenControls } from '../../../services/adminControls';
+import { setTempUserIdentifier } from '../../../store/authReducer';
+import { setActiveScreen } from '../../../store/clientDetailsReducer';
+import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isLoadingSelector } from '../../../store/loaderReducer';
+import { NotRegisteredLink, SignInRedLine } from '../components';
+import { recordOf } from '../pageRecords';
+import { isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
+import type { ClientValidationTexts } from '../ThreeParametersLoginForm';
+import { useServerErrorDisplay } from '../useServerErrorDisplay';
+import { OtpLoginForm } from './OtpLoginForm';
+
+interface Step1ScreenTexts {
+  title?: string;
+  iconId?: number | string;
+  SubTitle?: string;
+  HeaderTitle?: string;
+  NotRegisterTitle?: string;
+}
+
+/** The first step of the one-time-code tab: who the member is, and a code request. */
+export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls('identification');
+  const isFocused = useIsFocused();
+  const isUserRegistered = useAppSelector(isUserRegisteredSelector);
+  const isLoading = useAppSelector(isLoadingSelector);
+  const userIdentifier = useAppSelector(userIdentifierSelector);
+  const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
+  const { redLine, popUp } = useServerErrorDisplay(page, { active: isFocused });
+  const step1 = recordOf<Step1ScreenTexts>(page?.LoginOTPStep1);
+
+  const headerTitle = step1?.HeaderTitle ?? '';
+  const hasPage = Boolean(page);
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasPage) return;
+      dispatch(setTempUserIdentifier(null));
+      dispatch(setActiveScreen(bioConsts.ActiveScreenOTP, headerTitle));
+    }, [dispatch, hasPage, headerTitle]),
+  );
+
+  if (!page) return <ScreenContainer login />;
+  const { PopUp, popUpProps } = popUp;
+  return (
+    <>
+      <ScreenContainer login scroll>
+        <ScreenContent>
+          <View style={styles.titleBlock}>
+            <ScreenTitle text={step1?.title} imageId={step1?.iconId} />
+            <ScreenSubtitle text={step1?.SubTitle ?? ''} />
+            <SignInRedLine text={redLine} />
+          </View>
+          <OtpLoginForm
+            navigation={navigation}
+            controls={page}
+            validation={recordOf<ClientValidationTexts>(page.ClientValidation)}
+            isUserRegistered={isUserRegistered}
+            isLoading={isLoading}
+            userIdentifier={userIdentifier}
+            fpRegistartionStep={fpRegistartionStep}
+          />
+          <NotRegisteredLink title={step1?.NotRegisterTitle} links={page.LoginLinks} />
+        </ScreenContent>
+      </ScreenContainer>
+      <PopUp {...popUpProps} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { zIndex: 1 },
+});

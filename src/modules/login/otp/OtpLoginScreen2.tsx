@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { eOtpType } from '../../../common/codeTables';
+import { LinkBlueDouble } from '../../../components/buttonLists';
+import { ButtonSet } from '../../../components/buttons';
+import {
+  ScreenContainer,
+  ScreenContent,
+  ScreenSubtitle,
+  ScreenTitle,
+} from '../../../components/scaffolding';
+import { Colors, Typography } from '../../../components/theme';
+import { runAfterInteractions } from '../../../platform/interactions';
+import { useAdminScreenControls } from '../../../services/adminControls';
+import { bioConsts, BiometricType } from '../../../services/biometrics';
+import { postResendOTP, type OtpChannel } from '../../../services/identity';
+import { authRemoveError, resetOtpProcess, type OtpData } from '../../../store/authReducer';
+import { setActiveScreen } from '../../../store/clientDetailsReducer';
+import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { SignInRedLine } from '../components';
+import { recordOf } from '../pageRecords';
+import {
+  authErrorSelector,
+  bioTypeSelector,
+  isUserRegisteredSelector,
+  otpDataSelector,
+} from '../selectors';
+import { useServerErrorDisplay } from '../useServerErrorDisplay';
+import { OtpLoginFormStep2 } from './OtpLoginFormStep2';
+import { resendWaitMs } from './resendWait';
+
+interface Step2Texts {
+  title?: string;
+  iconId?: number | string;
+  SubTitle?: string;
+  NotYourPhone?: string;
+  OTPInput?: string;
+  CodeNotReceivedTitle?: string;
+  SendSMS?: string;
+  SendSMSIcon?: string;
+  SendVoice?: string;
+  VoiceCodeIcon?: string;
+  ResendTimout?: unknown;
+}
+
+export interface OtpLoginScreen2Props {
+  navigation: NavigationProp<ParamListBase>;
+  route?: { params?: { otpcode?: string } };
+  /** Given by the biometric wizard: a complete code registers the phone instead of signing in. */
+  postFPVerifyOtpCode?: ((otpData: OtpData | null, code: string) => void) | null;
+}
+
+/** The code step: the phone the code went to, the six boxes, and sending the code again. */
+export function OtpLoginScreen2({
+  navigation,
+  route,
+  postFPVerifyOtpCode = null,
+}: OtpLoginScreen2Props) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls('identification');
+  const isFocused = useIsFocused();
+  const otpData = useAppSelector(otpDataSelector);
+  const isUserRegistered = useAppSelector(isUserRegisteredSelector);
+  const error = useAppSelector(authErrorSelector);
+  const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
+  const bioType = useAppSelector(bioTypeSelector);
+  const inWizard = postFPVerifyOtpCode !== null;
+  const step2 = recordOf<Step2Texts>(page?.LoginOTPStep2);
+  const fingerprint = recordOf<{ title?: string; BiometricText?: string }>(page?.Fingerprint);
+  const stepOneTitle = recordOf<{ HeaderTitle?: string }>(page?.LoginOTPStep1)?.HeaderTitle ?? '';
+  const wait = resendWaitMs(step2?.ResendTimout);
+
+  const [linksEnabled, setLinksEnabled] = useState(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [lastChannel, setLastChannel] = useState<OtpChannel>(eOtpType.Sms);
+  const [resetRequest, setResetRequest] = useState(false);
+  const [listening, setListening] = useState(true);
+  const { redLine, setRedLine, popUp } = useServerErrorDisplay(page, {
+    active: isFocused,
+    decorate: entry => ({
+      ...entry,
+      onPress: entry.ShouldReset === true ? () => dispatch(resetOtpProcess()) : undefined,
+    }),
+    clearOnFocusChange: false,
+  });
+
+  // the bar: after the opening transition, and again for each new code step or wait
+  useEffect(() => {
+    if (!otpData) return undefined;
+    const pending = runAfterInteractions(() => {
+      progress.setValue(0);
+      setLinksEnabled(false);
+      Animated.timing(progress, { toValue: 1, duration: wait, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (!finished) return;
+          setLinksEnabled(true);
+          setListening(false);
+          setResetRequest(false);
+        },
+      );
+    });
+    return () => pending.cancel();
+  }, [otpData, wait, progress]);
+
+  const resend = (channel: OtpChannel) => {
+    if (!linksEnabled) return;
+    setLastChannel(channel);
+    void dispatch(postResendOTP(otpData, channel));
+    setRedLine(null);
+    setResetRequest(true);
+    setListening(true);
+  };
+
+  // a code a link brought is looked at first: without a code request it has an error to leave
+  const linkCode = inWizard ? undefined : route?.params?.otpcode;
+  useEffect(() => {
+    if (isFocused && !isUserRegistered && !inWizard && !linkCode) {
+      navigation.navigate('OtpLoginScreen');
+    }
+  }, [isFocused, isUserRegistered, inWizard, linkCode, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (inWizard) {
+        // the biometric screen hides its own wizard head while this step shows the biometric title
+        dispatch(setActiveScreen(bioConsts.ActiveScreenOtpStep2, ''));
+      } else {
+        dispatch(setActiveScreen(bioConsts.ActiveScreenOTP, stepOneTitle));
+      }
+      return () => {
+        if (inWizard) return;
+        navigation.setParams({ otpcode: undefined });
+        dispatch(authRemoveError());
+        dispatch(resetOtpProcess());
+        const state = navigation.getState();
+        if (state && state.routes.length > 1) navigation.dispatch(StackActions.popToTop());
+      };
+    }, [dispatch, inWizard, navigation, stepOneTitle]),
+  );
+  if (!page) return null;
+  const { PopUp, popUpProps } = popUp;
+  const title =
+    fpRegistartionStep === 2 && bioType === BiometricType.faceID
+      ? { text: fingerprint?.BiometricText, icoName: 'FaceIDSelected' }
+      : fpRegistartionStep === 2 && bioType === BiometricType.FingerPrint
+        ? { text: fingerprint?.title, icoName: 'FingerprintSelected' }
+        : { text: step2?.title, imageId: step2?.iconId };
+  const linkOpacity = { opacity: linksEnabled ? 1 : 0.5 };
+  const track = (channel: OtpChannel) =>
+    !linksEnabled && lastChannel === channel ? (
+      <View style={styles.track} testID="otp_step2.resend_bar">
+        <Animated.View
+          style={[
+            styles.fill,
+            { width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          ]}
+        />
+      </View>
+    ) : null;
+  const link = (channel: OtpChannel, text?: string, icon?: string) => (
+    <View style={linkOpacity}>
+      <ButtonSet.LinkBlue
+        text={text}
+        icoName={icon}
+        icoFirst
+        disabled={!linksEnabled}
+        onPress={() => resend(channel)}
+        testID={channel === eOtpType.Sms ? 'otp_step2.resend_sms' : 'otp_step2.resend_voice'}
+      />
+      {track(channel)}
+    </View>
+  );
+
+  return (
+    <>
+      <ScreenContainer login scroll>
+        <ScreenContent>
+          <ScreenTitle {...title} />
+          <ScreenSubtitle text={`${step2?.SubTitle ?? ''}${otpData?.zevphn ?? ''}`} />
+          <Text style={Typography.textLinkBlueCenter}>{step2?.NotYourPhone}</Text>
+          <Text style={[Typography.textBoldCenter, styles.codeTitle]}>{step2?.OTPInput}</Text>
+          <OtpLoginFormStep2
+            otpData={otpData}
+            postFPVerifyOtpCode={postFPVerifyOtpCode}
+            autoFillCode={linkCode}
+            onLinkCodeTaken={() => navigation.setParams({ otpcode: undefined })}
+            toResetForm={resetRequest}
+            isSendOtp={listening}
+            isFocused={isFocused}
+            setErrorMessage={setRedLine}
+            hasErrorMessage={redLine !== null}
+            error={error}
+            accessibilityLabel={step2?.OTPInput}
+          />
+          <SignInRedLine text={redLine} />
+          <Text style={[Typography.textBoldCenter, styles.codeTitle]}>
+            {step2?.CodeNotReceivedTitle}
+          </Text>
+          <LinkBlueDouble
+            firstButton={link(eOtpType.Sms, step2?.SendSMS, step2?.SendSMSIcon)}
+            secondButton={link(eOtpType.Voice, step2?.SendVoice, step2?.VoiceCodeIcon)}
+          />
+        </ScreenContent>
+      </ScreenContainer>
+      <PopUp {...popUpProps} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeTitle: { marginTop: 20, marginBottom: 8 },
+  track: { height: 3, backgroundColor: Colors.LightGray, marginTop: 4, alignItems: 'flex-end' },
+  fill: { height: 3, backgroundColor: Colors.PrimaryBlue },
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { identityAccounts } from '../../../../sandbox/identity/accounts';
+import { lastSentCode, sentCodes } from '../../../../sandbox/identity/provider';
+import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
+import { loginDefaultErrMsg } from '../../../common/constants';
+import { navigate } from '../../../navigations/navigationRef';
+import { setSimulatedDevice } from '../../../platform/device';
+import { deliverSimulatedSms } from '../../../platform/smsCodeReader';
+import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
+import { openSignIn, typeInto } from '../../../testing/signInScreens';
+import { codeInMessage, resendWaitMs } from './resendWait';
+
+let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
+beforeAll(async () => {
+  sandbox = await startIdentitySandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(resetSimulatedPhone);
+
+describe('code step rules', () => {
+  it.each([
+    [30000, 30000],
+    ['1500', 1500],
+    [undefined, 50000],
+    [0, 50000],
+    ['soon', 50000],
+  ])('a resend wait of %p is %p ms', (value, ms) => {
+    expect(resendWaitMs(value)).toBe(ms);
+  });
+
+  it.each([
+    ['Your code is 482913, do not share it', '482913'],
+    ['code 12345678', '123456'],
+    ['12 34 56', undefined],
+  ])('the message %p gives %p', (text, code) => {
+    expect(codeInMessage(text)).toBe(code);
+  });
+});
+
+async function openOtpTab() {
+  const recorded = await openSignIn();
+  await screen.findByTestId('otp_form');
+  return recorded;
+}
+
+async function askForCode() {
+  const { ordinaryClient } = identityAccounts;
+  await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+  await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
+  await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+  await screen.findByText('הקוד בדרך אליך', {}, { timeout: 5000 });
+}
+
+describe('one-time-code sign-in', () => {
+  it('a wrong code shows the error and empties the boxes; the right one signs in and remembers the phone', async () => {
+    const recorded = await openOtpTab();
+    await askForCode();
+    const input = screen.getByTestId('otp_code.input');
+    await fireEvent.changeText(input, '00000');
+    expect(recorded.types()).not.toContain('AUTH_LOGIN');
+    await fireEvent.changeText(input, lastSentCode()!.code === '000000' ? '111111' : '000000');
+    await waitFor(() => expect(recorded.store.getState().authReducer.error).toBe('ReturnCode5'));
+    await waitFor(() => expect(screen.getByTestId('otp_code.input').props.value).toBe(''));
+
+    await fireEvent.changeText(screen.getByTestId('otp_code.input'), lastSentCode()!.code);
+    await screen.findByText('screen FamilyHome', {}, { timeout: 5000 });
+    const state = recorded.store.getState();
+    expect(state.authReducer.authLoginType).toBe('OTP');
+    expect(state.defaultOptionsReducer.userIdentifier).toEqual(expect.any(String));
+  });
+
+  it('on Android the code is read from the text message and sent', async () => {
+    setSimulatedDevice({ os: 'android' });
+    const recorded = await openOtpTab();
+    await askForCode();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+      deliverSimulatedSms(`Orvane: ${lastSentCode()!.code}99 is your code`);
+    });
+    await waitFor(() => expect(recorded.store.getState().authReducer.isLoggedIn).toBe(true), {
+      timeout: 5000,
+    });
+  });
+
+  it('a device record that cannot be encrypted shows the technical-error line, and sends nothing', async () => {
+    setSimulatedDevice({ deviceName: 'א'.repeat(120) });
+    const before = sentCodes().length;
+    await openOtpTab();
+    const { ordinaryClient } = identityAccounts;
+    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+    await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
+    await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+    await screen.findByText(loginDefaultErrMsg);
+    expect(sentCodes().length).toBe(before);
+  });
+
+  it('a link code without a code request sends the member back to the first step with its error', async () => {
+    const recorded = await openOtpTab();
+    await act(() =>
+      navigate('Login', {
+        screen: 'Otp',
+        params: { screen: 'OtpLoginScreen2', params: { otpcode: '123456' } },
+      }),
+    );
+    await waitFor(() =>
+      expect(recorded.store.getState().authReducer.error).toBe('DeeplinkErrorOTP'),
+    );
+    // no entry for it on the page: the first step's red line has the technical-error text
+    await screen.findByText(loginDefaultErrMsg);
+    expect(screen.getByTestId('otp_form')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
+import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { useHomeNavigation } from '../../services/homeTarget';
+import { deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
+import { isSeniorSelector } from '../../store/clientDetailsSelectors';
+import { isFirstLaunchSeniorSelector } from '../../store/defaultOptionsReducer';
+import { useAppSelector } from '../../store/hooks';
+
+const recordOf = (value: unknown): AdminItem | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as AdminItem)
+    : undefined;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Once a sign-in has resolved the member's home, the login route takes itself off the stack (and
+ * the route under it, when there is still one below that) and opens, for a senior member on the
+ * first senior launch, the saved deep link or else the display choice; for everyone else the home
+ * target. The saved link is then cleared.
+ */
+export function useLoginRouting(navigation: NavigationProp<ParamListBase>): void {
+  const { homeScreenName, navigateStatusOK, dispatchClearDeeplink } = useHomeNavigation();
+  const isSenior = useAppSelector(isSeniorSelector);
+  const isFirstLaunchSenior = useAppSelector(isFirstLaunchSeniorSelector);
+  const entry = useAppSelector(deeplinkEntrySelector);
+  const appMenu = useAdminScreenControls('appMenu');
+  const viewToggle = recordOf(appMenu?.viewToggle);
+  // the family load drops every page when the member's gender form differs, "appMenu" with them
+  const waitsForMenu = useRef(false);
+
+  const open = (target: {
+    targetType?: unknown;
+    targetURI?: unknown;
+    title?: unknown;
+    args?: unknown;
+  }) => {
+    dynamicOnPressCallback(
+      navigation,
+      textOf(target.targetType),
+      textOf(target.targetURI),
+      textOf(target.title),
+      target.args,
+    )();
+    dispatchClearDeeplink();
+  };
+  const route = useEffectEvent(() => {
+    const stack = navigation.getState();
+    navigation.dispatch(StackActions.pop(stack && stack.index >= 2 ? 2 : 1));
+    if (isSenior && isFirstLaunchSenior) {
+      if (entry) open(entry);
+      else if (viewToggle) open({ ...viewToggle, args: undefined });
+      return;
+    }
+    if (typeof homeScreenName === 'object' && homeScreenName) open({ ...homeScreenName });
+  });
+
+  useEffect(() => {
+    if (!navigateStatusOK) return;
+    // the display choice is an item of "appMenu": a page on its way is waited for, so that the
+    // login route is not gone before it can open the choice
+    if (isSenior && isFirstLaunchSenior && !entry && appMenu === undefined) {
+      waitsForMenu.current = true;
+      return;
+    }
+    route();
+    // the entry and the page are read at the moment of routing, not followed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigateStatusOK, isSenior, isFirstLaunchSenior]);
+
+  useEffect(() => {
+    if (!waitsForMenu.current || appMenu === undefined) return;
+    waitsForMenu.current = false;
+    route();
+  }, [appMenu]);
+}

@@ -1,0 +1,30 @@
+import { useEffect, useEffectEvent } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { clientRoleConsts, loginLinksKeys } from '../../common/constants';
+import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
+import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { useAppSelector } from '../../store/hooks';
+import { clientRoleSelector } from './selectors';
+
+const PASSWORD_CHANGE_ROLES: readonly (string | null)[] = [
+  clientRoleConsts.CHANGE_PASSWORD_ROLE,
+  clientRoleConsts.CANDIDATE,
+];
+
+/**
+ * A session whose role asks for a new password goes to the recovery page, at mount and at every
+ * change of the role; the home decision holds such members back, so nothing else moves them on.
+ */
+export function usePasswordChangeRole(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+  const clientRole = useAppSelector(clientRoleSelector);
+  const deeplinkPage = useAdminScreenControls('Deeplink');
+  // the page is read when the role arrives; a page loaded later opens nothing by itself
+  const openRecovery = useEffectEvent(() => {
+    const item = deeplinkPage?.deepLinkForgotPassword as AdminItem | undefined;
+    dynamicOnPressCallback(navigation, loginLinksKeys.TARGET_TYPE, item?.targetURI)();
+  });
+
+  useEffect(() => {
+    if (PASSWORD_CHANGE_ROLES.includes(clientRole)) openRecovery();
+  }, [clientRole]);
+}

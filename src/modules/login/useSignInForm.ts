@@ -1,0 +1,90 @@
+import { useCallback, useMemo, useState } from 'react';
+
+/** A field's check: null when the value passes, else whether it failed and the text to show. */
+export type FieldCheck = (value: string) => { text?: string } | null;
+
+export interface FieldState {
+  value: string;
+  /** The last check failed. */
+  invalid: boolean;
+  /** What the last failed check said; none for a required field without a server text. */
+  errorText?: string;
+  touched: boolean;
+  dirty: boolean;
+}
+
+function checkField(check: FieldCheck, field: FieldState): FieldState {
+  const failure = check(field.value);
+  return { ...field, invalid: failure !== null, errorText: failure?.text };
+}
+
+const emptyField: FieldState = { value: '', invalid: false, touched: false, dirty: false };
+
+/** The required rule: an empty value fails, with the page's text when it has one. */
+export function required(text: unknown, then: FieldCheck): FieldCheck {
+  return value =>
+    value === ''
+      ? { text: typeof text === 'string' && text !== '' ? text : undefined }
+      : then(value);
+}
+
+/** A kit rule that answers a message for a failure and undefined for a pass. */
+export function byMessage(rule: (value: string) => string | undefined): FieldCheck {
+  return value => {
+    const message = rule(value);
+    return message === undefined ? null : { text: message };
+  };
+}
+
+/**
+ * The state of a sign-in form: each field is checked at every change of its value and when it
+ * loses the focus, and all of them on submit. The field component shows a failed check's text
+ * only while the field does not have the focus.
+ */
+export function useSignInForm<Name extends string>(checks: Record<Name, FieldCheck>) {
+  const names = useMemo(() => Object.keys(checks) as Name[], [checks]);
+  const initial = useMemo(
+    () => Object.fromEntries(names.map(name => [name, emptyField])) as Record<Name, FieldState>,
+    [names],
+  );
+  const [fields, setFields] = useState<Record<Name, FieldState>>(initial);
+
+  const change = useCallback(
+    (name: Name, value: string) => {
+      setFields(current => ({
+        ...current,
+        [name]: checkField(checks[name], { ...current[name], value, dirty: true }),
+      }));
+    },
+    [checks],
+  );
+
+  const blur = useCallback(
+    (name: Name) => {
+      setFields(current => ({
+        ...current,
+        [name]: checkField(checks[name], { ...current[name], touched: true }),
+      }));
+    },
+    [checks],
+  );
+
+  /** Checks every given field (all by default); true when all pass. */
+  const validate = useCallback(
+    (only: readonly Name[] = names): boolean => {
+      let passes = true;
+      const next = { ...fields };
+      for (const name of only) {
+        next[name] = checkField(checks[name], { ...fields[name], touched: true });
+        if (next[name].invalid) passes = false;
+      }
+      setFields(next);
+      return passes;
+    },
+    [checks, fields, names],
+  );
+
+  const reset = useCallback(() => setFields(initial), [initial]);
+
+  return { fields, change, blur, validate, reset };
+}

@@ -1,0 +1,53 @@
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { MainNavigation } from '../navigations/MainNavigation';
+import { navigate, navigationRef } from '../navigations/navigationRef';
+import type { RouteName } from '../navigations/routeTable';
+import type { RouteScreens } from '../navigations/routeScreens';
+import { setBioType } from '../store/defaultOptionsReducer';
+import { recordingStore } from './recordingStore';
+import { TabNavigation } from '../modules/login/TabNavigation';
+
+/** Stands for a route whose own screen does not matter here: it names itself and its url. */
+export function Placeholder({ route }: { route: { name: string; params?: { url?: string } } }) {
+  return <Text>{`screen ${route.name}${route.params?.url ? ` ${route.params.url}` : ''}`}</Text>;
+}
+
+/**
+ * The app's navigation with the login route (and the given screens) in a recording store, on a
+ * phone of the given biometry, opened at `route` over the routes of `before`.
+ */
+export async function openSignIn({
+  route = 'Login',
+  before = [],
+  screens = {},
+  bioType = 2,
+}: { route?: RouteName; before?: RouteName[]; screens?: RouteScreens; bioType?: number } = {}) {
+  const recorded = recordingStore();
+  recorded.store.dispatch(setBioType(bioType));
+  await render(
+    <Provider store={recorded.store}>
+      <MainNavigation
+        parts={{
+          screens: {
+            Welcome: Placeholder,
+            Login: TabNavigation,
+            FamilyHome: Placeholder,
+            ...screens,
+          },
+          Header: undefined,
+        }}
+      />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  for (const name of before) await act(() => navigate(name));
+  await act(() => navigate(route));
+  return recorded;
+}
+
+/** Types into the field of a form whose container has that test id and label. */
+export function typeInto(testID: string, label: string, text: string) {
+  return fireEvent.changeText(within(screen.getByTestId(testID)).getByLabelText(label), text);
+}
