@@ -21,6 +21,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,
   ),
+  RecoverWebviewScreen: lazyScreen(
+    () => import('../modules/webView/RecoverWebviewScreen'),
+    m => m.RecoverWebviewScreen,
+  ),
+  WebViewScreen: lazyScreen(
+    () => import('../modules/webView/WebViewScreen'),
+    m => m.WebViewScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

@@ -113,3 +113,22 @@ export function randomUUID(): string {
   const hex = bytesToHex(bytes);
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
+
+/** PBKDF2 with HMAC-SHA-256: `lengthBits` bits from the password and salt (UTF-8 texts). */
+export async function pbkdf2Sha256(
+  password: string,
+  salt: string,
+  iterations: number,
+  lengthBits: number,
+): Promise<Uint8Array<ArrayBuffer>> {
+  const subtle = webCrypto().subtle;
+  const material = await subtle.importKey('raw', utf8Encode(password), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: utf8Encode(salt), iterations },
+    material,
+    lengthBits,
+  );
+  return new Uint8Array(bits);
+}

@@ -1,9 +1,12 @@
 import {
   bytesToContent,
   contentToBytes,
+  createFolders,
   DOCUMENTS_PATH,
+  fetchBytes,
   folderOf,
   missingFile,
+  TEMPORARY_PATH,
   type FileSystemPort,
 } from './types';
 
@@ -80,8 +83,11 @@ async function files(mode: 'readonly' | 'readwrite'): Promise<ObjectStore> {
   return (await database()).transaction(STORE, mode).objectStore(STORE);
 }
 
+const folders = createFolders();
+
 export const fileSystem: FileSystemPort = {
   documentsPath: DOCUMENTS_PATH,
+  temporaryPath: TEMPORARY_PATH,
   readFile: async (path, encoding) => {
     const bytes = await settle((await files('readonly')).get(path));
     if (!bytes) {
@@ -90,7 +96,7 @@ export const fileSystem: FileSystemPort = {
     return bytesToContent(bytes, encoding);
   },
   writeFile: async (path, content, encoding) => {
-    if (folderOf(path) !== DOCUMENTS_PATH) {
+    if (!folders.exists(folderOf(path))) {
       throw missingFile(folderOf(path));
     }
     const bytes = contentToBytes(content, encoding);
@@ -106,4 +112,15 @@ export const fileSystem: FileSystemPort = {
   exists: async path => (await settle((await files('readonly')).count(path))) > 0,
   // browsers have no media library to tell
   scanFile: async () => undefined,
+  mkdir: async path => {
+    folders.make(path);
+  },
+  downloadFile: async (url, toPath) => {
+    const { statusCode, bytes } = await fetchBytes(url);
+    if (bytes) {
+      if (!folders.exists(folderOf(toPath))) throw missingFile(folderOf(toPath));
+      await settle((await files('readwrite')).put(bytes, toPath));
+    }
+    return { statusCode };
+  },
 };
