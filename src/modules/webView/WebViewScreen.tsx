@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   StackActions,
@@ -19,6 +19,7 @@ import { usePopUp, type PopUpControls } from '../../components/popups';
 import { buildConfig } from '../../config';
 import { webView } from '../../navigations/webViewHandle';
 import { isRouteName } from '../../navigations/routeTable';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { linking } from '../../platform/linking';
 import { SanvolyModule } from '../../platform/purchase';
 import type { WebViewHandle, WebViewNavigationEvent } from '../../platform/webView';
@@ -103,7 +104,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = hardwareBack.addListener(() => {
         if (!canGoBack || !page) return false;
         page.goBack();
         page.postMessage(webViewConts.APP_BACK_PRESSED);

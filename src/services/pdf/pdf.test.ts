@@ -121,6 +121,7 @@ describe('opening a letter given as base64', () => {
   it('deletes the file when the viewer is closed', async () => {
     await openPdf(demoLetterBase64, ' 18-03-24 10-15.pdf');
     await settled(() => shownDocuments().length === 1);
+    expect(simulatedFilePaths()).toHaveLength(1);
 
     dismissShownDocument();
 
