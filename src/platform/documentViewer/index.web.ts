@@ -24,7 +24,9 @@ const REVOKE_AFTER_MS = 60_000;
 
 export const documentViewer: DocumentViewerPort = {
   open: async (path, options) => {
-    const bytes = base64ToBytes(await fileSystem.readFile(path, 'base64'));
+    // the iOS form of a path ("file://" and the path) names the same file
+    const filePath = path.startsWith('file://') ? path.slice('file://'.length) : path;
+    const bytes = base64ToBytes(await fileSystem.readFile(filePath, 'base64'));
     const scope = globalThis as unknown as {
       window?: BrowserWindow;
       URL: UrlFactory;
