@@ -20,6 +20,8 @@ import { peekSimulatedKeychain, resetSimulatedKeychain } from '../../platform/ke
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { resetPurchases, startedPurchases } from '../../platform/purchase';
+import { simulatedAppState } from '../../platform/appState';
+import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { simulatedPage } from '../../platform/webView';
 import { getClientDetails } from '../../services/family';
 import { authLogin, authLogout } from '../../store/authReducer';
@@ -101,6 +103,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetAdministration();
+  resetRecordedSession();
   resetSimulatedFiles();
   resetDocumentViewer();
   resetSimulatedKeychain();
@@ -345,6 +348,22 @@ describe('the offline profile', () => {
 });
 
 describe('the screen around the page', () => {
+  it('shows the spinner while a page loads and reports the loaded page to the recording', async () => {
+    await openWebView();
+    expect(screen.getByTestId('web_view.spinner')).toBeTruthy();
+
+    await act(async () => page().loadEnd());
+    expect(screen.queryByTestId('web_view.spinner')).toBeNull();
+    expect(recordedSession().trackedWebViews).toHaveLength(1);
+
+    await act(async () => page().loadStart());
+    expect(screen.getByTestId('web_view.spinner')).toBeTruthy();
+    // back from the background, the spinner gives way whatever the page did meanwhile
+    await act(async () => simulatedAppState.set('background'));
+    await act(async () => simulatedAppState.set('active'));
+    expect(screen.queryByTestId('web_view.spinner')).toBeNull();
+  });
+
   it('shows the document error while it is raised and clears it when closed', async () => {
     await openWebView();
 

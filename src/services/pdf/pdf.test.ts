@@ -17,7 +17,7 @@ import {
   simulatedFileBytes,
   simulatedFilePaths,
 } from '../../platform/fileSystem';
-import { authLogin } from '../../store/authReducer';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { recordingStore, settled } from '../../testing/recordingStore';
 import { getDocFromRedis } from './actions';
 import { openPdf, openPdfFromUrl } from './openPdf';
@@ -94,6 +94,18 @@ describe('a document a page names by its id', () => {
     expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(true);
     expect(simulatedFilePaths()).toEqual([]);
     expect(shownDocuments()).toEqual([]);
+  });
+
+  it('drops a letter that arrives after the member signed out', async () => {
+    sandbox.current.failNext('/gateway/getdocfromredis', { delayMs: 100 });
+
+    const asked = recorded.store.dispatch(getDocFromRedis(documentGuids.letter));
+    recorded.store.dispatch(authLogout());
+    await asked;
+
+    expect(shownDocuments()).toEqual([]);
+    expect(simulatedFilePaths()).toEqual([]);
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
   });
 
   it('raises the document error when the letter cannot be written, and shows nothing', async () => {
