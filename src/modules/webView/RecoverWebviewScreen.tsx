@@ -10,7 +10,7 @@ import {
 import { webViewConts } from '../../common/constants';
 import { onlinePageAddress } from '../../common/pageTargets';
 import { ButtonSet } from '../../components/buttons';
-import { PopUp, type PopUpControls } from '../../components/popups';
+import { PopUp, popupRecord } from '../../components/popups';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { postRecoverUserPassword } from '../../services/identity';
 import { authLogout } from '../../store/authReducer';
@@ -29,11 +29,6 @@ export interface RecoverWebviewScreenProps {
   route: RouteProp<ParamListBase, string> & { params?: { url?: unknown } };
 }
 
-function stayPopupOf(page: unknown): PopUpControls | undefined {
-  const record = (page as Record<string, unknown> | undefined)?.PopupStayInProcess;
-  return record !== null && typeof record === 'object' ? (record as PopUpControls) : undefined;
-}
-
 /**
  * The recovery pages (forgotten password or user name, first registration): the page leads the
  * member through, and leaving before it is done asks whether to stay.
@@ -43,7 +38,7 @@ export function RecoverWebviewScreen({ navigation, route }: RecoverWebviewScreen
   const address = onlinePageAddress(route.params?.url);
   const token = useAppSelector(state => state.authReducer.token);
   const isRecovered = useAppSelector(state => state.authReducer.isPostRecoverUserPasswordSuccess);
-  const stayPopup = stayPopupOf(useAdminScreenControls('identification'));
+  const stayPopup = popupRecord(useAdminScreenControls('identification'), 'PopupStayInProcess');
   const [isStayPopupShown, setStayPopupShown] = useState(false);
 
   useEffect(() => {

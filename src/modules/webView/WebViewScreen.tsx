@@ -15,7 +15,7 @@ import {
   isOutsideAddressAllowed,
   onlinePageAddress,
 } from '../../common/pageTargets';
-import { usePopUp, type PopUpControls } from '../../components/popups';
+import { popupRecord, usePopUp } from '../../components/popups';
 import { buildConfig } from '../../config';
 import { webView } from '../../navigations/webViewHandle';
 import { isRouteName } from '../../navigations/routeTable';
@@ -47,11 +47,6 @@ export interface WebViewScreenProps {
   route: RouteProp<ParamListBase, string> & { params?: { url?: unknown } };
 }
 
-function popupOf(page: unknown, key: string): PopUpControls | undefined {
-  const record = (page as Record<string, unknown> | undefined)?.[key];
-  return record !== null && typeof record === 'object' ? (record as PopUpControls) : undefined;
-}
-
 /** The page to show for the route's `url`: the chat-bot page as it is, else a path of the site. */
 function screenPageAddress(url: unknown): string | null {
   if (isHealthChatBotAddress(url)) return buildConfig.HEALTH_CHATBOT_URL;
@@ -69,9 +64,9 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const appMenu = useAdminScreenControls('appMenu');
   const { homeScreenName } = useHomeNavigation();
 
-  const popupPdfError = popupOf(appMenu, 'popupPdfError');
-  const saveFailPopup = popupOf(appMenu, 'offlineProfileSaveFailPopup');
-  const writeSuccessPopup = popupOf(appMenu, 'offlineProfileWriteSuccessPopup');
+  const popupPdfError = popupRecord(appMenu, 'popupPdfError');
+  const saveFailPopup = popupRecord(appMenu, 'offlineProfileSaveFailPopup');
+  const writeSuccessPopup = popupRecord(appMenu, 'offlineProfileWriteSuccessPopup');
 
   const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
   const [isSuccessVisible, setSuccessVisible] = useState(false);
