@@ -21,8 +21,8 @@ const journeyDefaults: Record<string, string> = testHooks
       GLASSBOX_REPORT_URL: `${JOURNEY_SANDBOX}/glassbox/report`,
       ORVANE_SITE_BASE_URL: `${JOURNEY_SANDBOX}/site/_layouts/15/orvaneservices/`,
       // the online pages on another origin than the app's, as on the phone
-      ONLINE_BASE_URL: `${JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost')}/online`,
-      HEALTH_CHATBOT_URL: `${JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost')}/online/healthchatbot`,
+      ONLINE_BASE_URL: JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost'),
+      HEALTH_CHATBOT_URL: `${JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost')}/healthchatbot`,
     }
   : {};
 

@@ -57,7 +57,7 @@ test('the fund page opens from a server button on the fund origin, and its bridg
   const { page, frame } = await openOnlinePage();
   assert.match(
     await testId(page, 'web_view.page').getAttribute('src'),
-    /^http:\/\/localhost:\d+\/online\/EveningDoctors\?/,
+    /^http:\/\/localhost:\d+\/EveningDoctors\?/,
   );
   assert.equal(await testId(frame, 'bridge.title').textContent(), 'Orvane online: evening doctors');
   await page.screenshot({ path: screenshotPath('web-view-page') });

@@ -73,9 +73,9 @@ describe('where a page may send the member or fetch a file from', () => {
   });
 
   it('takes a fund host configured without https with its own scheme only (the sandbox)', () => {
-    overrideBuildSettings({ ONLINE_BASE_URL: 'http://localhost:4010/online' });
-    expect(isFundFileAddress('http://localhost:4010/online/letters/demo.pdf')).toBe(true);
-    expect(isFundFileAddress('http://localhost:4999/online/letters/demo.pdf')).toBe(false);
+    overrideBuildSettings({ ONLINE_BASE_URL: 'http://localhost:4010' });
+    expect(isFundFileAddress('http://localhost:4010/letters/demo.pdf')).toBe(true);
+    expect(isFundFileAddress('http://localhost:4999/letters/demo.pdf')).toBe(false);
   });
 });
 

@@ -4,12 +4,11 @@ import type { Route, SandboxAnswer } from '../types';
 
 /**
  * The fund's online pages as the web view meets them: plain pages with one button per message the
- * pages send the app, under `ONLINE_BASE_URL` (the sandbox path "/online"). The journeys' build
- * reaches them through "localhost", another origin than the app's "127.0.0.1"; the outside page
+ * pages send the app, at the root of `ONLINE_BASE_URL`. The app's settings reach them through
+ * "localhost", another origin than the app's "127.0.0.1" on the same server; the outside page
  * ("/outside/page", linked from every online page on the app's own host) posts the same messages
  * from an origin that is not the fund's.
  */
-export const ONLINE_PREFIX = '/online';
 export const OUTSIDE_PAGE_PATH = '/outside/page';
 
 /** Online pages by their path under `ONLINE_BASE_URL`. */
@@ -48,7 +47,7 @@ const bridgeButtons: BridgeButton[] = [
     id: 'file_download',
     label: 'FileDownload',
     // made absolute on the page, so it names the page's own host
-    message: { type: 'FileDownload', url: `${ONLINE_PREFIX}${onlinePagePaths.letter}` },
+    message: { type: 'FileDownload', url: onlinePagePaths.letter },
   },
   {
     id: 'external_url',
@@ -136,7 +135,7 @@ function bridgePage(title: string): string {
 ${buttons}
 <button data-testid="bridge.offline_profile" onclick="sendProfileInShuffledChunks()">OfflineMedicalProfileJson</button>
 <p><a data-testid="bridge.outside_link" id="outside" href="#">outside page</a></p>
-<p><a data-testid="bridge.purchase_link" href="${ONLINE_PREFIX}${onlinePagePaths.purchaseSuccess}?orderid=70125">purchase success</a></p>
+<p><a data-testid="bridge.purchase_link" href="${onlinePagePaths.purchaseSuccess}?orderid=70125">purchase success</a></p>
 <script>${pageScript(JSON.stringify(offlineProfiles))}</script>
 </body></html>`;
 }
@@ -158,7 +157,7 @@ const pageTitles: Record<string, string> = {
 export const onlinePageRoutes: Route[] = [
   ...Object.entries(pageTitles).map(([path, title]): Route => ({
     method: 'GET',
-    path: ONLINE_PREFIX + path,
+    path,
     answer: () => html(bridgePage(title)),
   })),
   {
@@ -168,7 +167,7 @@ export const onlinePageRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: ONLINE_PREFIX + onlinePagePaths.letter,
+    path: onlinePagePaths.letter,
     answer: () => ({
       status: 200,
       body: demoLetterPdf.toString('latin1'),

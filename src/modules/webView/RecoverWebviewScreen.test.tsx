@@ -69,7 +69,7 @@ async function fromPage(message: object) {
 beforeEach(() => {
   recorded = recordingStore();
   overrideBuildSettings({
-    ONLINE_BASE_URL: `${sandbox.current.url}/online`,
+    ONLINE_BASE_URL: sandbox.current.url,
     B2C_BASE_URL: sandbox.current.url + IDENTITY_PREFIX,
   });
 });

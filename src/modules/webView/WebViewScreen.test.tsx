@@ -97,8 +97,8 @@ async function fromPage(message: object | string, from?: { url?: string; isMainF
 beforeEach(() => {
   recorded = recordingStore();
   overrideBuildSettings({
-    ONLINE_BASE_URL: `${sandbox.current.url}/online`,
-    HEALTH_CHATBOT_URL: `${sandbox.current.url}/online/healthchatbot`,
+    ONLINE_BASE_URL: sandbox.current.url,
+    HEALTH_CHATBOT_URL: `${sandbox.current.url}/healthchatbot`,
   });
 });
 afterEach(() => {
@@ -127,9 +127,9 @@ describe('the page request', () => {
   });
 
   it('loads the health chat-bot page as it is', async () => {
-    await openWebView({ url: `${sandbox.current.url}/online/healthchatbot` });
+    await openWebView({ url: `${sandbox.current.url}/healthchatbot` });
 
-    expect(page().props.source.uri).toBe(`${sandbox.current.url}/online/healthchatbot?`);
+    expect(page().props.source.uri).toBe(`${sandbox.current.url}/healthchatbot?`);
     expect(page().props.source.headers?.id_token).toBe(demoSessionToken);
   });
 

@@ -47,7 +47,7 @@ beforeEach(() => {
   recorded = recordingStore();
   recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
   recorded.clear();
-  overrideBuildSettings({ ONLINE_BASE_URL: `${sandbox.current.url}/online` });
+  overrideBuildSettings({ ONLINE_BASE_URL: sandbox.current.url });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -159,7 +159,7 @@ describe('opening a letter given as base64', () => {
 });
 
 describe('opening a letter from an address', () => {
-  const letterUrl = () => `${sandbox.current.url}/online/letters/demo.pdf`;
+  const letterUrl = () => `${sandbox.current.url}/letters/demo.pdf`;
 
   it('downloads it into the documents folder without the session and shows it, on iOS as a file address', async () => {
     setSimulatedDevice({ os: 'ios' });
@@ -181,7 +181,7 @@ describe('opening a letter from an address', () => {
   });
 
   it('leaves no file and shows nothing when the download answers 404', async () => {
-    await openPdfFromUrl(`${sandbox.current.url}/online/letters/missing.pdf`);
+    await openPdfFromUrl(`${sandbox.current.url}/letters/missing.pdf`);
 
     expect(simulatedFilePaths()).toEqual([]);
     expect(shownDocuments()).toEqual([]);
