@@ -1,17 +1,15 @@
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { IDENTITY_PREFIX } from '../../../sandbox/identity';
 import { buildConfig, overrideBuildSettings } from '../../config';
-import { MainNavigation } from '../../navigations/MainNavigation';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { simulatedPage } from '../../platform/webView';
 import { authLogin, setIsPostRecoverUserPasswordSuccess } from '../../store/authReducer';
+import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
 import { recordingStore, settled } from '../../testing/recordingStore';
 import { RecoverWebviewScreen } from './RecoverWebviewScreen';
 
@@ -33,19 +31,8 @@ const screens: RouteScreens = {
 
 let recorded: ReturnType<typeof recordingStore>;
 
-function stack() {
-  return navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-}
-const shownRoute = () => findFocusedRoute(stack());
-const history = () => stack().routes.map(route => route.name);
-
 async function openRecovery(url: unknown = RECOVERY_PATH) {
-  await render(
-    <Provider store={recorded.store}>
-      <MainNavigation parts={{ screens, Header: undefined }} />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderMainStack(screens, recorded.store);
   await act(async () => {
     recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
   });
@@ -131,7 +118,7 @@ describe('the recovery page', () => {
 
     await fromPage({ type: 'TempPasswordLogin' });
 
-    expect(history()).toEqual(['Welcome', 'ThreeParametersForgetScreen']);
+    expect(stackHistory()).toEqual(['Welcome', 'ThreeParametersForgetScreen']);
   });
 
   it('opens the three-parameter sign-in on "DisplayAppLogin"', async () => {
@@ -184,6 +171,6 @@ describe('leaving the recovery', () => {
     // the popup waits on the recovery screen, under the route opened above it
     expect(screen.getByText(STAY_TITLE, { includeHiddenElements: true })).toBeTruthy();
     expect(shownRoute()?.name).toBe('Home');
-    expect(history()).toContain('RecoverWebviewScreen');
+    expect(stackHistory()).toContain('RecoverWebviewScreen');
   });
 });

@@ -1,7 +1,5 @@
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { documentGuids } from '../../../sandbox/fixtures/documents/letters';
 import { offlineProfiles } from '../../../sandbox/fixtures/documents/offlineProfiles';
@@ -10,16 +8,15 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { keyConsts } from '../../common/constants';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { getDecryptedFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
-import { MainNavigation } from '../../navigations/MainNavigation';
-import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { webView } from '../../navigations/webViewHandle';
-import { resetDocumentViewer, shownDocuments } from '../../platform/documentViewer';
+import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
-import { peekSimulatedKeychain, resetSimulatedKeychain } from '../../platform/keychain';
+import { peekSimulatedKeychain } from '../../platform/keychain';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
-import { resetPurchases, startedPurchases } from '../../platform/purchase';
+import { startedPurchases } from '../../platform/purchase';
 import { simulatedAppState } from '../../platform/appState';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { simulatedPage } from '../../platform/webView';
@@ -27,7 +24,9 @@ import { getClientDetails } from '../../services/family';
 import { authLogin, authLogout } from '../../store/authReducer';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
+import { renderMainStack, shownRoute } from '../../testing/mainStack';
 import { recordingStore, settled } from '../../testing/recordingStore';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { RecoverWebviewScreen } from './RecoverWebviewScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -51,18 +50,8 @@ const screens: RouteScreens = {
 let recorded: ReturnType<typeof recordingStore>;
 const online = () => buildConfig.ONLINE_BASE_URL;
 
-function shownRoute() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-  return findFocusedRoute(stack);
-}
-
 async function signedIn() {
-  await render(
-    <Provider store={recorded.store}>
-      <MainNavigation parts={{ screens, Header: undefined }} />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderMainStack(screens, recorded.store);
   await act(async () => {
     recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
     await recorded.store.dispatch(getClientDetails(demoSessionToken));
@@ -105,10 +94,8 @@ afterEach(() => {
   resetAdministration();
   resetRecordedSession();
   resetSimulatedFiles();
-  resetDocumentViewer();
-  resetSimulatedKeychain();
+  resetSimulatedPhone();
   resetSystemUrlHandler();
-  resetPurchases();
 });
 
 describe('the page request', () => {

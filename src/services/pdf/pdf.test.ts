@@ -3,11 +3,10 @@ import { demoLetterBase64, documentGuids } from '../../../sandbox/fixtures/docum
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { overrideBuildSettings } from '../../config';
 import { INTERNAL_DOCS_PATH } from '../../deviceFiles';
-import { setSimulatedDevice, resetSimulatedDevice } from '../../platform/device';
+import { setSimulatedDevice } from '../../platform/device';
 import {
   dismissShownDocument,
   failNextDocumentOpen,
-  resetDocumentViewer,
   shownDocuments,
 } from '../../platform/documentViewer';
 import { bytesToBase64 } from '../../platform/crypto';
@@ -19,6 +18,7 @@ import {
 } from '../../platform/fileSystem';
 import { authLogin, authLogout } from '../../store/authReducer';
 import { recordingStore, settled } from '../../testing/recordingStore';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { getDocFromRedis } from './actions';
 import { openPdf, openPdfFromUrl } from './openPdf';
 
@@ -52,8 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   resetSimulatedFiles();
-  resetDocumentViewer();
-  resetSimulatedDevice();
+  resetSimulatedPhone();
 });
 
 const fileBase64 = (path: string) => {
