@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
+import { onlinePagePaths } from '../sandbox/gateway/routes/onlinePages.ts';
+import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,
@@ -27,15 +29,26 @@ beforeEach(async () => {
   browser = await launchBrowser();
 });
 afterEach(async () => {
+  await control('reset');
   await browser?.close();
   browser = undefined;
 });
+
+// The sandbox's own controls, over HTTP like any client of it
+async function control(path, body = {}) {
+  const response = await fetch(`${sandbox.gatewayUrl}sandbox/administration/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${path}`);
+}
 
 const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
 const state = (page, read) => page.evaluate(read);
 
 /** Signs the demo member in through the store and opens the online page from the welcome screen. */
-async function openOnlinePage() {
+async function openOnlinePage(buttonText = ONLINE_BUTTON) {
   const { page } = browser;
   await page.goto(sandbox.url);
   await testId(page, 'splash_ad.close_button').click();
@@ -46,7 +59,7 @@ async function openOnlinePage() {
       payload: { token, authLoginType: 'ThreeParameters', loggedTime: new Date() },
     });
   }, demoSessionToken);
-  await page.getByText(ONLINE_BUTTON).click();
+  await page.getByText(buttonText).click();
   await testId(page, 'web_view.page').waitFor();
   const frame = page.frameLocator('[data-testid="web_view.page"]');
   await testId(frame, 'bridge.title').waitFor();
@@ -189,4 +202,48 @@ test('the page hands https addresses to the browser, closes the screen and ends 
   );
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });
   assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a recovery page from a server button asks before the member leaves it', async () => {
+  // the server offers the recovery pages as a target of their own kind
+  const body = pages.find(fixture => fixture.pageName === 'welcome').he(male => male);
+  body.welcomeHelpServices.push({
+    id: 199,
+    title: 'שחזור סיסמה',
+    iconId: 620,
+    targetType: 'onlineRecover',
+    targetURI: onlinePagePaths.recovery,
+  });
+  await control('page', { pageName: 'welcome', languageId: 1, body });
+  const { page, frame } = await openOnlinePage('שחזור סיסמה');
+  assert.equal(
+    await testId(frame, 'bridge.title').textContent(),
+    'Orvane online: password recovery',
+  );
+
+  // the page cancelling, then the page closing the screen: each asks first, and the member stays
+  for (const button of ['bridge.cancel_recovery', 'bridge.close']) {
+    await testId(frame, button).click();
+    await page.getByText('לצאת מהתהליך?').waitFor();
+    await page.getByText('להמשיך בתהליך').click();
+    await page.getByText('לצאת מהתהליך?').waitFor({ state: 'hidden' });
+    await testId(page, 'web_view.page').waitFor();
+  }
+
+  // a completion that names another session's token does not complete this one
+  await testId(frame, 'bridge.wizard_complete').click();
+  await page.waitForTimeout(200);
+  assert.equal(
+    await state(
+      page,
+      () => window.__orvaneStore.getState().fingerPrintScreenReducer.isWizardComplete,
+    ),
+    false,
+  );
+
+  // leaving signs the member out
+  await testId(frame, 'bridge.cancel_recovery').click();
+  await page.screenshot({ path: screenshotPath('web-view-recovery-stay-popup') });
+  await page.getByText('יציאה').click();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
 });
