@@ -13,9 +13,10 @@ import {
 export type { FileEncoding, FileSystemPort } from './types';
 
 /**
- * A simulated documents folder kept in memory (Jest, and native builds until a native file module
- * is added). It behaves like the phone's: only the documents folder exists, missing files fail to
- * read or delete. Tests script failures through the controls below.
+ * A simulated file system kept in memory (Jest, and native builds until a native file module is
+ * added). It behaves like the phone's: only the documents and the temporary folder exist until the
+ * app makes a folder in them, missing files fail to read or delete, and a download is a real plain
+ * HTTP request. Tests script failures through the controls below.
  */
 type Operation = 'readFile' | 'writeFile' | 'unlink' | 'exists' | 'scanFile' | 'downloadFile';
 

@@ -15,7 +15,8 @@ export type { FileEncoding, FileSystemPort } from './types';
 /**
  * The documents folder in the browser, kept in IndexedDB: it survives reloads, stores the files'
  * bytes as they are (localStorage holds only text, in a few megabytes shared with the persisted
- * store), and pictures and the offline profile fit its quota.
+ * store), and pictures and the offline profile fit its quota. The temporary folder's files go to
+ * the same store; the folders made in it are known only until the page reloads.
  */
 
 // The few IndexedDB members used here, so this file also type-checks without the DOM library.
