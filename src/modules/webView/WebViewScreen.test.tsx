@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { documentGuids } from '../../../sandbox/fixtures/documents/letters';
 import { offlineProfiles } from '../../../sandbox/fixtures/documents/offlineProfiles';
+import { familyAnswerBody } from '../../../sandbox/fixtures/family';
+import { envelopeOk } from '../../../sandbox/gateway/envelope';
 import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { keyConsts } from '../../common/constants';
@@ -24,7 +26,7 @@ import { getClientDetails } from '../../services/family';
 import { authLogin, authLogout } from '../../store/authReducer';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
-import { renderMainStack, shownRoute } from '../../testing/mainStack';
+import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
 import { recordingStore, settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { RecoverWebviewScreen } from './RecoverWebviewScreen';
@@ -214,6 +216,20 @@ describe('messages of the online services', () => {
 
     expect(handedToSystem()).toEqual(['https://www.orvane.example/branches']);
     await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
+  });
+
+  it('takes a member who has just joined two steps back instead, on "ExternalURL"', async () => {
+    sandbox.current.answerWith('/gateway/familydata', () => {
+      const body = familyAnswerBody();
+      body.family[0].appRoles = ['Client', 'newClient'];
+      return envelopeOk(body);
+    });
+    await openWebView();
+
+    await fromPage({ type: 'ExternalURL', url: 'https://www.orvane.example/branches' });
+
+    expect(handedToSystem()).toEqual(['https://www.orvane.example/branches']);
+    await waitFor(() => expect(stackHistory()).toEqual(['Welcome']));
   });
 
   it.each([
