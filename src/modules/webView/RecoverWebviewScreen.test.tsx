@@ -73,7 +73,7 @@ describe('the recovery page', () => {
   });
 
   it('loads nothing for a path that names another host', async () => {
-    await openRecovery('.evil.example/recover');
+    await openRecovery('//evil.example/recover');
 
     expect(screen.getByTestId('web_view.refused')).toBeTruthy();
     expect(simulatedPage()).toBeNull();

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { webViewConts } from '../../common/constants';
-import { onlinePageAddress } from '../../common/pageTargets';
+import { onlinePageAddress } from '../../common/safeAddresses';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp, popupRecord } from '../../components/popups';
 import { useAdminScreenControls } from '../../services/adminControls';

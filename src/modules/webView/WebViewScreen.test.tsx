@@ -124,7 +124,7 @@ describe('the page request', () => {
 
   it('never loads a path that names another host', async () => {
     await signedIn();
-    await act(() => navigate('WebViewScreen', { url: '@evil.example/steal' }));
+    await act(() => navigate('WebViewScreen', { url: '//evil.example/steal' }));
 
     await screen.findByTestId('web_view.refused');
     expect(simulatedPage()).toBeNull();

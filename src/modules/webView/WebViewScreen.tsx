@@ -12,9 +12,9 @@ import { webViewConts } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
   isHealthChatBotAddress,
-  isOutsideAddressAllowed,
   onlinePageAddress,
-} from '../../common/pageTargets';
+  pageOutsideAddress,
+} from '../../common/safeAddresses';
 import { popupRecord, usePopUp } from '../../components/popups';
 import { buildConfig } from '../../config';
 import { webView } from '../../navigations/webViewHandle';
@@ -48,7 +48,7 @@ export interface WebViewScreenProps {
 }
 
 /** The page to show for the route's `url`: the chat-bot page as it is, else a path of the site. */
-function screenPageAddress(url: unknown): string | null {
+function screenPageAddress(url: unknown): string | undefined {
   if (isHealthChatBotAddress(url)) return buildConfig.HEALTH_CHATBOT_URL;
   return onlinePageAddress(url ?? DEFAULT_ONLINE_PATH);
 }
@@ -166,7 +166,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const onMessage = (message: WebViewMessage) => {
     switch (message.type) {
       case webViewConts.EXTERNAL_URL:
-        if (!isOutsideAddressAllowed(message.url)) {
+        if (pageOutsideAddress(message.url) === undefined) {
           writeLog(
             'a page asked to open an address the app does not hand on',
             eSeverityLevel.Warning,

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { webViewConts } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { isHealthChatBotAddress, isOnlineSiteAddress } from '../../common/pageTargets';
+import { isHealthChatBotAddress, isOnlineSiteAddress } from '../../common/safeAddresses';
 import { useAppState } from '../../components/scaffolding/useAppState';
 import { Colors } from '../../components/theme/Colors';
 import { useFontScale } from '../../components/theme/fontScale';

@@ -1,6 +1,6 @@
 import { onlineSanvolySuccessURI, sanvolyOrderId } from '../../common/constants';
 import { getUrlParams } from '../../common/helpers';
-import { onlineSitePathOf } from '../../common/pageTargets';
+import { onlineSitePathOf } from '../../common/safeAddresses';
 
 /**
  * The order whose purchase the phone completes: the "orderid" of the fund's purchase-success page,

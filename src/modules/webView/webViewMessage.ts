@@ -1,5 +1,4 @@
-import { isOnlineSiteAddress } from '../../common/pageTargets';
-import { buildConfig } from '../../config';
+import { isHealthChatBotOrigin, isOnlineSiteAddress } from '../../common/safeAddresses';
 import type { WebViewMessageEvent } from '../../platform/webView';
 
 /** A message a page posted: its `type` and the fields that type carries. */
@@ -28,14 +27,6 @@ export function parseWebViewMessage(data: string): WebViewMessage | null {
   return typeof type === 'string' ? (parsed as WebViewMessage) : null;
 }
 
-function sameOrigin(address: string, other: string): boolean {
-  try {
-    return new URL(address).origin === new URL(other).origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Whether the app acts on a message: only one the main frame of a page of the fund's online site
  * (or of the health chat-bot's) posted. A frame inside the page, or a page the member followed a
@@ -43,5 +34,5 @@ function sameOrigin(address: string, other: string): boolean {
  */
 export function isFromFundPage(event: WebViewMessageEvent): boolean {
   if (!event.isMainFrame) return false;
-  return isOnlineSiteAddress(event.url) || sameOrigin(event.url, buildConfig.HEALTH_CHATBOT_URL);
+  return isOnlineSiteAddress(event.url) || isHealthChatBotOrigin(event.url);
 }

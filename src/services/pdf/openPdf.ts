@@ -3,7 +3,7 @@ import { documentViewer } from '../../platform/documentViewer';
 import { fileSystem } from '../../platform/fileSystem';
 import { randomUUID } from '../../platform/crypto';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { isFundFileAddress } from '../../common/pageTargets';
+import { isFundFileAddress } from '../../common/safeAddresses';
 import { deleteFile, existsFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
 import { failureText } from '../asyncAction';
 
