@@ -1,6 +1,8 @@
 // The fund's online pages inside the app, as a signed-in member meets them: opened from a server
 // button of the welcome screen, each button of the page's bridge pressed and its effect seen, a
-// letter opened in a new tab, and a page outside the fund whose messages change nothing.
+// letter opened in a new tab, and a page outside the fund whose messages change nothing (in the
+// browser the page's policy lets only the fund's pages into the web view's frame, so the outside
+// page stands in a frame of a fund page).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
@@ -132,7 +134,7 @@ test('a letter the page names opens in a new tab, and a lost one shows the lette
   await page.getByText('לא הצלחנו לפתוח את המסמך').waitFor({ state: 'hidden' });
 });
 
-test('a page outside the fund, reached from a fund page, changes nothing with its messages', async () => {
+test('a page outside the fund, in a frame of a fund page, changes nothing with its messages', async () => {
   const { page, frame } = await openOnlinePage();
   await page.evaluate(() =>
     window.__orvaneStore.dispatch({
@@ -141,13 +143,13 @@ test('a page outside the fund, reached from a fund page, changes nothing with it
     }),
   );
 
-  await testId(frame, 'bridge.outside_link').click();
-  await frame.getByText('A page outside the fund').waitFor();
+  const outside = frame.frameLocator('[data-testid="bridge.outside_frame"]');
+  await outside.getByText('A page outside the fund').waitFor();
   const before = sandbox.requests.length;
-  await testId(frame, 'bridge.session_failed').click();
-  await testId(frame, 'bridge.appointment_change').click();
-  await testId(frame, 'bridge.open_pdf').click();
-  await testId(frame, 'bridge.close').click();
+  await testId(outside, 'bridge.session_failed').click();
+  await testId(outside, 'bridge.appointment_change').click();
+  await testId(outside, 'bridge.open_pdf').click();
+  await testId(outside, 'bridge.close').click();
   await page.waitForTimeout(300);
 
   const after = await state(page, () => {

@@ -175,6 +175,8 @@ function origins(settings: BuildSettings, names: readonly SettingName[]): string
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const calls = origins(settings, [
     'APIM_BASE_URL',
+    // letters a page links are downloaded from the online site
+    'ONLINE_BASE_URL',
     'B2C_BASE_URL',
     'GLASSBOX_REPORT_URL',
     'ORVANE_SITE_BASE_URL',

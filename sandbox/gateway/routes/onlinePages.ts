@@ -6,8 +6,8 @@ import type { Route, SandboxAnswer } from '../types';
  * The fund's online pages as the web view meets them: plain pages with one button per message the
  * pages send the app, at the root of `ONLINE_BASE_URL`. The app's settings reach them through
  * "localhost", another origin than the app's "127.0.0.1" on the same server; the outside page
- * ("/outside/page", linked from every online page on the app's own host) posts the same messages
- * from an origin that is not the fund's.
+ * ("/outside/page", in a frame of every online page, on the app's own host) posts the same
+ * messages from a frame inside the fund page and from an origin that is not the fund's.
  */
 export const OUTSIDE_PAGE_PATH = '/outside/page';
 
@@ -98,7 +98,7 @@ function send(message) {
   if (message.type === 'FileDownload') message.url = location.origin + message.url;
   var text = JSON.stringify(message);
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
+  else window.top.postMessage(text, '*');
 }
 function sendProfileInShuffledChunks() {
   var text = ${JSON.stringify(profilesJson)};
@@ -114,11 +114,11 @@ function sendProfileInShuffledChunks() {
 window.addEventListener('message', function (event) {
   if (event.data === 'AppBackPressed') document.getElementById('received').textContent = 'AppBackPressed';
 });
-document.getElementById('outside').href =
-  location.protocol + '//127.0.0.1:' + location.port + '${OUTSIDE_PAGE_PATH}';
+var outside = document.getElementById('outside');
+if (outside) outside.src = location.protocol + '//127.0.0.1:' + location.port + '${OUTSIDE_PAGE_PATH}';
 `;
 
-function bridgePage(title: string): string {
+function bridgePage(title: string, { withOutsideFrame = true } = {}): string {
   const buttons = bridgeButtons
     .map(
       button =>
@@ -134,7 +134,7 @@ function bridgePage(title: string): string {
 <p data-testid="bridge.received" id="received"></p>
 ${buttons}
 <button data-testid="bridge.offline_profile" onclick="sendProfileInShuffledChunks()">OfflineMedicalProfileJson</button>
-<p><a data-testid="bridge.outside_link" id="outside" href="#">outside page</a></p>
+${withOutsideFrame ? '<iframe data-testid="bridge.outside_frame" id="outside" title="outside page" width="100%" height="420"></iframe>' : ''}
 <p><a data-testid="bridge.purchase_link" href="${onlinePagePaths.purchaseSuccess}?orderid=70125">purchase success</a></p>
 <script>${pageScript(JSON.stringify(offlineProfiles))}</script>
 </body></html>`;
@@ -163,7 +163,7 @@ export const onlinePageRoutes: Route[] = [
   {
     method: 'GET',
     path: OUTSIDE_PAGE_PATH,
-    answer: () => html(bridgePage('A page outside the fund')),
+    answer: () => html(bridgePage('A page outside the fund', { withOutsideFrame: false })),
   },
   {
     method: 'GET',
