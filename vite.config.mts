@@ -20,6 +20,9 @@ const journeyDefaults: Record<string, string> = testHooks
       B2C_BASE_URL: `${JOURNEY_SANDBOX}/b2c/`,
       GLASSBOX_REPORT_URL: `${JOURNEY_SANDBOX}/glassbox/report`,
       ORVANE_SITE_BASE_URL: `${JOURNEY_SANDBOX}/site/_layouts/15/orvaneservices/`,
+      // the online pages on another origin than the app's, as on the phone
+      ONLINE_BASE_URL: JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost'),
+      HEALTH_CHATBOT_URL: `${JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost')}/healthchatbot`,
     }
   : {};
 

@@ -1,4 +1,12 @@
-import { externalAddress, onlinePageAddress, webAddress } from './safeAddresses';
+import {
+  externalAddress,
+  isFundFileAddress,
+  isOnlineSiteAddress,
+  onlinePageAddress,
+  onlineSitePathOf,
+  pageOutsideAddress,
+  webAddress,
+} from './safeAddresses';
 
 const config = {
   ONLINE_BASE_URL: 'https://online.fund.example',
@@ -54,5 +62,75 @@ describe('webAddress and externalAddress', () => {
   ])('%s', (text, web, external) => {
     expect(webAddress(text)).toBe(web);
     expect(externalAddress(text)).toBe(external === 'same' ? web : external);
+  });
+});
+
+describe('the page path a web view is opened with', () => {
+  // each would take the page, and the session token sent with it, to another host
+  it.each([
+    ['a second host', '//evil.example/x'],
+    ['a backslash', '/\\evil.example/x'],
+    ['a line break', '/x\n/y'],
+  ])('refuses %s', (_case, path) => {
+    expect(onlinePageAddress(path, { config })).toBeUndefined();
+  });
+
+  it.each(['@evil.example/x', '.evil.example/x', ':8443/x'])(
+    'keeps %s a path on the site',
+    path => {
+      expect(new URL(onlinePageAddress(path, { config }) ?? '').origin).toBe(
+        'https://online.fund.example',
+      );
+    },
+  );
+});
+
+describe('what an online page may ask of the app', () => {
+  const fund = {
+    ...config,
+    APIM_BASE_URL: 'https://gw.fund.example/api/',
+    HEALTH_CHATBOT_URL: 'https://bot.fund.example/chat',
+  };
+
+  it.each([
+    ['https://www.orvane.example/branches', true],
+    ['tel:*2700', true],
+    ['mailto:info@orvane.example', true],
+    ['http://www.orvane.example/branches', false],
+    ['sms:+972500000000', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['orvaneapp://www.orvane.example/app/menu/Home', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/orvane/Documents/offline.json', false],
+  ])('to hand %s to the phone: %s', (address, allowed) => {
+    expect(pageOutsideAddress(address) !== undefined).toBe(allowed);
+  });
+
+  it.each([
+    ['https://online.fund.example/letters/a.pdf', true],
+    ['https://gw.fund.example/files/a.pdf', true],
+    ['https://www.fund.example/docs/a.pdf', true],
+    ['http://online.fund.example/letters/a.pdf', false],
+    ['https://evil.example/a.pdf', false],
+    ['https://online.fund.example.evil.example/a.pdf', false],
+    ['https://user@online.fund.example/a.pdf', false],
+    ['file:///etc/passwd', false],
+  ])('to download a file from %s: %s', (address, allowed) => {
+    expect(isFundFileAddress(address, fund)).toBe(allowed);
+  });
+
+  it('takes a fund host configured without https with its own origin only (the sandbox)', () => {
+    const sandbox = { ...fund, ONLINE_BASE_URL: 'http://localhost:4010' };
+    expect(isFundFileAddress('http://localhost:4010/letters/demo.pdf', sandbox)).toBe(true);
+    expect(isFundFileAddress('http://localhost:4999/letters/demo.pdf', sandbox)).toBe(false);
+  });
+
+  it('tells the site by its exact origin, and gives a path on it', () => {
+    expect(isOnlineSiteAddress('https://online.fund.example/other', fund)).toBe(true);
+    expect(isOnlineSiteAddress('https://online.fund.example:444/', fund)).toBe(false);
+    expect(
+      onlineSitePathOf('https://online.fund.example/Sanvoly/Success.aspx?orderid=1', fund),
+    ).toBe('/Sanvoly/Success.aspx');
+    expect(onlineSitePathOf('https://evil.example/Sanvoly/Success.aspx', fund)).toBeUndefined();
   });
 });

@@ -89,3 +89,79 @@ export function onlinePageAddress(
   const hosts = [config.ORVANE_SITE_BASE_URL, config.HEALTH_CHATBOT_URL].map(hostnameOf);
   return hosts.includes(url.hostname) ? url.href : undefined;
 }
+
+/*
+ * What the fund's online pages may ask of the app. A page is the fund's only on the exact origin
+ * of its site (or of the health chat-bot page); what a page hands on is checked as strictly as a
+ * server target, and a little more: a page may be a page the member followed a link from.
+ */
+
+function originOf(address: string): string | undefined {
+  return parsed(address)?.origin;
+}
+
+/** Whether the address is on the fund's online site (its exact origin). */
+type SiteConfig = Pick<BuildConfig, 'ONLINE_BASE_URL'>;
+type ChatBotConfig = Pick<BuildConfig, 'HEALTH_CHATBOT_URL'>;
+
+export function isOnlineSiteAddress(address: unknown, config: SiteConfig = buildConfig): boolean {
+  const url = parsed(address);
+  return url !== undefined && url.origin === originOf(config.ONLINE_BASE_URL);
+}
+
+/** Whether the address is exactly the health chat-bot page. */
+export function isHealthChatBotAddress(
+  address: unknown,
+  config: ChatBotConfig = buildConfig,
+): boolean {
+  return typeof address === 'string' && address === config.HEALTH_CHATBOT_URL;
+}
+
+/** Whether the address is on the health chat-bot page's origin. */
+export function isHealthChatBotOrigin(
+  address: unknown,
+  config: ChatBotConfig = buildConfig,
+): boolean {
+  const url = parsed(address);
+  return url !== undefined && url.origin === originOf(config.HEALTH_CHATBOT_URL);
+}
+
+/** The path (no query) of an address on the fund's online site, or nothing for any other. */
+export function onlineSitePathOf(
+  address: unknown,
+  config: SiteConfig = buildConfig,
+): string | undefined {
+  return isOnlineSiteAddress(address, config) ? parsed(address)?.pathname : undefined;
+}
+
+const PAGE_HANDED_PROTOCOLS = ['https:', 'tel:', 'mailto:'];
+
+/** An address a page may hand to the phone's other apps: https, a phone number, a mail; or nothing. */
+export function pageOutsideAddress(text: unknown): string | undefined {
+  const url = parsed(text);
+  return url && PAGE_HANDED_PROTOCOLS.includes(url.protocol) ? url.href : undefined;
+}
+
+/**
+ * Whether a page may have a file downloaded from the address: https on one of the fund's hosts
+ * (the online site, the gateway, the public site). A host configured without https (the sandbox)
+ * counts with its own origin only.
+ */
+export function isFundFileAddress(
+  address: unknown,
+  config: Pick<
+    BuildConfig,
+    'ONLINE_BASE_URL' | 'APIM_BASE_URL' | 'ORVANE_SITE_BASE_URL'
+  > = buildConfig,
+): boolean {
+  const url = parsed(address);
+  if (!url) return false;
+  return [config.ONLINE_BASE_URL, config.APIM_BASE_URL, config.ORVANE_SITE_BASE_URL]
+    .map(fund => parsed(fund))
+    .some(
+      fund =>
+        fund !== undefined &&
+        (url.origin === fund.origin ||
+          (url.protocol === 'https:' && url.hostname === fund.hostname)),
+    );
+}

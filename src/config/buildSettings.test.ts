@@ -14,7 +14,10 @@ const production = Object.fromEntries(
   BUILD_SETTING_NAMES.map(name => [
     name,
     SERVER_ADDRESS_SETTINGS.includes(name)
-      ? SANDBOX_SETTINGS[name].replace(/^http:\/\/127\.0\.0\.1:\d+/, 'https://online.fund.example')
+      ? SANDBOX_SETTINGS[name].replace(
+          /^http:\/\/(127\.0\.0\.1|localhost):\d+/,
+          'https://online.fund.example',
+        )
       : `${name.toLowerCase()}-value`,
   ]),
 );

@@ -82,7 +82,8 @@ const SANDBOX_HOST = 'http://127.0.0.1';
 /** Where the sandbox answers (ports in sandbox/README.md). */
 export const SANDBOX_SETTINGS: BuildSettings = {
   APIM_BASE_URL: `${SANDBOX_HOST}:4010/gateway/`,
-  ONLINE_BASE_URL: `${SANDBOX_HOST}:4011`,
+  // "localhost", not the app's "127.0.0.1": the online pages are another origin, as on the phone
+  ONLINE_BASE_URL: 'http://localhost:4010',
   B2C_BASE_URL: `${SANDBOX_HOST}:4010/b2c/`,
   B2C_SCOPE: '00000000-0000-4000-8000-000000000b2c',
   ...POLICY_PATHS,
@@ -95,7 +96,7 @@ export const SANDBOX_SETTINGS: BuildSettings = {
   GLASSBOX_REPORT_URL: `${SANDBOX_HOST}:4010/glassbox/report`,
   GLASSBOX_APPID: '00000000-0000-4000-8000-00000000a11d',
   ORVANE_SITE_BASE_URL: `${SANDBOX_HOST}:4010/site/_layouts/15/orvaneservices/`,
-  HEALTH_CHATBOT_URL: `${SANDBOX_HOST}:4011/healthchatbot`,
+  HEALTH_CHATBOT_URL: 'http://localhost:4010/healthchatbot',
   GOOGLE_PLAY: `${SANDBOX_HOST}:4010/store/apps/details?id=example.orvane.app`,
   APPSTORE: `${SANDBOX_HOST}:4010/store/app/orvane/id0000000000`,
 };
@@ -179,6 +180,8 @@ function origins(settings: BuildSettings, names: readonly SettingName[]): string
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const calls = origins(settings, [
     'APIM_BASE_URL',
+    // letters a page links are downloaded from the online site
+    'ONLINE_BASE_URL',
     'B2C_BASE_URL',
     'GLASSBOX_REPORT_URL',
     'ORVANE_SITE_BASE_URL',

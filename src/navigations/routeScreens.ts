@@ -37,6 +37,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/login/ThreeParametersForgetScreen'),
     m => m.ThreeParametersForgetScreen,
   ),
+  RecoverWebviewScreen: lazyScreen(
+    () => import('../modules/webView/RecoverWebviewScreen'),
+    m => m.RecoverWebviewScreen,
+  ),
+  WebViewScreen: lazyScreen(
+    () => import('../modules/webView/WebViewScreen'),
+    m => m.WebViewScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

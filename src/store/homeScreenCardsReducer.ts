@@ -16,9 +16,20 @@ export const setCurrentActiveCard = createAction(
 
 export const cleanCurrentActiveCard = createAction('CLEAN_CURRENT_ACTIVE_CARD');
 
-const homeScreenCardsReducer = createSliceFunction<HomeScreenCardsReducerState>(initialState, {
-  logout: true,
-  memberSwitch: true,
-});
+/** An appointment changed elsewhere (an online page): the next card fetch says so. */
+export const setAppointmentModified = createAction(
+  'SET_APPOINTMENT_MODIFIED',
+  (appointmentModified: boolean) => ({ payload: { appointmentModified } }),
+);
+
+const homeScreenCardsReducer = createSliceFunction<HomeScreenCardsReducerState>(
+  initialState,
+  { logout: true, memberSwitch: true },
+  builder => {
+    builder.addCase(setAppointmentModified, (state, action) => {
+      state.appointmentModified = action.payload.appointmentModified;
+    });
+  },
+);
 
 export default homeScreenCardsReducer;

@@ -4,7 +4,9 @@ import { administrationRoutes } from './administration';
 import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
+import { documentRoutes } from './documents';
 import { familyRoutes } from './family';
+import { onlinePageRoutes } from './onlinePages';
 import { sessionRoutes } from './session';
 
 /**
@@ -19,4 +21,6 @@ export const routes: Route[] = [
   ...diagnosticsRoutes,
   ...identityRoutes,
   ...appStoreRoutes,
+  ...documentRoutes,
+  ...onlinePageRoutes,
 ];

@@ -1,7 +1,6 @@
-import { fieldAt, recordOf } from '../../common/pageFields';
 import { useEffect, useRef } from 'react';
 import { bioEnrollConsts, keyConsts } from '../../common/constants';
-import { usePopUp, type PopUpControls } from '../../components/popups';
+import { popupRecord, usePopUp } from '../../components/popups';
 import { INTERNAL_DOCS_PATH, existsFile } from '../../deviceFiles';
 import { network } from '../../platform/network';
 import { screenControlsSelector } from '../../services/adminControls';
@@ -19,8 +18,7 @@ export const LOST_CONNECTION_WAIT_MS = 500;
 const POPUP_LAYER = 10;
 
 const lostConnectionRecordSelector = (state: Parameters<typeof screenControlsSelector>[0]) =>
-  recordOf(fieldAt(screenControlsSelector(state, 'identification'), 'lostConnectionPopup')) as
-    PopUpControls | undefined;
+  popupRecord(screenControlsSelector(state, 'identification'), 'lostConnectionPopup');
 
 /** A signed-out member with the offline profile on the phone and biometrics to open it. */
 async function isOfflineProfileUsable(): Promise<boolean> {

@@ -1,7 +1,6 @@
-import { fieldAt, recordOf } from '../../common/pageFields';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ButtonSet } from '../../components/buttons';
-import { PopUp, type PopUpControls } from '../../components/popups';
+import { PopUp, popupRecord } from '../../components/popups';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { network } from '../../platform/network';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -9,10 +8,6 @@ import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authTokenSelector, setSessionEndedPopup } from '../../store/authReducer';
 import { idleMinutes, PROMPT_LEAD_MS } from './sessionTimeout';
-
-function popupRecord(page: unknown, key: string): PopUpControls | undefined {
-  return recordOf(fieldAt(page, key)) as PopUpControls | undefined;
-}
 
 // One pair of pending timers for the whole app.
 const timers: { logout?: ReturnType<typeof setTimeout>; prompt?: ReturnType<typeof setTimeout> } =

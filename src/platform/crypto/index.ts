@@ -139,3 +139,22 @@ export async function rsaEncrypt(text: string, publicKeyPem: string): Promise<st
     new Uint8Array(await subtle.encrypt({ name: 'RSA-OAEP' }, key, utf8Encode(text))),
   );
 }
+
+/** PBKDF2 with HMAC-SHA-256: `lengthBits` bits from the password and salt (UTF-8 texts). */
+export async function pbkdf2Sha256(
+  password: string,
+  salt: string,
+  iterations: number,
+  lengthBits: number,
+): Promise<Uint8Array<ArrayBuffer>> {
+  const subtle = webCrypto().subtle;
+  const material = await subtle.importKey('raw', utf8Encode(password), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: utf8Encode(salt), iterations },
+    material,
+    lengthBits,
+  );
+  return new Uint8Array(bits);
+}

@@ -1,20 +1,24 @@
 import {
   bytesToContent,
   contentToBytes,
+  createFolders,
   DOCUMENTS_PATH,
+  fetchBytes,
   folderOf,
   missingFile,
+  TEMPORARY_PATH,
   type FileSystemPort,
 } from './types';
 
 export type { FileEncoding, FileSystemPort } from './types';
 
 /**
- * A simulated documents folder kept in memory (Jest, and native builds until a native file module
- * is added). It behaves like the phone's: only the documents folder exists, missing files fail to
- * read or delete. Tests script failures through the controls below.
+ * A simulated file system kept in memory (Jest, and native builds until a native file module is
+ * added). It behaves like the phone's: only the documents and the temporary folder exist until the
+ * app makes a folder in them, missing files fail to read or delete, and a download is a real plain
+ * HTTP request. Tests script failures through the controls below.
  */
-type Operation = 'readFile' | 'writeFile' | 'unlink' | 'exists' | 'scanFile';
+type Operation = 'readFile' | 'writeFile' | 'unlink' | 'exists' | 'scanFile' | 'downloadFile';
 
 const files = new Map<string, Uint8Array>();
 const failing = new Set<Operation>();
@@ -26,8 +30,11 @@ function failIfScripted(operation: Operation, path: string): void {
   }
 }
 
+const folders = createFolders();
+
 export const fileSystem: FileSystemPort = {
   documentsPath: DOCUMENTS_PATH,
+  temporaryPath: TEMPORARY_PATH,
   readFile: async (path, encoding) => {
     failIfScripted('readFile', path);
     const bytes = files.get(path);
@@ -38,7 +45,7 @@ export const fileSystem: FileSystemPort = {
   },
   writeFile: async (path, content, encoding) => {
     failIfScripted('writeFile', path);
-    if (folderOf(path) !== DOCUMENTS_PATH) {
+    if (!folders.exists(folderOf(path))) {
       throw missingFile(folderOf(path));
     }
     files.set(path, contentToBytes(content, encoding));
@@ -57,7 +64,24 @@ export const fileSystem: FileSystemPort = {
     failIfScripted('scanFile', path);
     scanned.push(path);
   },
+  mkdir: async path => {
+    folders.make(path);
+  },
+  downloadFile: async (url, toPath) => {
+    failIfScripted('downloadFile', toPath);
+    const { statusCode, bytes } = await fetchBytes(url);
+    if (bytes) {
+      if (!folders.exists(folderOf(toPath))) throw missingFile(folderOf(toPath));
+      files.set(toPath, bytes);
+    }
+    return { statusCode };
+  },
 };
+
+/** Test control: the paths of every file held, in the order they were first written. */
+export function simulatedFilePaths(): string[] {
+  return [...files.keys()];
+}
 
 /** Test control: the next call of that operation fails. */
 export function failNextFileOperation(operation: Operation): void {
@@ -76,6 +100,7 @@ export function simulatedFileBytes(path: string): Uint8Array | undefined {
 
 export function resetSimulatedFiles(): void {
   files.clear();
+  folders.reset();
   failing.clear();
   scanned = [];
 }

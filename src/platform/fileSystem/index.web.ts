@@ -1,9 +1,12 @@
 import {
   bytesToContent,
   contentToBytes,
+  createFolders,
   DOCUMENTS_PATH,
+  fetchBytes,
   folderOf,
   missingFile,
+  TEMPORARY_PATH,
   type FileSystemPort,
 } from './types';
 
@@ -12,7 +15,8 @@ export type { FileEncoding, FileSystemPort } from './types';
 /**
  * The documents folder in the browser, kept in IndexedDB: it survives reloads, stores the files'
  * bytes as they are (localStorage holds only text, in a few megabytes shared with the persisted
- * store), and pictures and the offline profile fit its quota.
+ * store), and pictures and the offline profile fit its quota. The temporary folder's files go to
+ * the same store; the folders made in it are known only until the page reloads.
  */
 
 // The few IndexedDB members used here, so this file also type-checks without the DOM library.
@@ -80,8 +84,11 @@ async function files(mode: 'readonly' | 'readwrite'): Promise<ObjectStore> {
   return (await database()).transaction(STORE, mode).objectStore(STORE);
 }
 
+const folders = createFolders();
+
 export const fileSystem: FileSystemPort = {
   documentsPath: DOCUMENTS_PATH,
+  temporaryPath: TEMPORARY_PATH,
   readFile: async (path, encoding) => {
     const bytes = await settle((await files('readonly')).get(path));
     if (!bytes) {
@@ -90,7 +97,7 @@ export const fileSystem: FileSystemPort = {
     return bytesToContent(bytes, encoding);
   },
   writeFile: async (path, content, encoding) => {
-    if (folderOf(path) !== DOCUMENTS_PATH) {
+    if (!folders.exists(folderOf(path))) {
       throw missingFile(folderOf(path));
     }
     const bytes = contentToBytes(content, encoding);
@@ -106,4 +113,15 @@ export const fileSystem: FileSystemPort = {
   exists: async path => (await settle((await files('readonly')).count(path))) > 0,
   // browsers have no media library to tell
   scanFile: async () => undefined,
+  mkdir: async path => {
+    folders.make(path);
+  },
+  downloadFile: async (url, toPath) => {
+    const { statusCode, bytes } = await fetchBytes(url);
+    if (bytes) {
+      if (!folders.exists(folderOf(toPath))) throw missingFile(folderOf(toPath));
+      await settle((await files('readwrite')).put(bytes, toPath));
+    }
+    return { statusCode };
+  },
 };

@@ -10,6 +10,8 @@ export type FileEncoding = 'base64' | 'utf8';
 export interface FileSystemPort {
   /** Full path of the documents folder, without a trailing "/". */
   readonly documentsPath: string;
+  /** Full path of the platform's temporary folder, without a trailing "/". */
+  readonly temporaryPath: string;
   readFile(path: string, encoding: FileEncoding): Promise<string>;
   /** Replaces a file of the same name; the folder must exist. */
   writeFile(path: string, content: string, encoding: FileEncoding): Promise<void>;
@@ -17,9 +19,49 @@ export interface FileSystemPort {
   exists(path: string): Promise<boolean>;
   /** Android's media scanner: look at the path again after it changed. */
   scanFile(path: string): Promise<void>;
+  /** Makes a folder inside the documents or the temporary folder (its parent must exist). */
+  mkdir(path: string): Promise<void>;
+  /**
+   * Fetches the address as a plain GET (no headers of the app's) and, on status 200, writes the
+   * answer's bytes to the path. Answers the HTTP status; fails when nothing answered.
+   */
+  downloadFile(url: string, toPath: string): Promise<{ statusCode: number }>;
 }
 
 export const DOCUMENTS_PATH = '/data/orvane/Documents';
+export const TEMPORARY_PATH = '/data/orvane/tmp';
+
+/**
+ * The folders that exist until the app makes more: the documents folder and the temporary one.
+ * Both implementations keep the folders they made in memory (the browser's temporary folder is
+ * emptied by a reload, like a phone's after a restart).
+ */
+export function createFolders() {
+  const folders = new Set<string>([DOCUMENTS_PATH, TEMPORARY_PATH]);
+  return {
+    exists: (path: string) => folders.has(path),
+    make(path: string): void {
+      if (!folders.has(folderOf(path))) {
+        throw missingFile(folderOf(path));
+      }
+      folders.add(path);
+    },
+    reset(): void {
+      folders.clear();
+      folders.add(DOCUMENTS_PATH);
+      folders.add(TEMPORARY_PATH);
+    },
+  };
+}
+
+/** A plain GET of the address: its status, and its bytes when the status is 200. */
+export async function fetchBytes(url: string): Promise<{ statusCode: number; bytes?: Uint8Array }> {
+  const response = await fetch(url, { credentials: 'omit' });
+  if (response.status !== 200) {
+    return { statusCode: response.status };
+  }
+  return { statusCode: 200, bytes: new Uint8Array(await response.arrayBuffer()) };
+}
 
 export function contentToBytes(content: string, encoding: FileEncoding): Uint8Array<ArrayBuffer> {
   return encoding === 'base64' ? base64ToBytes(content) : utf8Encode(content);

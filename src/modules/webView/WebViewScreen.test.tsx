@@ -1,0 +1,405 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { documentGuids } from '../../../sandbox/fixtures/documents/letters';
+import { offlineProfiles } from '../../../sandbox/fixtures/documents/offlineProfiles';
+import { familyAnswerBody } from '../../../sandbox/fixtures/family';
+import { envelopeOk } from '../../../sandbox/gateway/envelope';
+import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { keyConsts } from '../../common/constants';
+import { buildConfig, overrideBuildSettings } from '../../config';
+import { getDecryptedFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
+import { navigate } from '../../navigations/navigationRef';
+import type { RouteScreens } from '../../navigations/routeScreens';
+import { webView } from '../../navigations/webViewHandle';
+import { shownDocuments } from '../../platform/documentViewer';
+import { resetSimulatedFiles } from '../../platform/fileSystem';
+import { peekSimulatedKeychain } from '../../platform/keychain';
+import { pressHardwareBack } from '../../platform/hardwareBack';
+import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
+import { startedPurchases } from '../../platform/purchase';
+import { simulatedAppState } from '../../platform/appState';
+import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
+import { simulatedPage } from '../../platform/webView';
+import { getClientDetails } from '../../services/family';
+import { authLogin, authLogout } from '../../store/authReducer';
+import { getDocFromRedisError } from '../../store/getDocumentReducer';
+import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
+import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
+import { recordingStore, settled } from '../../testing/recordingStore';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
+import { RecoverWebviewScreen } from './RecoverWebviewScreen';
+import { WebViewScreen } from './WebViewScreen';
+
+const sandbox = gatewaySandboxForFile();
+
+function Placeholder({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const screens: RouteScreens = {
+  Welcome: Placeholder,
+  Home: Placeholder,
+  FamilyHome: Placeholder,
+  Login: Placeholder,
+  MemberSelect: Placeholder,
+  ThreeParametersForgetScreen: Placeholder,
+  WebViewScreen,
+  RecoverWebviewScreen,
+};
+
+let recorded: ReturnType<typeof recordingStore>;
+const online = () => buildConfig.ONLINE_BASE_URL;
+
+async function signedIn() {
+  await renderMainStack(screens, recorded.store);
+  await act(async () => {
+    recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    await recorded.store.dispatch(getClientDetails(demoSessionToken));
+  });
+  await act(() => navigate('Home'));
+}
+
+async function openWebView(params?: Record<string, unknown>) {
+  await signedIn();
+  await act(() => navigate('WebViewScreen', params));
+  await waitFor(() => expect(simulatedPage()).not.toBeNull());
+  // the screen's popups come from the side menu's page
+  await waitFor(() =>
+    expect(recorded.store.getState().adminControlsReducer.controls.appMenu).toBeDefined(),
+  );
+  sandbox.current.clearRequests();
+}
+
+const page = () => {
+  const shown = simulatedPage();
+  if (!shown) throw new Error('no page shown');
+  return shown;
+};
+
+async function fromPage(message: object | string, from?: { url?: string; isMainFrame?: boolean }) {
+  await act(async () => {
+    page().postFromPage(typeof message === 'string' ? message : JSON.stringify(message), from);
+    await new Promise(resolve => setImmediate(resolve));
+  });
+}
+
+beforeEach(() => {
+  recorded = recordingStore();
+  overrideBuildSettings({
+    ONLINE_BASE_URL: sandbox.current.url,
+    HEALTH_CHATBOT_URL: `${sandbox.current.url}/healthchatbot`,
+  });
+});
+afterEach(() => {
+  resetAdministration();
+  resetRecordedSession();
+  resetSimulatedFiles();
+  resetSimulatedPhone();
+  resetSystemUrlHandler();
+});
+
+describe('the page request', () => {
+  it.each([
+    ['a path with a query', { url: '/EveningDoctors?area=3' }, '/EveningDoctors?area=3&'],
+    ['a path', { url: '/EveningDoctors' }, '/EveningDoctors?'],
+    ['no path', undefined, '/OnlineWeb/Services/FamilyHomePage.aspx?'],
+  ])('loads %s on the site with the session headers', async (_case, params, tail) => {
+    await openWebView(params);
+
+    expect(page().props.source).toEqual({
+      uri: online() + tail,
+      headers: { id_token: demoSessionToken, appVersionNum: '28', languageId: '1' },
+    });
+    expect(page().props.clearCache).toBe(false);
+  });
+
+  it('loads the health chat-bot page as it is', async () => {
+    await openWebView({ url: `${sandbox.current.url}/healthchatbot` });
+
+    expect(page().props.source.uri).toBe(`${sandbox.current.url}/healthchatbot?`);
+    expect(page().props.source.headers?.id_token).toBe(demoSessionToken);
+  });
+
+  it('never loads a path that names another host', async () => {
+    await signedIn();
+    await act(() => navigate('WebViewScreen', { url: '//evil.example/steal' }));
+
+    await screen.findByTestId('web_view.refused');
+    expect(simulatedPage()).toBeNull();
+  });
+});
+
+describe('messages every page may send', () => {
+  it('renews the session on "SessionSuccess" and ends it with the popup on "SessionFailed"', async () => {
+    await openWebView();
+
+    await fromPage({ type: 'SessionSuccess' });
+    await settled(() => sandbox.current.requests.length === 1);
+    expect(sandbox.current.requests[0].path).toBe('/gateway/oauth/login/keepalive');
+
+    await fromPage({ type: 'SessionFailed' });
+    await waitFor(() => expect(recorded.store.getState().authReducer.token).toBeNull());
+    expect(recorded.store.getState().authReducer.isShowSessionEndedPopup).toBe(true);
+    await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
+  });
+
+  it('closes on "CloseWebview" and changes nothing on "KeepAlivePopup"', async () => {
+    await openWebView();
+
+    await fromPage({ type: 'KeepAlivePopup' });
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    expect(sandbox.current.requests).toEqual([]);
+
+    await fromPage({ type: 'CloseWebview' });
+    expect(shownRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['a route of the app', 'Login', 'Login'],
+    ['a name the app has no route for', 'Settings', 'WebViewScreen'],
+    ['something that is not a name', { route: 'Login' }, 'WebViewScreen'],
+  ])('on "SelfURL" with %s shows %s', async (_case, url, shown) => {
+    await openWebView();
+
+    await fromPage({ type: 'SelfURL', url });
+
+    expect(shownRoute()?.name).toBe(shown);
+  });
+
+  it('opens the document a page names ("OpenPDF") and a letter it links ("FileDownload")', async () => {
+    await openWebView();
+
+    await fromPage({ type: 'OpenPDF', guid: documentGuids.letter });
+    await settled(() => shownDocuments().length === 1);
+    await fromPage({ type: 'FileDownload', url: `${online()}/letters/demo.pdf` });
+    await settled(() => shownDocuments().length === 2);
+
+    expect(shownDocuments()[1].path).toMatch(
+      new RegExp(`^(file://)?${INTERNAL_DOCS_PATH}/temp_\\d+\\.pdf$`),
+    );
+  });
+
+  it.each([
+    ['another origin', { url: 'https://evil.example/page' }],
+    ['a frame inside the fund page', { isMainFrame: false }],
+  ])('ignores a message from %s', async (_case, from) => {
+    await openWebView();
+
+    await fromPage({ type: 'SessionFailed' }, from);
+    await fromPage({ type: 'SelfURL', url: 'Login' }, from);
+    await fromPage({ type: 'OpenPDF', guid: documentGuids.letter }, from);
+
+    expect(recorded.store.getState().authReducer.token).toBe(demoSessionToken);
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    expect(sandbox.current.requests).toEqual([]);
+  });
+
+  it.each(['not json', '[1,2]', '"SessionFailed"', '{"kind":"SessionFailed"}'])(
+    'ignores the data %s',
+    async data => {
+      await openWebView();
+
+      await fromPage(data);
+
+      expect(recorded.store.getState().authReducer.token).toBe(demoSessionToken);
+    },
+  );
+});
+
+describe('messages of the online services', () => {
+  it('hands an https address to the system and goes home on "ExternalURL"', async () => {
+    await openWebView();
+
+    await fromPage({ type: 'ExternalURL', url: 'https://www.orvane.example/branches' });
+
+    expect(handedToSystem()).toEqual(['https://www.orvane.example/branches']);
+    await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
+  });
+
+  it('takes a member who has just joined two steps back instead, on "ExternalURL"', async () => {
+    sandbox.current.answerWith('/gateway/familydata', () => {
+      const body = familyAnswerBody();
+      body.family[0].appRoles = ['Client', 'newClient'];
+      return envelopeOk(body);
+    });
+    await openWebView();
+
+    await fromPage({ type: 'ExternalURL', url: 'https://www.orvane.example/branches' });
+
+    expect(handedToSystem()).toEqual(['https://www.orvane.example/branches']);
+    await waitFor(() => expect(stackHistory()).toEqual(['Welcome']));
+  });
+
+  it.each([
+    'orvaneapp://www.orvane.example/app/menu/Home',
+    'intent://scan/#Intent;end',
+    'http://www.orvane.example/branches',
+  ])('hands nothing to the system for %s', async url => {
+    await openWebView();
+
+    await fromPage({ type: 'ExternalURL', url });
+
+    expect(handedToSystem()).toEqual([]);
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+  });
+
+  it('marks appointments changed for the cards and the visits on "appointmentChange"', async () => {
+    await openWebView();
+    await act(() => recorded.store.dispatch(setAppointmentModified(false)));
+
+    await fromPage({ type: 'appointmentChange' });
+
+    expect(recorded.store.getState().homeScreenCardsReducer.appointmentModified).toBe(true);
+    expect(recorded.store.getState().professionalVisitsReducer.appointmentModified).toBe(true);
+  });
+
+  it('goes home on "completeSanvolyProcess" and to the member picker on "ActiveClientSelect"', async () => {
+    await openWebView();
+
+    await fromPage({ type: 'ActiveClientSelect', screen: 'labResults' });
+    expect(shownRoute()).toMatchObject({
+      name: 'MemberSelect',
+      params: { screen: 'labResults', paramURL: '/OnlineWeb/Services/FamilyHomePage.aspx' },
+    });
+
+    await act(() => navigate('WebViewScreen', { url: '/EveningDoctors' }));
+    await fromPage({ type: 'completeSanvolyProcess' });
+    expect(shownRoute()?.name).toBe('Home');
+  });
+
+  it('leaves the recovery messages to the recovery screen', async () => {
+    await openWebView();
+
+    await fromPage({ type: 'TempPasswordLogin' });
+    await fromPage({ type: 'DisplayAppLogin' });
+
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+  });
+
+  it("starts the purchase once per order, and only for the site's own success page", async () => {
+    await openWebView();
+    const success = `${online()}/Sanvoly/Success.aspx?orderid=70125`;
+
+    await act(async () => {
+      page().navigate({ url: success, canGoBack: true });
+      page().navigate({ url: success, canGoBack: true }, true);
+      page().navigate({
+        url: `https://evil.example/Sanvoly/Success.aspx?orderid=666`,
+        canGoBack: true,
+      });
+      page().navigate({ url: `${online()}/Sanvoly/Success.aspx?orderid=70126`, canGoBack: true });
+    });
+
+    expect(startedPurchases()).toEqual([
+      { orderId: '70125', productCode: '24' },
+      { orderId: '70126', productCode: '24' },
+    ]);
+  });
+});
+
+describe('the offline profile', () => {
+  const text = JSON.stringify(offlineProfiles);
+  const chunksOf = (id: string, total: number) => {
+    const size = Math.ceil(text.length / total);
+    return Array.from({ length: total }, (_, index) => ({
+      type: 'OfflineMedicalProfileJson',
+      id,
+      index,
+      total,
+      data: text.slice(index * size, (index + 1) * size),
+    }));
+  };
+
+  it('saves the chunks, sent in any order, as the encrypted file and says so', async () => {
+    await openWebView();
+    const [a, b, c, d] = chunksOf('transfer-1', 4);
+
+    for (const chunk of [c, a, d, b]) await fromPage(chunk);
+
+    await screen.findByText('התיק הרפואי נשמר במכשיר');
+    const options = recorded.store.getState().defaultOptionsReducer;
+    expect(options.offlineTimestamp).toEqual(expect.any(String));
+    const key = peekSimulatedKeychain(keyConsts.SERVICE)?.password ?? '';
+    const saved = await getDecryptedFile(
+      `${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`,
+      'utf8',
+      key,
+      options.offlineIV ?? '',
+    );
+    expect(JSON.parse(saved)).toEqual(offlineProfiles);
+
+    await act(() => fireEvent.press(screen.getByText('מעולה')));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+  });
+
+  it.each([
+    [
+      'chunks that do not join into JSON',
+      [{ ...chunksOf('t', 2)[0], data: '{oops' }, chunksOf('t', 2)[1]],
+    ],
+    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }]],
+  ])('shows the save failure for %s and stores nothing', async (_case, messages) => {
+    await openWebView();
+
+    for (const message of messages) await fromPage(message);
+
+    await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+    expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+  });
+});
+
+describe('the screen around the page', () => {
+  it('shows the spinner while a page loads and reports the loaded page to the recording', async () => {
+    await openWebView();
+    expect(screen.getByTestId('web_view.spinner')).toBeTruthy();
+
+    await act(async () => page().loadEnd());
+    expect(screen.queryByTestId('web_view.spinner')).toBeNull();
+    expect(recordedSession().trackedWebViews).toHaveLength(1);
+
+    await act(async () => page().loadStart());
+    expect(screen.getByTestId('web_view.spinner')).toBeTruthy();
+    // back from the background, the spinner gives way whatever the page did meanwhile
+    await act(async () => simulatedAppState.set('background'));
+    await act(async () => simulatedAppState.set('active'));
+    expect(screen.queryByTestId('web_view.spinner')).toBeNull();
+  });
+
+  it('shows the document error while it is raised and clears it when closed', async () => {
+    await openWebView();
+
+    await act(() => recorded.store.dispatch(getDocFromRedisError(true)));
+    await act(() => fireEvent.press(screen.getByText('הבנתי')));
+
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+  });
+
+  it('leaves for the welcome screen when the session ends', async () => {
+    await openWebView();
+
+    await act(() => recorded.store.dispatch(authLogout()));
+
+    await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
+  });
+
+  it('lets the header and the back key step back inside the page while it can go back', async () => {
+    await openWebView();
+
+    await act(async () => page().navigate({ url: `${online()}/EveningDoctors`, canGoBack: true }));
+    expect(webView.current).not.toBeNull();
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(page().backSteps).toBe(1);
+    expect(page().posted).toEqual(['AppBackPressed']);
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+
+    await act(async () => page().navigate({ url: `${online()}/EveningDoctors`, canGoBack: false }));
+    expect(webView.current).toBeNull();
+    // the navigator takes the key now: the screen closes
+    expect(pressHardwareBack()).toBe(false);
+  });
+});

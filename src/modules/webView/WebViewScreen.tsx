@@ -1,0 +1,242 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { webViewConts } from '../../common/constants';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import {
+  isHealthChatBotAddress,
+  onlinePageAddress,
+  pageOutsideAddress,
+} from '../../common/safeAddresses';
+import { popupRecord, usePopUp } from '../../components/popups';
+import { buildConfig } from '../../config';
+import { webView } from '../../navigations/webViewHandle';
+import { isRouteName } from '../../navigations/routeTable';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { linking } from '../../platform/linking';
+import { SanvolyModule } from '../../platform/purchase';
+import type { WebViewHandle, WebViewNavigationEvent } from '../../platform/webView';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { failureText } from '../../services/asyncAction';
+import { useHomeNavigation } from '../../services/homeTarget';
+import { isNewClientSelector } from '../../store/clientDetailsSelectors';
+import { getDocFromRedisError } from '../../store/getDocumentReducer';
+import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ChatBotWrapperCustom } from '../chatBot/ChatBotWrapperCustom';
+import { saveOfflineMedicalProfile } from './actions';
+import { RefusedPage } from './components/RefusedPage';
+import { createChunkBuffer } from './offlineProfileChunks';
+import { purchaseOrderOf } from './purchase';
+import { Webview } from './Webview';
+import type { WebViewMessage } from './webViewMessage';
+
+export const DEFAULT_ONLINE_PATH = '/OnlineWeb/Services/FamilyHomePage.aspx';
+const PURCHASE_PRODUCT_CODE = '24';
+const HEADER_SPACE = 70;
+
+export interface WebViewScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string> & { params?: { url?: unknown } };
+}
+
+/** The page to show for the route's `url`: the chat-bot page as it is, else a path of the site. */
+function screenPageAddress(url: unknown): string | undefined {
+  if (isHealthChatBotAddress(url)) return buildConfig.HEALTH_CHATBOT_URL;
+  return onlinePageAddress(url ?? DEFAULT_ONLINE_PATH);
+}
+
+/** The member's online services: one of the fund's pages, and what its messages ask of the app. */
+export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
+  const dispatch = useAppDispatch();
+  const routeUrl = route.params?.url;
+  const address = screenPageAddress(routeUrl);
+  const token = useAppSelector(state => state.authReducer.token);
+  const pdfError = useAppSelector(state => state.getDocumentReducer.pdfError);
+  const isNewClient = useAppSelector(isNewClientSelector);
+  const appMenu = useAdminScreenControls('appMenu');
+  const { homeScreenName } = useHomeNavigation();
+
+  const popupPdfError = popupRecord(appMenu, 'popupPdfError');
+  const saveFailPopup = popupRecord(appMenu, 'offlineProfileSaveFailPopup');
+  const writeSuccessPopup = popupRecord(appMenu, 'offlineProfileWriteSuccessPopup');
+
+  const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
+  const [isSuccessVisible, setSuccessVisible] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [page, setPage] = useState<WebViewHandle | null>(null);
+  const chunks = useRef(createChunkBuffer()).current;
+  const startedOrders = useRef(new Set<string>()).current;
+
+  // Leave when the session ends while the page is shown: its pages need a signed-in member.
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) navigation.navigate('Welcome');
+    }, [token, navigation]),
+  );
+
+  useEffect(() => {
+    if (pdfError && popupPdfError) {
+      setPopUpControls(popupPdfError);
+      openPopUp();
+    } else if (saveFailPopup) {
+      setPopUpControls(saveFailPopup);
+    }
+  }, [pdfError, popupPdfError, saveFailPopup, setPopUpControls, openPopUp]);
+
+  // The header steps back inside the page while it can go back.
+  useEffect(() => {
+    webView.set(page && canGoBack ? page : null);
+  }, [page, canGoBack]);
+  useEffect(() => () => webView.set(null), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = hardwareBack.addListener(() => {
+        if (!canGoBack || !page) return false;
+        page.goBack();
+        page.postMessage(webViewConts.APP_BACK_PRESSED);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [canGoBack, page]),
+  );
+
+  const onNavigationChange = useCallback(
+    (event: WebViewNavigationEvent) => {
+      setCanGoBack(Boolean(event.canGoBack));
+      const orderId = purchaseOrderOf(event.url);
+      // one success page reports many events: one purchase per order
+      if (orderId !== null && !startedOrders.has(orderId)) {
+        startedOrders.add(orderId);
+        SanvolyModule.startSanvolyRequest(orderId, PURCHASE_PRODUCT_CODE);
+      }
+    },
+    [startedOrders],
+  );
+
+  const openSaveFailure = () => {
+    if (!pdfError) openPopUp();
+  };
+
+  const takeProfileChunk = async (message: WebViewMessage) => {
+    const outcome = chunks.add(message);
+    if (outcome.kind === 'refused') {
+      writeLog('refused an offline profile chunk', eSeverityLevel.Warning);
+      return;
+    }
+    if (outcome.kind === 'waiting') return;
+    let profile: unknown;
+    try {
+      profile = JSON.parse(outcome.text);
+    } catch (error) {
+      writeLog('Failed to parse OFFLINE_MEDICAL_PROFILE_JSON: ', eSeverityLevel.Error, {
+        message: failureText(error),
+      });
+      openSaveFailure();
+      return;
+    }
+    const saved = await dispatch(saveOfflineMedicalProfile(profile));
+    chunks.remove(outcome.id);
+    if (saved === 'saved') {
+      setPopUpControls(writeSuccessPopup);
+      setSuccessVisible(true);
+    } else {
+      openSaveFailure();
+    }
+  };
+
+  const goHomeAfterOutsidePage = () => {
+    navigation.dispatch(StackActions.pop());
+    if (isNewClient) {
+      navigation.goBack();
+      return;
+    }
+    const target = typeof homeScreenName === 'object' ? homeScreenName.targetURI : undefined;
+    navigation.navigate(isRouteName(target) ? (target as string) : 'Welcome');
+  };
+
+  const onMessage = (message: WebViewMessage) => {
+    switch (message.type) {
+      case webViewConts.EXTERNAL_URL:
+        if (pageOutsideAddress(message.url) === undefined) {
+          writeLog(
+            'a page asked to open an address the app does not hand on',
+            eSeverityLevel.Warning,
+          );
+          return;
+        }
+        linking.openURL(message.url as string);
+        goHomeAfterOutsidePage();
+        return;
+      case webViewConts.APPOINTMENT_CHANGE:
+        dispatch(setAppointmentModified(true));
+        return;
+      case webViewConts.COMPLETE_SANVOLY_PROCESS:
+        navigation.navigate('Home');
+        return;
+      case webViewConts.ACTIVE_CLIENT_SELECT:
+        navigation.navigate('MemberSelect', {
+          screen: message.screen,
+          paramURL: typeof routeUrl === 'string' ? routeUrl : DEFAULT_ONLINE_PATH,
+        });
+        return;
+      case webViewConts.OFFLINE_MEDICAL_PROFILE_JSON:
+        void takeProfileChunk(message);
+        return;
+      case webViewConts.OFFLINE_MEDICAL_PROFILE_JSON_ERROR:
+        openSaveFailure();
+        return;
+      default:
+        return;
+    }
+  };
+
+  const closeToHome = () => {
+    setSuccessVisible(false);
+    closePopUp();
+    navigation.navigate('Home');
+  };
+  const closeShared = () => {
+    if (pdfError) {
+      closePopUp();
+      dispatch(getDocFromRedisError(false));
+    } else {
+      closeToHome();
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.page}>
+          {address ? (
+            <Webview
+              url={address}
+              onMessage={onMessage}
+              onNavigationChange={onNavigationChange}
+              onRef={setPage}
+            />
+          ) : (
+            <RefusedPage />
+          )}
+        </View>
+        <PopUp {...popUpProps} isModalVisible={isSuccessVisible} closeFunc={closeToHome} />
+        <PopUp {...popUpProps} closeFunc={closeShared} />
+      </SafeAreaView>
+      <ChatBotWrapperCustom />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, marginTop: HEADER_SPACE },
+});

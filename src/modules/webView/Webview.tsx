@@ -1,0 +1,182 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { webViewConts } from '../../common/constants';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { isHealthChatBotAddress, isOnlineSiteAddress } from '../../common/safeAddresses';
+import { useAppState } from '../../components/scaffolding/useAppState';
+import { Colors } from '../../components/theme/Colors';
+import { useFontScale } from '../../components/theme/fontScale';
+import { buildConfig } from '../../config';
+import { isRouteName } from '../../navigations/routeTable';
+import { sessionRecorder } from '../../platform/sessionRecorder';
+import {
+  PlatformWebView,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigationEvent,
+} from '../../platform/webView';
+import { getDocFromRedis, openPdfFromUrl } from '../../services/pdf';
+import { postLogout, postUpdateLoggedTime } from '../../services/session';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isFromFundPage, parseWebViewMessage, type WebViewMessage } from './webViewMessage';
+
+export interface WebviewProps {
+  /** The page's full address, before the recording's query is added. */
+  url: string;
+  /** Every message of the fund's page that the common handling does not take. */
+  onMessage?: (message: WebViewMessage) => void;
+  onNavigationChange?: (event: WebViewNavigationEvent) => void;
+  onRef?: (handle: WebViewHandle | null) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  clearCache?: boolean;
+  allowsFullscreenVideo?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The page's address with the recording's query, after "&" or "?" as the address needs. */
+export function pageRequestAddress(url: string, recordingQuery: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${recordingQuery}`;
+}
+
+/**
+ * The request headers of a page. The session token goes only to the fund's own online site and to
+ * the health chat-bot page: any other page gets the blank the pages expect when signed out.
+ */
+export function pageRequestHeaders(
+  url: string,
+  token: string | null,
+  languageId: number,
+): Record<string, string> {
+  const isFundPage = isOnlineSiteAddress(url) || isHealthChatBotAddress(url);
+  return {
+    id_token: isFundPage && token ? token : ' ',
+    appVersionNum: String(buildConfig.PRODUCT_VERSION),
+    languageId: String(languageId),
+  };
+}
+
+/**
+ * One of the fund's online pages, with the session headers and the recording linked, a spinner
+ * while it loads, and the messages every page may send acted on here.
+ */
+export function Webview({
+  url,
+  onMessage,
+  onNavigationChange,
+  onRef,
+  onLoadStart,
+  onLoadEnd,
+  clearCache = false,
+  allowsFullscreenVideo,
+  style,
+}: WebviewProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const token = useAppSelector(state => state.authReducer.token);
+  const languageId = useAppSelector(state => state.defaultOptionsReducer.languageId);
+  const fontScale = useFontScale();
+  const [isLoading, setIsLoading] = useState(true);
+  const handle = useRef<WebViewHandle | null>(null);
+
+  useAppState({ onForeground: useCallback(() => setIsLoading(false), []) });
+
+  const source = useMemo(
+    () => ({
+      uri: pageRequestAddress(url, sessionRecorder.webPageTokensQuery()),
+      headers: pageRequestHeaders(url, token, languageId),
+    }),
+    [url, token, languageId],
+  );
+
+  const attach = useCallback(
+    (page: WebViewHandle | null) => {
+      handle.current = page;
+      onRef?.(page);
+    },
+    [onRef],
+  );
+
+  const takeCommon = (message: WebViewMessage): boolean => {
+    switch (message.type) {
+      case webViewConts.SESSION_SUCCESS:
+        if (token) void dispatch(postUpdateLoggedTime());
+        return true;
+      case webViewConts.SESSION_FAILED:
+        void dispatch(postLogout(token, true));
+        return true;
+      case webViewConts.KEEP_ALIVE_POPUP:
+        return true;
+      case webViewConts.CLOSE_WEBVIEW:
+        navigation.goBack();
+        return true;
+      case webViewConts.OPEN_PDF:
+        void dispatch(getDocFromRedis(message.guid));
+        return true;
+      case webViewConts.SELF_URL:
+        // a page names a route of the app's own table, never anything else
+        if (isRouteName(message.url)) {
+          navigation.dispatch(StackActions.pop());
+          navigation.navigate(message.url as never);
+        } else {
+          writeLog('a page asked for a route the app does not have', eSeverityLevel.Warning);
+        }
+        return true;
+      case webViewConts.FILE_DOWNLOAD:
+        void openPdfFromUrl(message.url);
+        return true;
+      default:
+        return false;
+    }
+  };
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    if (!isFromFundPage(event)) {
+      writeLog('ignored a message from outside the fund page', eSeverityLevel.Warning);
+      return;
+    }
+    const message = parseWebViewMessage(event.data);
+    if (message && !takeCommon(message)) onMessage?.(message);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <PlatformWebView
+        ref={attach}
+        testID="web_view.page"
+        source={source}
+        injectedJavaScriptBeforeContentLoaded={sessionRecorder.webPageBridgeScript()}
+        onMessage={handleMessage}
+        onNavigationStateChange={onNavigationChange}
+        onLoadProgress={onNavigationChange}
+        onLoadStart={() => {
+          setIsLoading(true);
+          onLoadStart?.();
+        }}
+        onLoadEnd={() => {
+          setIsLoading(false);
+          onLoadEnd?.();
+        }}
+        onLoad={() => sessionRecorder.trackWebView(handle.current)}
+        clearCache={clearCache}
+        textZoom={Math.round(fontScale * 100)}
+        allowsFullscreenVideo={allowsFullscreenVideo}
+        style={[styles.fill, style]}
+      />
+      {isLoading ? (
+        <ActivityIndicator
+          testID="web_view.spinner"
+          size="large"
+          color={Colors.PrimaryBlue}
+          style={styles.spinner}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

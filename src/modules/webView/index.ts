@@ -1,0 +1,3 @@
+export { RecoverWebviewScreen } from './RecoverWebviewScreen';
+export { WebViewScreen } from './WebViewScreen';
+export { Webview, type WebviewProps } from './Webview';

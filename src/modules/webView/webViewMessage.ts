@@ -1,0 +1,38 @@
+import { isHealthChatBotOrigin, isOnlineSiteAddress } from '../../common/safeAddresses';
+import type { WebViewMessageEvent } from '../../platform/webView';
+
+/** A message a page posted: its `type` and the fields that type carries. */
+export interface WebViewMessage {
+  type: string;
+  url?: unknown;
+  guid?: unknown;
+  screen?: unknown;
+  token?: unknown;
+  id?: unknown;
+  index?: unknown;
+  total?: unknown;
+  data?: unknown;
+}
+
+/** The message in the text, or null when the text is not a JSON object with a text `type`. */
+export function parseWebViewMessage(data: string): WebViewMessage | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const type = (parsed as { type?: unknown }).type;
+  return typeof type === 'string' ? (parsed as WebViewMessage) : null;
+}
+
+/**
+ * Whether the app acts on a message: only one the main frame of a page of the fund's online site
+ * (or of the health chat-bot's) posted. A frame inside the page, or a page the member followed a
+ * link to, is not the fund speaking.
+ */
+export function isFromFundPage(event: WebViewMessageEvent): boolean {
+  if (!event.isMainFrame) return false;
+  return isOnlineSiteAddress(event.url) || isHealthChatBotOrigin(event.url);
+}

@@ -1,0 +1,1 @@
+export { generateOfflineKey, writeScrambledOfflineFile } from './offlineFile';

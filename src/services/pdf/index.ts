@@ -1,0 +1,3 @@
+export { getDocFromRedis } from './actions';
+export { cleanLetterTitle, letterFileName } from './letterName';
+export { openPdf, openPdfFromUrl } from './openPdf';

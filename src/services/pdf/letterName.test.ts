@@ -1,0 +1,19 @@
+import { letterFileName } from './letterName';
+
+const MARCH_18_2024_AT_10_15 = new Date(2024, 2, 18, 10, 15, 42);
+
+describe('letter file names', () => {
+  it.each([
+    ['an untitled letter starts with the blank', '', ' 18-03-24 10-15.pdf'],
+    ['a titled letter', 'סיכום ביקור', 'סיכום ביקור 18-03-24 10-15.pdf'],
+    ['path separators stay in the name', 'a/b\\c', 'a_b_c 18-03-24 10-15.pdf'],
+    ['a climb out of the folder', '../../offline.json', '____offline.json 18-03-24 10-15.pdf'],
+    ['reserved characters and control characters', 'x:*?"<>|\n', 'x________ 18-03-24 10-15.pdf'],
+  ])('%s', (_case, title, name) => {
+    expect(letterFileName(title, MARCH_18_2024_AT_10_15)).toBe(name);
+  });
+
+  it('pads day, month, hour and minute to two digits', () => {
+    expect(letterFileName(null, new Date(2031, 0, 5, 7, 3))).toBe(' 05-01-31 07-03.pdf');
+  });
+});

@@ -1,0 +1,91 @@
+import { deviceInfo } from '../../platform/device';
+import { documentViewer } from '../../platform/documentViewer';
+import { fileSystem } from '../../platform/fileSystem';
+import { randomUUID } from '../../platform/crypto';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { isFundFileAddress } from '../../common/safeAddresses';
+import { deleteFile, existsFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
+import { failureText } from '../asyncAction';
+
+function logError(message: string, error: unknown): void {
+  writeLog(message, eSeverityLevel.Error, { message: failureText(error) });
+}
+
+/**
+ * Writes a letter given as base64 text to a folder of its own in the temporary folder and asks the
+ * document viewer to show it; does not wait for the viewer. The file is deleted when the viewer is
+ * closed, and at once when it cannot be shown. Answers false (logged) when the letter could not be
+ * written: nothing is shown then, so an older letter of the same name can never stand in for it.
+ */
+export async function openPdf(base64: unknown, fileName: string): Promise<boolean> {
+  // one folder per opening: two letters of one name never share a file
+  const folder = `${fileSystem.temporaryPath}/${randomUUID()}`;
+  const path = `${folder}/${fileName}`;
+  try {
+    if (typeof base64 !== 'string' || base64 === '') {
+      throw new Error('the letter has no content');
+    }
+    await fileSystem.mkdir(folder);
+    await fileSystem.writeFile(path, base64, 'base64');
+  } catch (error) {
+    logError('error in writeFile of a letter', error);
+    await deleteFile(path);
+    return false;
+  }
+  documentViewer
+    .open(path, {
+      showAppsSuggestions: true,
+      onDismiss: () => {
+        void deleteFile(path).then(() =>
+          writeLog('succefully delete file in ', eSeverityLevel.Information),
+        );
+      },
+    })
+    .then(
+      () => writeLog('succefully open file in ', eSeverityLevel.Information),
+      error => {
+        logError('open failed with error: ', error);
+        void deleteFile(path);
+      },
+    );
+  return true;
+}
+
+async function removeIfThere(path: string): Promise<void> {
+  try {
+    if (await existsFile(path)) await deleteFile(path);
+  } catch {
+    // a failed clean-up changes nothing for the member
+  }
+}
+
+/**
+ * Downloads a PDF from one of the fund's own addresses into the documents folder and shows it,
+ * waiting for the viewer. Never fails to its caller: a refused address, a failed download or a
+ * failed open is logged, and the file does not stay behind.
+ */
+export async function openPdfFromUrl(url: unknown): Promise<void> {
+  if (!isFundFileAddress(url)) {
+    writeLog('openPdfFromUrl refused an address outside the fund', eSeverityLevel.Warning);
+    return;
+  }
+  const path = `${INTERNAL_DOCS_PATH}/temp_${Date.now()}.pdf`;
+  const viewerPath = deviceInfo.os() === 'ios' ? `file://${path}` : path;
+  try {
+    const { statusCode } = await fileSystem.downloadFile(url as string, path);
+    if (statusCode !== 200) {
+      throw new Error(`Download failed (${statusCode})`);
+    }
+    if (!(await existsFile(path))) {
+      throw new Error('File missing after download');
+    }
+    await documentViewer.open(viewerPath, {
+      showOpenWithDialog: true,
+      showAppsSuggestions: true,
+      onDismiss: () => void removeIfThere(path),
+    });
+  } catch (error) {
+    logError('openPdfFromUrl ERROR:', error);
+    await removeIfThere(path);
+  }
+}

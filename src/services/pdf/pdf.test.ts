@@ -1,0 +1,206 @@
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { demoLetterBase64, documentGuids } from '../../../sandbox/fixtures/documents/letters';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { overrideBuildSettings } from '../../config';
+import { INTERNAL_DOCS_PATH } from '../../deviceFiles';
+import { setSimulatedDevice } from '../../platform/device';
+import {
+  dismissShownDocument,
+  failNextDocumentOpen,
+  shownDocuments,
+} from '../../platform/documentViewer';
+import { bytesToBase64 } from '../../platform/crypto';
+import {
+  failNextFileOperation,
+  resetSimulatedFiles,
+  simulatedFileBytes,
+  simulatedFilePaths,
+} from '../../platform/fileSystem';
+import { authLogin, authLogout } from '../../store/authReducer';
+import { recordingStore, settled } from '../../testing/recordingStore';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
+import { getDocFromRedis } from './actions';
+import { openPdf, openPdfFromUrl } from './openPdf';
+
+const sandbox = gatewaySandboxForFile();
+const MARCH_18_2024_AT_10_15 = new Date(2024, 2, 18, 10, 15);
+
+let recorded: ReturnType<typeof recordingStore>;
+
+beforeEach(() => {
+  // only the clock stands still: the calls run on real timers
+  jest.useFakeTimers({
+    now: MARCH_18_2024_AT_10_15,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  recorded = recordingStore();
+  recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+  recorded.clear();
+  overrideBuildSettings({ ONLINE_BASE_URL: sandbox.current.url });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetSimulatedFiles();
+  resetSimulatedPhone();
+});
+
+const fileBase64 = (path: string) => {
+  const bytes = simulatedFileBytes(path);
+  return bytes && bytesToBase64(bytes);
+};
+
+describe('a document a page names by its id', () => {
+  it('is asked for in the envelope with the bearer and opens as an untitled letter', async () => {
+    await recorded.store.dispatch(getDocFromRedis(documentGuids.letter));
+
+    const [request] = sandbox.current.requests;
+    expect(request.path).toBe('/gateway/getdocfromredis');
+    expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
+    expect(JSON.parse(request.body)).toEqual({
+      messageRequestHeader: {
+        requestId: String(MARCH_18_2024_AT_10_15.getTime()),
+        requestDate: MARCH_18_2024_AT_10_15.toISOString(),
+      },
+      messageRequestBody: { guid: documentGuids.letter },
+    });
+    await settled(() => shownDocuments().length === 1);
+    const [shown] = shownDocuments();
+    expect(shown.path.endsWith('/ 18-03-24 10-15.pdf')).toBe(true);
+    expect(fileBase64(shown.path)).toBe(demoLetterBase64);
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+  });
+
+  it.each([
+    ['a status other than success', documentGuids.expired, undefined],
+    ['an HTTP failure', documentGuids.letter, 'http500' as const],
+    ['a cut-off answer', documentGuids.letter, 'malformed' as const],
+  ])('raises the document error on %s and writes nothing', async (_case, guid, failure) => {
+    if (failure) sandbox.current.failNext('/gateway/getdocfromredis', failure);
+
+    await recorded.store.dispatch(getDocFromRedis(guid));
+
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(true);
+    expect(simulatedFilePaths()).toEqual([]);
+    expect(shownDocuments()).toEqual([]);
+  });
+
+  it('drops a letter that arrives after the member signed out', async () => {
+    sandbox.current.failNext('/gateway/getdocfromredis', { delayMs: 100 });
+
+    const asked = recorded.store.dispatch(getDocFromRedis(documentGuids.letter));
+    recorded.store.dispatch(authLogout());
+    await asked;
+
+    expect(shownDocuments()).toEqual([]);
+    expect(simulatedFilePaths()).toEqual([]);
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+  });
+
+  it('raises the document error when the letter cannot be written, and shows nothing', async () => {
+    failNextFileOperation('writeFile');
+
+    await recorded.store.dispatch(getDocFromRedis(documentGuids.letter));
+
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(true);
+    expect(shownDocuments()).toEqual([]);
+  });
+});
+
+describe('opening a letter given as base64', () => {
+  it('writes each opening to a place of its own, so two letters of one name never mix', async () => {
+    await openPdf(demoLetterBase64, 'סיכום 18-03-24 10-15.pdf');
+    await openPdf(bytesToBase64(new Uint8Array([1, 2, 3])), 'סיכום 18-03-24 10-15.pdf');
+
+    await settled(() => shownDocuments().length === 2);
+    const [first, second] = shownDocuments();
+    expect(first.path).not.toBe(second.path);
+    expect(fileBase64(first.path)).toBe(demoLetterBase64);
+    expect(fileBase64(second.path)).toBe('AQID');
+  });
+
+  it('deletes the file when the viewer is closed', async () => {
+    await openPdf(demoLetterBase64, ' 18-03-24 10-15.pdf');
+    await settled(() => shownDocuments().length === 1);
+    expect(simulatedFilePaths()).toHaveLength(1);
+
+    dismissShownDocument();
+
+    await settled(() => simulatedFilePaths().length === 0);
+  });
+
+  it('deletes the file when no viewer can show it', async () => {
+    failNextDocumentOpen();
+
+    expect(await openPdf(demoLetterBase64, ' 18-03-24 10-15.pdf')).toBe(true);
+
+    await settled(() => simulatedFilePaths().length === 0);
+  });
+
+  it.each([
+    ['no content', ''],
+    ['content that is not text', null],
+  ])('answers false for %s and shows nothing', async (_case, content) => {
+    expect(await openPdf(content, ' 18-03-24 10-15.pdf')).toBe(false);
+    expect(shownDocuments()).toEqual([]);
+    expect(simulatedFilePaths()).toEqual([]);
+  });
+});
+
+describe('opening a letter from an address', () => {
+  const letterUrl = () => `${sandbox.current.url}/letters/demo.pdf`;
+
+  it('downloads it into the documents folder without the session and shows it, on iOS as a file address', async () => {
+    setSimulatedDevice({ os: 'ios' });
+
+    await openPdfFromUrl(letterUrl());
+
+    const [request] = sandbox.current.requests;
+    expect(request.headers.authorization).toBeUndefined();
+    const path = `${INTERNAL_DOCS_PATH}/temp_${MARCH_18_2024_AT_10_15.getTime()}.pdf`;
+    expect(shownDocuments()).toEqual([
+      {
+        path: `file://${path}`,
+        options: expect.objectContaining({ showOpenWithDialog: true, showAppsSuggestions: true }),
+      },
+    ]);
+    expect(fileBase64(path)).toBe(demoLetterBase64);
+    dismissShownDocument();
+    await settled(() => simulatedFilePaths().length === 0);
+  });
+
+  it('leaves no file and shows nothing when the download answers 404', async () => {
+    await openPdfFromUrl(`${sandbox.current.url}/letters/missing.pdf`);
+
+    expect(simulatedFilePaths()).toEqual([]);
+    expect(shownDocuments()).toEqual([]);
+  });
+
+  it('removes the downloaded file when no viewer can show it', async () => {
+    failNextDocumentOpen();
+
+    await openPdfFromUrl(letterUrl());
+
+    expect(simulatedFilePaths()).toEqual([]);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/letter.pdf'],
+    ['a file of the phone', `file://${INTERNAL_DOCS_PATH}/offline.json`],
+  ])('fetches nothing from %s', async (_case, url) => {
+    await openPdfFromUrl(url);
+
+    expect(sandbox.current.requests).toEqual([]);
+    expect(shownDocuments()).toEqual([]);
+  });
+});
