@@ -1,0 +1,6 @@
+export { isCanShowOfflineMedicalProfile } from './availability';
+export { openSecuritySettings } from './securitySettings';
+export {
+  useSaveOfflineMedicalRecords,
+  type SaveOfflineMedicalRecords,
+} from './useSaveOfflineMedicalRecords';
