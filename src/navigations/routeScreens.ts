@@ -29,6 +29,18 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/members/AvatarsScreen'),
     m => m.AvatarsScreen,
   ),
+  Lobby: lazyScreen(
+    () => import('../modules/lobby/LobbyScreen'),
+    m => m.LobbyScreen,
+  ),
+  LobbyDrawer: lazyScreen(
+    () => import('../modules/lobby/LobbyDrawerScreen'),
+    m => m.LobbyDrawerScreen,
+  ),
+  LobbyTabs: lazyScreen(
+    () => import('../modules/lobby/LobbyTabsScreen'),
+    m => m.LobbyTabsScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */
