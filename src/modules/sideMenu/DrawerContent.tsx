@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { keyConsts } from '../../common/constants';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { recordOf, textOf } from '../../common/pageFields';
 import { LinkBlueDouble } from '../../components/buttonLists';
@@ -13,7 +14,10 @@ import { deviceInfo } from '../../platform/device';
 import { adminItemOf, adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
-import { useSaveOfflineMedicalRecords } from '../../services/offlineProfile';
+import {
+  isCanShowOfflineMedicalProfile,
+  useSaveOfflineMedicalRecords,
+} from '../../services/offlineProfile';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { postLogout } from '../../services/session';
 import { authTokenSelector, glassboxGuidSelector } from '../../store/authReducer';
@@ -68,10 +72,14 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     saveOfflineMedicalRecordsBtnProps,
     SettingsPopupComponent,
   } = useSaveOfflineMedicalRecords(saveItem);
+  const canShowOfflineProfile = useCallback(
+    () => isCanShowOfflineMedicalProfile(keyConsts.FILE_NAME, offlineTimestamp),
+    [offlineTimestamp],
+  );
   const shownLinks = useShownLinks(
     links,
     activeClient,
-    offlineTimestamp,
+    canShowOfflineProfile,
     isCanSaveOfflineMedicalProfile,
     saveOfflineMedicalRecordsBtnProps,
   );

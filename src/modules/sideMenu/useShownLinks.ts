@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { keyConsts } from '../../common/constants';
 import { useAppState } from '../../components/scaffolding';
 import { runAfterInteractions } from '../../platform/interactions';
 import type { AdminItem } from '../../services/adminControls';
-import { isCanShowOfflineMedicalProfile } from '../../services/offlineProfile';
 import { OFFLINE_SAVE_KEY, OFFLINE_SHOW_KEY } from './menuRules';
 
 export interface LinkChecks {
@@ -47,7 +45,8 @@ export async function checkShownLinks(
 export function useShownLinks(
   links: readonly AdminItem[] | undefined,
   activeClient: unknown,
-  offlineTimestamp: string | null,
+  /** A new function whenever what it reads (the save time) changes. */
+  canShowOfflineProfile: () => Promise<boolean>,
   isCanSaveOfflineMedicalProfile: boolean,
   saveOfflineMedicalRecordsBtnProps: AdminItem | null,
 ): AdminItem[] {
@@ -66,8 +65,7 @@ export function useShownLinks(
     latestRun.current += 1;
     const run = latestRun.current;
     void checkShownLinks(links, {
-      canShowOfflineProfile: () =>
-        isCanShowOfflineMedicalProfile(keyConsts.FILE_NAME, offlineTimestamp),
+      canShowOfflineProfile,
       isCanSaveOfflineMedicalProfile,
       saveOfflineMedicalRecordsBtnProps,
     }).then(result => {
@@ -77,7 +75,7 @@ export function useShownLinks(
     isSettled,
     links,
     activeClient,
-    offlineTimestamp,
+    canShowOfflineProfile,
     appState,
     isCanSaveOfflineMedicalProfile,
     saveOfflineMedicalRecordsBtnProps,
