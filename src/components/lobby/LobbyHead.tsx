@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { pictureIdOf } from '../../common/pageFields';
 import { ScreenSubtitle, ScreenTitle } from '../scaffolding';
 
@@ -19,7 +20,12 @@ export function LobbyHead({ title, iconId, subtitle }: LobbyHeadProps) {
           iconSize={60}
         />
       ) : null}
-      {subtitle ? <ScreenSubtitle text={subtitle} /> : null}
+      {subtitle ? (
+        // the subtitle grows to the room it is given: here it takes only its own
+        <View>
+          <ScreenSubtitle text={subtitle} />
+        </View>
+      ) : null}
     </>
   );
 }

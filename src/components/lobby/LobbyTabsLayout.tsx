@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { textOf, type PageRecord } from '../../common/pageFields';
 import type { AdminItem } from '../../services/adminControls';
 import { MultiTabBar } from '../buttonLists';
@@ -36,15 +37,21 @@ export function LobbyTabsLayout({
         />
         {headerComponent}
         {filteredTabs.length > 1 ? (
-          <MultiTabBar
-            testID="lobby_tabs.bar"
-            items={toggleTitles}
-            selected={selectedToggle}
-            onSelect={onToggleSelect}
-          />
+          <View style={styles.bar}>
+            <MultiTabBar
+              testID="lobby_tabs.bar"
+              items={toggleTitles}
+              selected={selectedToggle}
+              onSelect={onToggleSelect}
+            />
+          </View>
         ) : null}
         <Lobby controls={selectedLobbyControls} />
       </ScreenContent>
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { marginVertical: 12 },
+});
