@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { itemProps } from '../../common/helpers';
 import type { AdminItem } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { isLoggedInSelector } from '../../store/authReducer';
@@ -28,7 +29,7 @@ export function Lobby({ controls = null }: LobbyProps) {
       {items.map((item, index) => (
         <LobbyButtonWithOnPress
           key={item.id ?? index}
-          {...item}
+          {...itemProps(item)}
           testID={`lobby.button.${item.key ?? index}`}
         />
       ))}

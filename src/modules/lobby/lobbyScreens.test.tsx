@@ -192,13 +192,22 @@ describe('LobbyScreen', () => {
     expect(screen.queryByTestId('breast_health_popup')).toBeNull();
   });
 
-  it('an item with both an icon name and a picture shows the icon', async () => {
-    pagesArrived();
+  it('an item with both an icon name and a picture shows the icon, one without a name its picture', async () => {
+    const page = pageOf(lobbyPage);
+    const [first, second] = page.personalDetails as Record<string, unknown>[];
+    recorded.dispatch(
+      controlsArrived('lobby', {
+        ...page,
+        personalDetails: [{ ...first, icon: 'MenuClose', iconId: 790 }, second],
+      }),
+    );
+    recorded.dispatch(controlsArrived('LobbyUpgraded', pageOf(LobbyUpgradedPage)));
+    recorded.dispatch(setIsClientRegister(true));
     await drawApp();
     await open('Lobby', { screen: 'personalDetails' });
-    const button = screen.getByTestId('lobby.button.ManageNotifications');
-    expect(button).toBeOnTheScreen();
-    expect(screen.queryByTestId('admin_picture.740')).toBeNull();
+    expect(buttonTitles()).toEqual(['הודעות ועדכונים', 'המכשירים שלך']);
+    expect(screen.queryByTestId('admin_picture.790')).toBeNull();
+    expect(screen.getByTestId('admin_picture.740')).toBeOnTheScreen();
   });
 });
 

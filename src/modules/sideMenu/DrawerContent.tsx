@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { keyConsts } from '../../common/constants';
-import { gbSetSensitiveView } from '../../common/helpers';
+import { gbSetSensitiveView, itemProps } from '../../common/helpers';
 import { recordOf, textOf } from '../../common/pageFields';
 import { LinkBlueDouble } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton, LinkBlueButtonWithOnPress } from '../../components/buttons';
@@ -139,7 +139,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <View testID="side_menu.links" style={styles.links}>
         {feedback ? (
           <MenuItemLinkWithOnPress
-            {...feedback}
+            {...itemProps(feedback)}
             testID="side_menu.feedback"
             navigation={menuNavigation}
           />
@@ -147,7 +147,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         {authorizedLinks.map((link, index) => (
           <MenuItemLinkWithOnPress
             key={link.id ?? index}
-            {...link}
+            {...itemProps(link)}
             testID={`side_menu.link.${link.key ?? index}`}
             args={undefined}
             navigation={menuNavigation}
@@ -160,7 +160,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           {actions.map((action, index) => (
             <MenuItemActionWithOnPress
               key={action.id ?? index}
-              {...action}
+              {...itemProps(action)}
               testID={`side_menu.action.${index}`}
               args={undefined}
               navigation={menuNavigation}
@@ -180,7 +180,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       {logout ? (
         <View style={styles.links}>
           <MenuItemLinkWithOnPress
-            {...logout}
+            {...itemProps(logout)}
             testID="side_menu.logout"
             navigation={menuNavigation}
             beforeOnPress={onPressLogout}
@@ -215,7 +215,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               }
               secondButton={
                 <LinkBlueButtonWithOnPress
-                  {...cyberSecScreenLink}
+                  {...itemProps(cyberSecScreenLink)}
                   imageId={cyberSecScreenLink.iconId}
                   icoFirst
                   isize={16}

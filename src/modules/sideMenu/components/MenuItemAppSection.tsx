@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { itemProps } from '../../../common/helpers';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
 import { rtlRow } from '../../../components/theme';
 import type { AdminItem } from '../../../services/adminControls';
@@ -25,7 +26,7 @@ export function MenuItemAppSection({
         return (
           <MenuItemAppWithOnPress
             key={tile.id ?? `${side}${index}`}
-            {...tile}
+            {...itemProps(tile)}
             testID={`side_menu.app.${side}.${index}`}
             args={undefined}
             navigation={navigation}
