@@ -129,3 +129,11 @@ export function gbSetSensitiveView(view: RecordedView | null | undefined): void 
 export function isFunction(value: unknown): value is (...args: never[]) => unknown {
   return typeof value === 'function';
 }
+
+/**
+ * An admin item's fields as a component's props. Items carry a `key` field of their own, which
+ * React would take as the element's key when spread; it is left out here.
+ */
+export function itemProps<T extends { key?: unknown }>({ key: _key, ...props }: T): Omit<T, 'key'> {
+  return props;
+}

@@ -9,7 +9,8 @@ import {
 import { getGestureEnabled } from './drawerRule';
 import { StackNavigation } from './MainStackNavigation';
 import { useNavigationParts } from './navigationParts';
-import type { RootParamList } from './navigationRef';
+import { navigate, navigationRef, type RootParamList } from './navigationRef';
+import type { RouteName } from './routeTable';
 import { clientRoleSelector, isLoggedInSelector } from '../store/authReducer';
 
 const Drawer = createDrawerNavigator<RootParamList>();
@@ -29,6 +30,25 @@ function useDrawerRule(route: DrawerScreenProps<RootParamList, 'Drawer'>['route'
   return getGestureEnabled(route, isLoggedIn, clientRole);
 }
 
+/**
+ * The menu's items name routes of the main stack, which the drawer's own navigator does not hold:
+ * the menu is handed a navigation whose moves go to the stack, through the container.
+ */
+function withStackMoves(props: DrawerContentComponentProps): DrawerContentComponentProps {
+  const toStack = (name: string, params?: object) =>
+    navigate(name as RouteName, params as Record<string, unknown> | undefined);
+  // the routes a move can reach are the stack's, as registered now
+  const stackState = () => navigationRef.getRootState()?.routes[0]?.state;
+  return {
+    ...props,
+    navigation: Object.assign(Object.create(props.navigation), {
+      navigate: toStack,
+      getState: stackState,
+      getParent: () => undefined,
+    }),
+  };
+}
+
 function DrawerScreen({ route }: DrawerScreenProps<RootParamList, 'Drawer'>) {
   return <StackNavigation isDrawerActive={useDrawerRule(route)} />;
 }
@@ -40,7 +60,7 @@ export function DrawerNavigation() {
   const { DrawerContent } = useNavigationParts();
   const renderContent = useCallback(
     (props: DrawerContentComponentProps) =>
-      DrawerContent === undefined ? null : <DrawerContent {...props} />,
+      DrawerContent === undefined ? null : <DrawerContent {...withStackMoves(props)} />,
     [DrawerContent],
   );
 

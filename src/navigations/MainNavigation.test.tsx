@@ -77,7 +77,9 @@ async function renderApp(parts: Partial<NavigationParts> = {}) {
   const store = testStore();
   await render(
     <Provider store={store}>
-      <MainNavigation parts={{ screens: everyScreen, Header: undefined, ...parts }} />
+      <MainNavigation
+        parts={{ screens: everyScreen, Header: undefined, DrawerContent: undefined, ...parts }}
+      />
     </Provider>,
   );
   // the container asks for the launch link asynchronously before it shows anything

@@ -48,7 +48,7 @@ async function renderStack(screens: RouteScreens) {
   await render(
     <Provider store={store}>
       <ErrorBoundary>
-        <MainNavigation parts={{ screens, Header: undefined }} />
+        <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />
       </ErrorBoundary>
     </Provider>,
   );

@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { routeScreens, type RouteScreens } from './routeScreens';
 import type { MainStackHeaderProps } from './header/headerProps';
 import { StoreWrappedHeader } from './header/StoreWrappedHeader';
+import { DrawerContent } from '../modules/sideMenu/DrawerContent';
 
 /**
  * The pieces the navigators draw but do not own: the screens of the routes, the stack's header and
@@ -18,7 +19,7 @@ export interface NavigationParts {
 export const defaultNavigationParts: NavigationParts = {
   screens: routeScreens,
   Header: StoreWrappedHeader,
-  DrawerContent: undefined,
+  DrawerContent,
 };
 
 export const NavigationPartsContext = createContext<NavigationParts>(defaultNavigationParts);

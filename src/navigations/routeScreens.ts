@@ -45,6 +45,18 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/webView/WebViewScreen'),
     m => m.WebViewScreen,
   ),
+  Lobby: lazyScreen(
+    () => import('../modules/lobby/LobbyScreen'),
+    m => m.LobbyScreen,
+  ),
+  LobbyDrawer: lazyScreen(
+    () => import('../modules/lobby/LobbyDrawerScreen'),
+    m => m.LobbyDrawerScreen,
+  ),
+  LobbyTabs: lazyScreen(
+    () => import('../modules/lobby/LobbyTabsScreen'),
+    m => m.LobbyTabsScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

@@ -199,6 +199,9 @@ export const simplifiedDisplayChosenSelector = (state: StateWithDefaultOptions) 
   options(state).isSimplifiedDisplay;
 export const isWalletTermsApprovedSelector = (state: StateWithDefaultOptions) =>
   options(state).isWalletTermsApproved ?? false;
+export const isNewVersionAvailableSelector = (state: StateWithDefaultOptions) =>
+  options(state).isNewVersionAvailable;
+export const storeUrlSelector = (state: StateWithDefaultOptions) => options(state).storeUrl;
 export const offlineTimestampSelector = (state: StateWithDefaultOptions) =>
   options(state).offlineTimestamp ?? null;
 export const offlineIVSelector = (state: StateWithDefaultOptions) =>

@@ -32,7 +32,7 @@ let recorded: ReturnType<typeof recordingStore>;
 async function renderWelcome(screens: RouteScreens = { Welcome: WelcomeScreen }) {
   await render(
     <Provider store={recorded.store}>
-      <MainNavigation parts={{ screens, Header: undefined }} />
+      <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />
     </Provider>,
   );
   await act(() => Promise.resolve());

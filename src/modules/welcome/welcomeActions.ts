@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import { fetchStorePage } from '../../api/storePage';
 import { storesURL } from '../../common/constants';
 import { writeLog, eSeverityLevel } from '../../common/logging';
@@ -7,14 +6,7 @@ import { deviceInfo } from '../../platform/device';
 import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { setVersionCheck } from '../../store/defaultOptionsReducer';
 
-/**
- * The push-registration answer: true registered, false refused, null not known since it was
- * reset. The push notifications' slice stores it.
- */
-export const setIsClientRegister = createAction(
-  'SET_IS_CLIENT_REGISTER',
-  (isClientRegister: boolean | null) => ({ payload: { isClientRegister } }),
-);
+export { setIsClientRegister } from '../../store/pushNotificationReducer';
 
 /** The store pages carry the version on offer in this form. */
 const STORE_VERSION = /\[\[\["([\d.]+?)"\]\]/;

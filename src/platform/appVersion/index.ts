@@ -4,8 +4,11 @@
  * the browser build) set.
  */
 const DEFAULT_INSTALLED_VERSION = '3.28.0';
+// the build's own number, which iOS shows where Android shows the version name
+const DEFAULT_BUILD_NUMBER = '328';
 
 let installed = DEFAULT_INSTALLED_VERSION;
+let build = DEFAULT_BUILD_NUMBER;
 let failure: Error | null = null;
 
 /** The dotted parts as whole numbers; a part that is not one counts as 0. */
@@ -26,6 +29,7 @@ export function isHigherVersion(candidate: string, base: string): boolean {
 
 export const appVersion = {
   installedVersion: (): string => installed,
+  buildNumber: (): string => build,
   /** Whether the installed app is older than the store's version; without one there is nothing to say. */
   needsUpdate(storeVersion: string | undefined): Promise<boolean> {
     if (failure) return Promise.reject(failure);
@@ -36,8 +40,9 @@ export const appVersion = {
 };
 
 /** Test control: the installed version, or a failure of the service. */
-export function setSimulatedAppVersion(version: string): void {
+export function setSimulatedAppVersion(version: string, buildNumber = build): void {
   installed = version;
+  build = buildNumber;
 }
 
 export function failAppVersionCheck(error: Error | null): void {
@@ -46,5 +51,6 @@ export function failAppVersionCheck(error: Error | null): void {
 
 export function resetSimulatedAppVersion(): void {
   installed = DEFAULT_INSTALLED_VERSION;
+  build = DEFAULT_BUILD_NUMBER;
   failure = null;
 }

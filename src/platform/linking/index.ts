@@ -12,6 +12,7 @@ const systemOpener: UrlOpener = url => Linking.openURL(url);
 let opener: UrlOpener = systemOpener;
 let handedUrls: string[] = [];
 let settingsOpenings = 0;
+let sentIntents: string[] = [];
 
 /** The test log keeps only the latest addresses, so a long run does not grow it without end. */
 export const HANDED_URLS_LIMIT = 50;
@@ -35,11 +36,25 @@ export const linking = {
         // no settings page to open here
       });
   },
+  /** Opens a system screen named by an Android intent action; no such screen here does nothing. */
+  sendIntent(action: string): void {
+    sentIntents.push(action);
+    Promise.resolve()
+      .then(() => Linking.sendIntent(action))
+      .catch(() => {
+        // no system screen answers this action here
+      });
+  },
 };
 
 /** Test control: how often the app's settings page was asked for since the last reset. */
 export function settingsOpened(): number {
   return settingsOpenings;
+}
+
+/** Test control: the intent actions sent since the last reset, oldest first. */
+export function intentsSent(): readonly string[] {
+  return sentIntents;
 }
 
 /** Test control: the URLs handed to the system since the last reset, oldest first. */
@@ -56,4 +71,5 @@ export function resetSystemUrlHandler(): void {
   opener = systemOpener;
   handedUrls = [];
   settingsOpenings = 0;
+  sentIntents = [];
 }

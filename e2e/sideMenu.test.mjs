@@ -1,0 +1,108 @@
+// The side menu and the lobbies as a member meets them in a browser, against the sandbox: a link
+// of the fund's site opens a lobby, the member signs in, opens the menu from the header, follows
+// its lobby link to the tabbed lobby, and logs out from the menu.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
+import { familyAnswerBody } from '../sandbox/fixtures/family.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const session = page => page.evaluate(() => window.__orvaneStore.getState().authReducer);
+
+async function pastTheSplash(page) {
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs the demo mother in as a sign-in leaves the store: her session, then her family. (The
+ * sign-in screens are built elsewhere; this stands in for them until they are in.)
+ */
+async function signIn(page) {
+  await page.evaluate(
+    ({ token, familyInfo }) => {
+      const store = window.__orvaneStore;
+      store.dispatch({
+        type: 'AUTH_LOGIN',
+        payload: { token, authLoginType: 'ThreeParameters', loggedTime: new Date().toISOString() },
+      });
+      store.dispatch({ type: 'GET_CLIENT_DETAILS_SUCCEDED', payload: { familyInfo } });
+      // as the family load does for a member of the other gender form: the pages come again
+      store.dispatch({ type: 'GENDER_CHANGED', payload: { genderId: 2 } });
+    },
+    { token: demoSessionToken, familyInfo: familyAnswerBody() },
+  );
+}
+
+/**
+ * The menu, opened with the header's button unless it is open already (a link of the menu leaves
+ * the drawer open over the screen it opened); the drawer's own view, once it has slid in.
+ */
+async function openMenu(page) {
+  // the screen in front is the last one drawn; the ones below keep their headers
+  const button = testId(page, 'header.menu').last();
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  const menu = testId(page, 'side_menu');
+  await menu.getByRole('link', { name: 'יציאה' }).waitFor();
+  return menu;
+}
+
+test('from a lobby the member opens the menu, follows its lobby link and logs out from it', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
+  await pastTheSplash(page);
+  await page.getByText('הפרטים האישיים').waitFor();
+  // signed out, the lobby shows its buttons unfiltered, and no menu
+  await page.getByRole('button', { name: 'פרטי התקשרות' }).waitFor();
+  assert.equal(await testId(page, 'header.menu').count(), 0);
+
+  await signIn(page);
+  const menu = await openMenu(page);
+  // the mother's menu: the feedback link and her last entrance, no service members' link
+  await menu.getByRole('link', { name: 'ספרי לנו מה דעתך' }).waitFor();
+  await testId(menu, 'side_menu.last_entrance').getByText('28.12.2026').waitFor();
+  assert.equal(await menu.getByRole('link', { name: 'שירותים למשרתים' }).count(), 0);
+  await page.screenshot({ path: screenshotPath('side-menu-open') });
+
+  await menu.getByRole('link', { name: 'שירותי בריאות' }).click();
+  await page.getByText('כל מה שהקופה נותנת לך, במקום אחד').waitFor();
+  const tabs = testId(page, 'lobby_tabs.bar');
+  assert.deepEqual(await tabs.getByRole('tab').allInnerTexts(), ['במרפאה', 'בדיקות']);
+  await page.getByRole('button', { name: 'הרופא שלך' }).waitFor();
+  await tabs.getByRole('tab', { name: 'בדיקות' }).click();
+  await page.getByRole('button', { name: 'תוצאות בדיקות' }).waitFor();
+  await page.screenshot({ path: screenshotPath('lobby-tabs') });
+
+  const logoutCalls = () =>
+    sandbox.requests.filter(request => request.path.endsWith('oauth/login/logout')).length;
+  const before = logoutCalls();
+  await (await openMenu(page)).getByRole('link', { name: 'יציאה' }).click();
+  // the welcome screen again, in the form of the phone's last member
+  await page.getByText('מה תרצי לעשות היום?').waitFor();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
+  assert.equal(logoutCalls(), before + 1);
+  assert.equal((await session(page)).isLoggedIn, false);
+  assert.deepEqual(browser.consoleErrors, []);
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { textOf, type PageRecord } from '../../common/pageFields';
+import type { AdminItem } from '../../services/adminControls';
+import { MultiTabBar } from '../buttonLists';
+import { ScreenContainer, ScreenContent } from '../scaffolding';
+import { Lobby } from './Lobby';
+import { LobbyHead } from './LobbyHead';
+
+export interface LobbyTabsLayoutProps {
+  screenControls: PageRecord | undefined;
+  toggleTitles: string[];
+  filteredTabs: readonly unknown[];
+  selectedToggle: number;
+  onToggleSelect: (index: number) => void;
+  selectedLobbyControls: AdminItem[] | undefined;
+  headerComponent?: ReactNode;
+}
+
+/** A tabbed lobby: its head, the screen's own header, the tab bar when there is a choice, the list. */
+export function LobbyTabsLayout({
+  screenControls,
+  toggleTitles,
+  filteredTabs,
+  selectedToggle,
+  onToggleSelect,
+  selectedLobbyControls,
+  headerComponent,
+}: LobbyTabsLayoutProps) {
+  return (
+    <ScreenContainer scroll inApp>
+      <ScreenContent>
+        <LobbyHead
+          title={textOf(screenControls?.title)}
+          iconId={screenControls?.iconId}
+          subtitle={textOf(screenControls?.subtitle)}
+        />
+        {headerComponent}
+        {filteredTabs.length > 1 ? (
+          <View style={styles.bar}>
+            <MultiTabBar
+              testID="lobby_tabs.bar"
+              items={toggleTitles}
+              selected={selectedToggle}
+              onSelect={onToggleSelect}
+            />
+          </View>
+        ) : null}
+        <Lobby controls={selectedLobbyControls} />
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginVertical: 12 },
+});

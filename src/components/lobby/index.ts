@@ -1,0 +1,10 @@
+export { Lobby, type LobbyProps } from './Lobby';
+export {
+  LobbyButton,
+  LobbyButtonWithOnPress,
+  type LobbyButtonItem,
+  type LobbyButtonProps,
+} from './LobbyButton';
+export { LobbyHead, type LobbyHeadProps } from './LobbyHead';
+export { LobbyTabsLayout, type LobbyTabsLayoutProps } from './LobbyTabsLayout';
+export { useLobbyTabs, type LobbyTab, type LobbyTabs } from './useLobbyTabs';

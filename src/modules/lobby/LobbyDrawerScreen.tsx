@@ -1,0 +1,64 @@
+import { StyleSheet, Text } from 'react-native';
+import { fieldAt, pictureIdOf, recordOf, textOf } from '../../common/pageFields';
+import { WhiteButtonsList } from '../../components/buttonLists';
+import { ButtonSet } from '../../components/buttons';
+import { CardExpandedScreen } from '../../components/cardExpanded';
+import { ScreenTitle } from '../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
+import { getAuthorizedItems } from '../../services/roleRule';
+import { isLoggedInSelector } from '../../store/authReducer';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../store/hooks';
+import { LobbyDrawerSkeleton } from './components/LobbyDrawerSkeleton';
+
+export interface LobbyDrawerScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: { screen?: string } };
+}
+
+/** A sheet of server buttons from the "LobbyDrawer" page, closed by its own button. */
+export function LobbyDrawerScreen({ navigation, route }: LobbyDrawerScreenProps) {
+  const screen = route.params?.screen ?? '';
+  const page = useAdminScreenControls('LobbyDrawer');
+  const isLoggedIn = useAppSelector(isLoggedInSelector);
+  const activeClient = useAppSelector(activeClientSelector);
+
+  const entry = recordOf(fieldAt(page, screen));
+  const items = adminItemsOf(entry?.buttonsList);
+  const buttons = isLoggedIn ? getAuthorizedItems(items, activeClient) : items;
+
+  if (!page) {
+    return (
+      <CardExpandedScreen navigation={navigation}>
+        <LobbyDrawerSkeleton />
+      </CardExpandedScreen>
+    );
+  }
+  // an entry the page lacks draws as an empty one
+  const subtitle = textOf(entry?.subtitle);
+  return (
+    <CardExpandedScreen navigation={navigation}>
+      <ScreenTitle
+        testID="lobby_drawer.title"
+        text={textOf(entry?.title)}
+        imageId={pictureIdOf(entry?.iconId)}
+        iconSize={35}
+      />
+      {subtitle ? (
+        <Text style={[Typography.textGreyCenter, styles.subtitle]}>{subtitle}</Text>
+      ) : null}
+      <WhiteButtonsList data={buttons} />
+      <VerticalSpace height={0.05} />
+      <ButtonSet.ButtonPrimary
+        testID="lobby_drawer.close_button"
+        text={textOf(entry?.buttonTitle) ?? ''}
+        onPress={() => navigation.goBack()}
+      />
+    </CardExpandedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 10 },
+});

@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { fieldAt, recordOf, textOf } from '../../common/pageFields';
+import { Lobby, LobbyHead } from '../../components/lobby';
+import {
+  ScreenContainer,
+  ScreenContent,
+  useGlassboxStartScreen,
+} from '../../components/scaffolding';
+import { LobbySkeleton } from '../../components/skeletons';
+import { adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
+import {
+  setShowBreastHealthLobbyPopup,
+  showBreastHealthLobbyPopupSelector,
+} from '../../store/defaultOptionsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isClientRegisterSelector } from '../../store/pushNotificationReducer';
+import { BreastHealthLobbyPopup } from './components/BreastHealthLobbyPopup';
+
+const PERSONAL_DETAILS = 'personalDetails';
+const MANAGE_DEVICES = 'ManageDevices';
+const BREAST_HEALTH = 'breastHealth';
+
+export interface LobbyScreenProps {
+  route: { params?: { screen?: string } };
+}
+
+/** A server-built lobby: its head from "LobbyUpgraded" and its buttons from "lobby". */
+export function LobbyScreen({ route }: LobbyScreenProps) {
+  const screen = route.params?.screen ?? '';
+  const dispatch = useAppDispatch();
+  const lobby = useAdminScreenControls('lobby');
+  const upgraded = useAdminScreenControls('LobbyUpgraded');
+  const isClientRegister = useAppSelector(isClientRegisterSelector);
+  const isPopupPending = useAppSelector(showBreastHealthLobbyPopupSelector);
+  useGlassboxStartScreen(`Lobby/${screen}`);
+
+  const list = fieldAt(lobby, screen);
+  const buttons = useMemo(() => {
+    if (!Array.isArray(list)) return null;
+    const items = adminItemsOf(list);
+    // the devices screen is offered only once the phone's registration is confirmed
+    return screen === PERSONAL_DETAILS && isClientRegister !== true
+      ? items.filter(item => item.key !== MANAGE_DEVICES)
+      : items;
+  }, [list, screen, isClientRegister]);
+
+  const head = recordOf(fieldAt(upgraded, screen));
+  if (!lobby || !upgraded || !head) {
+    return (
+      <ScreenContainer inApp>
+        <LobbySkeleton />
+      </ScreenContainer>
+    );
+  }
+  const popupControls = recordOf(lobby.breastHealthLobbyPopup);
+  return (
+    <ScreenContainer scroll inApp>
+      {screen === BREAST_HEALTH && popupControls && isPopupPending ? (
+        <BreastHealthLobbyPopup
+          controls={popupControls}
+          isModalVisible
+          onPressCloseFunc={() => dispatch(setShowBreastHealthLobbyPopup(false))}
+        />
+      ) : null}
+      <ScreenContent>
+        <LobbyHead
+          title={textOf(head.title)}
+          iconId={head.iconId}
+          subtitle={textOf(head.subtitle)}
+        />
+        <Lobby controls={buttons} />
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { pictureIdOf, textOf, type PageRecord } from '../../../common/pageFields';
+import { ButtonSet } from '../../../components/buttons';
+import { BasePopup } from '../../../components/popups';
+import { ScreenTitle } from '../../../components/scaffolding';
+import { Typography, VerticalSpace, heightPercent } from '../../../components/theme';
+
+export interface BreastHealthLobbyPopupProps {
+  controls: PageRecord;
+  isModalVisible: boolean;
+  onPressCloseFunc: () => void;
+}
+
+/** The breast-health lobby's one-time notice. */
+export function BreastHealthLobbyPopup({
+  controls,
+  isModalVisible,
+  onPressCloseFunc,
+}: BreastHealthLobbyPopupProps) {
+  return (
+    <BasePopup
+      isModalVisible={isModalVisible}
+      closeFunc={onPressCloseFunc}
+      innerViewStyle={styles.card}
+    >
+      <View testID="breast_health_popup">
+        <ScreenTitle
+          text={textOf(controls.title)}
+          imageId={pictureIdOf(controls.iconId)}
+          iconSize={40}
+        />
+        <Text style={Typography.textGreyCenter}>{textOf(controls.text)}</Text>
+        <VerticalSpace height={0.02} />
+        <Text style={Typography.textBoldCenter}>{textOf(controls.toYourAttentionLbl)}</Text>
+        <Text style={Typography.textCenter}>{textOf(controls.toYourAttentionTxt)}</Text>
+        <VerticalSpace height={0.02} />
+        <Text style={Typography.textGreyCenter}>{textOf(controls.infoText)}</Text>
+        <VerticalSpace height={0.03} />
+        <ButtonSet.ButtonPrimary
+          testID="breast_health_popup.close_button"
+          text={textOf(controls.closeBtn)}
+          onPress={onPressCloseFunc}
+        />
+      </View>
+    </BasePopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  // as high as its content, a little higher on the window than the kit's popups
+  card: { marginTop: heightPercent(15), height: undefined },
+});
