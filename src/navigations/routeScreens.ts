@@ -57,6 +57,38 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/lobby/LobbyTabsScreen'),
     m => m.LobbyTabsScreen,
   ),
+  CyberSec: lazyScreen(
+    () => import('../modules/info/CyberSecScreen'),
+    m => m.CyberSecScreen,
+  ),
+  TermsOfService: lazyScreen(
+    () => import('../modules/info/TermsOfServiceScreen'),
+    m => m.TermsOfServiceScreen,
+  ),
+  AdExtended: lazyScreen(
+    () => import('../modules/info/AdExtendedScreen'),
+    m => m.AdExtendedScreen,
+  ),
+  OncologyNursingCenter: lazyScreen(
+    () => import('../modules/info/OncologyNursingCenterScreen'),
+    m => m.OncologyNursingCenterScreen,
+  ),
+  MedicalProfessionLobby: lazyScreen(
+    () => import('../modules/info/MedicalProfessionLobby'),
+    m => m.MedicalProfessionLobby,
+  ),
+  OnBoarding: lazyScreen(
+    () => import('../modules/firstLaunch/OnBoardingScreen'),
+    m => m.OnBoardingScreen,
+  ),
+  SoldierOrConvictWelcome: lazyScreen(
+    () => import('../modules/firstLaunch/SoldierOrConvictWelcomeScreen'),
+    m => m.SoldierOrConvictWelcomeScreen,
+  ),
+  ViewToggle: lazyScreen(
+    () => import('../modules/firstLaunch/ViewToggleScreen'),
+    m => m.ViewToggleScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

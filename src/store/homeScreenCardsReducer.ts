@@ -15,6 +15,8 @@ export const setCurrentActiveCard = createAction(
 );
 
 export const cleanCurrentActiveCard = createAction('CLEAN_CURRENT_ACTIVE_CARD');
+export const cleanClientSelectedFilter = createAction('CLEAN_CLIENT_SELECTED_FILTER');
+export const cleanFamilySelectedFilter = createAction('CLEAN_FAMILY_SELECTED_FILTER');
 
 /** An appointment changed elsewhere (an online page): the next card fetch says so. */
 export const setAppointmentModified = createAction(

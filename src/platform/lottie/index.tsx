@@ -1,66 +1,42 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ico } from '../../components/icons';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { LottieHandle, LottieProps } from './types';
 
-/** The parts of a Lottie JSON animation the player reads here: frame rate and frame range. */
-export interface LottieSource {
-  fr: number;
-  ip: number;
-  op: number;
-  [field: string]: unknown;
-}
-
-export interface LottieViewProps {
-  source: LottieSource;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onAnimationFinish?: () => void;
-  testID?: string;
-}
-
-/** How long one run of the animation takes, in milliseconds. */
-export function lottieDurationMs(source: LottieSource): number {
-  const frames = source.op - source.ip;
-  return source.fr > 0 && frames > 0 ? (frames / source.fr) * 1000 : 0;
-}
+export type { LottieAnimation, LottieHandle, LottieProps } from './types';
 
 /**
- * A player of vector animations in the Lottie JSON format. The phone build hands this to the
- * native player; here (browser, tests) it plays a check mark growing in for the animation's own
- * length, once, and reports the end as the native player does.
+ * The vector-animation player. Here (Jest, and a phone build until its native player is added) it
+ * draws the animation's box and keeps what it was told, so tests can read whether an animation
+ * plays; the browser build plays the animation itself.
  */
-export function LottieView({
-  source,
-  autoPlay = true,
-  loop = false,
-  style,
-  onAnimationFinish,
-  testID,
-}: LottieViewProps) {
-  const [scale] = useState(() => new Animated.Value(autoPlay ? 0 : 1));
-  useEffect(() => {
-    if (!autoPlay) return undefined;
-    const run = Animated.timing(scale, {
-      toValue: 1,
-      duration: lottieDurationMs(source),
-      useNativeDriver: true,
-    });
-    const animation = loop ? Animated.loop(run) : run;
-    animation.start(({ finished }) => {
-      if (finished) onAnimationFinish?.();
-    });
-    return () => animation.stop();
-  }, [autoPlay, loop, scale, source, onAnimationFinish]);
-  return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <Ico name="V" size={64} />
-      </Animated.View>
-    </View>
-  );
-}
+type PlayerState = 'playing' | 'paused' | 'reset';
 
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
+const players = new Map<string, PlayerState>();
+
+export const LottieView = forwardRef<LottieHandle, LottieProps>(function LottieView(
+  { autoPlay = false, style, testID },
+  ref,
+) {
+  const id = useRef(testID ?? 'lottie');
+  id.current = testID ?? 'lottie';
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => void players.set(id.current, 'playing'),
+      pause: () => void players.set(id.current, 'paused'),
+      reset: () => void players.set(id.current, 'reset'),
+    }),
+    [],
+  );
+  useEffect(() => {
+    const own = id.current;
+    if (autoPlay) players.set(own, 'playing');
+    return () => void players.delete(own);
+  }, [autoPlay]);
+  return <View testID={testID} style={style} />;
 });
+
+/** Test control: what the player with that test id was last told, if it is drawn. */
+export function lottieState(testID: string): PlayerState | undefined {
+  return players.get(testID);
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { soldierWelcomeAnimation } from '../../common/assets/animations';
+import { fieldAt, recordOf, textOf } from '../../common/pageFields';
+import { ButtonSet } from '../../components/buttons';
+import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { LottieView } from '../../platform/lottie';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
+import { setIsFirstLaunchEntitlment25 } from '../../store/defaultOptionsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+export const SOLDIER_WELCOME_PAGE = 'SoldierOrConvictWelcomeScreen';
+
+/** The one-time welcome of a member in service: the entitlements explained, then onwards. */
+export function SoldierOrConvictWelcomeScreen() {
+  const navigation = useNavigation<PressNavigation>();
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(SOLDIER_WELCOME_PAGE);
+  const activeClient = useAppSelector(activeClientSelector);
+  const isFamily = useAppSelector(isFamilySelector);
+  if (!page) return <ScreenContainer inApp />;
+
+  const variant = recordOf(
+    fieldAt(page, isFamily ? 'soldierOrConvictWelcomeFamily' : 'soldierOrConvictWelcomeSingle'),
+  );
+  const letsGo = recordOf(variant?.letsGoBtn);
+  const name = `${activeClient?.firstNameForDisplay ?? ''} ${activeClient?.lastNameForDisplay ?? ''}`;
+  const onLetsGo = () => {
+    // cleared first: the home target must not lead here again, whatever the button opens
+    dispatch(setIsFirstLaunchEntitlment25(false));
+    dynamicOnPressCallback(navigation, textOf(letsGo?.targetType), textOf(letsGo?.targetURI))();
+  };
+
+  return (
+    <ScreenContainer inApp>
+      <View style={styles.column}>
+        <LottieView source={soldierWelcomeAnimation} autoPlay loop style={styles.animation} />
+        <ScreenContent>
+          <View accessibilityLabel="SoldierOrConvictClientName">
+            <ScreenTitle testID="soldier_welcome.name" text={name} />
+          </View>
+          <Text style={Typography.paragraphBoldCenter}>{textOf(variant?.title) ?? ''}</Text>
+          <Text style={Typography.textCenter}>{textOf(variant?.subTitle) ?? ''}</Text>
+          <VerticalSpace height={0.02} />
+          <Text style={Typography.textBoldCenter}>{textOf(variant?.infoTitle) ?? ''}</Text>
+          <Text style={Typography.textCenter}>{textOf(variant?.infoContent) ?? ''}</Text>
+          <VerticalSpace height={0.03} />
+          <ButtonSet.ButtonPrimary
+            testID="soldier_welcome.lets_go"
+            noShadow
+            text={textOf(letsGo?.title) ?? ''}
+            onPress={onLetsGo}
+          />
+        </ScreenContent>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  // the animation's own proportions
+  animation: { width: '100%', aspectRatio: 3731 / 1856 },
+});

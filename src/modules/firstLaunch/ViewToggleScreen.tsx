@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { fieldAt, recordsOf, textAt } from '../../common/pageFields';
+import { ScreenContainer } from '../../components/scaffolding';
+import { heightPercent, initialWindow, layoutIsRtl } from '../../components/theme';
+import { Pager, type PagerHandle } from '../../platform/pager';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { useHomeNavigation } from '../../services/homeTarget';
+import { isFamilySelector } from '../../store/clientDetailsSelectors';
+import {
+  isSimplifiedDisplaySelector,
+  setIsFirstLaunchSenior,
+  setIsSimplifiedDisplay,
+} from '../../store/defaultOptionsReducer';
+import {
+  cleanClientSelectedFilter,
+  cleanFamilySelectedFilter,
+} from '../../store/homeScreenCardsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CloseControl, IntroBottom } from './components/IntroControls';
+import { contentPosition } from './components/OnBoardItem';
+import { ViewToggleItem } from './components/ViewToggleItem';
+
+export const VIEW_TOGGLE_PAGE = 'ViewToggle';
+
+const pagerSize = { width: initialWindow.width, height: heightPercent(75) };
+
+/**
+ * The first senior member on the phone chooses between the simplified and the normal display; the
+ * choice is stored only by the start button, and either way the member goes home.
+ */
+export function ViewToggleScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(VIEW_TOGGLE_PAGE);
+  const isFamily = useAppSelector(isFamilySelector);
+  const { homeScreenName } = useHomeNavigation();
+  // taken once: what the member taps stays on this screen until the start button
+  const storedChoice = useAppSelector(isSimplifiedDisplaySelector);
+  const [localSimplifiedDisplay, setLocalSimplifiedDisplay] = useState(storedChoice);
+  const pager = useRef<PagerHandle>(null);
+  const [activePageIndex, setActivePageIndex] = useState(0);
+
+  const list = fieldAt(page, 'viewToggleTitles');
+  const pages = Array.isArray(list) ? recordsOf(list) : null;
+  const isFirstPage = activePageIndex === 0;
+  const isLastPage = pages !== null && activePageIndex === pages.length - 1;
+
+  const goHome = () => {
+    // a home that is not yet decided opens nothing; the flags are written all the same
+    if (typeof homeScreenName === 'object' && homeScreenName.targetURI) {
+      navigation.navigate(homeScreenName.targetURI);
+    }
+  };
+  const start = () => {
+    if (localSimplifiedDisplay) {
+      dispatch(isFamily ? cleanFamilySelectedFilter() : cleanClientSelectedFilter());
+    }
+    dispatch(setIsFirstLaunchSenior(false));
+    dispatch(setIsSimplifiedDisplay(localSimplifiedDisplay));
+    goHome();
+  };
+  const close = () => {
+    dispatch(setIsFirstLaunchSenior(false));
+    goHome();
+  };
+
+  return (
+    <ScreenContainer onboarding style={styles.noMargin}>
+      <CloseControl visible={!isFirstPage} onPress={close} />
+      <Pager ref={pager} rtl={layoutIsRtl} style={pagerSize} onPageSelected={setActivePageIndex}>
+        {(pages ?? []).map((controls, index) => (
+          <ViewToggleItem
+            key={index}
+            testID={`view_toggle.page_${index}`}
+            controls={controls}
+            isActive={index === activePageIndex}
+            contentItemPosition={isFirstPage ? contentPosition.bottom : contentPosition.top}
+            localSimplifiedDisplay={localSimplifiedDisplay}
+            setLocalSimplifiedDisplay={setLocalSimplifiedDisplay}
+          />
+        ))}
+      </Pager>
+      <View style={styles.bottomArea}>
+        {pages ? (
+          <IntroBottom
+            pages={pages}
+            activePageIndex={activePageIndex}
+            isLastPage={isLastPage}
+            nextText={textAt(page, 'buttons', 'nextButton') ?? ''}
+            onNext={() => pager.current?.setPage(activePageIndex + 1)}
+            startText={textAt(page, 'buttons', 'startButton') ?? ''}
+            onStart={start}
+            startAccessibilityLabel={localSimplifiedDisplay ? '1' : '0'}
+          />
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  noMargin: { marginVertical: 0, paddingVertical: 0 },
+  bottomArea: { flex: 1, justifyContent: 'flex-end' },
+});

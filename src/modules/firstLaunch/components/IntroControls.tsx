@@ -1,0 +1,112 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ButtonSet } from '../../../components/buttons';
+import { Ico } from '../../../components/icons';
+import { Colors, heightPercent, rtlRow, useFontScale } from '../../../components/theme';
+import { deviceInfo } from '../../../platform/device';
+import { ProgressBar } from './ProgressBar';
+
+/** How far the bottom controls stand above the bottom edge. */
+export function useBottomControlsLift(): number {
+  const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
+  if (fontScale > 1.1) return heightPercent(5);
+  // iPhones with a home indicator keep clear of it; other phones stand a little above the edge
+  const homeIndicator = deviceInfo.os() === 'ios' ? insets.bottom : 0;
+  return homeIndicator > 0 ? homeIndicator : heightPercent(1);
+}
+
+export function CloseControl({ onPress, visible }: { onPress: () => void; visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <TouchableOpacity
+      testID="intro.close"
+      accessibilityRole="button"
+      accessibilityLabel="סגירה"
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Ico name="MenuClose" size={16} />
+    </TouchableOpacity>
+  );
+}
+
+export interface IntroBottomProps {
+  pages: unknown;
+  activePageIndex: number;
+  isLastPage: boolean;
+  nextText: string;
+  onNext: () => void;
+  startText: string;
+  onStart: () => void;
+  startAccessibilityLabel?: string;
+}
+
+/**
+ * The dots between the next link and its invisible twin (which keeps the dots centred), and on the
+ * last page the start button; on the last page the next link stays in place, invisible.
+ */
+export function IntroBottom({
+  pages,
+  activePageIndex,
+  isLastPage,
+  nextText,
+  onNext,
+  startText,
+  onStart,
+  startAccessibilityLabel,
+}: IntroBottomProps) {
+  const lift = useBottomControlsLift();
+  return (
+    <View style={[styles.bottom, { marginBottom: lift }]}>
+      <View style={styles.row}>
+        <View
+          style={styles.hidden}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ButtonSet.LinkBlue text={nextText} noIcon center disabled />
+        </View>
+        <ProgressBar data={pages} activePageIndex={activePageIndex} />
+        <View
+          style={isLastPage ? styles.hidden : null}
+          accessibilityElementsHidden={isLastPage}
+          importantForAccessibility={isLastPage ? 'no-hide-descendants' : 'auto'}
+        >
+          <ButtonSet.LinkBlue
+            testID="intro.next"
+            text={nextText}
+            noIcon
+            center
+            disabled={isLastPage}
+            onPress={onNext}
+          />
+        </View>
+      </View>
+      {isLastPage ? (
+        <View accessibilityLabel={startAccessibilityLabel} style={styles.start}>
+          <ButtonSet.ButtonPrimary testID="intro.start" text={startText} onPress={onStart} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    zIndex: 1,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+  },
+  bottom: { alignItems: 'center' },
+  row: { ...rtlRow, width: '100%', alignItems: 'center', justifyContent: 'space-between' },
+  hidden: { opacity: 0 },
+  start: { width: '80%', marginTop: 8 },
+});

@@ -1,0 +1,26 @@
+import { Text } from 'react-native';
+import { fieldAt, textAt } from '../../common/pageFields';
+import { DynamicButton } from '../../components/buttons';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { Typography } from '../../components/theme';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { adminItemOf } from '../../services/adminControls/adminItems';
+
+export const TERMS_PAGE = 'termsOfService';
+
+/** The terms of service, with the link to their document at the end. */
+export function TermsOfServiceScreen() {
+  const page = useAdminScreenControls(TERMS_PAGE);
+  const pdfLink = adminItemOf(fieldAt(page, 'tosPDFLink'));
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <ScreenTitle testID="terms.title" text={textAt(page, 'general', 'title')} />
+        <Text style={Typography.text}>{textAt(page, 'general', 'body') ?? ''}</Text>
+        {pdfLink ? (
+          <DynamicButton {...pdfLink} testID="terms.pdf_link" linkBlue noIcon right />
+        ) : null}
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}

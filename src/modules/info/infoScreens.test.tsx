@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigationRef } from '../../navigations/navigationRef';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { AdExtendedScreen } from './AdExtendedScreen';
+import { CyberSecScreen } from './CyberSecScreen';
+import { splitAtLink } from './cyberSecBody';
+import { MedicalProfessionLobby } from './MedicalProfessionLobby';
+import { OncologyNursingCenterScreen } from './OncologyNursingCenterScreen';
+import { TermsOfServiceScreen } from './TermsOfServiceScreen';
+
+gatewaySandboxForFile();
+
+describe('the cyber-security body around its link', () => {
+  it.each([
+    ['one marker', 'לפני{linkpdf}אחרי', { before: 'לפני', after: 'אחרי' }],
+    ['no marker: the link follows the whole body', 'הכול', { before: 'הכול', after: '' }],
+    [
+      'two markers: what follows the second is dropped',
+      'א{linkpdf}ב{linkpdf}ג',
+      { before: 'א', after: 'ב' },
+    ],
+  ])('%s', (_case, body, parts) => {
+    expect(splitAtLink(body)).toEqual(parts);
+  });
+});
+
+describe('the information screens', () => {
+  it('show the cyber-security notice as one paragraph with its link, which opens the policy page', async () => {
+    await openSignedIn({ CyberSec: CyberSecScreen, WebViewScreen: RouteStandIn }, 'CyberSec');
+    const link = await screen.findByTestId('cyber_sec.link');
+    expect(screen.getByText(/ניתן לעיין ב/)).toBeTruthy();
+    await act(async () => fireEvent.press(link));
+    await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
+  });
+
+  it('show the terms with the link to the full terms', async () => {
+    await openSignedIn({ TermsOfService: TermsOfServiceScreen }, 'TermsOfService');
+    await screen.findByText('תנאי השימוש');
+    expect(screen.getByText('לתנאי השימוש המלאים')).toBeTruthy();
+  });
+
+  it('show the advert, whose button goes back one step', async () => {
+    await openSignedIn({ AdExtended: AdExtendedScreen }, 'AdExtended');
+    await screen.findByText('חיסון שפעת לכל המשפחה');
+    await act(async () => fireEvent.press(screen.getByTestId('ad_extended.close_button')));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
+  });
+
+  it('show the oncology centre with its two buttons', async () => {
+    await openSignedIn(
+      { OncologyNursingCenter: OncologyNursingCenterScreen },
+      'OncologyNursingCenter',
+    );
+    await screen.findByText('המרכז לסיעוד אונקולוגי');
+    expect(screen.getByText('שיחה עם אחות')).toBeTruthy();
+    expect(screen.getByText('מה המרכז מציע')).toBeTruthy();
+  });
+});
+
+describe('the specialists lobby', () => {
+  it('starts on the member\u2019s own clinic, filters by role, and switches tabs', async () => {
+    await openSignedIn({ MedicalProfessionLobby }, 'MedicalProfessionLobby');
+    await screen.findByText('רופאת נשים');
+    expect(screen.getByText('אורתופד')).toBeTruthy();
+    expect(screen.queryByText('רופאי עיניים')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('מרפאות מומחים')));
+    await screen.findByText('רופאי עיניים');
+    expect(screen.queryByText('רופאת נשים')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('במרפאה שלי')));
+    await screen.findByText('רופאת נשים');
+  });
+
+  it('leaves out what the active member\u2019s roles exclude', async () => {
+    const recorded = await openSignedIn({ MedicalProfessionLobby }, 'MedicalProfessionLobby');
+    await screen.findByText('רופאת נשים');
+    await act(async () => {
+      recorded.store.dispatch(setActiveClient(familyIds.youngest, null));
+    });
+    await waitFor(() => expect(screen.queryByText('רופאת נשים')).toBeNull());
+    expect(screen.getByText('אורתופד')).toBeTruthy();
+  });
+
+  it('starts on the own-clinic tab again when opened anew', async () => {
+    await openSignedIn({ MedicalProfessionLobby }, 'MedicalProfessionLobby');
+    await screen.findByText('רופאת נשים');
+    await act(async () => fireEvent.press(screen.getByText('מרפאות מומחים')));
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('MedicalProfessionLobby' as never));
+    expect(await screen.findByText('רופאת נשים')).toBeTruthy();
+    expect(screen.queryByText('רופאי עיניים')).toBeNull();
+  });
+});
