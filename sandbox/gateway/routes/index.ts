@@ -5,6 +5,7 @@ import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
 import { familyRoutes } from './family';
+import { homeCardsRoutes } from './homeCards';
 import { sessionRoutes } from './session';
 
 /**
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...sessionRoutes,
   ...administrationRoutes,
   ...familyRoutes,
+  ...homeCardsRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,
