@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { demoCardItems, demoErrorsDictionary } from '../../sandbox/fixtures/home/cards';
-import { generateCardsData } from '../modules/home/cardsBuilder';
+import { demoErrorsDictionary } from '../../sandbox/fixtures/home/cards';
+import { demoCardsData } from '../testing/demoCards';
 import { keyValueStorage } from '../platform/storage';
 import { coloredFamily, familyIds } from '../testing/coloredFamily';
 import { setActiveClient, setActiveClientFailed } from './clientDetailsReducer';
@@ -37,7 +37,7 @@ const family = coloredFamily(1);
 const mapping = familyDataForMappingSelector({ clientDetailsReducer: { family } as never })!;
 
 const cardsData = () =>
-  generateCardsData({ alertsInfo: demoCardItems() }, mapping, [
+  demoCardsData(mapping, [
     { objectItemCode: 0, infoTypeList: 'all', title: 'הכל' },
     { objectItemCode: 5, infoTypeList: 'labResults', title: 'תוצאות' },
   ]);

@@ -1,5 +1,5 @@
-import { demoCardItems, demoErrorsDictionary } from '../../sandbox/fixtures/home/cards';
-import { generateCardsData } from '../modules/home/cardsBuilder';
+import { demoErrorsDictionary } from '../../sandbox/fixtures/home/cards';
+import { demoCardsData } from '../testing/demoCards';
 import { keyValueStorage } from '../platform/storage';
 import { coloredFamily, familyIds } from '../testing/coloredFamily';
 import {
@@ -51,7 +51,7 @@ function withCards(): State {
     getClientDetailsSucceded({ ...familyAnswerBody(), family: coloredFamily(1) }),
   );
   const mapping = familyDataForMappingSelector(signedIn)!;
-  const data = generateCardsData({ alertsInfo: demoCardItems() }, mapping, definitions);
+  const data = demoCardsData(mapping, definitions);
   return run(
     signedIn,
     getCardsStarted(),

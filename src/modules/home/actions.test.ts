@@ -98,7 +98,7 @@ describe('the card fetch', () => {
       appointmentModified: true,
     });
 
-    expect(home.types()).toEqual(['GET_CARDS_STARTED', 'GET_CARDS_DATA_SUCCEDED']);
+    expect(home.ownTypes()).toEqual(['GET_CARDS_STARTED', 'GET_CARDS_DATA_SUCCEDED']);
     const slice = home.state().homeScreenCardsReducer;
     expect(slice).toMatchObject({
       isLoading: false,
@@ -180,7 +180,7 @@ describe('the card fetch', () => {
     const home = await signedInHome();
     arrange();
     await home.fetchCards();
-    expect(home.types()).toEqual(expected.types);
+    expect(home.ownTypes()).toEqual(expected.types);
     const slice = home.state().homeScreenCardsReducer;
     expect(slice.accumulativeStatusCode).toBe(expected.status);
     expect(slice.isLoading).toBe(false);
@@ -213,7 +213,7 @@ describe('the card fetch', () => {
       lastDataRefreshTime: '2027-01-01T08:00:00',
       appointmentModified: false,
     });
-    expect(home.types()).toEqual(['GET_CARDS_STARTED', 'SET_HOME_CARDS_IS_LOADING']);
+    expect(home.ownTypes()).toEqual(['GET_CARDS_STARTED', 'SET_HOME_CARDS_IS_LOADING']);
     expect(home.state().homeScreenCardsReducer.mappedCardsFamily).toBe(cards);
 
     // a pending change survives a 304 that the server gave for it anyway
@@ -236,7 +236,7 @@ describe('the card fetch', () => {
     const second = home.fetchCards();
     await Promise.all([first, second]);
     expect(home.cardRequests()).toHaveLength(1);
-    expect(home.types()).toEqual(['GET_CARDS_STARTED', 'GET_CARDS_DATA_SUCCEDED']);
+    expect(home.ownTypes()).toEqual(['GET_CARDS_STARTED', 'GET_CARDS_DATA_SUCCEDED']);
   });
 
   it('drops an answer that comes back after a logout', async () => {
@@ -246,7 +246,7 @@ describe('the card fetch', () => {
     await settled(() => home.cardRequests().length === 1);
     home.store.dispatch(authLogout());
     await fetching;
-    expect(home.types()).not.toContain('GET_CARDS_DATA_SUCCEDED');
+    expect(home.ownTypes()).not.toContain('GET_CARDS_DATA_SUCCEDED');
     expect(home.state().homeScreenCardsReducer.mappedCardsFamily).toBeNull();
     expect(home.state().homeScreenCardsReducer.isLoading).toBe(false);
   });
@@ -339,7 +339,7 @@ describe('read and remove marks', () => {
     const home = await withCards();
     gateway.current.failNext(MARK_READ, 'http500');
     await home.store.dispatch(markUserNotificationAsRead(mother, PRESCRIPTION, 3));
-    expect(home.types()).toEqual([]);
+    expect(home.ownTypes()).toEqual([]);
     expect(home.card(mother, PRESCRIPTION)?.delOrViewed).toBe(0);
   });
 
@@ -360,7 +360,7 @@ describe('read and remove marks', () => {
       const home = await withCards();
       arrange();
       await home.store.dispatch(removeUserNotification(mother, LAB, 5));
-      expect(home.types()).toEqual(['SET_NOTIFICATION_DELETE_STATUS']);
+      expect(home.ownTypes()).toEqual(['SET_NOTIFICATION_DELETE_STATUS']);
       expect(home.card(mother, LAB)).toMatchObject({ delOrViewed: 1, deleteStatus: -1 });
       // a later success clears it
       await home.store.dispatch(removeUserNotification(mother, LAB, 5));

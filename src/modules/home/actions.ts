@@ -4,7 +4,7 @@ import {
   responseHeaderStatusCodes,
 } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { screenControlsSelector } from '../../services/adminControls/selectors';
+import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { updateActiveClient } from '../../services/family/memberSwitch';
 import { memberBoundRequest } from '../../services/memberBoundRequest';
