@@ -1,7 +1,7 @@
 /**
  * Health cards, fetch to screen: the builder, the slice and the active member's selectors for a
  * family of 10 members with 100 cards each, timed against `JSON.parse` of the same answer in the
- * same run (the work any answer costs). Run: `npx tsx bench/cards.bench.ts`. Target: at most 3×.
+ * same run (the work any answer costs). Run through `npm run bench -- cards`. Target: at most 3×.
  */
 import { performance } from 'node:perf_hooks';
 import { generatedFamilyCards } from '../sandbox/fixtures/home/cards';
@@ -106,7 +106,9 @@ const ratio = subject / parse;
 console.log(
   `cards: ${body.alertsInfo.length} (${family.length} members), answer ${answerText.length} characters`,
 );
-console.log(`JSON.parse of the answer: ${parse.toFixed(3)} ms`);
-console.log(`builder + slice + selectors: ${subject.toFixed(3)} ms (target at most ${TARGET}x)`);
 if (sink < 0) console.log(sink);
-console.log(`cards fetch-to-selectors / JSON.parse: ${ratio.toFixed(2)}x`);
+// the same line as the folder's other figures
+const verdict = ratio <= TARGET ? 'within' : 'OVER';
+console.log(
+  `cards fetch-to-selectors: ${ratio.toFixed(2)}x  (builder, slice and selectors ${subject.toFixed(3)} ms, JSON.parse ${parse.toFixed(3)} ms; target <= ${TARGET}x, ${verdict})`,
+);
