@@ -21,6 +21,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,
   ),
+  Home: lazyScreen(
+    () => import('../modules/home/HomeScreen'),
+    m => m.HomeScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

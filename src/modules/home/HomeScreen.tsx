@@ -1,0 +1,99 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { PopUpControls } from '../../components/popups';
+import {
+  BackgroundFamilyAndProfile,
+  BackgroundFamilyAndProfileSimplified,
+} from '../../components/scaffolding';
+import { PdfErrorSection } from '../../components/skeletons';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { authTokenSelector } from '../../store/authReducer';
+import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { resetPDFLetterError } from '../../store/homeScreenCardsReducer';
+import {
+  familyDataForMappingSelector,
+  familySelector,
+  getActiveClientCardsFilteredCategory,
+  isShowLoaderSelector,
+  pdfLetterErrorSelector,
+} from '../../store/homeScreenCardsSelectors';
+import { getHomeScreenCards } from './actions';
+import type { InfoTypeDefinition } from './cardsBuilder';
+import {
+  CardsFlatListComponent,
+  CardsFlatListComponentSimplified,
+  type BannersImage,
+} from './components/CardsFlatListComponent';
+import type { HomeCardControls } from './components/HealthManagerCard';
+import { CardBlueContainerSkeleton, HomeScreenSkeleton } from './components/HomePlaceholders';
+
+/** The "appMenu" keys the personal home reads. */
+interface AppMenuPage {
+  infoTypesFilter?: InfoTypeDefinition[];
+  removeNotification?: HomeCardControls['removeNotification'];
+  homeCardMenu?: unknown;
+  bannersImage?: BannersImage;
+  popupPdfError?: PopUpControls;
+}
+
+/**
+ * The active member's own home: their health cards, fetched for the whole family each time the
+ * screen gains focus, with removal by swipe and the letter error popup.
+ */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(authTokenSelector);
+  const family = useAppSelector(familySelector);
+  const mapping = useAppSelector(familyDataForMappingSelector);
+  const appMenu = useAdminScreenControls('appMenu') as AppMenuPage | null | undefined;
+  const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
+  const cards = useAppSelector(getActiveClientCardsFilteredCategory);
+  const showLoader = useAppSelector(isShowLoaderSelector);
+  const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
+  const infoTypesFilter = appMenu?.infoTypesFilter;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (family && token && mapping && infoTypesFilter) {
+        void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
+      }
+    }, [dispatch, family, token, mapping, infoTypesFilter]),
+  );
+
+  if (!family || !appMenu) {
+    return <HomeScreenSkeleton />;
+  }
+  const List = isSimplifiedDisplay ? CardsFlatListComponentSimplified : CardsFlatListComponent;
+  const Background = isSimplifiedDisplay
+    ? BackgroundFamilyAndProfileSimplified
+    : BackgroundFamilyAndProfile;
+  return (
+    <Background>
+      <SafeAreaView style={styles.fill} edges={['bottom']}>
+        <View testID="home_screen" style={styles.fill}>
+          <List
+            cards={showLoader ? null : cards}
+            swipeable
+            controls={{
+              removeNotification: appMenu.removeNotification,
+              homeCardMenu: appMenu.homeCardMenu,
+            }}
+            bannersImage={appMenu.bannersImage}
+            headerComponent={showLoader ? <CardBlueContainerSkeleton /> : null}
+          />
+        </View>
+      </SafeAreaView>
+      <PdfErrorSection
+        controls={appMenu.popupPdfError}
+        pdfLetterError={pdfLetterError}
+        handleResetPdfError={resetPDFLetterError}
+        isSimplifiedDisplay={isSimplifiedDisplay}
+      />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
