@@ -1,5 +1,5 @@
 // The demo mother's health cards on her home screen, against the sandbox: the list right to left
-// in both displays, and a card's button marking it read. Until the sign-in screens stand, the session and
+// in both displays, a card's button marking it read, and a category chosen to narrow the list. Until the sign-in screens stand, the session and
 // the family arrive through the journeys' store hook, as a sign-in would leave them.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
@@ -125,6 +125,9 @@ for (const simplified of [false, true]) {
     // the title starts at the card's right edge, the menu stands on its left
     assert.ok(layout.cardRight - layout.titleRight < 40, 'title at the right');
     assert.ok(layout.menuLeft < layout.titleLeft, 'menu to the left of the title');
+    // the banner belongs to the last card's row, drawn once the list has scrolled to it
+    for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
     const banner = await testId(page, 'home_cards.banner').count();
     assert.equal(
       banner,
@@ -160,4 +163,30 @@ test("a card's button marks it read: the sandbox records the mark and the title 
     { id: prescription, before: unreadWeight },
   );
   assert.match(await weight(), /Regular/);
+});
+
+test('choosing a category narrows the list and the count follows it', async () => {
+  const page = await openHome();
+  const all = await cardTitles(page);
+  await page.getByRole('link', { name: 'סינון לפי נושא' }).click();
+  await testId(page, 'cards_filter.chip.labResults').click();
+  await page.waitForFunction(
+    count =>
+      document.querySelectorAll('[data-testid^="home_cards.card."][data-testid$=".title"]').length <
+      count,
+    all.length,
+  );
+  const narrowed = await cardTitles(page);
+  assert.deepEqual(narrowed, ['תוצאות בדיקות דם', 'תוצאות בדיקה גנטית', 'פענוח בדיקת הדמיה']);
+  assert.equal(
+    await testId(page, 'cards_notifications.total').textContent(),
+    `יש לך ${narrowed.length} עדכונים`,
+  );
+  await testId(page, 'cards_filter.chip.all').click();
+  await page.waitForFunction(
+    count =>
+      document.querySelectorAll('[data-testid^="home_cards.card."][data-testid$=".title"]')
+        .length === count,
+    all.length,
+  );
 });

@@ -8,12 +8,22 @@ import {
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../components/skeletons';
+import { heightPercent } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { authTokenSelector } from '../../store/authReducer';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetPDFLetterError } from '../../store/homeScreenCardsReducer';
 import {
+  cleanClientSelectedFilter,
+  resetPDFLetterError,
+  setClientSelectedFilter,
+} from '../../store/homeScreenCardsReducer';
+import {
+  accumulativeStatusCodeSelector,
+  activeClientsFilterCategoriesSelector,
+  canShowActiveClientFilterCategories,
+  clientCardsStatusCodeSelector,
+  currentClientSelectedFilter,
   familyDataForMappingSelector,
   familySelector,
   getActiveClientCardsFilteredCategory,
@@ -28,10 +38,17 @@ import {
   type BannersImage,
 } from './components/CardsFlatListComponent';
 import type { HomeCardControls } from './components/HealthManagerCard';
+import {
+  CardsNotifications,
+  useCardsFilter,
+  useCardsTotal,
+  type CardsNotificationControls,
+} from './components/CardsNotifications';
 import { CardBlueContainerSkeleton, HomeScreenSkeleton } from './components/HomePlaceholders';
 
 /** The "appMenu" keys the personal home reads. */
-interface AppMenuPage {
+interface AppMenuPage extends CardsNotificationControls {
+  appMenuTexts?: { filterTitle?: string };
   infoTypesFilter?: InfoTypeDefinition[];
   removeNotification?: HomeCardControls['removeNotification'];
   homeCardMenu?: unknown;
@@ -40,8 +57,9 @@ interface AppMenuPage {
 }
 
 /**
- * The active member's own home: their health cards, fetched for the whole family each time the
- * screen gains focus, with removal by swipe and the letter error popup.
+ * The active member's own home: the status of the last card fetch with the category filter, and
+ * their health cards, fetched for the whole family each time the screen gains focus, with removal
+ * by swipe and the letter error popup.
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -54,6 +72,24 @@ export function HomeScreen() {
   const showLoader = useAppSelector(isShowLoaderSelector);
   const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
   const infoTypesFilter = appMenu?.infoTypesFilter;
+  const familyStatus = useAppSelector(accumulativeStatusCodeSelector);
+  const memberStatus = useAppSelector(clientCardsStatusCodeSelector);
+  const selectedCategory = useAppSelector(currentClientSelectedFilter);
+  const filterCategories = useAppSelector(activeClientsFilterCategoriesSelector);
+  const canShowFilter = useAppSelector(canShowActiveClientFilterCategories);
+  // the member's own status where the answer gave one, else the family's
+  const cardsStatusCode = memberStatus ?? familyStatus;
+  const { totalItems } = useCardsTotal(cards, cardsStatusCode);
+  const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
+  const onCategoryFilterPress = useCallback(
+    (category: string) => {
+      setIsLoadingFiltered(true);
+      dispatch(
+        category === 'all' ? cleanClientSelectedFilter() : setClientSelectedFilter(category),
+      );
+    },
+    [dispatch, setIsLoadingFiltered],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -75,14 +111,43 @@ export function HomeScreen() {
       <SafeAreaView style={styles.fill} edges={['bottom']}>
         <View testID="home_screen" style={styles.fill}>
           <List
-            cards={showLoader ? null : cards}
+            cards={showLoader || isLoadingFiltered || totalItems === 0 ? null : cards}
             swipeable
             controls={{
               removeNotification: appMenu.removeNotification,
               homeCardMenu: appMenu.homeCardMenu,
             }}
             bannersImage={appMenu.bannersImage}
-            headerComponent={showLoader ? <CardBlueContainerSkeleton /> : null}
+            headerComponent={
+              // room for the navigation header, which lies over the screen
+              showLoader ? (
+                <View style={styles.underHeader}>
+                  <CardBlueContainerSkeleton />
+                </View>
+              ) : (
+                <View style={styles.underHeader}>
+                  <CardsNotifications
+                    totalUpdates={appMenu.totalUpdates}
+                    noDataNotification={appMenu.noDataNotification}
+                    dataErrorNotification={appMenu.dataErrorNotification}
+                    dataUnavailableNotification={appMenu.dataUnavailableNotification}
+                    partialDataNotification={appMenu.partialDataNotification}
+                    noFilteredDataNotification={appMenu.noFilteredDataNotification}
+                    totalItems={totalItems}
+                    cardsStatusCode={cardsStatusCode}
+                    isSimplifiedDisplay={isSimplifiedDisplay}
+                    filterControls={{
+                      filterTitle: appMenu.appMenuTexts?.filterTitle,
+                      selectedCategory,
+                      onCategoryFilterPress,
+                      filterCategories,
+                      canShowFilter,
+                      isLoading: isLoadingFiltered,
+                    }}
+                  />
+                </View>
+              )
+            }
           />
         </View>
       </SafeAreaView>
@@ -96,4 +161,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  underHeader: { paddingTop: heightPercent(10) },
+});
