@@ -89,6 +89,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/firstLaunch/ViewToggleScreen'),
     m => m.ViewToggleScreen,
   ),
+  Home: lazyScreen(
+    () => import('../modules/home/HomeScreen'),
+    m => m.HomeScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

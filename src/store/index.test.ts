@@ -9,7 +9,8 @@ const storeTable: [string, boolean, boolean][] = [
   ['adminControlsReducer', false, false],
   ['authReducer', true, false],
   ['loaderReducer', true, false],
-  ['homeScreenCardsReducer', true, true],
+  // the cards of every member survive a switch; only the personal filter clears (tested beside the slice)
+  ['homeScreenCardsReducer', true, false],
   ['fingerPrintScreenReducer', false, false],
   ['clientDetailsReducer', true, true],
   ['adminImagesReducer', false, false],
@@ -78,9 +79,9 @@ describe('the store', () => {
     expect(slicesReactingTo({ type: AUTH_LOGOUT })).toEqual(expected);
   });
 
-  it('resets exactly the slices of the table on a member switch (21 besides the member slice)', () => {
+  it('resets exactly the slices of the table on a member switch (20 besides the member slice)', () => {
     const expected = storeTable.filter(([, , memberSwitch]) => memberSwitch).map(([key]) => key);
-    expect(expected).toHaveLength(22);
+    expect(expected).toHaveLength(21);
     expect(
       slicesReactingTo({
         type: SET_ACTIVE_CLIENT,

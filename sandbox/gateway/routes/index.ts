@@ -7,6 +7,7 @@ import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
 import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
+import { homeCardsRoutes } from './homeCards';
 import { sessionRoutes } from './session';
 
 /**
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...sessionRoutes,
   ...administrationRoutes,
   ...familyRoutes,
+  ...homeCardsRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,

@@ -1,0 +1,201 @@
+import { demoSessionToken } from '../../fixtures/demoFamily';
+import { demoCardItems, demoErrorsDictionary } from '../../fixtures/home/cards';
+import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
+import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
+
+/**
+ * The health cards of the demo family: the card fetch and the read and remove marks. Marks are
+ * kept and move the data time on, so the next fetch answers in full with them; a fetch that sends
+ * the current data time without an appointment change gets 304. Controls below set the family
+ * status for the cases the app must show.
+ */
+
+const NOT_MODIFIED = 304;
+const FAMILY_SUCCESS = 4;
+const NOT_FOUND_STATUS = 2;
+
+type FamilyStatus = number | 'missing';
+
+let familyStatus: FamilyStatus = FAMILY_SUCCESS;
+let dataVersion = 0;
+const readMarks = new Set<string>();
+const removals = new Set<string>();
+/** Marks in the order they came, for journeys to check over HTTP. */
+const markLog: {
+  mark: 'read' | 'removed';
+  ownerClientID: string;
+  notificationID: string;
+  infoType: number;
+}[] = [];
+
+const two = (n: number) => String(n).padStart(2, '0');
+// one second later for every change, from 08:00:00
+const dataTime = () =>
+  `2027-01-01T${two(8 + Math.floor(dataVersion / 3600))}:${two(Math.floor(dataVersion / 60) % 60)}:${two(dataVersion % 60)}`;
+
+/** From now on the answer's `accumulativeResponseStatusCode` is this code, or left out. */
+export function setCardsFamilyStatus(status: FamilyStatus): void {
+  familyStatus = status;
+  dataVersion += 1;
+}
+
+/** Back to the fixture's cards, no marks, the success status. */
+export function resetHomeCards(): void {
+  familyStatus = FAMILY_SUCCESS;
+  dataVersion = 0;
+  readMarks.clear();
+  removals.clear();
+  markLog.length = 0;
+}
+
+/** The marks received since the last reset, in order. */
+export const receivedCardMarks = () => markLog.map(entry => ({ ...entry }));
+
+const signedIn = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${demoSessionToken}`;
+
+const markKey = (clientId: unknown, notificationID: unknown, infoType: unknown) =>
+  `${String(clientId)}|${String(notificationID)}|${String(infoType)}`;
+
+function parse(request: ReceivedRequest): {
+  header?: Record<string, unknown>;
+  body?: Record<string, unknown>;
+} {
+  try {
+    const envelope = JSON.parse(request.body) as {
+      messageRequestHeader?: Record<string, unknown>;
+      messageRequestBody?: Record<string, unknown>;
+    };
+    return { header: envelope.messageRequestHeader, body: envelope.messageRequestBody };
+  } catch {
+    return {};
+  }
+}
+
+const badRequest = (message: string): SandboxAnswer => ({
+  status: 400,
+  body: { statusCode: 400, message },
+});
+
+function currentCards() {
+  return demoCardItems().map(item => {
+    const info = item.generalInfo;
+    if (!info) return item;
+    const key = markKey(info.clientId, info.notificationCodeDateID, info.notificationInfoType);
+    if (removals.has(key)) info.delOrViewed = 2;
+    else if (readMarks.has(key)) info.delOrViewed = 1;
+    return item;
+  });
+}
+
+function answerCards(request: ReceivedRequest): SandboxAnswer {
+  if (!signedIn(request)) {
+    return unauthorized();
+  }
+  const { header, body } = parse(request);
+  if (
+    header?.requestId !== 'string' ||
+    header.versionNumber !== 28 ||
+    !Array.isArray(body?.methodNames) ||
+    typeof body.appointmentModified !== 'boolean'
+  ) {
+    return badRequest(
+      'requestId "string", versionNumber, methodNames and appointmentModified needed',
+    );
+  }
+  if (body.lastDataRefreshTime === dataTime() && body.appointmentModified === false) {
+    return envelopeOk({ accumulativeResponseStatusCode: NOT_MODIFIED });
+  }
+  return envelopeOk({
+    ...(familyStatus === 'missing' ? {} : { accumulativeResponseStatusCode: familyStatus }),
+    errorsDictionary: demoErrorsDictionary(),
+    clientDataUpdateDateTime: dataTime(),
+    alertsInfo: currentCards(),
+  });
+}
+
+function answerMark(kind: 'read' | 'removed') {
+  return (request: ReceivedRequest): SandboxAnswer => {
+    if (!signedIn(request)) {
+      return unauthorized();
+    }
+    const { header, body } = parse(request);
+    if (header?.requestId !== 'string' || !body) {
+      return badRequest('requestId "string" and ownerClientID, notificationID, infoType needed');
+    }
+    const { ownerClientID, notificationID, infoType } = body;
+    const card = demoCardItems().find(
+      item =>
+        item.generalInfo?.clientId === ownerClientID &&
+        item.generalInfo?.notificationCodeDateID === notificationID &&
+        item.generalInfo?.notificationInfoType === infoType,
+    );
+    // future appointments carry no identity of their own: they are never found
+    if (!card || notificationID === undefined) {
+      return {
+        status: 200,
+        body: {
+          messageResponseHeader: {
+            statusCode: NOT_FOUND_STATUS,
+            statusDesc: 'Notification not found',
+          },
+          messageResponseBody: null,
+        },
+      };
+    }
+    const key = markKey(ownerClientID, notificationID, infoType);
+    (kind === 'read' ? readMarks : removals).add(key);
+    markLog.push({
+      mark: kind,
+      ownerClientID: String(ownerClientID),
+      notificationID: String(notificationID),
+      infoType: Number(infoType),
+    });
+    dataVersion += 1;
+    return envelopeOk({ ownerClientID, notificationID, infoType });
+  };
+}
+
+const ok = (): SandboxAnswer => ({ status: 200, body: { ok: true } });
+
+export const homeCardsRoutes: Route[] = [
+  { method: 'POST', path: gatewayPath('healthmanagerv6/getcards'), answer: answerCards },
+  {
+    method: 'POST',
+    path: gatewayPath('healthmanagerv6/marknotificationasread'),
+    answer: answerMark('read'),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('healthmanagerv6/deletenotification'),
+    answer: answerMark('removed'),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/home-cards/status'),
+    answer: request => {
+      let control: { accumulativeResponseStatusCode?: unknown } = {};
+      try {
+        control = JSON.parse(request.body) as typeof control;
+      } catch {
+        // a missing code is a valid choice: "missing"
+      }
+      const code = control.accumulativeResponseStatusCode;
+      setCardsFamilyStatus(typeof code === 'number' ? code : 'missing');
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/home-cards/reset'),
+    answer: () => {
+      resetHomeCards();
+      return ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: gatewayPath('sandbox/home-cards/marks'),
+    answer: () => ({ status: 200, body: { marks: receivedCardMarks() } }),
+  },
+];

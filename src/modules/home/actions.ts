@@ -1,0 +1,206 @@
+import {
+  cardNotificationActionType,
+  homeCardsStatusCodes,
+  responseHeaderStatusCodes,
+} from '../../common/codeTables';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { screenControlsSelector } from '../../store/adminControlsSelectors';
+import { failureText, type AsyncAction } from '../../services/asyncAction';
+import { updateActiveClient } from '../../services/family/memberSwitch';
+import { memberBoundRequest } from '../../services/memberBoundRequest';
+import type { UpdateAction } from '../../store/clientDetailsReducer';
+import {
+  getCardsFail,
+  getCardsStarted,
+  getCardsSucceded,
+  setHomeCardsIsLoading,
+  setNotificationAsReadOrDeletedSucceded,
+  setNotificationDelelteStatus,
+  type FamilyDataForMapping,
+} from '../../store/homeScreenCardsReducer';
+import { deleteNotification, getCards, markNotificationAsRead } from './api';
+import { generateCardsData, type InfoTypeDefinition } from './cardsBuilder';
+
+/** The family status of an answer that holds nothing newer than the data time sent. */
+export const NOT_MODIFIED_STATUS = 304;
+
+/** The "appMenu" switch of the video visits, off unless the page says `enable: true`. */
+function orvaneLiveEnabled(appMenu: unknown): boolean {
+  const entry = (appMenu as { orvaneLiveEnable?: { enable?: unknown } } | null | undefined)
+    ?.orvaneLiveEnable;
+  return entry?.enable === true;
+}
+
+/**
+ * Fetches the cards of every family member and stores them built. A fetch asked for while one is
+ * running is dropped; an answer that comes back after a logout is dropped too.
+ */
+export const getHomeScreenCards =
+  (
+    token: string | null,
+    clientIds: string[],
+    familyDataForMapping: FamilyDataForMapping,
+    infoTypesFilter: readonly InfoTypeDefinition[] | null | undefined,
+  ): AsyncAction =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const cards = state.homeScreenCardsReducer;
+    if (cards.isLoading) {
+      return;
+    }
+    const { languageId, genderId } = state.defaultOptionsReducer;
+    const orvaneLiveEnable = orvaneLiveEnabled(screenControlsSelector(state, 'appMenu'));
+    const sentChangeCount = cards.appointmentChangeCount;
+    dispatch(getCardsStarted());
+    // the answer holds every member's cards, so only the session binds it, not the active member
+    const request = memberBoundRequest(getState, 'session');
+
+    const result = await getCards(token, {
+      clientIds,
+      lastDataRefreshTime: cards.lastDataRefreshTime,
+      appointmentModified: cards.appointmentModified,
+      languageId,
+      genderId,
+    });
+    if (!request.isCurrent()) {
+      writeLog('cards answer dropped: the session ended', eSeverityLevel.Information);
+      return;
+    }
+    const fail = (reason: string) => {
+      writeLog(`error fetching cards: ${reason}`, eSeverityLevel.Error);
+      dispatch(getCardsFail(homeCardsStatusCodes.DataError));
+    };
+    if (result.kind === 'failed') {
+      fail(result.message);
+      return;
+    }
+    const { body } = result;
+    const answered = body.accumulativeResponseStatusCode;
+    const familyStatus =
+      typeof answered === 'number' && answered !== 0 ? answered : homeCardsStatusCodes.DataError;
+    if (familyStatus === NOT_MODIFIED_STATUS) {
+      writeLog('data not refreshed', eSeverityLevel.Information);
+      dispatch(setHomeCardsIsLoading(false));
+      return;
+    }
+    writeLog('data refreshed', eSeverityLevel.Information);
+    let cardsData;
+    try {
+      cardsData = generateCardsData(body, familyDataForMapping, infoTypesFilter, orvaneLiveEnable);
+    } catch (error) {
+      fail(failureText(error));
+      return;
+    }
+    const errorsDictionary = body.errorsDictionary;
+    dispatch(
+      getCardsSucceded(
+        cardsData,
+        {
+          accumulativeStatusCode: familyStatus,
+          clientsStatusCode:
+            errorsDictionary && typeof errorsDictionary === 'object'
+              ? (errorsDictionary as Record<string, { accumulativeResponseStatusCode?: number }>)
+              : null,
+        },
+        body.clientDataUpdateDateTime,
+        sentChangeCount,
+      ),
+    );
+  };
+
+/** Marks one card read; a failure is only logged and the card stays unread. */
+export const markUserNotificationAsRead =
+  (ownerClientID: unknown, notificationID: unknown, infoType: unknown): AsyncAction =>
+  async (dispatch, getState) => {
+    const { token } = getState().authReducer;
+    const request = memberBoundRequest(getState, 'session');
+    const result = await markNotificationAsRead(token, { ownerClientID, notificationID, infoType });
+    if (!request.isCurrent()) {
+      return;
+    }
+    if (result.kind === 'failed') {
+      writeLog(`error read notification: ${result.message}`, eSeverityLevel.Error);
+      return;
+    }
+    const marked = result.body;
+    dispatch(
+      setNotificationAsReadOrDeletedSucceded(
+        marked.ownerClientID,
+        marked.notificationID,
+        marked.infoType,
+        cardNotificationActionType.read,
+      ),
+    );
+  };
+
+/**
+ * Removes one card. A failure leaves the card named by the values sent with the technical-error
+ * status, which the swipe and the removal drawer show. Nothing is sent without a session.
+ */
+export const removeUserNotification =
+  (ownerClientID: unknown, notificationID: unknown, infoType: unknown): AsyncAction =>
+  async (dispatch, getState) => {
+    const { token } = getState().authReducer;
+    if (!token) {
+      writeLog('delete notification not sent: no session', eSeverityLevel.Warning);
+      return;
+    }
+    const request = memberBoundRequest(getState, 'session');
+    const result = await deleteNotification(token, { ownerClientID, notificationID, infoType });
+    if (!request.isCurrent()) {
+      return;
+    }
+    if (result.kind === 'failed') {
+      writeLog(`error delete notification: ${result.message}`, eSeverityLevel.Error);
+      dispatch(
+        setNotificationDelelteStatus(
+          ownerClientID,
+          notificationID,
+          infoType,
+          responseHeaderStatusCodes.technicalError,
+        ),
+      );
+      return;
+    }
+    const removed = result.body;
+    dispatch(
+      setNotificationAsReadOrDeletedSucceded(
+        removed.ownerClientID,
+        removed.notificationID,
+        removed.infoType,
+        cardNotificationActionType.deleted,
+      ),
+    );
+  };
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Makes the card's member active with `updateAction` as the switch's follow-up, then sends the
+ * read mark without waiting for it. A failed switch sends no mark; the screen watching the member
+ * slice shows the switch error and runs the follow-up.
+ */
+export const markNotificationAsReadChaining =
+  (
+    clientId: string,
+    notificationId: unknown,
+    notificationInfoType: unknown,
+    updateAction: UpdateAction = null,
+  ): AsyncAction =>
+  async (dispatch, getState) => {
+    try {
+      const { token } = getState().authReducer;
+      await dispatch(updateActiveClient(token, clientId, updateAction));
+      const switchError = getState().clientDetailsReducer.updateActive.error;
+      if (
+        (switchError === null || switchError === undefined) &&
+        isPresent(clientId) &&
+        isPresent(notificationId) &&
+        isPresent(notificationInfoType)
+      ) {
+        void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
+      }
+    } catch (error) {
+      writeLog(`error markNotificationAsReadChaining: ${failureText(error)}`, eSeverityLevel.Error);
+    }
+  };

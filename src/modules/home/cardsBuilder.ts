@@ -1,0 +1,286 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import type { AdminItem } from '../../services/adminControls/types';
+import {
+  notificationInfoTypes,
+  type ActionButtonUrlArgs,
+  type AlertInfoItem,
+  type CardDetail,
+  type CardsData,
+  type CategoryMap,
+  type FamilyDataForMapping,
+  type FamilyMemberForMapping,
+  type HomeCard,
+} from '../../store/homeScreenCardsReducer';
+
+/** One category definition of the "appMenu" page's `infoTypesFilter`. */
+export interface InfoTypeDefinition {
+  /** The `notificationInfoType` it stands for; 0 is the category "all". */
+  objectItemCode?: number;
+  /** The category key. */
+  infoTypeList?: string;
+  /** The chip text. */
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface CategoryDefinition {
+  infoTypeList: string | undefined;
+  title: string | undefined;
+  order: number;
+}
+
+/** Definition code → the definition and its place in the list. */
+export type CategoryLookup = Map<unknown, CategoryDefinition>;
+
+/** Place → category; read in ascending place it becomes a category map. */
+export type CategoryAccumulator = Map<number, { key: string; title: string | undefined }>;
+
+export interface CardsAnswerBody {
+  alertsInfo?: AlertInfoItem[] | null;
+  [field: string]: unknown;
+}
+
+const ALL_CATEGORY_KEY = 'all';
+const ALL_CATEGORY_CODE = 0;
+
+const VIDEO_VISIT_TYPE_NAMES: ReadonlySet<unknown> = new Set([
+  'joinVideoAppointment',
+  'joinTytoAppointment',
+  'videoFutureAppointmentHospitalSoon',
+]);
+
+// One count for the app's lifetime: a card built again from a later answer is a new list row.
+let runningCardId = 0;
+
+/** Definitions to lookup; a later definition of the same code wins, with its own place. */
+export function controlsFromListToObj(
+  infoTypesFilter: readonly InfoTypeDefinition[] | null | undefined,
+): CategoryLookup | null {
+  if (!Array.isArray(infoTypesFilter)) {
+    return null;
+  }
+  const lookup: CategoryLookup = new Map();
+  infoTypesFilter.forEach((definition, order) => {
+    if (definition && typeof definition === 'object') {
+      lookup.set(definition.objectItemCode, {
+        infoTypeList: definition.infoTypeList,
+        title: definition.title,
+        order,
+      });
+    }
+  });
+  return lookup;
+}
+
+/** A key enters an accumulator once, at the place and with the title of its first definition. */
+export function addFilterItem(
+  accumulator: CategoryAccumulator,
+  key: string | null | undefined,
+  code: unknown,
+  lookup: CategoryLookup | null,
+): void {
+  if (!lookup || !key) {
+    return;
+  }
+  for (const entry of accumulator.values()) {
+    if (entry.key === key) {
+      return;
+    }
+  }
+  const definition = lookup.get(code);
+  if (definition) {
+    accumulator.set(definition.order, { key, title: definition.title });
+  }
+}
+
+export function getSortedFilters(accumulator: CategoryAccumulator): CategoryMap {
+  const categories: CategoryMap = {};
+  for (const place of [...accumulator.keys()].sort((a, b) => a - b)) {
+    const entry = accumulator.get(place);
+    if (entry) {
+      categories[entry.key] = entry.title;
+    }
+  }
+  return categories;
+}
+
+export function getActionButtonUrlArgs(
+  generalInfo: GeneralInfo,
+  cardSpecificFields: Record<string, unknown>,
+  member: FamilyMemberForMapping,
+  orvaneLiveEnable: boolean,
+): ActionButtonUrlArgs | null {
+  if (generalInfo.notificationInfoType === notificationInfoTypes.surgery) {
+    const { surgReqNo, surgHospitalCode } = cardSpecificFields;
+    return {
+      msNituah: surgReqNo === undefined || surgReqNo === null ? undefined : String(surgReqNo),
+      kodBaitHolim: surgHospitalCode,
+    };
+  }
+  if (generalInfo.notificationInfoType === notificationInfoTypes.discharge) {
+    return {
+      clientId: member.clientId,
+      notificationCodeDateID: generalInfo.notificationCodeDateID,
+    };
+  }
+  const { queueEncryptedID } = cardSpecificFields;
+  if (
+    VIDEO_VISIT_TYPE_NAMES.has(generalInfo.typeName) &&
+    orvaneLiveEnable &&
+    queueEncryptedID !== undefined &&
+    queueEncryptedID !== null &&
+    queueEncryptedID !== ''
+  ) {
+    return { queueEncryptedID };
+  }
+  return null;
+}
+
+type GeneralInfo = NonNullable<AlertInfoItem['generalInfo']>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
+  if (!Array.isArray(item.listInfoFields)) {
+    return undefined;
+  }
+  return item.listInfoFields.map((field, index) => ({
+    id: `field${index}`,
+    iconId: field?.iconId,
+    infoUnitType: field?.infoUnitType,
+    infoUnitTitle: field?.infoUnitTitle,
+    infoUnitValue: field?.infoUnitValue,
+    linkUrl: field?.targetURI,
+    linkTarget: field?.targetType,
+  }));
+}
+
+/** One card of one answer item and its member's display data. */
+export function processCard(
+  item: AlertInfoItem & { generalInfo: GeneralInfo },
+  member: FamilyMemberForMapping,
+  lookup: CategoryLookup | null,
+  orvaneLiveEnable: boolean,
+): HomeCard {
+  const { generalInfo } = item;
+  runningCardId += 1;
+  const cardSpecificFields = isRecord(item.cardSpecificFields) ? item.cardSpecificFields : {};
+  const type = lookup?.get(generalInfo.notificationInfoType)?.infoTypeList ?? null;
+  const isRemovable = generalInfo.notificationInfoType !== notificationInfoTypes.futureAppointments;
+  const args = getActionButtonUrlArgs(generalInfo, cardSpecificFields, member, orvaneLiveEnable);
+  const actionButton: HomeCard['actionButton'] = isRecord(item.actionButton)
+    ? { ...item.actionButton }
+    : {};
+  if (args) {
+    actionButton.args = { ...args };
+  }
+  const cardDetails = cardDetailsOf(item);
+  const card: HomeCard = {
+    sortDate: item.sortDate,
+    id: runningCardId,
+    typeName: generalInfo.typeName,
+    cardFields: { title: item.cardFields?.headTitle, subtitle: item.cardFields?.subTitle },
+    ...(cardDetails ? { cardDetails } : {}),
+    actionButton,
+    actionButtonList: Array.isArray(item.actionButtonList)
+      ? item.actionButtonList.map((button: AdminItem) => ({ ...button }))
+      : null,
+    icon: member.icon,
+    backgroundColor: member.backgroundColor,
+    userName: member.userName,
+    clientId: member.clientId,
+    // kind-specific fields lay over the fields above, never over those below
+    ...cardSpecificFields,
+    swipeColor: member.swipeColor,
+    isRemovable,
+    type,
+    delOrViewed: generalInfo.delOrViewed ?? 0,
+    dedicatedId: member.dedicatedId,
+  };
+  if (isRemovable) {
+    card.deleteStatus = null;
+    card.notificationInfoType = generalInfo.notificationInfoType;
+    card.notificationID = generalInfo.notificationID;
+    card.notificationCodeDateID = generalInfo.notificationCodeDateID;
+  }
+  return card;
+}
+
+/** Each member's cards, in the family list's order; a member without cards gets an empty list. */
+export function mapCardsDataPersonalView(
+  cards: readonly HomeCard[],
+  familyDataForMapping: FamilyDataForMapping,
+): Record<string, HomeCard[]> {
+  const personal: Record<string, HomeCard[]> = {};
+  for (const clientId of Object.keys(familyDataForMapping)) {
+    personal[clientId] = [];
+  }
+  for (const card of cards) {
+    if (Object.hasOwn(personal, card.clientId)) {
+      personal[card.clientId].push(card);
+    }
+  }
+  return personal;
+}
+
+/**
+ * Builds the cards of a full answer. An item without `generalInfo`, or for someone outside the
+ * family, is left out and logged (by position only: its content is medical), so that one bad
+ * item does not cost every member their cards.
+ */
+export function generateCardsData(
+  body: CardsAnswerBody,
+  familyDataForMapping: FamilyDataForMapping,
+  infoTypesFilter: readonly InfoTypeDefinition[] | null | undefined,
+  orvaneLiveEnable = false,
+): CardsData {
+  const lookup = controlsFromListToObj(infoTypesFilter);
+  const familyCategories: CategoryAccumulator = new Map();
+  addFilterItem(familyCategories, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
+  const memberCategories = new Map<string, CategoryAccumulator>();
+  for (const clientId of Object.keys(familyDataForMapping)) {
+    const accumulator: CategoryAccumulator = new Map();
+    addFilterItem(accumulator, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
+    memberCategories.set(clientId, accumulator);
+  }
+
+  const items = Array.isArray(body.alertsInfo) ? body.alertsInfo : [];
+  const mappedCardsFamily: HomeCard[] = [];
+  items.forEach((item, position) => {
+    const sent: unknown = isRecord(item) ? item.generalInfo : undefined;
+    const generalInfo = isRecord(sent) ? (sent as GeneralInfo) : undefined;
+    const clientId = generalInfo?.clientId;
+    const member =
+      typeof clientId === 'string' && Object.hasOwn(familyDataForMapping, clientId)
+        ? familyDataForMapping[clientId]
+        : undefined;
+    if (!generalInfo || !member) {
+      writeLog(
+        `card ${position} skipped: ${generalInfo ? 'not a family member' : 'no generalInfo'}`,
+        eSeverityLevel.Warning,
+      );
+      return;
+    }
+    const card = processCard({ ...item, generalInfo }, member, lookup, orvaneLiveEnable);
+    mappedCardsFamily.push(card);
+    if (card.delOrViewed !== 2) {
+      addFilterItem(familyCategories, card.type, generalInfo.notificationInfoType, lookup);
+      const accumulator = memberCategories.get(member.clientId);
+      if (accumulator) {
+        addFilterItem(accumulator, card.type, generalInfo.notificationInfoType, lookup);
+      }
+    }
+  });
+
+  const clientsFilterCategories: Record<string, CategoryMap> = {};
+  for (const [clientId, accumulator] of memberCategories) {
+    clientsFilterCategories[clientId] = getSortedFilters(accumulator);
+  }
+  return {
+    mappedCardsFamily,
+    mappedCardsPersonal: mapCardsDataPersonalView(mappedCardsFamily, familyDataForMapping),
+    filterCategories: getSortedFilters(familyCategories),
+    clientsFilterCategories,
+  };
+}

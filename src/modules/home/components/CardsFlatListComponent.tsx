@@ -1,0 +1,192 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ImageAdmin } from '../../../components/adminImages';
+import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
+import { isClientOrvaneSelector } from '../../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../../store/hooks';
+import type { HomeCard } from '../../../store/homeScreenCardsReducer';
+import { useCardActionsManager } from '../useCardActionsManager';
+import { CardListItem, CardListItemSimplified, type HomeCardControls } from './HealthManagerCard';
+
+/** The banner after the last card, from the "appMenu" page. */
+export interface BannersImage {
+  smallBanner?: number;
+  targetType?: string;
+  targetURI?: string;
+  targetTypeNotOrvane?: string;
+  targetURINotOrvane?: string;
+}
+
+export interface CardsFlatListComponentProps {
+  cards?: readonly HomeCard[] | null;
+  withActionCallback?: boolean;
+  withIcon?: boolean;
+  swipeable?: boolean;
+  controls?: HomeCardControls | null;
+  headerComponent?: ReactElement | null;
+  footerComponent?: ReactElement | null;
+  /** Regular display only. */
+  bannersImage?: BannersImage | null;
+  onscroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The scrolling list, for the screen to scroll back to the top. */
+  listRef?: Ref<FlatList<HomeCard>>;
+}
+
+const INITIAL_ROWS = 6;
+const SCROLL_THROTTLE_MS = 20;
+const FADE_IN_MS = 1500;
+
+/** A row that fades in the first time it is drawn. */
+function FadeInRow({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={[styles.row, { opacity }]}>{children}</Animated.View>;
+}
+
+function CardsBanner({ banner }: { banner: BannersImage }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isClient = useAppSelector(isClientOrvaneSelector);
+  const { height } = useWindowDimensions();
+  if (banner.smallBanner === undefined) return null;
+  const onPress = () => {
+    const [targetType, targetURI] = isClient
+      ? [banner.targetType, banner.targetURI]
+      : [banner.targetTypeNotOrvane, banner.targetURINotOrvane];
+    dynamicOnPressCallback(navigation, targetType, targetURI)();
+  };
+  return (
+    <Pressable
+      testID="home_cards.banner"
+      accessibilityRole="imagebutton"
+      accessibilityLabel="CardsBanner"
+      onPress={onPress}
+      style={[styles.banner, { maxHeight: height * 0.15 }]}
+    >
+      <ImageAdmin
+        imageId={banner.smallBanner}
+        width="100%"
+        height={height * 0.15}
+        style={styles.bannerPicture}
+      />
+    </Pressable>
+  );
+}
+
+type Display = 'regular' | 'simplified';
+
+function makeCardsList(display: Display) {
+  const Row = display === 'regular' ? CardListItem : CardListItemSimplified;
+  function CardsList({
+    cards,
+    withActionCallback = false,
+    withIcon,
+    swipeable,
+    controls,
+    headerComponent = null,
+    footerComponent = null,
+    bannersImage,
+    onscroll,
+    listRef,
+  }: CardsFlatListComponentProps) {
+    const { handleRemoveCard, handleMoreInfo, getActionButtonCallback } =
+      useCardActionsManager(withActionCallback);
+    const beforeOnPressCallback = useCallback(
+      (card: HomeCard) => {
+        const { actionButtonCallback, params } = getActionButtonCallback(card);
+        actionButtonCallback?.({ ...params });
+      },
+      [getActionButtonCallback],
+    );
+    // a swipe list cannot draw its panels without the page's texts and wait: no rows then
+    const data = swipeable && !controls ? undefined : (cards ?? undefined);
+    const banner = display === 'regular' ? bannersImage : null;
+    const lastIndex = (data?.length ?? 0) - 1;
+    const renderItem = useCallback<ListRenderItem<HomeCard>>(
+      ({ item, index }) => (
+        <FadeInRow>
+          <Row
+            item={item}
+            swipeable={swipeable}
+            controls={controls}
+            withIcon={withIcon}
+            withActionCallback={withActionCallback}
+            beforeOnPressCallback={beforeOnPressCallback}
+            handleMoreInfo={handleMoreInfo}
+            handleRemoveCard={handleRemoveCard}
+          />
+          {banner && index === lastIndex ? <CardsBanner banner={banner} /> : null}
+        </FadeInRow>
+      ),
+      // all but the cards are steady across the screen's redraws: rows are rebuilt for new cards
+      [
+        swipeable,
+        controls,
+        withIcon,
+        withActionCallback,
+        banner,
+        lastIndex,
+        beforeOnPressCallback,
+        handleMoreInfo,
+        handleRemoveCard,
+      ],
+    );
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <FlatList
+          ref={listRef}
+          testID="home_cards.list"
+          data={data}
+          keyExtractor={card => String(card.id)}
+          renderItem={renderItem}
+          initialNumToRender={INITIAL_ROWS}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          onScroll={onscroll}
+          ListHeaderComponent={headerComponent ?? undefined}
+          ListFooterComponent={footerComponent ?? undefined}
+        />
+      </GestureHandlerRootView>
+    );
+  }
+  CardsList.displayName =
+    display === 'regular' ? 'CardsFlatListComponent' : 'CardsFlatListComponentSimplified';
+  return CardsList;
+}
+
+/** The scrolling list of health cards under a screen's header, in the regular display. */
+export const CardsFlatListComponent = makeCardsList('regular');
+/** The same in the simplified display, which has no banner. */
+export const CardsFlatListComponentSimplified = makeCardsList('simplified');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 6 },
+  banner: { width: '100%', marginTop: 12, alignItems: 'center' },
+  bannerPicture: { resizeMode: 'contain' },
+});

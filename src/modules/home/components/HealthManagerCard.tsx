@@ -1,0 +1,241 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar } from '../../../components/avatar';
+import { Ico } from '../../../components/icons';
+import {
+  colorByKey,
+  layoutIsRtl,
+  rtlRow,
+  Typography,
+  widthPercent,
+} from '../../../components/theme';
+import { gbSetSensitiveView } from '../../../common/helpers';
+import { simpleViewColors } from '../../../common/constants';
+import type { HomeCard } from '../../../store/homeScreenCardsReducer';
+import { useTimeBlockedCallback } from '../useTimeBlockedCallback';
+import { CardActionButtonManager } from './CardActionButtons';
+import { SwipeableCard, SwipeableCardSimplified } from './swipe/SwipeableCard';
+import type { RemoveNotificationControls } from './swipe/swipeRules';
+
+type Display = 'regular' | 'simplified';
+
+export type HandleMoreInfo = (
+  card: HomeCard,
+  beforeOnPressCallback: ((card: HomeCard) => void) | undefined,
+  isSimplifiedDisplay: boolean,
+) => void;
+
+export interface HealthManagerCardProps {
+  item: HomeCard;
+  withIcon?: boolean;
+  withActionCallback?: boolean;
+  withRemoveOption?: boolean;
+  beforeOnPressCallback?: (card: HomeCard) => void;
+  handleMoreInfo?: HandleMoreInfo;
+}
+
+const AVATAR_SIDE = 35;
+const MENU_HIT_SLOP = 25;
+
+function makeHealthManagerCard(display: Display) {
+  const simplified = display === 'simplified';
+  function HealthManagerCard({
+    item,
+    withIcon = false,
+    withActionCallback = false,
+    withRemoveOption = false,
+    beforeOnPressCallback,
+    handleMoreInfo,
+  }: HealthManagerCardProps) {
+    const openCard = useCallback(() => {
+      // the flag travels on a copy: the store's card stays as the server built it
+      handleMoreInfo?.({ ...item, withRemoveOption }, beforeOnPressCallback, simplified);
+    }, [item, withRemoveOption, beforeOnPressCallback, handleMoreInfo]);
+    const openOnce = useTimeBlockedCallback(openCard);
+    const isUnread = item.delOrViewed === 0;
+    const titleStyle = simplified
+      ? isUnread
+        ? Typography.simpleTitleSmall
+        : Typography.simpleTitleSmallRegular
+      : isUnread
+        ? Typography.titleSmall
+        : Typography.titleSmallRegular;
+    const background = simplified
+      ? [styles.simplified, { backgroundColor: colorByKey(simpleViewColors.cardBackgroundColor) }]
+      : {
+          backgroundColor: colorByKey(item.backgroundColor) ?? colorByKey('SecondaryLightBlue'),
+        };
+    const showMember = withIcon && !!item.userName && !!item.icon;
+    const testID = `home_cards.card.${item.id}`;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={item.cardFields?.title}
+        onPress={() => openOnce()}
+        style={[styles.card, background]}
+      >
+        <View style={styles.topRow}>
+          <View style={styles.texts}>
+            {showMember && (
+              <View style={styles.member}>
+                <View ref={gbSetSensitiveView} style={styles.avatarGround}>
+                  <Avatar
+                    customAvatarName={item.dedicatedId}
+                    defaultAvatarProps={{ icoName: item.icon, icoSize: AVATAR_SIDE }}
+                    customAvatarProps={{
+                      width: AVATAR_SIDE,
+                      height: AVATAR_SIDE,
+                      style: styles.photo,
+                    }}
+                  />
+                </View>
+                <Text
+                  ref={gbSetSensitiveView}
+                  testID={`${testID}.member_name`}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[Typography.paragraph, styles.memberName]}
+                >
+                  {item.userName}
+                </Text>
+              </View>
+            )}
+            {/* titles name results, referrals and visits: medical data */}
+            <Text
+              ref={gbSetSensitiveView}
+              testID={`${testID}.title`}
+              numberOfLines={3}
+              style={titleStyle}
+            >
+              {item.cardFields?.title}
+            </Text>
+            <Text
+              ref={gbSetSensitiveView}
+              testID={`${testID}.subtitle`}
+              style={Typography.textGrey}
+            >
+              {item.cardFields?.subtitle}
+            </Text>
+          </View>
+          <Pressable
+            testID={`${testID}.menu`}
+            accessibilityRole="button"
+            accessibilityLabel="CardMenu"
+            hitSlop={MENU_HIT_SLOP}
+            onPress={() => openOnce()}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Ico name="CardMenuDotsVertical" size={16} />
+          </Pressable>
+        </View>
+        <CardActionButtonManager
+          item={item}
+          withActionCallback={withActionCallback}
+          beforeOnPressCallback={beforeOnPressCallback}
+          handleOpenCard={openCard}
+          simplifiedDisplay={simplified}
+          style={styles.buttonsLeft}
+        />
+      </Pressable>
+    );
+  }
+  HealthManagerCard.displayName = simplified ? 'HealthManagerCardSimplified' : 'HealthManagerCard';
+  return HealthManagerCard;
+}
+
+export const HealthManagerCard = makeHealthManagerCard('regular');
+export const HealthManagerCardSimplified = makeHealthManagerCard('simplified');
+
+/** The screen's card controls; the rows read `removeNotification`. */
+export interface HomeCardControls {
+  removeNotification?: RemoveNotificationControls;
+  homeCardMenu?: unknown;
+}
+
+export interface CardListItemProps {
+  item: HomeCard;
+  swipeable?: boolean;
+  controls?: HomeCardControls | null;
+  withIcon?: boolean;
+  withActionCallback?: boolean;
+  beforeOnPressCallback?: (card: HomeCard) => void;
+  handleMoreInfo?: HandleMoreInfo;
+  handleRemoveCard: (card: HomeCard) => void;
+}
+
+function makeCardListItem(display: Display) {
+  const Card = display === 'regular' ? HealthManagerCard : HealthManagerCardSimplified;
+  const Swipeable = display === 'regular' ? SwipeableCard : SwipeableCardSimplified;
+  function CardListItem({
+    item,
+    swipeable = false,
+    controls,
+    withIcon,
+    withActionCallback = false,
+    beforeOnPressCallback,
+    handleMoreInfo,
+    handleRemoveCard,
+  }: CardListItemProps) {
+    if (!swipeable) {
+      // a plain row's buttons run only their own targets
+      return (
+        <Card
+          item={item}
+          withIcon={withIcon}
+          withActionCallback={withActionCallback}
+          handleMoreInfo={handleMoreInfo}
+        />
+      );
+    }
+    return (
+      <Swipeable
+        item={item}
+        controls={controls?.removeNotification}
+        onRemoveCard={handleRemoveCard}
+        visibleComponent={
+          <Card
+            item={item}
+            withRemoveOption
+            withIcon={withIcon}
+            withActionCallback={withActionCallback}
+            beforeOnPressCallback={beforeOnPressCallback}
+            handleMoreInfo={handleMoreInfo}
+          />
+        }
+      />
+    );
+  }
+  return memo(CardListItem);
+}
+
+export const CardListItem = makeCardListItem('regular');
+export const CardListItemSimplified = makeCardListItem('simplified');
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    padding: widthPercent(4),
+    minHeight: 80,
+    gap: 10,
+  },
+  simplified: {
+    borderRightWidth: 15,
+    borderRightColor: colorByKey(simpleViewColors.cardRightBorder),
+  },
+  topRow: { ...rtlRow, alignItems: 'flex-start', justifyContent: 'space-between' },
+  texts: { flex: 1, gap: 4 },
+  member: { ...rtlRow, alignItems: 'center', gap: 8 },
+  avatarGround: {
+    width: AVATAR_SIDE,
+    height: AVATAR_SIDE,
+    borderRadius: AVATAR_SIDE / 2,
+    overflow: 'hidden',
+    backgroundColor: colorByKey('White'),
+  },
+  photo: { borderRadius: AVATAR_SIDE / 2 },
+  memberName: { flexShrink: 1 },
+  pressed: { opacity: 0.5 },
+  // the buttons stand at the physical left end of the card
+  buttonsLeft: { alignSelf: layoutIsRtl ? 'flex-end' : 'flex-start' },
+});

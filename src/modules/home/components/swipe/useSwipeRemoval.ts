@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
+import { isFailedRemoval } from './swipeRules';
+
+export type SwipeOpenState = 'notOpened' | 'open' | 'closed';
+
+export interface SwipeRemovalOptions {
+  card: HomeCard;
+  /** The wait in seconds (T): removal after 2T, automatic closing after T. */
+  delaySeconds: number;
+  onRemoveCard: (card: HomeCard) => void;
+  /** Closes the row with its animation. */
+  closeRow: () => void;
+}
+
+/**
+ * The timeline of one swiped card. Opening a removable card removes it after 2T unless the card
+ * is closed first; a card that cannot be removed, or whose removal failed, closes after T. The
+ * removal wait outlives the row (once asked for, a removal is carried out), the closing wait
+ * does not.
+ */
+export function useSwipeRemoval({
+  card,
+  delaySeconds,
+  onRemoveCard,
+  closeRow,
+}: SwipeRemovalOptions) {
+  const [openState, setOpenState] = useState<SwipeOpenState>('notOpened');
+  const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ card, onRemoveCard, closeRow });
+  useEffect(() => {
+    latest.current = { card, onRemoveCard, closeRow };
+  });
+
+  const cancelRemoval = useCallback(() => {
+    if (removalTimer.current) clearTimeout(removalTimer.current);
+    removalTimer.current = null;
+  }, []);
+
+  const onOpen = useCallback(() => {
+    if (latest.current.card.isRemovable) {
+      cancelRemoval();
+      removalTimer.current = setTimeout(() => {
+        removalTimer.current = null;
+        latest.current.onRemoveCard(latest.current.card);
+      }, delaySeconds * 2000);
+    }
+    setOpenState('open');
+  }, [cancelRemoval, delaySeconds]);
+
+  const onClose = useCallback(() => {
+    cancelRemoval();
+    setOpenState('closed');
+  }, [cancelRemoval]);
+
+  const closeCard = useCallback(() => {
+    cancelRemoval();
+    latest.current.closeRow();
+    setOpenState('closed');
+  }, [cancelRemoval]);
+
+  const failed = isFailedRemoval(card);
+  const { isRemovable } = card;
+  // the failure shows only while the card is open; closing the row clears it
+  const isError = openState === 'open' && failed;
+  useEffect(() => {
+    if (openState !== 'open' || (isRemovable && !failed)) return undefined;
+    closingTimer.current = setTimeout(closeCard, delaySeconds * 1000);
+    return () => {
+      if (closingTimer.current) clearTimeout(closingTimer.current);
+      closingTimer.current = null;
+    };
+  }, [openState, failed, isRemovable, closeCard, delaySeconds]);
+
+  return { openState, isError, onOpen, onClose, closeCard };
+}
