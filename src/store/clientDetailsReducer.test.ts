@@ -360,7 +360,12 @@ describe('logout', () => {
       setActiveScreen('Home', 'בית'),
     );
     const signedOut = rootReducer(signedIn, { type: AUTH_LOGOUT });
-    expect(signedOut.clientDetailsReducer).toEqual(initialState);
+    // the request generations go on counting, so that the ended session's answers are known
+    expect(signedOut.clientDetailsReducer).toEqual({
+      ...initialState,
+      sessionGeneration: signedIn.clientDetailsReducer.sessionGeneration + 1,
+      memberGeneration: signedIn.clientDetailsReducer.memberGeneration + 1,
+    });
     expect(signedOut.familyDataReducer).toEqual({ clinicData: {} });
   });
 });

@@ -10,7 +10,7 @@ import {
   type Client,
   type ClinicDetails,
 } from '../common/helpers';
-import { createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
+import { AUTH_LOGOUT, createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
 
 /** The body of the "familydata" answer, its family already carrying display names. */
 export interface FamilyInfo {
@@ -46,6 +46,13 @@ export interface ClientDetailsReducerState {
   isLoginClientSenior: boolean;
   isChangePasswordRecommendedForLoginPlainText: boolean;
   isChangePasswordRecommendedForOtpAndBiometric: boolean;
+  /**
+   * Raised by every logout and never reset: an answer asked for under an older value belongs to
+   * an ended session.
+   */
+  sessionGeneration: number;
+  /** Raised by every member switch and every logout, never reset. */
+  memberGeneration: number;
 }
 
 const idleUpdate: UpdateActiveState = { loading: false, action: null, error: null };
@@ -64,6 +71,8 @@ export const initialState: ClientDetailsReducerState = {
   isLoginClientSenior: false,
   isChangePasswordRecommendedForLoginPlainText: false,
   isChangePasswordRecommendedForOtpAndBiometric: false,
+  sessionGeneration: 0,
+  memberGeneration: 0,
 };
 
 export const getClientDetailsSucceded = createAction(
@@ -172,6 +181,7 @@ const switchMember: Handler<typeof setActiveClient> = (state, { payload }) => {
     // the switch never hands over an unknown member; should one come, the active member stays
     activeClient: member && state.family ? activeCopy(state.family, member) : state.activeClient,
     updateActive: { loading: false, action: payload.updateAction ?? null, error: null },
+    memberGeneration: state.memberGeneration + 1,
   };
 };
 
@@ -195,11 +205,18 @@ const addClinicRoles: Handler<typeof getClinicDetailsSucceeded> = (state, { payl
   };
 };
 
-const clientDetailsReducer = createSliceFunction(initialState, { logout: true }, builder => {
+const clientDetailsReducer = createSliceFunction(initialState, {}, builder => {
   builder
-    .addCase(getClientDetailsSucceded, storeFamily)
-    .addCase(getClientDetailsFailed, (_state, { payload }) => ({
+    .addCase(AUTH_LOGOUT, state => ({
       ...initialState,
+      sessionGeneration: state.sessionGeneration + 1,
+      memberGeneration: state.memberGeneration + 1,
+    }))
+    .addCase(getClientDetailsSucceded, storeFamily)
+    .addCase(getClientDetailsFailed, (state, { payload }) => ({
+      ...initialState,
+      sessionGeneration: state.sessionGeneration,
+      memberGeneration: state.memberGeneration,
       error: payload.error,
     }))
     .addCase(updateActiveClientStarted, state => ({

@@ -4,6 +4,7 @@ import { administrationRoutes } from './administration';
 import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
+import { doctorsRoutes } from './doctors';
 import { familyRoutes } from './family';
 import { sessionRoutes } from './session';
 
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...sessionRoutes,
   ...administrationRoutes,
   ...familyRoutes,
+  ...doctorsRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,
