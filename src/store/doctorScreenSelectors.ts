@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { daysOfWeek } from '../common/codeTables';
+import { textAt } from '../common/pageFields';
 import type { QueueSlot } from '../common/visits';
 import type { StoredScreenControls } from './adminControlsReducer';
 import { screenControlsSelector, type AdminControlsState } from './adminControlsSelectors';
@@ -14,9 +15,6 @@ const slice = (state: DoctorScreenStoreState) => state.doctorScreen;
 
 const FAMILY_DOCTOR_PAGE = 'FamilyDoctor';
 const FAMILY_DOCTOR_QUEUES_PAGE = 'FamilyDoctorQueues';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const familyDoctorControls = (state: DoctorScreenStoreState) =>
   screenControlsSelector(state, FAMILY_DOCTOR_PAGE);
@@ -49,12 +47,8 @@ export const getAvailableQueueById = (
 
 /** The short day text the page gives for a day letter, or nothing. */
 function shortDayOf(controls: unknown, dayLetter: unknown): string | undefined {
-  const format = isRecord(controls) ? controls.originalCardDateFormat : undefined;
-  if (!isRecord(format)) return undefined;
   const key = Object.entries(daysOfWeek).find(([, letter]) => letter === dayLetter)?.[0];
-  if (key === undefined) return undefined;
-  const text = format[key];
-  return typeof text === 'string' ? text : undefined;
+  return key === undefined ? undefined : textAt(controls, 'originalCardDateFormat', key);
 }
 
 export const getVisitWeekDay = createSelector(
@@ -73,10 +67,8 @@ export const getFomrattedDatetime = createSelector(
   (slots, queueId, doctorControls, slotControls): string | null => {
     const slot = slots?.find(found => found.queueID === queueId);
     if (!slot || !slotControls) return null;
-    const pattern = isRecord(slotControls.visitTimeDetailsLongDate)
-      ? slotControls.visitTimeDetailsLongDate.visitTimeDetailsStruct
-      : undefined;
-    if (typeof pattern !== 'string') return null;
+    const pattern = textAt(slotControls, 'visitTimeDetailsLongDate', 'visitTimeDetailsStruct');
+    if (pattern === undefined) return null;
     // a function replacement, so that "$" in a server text is taken as it is
     return pattern
       .replace('[shortday]', () => shortDayOf(doctorControls, slot.queueDay) ?? '')
