@@ -6,10 +6,13 @@
 import { Linking } from 'react-native';
 
 type UrlOpener = (url: string) => Promise<unknown>;
+type UrlChecker = (url: string) => Promise<boolean>;
 
 const systemOpener: UrlOpener = url => Linking.openURL(url);
+const systemChecker: UrlChecker = url => Linking.canOpenURL(url);
 
 let opener: UrlOpener = systemOpener;
+let checker: UrlChecker = systemChecker;
 let handedUrls: string[] = [];
 let settingsOpenings = 0;
 
@@ -35,11 +38,24 @@ export const linking = {
         // no settings page to open here
       });
   },
+  /** Whether some app on the phone opens the URL; a failed question counts as no. */
+  async canOpenURL(url: string): Promise<boolean> {
+    try {
+      return (await checker(url)) === true;
+    } catch {
+      return false;
+    }
+  },
 };
 
 /** Test control: how often the app's settings page was asked for since the last reset. */
 export function settingsOpened(): number {
   return settingsOpenings;
+}
+
+/** Test control: let the system answer whether a URL can be opened. */
+export function scriptCanOpenUrl(answer: UrlChecker): void {
+  checker = answer;
 }
 
 /** Test control: the URLs handed to the system since the last reset, oldest first. */
@@ -54,6 +70,7 @@ export function scriptSystemUrlHandler(outcome: UrlOpener): void {
 
 export function resetSystemUrlHandler(): void {
   opener = systemOpener;
+  checker = systemChecker;
   handedUrls = [];
   settingsOpenings = 0;
 }
