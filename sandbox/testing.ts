@@ -1,5 +1,6 @@
 import { overrideBuildSettings, resetBuildSettings } from '../src/config';
 import { routes as defaultRoutes } from './gateway/routes';
+import { SITE_PREFIX } from './gateway/routes/doctors';
 import { startSandbox, type Sandbox } from './gateway/server';
 import type { Route, RouteHandler } from './gateway/types';
 
@@ -23,6 +24,7 @@ export async function startGatewaySandbox(routes: Route[] = defaultRoutes): Prom
   const sandbox = await startSandbox({ port: 0, routes: answered });
   overrideBuildSettings({
     APIM_BASE_URL: sandbox.gatewayUrl,
+    ORVANE_SITE_BASE_URL: sandbox.url + SITE_PREFIX,
     GOOGLE_PLAY: `${sandbox.url}/store/apps/details?id=example.orvane.app`,
     APPSTORE: `${sandbox.url}/store/app/orvane/id0000000000`,
   });

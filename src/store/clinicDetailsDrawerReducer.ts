@@ -1,12 +1,82 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { ClinicDetailsData } from '../common/visits';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = {};
+export interface ClinicDetailsDrawerReducerState {
+  clinicDetails: ClinicDetailsData | null;
+  isLoadingClinicDetails: boolean;
+  errorClinicDetails: boolean;
+  isClinicOpen: boolean;
+  isLoadingClinicOpen: boolean;
+  /** The last open-now check failed: every open or closed label of a clinic hides. */
+  errorClinicOpen: boolean;
+}
 
-export type ClinicDetailsDrawerReducerState = typeof initialState;
+export const initialState: ClinicDetailsDrawerReducerState = {
+  clinicDetails: null,
+  isLoadingClinicDetails: false,
+  errorClinicDetails: false,
+  isClinicOpen: false,
+  isLoadingClinicOpen: false,
+  errorClinicOpen: false,
+};
 
-const clinicDetailsDrawerReducer = createSliceFunction<ClinicDetailsDrawerReducerState>(
+export const getClinicDetailsDrawerDataStarted = createAction('GET_CLINIC_DETAILS_DATA_STARTED');
+export const getClinicDetailsDrawerDataSucceded = createAction(
+  'GET_CLINIC_DETAILS_DATA_SUCCEDED',
+  (clinicDetails: ClinicDetailsData) => ({ payload: { clinicDetails } }),
+);
+export const getClinicDetailsDrawerDataError = createAction('GET_CLINIC_DETAILS_DATA_ERROR');
+
+export const getIsClinicOpenNowStarted = createAction('GET_IS_CLINIC_OPEN_NOW_STARTED');
+export const getIsClinicOpenNowSucceded = createAction(
+  'GET_IS_CLINIC_OPEN_NOW_SUCCEDED',
+  (isOpen: boolean) => ({ payload: { isOpen } }),
+);
+/** Also the family doctor's own open-now failure, so that it hides the labels too. */
+export const getIsClinicOpenNowError = createAction('GET_IS_CLINIC_OPEN_NOW_ERROR');
+
+// Closing the drawer keeps the slice: the next opening's started actions clear it.
+const clinicDetailsDrawerReducer = createSliceFunction(
   initialState,
   { logout: true, memberSwitch: true },
+  builder => {
+    builder
+      .addCase(getClinicDetailsDrawerDataStarted, state => ({
+        ...state,
+        clinicDetails: null,
+        errorClinicDetails: false,
+        isLoadingClinicDetails: true,
+      }))
+      .addCase(getClinicDetailsDrawerDataSucceded, (state, { payload }) => ({
+        ...state,
+        clinicDetails: payload.clinicDetails,
+        isLoadingClinicDetails: false,
+        errorClinicDetails: false,
+      }))
+      .addCase(getClinicDetailsDrawerDataError, state => ({
+        ...state,
+        isLoadingClinicDetails: false,
+        errorClinicDetails: true,
+      }))
+      .addCase(getIsClinicOpenNowStarted, state => ({
+        ...state,
+        isClinicOpen: false,
+        errorClinicOpen: false,
+        isLoadingClinicOpen: true,
+      }))
+      .addCase(getIsClinicOpenNowSucceded, (state, { payload }) => ({
+        ...state,
+        isClinicOpen: payload.isOpen,
+        isLoadingClinicOpen: false,
+        errorClinicOpen: false,
+      }))
+      .addCase(getIsClinicOpenNowError, state => ({
+        ...state,
+        isLoadingClinicOpen: false,
+        errorClinicOpen: true,
+      }));
+  },
 );
 
 export default clinicDetailsDrawerReducer;

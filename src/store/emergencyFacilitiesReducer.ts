@@ -1,12 +1,48 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = {};
+/** One facility of the radius search around the phone. */
+export interface EmergencyFacility {
+  [field: string]: unknown;
+}
 
-export type EmergencyFacilitiesReducerState = typeof initialState;
+export interface EmergencyFacilitiesReducerState {
+  isLoading: boolean;
+  facilities: EmergencyFacility[] | null;
+  error: boolean;
+  /** The last search found nothing. */
+  noDataError: boolean;
+}
 
-const emergencyFacilitiesReducer = createSliceFunction<EmergencyFacilitiesReducerState>(
-  initialState,
-  { logout: true },
+export const initialState: EmergencyFacilitiesReducerState = {
+  isLoading: false,
+  facilities: null,
+  error: false,
+  noDataError: false,
+};
+
+export const getEmergencyFacilitiesStarted = createAction('GET_EMERGENCY_FACILITIES_STARTED');
+export const getEmergencyFacilitiesSucceded = createAction(
+  'GET_EMERGENCY_FACILITIES_SUCCEDED',
+  (facilities: EmergencyFacility[] | null | undefined) => ({ payload: { facilities } }),
 );
+export const getEmergencyFacilitiesError = createAction('GET_EMERGENCY_FACILITIES_ERROR');
+export const cleanEmergencyFacilities = createAction('CLEAN_EMERGENCY_FACILITIES');
+export const cleanNoDataError = createAction('CLEAN_EMERGENCY_NO_DATA_ERROR');
+
+// The facilities found are near the phone, not bound to a member: a switch keeps them.
+const emergencyFacilitiesReducer = createSliceFunction(initialState, { logout: true }, builder => {
+  builder
+    .addCase(getEmergencyFacilitiesStarted, () => ({ ...initialState, isLoading: true }))
+    .addCase(getEmergencyFacilitiesSucceded, (state, { payload }) => ({
+      ...state,
+      facilities: payload.facilities ?? null,
+      isLoading: false,
+      noDataError: Array.isArray(payload.facilities) && payload.facilities.length === 0,
+    }))
+    .addCase(getEmergencyFacilitiesError, state => ({ ...state, isLoading: false, error: true }))
+    .addCase(cleanNoDataError, state => ({ ...state, noDataError: false }))
+    .addCase(cleanEmergencyFacilities, () => initialState);
+});
 
 export default emergencyFacilitiesReducer;

@@ -5,6 +5,7 @@ import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
+import { doctorsRoutes } from './doctors';
 import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...administrationRoutes,
   ...familyRoutes,
   ...homeCardsRoutes,
+  ...doctorsRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,

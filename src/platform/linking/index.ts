@@ -6,10 +6,13 @@
 import { Linking } from 'react-native';
 
 type UrlOpener = (url: string) => Promise<unknown>;
+type UrlChecker = (url: string) => Promise<boolean>;
 
 const systemOpener: UrlOpener = url => Linking.openURL(url);
+const systemChecker: UrlChecker = url => Linking.canOpenURL(url);
 
 let opener: UrlOpener = systemOpener;
+let checker: UrlChecker = systemChecker;
 let handedUrls: string[] = [];
 let settingsOpenings = 0;
 let sentIntents: string[] = [];
@@ -45,6 +48,14 @@ export const linking = {
         // no system screen answers this action here
       });
   },
+  /** Whether some app on the phone opens the URL; a failed question counts as no. */
+  async canOpenURL(url: string): Promise<boolean> {
+    try {
+      return (await checker(url)) === true;
+    } catch {
+      return false;
+    }
+  },
 };
 
 /** Test control: how often the app's settings page was asked for since the last reset. */
@@ -55,6 +66,11 @@ export function settingsOpened(): number {
 /** Test control: the intent actions sent since the last reset, oldest first. */
 export function intentsSent(): readonly string[] {
   return sentIntents;
+}
+
+/** Test control: let the system answer whether a URL can be opened. */
+export function scriptCanOpenUrl(answer: UrlChecker): void {
+  checker = answer;
 }
 
 /** Test control: the URLs handed to the system since the last reset, oldest first. */
@@ -69,6 +85,7 @@ export function scriptSystemUrlHandler(outcome: UrlOpener): void {
 
 export function resetSystemUrlHandler(): void {
   opener = systemOpener;
+  checker = systemChecker;
   handedUrls = [];
   settingsOpenings = 0;
   sentIntents = [];

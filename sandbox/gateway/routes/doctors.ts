@@ -1,0 +1,271 @@
+import { demoSessionToken } from '../../fixtures/demoFamily';
+import {
+  clinicByCode,
+  clinicsOpenNow,
+  demoClinicCode,
+  demoDoctor,
+  demoPatientVisit,
+  demoProfessionalVisits,
+  demoSlots,
+  onlineDoctorProfession,
+  visitInSlot,
+} from '../../fixtures/doctors';
+import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
+import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
+import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
+
+/**
+ * The demo mother's family doctor, clinic and visits, the clinics of any code, her specialists'
+ * visits and the public site's open-now page. A booking or a move changes what the next visits
+ * fetch answers; the controls below set the answers the app must also show (a status code of the
+ * visits call, an active home-examination device, a visit in the evening doctor's codes).
+ */
+
+/** Where the public site's pages sit on the sandbox server. */
+export const SITE_PREFIX = '/site/_layouts/15/orvaneservices/';
+
+let bookedVisit: PatientVisit | null = demoPatientVisit();
+let freeSlots: QueueSlot[] = structuredClone(demoSlots);
+let visitsStatusCode = 0;
+let tytoActive = false;
+let bookings = 0;
+
+/** Back to the fixture's doctor, visit and slots, the device inactive, status 0. */
+export function resetDoctors(): void {
+  bookedVisit = demoPatientVisit();
+  freeSlots = structuredClone(demoSlots);
+  visitsStatusCode = 0;
+  tytoActive = false;
+  bookings = 0;
+}
+
+/** From now on the visits call answers with this envelope status (0 for the visits). */
+export function setVisitsStatusCode(statusCode: number): void {
+  visitsStatusCode = statusCode;
+}
+
+/** Whether the member's home-examination device counts as active. */
+export function setTytoActive(active: boolean): void {
+  tytoActive = active;
+}
+
+/** The member's booked visit from now on (null: none). */
+export function setBookedVisit(visit: PatientVisit | null): void {
+  bookedVisit = visit && structuredClone(visit);
+}
+
+/** The visit booked now, for journeys and tests to check. */
+export const currentBookedVisit = () => bookedVisit && structuredClone(bookedVisit);
+
+const signedIn = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${demoSessionToken}`;
+
+function badRequest(message: string): SandboxAnswer {
+  return { status: 400, body: { statusCode: 400, message } };
+}
+
+function envelopeStatus(statusCode: number, statusDesc: string): SandboxAnswer {
+  return {
+    status: 200,
+    body: { messageResponseHeader: { statusCode, statusDesc }, messageResponseBody: null },
+  };
+}
+
+interface Envelope {
+  header: Record<string, unknown>;
+  body: Record<string, unknown>;
+}
+
+function envelopeOf(request: ReceivedRequest): Envelope | null {
+  try {
+    const parsed = JSON.parse(request.body) as {
+      messageRequestHeader?: unknown;
+      messageRequestBody?: unknown;
+    } | null;
+    const header = parsed?.messageRequestHeader;
+    const body = parsed?.messageRequestBody;
+    if (typeof header !== 'object' || header === null) return null;
+    if (typeof body !== 'object' || body === null) return null;
+    return { header: header as Record<string, unknown>, body: body as Record<string, unknown> };
+  } catch {
+    return null;
+  }
+}
+
+const queryOf = (request: ReceivedRequest) => new URLSearchParams(request.path.split('?')[1] ?? '');
+
+const LANGUAGE = /^[13]$/;
+
+/** A signed-in GET of the member's data, which names the language in its query. */
+function memberGet(answer: () => SandboxAnswer) {
+  return (request: ReceivedRequest): SandboxAnswer => {
+    if (!signedIn(request)) return unauthorized();
+    if (!LANGUAGE.test(queryOf(request).get('languageCode') ?? '')) {
+      return badRequest('languageCode 1 or 3 needed');
+    }
+    return answer();
+  };
+}
+
+/** A signed-in POST in the envelope, its header's `requestId` as the call names it. */
+function memberPost(requestId: string, answer: (envelope: Envelope) => SandboxAnswer) {
+  return (request: ReceivedRequest): SandboxAnswer => {
+    if (!signedIn(request)) return unauthorized();
+    const envelope = envelopeOf(request);
+    if (!envelope || envelope.header.requestId !== requestId) {
+      return badRequest(`messageRequestHeader.requestId "${requestId}" and a body needed`);
+    }
+    if (typeof envelope.header.requestDateTime !== 'string') {
+      return badRequest('messageRequestHeader.requestDateTime needed');
+    }
+    return answer(envelope);
+  };
+}
+
+function visitsAnswer(): SandboxAnswer {
+  if (visitsStatusCode !== 0) {
+    return envelopeStatus(visitsStatusCode, 'No visits');
+  }
+  return envelopeOk({
+    ...(bookedVisit ? { patientVisit: structuredClone(bookedVisit) } : {}),
+    availableQueues: structuredClone(freeSlots),
+  });
+}
+
+interface BookingRequest {
+  queueID: string;
+  visitTypeCode: number;
+  visitType: string;
+}
+
+/** The booking fields as the app must send them: the code as decimal text, the language. */
+function bookingOf(body: Record<string, unknown>): BookingRequest | string {
+  const { queueID, visitTypeCode, visitType, languageCode } = body;
+  if (typeof queueID !== 'string') return 'queueID needed';
+  if (typeof visitTypeCode !== 'string' || !/^\d+$/.test(visitTypeCode)) {
+    return 'visitTypeCode as decimal text needed';
+  }
+  if (typeof visitType !== 'string') return 'visitType needed';
+  if (languageCode !== 1 && languageCode !== 3) return 'languageCode 1 or 3 needed';
+  return { queueID, visitTypeCode: Number(visitTypeCode), visitType };
+}
+
+/** Books the slot, answering the reply flags of a member with a visit or a slot taken. */
+function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnswer {
+  if (bookedVisit && !moving) {
+    return envelopeOk({ ...structuredClone(bookedVisit), visitExistForPatient: true });
+  }
+  const slot = freeSlots.find(free => free.queueID === booking.queueID);
+  const offered = slot?.queueAvailableTypes?.some(
+    type => type.queueTypeID === booking.visitTypeCode,
+  );
+  if (!slot || !offered) {
+    return envelopeOk({ queueNotAvailable: true });
+  }
+  bookings += 1;
+  const visit = visitInSlot(slot, booking.visitTypeCode, `V-${booking.queueID}-${bookings}`);
+  freeSlots = freeSlots.filter(free => free !== slot);
+  if (moving) {
+    // the old time is free again
+    freeSlots.push({
+      queueID: `Q-${moving.visitId ?? ''}`,
+      queueDay: moving.visitDay,
+      queueDateLongFormat: moving.visitDateLong,
+      queueTime: moving.visitTime,
+      queueType: 'clinic',
+      queueAvailableTypes: [{ queueTypeID: 1, visitType: 'clinic' }],
+    });
+  }
+  bookedVisit = visit;
+  return envelopeOk(structuredClone(visit));
+}
+
+function clinicDetailsAnswer({ body }: Envelope): SandboxAnswer {
+  const { clinicCode, languageCode } = body;
+  if (typeof clinicCode !== 'number' || (languageCode !== 1 && languageCode !== 3)) {
+    return badRequest('clinicCode (a number) and languageCode 1 or 3 needed');
+  }
+  const clinic = clinicByCode(clinicCode);
+  return clinic ? envelopeOk(clinic) : envelopeStatus(2, 'Clinic not found');
+}
+
+/** The public site's page: no sign-in; `id` a clinic code, "&old=1" for the old numbering. */
+function clinicOpenNow(request: ReceivedRequest): SandboxAnswer {
+  const id = Number(queryOf(request).get('id'));
+  return id in clinicsOpenNow
+    ? { status: 200, body: { isOpen: clinicsOpenNow[id], id } }
+    : { status: 404, body: { message: 'Unknown clinic' } };
+}
+
+export const doctorsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: gatewayPath('kelvaro/mydoctor'),
+    answer: memberGet(() => envelopeOk(demoDoctor)),
+  },
+  {
+    method: 'GET',
+    path: gatewayPath('kelvaro/myclinic'),
+    answer: memberGet(() => envelopeOk(clinicByCode(demoClinicCode))),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaro/myclinic'),
+    answer: memberPost('string', clinicDetailsAnswer),
+  },
+  { method: 'GET', path: gatewayPath('kelvaro/mydoctor/visits'), answer: memberGet(visitsAnswer) },
+  {
+    method: 'POST',
+    path: gatewayPath('tyto/GetClientTytoGuid'),
+    answer: memberPost('v1', () =>
+      envelopeOk(
+        tytoActive
+          ? { isActiveTyto: true, tytoGuid: 'tyto-sandbox-0001' }
+          : { isActiveTyto: false },
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaro/mydoctor/createvisit'),
+    answer: memberPost('v1', ({ body }) => {
+      const booking = bookingOf(body);
+      return typeof booking === 'string' ? badRequest(booking) : book(booking, null);
+    }),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaro/mydoctor/updatevisit'),
+    answer: memberPost('v1', ({ body }) => {
+      const booking = bookingOf(body);
+      if (typeof booking === 'string') return badRequest(booking);
+      if (!bookedVisit || body.visitID !== bookedVisit.visitId) {
+        return envelopeStatus(-1, 'Visit not found');
+      }
+      return book(booking, bookedVisit);
+    }),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('familyonlinedoctor/DisplayOnlineFamilyDoctor'),
+    answer: memberPost('string', ({ header, body }) => {
+      if (header.languageId !== 0 || header.genderId !== 0) {
+        return badRequest('languageId 0 and genderId 0 needed');
+      }
+      return envelopeOk({
+        displayOnlineDoctor: body.professionDescription === onlineDoctorProfession,
+      });
+    }),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaropro/myprodoctor/patientvisits'),
+    answer: memberPost('string', ({ header, body }) => {
+      if (typeof body.clearCache !== 'boolean' || typeof header.languageId !== 'number') {
+        return badRequest('clearCache and languageId needed');
+      }
+      return envelopeOk({ patientVisits: demoProfessionalVisits(), errorInPatientVisits: false });
+    }),
+  },
+  { method: 'GET', path: `${SITE_PREFIX}ClinicOpenNow.ashx`, answer: clinicOpenNow },
+];

@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { linking } from '../../platform/linking';
+import { mapChooser } from '../../platform/mapChooser';
+import { deviceInfo } from '../../platform/device';
+import { ButtonSet } from '../buttons';
+import { usePopUp, type PopUpControls } from '../popups';
+
+/** A page's `dialogNavigateApp` controls. */
+export interface NavigateAppControls {
+  title?: string;
+  message?: string;
+  cancelBtnText?: string;
+  noNavigateAppPopup?: PopUpControls;
+  androidMapsAppLink?: string;
+  [field: string]: unknown;
+}
+
+export interface NavigateToProps {
+  address: string | null | undefined;
+  latitude: number | null | undefined;
+  longitude: number | null | undefined;
+  dialogNavigateAppCtr: NavigateAppControls | null | undefined;
+  text?: string | null;
+  imageId?: number;
+  isize?: number;
+  plain?: boolean;
+  textStyle?: StyleProp<TextStyle> | null;
+  testID?: string;
+}
+
+/**
+ * The geo link of an address. Its text is a query, encoded so that a "#", "&" or line break in a
+ * clinic's name or address stays part of it.
+ */
+export const geoLink = (address: string) => `geo:?q=${encodeURIComponent(address)}`;
+
+/** The link that hands an address to a maps app: a geo link on Android, the map-app chooser elsewhere. */
+export function NavigateTo({
+  address,
+  latitude,
+  longitude,
+  dialogNavigateAppCtr,
+  text = null,
+  imageId,
+  isize = 12,
+  plain = false,
+  textStyle = null,
+  testID = 'navigate_to',
+}: NavigateToProps) {
+  const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
+  const noAppPopup = dialogNavigateAppCtr?.noNavigateAppPopup;
+  const mapsAppLink = dialogNavigateAppCtr?.androidMapsAppLink;
+
+  useEffect(() => {
+    setPopUpControls(
+      noAppPopup && {
+        ...noAppPopup,
+        targetType: null,
+        targetURI: null,
+        onPress: () => {
+          if (typeof mapsAppLink === 'string' && mapsAppLink !== '') linking.openURL(mapsAppLink);
+        },
+      },
+    );
+  }, [noAppPopup, mapsAppLink, setPopUpControls]);
+
+  if (!dialogNavigateAppCtr || !latitude || !longitude || !address) {
+    return null;
+  }
+
+  const navigate = async () => {
+    if (deviceInfo.os() === 'android') {
+      const link = geoLink(address);
+      if (await linking.canOpenURL(link)) {
+        linking.openURL(link);
+      } else {
+        openPopUp();
+      }
+      return;
+    }
+    mapChooser.show({
+      latitude,
+      longitude,
+      title: address,
+      dialogTitle: dialogNavigateAppCtr.title,
+      dialogMessage: `${dialogNavigateAppCtr.message ?? ''} ${address}`,
+      cancelText: dialogNavigateAppCtr.cancelBtnText,
+    });
+  };
+
+  return (
+    <>
+      <ButtonSet.LinkBlue
+        testID={testID}
+        text={text ?? ''}
+        imageId={imageId}
+        isize={isize}
+        plain={plain}
+        textStyle={textStyle ?? undefined}
+        icoFirst
+        right
+        onPress={() => void navigate()}
+      />
+      <PopUp {...popUpProps} closeFunc={closePopUp} />
+    </>
+  );
+}

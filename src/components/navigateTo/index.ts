@@ -1,0 +1,6 @@
+export {
+  AddressAndNavigate,
+  type AddressAndNavigateProps,
+  type AddressData,
+} from './AddressAndNavigate';
+export { NavigateTo, geoLink, type NavigateAppControls, type NavigateToProps } from './NavigateTo';

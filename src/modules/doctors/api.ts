@@ -1,0 +1,176 @@
+import { messageRequest, type MessageRequest } from '../../api/envelope';
+import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import type {
+  ClinicDetailsData,
+  MyDoctorData,
+  PatientVisit,
+  ProfessionalVisit,
+  VisitsData,
+} from '../../common/visits';
+import { buildConfig } from '../../config';
+
+export const MY_DOCTOR_PATH = 'kelvaro/mydoctor';
+export const MY_CLINIC_PATH = 'kelvaro/myclinic';
+export const VISITS_PATH = 'kelvaro/mydoctor/visits';
+export const TYTO_PATH = 'tyto/GetClientTytoGuid';
+export const CREATE_VISIT_PATH = 'kelvaro/mydoctor/createvisit';
+export const UPDATE_VISIT_PATH = 'kelvaro/mydoctor/updatevisit';
+export const ONLINE_DOCTOR_PATH = 'familyonlinedoctor/DisplayOnlineFamilyDoctor';
+export const PATIENT_VISITS_PATH = 'kelvaropro/myprodoctor/patientvisits';
+export const CLINIC_OPEN_NOW_PAGE = 'ClinicOpenNow.ashx';
+
+type Language = number | null | undefined;
+
+const languageQuery = (path: string, languageId: Language) =>
+  `${path}?languageCode=${String(languageId)}`;
+
+/** The member's family doctor. */
+export const getMyDoctor = (token: string | null, languageId: Language) =>
+  gatewayCall<MyDoctorData>({
+    path: languageQuery(MY_DOCTOR_PATH, languageId),
+    method: 'get',
+    signedIn: true,
+    token,
+    read: recordBody<MyDoctorData>,
+  });
+
+/** The member's own clinic. */
+export const getMyClinic = (token: string | null, languageId: Language) =>
+  gatewayCall<ClinicDetailsData>({
+    path: languageQuery(MY_CLINIC_PATH, languageId),
+    method: 'get',
+    signedIn: true,
+    token,
+    read: recordBody<ClinicDetailsData>,
+  });
+
+/**
+ * The member's future visit and the free slots. The body is read whatever the status: a status
+ * other than 0 and -1 says why there is nothing to show.
+ */
+export const getVisits = (token: string | null, languageId: Language) =>
+  gatewayCall<VisitsData | null>({
+    path: languageQuery(VISITS_PATH, languageId),
+    method: 'get',
+    signedIn: true,
+    token,
+    answer: 'envelopeBody',
+    read: body => (body === null ? null : recordBody<VisitsData>(body)),
+  });
+
+/** Whether the member's home-examination device is active; read whatever the status. */
+export const getTytoDevice = (token: string | null) =>
+  gatewayCall<{ isActiveTyto?: unknown } | null>({
+    path: TYTO_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({}, { requestId: 'v1' }),
+    answer: 'envelopeBody',
+    read: body => (body === null ? null : recordBody<{ isActiveTyto?: unknown }>(body)),
+  });
+
+export interface BookingRequest {
+  queueID: string | undefined;
+  visitTypeCode: number | string;
+  visitType: string | undefined;
+  languageCode: Language;
+}
+
+const bookingBody = ({ queueID, visitTypeCode, visitType, languageCode }: BookingRequest) => ({
+  queueID,
+  // the gateway takes the code as decimal text
+  visitTypeCode: String(visitTypeCode),
+  visitType,
+  languageCode,
+});
+
+/** Books a visit with the family doctor in a free slot. */
+export const createVisitCall = (token: string | null, booking: BookingRequest) =>
+  gatewayCall<PatientVisit>({
+    path: CREATE_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(bookingBody(booking), { requestId: 'v1' }),
+    read: recordBody<PatientVisit>,
+  });
+
+/** Moves the booked visit to another free slot. */
+export const updateVisitCall = (
+  token: string | null,
+  visitID: string | undefined,
+  booking: BookingRequest,
+) =>
+  gatewayCall<PatientVisit>({
+    path: UPDATE_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({ visitID, ...bookingBody(booking) }, { requestId: 'v1' }),
+    read: recordBody<PatientVisit>,
+  });
+
+/** Whether the online family doctor is offered for the doctor's profession. */
+export const getOnlineDoctorDisplay = (token: string | null, professionDescription: string) =>
+  gatewayCall<{ displayOnlineDoctor?: unknown }>({
+    path: ONLINE_DOCTOR_PATH,
+    signedIn: true,
+    token,
+    // this call names no language or gender: it sends 0 for both
+    data: messageRequest(
+      { professionDescription },
+      { requestId: 'string', languageId: 0, genderId: 0 },
+    ),
+    read: recordBody<{ displayOnlineDoctor?: unknown }>,
+  });
+
+/**
+ * Whether a clinic is open now, from the fund's public site (no sign-in). "&old=1" names a code
+ * of the old clinic numbering.
+ */
+export const getClinicOpenNow = (clinicCode: number, oldNumbering: boolean) =>
+  gatewayCall<{ isOpen?: unknown }>({
+    path:
+      `${buildConfig.ORVANE_SITE_BASE_URL}${CLINIC_OPEN_NOW_PAGE}` +
+      `?id=${encodeURIComponent(String(clinicCode))}${oldNumbering ? '&old=1' : ''}`,
+    method: 'get',
+    answer: 'raw',
+    read: recordBody<{ isOpen?: unknown }>,
+  });
+
+export interface ClinicDetailsRequestBody {
+  clinicCode: unknown;
+  languageCode?: Language;
+}
+
+/** Any clinic's details by its code; the request is built by the caller when it is asked for. */
+export const getClinicDetails = (
+  token: string | null,
+  request: MessageRequest<ClinicDetailsRequestBody>,
+) =>
+  gatewayCall<ClinicDetailsData>({
+    path: MY_CLINIC_PATH,
+    signedIn: true,
+    token,
+    data: request,
+    read: recordBody<ClinicDetailsData>,
+  });
+
+export interface PatientVisitsAnswer {
+  patientVisits?: ProfessionalVisit[];
+  errorInPatientVisits?: unknown;
+}
+
+/** The member's future visits with specialists and nurses. */
+export const getPatientVisits = (
+  token: string | null,
+  clearCache: boolean,
+  languageId: Language,
+  genderId: Language,
+) =>
+  gatewayCall<PatientVisitsAnswer>({
+    path: PATIENT_VISITS_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({ clearCache }, { requestId: 'string', languageId, genderId }),
+    // an answer without a body counts as an empty record
+    read: body => (body == null ? {} : recordBody<PatientVisitsAnswer>(body)),
+  });

@@ -1,0 +1,75 @@
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { setActiveLanguage } from '../../store/defaultOptionsReducer';
+import { signedInStore } from '../../testing/demoFamilyStore';
+import { getClinicDetailsDrawerData } from './clinicDetailsDrawerActions';
+
+const gateway = gatewaySandboxForFile();
+const CLINIC = gatewayPath('kelvaro/myclinic');
+
+const sent = () => {
+  const [request] = gateway.current.requests.filter(found => found.path === CLINIC);
+  return { request, envelope: JSON.parse(request.body) };
+};
+
+function signedIn() {
+  const recorded = signedInStore();
+  recorded.store.dispatch(setActiveLanguage(3));
+  recorded.clear();
+  return { ...recorded, drawer: () => recorded.state().clinicDetailsDrawerReducer };
+}
+
+describe("a clinic's details for the drawer", () => {
+  it.each([
+    ['a clinic code', 880412, 880412],
+    ['a record with a clinic code', { clinicCode: 880412, clinicName: 'מרכז' }, 880412],
+  ])('given %s, posts that code with the language, signed in', async (_case, clinic, code) => {
+    const { run, drawer, ownTypes } = signedIn();
+    await run(getClinicDetailsDrawerData(clinic));
+    const { request, envelope } = sent();
+    expect(request.method).toBe('POST');
+    expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
+    expect(envelope.messageRequestHeader).toEqual({
+      requestId: 'string',
+      requestDateTime: expect.any(String),
+    });
+    expect(envelope.messageRequestBody).toEqual({ clinicCode: code, languageCode: 3 });
+    expect(ownTypes()).toEqual([
+      'GET_CLINIC_DETAILS_DATA_STARTED',
+      'GET_CLINIC_DETAILS_DATA_SUCCEDED',
+    ]);
+    expect(drawer()).toMatchObject({
+      clinicDetails: { clinicName: 'מרכז רפואי יועצים' },
+      isLoadingClinicDetails: false,
+      errorClinicDetails: false,
+    });
+  });
+
+  it.each([
+    ['an unknown clinic (status 2)', () => undefined, 123],
+    ['status -1', () => gateway.current.failNext(CLINIC, 'statusCodeMinus1'), 1201],
+    ['a server failure', () => gateway.current.failNext(CLINIC, 'http500'), 1201],
+  ])('fails on %s: the error view, no clinic', async (_case, fail, code) => {
+    const { run, drawer } = signedIn();
+    await run(getClinicDetailsDrawerData(1305));
+    fail();
+    await run(getClinicDetailsDrawerData(code));
+    expect(drawer()).toMatchObject({
+      clinicDetails: null,
+      isLoadingClinicDetails: false,
+      errorClinicDetails: true,
+    });
+  });
+
+  it('drops an answer that comes after a member switch', async () => {
+    const { store, idle, drawer } = signedIn();
+    gateway.current.failNext(CLINIC, { delayMs: 120 });
+    void store.dispatch(getClinicDetailsDrawerData(1201));
+    store.dispatch(setActiveClient(familyIds.father));
+    await idle();
+    expect(drawer().clinicDetails).toBeNull();
+  });
+});
