@@ -107,7 +107,10 @@ function pressables(page) {
           node.closest('[aria-hidden="true"]') === null &&
           Number(getComputedStyle(node).opacity) > 0 &&
           box.bottom > 0 &&
-          box.top < window.innerHeight
+          box.top < window.innerHeight &&
+          // a closed side menu waits beside the window
+          box.right > 0 &&
+          box.left < window.innerWidth
         );
       })
       .map(node => {

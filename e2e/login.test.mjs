@@ -94,11 +94,13 @@ test("a wrong password shows the server's red line and leaves the member signed 
 test('a member with a temporary password is sent to the recovery page', async () => {
   const page = await toLoginTabs();
   await signInWithPassword(page, identityAccounts.mustChangePassword);
-  await page.waitForFunction(() => window.__orvaneUnhandledRoutes.includes('RecoverWebviewScreen'));
+  // the recovery page of the "Deeplink" page opens over the login route, which stays: the member
+  // is held back from home
+  const frame = page.frameLocator('[data-testid="web_view.page"]');
+  await frame.getByText('Orvane online: password recovery').waitFor();
   const auth = await session(page);
   assert.equal(auth.clientRole, 'ChangePasswordRole');
-  // the member is held back from home: the login route stays
-  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login', 'RecoverWebviewScreen']);
 });
 
 test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {

@@ -206,8 +206,8 @@ test('the page hands https addresses to the browser, closes the screen and ends 
   assert.deepEqual(browser.consoleErrors, []);
 });
 
-test('a recovery page from a server button asks before the member leaves it', async () => {
-  // the server offers the recovery pages as a target of their own kind
+/** The recovery page from a welcome-screen button: the server offers it as a target of its own kind. */
+async function openRecoveryPage() {
   const body = pages.find(fixture => fixture.pageName === 'welcome').he(male => male);
   body.welcomeHelpServices.push({
     id: 199,
@@ -217,7 +217,11 @@ test('a recovery page from a server button asks before the member leaves it', as
     targetURI: onlinePagePaths.recovery,
   });
   await control('page', { pageName: 'welcome', languageId: 1, body });
-  const { page, frame } = await openOnlinePage('שחזור סיסמה');
+  return openOnlinePage('שחזור סיסמה');
+}
+
+test('a recovery page from a server button asks before the member leaves it', async () => {
+  const { page, frame } = await openRecoveryPage();
   assert.equal(
     await testId(frame, 'bridge.title').textContent(),
     'Orvane online: password recovery',
@@ -232,9 +236,17 @@ test('a recovery page from a server button asks before the member leaves it', as
     await testId(page, 'web_view.page').waitFor();
   }
 
-  // a completion that names another session's token does not complete this one
+  // leaving signs the member out
+  await testId(frame, 'bridge.cancel_recovery').click();
+  await page.screenshot({ path: screenshotPath('web-view-recovery-stay-popup') });
+  await testId(page, 'popup.button').filter({ hasText: 'יציאה' }).click();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
+});
+
+test("a recovery completion naming another session's token sends the member to sign in", async () => {
+  const { page, frame } = await openRecoveryPage();
   await testId(frame, 'bridge.wizard_complete').click();
-  await page.waitForTimeout(200);
+  await testId(page, 'login_tabs.bar').waitFor();
   assert.equal(
     await state(
       page,
@@ -242,10 +254,4 @@ test('a recovery page from a server button asks before the member leaves it', as
     ),
     false,
   );
-
-  // leaving signs the member out
-  await testId(frame, 'bridge.cancel_recovery').click();
-  await page.screenshot({ path: screenshotPath('web-view-recovery-stay-popup') });
-  await page.getByText('יציאה').click();
-  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
 });

@@ -60,7 +60,8 @@ function menuItemView(name: string, look: MenuItemLook) {
 export const MenuItemLink = menuItemView('MenuItemLink', {
   role: 'link',
   pictureSize: 20,
-  style: { ...rtlRow, alignItems: 'center', paddingVertical: 10 },
+  // 44 high at least: a row is a press target
+  style: { ...rtlRow, alignItems: 'center', paddingVertical: 10, minHeight: 44 },
   textStyle: [Typography.text, { marginHorizontal: 10 }],
 });
 
