@@ -206,8 +206,8 @@ test('the page hands https addresses to the browser, closes the screen and ends 
   assert.deepEqual(browser.consoleErrors, []);
 });
 
-test('a recovery page from a server button asks before the member leaves it', async () => {
-  // the server offers the recovery pages as a target of their own kind
+/** Offers the recovery pages on the welcome screen, as the server does with a target of their own kind. */
+async function offerRecoveryPage() {
   const body = pages.find(fixture => fixture.pageName === 'welcome').he(male => male);
   body.welcomeHelpServices.push({
     id: 199,
@@ -217,11 +217,16 @@ test('a recovery page from a server button asks before the member leaves it', as
     targetURI: onlinePagePaths.recovery,
   });
   await control('page', { pageName: 'welcome', languageId: 1, body });
-  const { page, frame } = await openOnlinePage('שחזור סיסמה');
+  const opened = await openOnlinePage('שחזור סיסמה');
   assert.equal(
-    await testId(frame, 'bridge.title').textContent(),
+    await testId(opened.frame, 'bridge.title').textContent(),
     'Orvane online: password recovery',
   );
+  return opened;
+}
+
+test('a recovery page from a server button asks before the member leaves it', async () => {
+  const { page, frame } = await offerRecoveryPage();
 
   // the page cancelling, then the page closing the screen: each asks first, and the member stays
   for (const button of ['bridge.cancel_recovery', 'bridge.close']) {
@@ -232,9 +237,23 @@ test('a recovery page from a server button asks before the member leaves it', as
     await testId(page, 'web_view.page').waitFor();
   }
 
-  // a completion that names another session's token does not complete this one
+  // leaving signs the member out
+  await testId(frame, 'bridge.cancel_recovery').click();
+  await page.screenshot({ path: screenshotPath('web-view-recovery-stay-popup') });
+  // (the side menu under it has a logout link of the same text)
+  await testId(page, 'popup.button').filter({ hasText: 'יציאה' }).click();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
+});
+
+test("a recovery completion naming another session's token sends the member to sign in", async () => {
+  const { page, frame } = await offerRecoveryPage();
+
   await testId(frame, 'bridge.wizard_complete').click();
-  await page.waitForTimeout(200);
+
+  // the sign-in screen takes the finished recovery out of the history, without asking
+  await testId(page, 'login_tabs.bar').waitFor();
+  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
   assert.equal(
     await state(
       page,
@@ -242,10 +261,4 @@ test('a recovery page from a server button asks before the member leaves it', as
     ),
     false,
   );
-
-  // leaving signs the member out
-  await testId(frame, 'bridge.cancel_recovery').click();
-  await page.screenshot({ path: screenshotPath('web-view-recovery-stay-popup') });
-  await page.getByText('יציאה').click();
-  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
 });
