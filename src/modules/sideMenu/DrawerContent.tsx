@@ -11,7 +11,13 @@ import { PopUp } from '../../components/popups';
 import { Colors, Typography, rtlRow } from '../../components/theme';
 import { appVersion } from '../../platform/appVersion';
 import { deviceInfo } from '../../platform/device';
-import { adminItemOf, adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import {
+  adminItemOf,
+  adminItemsOf,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import {
@@ -47,6 +53,7 @@ const itemOrNull = (value: unknown): AdminItem | null => adminItemOf(value) ?? n
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls('appMenu');
+  const pageFailure = useAdminPageFailure('appMenu');
   const authToken = useAppSelector(authTokenSelector);
   const glassboxGuid = useAppSelector(glassboxGuidSelector);
   const activeClient = useAppSelector(activeClientSelector);
@@ -129,6 +136,19 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       textOf(accPopUp?.targetType),
       textOf(accPopUp?.targetURI),
     )();
+
+  if (page == null) {
+    // an empty drawer would leave the member without the menu's way out: say what is wrong
+    return (
+      <ScrollView
+        testID="side_menu"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <PagePlaceholder testID="side_menu.placeholder" {...pageFailure} />
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView
