@@ -262,3 +262,56 @@ test("a recovery completion naming another session's token sends the member to s
     false,
   );
 });
+
+test('a recovery page leads to the temporary-password screen or to the password sign-in', async () => {
+  let { page, frame } = await offerRecoveryPage();
+  await testId(frame, 'bridge.temp_password_login').click();
+  await page.waitForURL(/\/app\/ThreeParametersForgetScreen$/);
+  assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
+
+  ({ page, frame } = await offerRecoveryPage());
+  await testId(frame, 'bridge.display_app_login').click();
+  await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor();
+  assert.equal(
+    await state(
+      page,
+      () => window.__orvaneStore.getState().fingerPrintScreenReducer.isWizardComplete,
+    ),
+    true,
+  );
+  assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
+});
+
+test('the page opens a route of the app, the member picker, and home after a purchase or a failed profile', async () => {
+  // a keep-alive popup of the page asks nothing of the app; a route of the app's own table takes
+  // the page's place
+  let { page, frame } = await openOnlinePage();
+  await testId(frame, 'bridge.keep_alive_popup').click();
+  await testId(frame, 'bridge.self_url').click();
+  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  await page.waitForURL(/\/app\/menu$/);
+  await page.getByText(ONLINE_BUTTON).waitFor();
+
+  // the member picker
+  ({ page, frame } = await openOnlinePage());
+  await testId(frame, 'bridge.active_client_select').click();
+  await page.waitForURL(/\/app\/MemberSelect/);
+
+  // the purchase's end leads home
+  ({ page, frame } = await openOnlinePage());
+  await testId(frame, 'bridge.complete_sanvoly').click();
+  await page.waitForURL(/\/app\/Home$/);
+
+  // a profile the page could not send: the member is told, and closing leads home
+  ({ page, frame } = await openOnlinePage());
+  await testId(frame, 'bridge.offline_profile_error').click();
+  await page.getByText('לא הצלחנו לשמור את התיק הרפואי במכשיר').waitFor();
+  await page.screenshot({ path: screenshotPath('web-view-offline-profile-failed') });
+  await page.getByText('הבנתי').click();
+  await page.waitForURL(/\/app\/Home$/);
+  assert.equal(
+    await state(page, () => window.__orvaneStore.getState().defaultOptionsReducer.offlineIV),
+    null,
+  );
+  assert.deepEqual(browser.consoleErrors, []);
+});
