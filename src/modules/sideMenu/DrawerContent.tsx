@@ -226,6 +226,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                   imageId={accessibillityOrvane?.iconId}
                   icoFirst
                   isize={16}
+                  pressableStyle={styles.pressTarget}
                   onPress={dynamicOnPressCallback(
                     null,
                     'external',
@@ -239,6 +240,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                   imageId={cyberSecScreenLink.iconId}
                   icoFirst
                   isize={16}
+                  pressableStyle={styles.pressTarget}
                   navigation={menuNavigation}
                 />
               }
@@ -250,6 +252,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             icoFirst
             isize={18}
             center
+            pressableStyle={styles.pressTarget}
             onPress={() => {
               if (tosScreenLink.targetURI) navigation.navigate(tosScreenLink.targetURI);
             }}
@@ -306,5 +309,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   row: { ...rtlRow, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  // the bottom block's text links are small; their press targets are not
+  pressTarget: { minHeight: 44, minWidth: 44 },
   divider: { ...Typography.textGreyCenter, color: Colors.PrimaryGray, marginHorizontal: 16 },
 });
