@@ -1,6 +1,7 @@
 // The side menu and the lobbies as a member meets them in a browser, against the sandbox: a link
 // of the fund's site opens a lobby, the member signs in, opens the menu from the header, follows
-// its lobby link to the tabbed lobby, and logs out from the menu.
+// its lobby link to the tabbed lobby, and logs out from the menu; the menu's card sheet closes by
+// its own button, and the breast-health lobby's notice shows once on the phone.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
@@ -104,5 +105,41 @@ test('from a lobby the member opens the menu, follows its lobby link and logs ou
   await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
   assert.equal(logoutCalls(), before + 1);
   assert.equal((await session(page)).isLoggedIn, false);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('the menu opens the card sheet, and the breast-health lobby whose notice shows once per phone', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  // the welcome screen has no header: the member starts from a lobby the site links to
+  await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
+  await pastTheSplash(page);
+  await page.getByText('הפרטים האישיים').waitFor();
+  await signIn(page);
+
+  await (await openMenu(page)).getByRole('link', { name: 'כרטיס חבר דיגיטלי' }).click();
+  await page.getByText('הכרטיס תמיד איתך בטלפון').waitFor();
+  // the mother keeps her card in the phone's wallet: both of the sheet's buttons
+  assert.deepEqual(
+    await page.getByRole('link', { name: /^הצגת הכרטיס$|^הוספה לארנק$/ }).allInnerTexts(),
+    ['הצגת הכרטיס', 'הוספה לארנק'],
+  );
+  await page.screenshot({ path: screenshotPath('lobby-drawer') });
+  await testId(page, 'lobby_drawer.close_button').click();
+  await page.getByText('הכרטיס תמיד איתך בטלפון').waitFor({ state: 'detached' });
+
+  await (await openMenu(page)).getByRole('link', { name: 'בריאות השד' }).click();
+  const notice = testId(page, 'breast_health_popup');
+  await notice.getByText('בדיקת ממוגרפיה מומלצת אחת לשנתיים מגיל 50').waitFor();
+  await page.screenshot({ path: screenshotPath('breast-health-notice') });
+  await testId(page, 'breast_health_popup.close_button').click();
+  await notice.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'זימון בדיקת ממוגרפיה' }).waitFor();
+
+  // the phone remembers: signed out, on a later run, by the lobby's link, no notice
+  await page.goto(`${sandbox.url}/app/lobby/breastHealth`);
+  await pastTheSplash(page);
+  await page.getByRole('button', { name: 'זימון בדיקת ממוגרפיה' }).waitFor();
+  assert.equal(await notice.count(), 0);
   assert.deepEqual(browser.consoleErrors, []);
 });

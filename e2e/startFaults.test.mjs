@@ -91,8 +91,8 @@ test.describe('the admin pages failing at start', () => {
       );
       await waiting.first().waitFor({ timeout: 1000 });
       if (mode !== 'noAnswer') {
-        await testId(first.page, 'welcome.placeholder.error').waitFor();
-        await first.page.getByRole('button', { name: 'לנסות שוב' }).waitFor();
+        const error = testId(first.page, 'welcome.placeholder.error');
+        await error.getByRole('button', { name: 'לנסות שוב' }).waitFor();
       }
       await first.page.screenshot({ path: screenshotPath(`start-fault-${mode}-first-run`) });
 

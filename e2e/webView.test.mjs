@@ -206,8 +206,8 @@ test('the page hands https addresses to the browser, closes the screen and ends 
   assert.deepEqual(browser.consoleErrors, []);
 });
 
-/** The recovery page from a welcome-screen button: the server offers it as a target of its own kind. */
-async function openRecoveryPage() {
+/** Offers the recovery pages on the welcome screen, as the server does with a target of their own kind. */
+async function offerRecoveryPage() {
   const body = pages.find(fixture => fixture.pageName === 'welcome').he(male => male);
   body.welcomeHelpServices.push({
     id: 199,
@@ -217,15 +217,16 @@ async function openRecoveryPage() {
     targetURI: onlinePagePaths.recovery,
   });
   await control('page', { pageName: 'welcome', languageId: 1, body });
-  return openOnlinePage('שחזור סיסמה');
+  const opened = await openOnlinePage('שחזור סיסמה');
+  assert.equal(
+    await testId(opened.frame, 'bridge.title').textContent(),
+    'Orvane online: password recovery',
+  );
+  return opened;
 }
 
 test('a recovery page from a server button asks before the member leaves it', async () => {
-  const { page, frame } = await openRecoveryPage();
-  assert.equal(
-    await testId(frame, 'bridge.title').textContent(),
-    'Orvane online: password recovery',
-  );
+  const { page, frame } = await offerRecoveryPage();
 
   // the page cancelling, then the page closing the screen: each asks first, and the member stays
   for (const button of ['bridge.cancel_recovery', 'bridge.close']) {
@@ -239,14 +240,20 @@ test('a recovery page from a server button asks before the member leaves it', as
   // leaving signs the member out
   await testId(frame, 'bridge.cancel_recovery').click();
   await page.screenshot({ path: screenshotPath('web-view-recovery-stay-popup') });
+  // (the side menu under it has a logout link of the same text)
   await testId(page, 'popup.button').filter({ hasText: 'יציאה' }).click();
   await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
 });
 
 test("a recovery completion naming another session's token sends the member to sign in", async () => {
-  const { page, frame } = await openRecoveryPage();
+  const { page, frame } = await offerRecoveryPage();
+
   await testId(frame, 'bridge.wizard_complete').click();
+
+  // the sign-in screen takes the finished recovery out of the history, without asking
   await testId(page, 'login_tabs.bar').waitFor();
+  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
   assert.equal(
     await state(
       page,
@@ -254,4 +261,57 @@ test("a recovery completion naming another session's token sends the member to s
     ),
     false,
   );
+});
+
+test('a recovery page leads to the temporary-password screen or to the password sign-in', async () => {
+  let { page, frame } = await offerRecoveryPage();
+  await testId(frame, 'bridge.temp_password_login').click();
+  await page.waitForURL(/\/app\/ThreeParametersForgetScreen$/);
+  assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
+
+  ({ page, frame } = await offerRecoveryPage());
+  await testId(frame, 'bridge.display_app_login').click();
+  await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor();
+  assert.equal(
+    await state(
+      page,
+      () => window.__orvaneStore.getState().fingerPrintScreenReducer.isWizardComplete,
+    ),
+    true,
+  );
+  assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
+});
+
+test('the page opens a route of the app, the member picker, and home after a purchase or a failed profile', async () => {
+  // a keep-alive popup of the page asks nothing of the app; a route of the app's own table takes
+  // the page's place
+  let { page, frame } = await openOnlinePage();
+  await testId(frame, 'bridge.keep_alive_popup').click();
+  await testId(frame, 'bridge.self_url').click();
+  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  await page.waitForURL(/\/app\/menu$/);
+  await page.getByText(ONLINE_BUTTON).waitFor();
+
+  // the member picker
+  ({ page, frame } = await openOnlinePage());
+  await testId(frame, 'bridge.active_client_select').click();
+  await page.waitForURL(/\/app\/MemberSelect/);
+
+  // the purchase's end leads home
+  ({ page, frame } = await openOnlinePage());
+  await testId(frame, 'bridge.complete_sanvoly').click();
+  await page.waitForURL(/\/app\/Home$/);
+
+  // a profile the page could not send: the member is told, and closing leads home
+  ({ page, frame } = await openOnlinePage());
+  await testId(frame, 'bridge.offline_profile_error').click();
+  await page.getByText('לא הצלחנו לשמור את התיק הרפואי במכשיר').waitFor();
+  await page.screenshot({ path: screenshotPath('web-view-offline-profile-failed') });
+  await page.getByText('הבנתי').click();
+  await page.waitForURL(/\/app\/Home$/);
+  assert.equal(
+    await state(page, () => window.__orvaneStore.getState().defaultOptionsReducer.offlineIV),
+    null,
+  );
+  assert.deepEqual(browser.consoleErrors, []);
 });

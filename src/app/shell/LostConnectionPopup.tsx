@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { bioEnrollConsts, keyConsts } from '../../common/constants';
 import { popupRecord, usePopUp } from '../../components/popups';
-import { INTERNAL_DOCS_PATH, existsFile } from '../../deviceFiles';
 import { network } from '../../platform/network';
 import { screenControlsSelector } from '../../services/adminControls';
-import { isBiometricsEnrolled } from '../../services/biometrics';
+import { isOfflineProfileOnPhone } from '../../services/offlineProfile';
 import { postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -19,13 +17,6 @@ const POPUP_LAYER = 10;
 
 const lostConnectionRecordSelector = (state: Parameters<typeof screenControlsSelector>[0]) =>
   popupRecord(screenControlsSelector(state, 'identification'), 'lostConnectionPopup');
-
-/** A signed-out member with the offline profile on the phone and biometrics to open it. */
-async function isOfflineProfileUsable(): Promise<boolean> {
-  const enrolled = await isBiometricsEnrolled();
-  const hasProfile = await existsFile(`${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`);
-  return enrolled === bioEnrollConsts.ENROLLED && hasProfile;
-}
 
 /**
  * The app's one listener to the phone's reachability: keeps the network flag, renews a signed-in
@@ -69,7 +60,8 @@ export function LostConnectionPopup() {
     // a change while the check or the wait runs abandons it: a stale check opens nothing
     let abandoned = false;
     let wait: ReturnType<typeof setTimeout> | undefined;
-    void isOfflineProfileUsable().then(usable => {
+    // a signed-out member with the offline profile on the phone is served by it
+    void isOfflineProfileOnPhone().then(usable => {
       if (abandoned || (usable && !token)) return;
       wait = setTimeout(openPopUp, LOST_CONNECTION_WAIT_MS);
     });

@@ -5,7 +5,12 @@ import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import {
+  adminItemsOf,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { isLoggedInSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -21,6 +26,7 @@ export interface LobbyDrawerScreenProps {
 export function LobbyDrawerScreen({ navigation, route }: LobbyDrawerScreenProps) {
   const screen = route.params?.screen ?? '';
   const page = useAdminScreenControls('LobbyDrawer');
+  const pageFailure = useAdminPageFailure('LobbyDrawer');
   const isLoggedIn = useAppSelector(isLoggedInSelector);
   const activeClient = useAppSelector(activeClientSelector);
 
@@ -31,7 +37,11 @@ export function LobbyDrawerScreen({ navigation, route }: LobbyDrawerScreenProps)
   if (!page) {
     return (
       <CardExpandedScreen navigation={navigation}>
-        <LobbyDrawerSkeleton />
+        <PagePlaceholder
+          testID="lobby_drawer.placeholder"
+          skeleton={<LobbyDrawerSkeleton />}
+          {...pageFailure}
+        />
       </CardExpandedScreen>
     );
   }

@@ -6,8 +6,12 @@ import {
   ScreenContent,
   useGlassboxStartScreen,
 } from '../../components/scaffolding';
-import { LobbySkeleton } from '../../components/skeletons';
-import { adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
+import { LobbySkeleton, PagePlaceholder } from '../../components/skeletons';
+import {
+  adminItemsOf,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import {
   setShowBreastHealthLobbyPopup,
   showBreastHealthLobbyPopupSelector,
@@ -30,6 +34,7 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
   const dispatch = useAppDispatch();
   const lobby = useAdminScreenControls('lobby');
   const upgraded = useAdminScreenControls('LobbyUpgraded');
+  const pagesFailure = useAdminPageFailure('lobby', 'LobbyUpgraded');
   const isClientRegister = useAppSelector(isClientRegisterSelector);
   const isPopupPending = useAppSelector(showBreastHealthLobbyPopupSelector);
   useGlassboxStartScreen(`Lobby/${screen}`);
@@ -45,7 +50,16 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
   }, [list, screen, isClientRegister]);
 
   const head = recordOf(fieldAt(upgraded, screen));
-  if (!lobby || !upgraded || !head) {
+  if (!lobby || !upgraded) {
+    // waiting for the pages, or a way to ask again once a fetch failed with nothing stored
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="lobby.placeholder" {...pagesFailure} />
+      </ScreenContainer>
+    );
+  }
+  if (!head) {
+    // a lobby the head's page does not know yet: the next publication may bring it
     return (
       <ScreenContainer inApp>
         <LobbySkeleton />

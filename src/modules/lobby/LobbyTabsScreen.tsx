@@ -1,13 +1,21 @@
 import { LobbyTabsLayout, useLobbyTabs } from '../../components/lobby';
+import { ScreenContainer } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure } from '../../services/adminControls';
 
 export interface LobbyTabsScreenProps {
   route: { params?: { screen?: string } };
 }
 
-/** A tabbed lobby; nothing until its head is known. */
+/**
+ * A tabbed lobby: its skeleton while its pages are on their way (or the error, with a way to ask
+ * again, once a fetch failed with nothing stored), and nothing for a lobby its head's page lacks.
+ */
 export function LobbyTabsScreen({ route }: LobbyTabsScreenProps) {
+  const pagesFailure = useAdminPageFailure('LobbyUpgraded', 'lobby');
   const {
     controls,
+    lobbyControls,
     screenControls,
     toggleTitles,
     filteredTabs,
@@ -15,7 +23,14 @@ export function LobbyTabsScreen({ route }: LobbyTabsScreenProps) {
     switchToggle,
     selectedLobbyControls,
   } = useLobbyTabs(route.params?.screen ?? '');
-  if (!controls || !screenControls) return null;
+  if (!controls || !lobbyControls) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="lobby_tabs.placeholder" {...pagesFailure} />
+      </ScreenContainer>
+    );
+  }
+  if (!screenControls) return null;
   return (
     <LobbyTabsLayout
       screenControls={screenControls}

@@ -319,3 +319,29 @@ describe('LobbyDrawerScreen', () => {
     expect(pills()).toEqual([]);
   });
 });
+
+describe('a lobby whose pages cannot be had', () => {
+  it.each([
+    ['Lobby', 'personalDetails', false, 'הפרטים האישיים'],
+    ['LobbyTabs', 'healthServices', true, 'שירותי בריאות'],
+    ['LobbyDrawer', 'digitalCard', false, 'כרטיס החבר הדיגיטלי'],
+  ] as const)(
+    '%s shows the error with a way to try again, and its content once the server answers',
+    async (route, screenKey, needsSession, title) => {
+      // given a server that fails every page and nothing stored
+      sandbox.current.failUntilCleared('/gateway/administration/objects', 'http500');
+      await drawApp();
+      if (needsSession) await signIn();
+      await open(route, { screen: screenKey });
+      await act(() => recorded.idle());
+      expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
+
+      // when the server is back and the member asks again, the lobby shows
+      sandbox.current.clearFaults();
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+      await act(() => recorded.idle());
+      await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
+      expect(screen.queryByTestId('technical_error')).toBeNull();
+    },
+  );
+});

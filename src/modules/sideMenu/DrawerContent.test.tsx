@@ -323,3 +323,25 @@ describe('the lower lines', () => {
     await waitFor(() => expect(handedToSystem()).toEqual(['https://store.example/orvane']));
   });
 });
+
+describe('a menu whose page cannot be had', () => {
+  it('shows the error with a way to try again, and the menu once the server answers', async () => {
+    // given a server that fails the menu's page and nothing stored
+    sandbox.current.failUntilCleared('/gateway/administration/objects', 'http500');
+    const recorded = await loadDemoFamily();
+    await render(
+      <DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />,
+      {
+        store: recorded.store,
+      },
+    );
+    await act(() => recorded.idle());
+    expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
+
+    // when the server is back and the member asks again, the menu with its logout shows
+    sandbox.current.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    await act(() => recorded.idle());
+    await waitFor(() => expect(screen.getByTestId('side_menu.logout')).toBeOnTheScreen());
+  });
+});

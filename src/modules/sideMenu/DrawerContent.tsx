@@ -11,7 +11,13 @@ import { PopUp } from '../../components/popups';
 import { Colors, Typography, rtlRow } from '../../components/theme';
 import { appVersion } from '../../platform/appVersion';
 import { deviceInfo } from '../../platform/device';
-import { adminItemOf, adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import {
+  adminItemOf,
+  adminItemsOf,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import {
@@ -47,6 +53,7 @@ const itemOrNull = (value: unknown): AdminItem | null => adminItemOf(value) ?? n
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls('appMenu');
+  const pageFailure = useAdminPageFailure('appMenu');
   const authToken = useAppSelector(authTokenSelector);
   const glassboxGuid = useAppSelector(glassboxGuidSelector);
   const activeClient = useAppSelector(activeClientSelector);
@@ -130,6 +137,19 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       textOf(accPopUp?.targetURI),
     )();
 
+  if (page == null) {
+    // an empty drawer would leave the member without the menu's way out: say what is wrong
+    return (
+      <ScrollView
+        testID="side_menu"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <PagePlaceholder testID="side_menu.placeholder" {...pageFailure} />
+      </ScrollView>
+    );
+  }
+
   return (
     <ScrollView
       testID="side_menu"
@@ -206,6 +226,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                   imageId={accessibillityOrvane?.iconId}
                   icoFirst
                   isize={16}
+                  pressableStyle={styles.pressTarget}
                   onPress={dynamicOnPressCallback(
                     null,
                     'external',
@@ -219,6 +240,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                   imageId={cyberSecScreenLink.iconId}
                   icoFirst
                   isize={16}
+                  pressableStyle={styles.pressTarget}
                   navigation={menuNavigation}
                 />
               }
@@ -230,6 +252,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             icoFirst
             isize={18}
             center
+            pressableStyle={styles.pressTarget}
             onPress={() => {
               if (tosScreenLink.targetURI) navigation.navigate(tosScreenLink.targetURI);
             }}
@@ -286,5 +309,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   row: { ...rtlRow, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  // the bottom block's text links are small; their press targets are not
+  pressTarget: { minHeight: 44, minWidth: 44 },
   divider: { ...Typography.textGreyCenter, color: Colors.PrimaryGray, marginHorizontal: 16 },
 });

@@ -6,6 +6,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { IDENTITY_PREFIX } from '../../../sandbox/identity';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { simulatedPage } from '../../platform/webView';
 import { authLogin, setIsPostRecoverUserPasswordSuccess } from '../../store/authReducer';
@@ -28,6 +29,12 @@ const screens: RouteScreens = {
   ThreeParametersForgetScreen: Placeholder,
   RecoverWebviewScreen,
 };
+
+/** The sign-in screen as it is here: it strikes the finished recovery out of the history. */
+function SignIn({ route }: { route: { name: string } }) {
+  useRemoveRoutes(['RecoverWebviewScreen']);
+  return <Placeholder route={route} />;
+}
 
 let recorded: ReturnType<typeof recordingStore>;
 
@@ -161,6 +168,19 @@ describe('leaving the recovery', () => {
 
     await waitFor(() => expect(recorded.store.getState().authReducer.token).toBeNull());
     expect(recorded.types()).toContain('AUTH_LOGOUT');
+  });
+
+  it('lets the sign-in screen strike it out of the history without asking', async () => {
+    // given a recovery screen under the sign-in screen that clears finished flows
+    await renderMainStack({ ...screens, Login: SignIn }, recorded.store);
+    await act(() => navigate('RecoverWebviewScreen', { url: RECOVERY_PATH }));
+
+    // when the page names another session's token, the member is sent to sign in
+    await fromPage({ type: 'WizardComplete', token: 'another-session' });
+
+    await waitFor(() => expect(stackHistory()).not.toContain('RecoverWebviewScreen'));
+    expect(shownRoute()?.name).toBe('Login');
+    expect(screen.queryByText(STAY_TITLE, { includeHiddenElements: true })).toBeNull();
   });
 
   it('lets the page open a route above it on "SelfURL"', async () => {

@@ -21,8 +21,10 @@ import { Webview } from './Webview';
 import type { WebViewMessage } from './webViewMessage';
 
 const HEADER_SPACE = 70;
-// the ways out of the recovery that the flow itself takes
-const ALLOWED_REMOVALS: readonly string[] = ['POP_TO_TOP', 'NAVIGATE'];
+// The ways out of the recovery that the flow itself takes. A reset is the app's own doing too:
+// the sign-in screen strikes the finished recovery out of the history when it gains focus, and
+// stopping that would ask a member who has just recovered whether to leave (and sign them out).
+const ALLOWED_REMOVALS: readonly string[] = ['POP_TO_TOP', 'NAVIGATE', 'RESET'];
 
 export interface RecoverWebviewScreenProps {
   navigation: NavigationProp<ParamListBase>;

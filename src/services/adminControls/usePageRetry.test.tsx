@@ -7,7 +7,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { simulatedAppState } from '../../platform/appState';
 import { setHasInternetConnection } from '../../store/authReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
-import { PAGE_RETRY_WAITS_MS } from './pageRetry';
+import { PAGE_RETRY_WAITS_MS, pageRetry } from './pageRetry';
 import { useAdminScreenControls } from './useAdminScreenControls';
 import { useAdminPageFailure } from './usePageRetry';
 
@@ -31,10 +31,17 @@ afterEach(async () => {
 
 const asks = () => sandbox.current.requests.filter(request => request.path === OBJECTS).length;
 
-/** Lets the answers on their way over real HTTP land, with the fake clock standing still. */
+const turn = () => new Promise(resolve => setImmediate(resolve));
+
+/**
+ * Lets the answers on their way over real HTTP land, with the fake clock standing still: as many
+ * turns as a loaded machine takes until no fetch of the page is on its way, then a few for the
+ * renders that follow.
+ */
 async function answersLand() {
   await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise(resolve => setImmediate(resolve));
+    for (let i = 0; i < 5000 && pageRetry.isFetching('welcome'); i += 1) await turn();
+    for (let i = 0; i < 30; i += 1) await turn();
   });
 }
 const advance = async (ms: number) => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appState } from '../../platform/appState';
 import { isConnectedSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -47,21 +47,43 @@ export function usePageRetry(pageName: string, ask?: () => void): boolean {
   return useSyncExternalStore(pageRetry.subscribe, () => pageRetry.isFailed(pageName));
 }
 
+type ControlsState = Parameters<typeof screenControlsSelector>[0];
+type PageRecordOrNot = ReturnType<typeof screenControlsSelector>;
+
+const namesWhere = (
+  state: ControlsState,
+  pageNames: readonly string[],
+  test: (page: PageRecordOrNot) => boolean,
+) => pageNames.filter(pageName => test(screenControlsSelector(state, pageName))).join('\n');
+
+const splitNames = (text: string) => (text === '' ? [] : text.split('\n'));
+
 /**
- * For a screen whose page is missing, what its placeholder needs: whether there is nothing to wait
- * for (the last fetch failed, or the server sent the page empty, and no fetch is on its way), and
- * the member's way to ask for the page again at once. The screen reads the page itself through
- * `useAdminScreenControls`.
+ * For a screen that lacks one or more of its pages, what its placeholder needs: whether there is
+ * nothing more to wait for (the last fetch of a missing page failed, or the server sent it empty,
+ * and no fetch of it is on its way), and the member's way to ask for the missing pages again at
+ * once. Pages already stored do not count: the screen reads them itself through
+ * `useAdminScreenControls`, and shows them once all it needs is there.
  */
-export function useAdminPageFailure(pageName: string) {
+export function useAdminPageFailure(...pageNames: string[]) {
   const dispatch = useAppDispatch();
-  const isEmpty = useAppSelector(state => screenControlsSelector(state, pageName) === null);
+  // as texts, so the screen renders again only when which pages are missing changes
+  const missingText = useAppSelector(state => namesWhere(state, pageNames, page => page == null));
+  const emptyText = useAppSelector(state => namesWhere(state, pageNames, page => page === null));
+  const missing = useMemo(() => splitNames(missingText), [missingText]);
+  const empty = useMemo(() => splitNames(emptyText), [emptyText]);
   const isFailed = useSyncExternalStore(pageRetry.subscribe, () =>
-    pageRetry.isFetching(pageName) ? false : isEmpty || pageRetry.isFailed(pageName),
+    missing.some(
+      pageName =>
+        !pageRetry.isFetching(pageName) &&
+        (empty.includes(pageName) || pageRetry.isFailed(pageName)),
+    ),
   );
   const onTryAgain = useCallback(() => {
-    if (pageRetry.askAgain(pageName) || pageRetry.isFetching(pageName)) return;
-    void dispatch(getScreenControls(pageName));
-  }, [dispatch, pageName]);
+    for (const pageName of missing) {
+      if (pageRetry.askAgain(pageName) || pageRetry.isFetching(pageName)) continue;
+      void dispatch(getScreenControls(pageName));
+    }
+  }, [dispatch, missing]);
   return { isFailed, onTryAgain };
 }

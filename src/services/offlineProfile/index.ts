@@ -1,5 +1,5 @@
 export { generateOfflineKey, writeScrambledOfflineFile } from './offlineFile';
-export { isCanShowOfflineMedicalProfile } from './availability';
+export { isCanShowOfflineMedicalProfile, isOfflineProfileOnPhone } from './availability';
 export { openSecuritySettings } from './securitySettings';
 export {
   useSaveOfflineMedicalRecords,

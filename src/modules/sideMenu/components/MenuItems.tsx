@@ -56,12 +56,14 @@ function menuItemView(name: string, look: MenuItemLook) {
   return MenuItemView;
 }
 
+/** The least height of a press target a finger hits reliably. */
+const MIN_PRESS_TARGET = 44;
+
 /** A row of the links block: the picture, then the text. */
 export const MenuItemLink = menuItemView('MenuItemLink', {
   role: 'link',
   pictureSize: 20,
-  // 44 high at least: a row is a press target
-  style: { ...rtlRow, alignItems: 'center', paddingVertical: 10, minHeight: 44 },
+  style: { ...rtlRow, alignItems: 'center', paddingVertical: 10, minHeight: MIN_PRESS_TARGET },
   textStyle: [Typography.text, { marginHorizontal: 10 }],
 });
 
