@@ -6,13 +6,18 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
+  SIGN_IN,
+  signInWithPassword,
+  stackRoutes,
+  testId,
+  toLoginTabs as openLoginTabs,
+} from './signIn.mjs';
+import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
 } from './support.mjs';
-
-const SIGN_IN = 'כניסה לאזור האישי';
 
 let sandbox;
 let browser;
@@ -28,31 +33,13 @@ afterEach(async () => {
   browser = undefined;
 });
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const session = page => page.evaluate(() => window.__orvaneStore.getState().authReducer);
-const stackRoutes = page =>
-  page.evaluate(() =>
-    window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
-  );
 
 /** From a first start to the login tabs, through the welcome screen's sign-in button. */
 async function toLoginTabs() {
   browser = await launchBrowser();
-  const { page } = browser;
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await page.getByRole('button', { name: SIGN_IN }).first().click();
-  await testId(page, 'login_tabs.bar').waitFor();
-  return page;
-}
-
-async function signInWithPassword(page, { userId, userCode, password }) {
-  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
-  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
-  await form.locator('[data-testid="user ID"] input').fill(userId);
-  await form.locator('[data-testid="user code"] input').fill(userCode);
-  await form.locator('[data-testid="user password"] input').fill(password);
-  await form.locator('[data-testid="user BTN"]').click();
+  await openLoginTabs(browser.page, sandbox.url + '/');
+  return browser.page;
 }
 
 test('the demo member signs in with the password tab and the login route leaves for home', async () => {

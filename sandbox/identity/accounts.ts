@@ -1,5 +1,6 @@
 import { clientRoleConsts } from '../../src/common/constants';
-import { demoFamily, demoSessionToken } from '../fixtures/demoFamily';
+import { demoFamily, demoSessionToken, seniorSessionToken } from '../fixtures/demoFamily';
+import { seniorMemberId } from '../fixtures/family';
 import { sandboxToken } from './tokens';
 
 /** A member the sandbox identity provider knows. Ids are made up, with valid check digits. */
@@ -50,8 +51,19 @@ const ordinaryClient: IdentityAccount = {
   sessionToken: demoSessionToken,
 };
 
+/** A senior member alone: her family load answers with herself (`seniorFamilyAnswerBody`). */
+const seniorClient: IdentityAccount = {
+  userId: `0${seniorMemberId}`,
+  userCode: 'esther5005',
+  password: 'Senior-Pass5',
+  phone: '0505557890',
+  role: clientRoleConsts.CLIENT,
+  sessionToken: seniorSessionToken,
+};
+
 export const identityAccounts = {
   ordinaryClient,
+  seniorClient,
   /** Signs in with a temporary password and must choose a new one (the recovery pages). */
   mustChangePassword: account(
     '345678908',

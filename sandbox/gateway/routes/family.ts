@@ -1,15 +1,29 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
+import { demoSessionToken, seniorSessionToken } from '../../fixtures/demoFamily';
 import {
   clinicAnswerBody,
   familyAnswerBody,
   familyClinicCodes,
   familyMembers,
+  seniorFamilyAnswerBody,
 } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
 const signedIn = (request: ReceivedRequest) =>
   request.headers.authorization === `Bearer ${demoSessionToken}`;
+
+const signedInAsSenior = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${seniorSessionToken}`;
+
+// The member the demo session works for since the last switch; a family load starts it again at
+// the signed-in mother. The online pages show it, as the fund's pages know whom they serve.
+let switchedMemberId: string | null = null;
+
+/** The demo session's active member as the gateway knows it: the last switch, or the mother. */
+export function demoSessionActiveMember() {
+  const members = familyMembers();
+  return members.find(member => member.clientId === switchedMemberId) ?? members[0];
+}
 
 function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };
@@ -44,6 +58,9 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
     return badRequest('messageRequestHeader.requestId "v1" and messageRequestBody.clientId needed');
   }
   const known = familyMembers().some(member => member.clientId === withoutLeadingZero(clientId));
+  if (known) {
+    switchedMemberId = withoutLeadingZero(clientId);
+  }
   return known
     ? envelopeOk(null)
     : {
@@ -74,7 +91,12 @@ export const familyRoutes: Route[] = [
   {
     method: 'POST',
     path: gatewayPath('familydata'),
-    answer: request => (signedIn(request) ? envelopeOk(familyAnswerBody()) : unauthorized()),
+    answer: request => {
+      if (signedInAsSenior(request)) return envelopeOk(seniorFamilyAnswerBody());
+      if (!signedIn(request)) return unauthorized();
+      switchedMemberId = null;
+      return envelopeOk(familyAnswerBody());
+    },
   },
   { method: 'POST', path: gatewayPath('familydata/updateactiveuser'), answer: switchMember },
   ...familyClinicCodes.map(clinicRoute),

@@ -1,5 +1,10 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
-import { demoCardItems, demoErrorsDictionary } from '../../fixtures/home/cards';
+import { demoSessionToken, seniorSessionToken } from '../../fixtures/demoFamily';
+import {
+  demoCardItems,
+  demoErrorsDictionary,
+  seniorCardItems,
+  seniorErrorsDictionary,
+} from '../../fixtures/home/cards';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -88,8 +93,12 @@ function currentCards() {
   });
 }
 
+const signedInAsSenior = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${seniorSessionToken}`;
+
 function answerCards(request: ReceivedRequest): SandboxAnswer {
-  if (!signedIn(request)) {
+  const senior = signedInAsSenior(request);
+  if (!senior && !signedIn(request)) {
     return unauthorized();
   }
   const { header, body } = parse(request);
@@ -105,6 +114,15 @@ function answerCards(request: ReceivedRequest): SandboxAnswer {
   }
   if (body.lastDataRefreshTime === dataTime() && body.appointmentModified === false) {
     return envelopeOk({ accumulativeResponseStatusCode: NOT_MODIFIED });
+  }
+  if (senior) {
+    // the senior member's own cards, unmarked: the marks belong to the demo family
+    return envelopeOk({
+      accumulativeResponseStatusCode: FAMILY_SUCCESS,
+      errorsDictionary: seniorErrorsDictionary(),
+      clientDataUpdateDateTime: dataTime(),
+      alertsInfo: seniorCardItems(),
+    });
   }
   return envelopeOk({
     ...(familyStatus === 'missing' ? {} : { accumulativeResponseStatusCode: familyStatus }),
