@@ -8,6 +8,9 @@ import { setSimulatedDevice } from '../../../platform/device';
 import { deliverSimulatedSms } from '../../../platform/smsCodeReader';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { openSignIn, typeInto } from '../../../testing/signInScreens';
+import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
+import { render } from '../../../testing/renderInStore';
+import { CodeEntry } from './CodeEntry';
 import { codeInMessage, resendWaitMs } from './resendWait';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
@@ -50,6 +53,24 @@ async function askForCode() {
   await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
   await screen.findByText('הקוד בדרך אליך', {}, { timeout: 5000 });
 }
+
+describe('what the member types', () => {
+  it('stays out of the session recording: the form and the code boxes are masked views', async () => {
+    resetRecordedSession();
+    await render(
+      <CodeEntry code="" onChange={() => {}} onComplete={() => {}} isInvalid={false} autoFocus />,
+    );
+    expect(recordedSession().sensitiveViews).toHaveLength(1);
+
+    resetRecordedSession();
+    await openOtpTab();
+    const masked = recordedSession().sensitiveViews.length;
+    expect(masked).toBeGreaterThan(0);
+    // the code step adds its boxes
+    await askForCode();
+    expect(recordedSession().sensitiveViews.length).toBeGreaterThan(masked);
+  });
+});
 
 describe('one-time-code sign-in', () => {
   it('a wrong code shows the error and empties the boxes; the right one signs in and remembers the phone', async () => {
