@@ -81,11 +81,41 @@ test("a wrong password shows the server's red line and leaves the member signed 
 test('a member with a temporary password is sent to the recovery page', async () => {
   const page = await toLoginTabs();
   await signInWithPassword(page, identityAccounts.mustChangePassword);
-  await page.waitForFunction(() => window.__orvaneUnhandledRoutes.includes('RecoverWebviewScreen'));
+  // the recovery web view, at the page of the "Deeplink" item deepLinkForgotPassword
+  const recovery = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
   const auth = await session(page);
   assert.equal(auth.clientRole, 'ChangePasswordRole');
-  // the member is held back from home: the login route stays
-  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
+  // the member is held back from home: the login route stays under the recovery page
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login', 'RecoverWebviewScreen']);
+  await page.screenshot({ path: screenshotPath('login-temporary-password-recovery') });
+});
+
+test('from the forgotten-password page, a temporary password signs in and leads to the new-password page', async () => {
+  const page = await toLoginTabs();
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen')
+    .getByText('שכחתי סיסמה')
+    .click();
+  const forgotten = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(forgotten, 'bridge.title').getByText('Orvane online: forgotten password').waitFor();
+
+  // the page has sent the temporary password: it hands the member to the app's own screen
+  await testId(forgotten, 'bridge.temp_password_login').click();
+  const form = testId(page, 'three_parameters_form');
+  await form.waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'ThreeParametersForgetScreen');
+  const { userId, userCode, password } = identityAccounts.mustChangePassword;
+  await form.locator('[data-testid="user ID"] input').fill(userId);
+  await form.locator('[data-testid="user code"] input').fill(userCode);
+  await form.locator('[data-testid="user password"] input').fill(password);
+  await form.locator('[data-testid="user BTN"]').click();
+
+  const recovery = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
+  assert.equal((await session(page)).clientRole, 'ChangePasswordRole');
+  assert.equal((await stackRoutes(page)).at(-1), 'RecoverWebviewScreen');
+  assert.deepEqual(browser.consoleErrors, []);
 });
 
 test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {

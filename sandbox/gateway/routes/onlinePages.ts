@@ -18,6 +18,12 @@ export const onlinePagePaths = {
   eveningDoctors: '/EveningDoctors',
   purchaseSuccess: '/Sanvoly/Success.aspx',
   recovery: '/OnlineWeb/Recovery/ForgotPassword.aspx',
+  /** Where a member with a temporary password or a candidate sets a password ("Deeplink"). */
+  setNewPassword: '/Recovery/SetNewPassword',
+  /** The sign-in screens' links ("identification" `LoginLinks`). */
+  forgotPassword: '/Recovery/ForgotPassword',
+  forgotUserCode: '/Recovery/ForgotUserCode',
+  registration: '/Registration/Start',
   healthChatBot: '/healthchatbot',
   childVaccines: '/Vaccines/Children',
   letter: '/letters/demo.pdf',
@@ -162,6 +168,10 @@ const pageTitles: Record<string, string> = {
   [onlinePagePaths.eveningDoctors]: 'Orvane online: evening doctors',
   [onlinePagePaths.purchaseSuccess]: 'Orvane online: purchase complete',
   [onlinePagePaths.recovery]: 'Orvane online: password recovery',
+  [onlinePagePaths.setNewPassword]: 'Orvane online: new password',
+  [onlinePagePaths.forgotPassword]: 'Orvane online: forgotten password',
+  [onlinePagePaths.forgotUserCode]: 'Orvane online: forgotten user code',
+  [onlinePagePaths.registration]: 'Orvane online: registration',
   [onlinePagePaths.healthChatBot]: 'Orvane online: health chat-bot',
   [onlinePagePaths.childVaccines]: "Orvane online: children's vaccines",
 };
