@@ -10,6 +10,7 @@ import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { openSignIn, typeInto } from '../../../testing/signInScreens';
 import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
 import { render } from '../../../testing/renderInStore';
+import { userRegistered } from '../../../store/authReducer';
 import { CodeEntry } from './CodeEntry';
 import { codeInMessage, resendWaitMs } from './resendWait';
 
@@ -114,6 +115,28 @@ describe('one-time-code sign-in', () => {
     await screen.findByText(loginDefaultErrMsg);
     expect(sentCodes().length).toBe(before);
   });
+
+  it('a code from a link is sent once, also when a resend brings new code data', async () => {
+    const recorded = await openOtpTab();
+    await askForCode();
+    const wrong = lastSentCode()!.code === '000000' ? '111111' : '000000';
+    const failures = () => recorded.types().filter(type => type === 'AUTH_FAILED').length;
+    const before = failures();
+    await act(() =>
+      navigate('Login', {
+        screen: 'Otp',
+        params: { screen: 'OtpLoginScreen2', params: { otpcode: wrong } },
+      }),
+    );
+    await waitFor(() => expect(failures()).toBe(before + 1), { timeout: 4000 });
+    expect(recorded.store.getState().authReducer.error).toBe('ReturnCode5');
+
+    // a resend's answer replaces the code data: the link's code is not sent a second time
+    const { otpData } = recorded.store.getState().authReducer;
+    await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 2600)));
+    expect(failures()).toBe(before + 1);
+  }, 15000);
 
   it('a link code without a code request sends the member back to the first step with its error', async () => {
     const recorded = await openOtpTab();
