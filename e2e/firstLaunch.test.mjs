@@ -1,7 +1,8 @@
 // The first-launch screens as a member meets them in a browser, against the sandbox: the first
 // senior sign-in on the phone leads through the display choice to the simplified home and is not
-// asked again; a close from the choice's second page keeps the normal display; and the onboarding,
-// opened from the side menu, records that it was seen and goes back when it is closed.
+// asked again; a close from the choice's second page keeps the normal display; the father's first
+// sign-in greets him once as a member in service; and the onboarding, opened from the side menu,
+// records that it was seen and goes back when it is closed.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
@@ -118,6 +119,37 @@ test('closing the display choice on its second page keeps the normal display and
     isSimplifiedDisplay: false,
     isFirstLaunch: true,
   });
+});
+
+test("the father's first sign-in greets him as a member in service, once; its button leads home", async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.familyFather);
+  // the family's variant, with his name
+  await testId(page, 'soldier_welcome.name').getByText('יואב לוי').waitFor();
+  await page.getByText('שמחים שהצטרפתם אלינו').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'SoldierOrConvictWelcome');
+  await page.screenshot({ path: screenshotPath('soldier-welcome') });
+
+  await testId(page, 'soldier_welcome.lets_go').click();
+  await testId(page, 'home_screen').waitFor();
+  const flag = () =>
+    page.evaluate(
+      () => window.__orvaneStore.getState().defaultOptionsReducer.isFirstLaunchEntitlment25,
+    );
+  assert.equal(await flag(), false);
+  assert.ok(!(await stackRoutes(page)).includes('SoldierOrConvictWelcome'));
+
+  // signed out and in again: no welcome this time
+  await (await openMenu(page)).getByRole('link', { name: 'יציאה' }).click();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  await signInWithPassword(page, identityAccounts.familyFather);
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  assert.ok(!(await stackRoutes(page)).includes('SoldierOrConvictWelcome'));
+  assert.equal(await testId(page, 'soldier_welcome.name').count(), 0);
+  assert.deepEqual(browser.consoleErrors, []);
 });
 
 test('the onboarding opened from the side menu closes on its third page and is marked seen', async () => {

@@ -1,28 +1,37 @@
-import { demoSessionToken, seniorSessionToken } from '../../fixtures/demoFamily';
+import {
+  demoSessionToken,
+  fatherSessionToken,
+  seniorSessionToken,
+} from '../../fixtures/demoFamily';
 import {
   clinicAnswerBody,
   familyAnswerBody,
   familyClinicCodes,
+  familyIds,
   familyMembers,
   seniorFamilyAnswerBody,
 } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
+const signedInAsFather = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${fatherSessionToken}`;
+
+/** Signed in to the demo family, as the mother or as the father. */
 const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}`;
+  request.headers.authorization === `Bearer ${demoSessionToken}` || signedInAsFather(request);
 
 const signedInAsSenior = (request: ReceivedRequest) =>
   request.headers.authorization === `Bearer ${seniorSessionToken}`;
 
-// The member the demo session works for since the last switch; a family load starts it again at
-// the signed-in mother. The online pages show it, as the fund's pages know whom they serve.
-let switchedMemberId: string | null = null;
+// The member the demo family's session works for: the member who signed in, from the family load,
+// then the last switch. The online pages show it, as the fund's pages know whom they serve.
+let sessionMemberId: string = familyIds.mother;
 
-/** The demo session's active member as the gateway knows it: the last switch, or the mother. */
+/** The demo session's active member as the gateway knows it. */
 export function demoSessionActiveMember() {
   const members = familyMembers();
-  return members.find(member => member.clientId === switchedMemberId) ?? members[0];
+  return members.find(member => member.clientId === sessionMemberId) ?? members[0];
 }
 
 function badRequest(message: string): SandboxAnswer {
@@ -59,7 +68,7 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
   }
   const known = familyMembers().some(member => member.clientId === withoutLeadingZero(clientId));
   if (known) {
-    switchedMemberId = withoutLeadingZero(clientId);
+    sessionMemberId = withoutLeadingZero(clientId);
   }
   return known
     ? envelopeOk(null)
@@ -94,8 +103,8 @@ export const familyRoutes: Route[] = [
     answer: request => {
       if (signedInAsSenior(request)) return envelopeOk(seniorFamilyAnswerBody());
       if (!signedIn(request)) return unauthorized();
-      switchedMemberId = null;
-      return envelopeOk(familyAnswerBody());
+      sessionMemberId = signedInAsFather(request) ? familyIds.father : familyIds.mother;
+      return envelopeOk(familyAnswerBody(`0${sessionMemberId}`));
     },
   },
   { method: 'POST', path: gatewayPath('familydata/updateactiveuser'), answer: switchMember },

@@ -1,4 +1,8 @@
-import { demoSessionToken, seniorSessionToken } from '../../fixtures/demoFamily';
+import {
+  demoSessionToken,
+  fatherSessionToken,
+  seniorSessionToken,
+} from '../../fixtures/demoFamily';
 import {
   demoCardItems,
   demoErrorsDictionary,
@@ -56,8 +60,10 @@ export function resetHomeCards(): void {
 /** The marks received since the last reset, in order. */
 export const receivedCardMarks = () => markLog.map(entry => ({ ...entry }));
 
+// the demo family's cards, for its mother's or its father's session
 const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}`;
+  request.headers.authorization === `Bearer ${demoSessionToken}` ||
+  request.headers.authorization === `Bearer ${fatherSessionToken}`;
 
 const markKey = (clientId: unknown, notificationID: unknown, infoType: unknown) =>
   `${String(clientId)}|${String(notificationID)}|${String(infoType)}`;
