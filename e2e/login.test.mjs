@@ -6,13 +6,18 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
+  SIGN_IN,
+  signInWithPassword,
+  stackRoutes,
+  testId,
+  toLoginTabs as openLoginTabs,
+} from './signIn.mjs';
+import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
 } from './support.mjs';
-
-const SIGN_IN = 'כניסה לאזור האישי';
 
 let sandbox;
 let browser;
@@ -28,31 +33,13 @@ afterEach(async () => {
   browser = undefined;
 });
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const session = page => page.evaluate(() => window.__orvaneStore.getState().authReducer);
-const stackRoutes = page =>
-  page.evaluate(() =>
-    window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
-  );
 
 /** From a first start to the login tabs, through the welcome screen's sign-in button. */
 async function toLoginTabs() {
   browser = await launchBrowser();
-  const { page } = browser;
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await page.getByRole('button', { name: SIGN_IN }).first().click();
-  await testId(page, 'login_tabs.bar').waitFor();
-  return page;
-}
-
-async function signInWithPassword(page, { userId, userCode, password }) {
-  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
-  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
-  await form.locator('[data-testid="user ID"] input').fill(userId);
-  await form.locator('[data-testid="user code"] input').fill(userCode);
-  await form.locator('[data-testid="user password"] input').fill(password);
-  await form.locator('[data-testid="user BTN"]').click();
+  await openLoginTabs(browser.page, sandbox.url + '/');
+  return browser.page;
 }
 
 test('the demo member signs in with the password tab and the login route leaves for home', async () => {
@@ -94,13 +81,41 @@ test("a wrong password shows the server's red line and leaves the member signed 
 test('a member with a temporary password is sent to the recovery page', async () => {
   const page = await toLoginTabs();
   await signInWithPassword(page, identityAccounts.mustChangePassword);
-  // the recovery page of the "Deeplink" page opens over the login route, which stays: the member
-  // is held back from home
-  const frame = page.frameLocator('[data-testid="web_view.page"]');
-  await frame.getByText('Orvane online: password recovery').waitFor();
+  // the recovery web view, at the page of the "Deeplink" item deepLinkForgotPassword
+  const recovery = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
   const auth = await session(page);
   assert.equal(auth.clientRole, 'ChangePasswordRole');
+  // the member is held back from home: the login route stays under the recovery page
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login', 'RecoverWebviewScreen']);
+  await page.screenshot({ path: screenshotPath('login-temporary-password-recovery') });
+});
+
+test('from the forgotten-password page, a temporary password signs in and leads to the new-password page', async () => {
+  const page = await toLoginTabs();
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen')
+    .getByText('שכחתי סיסמה')
+    .click();
+  const forgotten = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(forgotten, 'bridge.title').getByText('Orvane online: forgotten password').waitFor();
+
+  // the page has sent the temporary password: it hands the member to the app's own screen
+  await testId(forgotten, 'bridge.temp_password_login').click();
+  const form = testId(page, 'three_parameters_form');
+  await form.waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'ThreeParametersForgetScreen');
+  const { userId, userCode, password } = identityAccounts.mustChangePassword;
+  await form.locator('[data-testid="user ID"] input').fill(userId);
+  await form.locator('[data-testid="user code"] input').fill(userCode);
+  await form.locator('[data-testid="user password"] input').fill(password);
+  await form.locator('[data-testid="user BTN"]').click();
+
+  const recovery = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
+  assert.equal((await session(page)).clientRole, 'ChangePasswordRole');
+  assert.equal((await stackRoutes(page)).at(-1), 'RecoverWebviewScreen');
+  assert.deepEqual(browser.consoleErrors, []);
 });
 
 test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {

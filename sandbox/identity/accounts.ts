@@ -1,5 +1,11 @@
 import { clientRoleConsts } from '../../src/common/constants';
-import { demoFamily, demoSessionToken } from '../fixtures/demoFamily';
+import {
+  demoFamily,
+  demoSessionToken,
+  fatherSessionToken,
+  seniorSessionToken,
+} from '../fixtures/demoFamily';
+import { familyIds, seniorMemberId } from '../fixtures/family';
 import { sandboxToken } from './tokens';
 
 /** A member the sandbox identity provider knows. Ids are made up, with valid check digits. */
@@ -50,8 +56,30 @@ const ordinaryClient: IdentityAccount = {
   sessionToken: demoSessionToken,
 };
 
+/** The demo family's father, in the care of the army or the prison service ("SoldierOrConvict"). */
+const familyFather: IdentityAccount = {
+  userId: `0${familyIds.father}`,
+  userCode: 'yoav2006',
+  password: 'Sandbox-Pass6',
+  phone: '0502222345',
+  role: clientRoleConsts.CLIENT,
+  sessionToken: fatherSessionToken,
+};
+
+/** A senior member alone: her family load answers with herself (`seniorFamilyAnswerBody`). */
+const seniorClient: IdentityAccount = {
+  userId: `0${seniorMemberId}`,
+  userCode: 'esther5005',
+  password: 'Senior-Pass5',
+  phone: '0505557890',
+  role: clientRoleConsts.CLIENT,
+  sessionToken: seniorSessionToken,
+};
+
 export const identityAccounts = {
   ordinaryClient,
+  familyFather,
+  seniorClient,
   /** Signs in with a temporary password and must choose a new one (the recovery pages). */
   mustChangePassword: account(
     '345678908',

@@ -1,15 +1,38 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
+import {
+  demoSessionToken,
+  fatherSessionToken,
+  seniorSessionToken,
+} from '../../fixtures/demoFamily';
 import {
   clinicAnswerBody,
   familyAnswerBody,
   familyClinicCodes,
+  familyIds,
   familyMembers,
+  seniorFamilyAnswerBody,
 } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
+const signedInAsFather = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${fatherSessionToken}`;
+
+/** Signed in to the demo family, as the mother or as the father. */
 const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}`;
+  request.headers.authorization === `Bearer ${demoSessionToken}` || signedInAsFather(request);
+
+const signedInAsSenior = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${seniorSessionToken}`;
+
+// The member the demo family's session works for: the member who signed in, from the family load,
+// then the last switch. The online pages show it, as the fund's pages know whom they serve.
+let sessionMemberId: string = familyIds.mother;
+
+/** The demo session's active member as the gateway knows it. */
+export function demoSessionActiveMember() {
+  const members = familyMembers();
+  return members.find(member => member.clientId === sessionMemberId) ?? members[0];
+}
 
 function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };
@@ -44,6 +67,9 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
     return badRequest('messageRequestHeader.requestId "v1" and messageRequestBody.clientId needed');
   }
   const known = familyMembers().some(member => member.clientId === withoutLeadingZero(clientId));
+  if (known) {
+    sessionMemberId = withoutLeadingZero(clientId);
+  }
   return known
     ? envelopeOk(null)
     : {
@@ -74,7 +100,12 @@ export const familyRoutes: Route[] = [
   {
     method: 'POST',
     path: gatewayPath('familydata'),
-    answer: request => (signedIn(request) ? envelopeOk(familyAnswerBody()) : unauthorized()),
+    answer: request => {
+      if (signedInAsSenior(request)) return envelopeOk(seniorFamilyAnswerBody());
+      if (!signedIn(request)) return unauthorized();
+      sessionMemberId = signedInAsFather(request) ? familyIds.father : familyIds.mother;
+      return envelopeOk(familyAnswerBody(`0${sessionMemberId}`));
+    },
   },
   { method: 'POST', path: gatewayPath('familydata/updateactiveuser'), answer: switchMember },
   ...familyClinicCodes.map(clinicRoute),

@@ -1,5 +1,14 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
-import { demoCardItems, demoErrorsDictionary } from '../../fixtures/home/cards';
+import {
+  demoSessionToken,
+  fatherSessionToken,
+  seniorSessionToken,
+} from '../../fixtures/demoFamily';
+import {
+  demoCardItems,
+  demoErrorsDictionary,
+  seniorCardItems,
+  seniorErrorsDictionary,
+} from '../../fixtures/home/cards';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -51,8 +60,10 @@ export function resetHomeCards(): void {
 /** The marks received since the last reset, in order. */
 export const receivedCardMarks = () => markLog.map(entry => ({ ...entry }));
 
+// the demo family's cards, for its mother's or its father's session
 const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}`;
+  request.headers.authorization === `Bearer ${demoSessionToken}` ||
+  request.headers.authorization === `Bearer ${fatherSessionToken}`;
 
 const markKey = (clientId: unknown, notificationID: unknown, infoType: unknown) =>
   `${String(clientId)}|${String(notificationID)}|${String(infoType)}`;
@@ -88,8 +99,12 @@ function currentCards() {
   });
 }
 
+const signedInAsSenior = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${seniorSessionToken}`;
+
 function answerCards(request: ReceivedRequest): SandboxAnswer {
-  if (!signedIn(request)) {
+  const senior = signedInAsSenior(request);
+  if (!senior && !signedIn(request)) {
     return unauthorized();
   }
   const { header, body } = parse(request);
@@ -105,6 +120,15 @@ function answerCards(request: ReceivedRequest): SandboxAnswer {
   }
   if (body.lastDataRefreshTime === dataTime() && body.appointmentModified === false) {
     return envelopeOk({ accumulativeResponseStatusCode: NOT_MODIFIED });
+  }
+  if (senior) {
+    // the senior member's own cards, unmarked: the marks belong to the demo family
+    return envelopeOk({
+      accumulativeResponseStatusCode: FAMILY_SUCCESS,
+      errorsDictionary: seniorErrorsDictionary(),
+      clientDataUpdateDateTime: dataTime(),
+      alertsInfo: seniorCardItems(),
+    });
   }
   return envelopeOk({
     ...(familyStatus === 'missing' ? {} : { accumulativeResponseStatusCode: familyStatus }),

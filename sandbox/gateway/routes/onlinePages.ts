@@ -1,6 +1,7 @@
 import { documentGuids, demoLetterPdf } from '../../fixtures/documents/letters';
 import { offlineProfiles } from '../../fixtures/documents/offlineProfiles';
 import type { Route, SandboxAnswer } from '../types';
+import { demoSessionActiveMember } from './family';
 
 /**
  * The fund's online pages as the web view meets them: plain pages with one button per message the
@@ -17,7 +18,14 @@ export const onlinePagePaths = {
   eveningDoctors: '/EveningDoctors',
   purchaseSuccess: '/Sanvoly/Success.aspx',
   recovery: '/OnlineWeb/Recovery/ForgotPassword.aspx',
+  /** Where a member with a temporary password or a candidate sets a password ("Deeplink"). */
+  setNewPassword: '/Recovery/SetNewPassword',
+  /** The sign-in screens' links ("identification" `LoginLinks`). */
+  forgotPassword: '/Recovery/ForgotPassword',
+  forgotUserCode: '/Recovery/ForgotUserCode',
+  registration: '/Registration/Start',
   healthChatBot: '/healthchatbot',
+  childVaccines: '/Vaccines/Children',
   letter: '/letters/demo.pdf',
 } as const;
 
@@ -71,6 +79,12 @@ const bridgeButtons: BridgeButton[] = [
     message: { type: 'ActiveClientSelect', screen: 'defaultMemberSelect' },
   },
   {
+    // the children's vaccines page's key: only the children, then that page
+    id: 'active_client_select_children',
+    label: 'ActiveClientSelect (childVaccines)',
+    message: { type: 'ActiveClientSelect', screen: 'childVaccines' },
+  },
+  {
     id: 'offline_profile_error',
     label: 'OfflineMedicalProfileJsonError',
     message: { type: 'OfflineMedicalProfileJsonError' },
@@ -119,6 +133,8 @@ if (outside) outside.src = location.protocol + '//127.0.0.1:' + location.port + 
 `;
 
 function bridgePage(title: string, { withOutsideFrame = true } = {}): string {
+  // whom the page works for: the member the demo session last switched to
+  const activeMemberName = demoSessionActiveMember().firstName ?? '';
   const buttons = bridgeButtons
     .map(
       button =>
@@ -131,6 +147,7 @@ function bridgePage(title: string, { withOutsideFrame = true } = {}): string {
 <html lang="he" dir="rtl"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
 <body>
 <h1 data-testid="bridge.title">${escapeHtml(title)}</h1>
+<p>For: <span data-testid="bridge.active_member">${escapeHtml(activeMemberName)}</span></p>
 <p data-testid="bridge.received" id="received"></p>
 ${buttons}
 <button data-testid="bridge.offline_profile" onclick="sendProfileInShuffledChunks()">OfflineMedicalProfileJson</button>
@@ -151,7 +168,12 @@ const pageTitles: Record<string, string> = {
   [onlinePagePaths.eveningDoctors]: 'Orvane online: evening doctors',
   [onlinePagePaths.purchaseSuccess]: 'Orvane online: purchase complete',
   [onlinePagePaths.recovery]: 'Orvane online: password recovery',
+  [onlinePagePaths.setNewPassword]: 'Orvane online: new password',
+  [onlinePagePaths.forgotPassword]: 'Orvane online: forgotten password',
+  [onlinePagePaths.forgotUserCode]: 'Orvane online: forgotten user code',
+  [onlinePagePaths.registration]: 'Orvane online: registration',
   [onlinePagePaths.healthChatBot]: 'Orvane online: health chat-bot',
+  [onlinePagePaths.childVaccines]: "Orvane online: children's vaccines",
 };
 
 export const onlinePageRoutes: Route[] = [

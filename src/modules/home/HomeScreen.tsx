@@ -9,6 +9,7 @@ import {
 } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../components/skeletons';
 import { heightPercent } from '../../components/theme';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { authTokenSelector } from '../../store/authReducer';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
@@ -61,8 +62,19 @@ interface AppMenuPage extends CardsNotificationControls {
  * their health cards, fetched for the whole family each time the screen gains focus, with removal
  * by swipe and the letter error popup.
  */
+// finished flows that going back from home must not reopen
+const FLOWS_BEHIND_HOME = [
+  'RecoverWebviewScreen',
+  'ThreeParametersForgetScreen',
+  'SoldierOrConvictWelcome',
+  'ViewToggle',
+  'WalletMember',
+  'WebViewScreen',
+] as const;
+
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  useRemoveRoutes(FLOWS_BEHIND_HOME);
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
   const mapping = useAppSelector(familyDataForMappingSelector);

@@ -111,9 +111,9 @@ describe('LobbyScreen', () => {
   });
 
   it.each([
-    [true, ['הודעות ועדכונים', 'המכשירים שלך', 'פרטי התקשרות']],
-    [false, ['הודעות ועדכונים', 'פרטי התקשרות']],
-    [null, ['הודעות ועדכונים', 'פרטי התקשרות']],
+    [true, ['הודעות ועדכונים', 'המכשירים שלך', 'פרטי התקשרות', 'תמונות בני המשפחה']],
+    [false, ['הודעות ועדכונים', 'פרטי התקשרות', 'תמונות בני המשפחה']],
+    [null, ['הודעות ועדכונים', 'פרטי התקשרות', 'תמונות בני המשפחה']],
   ])('personal details with device registration %s', async (isClientRegister, titles) => {
     pagesArrived();
     recorded.dispatch(setIsClientRegister(isClientRegister));

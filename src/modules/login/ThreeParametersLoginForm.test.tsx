@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { render } from '../../testing/renderInStore';
 import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
+import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 
 const validation = {
   RequiredField: 'required',
@@ -86,5 +87,14 @@ describe('the three-parameter form', () => {
       userCode: 'dana1001',
       userPwd: 'Pass-1234',
     });
+  });
+});
+
+describe('what the member types', () => {
+  it('stays out of the session recording: the form is a masked view', async () => {
+    resetRecordedSession();
+    await renderForm();
+    // one masked view: the one holding the three fields
+    expect(recordedSession().sensitiveViews).toHaveLength(1);
   });
 });

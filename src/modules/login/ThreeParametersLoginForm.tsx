@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { isAndroid } from '../../common/deviceHelpers';
+import { gbSetSensitiveView } from '../../common/helpers';
 import { ButtonSet } from '../../components/buttons';
 import { InputFormField } from '../../components/formField/InputFormField';
 import {
@@ -145,7 +146,8 @@ export function ThreeParametersLoginForm({
   };
 
   return (
-    <View style={styles.form} testID="three_parameters_form">
+    // what the member types stays out of the session recording
+    <View ref={gbSetSensitiveView} style={styles.form} testID="three_parameters_form">
       <InputFormField
         value={fields.userId.value}
         onChange={text => change('userId', text)}

@@ -131,7 +131,7 @@ describe('the login tabs', () => {
       await fill(identityAccounts[account]);
       await fireEvent.press(screen.getByTestId('user BTN'));
       await screen.findByText(
-        'screen RecoverWebviewScreen /OnlineWeb/Recovery/ForgotPassword.aspx',
+        'screen RecoverWebviewScreen /Recovery/SetNewPassword',
         {},
         { timeout: 5000 },
       );
@@ -183,7 +183,7 @@ describe('the temporary-password screen', () => {
     await fill(identityAccounts.mustChangePassword);
     await fireEvent.press(screen.getByTestId('user BTN'));
     await screen.findByText(
-      'screen RecoverWebviewScreen /OnlineWeb/Recovery/ForgotPassword.aspx',
+      'screen RecoverWebviewScreen /Recovery/SetNewPassword',
       {},
       { timeout: 5000 },
     );

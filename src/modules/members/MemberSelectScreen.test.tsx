@@ -25,7 +25,7 @@ const stackNames = () =>
   (navigationRef.getRootState()?.routes[0]?.state as NavigationState).routes.map(r => r.name);
 
 /** The demo mother signed in with her family, on a fund page that asks for a member. */
-async function openPicker(params: MemberSelectParams) {
+async function openPicker(params: MemberSelectParams, { fromLobby = false } = {}) {
   const recorded = await loadDemoFamily();
   await render(
     <Provider store={recorded.store}>
@@ -33,6 +33,7 @@ async function openPicker(params: MemberSelectParams) {
         parts={{
           screens: {
             Welcome: Placeholder,
+            Lobby: Placeholder,
             WebViewScreen: Placeholder,
             MemberSelect: MemberSelectScreen,
           },
@@ -42,6 +43,7 @@ async function openPicker(params: MemberSelectParams) {
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (fromLobby) await act(async () => navigate('Lobby'));
   await act(async () => navigate('WebViewScreen', { url: params.paramURL }));
   await act(async () => navigate('MemberSelect', { ...params }));
   sandbox.current.clearRequests();
@@ -116,5 +118,17 @@ describe('the member picker', () => {
     expect(stackNames()).not.toContain('MemberSelect');
     expect(shownRoute()?.params).toEqual(params);
     expect(switchRequests()).toHaveLength(0);
+  });
+
+  it('a full address leaves the member on the screen the page was opened from, one step back only', async () => {
+    // Welcome, a lobby, the page: the page goes when the picker opens, the picker when it closes
+    await openPicker(
+      { screen: 'no-such-page', paramURL: 'https://chat.example/bot' },
+      { fromLobby: true },
+    );
+    await screen.findByText('הפעולה תתבצע עבור בן המשפחה שייבחר');
+    await act(async () => fireEvent.press(screen.getByTestId('card_expanded.close')));
+    await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'Lobby']));
+    expect(shownRoute()?.name).toBe('Lobby');
   });
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { gbSetSensitiveView } from '../../../common/helpers';
 import { Colors, Typography, physicalRow } from '../../../components/theme';
 
 export const CODE_LENGTH = 6;
@@ -30,6 +31,7 @@ export function CodeEntry({
   const lineColor = isInvalid ? Colors.ValidationText : Colors.PrimaryGray;
   return (
     <Pressable
+      ref={gbSetSensitiveView}
       accessibilityRole="none"
       onPress={() => input.current?.focus()}
       style={styles.entry}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eOtpType } from '../../../common/codeTables';
 import { loginDefaultErrMsg } from '../../../common/constants';
+import { gbSetSensitiveView } from '../../../common/helpers';
 import { ButtonSet } from '../../../components/buttons';
 import { InputFormField } from '../../../components/formField/InputFormField';
 import {
@@ -104,7 +105,8 @@ export function OtpLoginForm({
   };
 
   return (
-    <View style={styles.form} testID="otp_form">
+    // what the member types stays out of the session recording
+    <View ref={gbSetSensitiveView} style={styles.form} testID="otp_form">
       <InputFormField
         value={fields.userId.value}
         onChange={text => change('userId', text)}

@@ -8,6 +8,10 @@ import { setSimulatedDevice } from '../../../platform/device';
 import { deliverSimulatedSms } from '../../../platform/smsCodeReader';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { openSignIn, typeInto } from '../../../testing/signInScreens';
+import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
+import { render } from '../../../testing/renderInStore';
+import { userRegistered } from '../../../store/authReducer';
+import { CodeEntry } from './CodeEntry';
 import { codeInMessage, resendWaitMs } from './resendWait';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
@@ -51,6 +55,24 @@ async function askForCode() {
   await screen.findByText('הקוד בדרך אליך', {}, { timeout: 5000 });
 }
 
+describe('what the member types', () => {
+  it('stays out of the session recording: the form and the code boxes are masked views', async () => {
+    resetRecordedSession();
+    await render(
+      <CodeEntry code="" onChange={() => {}} onComplete={() => {}} isInvalid={false} autoFocus />,
+    );
+    expect(recordedSession().sensitiveViews).toHaveLength(1);
+
+    resetRecordedSession();
+    await openOtpTab();
+    const masked = recordedSession().sensitiveViews.length;
+    expect(masked).toBeGreaterThan(0);
+    // the code step adds its boxes
+    await askForCode();
+    expect(recordedSession().sensitiveViews.length).toBeGreaterThan(masked);
+  });
+});
+
 describe('one-time-code sign-in', () => {
   it('a wrong code shows the error and empties the boxes; the right one signs in and remembers the phone', async () => {
     const recorded = await openOtpTab();
@@ -93,6 +115,28 @@ describe('one-time-code sign-in', () => {
     await screen.findByText(loginDefaultErrMsg);
     expect(sentCodes().length).toBe(before);
   });
+
+  it('a code from a link is sent once, also when a resend brings new code data', async () => {
+    const recorded = await openOtpTab();
+    await askForCode();
+    const wrong = lastSentCode()!.code === '000000' ? '111111' : '000000';
+    const failures = () => recorded.types().filter(type => type === 'AUTH_FAILED').length;
+    const before = failures();
+    await act(() =>
+      navigate('Login', {
+        screen: 'Otp',
+        params: { screen: 'OtpLoginScreen2', params: { otpcode: wrong } },
+      }),
+    );
+    await waitFor(() => expect(failures()).toBe(before + 1), { timeout: 4000 });
+    expect(recorded.store.getState().authReducer.error).toBe('ReturnCode5');
+
+    // a resend's answer replaces the code data: the link's code is not sent a second time
+    const { otpData } = recorded.store.getState().authReducer;
+    await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 2600)));
+    expect(failures()).toBe(before + 1);
+  }, 15000);
 
   it('a link code without a code request sends the member back to the first step with its error', async () => {
     const recorded = await openOtpTab();

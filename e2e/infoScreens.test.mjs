@@ -1,0 +1,84 @@
+// The information screens as a member reaches them in a browser, against the sandbox: the
+// cyber-security notice and the terms of service from the side menu of a signed-in member's home,
+// the notice's link opening its online page; and the advert from its link, closed again.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+async function menuLink(page, text) {
+  await testId(page, 'header.menu').last().click();
+  const menu = testId(page, 'side_menu');
+  await menu.getByText(text).click();
+}
+
+test('the cyber-security notice and the terms of service, from the menu of the home screen', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  // the senior member alone: past her display choice (kept normal), her home has the menu
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.seniorClient);
+  await testId(page, 'intro.next').click();
+  await testId(page, 'intro.close').click();
+  await testId(page, 'home_screen').waitFor();
+
+  await menuLink(page, 'אבטחת מידע');
+  await testId(page, 'cyber_sec.title').getByText('אבטחת מידע והגנת הפרטיות').waitFor();
+  // one paragraph: the text before the marker, the link, the text after it
+  const paragraph = await testId(page, 'cyber_sec.link').evaluate(
+    link => link.parentElement.textContent,
+  );
+  assert.match(paragraph, /ניתן לעיין במדיניות אבטחת המידע שלנו\. לעולם לא נבקש/);
+  assert.ok(!paragraph.includes('{linkpdf}'));
+  await page.screenshot({ path: screenshotPath('info-cyber-sec') });
+  await testId(page, 'cyber_sec.link').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="web_view.page"]')
+      ?.getAttribute('src')
+      ?.includes('/Security/Policy?'),
+  );
+  assert.equal((await stackRoutes(page)).at(-1), 'WebViewScreen');
+
+  await menuLink(page, 'תנאי שימוש');
+  await testId(page, 'terms.title').getByText('תנאי השימוש').waitFor();
+  await page.getByText('המידע באפליקציה אינו מחליף ייעוץ רפואי', { exact: false }).waitFor();
+  await testId(page, 'terms.pdf_link').getByText('לתנאי השימוש המלאים').waitFor();
+  await page.screenshot({ path: screenshotPath('info-terms') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('the advert opens from its link and its close button goes back', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(`${sandbox.url}/app/AdExtended`);
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByText('חיסון שפעת לכל המשפחה').waitFor();
+  await testId(page, 'ad_extended.more_info').getByText('למידע נוסף').waitFor();
+  await page.screenshot({ path: screenshotPath('info-ad-extended') });
+  const before = await stackRoutes(page);
+  assert.equal(before.at(-1), 'AdExtended');
+  await testId(page, 'ad_extended.close_button').click();
+  await page.getByText('חיסון שפעת לכל המשפחה').waitFor({ state: 'detached' });
+  assert.deepEqual(await stackRoutes(page), before.slice(0, -1));
+});

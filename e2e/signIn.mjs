@@ -1,0 +1,38 @@
+// Signing in as a member does, for the journeys that start signed in: from a first start through
+// the welcome screen's sign-in button to the login tabs, then the password tab.
+
+export const SIGN_IN = 'כניסה לאזור האישי';
+
+export const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
+
+/** The main stack's route names, bottom first. */
+export const stackRoutes = page =>
+  page.evaluate(() =>
+    window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
+  );
+
+/** From a first start at `url` to the login tabs, past the splash advert. */
+export async function toLoginTabs(page, url) {
+  await page.goto(url);
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+}
+
+/** Fills the password tab with the member's three values and presses its sign-in button. */
+export async function signInWithPassword(page, { userId, userCode, password }) {
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+  await form.locator('[data-testid="user ID"] input').fill(userId);
+  await form.locator('[data-testid="user code"] input').fill(userCode);
+  await form.locator('[data-testid="user password"] input').fill(password);
+  await form.locator('[data-testid="user BTN"]').click();
+}
+
+/** The whole way: signed in with the password tab, the family loaded, the login route gone. */
+export async function signedInWithPassword(page, url, account) {
+  await toLoginTabs(page, url);
+  await signInWithPassword(page, account);
+  await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+}
