@@ -29,6 +29,14 @@ function jsonBody(request: ReceivedRequest): Record<string, unknown> | null {
 /** The gateway drops one leading "0" of an id, as the app does. */
 const withoutLeadingZero = (id: string) => (id.startsWith('0') ? id.slice(1) : id);
 
+let activeMemberId: string | null = null;
+
+/** The member the last successful switch made active; null before any switch. */
+export const sandboxActiveMember = () => activeMemberId;
+export function resetSandboxActiveMember(): void {
+  activeMemberId = null;
+}
+
 /**
  * The member switch: envelope `statusCode` 0 for a member of the demo family; 2, the gateway's
  * "no such member", for any other id.
@@ -44,6 +52,7 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
     return badRequest('messageRequestHeader.requestId "v1" and messageRequestBody.clientId needed');
   }
   const known = familyMembers().some(member => member.clientId === withoutLeadingZero(clientId));
+  if (known) activeMemberId = withoutLeadingZero(clientId);
   return known
     ? envelopeOk(null)
     : {
