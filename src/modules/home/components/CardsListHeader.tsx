@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Client } from '../../../common/client';
-import { heightPercent, Typography, VerticalSpace } from '../../../components/theme';
+import { heightPercent, Typography, VerticalSpace, widthPercent } from '../../../components/theme';
 import type { AdminItem } from '../../../services/adminControls/types';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { isNewClientSelector } from '../../../store/clientDetailsSelectors';
@@ -106,32 +106,34 @@ function makeCardsListHeader(simplified: boolean) {
         ) : (
           <FamilyCarouselSkeleton />
         )}
-        {updateError ? <ErrorSection errorCtr={controls.updateClientError} /> : null}
-        {isNewClient && controls.homeActivityText ? (
-          <Text style={Typography.textGreyCenter}>{controls.homeActivityText.title}</Text>
-        ) : null}
-        <VerticalSpace height={0.01} />
-        {showLoader ? (
-          <HomeActivityLinksSkeleton />
-        ) : (
-          <HomeActivityLinks
-            homeActivityLinks={controls.homeActivityLinks}
-            isSimplifiedDisplay={simplified}
-          />
-        )}
-        <VerticalSpace height={0.01} />
-        {iNeed}
-        {showLoader ? (
-          <CardBlueContainerSkeleton />
-        ) : (
-          <CardsNotifications
-            {...notifications}
-            totalItems={totalItems}
-            cardsStatusCode={cardsStatusCode}
-            filterControls={filterControls}
-            isSimplifiedDisplay={simplified}
-          />
-        )}
+        <View style={styles.below}>
+          {updateError ? <ErrorSection errorCtr={controls.updateClientError} /> : null}
+          {isNewClient && controls.homeActivityText ? (
+            <Text style={Typography.textGreyCenter}>{controls.homeActivityText.title}</Text>
+          ) : null}
+          <VerticalSpace height={0.01} />
+          {showLoader ? (
+            <HomeActivityLinksSkeleton />
+          ) : (
+            <HomeActivityLinks
+              homeActivityLinks={controls.homeActivityLinks}
+              isSimplifiedDisplay={simplified}
+            />
+          )}
+          <VerticalSpace height={0.01} />
+          {iNeed}
+          {showLoader ? (
+            <CardBlueContainerSkeleton />
+          ) : (
+            <CardsNotifications
+              {...notifications}
+              totalItems={totalItems}
+              cardsStatusCode={cardsStatusCode}
+              filterControls={filterControls}
+              isSimplifiedDisplay={simplified}
+            />
+          )}
+        </View>
       </View>
     );
   }
@@ -148,4 +150,6 @@ const styles = StyleSheet.create({
   // room for the navigation header, which lies over the screen
   header: { paddingTop: heightPercent(10) },
   iNeedTitle: { marginBottom: heightPercent(1) },
+  // the carousel spans the window; what follows keeps off its edges
+  below: { paddingHorizontal: widthPercent(4) },
 });
