@@ -1,6 +1,7 @@
 // The personal home as the demo mother reaches it in a browser, against the sandbox: she signs
 // in with her password, opens an online page from the welcome screen and presses her avatar in
-// its header, which takes her home. There the carousel shows her family, the activity link and
+// its header, which takes her home, where the password recommendation of her family answer opens
+// first. There the carousel shows her family, the activity link and
 // the status line show over her cards; a drag of the carousel makes a child the active member,
 // whose cards come from the fetch already made; a category chip narrows the child's list.
 import assert from 'node:assert/strict';
@@ -57,6 +58,11 @@ async function signInAndGoHome() {
   await member.waitFor();
   await member.click();
   await testId(page, 'home_screen').waitFor();
+  // her family answer recommends a new password: the popup opens over the home, and its close
+  // only hides it
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor();
+  await testId(page, 'popup.close').last().click();
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor({ state: 'hidden' });
   await page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').first().waitFor();
   return page;
 }

@@ -97,6 +97,19 @@ describe('the home screen', () => {
   });
 });
 
+describe('the password recommendation', () => {
+  it("opens with the plain-text record of the family answer's flag and its close only hides it", async () => {
+    const home = await atHome();
+    // the sandbox's family answer recommends a change after a plain-text sign-in
+    await screen.findByText('כדאי לך להחליף סיסמה');
+    await fireEvent.press(screen.getAllByTestId('popup.close')[0]);
+    await waitFor(() => expect(screen.queryByText('כדאי לך להחליף סיסמה')).toBeNull());
+    expect(home.state().clientDetailsReducer.isChangePasswordRecommendedForLoginPlainText).toBe(
+      true,
+    );
+  });
+});
+
 describe('the header follows the scroll', () => {
   it.each([
     [200, true],

@@ -112,11 +112,15 @@ function RemovalPanel({
   onCancel,
 }: PanelProps) {
   const look = looks[display];
+  // a right-to-left layout mirrors the row (the card is dragged leftwards): the panel follows the
+  // distance dragged, whichever way
   const titleStyle = useAnimatedStyle(() => ({
-    opacity: panelTitleOpacity(drag.value),
-    transform: [{ translateX: panelTitleOffset(drag.value) }],
+    opacity: panelTitleOpacity(Math.abs(drag.value)),
+    transform: [{ translateX: panelTitleOffset(Math.abs(drag.value)) }],
   }));
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: panelOverlayOpacity(drag.value) }));
+  const overlayStyle = useAnimatedStyle(() => ({
+    opacity: panelOverlayOpacity(Math.abs(drag.value)),
+  }));
   const CancelLink =
     display === 'regular'
       ? ButtonSet.LinkBlueWithBackground
