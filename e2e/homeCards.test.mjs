@@ -197,21 +197,18 @@ test('choosing a category narrows the list and the count follows it', async () =
   );
 });
 
-/**
- * Drags a card across most of its width, as a finger opening its removal panel: towards the left,
- * since the right-to-left layout mirrors the row.
- */
+/** Drags a card to the right across most of its width, as a finger opening its removal panel. */
 async function swipeOpen(page, cardId) {
   const card = testId(page, `home_cards.card.${cardId}`);
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
   const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
+  const x = box.x + 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 15;
   for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x - (box.width * 0.85 * step) / steps, y);
+    await page.mouse.move(x + (box.width * 0.85 * step) / steps, y);
   }
   await page.mouse.up();
 }
@@ -227,8 +224,8 @@ test('a card swiped open is removed after its wait: the sandbox records it and t
   // the card has moved aside, uncovering the panel
   await page.waitForFunction(
     id =>
-      document.querySelector(`[data-testid="home_cards.card.${id}"]`).getBoundingClientRect()
-        .right < 100,
+      document.querySelector(`[data-testid="home_cards.card.${id}"]`).getBoundingClientRect().left >
+      300,
     prescription,
   );
   await testId(page, `home_cards.swipe.${prescription}.cancel`).waitFor();
@@ -257,8 +254,8 @@ test('a card swiped open and cancelled stays, and nothing is sent', async () => 
   const cancel = testId(page, `home_cards.swipe.${approval}.cancel`);
   await page.waitForFunction(
     id =>
-      document.querySelector(`[data-testid="home_cards.card.${id}"]`).getBoundingClientRect()
-        .right < 100,
+      document.querySelector(`[data-testid="home_cards.card.${id}"]`).getBoundingClientRect().left >
+      300,
     approval,
   );
   await cancel.getByText('ביטול').click();
