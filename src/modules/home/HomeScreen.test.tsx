@@ -5,7 +5,7 @@ import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
-import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HomeScreen } from './HomeScreen';
 import { headerVisibilityFor } from './homeScreenRules';
 
@@ -51,6 +51,13 @@ describe('the home screen', () => {
     await act(async () => navigate('Lobby'));
     await act(async () => navigate('Home'));
     await waitFor(() => expect(sentTo(GET_CARDS)).toBe(2));
+  });
+
+  it("marks itself the active screen and gives the header's avatar its scroll to the top", async () => {
+    const home = await atHome();
+    expect(home.state().clientDetailsReducer.activeScreen).toBe('HomeScreen');
+    const params = shownRoute()?.params as { onUserImgPress?: unknown } | undefined;
+    expect(typeof params?.onUserImgPress).toBe('function');
   });
 
   it('the carousel reporting the active member sends no switch', async () => {
