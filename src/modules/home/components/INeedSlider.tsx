@@ -80,7 +80,7 @@ function TileEntrance({ index, children }: { index: number; children: ReactNode 
   }, [progress, index]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateX }] }}>
+    <Animated.View style={[styles.grow, { opacity: progress, transform: [{ translateX }] }]}>
       {children}
     </Animated.View>
   );
@@ -136,6 +136,7 @@ export function BigSliderLink({ text, onPress, iconId, index, testID, ...shared 
         onLayout={onOuterLayout}
         style={({ pressed }) => [
           styles.tile,
+          styles.grow,
           styles.simpleTile,
           { width: width * 0.4, minHeight: width * 0.4 },
           pressed && styles.pressed,
@@ -167,6 +168,7 @@ export function SmallSliderLink({ text, onPress, index, testID, ...shared }: Til
         onLayout={onOuterLayout}
         style={({ pressed }) => [
           styles.tile,
+          styles.grow,
           styles.filledTile,
           { width: width * 0.4, minHeight: shared.tileSize ?? height * 0.06 },
           pressed && styles.pressed,
@@ -307,6 +309,8 @@ const styles = StyleSheet.create({
   simpleTile: { borderWidth: 2, borderColor: colorByKey('SimpleCyan') },
   filledTile: { backgroundColor: colorByKey('SimpleTeal') },
   pressed: { opacity: 0.5 },
+  // the two tiles of a row share its height
+  grow: { flexGrow: 1 },
   grid: { gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   gridRow: { ...rtlRow, justifyContent: 'space-between', alignItems: 'stretch' },
   gridCell: { alignSelf: 'stretch' },
