@@ -1,6 +1,8 @@
 // The demo mother's health cards on her home screen, against the sandbox: the list right to left
-// in both displays, a card's button marking it read, and a category chosen to narrow the list. Until the sign-in screens stand, the session and
-// the family arrive through the journeys' store hook, as a sign-in would leave them.
+// in both displays, a card's button marking it read, a category chosen to narrow the list, a card
+// swiped away and another swiped and kept, and a letter card opening its letter. The session and
+// the family of the mother alone arrive through the journeys' store hook, as a sign-in leaves them
+// for a member without a family (the home journey signs in through the screens).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
@@ -83,6 +85,10 @@ async function openHome({ simplified = false } = {}) {
   await testId(page, 'welcome.main_button').click();
   await testId(page, 'home_cards.list').waitFor();
   await page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').first().waitFor();
+  // her family answer recommends a new password: its popup comes first, and she closes it
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor();
+  await testId(page, 'popup.close').last().click();
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor({ state: 'hidden' });
   return page;
 }
 
@@ -188,5 +194,104 @@ test('choosing a category narrows the list and the count follows it', async () =
       document.querySelectorAll('[data-testid^="home_cards.card."][data-testid$=".title"]')
         .length === count,
     all.length,
+  );
+});
+
+/** Drags a card to the right across most of its width, as a finger opening its removal panel. */
+async function swipeOpen(page, cardId) {
+  const card = testId(page, `home_cards.card.${cardId}`);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 15;
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x + (box.width * 0.85 * step) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+const removals = async () => (await receivedMarks()).filter(mark => mark.mark === 'removed');
+
+test('a card swiped open is removed after its wait: the sandbox records it and the card leaves', async () => {
+  const page = await openHome();
+  const prescription = await cardIdByTitle(page, 'מרשמים שתוקפם עומד לפוג');
+  await swipeOpen(page, prescription);
+  const status = testId(page, `home_cards.swipe.${prescription}.status`);
+  await status.getByText('הכרטיס יוסר מהרשימה').waitFor();
+  // the card has moved aside, uncovering the panel
+  await page.waitForFunction(
+    id =>
+      document.querySelector(`[data-testid="home_cards.card.${id}"]`).getBoundingClientRect().left >
+      300,
+    prescription,
+  );
+  await testId(page, `home_cards.swipe.${prescription}.cancel`).waitFor();
+  await page.screenshot({ path: screenshotPath('home-cards-swiped') });
+  // nothing is sent while the cancel button stands
+  assert.deepEqual(await removals(), []);
+  const openedAt = Date.now();
+  while ((await removals()).length === 0) {
+    assert.ok(Date.now() - openedAt < 12000, 'the removal is sent');
+    await page.waitForTimeout(250);
+  }
+  // twice the page's three seconds after the row opened
+  assert.ok(Date.now() - openedAt > 4000, 'not before its wait');
+  assert.deepEqual(
+    (await removals()).map(mark => [mark.ownerClientID, mark.notificationID, mark.infoType]),
+    [['30000012', 'RX-30000012-20261230', 3]],
+  );
+  await testId(page, `home_cards.card.${prescription}`).waitFor({ state: 'detached' });
+  assert.ok(!(await cardTitles(page)).includes('מרשמים שתוקפם עומד לפוג'));
+});
+
+test('a card swiped open and cancelled stays, and nothing is sent', async () => {
+  const page = await openHome();
+  const approval = await cardIdByTitle(page, 'בקשתך אושרה');
+  await swipeOpen(page, approval);
+  const cancel = testId(page, `home_cards.swipe.${approval}.cancel`);
+  await page.waitForFunction(
+    id =>
+      document.querySelector(`[data-testid="home_cards.card.${id}"]`).getBoundingClientRect().left >
+      300,
+    approval,
+  );
+  await cancel.getByText('ביטול').click();
+  // longer than the removal's wait of twice the page's three seconds
+  await page.waitForTimeout(7000);
+  assert.deepEqual(await removals(), []);
+  assert.ok((await cardTitles(page)).includes('בקשתך אושרה'));
+  const titleBox = await testId(page, `home_cards.card.${approval}`).boundingBox();
+  const listBox = await testId(page, 'home_cards.list').boundingBox();
+  assert.ok(Math.abs(titleBox.x - listBox.x) < 40, 'the card is back in its place');
+});
+
+test("a letter card's button opens its letter", async () => {
+  const page = await openHome();
+  const genetic = await cardIdByTitle(page, 'תוצאות בדיקה גנטית');
+  const [letterTab] = await Promise.all([
+    browser.context.waitForEvent('page'),
+    testId(page, `home_cards.card.${genetic}.action_button`).click(),
+  ]);
+  assert.match(letterTab.url(), /^blob:/);
+  await letterTab.close();
+  const asked = sandbox.requests.filter(request => request.path.endsWith('labresultsgeneticsitem'));
+  assert.equal(asked.length, 1);
+  assert.deepEqual(JSON.parse(asked[0].body).messageRequestBody, {
+    orderNo: 880412,
+    orderDateTime: '2026-12-20T08:15:00',
+  });
+  // the letter's card is marked read beside it
+  await page.waitForFunction(
+    async url => (await (await fetch(url)).json()).marks.some(mark => mark.mark === 'read'),
+    `${sandbox.gatewayUrl}sandbox/home-cards/marks`,
+  );
+  assert.equal(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().homeScreenCardsReducer.pdfLetterError,
+    ),
+    false,
   );
 });

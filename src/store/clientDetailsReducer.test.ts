@@ -49,7 +49,7 @@ describe('the family load', () => {
     expect(details.family?.map(m => [m.firstNameForDisplay, m.color?.dot, m.appRoles])).toEqual([
       ['דנה', 'PrimaryBlue', ['Client', 'misraOvlin3']],
       ['יואב', 'PrimaryGreen', ['Client', 'SoldierOrConvict', 'misraOvlin2']],
-      ['רוני', 'PrimaryOrange', ['Client']],
+      ['רוני', 'PrimaryOrange', ['Client', 'hospitalization']],
       ['נועה', 'PrimaryPurple', ['Client', 'child', 'misraOvlin3', 'misraOvlin3AndChild']],
       ['איתי', 'PrimaryRed', ['Client', 'DigitalWallet', 'child']],
     ]);

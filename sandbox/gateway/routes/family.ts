@@ -52,6 +52,13 @@ function jsonBody(request: ReceivedRequest): Record<string, unknown> | null {
 /** The gateway drops one leading "0" of an id, as the app does. */
 const withoutLeadingZero = (id: string) => (id.startsWith('0') ? id.slice(1) : id);
 
+/** The member the demo session works for now, by its id as the gateway keeps it. */
+export const sandboxActiveMember = () => sessionMemberId;
+/** Tests: the session works for the mother again, as after her sign-in. */
+export function resetSandboxActiveMember(): void {
+  sessionMemberId = familyIds.mother;
+}
+
 /**
  * The member switch: envelope `statusCode` 0 for a member of the demo family; 2, the gateway's
  * "no such member", for any other id.

@@ -6,6 +6,7 @@ import {
 import {
   demoCardItems,
   demoErrorsDictionary,
+  generatedFamilyCards,
   seniorCardItems,
   seniorErrorsDictionary,
 } from '../../fixtures/home/cards';
@@ -26,6 +27,13 @@ const NOT_FOUND_STATUS = 2;
 type FamilyStatus = number | 'missing';
 
 let familyStatus: FamilyStatus = FAMILY_SUCCESS;
+/** A generated family's answer in place of the demo family's, for timings. */
+let generated: ReturnType<typeof generatedFamilyCards>['body'] | null = null;
+
+/** From now on the fetch answers the cards of a generated family of this size, in full. */
+export function answerGeneratedFamilyCards(members: number, cardsEach: number): void {
+  generated = generatedFamilyCards(members, cardsEach).body;
+}
 let dataVersion = 0;
 const readMarks = new Set<string>();
 const removals = new Set<string>();
@@ -51,6 +59,7 @@ export function setCardsFamilyStatus(status: FamilyStatus): void {
 /** Back to the fixture's cards, no marks, the success status. */
 export function resetHomeCards(): void {
   familyStatus = FAMILY_SUCCESS;
+  generated = null;
   dataVersion = 0;
   readMarks.clear();
   removals.clear();
@@ -118,6 +127,7 @@ function answerCards(request: ReceivedRequest): SandboxAnswer {
       'requestId "string", versionNumber, methodNames and appointmentModified needed',
     );
   }
+  if (generated) return envelopeOk(generated);
   if (body.lastDataRefreshTime === dataTime() && body.appointmentModified === false) {
     return envelopeOk({ accumulativeResponseStatusCode: NOT_MODIFIED });
   }
@@ -206,6 +216,22 @@ export const homeCardsRoutes: Route[] = [
       }
       const code = control.accumulativeResponseStatusCode;
       setCardsFamilyStatus(typeof code === 'number' ? code : 'missing');
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/home-cards/generated'),
+    answer: request => {
+      let size: { members?: unknown; cardsEach?: unknown } = {};
+      try {
+        size = JSON.parse(request.body) as typeof size;
+      } catch {
+        // the defaults below
+      }
+      const count = (value: unknown, fallback: number) =>
+        typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+      answerGeneratedFamilyCards(count(size.members, 10), count(size.cardsEach, 100));
       return ok();
     },
   },

@@ -9,6 +9,7 @@ import { doctorsRoutes } from './doctors';
 import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
+import { hospitalRoutes } from './hospitals';
 import { sessionRoutes } from './session';
 
 /**
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...administrationRoutes,
   ...familyRoutes,
   ...homeCardsRoutes,
+  ...hospitalRoutes,
   ...doctorsRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,

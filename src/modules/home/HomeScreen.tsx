@@ -1,23 +1,43 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { clientRoleConsts } from '../../common/constants';
 import type { PopUpControls } from '../../components/popups';
 import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../components/skeletons';
-import { heightPercent } from '../../components/theme';
 import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { runAfterInteractions } from '../../platform/interactions';
 import { useAdminScreenControls } from '../../services/adminControls';
+import type { AdminItem } from '../../services/adminControls/types';
+import { updateActiveClient } from '../../services/family';
+import { useUpdateClientStatus } from '../../services/homeTarget/useUpdateClientStatus';
+import { getHospAndUnitData } from '../../services/hospitals';
+import { getAuthorizedItems } from '../../services/roleRule';
 import { authTokenSelector } from '../../store/authReducer';
+import { setActiveScreen, setShowClientOnHeader } from '../../store/clientDetailsReducer';
+import { activeClientSelector, familyDataSelector } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   cleanClientSelectedFilter,
   resetPDFLetterError,
   setClientSelectedFilter,
+  type HomeCard,
 } from '../../store/homeScreenCardsReducer';
 import {
   accumulativeStatusCodeSelector,
@@ -31,6 +51,7 @@ import {
   isShowLoaderSelector,
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
+import { hospAndUnitDataSelector } from '../../store/hospitalJourneyReducer';
 import { getHomeScreenCards } from './actions';
 import type { InfoTypeDefinition } from './cardsBuilder';
 import {
@@ -38,30 +59,72 @@ import {
   CardsFlatListComponentSimplified,
   type BannersImage,
 } from './components/CardsFlatListComponent';
-import type { HomeCardControls } from './components/HealthManagerCard';
 import {
-  CardsNotifications,
+  CardsListHeader,
+  CardsListHeaderSimplified,
+  type CardsListHeaderControls,
+} from './components/CardsListHeader';
+import {
   useCardsFilter,
   useCardsTotal,
   type CardsNotificationControls,
 } from './components/CardsNotifications';
-import { CardBlueContainerSkeleton, HomeScreenSkeleton } from './components/HomePlaceholders';
+import type { HomeCardControls } from './components/HealthManagerCard';
+import { HomeScreenSkeleton } from './components/HomePlaceholders';
+import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
+import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
+import { headerVisibilityFor } from './homeScreenRules';
 
 /** The "appMenu" keys the personal home reads. */
-interface AppMenuPage extends CardsNotificationControls {
+interface AppMenuPage
+  extends CardsNotificationControls, Omit<CardsListHeaderControls, 'homeActivityLinks'> {
   appMenuTexts?: { filterTitle?: string };
   infoTypesFilter?: InfoTypeDefinition[];
   removeNotification?: HomeCardControls['removeNotification'];
   homeCardMenu?: unknown;
   bannersImage?: BannersImage;
   popupPdfError?: PopUpControls;
+  iNeedLinks?: AdminItem | AdminItem[];
+  homeActivityLinks?: AdminItem | AdminItem[];
+  soldierOrConvictExpalantionPopUp?: PopUpControls;
 }
 
-/**
- * The active member's own home: the status of the last card fetch with the category filter, and
- * their health cards, fetched for the whole family each time the screen gains focus, with removal
- * by swipe and the letter error popup.
- */
+/** Flows that have ended once the member is home: going back must not lead into them. */
+const ROUTES_LEFT_BEHIND = [
+  'RecoverWebviewScreen',
+  'ThreeParametersForgetScreen',
+  'SoldierOrConvictWelcome',
+  'ViewToggle',
+  'WalletMember',
+  'WebViewScreen',
+];
+
+/** Runs the role rule again only when the member or the items change; keeps the last result. */
+function useAuthorizedItems(
+  items: AdminItem | AdminItem[] | undefined,
+  member: Parameters<typeof getAuthorizedItems>[1],
+) {
+  const [kept, setKept] = useState<{
+    items: typeof items;
+    member: typeof member;
+    result: AdminItem[] | null;
+  }>({ items: undefined, member: undefined, result: null });
+  if (member && items && (kept.items !== items || kept.member !== member)) {
+    setKept({ items, member, result: getAuthorizedItems(items, member) });
+  }
+  return kept.result;
+}
+
+/** Once the opening transition and the interactions running now are over. */
+function useInteractionsComplete() {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    const task = runAfterInteractions(() => setComplete(true));
+    return () => task.cancel();
+  }, []);
+  return complete;
+}
+
 // finished flows that going back from home must not reopen
 const FLOWS_BEHIND_HOME = [
   'RecoverWebviewScreen',
@@ -72,26 +135,89 @@ const FLOWS_BEHIND_HOME = [
   'WebViewScreen',
 ] as const;
 
+/**
+ * The active member's own home: the family carousel, the activity link and the I-need tiles, the
+ * status of the last card fetch with the category filter, and the member's health cards. The
+ * cards of the whole family are fetched each time the screen gains focus; a member chosen on the
+ * carousel becomes active without a new fetch, since one fetch brings every member's cards.
+ */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   useRemoveRoutes(FLOWS_BEHIND_HOME);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
+  const familyData = useAppSelector(familyDataSelector);
+  const activeClient = useAppSelector(activeClientSelector);
   const mapping = useAppSelector(familyDataForMappingSelector);
   const appMenu = useAdminScreenControls('appMenu') as AppMenuPage | null | undefined;
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const cards = useAppSelector(getActiveClientCardsFilteredCategory);
-  const showLoader = useAppSelector(isShowLoaderSelector);
+  const isCardsLoader = useAppSelector(isShowLoaderSelector);
   const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
-  const infoTypesFilter = appMenu?.infoTypesFilter;
   const familyStatus = useAppSelector(accumulativeStatusCodeSelector);
   const memberStatus = useAppSelector(clientCardsStatusCodeSelector);
   const selectedCategory = useAppSelector(currentClientSelectedFilter);
   const filterCategories = useAppSelector(activeClientsFilterCategoriesSelector);
   const canShowFilter = useAppSelector(canShowActiveClientFilterCategories);
-  // the member's own status where the answer gave one, else the family's
-  const cardsStatusCode = memberStatus ?? familyStatus;
-  const { totalItems } = useCardsTotal(cards, cardsStatusCode);
+  const { hospAndUnitData } = useAppSelector(hospAndUnitDataSelector);
+  const { updateError, updateActiveLoading } = useUpdateClientStatus();
+  const interactionsComplete = useInteractionsComplete();
+  const listRef = useRef<FlatList<HomeCard>>(null);
+  const infoTypesFilter = appMenu?.infoTypesFilter;
+
+  // before the first drawing: the header's avatar scrolls this list back to its top
+  useLayoutEffect(() => {
+    navigation.setParams({
+      onUserImgPress: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    });
+  }, [navigation]);
+
+  useRemoveRoutes(ROUTES_LEFT_BEHIND);
+
+  useEffect(() => {
+    if (token) dispatch(setActiveScreen('HomeScreen', ''));
+  }, [dispatch, token]);
+
+  // the stay is asked for again on every change of the member's record until it is held; a
+  // refusal takes the role away, which ends the asking
+  useEffect(() => {
+    if (!hospAndUnitData && activeClient?.appRoles?.includes(clientRoleConsts.HOSPITALIZATION)) {
+      void dispatch(getHospAndUnitData());
+    }
+  }, [dispatch, activeClient, hospAndUnitData]);
+
+  const authorizedItems = useAuthorizedItems(appMenu?.iNeedLinks, activeClient);
+  const homeActivityLinks = useAuthorizedItems(appMenu?.homeActivityLinks, activeClient);
+
+  // the member's own status where the answer gave one, else the family's; the last one stays
+  const [cardsStatusCode, setCardsStatusCode] = useState<number | null>(null);
+  const chosenStatus = memberStatus ?? familyStatus;
+  if (
+    activeClient &&
+    chosenStatus !== null &&
+    chosenStatus !== undefined &&
+    chosenStatus !== cardsStatusCode
+  ) {
+    setCardsStatusCode(chosenStatus);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      if (family && token && mapping && infoTypesFilter) {
+        void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
+      }
+    }, [dispatch, family, token, mapping, infoTypesFilter]),
+  );
+
+  const activeClientId = activeClient?.clientId;
+  const handleCarouselItemOnPress = useCallback(
+    (clientId: string) => {
+      if (clientId !== activeClientId) void dispatch(updateActiveClient(token, clientId));
+    },
+    [dispatch, token, activeClientId],
+  );
+
   const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
   const onCategoryFilterPress = useCallback(
     (category: string) => {
@@ -103,12 +229,83 @@ export function HomeScreen() {
     [dispatch, setIsLoadingFiltered],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (family && token && mapping && infoTypesFilter) {
-        void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
-      }
-    }, [dispatch, family, token, mapping, infoTypesFilter]),
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const show = headerVisibilityFor(event.nativeEvent.contentOffset.y);
+      if (show !== null) dispatch(setShowClientOnHeader(show));
+    },
+    [dispatch],
+  );
+
+  const showLoader = !interactionsComplete || isCardsLoader || updateActiveLoading;
+  const { totalItems } = useCardsTotal(cards, cardsStatusCode);
+  const shownCards = totalItems === 0 || isLoadingFiltered || showLoader ? null : cards;
+
+  const headerControls = useMemo<CardsListHeaderControls>(
+    () => ({
+      updateClientError: appMenu?.updateClientError,
+      homeActivityLinks,
+      iNeedTitle: appMenu?.iNeedTitle,
+      homeActivityText: appMenu?.homeActivityText,
+      simplifiedINeedLinks: appMenu?.simplifiedINeedLinks,
+      smallINeedLinks: appMenu?.smallINeedLinks,
+    }),
+    [appMenu, homeActivityLinks],
+  );
+  const notifications = useMemo<CardsNotificationControls>(
+    () => ({
+      totalUpdates: appMenu?.totalUpdates,
+      noDataNotification: appMenu?.noDataNotification,
+      dataErrorNotification: appMenu?.dataErrorNotification,
+      dataUnavailableNotification: appMenu?.dataUnavailableNotification,
+      partialDataNotification: appMenu?.partialDataNotification,
+      noFilteredDataNotification: appMenu?.noFilteredDataNotification,
+    }),
+    [appMenu],
+  );
+  const filterTitle = appMenu?.appMenuTexts?.filterTitle;
+  const filterControls = useMemo(
+    () => ({
+      filterTitle,
+      selectedCategory,
+      onCategoryFilterPress,
+      filterCategories,
+      canShowFilter,
+      isLoading: isLoadingFiltered,
+    }),
+    [
+      filterTitle,
+      selectedCategory,
+      onCategoryFilterPress,
+      filterCategories,
+      canShowFilter,
+      isLoadingFiltered,
+    ],
+  );
+  const listControls = useMemo(
+    () => ({
+      removeNotification: appMenu?.removeNotification,
+      homeCardMenu: appMenu?.homeCardMenu,
+    }),
+    [appMenu],
+  );
+
+  const Header = isSimplifiedDisplay ? CardsListHeaderSimplified : CardsListHeader;
+  const header = (
+    <Header
+      controls={headerControls}
+      updateError={updateError}
+      notifications={notifications}
+      totalItems={totalItems}
+      cardsStatusCode={cardsStatusCode}
+      filterControls={filterControls}
+      family={family}
+      handleCarouselItemOnPress={handleCarouselItemOnPress}
+      activeClient={activeClient}
+      authorizedItems={authorizedItems}
+      interactionsComplete={interactionsComplete}
+      showLoader={showLoader}
+    />
   );
 
   if (!family || !appMenu) {
@@ -118,62 +315,41 @@ export function HomeScreen() {
   const Background = isSimplifiedDisplay
     ? BackgroundFamilyAndProfileSimplified
     : BackgroundFamilyAndProfile;
+  const passwordFlagged =
+    familyData.isChangePasswordRecommendedForLoginPlainText ||
+    familyData.isChangePasswordRecommendedForOtpAndBiometric;
   return (
-    <Background>
-      <SafeAreaView style={styles.fill} edges={['bottom']}>
-        <View testID="home_screen" style={styles.fill}>
-          <List
-            cards={showLoader || isLoadingFiltered || totalItems === 0 ? null : cards}
-            swipeable
-            controls={{
-              removeNotification: appMenu.removeNotification,
-              homeCardMenu: appMenu.homeCardMenu,
-            }}
-            bannersImage={appMenu.bannersImage}
-            headerComponent={
-              // room for the navigation header, which lies over the screen
-              showLoader ? (
-                <View style={styles.underHeader}>
-                  <CardBlueContainerSkeleton />
-                </View>
-              ) : (
-                <View style={styles.underHeader}>
-                  <CardsNotifications
-                    totalUpdates={appMenu.totalUpdates}
-                    noDataNotification={appMenu.noDataNotification}
-                    dataErrorNotification={appMenu.dataErrorNotification}
-                    dataUnavailableNotification={appMenu.dataUnavailableNotification}
-                    partialDataNotification={appMenu.partialDataNotification}
-                    noFilteredDataNotification={appMenu.noFilteredDataNotification}
-                    totalItems={totalItems}
-                    cardsStatusCode={cardsStatusCode}
-                    isSimplifiedDisplay={isSimplifiedDisplay}
-                    filterControls={{
-                      filterTitle: appMenu.appMenuTexts?.filterTitle,
-                      selectedCategory,
-                      onCategoryFilterPress,
-                      filterCategories,
-                      canShowFilter,
-                      isLoading: isLoadingFiltered,
-                    }}
-                  />
-                </View>
-              )
-            }
-          />
-        </View>
-      </SafeAreaView>
+    <>
+      <Background>
+        <SafeAreaView style={styles.fill} edges={['bottom']}>
+          <View testID="home_screen" style={styles.fill}>
+            <List
+              listRef={listRef}
+              onscroll={onScroll}
+              cards={shownCards}
+              swipeable
+              controls={listControls}
+              bannersImage={appMenu.bannersImage}
+              headerComponent={header}
+            />
+          </View>
+        </SafeAreaView>
+      </Background>
       <PdfErrorSection
         controls={appMenu.popupPdfError}
         pdfLetterError={pdfLetterError}
         handleResetPdfError={resetPDFLetterError}
         isSimplifiedDisplay={isSimplifiedDisplay}
       />
-    </Background>
+      {passwordFlagged ? <PasswordHardeningOnLoad familyDataForLogin={familyData} /> : null}
+      <Entitelment25ExplanationPopup
+        soldierOrConvictExpalantionPopUp={appMenu.soldierOrConvictExpalantionPopUp}
+        activeClient={activeClient}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  underHeader: { paddingTop: heightPercent(10) },
 });

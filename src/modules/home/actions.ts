@@ -13,12 +13,23 @@ import {
   getCardsFail,
   getCardsStarted,
   getCardsSucceded,
+  getPDFLetterFailed,
+  getPDFLetterStarted,
   setHomeCardsIsLoading,
   setNotificationAsReadOrDeletedSucceded,
   setNotificationDelelteStatus,
   type FamilyDataForMapping,
 } from '../../store/homeScreenCardsReducer';
-import { deleteNotification, getCards, markNotificationAsRead } from './api';
+import type { GatewayResult } from '../../api/gatewayCall';
+import { letterFileName, openPdf } from '../../services/pdf';
+import {
+  deleteNotification,
+  getCards,
+  markNotificationAsRead,
+  postEmergencyReferralLetter,
+  postGeneticLetter,
+  postImagingLetter,
+} from './api';
 import { generateCardsData, type InfoTypeDefinition } from './cardsBuilder';
 
 /** The family status of an answer that holds nothing newer than the data time sent. */
@@ -204,3 +215,123 @@ export const markNotificationAsReadChaining =
       writeLog(`error markNotificationAsReadChaining: ${failureText(error)}`, eSeverityLevel.Error);
     }
   };
+
+/** The letter titles that name the files of the letters the cards open. */
+export const letterTitles = {
+  genetic: 'בדיקה גנטית',
+  imaging: 'תוצאת בדיקת דימות',
+  triple: 'תוצאת חלבון עוברי',
+  emergencyReferral: 'הפניה לשירות רפואה דחופה',
+} as const;
+
+interface LetterCard {
+  withUpdate: boolean;
+  clientId: string;
+  notificationId: unknown;
+  notificationInfoType: unknown;
+  title: string | undefined;
+}
+
+interface LetterKind {
+  /** Logged before the error of a failed request. */
+  requestMessage: string;
+  /** Logged before an error outside the request; the request's message when not given. */
+  outerMessage?: string;
+  request: (token: string | null) => Promise<GatewayResult<string>>;
+}
+
+/**
+ * The common steps of a card's letter: the read mark (on the family home after switching to the
+ * card's member, stopping when the switch failed), then the letter fetched and opened beside it.
+ * A failed call or a letter that could not be written raises the letter error flag; an answer
+ * that comes after the member or the session changed is not opened.
+ */
+const openCardLetter =
+  (card: LetterCard, kind: LetterKind): AsyncAction =>
+  async (dispatch, getState) => {
+    const outerMessage = kind.outerMessage ?? kind.requestMessage;
+    try {
+      const { clientId, notificationId, notificationInfoType } = card;
+      if (card.withUpdate) {
+        await dispatch(
+          markNotificationAsReadChaining(clientId, notificationId, notificationInfoType),
+        );
+        const switchError = getState().clientDetailsReducer.updateActive.error;
+        // the screen shows the switch error; the letter is not the active member's to open
+        if (switchError !== null && switchError !== undefined) return;
+      } else {
+        void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
+      }
+      dispatch(getPDFLetterStarted());
+      const request = memberBoundRequest(getState, 'member');
+      const result = await kind.request(getState().authReducer.token);
+      if (!request.isCurrent()) {
+        writeLog('letter dropped: the member or the session changed', eSeverityLevel.Information);
+        return;
+      }
+      if (result.kind === 'failed') {
+        writeLog(`${kind.requestMessage}${result.message}`, eSeverityLevel.Error);
+        dispatch(getPDFLetterFailed());
+        return;
+      }
+      const opened = await openPdf(result.body, letterFileName(card.title));
+      if (!opened) {
+        writeLog(`${kind.requestMessage}the letter could not be written`, eSeverityLevel.Error);
+        dispatch(getPDFLetterFailed());
+      }
+    } catch (error) {
+      writeLog(`${outerMessage}${failureText(error)}`, eSeverityLevel.Error);
+      dispatch(getPDFLetterFailed());
+    }
+  };
+
+export const getGeneticResultsLetter = (
+  withUpdate: boolean,
+  orderNo: unknown,
+  orderDateTime: unknown,
+  clientId: string,
+  notificationId: unknown,
+  notificationInfoType: unknown,
+  title: string | undefined,
+): AsyncAction =>
+  openCardLetter(
+    { withUpdate, clientId, notificationId, notificationInfoType, title },
+    {
+      requestMessage: 'error fetching genetic results letter: ',
+      request: token => postGeneticLetter(token, { orderNo, orderDateTime }),
+    },
+  );
+
+export const getImagingAndFPResultsLetter = (
+  withUpdate: boolean,
+  instituteAtdCode: unknown,
+  imgProcedureID: unknown,
+  clientId: string,
+  notificationId: unknown,
+  notificationInfoType: unknown,
+  title: string | undefined,
+): AsyncAction =>
+  openCardLetter(
+    { withUpdate, clientId, notificationId, notificationInfoType, title },
+    {
+      requestMessage: 'error fetching imaging and fetoprotein letter: ',
+      outerMessage: 'error in getImagingAndFPResultsLetter: ',
+      request: token => postImagingLetter(token, { instituteAtdCode, imgProcedureID }),
+    },
+  );
+
+export const getEmergencyReferralLetter = (
+  withUpdate: boolean,
+  referralIdNo: unknown,
+  clientId: string,
+  notificationId: unknown,
+  notificationInfoType: unknown,
+  title: string | undefined,
+): AsyncAction =>
+  openCardLetter(
+    { withUpdate, clientId, notificationId, notificationInfoType, title },
+    {
+      requestMessage: 'error fetching emergency referral letter: ',
+      request: token => postEmergencyReferralLetter(token, { referralIdNo, patientId: clientId }),
+    },
+  );

@@ -67,3 +67,68 @@ export const markNotificationAsRead = (token: string | null, mark: NotificationM
 /** Removes one card; the answer names the card that was removed. */
 export const deleteNotification = (token: string | null, mark: NotificationMark) =>
   markCall(DELETE_NOTIFICATION_PATH, token, mark);
+
+export const GENETIC_LETTER_PATH = 'labresultsgeneticsitem';
+export const IMAGING_LETTER_PATH = 'imagingdocument';
+export const EMERGENCY_REFERRAL_LETTER_PATH = 'medicalreferrals/medicalReferralLetter';
+
+/** A card's letter as base64 PDF text, read out of the answer's field named for its kind. */
+function letterCall(
+  path: string,
+  token: string | null,
+  data: unknown,
+  field: 'stream' | 'fileStream',
+): Promise<GatewayResult<string>> {
+  return gatewayCall<string>({
+    path,
+    signedIn: true,
+    token,
+    data,
+    read: body => {
+      const stream = recordBody<Record<string, unknown>>(body)?.[field];
+      return typeof stream === 'string' && stream !== '' ? stream : undefined;
+    },
+  });
+}
+
+export const postGeneticLetter = (
+  token: string | null,
+  letter: { orderNo: unknown; orderDateTime: unknown },
+) =>
+  letterCall(
+    GENETIC_LETTER_PATH,
+    token,
+    messageRequest(
+      { orderNo: letter.orderNo, orderDateTime: letter.orderDateTime },
+      { requestId: 'v1', dateField: 'requestDate' },
+    ),
+    'stream',
+  );
+
+export const postImagingLetter = (
+  token: string | null,
+  letter: { instituteAtdCode: unknown; imgProcedureID: unknown },
+) =>
+  letterCall(
+    IMAGING_LETTER_PATH,
+    token,
+    messageRequest(
+      { instituteAtdCode: letter.instituteAtdCode, imgProcedureID: letter.imgProcedureID },
+      { requestId: 'v1', dateField: 'requestDate' },
+    ),
+    'fileStream',
+  );
+
+export const postEmergencyReferralLetter = (
+  token: string | null,
+  letter: { referralIdNo: unknown; patientId: unknown },
+) =>
+  letterCall(
+    EMERGENCY_REFERRAL_LETTER_PATH,
+    token,
+    messageRequest(
+      { referralIdNo: letter.referralIdNo, patientId: letter.patientId },
+      { requestId: 'uuid' },
+    ),
+    'stream',
+  );

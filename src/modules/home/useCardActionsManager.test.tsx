@@ -6,7 +6,14 @@ import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { resetSimulatedFiles } from '../../platform/fileSystem';
+import { demoLetterBase64 } from '../../../sandbox/fixtures/documents/letters';
+import { resetDocumentViewer, shownDocuments } from '../../platform/documentViewer';
+import { bytesToBase64 } from '../../platform/crypto';
+import {
+  failNextFileOperation,
+  resetSimulatedFiles,
+  simulatedFileBytes,
+} from '../../platform/fileSystem';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
@@ -19,6 +26,7 @@ const gateway = gatewaySandboxForFile();
 beforeEach(() => {
   resetHomeCards();
   resetSimulatedFiles();
+  resetDocumentViewer();
   resetRecordedSession();
 });
 
@@ -135,5 +143,114 @@ describe('reading and removing', () => {
     expect(recordedSession().events).toEqual([
       { name: 'card_remove', values: { card_type: 'labResults' } },
     ]);
+  });
+});
+
+const GENETIC = path('labresultsgeneticsitem');
+const IMAGING = path('imagingdocument');
+const REFERRAL = path('medicalreferrals/medicalReferralLetter');
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const fileName = (shownPath: string) => shownPath.split('/').pop()!;
+
+describe('letter cards', () => {
+  it.each([
+    [
+      'geneticResultsNew',
+      GENETIC,
+      'בדיקה גנטית',
+      { orderNo: 880412, orderDateTime: '2026-12-20T08:15:00' },
+    ],
+    [
+      'imagingResultsNew',
+      IMAGING,
+      'תוצאת בדיקת דימות',
+      { instituteAtdCode: 4410, imgProcedureID: 'IMP-5521' },
+    ],
+    [
+      'tripleResultsNew',
+      IMAGING,
+      'תוצאת חלבון עוברי',
+      { instituteAtdCode: 4410, imgProcedureID: 'IMP-4470' },
+    ],
+  ])(
+    'a %s card on the personal home marks it read and opens its letter, titled and timed',
+    async (typeName, letterPath, title, body) => {
+      const home = await withCardActions(false);
+      const card = home.card(typeName);
+      await home.press(card);
+      await settled(() => shownDocuments().length === 1 && home.sent(MARK_READ).length === 1);
+      expect(home.paths()).not.toContain(SWITCH);
+      const [letter] = home.sent(letterPath);
+      expect(letter.messageRequestBody).toEqual(body);
+      expect(letter.messageRequestHeader.requestId).toBe('v1');
+      expect(Date.parse(letter.messageRequestHeader.requestDate as string)).not.toBeNaN();
+      expect(letter.messageRequestHeader).not.toHaveProperty('requestDateTime');
+      const [shown] = shownDocuments();
+      expect(fileName(shown.path)).toMatch(
+        new RegExp(`^${title} \\d\\d-\\d\\d-\\d\\d \\d\\d-\\d\\d\\.pdf$`),
+      );
+      expect(bytesToBase64(simulatedFileBytes(shown.path)!)).toBe(demoLetterBase64);
+      expect(home.types()).toContain('SET_PDF_RESULTS_LETTER_STARTED');
+      expect(home.state().homeScreenCardsReducer.pdfLetterError).toBe(false);
+    },
+  );
+
+  it('an emergency referral asks with a fresh UUID, the time as requestDateTime and the patient', async () => {
+    const home = await withCardActions(false);
+    const card = home.card('referralEmergencyService');
+    await home.press(card);
+    await home.press(card);
+    await settled(() => shownDocuments().length === 2);
+    const [first, second] = home.sent(REFERRAL);
+    expect(first.messageRequestBody).toEqual({
+      referralIdNo: 'R-902214',
+      patientId: card.clientId,
+    });
+    expect(first.messageRequestHeader.requestId).toMatch(UUID_V4);
+    expect(second.messageRequestHeader.requestId).not.toBe(first.messageRequestHeader.requestId);
+    expect(Date.parse(first.messageRequestHeader.requestDateTime as string)).not.toBeNaN();
+    expect(fileName(shownDocuments()[0].path).startsWith('הפניה לשירות רפואה דחופה ')).toBe(true);
+  });
+
+  it.each([
+    ['a status other than success', 'statusCodeMinus1' as const],
+    ['an HTTP failure', 'http500' as const],
+  ])('%s raises the letter error and opens nothing', async (_case, mode) => {
+    const home = await withCardActions(false);
+    gateway.current.failNext(GENETIC, mode);
+    await home.press(home.card('geneticResultsNew'));
+    await settled(() => home.types().includes('SET_PDF_LETTER_ERROR'));
+    expect(shownDocuments()).toHaveLength(0);
+    expect(home.state().homeScreenCardsReducer.pdfLetterError).toBe(true);
+  });
+
+  it('a letter that cannot be written raises the error and never shows another file', async () => {
+    const home = await withCardActions(false);
+    failNextFileOperation('writeFile');
+    await home.press(home.card('imagingResultsNew'));
+    await settled(() => home.types().includes('SET_PDF_LETTER_ERROR'));
+    expect(shownDocuments()).toHaveLength(0);
+  });
+
+  it('on the family home, the letter is asked for only after the switch to its member answered', async () => {
+    const home = await withCardActions(true);
+    const target = jest.fn();
+    await home.press(home.card('geneticResultsNew'), target);
+    await settled(() => shownDocuments().length === 1);
+    const order = home.paths().filter(p => p === SWITCH || p === GENETIC);
+    expect(order).toEqual([SWITCH, GENETIC]);
+    // the letter takes the button's place: its own target never runs
+    expect(target).not.toHaveBeenCalled();
+    expect(home.state().clientDetailsReducer.updateActive.action).toBeNull();
+  });
+
+  it('on the family home, a failed switch asks for no letter and raises no letter error', async () => {
+    const home = await withCardActions(true);
+    gateway.current.failNext(SWITCH, 'http500');
+    await home.press(home.card('referralEmergencyService'));
+    await settled(() => home.types().includes('SET_ACTIVE_CLIENT_FAILED'));
+    expect(home.sent(REFERRAL)).toHaveLength(0);
+    expect(home.types()).not.toContain('SET_PDF_LETTER_ERROR');
+    expect(home.sent(MARK_READ)).toHaveLength(0);
   });
 });

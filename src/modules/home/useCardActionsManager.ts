@@ -4,6 +4,10 @@ import { sessionRecorder } from '../../platform/sessionRecorder';
 import { useAppDispatch } from '../../store/hooks';
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import {
+  getEmergencyReferralLetter,
+  getGeneticResultsLetter,
+  getImagingAndFPResultsLetter,
+  letterTitles,
   markNotificationAsReadChaining,
   markUserNotificationAsRead,
   removeUserNotification,
@@ -41,8 +45,9 @@ export interface CardExpandedParams {
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
- * What pressing a health card does: remove it, mark it read or open it expanded. With `withActionCallback` (the family home and the cards opened from it) the card's
- * member becomes the active member first.
+ * What pressing a health card does: remove it, mark it read, open it expanded or open its letter.
+ * With `withActionCallback` (the family home and the cards opened from it) the card's member
+ * becomes the active member first.
  */
 export function useCardActionsManager(withActionCallback = false) {
   const dispatch = useAppDispatch();
@@ -100,6 +105,71 @@ export function useCardActionsManager(withActionCallback = false) {
         notificationId: card.notificationCodeDateID,
         notificationInfoType: card.notificationInfoType,
       };
+      const withUpdate = withActionCallback;
+      switch (card.typeName) {
+        case 'geneticResultsNew':
+          return {
+            params: {
+              ...params,
+              withUpdate,
+              orderNo: card.orderNo,
+              orderDateTime: card.orderDateTime,
+            },
+            actionButtonCallback: p =>
+              void dispatch(
+                getGeneticResultsLetter(
+                  p.withUpdate === true,
+                  p.orderNo,
+                  p.orderDateTime,
+                  p.clientId,
+                  p.notificationId,
+                  p.notificationInfoType,
+                  letterTitles.genetic,
+                ),
+              ),
+          };
+        case 'imagingResultsNew':
+        case 'tripleResultsNew':
+          return {
+            params: {
+              ...params,
+              withUpdate,
+              instituteAtdCode: card.instituteAtdCode,
+              imgProcedureId: card.imgProcedureID,
+              title:
+                card.typeName === 'imagingResultsNew' ? letterTitles.imaging : letterTitles.triple,
+            },
+            actionButtonCallback: p =>
+              void dispatch(
+                getImagingAndFPResultsLetter(
+                  p.withUpdate === true,
+                  p.instituteAtdCode,
+                  p.imgProcedureId,
+                  p.clientId,
+                  p.notificationId,
+                  p.notificationInfoType,
+                  p.title,
+                ),
+              ),
+          };
+        case 'referralEmergencyService':
+          return {
+            params: { ...params, withUpdate, referralIdNo: card.referralIdNo },
+            actionButtonCallback: p =>
+              void dispatch(
+                getEmergencyReferralLetter(
+                  p.withUpdate === true,
+                  p.referralIdNo,
+                  p.clientId,
+                  p.notificationId,
+                  p.notificationInfoType,
+                  letterTitles.emergencyReferral,
+                ),
+              ),
+          };
+        default:
+          break;
+      }
       if (withActionCallback) {
         return {
           params: { ...params, actionButtonCallback: targetPress ?? null },

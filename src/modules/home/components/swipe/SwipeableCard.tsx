@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, I18nManager, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -7,7 +7,7 @@ import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-rea
 import { ImageAdmin } from '../../../../components/adminImages';
 import { ButtonSet, SimpleButtonSet } from '../../../../components/buttons';
 import { buttonBackgroundType } from '../../../../common/codeTables';
-import { colorByKey, Typography } from '../../../../components/theme';
+import { colorByKey, layoutIsRtl, Typography } from '../../../../components/theme';
 import { HorizontalGradient } from '../../../../platform/gradient';
 import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
 import {
@@ -112,11 +112,14 @@ function RemovalPanel({
   onCancel,
 }: PanelProps) {
   const look = looks[display];
+  // the panel follows the distance dragged, whichever way the platform mirrors the row
   const titleStyle = useAnimatedStyle(() => ({
-    opacity: panelTitleOpacity(drag.value),
-    transform: [{ translateX: panelTitleOffset(drag.value) }],
+    opacity: panelTitleOpacity(Math.abs(drag.value)),
+    transform: [{ translateX: panelTitleOffset(Math.abs(drag.value)) }],
   }));
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: panelOverlayOpacity(drag.value) }));
+  const overlayStyle = useAnimatedStyle(() => ({
+    opacity: panelOverlayOpacity(Math.abs(drag.value)),
+  }));
   const CancelLink =
     display === 'regular'
       ? ButtonSet.LinkBlueWithBackground
@@ -124,7 +127,7 @@ function RemovalPanel({
   return (
     <View
       testID={`home_cards.swipe.${card.id}.panel`}
-      style={[styles.panel, { width, backgroundColor: look.box(card) }]}
+      style={[styles.panel, rowDirection.app, { width, backgroundColor: look.box(card) }]}
     >
       <Reanimated.View style={[styles.panelTitle, titleStyle]}>
         <AnimatedImageWithText
@@ -148,7 +151,9 @@ function RemovalPanel({
             {statusText}
           </Text>
           {card.isRemovable && (
-            <Animated.View style={{ opacity: cancelOpacity }}>
+            // the row hands presses to its open panel; in the browser its own switch of that
+            // lags, so the cancel button claims its presses itself
+            <Animated.View style={[styles.cancel, { opacity: cancelOpacity }]}>
               <CancelLink
                 testID={`home_cards.swipe.${card.id}.cancel`}
                 text={controls?.cancelBtnText}
@@ -190,6 +195,8 @@ function makeSwipeableCard(display: Display) {
         testID={`home_cards.swipe.${item.id}`}
         friction={1}
         overshootLeft={false}
+        containerStyle={rowDirection.row}
+        childrenContainerStyle={rowDirection.app}
         onSwipeableOpen={onOpen}
         onSwipeableClose={onClose}
         renderLeftActions={(_progress, drag) => (
@@ -218,9 +225,21 @@ export const SwipeableCard = makeSwipeableCard('regular');
 /** The same in the simplified display: grey panel, larger picture, the simplified cancel link. */
 export const SwipeableCardSimplified = makeSwipeableCard('simplified');
 
+/*
+ * The swipeable row measures its panels as if the layout ran the way the platform's own
+ * right-to-left flag says. In the browser that flag stays off while the page runs right to left,
+ * which would mirror the measurements and leave the panel under a layer that takes its presses: the
+ * row itself runs the flag's way, and the card and the panel inside it the app's.
+ */
+const rowDirection = StyleSheet.create({
+  row: { direction: I18nManager.isRTL ? 'rtl' : 'ltr' },
+  app: { direction: layoutIsRtl ? 'rtl' : 'ltr' },
+});
+
 const styles = StyleSheet.create({
   panel: { flex: 1, justifyContent: 'center' },
   panelTitle: { position: 'absolute', left: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cancel: { pointerEvents: 'auto' },
   overlay: { justifyContent: 'center', alignItems: 'center', gap: 12, paddingHorizontal: 24 },
 });

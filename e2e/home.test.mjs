@@ -1,0 +1,137 @@
+// The personal home as the demo mother reaches it in a browser, against the sandbox: she signs
+// in with her password, opens an online page from the welcome screen and presses her avatar in
+// its header, which takes her home, where the password recommendation of her family answer opens
+// first. There the carousel shows her family, the activity link and
+// the status line show over her cards; a drag of the carousel makes a child the active member,
+// whose cards come from the fetch already made; a category chip narrows the child's list.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { familyIds } from '../sandbox/fixtures/family.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await fetch(`${sandbox.gatewayUrl}sandbox/home-cards/reset`, { method: 'POST' });
+  await browser?.close();
+  browser = undefined;
+});
+
+const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const requestsTo = path => sandbox.requests.filter(request => request.path.endsWith(path)).length;
+const cardTitles = page =>
+  page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').allTextContents();
+
+/** Signed in with the password tab, then home through an online page's header. */
+async function signInAndGoHome() {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByRole('button', { name: 'כניסה לאזור האישי' }).first().click();
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+  const { ordinaryClient } = identityAccounts;
+  await form.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
+  await form.locator('[data-testid="user code"] input').fill(ordinaryClient.userCode);
+  await form.locator('[data-testid="user password"] input').fill(ordinaryClient.password);
+  await form.locator('[data-testid="user BTN"]').click();
+  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+
+  // the evening doctors' page opens in the web view, whose header shows her avatar
+  await page.getByRole('button', { name: 'רופאים תורנים בערב' }).click();
+  const member = testId(page, 'header.member').last();
+  await member.waitFor();
+  await member.click();
+  await testId(page, 'home_screen').waitFor();
+  // her family answer recommends a new password: the popup opens over the home, and its close
+  // only hides it
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor();
+  await testId(page, 'popup.close').last().click();
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor({ state: 'hidden' });
+  await page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').first().waitFor();
+  return page;
+}
+
+/** Drags the carousel sideways by `pages` avatars: a drag to the left brings the next ones. */
+async function dragCarousel(page, pages) {
+  const box = await testId(page, 'home_carousel').boundingBox();
+  const y = box.y + 60;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x - (pages * 100 * step) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+test('the mother signs in and reaches home; a drag to a child shows his cards without a fetch; a chip narrows them', async () => {
+  const page = await signInAndGoHome();
+
+  // her family on the carousel, her name under it
+  const family = await page.locator('[data-testid^="home_carousel.item."]').count();
+  assert.equal(family, 5);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home_carousel.name"]')?.textContent === 'דנה',
+  );
+  // the activity link in her form, her I-need tiles without the father's and the children's
+  await page.getByRole('button', { name: 'הזמיני תור חדש' }).waitFor();
+  const tiles = await page.locator('[data-testid^="i_need_slider.tile."]').allTextContents();
+  assert.deepEqual(tiles, ['זימון תור', 'חידוש מרשם', 'מוקד אחיות']);
+  // the status line counts her cards, which are listed
+  const titles = await cardTitles(page);
+  assert.ok(titles.includes('תור לרופאת המשפחה'));
+  await page.waitForFunction(() =>
+    /^יש לך \d+ עדכונים$/.test(
+      document.querySelector('[data-testid="cards_notifications.total"]')?.textContent ?? '',
+    ),
+  );
+  await page.screenshot({ path: screenshotPath('home-mother') });
+
+  const fetches = requestsTo('healthmanagerv6/getcards');
+  const switches = requestsTo('familydata/updateactiveuser');
+  await dragCarousel(page, 2);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home_carousel.name"]')?.textContent === 'רוני',
+  );
+  await page.waitForFunction(
+    id => window.__orvaneStore.getState().clientDetailsReducer.activeClient?.clientId === id,
+    familyIds.olderChild,
+  );
+  await page.getByText('תור לאחות').waitFor();
+  assert.deepEqual((await cardTitles(page)).sort(), ['תוצאות בדיקת דם', 'תור לאחות'].sort());
+  // the child's cards came with the first fetch: the switch asked for none
+  assert.equal(requestsTo('healthmanagerv6/getcards'), fetches);
+  assert.equal(requestsTo('familydata/updateactiveuser'), switches + 1);
+  // he is in hospital: his activity link is the stay's, and his stay was asked for
+  await page.getByRole('button', { name: 'מידע על האשפוז' }).waitFor();
+  assert.ok(requestsTo('hospitalization/getHospAndUnitData') >= 1);
+  await page.screenshot({ path: screenshotPath('home-child') });
+
+  await page.getByRole('link', { name: 'סינון לפי נושא' }).click();
+  await testId(page, 'cards_filter.chip.labResults').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="home_cards.card."][data-testid$=".title"]')
+        .length === 1,
+  );
+  assert.deepEqual(await cardTitles(page), ['תוצאות בדיקת דם']);
+  assert.equal(requestsTo('healthmanagerv6/getcards'), fetches);
+  assert.deepEqual(browser.consoleErrors, []);
+});

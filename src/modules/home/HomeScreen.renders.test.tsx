@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { setSessionEndedPopup, updateLoggedTime } from '../../store/authReducer';
+import { setIsLoading } from '../../store/loaderReducer';
+import { openSignedIn } from '../../testing/signedInNavigator';
+import { HomeScreen } from './HomeScreen';
+
+// Each drawing of a health card takes its double-tap guard once, and each drawing of a carousel
+// avatar calls the avatar component: counting those calls counts the drawings.
+const mockCardDrawings = jest.fn();
+jest.mock('./useTimeBlockedCallback', () => {
+  const actual = jest.requireActual('./useTimeBlockedCallback');
+  return {
+    useTimeBlockedCallback: (...args: unknown[]) => {
+      mockCardDrawings();
+      return actual.useTimeBlockedCallback(...args);
+    },
+  };
+});
+const mockAvatarDrawings = jest.fn();
+jest.mock('./components/carousel/RemakeCarouselItem', () => {
+  const actual = jest.requireActual('./components/carousel/RemakeCarouselItem');
+  return {
+    RemakeCarouselItem: (props: { dedicatedId?: string }) => {
+      mockAvatarDrawings(props.dedicatedId);
+      return actual.RemakeCarouselItem(props);
+    },
+  };
+});
+
+gatewaySandboxForFile();
+beforeEach(() => {
+  resetHomeCards();
+  resetSandboxActiveMember();
+});
+
+async function settledHome() {
+  const recorded = await openSignedIn({ Home: HomeScreen }, 'Home');
+  await screen.findByText('תור לרופאת המשפחה', {}, { timeout: 5000 });
+  await recorded.idle();
+  // the rows' entrance and the carousel's first move are over
+  await act(async () => new Promise(resolve => setTimeout(resolve, 1800)));
+  mockCardDrawings.mockClear();
+  mockAvatarDrawings.mockClear();
+  return recorded;
+}
+
+describe('what the home draws again', () => {
+  it.each([
+    ['the loader on and off', [setIsLoading(true), setIsLoading(false)]],
+    ['the keep-alive time', [updateLoggedTime()]],
+    ['a popup flag', [setSessionEndedPopup(true), setSessionEndedPopup(false)]],
+  ])('%s draws no card row and no carousel avatar again', async (_case, actions) => {
+    const home = await settledHome();
+    await act(async () => {
+      for (const action of actions) home.store.dispatch(action);
+    });
+    expect(mockCardDrawings).not.toHaveBeenCalled();
+    expect(mockAvatarDrawings).not.toHaveBeenCalled();
+  });
+
+  it("a member switch draws the new member's rows and no carousel avatar again", async () => {
+    const home = await settledHome();
+    await fireEvent.press(screen.getByTestId('home_carousel.right'));
+    await waitFor(() =>
+      expect(home.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(
+        familyIds.father,
+      ),
+    );
+    await screen.findByText('מכתב שחרור');
+    await home.idle();
+    expect(mockAvatarDrawings).not.toHaveBeenCalled();
+    // the father's three cards, each drawn at most a few times while it arrives
+    expect(mockCardDrawings.mock.calls.length).toBeGreaterThan(0);
+    expect(mockCardDrawings.mock.calls.length).toBeLessThanOrEqual(3 * 3);
+  });
+});

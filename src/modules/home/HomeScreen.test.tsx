@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigate } from '../../navigations/navigationRef';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { HomeScreen } from './HomeScreen';
+import { headerVisibilityFor } from './homeScreenRules';
+
+const gateway = gatewaySandboxForFile();
+beforeEach(() => {
+  resetHomeCards();
+  resetSandboxActiveMember();
+});
+
+const GET_CARDS = gatewayPath('healthmanagerv6/getcards');
+const SWITCH = gatewayPath('familydata/updateactiveuser');
+const STAY = gatewayPath('hospitalization/getHospAndUnitData');
+const { mother, father, olderChild } = familyIds;
+const sentTo = (path: string) =>
+  gateway.current.requests.filter(request => request.path === path).length;
+
+/** The demo mother signed in and on her home, with her cards on screen. */
+async function atHome() {
+  const recorded = await openSignedIn({ Home: HomeScreen, Lobby: RouteStandIn }, 'Home');
+  await screen.findByText('תור לרופאת המשפחה', {}, { timeout: 5000 });
+  const state = () => recorded.store.getState();
+  const pressMember = async (clientId: string) => {
+    await fireEvent.press(screen.getByTestId(`home_carousel.item.${clientId}`));
+    await waitFor(() => expect(state().clientDetailsReducer.activeClient?.clientId).toBe(clientId));
+    await recorded.idle();
+  };
+  return { ...recorded, state, pressMember };
+}
+
+describe('the home screen', () => {
+  it('fetches the cards on each focus, never on a member switch', async () => {
+    const home = await atHome();
+    expect(sentTo(GET_CARDS)).toBe(1);
+    // the carousel's first step from the mother: the father
+    await fireEvent.press(screen.getByTestId('home_carousel.right'));
+    await waitFor(() =>
+      expect(home.state().clientDetailsReducer.activeClient?.clientId).toBe(father),
+    );
+    await screen.findByText('מכתב שחרור');
+    expect(sentTo(SWITCH)).toBe(1);
+    expect(sentTo(GET_CARDS)).toBe(1);
+
+    await act(async () => navigate('Lobby'));
+    await act(async () => navigate('Home'));
+    await waitFor(() => expect(sentTo(GET_CARDS)).toBe(2));
+  });
+
+  it("marks itself the active screen and gives the header's avatar its scroll to the top", async () => {
+    const home = await atHome();
+    expect(home.state().clientDetailsReducer.activeScreen).toBe('HomeScreen');
+    const params = shownRoute()?.params as { onUserImgPress?: unknown } | undefined;
+    expect(typeof params?.onUserImgPress).toBe('function');
+  });
+
+  it('the carousel reporting the active member sends no switch', async () => {
+    await atHome();
+    await fireEvent.press(screen.getByTestId(`home_carousel.item.${mother}`));
+    expect(sentTo(SWITCH)).toBe(0);
+  });
+
+  it('asks for the stay of a member in hospital, and takes the role on a refusal so it asks no more', async () => {
+    const home = await atHome();
+    expect(sentTo(STAY)).toBe(0);
+    gateway.current.failNext(STAY, 'statusCodeMinus1');
+    // two steps forward: the father, then the older child
+    await home.pressMember(father);
+    await home.pressMember(olderChild);
+    await waitFor(() => expect(home.types()).toContain('GET_HOSP_AND_UNIT_DATA_ERROR'));
+    expect(sentTo(STAY)).toBe(1);
+    expect(home.state().clientDetailsReducer.activeClient?.appRoles).not.toContain(
+      'hospitalization',
+    );
+    await home.idle();
+    expect(sentTo(STAY)).toBe(1);
+  });
+
+  it("shows the active member's own status: the older child's partial data under his count", async () => {
+    const home = await atHome();
+    expect(screen.queryByTestId('cards_notifications.error_line')).toBeNull();
+    await home.pressMember(father);
+    await home.pressMember(olderChild);
+    await screen.findByText('חלק מהמידע לא התקבל');
+    expect(screen.getByTestId('cards_notifications.total')).toHaveTextContent('יש לך 2 עדכונים');
+  });
+
+  it('explains once per installation the care of a member the army or the prison service cares for', async () => {
+    const home = await atHome();
+    await home.pressMember(father);
+    const popup = await screen.findByText(/בזמן השירות, יואב מקבל/);
+    expect(popup).toBeTruthy();
+    await fireEvent.press(screen.getByText('הבנתי'));
+    expect(home.state().defaultOptionsReducer.showEntitelment25ExplanationPopup).toBe(false);
+    await home.pressMember(mother);
+    await home.pressMember(father);
+    expect(screen.queryByText(/בזמן השירות/)).toBeNull();
+  });
+});
+
+describe('the password recommendation', () => {
+  it("opens with the plain-text record of the family answer's flag and its close only hides it", async () => {
+    const home = await atHome();
+    // the sandbox's family answer recommends a change after a plain-text sign-in
+    await screen.findByText('כדאי לך להחליף סיסמה');
+    await fireEvent.press(screen.getAllByTestId('popup.close')[0]);
+    await waitFor(() => expect(screen.queryByText('כדאי לך להחליף סיסמה')).toBeNull());
+    expect(home.state().clientDetailsReducer.isChangePasswordRecommendedForLoginPlainText).toBe(
+      true,
+    );
+  });
+});
+
+describe('the header follows the scroll', () => {
+  it.each([
+    [200, true],
+    [191, true],
+    [190, null],
+    [187, null],
+    [185, null],
+    [184, false],
+    [0, false],
+  ])('at %p points: %p', (offset, shown) => {
+    expect(headerVisibilityFor(offset)).toBe(shown);
+  });
+});

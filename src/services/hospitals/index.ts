@@ -1,0 +1,5 @@
+export {
+  getHospAndUnitData,
+  HOSP_AND_UNIT_DATA_PATH,
+  postHospAndUnitData,
+} from './hospAndUnitData';
