@@ -3,7 +3,7 @@ import { composeCalendarEventConfig, type SaveInCalendarTexts } from '../../comm
 import {
   fieldAt,
   numberOf,
-  pictureIdOf,
+  pictureNumberOf,
   recordOf,
   recordsOf,
   textOf,
@@ -19,11 +19,6 @@ export interface CalendarEventAndMailReminderProps {
   controls: unknown;
   testID?: string;
 }
-
-const pictureNumber = (value: unknown) => {
-  const id = pictureIdOf(value);
-  return id === undefined ? undefined : Number(id);
-};
 
 /** The save-in-calendar button of a visit, with the popup that says why it could not save. */
 export function CalendarEventAndMailReminder({
@@ -72,7 +67,7 @@ export function CalendarEventAndMailReminder({
           {
             id: `${testID}.button`,
             title: textOf(saveInCalendar?.title),
-            imageId: pictureNumber(saveInCalendar?.iconId),
+            imageId: pictureNumberOf(saveInCalendar?.iconId),
             testID: `${testID}.button`,
             onPress,
           },
@@ -85,7 +80,7 @@ export function CalendarEventAndMailReminder({
         title={textOf(alert?.title) ?? ''}
         description={textOf(alert?.errorMaleText) ?? ''}
         btnTitle={textOf(alert?.btnBack) ?? ''}
-        iconId={pictureNumber(alert?.iconId) ?? 0}
+        iconId={pictureNumberOf(alert?.iconId) ?? 0}
       />
     </>
   );
