@@ -140,3 +140,14 @@ export const getPatientVisits = (
     // an answer without a body counts as an empty record
     read: body => (body == null ? {} : recordBody<PatientVisitsAnswer>(body)),
   });
+
+export const CANCEL_VISIT_PATH = 'kelvaro/mydoctor/cancelvisit';
+
+/** Cancels the member's visit with the family doctor. */
+export const cancelVisitCall = (token: string | null, visitID: string) =>
+  gatewayCall<unknown>({
+    path: CANCEL_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({ visitID }, { requestId: 'string' }),
+  });
