@@ -27,8 +27,6 @@ const stackRoutes = page =>
   page.evaluate(() =>
     window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
   );
-const cardTitles = page =>
-  page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').allTextContents();
 
 test("the specialists' screen lists her visits; a video visit's drawer shows the join button", async () => {
   browser = await openMotherHome(sandbox);
@@ -58,7 +56,12 @@ test("the specialists' screen lists her visits; a video visit's drawer shows the
 test("from her home she cancels the family doctor's visit; back leads home and its card is gone", async () => {
   browser = await openMotherHome(sandbox);
   const { page } = browser;
-  assert.ok((await cardTitles(page)).includes('תור לרופאת המשפחה'));
+  await page
+    .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
+      hasText: 'תור לרופאת המשפחה',
+    })
+    .first()
+    .waitFor();
 
   await (await openMenu(page)).getByText('ביטול התור לרופא/ת המשפחה', { exact: true }).click();
   const cancel = testId(page, 'cancel_visit');
