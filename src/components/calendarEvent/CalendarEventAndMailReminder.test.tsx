@@ -81,6 +81,11 @@ describe('saving a visit in the calendar', () => {
     expect(screen.queryByText('לא הצלחנו לשמור ביומן')).toBeNull();
   });
 
+  it("takes the city of a specialist's visit, which names it cityName", async () => {
+    await pressSave({ ...visit, city: undefined as unknown as string, cityName: 'רמת גן' });
+    expect(offeredCalendarEvents()[0].location).toBe('הגפן 12, רמת גן');
+  });
+
   it('asks for the permission when it is not granted, and opens the dialog once it is', async () => {
     scriptCalendarPermission(denied, () => Promise.resolve('authorized'));
     await pressSave();
