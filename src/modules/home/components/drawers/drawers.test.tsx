@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { render } from '../../../../testing/renderInStore';
 import { recordingStore } from '../../../../testing/recordingStore';
 import {
@@ -12,12 +12,10 @@ import {
   ErrorBottomDrawer,
   type ErrorDrawerControls,
 } from './ErrorBottomDrawer';
-import { useDrawer, type DrawerState } from './useDrawer';
+import { useDrawer } from './useDrawer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-let drawer: DrawerState;
 
 function ErrorDrawerScreen({
   errorCtr,
@@ -28,14 +26,17 @@ function ErrorDrawerScreen({
   withIcon?: boolean;
   clean?: boolean;
 }) {
-  drawer = useDrawer(close => ({ onPressOutside: close }));
+  const drawer = useDrawer(close => ({ onPressOutside: close }));
   return (
-    <ErrorBottomDrawer
-      {...drawer}
-      errorCtr={errorCtr}
-      withIcon={withIcon}
-      cleanErrorFunc={clean ? cleanUpdateActiveClientError : undefined}
-    />
+    <>
+      <Pressable testID="open" onPress={drawer.openDrawer} />
+      <ErrorBottomDrawer
+        {...drawer}
+        errorCtr={errorCtr}
+        withIcon={withIcon}
+        cleanErrorFunc={clean ? cleanUpdateActiveClientError : undefined}
+      />
+    </>
   );
 }
 
@@ -46,7 +47,7 @@ describe('the error drawer', () => {
   it('closes 3 seconds after it opened with closeDelayTime 3, and not before', async () => {
     await render(<ErrorDrawerScreen errorCtr={switchError} />);
     expect(isShown()).toBe(false);
-    await act(async () => drawer.openDrawer());
+    await fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByText(switchError.title)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2999));
     expect(isShown()).toBe(true);
@@ -62,7 +63,7 @@ describe('the error drawer', () => {
     'with closeDelayTime %s still closes by itself after the default delay',
     async (_name, value) => {
       await render(<ErrorDrawerScreen errorCtr={{ ...switchError, closeDelayTime: value }} />);
-      await act(async () => drawer.openDrawer());
+      await fireEvent.press(screen.getByTestId('open'));
       await act(async () => jest.advanceTimersByTime(1000));
       expect(isShown()).toBe(true);
       await act(async () => jest.advanceTimersByTime(DEFAULT_CLOSE_DELAY_SECONDS * 1000));
@@ -72,14 +73,14 @@ describe('the error drawer', () => {
 
   it('a tap outside closes it and cancels its timer; a tap on the panel does not', async () => {
     await render(<ErrorDrawerScreen errorCtr={switchError} />);
-    await act(async () => drawer.openDrawer());
+    await fireEvent.press(screen.getByTestId('open'));
     await fireEvent.press(screen.getByText(switchError.title));
     expect(isShown()).toBe(true);
     await fireEvent.press(screen.getByTestId('error_bottom_drawer.outside'));
     expect(isShown()).toBe(false);
     // opened again 2 s later, the old timer must not close it early
     await act(async () => jest.advanceTimersByTime(2000));
-    await act(async () => drawer.openDrawer());
+    await fireEvent.press(screen.getByTestId('open'));
     await act(async () => jest.advanceTimersByTime(1500));
     expect(isShown()).toBe(true);
   });
@@ -89,7 +90,7 @@ describe('the error drawer', () => {
     recorded.store.dispatch(setActiveClientFailed('no answer'));
     await render(<ErrorDrawerScreen errorCtr={switchError} />, { store: recorded.store });
     recorded.clear();
-    await act(async () => drawer.openDrawer());
+    await fireEvent.press(screen.getByTestId('open'));
     expect(recorded.store.getState().clientDetailsReducer.updateActive.error).toBeNull();
     expect(recorded.types()).toEqual([cleanUpdateActiveClientError.type]);
     await act(async () => jest.advanceTimersByTime(3000));
@@ -104,7 +105,7 @@ describe('the error drawer', () => {
     const view = await render(<ErrorDrawerScreen errorCtr={switchError} />, {
       store: recorded.store,
     });
-    await act(async () => drawer.openDrawer());
+    await fireEvent.press(screen.getByTestId('open'));
     recorded.clear();
     await view.unmount();
     expect(recorded.types()).toEqual([cleanUpdateActiveClientError.type]);
@@ -121,7 +122,7 @@ describe('the error drawer', () => {
         errorCtr={{ errorText: 'לא הצלחנו להסיר את הכרטיס', closeDelayTime: 2 }}
       />,
     );
-    await act(async () => drawer.openDrawer());
+    await fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByText('לא הצלחנו להסיר את הכרטיס')).toBeTruthy();
   });
 });
