@@ -93,6 +93,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeScreen'),
     m => m.HomeScreen,
   ),
+  CardExpanded: lazyScreen(
+    () => import('../modules/home/HomeCardExpandedScreen'),
+    m => m.HomeCardExpandedScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */
