@@ -93,6 +93,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeScreen'),
     m => m.HomeScreen,
   ),
+  FamilyHome: lazyScreen(
+    () => import('../modules/home/FamilyHomeScreen'),
+    m => m.FamilyHomeScreen,
+  ),
   CardExpanded: lazyScreen(
     () => import('../modules/home/HomeCardExpandedScreen'),
     m => m.HomeCardExpandedScreen,
