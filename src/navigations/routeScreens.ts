@@ -97,6 +97,18 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/FamilyHomeScreen'),
     m => m.FamilyHomeScreen,
   ),
+  NewClientHome: lazyScreen(
+    () => import('../modules/home/newClient/NewClientHomeScreen'),
+    m => m.NewClientHomeScreen,
+  ),
+  MedicalDataTransfer: lazyScreen(
+    () => import('../modules/home/newClient/MedicalDataTransferScreen'),
+    m => m.MedicalDataTransferScreen,
+  ),
+  PelantoJoining: lazyScreen(
+    () => import('../modules/home/newClient/NewClientPelantoJoiningScreen'),
+    m => m.NewClientPelantoJoiningScreen,
+  ),
   CardExpanded: lazyScreen(
     () => import('../modules/home/HomeCardExpandedScreen'),
     m => m.HomeCardExpandedScreen,
