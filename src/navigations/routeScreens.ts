@@ -109,6 +109,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/newClient/NewClientPelantoJoiningScreen'),
     m => m.NewClientPelantoJoiningScreen,
   ),
+  NewClientClinic: lazyScreen(
+    () => import('../modules/home/newClient/NewClientClinicScreen'),
+    m => m.NewClientClinicScreen,
+  ),
   CardExpanded: lazyScreen(
     () => import('../modules/home/HomeCardExpandedScreen'),
     m => m.HomeCardExpandedScreen,

@@ -21,7 +21,6 @@ export type StoreWrappedHeaderProps = Pick<MainStackHeaderProps, 'navigation' | 
   isFadeable?: boolean;
 };
 
-
 /** The header of the stack's routes, fed from the store: the active member, the title, the role. */
 export function StoreWrappedHeader({
   navigation,
