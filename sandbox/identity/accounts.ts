@@ -1,5 +1,6 @@
 import { clientRoleConsts } from '../../src/common/constants';
-import { demoFamily, demoSessionToken } from '../fixtures/demoFamily';
+import { demoFamily, demoSessionToken, newMemberSessionToken } from '../fixtures/demoFamily';
+import { newMemberLoginIdFromServer } from '../fixtures/newMemberFamily';
 import { sandboxToken } from './tokens';
 
 /** A member the sandbox identity provider knows. Ids are made up, with valid check digits. */
@@ -50,8 +51,19 @@ const ordinaryClient: IdentityAccount = {
   sessionToken: demoSessionToken,
 };
 
+/** A member who has just joined, alone in their family; the gateway answers their session too. */
+const newMember: IdentityAccount = {
+  userId: newMemberLoginIdFromServer,
+  userCode: 'new5005',
+  password: 'New-Pass5',
+  phone: '0507788990',
+  role: clientRoleConsts.CLIENT,
+  sessionToken: newMemberSessionToken,
+};
+
 export const identityAccounts = {
   ordinaryClient,
+  newMember,
   /** Signs in with a temporary password and must choose a new one (the recovery pages). */
   mustChangePassword: account(
     '345678908',

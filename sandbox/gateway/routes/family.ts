@@ -1,15 +1,24 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
+import { demoSessionToken, newMemberSessionToken } from '../../fixtures/demoFamily';
+import { clinicAnswerBody, familyAnswerBody, familyClinicCodes } from '../../fixtures/family';
 import {
-  clinicAnswerBody,
-  familyAnswerBody,
-  familyClinicCodes,
-  familyMembers,
-} from '../../fixtures/family';
+  newMemberClinicAnswerBody,
+  newMemberClinicCode,
+  newMemberFamilyAnswerBody,
+} from '../../fixtures/newMemberFamily';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
-const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}`;
+/** The family of the session the request carries: the demo family's, or the new member's. */
+function familyOfSession(request: ReceivedRequest) {
+  switch (request.headers.authorization) {
+    case `Bearer ${demoSessionToken}`:
+      return familyAnswerBody();
+    case `Bearer ${newMemberSessionToken}`:
+      return newMemberFamilyAnswerBody();
+    default:
+      return null;
+  }
+}
 
 function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };
@@ -34,7 +43,8 @@ const withoutLeadingZero = (id: string) => (id.startsWith('0') ? id.slice(1) : i
  * "no such member", for any other id.
  */
 function switchMember(request: ReceivedRequest): SandboxAnswer {
-  if (!signedIn(request)) {
+  const family = familyOfSession(request);
+  if (!family) {
     return unauthorized();
   }
   const envelope = jsonBody(request);
@@ -43,7 +53,7 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
   if (header?.requestId !== 'v1' || typeof clientId !== 'string') {
     return badRequest('messageRequestHeader.requestId "v1" and messageRequestBody.clientId needed');
   }
-  const known = familyMembers().some(member => member.clientId === withoutLeadingZero(clientId));
+  const known = family.family.some(member => member.clientId === withoutLeadingZero(clientId));
   return known
     ? envelopeOk(null)
     : {
@@ -55,13 +65,13 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
       };
 }
 
-function clinicRoute(clinicCode: number): Route {
+function clinicRoute(clinicCode: number, body: () => unknown): Route {
   return {
     method: 'GET',
     path: gatewayPath(`tarnovel/clinic/${clinicCode}`),
     answer: request =>
       /[?&]languageCode=\d+(&|$)/.test(request.path)
-        ? envelopeOk(clinicAnswerBody(clinicCode))
+        ? envelopeOk(body())
         : badRequest('languageCode needed'),
   };
 }
@@ -74,8 +84,12 @@ export const familyRoutes: Route[] = [
   {
     method: 'POST',
     path: gatewayPath('familydata'),
-    answer: request => (signedIn(request) ? envelopeOk(familyAnswerBody()) : unauthorized()),
+    answer: request => {
+      const family = familyOfSession(request);
+      return family ? envelopeOk(family) : unauthorized();
+    },
   },
   { method: 'POST', path: gatewayPath('familydata/updateactiveuser'), answer: switchMember },
-  ...familyClinicCodes.map(clinicRoute),
+  ...familyClinicCodes.map(code => clinicRoute(code, () => clinicAnswerBody(code))),
+  clinicRoute(newMemberClinicCode, newMemberClinicAnswerBody),
 ];
