@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { newClientWelcomeAnimation } from '../../../common/assets/animations';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
@@ -64,17 +64,18 @@ function NewClientHome({
   isFamily: boolean;
   navigation: PressNavigation;
 }) {
-  const animation = useRef<LottieHandle>(null);
-  useFocusEffect(
-    useCallback(() => {
-      const player = animation.current;
-      player?.play();
-      return () => {
-        player?.reset();
-        player?.pause();
-      };
-    }, []),
-  );
+  // the player arrives once the screen's frame has drawn its content, maybe after the focus
+  const [player, setPlayer] = useState<LottieHandle | null>(null);
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!player) return;
+    if (isFocused) {
+      player.play();
+    } else {
+      player.reset();
+      player.pause();
+    }
+  }, [player, isFocused]);
 
   const texts = recordOf(page.newClientProcessHome);
   const startKey = isFamily ? 'familyHome' : 'home';
@@ -94,7 +95,7 @@ function NewClientHome({
   return (
     <ScreenContainer inApp>
       <LottieView
-        ref={animation}
+        ref={setPlayer}
         testID="new_client_home.animation"
         source={newClientWelcomeAnimation}
         loop
