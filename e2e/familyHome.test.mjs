@@ -139,6 +139,8 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
   });
   await testId(page, 'remove_section.button').click();
   await page.getByText('להסיר את הכרטיס?').waitFor();
+  // past the drawer's slide
+  await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('card-remove-confirm') });
   await testId(page, 'remove_drawer.confirm_button').click();
   await testId(page, 'loading_dots').waitFor();
@@ -190,6 +192,7 @@ test("a newly joined member sees the welcome home, the data transfer, the plan's
   await fromMenu('המרפאה שלך');
   await testId(page, 'new_client_clinic').getByText('מרפאת הזית').waitFor();
   await testId(page, 'new_client_clinic').getByText('פתוח עכשיו').waitFor();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: screenshotPath('new-client-clinic') });
   await testId(page, 'new_client_clinic.card').click();
   await page.getByText('03-5551410').first().waitFor();

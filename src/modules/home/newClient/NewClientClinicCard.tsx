@@ -59,11 +59,13 @@ export function NewClientClinicCard({
       style={styles.top}
     >
       {picture}
-      <TitleAndAddress generalCtr={info} clinicName={clinicName} isClinicOpen={isClinicOpen}>
-        <Text testID="new_client_clinic.address" style={Typography.textGreyCenter}>
-          {info.clinicAddress}
-        </Text>
-      </TitleAndAddress>
+      <View style={styles.stretch}>
+        <TitleAndAddress generalCtr={info} clinicName={clinicName} isClinicOpen={isClinicOpen}>
+          <Text testID="new_client_clinic.address" style={Typography.textGreyCenter}>
+            {info.clinicAddress}
+          </Text>
+        </TitleAndAddress>
+      </View>
     </Pressable>
   ) : (
     <View style={styles.top} testID="new_client_clinic.card">
@@ -75,6 +77,7 @@ export function NewClientClinicCard({
   return (
     <WhiteCardWithFooter
       testID="new_client_clinic.white_card"
+      cardWrapperStyle={styles.card}
       topContent={top}
       isTopPressable={isActivePatient}
       isShowFooter={isActivePatient}
@@ -96,6 +99,8 @@ export function NewClientClinicCard({
 }
 
 const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
   top: { alignItems: 'center', gap: 8 },
   pictureFrame: {
     width: PICTURE_SIDE + 20,

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { BlurViewApp } from '../../../../components/popups';
 import { VerticalSpace } from '../../../../components/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { ErrorSection, type ErrorLineControls } from '../CardsNotifications';
@@ -62,18 +61,17 @@ export function ErrorBottomDrawer({
 
   const line = withIcon ? errorCtr : errorCtr ? { title: errorCtr.errorText } : null;
   return (
-    <>
-      {isDrawerOpen ? <BlurViewApp /> : null}
-      <BottomDrawer
-        {...drawerProps}
-        testID="error_bottom_drawer"
-        isVisible={isDrawerOpen}
-        drawerContentStyle={styles.fitContent}
-      >
-        <VerticalSpace height={0.05} />
-        <ErrorSection errorCtr={line} isSimplifiedDisplay={isSimplifiedDisplay} />
-      </BottomDrawer>
-    </>
+    <BottomDrawer
+      {...drawerProps}
+      // the drawer's own window layer holds the blur, so that it covers the whole screen
+      withBlurView
+      testID="error_bottom_drawer"
+      isVisible={isDrawerOpen}
+      drawerContentStyle={styles.fitContent}
+    >
+      <VerticalSpace height={0.05} />
+      <ErrorSection errorCtr={line} isSimplifiedDisplay={isSimplifiedDisplay} />
+    </BottomDrawer>
   );
 }
 

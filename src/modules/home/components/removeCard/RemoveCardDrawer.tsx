@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { BlurViewApp } from '../../../../components/popups';
 import { BottomDrawer } from '../drawers/BottomDrawer';
 import type { DrawerProps } from '../drawers/useDrawer';
 import { LoadingDots } from './LoadingDots';
@@ -67,17 +66,16 @@ export function RemoveCardDrawer({
     );
   }
   return (
-    <>
-      {isDrawerOpen ? <BlurViewApp /> : null}
-      <BottomDrawer
-        {...drawerProps}
-        testID="remove_drawer"
-        isVisible={isDrawerOpen}
-        drawerContentStyle={styles.fitContent}
-      >
-        {content}
-      </BottomDrawer>
-    </>
+    <BottomDrawer
+      {...drawerProps}
+      // the drawer's own window layer holds the blur, so that it covers the whole screen
+      withBlurView
+      testID="remove_drawer"
+      isVisible={isDrawerOpen}
+      drawerContentStyle={styles.fitContent}
+    >
+      {content}
+    </BottomDrawer>
   );
 }
 
