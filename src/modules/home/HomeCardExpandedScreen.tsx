@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -96,7 +96,8 @@ export function HomeCardExpandedScreen({ route, navigation }: HomeCardExpandedSc
     if (updateError !== null && updateError !== undefined) openSwitchError();
   }, [updateError, openSwitchError]);
 
-  const goBack = () => navigation.goBack();
+  // steady, so that the removal's success timer is not started again by a redraw
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const handleCardClose = useTimeBlockedCallback(goBack);
 
   const removeErrorCtr: ErrorDrawerControls = {
