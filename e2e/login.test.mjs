@@ -57,9 +57,10 @@ test('the demo member signs in with the password tab and the login route leaves 
   const auth = await session(page);
   assert.equal(auth.isLoggedIn, true);
   assert.equal(auth.authLoginType, 'ThreeParameters');
-  // the home screens are not built yet: the login route is gone and the welcome screen offers home
+  // the login route is gone and the family's home opened over the welcome screen
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
-  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  await testId(page, 'family_home_screen').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   await page.screenshot({ path: screenshotPath('login-signed-in') });
   assert.deepEqual(browser.consoleErrors, []);
 });
@@ -141,7 +142,8 @@ test('the demo member signs in by one-time code, the test reading the code the s
   assert.equal(auth.isLoggedIn, true);
   assert.equal(auth.authLoginType, 'OTP');
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
-  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  await testId(page, 'family_home_screen').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   // the phone now remembers the encrypted record: next time only the identity number is asked
   const remembered = await page.evaluate(
     () => window.__orvaneStore.getState().defaultOptionsReducer.userIdentifier,

@@ -3,9 +3,11 @@ import {
   demoFamily,
   demoSessionToken,
   fatherSessionToken,
+  newMemberSessionToken,
   seniorSessionToken,
 } from '../fixtures/demoFamily';
 import { familyIds, seniorMemberId } from '../fixtures/family';
+import { newMemberLoginIdFromServer } from '../fixtures/newMemberFamily';
 import { sandboxToken } from './tokens';
 
 /** A member the sandbox identity provider knows. Ids are made up, with valid check digits. */
@@ -76,10 +78,21 @@ const seniorClient: IdentityAccount = {
   sessionToken: seniorSessionToken,
 };
 
+/** A member who has just joined, alone in their family; the gateway answers their session too. */
+const newMember: IdentityAccount = {
+  userId: newMemberLoginIdFromServer,
+  userCode: 'new5005',
+  password: 'New-Pass5',
+  phone: '0507788990',
+  role: clientRoleConsts.CLIENT,
+  sessionToken: newMemberSessionToken,
+};
+
 export const identityAccounts = {
   ordinaryClient,
   familyFather,
   seniorClient,
+  newMember,
   /** Signs in with a temporary password and must choose a new one (the recovery pages). */
   mustChangePassword: account(
     '345678908',

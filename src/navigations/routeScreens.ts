@@ -105,6 +105,30 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/doctors/VisitCanceledScreen'),
     m => m.VisitCanceled,
   ),
+  FamilyHome: lazyScreen(
+    () => import('../modules/home/FamilyHomeScreen'),
+    m => m.FamilyHomeScreen,
+  ),
+  NewClientHome: lazyScreen(
+    () => import('../modules/home/newClient/NewClientHomeScreen'),
+    m => m.NewClientHomeScreen,
+  ),
+  MedicalDataTransfer: lazyScreen(
+    () => import('../modules/home/newClient/MedicalDataTransferScreen'),
+    m => m.MedicalDataTransferScreen,
+  ),
+  PelantoJoining: lazyScreen(
+    () => import('../modules/home/newClient/NewClientPelantoJoiningScreen'),
+    m => m.NewClientPelantoJoiningScreen,
+  ),
+  NewClientClinic: lazyScreen(
+    () => import('../modules/home/newClient/NewClientClinicScreen'),
+    m => m.NewClientClinicScreen,
+  ),
+  CardExpanded: lazyScreen(
+    () => import('../modules/home/HomeCardExpandedScreen'),
+    m => m.HomeCardExpandedScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

@@ -9,9 +9,25 @@ export interface ChatBotConversation {
 export interface ChatBotReducerState {
   /** Member `clientId` → that member's conversation. */
   familyChatBotData: Record<string, ChatBotConversation> | null;
+  /** The chat-bot's drawer is open, partly or fully. */
+  isdDrawerVisible: boolean;
 }
 
-export const initialState: ChatBotReducerState = { familyChatBotData: null };
+export const initialState: ChatBotReducerState = {
+  familyChatBotData: null,
+  isdDrawerVisible: false,
+};
+
+// The chat-bot's mode actions; their creators belong to the chat-bot.
+const SHOW_CHAT_BOT_DRAWER = 'SHOW_CHAT_BOT_DRAWER';
+const SHOW_CHAT_BOT_FLOATING_ICON = 'SHOW_CHAT_BOT_FLOATING_ICON';
+const SHOW_CHAT_BOT_HEADER_ICON = 'SHOW_CHAT_BOT_HEADER_ICON';
+const OPEN_DRAWER_STATES: readonly unknown[] = ['partial', 'full'];
+
+interface ShowDrawerAction {
+  type: typeof SHOW_CHAT_BOT_DRAWER;
+  payload?: { drawerState?: unknown };
+}
 
 /** The part of a family member the chat-bot keys its conversations by. */
 export interface ChatBotFamilyMember {
@@ -33,10 +49,21 @@ function emptyConversations(family: readonly ChatBotFamilyMember[] | null | unde
 
 // A member switch keeps every member's conversation; only logout drops them.
 const chatBotReducer = createSliceFunction(initialState, { logout: true }, builder => {
-  builder.addCase(setInitialChatBotData, (state, action) => ({
-    ...state,
-    familyChatBotData: emptyConversations(action.payload.family),
-  }));
+  builder
+    .addCase(setInitialChatBotData, (state, action) => ({
+      ...state,
+      familyChatBotData: emptyConversations(action.payload.family),
+    }))
+    .addCase(SHOW_CHAT_BOT_DRAWER, (state, action: ShowDrawerAction) => ({
+      ...state,
+      isdDrawerVisible: OPEN_DRAWER_STATES.includes(action.payload?.drawerState),
+    }))
+    .addCase(SHOW_CHAT_BOT_FLOATING_ICON, state => ({ ...state, isdDrawerVisible: false }))
+    .addCase(SHOW_CHAT_BOT_HEADER_ICON, state => ({ ...state, isdDrawerVisible: false }));
 });
 
 export default chatBotReducer;
+
+/** The chat-bot's drawer is open: the family home gives it the room of its footer. */
+export const isChatBotDrawerVisibleSelector = (state: { chatBotReducer: ChatBotReducerState }) =>
+  state.chatBotReducer.isdDrawerVisible;

@@ -1,4 +1,4 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
+import { demoSessionToken, newMemberSessionToken } from '../../fixtures/demoFamily';
 import {
   clinicByCode,
   clinicsOpenNow,
@@ -68,8 +68,10 @@ export function setBookedVisit(visit: PatientVisit | null): void {
 /** The visit booked now, for journeys and tests to check. */
 export const currentBookedVisit = () => bookedVisit && structuredClone(bookedVisit);
 
+// the new member's session reaches the clinic calls of the new member's clinic screen too
 const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}`;
+  request.headers.authorization === `Bearer ${demoSessionToken}` ||
+  request.headers.authorization === `Bearer ${newMemberSessionToken}`;
 
 function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };

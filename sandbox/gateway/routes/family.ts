@@ -1,6 +1,7 @@
 import {
   demoSessionToken,
   fatherSessionToken,
+  newMemberSessionToken,
   seniorSessionToken,
 } from '../../fixtures/demoFamily';
 import {
@@ -11,6 +12,11 @@ import {
   familyMembers,
   seniorFamilyAnswerBody,
 } from '../../fixtures/family';
+import {
+  newMemberClinicAnswerBody,
+  newMemberClinicCode,
+  newMemberFamilyAnswerBody,
+} from '../../fixtures/newMemberFamily';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -23,6 +29,22 @@ const signedIn = (request: ReceivedRequest) =>
 
 const signedInAsSenior = (request: ReceivedRequest) =>
   request.headers.authorization === `Bearer ${seniorSessionToken}`;
+
+const signedInAsNewMember = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${newMemberSessionToken}`;
+
+/**
+ * The family of the session the request carries: the demo family's (as the mother or the
+ * father signed in), the senior member's or the new member's; null for no known session.
+ */
+function familyOfSession(request: ReceivedRequest) {
+  if (signedIn(request)) {
+    return familyAnswerBody(`0${signedInAsFather(request) ? familyIds.father : familyIds.mother}`);
+  }
+  if (signedInAsSenior(request)) return seniorFamilyAnswerBody();
+  if (signedInAsNewMember(request)) return newMemberFamilyAnswerBody();
+  return null;
+}
 
 // The member the demo family's session works for: the member who signed in, from the family load,
 // then the last switch. The online pages show it, as the fund's pages know whom they serve.
@@ -64,7 +86,8 @@ export function resetSandboxActiveMember(): void {
  * "no such member", for any other id.
  */
 function switchMember(request: ReceivedRequest): SandboxAnswer {
-  if (!signedIn(request)) {
+  const family = familyOfSession(request);
+  if (!family) {
     return unauthorized();
   }
   const envelope = jsonBody(request);
@@ -73,8 +96,9 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
   if (header?.requestId !== 'v1' || typeof clientId !== 'string') {
     return badRequest('messageRequestHeader.requestId "v1" and messageRequestBody.clientId needed');
   }
-  const known = familyMembers().some(member => member.clientId === withoutLeadingZero(clientId));
-  if (known) {
+  const known = family.family.some(member => member.clientId === withoutLeadingZero(clientId));
+  // the demo family's session works for the member it switched to
+  if (known && signedIn(request)) {
     sessionMemberId = withoutLeadingZero(clientId);
   }
   return known
@@ -88,13 +112,13 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
       };
 }
 
-function clinicRoute(clinicCode: number): Route {
+function clinicRoute(clinicCode: number, body: () => unknown): Route {
   return {
     method: 'GET',
     path: gatewayPath(`tarnovel/clinic/${clinicCode}`),
     answer: request =>
       /[?&]languageCode=\d+(&|$)/.test(request.path)
-        ? envelopeOk(clinicAnswerBody(clinicCode))
+        ? envelopeOk(body())
         : badRequest('languageCode needed'),
   };
 }
@@ -108,12 +132,15 @@ export const familyRoutes: Route[] = [
     method: 'POST',
     path: gatewayPath('familydata'),
     answer: request => {
-      if (signedInAsSenior(request)) return envelopeOk(seniorFamilyAnswerBody());
-      if (!signedIn(request)) return unauthorized();
-      sessionMemberId = signedInAsFather(request) ? familyIds.father : familyIds.mother;
-      return envelopeOk(familyAnswerBody(`0${sessionMemberId}`));
+      const family = familyOfSession(request);
+      if (!family) return unauthorized();
+      if (signedIn(request)) {
+        sessionMemberId = signedInAsFather(request) ? familyIds.father : familyIds.mother;
+      }
+      return envelopeOk(family);
     },
   },
   { method: 'POST', path: gatewayPath('familydata/updateactiveuser'), answer: switchMember },
-  ...familyClinicCodes.map(clinicRoute),
+  ...familyClinicCodes.map(code => clinicRoute(code, () => clinicAnswerBody(code))),
+  clinicRoute(newMemberClinicCode, newMemberClinicAnswerBody),
 ];

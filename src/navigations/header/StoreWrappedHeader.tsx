@@ -7,7 +7,7 @@ import { chatBotDrawerState } from '../../common/codeTables';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
-import type { RootState } from '../../store';
+import { currentActiveCardSelector } from '../../store/homeScreenCardsSelectors';
 import type { MainStackHeaderProps } from './headerProps';
 import { Header } from './Header';
 import { isBackArrowShown, memberAvatar, shownRole } from './headerRules';
@@ -20,10 +20,6 @@ export type StoreWrappedHeaderProps = Pick<MainStackHeaderProps, 'navigation' | 
   currentScreen?: string;
   isFadeable?: boolean;
 };
-
-// The card open in "CardExpanded" lies over the headers below it; the card feature keeps it.
-const currentActiveCardSelector = (state: RootState): unknown =>
-  (state.clientDetailsReducer as { currentActiveCard?: unknown }).currentActiveCard ?? null;
 
 /** The header of the stack's routes, fed from the store: the active member, the title, the role. */
 export function StoreWrappedHeader({
@@ -40,6 +36,7 @@ export function StoreWrappedHeader({
   const headerTitle = useAppSelector(state => state.clientDetailsReducer.headerTitle);
   const isFamily = useAppSelector(isFamilySelector);
   const clientRole = useAppSelector(state => state.authReducer.clientRole);
+  // the card open in "CardExpanded" lies over the headers below it
   const isCardOpen = useAppSelector(state => currentActiveCardSelector(state) !== null);
   const canChatBot = useAppSelector(isClientAuthorizedForChatBotSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);

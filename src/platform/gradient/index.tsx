@@ -16,13 +16,23 @@ export interface HorizontalGradientProps {
  * A view filled with a left-to-right linear gradient under its children. Drawn as vector graphics,
  * which every platform of the app draws, so the browser and the phones show the same.
  */
-export function HorizontalGradient({
+export function HorizontalGradient(props: HorizontalGradientProps) {
+  return <LinearFill {...props} vertical={false} />;
+}
+
+/** The same from the top edge (the first colour) down to the bottom one. */
+export function VerticalGradient(props: HorizontalGradientProps) {
+  return <LinearFill {...props} vertical />;
+}
+
+function LinearFill({
   colors,
   stops,
   style,
   children,
   testID,
-}: HorizontalGradientProps) {
+  vertical,
+}: HorizontalGradientProps & { vertical: boolean }) {
   // an id fit for a url(#…) reference: letters, digits and dashes only
   const id = `gradient-${useId().replace(/[^A-Za-z0-9-]/g, '')}`;
   const last = Math.max(colors.length - 1, 1);
@@ -30,7 +40,7 @@ export function HorizontalGradient({
     <View style={style} testID={testID}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
             {colors.map((color, index) => (
               <Stop
                 key={`${index}-${color}`}

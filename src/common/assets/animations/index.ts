@@ -122,3 +122,14 @@ export const soldierWelcomeAnimation: LottieAnimation = discAnimation({
   frames: 105,
   color: blue,
 });
+
+/** The new member's welcome: the same breathing discs, in the fund's blue. */
+export const newClientWelcomeAnimation: LottieAnimation = discAnimation({
+  name: 'new client welcome',
+  version: '4.8.0',
+  frameRate: 30,
+  width: 3731,
+  height: 1856,
+  frames: 120,
+  color: blue,
+});

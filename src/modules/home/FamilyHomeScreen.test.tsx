@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { receivedCardMarks, resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { showChatBotDrawerAction } from '../chatBot/chatBotActions';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { setFamilySelectedFilter } from '../../store/homeScreenCardsReducer';
+import { getFamilyCardsFilteredCategory } from '../../store/homeScreenCardsSelectors';
+import { familyIds } from '../../testing/fixtures/family';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader';
+import { FamilyHomeScreen } from './FamilyHomeScreen';
+
+const gateway = gatewaySandboxForFile();
+const SWITCH = gatewayPath('familydata/updateactiveuser');
+const MARK_READ = gatewayPath('healthmanagerv6/marknotificationasread');
+const SWITCH_ERROR = 'לא הצלחנו לעבור לבן המשפחה, אפשר לנסות שוב';
+const { mother, father, olderChild } = familyIds;
+
+beforeEach(() => resetHomeCards());
+
+const screens = { FamilyHome: FamilyHomeScreen, Home: RouteStandIn, WebViewScreen: RouteStandIn };
+
+/** The requests of the switch and the read mark, in the order the sandbox received them. */
+function switchesAndMarks() {
+  return gateway.current.requests
+    .filter(request => request.path === SWITCH || request.path === MARK_READ)
+    .map(request => {
+      const body = JSON.parse(request.body).messageRequestBody;
+      return request.path === SWITCH ? ['switch', body.clientId] : ['read', body.ownerClientID];
+    });
+}
+
+async function openFamilyHome(recorded?: Awaited<ReturnType<typeof loadDemoFamily>>) {
+  const store = await openSignedIn(screens, 'FamilyHome', undefined, recorded);
+  await screen.findByTestId('family_home_screen');
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^home_cards\.card\.\d+\.title$/).length).toBeGreaterThan(3),
+  );
+  return store;
+}
+
+/** Narrows the list to one category, so that its cards are among the first rows drawn. */
+async function narrowTo(store: Awaited<ReturnType<typeof openFamilyHome>>, category: string) {
+  await act(async () => {
+    store.store.dispatch(setFamilySelectedFilter(category));
+  });
+}
+
+const cardOf = (
+  store: Awaited<ReturnType<typeof openFamilyHome>>,
+  clientId: string,
+  title: string,
+) =>
+  getFamilyCardsFilteredCategory(store.store.getState()).find(
+    card => card.clientId === clientId && card.cardFields.title === title,
+  )!;
+
+describe('the family home', () => {
+  it('makes the signed-in member active again and lists every member’s cards with their avatars', async () => {
+    const recorded = await loadDemoFamily();
+    recorded.store.dispatch(setActiveClient(father));
+    gateway.current.clearRequests();
+    const store = await openFamilyHome(recorded);
+    await waitFor(() =>
+      expect(store.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(mother),
+    );
+    expect(switchesAndMarks()).toEqual([['switch', `0${mother}`]]);
+    const owners = new Set(
+      getFamilyCardsFilteredCategory(store.store.getState()).map(c => c.clientId),
+    );
+    expect(owners).toEqual(new Set([mother, father, olderChild]));
+    await narrowTo(store, 'hospital');
+    expect(await screen.findByText('מכתב שחרור')).toBeTruthy();
+    expect(screen.getAllByTestId(/^home_cards\.card\.\d+\.member_name$/)[0]).toHaveTextContent(
+      'יואב',
+    );
+    expect(screen.getByText('העדכונים של המשפחה')).toBeTruthy();
+  });
+
+  it('a child’s card button switches to the child first, then opens its target and marks it read', async () => {
+    const store = await openFamilyHome();
+    await waitFor(() => expect(switchesAndMarks()).toHaveLength(1));
+    await narrowTo(store, 'labResults');
+    const card = cardOf(store, olderChild, 'תוצאות בדיקת דם');
+    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}.action_button`));
+    await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
+    expect(store.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(olderChild);
+    await waitFor(() => expect(receivedCardMarks()).toHaveLength(1));
+    expect(switchesAndMarks()).toEqual([
+      ['switch', `0${mother}`],
+      ['switch', olderChild],
+      ['read', olderChild],
+    ]);
+  });
+
+  it('a card of the member already active still posts the switch before its mark', async () => {
+    const store = await openFamilyHome();
+    await waitFor(() => expect(switchesAndMarks()).toHaveLength(1));
+    await narrowTo(store, 'prescriptions');
+    const card = cardOf(store, mother, 'מרשמים שתוקפם עומד לפוג');
+    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}.action_button`));
+    await waitFor(() => expect(receivedCardMarks()).toHaveLength(1));
+    expect(switchesAndMarks()).toEqual([
+      ['switch', `0${mother}`],
+      ['switch', mother],
+      ['read', mother],
+    ]);
+  });
+
+  it('a failed switch shows the error drawer, opens nothing and leaves the card unread', async () => {
+    const store = await openFamilyHome();
+    await waitFor(() => expect(switchesAndMarks()).toHaveLength(1));
+    await narrowTo(store, 'labResults');
+    const card = cardOf(store, olderChild, 'תוצאות בדיקת דם');
+    gateway.current.failNext(SWITCH, 'statusCodeMinus1');
+    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}.action_button`));
+    expect(await screen.findByText(SWITCH_ERROR)).toBeTruthy();
+    expect(shownRoute()?.name).toBe('FamilyHome');
+    expect(store.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(mother);
+    expect(receivedCardMarks()).toEqual([]);
+    // opening the drawer cleaned the error it reports
+    expect(store.store.getState().clientDetailsReducer.updateActive.error).toBeNull();
+  });
+
+  it('a member pressed in the slider becomes active and their home opens; a failed switch stays', async () => {
+    const store = await openFamilyHome();
+    gateway.current.failNext(SWITCH, 'http500');
+    await fireEvent.press(screen.getByTestId(`change_users.${father}`));
+    expect(await screen.findByText(SWITCH_ERROR)).toBeTruthy();
+    expect(shownRoute()?.name).toBe('FamilyHome');
+    await fireEvent.press(screen.getByTestId(`change_users.${father}`));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    expect(store.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(father);
+  });
+
+  it('a stored function is called as the switch’s follow-up; anything else but "Home" is ignored', async () => {
+    const store = await openFamilyHome();
+    const followUp = jest.fn();
+    await act(async () => {
+      store.store.dispatch(setActiveClient(father, followUp));
+    });
+    expect(followUp).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.store.dispatch(setActiveClient(father, 'FamilyDoctor'));
+    });
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(shownRoute()?.name).toBe('FamilyHome');
+    // the status changed again: the stored follow-up is cleaned
+    await waitFor(() =>
+      expect(store.store.getState().clientDetailsReducer.updateActive.action).toBeNull(),
+    );
+  });
+
+  it('with the chat-bot drawer open the slider and its footer are hidden', async () => {
+    const store = await openFamilyHome();
+    expect(screen.getByTestId('family_home.footer')).toBeTruthy();
+    await act(async () => {
+      store.store.dispatch(showChatBotDrawerAction('partial', true));
+    });
+    expect(screen.queryByTestId('family_home.footer')).toBeNull();
+    expect(screen.queryByTestId(`change_users.${father}`)).toBeNull();
+  });
+});
+
+describe('the greeting picture', () => {
+  afterEach(() => jest.useRealTimers());
+  const at = (time: string) => {
+    const [hours, minutes, seconds = '0'] = time.split(':');
+    const now = new Date(2027, 0, 4);
+    now.setHours(Number(hours), Number(minutes), Number(seconds), 0);
+    jest.useFakeTimers({ now });
+  };
+
+  const morning = [{ startTime: '06:00', endTime: '12:00', iconId: 770 }];
+  it.each([
+    ['06:00:00', 770],
+    ['09:15', 770],
+    ['12:00:00', 770],
+    ['12:00:01', 0],
+    ['05:59', 0],
+  ])('a 06:00–12:00 window at %s gives %s', (time, id) => {
+    at(time);
+    expect(greetingPictureId(morning)).toBe(id);
+  });
+
+  it('a window whose end is before its start holds no time; no list gives nothing', () => {
+    const night = [{ startTime: '22:00', endTime: '06:00', iconId: 771 }];
+    at('23:00');
+    expect(greetingPictureId(night)).toBe(0);
+    at('03:00');
+    expect(greetingPictureId(night)).toBe(0);
+    expect(greetingPictureId([])).toBe(0);
+    expect(greetingPictureId(null)).toBe(0);
+  });
+});

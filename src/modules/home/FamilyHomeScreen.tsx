@@ -1,0 +1,310 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ChangeUsersSlider } from '../../components/avatar';
+import type { PopUpControls } from '../../components/popups';
+import {
+  BackgroundFamilyAndProfile,
+  BackgroundFamilyAndProfileSimplified,
+} from '../../components/scaffolding';
+import { PdfErrorSection } from '../../components/skeletons';
+import { Colors } from '../../components/theme';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { runAfterInteractions } from '../../platform/interactions';
+import { VerticalGradient } from '../../platform/gradient';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { updateActiveClient } from '../../services/family/memberSwitch';
+import { useUpdateClientStatus } from '../../services/homeTarget';
+import { authTokenSelector } from '../../store/authReducer';
+import { isChatBotDrawerVisibleSelector } from '../../store/chatBotReducer';
+import {
+  cleanUpdateAction,
+  cleanUpdateActiveClientError,
+  type UpdateAction,
+} from '../../store/clientDetailsReducer';
+import { loginClientIdSelector } from '../../store/clientDetailsSelectors';
+import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  cleanFamilySelectedFilter,
+  resetPDFLetterError,
+  setCardActionButtonCallback,
+  setFamilySelectedFilter,
+  type HomeCard,
+} from '../../store/homeScreenCardsReducer';
+import {
+  accumulativeStatusCodeSelector,
+  canShowFilterCategories,
+  currentFamilySelectedFilter,
+  familyDataForMappingSelector,
+  familySelector,
+  filterCategoriesSelector,
+  getFamilyCardsFilteredCategory,
+  isShowLoaderSelector,
+  pdfLetterErrorSelector,
+} from '../../store/homeScreenCardsSelectors';
+import { getHomeScreenCards } from './actions';
+import type { InfoTypeDefinition } from './cardsBuilder';
+import {
+  CardsFlatListComponent,
+  CardsFlatListComponentSimplified,
+  type BannersImage,
+} from './components/CardsFlatListComponent';
+import {
+  useCardsFilter,
+  useCardsTotal,
+  type CardsNotificationControls,
+  type CounterTitleControls,
+} from './components/CardsNotifications';
+import {
+  ErrorBottomDrawer,
+  type ErrorDrawerControls,
+} from './components/drawers/ErrorBottomDrawer';
+import { useDrawer } from './components/drawers/useDrawer';
+import {
+  FamilyCardsListHeader,
+  FamilyCardsListHeaderSimplified,
+  type GreetingEntry,
+} from './components/familyHome/FamilyCardsListHeader';
+import type { HomeCardControls } from './components/HealthManagerCard';
+import { FamilyHomeScreenSkeleton } from './components/HomePlaceholders';
+import { useCardActionsManager } from './useCardActionsManager';
+
+/** The "familyhome" keys the screen reads. */
+interface FamilyHomePage extends Omit<CardsNotificationControls, 'totalUpdates'> {
+  totalUpdates?: CounterTitleControls;
+  removeNotification?: HomeCardControls['removeNotification'];
+  homeCardMenu?: unknown;
+  greetingPicturesWeekday?: GreetingEntry[];
+  updateClientError?: ErrorDrawerControls;
+}
+
+/** The "appMenu" keys the screen reads. */
+interface AppMenuPage {
+  appMenuTexts?: { filterTitle?: string };
+  infoTypesFilter?: InfoTypeDefinition[];
+  popupPdfError?: PopUpControls;
+  bannersImage?: BannersImage;
+}
+
+const HOME_ROUTE = 'Home';
+const ROUTES_LEFT_BEHIND = [
+  'SoldierOrConvictWelcome',
+  'ViewToggle',
+  'WalletMember',
+  'WebViewScreen',
+];
+const FOOTER_SHADOW = ['transparent', 'transparent', 'rgba(0,0,0,0.01)', 'rgba(0,0,0,0.08)'];
+
+/** The transition into the screen has ended and no interaction waits. */
+function useInteractionsComplete() {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    const pending = runAfterInteractions(() => setComplete(true));
+    return () => pending.cancel();
+  }, []);
+  return complete;
+}
+
+export interface FamilyHomeScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/**
+ * The home of a member who acts for a family: every member's cards in one list, a card's button
+ * working for its own member after a switch to them, and the members' slider to each one's home.
+ */
+export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const token = useAppSelector(authTokenSelector);
+  const family = useAppSelector(familySelector);
+  const loginClientId = useAppSelector(loginClientIdSelector);
+  const mapping = useAppSelector(familyDataForMappingSelector);
+  const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
+  const isChatBotOpen = useAppSelector(isChatBotDrawerVisibleSelector);
+  const page = useAdminScreenControls('familyhome') as FamilyHomePage | null | undefined;
+  const appMenu = useAdminScreenControls('appMenu') as AppMenuPage | null | undefined;
+  const cards = useAppSelector(getFamilyCardsFilteredCategory);
+  const cardsStatusCode = useAppSelector(accumulativeStatusCodeSelector);
+  const selectedCategory = useAppSelector(currentFamilySelectedFilter);
+  const filterCategories = useAppSelector(filterCategoriesSelector);
+  const canShowFilter = useAppSelector(canShowFilterCategories);
+  const isLoading = useAppSelector(isShowLoaderSelector);
+  const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
+  const { updateError, updateAction } = useUpdateClientStatus();
+  const errorDrawer = useDrawer(close => ({ onPressOutside: close }));
+  const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
+  const interactionsComplete = useInteractionsComplete();
+  const infoTypesFilter = appMenu?.infoTypesFilter;
+  const showLoader = !interactionsComplete || isLoading;
+  const { totalItems } = useCardsTotal(cards, cardsStatusCode);
+
+  useRemoveRoutes(interactionsComplete ? ROUTES_LEFT_BEHIND : null);
+
+  // every card button of the family's list, and of a card opened from it, comes through here
+  const { getActionButtonCallback } = useCardActionsManager(true);
+  useEffect(() => {
+    const cardActionCallback = (card: HomeCard, targetPress?: (() => void) | null) => {
+      const { actionButtonCallback, params } = getActionButtonCallback(card, targetPress);
+      actionButtonCallback?.({ ...params });
+    };
+    dispatch(setCardActionButtonCallback(cardActionCallback));
+  }, [dispatch, getActionButtonCallback]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // the family home always stands for the member who signed in
+      if (loginClientId && token) {
+        void dispatch(updateActiveClient(token, loginClientId));
+      }
+    }, [dispatch, loginClientId, token]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (token && family && mapping && infoTypesFilter) {
+        void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
+      }
+    }, [dispatch, token, family, mapping, infoTypesFilter]),
+  );
+
+  // a successful switch hands back what it was asked for: the member's home, or a button's press
+  useEffect(() => {
+    const action: UpdateAction = updateAction;
+    if ((updateError === null || updateError === undefined) && action) {
+      if (action === HOME_ROUTE) {
+        navigation.navigate(HOME_ROUTE);
+      } else if (typeof action === 'function') {
+        (action as () => void)();
+      }
+    }
+    return () => {
+      if (action) dispatch(cleanUpdateAction());
+    };
+  }, [updateError, updateAction, navigation, dispatch]);
+
+  // a card opened over this screen shows its own drawer for the same error
+  const { openDrawer } = errorDrawer;
+  useEffect(() => {
+    if (isFocused && updateError !== null && updateError !== undefined) openDrawer();
+  }, [isFocused, updateError, openDrawer]);
+
+  const onCategoryFilterPress = useCallback(
+    (category: string) => {
+      setIsLoadingFiltered(true);
+      dispatch(
+        category === 'all' ? cleanFamilySelectedFilter() : setFamilySelectedFilter(category),
+      );
+    },
+    [dispatch, setIsLoadingFiltered],
+  );
+  const onMemberPress = useCallback(
+    (clientId: string, goHome = false, followUp: UpdateAction = null) => {
+      void dispatch(updateActiveClient(token, clientId, goHome ? HOME_ROUTE : followUp));
+    },
+    [dispatch, token],
+  );
+
+  if (!family || !page) {
+    return <FamilyHomeScreenSkeleton />;
+  }
+  const List = isSimplifiedDisplay ? CardsFlatListComponentSimplified : CardsFlatListComponent;
+  const Header = isSimplifiedDisplay ? FamilyCardsListHeaderSimplified : FamilyCardsListHeader;
+  const Background = isSimplifiedDisplay
+    ? BackgroundFamilyAndProfileSimplified
+    : BackgroundFamilyAndProfile;
+  return (
+    <View style={styles.fill} testID="family_home_screen">
+      <View style={isChatBotOpen ? styles.fill : styles.upper}>
+        <Background>
+          <List
+            cards={totalItems === 0 || showLoader ? null : cards}
+            withIcon
+            withActionCallback
+            swipeable
+            controls={{
+              removeNotification: page.removeNotification,
+              homeCardMenu: page.homeCardMenu,
+            }}
+            bannersImage={appMenu?.bannersImage}
+            headerComponent={
+              <Header
+                controls={{
+                  screenTitle: page.totalUpdates?.title,
+                  greetingPicturesWeekday: page.greetingPicturesWeekday,
+                }}
+                notifications={{
+                  totalUpdates: page.totalUpdates,
+                  noDataNotification: page.noDataNotification,
+                  dataErrorNotification: page.dataErrorNotification,
+                  dataUnavailableNotification: page.dataUnavailableNotification,
+                  partialDataNotification: page.partialDataNotification,
+                  noFilteredDataNotification: page.noFilteredDataNotification,
+                }}
+                totalItems={totalItems}
+                cardsStatusCode={cardsStatusCode}
+                filterControls={{
+                  filterTitle: appMenu?.appMenuTexts?.filterTitle,
+                  selectedCategory,
+                  onCategoryFilterPress,
+                  filterCategories,
+                  canShowFilter,
+                  isLoading: isLoadingFiltered,
+                }}
+                showLoader={showLoader}
+              />
+            }
+          />
+          <PdfErrorSection
+            controls={appMenu?.popupPdfError}
+            pdfLetterError={pdfLetterError}
+            handleResetPdfError={resetPDFLetterError}
+            isSimplifiedDisplay={isSimplifiedDisplay}
+          />
+        </Background>
+      </View>
+      {isChatBotOpen ? null : (
+        <SafeAreaView
+          edges={['bottom']}
+          style={[Colors.Shadow, styles.footer]}
+          testID="family_home.footer"
+        >
+          {isSimplifiedDisplay ? (
+            <VerticalGradient
+              colors={FOOTER_SHADOW}
+              stops={[0, 0.3, 0.6, 1]}
+              style={styles.footerShade}
+            />
+          ) : null}
+          <ChangeUsersSlider
+            items={family}
+            onItemPress={onMemberPress}
+            isSimplifiedDisplay={isSimplifiedDisplay}
+          />
+        </SafeAreaView>
+      )}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <ErrorBottomDrawer
+          {...errorDrawer}
+          errorCtr={page.updateClientError}
+          cleanErrorFunc={cleanUpdateActiveClientError}
+          withIcon
+          isSimplifiedDisplay={isSimplifiedDisplay}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  upper: { flex: 0.88 },
+  footer: { flex: 0.12, justifyContent: 'center', backgroundColor: Colors.LightGray },
+  footerShade: { position: 'absolute', left: 0, right: 0, top: -25, height: 25 },
+});

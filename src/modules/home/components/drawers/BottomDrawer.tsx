@@ -1,0 +1,103 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BlurViewApp } from '../../../../components/popups';
+import { Colors, heightPercent } from '../../../../components/theme';
+
+export interface BottomDrawerContentProps {
+  children?: ReactNode;
+  drawerContentStyle?: StyleProp<ViewStyle>;
+}
+
+// the panel answers its own taps, so that none of them counts as a tap outside it
+const keepTap = () => undefined;
+
+/** The panel of a bottom drawer: rounded at the top, at least a fifth of the screen high. */
+export function BottomDrawerContent({ children, drawerContentStyle }: BottomDrawerContentProps) {
+  return (
+    <Pressable
+      accessible={false}
+      onPress={keepTap}
+      testID="bottom_drawer.panel"
+      style={[styles.panel, Colors.drawerShadow, drawerContentStyle]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export interface BottomDrawerProps extends BottomDrawerContentProps {
+  isVisible?: boolean;
+  onPressOutside?: (() => void) | undefined;
+  withBlurView?: boolean;
+  withSwipe?: boolean;
+  testID?: string;
+}
+
+const SWIPE_START = 10;
+const SWIPE_DISTANCE = 50;
+const ignoreBackKey = () => undefined;
+
+/** A panel that slides up from the bottom over the screen, closed by the screen's rules. */
+export function BottomDrawer({
+  children,
+  isVisible = false,
+  onPressOutside,
+  withBlurView = false,
+  drawerContentStyle,
+  withSwipe = false,
+  testID = 'bottom_drawer',
+}: BottomDrawerProps) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          withSwipe && dy > SWIPE_START && Math.abs(dy) > Math.abs(dx),
+        onPanResponderRelease: (_event, { dy }) => {
+          if (dy > SWIPE_DISTANCE) onPressOutside?.();
+        },
+      }),
+    [withSwipe, onPressOutside],
+  );
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignoreBackKey}>
+      {withBlurView ? <BlurViewApp /> : null}
+      <Pressable
+        testID={`${testID}.outside`}
+        accessible={false}
+        onPress={() => onPressOutside?.()}
+        style={styles.touchArea}
+        {...swipe.panHandlers}
+      >
+        <View style={styles.bottom} testID={testID}>
+          <BottomDrawerContent drawerContentStyle={drawerContentStyle}>
+            {children}
+          </BottomDrawerContent>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { flex: 1, width: '98%', alignSelf: 'center', justifyContent: 'flex-end' },
+  bottom: { width: '100%' },
+  panel: {
+    minHeight: heightPercent(20),
+    width: '100%',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+});

@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { itemProps } from '../../../common/helpers';
+import { numberOf, recordOf, textOf, type PageRecord } from '../../../common/pageFields';
+import {
+  getServicePhoneByDistrictCode,
+  type ServicePhoneEntry,
+} from '../../../common/servicePhone';
+import { DynamicButton } from '../../../components/buttons';
+import { CardExpandedModal } from '../../../components/cardExpanded';
+import { ClinicDetailsDrawer } from '../../../components/clinicDetails';
+import type { PressNavigation } from '../../../components/dynamicOnPress';
+import type { NavigateAppControls } from '../../../components/navigateTo';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import { useAdminScreenControls } from '../../../services/adminControls';
+import { getIsClinicOpenNow } from '../../../services/clinics';
+import { activeClientSelector } from '../../../store/clientDetailsSelectors';
+import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { NewClientClinicCard } from './NewClientClinicCard';
+
+export const NEW_CLIENT_CLINIC_PAGE = 'NewClientClinic';
+
+/** The clinic's line of address: "street house, city". */
+export function clinicAddressLine(clinic: PageRecord | undefined): string {
+  if (!clinic) return '';
+  return `${textOf(clinic.streetName) ?? ''} ${String(clinic.houseNumber ?? '')}, ${textOf(clinic.cityName) ?? ''}`;
+}
+
+const isZero = (code: unknown) => Number(code) === 0;
+
+/** The new member's clinic with its open-now label and the way there, or whom to call for one. */
+export function NewClientClinicScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PressNavigation>();
+  const page = useAdminScreenControls(NEW_CLIENT_CLINIC_PAGE);
+  const clinicDetailsPage = useAdminScreenControls('clinicDetails');
+  const member = useAppSelector(activeClientSelector);
+  const clinicData = useAppSelector(clientClinicDataSelector);
+  const isClinicOpen = useAppSelector(state => state.clinicDetailsDrawerReducer.isClinicOpen);
+  const [isDrawerVisible, setDrawerVisible] = useState(false);
+  const clinic = recordOf(clinicData?.clinics?.[0]);
+  const clinicCode = numberOf(clinic?.clinicCode);
+
+  // once per visit, for the card's label; the drawer asks again when it opens
+  const [firstClinicCode] = useState(clinicCode);
+  useEffect(() => {
+    if (firstClinicCode !== undefined) void dispatch(getIsClinicOpenNow(firstClinicCode, true));
+  }, [dispatch, firstClinicCode]);
+
+  if (!member) return null;
+  const hasClinic = !isZero(member.clinicCode) && !isZero(member.clinicCodeNew) && !!clinic;
+  const elements = recordOf(
+    page?.[hasClinic ? 'newClientClinicElements' : 'newClientClinicNotFoundElements'],
+  );
+  const info = recordOf(page?.newClientClinicInfo) ?? {};
+  const serviceItem = recordOf(page?.newClientClinicServiceBtn);
+  const phone = getServicePhoneByDistrictCode(
+    page?.serviceRepresentativePhone as ServicePhoneEntry[] | undefined,
+    member.districtCode as number | undefined,
+  );
+  const prefix = textOf(serviceItem?.targetURI);
+  const toggleDrawer = () => setDrawerVisible(visible => !visible);
+
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View style={styles.column} testID="new_client_clinic">
+          <ScreenTitle
+            testID="new_client_clinic.title"
+            text={textOf(elements?.title)}
+            imageId={numberOf(elements?.iconId)}
+            iconSize={36}
+          />
+          <Text style={Typography.textBoldCenter}>
+            {textOf(elements?.newClientClinicSubTitle) ?? ''}
+          </Text>
+          <Text style={Typography.textGreyCenter}>
+            {textOf(elements?.newClientClinicText) ?? ''}
+          </Text>
+          <VerticalSpace height={0.02} />
+          <NewClientClinicCard
+            isActivePatient={hasClinic}
+            newClientClinicIcon={numberOf(elements?.newClientClinicIcon)}
+            info={{ ...info, clinicAddress: clinicAddressLine(clinic) }}
+            clinicName={textOf(clinic?.clinicName)}
+            isClinicOpen={isClinicOpen}
+            newClientClinicServiceMoreText={textOf(elements?.newClientClinicServiceMoreText)}
+            navigationButton={recordOf(page?.newClientClinicBtn)}
+            dialogNavigateApp={recordOf(page?.dialogNavigateApp) as NavigateAppControls | undefined}
+            latitude={numberOf(clinic?.latitude)}
+            longitude={numberOf(clinic?.longitude)}
+            cityName={textOf(clinic?.cityName)}
+            streetName={textOf(clinic?.streetName)}
+            houseNumber={clinic?.houseNumber === undefined ? undefined : String(clinic.houseNumber)}
+            onPressCard={toggleDrawer}
+          />
+          <VerticalSpace height={0.02} />
+          <Text style={Typography.textGreyCenter}>
+            {textOf(elements?.newClientClinicServiceText) ?? ''}
+          </Text>
+          {serviceItem ? (
+            <DynamicButton
+              linkBlue
+              testID="new_client_clinic.service"
+              {...itemProps(serviceItem)}
+              // without a phone for the member the button has nowhere to call
+              targetURI={phone && prefix !== undefined ? `${prefix}${phone}` : undefined}
+              navigation={navigation}
+              imageId={numberOf(serviceItem.iconId)}
+              isize={22}
+              icoFirst
+              center
+              plain
+            />
+          ) : null}
+        </View>
+      </ScreenContent>
+      {hasClinic ? (
+        <CardExpandedModal visible={isDrawerVisible} onRequestClose={toggleDrawer}>
+          <ClinicDetailsDrawer
+            controls={clinicDetailsPage}
+            clinicCode={numberOf(member.clinicCode) ?? null}
+            isClinicOfPatient
+            showDrawerHandler={toggleDrawer}
+          />
+        </CardExpandedModal>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', width: '100%' },
+});

@@ -1,0 +1,142 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { newClientWelcomeAnimation } from '../../../common/assets/animations';
+import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
+import { recordOf, recordsOf, textOf, type PageRecord } from '../../../common/pageFields';
+import type { Client } from '../../../common/client';
+import {
+  getServicePhoneByDistrictCode,
+  type ServicePhoneEntry,
+} from '../../../common/servicePhone';
+import { ButtonSet, DynamicButton } from '../../../components/buttons';
+import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import { LottieView, type LottieHandle } from '../../../platform/lottie';
+import { useAdminScreenControls } from '../../../services/adminControls';
+import { activeClientSelector, isFamilySelector } from '../../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../../store/hooks';
+
+export const NEW_CLIENT_HOME_PAGE = 'NewClientProcessHome';
+
+/** The representative's link calls the member's district when a phone is known for it. */
+export function representativeTarget(
+  link: Record<string, unknown> | undefined,
+  phone: string | undefined,
+): { targetType?: string; targetURI?: string } {
+  const targetType = textOf(link?.targetType);
+  return phone
+    ? { targetType, targetURI: `tel:${phone}` }
+    : { targetType, targetURI: textOf(link?.targetURI) };
+}
+
+/** The first home of a member who has just joined: their name, join date and a way to start. */
+export function NewClientHomeScreen() {
+  const navigation = useNavigation<PressNavigation>();
+  const page = useAdminScreenControls(NEW_CLIENT_HOME_PAGE);
+  const member = useAppSelector(activeClientSelector);
+  const isFamily = useAppSelector(isFamilySelector);
+  // once the page and the member are there the screen stays drawn with the last of each
+  const [shown, setShown] = useState<{ page: PageRecord; member: Client } | null>(null);
+  if (page && member && (shown?.page !== page || shown.member !== member)) {
+    setShown({ page, member });
+  }
+  if (!shown) return <ScreenContainer inApp />;
+  return (
+    <NewClientHome
+      page={shown.page}
+      member={shown.member}
+      isFamily={isFamily}
+      navigation={navigation}
+    />
+  );
+}
+
+function NewClientHome({
+  page,
+  member,
+  isFamily,
+  navigation,
+}: {
+  page: PageRecord;
+  member: Client;
+  isFamily: boolean;
+  navigation: PressNavigation;
+}) {
+  // the player arrives once the screen's frame has drawn its content, maybe after the focus
+  const [player, setPlayer] = useState<LottieHandle | null>(null);
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!player) return;
+    if (isFocused) {
+      player.play();
+    } else {
+      player.reset();
+      player.pause();
+    }
+  }, [player, isFocused]);
+
+  const texts = recordOf(page.newClientProcessHome);
+  const startKey = isFamily ? 'familyHome' : 'home';
+  const startItem = recordsOf(page.letsStartNewHome).find(item => item.key === startKey);
+  const link = recordOf(texts?.serviceRepresentativeLink);
+  const phone = getServicePhoneByDistrictCode(
+    page.serviceRepresentativePhone as ServicePhoneEntry[] | undefined,
+    member.districtCode as number | undefined,
+  );
+  const name = `${member.firstNameForDisplay ?? ''} ${member.lastNameForDisplay ?? ''}`;
+  const onStart = dynamicOnPressCallback(
+    navigation,
+    textOf(startItem?.targetType),
+    textOf(startItem?.targetURI),
+    textOf(startItem?.title),
+  );
+  return (
+    <ScreenContainer inApp>
+      <LottieView
+        ref={setPlayer}
+        testID="new_client_home.animation"
+        source={newClientWelcomeAnimation}
+        loop
+        style={styles.animation}
+      />
+      <ScreenContent>
+        <View ref={gbSetSensitiveView} accessibilityLabel="NewClientName">
+          <ScreenTitle testID="new_client_home.name" text={name} />
+        </View>
+        <Text style={Typography.textBoldCenter}>{textOf(texts?.title) ?? ''}</Text>
+        <Text style={Typography.textCenter}>{textOf(texts?.subTitle) ?? ''}</Text>
+        <VerticalSpace height={0.01} />
+        <Text testID="new_client_home.join_date" style={Typography.textBoldCenter}>
+          {`${textOf(texts?.joinDate) ?? ''}${String(member.clientJoinDate ?? '')}`}
+        </Text>
+        <Text style={Typography.textGreyCenter}>{textOf(texts?.infoContent) ?? ''}</Text>
+        <VerticalSpace height={0.03} />
+        <ButtonSet.ButtonPrimary
+          testID="new_client_home.start"
+          text={textOf(startItem?.title) ?? ''}
+          onPress={onStart}
+        />
+        <VerticalSpace height={0.02} />
+        {link ? (
+          <DynamicButton
+            linkBlue
+            testID="new_client_home.representative"
+            {...itemProps(link)}
+            {...representativeTarget(link, phone)}
+            imageId={link.iconId}
+            isize={20}
+            icoFirst
+            center
+            plain
+          />
+        ) : null}
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: '100%', aspectRatio: 3731 / 1856 },
+});

@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { itemProps } from '../../../common/helpers';
+import { numberOf, recordOf, textOf } from '../../../common/pageFields';
+import { ButtonSet, DynamicButton } from '../../../components/buttons';
+import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import { useAdminScreenControls } from '../../../services/adminControls';
+
+/** A representative's button keyed "call" opens its link outside the app, whatever its type says. */
+export function representativeJoinType(item: Record<string, unknown> | undefined) {
+  return item?.key === 'call' ? 'external' : textOf(item?.targetType);
+}
+
+/** The offer to join the fund's supplementary plan: online, through a representative, or not. */
+export function NewClientPelantoJoiningScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const page = useAdminScreenControls('NewClientPelantoJoining');
+  const texts = recordOf(page?.newClientPelantoJoining);
+  if (!texts) return <ScreenContainer inApp />;
+  const online = recordOf(texts.onlineJoinBtn);
+  const representative = recordOf(texts.serviceRepresentativeJoinBtn);
+  const onRepresentative = dynamicOnPressCallback(
+    navigation,
+    representativeJoinType(representative),
+    textOf(representative?.targetURI),
+    textOf(representative?.title),
+  );
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <ScreenTitle
+          testID="pelanto_joining.title"
+          text={textOf(texts.title)}
+          imageId={numberOf(texts.iconId)}
+          iconSize={36}
+        />
+        <Text style={Typography.textGreyCenter}>{textOf(texts.subTitle) ?? ''}</Text>
+        <VerticalSpace height={0.02} />
+        <Text style={Typography.textBoldGreyCenter}>{textOf(texts.question) ?? ''}</Text>
+        <VerticalSpace height={0.03} />
+        {online ? (
+          <DynamicButton
+            primary
+            testID="pelanto_joining.online"
+            {...itemProps(online)}
+            withIcon
+            iconId={numberOf(online.iconId)}
+            isize={18}
+          />
+        ) : null}
+        <VerticalSpace height={0.015} />
+        <ButtonSet.ButtonPrimary
+          testID="pelanto_joining.representative"
+          noShadow
+          withIcon
+          iconId={numberOf(representative?.iconId)}
+          isize={18}
+          text={textOf(representative?.title) ?? ''}
+          onPress={onRepresentative}
+        />
+        <VerticalSpace height={0.015} />
+        <ButtonSet.ButtonPrimary
+          testID="pelanto_joining.not_interested"
+          whiteBG
+          noShadow
+          styleText={Typography.textButtonSmall}
+          text={textOf(recordOf(texts.notInterestedBtn)?.title) ?? ''}
+          onPress={() => navigation.goBack()}
+        />
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
