@@ -6,6 +6,7 @@ import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
 import { doctorsRoutes } from './doctors';
+import { facilitiesRoutes } from './facilities';
 import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...homeCardsRoutes,
   ...doctorsRoutes,
+  ...facilitiesRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,
