@@ -6,7 +6,7 @@ import { emergencyFacilityType } from '../../../common/codeTables';
 import { fieldAt, recordOf, textOf } from '../../../common/pageFields';
 import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
 import { usePopUp } from '../../../components/popups';
-import { BackgroundInApp, ScreenContainer } from '../../../components/scaffolding';
+import { BackgroundInApp, LayoutStyles, ScreenContainer } from '../../../components/scaffolding';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import {
   cleanEmergencyFacilities,
@@ -248,39 +248,46 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
             headerComponent={header}
             controls={controls}
             facilityType={facilityType}
+            contentContainerStyle={LayoutStyles.screen}
           />
         </View>
-        {limitedPermissions ? (
-          <PopUp
-            testID="emergency_facilities.limited_permission"
-            animationType="fade"
-            isModalVisible={showModalLimitedRequest}
-            title={lobbyItem?.title}
-            iconId={lobbyItem?.iconId}
-            description={textOf(limitedPermissions.popupBody)}
-            btnTitle={textOf(limitedPermissions.btnText)}
-            closeFunc={closeLimitedPopup}
-            onPress={() => handleCloseModalLimitedRequest(true)}
+        {/* the popups open over the screen; their frames take none of the list's room */}
+        <View style={styles.overlays}>
+          {limitedPermissions ? (
+            <PopUp
+              testID="emergency_facilities.limited_permission"
+              animationType="fade"
+              isModalVisible={showModalLimitedRequest}
+              title={lobbyItem?.title}
+              iconId={lobbyItem?.iconId}
+              description={textOf(limitedPermissions.popupBody)}
+              btnTitle={textOf(limitedPermissions.btnText)}
+              closeFunc={closeLimitedPopup}
+              onPress={() => handleCloseModalLimitedRequest(true)}
+            />
+          ) : null}
+          <EmergencyWarningModal
+            controls={{
+              modalTitle: lobbyItem?.title,
+              modalIconId: lobbyItem?.iconId,
+              warningText: showModalNoGPSWarning
+                ? textOf(fieldAt(controls, 'emergencyNoGPSError', 'subTitle'))
+                : filled(textOf(noData?.subTitle), defaultRadius),
+              warningIconId: Number.isNaN(warningIconId) ? undefined : warningIconId,
+            }}
+            isModalVisible={showModalNoGPSWarning || noDataError}
+            handleCloseModal={warningClose}
+            emergencyWarningButtons={warningButtons}
+            facilityTypeName={screen}
+            modalBtnOnPress={modalBtnOnPress}
           />
-        ) : null}
-        <EmergencyWarningModal
-          controls={{
-            modalTitle: lobbyItem?.title,
-            modalIconId: lobbyItem?.iconId,
-            warningText: showModalNoGPSWarning
-              ? textOf(fieldAt(controls, 'emergencyNoGPSError', 'subTitle'))
-              : filled(textOf(noData?.subTitle), defaultRadius),
-            warningIconId: Number.isNaN(warningIconId) ? undefined : warningIconId,
-          }}
-          isModalVisible={showModalNoGPSWarning || noDataError}
-          handleCloseModal={warningClose}
-          emergencyWarningButtons={warningButtons}
-          facilityTypeName={screen}
-          modalBtnOnPress={modalBtnOnPress}
-        />
+        </View>
       </SafeAreaView>
     </BackgroundInApp>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlays: { position: 'absolute', width: 0, height: 0 },
+});

@@ -1,5 +1,14 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../../common/pageFields';
 import { ButtonSet } from '../../../../components/buttons';
 import { NavigateTo } from '../../../../components/navigateTo';
@@ -22,6 +31,8 @@ export interface EmergencyFacilitiesSliderProps {
   headerComponent?: ReactElement;
   controls?: unknown;
   facilityType?: unknown;
+  /** Room around the cards, such as under the screen's header. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const pictureNumber = (value: unknown) => {
@@ -36,6 +47,7 @@ export function EmergencyFacilitiesSlider({
   headerComponent,
   controls,
   facilityType,
+  contentContainerStyle,
 }: EmergencyFacilitiesSliderProps) {
   const [visible, setVisible] = useState(false);
   const [facilityCode, setFacilityCode] = useState<unknown>(null);
@@ -107,6 +119,7 @@ export function EmergencyFacilitiesSlider({
         ListHeaderComponent={headerComponent}
         initialNumToRender={6}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
       />
       <Modal
         transparent
