@@ -2,7 +2,8 @@
 // set to a fixed place in central Tel Aviv: a link of the fund's site opens the urgent-services
 // lobby, whose urgent-care entry shows the nearest centres with their count and radius; the
 // member keeps only those open now and opens one's details. With the location refused, the
-// welcome screen's urgent-care entry offers the phone's settings instead.
+// welcome screen's urgent-care entry offers the phone's settings instead. The same lobby opens the
+// online doctors' services.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { demoPosition } from '../sandbox/fixtures/doctors/facilities.ts';
@@ -120,5 +121,21 @@ test('with the location refused, the urgent-care entry of the welcome screen off
   // the offer leaves the screen for the one before it
   await page.getByText('שירותים שלא דורשים כניסה').waitFor();
   assert.equal(radiusSearches().length, searchesBefore);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('the online doctors open from the same lobby, every service shown to a visitor', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(`${sandbox.url}/app/lobby/lobbyEmergencyServices`);
+  await pastTheSplash(page);
+  await page.getByRole('button', { name: 'רופאים אונליין' }).click();
+
+  await page.getByText('רופא משפחה בווידאו').waitFor();
+  const cards = testId(page, 'online_doctor.card');
+  assert.equal(await cards.count(), 3);
+  await cards.first().getByText('שישי, שבת וחגים').waitFor();
+  await cards.nth(1).getByRole('link', { name: 'לתור לרופא ילדים' }).waitFor();
+  await page.screenshot({ path: screenshotPath('online-doctors') });
   assert.deepEqual(browser.consoleErrors, []);
 });
