@@ -255,7 +255,6 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
         <View style={styles.overlays}>
           {limitedPermissions ? (
             <PopUp
-              testID="emergency_facilities.limited_permission"
               animationType="fade"
               isModalVisible={showModalLimitedRequest}
               title={lobbyItem?.title}
