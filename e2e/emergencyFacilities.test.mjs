@@ -88,7 +88,7 @@ test('with the location given, the nearest urgent-care centres show, filter to o
 
   await testId(page, 'facility_card.7303').getByRole('link', { name: 'פרטים נוספים' }).click();
   const drawer = testId(page, 'facility_drawer');
-  await testId(drawer, 'title_and_address').getByText('מוקד דחוף רמת גן - ביאליק').waitFor();
+  await testId(drawer, 'clinic_details.title').getByText('מוקד דחוף רמת גן - ביאליק').waitFor();
   await drawer.getByText('ביאליק 55, רמת גן').waitFor();
   await drawer.getByRole('link', { name: '03-6120044' }).waitFor();
   await drawer.getByText('רפואה דחופה, אורתופדיה').waitFor();

@@ -2,8 +2,8 @@ import { buildAddress } from '../../../common/address';
 import { emergencyFacilityType } from '../../../common/codeTables';
 import { phoneTypePhone } from '../../../common/constants';
 import { fieldAt, recordOf, recordsOf, textOf } from '../../../common/pageFields';
+import type { ReceptionPeriod } from '../../../components/clinicDetails';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
-import type { PhoneNumberEntry, ReceptionDay } from '../components/clinicSections';
 
 /** The server sends a text or a number for most fields; both are shown as text. */
 export const shownText = (value: unknown): string | undefined =>
@@ -17,10 +17,7 @@ export const isOpenLabel = (facility: EmergencyFacility) =>
 export const facilityAddress = (facility: EmergencyFacility) =>
   buildAddress(textOf(facility.cityName), textOf(facility.streetHouse), undefined) ?? '';
 
-export const facilityCoordinate = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-export interface FacilityPhoneNumber extends PhoneNumberEntry {
+export interface FacilityPhoneNumber {
   number: string;
   remark: string | undefined;
   order: number;
@@ -48,8 +45,14 @@ export const facilityRemarks = (facility: EmergencyFacility): string[] =>
     .map(remark => textOf(remark.RemarkText))
     .filter((text): text is string => text !== undefined);
 
+/** A facility's reception day, its code as the server sends it: the weekday rows match it strictly. */
+export interface FacilityReceptionDay {
+  dayCode: unknown;
+  reception: ReceptionPeriod[];
+}
+
 /** The reception days in the form of the clinic's hours; a day without periods has none. */
-export const facilityReceptionHours = (facility: EmergencyFacility): ReceptionDay[] =>
+export const facilityReceptionHours = (facility: EmergencyFacility): FacilityReceptionDay[] =>
   recordsOf(fieldAt(facility.receptionHours, 'DayInfo')).map(day => ({
     dayCode: day.DayCode,
     reception: recordsOf(fieldAt(day.Reception, 'Reception')).map(period => ({

@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,8 +8,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../../common/pageFields';
+import {
+  fieldAt,
+  numberOf,
+  pictureNumberOf,
+  recordOf,
+  textOf,
+} from '../../../../common/pageFields';
 import { ButtonSet } from '../../../../components/buttons';
+import { CardExpandedModal } from '../../../../components/cardExpanded';
 import { NavigateTo } from '../../../../components/navigateTo';
 import {
   Colors,
@@ -21,7 +27,7 @@ import {
 } from '../../../../components/theme';
 import { WhiteCardWithFooter } from '../../../../components/whiteCards';
 import type { EmergencyFacility } from '../../../../store/emergencyFacilitiesReducer';
-import { facilityAddress, facilityCoordinate, shownText } from '../facilityDetails';
+import { facilityAddress, shownText } from '../facilityDetails';
 import { EmergencyFacilityCard } from './EmergencyFacilityCard';
 import { EmergencyFacilityDetailsDrawer } from './EmergencyFacilityDetailsDrawer';
 
@@ -34,11 +40,6 @@ export interface EmergencyFacilitiesSliderProps {
   /** Room around the cards, such as under the screen's header. */
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
-
-const pictureNumber = (value: unknown) => {
-  const id = pictureIdOf(value);
-  return id === undefined ? undefined : Number(id);
-};
 
 /** The facilities as cards under the screen's header, each opening its details drawer. */
 export function EmergencyFacilitiesSlider({
@@ -87,10 +88,10 @@ export function EmergencyFacilitiesSlider({
           <NavigateTo
             testID="facility_card.navigate"
             address={facilityAddress(item)}
-            latitude={facilityCoordinate(item.latCoord)}
-            longitude={facilityCoordinate(item.longCoord)}
+            latitude={numberOf(item.latCoord)}
+            longitude={numberOf(item.longCoord)}
             text={textOf(navigationButton?.title)}
-            imageId={pictureNumber(navigationButton?.iconId)}
+            imageId={pictureNumberOf(navigationButton?.iconId)}
             isize={16}
             dialogNavigateAppCtr={recordOf(fieldAt(controls, 'dialogNavigateApp'))}
           />
@@ -98,7 +99,7 @@ export function EmergencyFacilitiesSlider({
           <ButtonSet.LinkBlue
             testID="facility_card.more_info"
             text={textOf(moreInfo?.title)}
-            imageId={pictureNumber(moreInfo?.iconId)}
+            imageId={pictureNumberOf(moreInfo?.iconId)}
             icoFirst
             center
             isize={16}
@@ -121,25 +122,17 @@ export function EmergencyFacilitiesSlider({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
       />
-      <Modal
-        transparent
-        animationType="slide"
-        statusBarTranslucent={false}
-        visible={visible}
-        onRequestClose={() => showDrawerHandler(false)}
-      >
-        {visible ? (
-          <View style={styles.drawer} testID="facility_drawer">
-            <EmergencyFacilityDetailsDrawer
-              controls={controls}
-              facilityIconId={facilityIconId}
-              facilityCode={facilityCode}
-              showDrawerHandler={showDrawerHandler}
-              facilityType={facilityType}
-            />
-          </View>
-        ) : null}
-      </Modal>
+      <CardExpandedModal visible={visible} onRequestClose={() => showDrawerHandler(false)}>
+        <View style={styles.drawer} testID="facility_drawer">
+          <EmergencyFacilityDetailsDrawer
+            controls={controls}
+            facilityIconId={facilityIconId}
+            facilityCode={facilityCode}
+            showDrawerHandler={showDrawerHandler}
+            facilityType={facilityType}
+          />
+        </View>
+      </CardExpandedModal>
     </>
   );
 }

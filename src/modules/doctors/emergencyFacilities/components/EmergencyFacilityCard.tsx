@@ -5,7 +5,7 @@ import { pictureIdOf, recordOf, textOf, type PageRecord } from '../../../../comm
 import { ImageAdmin } from '../../../../components/adminImages';
 import { Colors, HorizontalSpace, Typography, rtlRow } from '../../../../components/theme';
 import type { EmergencyFacility } from '../../../../store/emergencyFacilitiesReducer';
-import { useClinicAvailability } from '../../components/clinicSections';
+import { useClinicAvailability } from '../../../../components/clinicDetails';
 import { facilityAddress, isOpenLabel, shownText } from '../facilityDetails';
 
 export interface EmergencyFacilityCardProps {

@@ -1,23 +1,17 @@
+import { useContext } from 'react';
 import { Text } from 'react-native';
-import { fieldAt, recordOf, recordsOf, textOf } from '../../../../common/pageFields';
+import { NavigationContext } from '@react-navigation/native';
+import { fieldAt, numberOf, recordOf, textOf } from '../../../../common/pageFields';
 import { CardExpandedScreen } from '../../../../components/cardExpanded';
+import { ClinicFacts, TitleAndAddress, infoField } from '../../../../components/clinicDetails';
+import type { PressNavigation } from '../../../../components/dynamicOnPress';
 import { AddressAndNavigate } from '../../../../components/navigateTo';
 import { ScreenContent } from '../../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../../components/theme';
 import { getFacilityItemSelector } from '../../../../store/emergencyFacilitiesSelectors';
 import { useAppSelector } from '../../../../store/hooks';
 import {
-  Buses,
-  HandicappedFacilities,
-  ImportantRemarks,
-  PhoneNumbers,
-  ReceptionHours,
-  TitleAndAddress,
-  type ShortDay,
-} from '../../components/clinicSections';
-import {
   facilityAddress,
-  facilityCoordinate,
   facilityPhones,
   facilityReceptionHours,
   facilityRemarks,
@@ -45,14 +39,13 @@ export function EmergencyFacilityDetailsDrawer({
   facilityType,
 }: EmergencyFacilityDetailsDrawerProps) {
   const facility = useAppSelector(state => getFacilityItemSelector(state, facilityCode));
+  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
   const general = recordOf(fieldAt(controls, 'general')) ?? {};
-  const infoFields = recordOf(fieldAt(controls, 'infoFields'));
-  const field = (name: string) => recordOf(infoFields?.[name]);
   const remarkLink = remarkLinkOf(controls, facilityType);
-  const shortDayList = fieldAt(controls, 'shortDaysNoHollidays');
-  const shortDays: ShortDay[] | null = Array.isArray(shortDayList) ? recordsOf(shortDayList) : null;
+  const servicesInfo = infoField(controls, 'servicesInfo');
 
-  const drawRemark = (remark: string) => {
+  const drawRemark = (value: unknown) => {
+    const remark = textOf(value) ?? '';
     const parts = splitRemarkAnchor(remark);
     if (!parts) return <Text style={[Typography.paragraph, remarkStyles.paragraph]}>{remark}</Text>;
     return <RemarkLinkItemWithOnPress {...parts} {...remarkLink} />;
@@ -66,46 +59,44 @@ export function EmergencyFacilityDetailsDrawer({
             generalCtr={general}
             clinicName={textOf(facility.deptName)}
             isClinicOpen={isOpenLabel(facility)}
+            // each facility's open flag comes with its own answer
+            errorClinicOpen={false}
           />
           <VerticalSpace height={0.02} />
           <AddressAndNavigate
             disabled
             whereInfoCtr={{
-              title: textOf(field('whereInfo')?.title),
+              title: textOf(infoField(controls, 'whereInfo')?.title),
               iconId: facilityIconId,
             }}
             addressData={{
               fullAddress: facilityAddress(facility),
               clinicName: textOf(facility.deptName),
               addressComment: textOf(facility.addressComment),
-              latitude: facilityCoordinate(facility.latCoord),
-              longitude: facilityCoordinate(facility.longCoord),
+              latitude: numberOf(facility.latCoord),
+              longitude: numberOf(facility.longCoord),
             }}
             navigationButton={recordOf(fieldAt(controls, 'navigationButton'))}
             dialogNavigateAppCtr={recordOf(fieldAt(controls, 'dialogNavigateApp'))}
           />
-          <PhoneNumbers phoneInfoCtr={field('phoneInfo')} phoneNumber={facilityPhones(facility)} />
-          <ReceptionHours
-            ShortDays={shortDays}
-            recptionHoursCtr={field('recptionHours')}
+          <ClinicFacts
+            hoursFirst
+            controls={controls}
+            shortDays={fieldAt(controls, 'shortDaysNoHollidays')}
+            phones={facilityPhones(facility)}
             receptionHours={facilityReceptionHours(facility)}
-          />
-          <Buses {...field('busesInfo')} buses={facility.transportation} />
-          <HandicappedFacilities
-            {...field('handicappedInfo')}
+            buses={facility.transportation}
             handicappedFacilities={facility.facilityDescriptionList}
-          />
-          <ImportantRemarks
-            {...field('importantInfo')}
-            remarksList={facilityRemarks(facility)}
-            render={drawRemark}
-          />
-          <Services
-            title={textOf(field('servicesInfo')?.title)}
-            iconId={field('servicesInfo')?.iconId}
-            data={textOf(facility.serviceList)}
-          />
-          <VerticalSpace height={0.05} />
+            remarks={facilityRemarks(facility)}
+            renderRemark={drawRemark}
+            navigation={navigation}
+          >
+            <Services
+              title={textOf(servicesInfo?.title)}
+              iconId={servicesInfo?.iconId}
+              data={textOf(facility.serviceList)}
+            />
+          </ClinicFacts>
         </ScreenContent>
       ) : null}
     </CardExpandedScreen>

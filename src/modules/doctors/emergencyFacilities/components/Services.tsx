@@ -1,4 +1,4 @@
-import { pictureIdOf } from '../../../../common/pageFields';
+import { pictureNumberOf } from '../../../../common/pageFields';
 import { DetailsField } from '../../../../components/whiteCards';
 import { servicesText } from '../facilityDetails';
 
@@ -11,12 +11,11 @@ export interface ServicesProps {
 /** The facility's services, one after another with commas. */
 export function Services({ iconId, title, data }: ServicesProps) {
   if (!data) return null;
-  const picture = pictureIdOf(iconId);
   return (
     <DetailsField
       testID="facility_services"
       title={title}
-      imageId={picture === undefined ? undefined : Number(picture)}
+      imageId={pictureNumberOf(iconId)}
       data={servicesText(data)}
     />
   );

@@ -58,10 +58,13 @@ describe('a facility card', () => {
     expect(card('7302').queryByTestId('facility_card.parking')).toBeNull();
   });
 
-  it("keeps its label when the member's own clinic failed its open-now check", async () => {
+  it("keeps its label, and its drawer's, when the member's own clinic failed its open-now check", async () => {
     const { store } = await showList([withoutKind(dizengoff)]);
     store.dispatch(getIsClinicOpenNowError());
     await waitFor(() => expect(card('7301').getByText('פתוח')).toBeTruthy());
+    fireEvent.press(card('7301').getByTestId('facility_card.body'));
+    const drawer = within(await screen.findByTestId('facility_drawer'));
+    expect(within(drawer.getByTestId('clinic_details.title')).getByText('פתוח')).toBeTruthy();
   });
 
   it('has no navigation without coordinates or without a city', async () => {
@@ -86,7 +89,7 @@ describe("a facility's drawer", () => {
       expect(drawer.getAllByText('מוקד אורבנה לרפואה דחופה - דיזנגוף').length).toBeGreaterThan(0);
       expect(drawer.getByText('כניסה מרחוב ארלוזורוב, קומת קרקע')).toBeTruthy();
       // the phone lines only, in their order
-      const phones = within(drawer.getByTestId('phone_numbers'));
+      const phones = within(drawer.getByTestId('clinic_details.phones'));
       expect(phones.getByText('03-5271188')).toBeTruthy();
       expect(phones.getByText('מוקד זימון תורים')).toBeTruthy();
       expect(phones.queryByText('03-5271100')).toBeNull();
@@ -96,7 +99,8 @@ describe("a facility's drawer", () => {
       expect(drawer.getByText('יש להביא תעודה מזהה')).toBeTruthy();
       // reception hours closing hour first
       expect(
-        within(drawer.getByTestId('reception_hours')).getAllByText('07:00 עד 19:00').length,
+        within(drawer.getByTestId('clinic_details.reception_hours')).getAllByText('07:00 עד 19:00')
+          .length,
       ).toBe(5);
     },
   );
