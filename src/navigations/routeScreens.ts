@@ -93,6 +93,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeScreen'),
     m => m.HomeScreen,
   ),
+  EmergencyFacilities: lazyScreen(
+    () => import('../modules/doctors/emergencyFacilities/EmergencyFacilitiesScreen'),
+    m => m.EmergencyFacilitiesScreen,
+  ),
+  OnlineDoctors: lazyScreen(
+    () => import('../modules/doctors/onlineDoctors/OnlineDoctorsScreen'),
+    m => m.OnlineDoctorsScreen,
+  ),
   MedicalProfessions: lazyScreen(
     () => import('../modules/doctors/MedProfessionsScreen'),
     m => m.MedProfessionsScreen,

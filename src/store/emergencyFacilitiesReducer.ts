@@ -1,8 +1,43 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
-/** One facility of the radius search around the phone. */
+/** One phone line of a facility; only the type "טלפון" is shown. */
+export interface FacilityPhone {
+  Type?: unknown;
+  Preprefix?: unknown;
+  Prefix?: unknown;
+  Number?: unknown;
+  Remark?: unknown;
+  Order?: unknown;
+}
+
+/**
+ * One facility of the radius search around the phone, as the public site spells it. Every field
+ * is the server's, unchecked: the list, card and drawer read each through the typed readers.
+ */
 export interface EmergencyFacility {
+  deptCode?: unknown;
+  deptName?: unknown;
+  /** 1 when open now. */
+  isOpen?: unknown;
+  /** When a closed facility opens next. */
+  whenOpen?: unknown;
+  cityName?: unknown;
+  streetHouse?: unknown;
+  /** Kilometres from the position sent. */
+  distance?: unknown;
+  /** Empty, absent or "אין": no parking. */
+  parkingInClinic?: unknown;
+  latCoord?: unknown;
+  longCoord?: unknown;
+  addressComment?: unknown;
+  phones?: { Phone?: unknown } | null;
+  remarks?: { Remark?: unknown } | null;
+  receptionHours?: { DayInfo?: unknown } | null;
+  transportation?: unknown;
+  facilityDescriptionList?: unknown;
+  /** Services separated by ";". */
+  serviceList?: unknown;
   [field: string]: unknown;
 }
 

@@ -6,6 +6,7 @@ import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
 import { doctorsRoutes } from './doctors';
+import { facilitiesRoutes } from './facilities';
 import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...homeCardsRoutes,
   ...hospitalRoutes,
   ...doctorsRoutes,
+  ...facilitiesRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,

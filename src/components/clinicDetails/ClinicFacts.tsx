@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { fieldAt, textOf } from '../../common/pageFields';
 import type { ReceptionDay } from '../../common/visits';
 import type { PressNavigation } from '../dynamicOnPress';
@@ -23,9 +24,15 @@ export interface ClinicFactsProps {
   /** The clinic drawer lists the hours before the buses; the doctor drawer after accessibility. */
   hoursFirst: boolean;
   navigation?: PressNavigation | null;
+  /** The weekday rows of the hours; by default the page's `ShortDays`. */
+  shortDays?: unknown;
+  /** Draws one remark in place of its plain text. */
+  renderRemark?: (remark: unknown) => ReactNode;
+  /** Drawn after the remarks, before the closing gap. */
+  children?: ReactNode;
 }
 
-/** A clinic's phones, reception hours, buses, accessibility and remarks. */
+/** A clinic's or an urgent-care facility's phones, reception hours, buses, accessibility and remarks. */
 export function ClinicFacts({
   controls,
   phones,
@@ -35,11 +42,14 @@ export function ClinicFacts({
   remarks,
   hoursFirst,
   navigation,
+  shortDays = fieldAt(controls, 'ShortDays'),
+  renderRemark,
+  children,
 }: ClinicFactsProps) {
   const hours = (
     <>
       <ReceptionHours
-        ShortDays={listOf(fieldAt(controls, 'ShortDays'))}
+        ShortDays={listOf(shortDays)}
         recptionHoursCtr={infoField(controls, 'recptionHours')}
         receptionHours={listOf<ReceptionDay>(receptionHours)}
       />
@@ -65,7 +75,12 @@ export function ClinicFacts({
       />
       <VerticalSpace height={0.02} />
       {hoursFirst ? null : hours}
-      <ImportantRemarks {...infoField(controls, 'importantInfo')} remarksList={listOf(remarks)} />
+      <ImportantRemarks
+        {...infoField(controls, 'importantInfo')}
+        remarksList={listOf(remarks)}
+        render={renderRemark}
+      />
+      {children}
       <VerticalSpace height={0.05} />
     </>
   );

@@ -13,6 +13,7 @@ export {
   periodText,
   type FieldControls,
   type PhoneEntry,
+  type ReceptionPeriod,
 } from './sections';
 export { useClinicAvailability, type ClinicStatusControls } from './useClinicAvailability';
 export { ClinicFacts, type ClinicFactsProps } from './ClinicFacts';

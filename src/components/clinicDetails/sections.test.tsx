@@ -1,4 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { getIsClinicOpenNowError } from '../../store/clinicDetailsDrawerReducer';
 import { render } from '../../testing/renderInStore';
 import {
@@ -17,6 +19,8 @@ const shortDays = [
   { dayCode: '3', value: 'ג׳' },
 ];
 const hoursCtr = { title: 'שעות קבלה', iconId: 622, hyphenText: 'עד' };
+
+afterEach(resetSystemUrlHandler);
 
 describe('reception hours', () => {
   it.each([
@@ -82,6 +86,19 @@ describe('the text sections', () => {
     expect(screen.getByText('הערה שנייה')).toBeTruthy();
     expect(screen.getAllByText('⬤')).toHaveLength(2);
   });
+
+  it('bullets each remark as the caller draws it when it says how', async () => {
+    await render(
+      <ImportantRemarks
+        title="חשוב לדעת"
+        remarksList={['ראשונה', 'שנייה']}
+        render={remark => <Text>{`*${String(remark)}*`}</Text>}
+      />,
+    );
+    expect(screen.getAllByText('⬤')).toHaveLength(2);
+    expect(screen.getByText('*שנייה*')).toBeTruthy();
+    expect(screen.queryByText('שנייה')).toBeNull();
+  });
 });
 
 describe('phone numbers', () => {
@@ -95,6 +112,8 @@ describe('phone numbers', () => {
     expect(screen.getByText('03-5551201')).toBeTruthy();
     expect(screen.getByText('03-5551202')).toBeTruthy();
     expect(screen.getByText('מוקד')).toBeTruthy();
+    fireEvent.press(screen.getByText('03-5551202'));
+    expect(handedToSystem()).toEqual(['tel:03-5551202']);
   });
 
   it('draws nothing for an empty list', async () => {
@@ -118,5 +137,24 @@ describe('the open or closed label', () => {
     });
     expect(screen.getByText('מרפאת הגפן')).toBeTruthy();
     expect(screen.queryByText('פתוח עכשיו')).toBeNull();
+  });
+
+  it('keeps the label of a place that gives its own open flag, whatever the stored check', async () => {
+    const view = await render(
+      <>
+        <TitleAndAddress
+          generalCtr={general}
+          clinicName="מוקד"
+          isClinicOpen
+          errorClinicOpen={false}
+        />
+        <TitleAndAddress generalCtr={general} clinicName="מרפאה" isClinicOpen errorClinicOpen />
+      </>,
+    );
+    await act(async () => {
+      view.store.dispatch(getIsClinicOpenNowError());
+    });
+    expect(screen.getAllByText('פתוח עכשיו')).toHaveLength(1);
+    expect(screen.getByText('מרפאה')).toBeTruthy();
   });
 });

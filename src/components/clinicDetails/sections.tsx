@@ -18,6 +18,8 @@ export interface TitleAndAddressProps {
   generalCtr: ClinicStatusControls;
   clinicName?: string | null;
   isClinicOpen?: boolean;
+  /** Hides the label; by default the stored open-now failure (see `useClinicAvailability`). */
+  errorClinicOpen?: boolean;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function TitleAndAddress({
   generalCtr,
   clinicName = null,
   isClinicOpen = false,
+  errorClinicOpen,
   children,
 }: TitleAndAddressProps) {
   const { clinicAvailability } = useClinicAvailability(
@@ -34,6 +37,8 @@ export function TitleAndAddress({
     Typography.labelRedSmall,
     generalCtr,
     10,
+    undefined,
+    errorClinicOpen,
   );
   return (
     <View style={styles.centred} testID="clinic_details.title">
@@ -100,7 +105,8 @@ export interface ReceptionHoursProps {
   recptionHoursCtr?: (FieldControls & { hyphenText?: unknown }) | null;
 }
 
-interface ReceptionPeriod {
+/** One reception period of a day, its texts shown as they come. */
+export interface ReceptionPeriod {
   openingHour?: unknown;
   closingHour?: unknown;
   remark?: unknown;

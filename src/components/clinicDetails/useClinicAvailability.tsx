@@ -16,7 +16,10 @@ export interface ClinicStatusControls {
 
 /**
  * The open or closed label of a clinic. While the last open-now check failed, no clinic shows a
- * label: an answer that is not known is not shown as closed.
+ * label: an answer that is not known is not shown as closed. `errorClinicOpen` is that failure,
+ * the stored check of the clinic drawer by default; a place whose open flag comes with its own
+ * answer, such as an urgent-care facility, passes false so that another clinic's failed check
+ * does not hide its label.
  */
 export function useClinicAvailability(
   isOpen: unknown,
@@ -25,10 +28,12 @@ export function useClinicAvailability(
   statusControls: ClinicStatusControls | null | undefined,
   pictureSize: number,
   closedText?: string | null,
+  errorClinicOpen?: boolean,
 ) {
-  const errorClinicOpen = useAppSelector(state => state.clinicDetailsDrawerReducer.errorClinicOpen);
+  const storedError = useAppSelector(state => state.clinicDetailsDrawerReducer.errorClinicOpen);
+  const hidden = errorClinicOpen ?? storedError;
   const clinicAvailability = useMemo(() => {
-    if (errorClinicOpen) return null;
+    if (hidden) return null;
     const open = Boolean(isOpen);
     const text = open
       ? textOf(statusControls?.statusOpen)
@@ -45,7 +50,7 @@ export function useClinicAvailability(
         ) : null}
       </View>
     );
-  }, [errorClinicOpen, isOpen, openStyle, closedStyle, statusControls, pictureSize, closedText]);
+  }, [hidden, isOpen, openStyle, closedStyle, statusControls, pictureSize, closedText]);
   return { clinicAvailability };
 }
 
