@@ -38,9 +38,11 @@ describe('useShownLinks', () => {
   });
 
   it('keeps the links it has while the page holds no list', async () => {
+    // one function for every render, as the menu passes it: a new one would start a new check
+    const canShow = () => Promise.resolve(true);
     const { result, rerender } = await renderHook(
       ({ list }: { list: AdminItem[] | undefined }) =>
-        useShownLinks(list, null, () => Promise.resolve(true), false, null),
+        useShownLinks(list, null, canShow, false, null),
       { initialProps: { list: links as AdminItem[] | undefined } },
     );
     await waitFor(() => expect(result.current).toHaveLength(2));
