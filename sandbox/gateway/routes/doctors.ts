@@ -7,6 +7,7 @@ import {
   demoPatientVisit,
   demoProfessionalVisits,
   demoSlots,
+  directoryCities,
   onlineDoctorProfession,
   visitInSlot,
 } from '../../fixtures/doctors';
@@ -197,6 +198,21 @@ function clinicOpenNow(request: ReceivedRequest): SandboxAnswer {
     : { status: 404, body: { message: 'Unknown clinic' } };
 }
 
+/** Typed letters give the cities whose name (in the asked language) holds them. */
+function citySearchAnswer({ header, body }: Envelope): SandboxAnswer {
+  const { charForCityName } = body;
+  const { languageId, genderId } = header;
+  if (typeof charForCityName !== 'string' || (languageId !== 1 && languageId !== 3)) {
+    return badRequest('charForCityName and languageId 1 or 3 needed');
+  }
+  if (typeof genderId !== 'number') return badRequest('genderId needed');
+  if (charForCityName.trim() === '') return envelopeStatus(1, 'Search text needed');
+  const cities = directoryCities
+    .map(city => ({ id: city.id, name: languageId === 3 ? city.ar : city.he }))
+    .filter(city => city.name.includes(charForCityName));
+  return envelopeOk({ cities });
+}
+
 export const doctorsRoutes: Route[] = [
   {
     method: 'GET',
@@ -268,4 +284,9 @@ export const doctorsRoutes: Route[] = [
     }),
   },
   { method: 'GET', path: `${SITE_PREFIX}ClinicOpenNow.ashx`, answer: clinicOpenNow },
+  {
+    method: 'POST',
+    path: gatewayPath('tarnovel/CitySearch'),
+    answer: memberPost('string', citySearchAnswer),
+  },
 ];
