@@ -4,6 +4,10 @@ import {
   clinicsOpenNow,
   demoClinicCode,
   demoDoctor,
+  demoDoctorDetails,
+  directoryClinics,
+  directoryEmployeeAnswer,
+  directoryLicenseNumbers,
   demoPatientVisit,
   demoProfessionalVisits,
   demoSlots,
@@ -121,6 +125,14 @@ function memberPost(requestId: string, answer: (envelope: Envelope) => SandboxAn
     }
     return answer(envelope);
   };
+}
+
+/** A directory GET: the language in its query. */
+function directoryGet(answer: () => SandboxAnswer) {
+  return (request: ReceivedRequest): SandboxAnswer =>
+    LANGUAGE.test(queryOf(request).get('languageCode') ?? '')
+      ? answer()
+      : badRequest('languageCode 1 or 3 needed');
 }
 
 function visitsAnswer(): SandboxAnswer {
@@ -289,4 +301,28 @@ export const doctorsRoutes: Route[] = [
     path: gatewayPath('tarnovel/CitySearch'),
     answer: memberPost('string', citySearchAnswer),
   },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaro/mydoctor/clinicdetails'),
+    answer: memberPost('string', ({ body }) => {
+      if (typeof body.licenseNumber !== 'number' || !LANGUAGE.test(String(body.languageCode))) {
+        return badRequest('licenseNumber (a number) and languageCode 1 or 3 needed');
+      }
+      // 0 names the member's own family doctor
+      return body.licenseNumber === 0
+        ? envelopeOk(demoDoctorDetails())
+        : envelopeStatus(2, 'Doctor not found');
+    }),
+  },
+  // the service directory: no sign-in, the language in the query
+  ...directoryLicenseNumbers.map((licenseNumber): Route => ({
+    method: 'GET',
+    path: gatewayPath(`Tarnovel/employeedetails/${licenseNumber}`),
+    answer: directoryGet(() => envelopeOk(directoryEmployeeAnswer(licenseNumber))),
+  })),
+  ...Object.keys(directoryClinics).map((code): Route => ({
+    method: 'GET',
+    path: gatewayPath(`tarnovel/clinic/${code}`),
+    answer: directoryGet(() => envelopeOk(structuredClone(directoryClinics[Number(code)]))),
+  })),
 ];
