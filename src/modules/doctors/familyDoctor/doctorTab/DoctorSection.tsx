@@ -29,7 +29,7 @@ import { VisitsSection } from './VisitsSection';
 export interface DoctorSectionProps {
   controls: unknown;
   eveningDoctorbuttons: ButtonListEntry[] | undefined;
-  startCancelHandler: () => void;
+  startCancelHandler?: () => void;
 }
 
 /** The title and text keys of each code the visits call answers with instead of visits. */
@@ -59,18 +59,18 @@ export function DoctorSection({
     isNightDrAvailable,
   } = useAppSelector(familyDoctorScreenDataSelector);
   const { queueErrorType = 0 } = useAppSelector(getErrorType);
-  const [queueErrorTitle, setQueueErrorTitle] = useState<string | undefined>(undefined);
-  const [queueErrorDescription, setQueueErrorDescription] = useState<string | undefined>(undefined);
+  // the texts of the last code the table knows, since the tab was shown
+  const [knownErrorCode, setKnownErrorCode] = useState<number | undefined>(undefined);
+  if (queueErrorType !== knownErrorCode && queueErrorTexts[queueErrorType]) {
+    setKnownErrorCode(queueErrorType);
+  }
+  const errorKeys = knownErrorCode === undefined ? undefined : queueErrorTexts[knownErrorCode];
+  const queueErrorTitle = errorKeys && textOf(fieldAt(controls, 'textErrorQueues', errorKeys[0]));
+  const queueErrorDescription =
+    errorKeys && textOf(fieldAt(controls, 'textErrorQueues', errorKeys[1]));
 
   useEffect(() => {
     void dispatch(getClinicData());
-    const keys = queueErrorType !== 0 ? queueErrorTexts[queueErrorType] : undefined;
-    if (keys) {
-      setQueueErrorTitle(textOf(fieldAt(controls, 'textErrorQueues', keys[0])));
-      setQueueErrorDescription(textOf(fieldAt(controls, 'textErrorQueues', keys[1])));
-    }
-    // the texts follow the code; a new page alone asks for nothing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, queueErrorType]);
 
   const handleDoctorDetailsDrawer = useCallback(

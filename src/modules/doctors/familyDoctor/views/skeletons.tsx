@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Skeleton } from '../../../../components/skeletons';
+import { Skeleton, WhiteCardWithFooterSkeleton } from '../../../../components/skeletons';
 import { heightPercent, rtlRow, widthPercent } from '../../../../components/theme';
 import { WhiteCardWithColumn } from '../../../../components/whiteCards';
 
@@ -40,3 +40,13 @@ const styles = StyleSheet.create({
   circle: { width: circle, height: circle, borderRadius: circle / 2 },
   bars: { marginHorizontal: 10 },
 });
+
+/** The visits block while the visits load: two slot-card placeholders. */
+export function FutureVisitsSkeleton() {
+  return (
+    <View testID="family_doctor.visits_skeleton">
+      <WhiteCardWithFooterSkeleton />
+      <WhiteCardWithFooterSkeleton />
+    </View>
+  );
+}
