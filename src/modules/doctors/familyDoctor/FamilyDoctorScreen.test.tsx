@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { eveningDoctorVisit } from '../../../../sandbox/fixtures/doctors';
+import { gatewayPath } from '../../../../sandbox/gateway/envelope';
+import {
+  resetDoctors,
+  setBookedVisit,
+  setVisitsStatusCode,
+} from '../../../../sandbox/gateway/routes/doctors';
+import { gatewaySandboxForFile } from '../../../../sandbox/testing';
+import { navigate, navigationRef } from '../../../navigations/navigationRef';
+import { setActiveClient } from '../../../store/clientDetailsReducer';
+import { loadDemoFamily } from '../../../testing/demoFamilyStore';
+import { RouteStandIn, openSignedIn, shownRoute } from '../../../testing/signedInNavigator';
+import { FamilyDoctorScreen } from './FamilyDoctorScreen';
+
+const gateway = gatewaySandboxForFile();
+beforeEach(resetDoctors);
+// a screen change still sliding in when a test ends must not outlive the test file
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
+
+const screens = { FamilyDoctor: FamilyDoctorScreen, WebViewScreen: RouteStandIn };
+const VISITS = gatewayPath('kelvaro/mydoctor/visits');
+const visitsAsked = () =>
+  gateway.current.requests.filter(request => request.path.split('?')[0] === VISITS).length;
+
+async function openScreen(params?: Record<string, unknown>) {
+  const recorded = await openSignedIn(screens, 'FamilyDoctor', params);
+  await act(() => recorded.idle());
+  return recorded;
+}
+
+describe('the family doctor screen', () => {
+  it('shows the doctor card, the next visit and the free slots on the doctor tab', async () => {
+    await openScreen();
+    await screen.findByTestId('family_doctor.doctor_section');
+    // the demo doctor is a woman: the female tab title
+    expect(screen.getByText('הרופאה שלי')).toBeTruthy();
+    expect(screen.getAllByText('ד"ר מיכל אברהם').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+    expect(screen.getByTestId('available_queues')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor.no_queue_or_visit')).toBeNull();
+  });
+
+  it('opens on the clinic tab for "clinic" and follows a later tab name', async () => {
+    await openScreen({ initialTab: 'clinic' });
+    expect(await screen.findByTestId('family_doctor.clinic_section')).toBeTruthy();
+    expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
+    await act(async () => navigate('FamilyDoctor', { initialTab: 'doctor' }));
+    expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+  });
+
+  it('asks for the visits again each time it is shown again', async () => {
+    await openScreen();
+    const first = visitsAsked();
+    await act(async () => navigate('WebViewScreen', { url: '/x' }));
+    await act(async () => navigate('FamilyDoctor'));
+    await waitFor(() => expect(visitsAsked()).toBe(first + 1));
+  });
+
+  it('shows the code texts for a visits call answered with a code', async () => {
+    setVisitsStatusCode(40309);
+    await openScreen();
+    expect(await screen.findByText('אין תורים פנויים')).toBeTruthy();
+    expect(screen.getByTestId('family_doctor.queue_error')).toBeTruthy();
+  });
+
+  it('shows the no-doctor view to a member without a doctor', async () => {
+    const recorded = await loadDemoFamily();
+    // the third member of the demo family has no family doctor
+    const family = recorded.state().clientDetailsReducer.family ?? [];
+    const withoutDoctor = family.find(member => !member.doctorLisenceNo);
+    recorded.store.dispatch(setActiveClient(String(withoutDoctor?.clientId)));
+    await openSignedIn(screens, 'FamilyDoctor', undefined, recorded);
+    expect(await screen.findByTestId('family_doctor.not_found')).toBeTruthy();
+  });
+
+  it('replaces everything by the technical error after a failed clinic call, and asks again next time', async () => {
+    gateway.current.failNext(gatewayPath('kelvaro/myclinic'), 'http500');
+    const recorded = await openScreen();
+    expect(await screen.findByTestId('family_doctor.technical_error')).toBeTruthy();
+    // a new opening asks for the clinic once more, and the content comes back
+    await act(async () => navigate('WebViewScreen', { url: '/x' }));
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigate('FamilyDoctor'));
+    await act(() => recorded.idle());
+    expect(recorded.state().doctorScreen.clinicError).toBe(false);
+    expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+  });
+
+  it('offers the evening doctor visit its own buttons and the cannot-update popup', async () => {
+    setBookedVisit({ ...eveningDoctorVisit(3), isUpdateEnabled: false });
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('שינוי מועד')));
+    expect(await screen.findByText('לא ניתן לשנות את התור')).toBeTruthy();
+    expect(screen.getByTestId('evening_doctor.call_clinic')).toBeTruthy();
+    expect(screen.getByTestId('evening_doctor.call_moked')).toBeTruthy();
+  });
+
+  it('opens the evening doctors page with the clinic city and the typed name', async () => {
+    setBookedVisit(null);
+    await openScreen();
+    const button = await screen.findByTestId('family_doctor.night_doctor_button');
+    await act(async () => fireEvent.press(button));
+    const nameField = screen.getByTestId('night_doctor_popup.doctor_name');
+    const nameInput = within(nameField).getByLabelText('שם הרופא (לא חובה)');
+    await act(async () => fireEvent.changeText(nameInput, 'כהן'));
+    await act(async () => fireEvent.press(screen.getByTestId('night_doctor_popup.search')));
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    expect(shownRoute()?.params).toMatchObject({
+      url: `/EveningDoctors?search=5000%7C${encodeURIComponent('כהן')}`,
+    });
+  });
+});
