@@ -11,10 +11,12 @@ import {
   demoPatientVisit,
   demoProfessionalVisits,
   demoSlots,
+  eveningDoctorVisit,
   directoryCities,
   onlineDoctorProfession,
   visitInSlot,
 } from '../../fixtures/doctors';
+import { nightDoctorVisitTypes } from '../../../src/common/codeTables';
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
@@ -225,7 +227,35 @@ function citySearchAnswer({ header, body }: Envelope): SandboxAnswer {
   return envelopeOk({ cities });
 }
 
+/** The journeys' control of the booked visit: "none", "demo" or "evening" (an evening video visit). */
+function visitControl(request: ReceivedRequest): SandboxAnswer {
+  let control: { visit?: unknown } = {};
+  try {
+    control = JSON.parse(request.body) as typeof control;
+  } catch {
+    return badRequest('a JSON body with "visit" needed');
+  }
+  const visits: Record<string, () => PatientVisit | null> = {
+    none: () => null,
+    demo: demoPatientVisit,
+    evening: () => eveningDoctorVisit(nightDoctorVisitTypes.videoCisco),
+  };
+  const chosen = typeof control.visit === 'string' ? visits[control.visit] : undefined;
+  if (!chosen) return badRequest('visit "none", "demo" or "evening" needed');
+  setBookedVisit(chosen());
+  return { status: 200, body: { ok: true } };
+}
+
 export const doctorsRoutes: Route[] = [
+  { method: 'POST', path: gatewayPath('sandbox/doctors/visit'), answer: visitControl },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/doctors/reset'),
+    answer: () => {
+      resetDoctors();
+      return { status: 200, body: { ok: true } };
+    },
+  },
   {
     method: 'GET',
     path: gatewayPath('kelvaro/mydoctor'),
