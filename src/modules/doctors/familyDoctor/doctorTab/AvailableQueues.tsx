@@ -1,19 +1,19 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Modal } from 'react-native';
 import { itemProps } from '../../../../common/helpers';
 import { fieldAt, recordOf, textOf } from '../../../../common/pageFields';
 import type { QueueSlot } from '../../../../common/visits';
 import { DynamicButton } from '../../../../components/buttons';
+import { QueueCard, type QueueCardProps } from '../../../../components/queueCard';
 import { Typography, VerticalSpace } from '../../../../components/theme';
-import {
-  QueueDetailsDateAndTime,
-  WhiteCard,
-  type DateAndTimeFormatControls,
-} from '../../../../components/whiteCards';
+import type { DateAndTimeFormatControls } from '../../../../components/whiteCards';
 import { setSelectedQueue } from '../../../../store/doctorScreen';
 import { useAppDispatch } from '../../../../store/hooks';
+import { SelectQueueTypeDrawer } from '../../../queues/components/SelectQueueTypeDrawer';
 import { createVisit } from '../../actions';
-import { availableQueueCopies, type AvailableQueueCopy } from './availableQueueCopies';
+import { availableQueueCopies } from './availableQueueCopies';
 
 export interface AvailableQueuesProps {
   controls: unknown;
@@ -28,16 +28,9 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
   if (copies.length === 0) return null;
   const format = (recordOf(fieldAt(controls, 'originalCardDateFormat')) ??
     {}) as DateAndTimeFormatControls;
-
-  const book = (slot: AvailableQueueCopy) => {
-    const types = slot.queueAvailableTypes ?? [];
-    if (types.length > 1) {
-      dispatch(setSelectedQueue(slot));
-      setDrawerOpen(true);
-      return;
-    }
-    void dispatch(createVisit(slot, types[0].queueTypeID ?? '', slot.queueType));
-  };
+  const cardControls = (recordOf(controls) ?? {}) as QueueCardProps['controls'];
+  const book = (slot: QueueSlot, visitTypeCode: number | string, visitType: string | undefined) =>
+    void dispatch(createVisit(slot, visitTypeCode, visitType));
 
   return (
     <View testID="available_queues">
@@ -47,20 +40,20 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
       <VerticalSpace height={0.01} />
       {copies.map(slot => (
         <View key={slot.queueID}>
-          <Pressable
+          <QueueCard
             testID={`available_queues.slot_${slot.queueID ?? ''}`}
-            accessibilityRole="button"
-            onPress={() => book(slot)}
-          >
-            <WhiteCard>
-              <QueueDetailsDateAndTime
-                queueDate={String(slot.date ?? slot.queueDateLongFormat ?? '')}
-                queueTime={slot.time ?? ''}
-                queueDay={slot.day ?? ''}
-                dateAndTimeFormatControls={format}
-              />
-            </WhiteCard>
-          </Pressable>
+            queue={slot}
+            controls={cardControls}
+            dateAndTimeFormatControls={format}
+            beforeOnPress={() => {
+              dispatch(setSelectedQueue(slot));
+              setDrawerOpen(true);
+            }}
+            onPressHandle={() => {
+              const [first] = slot.queueAvailableTypes ?? [];
+              book(slot, first?.queueTypeID ?? '', slot.queueType);
+            }}
+          />
           <VerticalSpace height={0.01} />
         </View>
       ))}
@@ -74,10 +67,12 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
         visible={isDrawerOpen}
         onRequestClose={() => setDrawerOpen(false)}
       >
-        <View style={styles.drawer} />
+        <SafeAreaProvider>
+          {isDrawerOpen ? (
+            <SelectQueueTypeDrawer onPressHandle={book} showDrawerHandler={setDrawerOpen} />
+          ) : null}
+        </SafeAreaProvider>
       </Modal>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ drawer: { flex: 1 } });

@@ -8,13 +8,13 @@ import { ButtonsListWithSeparator, type ButtonListEntry } from '../../../../comp
 import { CardExpandedModal } from '../../../../components/cardExpanded';
 import { Ico } from '../../../../components/icons';
 import { LightBlueCardWithFooter } from '../../../../components/lightBlueCards';
+import { VisitCardInfo, type VisitCardInfoControls } from '../../../../components/queueCard';
 import { Typography, VerticalSpace, rtlRow, widthPercent } from '../../../../components/theme';
 import { useAdminScreenControls } from '../../../../services/adminControls/useAdminScreenControls';
 import { setFutureVisitDrawerVisibility } from '../../../../store/doctorScreen';
 import { getFutureVisitDrawerVisibility } from '../../../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { FutureVisitDetailsDrawer } from './FutureVisitDetailsDrawer';
-import { VisitCardSummary } from './VisitCardSummary';
 
 export interface FutureVisitDetailsProps {
   visit: PatientVisit | undefined;
@@ -91,7 +91,7 @@ export function FutureVisitDetails({
             onPress={() => dispatch(setFutureVisitDrawerVisibility(true))}
           >
             <View ref={gbSetSensitiveView}>
-              <VisitCardSummary controls={controls} visit={visit} />
+              <VisitCardInfo controls={controls as VisitCardInfoControls} visit={visit} />
             </View>
           </Pressable>
         }

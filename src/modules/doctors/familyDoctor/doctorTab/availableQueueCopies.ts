@@ -4,7 +4,7 @@ import type { QueueSlot } from '../../../../common/visits';
 export interface AvailableQueueCopy extends QueueSlot {
   queueUId?: string;
   availableQueueTypes?: QueueSlot['queueAvailableTypes'];
-  date?: unknown;
+  date?: string;
   time?: string;
   day?: string;
 }

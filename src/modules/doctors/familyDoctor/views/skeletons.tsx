@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Skeleton, WhiteCardWithFooterSkeleton } from '../../../../components/skeletons';
+import { QueuesCardSkeleton } from '../../../../components/queueCard';
+import { Skeleton } from '../../../../components/skeletons';
 import { heightPercent, rtlRow, widthPercent } from '../../../../components/theme';
 import { WhiteCardWithColumn } from '../../../../components/whiteCards';
 
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
 export function FutureVisitsSkeleton() {
   return (
     <View testID="family_doctor.visits_skeleton">
-      <WhiteCardWithFooterSkeleton />
-      <WhiteCardWithFooterSkeleton />
+      <QueuesCardSkeleton />
+      <QueuesCardSkeleton />
     </View>
   );
 }
