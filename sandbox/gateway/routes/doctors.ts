@@ -18,8 +18,10 @@ import {
 } from '../../fixtures/doctors';
 import { nightDoctorVisitTypes } from '../../../src/common/codeTables';
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
+import { familyIds } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import { openQueueSlot, takeQueueSlot } from './queueSlots';
+import { cancelFamilyDoctorAppointment } from './homeCards';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
 /**
@@ -37,6 +39,7 @@ let freeSlots: QueueSlot[] = structuredClone(demoSlots);
 let visitsStatusCode = 0;
 let tytoActive = false;
 let bookings = 0;
+let cancels: unknown[] = [];
 
 /** Back to the fixture's doctor, visit and slots, the device inactive, status 0. */
 export function resetDoctors(): void {
@@ -45,7 +48,11 @@ export function resetDoctors(): void {
   visitsStatusCode = 0;
   tytoActive = false;
   bookings = 0;
+  cancels = [];
 }
+
+/** The `visitID`s the cancel call received since the last reset, in order. */
+export const receivedCancels = () => [...cancels];
 
 /** From now on the visits call answers with this envelope status (0 for the visits). */
 export function setVisitsStatusCode(statusCode: number): void {
@@ -251,14 +258,7 @@ function visitControl(request: ReceivedRequest): SandboxAnswer {
 
 export const doctorsRoutes: Route[] = [
   { method: 'POST', path: gatewayPath('sandbox/doctors/visit'), answer: visitControl },
-  {
-    method: 'POST',
-    path: gatewayPath('sandbox/doctors/reset'),
-    answer: () => {
-      resetDoctors();
-      return { status: 200, body: { ok: true } };
-    },
-  },
+
   {
     method: 'GET',
     path: gatewayPath('kelvaro/mydoctor'),
@@ -333,6 +333,36 @@ export const doctorsRoutes: Route[] = [
     method: 'POST',
     path: gatewayPath('tarnovel/CitySearch'),
     answer: memberPost('string', citySearchAnswer),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaro/mydoctor/cancelvisit'),
+    answer: memberPost('string', ({ body }) => {
+      cancels.push(body.visitID);
+      if (
+        !bookedVisit ||
+        typeof body.visitID !== 'string' ||
+        body.visitID !== bookedVisit.visitId
+      ) {
+        return envelopeStatus(3, 'Visit not found');
+      }
+      bookedVisit = null;
+      cancelFamilyDoctorAppointment(familyIds.mother);
+      return envelopeOk(null);
+    }),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/doctors/reset'),
+    answer: () => {
+      resetDoctors();
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
+    method: 'GET',
+    path: gatewayPath('sandbox/doctors/cancels'),
+    answer: () => ({ status: 200, body: { cancels: receivedCancels() } }),
   },
   {
     method: 'POST',

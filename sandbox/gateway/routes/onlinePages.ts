@@ -19,6 +19,8 @@ export const onlinePagePaths = {
   recovery: '/OnlineWeb/Recovery/ForgotPassword.aspx',
   healthChatBot: '/healthchatbot',
   letter: '/letters/demo.pdf',
+  specialistCancel: '/ProDoctor/CancelVisit.aspx',
+  specialistUpdate: '/ProDoctor/UpdateVisit.aspx',
 } as const;
 
 interface BridgeButton {
@@ -152,6 +154,8 @@ const pageTitles: Record<string, string> = {
   [onlinePagePaths.purchaseSuccess]: 'Orvane online: purchase complete',
   [onlinePagePaths.recovery]: 'Orvane online: password recovery',
   [onlinePagePaths.healthChatBot]: 'Orvane online: health chat-bot',
+  [onlinePagePaths.specialistCancel]: "Orvane online: cancel a specialist's visit",
+  [onlinePagePaths.specialistUpdate]: "Orvane online: move a specialist's visit",
 };
 
 export const onlinePageRoutes: Route[] = [

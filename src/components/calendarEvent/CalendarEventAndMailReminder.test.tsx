@@ -54,7 +54,7 @@ const visit = {
   phone: ['03-5551201'],
 };
 
-async function pressSave(shown = visit) {
+async function pressSave(shown: typeof visit & { cityName?: string } = visit) {
   await render(<CalendarEventAndMailReminder visit={shown} controls={controls} />);
   await act(async () => {
     fireEvent.press(screen.getByText('שמירה ביומן'));
@@ -79,6 +79,11 @@ describe('saving a visit in the calendar', () => {
     // the check came first and was enough
     expect(calendarPermissionRequests()).toBe(0);
     expect(screen.queryByText('לא הצלחנו לשמור ביומן')).toBeNull();
+  });
+
+  it("takes the city of a specialist's visit, which names it cityName", async () => {
+    await pressSave({ ...visit, city: undefined as unknown as string, cityName: 'רמת גן' });
+    expect(offeredCalendarEvents()[0].location).toBe('הגפן 12, רמת גן');
   });
 
   it('asks for the permission when it is not granted, and opens the dialog once it is', async () => {

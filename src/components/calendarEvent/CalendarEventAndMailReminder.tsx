@@ -51,7 +51,12 @@ export function CalendarEventAndMailReminder({
         profession: visit?.profession ?? '',
         clinicName: visit?.clinicName,
       },
-      { streetName: visit?.streetName, houseNumber: visit?.houseNumber, city: visit?.city },
+      // a specialist's visit names its city `cityName`
+      {
+        streetName: visit?.streetName,
+        houseNumber: visit?.houseNumber,
+        city: visit?.city ?? visit?.cityName,
+      },
       Array.isArray(visit?.phone) ? visit.phone.filter(phone => typeof phone === 'string') : [],
     );
     void createCalendarEvent(config);

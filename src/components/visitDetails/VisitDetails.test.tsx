@@ -1,7 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import clinicDetailsPage from '../../../sandbox/fixtures/pages/clinicDetails';
+import { SITE_PREFIX } from '../../../sandbox/gateway/routes/doctors';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { signedInStore } from '../../testing/demoFamilyStore';
 import type { VisitFields } from '../../common/visits';
 import { render } from '../../testing/renderInStore';
 import { VisitDetails, instructionsText, shownFields } from '.';
+
+const gateway = gatewaySandboxForFile();
 
 const controls = {
   infoFields: {
@@ -159,5 +165,50 @@ describe('the visit details block', () => {
     );
     expect(screen.getByTestId('visit_details.doctor_link')).toBeTruthy();
     expect(view.store.getState().doctorDetailsDrawerReducer.doctorDetails).toBeNull();
+  });
+});
+
+describe('the clinic line of a clinic visit', () => {
+  const clinicVisit = {
+    visitType: 'clinic',
+    clinicName: 'מרכז רפואי יועצים',
+    cityName: 'תל אביב-יפו',
+    streetName: 'אבן גבירול',
+    houseNumber: '40',
+    latitude: 32.0809,
+    longitude: 34.7806,
+  };
+  const page = clinicDetailsPage.he(<T,>(_male: T, female: T) => female);
+
+  it.each([
+    ['only a new-numbering code', { newClinicCode: 880412 }, '?id=880412'],
+    [
+      'both codes: the old one, still asked as new numbering',
+      { clinicCode: 1201, newClinicCode: 880412 },
+      '?id=1201',
+    ],
+    ['only an old code', { clinicCode: 1201 }, '?id=1201&old=1'],
+  ])('with %s asks the open-now page %s', async (_case, codes, query) => {
+    const recorded = signedInStore();
+    await render(
+      <VisitDetails
+        visit={visit({ ...clinicVisit, ...codes })}
+        controls={controls}
+        clinicDetailsCtr={page}
+      />,
+      { store: recorded.store },
+    );
+    // the address reads the city of a visit that names it `cityName`
+    expect(screen.getByText('אבן גבירול 40, תל אביב-יפו')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('visit_details.clinic.name'));
+    });
+    await act(async () => {
+      await recorded.idle();
+    });
+    const openNow = gateway.current.requests.find(request =>
+      request.path.startsWith(`${SITE_PREFIX}ClinicOpenNow.ashx`),
+    );
+    expect(openNow?.path.endsWith(query)).toBe(true);
   });
 });

@@ -161,3 +161,14 @@ export const searchCities = (
     data: messageRequest({ charForCityName }, { requestId: 'string', languageId, genderId }),
     read: recordBody<CitySearchAnswer>,
   });
+
+export const CANCEL_VISIT_PATH = 'kelvaro/mydoctor/cancelvisit';
+
+/** Cancels the member's visit with the family doctor. */
+export const cancelVisitCall = (token: string | null, visitID: string) =>
+  gatewayCall<unknown>({
+    path: CANCEL_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({ visitID }, { requestId: 'string' }),
+  });
