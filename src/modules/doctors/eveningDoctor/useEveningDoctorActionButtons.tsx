@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { itemProps } from '../../../common/helpers';
 import { fieldAt, numberOf, recordOf, textOf, type PageRecord } from '../../../common/pageFields';
@@ -8,14 +8,12 @@ import type { ButtonListEntry } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { PopUp, type PopUpControls } from '../../../components/popups';
 import { VerticalSpace } from '../../../components/theme';
+import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
+import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../pages';
+import { CancelVisitStep1 } from '../medProfessions/CancelVisitStep1';
 
 interface WebViewNavigation {
   navigate: (route: 'WebViewScreen', params: { url: string }) => void;
-}
-
-export interface EveningDoctorConfirmStep {
-  /** Draws the confirm step of a cancel for the visit; its abort and confirm are the caller's. */
-  (props: { visit: PatientVisit; abortCancel: () => void; confirmCancel: () => void }): ReactNode;
 }
 
 /** A server button whose target is the phone: a call button of the cannot-update popup. */
@@ -36,8 +34,8 @@ function CallButton({ item, testID }: { item: PageRecord; testID: string }) {
 export function useEveningDoctorActionButtons(
   controls: unknown,
   patientVisit: PatientVisit | null | undefined,
-  ConfirmStep?: EveningDoctorConfirmStep,
 ) {
+  const confirmationPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
   const navigation = useNavigation() as unknown as WebViewNavigation;
   const [isCancelOpen, setCancelOpen] = useState(false);
   const [isPopupOpen, setPopupOpen] = useState(false);
@@ -77,8 +75,9 @@ export function useEveningDoctorActionButtons(
   };
 
   const cancelVisitModal =
-    isCancelOpen && patientVisit && ConfirmStep ? (
-      <ConfirmStep
+    isCancelOpen && patientVisit ? (
+      <CancelVisitStep1
+        controls={confirmationPage}
         visit={patientVisit}
         abortCancel={() => setCancelOpen(false)}
         confirmCancel={confirmCancel}

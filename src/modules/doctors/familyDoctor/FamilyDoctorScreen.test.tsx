@@ -103,7 +103,7 @@ describe('the family doctor screen', () => {
     await openScreen();
     const button = await screen.findByTestId('family_doctor.night_doctor_button');
     await act(async () => fireEvent.press(button));
-    const nameField = screen.getByTestId('night_doctor_popup.doctor_name');
+    const nameField = await screen.findByTestId('night_doctor_popup.doctor_name');
     const nameInput = within(nameField).getByLabelText('שם הרופא (לא חובה)');
     await act(async () => fireEvent.changeText(nameInput, 'כהן'));
     await act(async () => fireEvent.press(screen.getByTestId('night_doctor_popup.search')));

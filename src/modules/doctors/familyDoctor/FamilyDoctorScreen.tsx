@@ -17,11 +17,11 @@ import {
   getVisitsData,
 } from '../actions';
 import { useEveningDoctorActionButtons } from '../eveningDoctor/useEveningDoctorActionButtons';
+import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../pages';
 import { ClinicSection } from './clinicTab/ClinicSection';
 import { DoctorSection } from './doctorTab/DoctorSection';
 import { FamilyDoctorTechnicalError } from './views/errorViews';
 
-export const FAMILY_DOCTOR_PAGE = 'FamilyDoctor';
 const CLINIC_TAB = 'clinic';
 const DOCTOR = 0;
 const CLINIC = 1;
@@ -36,7 +36,7 @@ const NO_ROUTES: string[] = [];
 export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
-  const clinicDetailsCtr = useAdminScreenControls('clinicDetails');
+  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
   const member = useAppSelector(activeClientSelector);
   const myDoctorData = useAppSelector(state => state.doctorScreen.myDoctorData);
   const clinicError = useAppSelector(state => state.doctorScreen.clinicError);

@@ -14,6 +14,7 @@ import { useAdminScreenControls } from '../../../../services/adminControls/useAd
 import { setFutureVisitDrawerVisibility } from '../../../../store/doctorScreen';
 import { getFutureVisitDrawerVisibility } from '../../../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE, VISIT_DETAILS_DRAWER_PAGE } from '../../pages';
 import { FutureVisitDetailsDrawer } from './FutureVisitDetailsDrawer';
 
 export interface FutureVisitDetailsProps {
@@ -55,10 +56,10 @@ export function FutureVisitDetails({
   startCancelHandler,
 }: FutureVisitDetailsProps) {
   const dispatch = useAppDispatch();
-  const controls = useAdminScreenControls('FamilyDoctor');
+  const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
   const queuesPage = useAdminScreenControls('FamilyDoctorqueues');
-  const drawerPage = useAdminScreenControls('VisitDetailsDrawer');
-  const clinicPage = useAdminScreenControls('clinicDetails');
+  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
   const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
   const buttons = useMemo(
     () =>
