@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { eveningDoctorVisit } from '../../../../sandbox/fixtures/doctors';
+import { demoDoctor, eveningDoctorVisit } from '../../../../sandbox/fixtures/doctors';
 import { gatewayPath } from '../../../../sandbox/gateway/envelope';
 import {
   resetDoctors,
@@ -111,5 +111,25 @@ describe('the family doctor screen', () => {
     expect(shownRoute()?.params).toMatchObject({
       url: `/EveningDoctors?search=5000%7C${encodeURIComponent('כהן')}`,
     });
+  });
+
+  it.each([
+    [2, '/OnlineDoctor/Family'],
+    [40, '/OnlineDoctor/Children'],
+    [7, '/OnlineDoctor/Children'],
+  ])('gives a doctor of profession %i the online doctor link %s', async (professionCode, url) => {
+    gateway.current.answerWith(gatewayPath('kelvaro/mydoctor'), () => ({
+      status: 200,
+      body: {
+        messageResponseHeader: { statusCode: 0 },
+        messageResponseBody: { ...demoDoctor, professionCode },
+      },
+    }));
+    await openScreen();
+    const button = await screen.findByTestId('family_doctor.online_doctor_button');
+    // her visit is booked: the gap stands for the online doctor's button alone
+    expect(screen.getByTestId('family_doctor.buttons_gap')).toBeTruthy();
+    await act(async () => fireEvent.press(button));
+    expect(shownRoute()).toMatchObject({ name: 'WebViewScreen', params: { url } });
   });
 });
