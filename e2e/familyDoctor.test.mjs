@@ -5,17 +5,9 @@
 // visit, an evening doctor found in a city typed by its first two letters.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
-import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
-
-const SIGN_IN = 'כניסה לאזור האישי';
+import { openMotherHome, testId } from './memberHome.mjs';
+import { JOURNEY_SANDBOX_PORT, ensureTestBuild, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -41,7 +33,6 @@ async function doctorsControl(path, body = {}) {
   assert.equal(response.status, 200, `sandbox doctors control ${path}`);
 }
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const shownRoute = page =>
   page.evaluate(() => {
     const stack = window.__orvaneNavigation.getRootState().routes[0].state;
@@ -49,51 +40,10 @@ const shownRoute = page =>
     return { name: route.name, params: route.params };
   });
 
-/** The family as the gateway gives it, the mother alone, named for display. */
-async function motherAlone() {
-  const response = await fetch(`${sandbox.gatewayUrl}familydata`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${demoSessionToken}` },
-  });
-  const body = (await response.json()).messageResponseBody;
-  const loginId = body.loginClientId.replace(/^0/, '');
-  const mother = body.family.find(member => member.clientId === loginId);
-  return {
-    ...body,
-    family: [
-      { ...mother, firstNameForDisplay: mother.firstName, lastNameForDisplay: mother.lastName },
-    ],
-  };
-}
-
-/** Signed in with the password tab, then from the welcome screen to the home screen. */
+/** Signed in with the password tab and on her home screen. */
 async function signInToHome() {
-  browser = await launchBrowser();
-  const { page } = browser;
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await page.getByRole('button', { name: SIGN_IN }).first().click();
-  await testId(page, 'login_tabs.bar').waitFor();
-  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
-  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
-  const { userId, userCode, password } = identityAccounts.ordinaryClient;
-  await form.locator('[data-testid="user ID"] input').fill(userId);
-  await form.locator('[data-testid="user code"] input').fill(userCode);
-  await form.locator('[data-testid="user password"] input').fill(password);
-  await form.locator('[data-testid="user BTN"]').click();
-  await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
-  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
-  // The offer to sign in by face next time and the family home have no screens in this build:
-  // she declines the offer, and her family is given as her alone, whose home is "Home".
-  const familyInfo = await motherAlone();
-  await page.evaluate(info => {
-    const store = window.__orvaneStore;
-    store.dispatch({ type: 'SET_FP_REGISTRATION_STEP', payload: { fpRegistartionStep: 0 } });
-    store.dispatch({ type: 'GET_CLIENT_DETAILS_SUCCEDED', payload: { familyInfo: info } });
-  }, familyInfo);
-  await testId(page, 'welcome.main_button').click();
-  await testId(page, 'home_cards.list').waitFor();
-  return page;
+  browser = await openMotherHome(sandbox);
+  return browser.page;
 }
 
 /** The family doctor screen, through the button of the mother's appointment card. */
