@@ -132,4 +132,63 @@ describe('the family doctor screen', () => {
     await act(async () => fireEvent.press(button));
     expect(shownRoute()).toMatchObject({ name: 'WebViewScreen', params: { url } });
   });
+
+  it("confirms an evening visit's cancel before its page opens, and closes the step", async () => {
+    setBookedVisit(eveningDoctorVisit(3));
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    // the confirm step is the whole content: no tabs
+    expect(await screen.findByTestId('cancel_step')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor.tabs')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_step.confirm')));
+    expect(shownRoute()).toMatchObject({
+      name: 'WebViewScreen',
+      params: { url: '/EveningDoctors/Cancel?visit=KE-20270102-2000' },
+    });
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('family_doctor.tabs')).toBeTruthy();
+    expect(screen.queryByTestId('cancel_step')).toBeNull();
+  });
+
+  it("opens an evening visit's update page when the visit can be moved", async () => {
+    setBookedVisit(eveningDoctorVisit(3));
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('שינוי מועד')));
+    expect(shownRoute()).toMatchObject({
+      name: 'WebViewScreen',
+      params: { url: '/EveningDoctors/Update?visit=KE-20270102-2000' },
+    });
+  });
+
+  it('offers the call centre alone in the cannot-update popup of a visit without a clinic phone', async () => {
+    setBookedVisit({ ...eveningDoctorVisit(3), isUpdateEnabled: undefined, clinicPhoneNumber: '' });
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('שינוי מועד')));
+    expect(await screen.findByText('לא ניתן לשנות את התור')).toBeTruthy();
+    expect(screen.queryByTestId('evening_doctor.call_clinic')).toBeNull();
+    expect(screen.getByTestId('evening_doctor.call_moked')).toBeTruthy();
+  });
+
+  it('shows the evening search error for a name without a chosen city and opens nothing', async () => {
+    setBookedVisit(null);
+    const recorded = await openScreen();
+    const button = await screen.findByTestId('family_doctor.night_doctor_button');
+    await act(async () => fireEvent.press(button));
+    const city = await screen.findByTestId('night_doctor_popup.city.input');
+    // focusing the chosen city turns it into search text: no city is chosen any more
+    await act(async () => fireEvent(city, 'focus'));
+    await act(async () => fireEvent.changeText(city, 'רמ'));
+    await act(() => recorded.idle());
+    const nameField = await screen.findByTestId('night_doctor_popup.doctor_name');
+    await act(async () =>
+      fireEvent.changeText(within(nameField).getByLabelText('שם הרופא (לא חובה)'), 'לוי'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('night_doctor_popup.search')));
+    expect(screen.getByText('יש לבחור עיר מהרשימה')).toBeTruthy();
+    expect(shownRoute()?.name).toBe('FamilyDoctor');
+    expect(recorded.state().selectCityPopupReducer.citySearchInput).toBe('רמ');
+  });
 });

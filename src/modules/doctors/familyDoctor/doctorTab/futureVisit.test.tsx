@@ -81,8 +81,8 @@ describe('joining a video visit', () => {
     const visit = { ...demoPatientVisit(), visitTypeCode, queueEncryptedID: 'enc-1' };
     joinVideoVisit(visit, drawerPage, navigation as never, () => order.push('close'));
     expect(handedToSystem().slice(before)).toEqual(opened);
-    expect(order.includes('close')).toBe(closes);
-    if (route) expect(order).toEqual(['close', `navigate ${route} enc-1`]);
+    // the drawer closes first, then the video visit opens with the visit's key
+    expect(order).toEqual(closes ? ['close', `navigate ${route ?? ''} enc-1`] : []);
   });
 });
 
