@@ -191,4 +191,30 @@ describe('the family doctor screen', () => {
     expect(shownRoute()?.name).toBe('FamilyDoctor');
     expect(recorded.state().selectCityPopupReducer.citySearchInput).toBe('רמ');
   });
+
+  it('books a slot of one visit type at once with its code and the slot's type word', async () => {
+    setBookedVisit(null);
+    const recorded = await openScreen();
+    const single = await screen.findByTestId('available_queues.slot_Q-20270104-0900.action');
+    await act(async () => fireEvent.press(within(single).getByText('לקביעת התור')));
+    await act(() => recorded.idle());
+    const [booking] = gateway.current.requests.filter(
+      request => request.path === gatewayPath('kelvaro/mydoctor/createvisit'),
+    );
+    expect(JSON.parse(booking.body).messageRequestBody).toMatchObject({
+      queueID: 'Q-20270104-0900',
+      visitTypeCode: '1',
+      visitType: 'clinic',
+    });
+    // the booked visit alone is the visits data until the next focus: no free slots
+    expect(recorded.state().doctorScreen.visitsData?.availableQueues).toBeUndefined();
+  });
+
+  it('opens the type drawer for a slot of several visit types', async () => {
+    const recorded = await openScreen();
+    const several = await screen.findByTestId('available_queues.slot_Q-20270106-1130.action');
+    await act(async () => fireEvent.press(within(several).getByText('לבחירת סוג הביקור')));
+    expect(await screen.findByTestId('queue_type_drawer')).toBeTruthy();
+    expect(recorded.state().doctorScreen.selectedQueue?.queueID).toBe('Q-20270106-1130');
+  });
 });
