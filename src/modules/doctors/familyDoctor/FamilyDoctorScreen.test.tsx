@@ -192,7 +192,7 @@ describe('the family doctor screen', () => {
     expect(recorded.state().selectCityPopupReducer.citySearchInput).toBe('רמ');
   });
 
-  it('books a slot of one visit type at once with its code and the slot's type word', async () => {
+  it("books a slot of one visit type at once with its code and the slot's type word", async () => {
     setBookedVisit(null);
     const recorded = await openScreen();
     const single = await screen.findByTestId('available_queues.slot_Q-20270104-0900.action');
