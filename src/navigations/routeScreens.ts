@@ -41,6 +41,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/webView/RecoverWebviewScreen'),
     m => m.RecoverWebviewScreen,
   ),
+  FamilyDoctor: lazyScreen(
+    () => import('../modules/doctors/familyDoctor/FamilyDoctorScreen'),
+    m => m.FamilyDoctorScreen,
+  ),
   WebViewScreen: lazyScreen(
     () => import('../modules/webView/WebViewScreen'),
     m => m.WebViewScreen,
@@ -100,6 +104,14 @@ export const routeScreens: RouteScreens = {
   OnlineDoctors: lazyScreen(
     () => import('../modules/doctors/onlineDoctors/OnlineDoctorsScreen'),
     m => m.OnlineDoctorsScreen,
+  ),
+  FamilyDoctorQueues: lazyScreen(
+    () => import('../modules/queues/FamilyDoctorQueuesScreen'),
+    m => m.FamilyDoctorQueuesScreen,
+  ),
+  SelectVirtualVisitType: lazyScreen(
+    () => import('../modules/queues/SelectVirtualVisitTypeScreen'),
+    m => m.SelectVirtualVisitTypeScreen,
   ),
   MedicalProfessions: lazyScreen(
     () => import('../modules/doctors/MedProfessionsScreen'),

@@ -7,11 +7,13 @@ interface FamilyDataState extends MemberState {
   familyDataReducer: FamilyDataReducerState;
 }
 
-const clinicDataSelector = (state: FamilyDataState) => state.familyDataReducer.clinicData;
+/** Every member's clinic answer of the family load, by member id. */
+export const familyClinicDataSelector = (state: FamilyDataState) =>
+  state.familyDataReducer.clinicData;
 
 /** The active member's clinic answer, as the family load fetched it; nothing before it came. */
 export const clientClinicDataSelector = createSelector(
-  [clinicDataSelector, activeClientSelector],
+  [familyClinicDataSelector, activeClientSelector],
   (clinicData, activeClient): ClinicDetails | undefined =>
     activeClient && Object.hasOwn(clinicData, activeClient.clientId)
       ? clinicData[activeClient.clientId]

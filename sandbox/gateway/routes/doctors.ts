@@ -11,12 +11,16 @@ import {
   demoPatientVisit,
   demoProfessionalVisits,
   demoSlots,
+  eveningDoctorVisit,
+  directoryCities,
   onlineDoctorProfession,
   visitInSlot,
 } from '../../fixtures/doctors';
+import { nightDoctorVisitTypes } from '../../../src/common/codeTables';
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
 import { familyIds } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
+import { openQueueSlot, takeQueueSlot } from './queueSlots';
 import { cancelFamilyDoctorAppointment } from './homeCards';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -77,14 +81,14 @@ function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };
 }
 
-function envelopeStatus(statusCode: number, statusDesc: string): SandboxAnswer {
+export function envelopeStatus(statusCode: number, statusDesc: string): SandboxAnswer {
   return {
     status: 200,
     body: { messageResponseHeader: { statusCode, statusDesc }, messageResponseBody: null },
   };
 }
 
-interface Envelope {
+export interface Envelope {
   header: Record<string, unknown>;
   body: Record<string, unknown>;
 }
@@ -121,7 +125,7 @@ function memberGet(answer: () => SandboxAnswer) {
 }
 
 /** A signed-in POST in the envelope, its header's `requestId` as the call names it. */
-function memberPost(requestId: string, answer: (envelope: Envelope) => SandboxAnswer) {
+export function memberPost(requestId: string, answer: (envelope: Envelope) => SandboxAnswer) {
   return (request: ReceivedRequest): SandboxAnswer => {
     if (!signedIn(request)) return unauthorized();
     const envelope = envelopeOf(request);
@@ -176,7 +180,8 @@ function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnsw
   if (bookedVisit && !moving) {
     return envelopeOk({ ...structuredClone(bookedVisit), visitExistForPatient: true });
   }
-  const slot = freeSlots.find(free => free.queueID === booking.queueID);
+  const slot =
+    freeSlots.find(free => free.queueID === booking.queueID) ?? openQueueSlot(booking.queueID);
   const offered = slot?.queueAvailableTypes?.some(
     type => type.queueTypeID === booking.visitTypeCode,
   );
@@ -186,6 +191,7 @@ function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnsw
   bookings += 1;
   const visit = visitInSlot(slot, booking.visitTypeCode, `V-${booking.queueID}-${bookings}`);
   freeSlots = freeSlots.filter(free => free !== slot);
+  takeQueueSlot(booking.queueID);
   if (moving) {
     // the old time is free again
     freeSlots.push({
@@ -218,7 +224,43 @@ function clinicOpenNow(request: ReceivedRequest): SandboxAnswer {
     : { status: 404, body: { message: 'Unknown clinic' } };
 }
 
+/** Typed letters give the cities whose name (in the asked language) holds them. */
+function citySearchAnswer({ header, body }: Envelope): SandboxAnswer {
+  const { charForCityName } = body;
+  const { languageId, genderId } = header;
+  if (typeof charForCityName !== 'string' || (languageId !== 1 && languageId !== 3)) {
+    return badRequest('charForCityName and languageId 1 or 3 needed');
+  }
+  if (typeof genderId !== 'number') return badRequest('genderId needed');
+  if (charForCityName.trim() === '') return envelopeStatus(1, 'Search text needed');
+  const cities = directoryCities
+    .map(city => ({ id: city.id, name: languageId === 3 ? city.ar : city.he }))
+    .filter(city => city.name.includes(charForCityName));
+  return envelopeOk({ cities });
+}
+
+/** The journeys' control of the booked visit: "none", "demo" or "evening" (an evening video visit). */
+function visitControl(request: ReceivedRequest): SandboxAnswer {
+  let control: { visit?: unknown } = {};
+  try {
+    control = JSON.parse(request.body) as typeof control;
+  } catch {
+    return badRequest('a JSON body with "visit" needed');
+  }
+  const visits: Record<string, () => PatientVisit | null> = {
+    none: () => null,
+    demo: demoPatientVisit,
+    evening: () => eveningDoctorVisit(nightDoctorVisitTypes.videoCisco),
+  };
+  const chosen = typeof control.visit === 'string' ? visits[control.visit] : undefined;
+  if (!chosen) return badRequest('visit "none", "demo" or "evening" needed');
+  setBookedVisit(chosen());
+  return { status: 200, body: { ok: true } };
+}
+
 export const doctorsRoutes: Route[] = [
+  { method: 'POST', path: gatewayPath('sandbox/doctors/visit'), answer: visitControl },
+
   {
     method: 'GET',
     path: gatewayPath('kelvaro/mydoctor'),
@@ -289,6 +331,11 @@ export const doctorsRoutes: Route[] = [
     }),
   },
   { method: 'GET', path: `${SITE_PREFIX}ClinicOpenNow.ashx`, answer: clinicOpenNow },
+  {
+    method: 'POST',
+    path: gatewayPath('tarnovel/CitySearch'),
+    answer: memberPost('string', citySearchAnswer),
+  },
   {
     method: 'POST',
     path: gatewayPath('kelvaro/mydoctor/cancelvisit'),

@@ -3,10 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { itemProps } from '../../../common/helpers';
 import { numberOf, recordOf, textOf, type PageRecord } from '../../../common/pageFields';
-import {
-  getServicePhoneByDistrictCode,
-  type ServicePhoneEntry,
-} from '../../../common/servicePhone';
+import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { ClinicDetailsDrawer } from '../../../components/clinicDetails';
@@ -58,7 +55,7 @@ export function NewClientClinicScreen() {
   const info = recordOf(page?.newClientClinicInfo) ?? {};
   const serviceItem = recordOf(page?.newClientClinicServiceBtn);
   const phone = getServicePhoneByDistrictCode(
-    page?.serviceRepresentativePhone as ServicePhoneEntry[] | undefined,
+    page?.serviceRepresentativePhone,
     member.districtCode as number | undefined,
   );
   const prefix = textOf(serviceItem?.targetURI);

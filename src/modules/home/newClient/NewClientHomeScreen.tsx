@@ -5,10 +5,7 @@ import { newClientWelcomeAnimation } from '../../../common/assets/animations';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
 import { recordOf, recordsOf, textOf, type PageRecord } from '../../../common/pageFields';
 import type { Client } from '../../../common/client';
-import {
-  getServicePhoneByDistrictCode,
-  type ServicePhoneEntry,
-} from '../../../common/servicePhone';
+import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
@@ -82,7 +79,7 @@ function NewClientHome({
   const startItem = recordsOf(page.letsStartNewHome).find(item => item.key === startKey);
   const link = recordOf(texts?.serviceRepresentativeLink);
   const phone = getServicePhoneByDistrictCode(
-    page.serviceRepresentativePhone as ServicePhoneEntry[] | undefined,
+    page.serviceRepresentativePhone,
     member.districtCode as number | undefined,
   );
   const name = `${member.firstNameForDisplay ?? ''} ${member.lastNameForDisplay ?? ''}`;
