@@ -6,7 +6,7 @@ import { demoDoctor } from '../../../sandbox/fixtures/doctors';
 import availableQueuesFilters from '../../../sandbox/fixtures/pages/availableQueuesFilters';
 import FamilyDoctorQueuesPage from '../../../sandbox/fixtures/pages/FamilyDoctorQueues';
 import queueTypeDrawerPage from '../../../sandbox/fixtures/pages/queueTypeDrawerPage';
-import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetDoctors } from '../../../sandbox/gateway/routes/doctors';
 import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/queues';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -191,4 +191,32 @@ describe('the family doctor’s free slots', () => {
       languageCode: 1,
     });
   });
+
+  it.each([20, 2000])(
+    'draw the same first cards for %s slots: the list is virtualised',
+    async size => {
+      const slots = Array.from({ length: size }, (_, index) => ({
+        queueID: `B-${index}`,
+        queueDate: '10.01.2027',
+        queueTime: '09:00',
+        queueDay: 'א',
+        queueType: 'clinic',
+        queueAvailableTypes: [{ queueTypeID: 1, visitType: 'clinic', iconName: 'clinic' }],
+        doctorFullName: 'ד"ר מיכל אברהם',
+      }));
+      gateway.current.answerWith(QUEUES, () =>
+        envelopeOk({
+          availableQueues: slots,
+          isMoreQueues: false,
+          dataList: [],
+          filterLangList: [],
+        }),
+      );
+      await openSlots();
+      await screen.findByTestId('queues_list.card.B-0');
+      const drawn = screen.queryAllByTestId(/^queues_list\.card\.B-\d+$/).length;
+      expect(drawn).toBeLessThanOrEqual(20);
+      expect(screen.queryByTestId(`queues_list.card.B-${size - 1}`)).toBeNull();
+    },
+  );
 });
