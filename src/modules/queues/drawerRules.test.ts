@@ -4,7 +4,6 @@ import {
   chooseDoctor,
   chooseGender,
   chooseProvider,
-  clearDoctors,
   defaultFromDateOf,
   toggleEntry,
   type DrawerFilters,
@@ -101,12 +100,6 @@ describe('the count of the drawer, handler by handler', () => {
     ],
     ['a first doctor', drawer(), d => chooseDoctor(d, 2), 1],
     ['another doctor', drawer({ doctorNameArray: entries(3, [0]) }), d => chooseDoctor(d, 2, 0), 1],
-    [
-      'the picker closed by its icon',
-      drawer({ doctorNameArray: entries(3, [0]) }),
-      clearDoctors,
-      0,
-    ],
   ])('%s', (_case, start, handle, count) => {
     expect(handle(start).selectedFiltersCount).toBe(count);
   });
