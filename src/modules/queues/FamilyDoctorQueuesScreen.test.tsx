@@ -13,6 +13,8 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { getMyDoctorDataSucceded } from '../../store/doctorScreen';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
+import { simulatedDatePicker } from '../../platform/datePicker';
+import { isoDay } from './dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
 
 const gateway = gatewaySandboxForFile();
@@ -219,4 +221,25 @@ describe('the family doctor’s free slots', () => {
       expect(screen.queryByTestId(`queues_list.card.B-${size - 1}`)).toBeNull();
     },
   );
+
+  it('ask again from a picked from-date, and from today once its chip is taken away', async () => {
+    const recorded = await openSlots();
+    await screen.findByTestId('queues_list.card.Q-20270103-0800');
+    await fireEvent.press(screen.getByTestId('queues_filter_bar.open'));
+    await screen.findByTestId('queues_filters.section.dateType');
+    await fireEvent.press(screen.getByTestId('queues_filters.section.dateType.header'));
+    await fireEvent.press(screen.getByTestId('queues_filters.from_date.calendar'));
+    await act(() => simulatedDatePicker.choose(new Date(2027, 0, 20, 10, 0)));
+    await fireEvent.press(screen.getByTestId('date_picker.close'));
+    await fireEvent.press(screen.getByTestId('queues_filters.apply'));
+    await act(() => recorded.idle());
+    expect(bodiesTo(QUEUES).at(-1)).toEqual({ startQueueDate: '2027-01-20', languageCode: 1 });
+    await fireEvent.press(await screen.findByTestId('queues_filter_bar.chip.20.1.2027'));
+    await act(() => recorded.idle());
+    expect(bodiesTo(QUEUES).at(-1)).toEqual({
+      startQueueDate: isoDay(new Date()),
+      languageCode: 1,
+    });
+    expect(screen.queryByTestId('queues_filter_bar.chip.20.1.2027')).toBeNull();
+  });
 });
