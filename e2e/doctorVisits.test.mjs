@@ -57,7 +57,7 @@ test("from her home she cancels the family doctor's visit; back leads home and i
   browser = await openMotherHome(sandbox);
   const { page } = browser;
   await page
-    .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
+    .locator('[data-testid^="home_cards.card."][data-testid$=".title"]:visible', {
       hasText: 'תור לרופאת המשפחה',
     })
     .first()

@@ -49,12 +49,15 @@ async function signInToHome() {
 /** The family doctor screen, through the button of the mother's appointment card. */
 async function openFamilyDoctor(page) {
   const card = await page
-    .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
+    .locator('[data-testid^="home_cards.card."][data-testid$=".title"]:visible', {
       hasText: 'תור לרופאת המשפחה',
     })
     .first()
     .getAttribute('data-testid');
-  await testId(page, `home_cards.card.${card.split('.')[2]}.action_button`).click();
+  // the family's home stays under hers, with the same card: the one shown is hers
+  await page
+    .locator(`[data-testid="home_cards.card.${card.split('.')[2]}.action_button"]:visible`)
+    .click();
   await testId(page, 'family_doctor.screen').waitFor();
   assert.equal((await shownRoute(page)).name, 'FamilyDoctor');
 }
