@@ -93,6 +93,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeScreen'),
     m => m.HomeScreen,
   ),
+  FamilyDoctorQueues: lazyScreen(
+    () => import('../modules/queues/FamilyDoctorQueuesScreen'),
+    m => m.FamilyDoctorQueuesScreen,
+  ),
+  SelectVirtualVisitType: lazyScreen(
+    () => import('../modules/queues/SelectVirtualVisitTypeScreen'),
+    m => m.SelectVirtualVisitTypeScreen,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

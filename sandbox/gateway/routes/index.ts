@@ -9,6 +9,7 @@ import { doctorsRoutes } from './doctors';
 import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
+import { queuesRoutes } from './queues';
 import { sessionRoutes } from './session';
 
 /**
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...homeCardsRoutes,
   ...doctorsRoutes,
+  ...queuesRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,
