@@ -35,6 +35,12 @@ export function pictureIdOf(value: unknown): number | string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** An admin picture id as the number the pictures are drawn by, or nothing. */
+export function pictureNumberOf(value: unknown): number | undefined {
+  const id = pictureIdOf(value);
+  return id === undefined ? undefined : Number(id);
+}
+
 /** An item's id: a number or a text; or nothing. */
 export function idOf(value: unknown): number | string | undefined {
   return typeof value === 'string' || numberOf(value) !== undefined

@@ -101,6 +101,18 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/queues/SelectVirtualVisitTypeScreen'),
     m => m.SelectVirtualVisitTypeScreen,
   ),
+  MedicalProfessions: lazyScreen(
+    () => import('../modules/doctors/MedProfessionsScreen'),
+    m => m.MedProfessionsScreen,
+  ),
+  CancelVisit: lazyScreen(
+    () => import('../modules/doctors/CancelVisitScreen'),
+    m => m.CancelVisitScreen,
+  ),
+  VisitCanceled: lazyScreen(
+    () => import('../modules/doctors/VisitCanceledScreen'),
+    m => m.VisitCanceled,
+  ),
 };
 
 /** Starts fetching the first route's screen code, so that it arrives while the store restores. */

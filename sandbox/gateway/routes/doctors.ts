@@ -4,6 +4,10 @@ import {
   clinicsOpenNow,
   demoClinicCode,
   demoDoctor,
+  demoDoctorDetails,
+  directoryClinics,
+  directoryEmployeeAnswer,
+  directoryLicenseNumbers,
   demoPatientVisit,
   demoProfessionalVisits,
   demoSlots,
@@ -11,8 +15,10 @@ import {
   visitInSlot,
 } from '../../fixtures/doctors';
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
+import { familyIds } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import { openQueueSlot, takeQueueSlot } from './queueSlots';
+import { cancelFamilyDoctorAppointment } from './homeCards';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
 /**
@@ -30,6 +36,7 @@ let freeSlots: QueueSlot[] = structuredClone(demoSlots);
 let visitsStatusCode = 0;
 let tytoActive = false;
 let bookings = 0;
+let cancels: unknown[] = [];
 
 /** Back to the fixture's doctor, visit and slots, the device inactive, status 0. */
 export function resetDoctors(): void {
@@ -38,7 +45,11 @@ export function resetDoctors(): void {
   visitsStatusCode = 0;
   tytoActive = false;
   bookings = 0;
+  cancels = [];
 }
+
+/** The `visitID`s the cancel call received since the last reset, in order. */
+export const receivedCancels = () => [...cancels];
 
 /** From now on the visits call answers with this envelope status (0 for the visits). */
 export function setVisitsStatusCode(statusCode: number): void {
@@ -121,6 +132,14 @@ export function memberPost(requestId: string, answer: (envelope: Envelope) => Sa
     }
     return answer(envelope);
   };
+}
+
+/** A directory GET: the language in its query. */
+function directoryGet(answer: () => SandboxAnswer) {
+  return (request: ReceivedRequest): SandboxAnswer =>
+    LANGUAGE.test(queryOf(request).get('languageCode') ?? '')
+      ? answer()
+      : badRequest('languageCode 1 or 3 needed');
 }
 
 function visitsAnswer(): SandboxAnswer {
@@ -271,4 +290,58 @@ export const doctorsRoutes: Route[] = [
     }),
   },
   { method: 'GET', path: `${SITE_PREFIX}ClinicOpenNow.ashx`, answer: clinicOpenNow },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaro/mydoctor/cancelvisit'),
+    answer: memberPost('string', ({ body }) => {
+      cancels.push(body.visitID);
+      if (
+        !bookedVisit ||
+        typeof body.visitID !== 'string' ||
+        body.visitID !== bookedVisit.visitId
+      ) {
+        return envelopeStatus(3, 'Visit not found');
+      }
+      bookedVisit = null;
+      cancelFamilyDoctorAppointment(familyIds.mother);
+      return envelopeOk(null);
+    }),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/doctors/reset'),
+    answer: () => {
+      resetDoctors();
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
+    method: 'GET',
+    path: gatewayPath('sandbox/doctors/cancels'),
+    answer: () => ({ status: 200, body: { cancels: receivedCancels() } }),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('kelvaro/mydoctor/clinicdetails'),
+    answer: memberPost('string', ({ body }) => {
+      if (typeof body.licenseNumber !== 'number' || !LANGUAGE.test(String(body.languageCode))) {
+        return badRequest('licenseNumber (a number) and languageCode 1 or 3 needed');
+      }
+      // 0 names the member's own family doctor
+      return body.licenseNumber === 0
+        ? envelopeOk(demoDoctorDetails())
+        : envelopeStatus(2, 'Doctor not found');
+    }),
+  },
+  // the service directory: no sign-in, the language in the query
+  ...directoryLicenseNumbers.map((licenseNumber): Route => ({
+    method: 'GET',
+    path: gatewayPath(`Tarnovel/employeedetails/${licenseNumber}`),
+    answer: directoryGet(() => envelopeOk(directoryEmployeeAnswer(licenseNumber))),
+  })),
+  ...Object.keys(directoryClinics).map((code): Route => ({
+    method: 'GET',
+    path: gatewayPath(`tarnovel/clinic/${code}`),
+    answer: directoryGet(() => envelopeOk(structuredClone(directoryClinics[Number(code)]))),
+  })),
 ];

@@ -28,6 +28,8 @@ type FamilyStatus = number | 'missing';
 let familyStatus: FamilyStatus = FAMILY_SUCCESS;
 let dataVersion = 0;
 const readMarks = new Set<string>();
+/** Members whose family-doctor visit was cancelled: its appointment card is gone. */
+const cancelledFamilyDoctorVisits = new Set<string>();
 const removals = new Set<string>();
 /** Marks in the order they came, for journeys to check over HTTP. */
 const markLog: {
@@ -54,7 +56,20 @@ export function resetHomeCards(): void {
   dataVersion = 0;
   readMarks.clear();
   removals.clear();
+  cancelledFamilyDoctorVisits.clear();
   markLog.length = 0;
+}
+
+/** The family-doctor title of a future-appointment card, as the gateway writes it. */
+export const FAMILY_DOCTOR_APPOINTMENT_TITLE = 'תור לרופאת המשפחה';
+
+/**
+ * A member's visit with the family doctor was cancelled: the appointment card leaves the next
+ * answer, which the data time makes a full one.
+ */
+export function cancelFamilyDoctorAppointment(clientId: string): void {
+  cancelledFamilyDoctorVisits.add(clientId);
+  dataVersion += 1;
 }
 
 /** The marks received since the last reset, in order. */
@@ -89,14 +104,20 @@ const badRequest = (message: string): SandboxAnswer => ({
 });
 
 function currentCards() {
-  return demoCardItems().map(item => {
-    const info = item.generalInfo;
-    if (!info) return item;
-    const key = markKey(info.clientId, info.notificationCodeDateID, info.notificationInfoType);
-    if (removals.has(key)) info.delOrViewed = 2;
-    else if (readMarks.has(key)) info.delOrViewed = 1;
-    return item;
-  });
+  const cancelled = (item: ReturnType<typeof demoCardItems>[number]) =>
+    item.generalInfo?.typeName === 'futureAppointments' &&
+    cancelledFamilyDoctorVisits.has(String(item.generalInfo.clientId)) &&
+    item.cardFields?.headTitle === FAMILY_DOCTOR_APPOINTMENT_TITLE;
+  return demoCardItems()
+    .filter(item => !cancelled(item))
+    .map(item => {
+      const info = item.generalInfo;
+      if (!info) return item;
+      const key = markKey(info.clientId, info.notificationCodeDateID, info.notificationInfoType);
+      if (removals.has(key)) info.delOrViewed = 2;
+      else if (readMarks.has(key)) info.delOrViewed = 1;
+      return item;
+    });
 }
 
 const signedInAsSenior = (request: ReceivedRequest) =>

@@ -27,6 +27,8 @@ export const onlinePagePaths = {
   healthChatBot: '/healthchatbot',
   childVaccines: '/Vaccines/Children',
   letter: '/letters/demo.pdf',
+  specialistCancel: '/ProDoctor/CancelVisit.aspx',
+  specialistUpdate: '/ProDoctor/UpdateVisit.aspx',
 } as const;
 
 interface BridgeButton {
@@ -174,6 +176,8 @@ const pageTitles: Record<string, string> = {
   [onlinePagePaths.registration]: 'Orvane online: registration',
   [onlinePagePaths.healthChatBot]: 'Orvane online: health chat-bot',
   [onlinePagePaths.childVaccines]: "Orvane online: children's vaccines",
+  [onlinePagePaths.specialistCancel]: "Orvane online: cancel a specialist's visit",
+  [onlinePagePaths.specialistUpdate]: "Orvane online: move a specialist's visit",
 };
 
 export const onlinePageRoutes: Route[] = [

@@ -11,3 +11,4 @@ export {
   type TechnicalErrorProps,
   type TechnicalErrorRecord,
 } from './TechnicalError';
+export { CardExpandedModal, type CardExpandedModalProps } from './CardExpandedModal';

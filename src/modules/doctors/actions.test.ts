@@ -29,7 +29,7 @@ import {
   getVisitsData,
   updateVisit,
 } from './actions';
-import { getIsClinicOpenNow } from './clinicDetailsDrawerActions';
+import { getIsClinicOpenNow } from '../../services/clinics';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);

@@ -10,6 +10,7 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { PatientVisit, QueueSlot, VisitsData } from '../../common/visits';
 import type { AsyncAction } from '../../services/asyncAction';
 import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { checkClinicOpenNow } from '../../services/clinics';
 import { getIsClinicOpenNowError } from '../../store/clinicDetailsDrawerReducer';
 import {
   createVisitError,
@@ -32,7 +33,6 @@ import {
 import type { RootState } from '../../store';
 import {
   createVisitCall,
-  getClinicOpenNow,
   getMyClinic,
   getMyDoctor,
   getOnlineDoctorDisplay,
@@ -46,27 +46,6 @@ const sessionOf = (state: RootState) => ({
   token: state.authReducer.token,
   languageId: state.defaultOptionsReducer.languageId,
 });
-
-/** The public site answers open-now with HTTP 200 only; any other status is a failure. */
-const OPEN_NOW_STATUS = 200;
-
-/**
- * Whether a clinic is open now, from the public site. The result goes to `setOpen`; a failure
- * raises the clinic drawer's open-now error, which hides every open or closed label.
- */
-export async function checkClinicOpenNow(
-  clinicCode: number,
-  oldNumbering: boolean,
-): Promise<{ isOpen: unknown } | { failure: string }> {
-  const result = await getClinicOpenNow(clinicCode, oldNumbering);
-  if (result.kind === 'failed') {
-    return { failure: result.message };
-  }
-  if (result.status !== OPEN_NOW_STATUS) {
-    return { failure: `respone status - ${result.status}` };
-  }
-  return { isOpen: result.body.isOpen };
-}
 
 /** Whether the member's own clinic is open now; always the old numbering. */
 export const getIsMyClinicOpenNow =

@@ -1,4 +1,4 @@
-import { messageRequest, type MessageRequest } from '../../api/envelope';
+import { messageRequest } from '../../api/envelope';
 import { gatewayCall, recordBody } from '../../api/gatewayCall';
 import type {
   ClinicDetailsData,
@@ -7,7 +7,6 @@ import type {
   ProfessionalVisit,
   VisitsData,
 } from '../../common/visits';
-import { buildConfig } from '../../config';
 
 export const MY_DOCTOR_PATH = 'kelvaro/mydoctor';
 export const MY_CLINIC_PATH = 'kelvaro/myclinic';
@@ -17,7 +16,6 @@ export const CREATE_VISIT_PATH = 'kelvaro/mydoctor/createvisit';
 export const UPDATE_VISIT_PATH = 'kelvaro/mydoctor/updatevisit';
 export const ONLINE_DOCTOR_PATH = 'familyonlinedoctor/DisplayOnlineFamilyDoctor';
 export const PATIENT_VISITS_PATH = 'kelvaropro/myprodoctor/patientvisits';
-export const CLINIC_OPEN_NOW_PAGE = 'ClinicOpenNow.ashx';
 
 type Language = number | null | undefined;
 
@@ -122,38 +120,6 @@ export const getOnlineDoctorDisplay = (token: string | null, professionDescripti
     read: recordBody<{ displayOnlineDoctor?: unknown }>,
   });
 
-/**
- * Whether a clinic is open now, from the fund's public site (no sign-in). "&old=1" names a code
- * of the old clinic numbering.
- */
-export const getClinicOpenNow = (clinicCode: number, oldNumbering: boolean) =>
-  gatewayCall<{ isOpen?: unknown }>({
-    path:
-      `${buildConfig.ORVANE_SITE_BASE_URL}${CLINIC_OPEN_NOW_PAGE}` +
-      `?id=${encodeURIComponent(String(clinicCode))}${oldNumbering ? '&old=1' : ''}`,
-    method: 'get',
-    answer: 'raw',
-    read: recordBody<{ isOpen?: unknown }>,
-  });
-
-export interface ClinicDetailsRequestBody {
-  clinicCode: unknown;
-  languageCode?: Language;
-}
-
-/** Any clinic's details by its code; the request is built by the caller when it is asked for. */
-export const getClinicDetails = (
-  token: string | null,
-  request: MessageRequest<ClinicDetailsRequestBody>,
-) =>
-  gatewayCall<ClinicDetailsData>({
-    path: MY_CLINIC_PATH,
-    signedIn: true,
-    token,
-    data: request,
-    read: recordBody<ClinicDetailsData>,
-  });
-
 export interface PatientVisitsAnswer {
   patientVisits?: ProfessionalVisit[];
   errorInPatientVisits?: unknown;
@@ -173,4 +139,15 @@ export const getPatientVisits = (
     data: messageRequest({ clearCache }, { requestId: 'string', languageId, genderId }),
     // an answer without a body counts as an empty record
     read: body => (body == null ? {} : recordBody<PatientVisitsAnswer>(body)),
+  });
+
+export const CANCEL_VISIT_PATH = 'kelvaro/mydoctor/cancelvisit';
+
+/** Cancels the member's visit with the family doctor. */
+export const cancelVisitCall = (token: string | null, visitID: string) =>
+  gatewayCall<unknown>({
+    path: CANCEL_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({ visitID }, { requestId: 'string' }),
   });

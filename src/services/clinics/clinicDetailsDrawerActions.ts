@@ -1,7 +1,7 @@
 import { messageRequest } from '../../api/envelope';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import type { AsyncAction } from '../asyncAction';
+import { memberBoundRequest } from '../memberBoundRequest';
 import {
   getClinicDetailsDrawerDataError,
   getClinicDetailsDrawerDataStarted,
@@ -10,8 +10,28 @@ import {
   getIsClinicOpenNowStarted,
   getIsClinicOpenNowSucceded,
 } from '../../store/clinicDetailsDrawerReducer';
-import { checkClinicOpenNow } from './actions';
-import { getClinicDetails } from './api';
+import { getClinicDetails, getClinicOpenNow } from './api';
+
+/** The public site answers open-now with HTTP 200 only; any other status is a failure. */
+const OPEN_NOW_STATUS = 200;
+
+/**
+ * Whether a clinic is open now, from the public site. A failure comes back as its text; the
+ * callers raise the clinic drawer's open-now error with it, which hides every open or closed label.
+ */
+export async function checkClinicOpenNow(
+  clinicCode: number,
+  oldNumbering: boolean,
+): Promise<{ isOpen: unknown } | { failure: string }> {
+  const result = await getClinicOpenNow(clinicCode, oldNumbering);
+  if (result.kind === 'failed') {
+    return { failure: result.message };
+  }
+  if (result.status !== OPEN_NOW_STATUS) {
+    return { failure: `respone status - ${result.status}` };
+  }
+  return { isOpen: result.body.isOpen };
+}
 
 /** Whether a clinic is open now, into the clinic drawer's slice. */
 export const getIsClinicOpenNow =

@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { composeCalendarEventConfig, type SaveInCalendarTexts } from '../../common/calendarEvent';
+import {
+  fieldAt,
+  numberOf,
+  pictureNumberOf,
+  recordOf,
+  recordsOf,
+  textOf,
+} from '../../common/pageFields';
+import type { VisitFields } from '../../common/visits';
+import { ButtonsListWithSeparator } from '../buttonLists';
+import { PopUp } from '../popups';
+import { useCalendarEvents } from './useCalendarEvents';
+
+export interface CalendarEventAndMailReminderProps {
+  visit: VisitFields | null | undefined;
+  /** The page's controls that hold `saveInCalendar`. */
+  controls: unknown;
+  testID?: string;
+}
+
+/** The save-in-calendar button of a visit, with the popup that says why it could not save. */
+export function CalendarEventAndMailReminder({
+  visit,
+  controls,
+  testID = 'calendar_event',
+}: CalendarEventAndMailReminderProps) {
+  const saveInCalendar = recordOf(fieldAt(controls, 'saveInCalendar')) as
+    SaveInCalendarTexts | undefined;
+  const { createCalendarEvent, showAlertPopup, isVisibleCalendarAlertPopup, calendarEventStatus } =
+    useCalendarEvents();
+
+  const alert = useMemo(
+    () =>
+      recordsOf(saveInCalendar?.alerts).find(
+        entry => calendarEventStatus !== null && entry.key === calendarEventStatus,
+      ),
+    [saveInCalendar, calendarEventStatus],
+  );
+
+  const onPress = () => {
+    // the visit shown now: a visit that changed since the button was drawn gives its new time
+    const config = composeCalendarEventConfig(
+      saveInCalendar,
+      numberOf(visit?.gender) ?? numberOf(visit?.doctorGender),
+      visit?.visitDateLong,
+      visit?.visitTime,
+      {
+        doctorFullName: visit?.doctorFullName,
+        profession: visit?.profession ?? '',
+        clinicName: visit?.clinicName,
+      },
+      // a specialist's visit names its city `cityName`
+      {
+        streetName: visit?.streetName,
+        houseNumber: visit?.houseNumber,
+        city: visit?.city ?? visit?.cityName,
+      },
+      Array.isArray(visit?.phone) ? visit.phone.filter(phone => typeof phone === 'string') : [],
+    );
+    void createCalendarEvent(config);
+  };
+
+  const close = () => showAlertPopup(false);
+  return (
+    <>
+      <ButtonsListWithSeparator
+        isScrollable={false}
+        icoSize={14}
+        data={[
+          {
+            id: `${testID}.button`,
+            title: textOf(saveInCalendar?.title),
+            imageId: pictureNumberOf(saveInCalendar?.iconId),
+            testID: `${testID}.button`,
+            onPress,
+          },
+        ]}
+      />
+      <PopUp
+        isModalVisible={isVisibleCalendarAlertPopup}
+        closeFunc={close}
+        animationType="fade"
+        title={textOf(alert?.title) ?? ''}
+        description={textOf(alert?.errorMaleText) ?? ''}
+        btnTitle={textOf(alert?.btnBack) ?? ''}
+        iconId={pictureNumberOf(alert?.iconId) ?? 0}
+      />
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+export interface CardExpandedModalProps {
+  visible: boolean;
+  /** What the system back key does (Android): the drawer's own close. */
+  onRequestClose: () => void;
+  children: ReactNode;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The transparent layer that slides up with an expanded-card frame in it: the details drawers of
+ * a clinic, a doctor or a visit. The frame draws its own close icon; the content mounts anew at
+ * every opening, so a drawer's calls on mount run each time it opens.
+ */
+export function CardExpandedModal({
+  visible,
+  onRequestClose,
+  children,
+  accessibilityLabel,
+}: CardExpandedModalProps) {
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {/* a modal layer is a window of its own: it measures its own safe area */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.layer}>{visible ? children : null}</SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { flex: 1 } });

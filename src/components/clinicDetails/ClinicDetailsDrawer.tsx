@@ -1,0 +1,182 @@
+import { useContext, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { buildAddress } from '../../common/address';
+import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
+import type { AdminItem } from '../../services/adminControls';
+import { getClinicDetailsDrawerData, getIsClinicOpenNow } from '../../services/clinics';
+import { isAuthorizedItem } from '../../services/roleRule';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ButtonSet } from '../buttons';
+import { CardExpandedScreen } from '../cardExpanded';
+import type { PressNavigation } from '../dynamicOnPress';
+import { AddressAndNavigate, type NavigateAppControls } from '../navigateTo';
+import { usePopupLobby, type PopupLobbyControls } from '../popupLobby';
+import { ScreenContent } from '../scaffolding';
+import { Colors, VerticalSpace, widthPercent } from '../theme';
+import { ClinicFacts } from './ClinicFacts';
+import { infoField, technicalErrorOf } from './pageReaders';
+import { TitleAndAddress } from './sections';
+
+export interface ClinicDetailsDrawerProps {
+  /** The page "clinicDetails"; without it the drawer draws nothing. */
+  controls: unknown;
+  clinicCode?: number | null;
+  isNewClinicCode?: boolean;
+  isClinicOfPatient?: boolean;
+  isFromClinicOfDoctor?: boolean;
+  showDrawerHandler: (show: boolean) => void;
+  /** Closes an enclosing drawer; called before a contact action runs. */
+  closeSecondModal?: () => void;
+}
+
+/**
+ * A clinic's details in a sheet: its name with the open-now label, the contact actions, the
+ * address with navigate-to, phones, reception hours, buses, accessibility and remarks. Both calls
+ * start when it opens; its data live in the clinic drawer's slice.
+ */
+export function ClinicDetailsDrawer({
+  controls,
+  clinicCode = null,
+  isNewClinicCode = false,
+  isClinicOfPatient = false,
+  isFromClinicOfDoctor = false,
+  showDrawerHandler,
+  closeSecondModal,
+}: ClinicDetailsDrawerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const {
+    clinicDetails,
+    isLoadingClinicDetails,
+    errorClinicDetails,
+    isClinicOpen,
+    isLoadingClinicOpen,
+  } = useAppSelector(state => state.clinicDetailsDrawerReducer);
+  const activeClient = useAppSelector(activeClientSelector);
+
+  // once per opening: the content mounts with the modal
+  useEffect(() => {
+    void dispatch(getClinicDetailsDrawerData(clinicCode));
+    if (typeof clinicCode === 'number')
+      void dispatch(getIsClinicOpenNow(clinicCode, isNewClinicCode));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const general = recordOf(fieldAt(controls, 'general')) ?? {};
+  const contactClinic = recordOf(fieldAt(controls, 'contactClinic')) as AdminItem | undefined;
+  const popupControls = recordOf(fieldAt(controls, 'contactClinicSelectionPopup'));
+  const lobbyControls = useMemo<PopupLobbyControls | undefined>(
+    () =>
+      popupControls && {
+        title: textOf(popupControls.title),
+        iconId: pictureNumberOf(popupControls.iconId),
+        subtitle: textOf(popupControls.subtitle),
+        buttons: recordsOf(popupControls.buttons),
+      },
+    [popupControls],
+  );
+  const beforeContact = useMemo(
+    () => () => {
+      closeSecondModal?.();
+      showDrawerHandler(false);
+    },
+    [closeSecondModal, showDrawerHandler],
+  );
+  const { buttonWrappedWithPopupLobby, openPopup } = usePopupLobby(
+    lobbyControls,
+    null,
+    beforeContact,
+  );
+
+  if (!recordOf(controls)) return null;
+
+  let upperTitle = textOf(general.title);
+  if (isFromClinicOfDoctor) upperTitle = textOf(general.fromMyDoctorTitle);
+  else if (isClinicOfPatient) upperTitle = textOf(general.patientClinicTitle);
+
+  const showContact =
+    !isFromClinicOfDoctor &&
+    contactClinic !== undefined &&
+    isAuthorizedItem(contactClinic, activeClient);
+  const clinic = clinicDetails ?? {};
+  const navigationButton = recordOf(fieldAt(controls, 'navigationButton'));
+
+  return (
+    <CardExpandedScreen
+      animate={false}
+      isLoading={isLoadingClinicDetails || isLoadingClinicOpen}
+      error={errorClinicDetails}
+      errorObj={technicalErrorOf(controls)}
+      upperTitle={upperTitle}
+      showModalHandler={showDrawerHandler}
+    >
+      <ScreenContent>
+        <View testID="clinic_details_drawer">
+          <TitleAndAddress
+            generalCtr={general}
+            clinicName={textOf(clinic.clinicName)}
+            isClinicOpen={isClinicOpen}
+          />
+          {showContact ? (
+            <>
+              <VerticalSpace height={0.02} />
+              <ButtonSet.LinkBlueWithBackground
+                testID="clinic_details.contact"
+                text={textOf(contactClinic.title)}
+                imageId={pictureNumberOf(contactClinic.iconId)}
+                isize={14}
+                icoFirst
+                center
+                withShadow
+                style={styles.contact}
+                onPress={openPopup}
+              />
+              {buttonWrappedWithPopupLobby}
+            </>
+          ) : null}
+          <VerticalSpace height={0.03} />
+          <AddressAndNavigate
+            testID="clinic_details.address"
+            disabled
+            addressData={{
+              fullAddress: buildAddress(
+                textOf(clinic.cityName) ?? textOf(clinic.city),
+                textOf(clinic.streetName) ?? textOf(clinic.street),
+                textOf(clinic.houseNumber) ?? textOf(clinic.house),
+              ),
+              clinicName: textOf(clinic.clinicName),
+              latitude: typeof clinic.latitude === 'number' ? clinic.latitude : null,
+              longitude: typeof clinic.longitude === 'number' ? clinic.longitude : null,
+            }}
+            whereInfoCtr={infoField(controls, 'whereInfo') as { title?: string } | undefined}
+            navigationButton={navigationButton as { title?: string } | undefined}
+            dialogNavigateAppCtr={
+              recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
+            }
+          />
+          <VerticalSpace height={0.02} />
+          <ClinicFacts
+            hoursFirst
+            controls={controls}
+            phones={clinic.phoneNumber}
+            receptionHours={clinic.receptionHours}
+            buses={clinic.bus}
+            handicappedFacilities={clinic.handicappedFacilities}
+            remarks={clinic.clinicRemarks}
+            navigation={navigation}
+          />
+        </View>
+      </ScreenContent>
+    </CardExpandedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  contact: {
+    alignSelf: 'center',
+    width: widthPercent(40),
+    backgroundColor: Colors.SecondaryLightBlue,
+  },
+});

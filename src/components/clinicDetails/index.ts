@@ -1,0 +1,19 @@
+export {
+  AddAndNavWithClinicDrawer,
+  type AddAndNavWithClinicDrawerProps,
+} from './AddAndNavWithClinicDrawer';
+export { ClinicDetailsDrawer, type ClinicDetailsDrawerProps } from './ClinicDetailsDrawer';
+export {
+  Buses,
+  HandicappedFacilities,
+  ImportantRemarks,
+  PhoneNumbers,
+  ReceptionHours,
+  TitleAndAddress,
+  periodText,
+  type FieldControls,
+  type PhoneEntry,
+} from './sections';
+export { useClinicAvailability, type ClinicStatusControls } from './useClinicAvailability';
+export { ClinicFacts, type ClinicFactsProps } from './ClinicFacts';
+export { infoField, listOf, technicalErrorOf } from './pageReaders';

@@ -1,0 +1,28 @@
+import { fieldAt, pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
+import type { TechnicalErrorRecord } from '../cardExpanded';
+
+/** A details field's title and picture as a page's admin controls give them. */
+export interface FieldControls {
+  title?: unknown;
+  iconId?: unknown;
+  [field: string]: unknown;
+}
+
+/** One details field's controls under the page's `infoFields`. */
+export const infoField = (controls: unknown, key: string) =>
+  recordOf(fieldAt(controls, 'infoFields', key)) as FieldControls | undefined;
+
+/** A list as it came, or null for anything else. */
+export const listOf = <T>(value: unknown): T[] | null =>
+  Array.isArray(value) ? (value as T[]) : null;
+
+/** The page's `technicalError` as the sheet's error view takes it. */
+export function technicalErrorOf(controls: unknown): TechnicalErrorRecord {
+  const record = recordOf(fieldAt(controls, 'technicalError'));
+  return {
+    title: textOf(record?.title),
+    subtitle: textOf(record?.subtitle),
+    iconId: pictureNumberOf(record?.iconId),
+    buttonText: textOf(record?.primaryButtonText),
+  };
+}

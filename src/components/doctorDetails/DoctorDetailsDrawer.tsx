@@ -1,0 +1,151 @@
+import { useContext, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { buildAddress } from '../../common/address';
+import { doctorGenderTypes } from '../../common/codeTables';
+import { fieldAt, numberOf, recordOf, textOf } from '../../common/pageFields';
+import type { ProfessionalVisit } from '../../common/visits';
+import { useAdminScreenControls } from '../../services/adminControls';
+import {
+  getDoctorDetailsDrawerData,
+  getProDoctorDetailsDrawerData,
+} from '../../services/doctorDetails';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CardExpandedScreen } from '../cardExpanded';
+import {
+  AddAndNavWithClinicDrawer,
+  ClinicFacts,
+  infoField,
+  technicalErrorOf,
+} from '../clinicDetails';
+import type { PressNavigation } from '../dynamicOnPress';
+import type { NavigateAppControls } from '../navigateTo';
+import { ScreenContent } from '../scaffolding';
+import { VerticalSpace } from '../theme';
+
+export const DOCTOR_DETAILS_PAGE = 'DoctorDetails';
+export const CLINIC_DETAILS_PAGE = 'clinicDetails';
+
+export interface DoctorDetailsDrawerProps {
+  showDrawerHandler: (show: boolean) => void;
+  /** A specialist's drawer; otherwise the member's family doctor. */
+  isProDoctor?: boolean | null;
+  licenseNumberFromProDoctor?: number;
+  visit?: ProfessionalVisit | null;
+  /** The clinic's name is then plain text, opening nothing. */
+  disabled?: boolean;
+}
+
+const numberOrNull = (value: unknown) => numberOf(value) ?? null;
+
+/**
+ * A doctor's details in a sheet: the name and profession, the clinic line (behind which the
+ * clinic's own drawer opens), phones, buses, accessibility, reception hours and remarks. The
+ * family doctor comes from one call, asked only while the slice holds none; a specialist from the
+ * directory, asked at every opening.
+ */
+export function DoctorDetailsDrawer({
+  showDrawerHandler,
+  isProDoctor = null,
+  licenseNumberFromProDoctor = 0,
+  visit = null,
+  disabled = false,
+}: DoctorDetailsDrawerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE);
+  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const { doctorDetails, isLoading, error } = useAppSelector(
+    state => state.doctorDetailsDrawerReducer,
+  );
+  const professionalDoctorDetails = useAppSelector(
+    state => state.medicalProfessionsReducer.professionalDoctorDetails,
+  );
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (isProDoctor && visit) {
+      void dispatch(getProDoctorDetailsDrawerData(licenseNumberFromProDoctor, visit));
+    }
+    // once per opening: the content mounts with the modal
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the family doctor: asked when the slice holds none, and again once someone clears it
+  useEffect(() => {
+    if (isProDoctor) return;
+    if (doctorDetails !== null) {
+      asked.current = false;
+      return;
+    }
+    if (!asked.current) {
+      asked.current = true;
+      void dispatch(getDoctorDetailsDrawerData());
+    }
+  }, [dispatch, doctorDetails, isProDoctor]);
+
+  if (!recordOf(controls)) return null;
+
+  const doctor =
+    (isProDoctor ? recordOf(professionalDoctorDetails) : recordOf(doctorDetails?.doctor)) ?? {};
+  const titles = recordOf(fieldAt(controls, 'generalDoctorDetailsDrawer'));
+  const upperTitle =
+    doctor.genderCode === doctorGenderTypes.female
+      ? textOf(titles?.femaleDoctorTitle)
+      : textOf(titles?.maleDoctorTitle);
+
+  return (
+    <CardExpandedScreen
+      animate={false}
+      isLoading={isLoading}
+      error={error}
+      errorObj={technicalErrorOf(controls)}
+      upperTitle={upperTitle}
+      title={textOf(doctor.fullName)}
+      subTitle={`${textOf(titles?.professionTitle) ?? ''} ${textOf(doctor.professionDescription) ?? ''}`}
+      showModalHandler={showDrawerHandler}
+    >
+      <ScreenContent>
+        <View testID="doctor_details_drawer">
+          <VerticalSpace height={0.03} />
+          <AddAndNavWithClinicDrawer
+            testID="doctor_details.clinic"
+            isNewClinicCode
+            isFromClinicOfDoctor
+            clinicCode={numberOrNull(doctor.clinicCodeNew)}
+            clinicDetailsCtr={clinicDetailsCtr}
+            whereInfoCtr={infoField(controls, 'whereInfo') as { title?: string } | undefined}
+            navigationButton={
+              recordOf(fieldAt(controls, 'navigationButton')) as { title?: string } | undefined
+            }
+            dialogNavigateAppCtr={
+              recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
+            }
+            addressData={{
+              fullAddress: buildAddress(
+                textOf(doctor.city),
+                textOf(doctor.street),
+                textOf(doctor.house),
+              ),
+              clinicName: textOf(doctor.deptName) ?? textOf(doctor.clinicName),
+              latitude: numberOrNull(doctor.latitude),
+              longitude: numberOrNull(doctor.longitude),
+            }}
+            disabled={disabled}
+          />
+          <VerticalSpace height={0.02} />
+          <ClinicFacts
+            hoursFirst={false}
+            controls={controls}
+            phones={doctor.phone}
+            receptionHours={doctor.receptionHours}
+            buses={doctor.buses}
+            handicappedFacilities={doctor.facilityDescription}
+            remarks={doctor.clinicRemarks}
+            navigation={navigation}
+          />
+        </View>
+      </ScreenContent>
+    </CardExpandedScreen>
+  );
+}

@@ -1,0 +1,2 @@
+export { VisitDetails, type VisitDetailsProps } from './VisitDetails';
+export { instructionsText, shownFields, visitCategoryOf } from './visitFields';

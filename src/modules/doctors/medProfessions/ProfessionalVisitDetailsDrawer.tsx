@@ -1,0 +1,88 @@
+import { View, StyleSheet } from 'react-native';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import type { ProfessionalVisit } from '../../../common/visits';
+import { ButtonSet } from '../../../components/buttons';
+import { CardExpandedScreen } from '../../../components/cardExpanded';
+import { ScreenContent, ScreenTitle } from '../../../components/scaffolding';
+import { VerticalSpace } from '../../../components/theme';
+import { VisitDetails } from '../../../components/visitDetails';
+import { linking } from '../../../platform/linking';
+import { externalAddress } from '../../../components/dynamicOnPress';
+
+export interface ProfessionalVisitDetailsDrawerProps {
+  /** The page "VisitDetailsDrawer". */
+  controls: unknown;
+  /** The page "clinicDetails". */
+  clinicDetailsCtr: unknown;
+  showDrawerHandler: (show: boolean) => void;
+  visit: ProfessionalVisit;
+}
+
+/** The video apps' links of the page, by the visit's video code. */
+const VIDEO_APP_LINKS: Record<number, string> = { 250: 'ciscoAndroid', 260: 'qflowAndroid' };
+
+/** One specialist visit in a sheet: its kind, the doctor, the join button of a video visit, its details. */
+export function ProfessionalVisitDetailsDrawer({
+  controls,
+  clinicDetailsCtr,
+  showDrawerHandler,
+  visit,
+}: ProfessionalVisitDetailsDrawerProps) {
+  if (!recordOf(controls) || !recordOf(clinicDetailsCtr)) return null;
+  const type = visit.visitType ?? '';
+  const linkKey = VIDEO_APP_LINKS[visit.visitTypeCode ?? -1];
+  const joinLink = linkKey ? textAt(controls, 'linksForVideoApp', linkKey) : undefined;
+  const close = () => showDrawerHandler(false);
+  return (
+    <CardExpandedScreen
+      animate={false}
+      upperChildren={
+        <ScreenTitle
+          text={textAt(controls, 'visitDetailsTitles', `${type}DoctorVisitTitle`)}
+          imageId={pictureNumberOf(
+            fieldAt(controls, 'visitDetailsTitles', `${type}DoctorVisitTitleIcon`),
+          )}
+          iconSize={35}
+        />
+      }
+      title={textOf(visit.doctorFullName)}
+      subTitle={textOf(visit.profession)}
+      showModalHandler={showDrawerHandler}
+    >
+      <ScreenContent>
+        <View testID="prof_visit_drawer">
+          {linkKey ? (
+            <>
+              <VerticalSpace height={0.02} />
+              <ButtonSet.LinkBlueWithBackground
+                testID="prof_visit_drawer.join"
+                text={textAt(controls, 'joinVideoVisit', 'title')}
+                blueBG
+                plain
+                center
+                style={styles.join}
+                onPress={() => {
+                  // the video app's link, the same on every platform
+                  if (joinLink && externalAddress(joinLink) !== undefined)
+                    linking.openURL(joinLink);
+                }}
+              />
+            </>
+          ) : null}
+          <VerticalSpace height={0.03} />
+          <VisitDetails
+            visit={visit}
+            controls={controls}
+            clinicDetailsCtr={clinicDetailsCtr}
+            isProDoctor
+            showDrawerHandler={showDrawerHandler}
+            beforeOnPress={close}
+          />
+          <VerticalSpace height={0.05} />
+        </View>
+      </ScreenContent>
+    </CardExpandedScreen>
+  );
+}
+
+const styles = StyleSheet.create({ join: { alignSelf: 'center' } });

@@ -1,0 +1,41 @@
+import type { MessageRequest } from '../../api/envelope';
+import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import type { ClinicDetailsData } from '../../common/visits';
+import { buildConfig } from '../../config';
+
+export const CLINIC_DETAILS_PATH = 'kelvaro/myclinic';
+export const CLINIC_OPEN_NOW_PAGE = 'ClinicOpenNow.ashx';
+
+type Language = number | null | undefined;
+
+/**
+ * Whether a clinic is open now, from the fund's public site (no sign-in). "&old=1" names a code
+ * of the old clinic numbering.
+ */
+export const getClinicOpenNow = (clinicCode: number, oldNumbering: boolean) =>
+  gatewayCall<{ isOpen?: unknown }>({
+    path:
+      `${buildConfig.ORVANE_SITE_BASE_URL}${CLINIC_OPEN_NOW_PAGE}` +
+      `?id=${encodeURIComponent(String(clinicCode))}${oldNumbering ? '&old=1' : ''}`,
+    method: 'get',
+    answer: 'raw',
+    read: recordBody<{ isOpen?: unknown }>,
+  });
+
+export interface ClinicDetailsRequestBody {
+  clinicCode: unknown;
+  languageCode?: Language;
+}
+
+/** Any clinic's details by its code; the request is built by the caller when it is asked for. */
+export const getClinicDetails = (
+  token: string | null,
+  request: MessageRequest<ClinicDetailsRequestBody>,
+) =>
+  gatewayCall<ClinicDetailsData>({
+    path: CLINIC_DETAILS_PATH,
+    signedIn: true,
+    token,
+    data: request,
+    read: recordBody<ClinicDetailsData>,
+  });

@@ -1,0 +1,148 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { recordOf, recordsOf } from '../../common/pageFields';
+import type { ProfessionalVisit } from '../../common/visits';
+import {
+  getDoctorDetailsDataError,
+  getDoctorDetailsDataStarted,
+  getDoctorDetailsDataSucceded,
+  type DoctorDetailsData,
+} from '../../store/medicalProfessionsReducer';
+import type { AsyncAction } from '../asyncAction';
+import { memberBoundRequest } from '../memberBoundRequest';
+import {
+  getDirectoryClinic,
+  getEmployeeDetails,
+  getFamilyDoctorDetails,
+  pathCode,
+  type DirectoryRecord,
+} from './api';
+
+export {
+  getDoctorDetailsDataError as getDoctorDetailsDrawerDataError,
+  getDoctorDetailsDataStarted as getDoctorDetailsDrawerDataStarted,
+  getDoctorDetailsDataSucceded as getDoctorDetailsDrawerDataSucceded,
+};
+
+/**
+ * The member's family doctor for the doctor drawer. The drawer asks with no licence number: 0
+ * names the member's own family doctor.
+ */
+export const getDoctorDetailsDrawerData =
+  (licenseNumber?: number): AsyncAction =>
+  async (dispatch, getState) => {
+    const state = getState();
+    dispatch(getDoctorDetailsDataStarted());
+    const request = memberBoundRequest(getState);
+    const result = await getFamilyDoctorDetails(
+      state.authReducer.token,
+      licenseNumber || 0,
+      state.defaultOptionsReducer.languageId,
+    );
+    if (!request.isCurrent()) return;
+    if (result.kind === 'failed') {
+      const reason =
+        result.reason === 'envelopeStatus'
+          ? `statusCode: ${String(result.statusCode)}`
+          : result.message;
+      writeLog(`error fetching doctor drawer details data: ${reason}`, eSeverityLevel.Error);
+      dispatch(getDoctorDetailsDataError());
+      return;
+    }
+    dispatch(getDoctorDetailsDataSucceded(result.body));
+  };
+
+/**
+ * The directory entry with the visit's own doctor, profession and clinic laid over it. Without a
+ * clinic code on the visit, the entry's professions that match the visit's (strictly) give it:
+ * the last one that has a code wins.
+ */
+export function overlaidSpecialist(
+  entry: DirectoryRecord,
+  visit: ProfessionalVisit,
+): DirectoryRecord {
+  let clinicCodeNew: unknown = visit.clinicCode;
+  if (!visit.clinicCode) {
+    for (const profession of recordsOf(entry.professions)) {
+      if (profession.professionCode === visit.professionCode && profession.clinicCodeNew) {
+        clinicCodeNew = profession.clinicCodeNew;
+      }
+    }
+  }
+  return {
+    ...entry,
+    fullName: visit.doctorFullName,
+    professionDescription: visit.profession,
+    clinicCodeNew,
+    city: visit.cityName,
+    street: visit.streetName,
+    house: visit.houseNumber,
+    clinicName: visit.clinicName,
+    latitude: visit.latitude,
+    longitude: visit.longitude,
+  };
+}
+
+/** The code of the specialist's clinic: the visit's, else the entry's (itself, or inside a record). */
+function lookupCode(entry: DirectoryRecord, visit: ProfessionalVisit): unknown {
+  if (visit.clinicCode) return visit.clinicCode;
+  const inner = recordOf(entry.clinicCodeNew);
+  return inner ? inner.clinicCodeNew : entry.clinicCodeNew;
+}
+
+/**
+ * A specialist for the doctor drawer: the directory entry, laid over with the visit, then the
+ * clinic's phones, remarks, buses and accessibility from the directory's clinic. A failed clinic
+ * lookup is only logged: the specialist shows without them.
+ */
+export const getProDoctorDetailsDrawerData =
+  (licenseNumber: number | undefined, visit: ProfessionalVisit): AsyncAction =>
+  async (dispatch, getState) => {
+    const { languageId } = getState().defaultOptionsReducer;
+    dispatch(getDoctorDetailsDataStarted());
+    const request = memberBoundRequest(getState);
+    const fail = (reason: string) => {
+      writeLog(`error fetching employee details ${reason}`, eSeverityLevel.Error);
+      dispatch(getDoctorDetailsDataError());
+    };
+    const licence = pathCode(licenseNumber);
+    if (licence === undefined) {
+      fail('no licence number');
+      return;
+    }
+    const employee = await getEmployeeDetails(licence, languageId);
+    if (!request.isCurrent()) return;
+    if (employee.kind === 'failed') {
+      fail(
+        employee.reason === 'envelopeStatus' || employee.reason === 'httpStatus'
+          ? `respone status - ${String(employee.status)}`
+          : employee.message,
+      );
+      return;
+    }
+    const first = recordsOf(employee.body.employees)[0];
+    if (!first) {
+      fail('no employee in the answer');
+      return;
+    }
+    const doctor: DoctorDetailsData = overlaidSpecialist(first, visit);
+
+    const code = pathCode(lookupCode(first, visit));
+    if (code === undefined) {
+      writeLog('error fetching clinic details: no clinic code', eSeverityLevel.Error);
+    } else {
+      const clinic = await getDirectoryClinic(code, languageId);
+      if (!request.isCurrent()) return;
+      if (clinic.kind === 'failed') {
+        writeLog(`error fetching clinic details: ${clinic.message}`, eSeverityLevel.Error);
+      } else {
+        const found = recordsOf(clinic.body.clinics)[0];
+        if (found) {
+          doctor.phone = found.phones;
+          doctor.clinicRemarks = found.clinicRemarks;
+          doctor.buses = found.bus;
+          doctor.facilityDescription = found.handicappedFacilities;
+        }
+      }
+    }
+    dispatch(getDoctorDetailsDataSucceded(doctor));
+  };

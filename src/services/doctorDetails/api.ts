@@ -1,0 +1,46 @@
+import { messageRequest } from '../../api/envelope';
+import { gatewayCall, recordBody } from '../../api/gatewayCall';
+
+export const FAMILY_DOCTOR_DETAILS_PATH = 'kelvaro/mydoctor/clinicdetails';
+// the directory spells its two paths apart; both are sent as written
+export const EMPLOYEE_DETAILS_PATH = 'Tarnovel/employeedetails/';
+export const DIRECTORY_CLINIC_PATH = 'tarnovel/clinic/';
+
+type Language = number | null | undefined;
+
+export type DirectoryRecord = Record<string, unknown>;
+
+/** The family doctor's details; the answer body holds the doctor as `doctor`. */
+export const getFamilyDoctorDetails = (
+  token: string | null,
+  licenseNumber: number,
+  languageCode: Language,
+) =>
+  gatewayCall<DirectoryRecord>({
+    path: FAMILY_DOCTOR_DETAILS_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({ licenseNumber, languageCode }, { requestId: 'string' }),
+    read: recordBody<DirectoryRecord>,
+  });
+
+/** The code reaches a path: only whole numbers (or their digits) pass. */
+export function pathCode(code: unknown): string | undefined {
+  if (typeof code === 'number' && Number.isSafeInteger(code) && code >= 0) return String(code);
+  return typeof code === 'string' && /^[0-9]+$/.test(code) ? code : undefined;
+}
+
+const directoryGet = (path: string, languageId: Language) =>
+  gatewayCall<DirectoryRecord>({
+    path: `${path}?languageCode=${encodeURIComponent(String(languageId))}`,
+    method: 'get',
+    read: recordBody<DirectoryRecord>,
+  });
+
+/** A specialist's directory entry by licence number (no sign-in). */
+export const getEmployeeDetails = (licenseNumber: string, languageId: Language) =>
+  directoryGet(`${EMPLOYEE_DETAILS_PATH}${licenseNumber}`, languageId);
+
+/** A clinic's directory entry by code (no sign-in). */
+export const getDirectoryClinic = (clinicCode: string, languageId: Language) =>
+  directoryGet(`${DIRECTORY_CLINIC_PATH}${clinicCode}`, languageId);
