@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoDoctor, demoPatientVisit } from '../../../sandbox/fixtures/doctors';
+import typeDrawerPage from '../../../sandbox/fixtures/pages/queueTypeDrawerPage';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { currentBookedVisit, resetDoctors } from '../../../sandbox/gateway/routes/doctors';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
@@ -9,6 +10,7 @@ import type { PatientVisit } from '../../common/visits';
 import { navigationRef } from '../../navigations/navigationRef';
 import { getMyDoctorDataSucceded, getVisitsDataSucceded } from '../../store/doctorScreen';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { controlsArrived } from '../../testing/renderInStore';
 import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { UpdateVisitScreen } from './UpdateVisitScreen';
@@ -30,6 +32,13 @@ async function openUpdate(
   const recorded = await loadDemoFamily();
   recorded.store.dispatch(getMyDoctorDataSucceded({ ...demoDoctor, gender: doctorGender }));
   recorded.store.dispatch(getVisitsDataSucceded({ patientVisit: visit }));
+  // the visit-type drawer's page is at hand, as after an earlier opening
+  recorded.store.dispatch(
+    controlsArrived(
+      'FamilyDoctorqueues',
+      typeDrawerPage.he(male => male),
+    ),
+  );
   await openSignedIn(
     { Home: RouteStandIn, UpdateVisitScreen, ApproveVisitScreen },
     'Home',
@@ -105,7 +114,7 @@ describe('moving a booked visit', () => {
       fireEvent.press(within(card).getByText('לבחירת סוג הביקור'));
     });
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('queue_type_drawer.tyto', {}, { timeout: 5000 }));
+      fireEvent.press(await screen.findByTestId('queue_type_drawer.tyto'));
     });
     await act(async () => {
       await recorded.idle();
