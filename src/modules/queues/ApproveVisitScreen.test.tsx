@@ -100,6 +100,32 @@ describe('the approve screen of a family-doctor booking', () => {
     expect(recorded.types()).toContain('AVAILABLE_QUEUES_CLEAN_ERROR');
   });
 
+  it('stands on the skeleton while the booking runs', async () => {
+    gateway.current.failNext(gatewayPath('kelvaro/mydoctor/createvisit'), { delayMs: 300 });
+    const recorded = await loadDemoFamily();
+    await openSignedIn(screens, 'Home', undefined, recorded);
+    await act(async () => {
+      void recorded.store.dispatch(createVisit({ queueID: CLINIC_SLOT }, 1, 'clinic'));
+      navigationRef.navigate('ApproveVisitScreen' as never);
+    });
+    expect(await screen.findByTestId('approve_visit.skeleton')).toBeTruthy();
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(await screen.findByText('התור במרפאה נקבע')).toBeTruthy();
+  });
+
+  it("a taken slot's button goes back and then opens its target, the slot list", async () => {
+    takeQueueSlot(CLINIC_SLOT);
+    await book(CLINIC_SLOT);
+    await screen.findByText('התור כבר נתפס');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popup.button'));
+    });
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe('FamilyDoctorQueues'));
+    expect(stackRouteNames()).not.toContain('ApproveVisitScreen');
+  });
+
   it('a home-examination booking without an active device shows the purchase entries from the second', async () => {
     await book(TYTO_SLOT, 253, 'tyto');
     expect(await screen.findByTestId('approve_visit.popup.tytoMsg')).toBeTruthy();
