@@ -9,6 +9,7 @@ import {
   resetCalendar,
   scriptCalendarPermission,
 } from '../../platform/calendar';
+import type { VisitFields } from '../../common/visits';
 import { render } from '../../testing/renderInStore';
 import { CalendarEventAndMailReminder } from '.';
 
@@ -54,7 +55,7 @@ const visit = {
   phone: ['03-5551201'],
 };
 
-async function pressSave(shown: typeof visit & { cityName?: string } = visit) {
+async function pressSave(shown: VisitFields = visit) {
   await render(<CalendarEventAndMailReminder visit={shown} controls={controls} />);
   await act(async () => {
     fireEvent.press(screen.getByText('שמירה ביומן'));
@@ -82,7 +83,7 @@ describe('saving a visit in the calendar', () => {
   });
 
   it("takes the city of a specialist's visit, which names it cityName", async () => {
-    await pressSave({ ...visit, city: undefined as unknown as string, cityName: 'רמת גן' });
+    await pressSave({ ...visit, city: undefined, cityName: 'רמת גן' });
     expect(offeredCalendarEvents()[0].location).toBe('הגפן 12, רמת גן');
   });
 
@@ -109,7 +110,7 @@ describe('saving a visit in the calendar', () => {
   });
 
   it('offers no event for a visit without a time: the technical-error popup shows', async () => {
-    await pressSave({ ...visit, visitTime: undefined as unknown as string });
+    await pressSave({ ...visit, visitTime: undefined });
     expect(offeredCalendarEvents()).toEqual([]);
     expect(screen.getByText('לא הצלחנו לשמור ביומן')).toBeTruthy();
   });

@@ -106,8 +106,9 @@ export function MedProfessionsScreen() {
 
   if (selectedVisitToCancel && recordOf(cancelPage)) {
     const confirmCancel = () => {
+      // the visit's id ends the page's query: encoded, it cannot add a field of its own
       navigation.navigate('WebViewScreen', {
-        url: `${textAt(page, 'general', 'cancelVisitLink') ?? ''}${selectedVisitToCancel.visitId ?? ''}`,
+        url: `${textAt(page, 'general', 'cancelVisitLink') ?? ''}${encodeURIComponent(selectedVisitToCancel.visitId ?? '')}`,
       });
       dispatch(setSelectedVisit(null));
     };

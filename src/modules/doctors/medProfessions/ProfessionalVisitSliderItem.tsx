@@ -137,7 +137,7 @@ export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalV
   const update = () => {
     if (visit.isUpdateEnabeld) {
       navigation.navigate('WebViewScreen', {
-        url: `${link('updateVisitLink')}${visit.visitId ?? ''}`,
+        url: `${link('updateVisitLink')}${encodeURIComponent(visit.visitId ?? '')}`,
       });
     } else setPopup(entry('cantUpdateVisitPopup') ?? {});
   };
