@@ -117,6 +117,16 @@ test('she cancels the new visit in place: confirm, thanks, and it is gone from h
     (await stackRoutes(page)).some(name => name === 'FamilyDoctorQueues'),
     false,
   );
+  // back home, the cards are fetched again: the family doctor's appointment card is gone
+  while ((await stackRoutes(page)).at(-1) !== 'Home') {
+    await testId(page, 'header.back').last().click();
+  }
+  await page.waitForFunction(() => {
+    const titles = [
+      ...document.querySelectorAll('[data-testid^="home_cards.card."][data-testid$=".title"]'),
+    ].map(title => title.textContent);
+    return titles.includes('תוצאות בדיקות דם') && !titles.includes('תור לרופאת המשפחה');
+  });
   assert.deepEqual(browser.consoleErrors, []);
 });
 
