@@ -113,6 +113,18 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/queues/SelectVirtualVisitTypeScreen'),
     m => m.SelectVirtualVisitTypeScreen,
   ),
+  ApproveVisitScreen: lazyScreen(
+    () => import('../modules/queues/ApproveVisitScreen'),
+    m => m.ApproveVisitScreen,
+  ),
+  ApproveVisitScreenCommon: lazyScreen(
+    () => import('../modules/queues/ApproveVisitScreenCommon'),
+    m => m.ApproveVisitScreenCommon,
+  ),
+  UpdateVisitScreen: lazyScreen(
+    () => import('../modules/queues/UpdateVisitScreen'),
+    m => m.UpdateVisitScreen,
+  ),
   MedicalProfessions: lazyScreen(
     () => import('../modules/doctors/MedProfessionsScreen'),
     m => m.MedProfessionsScreen,

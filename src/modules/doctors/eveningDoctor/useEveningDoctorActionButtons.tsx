@@ -10,7 +10,7 @@ import { PopUp, type PopUpControls } from '../../../components/popups';
 import { VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
 import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../pages';
-import { CancelVisitStep1 } from '../medProfessions/CancelVisitStep1';
+import { CancelVisitStep1 } from '../cancelSteps';
 
 interface WebViewNavigation {
   navigate: (route: 'WebViewScreen', params: { url: string }) => void;
