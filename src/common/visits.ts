@@ -9,11 +9,22 @@ export interface QueueAvailableType {
   queueTypeID?: number;
   /** "clinic", "video", "phone" or "tyto". */
   visitType?: string;
+  /** "clinic", "video", "phone" or "tyto": the type's icon and what the type filter compares. */
+  iconName?: string;
+  /** The hospital slots' name of the visit type code. */
+  typeId?: number;
+}
+
+/** A language a doctor speaks. */
+export interface DoctorLanguage {
+  languageCode?: number;
 }
 
 /** One free slot with the family doctor. */
 export interface QueueSlot {
   queueID?: string;
+  /** Day, month and year in that order, shown as sent. */
+  queueDate?: string;
   /** A day letter of `daysOfWeek`. */
   queueDay?: string;
   queueDateLongFormat?: string;
@@ -21,6 +32,16 @@ export interface QueueSlot {
   queueTime?: string;
   queueType?: string;
   queueAvailableTypes?: QueueAvailableType[];
+  doctorFullName?: string;
+  /** 1 male, 2 female. */
+  doctorGender?: number;
+  /** 0 the family doctor, 1 a replacement doctor. */
+  doctorType?: number;
+  doctorLicenseNumber?: number;
+  doctorLanguages?: DoctorLanguage[];
+  clinicCode?: number;
+  clinicName?: string;
+  showClinicName?: boolean;
   [field: string]: unknown;
 }
 

@@ -101,6 +101,26 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/doctors/onlineDoctors/OnlineDoctorsScreen'),
     m => m.OnlineDoctorsScreen,
   ),
+  FamilyDoctorQueues: lazyScreen(
+    () => import('../modules/queues/FamilyDoctorQueuesScreen'),
+    m => m.FamilyDoctorQueuesScreen,
+  ),
+  SelectVirtualVisitType: lazyScreen(
+    () => import('../modules/queues/SelectVirtualVisitTypeScreen'),
+    m => m.SelectVirtualVisitTypeScreen,
+  ),
+  ApproveVisitScreen: lazyScreen(
+    () => import('../modules/queues/ApproveVisitScreen'),
+    m => m.ApproveVisitScreen,
+  ),
+  ApproveVisitScreenCommon: lazyScreen(
+    () => import('../modules/queues/ApproveVisitScreenCommon'),
+    m => m.ApproveVisitScreenCommon,
+  ),
+  UpdateVisitScreen: lazyScreen(
+    () => import('../modules/queues/UpdateVisitScreen'),
+    m => m.UpdateVisitScreen,
+  ),
   MedicalProfessions: lazyScreen(
     () => import('../modules/doctors/MedProfessionsScreen'),
     m => m.MedProfessionsScreen,

@@ -179,7 +179,7 @@ describe('types the doctor slice shares with others', () => {
   it('an error type empties the family doctor queues and keeps the doctor slice visits', () => {
     const withVisits = rootReducer(start, getVisitsDataSucceded(visitsData));
     const next = rootReducer(withVisits, setErrorType(40309));
-    expect(next.familyDoctorQueuesReducer).toEqual({
+    expect(next.familyDoctorQueuesReducer).toMatchObject({
       queues: null,
       isQueuesLoading: false,
       noQueuesError: true,

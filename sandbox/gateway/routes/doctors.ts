@@ -17,6 +17,7 @@ import {
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
 import { familyIds } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
+import { openQueueSlot, takeQueueSlot } from './queueSlots';
 import { cancelFamilyDoctorAppointment } from './homeCards';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -77,14 +78,14 @@ function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };
 }
 
-function envelopeStatus(statusCode: number, statusDesc: string): SandboxAnswer {
+export function envelopeStatus(statusCode: number, statusDesc: string): SandboxAnswer {
   return {
     status: 200,
     body: { messageResponseHeader: { statusCode, statusDesc }, messageResponseBody: null },
   };
 }
 
-interface Envelope {
+export interface Envelope {
   header: Record<string, unknown>;
   body: Record<string, unknown>;
 }
@@ -121,7 +122,7 @@ function memberGet(answer: () => SandboxAnswer) {
 }
 
 /** A signed-in POST in the envelope, its header's `requestId` as the call names it. */
-function memberPost(requestId: string, answer: (envelope: Envelope) => SandboxAnswer) {
+export function memberPost(requestId: string, answer: (envelope: Envelope) => SandboxAnswer) {
   return (request: ReceivedRequest): SandboxAnswer => {
     if (!signedIn(request)) return unauthorized();
     const envelope = envelopeOf(request);
@@ -176,7 +177,8 @@ function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnsw
   if (bookedVisit && !moving) {
     return envelopeOk({ ...structuredClone(bookedVisit), visitExistForPatient: true });
   }
-  const slot = freeSlots.find(free => free.queueID === booking.queueID);
+  const slot =
+    freeSlots.find(free => free.queueID === booking.queueID) ?? openQueueSlot(booking.queueID);
   const offered = slot?.queueAvailableTypes?.some(
     type => type.queueTypeID === booking.visitTypeCode,
   );
@@ -186,6 +188,7 @@ function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnsw
   bookings += 1;
   const visit = visitInSlot(slot, booking.visitTypeCode, `V-${booking.queueID}-${bookings}`);
   freeSlots = freeSlots.filter(free => free !== slot);
+  takeQueueSlot(booking.queueID);
   if (moving) {
     // the old time is free again
     freeSlots.push({

@@ -8,4 +8,5 @@ export {
   WhiteCardWithFooterWithTitleSkeleton,
 } from './placeholders';
 export { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';
+export { ApproveVisitSkeleton } from './ApproveVisitSkeleton';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';

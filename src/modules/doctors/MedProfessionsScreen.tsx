@@ -20,7 +20,7 @@ import { useAdminScreenControls, type AdminItem } from '../../services/adminCont
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CancelVisitStep1 } from './medProfessions/CancelVisitStep1';
+import { CancelVisitStep1 } from './cancelSteps';
 import { SmallItemCardList } from './medProfessions/cards';
 import { FutureVisitSlider } from './medProfessions/FutureVisitSlider';
 import { CANCEL_VISIT_CONFIRMATION_PAGE, MEDICAL_PROFESSIONS_PAGE } from './pages';

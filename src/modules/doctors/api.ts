@@ -143,11 +143,15 @@ export const getPatientVisits = (
 
 export const CANCEL_VISIT_PATH = 'kelvaro/mydoctor/cancelvisit';
 
-/** Cancels the member's visit with the family doctor. */
-export const cancelVisitCall = (token: string | null, visitID: string) =>
+/** Cancels a booked visit at the path the caller's flow names. */
+export const cancelVisitByPathCall = (path: string, token: string | null, visitID: unknown) =>
   gatewayCall<unknown>({
-    path: CANCEL_VISIT_PATH,
+    path,
     signedIn: true,
     token,
     data: messageRequest({ visitID }, { requestId: 'string' }),
   });
+
+/** Cancels the member's visit with the family doctor. */
+export const cancelVisitCall = (token: string | null, visitID: string) =>
+  cancelVisitByPathCall(CANCEL_VISIT_PATH, token, visitID);

@@ -135,7 +135,9 @@ describe('LobbyScreen', () => {
         healthServicesClinic: { title: 'במרפאה' },
       }),
     );
-    await waitFor(() => expect(buttonTitles()).toEqual(['הרופא שלך', 'תור במרפאה']));
+    await waitFor(() =>
+      expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה', 'תור במרפאה']),
+    );
 
     await signIn(familyIds.father);
     // the family's gender form drops the pages: they arrive again
@@ -147,7 +149,7 @@ describe('LobbyScreen', () => {
       }),
     );
     await settle();
-    expect(buttonTitles()).toEqual(['הרופא שלך']);
+    expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה']);
   });
 
   it('signed in before the family arrives, the head shows with no buttons', async () => {
@@ -225,7 +227,7 @@ describe('LobbyTabsScreen', () => {
     await signIn();
     await openTabs();
     expect(tabTitles()).toEqual(['במרפאה', 'בדיקות']);
-    expect(buttonTitles()).toEqual(['הרופא שלך', 'תור במרפאה']);
+    expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה', 'תור במרפאה']);
     await fireEvent.press(screen.getByRole('tab', { name: 'בדיקות' }));
     expect(buttonTitles()).toEqual(['תוצאות בדיקות', 'ערכת בדיקה לבית']);
   });
@@ -240,7 +242,7 @@ describe('LobbyTabsScreen', () => {
     expect(buttonTitles()).toEqual(['תוצאות בדיקות', 'ערכת בדיקה לבית']);
     await act(async () => recorded.dispatch(controlsArrived('lobby', pageOf(lobbyPage))));
     expect(screen.getByRole('tab', { name: 'במרפאה' })).toBeSelected();
-    expect(buttonTitles()).toEqual(['הרופא שלך']);
+    expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה']);
   });
 
   it('a member switch that changes the tabs shows the new titles and selects the first', async () => {
@@ -252,7 +254,7 @@ describe('LobbyTabsScreen', () => {
     expect(buttonTitles()).toEqual(['הטבות למשרתים']);
     await act(async () => recorded.dispatch(setActiveClient(familyIds.mother)));
     expect(tabTitles()).toEqual(['במרפאה', 'בדיקות']);
-    expect(buttonTitles()).toEqual(['הרופא שלך', 'תור במרפאה']);
+    expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה', 'תור במרפאה']);
   });
 
   it('a single tab record is one tab with no tab bar; a tab without a list shows no buttons', async () => {

@@ -1,22 +1,26 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { pictureNumberOf, textAt } from '../../../common/pageFields';
+import { fieldAt, pictureNumberOf, textAt } from '../../../common/pageFields';
 import type { VisitFields } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
 import { ScreenTitle } from '../../../components/scaffolding';
-import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
-import { WhiteCard } from '../../../components/whiteCards';
-import { fieldAt } from '../../../common/pageFields';
+import { HorizontalSpace, rtlRow, VerticalSpace } from '../../../components/theme';
+import { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
 
 export interface CancelVisitStep1Props {
+  /** The page "cancelVisitConfirmation". */
   controls: unknown;
   visit: VisitFields;
   abortCancel: () => void;
   confirmCancel: () => void;
 }
 
-/** The cancel's confirmation step; leaving the screen while it shows aborts the cancel instead. */
+/**
+ * The cancel's confirmation step. While it shows, anything that would take the screen off the
+ * stack (the back key, the header's arrow, a pop or a reset) aborts the cancel instead, so the
+ * member lands back on the screen's own content; opening a route on top is no removal and passes.
+ */
 export function CancelVisitStep1({
   controls,
   visit,
@@ -33,28 +37,16 @@ export function CancelVisitStep1({
     [navigation, abortCancel],
   );
   const text = (key: string) => textAt(controls, 'cancelVisitConfirm', key);
-  const place =
-    visit.visitType === 'clinic' || !visit.visitType
-      ? `${visit.clinicName ?? ''}`
-      : (visit.profession ?? '');
   return (
     <View testID="cancel_step">
       <ScreenTitle
+        testID="cancel_step.title"
         text={text('title')}
         imageId={pictureNumberOf(fieldAt(controls, 'cancelVisitConfirm', 'iconId'))}
         iconSize={45}
       />
       <VerticalSpace height={0.03} />
-      <WhiteCard>
-        <View style={styles.card}>
-          <Text style={Typography.textBold}>
-            {`${visit.visitDate ?? ''} | ${visit.visitTime ?? ''}`}
-          </Text>
-          <Text style={Typography.text}>{visit.doctorFullName ?? ''}</Text>
-          <Text style={Typography.text}>{visit.profession ?? ''}</Text>
-          <Text style={Typography.textGrey}>{place}</Text>
-        </View>
-      </WhiteCard>
+      <CancelVisitStepVisitDetails controls={controls} visit={visit} />
       <VerticalSpace height={0.04} />
       <View style={styles.buttons}>
         <View style={styles.button}>
@@ -87,7 +79,6 @@ export function CancelVisitStep1({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 15, gap: 4 },
   buttons: { ...rtlRow, justifyContent: 'center' },
   button: { flex: 1 },
 });

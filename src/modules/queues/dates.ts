@@ -1,0 +1,43 @@
+/**
+ * The few date forms the slot lists speak. Dates are the phone's local days: a from-date picked
+ * on the 5th is the 5th for the server too.
+ */
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" */
+export const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** "DD.MM.YY", the from-date field. */
+export const shortDate = (date: Date) =>
+  `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).slice(-2)}`;
+
+/** "D.M.YYYY" without leading zeros, the from-date chip. */
+export const chipDate = (date: Date) =>
+  `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
+
+/**
+ * A text of day, month and year in that order ("DD.MM.YYYY", or with "/" or "-"), at midnight;
+ * null for anything else, a day that does not exist included.
+ */
+export function parseDayMonthYear(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/.exec(text.trim());
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+/** The same time of day, `days` calendar days later. */
+export function addDays(date: Date, days: number): Date {
+  const later = new Date(date.getTime());
+  later.setDate(later.getDate() + days);
+  return later;
+}
+
+/** Whether `a` falls on a later calendar day than `b`. */
+export const isLaterDay = (a: Date, b: Date) =>
+  new Date(a.getFullYear(), a.getMonth(), a.getDate()).getTime() >
+  new Date(b.getFullYear(), b.getMonth(), b.getDate()).getTime();
