@@ -1,3 +1,5 @@
+import { recordsOf, textOf } from './pageFields';
+
 /** One entry of a page's `serviceRepresentativePhone` list. */
 export interface ServicePhoneEntry {
   districtCode?: number | string | null;
@@ -5,17 +7,18 @@ export interface ServicePhoneEntry {
 }
 
 /**
- * The service representative's phone for a member's district: that district's entry, else the
- * entry of district 0, else none. A member without a district counts as district 0.
+ * The service representative's phone of a district, from the page's list: a later entry of a
+ * district replaces an earlier one, and a district not listed gets the phone of district 0.
  */
 export function getServicePhoneByDistrictCode(
-  phones: readonly ServicePhoneEntry[] | null | undefined,
+  phoneList: unknown,
   districtCode: number | string | null | undefined,
 ): string | undefined {
-  if (!Array.isArray(phones)) return undefined;
-  const district = Number(districtCode ?? 0) || 0;
-  const byDistrict = (code: number) =>
-    phones.find(entry => Number(entry?.districtCode ?? Number.NaN) === code)?.phoneNumber ??
-    undefined;
-  return byDistrict(district) ?? byDistrict(0);
+  if (!Array.isArray(phoneList)) return undefined;
+  const byDistrict = new Map<string, string | undefined>();
+  for (const entry of recordsOf(phoneList)) {
+    byDistrict.set(String(entry.districtCode), textOf(entry.phoneNumber));
+  }
+  const district = String(districtCode ?? 0);
+  return byDistrict.has(district) ? byDistrict.get(district) : byDistrict.get('0');
 }

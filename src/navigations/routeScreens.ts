@@ -41,6 +41,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/webView/RecoverWebviewScreen'),
     m => m.RecoverWebviewScreen,
   ),
+  FamilyDoctor: lazyScreen(
+    () => import('../modules/doctors/familyDoctor/FamilyDoctorScreen'),
+    m => m.FamilyDoctorScreen,
+  ),
   WebViewScreen: lazyScreen(
     () => import('../modules/webView/WebViewScreen'),
     m => m.WebViewScreen,

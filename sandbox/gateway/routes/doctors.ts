@@ -11,9 +11,12 @@ import {
   demoPatientVisit,
   demoProfessionalVisits,
   demoSlots,
+  eveningDoctorVisit,
+  directoryCities,
   onlineDoctorProfession,
   visitInSlot,
 } from '../../fixtures/doctors';
+import { nightDoctorVisitTypes } from '../../../src/common/codeTables';
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
 import { familyIds } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
@@ -221,7 +224,43 @@ function clinicOpenNow(request: ReceivedRequest): SandboxAnswer {
     : { status: 404, body: { message: 'Unknown clinic' } };
 }
 
+/** Typed letters give the cities whose name (in the asked language) holds them. */
+function citySearchAnswer({ header, body }: Envelope): SandboxAnswer {
+  const { charForCityName } = body;
+  const { languageId, genderId } = header;
+  if (typeof charForCityName !== 'string' || (languageId !== 1 && languageId !== 3)) {
+    return badRequest('charForCityName and languageId 1 or 3 needed');
+  }
+  if (typeof genderId !== 'number') return badRequest('genderId needed');
+  if (charForCityName.trim() === '') return envelopeStatus(1, 'Search text needed');
+  const cities = directoryCities
+    .map(city => ({ id: city.id, name: languageId === 3 ? city.ar : city.he }))
+    .filter(city => city.name.includes(charForCityName));
+  return envelopeOk({ cities });
+}
+
+/** The journeys' control of the booked visit: "none", "demo" or "evening" (an evening video visit). */
+function visitControl(request: ReceivedRequest): SandboxAnswer {
+  let control: { visit?: unknown } = {};
+  try {
+    control = JSON.parse(request.body) as typeof control;
+  } catch {
+    return badRequest('a JSON body with "visit" needed');
+  }
+  const visits: Record<string, () => PatientVisit | null> = {
+    none: () => null,
+    demo: demoPatientVisit,
+    evening: () => eveningDoctorVisit(nightDoctorVisitTypes.videoCisco),
+  };
+  const chosen = typeof control.visit === 'string' ? visits[control.visit] : undefined;
+  if (!chosen) return badRequest('visit "none", "demo" or "evening" needed');
+  setBookedVisit(chosen());
+  return { status: 200, body: { ok: true } };
+}
+
 export const doctorsRoutes: Route[] = [
+  { method: 'POST', path: gatewayPath('sandbox/doctors/visit'), answer: visitControl },
+
   {
     method: 'GET',
     path: gatewayPath('kelvaro/mydoctor'),
@@ -292,6 +331,11 @@ export const doctorsRoutes: Route[] = [
     }),
   },
   { method: 'GET', path: `${SITE_PREFIX}ClinicOpenNow.ashx`, answer: clinicOpenNow },
+  {
+    method: 'POST',
+    path: gatewayPath('tarnovel/CitySearch'),
+    answer: memberPost('string', citySearchAnswer),
+  },
   {
     method: 'POST',
     path: gatewayPath('kelvaro/mydoctor/cancelvisit'),

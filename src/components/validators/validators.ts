@@ -104,8 +104,13 @@ export function isAlphaNumericNew(
 }
 
 /** Strips command-like words from free text, in one pass, also inside longer words. */
+export function removeForbiddenWords(text: string): string {
+  return text.replace(FORBIDDEN_WORDS, '');
+}
+
+/** Strips command-like words, then folds runs of white space. */
 export function clearForbiddenWords(text: string): string {
-  return text.replace(FORBIDDEN_WORDS, '').replace(WHITE_SPACE_RUN, ' ');
+  return removeForbiddenWords(text).replace(WHITE_SPACE_RUN, ' ');
 }
 
 function messageOr(message: string | null | undefined, fallback: string): string {

@@ -1,0 +1,165 @@
+import { fireEvent, screen, act } from '@testing-library/react-native';
+import { useState } from 'react';
+import { gatewayPath } from '../../../../sandbox/gateway/envelope';
+import type { RouteHandler } from '../../../../sandbox/gateway/types';
+import { gatewaySandboxForFile } from '../../../../sandbox/testing';
+import { authLogout } from '../../../store/authReducer';
+import { setActiveLanguage } from '../../../store/defaultOptionsReducer';
+import { signedInStore } from '../../../testing/demoFamilyStore';
+import { render } from '../../../testing/renderInStore';
+import { AutoComplete } from './AutoComplete';
+import {
+  cleanCities,
+  citiesSearchInputSelector,
+  getCitiesBySearchInputAction,
+  getCitiesList,
+  setCitiesSearchInput,
+  type CitySearchItem,
+} from './citySearchActions';
+import { useAppSelector } from '../../../store/hooks';
+
+const gateway = gatewaySandboxForFile();
+const CITY_SEARCH = gatewayPath('tarnovel/CitySearch');
+
+const searches = () =>
+  gateway.current.requests
+    .filter(request => request.path === CITY_SEARCH)
+    .map(
+      request =>
+        JSON.parse(request.body) as {
+          messageRequestHeader: Record<string, unknown>;
+          messageRequestBody: { charForCityName: string };
+        },
+    );
+
+describe('the city search', () => {
+  it('posts the typed letters in the envelope and stores the cities of the language', async () => {
+    const recorded = signedInStore();
+    recorded.store.dispatch(setActiveLanguage(3));
+    await recorded.run(getCitiesBySearchInputAction('حي'));
+    const [sent] = searches();
+    expect(sent.messageRequestHeader).toEqual({
+      requestId: 'string',
+      requestDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      languageId: 3,
+      genderId: expect.any(Number),
+    });
+    expect(sent.messageRequestBody).toEqual({ charForCityName: 'حي' });
+    expect(recorded.state().selectCityPopupReducer.cities).toEqual([{ id: 4000, name: 'حيفا' }]);
+  });
+
+  it('sends a text without its forbidden words', async () => {
+    const recorded = signedInStore();
+    await recorded.run(getCitiesBySearchInputAction('drop ר'));
+    expect(searches()[0].messageRequestBody.charForCityName).not.toMatch(/drop/i);
+  });
+
+  it.each<[string, RouteHandler]>([
+    [
+      'a status other than 0',
+      () => ({
+        status: 200,
+        body: { messageResponseHeader: { statusCode: 1 }, messageResponseBody: { cities: [] } },
+      }),
+    ],
+    ['an HTTP failure', () => ({ status: 500, body: {} })],
+    [
+      'an answer without cities',
+      () => ({
+        status: 200,
+        body: { messageResponseHeader: { statusCode: 0 }, messageResponseBody: {} },
+      }),
+    ],
+  ])('dispatches nothing on %s', async (_case, answer) => {
+    gateway.current.answerWith(CITY_SEARCH, answer);
+    const recorded = signedInStore();
+    await recorded.run(getCitiesBySearchInputAction('תל'));
+    expect(recorded.ownTypes()).toEqual([]);
+  });
+
+  it('empties the text and the list on logout', async () => {
+    const recorded = signedInStore();
+    recorded.store.dispatch(setCitiesSearchInput('תל'));
+    await recorded.run(getCitiesBySearchInputAction('תל'));
+    recorded.store.dispatch(authLogout());
+    expect(recorded.state().selectCityPopupReducer).toEqual({ cities: [], citySearchInput: '' });
+  });
+});
+
+function CityField({ initial }: { initial?: CitySearchItem }) {
+  const searchInput = useAppSelector(citiesSearchInputSelector);
+  const [selected, setSelected] = useState<CitySearchItem | undefined>(initial);
+  const [error, setError] = useState<string | undefined>('שגיאה');
+  return (
+    <AutoComplete
+      listSelector={getCitiesList}
+      label="עיר"
+      textInputIcon={undefined}
+      numOfSearchChar={2}
+      getSearchResultsAction={getCitiesBySearchInputAction}
+      cleanFunc={cleanCities}
+      searchInput={searchInput}
+      onChangeSearchInput={setCitiesSearchInput}
+      selectedItem={selected}
+      setSelectedItem={setSelected}
+      validationError={error}
+      setValidationError={setError}
+    />
+  );
+}
+
+describe('AutoComplete', () => {
+  async function typed(texts: string[]) {
+    const recorded = signedInStore();
+    await render(<CityField />, { store: recorded.store });
+    for (const text of texts) {
+      await act(() => fireEvent.changeText(screen.getByTestId('city_autocomplete.input'), text));
+      await act(() => recorded.idle());
+    }
+    return recorded;
+  }
+
+  it('asks once at two characters, narrows locally after, and asks again back at two', async () => {
+    const recorded = await typed(['ר', 'רמ', 'רמת', 'רמת ', 'רמ']);
+    expect(searches().map(sent => sent.messageRequestBody.charForCityName)).toEqual(['רמ', 'רמ']);
+    expect(recorded.state().selectCityPopupReducer.cities.length).toBeGreaterThan(0);
+  });
+
+  it('asks nothing for a pasted text and shows no suggestions', async () => {
+    await typed(['ירושלים']);
+    expect(searches()).toEqual([]);
+    expect(screen.queryByTestId('city_autocomplete.suggestions')).toBeNull();
+  });
+
+  it('empties the list when the text falls below two characters', async () => {
+    const recorded = await typed(['תל', 'ת']);
+    expect(recorded.state().selectCityPopupReducer.cities).toEqual([]);
+    expect(screen.queryByTestId('city_autocomplete.suggestions')).toBeNull();
+  });
+
+  it('shows cities holding the text anywhere, their first characters in bold', async () => {
+    // "בר" stands inside "בני ברק"
+    await typed(['בר']);
+    const row = screen.getByTestId('city_autocomplete.city_6100');
+    expect(screen.getByText('בנ')).toBeTruthy();
+    expect(row).toBeTruthy();
+  });
+
+  it('chooses a suggestion, clears the error line and hides the suggestions', async () => {
+    await typed(['חי']);
+    expect(screen.getByTestId('city_autocomplete.error')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('city_autocomplete.city_4000')));
+    expect(screen.getByTestId('city_autocomplete.input').props.value).toBe('חיפה');
+    expect(screen.queryByTestId('city_autocomplete.suggestions')).toBeNull();
+    expect(screen.queryByTestId('city_autocomplete.error')).toBeNull();
+  });
+
+  it('turns a chosen city back into search text on focus', async () => {
+    const recorded = signedInStore();
+    await render(<CityField initial={{ id: 5000, name: 'תל אביב-יפו' }} />, {
+      store: recorded.store,
+    });
+    await act(() => fireEvent(screen.getByTestId('city_autocomplete.input'), 'focus'));
+    expect(recorded.state().selectCityPopupReducer.citySearchInput).toBe('תל אביב-יפו');
+  });
+});
