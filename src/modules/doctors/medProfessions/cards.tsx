@@ -22,6 +22,8 @@ export function SmallItemCardList({ dataList }: { dataList: unknown }) {
             textOf(item.targetType),
             textOf(item.targetURI),
             textOf(item.title),
+            // a lobby item may carry the route's parameters (the blood test's profession)
+            item.args,
           )}
         >
           <WhiteCard>
