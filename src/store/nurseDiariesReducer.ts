@@ -16,10 +16,8 @@ export interface NurseDiary {
   [field: string]: unknown;
 }
 
-/** The diaries answer's body, its page texts already read from their JSON text. */
-export interface NurseDiariesData {
-  diaries?: NurseDiary[];
-  adminTextObject?: Record<string, unknown>;
+/** The diaries answer's body but its list and texts: the city and the member's referral. */
+export interface NurseDiariesGeneralData {
   cityName?: string;
   cityCode?: number;
   isDisplayArea?: boolean;
@@ -30,7 +28,11 @@ export interface NurseDiariesData {
   [field: string]: unknown;
 }
 
-export type NurseDiariesGeneralData = Omit<NurseDiariesData, 'diaries' | 'adminTextObject'>;
+/** The diaries answer's body, its page texts already read from their JSON text. */
+export interface NurseDiariesData extends NurseDiariesGeneralData {
+  diaries?: NurseDiary[];
+  adminTextObject?: Record<string, unknown>;
+}
 
 export interface NurseDiariesReducerState {
   isLoadingNurseDiaries: boolean;

@@ -2,24 +2,23 @@ import { createAction } from '@reduxjs/toolkit';
 import type { QueueSlot, VisitFields } from '../common/visits';
 import { createSliceFunction } from './sliceFactory';
 
-/** The nurse diary's answer: its free slots, their page texts and the diary's own data. */
-export interface NurseQueuesData {
+/** The nurse diary's own data in its slots answer. */
+export interface NurseQueuesGeneralData {
   title?: string;
   subTitle?: string;
   city?: string;
   streetName?: string;
   houseNumber?: string;
   hasOtherDiaries?: boolean;
-  isMoreQueues?: boolean;
-  availableQueues?: QueueSlot[];
-  adminTextObject?: Record<string, unknown>;
   [field: string]: unknown;
 }
 
-export type NurseQueuesGeneralData = Omit<
-  NurseQueuesData,
-  'availableQueues' | 'isMoreQueues' | 'adminTextObject'
->;
+/** The nurse diary's answer: its free slots, their page texts and the diary's own data. */
+export interface NurseQueuesData extends NurseQueuesGeneralData {
+  isMoreQueues?: boolean;
+  availableQueues?: QueueSlot[];
+  adminTextObject?: Record<string, unknown>;
+}
 
 /** A nurse booking's answer, with the names the common approve screen reads filled in. */
 export interface CreatedVisit extends VisitFields {
