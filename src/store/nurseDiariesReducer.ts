@@ -57,7 +57,9 @@ export const NurseDiariesActionTypes = {
   CLEAN_ERROR: 'CLEAN_ERROR',
 } as const;
 
-export const getNurseDiariesStarted = createAction(NurseDiariesActionTypes.GET_NURSE_DIARIES_STARTED);
+export const getNurseDiariesStarted = createAction(
+  NurseDiariesActionTypes.GET_NURSE_DIARIES_STARTED,
+);
 /** `data` carries its page texts as an object: the call reads them before it stores anything. */
 export const getNurseDiariesSucceded = createAction(
   NurseDiariesActionTypes.GET_NURSE_DIARIES_SUCCEDED,

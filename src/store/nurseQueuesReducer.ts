@@ -97,7 +97,9 @@ export const getNurseQueuesSucceded = createAction(
   (data: NurseQueuesData) => ({ payload: { data } }),
 );
 export const getNurseQueuesError = createAction(NurseQueuesActionTypes.GET_QUEUES_ERROR);
-export const createNurseVisitStarted = createAction(NurseQueuesActionTypes.CREATE_NURSE_VISIT_STARTED);
+export const createNurseVisitStarted = createAction(
+  NurseQueuesActionTypes.CREATE_NURSE_VISIT_STARTED,
+);
 export const createNurseVisitSucceded = createAction(
   NurseQueuesActionTypes.CREATE_NURSE_VISIT_SUCCEDED,
   (createdVisit: CreatedVisit) => ({ payload: { createdVisit } }),

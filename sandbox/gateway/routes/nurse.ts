@@ -109,7 +109,9 @@ function queuesAnswer({ body }: Envelope): SandboxAnswer {
     body.versionNo !== 1 ||
     EMPTY_RANGE.some(field => body[field] !== '')
   ) {
-    return badRequest('sourceSystem 1, professionCode 90, languageCode 1, versionNo 1, empty range');
+    return badRequest(
+      'sourceSystem 1, professionCode 90, languageCode 1, versionNo 1, empty range',
+    );
   }
   const diary = nurseDiaries.find(entry => entry.diaryUId === body.diaryUId);
   if (!diary) return envelopeStatus(2, 'Diary not found');
@@ -151,9 +153,11 @@ function createVisitAnswer({ header, body }: Envelope): SandboxAnswer {
   if (typeof body.visitTypeCode !== 'number' || body.languageCode !== 0 || body.versionNo !== 0) {
     return badRequest('visitTypeCode a number, languageCode 0 and versionNo 0 needed');
   }
-  const found = nurseDiaries.flatMap(diary =>
-    openSlots(diary).map(slot => ({ diary, slot, shown: nurseSlotOf(diary, slot, 'he') })),
-  ).find(entry => entry.shown.queueID === body.queueUId);
+  const found = nurseDiaries
+    .flatMap(diary =>
+      openSlots(diary).map(slot => ({ diary, slot, shown: nurseSlotOf(diary, slot, 'he') })),
+    )
+    .find(entry => entry.shown.queueID === body.queueUId);
   const type = VISIT_TYPES[body.visitTypeCode];
   const base = {
     queueNotAvailable: false,
@@ -193,7 +197,11 @@ function createVisitAnswer({ header, body }: Envelope): SandboxAnswer {
 }
 
 export const nurseRoutes: Route[] = [
-  { method: 'POST', path: gatewayPath('selvanor/diaries'), answer: memberPost('string', diariesAnswer) },
+  {
+    method: 'POST',
+    path: gatewayPath('selvanor/diaries'),
+    answer: memberPost('string', diariesAnswer),
+  },
   {
     method: 'POST',
     path: gatewayPath('selvanor/availablequeues'),

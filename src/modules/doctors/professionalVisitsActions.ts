@@ -50,7 +50,6 @@ export const getProfessionalVisits = (): AsyncAction => async (dispatch, getStat
   );
 };
 
-
 /**
  * The professional-service buttons. No screen asks for them today (the specialists' screen reads
  * its buttons from its page); the slice keeps the list, or empties it when the call fails.
@@ -64,7 +63,9 @@ export const getServiceButtonList = (): AsyncAction => async (dispatch, getState
   if (!request.isCurrent()) return;
   if (result.kind === 'failed') {
     const reason =
-      result.reason === 'envelopeStatus' ? `statusCode: ${String(result.statusCode)}` : result.message;
+      result.reason === 'envelopeStatus'
+        ? `statusCode: ${String(result.statusCode)}`
+        : result.message;
     writeLog(`error fetching Service Button List: ${reason}`, eSeverityLevel.Error);
     dispatch(getServiceButtonListError());
     return;

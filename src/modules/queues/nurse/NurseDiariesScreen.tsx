@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { professionCodes } from '../../../common/codeTables';
 import { fieldAt, pictureNumberOf, textAt, textOf } from '../../../common/pageFields';
@@ -46,15 +46,23 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
     }, [dispatch, professionCode, sourceSystem]),
   );
 
-  const technicalError = fieldAt(controls, 'tecnicalErrorPopup');
-  const visitHeld = fieldAt(controls, 'youHaveBloodTestVisit');
-  useEffect(() => {
-    if (!isFocused) return;
-    const key = popupKeyOf(controls, nurseDiariesError, visitExistForPatient);
+  // the popup is picked on focus and again when the error, the route's flag or the popup texts
+  // change while the screen has focus
+  const trigger = [
+    isFocused,
+    nurseDiariesError,
+    visitExistForPatient,
+    fieldAt(controls, 'tecnicalErrorPopup'),
+    fieldAt(controls, 'youHaveBloodTestVisit'),
+  ];
+  const [lastTrigger, setLastTrigger] = useState<unknown[] | null>(null);
+  if (!lastTrigger || trigger.some((value, index) => value !== lastTrigger[index])) {
+    setLastTrigger(trigger);
+    const key = isFocused
+      ? popupKeyOf(controls, nurseDiariesError, visitExistForPatient)
+      : undefined;
     if (key) setPopup(popupRecord(controls, key));
-    // the popup is picked again only when one of these changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, nurseDiariesError, visitExistForPatient, technicalError, visitHeld]);
+  }
 
   const listCity = listCityOf(generalData);
   const { selectCityButtonAndPopup } = useSelectCityPopup(

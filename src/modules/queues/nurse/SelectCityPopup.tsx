@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fieldAt, pictureIdOf, pictureNumberOf, recordOf, textOf } from '../../../common/pageFields';
+import {
+  fieldAt,
+  pictureIdOf,
+  pictureNumberOf,
+  recordOf,
+  textOf,
+} from '../../../common/pageFields';
 import { ToggleBar } from '../../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
 import { BasePopup } from '../../../components/popups';
@@ -38,7 +44,10 @@ export function CityPopupTopSection({ controls }: { controls: unknown }) {
       <VerticalSpace height={0.03} />
       <ToggleBar
         testID="city_popup.toggle"
-        items={[textOf(fieldAt(controls, 'searchByTown')) ?? '', textOf(fieldAt(controls, 'searchByCloseToMe')) ?? '']}
+        items={[
+          textOf(fieldAt(controls, 'searchByTown')) ?? '',
+          textOf(fieldAt(controls, 'searchByCloseToMe')) ?? '',
+        ]}
         selected={highlighted}
         onSelect={() => setHighlighted(current => 1 - current)}
       />

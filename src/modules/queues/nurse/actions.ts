@@ -152,7 +152,12 @@ export const createNurseVisit =
     const request = memberBoundRequest(getState);
     const result = await createNurseVisitCall(
       state.authReducer.token,
-      { queueUId: queue.queueID, languageCode: 0, versionNo: 0, visitTypeCode: Number(queueTypeID) },
+      {
+        queueUId: queue.queueID,
+        languageCode: 0,
+        versionNo: 0,
+        visitTypeCode: Number(queueTypeID),
+      },
       bookingIds(state),
     );
     if (!request.isCurrent()) return;

@@ -23,10 +23,16 @@ export function sortDiaries(diaries: readonly NurseDiary[], sort: DiariesSort): 
 }
 
 /** The city the list was made for, when the answer names both its name and its code. */
-export function listCityOf(generalData: NurseDiariesGeneralData | null): CitySearchItem | undefined {
+export function listCityOf(
+  generalData: NurseDiariesGeneralData | null,
+): CitySearchItem | undefined {
   const name = generalData?.cityName;
   const id = generalData?.cityCode;
-  if (typeof name !== 'string' || name === '' || (typeof id !== 'number' && typeof id !== 'string')) {
+  if (
+    typeof name !== 'string' ||
+    name === '' ||
+    (typeof id !== 'number' && typeof id !== 'string')
+  ) {
     return undefined;
   }
   return { id, name };
@@ -41,7 +47,8 @@ export function referralItemOf(
   controls: Record<string, unknown> | null,
   generalData: NurseDiariesGeneralData | null,
 ): Record<string, unknown> | undefined {
-  if (!controls || !generalData?.isReferralRequired || !generalData.isReferralExist) return undefined;
+  if (!controls || !generalData?.isReferralRequired || !generalData.isReferralExist)
+    return undefined;
   const { referralNo } = generalData;
   if (referralNo !== undefined && referralNo !== null && referralNo !== '') {
     const link = recordOf(controls.referralLink);

@@ -6,7 +6,13 @@ import { ToggleBar } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { LightBlueCardWithColumn } from '../../../components/lightBlueCards';
 import { Skeleton, SkeletonStyles } from '../../../components/skeletons';
-import { Colors, Typography, VerticalSpace, heightPercent, rtlRow } from '../../../components/theme';
+import {
+  Colors,
+  Typography,
+  VerticalSpace,
+  heightPercent,
+  rtlRow,
+} from '../../../components/theme';
 import { WhiteCardWithColumn } from '../../../components/whiteCards';
 import type { NurseDiary } from '../../../store/nurseDiariesReducer';
 import { FilterBar } from '../components/FilterBar';
@@ -41,8 +47,15 @@ function CardLink({ button, args, testID }: { button: unknown; args?: unknown; t
 }
 
 export function DiaryDetails({ controls, data }: { controls: Controls; data: NurseDiary }) {
-  const day = fillFirst(textAt(controls, 'bloodTestDateShort', 'visitTimeDetailsStruct'), 'day', data.visitDay);
-  const [before, after] = (textAt(controls, 'general', 'dateStruct') ?? '{date}').split('{date}', 2);
+  const day = fillFirst(
+    textAt(controls, 'bloodTestDateShort', 'visitTimeDetailsStruct'),
+    'day',
+    data.visitDay,
+  );
+  const [before, after] = (textAt(controls, 'general', 'dateStruct') ?? '{date}').split(
+    '{date}',
+    2,
+  );
   return (
     <IconAndTexts iconId={fieldAt(controls, 'availableVisitsCard', 'iconId')}>
       <Text style={Typography.textBold}>{data.title ?? ''}</Text>
@@ -62,7 +75,13 @@ export function DiaryDetails({ controls, data }: { controls: Controls; data: Nur
  * One diary. Every card carries the same server button; the diary goes with it as the route's
  * parameters, so the slots screen knows whose slots to ask for.
  */
-export function DiaryCard({ controls, diary }: { controls: Controls; diary: NurseDiary | undefined }) {
+export function DiaryCard({
+  controls,
+  diary,
+}: {
+  controls: Controls;
+  diary: NurseDiary | undefined;
+}) {
   if (!diary) return null;
   const diaryUId = diary.diaryUId ?? (diary.key === undefined ? undefined : String(diary.key));
   return (
@@ -132,7 +151,9 @@ function OtherOptionCard({ card, testID }: { card: unknown; testID: string }) {
 export function OtherBloodTestOptionsSection({ controls }: { controls: Controls }) {
   return (
     <View testID="diaries.other_options">
-      <Text style={Typography.textBoldCenter}>{textAt(controls, 'general', 'otherOptionsTitle')}</Text>
+      <Text style={Typography.textBoldCenter}>
+        {textAt(controls, 'general', 'otherOptionsTitle')}
+      </Text>
       <VerticalSpace height={0.03} />
       <OtherOptionCard card={fieldAt(controls, 'noVisitCard')} testID="diaries.no_visit_card" />
       <VerticalSpace height={0.02} />
@@ -154,7 +175,12 @@ export function useDiariesSection(
 ) {
   const sortByArea = fieldAt(controls, 'sortByArea');
   const sortByDate = fieldAt(controls, 'sortByDate');
-  const [shown, setShown] = useState<{ from: unknown; texts: unknown; sort: DiariesSort; list: NurseDiary[] }>({
+  const [shown, setShown] = useState<{
+    from: unknown;
+    texts: unknown;
+    sort: DiariesSort;
+    list: NurseDiary[];
+  }>({
     from: diaries,
     texts: sortByArea,
     sort: 'area',
@@ -255,5 +281,3 @@ const styles = StyleSheet.create({
   skeletonHead: { alignItems: 'center', marginBottom: 16 },
   skeletonCard: { borderRadius: 16, marginBottom: 15 },
 });
-
-
