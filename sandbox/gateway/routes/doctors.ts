@@ -20,8 +20,8 @@ import { nightDoctorVisitTypes } from '../../../src/common/codeTables';
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
 import { familyIds } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
-import { openQueueSlot, takeQueueSlot } from './queueSlots';
-import { cancelFamilyDoctorAppointment } from './homeCards';
+import { openQueueSlot, resetQueueSlots, takeQueueSlot } from './queueSlots';
+import { bookFamilyDoctorAppointment, cancelFamilyDoctorAppointment } from './homeCards';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
 /**
@@ -40,6 +40,7 @@ let visitsStatusCode = 0;
 let tytoActive = false;
 let bookings = 0;
 let cancels: unknown[] = [];
+let cancelStatusCode = 0;
 
 /** Back to the fixture's doctor, visit and slots, the device inactive, status 0. */
 export function resetDoctors(): void {
@@ -49,6 +50,14 @@ export function resetDoctors(): void {
   tytoActive = false;
   bookings = 0;
   cancels = [];
+  cancelStatusCode = 0;
+  // the slot list's slots that bookings took are free again
+  resetQueueSlots();
+}
+
+/** From now on the cancel call refuses with this envelope status (0: it cancels). */
+export function setCancelStatusCode(statusCode: number): void {
+  cancelStatusCode = statusCode;
 }
 
 /** The `visitID`s the cancel call received since the last reset, in order. */
@@ -204,6 +213,7 @@ function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnsw
     });
   }
   bookedVisit = visit;
+  bookFamilyDoctorAppointment(familyIds.mother);
   return envelopeOk(structuredClone(visit));
 }
 
@@ -341,6 +351,9 @@ export const doctorsRoutes: Route[] = [
     path: gatewayPath('kelvaro/mydoctor/cancelvisit'),
     answer: memberPost('string', ({ body }) => {
       cancels.push(body.visitID);
+      if (cancelStatusCode !== 0) {
+        return envelopeStatus(cancelStatusCode, 'The visit cannot be cancelled now');
+      }
       if (
         !bookedVisit ||
         typeof body.visitID !== 'string' ||
@@ -358,6 +371,24 @@ export const doctorsRoutes: Route[] = [
     path: gatewayPath('sandbox/doctors/reset'),
     answer: () => {
       resetDoctors();
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/doctors/cancel-status'),
+    answer: request => {
+      const { statusCode } = JSON.parse(request.body || '{}') as { statusCode?: unknown };
+      if (typeof statusCode !== 'number') return badRequest('statusCode (a number) needed');
+      setCancelStatusCode(statusCode);
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/doctors/no-visit'),
+    answer: () => {
+      setBookedVisit(null);
       return { status: 200, body: { ok: true } };
     },
   },

@@ -81,6 +81,15 @@ export function cancelFamilyDoctorAppointment(clientId: string): void {
   dataVersion += 1;
 }
 
+/**
+ * A member booked a visit with the family doctor: the appointment card is back in the next
+ * answer (with the card fixture's own details), which the data time makes a full one.
+ */
+export function bookFamilyDoctorAppointment(clientId: string): void {
+  cancelledFamilyDoctorVisits.delete(clientId);
+  dataVersion += 1;
+}
+
 /** The marks received since the last reset, in order. */
 export const receivedCardMarks = () => markLog.map(entry => ({ ...entry }));
 

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -49,7 +49,9 @@ interface QueuesPage extends QueueListCardControls {
   };
 }
 
-type Props = NativeStackScreenProps<Record<string, undefined>>;
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
 
 const selectSlot = (slot: CardQueue) => setSelectedQueue(slot as QueueSlot);
 const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);

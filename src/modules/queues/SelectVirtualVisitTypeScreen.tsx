@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { DynamicButton } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';
@@ -24,7 +24,10 @@ interface VirtualTypeControls {
   maleDoctorAllQueues?: { title?: string };
 }
 
-type Props = NativeStackScreenProps<Record<string, { queueId?: string } | undefined>>;
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string> & { params?: { queueId?: unknown } };
+}
 
 /** One of the doctor tab's next slots with the server's visit-type buttons, which only open. */
 export function SelectVirtualVisitTypeScreen({ route, navigation }: Props) {

@@ -135,15 +135,6 @@ export function chooseDoctor(
   };
 }
 
-/** The picker's close icon: no doctor chosen. */
-export function clearDoctors(filters: DrawerFilters): DrawerFilters {
-  return {
-    ...filters,
-    doctorNameArray: unselectAll(filters.doctorNameArray),
-    selectedFiltersCount: filters.selectedFiltersCount - selectedCount(filters.doctorNameArray),
-  };
-}
-
 /**
  * A chosen doctor, gender or provider and a chosen language never stand together: the languages
  * go, and the answer says whether such a choice stands.

@@ -22,6 +22,7 @@ import {
 } from '../../store/familyDoctorQueuesSelectors';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   FilterButtonAndSelectedFilters,
@@ -256,8 +257,11 @@ export function useFilterAndGenericList(
   const openDrawer = useCallback(() => setFilterDrawerVisibility(true), []);
   const closeDrawer = useCallback(() => setFilterDrawerVisibility(false), []);
 
+  const store = useStore<RootState>();
   const onEndReached = useCallback(() => {
-    if (!isMoreQueuesLoading && filteredQueues && isMoreQueues && queues && queues.length > 0) {
+    // the store's own flag: two end events before the next drawing ask once
+    const loading = queuesDataSelector(store.getState()).isMoreQueuesLoading;
+    if (!loading && filteredQueues && isMoreQueues && queues && queues.length > 0) {
       void dispatch(getMoreQueuesAction(queues[queues.length - 1], selectedFiltersCount > 0));
     }
   }, [
@@ -265,9 +269,10 @@ export function useFilterAndGenericList(
     filteredQueues,
     getMoreQueuesAction,
     isMoreQueues,
-    isMoreQueuesLoading,
     queues,
+    queuesDataSelector,
     selectedFiltersCount,
+    store,
   ]);
 
   const iconsControls = useMemo(() => iconsOf(controls), [controls]);

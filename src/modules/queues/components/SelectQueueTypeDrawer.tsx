@@ -8,6 +8,7 @@ import {
   type DateAndTimeFormatControls,
 } from '../../../components/whiteCards';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../../common/codeTables';
+import { itemProps } from '../../../common/helpers';
 import type { QueueAvailableType, QueueSlot } from '../../../common/visits';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { useAppSelector } from '../../../store/hooks';
@@ -119,7 +120,7 @@ export function SelectQueueTypeDrawer({
         {buttons.map(button => (
           <View key={String(button.id ?? button.key)} style={styles.button}>
             <DynamicButton
-              {...button}
+              {...itemProps(button)}
               primaryWithRightIcon
               whiteBG
               noShadow

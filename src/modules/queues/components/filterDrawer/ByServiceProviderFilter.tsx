@@ -32,8 +32,8 @@ export interface ByServiceProviderFilterProps {
   onPressServiceProviderFilterInDrawer: (item: QueueFilterItem) => void;
   onPressGenderTypeFilterInDrawer: (item: QueueFilterItem) => void;
   onPressDoctorNameFilterInDrawer: (index: number, previousIndex?: number) => void;
-  /** The picker's close icon: every doctor unselected, the count lowered for each. */
-  onClearDoctorNames: () => void;
+  setDoctorNameArray: (doctors: FilterItems) => void;
+  setSelectedFiltersCount: (change: (count: number) => number) => void;
   controls: ServiceProviderControls;
 }
 
@@ -50,7 +50,8 @@ export function ByServiceProviderFilter({
   onPressServiceProviderFilterInDrawer,
   onPressGenderTypeFilterInDrawer,
   onPressDoctorNameFilterInDrawer,
-  onClearDoctorNames,
+  setDoctorNameArray,
+  setSelectedFiltersCount,
   controls,
 }: ByServiceProviderFilterProps) {
   const picker = controls.autocompleteObj ?? {};
@@ -152,7 +153,12 @@ export function ByServiceProviderFilter({
             cleanFunc={() => setShownDoctors(allDoctors)}
             handleOnItemPress={onDoctor}
             closeFunc={() => {
-              onClearDoctorNames();
+              // the picker's close icon: no doctor chosen, the count lowered for each one dropped
+              const dropped = (dataList ?? []).filter(doctor => doctor.isSelected).length;
+              setDoctorNameArray(
+                (dataList ?? []).map(doctor => ({ ...doctor, isSelected: false })),
+              );
+              setSelectedFiltersCount(count => count - dropped);
               closeListSelector();
               setChosenDoctor(undefined);
             }}

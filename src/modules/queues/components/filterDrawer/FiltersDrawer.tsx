@@ -23,7 +23,6 @@ import {
   chooseDoctor,
   chooseGender,
   chooseProvider,
-  clearDoctors,
   defaultFromDateOf,
   toggleEntry,
   type DrawerFilters,
@@ -411,7 +410,13 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
               onPressDoctorNameFilterInDrawer={(index, previous) =>
                 update(chooseDoctor(filters, index, previous))
               }
-              onClearDoctorNames={() => update(clearDoctors(filters))}
+              setDoctorNameArray={doctors => update({ ...filters, doctorNameArray: doctors })}
+              setSelectedFiltersCount={change =>
+                setFilters(current => ({
+                  ...current,
+                  selectedFiltersCount: change(current.selectedFiltersCount),
+                }))
+              }
               controls={controls}
             />
           </Section>
