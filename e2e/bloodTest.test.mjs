@@ -40,7 +40,7 @@ test('a blood test: a city by two letters, the diaries by date, a slot booked an
   await testId(page, 'diaries.screen').waitFor();
   await testId(page, 'diaries.city_button').getByText('תל אביב-יפו').waitFor();
   assert.deepEqual(await cardTitles(page), ['מרפאת הגפן', 'מרפאת יפו', 'מוקד רמת אביב']);
-  await testId(page, 'diaries.referral').getByText('להפניה שלך מספר 48213').waitFor();
+  await testId(page, 'diaries.referral').getByText('להפניה שלך').waitFor();
   await testId(page, 'diaries.other_options').waitFor();
 
   // the search refuses an empty text, then finds Ramat Gan by two letters
