@@ -11,9 +11,9 @@ import { ProfessionalVisitsNoDataCard, SmallItemCardList } from './cards';
 const page = pageFixture.he(<T,>(_male: T, female: T) => female);
 const Stack = createNativeStackNavigator();
 
-let shownParams: unknown;
+const shownParams = jest.fn();
 function BloodTest({ route }: { route: { params?: unknown } }) {
-  shownParams = route.params;
+  shownParams(route.params);
   return <Text>blood test screen</Text>;
 }
 
@@ -37,7 +37,9 @@ describe("the specialists' lobby grid", () => {
       fireEvent.press(screen.getByRole('button', { name: 'בדיקת דם' }));
     });
     expect(await screen.findByText('blood test screen')).toBeTruthy();
-    expect(shownParams).toMatchObject({ professionCode: 90, sourceSystem: 1 });
+    expect(shownParams).toHaveBeenLastCalledWith(
+      expect.objectContaining({ professionCode: 90, sourceSystem: 1 }),
+    );
   });
 
   it('the cells wrap two a row; an empty list draws an empty grid', async () => {

@@ -62,7 +62,7 @@ describe('the diaries call', () => {
         sourceSystem: 1,
         versionCode: 1,
       });
-      if (city === undefined) expect(body).not.toHaveProperty('cityCodeForSearch');
+      expect('cityCodeForSearch' in body).toBe(city !== undefined);
       expect(header).toMatchObject({ requestId: 'string', languageId: 1, genderId: 1 });
       expect(diaries()).toMatchObject({
         isLoadingNurseDiaries: false,

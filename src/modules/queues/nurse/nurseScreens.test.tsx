@@ -50,9 +50,10 @@ function Before({
   );
 }
 
-let approveParams: Partial<ApproveVisitCommonParams> | undefined;
+const approveScreenParams = jest.fn<void, [Partial<ApproveVisitCommonParams> | undefined]>();
+const approveParams = () => approveScreenParams.mock.lastCall?.[0];
 function Approve({ route }: { route: { params?: Partial<ApproveVisitCommonParams> } }) {
-  approveParams = route.params;
+  approveScreenParams(route.params);
   return <Text>approve screen</Text>;
 }
 
@@ -60,7 +61,7 @@ async function openDiaries(
   params: Record<string, unknown> = { professionCode: 90, sourceSystem: 1 },
 ) {
   openParams = params;
-  approveParams = undefined;
+  approveScreenParams.mockClear();
   const recorded = signedInStore();
   recorded.dispatch(controlsArrived('VisitAreaSelection', VisitAreaSelectionPage.he(female)));
   recorded.dispatch(controlsArrived('SelectQueueTypeDrawer', SelectQueueTypeDrawerPage.he(female)));
@@ -205,10 +206,10 @@ describe('the nurse slots', () => {
     await act(() => recorded.idle());
     expect(await screen.findByText('approve screen')).toBeTruthy();
     expect(bodiesTo(CREATE)[0]).toMatchObject({ visitTypeCode: 1 });
-    expect(approveParams?.dataSelector?.(recorded.state())).toMatchObject({
+    expect(approveParams()?.dataSelector?.(recorded.state())).toMatchObject({
       createdVisit: { visitType: 'clinic', visitDate: '06.01.27', visitTime: '07:00' },
     });
-    expect(approveParams?.primaryBottomButton).toMatchObject({ targetURI: 'MedicalProfessions' });
+    expect(approveParams()?.primaryBottomButton).toMatchObject({ targetURI: 'MedicalProfessions' });
   });
 
   it('a slot of several types opens the drawer: its buttons in the page order, each booking that type', async () => {
@@ -231,8 +232,8 @@ describe('the nurse slots', () => {
     await act(() => recorded.idle());
     expect(bodiesTo(CREATE)[0]).toMatchObject({ visitTypeCode: 251 });
     expect(await screen.findByText('approve screen')).toBeTruthy();
-    expect(approveParams?.routesTorRemove).toEqual(['NurseQueues', 'BloodTest']);
-    expect(approveParams?.dataSelector?.(recorded.state())).toMatchObject({
+    expect(approveParams()?.routesTorRemove).toEqual(['NurseQueues', 'BloodTest']);
+    expect(approveParams()?.dataSelector?.(recorded.state())).toMatchObject({
       createdVisit: { visitType: 'phone' },
     });
     expect(screen.queryByTestId('nurse_type_drawer')).toBeNull();
