@@ -5,9 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { openMotherHome, openSpecialists, testId } from './memberHome.mjs';
-import { stackRoutes } from './signIn.mjs';
-import { JOURNEY_SANDBOX_PORT, ensureTestBuild, screenshotPath } from './support.mjs';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { openSpecialists } from './memberHome.mjs';
+import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
 
 let sandbox;
 let browser;
@@ -30,8 +36,9 @@ const cardTitles = page =>
     .evaluateAll(cards => cards.map(card => card.innerText.split('\n')[0]));
 
 test('a blood test: a city by two letters, the diaries by date, a slot booked and approved', async () => {
-  browser = await openMotherHome(sandbox);
+  browser = await launchBrowser();
   const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await openSpecialists(page);
   await testId(page, 'med_professions.tabs').getByText('תור חדש').click();
   await testId(page, 'profession_lobby').getByText('בדיקת דם').click();
