@@ -85,3 +85,22 @@ test('a blood test: a city by two letters, the diaries by date, a slot booked an
   assert.ok(!routes.includes('NurseQueues') && !routes.includes('BloodTest'), routes.join());
   assert.deepEqual(browser.consoleErrors, []);
 });
+
+test('a member who already holds a blood-test visit sees the visit-exists popup on booking', async () => {
+  await fetch(`${sandbox.gatewayUrl}sandbox/nurse/visit-held`, {
+    method: 'POST',
+    body: JSON.stringify({ held: true }),
+  });
+  browser = await launchBrowser();
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await openSpecialists(page);
+  await testId(page, 'med_professions.tabs').getByText('תור חדש').click();
+  await testId(page, 'profession_lobby').getByText('בדיקת דם').click();
+  await testId(page, 'diary_card.RGlhcnlCbG9vZDEyMDE%3D.action').click();
+  await testId(page, 'nurse_queues.header').getByText('מרפאת הגפן').waitFor();
+  await page.locator('[data-testid^="nurse_slot."][data-testid$=".book"]').first().click();
+  await testId(page, 'approve_visit.popup.visitExistsPopup').waitFor();
+  await page.screenshot({ path: screenshotPath('blood-test-visit-exists') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
