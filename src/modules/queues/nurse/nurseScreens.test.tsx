@@ -159,7 +159,11 @@ describe('the blood-test diaries', () => {
       fireEvent(field, 'focus');
       fireEvent.changeText(field, 'רמ');
     });
-    await press(await screen.findByTestId('city_popup.city.city_8600'));
+    await screen.findByTestId('city_popup.city.city_8600');
+    // a text with no city chosen from the list
+    await press(screen.getByTestId('city_popup.search'));
+    expect(screen.getByText('יש לבחור עיר מהרשימה')).toBeTruthy();
+    await press(screen.getByTestId('city_popup.city.city_8600'));
     await press(screen.getByTestId('city_popup.search'));
     await waitFor(() =>
       expect(within(screen.getByTestId('diaries.city_button')).getByText('רמת גן')).toBeTruthy(),
