@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // a cold run (a fresh clone, an empty transform cache) spends seconds compiling inside a file's
   // first test; the default 5 s limit would fail it for that alone
   testTimeout: 30000,

@@ -125,6 +125,18 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/queues/UpdateVisitScreen'),
     m => m.UpdateVisitScreen,
   ),
+  BloodTest: lazyScreen(
+    () => import('../modules/queues/nurse/NurseDiariesScreen'),
+    m => m.NurseDiariesScreen,
+  ),
+  NurseQueues: lazyScreen(
+    () => import('../modules/queues/nurse/NurseQueuesScreen'),
+    m => m.NurseQueuesScreen,
+  ),
+  BloodTestQueues: lazyScreen(
+    () => import('../modules/queues/nurse/BloodTestQueuesScreen'),
+    m => m.BloodTestQueuesScreen,
+  ),
   MedicalProfessions: lazyScreen(
     () => import('../modules/doctors/MedProfessionsScreen'),
     m => m.MedProfessionsScreen,

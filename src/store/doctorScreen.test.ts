@@ -24,7 +24,7 @@ import doctorScreenReducer, {
   setSelectedQueue,
   type DoctorScreenState,
 } from './doctorScreen';
-import { setSelectedQueue as setSelectedNurseQueue } from './nurseQueuesReducer';
+import { setSelectedNurseQueue } from './nurseQueuesReducer';
 import { AUTH_LOGOUT, SET_ACTIVE_CLIENT } from './sliceFactory';
 import {
   demoPatientVisit,

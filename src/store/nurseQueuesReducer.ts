@@ -1,32 +1,165 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { QueueSlot } from '../common/visits';
+import type { QueueSlot, VisitFields } from '../common/visits';
 import { createSliceFunction } from './sliceFactory';
 
-export interface NurseQueuesReducerState {
-  selectedQueue: QueueSlot | null;
+/** The nurse diary's own data in its slots answer. */
+export interface NurseQueuesGeneralData {
+  title?: string;
+  subTitle?: string;
+  city?: string;
+  streetName?: string;
+  houseNumber?: string;
+  hasOtherDiaries?: boolean;
+  [field: string]: unknown;
 }
 
-export const initialState: NurseQueuesReducerState = { selectedQueue: null };
+/** The nurse diary's answer: its free slots, their page texts and the diary's own data. */
+export interface NurseQueuesData extends NurseQueuesGeneralData {
+  isMoreQueues?: boolean;
+  availableQueues?: QueueSlot[];
+  adminTextObject?: Record<string, unknown>;
+}
+
+/** A nurse booking's answer, with the names the common approve screen reads filled in. */
+export interface CreatedVisit extends VisitFields {
+  queueNotAvailable?: boolean;
+  isVisitExist?: boolean;
+  visitExistForPatient?: boolean;
+  professionDesc?: string;
+  professionCode?: number;
+  withDrPage?: boolean;
+  isNurse?: boolean;
+  customerMobliPhoneLastFour?: string | null;
+  visitUId?: string;
+  [field: string]: unknown;
+}
+
+export interface NurseQueuesReducerState {
+  isLoadingNurseQueues: boolean;
+  generalData: NurseQueuesGeneralData | null;
+  queues: QueueSlot[];
+  isMoreQueues: boolean;
+  selectedClinic: unknown;
+  controls: Record<string, unknown> | null;
+  nurseQueuesError: boolean;
+  selectedQueue: QueueSlot | null;
+  createdVisit: CreatedVisit | null;
+  createVisitError: boolean;
+  createVisitIsLoading: boolean;
+}
+
+export const initialState: NurseQueuesReducerState = {
+  isLoadingNurseQueues: false,
+  generalData: null,
+  queues: [],
+  isMoreQueues: false,
+  selectedClinic: null,
+  controls: null,
+  nurseQueuesError: false,
+  selectedQueue: null,
+  createdVisit: null,
+  createVisitError: false,
+  createVisitIsLoading: false,
+};
+
+const noBooking = { createdVisit: null, createVisitError: false, createVisitIsLoading: false };
+
+export const NurseQueuesActionTypes = {
+  CREATE_NURSE_VISIT_STARTED: 'CREATE_NURSE_VISIT_STARTED',
+  CREATE_NURSE_VISIT_SUCCEDED: 'CREATE_NURSE_VISIT_SUCCEDED',
+  CREATE_NURSE_VISIT_ERROR: 'CREATE_NURSE_VISIT_ERROR',
+  SET_SELECTED_QUEUE: 'SET_SELECTED_QUEUE',
+  CLEAR_QUEUES: 'CLEAR_QUEUES',
+  GET_QUEUES_STARTED: 'GET_QUEUES_STARTED',
+  GET_QUEUES_SUCCEDED: 'GET_QUEUES_SUCCEDED',
+  GET_QUEUES_ERROR: 'GET_QUEUES_ERROR',
+  SET_CLINIC_SELECTED_ITEM: 'SET_CLINIC_SELECTED_ITEM',
+} as const;
 
 /**
  * The nurse's slot being chosen. The family doctor's creator of the same type carries `queue`
  * instead, so a dispatch of either empties the other's slot.
  */
-export const setSelectedQueue = createAction(
-  'SET_SELECTED_QUEUE',
+export const setSelectedNurseQueue = createAction(
+  NurseQueuesActionTypes.SET_SELECTED_QUEUE,
   (selectedQueue: QueueSlot | null): { payload: { selectedQueue?: QueueSlot | null } } => ({
     payload: { selectedQueue },
   }),
 );
+export const clearQueues = createAction(NurseQueuesActionTypes.CLEAR_QUEUES);
+export const setSelectedClinic = createAction(
+  NurseQueuesActionTypes.SET_CLINIC_SELECTED_ITEM,
+  (selectedClinic: unknown) => ({ payload: { selectedClinic } }),
+);
+export const getNurseQueuesStarted = createAction(NurseQueuesActionTypes.GET_QUEUES_STARTED);
+export const getNurseQueuesSucceded = createAction(
+  NurseQueuesActionTypes.GET_QUEUES_SUCCEDED,
+  (data: NurseQueuesData) => ({ payload: { data } }),
+);
+export const getNurseQueuesError = createAction(NurseQueuesActionTypes.GET_QUEUES_ERROR);
+export const createNurseVisitStarted = createAction(
+  NurseQueuesActionTypes.CREATE_NURSE_VISIT_STARTED,
+);
+export const createNurseVisitSucceded = createAction(
+  NurseQueuesActionTypes.CREATE_NURSE_VISIT_SUCCEDED,
+  (createdVisit: CreatedVisit) => ({ payload: { createdVisit } }),
+);
+export const createNurseVisitError = createAction(NurseQueuesActionTypes.CREATE_NURSE_VISIT_ERROR);
 
 const nurseQueuesReducer = createSliceFunction(
   initialState,
   { logout: true, memberSwitch: true },
   builder => {
-    builder.addCase(setSelectedQueue, (state, { payload }) => ({
-      ...state,
-      selectedQueue: payload.selectedQueue ?? null,
-    }));
+    builder
+      .addCase(createNurseVisitStarted, state => ({
+        ...state,
+        createVisitIsLoading: true,
+        createVisitError: false,
+      }))
+      .addCase(createNurseVisitSucceded, (state, { payload }) => ({
+        ...state,
+        createdVisit: payload.createdVisit,
+        createVisitIsLoading: false,
+      }))
+      .addCase(createNurseVisitError, state => ({
+        ...state,
+        createVisitError: true,
+        createVisitIsLoading: false,
+      }))
+      .addCase(setSelectedNurseQueue, (state, { payload }) => ({
+        ...state,
+        selectedQueue: payload.selectedQueue ?? null,
+      }))
+      .addCase(clearQueues, () => initialState)
+      .addCase(getNurseQueuesStarted, state => ({
+        ...state,
+        isLoadingNurseQueues: true,
+        nurseQueuesError: false,
+      }))
+      .addCase(getNurseQueuesSucceded, (state, { payload }) => {
+        const { availableQueues, isMoreQueues, adminTextObject, ...generalData } = payload.data;
+        return {
+          ...state,
+          queues: availableQueues ?? [],
+          isMoreQueues: isMoreQueues === true,
+          generalData,
+          controls: adminTextObject ?? null,
+          isLoadingNurseQueues: false,
+          nurseQueuesError: false,
+          ...noBooking,
+        };
+      })
+      .addCase(getNurseQueuesError, state => ({
+        ...state,
+        nurseQueuesError: true,
+        queues: [],
+        isLoadingNurseQueues: false,
+        ...noBooking,
+      }))
+      .addCase(setSelectedClinic, (state, { payload }) => ({
+        ...state,
+        selectedClinic: payload.selectedClinic,
+      }));
   },
 );
 

@@ -11,6 +11,7 @@ import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
 import { hospitalRoutes } from './hospitals';
+import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './queues';
 import { sessionRoutes } from './session';
 
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...doctorsRoutes,
   ...facilitiesRoutes,
   ...queuesRoutes,
+  ...nurseRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,

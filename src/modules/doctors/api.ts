@@ -1,5 +1,7 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import { buildConfig } from '../../config';
+import type { ServiceButton } from '../../store/medicalProfessionsReducer';
 import type {
   ClinicDetailsData,
   MyDoctorData,
@@ -139,6 +141,28 @@ export const getPatientVisits = (
     data: messageRequest({ clearCache }, { requestId: 'string', languageId, genderId }),
     // an answer without a body counts as an empty record
     read: body => (body == null ? {} : recordBody<PatientVisitsAnswer>(body)),
+  });
+
+export const SERVICE_BUTTON_LIST_PATH = 'kelvaropro/myprodoctor/professionalservices';
+
+export interface ServiceButtonListAnswer {
+  serviceButtonList?: ServiceButton[];
+}
+
+export const getServiceButtonListCall = (
+  token: string | null,
+  languageId: Language,
+  genderId: Language,
+) =>
+  gatewayCall<ServiceButtonListAnswer>({
+    path: SERVICE_BUTTON_LIST_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(
+      { languageId, versionNumber: buildConfig.PRODUCT_VERSION },
+      { requestId: 'string', languageId, genderId },
+    ),
+    read: recordBody<ServiceButtonListAnswer>,
   });
 
 export const CITY_SEARCH_PATH = '/tarnovel/CitySearch';

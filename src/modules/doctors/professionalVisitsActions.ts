@@ -6,7 +6,12 @@ import {
   getProfessionalVisitsStarted,
   getProfessionalVisitsSucceded,
 } from '../../store/professionalVisitsReducer';
-import { getPatientVisits } from './api';
+import {
+  getServiceButtonListError,
+  getServiceButtonListStarted,
+  getServiceButtonListSucceded,
+} from '../../store/medicalProfessionsReducer';
+import { getPatientVisits, getServiceButtonListCall } from './api';
 
 export { setSelectedVisit } from '../../store/professionalVisitsReducer';
 
@@ -43,6 +48,29 @@ export const getProfessionalVisits = (): AsyncAction => async (dispatch, getStat
       appointmentChangeCount,
     ),
   );
+};
+
+/**
+ * The professional-service buttons. No screen asks for them today (the specialists' screen reads
+ * its buttons from its page); the slice keeps the list, or empties it when the call fails.
+ */
+export const getServiceButtonList = (): AsyncAction => async (dispatch, getState) => {
+  dispatch(getServiceButtonListStarted());
+  const state = getState();
+  const { languageId, genderId } = state.defaultOptionsReducer;
+  const request = memberBoundRequest(getState);
+  const result = await getServiceButtonListCall(state.authReducer.token, languageId, genderId);
+  if (!request.isCurrent()) return;
+  if (result.kind === 'failed') {
+    const reason =
+      result.reason === 'envelopeStatus'
+        ? `statusCode: ${String(result.statusCode)}`
+        : result.message;
+    writeLog(`error fetching Service Button List: ${reason}`, eSeverityLevel.Error);
+    dispatch(getServiceButtonListError());
+    return;
+  }
+  dispatch(getServiceButtonListSucceded(result.body.serviceButtonList ?? []));
 };
 
 export default getProfessionalVisits;

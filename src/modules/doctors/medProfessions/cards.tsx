@@ -3,7 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../../common/pageFields';
 import { ImageAdmin } from '../../../components/adminImages';
 import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
-import { Typography, VerticalSpace, rtlRow } from '../../../components/theme';
+import {
+  Colors,
+  Typography,
+  VerticalSpace,
+  heightPercent,
+  rtlRow,
+  widthPercent,
+} from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 
 /** A two-column grid of the page's items, each opening its target. */
@@ -22,13 +29,17 @@ export function SmallItemCardList({ dataList }: { dataList: unknown }) {
             textOf(item.targetType),
             textOf(item.targetURI),
             textOf(item.title),
+            // a lobby item may carry the route's parameters (the blood test's profession)
+            item.args,
           )}
         >
           <WhiteCard>
             <View style={styles.cellBody}>
-              {pictureNumberOf(item.iconId) !== undefined ? (
-                <ImageAdmin imageId={pictureNumberOf(item.iconId) ?? 0} width={35} height={35} />
-              ) : null}
+              <View style={styles.cellIcon}>
+                {pictureNumberOf(item.iconId) !== undefined ? (
+                  <ImageAdmin imageId={pictureNumberOf(item.iconId) ?? 0} width={30} height={30} />
+                ) : null}
+              </View>
               <VerticalSpace height={0.01} />
               <Text style={Typography.textBoldCenter}>{textOf(item.title) ?? ''}</Text>
             </View>
@@ -44,13 +55,19 @@ function MessageCard({ record, pictureId }: { record: unknown; pictureId: unknow
   if (!entry) return null;
   const picture = pictureNumberOf(pictureId);
   return (
-    <WhiteCard>
-      <View style={styles.message}>
-        {picture !== undefined ? <ImageAdmin imageId={picture} width={40} height={40} /> : null}
-        <Text style={Typography.titleSmallCenter}>{textOf(entry.title) ?? ''}</Text>
-        <Text style={Typography.textGreyCenter}>{textOf(entry.subtitle) ?? ''}</Text>
-      </View>
-    </WhiteCard>
+    <View style={styles.messageCard}>
+      <WhiteCard>
+        <View style={styles.message}>
+          <View style={styles.messageIcon}>
+            {picture !== undefined ? <ImageAdmin imageId={picture} width={30} height={30} /> : null}
+          </View>
+          <View style={styles.messageTexts}>
+            <Text style={Typography.textBold}>{textOf(entry.title) ?? ''}</Text>
+            <Text style={Typography.textGrey}>{textOf(entry.subtitle) ?? ''}</Text>
+          </View>
+        </View>
+      </WhiteCard>
+    </View>
   );
 }
 
@@ -77,7 +94,25 @@ export function ProfessionalVisitsNoDataCard({ page }: { page: unknown }) {
 
 const styles = StyleSheet.create({
   grid: { ...rtlRow, flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '48%', marginBottom: 12 },
-  cellBody: { alignItems: 'center', padding: 12 },
-  message: { alignItems: 'center', padding: 16, gap: 6 },
+  cell: { width: widthPercent(48), marginBottom: 12 },
+  cellBody: { alignItems: 'center', justifyContent: 'center', height: heightPercent(15) },
+  cellIcon: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#F7F7F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  messageCard: { width: '90%', alignSelf: 'center' },
+  message: { ...rtlRow, alignItems: 'center', padding: 16, gap: 12 },
+  messageIcon: {
+    ...Colors.Shadow,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  messageTexts: { flexShrink: 1, gap: 4 },
 });

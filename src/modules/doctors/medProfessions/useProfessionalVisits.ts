@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getProfessionalVisits } from '../professionalVisitsActions';
+import { getLoading, getVisits, getVisitsError, getVisitsPartialError } from './selectors';
 
 /** The specialists' visits, fetched again each time the screen gains focus. */
 export function useProfessionalVisits() {
@@ -11,11 +12,9 @@ export function useProfessionalVisits() {
       void dispatch(getProfessionalVisits());
     }, [dispatch]),
   );
-  const visitsLoading = useAppSelector(state => state.professionalVisitsReducer.visitsLoading);
-  const visits = useAppSelector(state => state.professionalVisitsReducer.visits);
-  const visitsError = useAppSelector(state => state.professionalVisitsReducer.visitsError);
-  const visitsPartialError = useAppSelector(
-    state => state.professionalVisitsReducer.visitsPartialError,
-  );
+  const visitsLoading = useAppSelector(getLoading);
+  const visits = useAppSelector(getVisits);
+  const visitsError = useAppSelector(getVisitsError);
+  const visitsPartialError = useAppSelector(getVisitsPartialError);
   return { visitsLoading, visits, visitsError, visitsPartialError };
 }
