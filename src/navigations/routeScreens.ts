@@ -106,35 +106,35 @@ export const routeScreens: RouteScreens = {
     m => m.OnlineDoctorsScreen,
   ),
   FamilyDoctorQueues: lazyScreen(
-    () => import('../modules/queues/FamilyDoctorQueuesScreen'),
+    () => import('../modules/doctors/queues/FamilyDoctorQueuesScreen'),
     m => m.FamilyDoctorQueuesScreen,
   ),
   SelectVirtualVisitType: lazyScreen(
-    () => import('../modules/queues/SelectVirtualVisitTypeScreen'),
+    () => import('../modules/doctors/queues/SelectVirtualVisitTypeScreen'),
     m => m.SelectVirtualVisitTypeScreen,
   ),
   ApproveVisitScreen: lazyScreen(
-    () => import('../modules/queues/ApproveVisitScreen'),
+    () => import('../modules/doctors/queues/ApproveVisitScreen'),
     m => m.ApproveVisitScreen,
   ),
   ApproveVisitScreenCommon: lazyScreen(
-    () => import('../modules/queues/ApproveVisitScreenCommon'),
+    () => import('../modules/doctors/queues/ApproveVisitScreenCommon'),
     m => m.ApproveVisitScreenCommon,
   ),
   UpdateVisitScreen: lazyScreen(
-    () => import('../modules/queues/UpdateVisitScreen'),
+    () => import('../modules/doctors/queues/UpdateVisitScreen'),
     m => m.UpdateVisitScreen,
   ),
   BloodTest: lazyScreen(
-    () => import('../modules/queues/nurse/NurseDiariesScreen'),
+    () => import('../modules/doctors/queues/nurse/NurseDiariesScreen'),
     m => m.NurseDiariesScreen,
   ),
   NurseQueues: lazyScreen(
-    () => import('../modules/queues/nurse/NurseQueuesScreen'),
+    () => import('../modules/doctors/queues/nurse/NurseQueuesScreen'),
     m => m.NurseQueuesScreen,
   ),
   BloodTestQueues: lazyScreen(
-    () => import('../modules/queues/nurse/BloodTestQueuesScreen'),
+    () => import('../modules/doctors/queues/nurse/BloodTestQueuesScreen'),
     m => m.BloodTestQueuesScreen,
   ),
   MedicalProfessions: lazyScreen(

@@ -86,7 +86,10 @@ describe("a facility's drawer", () => {
       await showList([withoutKind(dizengoff), withoutKind(ramatGan)]);
       fireEvent.press(card('7301').getByTestId(pressed));
       const drawer = within(await screen.findByTestId('facility_drawer'));
-      expect(drawer.getAllByText('מוקד אורבנה לרפואה דחופה - דיזנגוף').length).toBeGreaterThan(0);
+      // the drawer draws its sections once its page is read: wait for them
+      expect(
+        (await drawer.findAllByText('מוקד אורבנה לרפואה דחופה - דיזנגוף')).length,
+      ).toBeGreaterThan(0);
       expect(drawer.getByText('כניסה מרחוב ארלוזורוב, קומת קרקע')).toBeTruthy();
       // the phone lines only, in their order
       const phones = within(drawer.getByTestId('clinic_details.phones'));

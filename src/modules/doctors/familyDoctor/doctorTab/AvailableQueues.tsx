@@ -11,7 +11,7 @@ import { Typography, VerticalSpace } from '../../../../components/theme';
 import type { DateAndTimeFormatControls } from '../../../../components/whiteCards';
 import { setSelectedQueue } from '../../../../store/doctorScreen';
 import { useAppDispatch } from '../../../../store/hooks';
-import { SelectQueueTypeDrawer } from '../../../queues/components/SelectQueueTypeDrawer';
+import { SelectQueueTypeDrawer } from '../../queues/components/SelectQueueTypeDrawer';
 import { createVisit } from '../../actions';
 import { availableQueueCopies } from './availableQueueCopies';
 
