@@ -8,6 +8,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
+  closePasswordAdviceIfShown,
   SIGN_IN,
   signInWithPassword,
   signedInWithPassword,
@@ -133,6 +134,7 @@ test("the father's first sign-in greets him as a member in service, once; its bu
 
   await testId(page, 'soldier_welcome.lets_go').click();
   await testId(page, 'home_screen').waitFor();
+  await closePasswordAdviceIfShown(page);
   const flag = () =>
     page.evaluate(
       () => window.__orvaneStore.getState().defaultOptionsReducer.isFirstLaunchEntitlment25,

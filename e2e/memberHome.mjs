@@ -2,7 +2,7 @@
 // password tab, and goes from the family's home to her own.
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { signedInWithPassword, testId } from './signIn.mjs';
+import { closePasswordAdviceIfShown, signedInWithPassword, testId } from './signIn.mjs';
 import { launchBrowser } from './support.mjs';
 
 export { testId };
@@ -29,17 +29,7 @@ async function toMotherHome(page, sandbox) {
   await testId(page, `change_users.${familyIds.mother}`).first().click();
   // her home opens over the family's, which stays under it
   await testId(page, 'home_cards.list').last().waitFor();
-  // her family answer recommends a new password: when its popup comes first, she closes it
-  const advice = page.getByText('כדאי לך להחליף סיסמה');
-  if (
-    await advice.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await testId(page, 'popup.close').last().click();
-    await advice.waitFor({ state: 'hidden' });
-  }
+  await closePasswordAdviceIfShown(page);
 }
 
 /** The side menu opened from the header; its view once it has slid in. */

@@ -36,3 +36,18 @@ export async function signedInWithPassword(page, url, account) {
   await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
 }
+
+/**
+ * The demo family's answer recommends a new password, so its popup opens over the first home of
+ * a sign-in: when it shows within a few seconds, the member closes it.
+ */
+export async function closePasswordAdviceIfShown(page) {
+  const advice = page.getByText('כדאי לך להחליף סיסמה');
+  const shown = await advice.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await testId(page, 'popup.close').last().click();
+  await advice.waitFor({ state: 'hidden' });
+}
