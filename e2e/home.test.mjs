@@ -1,7 +1,6 @@
 // The personal home as the demo mother reaches it in a browser, against the sandbox: she signs
-// in with her password, opens an online page from the welcome screen and presses her avatar in
-// its header, which takes her home, where the password recommendation of her family answer opens
-// first. There the carousel shows her family, the activity link and
+// in with her password, lands on the family's home and presses her avatar in its members' slider,
+// which takes her home, where the password recommendation of her family answer opens first. There the carousel shows her family, the activity link and
 // the status line show over her cards; a drag of the carousel makes a child the active member,
 // whose cards come from the fetch already made; a category chip narrows the child's list.
 import assert from 'node:assert/strict';
@@ -9,6 +8,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { signedInWithPassword } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -33,37 +33,25 @@ afterEach(async () => {
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const requestsTo = path => sandbox.requests.filter(request => request.path.endsWith(path)).length;
-const cardTitles = page =>
-  page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').allTextContents();
+// her home opens over the family's, whose cards stay under it: titles are read on her home
+const HOME_CARD_TITLES =
+  '[data-testid="home_screen"] [data-testid^="home_cards.card."][data-testid$=".title"]';
+const cardTitles = page => page.locator(HOME_CARD_TITLES).allTextContents();
 
-/** Signed in with the password tab, then home through an online page's header. */
+/** Signed in with the password tab, then from the family's home to hers through her avatar. */
 async function signInAndGoHome() {
   browser = await launchBrowser();
   const { page } = browser;
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await page.getByRole('button', { name: 'כניסה לאזור האישי' }).first().click();
-  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
-  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
-  const { ordinaryClient } = identityAccounts;
-  await form.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
-  await form.locator('[data-testid="user code"] input').fill(ordinaryClient.userCode);
-  await form.locator('[data-testid="user password"] input').fill(ordinaryClient.password);
-  await form.locator('[data-testid="user BTN"]').click();
-  await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
-
-  // the evening doctors' page opens in the web view, whose header shows her avatar
-  await page.getByRole('button', { name: 'רופאים תורנים בערב' }).click();
-  const member = testId(page, 'header.member').last();
-  await member.waitFor();
-  await member.click();
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  await testId(page, `change_users.${familyIds.mother}`).first().click();
   await testId(page, 'home_screen').waitFor();
   // her family answer recommends a new password: the popup opens over the home, and its close
   // only hides it
   await page.getByText('כדאי לך להחליף סיסמה').waitFor();
   await testId(page, 'popup.close').last().click();
   await page.getByText('כדאי לך להחליף סיסמה').waitFor({ state: 'hidden' });
-  await page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').first().waitFor();
+  await page.locator(HOME_CARD_TITLES).first().waitFor();
   return page;
 }
 
@@ -99,7 +87,9 @@ test('the mother signs in and reaches home; a drag to a child shows his cards wi
   assert.ok(titles.includes('תור לרופאת המשפחה'));
   await page.waitForFunction(() =>
     /^יש לך \d+ עדכונים$/.test(
-      document.querySelector('[data-testid="cards_notifications.total"]')?.textContent ?? '',
+      document.querySelector(
+        '[data-testid="home_screen"] [data-testid="cards_notifications.total"]',
+      )?.textContent ?? '',
     ),
   );
   await page.screenshot({ path: screenshotPath('home-mother') });
@@ -127,9 +117,8 @@ test('the mother signs in and reaches home; a drag to a child shows his cards wi
   await page.getByRole('link', { name: 'סינון לפי נושא' }).click();
   await testId(page, 'cards_filter.chip.labResults').click();
   await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid^="home_cards.card."][data-testid$=".title"]')
-        .length === 1,
+    titles => document.querySelectorAll(titles).length === 1,
+    HOME_CARD_TITLES,
   );
   assert.deepEqual(await cardTitles(page), ['תוצאות בדיקת דם']);
   assert.equal(requestsTo('healthmanagerv6/getcards'), fetches);

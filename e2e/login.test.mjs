@@ -184,7 +184,9 @@ test('on a face phone: register in the wizard, sign out, sign in by face; a fail
   await page.screenshot({ path: screenshotPath('login-bio-registered') });
   await testId(page, 'bio_wizard.enter').click();
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
-  assert.equal((await session(page)).authLoginType, 'BioFaceID');
+  await page.waitForFunction(
+    () => window.__orvaneStore.getState().authReducer.authLoginType === 'BioFaceID',
+  );
 
   // signed out, the login tabs open on the face tab and sign in without a press
   await page.evaluate(() => window.__orvaneStore.dispatch({ type: 'AUTH_LOGOUT' }));

@@ -46,6 +46,9 @@ async function motherOnAFundPage() {
   browser = await launchBrowser();
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  // the sign-in leads to the family's home; back from it is the welcome screen with the page's link
+  await testId(page, 'family_home_screen').waitFor();
+  await page.goBack();
   await page.getByText('רופאים תורנים בערב').click();
   const frame = page.frameLocator('[data-testid="web_view.page"]');
   await testId(frame, 'bridge.title').waitFor();

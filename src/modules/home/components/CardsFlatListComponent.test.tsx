@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { render } from '../../../testing/renderInStore';
 import { StyleSheet, Text } from 'react-native';
 import { demoSessionToken } from '../../../../sandbox/fixtures/demoFamily';
@@ -27,6 +27,7 @@ import {
   CardsFlatListComponentSimplified,
   type CardsFlatListComponentProps,
 } from './CardsFlatListComponent';
+import { SwipeGestureContext } from './swipe/swipeGesture';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -93,9 +94,14 @@ async function renderList(
   recorded: ReturnType<typeof demoStore>,
   props: CardsFlatListComponentProps,
   simplified = false,
+  isSwiping = () => false,
 ) {
   const List = simplified ? CardsFlatListComponentSimplified : CardsFlatListComponent;
-  const Home = () => <List {...props} />;
+  const Home = () => (
+    <SwipeGestureContext.Provider value={isSwiping}>
+      <List {...props} />
+    </SwipeGestureContext.Provider>
+  );
   await render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -304,4 +310,14 @@ describe('the card list', () => {
       expect(screen.queryByTestId('home_cards.banner')).toBeNull();
     });
   });
+});
+
+it('leaves a card closed when the press ends a swipe of its row', async () => {
+  const recorded = demoStore();
+  const [card] = cardsOf(recorded);
+  await renderList(recorded, { cards: [card] }, false, () => true);
+  fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
+  // a press that opens a card shows the expanded card at once (the tests above): give it time
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  expect(screen.queryByTestId('opened')).toBeNull();
 });

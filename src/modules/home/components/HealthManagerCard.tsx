@@ -15,6 +15,7 @@ import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useTimeBlockedCallback } from '../useTimeBlockedCallback';
 import { CardActionButtonManager } from './CardActionButtons';
 import { SwipeableCard, SwipeableCardSimplified } from './swipe/SwipeableCard';
+import { useIsSwiping } from './swipe/swipeGesture';
 import type { RemoveNotificationControls } from './swipe/swipeRules';
 
 type Display = 'regular' | 'simplified';
@@ -47,10 +48,12 @@ function makeHealthManagerCard(display: Display) {
     beforeOnPressCallback,
     handleMoreInfo,
   }: HealthManagerCardProps) {
+    const isSwiping = useIsSwiping();
     const openCard = useCallback(() => {
+      if (isSwiping()) return;
       // the flag travels on a copy: the store's card stays as the server built it
       handleMoreInfo?.({ ...item, withRemoveOption }, beforeOnPressCallback, simplified);
-    }, [item, withRemoveOption, beforeOnPressCallback, handleMoreInfo]);
+    }, [item, withRemoveOption, beforeOnPressCallback, handleMoreInfo, isSwiping]);
     const openOnce = useTimeBlockedCallback(openCard);
     const isUnread = item.delOrViewed === 0;
     const titleStyle = simplified

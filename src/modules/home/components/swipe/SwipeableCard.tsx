@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -18,6 +18,7 @@ import {
   swipeStatusText,
   type RemoveNotificationControls,
 } from './swipeRules';
+import { SWIPE_PRESS_GUARD_MS, SwipeGestureContext } from './swipeGesture';
 import { useSwipeRemoval, type SwipeOpenState } from './useSwipeRemoval';
 
 export interface AnimatedImageWithTextProps {
@@ -189,6 +190,14 @@ function makeSwipeableCard(display: Display) {
     });
     const cancelOpacity = useCancelButtonOpacity(openState, item.isRemovable);
     const statusText = swipeStatusText(controls, item, isError);
+    const gestureAt = useRef(0);
+    const markGesture = useCallback(() => {
+      gestureAt.current = Date.now();
+    }, []);
+    const isSwiping = useCallback(
+      () => openState === 'open' || Date.now() - gestureAt.current < SWIPE_PRESS_GUARD_MS,
+      [openState],
+    );
     return (
       <ReanimatedSwipeable
         ref={row}
@@ -199,6 +208,10 @@ function makeSwipeableCard(display: Display) {
         childrenContainerStyle={rowDirection.app}
         onSwipeableOpen={onOpen}
         onSwipeableClose={onClose}
+        onSwipeableOpenStartDrag={markGesture}
+        onSwipeableCloseStartDrag={markGesture}
+        onSwipeableWillOpen={markGesture}
+        onSwipeableWillClose={markGesture}
         renderLeftActions={(_progress, drag) => (
           <RemovalPanel
             display={display}
@@ -212,7 +225,9 @@ function makeSwipeableCard(display: Display) {
           />
         )}
       >
-        {visibleComponent}
+        <SwipeGestureContext.Provider value={isSwiping}>
+          {visibleComponent}
+        </SwipeGestureContext.Provider>
       </ReanimatedSwipeable>
     );
   }
