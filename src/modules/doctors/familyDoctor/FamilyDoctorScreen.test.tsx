@@ -151,6 +151,27 @@ describe('the family doctor screen', () => {
     expect(screen.queryByTestId('cancel_step')).toBeNull();
   });
 
+  it("cancels the family doctor's visit in place: confirm, thanks, and the visits asked again", async () => {
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    // the steps are the whole content, on the family doctor's route
+    expect(await screen.findByTestId('cancel_step')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor.tabs')).toBeNull();
+    expect(shownRoute()).toMatchObject({ name: 'FamilyDoctor' });
+    const before = visitsAsked();
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_step.confirm')));
+    expect(await screen.findByTestId('cancel_step.canceled')).toBeTruthy();
+    expect(
+      gateway.current.requests.some(r => r.path === gatewayPath('kelvaro/mydoctor/cancelvisit')),
+    ).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_step.close')));
+    expect(await screen.findByTestId('family_doctor.tabs')).toBeTruthy();
+    await waitFor(() => expect(visitsAsked()).toBeGreaterThan(before));
+    // the visit is gone: the card of the next visit with it
+    await waitFor(() => expect(screen.queryByTestId('future_visit.card')).toBeNull());
+  });
+
   it("opens an evening visit's update page when the visit can be moved", async () => {
     setBookedVisit(eveningDoctorVisit(3));
     await openScreen();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
 import { fieldAt, textOf } from '../../../common/pageFields';
@@ -16,6 +16,8 @@ import {
   getOnlineDoctorVisibility,
   getVisitsData,
 } from '../actions';
+import { CANCEL_VISIT_PATH } from '../api';
+import { useCancelVisitSteps } from '../cancelSteps';
 import { useEveningDoctorActionButtons } from '../eveningDoctor/useEveningDoctorActionButtons';
 import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../pages';
 import { ClinicSection } from './clinicTab/ClinicSection';
@@ -47,6 +49,17 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
 
   const { eveningDoctorbuttons, cancelVisitModal, cantUpdateVisitModal } =
     useEveningDoctorActionButtons(controls, patientVisit);
+  // the visit's card offers its cancel in place: the steps replace the screen's content
+  const visitToCancel = useMemo(
+    () => patientVisit && { ...patientVisit, cityName: patientVisit.city },
+    [patientVisit],
+  );
+  const refreshVisits = useCallback(() => void dispatch(getVisitsData()), [dispatch]);
+  const { activeCancelStep, startCancelHandler, cancelStepNumber } = useCancelVisitSteps(
+    visitToCancel,
+    refreshVisits,
+    CANCEL_VISIT_PATH,
+  );
 
   useEffect(() => {
     void dispatch(getMyDoctorData());
@@ -100,6 +113,8 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   let content;
   if (cancelVisitModal) {
     content = cancelVisitModal;
+  } else if (cancelStepNumber !== 0) {
+    content = activeCancelStep;
   } else {
     content = (
       <>
@@ -119,7 +134,11 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
             <ClinicSection controls={controls} clinicDetailsCtr={clinicDetailsCtr} />
           )}
           {selected === DOCTOR && controls && (
-            <DoctorSection controls={controls} eveningDoctorbuttons={eveningDoctorbuttons} />
+            <DoctorSection
+              controls={controls}
+              eveningDoctorbuttons={eveningDoctorbuttons}
+              startCancelHandler={startCancelHandler}
+            />
           )}
         </ScreenContent>
       </>
