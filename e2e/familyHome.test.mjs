@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { signedInWithPassword } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -36,18 +37,10 @@ const shownRoute = page =>
   });
 
 /** From a first start through the login tabs' password tab, signed in as the member. */
-async function signIn({ userId, userCode, password }) {
+async function signIn(account) {
   browser = await launchBrowser();
   const { page } = browser;
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await page.getByRole('button', { name: 'כניסה לאזור האישי' }).first().click();
-  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
-  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
-  await form.locator('[data-testid="user ID"] input').fill(userId);
-  await form.locator('[data-testid="user code"] input').fill(userCode);
-  await form.locator('[data-testid="user password"] input').fill(password);
-  await form.locator('[data-testid="user BTN"]').click();
+  await signedInWithPassword(page, sandbox.url + '/', account);
   return page;
 }
 

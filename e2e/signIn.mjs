@@ -35,6 +35,7 @@ export async function signedInWithPassword(page, url, account) {
   await signInWithPassword(page, account);
   await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
+  await closePasswordAdviceIfShown(page);
 }
 
 /**

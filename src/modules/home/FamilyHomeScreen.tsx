@@ -28,7 +28,7 @@ import {
   cleanUpdateActiveClientError,
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
-import { loginClientIdSelector } from '../../store/clientDetailsSelectors';
+import { familyDataSelector, loginClientIdSelector } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -74,6 +74,7 @@ import {
 } from './components/familyHome/FamilyCardsListHeader';
 import type { HomeCardControls } from './components/HealthManagerCard';
 import { FamilyHomeScreenSkeleton } from './components/HomePlaceholders';
+import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { useCardActionsManager } from './useCardActionsManager';
 
 /** The "familyhome" keys the screen reads. */
@@ -126,6 +127,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
   const loginClientId = useAppSelector(loginClientIdSelector);
+  const familyData = useAppSelector(familyDataSelector);
   const mapping = useAppSelector(familyDataForMappingSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const isChatBotOpen = useAppSelector(isChatBotDrawerVisibleSelector);
@@ -289,6 +291,10 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
           />
         </SafeAreaView>
       )}
+      {familyData.isChangePasswordRecommendedForLoginPlainText ||
+      familyData.isChangePasswordRecommendedForOtpAndBiometric ? (
+        <PasswordHardeningOnLoad familyDataForLogin={familyData} />
+      ) : null}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <ErrorBottomDrawer
           {...errorDrawer}
