@@ -104,7 +104,7 @@ test('the mother signs in and reaches home; a drag to a child shows his cards wi
     id => window.__orvaneStore.getState().clientDetailsReducer.activeClient?.clientId === id,
     familyIds.olderChild,
   );
-  await page.getByText('תור לאחות').waitFor();
+  await testId(page, 'home_screen').getByText('תור לאחות').waitFor();
   assert.deepEqual((await cardTitles(page)).sort(), ['תוצאות בדיקת דם', 'תור לאחות'].sort());
   // the child's cards came with the first fetch: the switch asked for none
   assert.equal(requestsTo('healthmanagerv6/getcards'), fetches);
