@@ -165,27 +165,6 @@ export const getServiceButtonListCall = (
     read: recordBody<ServiceButtonListAnswer>,
   });
 
-export const CITY_SEARCH_PATH = '/tarnovel/CitySearch';
-
-export interface CitySearchAnswer {
-  cities?: unknown;
-}
-
-/** The cities whose names match the typed letters, from the service directory. */
-export const searchCities = (
-  token: string | null,
-  charForCityName: string,
-  languageId: Language,
-  genderId: Language,
-) =>
-  gatewayCall<CitySearchAnswer>({
-    path: CITY_SEARCH_PATH,
-    signedIn: true,
-    token,
-    data: messageRequest({ charForCityName }, { requestId: 'string', languageId, genderId }),
-    read: recordBody<CitySearchAnswer>,
-  });
-
 export const CANCEL_VISIT_PATH = 'kelvaro/mydoctor/cancelvisit';
 
 /** Cancels a booked visit at the path the caller's flow names. */

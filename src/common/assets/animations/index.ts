@@ -72,18 +72,18 @@ function disc(index: number, { width, height, frames, color }: DiscAnimation) {
   };
 }
 
-function discAnimation(spec: DiscAnimation): LottieAnimation {
+function discAnimation(animation: DiscAnimation): LottieAnimation {
   return {
-    v: spec.version,
-    fr: spec.frameRate,
+    v: animation.version,
+    fr: animation.frameRate,
     ip: 0,
-    op: spec.frames,
-    w: spec.width,
-    h: spec.height,
-    nm: spec.name,
+    op: animation.frames,
+    w: animation.width,
+    h: animation.height,
+    nm: animation.name,
     ddd: 0,
     assets: [],
-    layers: [0, 1, 2].map(index => disc(index, spec)),
+    layers: [0, 1, 2].map(index => disc(index, animation)),
   };
 }
 

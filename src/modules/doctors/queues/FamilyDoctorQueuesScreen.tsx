@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { PopUp } from '../../../components/popups';
 import type { PopUpControls } from '../../../components/popups';
 import type { CardQueue } from '../../../components/queueCard';
@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 // the booking and the doctor's record are the family doctor's calls
 import { createVisit, getMyDoctorData } from '../actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
-import { SelectQueueTypeDrawer } from './components/SelectQueueTypeDrawer';
+import { SelectQueueTypeDrawerModal } from './components/SelectQueueTypeDrawer';
 import {
   FamilyDoctorQueuesScreenSkeleton,
   QueuesListHeader,
@@ -160,23 +160,12 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
             />
           ) : null}
         </View>
-        <Modal
-          transparent
-          animationType="slide"
-          statusBarTranslucent={false}
+        <SelectQueueTypeDrawerModal
           visible={isTypeDrawerShown}
-          onRequestClose={() => setIsTypeDrawerShown(false)}
-        >
-          <SafeAreaProvider>
-            {isTypeDrawerShown ? (
-              <SelectQueueTypeDrawer
-                onPressHandle={book}
-                showDrawerHandler={setIsTypeDrawerShown}
-                navigation={navigation}
-              />
-            ) : null}
-          </SafeAreaProvider>
-        </Modal>
+          onPressHandle={book}
+          showDrawerHandler={setIsTypeDrawerShown}
+          navigation={navigation}
+        />
       </SafeAreaView>
     </BackgroundInApp>
   );

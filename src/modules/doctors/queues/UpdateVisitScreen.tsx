@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { doctorGenderTypes } from '../../../common/codeTables';
 import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../../common/pageFields';
 import type { PatientVisit, QueueSlot } from '../../../common/visits';
@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateVisit } from '../actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader';
-import { SelectQueueTypeDrawer } from './components/SelectQueueTypeDrawer';
+import { SelectQueueTypeDrawerModal } from './components/SelectQueueTypeDrawer';
 import { myDoctorSelector } from './selectors';
 import {
   useFilterAndGenericList,
@@ -217,23 +217,12 @@ export function UpdateVisitScreen({ navigation }: Props) {
     <BackgroundInApp>
       <SafeAreaView style={styles.fill} testID="update_visit">
         <View style={styles.column}>{genericQueuesList}</View>
-        <Modal
-          transparent
-          animationType="slide"
-          statusBarTranslucent={false}
+        <SelectQueueTypeDrawerModal
           visible={isTypeDrawerShown}
-          onRequestClose={() => setIsTypeDrawerShown(false)}
-        >
-          <SafeAreaProvider>
-            {isTypeDrawerShown ? (
-              <SelectQueueTypeDrawer
-                onPressHandle={move}
-                showDrawerHandler={setIsTypeDrawerShown}
-                navigation={navigation}
-              />
-            ) : null}
-          </SafeAreaProvider>
-        </Modal>
+          onPressHandle={move}
+          showDrawerHandler={setIsTypeDrawerShown}
+          navigation={navigation}
+        />
       </SafeAreaView>
     </BackgroundInApp>
   );

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Modal } from 'react-native';
 import { itemProps } from '../../../../common/helpers';
 import { fieldAt, recordOf, textOf } from '../../../../common/pageFields';
 import type { QueueSlot } from '../../../../common/visits';
@@ -11,7 +9,7 @@ import { Typography, VerticalSpace } from '../../../../components/theme';
 import type { DateAndTimeFormatControls } from '../../../../components/whiteCards';
 import { setSelectedQueue } from '../../../../store/doctorScreen';
 import { useAppDispatch } from '../../../../store/hooks';
-import { SelectQueueTypeDrawer } from '../../queues/components/SelectQueueTypeDrawer';
+import { SelectQueueTypeDrawerModal } from '../../queues/components/SelectQueueTypeDrawer';
 import { createVisit } from '../../actions';
 import { availableQueueCopies } from './availableQueueCopies';
 
@@ -61,18 +59,11 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
         primary
         {...itemProps(recordOf(fieldAt(controls, 'allAvailableQueuesButton')) ?? {})}
       />
-      <Modal
-        transparent
-        animationType="slide"
+      <SelectQueueTypeDrawerModal
         visible={isDrawerOpen}
-        onRequestClose={() => setDrawerOpen(false)}
-      >
-        <SafeAreaProvider>
-          {isDrawerOpen ? (
-            <SelectQueueTypeDrawer onPressHandle={book} showDrawerHandler={setDrawerOpen} />
-          ) : null}
-        </SafeAreaProvider>
-      </Modal>
+        onPressHandle={book}
+        showDrawerHandler={setDrawerOpen}
+      />
     </View>
   );
 }

@@ -19,7 +19,7 @@ import {
 } from '../../../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getClinicData } from '../../actions';
-import { useSelectNightDoctorPopup } from '../../eveningDoctor/useSelectNightDoctorPopup';
+import { useSelectNightDoctorPopup } from '../eveningDoctor/useSelectNightDoctorPopup';
 import { FamilyDoctorNotFound } from '../views/FamilyDoctorNotFound';
 import { QueueError } from '../views/noVisitViews';
 import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';

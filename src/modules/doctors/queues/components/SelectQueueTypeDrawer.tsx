@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DynamicButton } from '../../../../components/buttons';
 import { CardExpandedScreen, type GoBackNavigation } from '../../../../components/cardExpanded';
 import { Colors, Typography, VerticalSpace } from '../../../../components/theme';
@@ -131,6 +132,23 @@ export function SelectQueueTypeDrawer({
         ))}
       </CardExpandedScreen>
     </View>
+  );
+}
+
+/** The visit-type drawer sliding up over the screen while `visible`; drawn only while shown. */
+export function SelectQueueTypeDrawerModal({
+  visible,
+  ...drawer
+}: SelectQueueTypeDrawerProps & { visible: boolean }) {
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => drawer.showDrawerHandler(false)}
+    >
+      <SafeAreaProvider>{visible ? <SelectQueueTypeDrawer {...drawer} /> : null}</SafeAreaProvider>
+    </Modal>
   );
 }
 

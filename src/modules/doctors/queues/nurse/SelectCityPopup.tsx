@@ -14,7 +14,7 @@ import { Typography, VerticalSpace, heightPercent } from '../../../../components
 import type { AsyncAction } from '../../../../services/asyncAction';
 import { useAdminScreenControls } from '../../../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { AutoComplete } from '../../citySearch/AutoComplete';
+import { AutoComplete } from '../../../../components/citySearch/AutoComplete';
 import {
   citiesSearchInputSelector,
   cleanCities,
@@ -23,7 +23,7 @@ import {
   getCitiesList,
   setCitiesSearchInput,
   type CitySearchItem,
-} from '../../citySearch/citySearchActions';
+} from '../../../../services/citySearch/citySearchActions';
 
 export const VISIT_AREA_PAGE = 'VisitAreaSelection';
 

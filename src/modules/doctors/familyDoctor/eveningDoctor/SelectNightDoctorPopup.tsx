@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
-import { ButtonSet } from '../../../components/buttons';
-import { CardExpandedScreen } from '../../../components/cardExpanded';
-import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
-import { InputFormField } from '../../../components/formField/InputFormField';
-import { VerticalSpace, heightPercent, widthPercent } from '../../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AutoComplete } from '../citySearch/AutoComplete';
+import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../../common/pageFields';
+import { ButtonSet } from '../../../../components/buttons';
+import { CardExpandedScreen } from '../../../../components/cardExpanded';
+import {
+  dynamicOnPressCallback,
+  type PressNavigation,
+} from '../../../../components/dynamicOnPress';
+import { InputFormField } from '../../../../components/formField/InputFormField';
+import { VerticalSpace, heightPercent, widthPercent } from '../../../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { AutoComplete } from '../../../../components/citySearch/AutoComplete';
 import {
   citiesSearchInputSelector,
   cleanCities,
@@ -17,7 +20,7 @@ import {
   getCitiesList,
   setCitiesSearchInput,
   type CitySearchItem,
-} from '../citySearch/citySearchActions';
+} from '../../../../services/citySearch/citySearchActions';
 import { eveningDoctorLink } from './eveningDoctorLink';
 
 export interface SelectNightDoctorPopupProps {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { useState } from 'react';
-import { gatewayPath } from '../../../../sandbox/gateway/envelope';
-import type { RouteHandler } from '../../../../sandbox/gateway/types';
-import { gatewaySandboxForFile } from '../../../../sandbox/testing';
-import { authLogout } from '../../../store/authReducer';
-import { setActiveLanguage } from '../../../store/defaultOptionsReducer';
-import { signedInStore } from '../../../testing/demoFamilyStore';
-import { render } from '../../../testing/renderInStore';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import type { RouteHandler } from '../../../sandbox/gateway/types';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { authLogout } from '../../store/authReducer';
+import { setActiveLanguage } from '../../store/defaultOptionsReducer';
+import { signedInStore } from '../../testing/demoFamilyStore';
+import { render } from '../../testing/renderInStore';
 import { AutoComplete } from './AutoComplete';
 import {
   cleanCities,
@@ -15,8 +15,8 @@ import {
   getCitiesList,
   setCitiesSearchInput,
   type CitySearchItem,
-} from './citySearchActions';
-import { useAppSelector } from '../../../store/hooks';
+} from '../../services/citySearch/citySearchActions';
+import { useAppSelector } from '../../store/hooks';
 
 const gateway = gatewaySandboxForFile();
 const CITY_SEARCH = gatewayPath('tarnovel/CitySearch');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
-import { itemProps } from '../../../common/helpers';
-import { fieldAt, recordOf } from '../../../common/pageFields';
-import type { PatientVisit } from '../../../common/visits';
-import { ButtonSet } from '../../../components/buttons';
-import { VerticalSpace } from '../../../components/theme';
-import type { CitySearchItem } from '../citySearch/citySearchActions';
+import { itemProps } from '../../../../common/helpers';
+import { fieldAt, recordOf } from '../../../../common/pageFields';
+import type { PatientVisit } from '../../../../common/visits';
+import { ButtonSet } from '../../../../components/buttons';
+import { VerticalSpace } from '../../../../components/theme';
+import type { CitySearchItem } from '../../../../services/citySearch/citySearchActions';
 import { SelectNightDoctorPopup } from './SelectNightDoctorPopup';
 
 /**

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AsyncAction } from '../../../services/asyncAction';
-import type { RootState } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CitySearchItem } from '../../../store/selectCityPopupReducer';
+import type { AsyncAction } from '../../services/asyncAction';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { CitySearchItem } from '../../store/selectCityPopupReducer';
 
 export type CitiesListSelector = (state: RootState) => CitySearchItem[];
 

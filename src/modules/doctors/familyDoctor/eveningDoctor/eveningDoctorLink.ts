@@ -1,5 +1,5 @@
-import { removeForbiddenWords } from '../../../components/validators/validators';
-import type { CitySearchItem } from '../../../store/selectCityPopupReducer';
+import { removeForbiddenWords } from '../../../../components/validators/validators';
+import type { CitySearchItem } from '../../../../store/selectCityPopupReducer';
 
 /**
  * The evening doctors' diaries link: the server's start as given, the city's code (0 without a

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ImageAdmin } from '../../../components/adminImages';
-import { Colors, Typography, heightPercent, rtlRow, widthPercent } from '../../../components/theme';
-import type { AsyncAction } from '../../../services/asyncAction';
-import { useAppDispatch } from '../../../store/hooks';
-import type { CitySearchItem } from '../../../store/selectCityPopupReducer';
+import { ImageAdmin } from '../adminImages';
+import { Colors, Typography, heightPercent, rtlRow, widthPercent } from '../theme';
+import type { AsyncAction } from '../../services/asyncAction';
+import { useAppDispatch } from '../../store/hooks';
+import type { CitySearchItem } from '../../store/selectCityPopupReducer';
 import { useCityAutoCompleteManager, type CitiesListSelector } from './useCityAutoCompleteManager';
 
 export interface AutoCompleteProps {

@@ -1,10 +1,10 @@
-import { eSeverityLevel, writeLog } from '../../../common/logging';
-import { idOf, recordsOf, textOf } from '../../../common/pageFields';
-import { clearForbiddenWords } from '../../../components/validators/validators';
-import type { AsyncAction } from '../../../services/asyncAction';
-import { memberBoundRequest } from '../../../services/memberBoundRequest';
-import { getCitiesSucceded, type CitySearchItem } from '../../../store/selectCityPopupReducer';
-import { searchCities } from '../api';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { idOf, recordsOf, textOf } from '../../common/pageFields';
+import { clearForbiddenWords } from '../../components/validators/validators';
+import type { AsyncAction } from '../asyncAction';
+import { memberBoundRequest } from '../memberBoundRequest';
+import { getCitiesSucceded, type CitySearchItem } from '../../store/selectCityPopupReducer';
+import { searchCities } from './api';
 
 export {
   cleanCities,
@@ -14,7 +14,7 @@ export {
   citiesSearchInputSelector,
   getCitiesList,
   type CitySearchItem,
-} from '../../../store/selectCityPopupReducer';
+} from '../../store/selectCityPopupReducer';
 
 /** The answer's cities that carry an id and a name; anything else in the list is left out. */
 function citiesOf(list: unknown): CitySearchItem[] | undefined {
