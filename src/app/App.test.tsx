@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetAdministration, setPage } from '../../sandbox/gateway/routes/administration';
@@ -241,5 +241,18 @@ describe('pictures', () => {
     expect(store.getState().adminImagesReducer.isImagesOnFS).toBe(true);
     await act(() => store.dispatch(setImagesFail(true)));
     expect(shows()).toBe('app');
+  });
+});
+
+describe('the advert layer', () => {
+  const animation = () =>
+    screen.getByTestId('splash_layer', { includeHiddenElements: true }).props.animationType;
+
+  it('goes without sliding until an advert is drawn, and slides away once one is', async () => {
+    await start();
+    await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
+    expect(animation()).toBe('none');
+    await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
+    expect(animation()).toBe('slide');
   });
 });

@@ -94,6 +94,8 @@ export function App() {
   const isGetImagesError = useAppSelector(state => state.adminImagesReducer.isGetImagesError);
   const controls = useAppSelector(appConfigSelector);
   const [isSplashLayerShown, setSplashLayerShown] = useState(true);
+  const [isAdvertDrawn, setAdvertDrawn] = useState(false);
+  const markAdvertDrawn = useCallback(() => setAdvertDrawn(true), []);
 
   const isSplashClosed = useRef(false);
   const markSplashClosed = useCallback(() => {
@@ -132,6 +134,8 @@ export function App() {
         <AppFrame
           controls={controls}
           isSplashLayerShown={isSplashLayerShown}
+          isAdvertDrawn={isAdvertDrawn}
+          markAdvertDrawn={markAdvertDrawn}
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
         />
@@ -152,6 +156,8 @@ function StaticErrorFrame() {
 interface AppFrameProps {
   controls: unknown;
   isSplashLayerShown: boolean;
+  isAdvertDrawn: boolean;
+  markAdvertDrawn: () => void;
   handleSplashFinish: () => void;
   handleStaticSplashFinish: () => void;
 }
@@ -160,6 +166,8 @@ interface AppFrameProps {
 function AppFrame({
   controls,
   isSplashLayerShown,
+  isAdvertDrawn,
+  markAdvertDrawn,
   handleSplashFinish,
   handleStaticSplashFinish,
 }: AppFrameProps) {
@@ -174,9 +182,12 @@ function AppFrame({
       <ShakePopup />
       <LostConnectionPopup />
       <SessionPopups controls={controls ?? undefined} />
+      {/* Only a drawn advert slides away: the empty layer of a start without one would hold the
+          member's touches for the length of the slide while nothing is seen to move. */}
       <Modal
+        testID="splash_layer"
         transparent
-        animationType="slide"
+        animationType={isAdvertDrawn ? 'slide' : 'none'}
         statusBarTranslucent={false}
         visible={isSplashLayerShown}
         accessibilityLabel={appTitle}
@@ -184,6 +195,7 @@ function AppFrame({
         <SplashAd
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
+          onAdvertDrawn={markAdvertDrawn}
         />
       </Modal>
       <Loader />

@@ -38,6 +38,8 @@ export interface SplashAdProps {
   handleSplashFinish: () => void;
   /** Hides the phone's launch picture and marks the splash closed. */
   handleStaticSplashFinish: () => void;
+  /** The advert's picture has loaded and the advert is drawn. */
+  onAdvertDrawn?: () => void;
 }
 
 function splashRecordOf(page: unknown): SplashRecord | undefined {
@@ -87,7 +89,11 @@ function useSplashWaitLimit(
  * until the advert's picture has loaded, so a member never sees an empty advert; without an
  * advert both close as soon as the page is known. Neither waits past the limit.
  */
-export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: SplashAdProps) {
+export function SplashAd({
+  handleSplashFinish,
+  handleStaticSplashFinish,
+  onAdvertDrawn,
+}: SplashAdProps) {
   const page = useAdminScreenControls(SPLASH_PAGE);
   const writeComplete = useAppSelector(writeCompleteSelector);
   const isConnected = useAppSelector(isConnectedSelector);
@@ -113,9 +119,10 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
   const onPictureLoad = useCallback(() => {
     if (isLoaded || isSkipped) return;
     setLoaded(true);
+    onAdvertDrawn?.();
     handleStaticSplashFinish();
     timer.current = setTimeout(handleSplashFinish, advertMilliseconds(seconds));
-  }, [isLoaded, isSkipped, seconds, handleSplashFinish, handleStaticSplashFinish]);
+  }, [isLoaded, isSkipped, seconds, onAdvertDrawn, handleSplashFinish, handleStaticSplashFinish]);
 
   const openLink = useCallback(() => {
     if (typeof buttonUri === 'string' && webAddress(buttonUri) !== undefined) {
