@@ -24,7 +24,7 @@ interface Request<T> {
   result: T;
   error: unknown;
   onsuccess: (() => void) | null;
-  onerror: (() => void) | null;
+  onerror: ((event: { preventDefault(): void }) => void) | null;
 }
 interface ObjectStore {
   get(key: string): Request<Uint8Array | undefined>;
@@ -53,7 +53,11 @@ const STORE = 'files';
 function settle<T>(request: Request<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = event => {
+      // a failed request fails alone: the others of its transaction go on
+      event.preventDefault();
+      reject(request.error);
+    };
   });
 }
 
@@ -80,9 +84,36 @@ function database(): Promise<Database> {
   return opened;
 }
 
-async function files(mode: 'readonly' | 'readwrite'): Promise<ObjectStore> {
-  return (await database()).transaction(STORE, mode).objectStore(STORE);
+type Mode = 'readonly' | 'readwrite';
+
+/*
+ * Requests made while a transaction is still open join it: a start writes some thirty pictures at
+ * once and then asks of each whether it is there, and a transaction apiece would cost the browser
+ * a commit apiece, one after the other, while the launch picture waits for them.
+ */
+let open: { store: ObjectStore; mode: Mode } | undefined;
+
+const isInactive = (error: unknown) =>
+  (error as { name?: unknown } | null)?.name === 'TransactionInactiveError';
+
+async function request<T>(mode: Mode, make: (store: ObjectStore) => Request<T>): Promise<T> {
+  const db = await database();
+  if (open && (open.mode === 'readwrite' || mode === 'readonly')) {
+    try {
+      return await settle(make(open.store));
+    } catch (error) {
+      // the transaction has ended since: the request goes to a new one
+      if (!isInactive(error)) throw error;
+    }
+  }
+  const store = db.transaction(STORE, mode).objectStore(STORE);
+  open = { store, mode };
+  return settle(make(store));
 }
+
+// Opened as this code loads: creating the database on a first run takes longer than the start's
+// download of the pictures that are written to it next, and it need not wait for that download.
+void database().catch(() => undefined);
 
 const folders = createFolders();
 
@@ -90,7 +121,7 @@ export const fileSystem: FileSystemPort = {
   documentsPath: DOCUMENTS_PATH,
   temporaryPath: TEMPORARY_PATH,
   readFile: async (path, encoding) => {
-    const bytes = await settle((await files('readonly')).get(path));
+    const bytes = await request('readonly', store => store.get(path));
     if (!bytes) {
       throw missingFile(path);
     }
@@ -101,16 +132,15 @@ export const fileSystem: FileSystemPort = {
       throw missingFile(folderOf(path));
     }
     const bytes = contentToBytes(content, encoding);
-    await settle((await files('readwrite')).put(bytes, path));
+    await request('readwrite', store => store.put(bytes, path));
   },
   unlink: async path => {
-    const store = await files('readwrite');
-    if ((await settle(store.count(path))) === 0) {
+    if ((await request('readwrite', store => store.count(path))) === 0) {
       throw missingFile(path);
     }
-    await settle(store.delete(path));
+    await request('readwrite', store => store.delete(path));
   },
-  exists: async path => (await settle((await files('readonly')).count(path))) > 0,
+  exists: async path => (await request('readonly', store => store.count(path))) > 0,
   // browsers have no media library to tell
   scanFile: async () => undefined,
   mkdir: async path => {
@@ -120,7 +150,7 @@ export const fileSystem: FileSystemPort = {
     const { statusCode, bytes } = await fetchBytes(url);
     if (bytes) {
       if (!folders.exists(folderOf(toPath))) throw missingFile(folderOf(toPath));
-      await settle((await files('readwrite')).put(bytes, toPath));
+      await request('readwrite', store => store.put(bytes, toPath));
     }
     return { statusCode };
   },
