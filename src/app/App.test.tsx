@@ -255,4 +255,16 @@ describe('the advert layer', () => {
     await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
     expect(animation()).toBe('slide');
   });
+
+  it('holds the side menu back while it is up', async () => {
+    const menuDrawn = () =>
+      screen.queryByTestId('side_menu', { includeHiddenElements: true }) !== null;
+    await start();
+    await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
+    expect(menuDrawn()).toBe(false);
+    await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
+    expect(menuDrawn()).toBe(false);
+    await act(() => fireEvent.press(screen.getByTestId('splash_ad.close')));
+    await waitFor(() => expect(menuDrawn()).toBe(true));
+  });
 });

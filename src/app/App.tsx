@@ -9,6 +9,7 @@ import {
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
+import type { NavigationParts } from '../navigations/navigationParts';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
@@ -162,6 +163,10 @@ interface AppFrameProps {
   handleStaticSplashFinish: () => void;
 }
 
+// Nobody can open the side menu under the launch picture or the advert, and drawing the menu (and
+// fetching its page) with the first screen delays that screen: the menu comes once the layer is gone.
+const PARTS_UNDER_SPLASH: Partial<NavigationParts> = { DrawerContent: undefined };
+
 /** The navigators, with each overlay above the ones before it. */
 function AppFrame({
   controls,
@@ -176,7 +181,7 @@ function AppFrame({
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
       <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
-        <MainNavigation />
+        <MainNavigation parts={isSplashLayerShown ? PARTS_UNDER_SPLASH : undefined} />
       </BackgroundContainer>
       <FloatingFeedback />
       <ShakePopup />

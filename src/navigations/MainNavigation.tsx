@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -53,10 +53,14 @@ export interface MainNavigationProps {
   parts?: Partial<NavigationParts>;
 }
 
-/** The app's navigation root: the container with its links, the drawer and the main stack. */
 const documentTitle = { enabled: false } as const;
 
-export function MainNavigation({ parts }: MainNavigationProps = {}) {
+/**
+ * The app's navigation root: the container with its links, the drawer and the main stack. Drawn
+ * again only when its parts change: the root above it draws again with each step of the start (the
+ * pictures, the pages, the advert), and each of those would otherwise draw every screen with it.
+ */
+export const MainNavigation = memo(function MainNavigation({ parts }: MainNavigationProps = {}) {
   const value = useMemo(() => ({ ...defaultNavigationParts, ...parts }), [parts]);
   return (
     <NavigationPartsContext.Provider value={value}>
@@ -74,4 +78,4 @@ export function MainNavigation({ parts }: MainNavigationProps = {}) {
       </NavigationContainer>
     </NavigationPartsContext.Provider>
   );
-}
+});
