@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { initialState as defaultOptionsInitial } from './defaultOptionsReducer';
 
 /**
@@ -15,33 +15,36 @@ import { initialState as defaultOptionsInitial } from './defaultOptionsReducer';
  */
 
 /** Keeps the entries of a record that pass `entry`, and drops the others. */
-function recordKeeping<T extends z.ZodType>(entry: T) {
-  return z.record(z.string(), z.unknown()).transform(record => {
-    const kept: Record<string, z.output<T>> = {};
-    for (const [key, value] of Object.entries(record)) {
-      const result = entry.safeParse(value);
-      if (result.success) kept[key] = result.data;
-    }
-    return kept;
-  });
+function recordKeeping<T extends z.ZodMiniType>(entry: T) {
+  return z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((record: Record<string, unknown>) => {
+      const kept: Record<string, z.output<T>> = {};
+      for (const [key, value] of Object.entries(record)) {
+        const result = entry.safeParse(value);
+        if (result.success) kept[key] = result.data;
+      }
+      return kept;
+    }),
+  );
 }
 
 // the refresh rule reads the stamps: one of the wrong type drops the page, so it is fetched again
 const storedPage = z.looseObject({
-  updateDate: z.string().optional(),
-  productVersion: z.number().optional(),
+  updateDate: z.optional(z.string()),
+  productVersion: z.optional(z.number()),
 });
 
 export const adminControlsSchema = z.object({
-  controls: recordKeeping(storedPage.nullable()).catch({}),
+  controls: z.catch(recordKeeping(z.nullable(storedPage)), {}),
 });
 
-const optionalText = z.string().nullable().optional();
-const optionalId = z.number().nullable().optional();
+const optionalText = z.optional(z.nullable(z.string()));
+const optionalId = z.optional(z.nullable(z.number()));
 
 /** A field of the wrong type takes its initial value; an absent one stays absent. */
-function option<T extends z.ZodType>(type: T, initial: z.output<T> | undefined) {
-  return type.optional().catch(initial);
+function option<T extends z.ZodMiniType>(type: T, initial: z.output<T> | undefined) {
+  return z.catch(z.optional(type), initial);
 }
 
 const o = defaultOptionsInitial;
@@ -72,15 +75,15 @@ export const defaultOptionsSchema = z.object({
 export const pushNotificationSchema = z.record(z.string(), z.unknown());
 
 /** The schema of each slice of the "root" record. */
-export const rootSliceSchemas: Record<string, z.ZodType> = {
+export const rootSliceSchemas: Record<string, z.ZodMiniType> = {
   adminControlsReducer: adminControlsSchema,
   defaultOptionsReducer: defaultOptionsSchema,
   pushNotificationReducer: pushNotificationSchema,
 };
 
 /** The schema of each field of the "adminImages" record. */
-export const adminImagesFieldSchemas: Record<string, z.ZodType> = {
-  images: recordKeeping(z.object({ type: z.string().nullable() })),
-  updateDate: z.string().nullable(),
+export const adminImagesFieldSchemas: Record<string, z.ZodMiniType> = {
+  images: recordKeeping(z.object({ type: z.nullable(z.string()) })),
+  updateDate: z.nullable(z.string()),
   isImagesOnFS: z.boolean(),
 };

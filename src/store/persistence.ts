@@ -1,5 +1,5 @@
 import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 import { writeLog } from '../common/logging';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { migrations, ROOT_PERSIST_VERSION } from './migrations';
@@ -82,7 +82,7 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
  * its schema first: what the schema puts back is restored, and a value that fails it is not: its
  * slice (or field) keeps the initial value.
  */
-function keepChangesMadeBeforeRestore<S>(initial: S, schemas: Record<string, ZodType>) {
+function keepChangesMadeBeforeRestore<S>(initial: S, schemas: Record<string, ZodMiniType>) {
   return (inbound: unknown, original: S, reduced: S): S => {
     const next = { ...reduced } as Record<string, unknown>;
     const before = original as Record<string, unknown>;
