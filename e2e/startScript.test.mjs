@@ -60,6 +60,7 @@ test('every route screen is a chunk of its own, outside the start scripts', () =
 // a string that only one module holds shows where that module's code went
 for (const [what, marker, chunkOf] of [
   ['the welcome screen', 'welcome.greeting', 'src/modules/welcome/WelcomeScreen'],
+  ['the side menu', 'side_menu.links', 'src/modules/sideMenu/DrawerContent'],
   ['the native animation library', '[Reanimated]', undefined],
 ]) {
   test(`${what} is not in the start scripts`, () => {

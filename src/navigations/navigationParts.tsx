@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { routeScreens, type RouteScreens } from './routeScreens';
 import type { MainStackHeaderProps } from './header/headerProps';
 import { StoreWrappedHeader } from './header/StoreWrappedHeader';
-import { DrawerContent } from '../modules/sideMenu/DrawerContent';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The pieces the navigators draw but do not own: the screens of the routes, the stack's header and
@@ -19,7 +19,12 @@ export interface NavigationParts {
 export const defaultNavigationParts: NavigationParts = {
   screens: routeScreens,
   Header: StoreWrappedHeader,
-  DrawerContent,
+  // drawn only once the start is over (the root holds it back under the splash), so its code need
+  // not be in the start's script either
+  DrawerContent: lazyScreen(
+    () => import('../modules/sideMenu/DrawerContent'),
+    m => m.DrawerContent,
+  ),
 };
 
 export const NavigationPartsContext = createContext<NavigationParts>(defaultNavigationParts);
