@@ -256,15 +256,27 @@ describe('the advert layer', () => {
     expect(animation()).toBe('slide');
   });
 
-  it('holds the side menu back while it is up', async () => {
-    const menuDrawn = () =>
-      screen.queryByTestId('side_menu', { includeHiddenElements: true }) !== null;
+  it('holds the screens back until the advert is drawn, and the side menu until it is gone', async () => {
+    const drawn = (testID: string) =>
+      screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+    const welcomeDrawn = () => drawn('welcome.greeting') || drawn('welcome.placeholder');
     await start();
     await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
-    expect(menuDrawn()).toBe(false);
+    await settle();
+    expect(welcomeDrawn()).toBe(false);
+    expect(drawn('side_menu')).toBe(false);
+
     await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
-    expect(menuDrawn()).toBe(false);
+    await waitFor(() => expect(welcomeDrawn()).toBe(true));
+    expect(drawn('side_menu')).toBe(false);
+
     await act(() => fireEvent.press(screen.getByTestId('splash_ad.close')));
-    await waitFor(() => expect(menuDrawn()).toBe(true));
+    await waitFor(() => expect(drawn('side_menu')).toBe(true));
+  });
+
+  it('without an advert, draws the screens as soon as the layer is gone', async () => {
+    setPage('splash', HEBREW, { splash: {} });
+    await start();
+    await waitFor(() => expect(screen.getByTestId('welcome.greeting')).toBeTruthy());
   });
 });

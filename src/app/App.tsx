@@ -10,6 +10,7 @@ import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
 import type { NavigationParts } from '../navigations/navigationParts';
+import { routeScreens } from '../navigations/routeScreens';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
@@ -163,9 +164,25 @@ interface AppFrameProps {
   handleStaticSplashFinish: () => void;
 }
 
-// Nobody can open the side menu under the launch picture or the advert, and drawing the menu (and
-// fetching its page) with the first screen delays that screen: the menu comes once the layer is gone.
-const PARTS_UNDER_SPLASH: Partial<NavigationParts> = { DrawerContent: undefined };
+const BlankScreen = () => null;
+
+/**
+ * What the navigators draw under the splash layer. Nobody sees the screens while the launch
+ * picture waits for the "splash" page and its advert, and drawing them then (with their own pages
+ * and pictures) holds up the advert: every route stays blank until the advert is up or the layer
+ * has gone. The side menu, which nobody can open under the layer, comes once the layer is gone.
+ * The routes themselves, a deep link's among them, are in place from the start.
+ */
+const UNDER_THE_ADVERT: Partial<NavigationParts> = { DrawerContent: undefined };
+const UNDER_THE_LAUNCH_PICTURE: Partial<NavigationParts> = {
+  DrawerContent: undefined,
+  screens: Object.fromEntries(Object.keys(routeScreens).map(name => [name, BlankScreen])),
+};
+
+function partsUnderSplash(isSplashLayerShown: boolean, isAdvertDrawn: boolean) {
+  if (!isSplashLayerShown) return undefined;
+  return isAdvertDrawn ? UNDER_THE_ADVERT : UNDER_THE_LAUNCH_PICTURE;
+}
 
 /** The navigators, with each overlay above the ones before it. */
 function AppFrame({
@@ -181,7 +198,7 @@ function AppFrame({
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
       <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
-        <MainNavigation parts={isSplashLayerShown ? PARTS_UNDER_SPLASH : undefined} />
+        <MainNavigation parts={partsUnderSplash(isSplashLayerShown, isAdvertDrawn)} />
       </BackgroundContainer>
       <FloatingFeedback />
       <ShakePopup />

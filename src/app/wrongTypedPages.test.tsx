@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pages } from '../../sandbox/fixtures/pages';
@@ -104,6 +104,9 @@ async function startApp(records: Record<string, string> = {}) {
     </Provider>,
   );
   await settle();
+  // the screens draw once the advert is up: its picture loads
+  const advert = screen.queryByTestId('splash_ad.picture');
+  if (advert) await act(() => fireEvent(advert, 'load'));
   // bring up every overlay that waits for a state of its own
   await act(() => {
     store.dispatch(setIsSplashClosed(true));

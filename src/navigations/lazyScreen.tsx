@@ -17,11 +17,12 @@ export type LazyRouteScreen = RouteScreen & {
  * m.XScreen)`. Until the code is there the route shows a small loading view, and the screen as
  * soon as it arrives; a failed fetch shows a failure view whose button fetches again. (Plain state
  * rather than Suspense: a suspended route would be held back up to React's reveal throttle after
- * its code is in.)
+ * its code is in.) A piece that is not a route's whole screen names its own loading view.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => RouteScreen,
+  LoadingView: ComponentType = RouteLoadingView,
 ): LazyRouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
@@ -58,7 +59,7 @@ export function lazyScreen<Module>(
 
     if (Screen !== undefined) return <Screen {...props} />;
     if (failed) return <RouteLoadFailedView onRetry={() => setFailed(false)} />;
-    return <RouteLoadingView />;
+    return <LoadingView />;
   }
   // a failed early fetch is tried again when the route is drawn
   LazyScreen.preload = () =>

@@ -20,10 +20,11 @@ export const defaultNavigationParts: NavigationParts = {
   screens: routeScreens,
   Header: StoreWrappedHeader,
   // drawn only once the start is over (the root holds it back under the splash), so its code need
-  // not be in the start's script either
+  // not be in the start's script either; the closed menu has nothing to show while it comes
   DrawerContent: lazyScreen(
     () => import('../modules/sideMenu/DrawerContent'),
     m => m.DrawerContent,
+    () => null,
   ),
 };
 

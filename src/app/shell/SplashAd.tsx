@@ -1,4 +1,4 @@
-import { fieldAt, recordOf } from '../../common/pageFields';
+import { fieldAt, recordOf, textOf } from '../../common/pageFields';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,8 @@ import { isConnectedSelector } from '../../store/authReducer';
 import { writeCompleteSelector } from '../../store/adminImagesReducer';
 
 export const SPLASH_PAGE = 'splash';
+
+const nothing = () => undefined;
 
 /**
  * How long the launch picture may wait, from the first display, for the "splash" page and the
@@ -92,7 +94,7 @@ function useSplashWaitLimit(
 export function SplashAd({
   handleSplashFinish,
   handleStaticSplashFinish,
-  onAdvertDrawn,
+  onAdvertDrawn = nothing,
 }: SplashAdProps) {
   const page = useAdminScreenControls(SPLASH_PAGE);
   const writeComplete = useAppSelector(writeCompleteSelector);
@@ -107,6 +109,10 @@ export function SplashAd({
   const isSkipped = useSplashWaitLimit(isWaiting, handleSplashFinish, handleStaticSplashFinish);
   const seconds = record?.seconds;
   const buttonUri = record?.buttonUri;
+  // a text of another type counts as missing: a record or a list cannot be drawn as a label
+  const buttonText = textOf(record?.buttonText) ?? '';
+  const buttonCloseText = textOf(record?.buttonCloseText) ?? '';
+  const background = textOf(record?.backgroundColor) || 'white';
 
   useEffect(() => {
     if (page === undefined || withAdvert) return;
@@ -119,7 +125,7 @@ export function SplashAd({
   const onPictureLoad = useCallback(() => {
     if (isLoaded || isSkipped) return;
     setLoaded(true);
-    onAdvertDrawn?.();
+    onAdvertDrawn();
     handleStaticSplashFinish();
     timer.current = setTimeout(handleSplashFinish, advertMilliseconds(seconds));
   }, [isLoaded, isSkipped, seconds, onAdvertDrawn, handleSplashFinish, handleStaticSplashFinish]);
@@ -133,8 +139,9 @@ export function SplashAd({
 
   if (!withAdvert || isSkipped) return null;
 
-  const both = Boolean(record.showButton && record.showButtonClose);
-  const background = record.backgroundColor ? record.backgroundColor : 'white';
+  const showButton = Boolean(record.showButton);
+  const showButtonClose = Boolean(record.showButtonClose);
+  const both = showButton && showButtonClose;
 
   return (
     <SafeAreaView testID="splash_ad" style={[styles.window, { backgroundColor: background }]}>
@@ -156,26 +163,26 @@ export function SplashAd({
             >
               <Ico name="MenuClose" size={30} />
             </Pressable>
-            {record.showButton || record.showButtonClose ? (
+            {showButton || showButtonClose ? (
               <View style={[styles.buttonArea, both ? styles.rowArea : styles.columnArea]}>
                 <View style={both ? styles.buttonRow : styles.buttonColumn}>
-                  {record.showButton ? (
+                  {showButton ? (
                     <ButtonSet.ButtonPrimary
                       testID="splash_ad.link_button"
                       noShadow
-                      text={record.buttonText ?? ''}
+                      text={buttonText}
                       textProps={{ numberOfLines: 1, ellipsizeMode: 'clip' }}
                       containerStyle={styles.buttonBox}
                       style={styles.buttonFace}
                       onPress={openLink}
                     />
                   ) : null}
-                  {record.showButtonClose ? (
+                  {showButtonClose ? (
                     <ButtonSet.ButtonPrimary
                       testID="splash_ad.close_button"
                       whiteBG
                       noShadow
-                      text={record.buttonCloseText ?? ''}
+                      text={buttonCloseText}
                       containerStyle={styles.buttonBox}
                       style={styles.buttonFace}
                       onPress={handleSplashFinish}
