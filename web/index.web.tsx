@@ -4,7 +4,6 @@ import { appName } from '../src/app/appName';
 import { startApp } from '../src/app/startUp';
 import { navigationRef, setUnhandledNavigationListener } from '../src/navigations/navigationRef';
 import { setSimulatedBiometrics } from '../src/platform/biometrics';
-import { preloadInitialScreen } from '../src/navigations/routeScreens';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
 import { JourneyCrashProbe } from './journeyProbe';
@@ -32,9 +31,6 @@ function JourneyRoot() {
 }
 
 startApp();
-// the welcome screen's code comes as a script of its own: ask for it now, not once the saved state
-// is back and the stack first draws
-preloadInitialScreen();
 if (__ORVANE_TEST_HOOKS__) {
   // the root again, with the probe by which a journey serves a page that breaks the drawing
   AppRegistry.registerComponent(appName.name, () => JourneyRoot);

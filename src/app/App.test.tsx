@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { resetAdministration, setPage } from '../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { resetSimulatedDevice, setSimulatedDevice, type DeviceOS } from '../platform/device';
@@ -12,7 +10,7 @@ import { getControlsSucceded } from '../store/adminControlsReducer';
 import { setImagesFail } from '../store/adminImagesReducer';
 import { setIsSplashClosed } from '../store/defaultOptionsReducer';
 import { startStore, stopStores } from '../testing/persistedStore';
-import { App } from './App';
+import { renderApp } from '../testing/renderApp';
 
 const sandbox = gatewaySandboxForFile();
 const HEBREW = 1;
@@ -43,13 +41,7 @@ async function settle() {
 
 async function start(os: DeviceOS = 'ios') {
   setSimulatedDevice({ os });
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <App />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await renderApp(store);
 }
 
 const storeAppConfig = (minVersionSupport: Record<string, unknown>) =>
@@ -241,42 +233,5 @@ describe('pictures', () => {
     expect(store.getState().adminImagesReducer.isImagesOnFS).toBe(true);
     await act(() => store.dispatch(setImagesFail(true)));
     expect(shows()).toBe('app');
-  });
-});
-
-describe('the advert layer', () => {
-  const animation = () =>
-    screen.getByTestId('splash_layer', { includeHiddenElements: true }).props.animationType;
-
-  it('goes without sliding until an advert is drawn, and slides away once one is', async () => {
-    await start();
-    await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
-    expect(animation()).toBe('none');
-    await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
-    expect(animation()).toBe('slide');
-  });
-
-  it('holds the screens back until the advert is drawn, and the side menu until it is gone', async () => {
-    const drawn = (testID: string) =>
-      screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
-    const welcomeDrawn = () => drawn('welcome.greeting') || drawn('welcome.placeholder');
-    await start();
-    await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
-    await settle();
-    expect(welcomeDrawn()).toBe(false);
-    expect(drawn('side_menu')).toBe(false);
-
-    await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
-    await waitFor(() => expect(welcomeDrawn()).toBe(true));
-    expect(drawn('side_menu')).toBe(false);
-
-    await act(() => fireEvent.press(screen.getByTestId('splash_ad.close')));
-    await waitFor(() => expect(drawn('side_menu')).toBe(true));
-  });
-
-  it('without an advert, draws the screens as soon as the layer is gone', async () => {
-    setPage('splash', HEBREW, { splash: {} });
-    await start();
-    await waitFor(() => expect(screen.getByTestId('welcome.greeting')).toBeTruthy());
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -9,8 +9,7 @@ import {
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
-import type { NavigationParts } from '../navigations/navigationParts';
-import { routeScreens } from '../navigations/routeScreens';
+import { screenCode } from '../navigations/lazyScreen';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
@@ -98,6 +97,14 @@ export function App() {
   const [isSplashLayerShown, setSplashLayerShown] = useState(true);
   const [isAdvertDrawn, setAdvertDrawn] = useState(false);
   const markAdvertDrawn = useCallback(() => setAdvertDrawn(true), []);
+  // The screens' code (and the side menu's) waits while the launch picture waits for the advert,
+  // and comes once the advert is up or the layer has gone; a root that goes lets it come too.
+  const mayScreensCome = isAdvertDrawn || !isSplashLayerShown;
+  useLayoutEffect(() => {
+    if (mayScreensCome) return undefined;
+    screenCode.hold();
+    return () => screenCode.release();
+  }, [mayScreensCome]);
 
   const isSplashClosed = useRef(false);
   const markSplashClosed = useCallback(() => {
@@ -136,7 +143,6 @@ export function App() {
         <AppFrame
           controls={controls}
           isSplashLayerShown={isSplashLayerShown}
-          isAdvertDrawn={isAdvertDrawn}
           markAdvertDrawn={markAdvertDrawn}
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
@@ -158,37 +164,15 @@ function StaticErrorFrame() {
 interface AppFrameProps {
   controls: unknown;
   isSplashLayerShown: boolean;
-  isAdvertDrawn: boolean;
   markAdvertDrawn: () => void;
   handleSplashFinish: () => void;
   handleStaticSplashFinish: () => void;
-}
-
-const BlankScreen = () => null;
-
-/**
- * What the navigators draw under the splash layer. Nobody sees the screens while the launch
- * picture waits for the "splash" page and its advert, and drawing them then (with their own pages
- * and pictures) holds up the advert: every route stays blank until the advert is up or the layer
- * has gone. The side menu, which nobody can open under the layer, comes once the layer is gone.
- * The routes themselves, a deep link's among them, are in place from the start.
- */
-const UNDER_THE_ADVERT: Partial<NavigationParts> = { DrawerContent: undefined };
-const UNDER_THE_LAUNCH_PICTURE: Partial<NavigationParts> = {
-  DrawerContent: undefined,
-  screens: Object.fromEntries(Object.keys(routeScreens).map(name => [name, BlankScreen])),
-};
-
-function partsUnderSplash(isSplashLayerShown: boolean, isAdvertDrawn: boolean) {
-  if (!isSplashLayerShown) return undefined;
-  return isAdvertDrawn ? UNDER_THE_ADVERT : UNDER_THE_LAUNCH_PICTURE;
 }
 
 /** The navigators, with each overlay above the ones before it. */
 function AppFrame({
   controls,
   isSplashLayerShown,
-  isAdvertDrawn,
   markAdvertDrawn,
   handleSplashFinish,
   handleStaticSplashFinish,
@@ -198,18 +182,15 @@ function AppFrame({
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
       <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
-        <MainNavigation parts={partsUnderSplash(isSplashLayerShown, isAdvertDrawn)} />
+        <MainNavigation />
       </BackgroundContainer>
       <FloatingFeedback />
       <ShakePopup />
       <LostConnectionPopup />
       <SessionPopups controls={controls ?? undefined} />
-      {/* Only a drawn advert slides away: the empty layer of a start without one would hold the
-          member's touches for the length of the slide while nothing is seen to move. */}
       <Modal
-        testID="splash_layer"
         transparent
-        animationType={isAdvertDrawn ? 'slide' : 'none'}
+        animationType="slide"
         statusBarTranslucent={false}
         visible={isSplashLayerShown}
         accessibilityLabel={appTitle}

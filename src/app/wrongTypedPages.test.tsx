@@ -12,7 +12,7 @@ import { getControlsSucceded } from '../store/adminControlsReducer';
 import { beginAction, setHasInternetConnection, setSessionEndedPopup } from '../store/authReducer';
 import { setIsSplashClosed } from '../store/defaultOptionsReducer';
 import { serialiseRecord, startStore, stopStores } from '../testing/persistedStore';
-import { App } from './App';
+import { renderApp } from '../testing/renderApp';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { ErrorBoundary } from './ErrorBoundary';
 import { CriticalUpdateScreen } from './shell';
@@ -94,15 +94,7 @@ async function settle(rounds = 40) {
 
 async function startApp(records: Record<string, string> = {}) {
   const { store } = await startStore(records);
-  await render(
-    <Provider store={store}>
-      <ErrorBoundary>
-        <SafeAreaProvider>
-          <App />
-        </SafeAreaProvider>
-      </ErrorBoundary>
-    </Provider>,
-  );
+  await renderApp(store, app => <ErrorBoundary>{app}</ErrorBoundary>);
   await settle();
   // the screens draw once the advert is up: its picture loads
   const advert = screen.queryByTestId('splash_ad.picture');

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ErrorBoundary, ERROR_BOUNDARY_TEXT } from '../app/ErrorBoundary';
-import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { lazyScreen, screenCode, type RouteScreen } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
 import { navigate } from './navigationRef';
-import { preloadInitialScreen, type RouteScreens } from './routeScreens';
+import type { RouteScreens } from './routeScreens';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -102,12 +102,15 @@ describe('routes whose screen code loads on demand', () => {
     jest.mocked(console.error).mockRestore();
   });
 
-  it('the first route preloads once; drawing it later fetches nothing more', async () => {
+  it("while the root holds the screens' code, a route shows its loading view; let go, it draws", async () => {
     const load = jest.fn(async () => ({ WelcomeScreen: WelcomeStub }));
-    const screens = { Welcome: lazyScreen(load, m => m.WelcomeScreen) };
-    preloadInitialScreen(screens);
-    preloadInitialScreen(screens);
-    await renderStack(screens);
+    screenCode.hold();
+    await renderStack({ Welcome: lazyScreen(load, m => m.WelcomeScreen) });
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => screenCode.release());
     expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });

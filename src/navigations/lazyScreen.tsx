@@ -12,6 +12,32 @@ export type LazyRouteScreen = RouteScreen & {
   preload: () => Promise<void>;
 };
 
+let held: { released: Promise<void>; release: () => void } | undefined;
+
+/**
+ * While the root holds it, the code of the screens (and of the side menu) is not fetched: under the
+ * launch picture nobody sees them, and fetching and running their code then, and with it the pages
+ * and pictures they ask for once drawn, would hold up the splash advert's own. A screen drawn
+ * meanwhile shows its loading view; its code comes when the root lets it.
+ */
+export const screenCode = {
+  hold(): void {
+    if (held) return;
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    held = { released, release };
+  },
+  release(): void {
+    const wasHeld = held;
+    held = undefined;
+    wasHeld?.release();
+  },
+};
+
+const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
+
 /**
  * A screen whose module is fetched on first use: `lazyScreen(() => import('./XScreen'), m =>
  * m.XScreen)`. Until the code is there the route shows a small loading view, and the screen as
@@ -28,13 +54,15 @@ export function lazyScreen<Module>(
   let pending: Promise<RouteScreen> | undefined;
 
   const fetchScreen = (): Promise<RouteScreen> => {
-    pending ??= load().then(
-      module => (Screen = pick(module)),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= whenScreenCodeMayCome()
+      .then(load)
+      .then(
+        module => (Screen = pick(module)),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
 

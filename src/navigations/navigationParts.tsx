@@ -19,8 +19,8 @@ export interface NavigationParts {
 export const defaultNavigationParts: NavigationParts = {
   screens: routeScreens,
   Header: StoreWrappedHeader,
-  // drawn only once the start is over (the root holds it back under the splash), so its code need
-  // not be in the start's script either; the closed menu has nothing to show while it comes
+  // its code is not in the start's script, and comes only once the root lets the screens' code
+  // come; the closed menu has nothing to show meanwhile
   DrawerContent: lazyScreen(
     () => import('../modules/sideMenu/DrawerContent'),
     m => m.DrawerContent,

@@ -1,5 +1,5 @@
 import { lazyScreen, type RouteScreen } from './lazyScreen';
-import { INITIAL_ROUTE, type RouteName } from './routeTable';
+import type { RouteName } from './routeTable';
 
 export type { RouteScreen } from './lazyScreen';
 
@@ -174,11 +174,3 @@ export const routeScreens: RouteScreens = {
     m => m.HomeCardExpandedScreen,
   ),
 };
-
-/** Starts fetching the first route's screen code, so that it arrives while the store restores. */
-export function preloadInitialScreen(screens: RouteScreens = routeScreens): void {
-  const screen = screens[INITIAL_ROUTE];
-  if (screen !== undefined && 'preload' in screen && typeof screen.preload === 'function') {
-    void screen.preload();
-  }
-}

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetAdministration, setPage } from '../../sandbox/gateway/routes/administration';
+import { gatewaySandboxForFile } from '../../sandbox/testing';
+import { resetSimulatedFiles } from '../platform/fileSystem';
+import { simulatedSplashScreen } from '../platform/splashScreen';
+import { startStore, stopStores } from '../testing/persistedStore';
+import { renderApp } from '../testing/renderApp';
+
+/*
+ * A file of its own: the screens' code, once fetched, stays for the run (here, for the file), so
+ * only a file's first start shows it held.
+ */
+
+gatewaySandboxForFile();
+const HEBREW = 1;
+
+afterEach(async () => {
+  resetAdministration();
+  resetSimulatedFiles();
+  simulatedSplashScreen.reset();
+  await stopStores();
+});
+
+const drawn = (testID: string) =>
+  screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+const welcomeDrawn = () => drawn('welcome.greeting') || drawn('welcome.placeholder');
+
+async function start() {
+  await AsyncStorage.clear();
+  const { store } = await startStore();
+  await renderApp(store);
+  return store;
+}
+
+async function letAnswersIn() {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await new Promise(resolve => setImmediate(resolve));
+  });
+}
+
+describe('under the launch picture', () => {
+  it("the screens' and the side menu's code waits until the advert is drawn", async () => {
+    await start();
+    await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
+    await letAnswersIn();
+    expect(welcomeDrawn()).toBe(false);
+    expect(drawn('side_menu')).toBe(false);
+    expect(screen.getByTestId('route_loading')).toBeTruthy();
+
+    await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
+    await letAnswersIn();
+    expect(welcomeDrawn()).toBe(true);
+    expect(drawn('side_menu')).toBe(true);
+  });
+
+  it('without an advert, the screens come as soon as the layer is gone', async () => {
+    setPage('splash', HEBREW, { splash: {} });
+    const store = await start();
+    await waitFor(() =>
+      expect(store.getState().adminControlsReducer.controls.welcome).toBeTruthy(),
+    );
+    await letAnswersIn();
+    expect(screen.getByTestId('welcome.greeting')).toBeTruthy();
+  });
+});
