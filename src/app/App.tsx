@@ -95,16 +95,12 @@ export function App() {
   const isGetImagesError = useAppSelector(state => state.adminImagesReducer.isGetImagesError);
   const controls = useAppSelector(appConfigSelector);
   const [isSplashLayerShown, setSplashLayerShown] = useState(true);
-  const [isAdvertDrawn, setAdvertDrawn] = useState(false);
-  const markAdvertDrawn = useCallback(() => setAdvertDrawn(true), []);
-  // The screens' code (and the side menu's) waits while the launch picture waits for the advert,
-  // and comes once the advert is up or the layer has gone; a root that goes lets it come too.
-  const mayScreensCome = isAdvertDrawn || !isSplashLayerShown;
+  // The screens' code (and the side menu's) waits under the launch picture, which waits for the
+  // "splash" page and its advert, and comes once the picture is gone; a root that goes lets it come.
   useLayoutEffect(() => {
-    if (mayScreensCome) return undefined;
     screenCode.hold();
     return () => screenCode.release();
-  }, [mayScreensCome]);
+  }, []);
 
   const isSplashClosed = useRef(false);
   const markSplashClosed = useCallback(() => {
@@ -114,6 +110,7 @@ export function App() {
   }, [dispatch]);
   const handleStaticSplashFinish = useCallback(() => {
     splashScreen.hide();
+    screenCode.release();
     markSplashClosed();
   }, [markSplashClosed]);
   const handleSplashFinish = useCallback(() => {
@@ -143,7 +140,6 @@ export function App() {
         <AppFrame
           controls={controls}
           isSplashLayerShown={isSplashLayerShown}
-          markAdvertDrawn={markAdvertDrawn}
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
         />
@@ -164,7 +160,6 @@ function StaticErrorFrame() {
 interface AppFrameProps {
   controls: unknown;
   isSplashLayerShown: boolean;
-  markAdvertDrawn: () => void;
   handleSplashFinish: () => void;
   handleStaticSplashFinish: () => void;
 }
@@ -173,7 +168,6 @@ interface AppFrameProps {
 function AppFrame({
   controls,
   isSplashLayerShown,
-  markAdvertDrawn,
   handleSplashFinish,
   handleStaticSplashFinish,
 }: AppFrameProps) {
@@ -198,7 +192,6 @@ function AppFrame({
         <SplashAd
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
-          onAdvertDrawn={markAdvertDrawn}
         />
       </Modal>
       <Loader />

@@ -17,7 +17,6 @@ const advert = (splashPage as unknown as { he: () => { splash: SplashRecord } })
 let store: Awaited<ReturnType<typeof startStore>>['store'];
 let finish: jest.Mock;
 let staticFinish: jest.Mock;
-let drawn: jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -25,7 +24,6 @@ beforeEach(async () => {
   await store.dispatch(getImages(null));
   finish = jest.fn();
   staticFinish = jest.fn();
-  drawn = jest.fn();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(async () => {
@@ -43,11 +41,7 @@ async function showAdvert(splash?: Partial<SplashRecord> | null) {
   if (splash !== undefined) setPage('splash', HEBREW, splash === null ? {} : { splash });
   await render(
     <Provider store={store}>
-      <SplashAd
-        handleSplashFinish={finish}
-        handleStaticSplashFinish={staticFinish}
-        onAdvertDrawn={drawn}
-      />
+      <SplashAd handleSplashFinish={finish} handleStaticSplashFinish={staticFinish} />
     </Provider>,
   );
   // the page's fetch answers over real HTTP
@@ -70,7 +64,6 @@ describe('without an advert', () => {
       await showAdvert(splash);
       expect(staticFinish).toHaveBeenCalled();
       expect(finish).toHaveBeenCalled();
-      expect(drawn).not.toHaveBeenCalled();
       expect(staticFinish.mock.invocationCallOrder[0]).toBeLessThan(
         finish.mock.invocationCallOrder[0],
       );
@@ -147,11 +140,9 @@ describe('with an advert', () => {
     await showAdvert({ ...advert, seconds: 5 });
     expect(staticFinish).not.toHaveBeenCalled();
     expect(screen.queryByTestId('splash_ad.close')).toBeNull();
-    expect(drawn).not.toHaveBeenCalled();
 
     await act(() => pictureLoads());
     expect(staticFinish).toHaveBeenCalledTimes(1);
-    expect(drawn).toHaveBeenCalledTimes(1);
     // the X and both buttons show at once
     expect(screen.getByTestId('splash_ad.close')).toBeTruthy();
     expect(screen.getByText(advert.buttonText!)).toBeTruthy();

@@ -15,8 +15,6 @@ import { writeCompleteSelector } from '../../store/adminImagesReducer';
 
 export const SPLASH_PAGE = 'splash';
 
-const nothing = () => undefined;
-
 /**
  * How long the launch picture may wait, from the first display, for the "splash" page and the
  * advert's picture; after it the advert is skipped for this run and the app goes on.
@@ -40,8 +38,6 @@ export interface SplashAdProps {
   handleSplashFinish: () => void;
   /** Hides the phone's launch picture and marks the splash closed. */
   handleStaticSplashFinish: () => void;
-  /** The advert's picture has loaded and the advert is drawn. */
-  onAdvertDrawn?: () => void;
 }
 
 function splashRecordOf(page: unknown): SplashRecord | undefined {
@@ -91,11 +87,7 @@ function useSplashWaitLimit(
  * until the advert's picture has loaded, so a member never sees an empty advert; without an
  * advert both close as soon as the page is known. Neither waits past the limit.
  */
-export function SplashAd({
-  handleSplashFinish,
-  handleStaticSplashFinish,
-  onAdvertDrawn = nothing,
-}: SplashAdProps) {
+export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: SplashAdProps) {
   const page = useAdminScreenControls(SPLASH_PAGE);
   const writeComplete = useAppSelector(writeCompleteSelector);
   const isConnected = useAppSelector(isConnectedSelector);
@@ -125,10 +117,9 @@ export function SplashAd({
   const onPictureLoad = useCallback(() => {
     if (isLoaded || isSkipped) return;
     setLoaded(true);
-    onAdvertDrawn();
     handleStaticSplashFinish();
     timer.current = setTimeout(handleSplashFinish, advertMilliseconds(seconds));
-  }, [isLoaded, isSkipped, seconds, onAdvertDrawn, handleSplashFinish, handleStaticSplashFinish]);
+  }, [isLoaded, isSkipped, seconds, handleSplashFinish, handleStaticSplashFinish]);
 
   const openLink = useCallback(() => {
     if (typeof buttonUri === 'string' && webAddress(buttonUri) !== undefined) {
