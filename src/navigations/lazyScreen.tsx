@@ -6,12 +6,6 @@ import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
-/** A route's screen whose code is fetched the first time it is drawn, or by `preload`. */
-export type LazyRouteScreen = RouteScreen & {
-  /** Starts fetching the screen's code now, so that it is there when the route opens. */
-  preload: () => Promise<void>;
-};
-
 let held: { released: Promise<void>; release: () => void } | undefined;
 
 /**
@@ -49,7 +43,7 @@ export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => RouteScreen,
   LoadingView: ComponentType = RouteLoadingView,
-): LazyRouteScreen {
+): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
 
@@ -89,11 +83,5 @@ export function lazyScreen<Module>(
     if (failed) return <RouteLoadFailedView onRetry={() => setFailed(false)} />;
     return <LoadingView />;
   }
-  // a failed early fetch is tried again when the route is drawn
-  LazyScreen.preload = () =>
-    fetchScreen().then(
-      () => undefined,
-      () => undefined,
-    );
   return LazyScreen;
 }
