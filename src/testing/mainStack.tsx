@@ -6,9 +6,15 @@ import { navigationRef } from '../navigations/navigationRef';
 import type { RouteScreens } from '../navigations/routeScreens';
 import { render } from './renderInStore';
 
-/** The app's navigators with only the given screens and no header, over the store, once ready. */
+/**
+ * The app's navigators with only the given screens, no header and no side menu (see
+ * `openSignedIn`), over the store, once ready.
+ */
 export async function renderMainStack(screens: RouteScreens, store: Store) {
-  const view = await render(<MainNavigation parts={{ screens, Header: undefined }} />, { store });
+  const view = await render(
+    <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />,
+    { store },
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return view;
 }

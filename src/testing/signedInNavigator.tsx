@@ -28,7 +28,9 @@ export function stackRouteNames(): string[] {
 
 /**
  * The demo mother signed in with her family loaded from the sandbox, in the app's navigators with
- * the given screens (the welcome route a stand-in unless given), opened at `route`.
+ * the given screens (the welcome route a stand-in unless given), opened at `route`. No header and
+ * no side menu: the menu has tests of its own, and its code and page arriving halfway through a
+ * screen's test would only make that test's timing its own.
  */
 export async function openSignedIn(
   screens: RouteScreens,
@@ -40,7 +42,11 @@ export async function openSignedIn(
   await render(
     <Provider store={store.store}>
       <MainNavigation
-        parts={{ screens: { Welcome: RouteStandIn, ...screens }, Header: undefined }}
+        parts={{
+          screens: { Welcome: RouteStandIn, ...screens },
+          Header: undefined,
+          DrawerContent: undefined,
+        }}
       />
     </Provider>,
   );
