@@ -99,6 +99,10 @@ describe('the approve screen of another flow', () => {
       createVisitIsLoading: false,
     });
     await screen.findByText('התור כבר נתפס');
+    // the screen strikes the named routes once its opening has settled; going back comes after
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreenCommon']),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('popup.close'));
     });

@@ -113,8 +113,10 @@ describe('moving a booked visit', () => {
     await act(async () => {
       fireEvent.press(within(card).getByText('לבחירת סוג הביקור'));
     });
+    // found outside act: inside it the drawer's arrival would not be drawn until the act ends
+    const tyto = await screen.findByTestId('queue_type_drawer.tyto');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('queue_type_drawer.tyto'));
+      fireEvent.press(tyto);
     });
     await act(async () => {
       await recorded.idle();

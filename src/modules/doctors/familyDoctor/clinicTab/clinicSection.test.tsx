@@ -55,9 +55,9 @@ describe('the clinic tab', () => {
 
   it('opens the clinic drawer from the card', async () => {
     await clinicTabFor();
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('family_doctor.clinic_card_open')),
-    );
+    // found outside act: inside it the card's arrival would not be drawn until the act ends
+    const open = await screen.findByTestId('family_doctor.clinic_card_open');
+    await act(async () => fireEvent.press(open));
     expect((await screen.findAllByText('שעות קבלה')).length).toBeGreaterThan(0);
   });
 });
