@@ -18,7 +18,7 @@ import {
 } from '../actions';
 import { CANCEL_VISIT_PATH } from '../api';
 import { useCancelVisitSteps } from '../cancelSteps';
-import { useEveningDoctorActionButtons } from './eveningDoctor/useEveningDoctorActionButtons';
+import { useEveningDoctorActionButtons } from './useEveningDoctorActionButtons';
 import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../pages';
 import { ClinicSection } from './clinicTab/ClinicSection';
 import { DoctorSection } from './doctorTab/DoctorSection';

@@ -19,8 +19,8 @@ import {
 } from '../../../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getClinicData } from '../../actions';
-import { useSelectNightDoctorPopup } from '../eveningDoctor/useSelectNightDoctorPopup';
-import { FamilyDoctorNotFound } from '../views/FamilyDoctorNotFound';
+import { useSelectNightDoctorPopup } from './useSelectNightDoctorPopup';
+import { FamilyDoctorNotFound } from './FamilyDoctorNotFound';
 import { QueueError } from '../views/noVisitViews';
 import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';
 import { FamilyDoctorDetails } from './FamilyDoctorDetails';

@@ -7,7 +7,7 @@ import { ActionButtons, ErrorAndAction, VisitsTechnicalErrorCard } from './error
 import {
   noDoctorButtonsFor,
   attachClinicPhoneNumberToCallClinicButtonURI,
-} from './FamilyDoctorNotFound';
+} from '../doctorTab/FamilyDoctorNotFound';
 import { NoQueueOrVisit, QueueError } from './noVisitViews';
 
 const page = () => FamilyDoctorPage.he(male => male) as Record<string, unknown>;

@@ -14,20 +14,14 @@ import { Typography, VerticalSpace, heightPercent } from '../../../../components
 import type { AsyncAction } from '../../../../services/asyncAction';
 import { useAdminScreenControls } from '../../../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { AutoComplete } from '../../../../components/citySearch/AutoComplete';
+import { CityAutoComplete } from '../../../../components/citySearch/CityAutoComplete';
 import {
   citiesSearchInputSelector,
-  cleanCities,
   cleanSearchInput,
-  getCitiesBySearchInputAction,
-  getCitiesList,
-  setCitiesSearchInput,
   type CitySearchItem,
 } from '../../../../services/citySearch/citySearchActions';
 
 export const VISIT_AREA_PAGE = 'VisitAreaSelection';
-
-const NUM_OF_SEARCH_CHAR = 2;
 
 type DiariesAction = (
   professionCode: number,
@@ -108,15 +102,9 @@ export function SelectCityPopup({
         <View style={styles.body} testID="city_popup">
           <CityPopupTopSection controls={controls} />
           <VerticalSpace height={0.05} />
-          <AutoComplete
-            listSelector={getCitiesList}
+          <CityAutoComplete
             label={textOf(fieldAt(controls, 'townSearch'))}
             textInputIcon={pictureIdOf(fieldAt(controls, 'iconId'))}
-            numOfSearchChar={NUM_OF_SEARCH_CHAR}
-            getSearchResultsAction={getCitiesBySearchInputAction}
-            cleanFunc={cleanCities}
-            searchInput={searchInput}
-            onChangeSearchInput={setCitiesSearchInput}
             selectedItem={selectedCity}
             setSelectedItem={setSelectedCity}
             validationError={validationError}

@@ -10,15 +10,10 @@ import {
 } from '../../../../components/dynamicOnPress';
 import { InputFormField } from '../../../../components/formField/InputFormField';
 import { VerticalSpace, heightPercent, widthPercent } from '../../../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { AutoComplete } from '../../../../components/citySearch/AutoComplete';
+import { useAppDispatch } from '../../../../store/hooks';
+import { CityAutoComplete } from '../../../../components/citySearch/CityAutoComplete';
 import {
-  citiesSearchInputSelector,
-  cleanCities,
   cleanSearchInput,
-  getCitiesBySearchInputAction,
-  getCitiesList,
-  setCitiesSearchInput,
   type CitySearchItem,
 } from '../../../../services/citySearch/citySearchActions';
 import { eveningDoctorLink } from './eveningDoctorLink';
@@ -29,8 +24,6 @@ export interface SelectNightDoctorPopupProps {
   closeFunc: () => void;
   clinicCity?: CitySearchItem;
 }
-
-const NUM_OF_SEARCH_CHAR = 2;
 
 /**
  * Finds an evening doctor by city and, optionally, name. Built afresh on every opening, with the
@@ -45,7 +38,6 @@ export function SelectNightDoctorPopup({
 }: SelectNightDoctorPopupProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as PressNavigation;
-  const searchInput = useAppSelector(citiesSearchInputSelector);
   const [selectedCity, setSelectedCity] = useState<CitySearchItem | undefined>(clinicCity);
   const [doctorName, setDoctorName] = useState('');
   const [validationError, setValidationError] = useState<string | undefined>(undefined);
@@ -81,15 +73,9 @@ export function SelectNightDoctorPopup({
     >
       <VerticalSpace height={0.05} />
       <View style={styles.block} testID="night_doctor_popup">
-        <AutoComplete
-          listSelector={getCitiesList}
+        <CityAutoComplete
           label={textOf(popup.citySearchLabel)}
           textInputIcon={pictureIdOf(popup.citySearchIconId)}
-          numOfSearchChar={NUM_OF_SEARCH_CHAR}
-          getSearchResultsAction={getCitiesBySearchInputAction}
-          cleanFunc={cleanCities}
-          searchInput={searchInput}
-          onChangeSearchInput={setCitiesSearchInput}
           selectedItem={selectedCity}
           setSelectedItem={setSelectedCity}
           validationError={validationError}

@@ -10,8 +10,8 @@ import { familyDoctorScreenDataSelector } from '../../../../store/doctorScreenSe
 import { useAppSelector } from '../../../../store/hooks';
 import { VerticalSpace } from '../../../../components/theme';
 import { WhiteCard } from '../../../../components/whiteCards';
-import { ActionButtons } from './errorViews';
-import { FamilyDoctorNameAndIcon } from './FamilyDoctorNameAndIcon';
+import { ActionButtons } from '../views/errorViews';
+import { FamilyDoctorNameAndIcon } from '../views/FamilyDoctorNameAndIcon';
 
 const CALL_KEY = 'call';
 

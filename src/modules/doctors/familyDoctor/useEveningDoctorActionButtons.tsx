@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { itemProps } from '../../../../common/helpers';
-import {
-  fieldAt,
-  numberOf,
-  recordOf,
-  textOf,
-  type PageRecord,
-} from '../../../../common/pageFields';
-import type { PatientVisit } from '../../../../common/visits';
-import type { ButtonListEntry } from '../../../../components/buttonLists';
-import { DynamicButton } from '../../../../components/buttons';
-import { PopUp, type PopUpControls } from '../../../../components/popups';
-import { VerticalSpace } from '../../../../components/theme';
-import { useAdminScreenControls } from '../../../../services/adminControls/useAdminScreenControls';
-import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../pages';
-import { CancelVisitStep1 } from '../../cancelSteps';
+import { itemProps } from '../../../common/helpers';
+import { fieldAt, numberOf, recordOf, textOf, type PageRecord } from '../../../common/pageFields';
+import type { PatientVisit } from '../../../common/visits';
+import type { ButtonListEntry } from '../../../components/buttonLists';
+import { DynamicButton } from '../../../components/buttons';
+import { PopUp, type PopUpControls } from '../../../components/popups';
+import { VerticalSpace } from '../../../components/theme';
+import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
+import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../pages';
+import { CancelVisitStep1 } from '../cancelSteps';
 
 interface WebViewNavigation {
   navigate: (route: 'WebViewScreen', params: { url: string }) => void;
