@@ -2,13 +2,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { precompressPlugin } from '../../scripts/precompress';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-// Built the way the app is (vite.config.mts): the same plugin and alias, no settings of its own.
+// Built the way the app is (vite.config.mts): the same plugins and alias, no settings of its own.
 export default defineConfig({
   root: here,
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), precompressPlugin()],
   resolve: {
     alias: { '@react-native/assets-registry/registry': 'react-native-web/asset-registry' },
   },
