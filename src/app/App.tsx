@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -49,7 +49,7 @@ fillBackgroundOverlay(ChatBotWrapperCustom);
  * after them starts its own work: recording, then the splash flag, the biometric check, the
  * pictures and "appconfig". Sent once per run; nothing waits for them.
  */
-function StartSteps() {
+const StartSteps = memo(function StartSteps() {
   const dispatch = useAppDispatch();
   const imagesUpdateDate = useAppSelector(state => state.adminImagesReducer.updateDate);
   const bioType = useAppSelector(state => state.defaultOptionsReducer.bioType);
@@ -82,7 +82,7 @@ function StartSteps() {
   }, [dispatch]);
 
   return null;
-}
+});
 
 /**
  * The root: shows the forced-update screen while this build is below the supported one, the
@@ -157,6 +157,20 @@ function StaticErrorFrame() {
   );
 }
 
+// The root draws again for each new copy of "appconfig" and each step of the splash layer; the
+// overlays that take nothing from it draw only for what they show themselves.
+const OverlaysOverTheScreens = memo(function OverlaysOverTheScreens() {
+  return (
+    <>
+      <FloatingFeedback />
+      <ShakePopup />
+      <LostConnectionPopup />
+    </>
+  );
+});
+const SplashLayer = memo(SplashAd);
+const LoaderOverEverything = memo(Loader);
+
 interface AppFrameProps {
   controls: unknown;
   isSplashLayerShown: boolean;
@@ -178,9 +192,7 @@ function AppFrame({
       <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
         <MainNavigation />
       </BackgroundContainer>
-      <FloatingFeedback />
-      <ShakePopup />
-      <LostConnectionPopup />
+      <OverlaysOverTheScreens />
       <SessionPopups controls={controls ?? undefined} />
       <Modal
         transparent
@@ -189,12 +201,12 @@ function AppFrame({
         visible={isSplashLayerShown}
         accessibilityLabel={appTitle}
       >
-        <SplashAd
+        <SplashLayer
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
         />
       </Modal>
-      <Loader />
+      <LoaderOverEverything />
     </SafeAreaView>
   );
 }
