@@ -1,7 +1,8 @@
 // The app's own files as a member's browser gets them from the sandbox, which serves the build as
 // a production static server would: a first visit gets every script compressed and marked for
-// good, and asks for no /favicon.ico; a second visit in the same browser runs the app again
-// without fetching any script (from its cache, or a 304 where it asks again).
+// good, asks for no /favicon.ico and for no face of the language it does not show; a second
+// visit in the same browser runs the app again without fetching any script (from its cache, or a
+// 304 where it asks again).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
@@ -65,6 +66,15 @@ test('a second visit runs the app without fetching its scripts again', async () 
   const asked = sandbox.requests.map(request => request.path.split('?')[0]);
   assert.ok(!asked.includes('/favicon.ico'), 'the page names its icon');
   assert.ok(asked.filter(p => p.includes('favicon')).length <= 1, 'the icon is asked for once');
+  // a Hebrew start draws no Arabic letters, so it fetches none of the Arabic faces
+  assert.deepEqual(
+    asked.filter(p => p.includes('arabic')),
+    [],
+  );
+  assert.ok(
+    asked.some(p => p.includes('open-sans-hebrew-700')),
+    'the Hebrew bold face came',
+  );
 
   // the member comes back later in the same browser
   await browser.page.close();
