@@ -9,7 +9,7 @@ import {
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
-import { screenCode } from '../navigations/lazyScreen';
+import { lazyScreen, screenCode } from '../navigations/lazyScreen';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
@@ -25,7 +25,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Loader } from './loader';
 import { FloatingFeedback, ShakePopup, useGlassboxCustomEvent } from './recording';
 import {
-  CriticalUpdateScreen,
   LostConnectionPopup,
   MainStatusBar,
   NoAdministrationStaticScreen,
@@ -35,6 +34,13 @@ import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
 
 export const APP_CONFIG_PAGE = 'appconfig';
+
+// Shown only when "appconfig" asks for a newer build: its code (and the kit's placeholders it
+// draws) is fetched then, not with every start.
+const CriticalUpdateScreen = lazyScreen(
+  () => import('./shell/CriticalUpdateScreen'),
+  module => module.CriticalUpdateScreen,
+);
 
 // the floating chat-bot over the in-app backgrounds
 fillBackgroundOverlay(ChatBotWrapperCustom);
