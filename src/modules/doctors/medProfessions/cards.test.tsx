@@ -24,6 +24,8 @@ function BloodTest({ route }: { route: { params?: unknown } }) {
   return <Text>blood test screen</Text>;
 }
 
+const BloodTestStation = () => <Text>blood test station</Text>;
+
 async function showLobby(items: unknown) {
   const Lobby = () => <SmallItemCardList dataList={items} />;
   await render(
@@ -31,6 +33,7 @@ async function showLobby(items: unknown) {
       <Stack.Navigator>
         <Stack.Screen name="Lobby" component={Lobby} />
         <Stack.Screen name="BloodTest" component={BloodTest} />
+        <Stack.Screen name="BloodTestQueues" component={BloodTestStation} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: signedInStore().store },
@@ -47,6 +50,14 @@ describe("the specialists' lobby grid", () => {
     expect(shownParams).toHaveBeenLastCalledWith(
       expect.objectContaining({ professionCode: 90, sourceSystem: 1 }),
     );
+  });
+
+  it("the sandbox's page leads a member to the blood-test station's header", async () => {
+    await showLobby(page.professionLobby);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'תחנת בדיקות הדם' }));
+    });
+    expect(await screen.findByText('blood test station')).toBeTruthy();
   });
 
   it('the cells wrap two a row; an empty list draws an empty grid', async () => {
