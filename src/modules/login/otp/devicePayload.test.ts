@@ -1,4 +1,8 @@
-import { decryptDeviceRecord, DEVICE_RECORD_MEMBERS } from '../../../../sandbox/identity/provider';
+import {
+  decryptDeviceRecord,
+  DEVICE_RECORD_MEMBERS,
+  pkcs1v15Unpad,
+} from '../../../../sandbox/identity/provider';
 import * as logging from '../../../common/logging';
 import {
   resetSimulatedDevice,
@@ -140,4 +144,23 @@ describe('the device record in one RSA block', () => {
       }
     },
   );
+});
+
+describe("the sandbox provider's unpadding", () => {
+  const block = (head: number[], padding: number, text: string) =>
+    Buffer.concat([
+      Buffer.from(head),
+      Buffer.alloc(padding, 0x5a),
+      Buffer.from([0]),
+      Buffer.from(text),
+    ]);
+
+  it.each([
+    ['a block of PKCS#1 v1.5 encryption', block([0, 2], 8, 'abc'), 'abc'],
+    ['a signature block (0x00 0x01)', block([0, 1], 8, 'abc'), null],
+    ['a padding string shorter than 8 bytes', block([0, 2], 7, 'abc'), null],
+    ['no separator', Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(20, 0x5a)]), null],
+  ])('%s: the text, or nothing', (_case, given, text) => {
+    expect(pkcs1v15Unpad(given)?.toString() ?? null).toBe(text);
+  });
 });
