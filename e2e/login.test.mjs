@@ -122,14 +122,8 @@ test('from the forgotten-password page, a temporary password signs in and leads 
 test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {
   const page = await toLoginTabs();
   const { ordinaryClient } = identityAccounts;
-  const step1 = testId(page, 'login_tabs.screen.Otp');
-  await step1.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
-  await step1.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
-  await step1.locator('[data-testid="otp_form.send_sms"]').click();
-
-  await page.getByText('הקוד בדרך אליך').waitFor();
   // the sandbox sends no text message: it tells the code to its clients instead
-  const sent = await (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+  const sent = await askForCode(page);
   assert.equal(sent.channel, '1');
   assert.equal(sent.phone, ordinaryClient.phone);
   // the resend links wait for the bar
@@ -224,6 +218,7 @@ async function firstStepWithLinkError(page) {
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
 }
 
+/** Asks for a code by text message from the first step; the code the sandbox would have sent. */
 async function askForCode(page) {
   const { ordinaryClient } = identityAccounts;
   const step1 = testId(page, 'login_tabs.screen.Otp');
