@@ -90,7 +90,9 @@ export function getClinicDetails(
     method: 'get',
     answer: 'raw',
     read: answer => {
-      const body = recordOf(answer)?.messageResponseBody;
+      const envelope = recordOf(answer);
+      if (!envelope) return undefined;
+      const body = envelope.messageResponseBody;
       if (body === undefined || body === null) return { clinic: 'none' };
       const clinics = recordOf(body)?.clinics;
       if (!Array.isArray(clinics)) return undefined;
