@@ -220,9 +220,9 @@ describe('the return-visit slots slice', () => {
       working,
     ],
   ])('%s', (_case, before, action, after) => {
+    // every field the case names, and for the resets every field of the slice
     const next = reducer(before, action);
     expect(next).toEqual({ ...next, ...after });
-    if (after === initialState) expect(next).toEqual(initialState);
   });
 
   it('gives the slot list the same record until the slice changes', () => {

@@ -17,6 +17,7 @@ import { setGatewayTimeLimit } from '../../api/instance';
 import {
   RETURN_VISIT_TECHNICAL_FAILURE,
   type ReturnVisit,
+  type ReturnVisitClinic,
   type ReturnVisitQueue,
 } from '../../common/returnVisits';
 import { authLogout } from '../../store/authReducer';
@@ -57,7 +58,7 @@ const bodiesSentTo = (path: string) =>
   sentTo(path).map(request => JSON.parse(request.body) as SentEnvelope);
 
 /** The demo mother signed in, with a clinic chosen when given. */
-function signedIn(clinic: object | null = eyes) {
+function signedIn(clinic: ReturnVisitClinic | null = eyes) {
   const recorded = signedInStore();
   if (clinic) recorded.store.dispatch(setClinic(clinic));
   recorded.clear();
