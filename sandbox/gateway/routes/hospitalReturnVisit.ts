@@ -1,3 +1,4 @@
+import { cancelHospitalQueueStatusCodes } from '../../../src/common/codeTables';
 import { demoLetterBase64 } from '../../fixtures/documents/letters';
 import { demoSessionToken } from '../../fixtures/demoFamily';
 import {
@@ -16,21 +17,16 @@ import { sandboxActiveMember } from './family';
 /**
  * The hospital appointment service's return visits: the clinics that expect the active member,
  * their free slots, booking, moving and cancelling (which change later answers) and the visit's
- * guideline letter. Its refusals are envelope statuses in the 8000s.
+ * guideline letter. Its refusals are envelope statuses in the 8000s; cancelling a visit of a
+ * clinic that bills it answers the payment-permission message code.
  */
 export const returnVisitStatus = {
-  wrongId: 8001,
-  notOccupied: 8002,
-  queueNotFound: 8003,
-  queuePassed: 8004,
-  wrongHospital: 8005,
-  missingParams: 8006,
+  ...cancelHospitalQueueStatusCodes,
+  /** The member holds a visit at that clinic already. */
   visitExists: 8010,
+  /** The slot is not offered as that visit type. */
   typeNotOffered: 8011,
 } as const;
-
-/** Cancelling a visit of a clinic that bills it asks permission for the payment first. */
-const PERMISSION_FOR_PAYMENT = 7000;
 
 interface BookedVisit {
   memberId: string;
@@ -293,7 +289,7 @@ function answerCancel(request: ReceivedRequest): SandboxAnswer {
   }
   visit.cancelled = true;
   const billed = returnVisitMessageCodes[visit.clinic.unitCode] === 'נ';
-  return envelopeOk({ messageCode: billed ? PERMISSION_FOR_PAYMENT : null });
+  return envelopeOk({ messageCode: billed ? returnVisitStatus.permissionForPayment : null });
 }
 
 function answerLetter(request: ReceivedRequest): SandboxAnswer {

@@ -1,6 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { GatewayResult } from '../../api/gatewayCall';
-import { responseHeaderStatusCodes } from '../../common/codeTables';
-import { cancelVisitStepEnums } from '../../common/codeTables';
+import { cancelVisitStepEnums, responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
   RETURN_VISIT_TECHNICAL_FAILURE,
@@ -169,61 +169,74 @@ function visitOutcome(
     : { error: RETURN_VISIT_TECHNICAL_FAILURE, reason: 'answered without a status' };
 }
 
+/** A booking or a move: started, the call, then the visit or the failure's code. */
+function visitCall(
+  what: string,
+  steps: {
+    started: () => UnknownAction;
+    succeeded: (visit: ReturnVisit) => UnknownAction;
+    failed: (error: CreateVisitError) => UnknownAction;
+  },
+  call: (token: string | null) => Promise<GatewayResult<ReturnVisit | null>>,
+): AsyncAction {
+  return async (dispatch, getState) => {
+    dispatch(steps.started());
+    const request = memberBoundRequest(getState);
+    const result = await call(tokenOf(getState()));
+    if (!request.isCurrent()) {
+      logDropped(`return-visit ${what}`);
+      return;
+    }
+    const outcome = visitOutcome(result);
+    if ('visit' in outcome) {
+      dispatch(steps.succeeded(outcome.visit));
+      return;
+    }
+    logFailure(`in return hospital visit ${what}`, outcome.reason);
+    dispatch(steps.failed(outcome.error));
+  };
+}
+
 /**
  * Books `slot` as the visit type `visitTypeCode` (1 clinic, 2 video, 3 phone). It navigates
  * nowhere: the pressed button carries the member to the approval screen, which follows the outcome.
  */
-export const createReturnHospitalVisit =
-  (slot: ReturnVisitQueue, visitTypeCode: number): AsyncAction =>
-  async (dispatch, getState) => {
-    dispatch(createReturnHospitalVisitStarted());
-    const request = memberBoundRequest(getState);
-    const result = await postCreateVisit(tokenOf(getState()), {
-      queueUID: slot.queueUId,
-      visitTypeCode,
-    });
-    if (!request.isCurrent()) {
-      logDropped('return-visit booking');
-      return;
-    }
-    const outcome = visitOutcome(result);
-    if ('visit' in outcome) {
-      dispatch(createReturnHospitalVisitSuccess(outcome.visit));
-      return;
-    }
-    logFailure('creating return hospital visit', outcome.reason);
-    dispatch(createReturnHospitalVisitFailure(outcome.error));
-  };
+export const createReturnHospitalVisit = (
+  slot: ReturnVisitQueue,
+  visitTypeCode: number,
+): AsyncAction =>
+  visitCall(
+    'booking',
+    {
+      started: createReturnHospitalVisitStarted,
+      succeeded: createReturnHospitalVisitSuccess,
+      failed: createReturnHospitalVisitFailure,
+    },
+    token => postCreateVisit(token, { queueUID: slot.queueUId, visitTypeCode }),
+  );
 
-/** Moves the booked visit; the rescheduling screen builds every field. */
-export const updateReturnHospitalVisit =
-  (move: ReturnVisitMove): AsyncAction =>
-  async (dispatch, getState) => {
-    dispatch(updateReturnHospitalVisitStarted());
-    const request = memberBoundRequest(getState);
-    const result = await postUpdateVisit(tokenOf(getState()), {
-      hospitalCode: move.hospitalCode,
-      processId: move.processId,
-      prevVisitDate: move.prevVisitDate,
-      prevVisitTime: move.prevVisitTime,
-      serviceId: move.serviceId,
-      appointmentTypeId: move.appointmentTypeId,
-      newVisitDate: move.newVisitDate,
-      newVisitTime: move.newVisitTime,
-      newVisitType: move.newVisitType,
-    });
-    if (!request.isCurrent()) {
-      logDropped('return-visit move');
-      return;
-    }
-    const outcome = visitOutcome(result);
-    if ('visit' in outcome) {
-      dispatch(updateReturnHospitalVisitSuccess(outcome.visit));
-      return;
-    }
-    logFailure('updating return hospital visit', outcome.reason);
-    dispatch(updateReturnHospitalVisitFailure(outcome.error));
-  };
+/** Moves the booked visit; the rescheduling screen builds every field, sent unchanged. */
+export const updateReturnHospitalVisit = (move: ReturnVisitMove): AsyncAction =>
+  visitCall(
+    'move',
+    {
+      started: updateReturnHospitalVisitStarted,
+      succeeded: updateReturnHospitalVisitSuccess,
+      failed: updateReturnHospitalVisitFailure,
+    },
+    token =>
+      postUpdateVisit(token, {
+        hospitalCode: move.hospitalCode,
+        processId: move.processId,
+        prevVisitDate: move.prevVisitDate,
+        prevVisitTime: move.prevVisitTime,
+        serviceId: move.serviceId,
+        appointmentTypeId: move.appointmentTypeId,
+        newVisitDate: move.newVisitDate,
+        newVisitTime: move.newVisitTime,
+        newVisitType: move.newVisitType,
+      }),
+  );
 
 /**
  * Cancels `visit` at the hospital `hospitalCode`, under the global loader. It always ends on the
