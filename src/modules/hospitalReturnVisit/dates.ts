@@ -1,12 +1,8 @@
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A calendar day as the slots call takes it, "YYYY-MM-DD", in the phone's local time. */
-export const isoDayOf = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+import { isoDay } from '../../common/dates';
 
 /**
- * A text of day, month and year separated by dots ("DD.MM.YYYY", or "DD.MM.YY" with a year of
- * the 2000s) as "YYYY-MM-DD"; nothing for anything else, a day that does not exist included.
+ * A text of day, month and year separated by dots ("DD.MM.YYYY", or the slots' "DD.MM.YY" with a
+ * year of the 2000s) as "YYYY-MM-DD"; nothing for anything else, a day that does not exist included.
  */
 export function isoDayOfText(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
@@ -16,9 +12,9 @@ export function isoDayOfText(text: unknown): string | undefined {
   const month = Number(match[2]);
   const year = match[3].length === 2 ? 2000 + Number(match[3]) : Number(match[3]);
   const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? isoDayOf(date) : undefined;
+  return date.getDate() === day && date.getMonth() === month - 1 ? isoDay(date) : undefined;
 }
 
 /** A start date given as a calendar date or as a day-month-year text. */
 export const startDateOf = (start: Date | string | null | undefined): string | undefined =>
-  start instanceof Date ? isoDayOf(start) : isoDayOfText(start);
+  start instanceof Date ? isoDay(start) : isoDayOfText(start);
