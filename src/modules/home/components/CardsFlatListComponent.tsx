@@ -26,7 +26,13 @@ import { useAppSelector } from '../../../store/hooks';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useCardActionsManager } from '../useCardActionsManager';
 import { CardListItem, CardListItemSimplified, type HomeCardControls } from './HealthManagerCard';
-import { useSwipeCode } from './swipe/swipeCode';
+import { loadSwipeCode, useSwipeCode } from './swipe/swipeCode';
+
+// the swipe lists' rows come as a chunk of their own: asked for with the list's code, not with the
+// start's, so that they are there by the time the cards are
+loadSwipeCode().catch(() => {
+  // told again to the list that draws swipeable rows, which then draws them plain
+});
 
 /** The banner after the last card, from the "appMenu" page. */
 export interface BannersImage {
