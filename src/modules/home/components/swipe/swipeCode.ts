@@ -30,9 +30,9 @@ export interface SwipeCodeState {
 }
 
 /**
- * The swipeable rows' code, fetched the first time a list that swipes is drawn: the homes'
- * first screens draw their header and wait for their cards without the animation and gesture
- * libraries. A failed fetch is told, so that the list still draws its cards.
+ * The swipeable rows' code for a list that swipes, once it is here (asked for again if an earlier
+ * try failed): the homes' first screens draw their header and wait for their cards without the
+ * animation and gesture libraries. A failed fetch is told, so that the list still draws its cards.
  */
 export function useSwipeCode(wanted: boolean): SwipeCodeState {
   const [code, setCode] = useState(loaded);
