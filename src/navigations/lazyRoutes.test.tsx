@@ -81,7 +81,7 @@ describe('routes whose screen code loads on demand', () => {
 
     expect(await screen.findByTestId('route_load_failed')).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_BOUNDARY_TEXT)).toBeNull();
-    fireEvent.press(screen.getByTestId('route_load_failed.retry'));
+    await fireEvent.press(screen.getByTestId('route_load_failed.retry'));
     await waitFor(() => expect(lobby.load).toHaveBeenCalledTimes(2));
     await lobby.arrive();
     expect(await screen.findByText('lobby x')).toBeOnTheScreen();

@@ -105,7 +105,7 @@ describe('the clinic details drawer', () => {
     await settle(idle);
     await fireEvent.press(screen.getByTestId('clinic_details.contact'));
     await act(async () => {
-      fireEvent.press(screen.getByText('שיחה למרפאה'));
+      await fireEvent.press(screen.getByText('שיחה למרפאה'));
     });
     expect(order).toEqual(['visit drawer', 'clinic drawer false']);
     expect(handedToSystem()).toEqual(['tel:03-5551201']);

@@ -129,25 +129,29 @@ describe('LobbyScreen', () => {
     // no head for a list-only key: a lobby needs its entry
     expect(buttonTitles()).toEqual([]);
 
-    recorded.dispatch(
-      controlsArrived('LobbyUpgraded', {
-        ...pageOf(LobbyUpgradedPage),
-        healthServicesClinic: { title: 'במרפאה' },
-      }),
-    );
+    await act(() => {
+      recorded.dispatch(
+        controlsArrived('LobbyUpgraded', {
+          ...pageOf(LobbyUpgradedPage),
+          healthServicesClinic: { title: 'במרפאה' },
+        }),
+      );
+    });
     await waitFor(() =>
       expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה', 'תור במרפאה']),
     );
 
     await signIn(familyIds.father);
     // the family's gender form drops the pages: they arrive again
-    await act(async () => pagesArrived());
-    recorded.dispatch(
-      controlsArrived('LobbyUpgraded', {
-        ...pageOf(LobbyUpgradedPage),
-        healthServicesClinic: { title: 'במרפאה' },
-      }),
-    );
+    await act(() => {
+      pagesArrived();
+      recorded.dispatch(
+        controlsArrived('LobbyUpgraded', {
+          ...pageOf(LobbyUpgradedPage),
+          healthServicesClinic: { title: 'במרפאה' },
+        }),
+      );
+    });
     await settle();
     expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה']);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
@@ -138,7 +138,9 @@ describe('useAdminScreenControls', () => {
   it('fetches its page again at once when the language change drops every page', async () => {
     const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
     const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
-    held.store.dispatch(setActiveLanguage(3));
+    await act(() => {
+      held.store.dispatch(setActiveLanguage(3));
+    });
 
     await waitFor(() => expect(result.current).toMatchObject({ pageName: 'welcome' }));
     expect(JSON.parse(sandbox.requests[0].body).messageRequestBody.languageId).toBe(3);

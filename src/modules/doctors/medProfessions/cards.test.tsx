@@ -34,7 +34,7 @@ describe("the specialists' lobby grid", () => {
   it('an item opens its target with the parameters it carries', async () => {
     await showLobby(page.professionLobby);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'בדיקת דם' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'בדיקת דם' }));
     });
     expect(await screen.findByText('blood test screen')).toBeTruthy();
     expect(shownParams).toHaveBeenLastCalledWith(

@@ -83,7 +83,7 @@ async function openDiaries(
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
-    fireEvent.press(element);
+    await fireEvent.press(element);
   });
 };
 
@@ -156,8 +156,8 @@ describe('the blood-test diaries', () => {
     await press(screen.getByTestId('city_popup.search'));
     expect(screen.getByText('יש להקליד שם של עיר')).toBeTruthy();
     await act(async () => {
-      fireEvent(field, 'focus');
-      fireEvent.changeText(field, 'רמ');
+      await fireEvent(field, 'focus');
+      await fireEvent.changeText(field, 'רמ');
     });
     await screen.findByTestId('city_popup.city.city_8600');
     // a text with no city chosen from the list
