@@ -16,6 +16,7 @@ import { controlsArrived, render } from '../../../testing/renderInStore';
 import { simulatedDatePicker } from '../../../platform/datePicker';
 import { isoDay } from './dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
+import { findSheetOnceDrawn } from '../../../testing/sheets';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -94,7 +95,7 @@ describe('the family doctor’s free slots', () => {
     // the first slot offers a clinic, a video (250) and a phone visit
     const card = await screen.findByTestId('queues_list.card.Q-20270103-0800');
     await fireEvent.press(within(card).getByRole('link', { name: 'לבחירת סוג הביקור' }));
-    const drawer = await screen.findByTestId('queue_type_drawer');
+    const drawer = await findSheetOnceDrawn('queue_type_drawer');
     const buttons = within(drawer)
       .getAllByRole('button')
       .map(button => button.props.accessibilityLabel as string)

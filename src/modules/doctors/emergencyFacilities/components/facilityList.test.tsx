@@ -10,6 +10,7 @@ import {
 } from '../../../../store/emergencyFacilitiesReducer';
 import { render } from '../../../../testing/renderInStore';
 import { EmergencyFacilitiesSlider } from './EmergencyFacilitiesSlider';
+import { findSheetOnceDrawn } from '../../../../testing/sheets';
 
 const controls = emergencyPage.he(male => male);
 const [dizengoff, jaffa, ramatGan, holon] = siteFacilities;
@@ -65,7 +66,7 @@ describe('a facility card', () => {
     });
     await waitFor(() => expect(card('7301').getByText('פתוח')).toBeTruthy());
     await fireEvent.press(card('7301').getByTestId('facility_card.body'));
-    const drawer = within(await screen.findByTestId('facility_drawer'));
+    const drawer = within(await findSheetOnceDrawn('facility_drawer'));
     expect(within(drawer.getByTestId('clinic_details.title')).getByText('פתוח')).toBeTruthy();
   });
 

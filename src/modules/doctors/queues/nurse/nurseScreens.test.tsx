@@ -16,6 +16,7 @@ import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
+import { findSheetOnceDrawn } from '../../../../testing/sheets';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
@@ -224,7 +225,7 @@ describe('the nurse slots', () => {
     const books = screen.getAllByTestId(/^nurse_slot\..*\.book$/);
     expect(books).toHaveLength(3);
     await press(books[2]);
-    const drawer = await screen.findByTestId('nurse_type_drawer');
+    const drawer = await findSheetOnceDrawn('nurse_type_drawer');
     const buttons = within(drawer).getAllByTestId(/^nurse_type_drawer\./);
     expect(buttons.map(button => button.props.testID)).toEqual([
       'nurse_type_drawer.clinic',
