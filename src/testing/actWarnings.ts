@@ -27,7 +27,7 @@ function ourFrames(): string {
   const frames = (new Error().stack ?? '')
     .split('\n')
     .filter(line => /\((?!.*node_modules).*\/(src|sandbox)\//.test(line))
-    .filter(line => !/\/src\/testing\/(actWarnings|trackedWork)/.test(line))
+    .filter(line => !/\/src\/testing\/(actWarnings|trackedWork)\.ts:/.test(line))
     .slice(0, 4)
     .map(line => line.trim());
   return frames.length > 0 ? `\n    ${frames.join('\n    ')}` : '';

@@ -6,8 +6,11 @@ import net from 'net';
  * started (a sandbox on a free port). Any other connection is refused at once and fails the test
  * that made it, naming the address: a test's result must not depend on what else runs on the
  * machine (such as `npm start` on 4010).
+ *
+ * The port is one of the reserved range that no service uses, and not one that fetch refuses by
+ * itself (such as 9), which would fail the call before this guard could name it.
  */
-export const CLOSED_PORT = 9;
+export const CLOSED_PORT = 2;
 
 /** A server address on the closed port, for a setting that must reach nothing. */
 export function closedAddress(path = '/'): string {
