@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import lobbyPage from '../../../sandbox/fixtures/pages/lobby';
@@ -22,16 +20,13 @@ import { controlsArrived } from '../../testing/renderInStore';
 import { LobbyDrawerScreen } from './LobbyDrawerScreen';
 import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
+import { RouteStandIn, shownRoute } from '../../testing/routes';
 
 const sandbox = gatewaySandboxForFile();
 
 const HEBREW = 1;
 const male = <T,>(m: T) => m;
 const pageOf = (fixture: { he: (g: typeof male) => Record<string, unknown> }) => fixture.he(male);
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 let recorded: ReturnType<typeof recordingStore>;
 
@@ -41,12 +36,12 @@ async function drawApp() {
       <MainNavigation
         parts={{
           screens: {
-            Welcome: Placeholder,
+            Welcome: RouteStandIn,
             Lobby: LobbyScreen,
             LobbyTabs: LobbyTabsScreen,
             LobbyDrawer: LobbyDrawerScreen,
-            ManageDevices: Placeholder,
-            FamilyDoctor: Placeholder,
+            ManageDevices: RouteStandIn,
+            FamilyDoctor: RouteStandIn,
           },
           Header: undefined,
           DrawerContent: undefined,
@@ -64,11 +59,6 @@ async function open(name: RouteName, params: RouteParams) {
 }
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-
-function shownRoute() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-  return findFocusedRoute(stack);
-}
 
 /** The pages as the app has them once they were fetched. */
 function pagesArrived() {

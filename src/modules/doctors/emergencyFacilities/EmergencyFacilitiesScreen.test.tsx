@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoPosition, remotePosition } from '../../../../sandbox/fixtures/doctors/facilities';
 import emergencyPage from '../../../../sandbox/fixtures/pages/EmergencyFacilitiesScreen';
@@ -28,16 +27,13 @@ import { renderMainStack, shownRoute } from '../../../testing/mainStack';
 import { recordingStore, settled } from '../../../testing/recordingStore';
 import { controlsArrived } from '../../../testing/renderInStore';
 import { EmergencyFacilitiesScreen } from './EmergencyFacilitiesScreen';
+import { RouteStandIn } from '../../../testing/routes';
 
 const sandbox = gatewaySandboxForFile();
 const page = emergencyPage.he(male => male);
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 const screens: RouteScreens = {
-  Welcome: Placeholder,
+  Welcome: RouteStandIn,
   EmergencyFacilities: EmergencyFacilitiesScreen,
 };
 
