@@ -21,6 +21,7 @@ import { LobbyDrawerScreen } from './LobbyDrawerScreen';
 import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
+import { realTimePassed } from '../../testing/settling';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -55,10 +56,8 @@ async function drawApp() {
 /** Opens a route and lets its frame draw, which waits for the opening to settle. */
 async function open(name: RouteName, params: RouteParams) {
   await act(async () => navigate(name, params));
-  await settle();
+  await realTimePassed(30);
 }
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 
 /** The pages as the app has them once they were fetched. */
 function pagesArrived() {
@@ -142,7 +141,7 @@ describe('LobbyScreen', () => {
         }),
       );
     });
-    await settle();
+    await realTimePassed(30);
     expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה']);
   });
 

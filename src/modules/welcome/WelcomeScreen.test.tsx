@@ -20,6 +20,7 @@ import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClini
 import { recordingStore } from '../../testing/recordingStore';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
 import { WelcomeScreen } from './WelcomeScreen';
+import { fakeTimePassed } from '../../testing/settling';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -48,8 +49,6 @@ async function pageShown(text = 'בוקר טוב') {
     });
   }
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 async function signIn() {
   await act(async () => {
@@ -82,7 +81,7 @@ describe('welcome page', () => {
     expect(screen.getByText('מוקד אחיות 24/7')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('כניסה לאזור האישי'));
-    await settle();
+    await fakeTimePassed(1000);
     expect(shownRoute()?.name).toBe('Login');
   });
 
@@ -90,7 +89,7 @@ describe('welcome page', () => {
     await renderWelcome();
     await pageShown();
     await fireEvent.press(screen.getByText('כניסה לאזור האישי'));
-    await settle();
+    await fakeTimePassed(1000);
     expect(shownRoute()?.name).toBe('Welcome');
   });
 
@@ -110,7 +109,7 @@ describe('welcome page', () => {
     await renderWelcome();
     await pageShown();
     await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-    await settle();
+    await fakeTimePassed(1000);
     const drawer = navigationRef.getRootState() as {
       history?: { type: string; status?: string }[];
     };
@@ -191,7 +190,7 @@ describe('deep links', () => {
       await renderWelcome({ Welcome: WelcomeScreen, Lobby: RouteStandIn });
       await signIn();
       await act(() => navigate('Welcome', { key: 'roleLink' }));
-      await settle();
+      await fakeTimePassed(1000);
       expect(shownRoute()?.name).toBe(route);
     },
   );
@@ -252,7 +251,7 @@ describe('deep links', () => {
       const digits = familyIds.olderChild.slice(-4);
       await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
       await waitFor(() => expect(shownRoute()?.name).toBe('HospitalClinicReturnVisit'));
-      await settle();
+      await fakeTimePassed(1000);
       expect(shownRoute()?.params).toMatchObject({ args: digits });
       const counted = recorded
         .types()

@@ -28,6 +28,7 @@ import { recordingStore, settled } from '../../../testing/recordingStore';
 import { controlsArrived } from '../../../testing/renderInStore';
 import { EmergencyFacilitiesScreen } from './EmergencyFacilitiesScreen';
 import { RouteStandIn } from '../../../testing/routes';
+import { requestsTo } from '../../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 const page = emergencyPage.he(male => male);
@@ -60,10 +61,7 @@ afterEach(async () => {
   resetFacilities();
 });
 
-const searches = () =>
-  sandbox.current.requests.filter(
-    request => request.path.split('?')[0] === FACILITIES_BY_RADIUS_PATH,
-  );
+const searches = () => requestsTo(sandbox, FACILITIES_BY_RADIUS_PATH);
 
 async function openScreen(
   answers: Partial<GeolocationPort>,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import onlineDoctorsPage from '../../../../sandbox/fixtures/pages/OnlineDoctors';
+import { gatewaySandboxForFile } from '../../../../sandbox/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { resetInAppBrowser, shownInAppBrowser } from '../../../platform/inAppBrowser';
 import { authLogin } from '../../../store/authReducer';
@@ -15,6 +16,8 @@ const withCards = (count: number, displayTyto?: unknown) => ({
 });
 const ids = (cards: { id?: unknown }[]) => cards.map(card => card.id);
 
+// the screen asks for its page; the sandbox answers it with the page the tests hand over too
+gatewaySandboxForFile();
 afterEach(resetInAppBrowser);
 
 describe("the online doctors' cards for the member", () => {
@@ -50,7 +53,7 @@ async function showScreen(recorded = recordingStore()) {
 describe('the online doctors screen', () => {
   it('shows its placeholder until the page is there, then the cards with their times', async () => {
     const recorded = recordingStore();
-    // no server answers here: the page comes when the test hands it over
+    // the page comes when the test hands it over, or with the sandbox's answer: the same page
     await showScreen(recorded);
     expect(screen.getByTestId('online_doctors.skeleton')).toBeTruthy();
     await act(() => {

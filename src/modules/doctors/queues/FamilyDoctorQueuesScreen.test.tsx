@@ -17,6 +17,7 @@ import { simulatedDatePicker } from '../../../platform/datePicker';
 import { isoDay } from './dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
 import { findSheetOnceDrawn } from '../../../testing/sheets';
+import { messageBodiesTo } from '../../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -27,12 +28,7 @@ beforeEach(() => {
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');
 const female = <T,>(_male: T, form: T) => form;
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(
-      request => (JSON.parse(request.body) as { messageRequestBody: unknown }).messageRequestBody,
-    );
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 const Stack = createNativeStackNavigator();
 

@@ -17,6 +17,7 @@ import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
 import { findSheetOnceDrawn } from '../../../../testing/sheets';
+import { messageBodiesTo } from '../../../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
@@ -24,14 +25,7 @@ beforeEach(resetNurse);
 const DIARIES = gatewayPath('selvanor/diaries');
 const CREATE = gatewayPath('selvanor/createvisit');
 const female = <T,>(_male: T, form: T) => form;
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(
-      request =>
-        (JSON.parse(request.body) as { messageRequestBody: Record<string, unknown> })
-          .messageRequestBody,
-    );
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 const Stack = createNativeStackNavigator();
 
