@@ -58,7 +58,7 @@ export default tseslint.config(
   },
   {
     // A test owns its asynchronous work: an event, an act() or a wait nobody awaits runs on after
-    // the line that started it and draws outside act (README, "Tests").
+    // the line that started it and draws outside act (README, "Jest: a closed network").
     files: ['**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },

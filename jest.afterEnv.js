@@ -1,5 +1,6 @@
 // Every test file: a closed network, its stores settled inside act after each test, and act()
-// warnings or stray connections failing the test that caused them (README, "Tests").
+// warnings or stray connections failing the test that caused them (README, "Jest: a closed
+// network, and every asynchronous step inside act").
 const { closeTheNetwork, takeStrayConnections } = require('./src/testing/closedNetwork');
 const { listenForActWarnings, takeActWarnings } = require('./src/testing/actWarnings');
 const { settleTrackedStores } = require('./src/testing/trackedWork');
@@ -15,7 +16,9 @@ function faultsSince(lastLook) {
     ),
     ...takeActWarnings().map(warning => `React warned: ${warning}`),
   ];
-  if (faults.length > 0) throw new Error(`${lastLook}:\n- ${faults.join('\n- ')}`);
+  if (faults.length > 0) {
+    throw new Error(`${lastLook} (README, "Jest: a closed network"):\n- ${faults.join('\n- ')}`);
+  }
 }
 
 // Registered before the testing library's own clean-up (which the require below adds), so the
