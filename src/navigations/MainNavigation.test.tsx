@@ -19,6 +19,8 @@ import type { RouteScreens } from './routeScreens';
 import { ROUTE_TABLE, type RouteName } from './routeTable';
 import { useRemoveRoutes } from './useRemoveRoutes';
 import { allFakeTimersRun } from '../testing/settling';
+import { RouteStandIn } from '../testing/routes';
+import { trackedWork } from '../testing/trackedWork';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {
@@ -48,11 +50,10 @@ function testStore() {
     }
     return action.type === 'AUTH_LOGOUT' ? signedOut : state;
   };
-  return configureStore({ reducer: { authReducer } });
-}
-
-function RouteNameScreen({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
+  return configureStore({
+    reducer: { authReducer },
+    middleware: defaults => defaults().prepend(trackedWork().middleware),
+  });
 }
 
 function RemovingScreen({ route }: { route: { params?: { routesToRemove?: string[] } } }) {
@@ -61,7 +62,7 @@ function RemovingScreen({ route }: { route: { params?: { routesToRemove?: string
 }
 
 const everyScreen: RouteScreens = Object.fromEntries(
-  ROUTE_TABLE.map(entry => [entry.name, RouteNameScreen]),
+  ROUTE_TABLE.map(entry => [entry.name, RouteStandIn]),
 );
 
 function HeaderShowingSettings({
@@ -143,7 +144,7 @@ describe('start', () => {
   });
 
   it('registers no route whose screen is not built', async () => {
-    await renderApp({ screens: { Welcome: RouteNameScreen } });
+    await renderApp({ screens: { Welcome: RouteStandIn } });
     expect(stack().routeNames).toEqual(['Welcome']);
     await go('Lobby', { screen: 'X' });
     expect(history()).toEqual(['Welcome']);

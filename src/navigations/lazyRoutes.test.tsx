@@ -7,6 +7,7 @@ import { lazyScreen, screenCode, type RouteScreen } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
 import { navigate } from './navigationRef';
 import type { RouteScreens } from './routeScreens';
+import { trackedWork } from '../testing/trackedWork';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -44,7 +45,10 @@ function controlledModule() {
 const signedOut = { token: null, isLoggedIn: false, clientRole: null };
 
 async function renderStack(screens: RouteScreens) {
-  const store = configureStore({ reducer: { authReducer: () => signedOut } });
+  const store = configureStore({
+    reducer: { authReducer: () => signedOut },
+    middleware: defaults => defaults().prepend(trackedWork().middleware),
+  });
   await render(
     <Provider store={store}>
       <ErrorBoundary>

@@ -25,7 +25,7 @@ function registry(): Set<TrackedWork> {
   return holder[REGISTRY];
 }
 
-/** A new record of asynchronous actions, registered for the teardown of the running test. */
+/** A new record of asynchronous actions, registered for the teardown after each test of the file. */
 export function trackedWork(): TrackedWork {
   const running = new Set<Promise<unknown>>();
   const middleware: Middleware = () => next => action => {
@@ -64,14 +64,13 @@ const realSetTimeout = setTimeout;
 const realClearTimeout = clearTimeout;
 
 /**
- * The teardown after each test: waits, inside `act`, until every store the test built has no
- * asynchronous action running, forgets them, and unmounts what the test drew, all in one act
- * scope, so nothing (an answer, a timer of the screen's) lands between the two outside `act`.
- * Fails naming how many actions still run after the limit.
+ * The teardown after each test: waits, inside `act`, until every store of the test file (those a
+ * `beforeAll` built too) has no asynchronous action running, then unmounts what the test drew,
+ * all in one act scope, so nothing (an answer, a timer of the screen's) lands between the two
+ * outside `act`. Fails naming how many actions still run after the limit.
  */
 export async function settleTrackedStores(): Promise<void> {
   const works = [...registry()];
-  registry().clear();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<'late'>(resolve => {
     timer = realSetTimeout(() => resolve('late'), SETTLE_LIMIT_MS);
