@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { authLogin } from '../store/authReducer';
-import { isActWarning, takeActWarnings } from './actWarnings';
+import { isActWarning, takeActWarnings, withActWarningsUnprinted } from './actWarnings';
 import { recordingStore } from './recordingStore';
 
 /** Shows a word, changed by a timer of its own: an update no test waits for inside act. */
@@ -26,9 +26,11 @@ describe("React's act() warnings in tests", () => {
   });
 
   it('are heard when a screen updates outside act, with the update’s own place', async () => {
-    await render(<Later after={5} />);
-    // waiting without act on purpose: the update lands outside it
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await withActWarningsUnprinted(async () => {
+      await render(<Later after={5} />);
+      // waiting without act on purpose: the update lands outside it
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
     const heard = takeActWarnings();
     expect(heard).toHaveLength(1);
     expect(heard[0]).toMatch(/^An update to Later inside a test was not wrapped in act/);

@@ -18,6 +18,7 @@ export function isActWarning(text: string): boolean {
 }
 
 const heard: string[] = [];
+let unprinted = 0;
 
 /**
  * Where the warned update came from: the project's own frames of the stack that printed it (the
@@ -41,7 +42,10 @@ export function listenForActWarnings(): void {
   const print = console.error.bind(console);
   console.error = (...args: unknown[]) => {
     const text = format(...args);
-    if (isActWarning(text)) heard.push(`${text.split('\n')[0] ?? text}${ourFrames()}`);
+    if (isActWarning(text)) {
+      heard.push(`${text.split('\n')[0] ?? text}${ourFrames()}`);
+      if (unprinted > 0) return;
+    }
     print(...args);
   };
 }
@@ -49,4 +53,17 @@ export function listenForActWarnings(): void {
 /** The act() warnings printed since the last call; clears them. */
 export function takeActWarnings(): string[] {
   return heard.splice(0);
+}
+
+/**
+ * Runs `run` with act() warnings heard but not printed: for the tests of this check, which cause
+ * one on purpose.
+ */
+export async function withActWarningsUnprinted<T>(run: () => Promise<T>): Promise<T> {
+  unprinted += 1;
+  try {
+    return await run();
+  } finally {
+    unprinted -= 1;
+  }
 }
