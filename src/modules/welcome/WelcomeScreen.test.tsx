@@ -267,8 +267,8 @@ describe('deep links', () => {
   it('the 20th hospital link opens the home target in its place and still counts', async () => {
     await renderWelcome({
       Welcome: WelcomeScreen,
-      HospitalClinicReturnVisit: Placeholder,
-      FamilyHome: Placeholder,
+      HospitalClinicReturnVisit: RouteStandIn,
+      FamilyHome: RouteStandIn,
     });
     await signIn();
     for (let count = 1; count < 20; count += 1) {
@@ -277,7 +277,7 @@ describe('deep links', () => {
     const digits = familyIds.olderChild.slice(-4);
     await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
     await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
-    await settle();
+    await fakeTimePassed(1000);
     expect(shownRoute()?.name).toBe('FamilyHome');
     expect(
       recorded.store.getState().hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries,
