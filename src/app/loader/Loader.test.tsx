@@ -8,18 +8,18 @@ import {
 } from '../../store/clientDetailsReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import { familyAnswerBody } from '../../testing/fixtures/family';
-import { createAppStore } from '../../store/createAppStore';
+import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { Loader } from './Loader';
 
 const loaderPage = controlsArrived('loader', { loaderText: { loaderText: 'עוד רגע...' } });
 
 /**
- * The loader over a store that holds its page already: a page that came after the first draw would
- * race the fetch that draw starts for it.
+ * The loader over a store that already holds its page (`loaderPage` unless given), so the loader
+ * asks no server for it: the tests start no sandbox.
  */
 async function drawLoader(page = loaderPage) {
-  const { store } = createAppStore();
+  const { store } = recordingStore();
   store.dispatch(page);
   await render(<Loader />, { store });
   return store;
