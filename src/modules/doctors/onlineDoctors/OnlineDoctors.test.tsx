@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import onlineDoctorsPage from '../../../../sandbox/fixtures/pages/OnlineDoctors';
 import { NavigationContainer } from '@react-navigation/native';
+import { gatewayPath } from '../../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../../sandbox/testing';
 import { resetInAppBrowser, shownInAppBrowser } from '../../../platform/inAppBrowser';
 import { authLogin } from '../../../store/authReducer';
 import { recordingStore } from '../../../testing/recordingStore';
@@ -8,6 +10,7 @@ import { controlsArrived, render } from '../../../testing/renderInStore';
 import { getDoctorsArray, type OnlineDoctorsMember } from './getDoctorsArray';
 import { OnlineDoctorsScreen } from './OnlineDoctorsScreen';
 
+const gateway = gatewaySandboxForFile();
 const page = onlineDoctorsPage.he(male => male);
 const withCards = (count: number, displayTyto?: unknown) => ({
   general: { title: 'רופאים אונליין', displayTyto },
@@ -49,11 +52,8 @@ async function showScreen(recorded = recordingStore()) {
 
 describe('the online doctors screen', () => {
   it('shows its placeholder until the page is there, then the cards with their times', async () => {
-    const recorded = recordingStore();
-    // no server answers here: the page comes when the test hands it over
-    await showScreen(recorded);
-    expect(screen.getByTestId('online_doctors.skeleton')).toBeTruthy();
-    recorded.dispatch(controlsArrived('OnlineDoctors', page));
+    await showScreen();
+    expect(screen.getByTestId('online_doctors.placeholder.skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3));
     expect(screen.getByText('רופאים אונליין')).toBeTruthy();
     const [family, children, homeExam] = screen.getAllByTestId('online_doctor.card').map(within);
@@ -67,6 +67,15 @@ describe('the online doctors screen', () => {
         'https://www.orvane.example/home-exam',
       ]),
     );
+  });
+
+  it('shows the error while the page fails, and the cards once its try-again finds the page', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'statusCodeMinus1');
+    await showScreen();
+    await screen.findByTestId('online_doctors.placeholder.error');
+    gateway.current.clearFaults();
+    fireEvent.press(screen.getByTestId('technical_error.button'));
+    await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3));
   });
 
   it("follows a sign-in at once: the adult mother's second card goes", async () => {
