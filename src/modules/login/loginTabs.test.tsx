@@ -93,7 +93,8 @@ describe('the login tabs', () => {
       await fireEvent.press(screen.getByTestId('user BTN'));
       await screen.findByText('משהו השתבש', {}, { timeout: 5000 });
       await fireEvent.press(screen.getByTestId('family_load_failure.try_again'));
-      await screen.findByText('screen FamilyHome', {}, { timeout: 5000 });
+      expect(await screen.findByText('screen FamilyHome', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText('משהו השתבש')).toBeNull();
     },
   );
 
