@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
 import { fieldAt, textOf } from '../../../common/pageFields';
@@ -17,6 +17,7 @@ import {
   getMyDoctorData,
   getOnlineDoctorVisibility,
   getVisitsData,
+  retryFailedDoctorLoads,
 } from '../actions';
 import { CANCEL_VISIT_PATH } from '../api';
 import { useCancelVisitSteps } from '../cancelSteps';
@@ -79,9 +80,13 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     if (profession) void dispatch(getOnlineDoctorVisibility(profession));
   }, [dispatch, myDoctorData, profession]);
 
+  // the opening itself asks for the doctor; a later focus asks again for what failed
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       void dispatch(getVisitsData());
+      if (focusedBefore.current) dispatch(retryFailedDoctorLoads());
+      focusedBefore.current = true;
     }, [dispatch]),
   );
 
