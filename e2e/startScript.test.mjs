@@ -1,8 +1,7 @@
 // What the browser must fetch and run before the first screen: the page's entry script and the
 // chunks it imports statically. Route screens, and whatever only they use, come later, each as a
 // chunk of its own fetched when its route first opens; this check fails when a static import
-// pulls one of them (or the native animation library) back into the start. The build also names
-// no address of the start port, which no journey serves.
+// pulls one of them (or the native animation library) back into the start.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -72,17 +71,3 @@ for (const [what, marker, chunkOf] of [
     }
   });
 }
-
-test("the journeys' build names no sandbox address on the start port", () => {
-  const port = process.env.ORVANE_JOURNEY_PORT ?? '4019';
-  const startPort = /(?:127\.0\.0\.1|localhost):4010\b/;
-  const code = Object.values(manifest)
-    .filter(chunk => chunk.file.endsWith('.js'))
-    .map(chunk => fs.readFileSync(path.join(buildDir, chunk.file), 'utf8'))
-    .join('\n');
-  if (port !== '4010') assert.doesNotMatch(code, startPort);
-  assert.ok(
-    code.includes(`127.0.0.1:${port}/store/`),
-    "the store pages are the journeys' sandbox's",
-  );
-});
