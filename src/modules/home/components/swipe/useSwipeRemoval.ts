@@ -69,7 +69,8 @@ export function useSwipeRemoval({
   }, [cancelRemoval]);
 
   const { isRemovable } = card;
-  const failed = isFailedRemoval(card) && (!isRemovable || (sentCard !== null && card !== sentCard));
+  const failed =
+    isFailedRemoval(card) && (!isRemovable || (sentCard !== null && card !== sentCard));
   // the failure shows only while the card is open; closing the row clears it
   const isError = openState === 'open' && failed;
   useEffect(() => {
