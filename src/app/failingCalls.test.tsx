@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoPosition } from '../../sandbox/fixtures/doctors/facilities';
 import { pages } from '../../sandbox/fixtures/pages';
 import { resetAdministration } from '../../sandbox/gateway/routes/administration';
@@ -90,6 +90,7 @@ let storedFamily: unknown;
 
 /** The demo mother signed in, every page stored but `failingPage`, the screen open. */
 async function openScreen(target: ScreenCase, failingPage?: string) {
+  target.arrange?.();
   const recorded = await loadDemoFamily();
   storedFamily = recorded.state().clientDetailsReducer.family;
   // every page stored, as after earlier runs, so that no page arrives while the screen is judged
@@ -99,12 +100,26 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
     }
   }
   await openSignedIn(
-    { Home: RouteStandIn, WebViewScreen: RouteStandIn, [target.route]: target.component },
+    {
+      Home: RouteStandIn,
+      WebViewScreen: RouteStandIn,
+      ...target.next,
+      [target.route]: target.component,
+    },
     target.route,
     target.params,
     recorded,
   );
   await settle(recorded);
+  const press = target.press;
+  if (press) {
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId(press.inside)).getByRole(/button|link/, { name: press.label }),
+      );
+    });
+    await settle(recorded);
+  }
   return recorded;
 }
 

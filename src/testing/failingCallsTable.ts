@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { SITE_PREFIX } from '../../sandbox/gateway/routes/doctors';
+import { setBookedVisit, SITE_PREFIX } from '../../sandbox/gateway/routes/doctors';
 import { FACILITIES_BY_RADIUS_PATH } from '../../sandbox/gateway/routes/facilities';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
 import type { FailureMode, FaultWhere } from '../../sandbox/gateway/types';
@@ -11,6 +11,8 @@ import { FamilyDoctorQueuesScreen } from '../modules/doctors/queues/FamilyDoctor
 import { NurseDiariesScreen } from '../modules/doctors/queues/nurse/NurseDiariesScreen';
 import { NurseQueuesScreen } from '../modules/doctors/queues/nurse/NurseQueuesScreen';
 import { CancelVisitScreen } from '../modules/doctors/CancelVisitScreen';
+import { VisitCanceled } from '../modules/doctors/VisitCanceledScreen';
+import { ApproveVisitScreen } from '../modules/doctors/queues/ApproveVisitScreen';
 import { HomeScreen } from '../modules/home/HomeScreen';
 import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
@@ -29,6 +31,12 @@ export interface ScreenCase {
   component: ComponentType<never>;
   /** The test id of the screen's content. */
   content: string;
+  /** Other screens the case goes on to. */
+  next?: Record<string, ComponentType<never>>;
+  /** What the member presses once the screen is drawn: the button (by its label) inside it. */
+  press?: { inside: string; label: string };
+  /** The sandbox set up for the case. */
+  arrange?: () => void;
 }
 
 export const screensUnderTest: Record<string, ScreenCase> = {
@@ -69,6 +77,21 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     route: 'CancelVisit',
     component: CancelVisitScreen,
     content: 'cancel_visit',
+  },
+  cancelling: {
+    route: 'CancelVisit',
+    component: CancelVisitScreen,
+    next: { VisitCanceled },
+    press: { inside: 'cancel_visit', label: 'כן, לבטל' },
+    content: 'visit_canceled',
+  },
+  booking: {
+    route: 'FamilyDoctorQueues',
+    component: FamilyDoctorQueuesScreen,
+    next: { ApproveVisitScreen },
+    press: { inside: 'queues_list.card.Q-20270103-0920', label: 'לקביעת התור' },
+    content: 'approve_visit',
+    arrange: () => setBookedVisit(null),
   },
   onlineDoctors: {
     route: 'OnlineDoctors',
@@ -143,6 +166,8 @@ export const calls: [string, CallCase][] = [
   call('nurseSlots', 'selvanor/availablequeues'),
   page('cancelVisit', 'cancelVisitConfirmation'),
   call('cancelVisit', 'kelvaro/mydoctor/visits'),
+  call('cancelling', 'kelvaro/mydoctor/cancelvisit'),
+  call('booking', 'kelvaro/mydoctor/createvisit'),
   page('onlineDoctors', 'OnlineDoctors'),
   page('facilities', 'EmergencyFacilitiesScreen'),
   call('facilities', FACILITIES_BY_RADIUS_PATH),
