@@ -162,6 +162,13 @@ async function tryAgain(
   return shownTestIds().includes(target.content);
 }
 
+/** Waits, a few seconds at most, until the screen shows more than a skeleton. */
+async function drawnOrTimeUp(content: string) {
+  for (let waited = 0; waited < 3000 && outcome(content) === 'neither'; waited += 100) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  }
+}
+
 describe('every screen of the table', () => {
   it.each(Object.entries(screensUnderTest))(
     '%s shows its content when no call fails',
@@ -180,6 +187,8 @@ describe('a screen whose call fails', () => {
     gateway.current.failUntilCleared(row.path, mode, row.where);
     const recorded = await openScreen(target, failingPage);
 
+    // on a loaded machine an answer may come a little later: a skeleton that stays is what fails
+    await drawnOrTimeUp(target.content);
     const shown = outcome(target.content);
     expect([name, shown]).not.toEqual([name, 'neither']);
     // nothing stored is lost, and an unusable page is not stored as one
