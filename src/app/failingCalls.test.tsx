@@ -115,7 +115,11 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
   if (press) {
     await act(async () => {
       fireEvent.press(
-        within(screen.getByTestId(press.inside)).getByRole(/button|link/, { name: press.label }),
+        'first' in press
+          ? screen.getAllByTestId(press.first)[0]
+          : within(screen.getByTestId(press.inside)).getByRole(/button|link/, {
+              name: press.label,
+            }),
       );
     });
     await settle(recorded);
@@ -191,6 +195,9 @@ describe('a screen whose call fails', () => {
     await drawnOrTimeUp(target.content);
     const shown = outcome(target.content);
     expect([name, shown]).not.toEqual([name, 'neither']);
+    // an action the server did not carry out is never shown as done
+    const refused = target.press !== undefined && mode !== 'wrongShape';
+    expect([name, refused && shown === 'content']).toEqual([name, false]);
     // nothing stored is lost, and an unusable page is not stored as one
     expect(recorded.state().clientDetailsReducer.family).toEqual(storedFamily);
     const controls = recorded.state().adminControlsReducer.controls;

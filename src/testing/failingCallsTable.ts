@@ -13,6 +13,7 @@ import { NurseQueuesScreen } from '../modules/doctors/queues/nurse/NurseQueuesSc
 import { CancelVisitScreen } from '../modules/doctors/CancelVisitScreen';
 import { VisitCanceled } from '../modules/doctors/VisitCanceledScreen';
 import { ApproveVisitScreen } from '../modules/doctors/queues/ApproveVisitScreen';
+import { ApproveVisitScreenCommon } from '../modules/doctors/queues/ApproveVisitScreenCommon';
 import { HomeScreen } from '../modules/home/HomeScreen';
 import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
@@ -33,8 +34,11 @@ export interface ScreenCase {
   content: string;
   /** Other screens the case goes on to. */
   next?: Record<string, ComponentType<never>>;
-  /** What the member presses once the screen is drawn: the button (by its label) inside it. */
-  press?: { inside: string; label: string };
+  /**
+   * What the member presses once the screen is drawn: the button or link of that label inside the
+   * view `inside`, or the first view whose test id matches `first`.
+   */
+  press?: { inside: string; label: string } | { first: RegExp };
   /** The sandbox set up for the case. */
   arrange?: () => void;
 }
@@ -72,6 +76,14 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     params: { diaryUId: 'RGlhcnlCbG9vZDEzMDU%3D' },
     component: NurseQueuesScreen,
     content: 'nurse_queues',
+  },
+  nurseBooking: {
+    route: 'NurseQueues',
+    params: { diaryUId: 'RGlhcnlCbG9vZDEzMDU%3D' },
+    component: NurseQueuesScreen,
+    next: { ApproveVisitScreenCommon },
+    press: { first: /^nurse_slot\..*\.book$/ },
+    content: 'approve_visit_common',
   },
   cancelVisit: {
     route: 'CancelVisit',
@@ -164,6 +176,7 @@ export const calls: [string, CallCase][] = [
   call('specialists', 'kelvaropro/myprodoctor/professionalservices'),
   call('bloodTest', 'selvanor/diaries'),
   call('nurseSlots', 'selvanor/availablequeues'),
+  call('nurseBooking', 'selvanor/createvisit'),
   page('cancelVisit', 'cancelVisitConfirmation'),
   call('cancelVisit', 'kelvaro/mydoctor/visits'),
   call('cancelling', 'kelvaro/mydoctor/cancelvisit'),
