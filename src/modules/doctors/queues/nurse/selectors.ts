@@ -2,11 +2,13 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../../../store';
 import type { CreatedVisitData } from '../ApproveVisitScreenCommon';
 
-/** The nurse booking's result, as the common approve screen reads it. */
 const nurseSliceOf = (state: RootState) =>
   state.nurseQueuesReducer as RootState['nurseQueuesReducer'] | undefined;
 
-/** The nurse booking's outcome; the same record while its three fields stay. */
+/**
+ * The nurse booking's result, as the common approve screen reads it: the same record while its
+ * three fields stay.
+ */
 export const createVisitSelector = createSelector(
   [
     (state: RootState) => nurseSliceOf(state)?.createdVisit ?? null,
