@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { demoPosition } from '../../sandbox/fixtures/doctors/facilities';
+import { demoPosition } from '../../sandbox/fixtures/emergencyFacilities';
 import { pages } from '../../sandbox/fixtures/pages';
 import { resetAdministration } from '../../sandbox/gateway/routes/administration';
-import { resetDoctors } from '../../sandbox/gateway/routes/doctors';
+import { resetDoctors } from '../../sandbox/gateway/routes/familyDoctor';
 import { resetSandboxActiveMember } from '../../sandbox/gateway/routes/family';
 import { resetHomeCards } from '../../sandbox/gateway/routes/homeCards';
 import { resetNurse } from '../../sandbox/gateway/routes/nurse';
-import { resetQueues } from '../../sandbox/gateway/routes/queues';
+import { resetQueues } from '../../sandbox/gateway/routes/freeSlots';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { setGatewayTimeLimit } from '../api/instance';
 import { navigate } from '../navigations/navigationRef';
