@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import onlineDoctorsPage from '../../../sandbox/fixtures/pages/OnlineDoctors';
 import { NavigationContainer } from '@react-navigation/native';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
@@ -95,5 +95,7 @@ describe('the online doctors screen', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(2));
     expect(screen.queryByText('רופא ילדים בווידאו')).toBeNull();
+    // a refresh of the page the screen may have asked for ends inside the test
+    await act(() => recorded.idle());
   });
 });
