@@ -113,15 +113,13 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
   await settle(recorded);
   const press = target.press;
   if (press) {
-    await act(async () => {
-      fireEvent.press(
-        'first' in press
-          ? screen.getAllByTestId(press.first)[0]
-          : within(screen.getByTestId(press.inside)).getByRole(/button|link/, {
-              name: press.label,
-            }),
-      );
-    });
+    await fireEvent.press(
+      'first' in press
+        ? screen.getAllByTestId(press.first)[0]
+        : within(screen.getByTestId(press.inside)).getByRole(/button|link/, {
+            name: press.label,
+          }),
+    );
     await settle(recorded);
   }
   return recorded;
@@ -152,13 +150,9 @@ async function tryAgain(
   if (shown !== 'error' && shown !== 'errorWithWayOut') return true;
   gateway.current.clearFaults();
   if (shown === 'error') {
-    await act(async () => {
-      fireEvent.press(screen.getAllByTestId('technical_error.button')[0]);
-    });
+    await fireEvent.press(screen.getAllByTestId('technical_error.button')[0]);
   } else {
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('button').at(-1)!);
-    });
+    await fireEvent.press(screen.getAllByRole('button').at(-1)!);
     await waitFor(() => expect(shownRoute()?.name).not.toBe(target.route));
     await act(async () => navigate(target.route, target.params));
   }

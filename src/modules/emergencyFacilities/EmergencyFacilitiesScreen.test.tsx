@@ -182,9 +182,7 @@ describe('a page the screen cannot use', () => {
       general: { defaultRadius: null },
     });
     resetAdministration();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('technical_error.button'));
-    });
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
     await waitFor(() => expect(totals().getByText('נמצאו 4 מוקדים קרובים')).toBeTruthy());
   });
 });

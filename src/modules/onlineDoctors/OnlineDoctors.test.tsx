@@ -80,7 +80,7 @@ describe('the online doctors screen', () => {
     await showScreen();
     await screen.findByTestId('online_doctors.placeholder.error');
     gateway.current.clearFaults();
-    fireEvent.press(screen.getByTestId('technical_error.button'));
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
     await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3));
   });
 
@@ -88,7 +88,7 @@ describe('the online doctors screen', () => {
     const recorded = recordingStore();
     recorded.dispatch(controlsArrived('OnlineDoctors', page));
     await showScreen(recorded);
-    expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3);
+    expect(await screen.findAllByTestId('online_doctor.card')).toHaveLength(3);
     await act(() => {
       recorded.dispatch(authLogin('token', 'ThreeParameters'));
       recorded.dispatch({
