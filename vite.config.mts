@@ -23,6 +23,8 @@ const journeyDefaults: Record<string, string> = testHooks
       // the online pages on another origin than the app's, as on the phone
       ONLINE_BASE_URL: JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost'),
       HEALTH_CHATBOT_URL: `${JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost')}/healthchatbot`,
+      ORVANE_LIVE_URL: `${JOURNEY_SANDBOX}/orvanelive`,
+      ORVANE_LIVE_TEST_URL: `${JOURNEY_SANDBOX}/orvanelive-test`,
     }
   : {};
 

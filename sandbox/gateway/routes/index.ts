@@ -14,6 +14,7 @@ import { hospitalRoutes } from './hospitals';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './queues';
 import { sessionRoutes } from './session';
+import { videoVisitRoutes } from './videoVisit';
 
 /**
  * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
@@ -35,4 +36,5 @@ export const routes: Route[] = [
   ...appStoreRoutes,
   ...documentRoutes,
   ...onlinePageRoutes,
+  ...videoVisitRoutes,
 ];
