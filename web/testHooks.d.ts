@@ -10,6 +10,8 @@ interface Window {
   __orvanePhone?: {
     setSimulatedBiometrics: typeof import('../src/platform/biometrics').setSimulatedBiometrics;
   };
+  /** The browser's video-call view: the commands it was given and the member's tracks. */
+  __orvaneVideoConnector?: typeof import('../src/platform/videoConnector/index.web').browserVideoConnector;
   /** Route names of navigations no navigator took (screens not built yet, among them). */
   __orvaneUnhandledRoutes?: (string | undefined)[];
 }

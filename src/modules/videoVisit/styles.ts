@@ -12,7 +12,8 @@ export function normalize(size: number, os: string = Platform.OS, widthScale = s
 }
 
 export const VIDEO_TEXT_COLOUR = '#061C3F';
-export const LIGHT_BLUE = '#2F80ED';
+// dark enough for its text on white, and for white text on it
+export const LIGHT_BLUE = '#1A5DB8';
 
 const windowWidth = Dimensions.get('window').width;
 

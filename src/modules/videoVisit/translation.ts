@@ -96,8 +96,8 @@ export function resetTranslation(): void {
 const ownLabels = {
   close: { he: 'סגירה', ar: 'إغلاق' },
   settings: { he: 'להגדרות הטלפון', ar: 'إلى إعدادات الهاتف' },
-  camera: { he: 'מצלמה', ar: 'الكاميرا' },
-  microphone: { he: 'מיקרופון', ar: 'الميكروفون' },
+  camera: { he: 'כיבוי המצלמה', ar: 'إيقاف الكاميرا' },
+  microphone: { he: 'השתקת המיקרופון', ar: 'كتم الميكروفون' },
   call: { he: 'סיום השיחה', ar: 'إنهاء المكالمة' },
   switchCamera: { he: 'החלפת מצלמה', ar: 'تبديل الكاميرا' },
   toolbar: { he: 'סרגל הכלים', ar: 'شريط الأدوات' },

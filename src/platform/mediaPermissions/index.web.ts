@@ -29,11 +29,16 @@ const fromState = (state: string): MediaPermissionStatus =>
 const deviceOf = (permission: 'camera' | 'microphone') =>
   permission === 'camera' ? { video: true } : { audio: true };
 
+// A device the page has opened counts as granted for the rest of the visit, also where the browser
+// keeps the member's answer for one use only (its permission then reads "prompt" again).
+const openedThisVisit = new Set<'camera' | 'microphone'>();
+
 async function checkDevice(permission: 'camera' | 'microphone'): Promise<MediaPermissionStatus> {
   if (!browser.navigator?.mediaDevices) return 'unavailable';
   try {
     const answer = await browser.navigator.permissions?.query({ name: permission });
-    return answer ? fromState(answer.state) : 'denied';
+    const status = answer ? fromState(answer.state) : 'denied';
+    return status === 'denied' && openedThisVisit.has(permission) ? 'granted' : status;
   } catch {
     // a browser that cannot tell: ask when it matters
     return 'denied';
@@ -46,10 +51,12 @@ async function requestDevice(permission: 'camera' | 'microphone'): Promise<Media
   try {
     const stream = await devices.getUserMedia(deviceOf(permission));
     stream.getTracks().forEach(track => track.stop());
+    openedThisVisit.add(permission);
     return 'granted';
   } catch (error) {
     const name = (error as { name?: string } | null)?.name;
     if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
+    openedThisVisit.delete(permission);
     const after = await checkDevice(permission);
     return after === 'granted' ? 'denied' : after;
   }

@@ -17,7 +17,14 @@ const ignore = () => {};
 /** A notice over a soft blur of the screen, without any control: only the caller hides it. */
 export function NoticeModal({ modalVisible, title, body, icon: Icon, testID }: NoticeModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      // a dialog is announced by its title; one without a title by what it says
+      accessibilityLabel={title || body}
+    >
       <BlurView
         blurType="light"
         blurAmount={10}

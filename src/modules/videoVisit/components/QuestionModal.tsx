@@ -40,7 +40,14 @@ export function QuestionModal({
   testID,
 }: QuestionModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      // a dialog is announced by its title; one without a title by what it says
+      accessibilityLabel={title || body}
+    >
       <View style={[VideoStyles.background, styles.screen]} testID={testID}>
         <View style={styles.card} accessibilityViewIsModal>
           <Pressable

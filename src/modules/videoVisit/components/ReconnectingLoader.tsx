@@ -8,10 +8,16 @@ const ignore = () => {};
 export function ReconnectingLoader({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignore}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      accessibilityLabel={translate('SERVICE_CONSOLE_TEXTS.SC_NETWORK_ERROR')}
+    >
       <View style={styles.dim} testID="reconnecting-loader">
         <View style={styles.box} accessibilityLiveRegion="polite">
-          <ActivityIndicator animating size="large" color="#2F80ED" />
+          <ActivityIndicator animating size="large" color="#1A5DB8" />
           <VideoText style={styles.text}>
             {translate('SERVICE_CONSOLE_TEXTS.SC_NETWORK_ERROR')}
           </VideoText>

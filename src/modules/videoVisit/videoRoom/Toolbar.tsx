@@ -20,13 +20,14 @@ function CallButton(props: {
   picture: ToolbarPicture;
   label: string;
   onPress: () => void;
-  selected?: boolean;
+  /** For the privacy buttons: whether the camera is off, the microphone muted. */
+  pressed?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      aria-pressed={props.pressed}
       onPress={props.onPress}
       style={styles.callButton}
     >
@@ -59,7 +60,7 @@ export function Toolbar(props: ToolbarProps) {
           <CallButton
             picture={props.cameraButtonState ? 'cameraOff' : 'cameraOn'}
             label={ownLabel('camera')}
-            selected={!props.cameraButtonState}
+            pressed={props.cameraButtonState}
             onPress={props.cameraButtonPressHandler}
           />
           <CallButton
@@ -70,7 +71,7 @@ export function Toolbar(props: ToolbarProps) {
           <CallButton
             picture={props.microphoneButtonState ? 'microphoneOff' : 'microphoneOn'}
             label={ownLabel('microphone')}
-            selected={!props.microphoneButtonState}
+            pressed={props.microphoneButtonState}
             onPress={props.microphoneButtonPressHandler}
           />
           <CallButton
