@@ -66,7 +66,9 @@ beforeEach(() => {
 afterEach(async () => {
   // the hub stops with the screen; the connection must be gone before the next test's reset
   await cleanup();
-  await waitFor(() => expect(hubLog().open).toBe(0));
+  await waitFor(() => {
+    if (hubLog().open !== 0) throw new Error('the hub connection is still open');
+  });
   jest.restoreAllMocks();
 });
 
