@@ -103,8 +103,9 @@ export function VideoRoomScreen() {
       }),
       videoEvents.addListener('disconnectionEvent', hangup),
       appState.addChangeListener(next => {
-        setConnectorMode(mode => modeAfter(live.current.appState, next, mode));
+        const previous = live.current.appState;
         live.current.appState = next;
+        setConnectorMode(mode => modeAfter(previous, next, mode));
       }),
       keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () =>
         setKeyboardDidShow(true),
