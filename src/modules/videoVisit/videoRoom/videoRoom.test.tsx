@@ -141,33 +141,44 @@ describe('the video room', () => {
     expect(names()).toEqual(['connect', 'cycleCamera', 'cycleCamera']);
   });
 
+  it.each(['Disconnected: Successfully disconnected', 'Disconnected: Succesfully disconnected'])(
+    'a disconnection for "%s" ends the call and returns to the waiting room',
+    async reason => {
+      jest.useFakeTimers();
+      const ended = jest.fn();
+      const listener = videoEvents.addListener('vidyoDisconnected', ended);
+      try {
+        await emit('onDisconnect', { reason });
+        expect(await screen.findByText('the waiting room')).toBeTruthy();
+        expect(ended).toHaveBeenCalledTimes(1);
+        await act(() => jest.advanceTimersByTimeAsync(10 * RECONNECT_AFTER_MS));
+        expect(connects()).toHaveLength(1);
+      } finally {
+        listener.remove();
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it.each([
-    ['Disconnected: Successfully disconnected', true],
-    ['Disconnected: Succesfully disconnected', true],
-    ['disconnected: successfully disconnected', false],
-    ['Disconnected:  Successfully disconnected', false],
-    ['Network lost', false],
-  ])('a disconnection for "%s" ends the call: %p', async (reason, ends) => {
+    'disconnected: successfully disconnected',
+    'Disconnected:  Successfully disconnected',
+    'Network lost',
+  ])('a disconnection for "%s" reconnects 2000 ms later, once', async reason => {
     jest.useFakeTimers();
     const ended = jest.fn();
     const listener = videoEvents.addListener('vidyoDisconnected', ended);
     try {
       await emit('onDisconnect', { reason });
-      if (ends) {
-        expect(await screen.findByText('the waiting room')).toBeTruthy();
-        expect(ended).toHaveBeenCalledTimes(1);
-      } else {
-        expect(screen.getByText(`${reason}. Reconnection...`)).toBeTruthy();
-        expect(ended).not.toHaveBeenCalled();
-        await act(() => jest.advanceTimersByTimeAsync(RECONNECT_AFTER_MS - 1));
-        expect(connects()).toHaveLength(1);
-        await act(() => jest.advanceTimersByTimeAsync(1));
-        expect(connects()).toHaveLength(2);
-        expect(connects()[1]).toEqual(connects()[0]);
-      }
-      // nothing more is pending
+      expect(screen.getByText(`${reason}. Reconnection...`)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(RECONNECT_AFTER_MS - 1));
+      expect(connects()).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(connects()).toHaveLength(2);
+      expect(connects()[1]).toEqual(connects()[0]);
       await act(() => jest.advanceTimersByTimeAsync(10 * RECONNECT_AFTER_MS));
-      expect(connects()).toHaveLength(ends ? 1 : 2);
+      expect(connects()).toHaveLength(2);
+      expect(ended).not.toHaveBeenCalled();
     } finally {
       listener.remove();
       jest.useRealTimers();
@@ -288,19 +299,23 @@ describe('the error page', () => {
     await setLanguage();
   });
 
-  it.each([
-    ['ERROR_TEXTS', false, 'tel:*2700'],
-    ['GENERAL_ERROR_TEXTS', true, 'https://help.orvane.example/'],
-  ])('%s: the button %p, the link opens %s', async (group, button, opened) => {
-    await openAt('ErrorPage', { page: group });
+  it('a group without the button: its link dials the number with a star', async () => {
+    await openAt('ErrorPage', { page: 'ERROR_TEXTS' });
     await screen.findByText('משהו השתבש');
-    expect(Boolean(screen.queryByText('לאתר'))).toBe(button);
+    expect(screen.queryByText('לאתר')).toBeNull();
     await fireEvent.press(screen.getByText('למוקד'));
-    expect(handedToSystem()).toEqual([opened]);
-    if (button) {
-      await fireEvent.press(screen.getByText('לאתר'));
-      expect(handedToSystem().at(-1)).toBe('https://www.orvane.example/');
-    }
+    expect(handedToSystem()).toEqual(['tel:*2700']);
+  });
+
+  it('another group: its link opens the address, its button the button link', async () => {
+    await openAt('ErrorPage', { page: 'GENERAL_ERROR_TEXTS' });
+    await screen.findByText('משהו השתבש');
+    await fireEvent.press(screen.getByText('למוקד'));
+    await fireEvent.press(screen.getByText('לאתר'));
+    expect(handedToSystem()).toEqual([
+      'https://help.orvane.example/',
+      'https://www.orvane.example/',
+    ]);
   });
 
   it('going back returns to the first route, past the room', async () => {
