@@ -31,6 +31,7 @@ export function CustomButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
+      disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [styles.button, buttonStyle, pressed && !disabled && styles.pressed]}
     >
