@@ -361,6 +361,27 @@ describe('the error page', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('opens no address of another kind from the table', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(
+        JSON.stringify({
+          SERVICE_CONSOLE_TEXTS: { SC_HEADER_TEXT: 'x' },
+          HOSTILE_TEXTS: {
+            ...page,
+            ERROR_LINK_VALUE: 'javascript:alert(1)',
+            ERROR_BUTTON_LINK: 'file:///etc/passwd',
+          },
+        }),
+      ),
+    );
+    await setLanguage();
+    await openAt('ErrorPage', { page: 'HOSTILE_TEXTS' });
+    await screen.findByText('משהו השתבש');
+    await fireEvent.press(screen.getByText('למוקד'));
+    await fireEvent.press(screen.getByText('לאתר'));
+    expect(handedToSystem()).toEqual([]);
+  });
+
   it('dials a value with a star and opens anything else', () => {
     expect(linkTarget('*2700')).toBe('tel:*2700');
     expect(linkTarget('https://x.example/')).toBe('https://x.example/');
