@@ -56,6 +56,8 @@ async function openAt(name: 'VideoRoom' | 'ErrorPage', params: object) {
       </NavigationContainer>
     </NavigationIndependentTree>,
   );
+  // the stack's opening transition runs out inside the act
+  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
 }
 
 const connects = () => simulatedVideoConnector.commands().filter(([name]) => name === 'connect');
