@@ -1,6 +1,6 @@
 import { overrideBuildSettings, resetBuildSettings } from '../src/config';
 import { routes as defaultRoutes } from './gateway/routes';
-import { SITE_PREFIX } from './gateway/routes/doctors';
+import { SITE_PREFIX } from './gateway/routes/familyDoctor';
 import { startSandbox, type Sandbox } from './gateway/server';
 import { VIDEO_SERVER_PREFIX, VIDEO_TEST_SERVER_PREFIX } from './gateway/routes/videoVisit';
 import type { Route, RouteHandler } from './gateway/types';

@@ -9,6 +9,8 @@ interface Window {
   /** Scripts the simulated phone's biometrics. */
   __orvanePhone?: {
     setSimulatedBiometrics: typeof import('../src/platform/biometrics').setSimulatedBiometrics;
+    /** Hands the running app a link, as the phone's system does when the member taps one. */
+    handLink: typeof import('../src/navigations/openDeepLink').openDeepLink;
   };
   /** The browser's video-call view: the commands it was given and the member's tracks. */
   __orvaneVideoConnector?: typeof import('../src/platform/videoConnector/index.web').browserVideoConnector;
