@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosResponse, type Method } from 'axios';
+import type { ZodMiniType } from 'zod/mini';
 import { responseStatusCode } from './envelope';
 import { instance } from './instance';
 
@@ -60,10 +61,10 @@ export interface GatewayRequest<T> {
   contentType?: string;
   answer?: AnswerForm;
   /**
-   * Checks the body and gives it its type; `undefined` makes the call fail as `malformed`. Without
-   * it, the body is taken as it came (only for bodies the caller checks itself).
+   * The body's schema, which gives it its type; a body it can't read makes the call fail as
+   * `malformed`. Without it, the body is taken as it came (only for bodies nothing reads).
    */
-  read?: (body: unknown) => T | undefined;
+  read?: ZodMiniType<T>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -117,14 +118,15 @@ function readAnswer<T>(request: GatewayRequest<T>, response: AxiosResponse): Gat
     }
     body = data.messageResponseBody;
   }
-  const typed = request.read ? request.read(body) : (body as T);
-  if (typed === undefined) {
+  // without a schema the call's type is `unknown` or one nothing reads field by field
+  const typed = request.read ? request.read.safeParse(body) : { success: true, data: body as T };
+  if (!typed.success) {
     return failed('malformed', `${path} answered an unexpected body`, {
       status: response.status,
       statusCode,
     });
   }
-  return { kind: 'ok', body: typed, status: response.status, statusCode };
+  return { kind: 'ok', body: typed.data, status: response.status, statusCode };
 }
 
 /**
@@ -149,9 +151,4 @@ export async function gatewayCall<T = unknown>(
     return failureOfThrown(error, pathOnly(request.path));
   }
   return readAnswer(request, response);
-}
-
-/** A body check for calls whose body must be a record (an object, not a list). */
-export function recordBody<T extends object>(body: unknown): T | undefined {
-  return isRecord(body) ? (body as T) : undefined;
 }
