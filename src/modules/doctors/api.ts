@@ -60,7 +60,7 @@ export const getVisits = (token: string | null, languageId: Language) =>
   });
 
 /** Whether the member's home-examination device is active; read whatever the status. */
-const tytoDeviceSchema = z.nullable(fields({ isActiveTyto: anything }));
+export const tytoDeviceSchema = z.nullable(fields({ isActiveTyto: anything }));
 
 export const getTytoDevice = (token: string | null) =>
   gatewayCall({
@@ -91,7 +91,7 @@ const bookingBody = ({ queueID, visitTypeCode, visitType, languageCode }: Bookin
  * A booking's answer. The visit is booked once the envelope says so, whatever the body holds: a
  * body that is not a record reads as a visit with no details, never as a failed booking.
  */
-const bookedVisitSchema = z.catch(patientVisitSchema, {});
+export const bookedVisitSchema = z.catch(patientVisitSchema, {});
 
 /** Books a visit with the family doctor in a free slot. */
 export const createVisitCall = (token: string | null, booking: BookingRequest) =>
@@ -118,7 +118,7 @@ export const updateVisitCall = (
   });
 
 /** Whether the online family doctor is offered for the doctor's profession. */
-const onlineDoctorDisplaySchema = fields({ displayOnlineDoctor: anything });
+export const onlineDoctorDisplaySchema = fields({ displayOnlineDoctor: anything });
 
 export const getOnlineDoctorDisplay = (token: string | null, professionDescription: string) =>
   gatewayCall({
@@ -140,7 +140,7 @@ const patientVisitsAnswerSchema = fields({
 export type PatientVisitsAnswer = z.output<typeof patientVisitsAnswerSchema>;
 
 // an answer without a body counts as an empty record
-const patientVisitsBodySchema = z.pipe(
+export const patientVisitsBodySchema = z.pipe(
   z.transform((body: unknown) => body ?? {}),
   patientVisitsAnswerSchema,
 );
@@ -163,7 +163,7 @@ export const getPatientVisits = (
 export const SERVICE_BUTTON_LIST_PATH = 'kelvaropro/myprodoctor/professionalservices';
 
 // the buttons are drawn by the press dispatcher, which reads each one's own fields
-const serviceButtonListSchema = fields({ serviceButtonList: listOf(passedOn({})) });
+export const serviceButtonListSchema = fields({ serviceButtonList: listOf(passedOn({})) });
 export type ServiceButtonListAnswer = z.output<typeof serviceButtonListSchema>;
 
 export const getServiceButtonListCall = (

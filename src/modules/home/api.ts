@@ -28,7 +28,7 @@ export interface NotificationMark {
 }
 
 // the builder reads each card's parts itself and skips a card it can't use
-const cardsAnswerSchema = passedOn({
+export const cardsAnswerSchema = passedOn({
   alertsInfo: optional(
     z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
   ),

@@ -13,7 +13,7 @@ type Language = number | null | undefined;
  * Whether a clinic is open now, from the fund's public site (no sign-in). "&old=1" names a code
  * of the old clinic numbering.
  */
-const openNowSchema = fields({ isOpen: anything });
+export const openNowSchema = fields({ isOpen: anything });
 
 export const getClinicOpenNow = (clinicCode: number, oldNumbering: boolean) =>
   gatewayCall({

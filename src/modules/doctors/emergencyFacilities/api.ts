@@ -7,7 +7,7 @@ import { random } from '../../../platform/random';
 export const FACILITIES_BY_RADIUS_PAGE = 'EmrgencyAndPharmFacilitiesByRadius.ashx';
 
 /** The radius answer: the envelope's header, with the list beside it rather than in a body. */
-const facilitiesByRadiusSchema = fields({
+export const facilitiesByRadiusSchema = fields({
   messageResponseHeader: optional(
     z.nullable(fields({ statusCode: anything, statusDesc: anything })),
   ),

@@ -14,7 +14,7 @@ export interface AvailableQueuesBody {
   languageCode: number | null | undefined;
 }
 
-const availableQueuesAnswerSchema = fields({
+export const availableQueuesAnswerSchema = fields({
   availableQueues: listOf(queueSlotSchema),
   isMoreQueues: flag,
   dataList: listOf(fields({ doctorName: text, doctorLicenseNumber: num })),

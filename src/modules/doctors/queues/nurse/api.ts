@@ -69,6 +69,9 @@ export interface CreateNurseVisitHeader {
   authUserId: string;
 }
 
+// the visit is booked once the envelope says so: a body that is not a record is a visit with no details
+export const nurseBookingSchema = z.catch(createdVisitSchema, {});
+
 export const createNurseVisitCall = (
   token: string | null,
   body: CreateNurseVisitBody,
@@ -85,6 +88,5 @@ export const createNurseVisitCall = (
       },
       messageRequestBody: body,
     },
-    // the visit is booked once the envelope says so: a body that is not a record is a visit with no details
-    read: z.catch(createdVisitSchema, {}),
+    read: nurseBookingSchema,
   });
