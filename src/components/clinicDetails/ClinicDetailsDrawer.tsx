@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { buildAddress } from '../../common/address';
 import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
-import type { AdminItem } from '../../services/adminControls';
 import { getClinicDetailsDrawerData, getIsClinicOpenNow } from '../../services/clinics';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -18,6 +17,7 @@ import { Colors, VerticalSpace, widthPercent } from '../theme';
 import { ClinicFacts } from './ClinicFacts';
 import { infoField, technicalErrorOf } from './pageReaders';
 import { TitleAndAddress } from './sections';
+import { adminItemOf } from '../../services/adminControls';
 
 export interface ClinicDetailsDrawerProps {
   /** The page "clinicDetails"; without it the drawer draws nothing. */
@@ -65,7 +65,7 @@ export function ClinicDetailsDrawer({
   }, []);
 
   const general = recordOf(fieldAt(controls, 'general')) ?? {};
-  const contactClinic = recordOf(fieldAt(controls, 'contactClinic')) as AdminItem | undefined;
+  const contactClinic = adminItemOf(fieldAt(controls, 'contactClinic'));
   const popupControls = recordOf(fieldAt(controls, 'contactClinicSelectionPopup'));
   const lobbyControls = useMemo<PopupLobbyControls | undefined>(
     () =>

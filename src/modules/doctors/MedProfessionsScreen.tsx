@@ -1,14 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-} from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { CardWithButton, MultiTabBar } from '../../components/buttonLists';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
@@ -16,7 +9,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { LobbySkeleton } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard } from '../../components/whiteCards';
-import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { adminItemsOf, useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -33,10 +26,7 @@ const PROFESSION_LOBBY_KEY = 'MedicalProfession';
 function NewAppointmentMenu({ page, onLobby }: { page: unknown; onLobby: () => void }) {
   const navigation = useNavigation<PressNavigation>();
   const member = useAppSelector(activeClientSelector);
-  const items = getAuthorizedItems(
-    recordsOf(fieldAt(page, 'newButtonsProMedic')) as AdminItem[],
-    member,
-  );
+  const items = getAuthorizedItems(adminItemsOf(fieldAt(page, 'newButtonsProMedic')), member);
   return (
     <View testID="med_professions.new_menu">
       {items.map((item, index) => {

@@ -25,6 +25,7 @@ import { QueueError } from '../views/noVisitViews';
 import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';
 import { FamilyDoctorDetails } from './FamilyDoctorDetails';
 import { VisitsSection } from './VisitsSection';
+import { adminItemOf } from '../../../../services/adminControls';
 
 export interface DoctorSectionProps {
   controls: unknown;
@@ -104,7 +105,7 @@ export function DoctorSection({
   const securityMsg = recordOf(fieldAt(controls, 'securityMsg'));
   const nightButton = recordOf(fieldAt(controls, 'nightFamilyDoctorButton')) as
     AdminItem | undefined;
-  const onlineButton = recordOf(fieldAt(controls, 'onlineDoctorButton')) as AdminItem | undefined;
+  const onlineButton = adminItemOf(fieldAt(controls, 'onlineDoctorButton'));
   const onlineTarget = textOf(
     fieldAt(
       controls,

@@ -12,6 +12,7 @@ import { VerticalSpace } from '../../../../components/theme';
 import { WhiteCard } from '../../../../components/whiteCards';
 import { ActionButtons } from '../views/errorViews';
 import { FamilyDoctorNameAndIcon } from '../views/FamilyDoctorNameAndIcon';
+import { adminItemsOf } from '../../../../services/adminControls';
 
 const CALL_KEY = 'call';
 
@@ -58,7 +59,7 @@ export function FamilyDoctorNotFound({ controls }: { controls: unknown }) {
     member,
   );
   const [textItem] = getAuthorizedItems(
-    recordsOf(fieldAt(controls, 'textNoFamilyDoctor')) as AdminItem[],
+    adminItemsOf(fieldAt(controls, 'textNoFamilyDoctor')),
     member,
   );
   return (
