@@ -14,11 +14,7 @@ import { AddAndNavWithClinicDrawer } from '../clinicDetails';
 import { DoctorDetailsDrawer } from '../doctorDetails';
 import type { NavigateAppControls } from '../navigateTo';
 import { Typography, VerticalSpace } from '../theme';
-import {
-  DetailsField,
-  QueueDetailsDateAndTime,
-  type DateAndTimeFormatControls,
-} from '../whiteCards';
+import { DetailsField, QueueDetailsDateAndTime, dateAndTimeFormatOf } from '../whiteCards';
 import {
   SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE,
   infoRecord,
@@ -137,9 +133,7 @@ export function VisitDetails({
         queueDate={visit.visitDate ?? ''}
         queueDay={visit.visitDay ?? ''}
         queueTime={visit.visitTime ?? ''}
-        dateAndTimeFormatControls={
-          (recordOf(fieldAt(controls, 'visitTimeDetailsShort')) ?? {}) as DateAndTimeFormatControls
-        }
+        dateAndTimeFormatControls={dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShort'))}
       />
       <CalendarEventAndMailReminder visit={visit} controls={controls} />
     </DetailsField>,

@@ -18,4 +18,4 @@ export {
   QueueDetailsDateAndTime,
   type QueueDetailsDateAndTimeProps,
 } from './QueueDetailsDateAndTime';
-export { queueDayText, type DateAndTimeFormatControls } from './dayText';
+export { dateAndTimeFormatOf, queueDayText, type DateAndTimeFormatControls } from './dayText';

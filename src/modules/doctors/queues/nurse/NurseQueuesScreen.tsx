@@ -20,6 +20,7 @@ import { Skeleton, SkeletonStyles } from '../../../../components/skeletons';
 import { Typography, VerticalSpace } from '../../../../components/theme';
 import {
   QueueDetailsDateAndTime,
+  dateAndTimeFormatOf,
   type DateAndTimeFormatControls,
 } from '../../../../components/whiteCards';
 import type { AdminItem } from '../../../../services/adminControls';
@@ -154,8 +155,7 @@ export function QueuesList({
 }: QueuesListProps) {
   const stored = useAppSelector(nurseQueuesSelector);
   const queues = useMemo(() => [...stored], [stored]);
-  const dateControls = (recordOf(fieldAt(controls, 'visitTimeDetailsShortDate')) ??
-    {}) as DateAndTimeFormatControls;
+  const dateControls = dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShortDate'));
   return (
     <FlatList
       testID="nurse_queues.list"
