@@ -38,6 +38,10 @@ import {
 } from '../modules/doctors/emergencyFacilities/api';
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/doctors/queues/api';
 import {
+  chooseVisitTypeTitleSchema,
+  familyDoctorQueuesPageSchema,
+} from '../modules/doctors/queues/queuesPages';
+import {
   createNurseVisitCall,
   getNurseQueuesCall,
   nurseBookingSchema,
@@ -165,6 +169,8 @@ const built = (page: PageFixture) =>
 const pageSchemas: Record<string, ZodMiniType[]> = {
   familyhome: [familyHomePageSchema],
   appMenu: [familyHomeMenuSchema],
+  FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
+  FamilyDoctor: [chooseVisitTypeTitleSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

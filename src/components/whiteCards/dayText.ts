@@ -3,7 +3,7 @@ import { daysOfWeek } from '../../common/codeTables';
 import { fields, readAs, text } from '../../common/pageFields';
 
 /** The admin date-format record a screen hands to the visit date line. */
-const dateAndTimeFormatSchema = fields({
+export const dateAndTimeFormatSchema = fields({
   day: text,
   sunday: text,
   monday: text,
