@@ -3,5 +3,3 @@ export type TargetType = 'self' | 'online' | 'onlineRecover' | 'inAppBrowser' | 
 
 /** One server-defined link, button, tile, menu or deep-link entry of a page. */
 export type { AdminItem, RoleTypeEntry } from './adminItems';
-
-export type { AppConfigPage } from '../../store/adminControlsSelectors';
