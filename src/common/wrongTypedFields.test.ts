@@ -46,7 +46,11 @@ import {
   getNurseQueuesCall,
   nurseBookingSchema,
 } from '../modules/doctors/queues/nurse/api';
-import { familyHomeMenuSchema, familyHomePageSchema } from '../modules/home/homePages';
+import {
+  familyHomeMenuSchema,
+  familyHomePageSchema,
+  homeMenuSchema,
+} from '../modules/home/homePages';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
@@ -168,7 +172,7 @@ const built = (page: PageFixture) =>
 /** The schemas that read each page, by page name. */
 const pageSchemas: Record<string, ZodMiniType[]> = {
   familyhome: [familyHomePageSchema],
-  appMenu: [familyHomeMenuSchema],
+  appMenu: [familyHomeMenuSchema, homeMenuSchema],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema],
 };

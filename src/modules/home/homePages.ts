@@ -12,6 +12,7 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { adminItemOf, adminItemsOf } from '../../services/adminControls';
 
 const counterTitle = record({
   singleItemTitle: text,
@@ -75,8 +76,7 @@ export const infoTypeDefinitionSchema = passedOn({
   title: text,
 });
 
-/** The "appMenu" keys the family home reads. */
-export const familyHomeMenuSchema = fields({
+const familyHomeMenuFields = {
   appMenuTexts: record({ filterTitle: text }),
   infoTypesFilter: listOf(infoTypeDefinitionSchema),
   popupPdfError: optional(popupControlsSchema),
@@ -87,6 +87,35 @@ export const familyHomeMenuSchema = fields({
     targetTypeNotOrvane: text,
     targetURINotOrvane: text,
   }),
+};
+
+/** The "appMenu" keys the family home reads. */
+export const familyHomeMenuSchema = fields(familyHomeMenuFields);
+
+// a page entry that is one item or a list of them, each read as a server item
+const itemOrItems = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown) =>
+      Array.isArray(value) ? adminItemsOf(value) : adminItemOf(value),
+    ),
+  ),
+);
+
+/** The "appMenu" keys the personal home reads. */
+export const homeMenuSchema = fields({
+  ...familyHomeMenuFields,
+  ...cardsNotificationFields,
+  removeNotification: optional(removeNotificationSchema),
+  homeCardMenu: anything,
+  updateClientError: record(errorLine),
+  homeActivityText: record({ title: text }),
+  iNeedTitle: record({ iNeedTitle: text }),
+  simplifiedINeedLinks: itemOrItems,
+  smallINeedLinks: itemOrItems,
+  iNeedLinks: itemOrItems,
+  homeActivityLinks: itemOrItems,
+  soldierOrConvictExpalantionPopUp: optional(popupControlsSchema),
 });
 
 export type FamilyHomePage = z.output<typeof familyHomePageSchema>;
