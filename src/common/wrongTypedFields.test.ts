@@ -37,6 +37,7 @@ import {
   getFacilitiesByRadius,
 } from '../modules/doctors/emergencyFacilities/api';
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/doctors/queues/api';
+import { queueTypeDrawerPageSchema } from '../modules/doctors/queues/components/SelectQueueTypeDrawer';
 import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
@@ -175,6 +176,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   appMenu: [familyHomeMenuSchema, homeMenuSchema],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema],
+  FamilyDoctorqueues: [queueTypeDrawerPageSchema],
+  SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

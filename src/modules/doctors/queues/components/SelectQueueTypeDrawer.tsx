@@ -1,3 +1,13 @@
+import * as z from 'zod/mini';
+import {
+  fields,
+  listOf,
+  optional,
+  passedOn,
+  record,
+  text,
+  textOrNumber,
+} from '../../../../common/pageFields';
 import { useMemo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,8 +15,8 @@ import { DynamicButton } from '../../../../components/buttons';
 import { CardExpandedScreen, type GoBackNavigation } from '../../../../components/cardExpanded';
 import { Colors, Typography, VerticalSpace } from '../../../../components/theme';
 import {
+  dateAndTimeFormatSchema,
   QueueDetailsDateAndTime,
-  type DateAndTimeFormatControls,
 } from '../../../../components/whiteCards';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../../../common/codeTables';
 import { itemProps } from '../../../../common/helpers';
@@ -15,12 +25,20 @@ import { useAdminScreenControls } from '../../../../services/adminControls';
 import { useAppSelector } from '../../../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../selectors';
 
-export interface QueueTypeButton {
-  id?: number | string;
-  key?: string;
-  title?: string;
-  [field: string]: unknown;
-}
+// a button goes on to the press dispatcher as the page sent it
+const queueTypeButtonSchema = passedOn({ id: textOrNumber, key: text, title: text });
+export type QueueTypeButton = z.output<typeof queueTypeButtonSchema>;
+
+const titled = record({ title: text });
+
+/** The visit-type drawers' page: their buttons, titles and date format. */
+export const queueTypeDrawerPageSchema = fields({
+  chooseQueueButtons: listOf(queueTypeButtonSchema),
+  drawerGeneralTexts: record({ title: text, buttonsTitle: text }),
+  femaleDoctorAllQueues: titled,
+  maleDoctorAllQueues: titled,
+  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
+});
 
 const isVideo = (type: QueueAvailableType) =>
   type.queueTypeID === familyDoctorVisitTypes.videoQflow ||
@@ -46,13 +64,6 @@ export function typeForButton(
 }
 
 /** The page "FamilyDoctorqueues" as the drawer reads it. */
-interface DrawerControls {
-  chooseQueueButtons?: QueueTypeButton[];
-  drawerGeneralTexts?: { title?: string; buttonsTitle?: string };
-  femaleDoctorAllQueues?: { title?: string };
-  maleDoctorAllQueues?: { title?: string };
-  visitTimeDetailsShortDate?: DateAndTimeFormatControls;
-}
 
 export interface SelectQueueTypeDrawerProps {
   onPressHandle: (queue: QueueSlot, visitTypeCode: number, visitType: string | undefined) => void;
@@ -69,8 +80,7 @@ export function SelectQueueTypeDrawer({
   showDrawerHandler,
   navigation,
 }: SelectQueueTypeDrawerProps) {
-  const controls = useAdminScreenControls('FamilyDoctorqueues') as
-    DrawerControls | null | undefined;
+  const controls = useAdminScreenControls('FamilyDoctorqueues', queueTypeDrawerPageSchema);
   const queue = useAppSelector(selectedQueueSelector);
   const doctor = useAppSelector(myDoctorSelector);
 
