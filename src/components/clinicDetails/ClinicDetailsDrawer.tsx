@@ -1,6 +1,6 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useScreenPressNavigation } from '../dynamicOnPress';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { buildAddress } from '../../common/address';
 import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
 import { getClinicDetailsDrawerData, getIsClinicOpenNow } from '../../services/clinics';
@@ -9,7 +9,6 @@ import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonSet } from '../buttons';
 import { CardExpandedScreen } from '../cardExpanded';
-import type { PressNavigation } from '../dynamicOnPress';
 import { AddressAndNavigate, type NavigateAppControls } from '../navigateTo';
 import { usePopupLobby, type PopupLobbyControls } from '../popupLobby';
 import { ScreenContent } from '../scaffolding';
@@ -46,7 +45,7 @@ export function ClinicDetailsDrawer({
   closeSecondModal,
 }: ClinicDetailsDrawerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const navigation = useScreenPressNavigation();
   const {
     clinicDetails,
     isLoadingClinicDetails,

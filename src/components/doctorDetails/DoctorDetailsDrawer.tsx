@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useScreenPressNavigation } from '../dynamicOnPress';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { fieldAt, numberOf, recordOf, textOf } from '../../common/pageFields';
@@ -18,7 +18,6 @@ import {
   infoField,
   technicalErrorOf,
 } from '../clinicDetails';
-import type { PressNavigation } from '../dynamicOnPress';
 import type { NavigateAppControls } from '../navigateTo';
 import { ScreenContent } from '../scaffolding';
 import { VerticalSpace } from '../theme';
@@ -52,7 +51,7 @@ export function DoctorDetailsDrawer({
   disabled = false,
 }: DoctorDetailsDrawerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const navigation = useScreenPressNavigation();
   const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
   const { doctorDetails, isLoading, error } = useAppSelector(

@@ -7,12 +7,12 @@ import { CardExpandedScreen } from '../../../../components/cardExpanded';
 import {
   dynamicOnPressCallback,
   type PressNavigation,
+  usePressNavigation,
 } from '../../../../components/dynamicOnPress';
 import { ScreenTitle } from '../../../../components/scaffolding';
 import { VerticalSpace, heightPercent } from '../../../../components/theme';
 import { VisitDetails } from '../../../../components/visitDetails';
 import { linking } from '../../../../platform/linking';
-import { useNavigation } from '@react-navigation/native';
 
 export interface FutureVisitDetailsDrawerProps {
   controls?: unknown;
@@ -56,7 +56,7 @@ export function FutureVisitDetailsDrawer({
   visit,
   showDrawerHandler,
 }: FutureVisitDetailsDrawerProps) {
-  const navigation = useNavigation() as unknown as PressNavigation;
+  const navigation = usePressNavigation();
   if (!controls || !clinicDetailsCtr) return null;
   const titles = recordOf(fieldAt(controls, 'visitDetailsTitles')) ?? {};
   const visitType = visit.visitType ?? '';
