@@ -9,12 +9,12 @@ import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonSet } from '../buttons';
 import { CardExpandedScreen } from '../cardExpanded';
-import { AddressAndNavigate, type NavigateAppControls } from '../navigateTo';
+import { AddressAndNavigate, navigateAppOf } from '../navigateTo';
 import { usePopupLobby, type PopupLobbyControls } from '../popupLobby';
 import { ScreenContent } from '../scaffolding';
 import { Colors, VerticalSpace, widthPercent } from '../theme';
 import { ClinicFacts } from './ClinicFacts';
-import { infoField, technicalErrorOf } from './pageReaders';
+import { infoField, technicalErrorOf, titledOf } from './pageReaders';
 import { TitleAndAddress } from './sections';
 import { adminItemOf } from '../../services/adminControls';
 
@@ -149,11 +149,9 @@ export function ClinicDetailsDrawer({
               latitude: typeof clinic.latitude === 'number' ? clinic.latitude : null,
               longitude: typeof clinic.longitude === 'number' ? clinic.longitude : null,
             }}
-            whereInfoCtr={infoField(controls, 'whereInfo') as { title?: string } | undefined}
-            navigationButton={navigationButton as { title?: string } | undefined}
-            dialogNavigateAppCtr={
-              recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
-            }
+            whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
+            navigationButton={titledOf(navigationButton)}
+            dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
           />
           <VerticalSpace height={0.02} />
           <ClinicFacts

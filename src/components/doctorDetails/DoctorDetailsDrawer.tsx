@@ -16,9 +16,10 @@ import {
   AddAndNavWithClinicDrawer,
   ClinicFacts,
   infoField,
+  titledOf,
   technicalErrorOf,
 } from '../clinicDetails';
-import type { NavigateAppControls } from '../navigateTo';
+import { navigateAppOf } from '../navigateTo';
 import { ScreenContent } from '../scaffolding';
 import { VerticalSpace } from '../theme';
 
@@ -113,13 +114,9 @@ export function DoctorDetailsDrawer({
             isFromClinicOfDoctor
             clinicCode={numberOrNull(doctor.clinicCodeNew)}
             clinicDetailsCtr={clinicDetailsCtr}
-            whereInfoCtr={infoField(controls, 'whereInfo') as { title?: string } | undefined}
-            navigationButton={
-              recordOf(fieldAt(controls, 'navigationButton')) as { title?: string } | undefined
-            }
-            dialogNavigateAppCtr={
-              recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
-            }
+            whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
+            navigationButton={titledOf(fieldAt(controls, 'navigationButton'))}
+            dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
             addressData={{
               fullAddress: buildAddress(
                 textOf(doctor.city),

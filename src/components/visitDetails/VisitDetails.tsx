@@ -10,9 +10,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { ButtonSet, DynamicButton } from '../buttons';
 import { CalendarEventAndMailReminder } from '../calendarEvent';
 import { CardExpandedModal } from '../cardExpanded';
-import { AddAndNavWithClinicDrawer } from '../clinicDetails';
+import { AddAndNavWithClinicDrawer, titledOf } from '../clinicDetails';
 import { DoctorDetailsDrawer } from '../doctorDetails';
-import type { NavigateAppControls } from '../navigateTo';
+import { navigateAppOf } from '../navigateTo';
 import { Typography, VerticalSpace } from '../theme';
 import { DetailsField, QueueDetailsDateAndTime, dateAndTimeFormatOf } from '../whiteCards';
 import {
@@ -152,11 +152,9 @@ export function VisitDetails({
         testID="visit_details.clinic"
         isNewClinicCode={Boolean(visit.newClinicCode)}
         clinicCode={clinicCode}
-        whereInfoCtr={whereInfo as { title?: string } | undefined}
+        whereInfoCtr={titledOf(whereInfo)}
         clinicDetailsCtr={clinicDetailsCtr}
-        dialogNavigateAppCtr={
-          recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
-        }
+        dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
         showDrawerHandler={showDrawerHandler}
         navigationButton={{
           title: textOf(whereInfo?.navigateMale),
