@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { keyConsts } from '../../common/constants';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
-import { recordOf, textOf } from '../../common/pageFields';
+import { recordOf, textOf, pictureIdOf } from '../../common/pageFields';
 import { LinkBlueDouble } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton, LinkBlueButtonWithOnPress } from '../../components/buttons';
 import { dynamicOnPressCallback, pressNavigationOf } from '../../components/dynamicOnPress';
@@ -284,7 +284,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <PopUp
           title={textOf(accPopUp.title)}
           description={textOf(accPopUp.description)}
-          iconId={accPopUp.iconId as number | undefined}
+          iconId={pictureIdOf(accPopUp.iconId)}
           btnTitle={textOf(accPopUp.btnTitle)}
           onPress={openAccessibilityTarget}
           isModalVisible={isAccessibilityOpen}

@@ -8,7 +8,6 @@ import { DynamicButton } from '../../../../components/buttons';
 import { CardExpandedModal } from '../../../../components/cardExpanded';
 import { DoctorDetailsDrawer } from '../../../../components/doctorDetails';
 import { VerticalSpace } from '../../../../components/theme';
-import type { AdminItem } from '../../../../services/adminControls/types';
 import { isAuthorizedItem } from '../../../../services/roleRule';
 import { activeClientSelector } from '../../../../store/clientDetailsSelectors';
 import { cleanDoctorDetailsDrawerData } from '../../../../store/doctorDetailsDrawerReducer';
@@ -103,8 +102,7 @@ export function DoctorSection({
   if (!member.clinicCode) return null;
 
   const securityMsg = recordOf(fieldAt(controls, 'securityMsg'));
-  const nightButton = recordOf(fieldAt(controls, 'nightFamilyDoctorButton')) as
-    AdminItem | undefined;
+  const nightButton = adminItemOf(fieldAt(controls, 'nightFamilyDoctorButton'));
   const onlineButton = adminItemOf(fieldAt(controls, 'onlineDoctorButton'));
   const onlineTarget = textOf(
     fieldAt(

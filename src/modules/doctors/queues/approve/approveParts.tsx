@@ -10,6 +10,7 @@ import type { PopUpControls } from '../../../../components/popups';
 import { ScreenTitle } from '../../../../components/scaffolding';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../../../../components/theme';
 import { VisitDetails } from '../../../../components/visitDetails';
+import { popupRecord } from '../../../../components/popups';
 
 /** The admin page both approve screens read. */
 export const APPROVE_VISIT_PAGE = 'ApproveVisit';
@@ -56,7 +57,7 @@ export function useApprovePopup(outcome: BookingOutcome, page: unknown) {
   } else if (!isFocused && seen.length > 0) {
     setSeen([]);
   }
-  const entry = shown ? (recordOf(fieldAt(page, shown)) as PopUpControls | undefined) : undefined;
+  const entry = shown ? popupRecord(page, shown) : undefined;
   return { shownKey: shown, entry, close: () => setShown(undefined) };
 }
 

@@ -23,13 +23,13 @@ import {
   dateAndTimeFormatOf,
   type DateAndTimeFormatControls,
 } from '../../../../components/whiteCards';
-import type { AdminItem } from '../../../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { nurseQueuesSelector } from '../../medProfessions/selectors';
 import type { ApproveVisitCommonParams } from '../ApproveVisitScreenCommon';
 import { clearQueues, createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
 import { createVisitSelector, selectedQueueSelector } from './selectors';
+import { adminItemOf } from '../../../../services/adminControls';
 
 export interface NurseQueuesParams {
   diaryUId?: string;
@@ -205,7 +205,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
       dataSelector: createVisitSelector,
       clearQueues,
       routesTorRemove: NURSE_ROUTES_TO_REMOVE,
-      primaryBottomButton: (recordOf(bottomButton) ?? {}) as AdminItem,
+      primaryBottomButton: adminItemOf(bottomButton) ?? {},
     }),
     [bottomButton],
   );
