@@ -52,6 +52,7 @@ import {
   familyHomePageSchema,
   homeMenuSchema,
 } from '../modules/home/homePages';
+import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
@@ -178,6 +179,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
+  identification: [identificationPopupsSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

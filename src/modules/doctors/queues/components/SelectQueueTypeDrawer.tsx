@@ -26,7 +26,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../selectors';
 
 // a button goes on to the press dispatcher as the page sent it
-const queueTypeButtonSchema = passedOn({ id: textOrNumber, key: text, title: text });
+export const queueTypeButtonSchema = passedOn({ id: textOrNumber, key: text, title: text });
 export type QueueTypeButton = z.output<typeof queueTypeButtonSchema>;
 
 const titled = record({ title: text });
