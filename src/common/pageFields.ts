@@ -145,8 +145,30 @@ export const record = <S extends z.core.$ZodLooseShape>(shape: S) => optional(fi
 export const passedOnRecord = <S extends z.core.$ZodLooseShape>(shape: S) =>
   optional(passedOn(shape));
 
-/** The value `schema` reads from `value`, or nothing when it can't. */
+// Pages and answers are kept whole and never changed in place, so one reading per record and
+// schema holds for as long as the record lives: a screen that reads an entry at every render gets
+// the same object back, and what depends on it does not run again.
+const readings = new WeakMap<z.ZodMiniType, WeakMap<object, { read: unknown }>>();
+
+/**
+ * The value `schema` reads from `value`, or nothing when it can't; the same object each time for
+ * the same record.
+ */
 export function readAs<T>(schema: z.ZodMiniType<T>, value: unknown): T | undefined {
-  const read = schema.safeParse(value);
-  return read.success ? read.data : undefined;
+  const read = () => {
+    const result = schema.safeParse(value);
+    return result.success ? result.data : undefined;
+  };
+  if (typeof value !== 'object' || value === null) return read();
+  let bySchema = readings.get(schema);
+  if (!bySchema) {
+    bySchema = new WeakMap();
+    readings.set(schema, bySchema);
+  }
+  const kept = bySchema.get(value);
+  // a reading is kept under the schema that made it, so it has that schema's type
+  if (kept) return kept.read as T | undefined;
+  const fresh = read();
+  bySchema.set(value, { read: fresh });
+  return fresh;
 }
