@@ -2,11 +2,12 @@
 // beside the gateway): the splash advert and the welcome screen, the forced update, the picture
 // fallback, the lost-connection popup, a link of the fund's site, a route whose screen code
 // arrives on demand (loading view, failure view) on a cold start by a link, and the way out
-// of a page that breaks the app.
+// of a page that breaks the app; and none of it asks a server but the journeys' sandbox.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { stackRoutes } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   administrationControl,
@@ -52,6 +53,25 @@ async function pastTheSplash(page) {
   await testId(page, 'splash_ad.close_button').click();
   await testId(page, 'splash_ad').waitFor({ state: 'detached' });
 }
+
+test("a first start asks only the journeys' sandbox, the store page too", async () => {
+  browser = await launchBrowser();
+  const asked = [];
+  browser.page.on('request', request => asked.push(new URL(request.url())));
+  await browser.page.goto(sandbox.url + '/');
+  await browser.page.getByText(WELCOME_TITLE).waitFor();
+  const startedAt = Date.now();
+  while (!sandbox.requests.some(request => request.path.startsWith('/store/'))) {
+    assert.ok(Date.now() - startedAt < 10_000, 'the store page is asked for');
+    await browser.page.waitForTimeout(100);
+  }
+  const local = asked.filter(url => ['127.0.0.1', 'localhost'].includes(url.hostname));
+  assert.ok(local.length > 0);
+  assert.deepEqual(
+    local.filter(url => url.port !== String(JOURNEY_SANDBOX_PORT)).map(url => url.href),
+    [],
+  );
+});
 
 test('a first start shows the launch picture, the splash advert, then the welcome screen right to left', async () => {
   const page = await firstStart();
@@ -230,8 +250,8 @@ test('a page that breaks the app once: a way to start again, then the mended pag
   const healthy = pages.find(fixture => fixture.pageName === 'welcome').he(male => male);
   await setPage('welcome', HEBREW, { ...healthy, journeyCrash: true });
 
-  // When the member starts the app
-  const page = await firstStart();
+  // When the member opens the app by a link
+  const page = await firstStart('/app/otplogin/');
 
   // Then the failure line shows, not hidden under the launch picture, with a way to start again
   await page.getByText('Something went wrong.').waitFor();
@@ -245,9 +265,12 @@ test('a page that breaks the app once: a way to start again, then the mended pag
   await control('reset');
   await page.getByRole('button', { name: 'הפעלה מחדש' }).click();
 
-  // Then the app starts with the fresh page
+  // Then the app starts at its start, not at the link that may have broken it, with the fresh page
   await pastTheSplash(page);
   await page.getByText(WELCOME_TITLE).waitFor();
+  // the welcome screen's own address, which the start writes; the link's was /app/otplogin
+  assert.equal(new URL(page.url()).pathname, '/app/menu');
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
   assert.equal(await page.getByText('Something went wrong.').count(), 0);
   await page.screenshot({ path: screenshotPath('app-after-restart') });
 });

@@ -1,5 +1,6 @@
 // Signing in as a member does it, in a browser against the sandbox: the login tabs from the
-// welcome screen, the password tab with the demo member, a wrong password, a temporary password.
+// welcome screen, the password tab with the demo member, a family load that fails and its try-again,
+// a wrong password, a temporary password.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
@@ -14,6 +15,7 @@ import {
 } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
+  assertAccessible,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
@@ -62,6 +64,26 @@ test('the demo member signs in with the password tab and the login route leaves 
   await testId(page, 'family_home_screen').waitFor();
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   await page.screenshot({ path: screenshotPath('login-signed-in') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a sign-in whose family load fails is told, and its try-again leads home', async () => {
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await openLoginTabs(page, sandbox.url + '/');
+  sandbox.failNext('/gateway/familydata', 'http500');
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
+  await page.getByText('משהו השתבש').waitFor();
+  // signed in without a family: never the bare login form
+  assert.equal((await session(page)).isLoggedIn, true);
+  await page.screenshot({ path: screenshotPath('login-family-load-failed') });
+  // the popup itself; the tab bar under it has a finding of its own (aria-selected on a button)
+  await assertAccessible(page, 'the family load failure', {
+    allow: v => v.rule === 'aria-allowed-attr' && v.summary.includes('aria-selected'),
+  });
+  await testId(page, 'family_load_failure.try_again').click();
+  await testId(page, 'family_home_screen').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   assert.deepEqual(browser.consoleErrors, []);
 });
 
@@ -122,14 +144,8 @@ test('from the forgotten-password page, a temporary password signs in and leads 
 test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {
   const page = await toLoginTabs();
   const { ordinaryClient } = identityAccounts;
-  const step1 = testId(page, 'login_tabs.screen.Otp');
-  await step1.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
-  await step1.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
-  await step1.locator('[data-testid="otp_form.send_sms"]').click();
-
-  await page.getByText('הקוד בדרך אליך').waitFor();
   // the sandbox sends no text message: it tells the code to its clients instead
-  const sent = await (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+  const sent = await askForCode(page);
   assert.equal(sent.channel, '1');
   assert.equal(sent.phone, ordinaryClient.phone);
   // the resend links wait for the bar
@@ -208,5 +224,67 @@ test('on a face phone: register in the wizard, sign out, sign in by face; a fail
   await testId(page, 'popup.button').click();
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
   assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+// The text the sandbox's "identification" page gives the error of a code link with no code asked for.
+const LINK_WITHOUT_REQUEST = 'כדי להיכנס בקוד מהקישור יש לבקש קוד חדש';
+
+/** The first step of the code tab, with the link's error on its red line, and no crash. */
+async function firstStepWithLinkError(page) {
+  const step1 = testId(page, 'login_tabs.screen.Otp');
+  await step1.getByText(LINK_WITHOUT_REQUEST).waitFor();
+  await testId(step1, 'otp_form').waitFor();
+  assert.equal(await page.getByText('Something went wrong.').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/app/otplogin');
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
+}
+
+/** Asks for a code by text message from the first step; the code the sandbox would have sent. */
+async function askForCode(page) {
+  const { ordinaryClient } = identityAccounts;
+  const step1 = testId(page, 'login_tabs.screen.Otp');
+  await step1.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
+  await step1.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
+  await step1.locator('[data-testid="otp_form.send_sms"]').click();
+  await page.getByText('הקוד בדרך אליך').waitFor();
+  return (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+}
+
+test('a code link on a fresh start opens the first step with its error, and the app goes on', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(sandbox.url + '/app/otp/123456');
+  await testId(page, 'splash_ad.close_button').click();
+
+  await firstStepWithLinkError(page);
+  await page.screenshot({ path: screenshotPath('login-otp-link-without-request') });
+  // the first step works: a code can be asked for from here
+  const sent = await askForCode(page);
+  assert.equal(sent.phone, identityAccounts.ordinaryClient.phone);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('after a code was asked for, the code link signs the member in; reopened as an address, it asks for a new code', async () => {
+  // a link the phone hands the running app, as when the member taps it in the text message
+  const page = await toLoginTabs();
+  const sent = await askForCode(page);
+  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/otp/${sent.code}`;
+  assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+  await testId(page, 'otp_code.input')
+    .and(page.locator(`[value="${sent.code}"]`))
+    .waitFor();
+  await testId(page, 'family_home_screen').waitFor();
+  assert.equal((await session(page)).authLoginType, 'OTP');
+  assert.deepEqual(browser.consoleErrors, []);
+  await browser.close();
+
+  // the link's address opened in the browser's address bar starts the page anew: the code
+  // request it followed is gone with the old page
+  browser = await launchBrowser();
+  const again = await openLoginTabs(browser.page, sandbox.url + '/').then(() => browser.page);
+  await askForCode(again);
+  await again.goto(sandbox.url + '/app/otp/123456');
+  await firstStepWithLinkError(again);
   assert.deepEqual(browser.consoleErrors, []);
 });

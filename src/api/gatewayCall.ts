@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type Method } from 'axios';
-import type { ZodMiniType } from 'zod/mini';
+import * as z from 'zod/mini';
 import { responseStatusCode } from './envelope';
 import { instance } from './instance';
 
@@ -64,7 +64,7 @@ export interface GatewayRequest<T> {
    * The body's schema, which gives it its type; a body it can't read makes the call fail as
    * `malformed`. Without it, the body is taken as it came (only for bodies nothing reads).
    */
-  read?: ZodMiniType<T>;
+  read?: z.ZodMiniType<T>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -151,4 +151,20 @@ export async function gatewayCall<T = unknown>(
     return failureOfThrown(error, pathOnly(request.path));
   }
   return readAnswer(request, response);
+}
+
+/**
+ * A body check written as a function (nothing for a body it can't use) as the schema `read`
+ * takes, for a body whose reader decides more than each field's type.
+ */
+export function readBy<T>(check: (body: unknown) => T | undefined): z.ZodMiniType<T> {
+  return z.pipe(
+    z.unknown(),
+    z.transform((body: unknown, context): T => {
+      const read = check(body);
+      if (read !== undefined) return read;
+      context.issues.push({ code: 'custom', message: 'unexpected body', input: body });
+      return z.NEVER;
+    }),
+  );
 }

@@ -6,11 +6,11 @@
  */
 import type { ZodMiniType } from 'zod/mini';
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
-import { demoPatientVisit } from '../../sandbox/fixtures/doctors';
-import { demoPosition } from '../../sandbox/fixtures/doctors/facilities';
+import { demoPatientVisit } from '../../sandbox/fixtures/familyDoctor';
+import { demoPosition } from '../../sandbox/fixtures/emergencyFacilities';
 import { nurseDiaries } from '../../sandbox/fixtures/nurse';
 import { pages, type PageFixture } from '../../sandbox/fixtures/pages';
-import { resetDoctors, setBookedVisit } from '../../sandbox/gateway/routes/doctors';
+import { resetDoctors, setBookedVisit } from '../../sandbox/gateway/routes/familyDoctor';
 import { resetNurse } from '../../sandbox/gateway/routes/nurse';
 import { routes } from '../../sandbox/gateway/routes';
 import type { SandboxAnswer } from '../../sandbox/gateway/types';
@@ -31,22 +31,18 @@ import {
   serviceButtonListSchema,
   tytoDeviceSchema,
   updateVisitCall,
-} from '../modules/doctors/api';
+} from '../services/doctors/api';
 import {
   facilitiesByRadiusSchema,
   getFacilitiesByRadius,
-} from '../modules/doctors/emergencyFacilities/api';
-import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/doctors/queues/api';
-import { queueTypeDrawerPageSchema } from '../modules/doctors/queues/components/SelectQueueTypeDrawer';
+} from '../modules/emergencyFacilities/api';
+import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
+import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/SelectQueueTypeDrawer';
 import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
-} from '../modules/doctors/queues/queuesPages';
-import {
-  createNurseVisitCall,
-  getNurseQueuesCall,
-  nurseBookingSchema,
-} from '../modules/doctors/queues/nurse/api';
+} from '../modules/freeSlots/queuesPages';
+import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
   familyHomeMenuSchema,
   familyHomePageSchema,

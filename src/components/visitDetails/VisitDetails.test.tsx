@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import clinicDetailsPage from '../../../sandbox/fixtures/pages/clinicDetails';
-import { SITE_PREFIX } from '../../../sandbox/gateway/routes/doctors';
+import { SITE_PREFIX } from '../../../sandbox/gateway/routes/familyDoctor';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import type { VisitFields } from '../../common/visits';
@@ -201,7 +201,7 @@ describe('the clinic line of a clinic visit', () => {
     // the address reads the city of a visit that names it `cityName`
     expect(screen.getByText('אבן גבירול 40, תל אביב-יפו')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('visit_details.clinic.name'));
+      await fireEvent.press(screen.getByTestId('visit_details.clinic.name'));
     });
     await act(async () => {
       await recorded.idle();

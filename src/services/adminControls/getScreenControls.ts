@@ -1,11 +1,12 @@
 import * as z from 'zod/mini';
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall } from '../../api/gatewayCall';
+import { gatewayCall, readBy } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
 import type { AsyncAction } from '../asyncAction';
 import { localDateTimeText } from './checkShouldUpdate';
+import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
 
 export const ADMINISTRATION_OBJECTS_PATH = 'administration/objects';
@@ -28,7 +29,8 @@ const pageOf = z.looseObject({
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
- * fails outward: a failed fetch keeps the page's previous record. Hands back whether the answer
+ * fails outward: a failed fetch, or an answer without what the page's screen needs
+ * (`definePageCheck`), keeps the page's previous record. Hands back whether the answer
  * was stored; the retry rule hears of every outcome and decides when to ask again.
  */
 export function getScreenControls(pageName: string): AsyncAction<Promise<boolean>> {
@@ -47,7 +49,10 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       path: ADMINISTRATION_OBJECTS_PATH,
       data: messageRequest(body, { requestId: 'v1' }),
       answer: 'envelopeBody',
-      read: pageOf,
+      read: readBy(answer => {
+        const read = pageOf.safeParse(answer);
+        return read.success && isUsablePage(pageName, read.data) ? read.data : undefined;
+      }),
     });
     if (result.kind === 'failed') {
       writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);

@@ -7,6 +7,7 @@ import {
   pagePublishDateSelector,
   screenControlsSelector,
 } from '../../store/adminControlsSelectors';
+import { isUsablePage } from './pageChecks';
 import type { StoredScreenControls } from '../../store/adminControlsReducer';
 import { usePageRetry } from './usePageRetry';
 
@@ -38,7 +39,9 @@ export function useAdminScreenControls<T>(
     (typeof schemaOrRefresh === 'boolean' ? schemaOrRefresh : refreshWithSchema) ?? true;
   const dispatch = useAppDispatch();
   usePageRetry(pageName);
-  const record = useAppSelector(state => screenControlsSelector(state, pageName));
+  const stored = useAppSelector(state => screenControlsSelector(state, pageName));
+  // a stored page its screen cannot use counts as none, so it is fetched again
+  const record = stored && !isUsablePage(pageName, stored) ? undefined : stored;
   const publishDate = useAppSelector(state => pagePublishDateSelector(state, pageName));
   const productVersion = record?.productVersion;
   const updateDate = record?.updateDate;

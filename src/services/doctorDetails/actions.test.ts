@@ -1,13 +1,13 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
-import { demoProfessionalVisits } from '../../../sandbox/fixtures/doctors';
+import { demoProfessionalVisits } from '../../../sandbox/fixtures/familyDoctor';
 import { familyIds } from '../../../sandbox/fixtures/family';
-import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { ProfessionalVisit } from '../../common/visits';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getDoctorDetailsDrawerData, getProDoctorDetailsDrawerData, overlaidSpecialist } from '.';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const FAMILY_DOCTOR = gatewayPath('kelvaro/mydoctor/clinicdetails');
@@ -17,9 +17,7 @@ const CLINIC = gatewayPath('tarnovel/clinic/880412');
 const [cardiologist] = demoProfessionalVisits();
 
 function signedIn() {
-  const recorded = signedInStore();
-  recorded.store.dispatch(setActiveLanguage(3));
-  recorded.clear();
+  const recorded = signedInStore({ languageId: 3 });
   return {
     ...recorded,
     drawer: () => recorded.state().doctorDetailsDrawerReducer,
@@ -27,14 +25,13 @@ function signedIn() {
   };
 }
 
-const requestsTo = (path: string) =>
-  gateway.current.requests.filter(request => request.path.split('?')[0] === path);
+const sentTo = (path: string) => requestsTo(gateway, path);
 
 describe("the family doctor's details", () => {
   it('posts licence number 0 with the language, signed in, and keeps the answer in both slices', async () => {
     const { run, drawer, specialists, ownTypes } = signedIn();
     await run(getDoctorDetailsDrawerData());
-    const [request] = requestsTo(FAMILY_DOCTOR);
+    const [request] = sentTo(FAMILY_DOCTOR);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     const envelope = JSON.parse(request.body);
     expect(envelope.messageRequestHeader).toEqual({
@@ -79,11 +76,11 @@ describe("a specialist's details", () => {
   it('asks the directory without sign-in, lays the visit over the entry and adds its clinic', async () => {
     const { run, specialists, drawer } = signedIn();
     await run(getProDoctorDetailsDrawerData(31520, cardiologist));
-    const [employee] = requestsTo(EMPLOYEE);
+    const [employee] = sentTo(EMPLOYEE);
     expect(employee.method).toBe('GET');
     expect(employee.path).toBe(`${EMPLOYEE}?languageCode=3`);
     expect(employee.headers.authorization).toBeUndefined();
-    expect(requestsTo(CLINIC)[0].headers.authorization).toBeUndefined();
+    expect(sentTo(CLINIC)[0].headers.authorization).toBeUndefined();
     expect(specialists().professionalDoctorDetails).toMatchObject({
       fullName: 'ד"ר אורי שפירא',
       professionDescription: 'קרדיולוגיה',
@@ -108,6 +105,40 @@ describe("a specialist's details", () => {
     expect(specialists().professionalDoctorDetails?.phone).toBeUndefined();
     expect(drawer().error).toBe(false);
   });
+
+  // The directory's own code (999) names a clinic the visit is not at; the code the overlay
+  // chose from the visit's profession is the one whose phones and buses belong in the drawer.
+  it.each([
+    ['the profession that matches', 17, ['/gateway/tarnovel/clinic/880412'], 880412],
+    ['no lookup without a matching profession', 99, [], undefined],
+  ])(
+    'looks the clinic up by the code it draws: %s',
+    async (_case, professionCode, asked, drawn) => {
+      gateway.current.answerWith(EMPLOYEE, () =>
+        envelopeOk({
+          employees: [
+            {
+              fullName: 'x',
+              clinicCodeNew: 999,
+              professions: [{ professionCode: 17, clinicCodeNew: 880412 }],
+            },
+          ],
+        }),
+      );
+      const { run, specialists } = signedIn();
+      const { clinicCode: _none, ...withoutClinic } = cardiologist;
+      await run(getProDoctorDetailsDrawerData(31520, { ...withoutClinic, professionCode }));
+      expect(
+        gateway.current.requests
+          .map(request => request.path.split('?')[0])
+          .filter(path => path.startsWith('/gateway/tarnovel/clinic/')),
+      ).toEqual(asked);
+      expect(specialists().professionalDoctorDetails?.clinicCodeNew).toBe(drawn);
+      expect(specialists().professionalDoctorDetails?.buses).toBe(
+        drawn ? 'קווים 25, 26 - תחנת אבן גבירול/מרמורק' : undefined,
+      );
+    },
+  );
 
   it.each([
     ['a failed directory call', () => gateway.current.failNext(EMPLOYEE, 'http500'), 31520],
