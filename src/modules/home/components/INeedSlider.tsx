@@ -185,12 +185,9 @@ export function SmallSliderLink({ text, onPress, index, testID, ...shared }: Til
 
 type WrappedTileProps = Tile & SharedSize & { index: number; testID?: string };
 
-const SliderItemLinkWithOnPress = (props: WrappedTileProps) =>
-  withOnPress(SliderItemLink, props);
-const BigSliderLinkWithOnPress = (props: WrappedTileProps) =>
-  withOnPress(BigSliderLink, props);
-const SmallSliderLinkWithOnPress = (props: WrappedTileProps) =>
-  withOnPress(SmallSliderLink, props);
+const SliderItemLinkWithOnPress = (props: WrappedTileProps) => withOnPress(SliderItemLink, props);
+const BigSliderLinkWithOnPress = (props: WrappedTileProps) => withOnPress(BigSliderLink, props);
+const SmallSliderLinkWithOnPress = (props: WrappedTileProps) => withOnPress(SmallSliderLink, props);
 
 /** An item's fields without `key`, which names the item and is no property to pass on. */
 function tileFields(item: Tile) {
