@@ -16,8 +16,8 @@ import type { NavigationParts } from './navigationParts';
 import { navigate, navigationRef, type RouteParams } from './navigationRef';
 import { openDeepLink } from './openDeepLink';
 import type { RouteScreens } from './routeScreens';
-import { ROUTE_TABLE, type RouteName } from './routeTable';
-import { useRemoveRoutes } from './useRemoveRoutes';
+import { ROUTE_TABLE, type RouteName } from '../common/routeTable';
+import { useRemoveRoutes } from '../components/navigationHooks/useRemoveRoutes';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {

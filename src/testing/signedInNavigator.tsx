@@ -5,7 +5,7 @@ import { findFocusedRoute, type NavigationState } from '@react-navigation/native
 import { MainNavigation } from '../navigations/MainNavigation';
 import { navigate, navigationRef, type RouteParams } from '../navigations/navigationRef';
 import type { RouteScreens } from '../navigations/routeScreens';
-import type { RouteName } from '../navigations/routeTable';
+import type { RouteName } from '../common/routeTable';
 import { loadDemoFamily } from './demoFamilyStore';
 
 /** A route's stand-in screen: its name and its `url` parameter, as text. */

@@ -6,7 +6,7 @@ import { fieldAt, textOf } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -17,8 +17,8 @@ import {
 } from '../../common/safeAddresses';
 import { popupRecord, usePopUp } from '../../components/popups';
 import { buildConfig } from '../../config';
-import { webView } from '../../navigations/webViewHandle';
-import { isRouteName } from '../../navigations/routeTable';
+import { webView } from '../../common/webViewHandle';
+import { isRouteName } from '../../common/routeTable';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { linking } from '../../platform/linking';
 import { SanvolyModule } from '../../platform/purchase';
