@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { AdminItem } from '../services/adminControls/types';
+import type { AdminItem } from '../common/adminItem';
 import { AUTH_LOGOUT, createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
 
 /** `notificationInfoType` codes of a card; 6, 7 and 9 change how a card is built. */

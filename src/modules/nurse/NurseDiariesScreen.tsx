@@ -9,7 +9,7 @@ import { PopUp, popupRecord, type PopUpControls } from '../../components/popups'
 import { BackgroundInApp, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getNurseDiariesData } from '../specialists/selectors';
+import { getNurseDiariesData } from './selectors';
 import { cleanError, getNurseDiaries } from './actions';
 import { listCityOf, popupKeyOf, referralItemOf } from './diaries';
 import {

@@ -1,6 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { idOf, recordsOf, textOf } from '../../common/pageFields';
-import { clearForbiddenWords } from '../../components/validators/validators';
+import { clearForbiddenWords } from '../../common/forbiddenWords';
 import type { AsyncAction } from '../asyncAction';
 import { memberBoundRequest } from '../memberBoundRequest';
 import { getCitiesSucceded, type CitySearchItem } from '../../store/selectCityPopupReducer';

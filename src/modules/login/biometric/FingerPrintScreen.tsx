@@ -50,19 +50,7 @@ import {
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
-
-export interface FingerprintTexts {
-  HeaderTitle?: string;
-  ScannerHeaderText?: string;
-  ScannerSubHeaderText?: string;
-  title?: string;
-  BiometricText?: string;
-  BiometricInstructionText?: string;
-  BtnSignIn?: string;
-  StepOneSubHeaderText?: string;
-  StepTwoSubHeaderText?: string;
-  StepTwoOtpNotRegLinkText?: string;
-}
+import type { FingerprintTexts } from './fingerprintTexts';
 
 const SCREENS_WITHOUT_VIEWS: readonly string[] = [
   bioConsts.ActiveScreenStepThree,

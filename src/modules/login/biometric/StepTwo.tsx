@@ -24,7 +24,7 @@ import { bioTypeSelector, isUserRegisteredSelector, userIdentifierSelector } fro
 import { bothButtons } from '../serverErrorRule';
 import { ThreeParametersLoginForm } from '../ThreeParametersLoginForm';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
-import type { FingerprintTexts } from './FingerPrintScreen';
+import type { FingerprintTexts } from './fingerprintTexts';
 
 const THREE_PARAMETERS = 0;
 const ONE_TIME_CODE = 1;
