@@ -23,6 +23,8 @@ export interface RemoteRoad<T> {
   scope?: RequestScope | 'none';
   started?: (tools: RoadTools) => unknown;
   call: (state: RootState) => Promise<GatewayResult<T>>;
+  /** Told of an answer dropped for coming too late, if the action wants it known. */
+  dropped?: (tools: RoadTools) => unknown;
   succeeded: (body: T, tools: RoadTools, result: GatewaySuccess<T>) => unknown;
   failed: (message: string, tools: RoadTools, failure: GatewayFailure) => unknown;
 }
@@ -35,7 +37,10 @@ export function remoteAction<T>(steps: RemoteRoad<T>): AsyncAction {
     const scope = steps.scope ?? 'member';
     const request = scope === 'none' ? null : memberBoundRequest(getState, scope);
     const result = await steps.call(getState());
-    if (request && !request.isCurrent()) return;
+    if (request && !request.isCurrent()) {
+      steps.dropped?.(tools);
+      return;
+    }
     if (result.kind === 'failed') {
       await steps.failed(result.message, tools, result);
       return;

@@ -9,6 +9,7 @@ import {
 } from '../../store/medicalProfessionsReducer';
 import type { AsyncAction } from '../asyncAction';
 import { memberBoundRequest } from '../memberBoundRequest';
+import { remoteAction } from '../remoteAction';
 import {
   getDirectoryClinic,
   getEmployeeDetails,
@@ -27,29 +28,23 @@ export {
  * The member's family doctor for the doctor drawer. The drawer asks with no licence number: 0
  * names the member's own family doctor.
  */
-export const getDoctorDetailsDrawerData =
-  (licenseNumber?: number): AsyncAction =>
-  async (dispatch, getState) => {
-    const state = getState();
-    dispatch(getDoctorDetailsDataStarted());
-    const request = memberBoundRequest(getState);
-    const result = await getFamilyDoctorDetails(
-      state.authReducer.token,
-      licenseNumber || 0,
-      state.defaultOptionsReducer.languageId,
-    );
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
+export const getDoctorDetailsDrawerData = (licenseNumber?: number): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getDoctorDetailsDataStarted()),
+    call: state =>
+      getFamilyDoctorDetails(
+        state.authReducer.token,
+        licenseNumber || 0,
+        state.defaultOptionsReducer.languageId,
+      ),
+    succeeded: (body, { dispatch }) => dispatch(getDoctorDetailsDataSucceded(body)),
+    failed: (message, { dispatch }, failure) => {
       const reason =
-        result.reason === 'envelopeStatus'
-          ? `statusCode: ${String(result.statusCode)}`
-          : result.message;
+        failure.reason === 'envelopeStatus' ? `statusCode: ${String(failure.statusCode)}` : message;
       writeLog(`error fetching doctor drawer details data: ${reason}`, eSeverityLevel.Error);
       dispatch(getDoctorDetailsDataError());
-      return;
-    }
-    dispatch(getDoctorDetailsDataSucceded(result.body));
-  };
+    },
+  });
 
 /**
  * The directory entry with the visit's own doctor, profession and clinic laid over it. Without a
