@@ -1,5 +1,3 @@
-import { messageRequest } from '../../api/envelope';
-import { gatewayCall } from '../../api/gatewayCall';
 import { findClient } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
@@ -9,8 +7,7 @@ import {
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
 import type { AsyncAction } from '../asyncAction';
-
-export const UPDATE_ACTIVE_USER_PATH = 'familydata/updateactiveuser';
+import { updateActiveUserCall } from './api';
 
 /**
  * Makes another family member (or the same one again) active on the gateway, then in the app.
@@ -21,12 +18,7 @@ export const updateActiveClient =
   (token: string | null, clientId: string, updateAction: UpdateAction = null): AsyncAction =>
   async (dispatch, getState) => {
     dispatch(updateActiveClientStarted());
-    const result = await gatewayCall({
-      path: UPDATE_ACTIVE_USER_PATH,
-      signedIn: true,
-      token,
-      data: messageRequest({ clientId }, { requestId: 'v1' }),
-    });
+    const result = await updateActiveUserCall(token, clientId);
     const fail = (text: string) => {
       writeLog(text, eSeverityLevel.Error);
       dispatch(setActiveClientFailed(text));
