@@ -1,28 +1,10 @@
-import { messageRequest } from '../../api/envelope';
-import { gatewayCall } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
-import { getControlsSucceded, type AdminScreenControls } from '../../store/adminControlsReducer';
+import { getControlsSucceded } from '../../store/adminControlsReducer';
 import type { AsyncAction } from '../asyncAction';
+import { administrationObjectsCall, type ScreenControlsRequestBody } from './api';
 import { localDateTimeText } from './checkShouldUpdate';
 import { pageRetry } from './pageRetry';
-
-export const ADMINISTRATION_OBJECTS_PATH = 'administration/objects';
-
-export interface ScreenControlsRequestBody {
-  applicationId: string;
-  pageName: string;
-  languageId: number;
-  genderId: number;
-  versionNumber: number;
-}
-
-const isRecord = (value: unknown): value is AdminScreenControls =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A page record; one whose name is null is no page. The envelope's status is not looked at. */
-const pageOf = (body: unknown): AdminScreenControls | undefined =>
-  isRecord(body) && body.pageName !== null ? body : undefined;
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
@@ -41,12 +23,7 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       genderId: genderId ?? 1,
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
-    const result = await gatewayCall({
-      path: ADMINISTRATION_OBJECTS_PATH,
-      data: messageRequest(body, { requestId: 'v1' }),
-      answer: 'envelopeBody',
-      read: pageOf,
-    });
+    const result = await administrationObjectsCall(body);
     if (result.kind === 'failed') {
       writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
       pageRetry.fetchEnded(pageName, false);
