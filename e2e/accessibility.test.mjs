@@ -11,6 +11,7 @@ import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
   launchBrowser,
+  assertAccessible,
   projectRoot,
   screenshotPath,
   serveStatic,
@@ -35,7 +36,6 @@ const LANGUAGES = {
     advertLink: 'لحجز دور لتطعيم الإنفلونزا',
   },
 };
-const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
 const MIN_TARGET = 44;
 
 let sandbox;
@@ -63,31 +63,6 @@ async function control(route, body = {}) {
 }
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** The serious and critical violations axe finds on the page as it stands, one line each. */
-async function seriousViolations(page, { allow = () => false } = {}) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter(v => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap(v =>
-        v.nodes.map(node => ({
-          rule: v.id,
-          target: node.target.join(' '),
-          summary: node.failureSummary,
-          data: node.any.concat(node.all).map(check => check.data)[0] ?? null,
-        })),
-      );
-  });
-  return violations
-    .filter(v => !allow(v))
-    .map(v => `${v.rule} at ${v.target}: ${v.summary.split('\n').slice(0, 2).join(' ')}`);
-}
-
-async function assertAccessible(page, where, options) {
-  assert.deepEqual(await seriousViolations(page, options), [], `axe on ${where}`);
-}
 
 /** The box of an element once it has stopped moving (the advert's buttons slide in). */
 async function settledBox(locator) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { familyAnswerBody, familyIds } from '../../../../sandbox/fixtures/family';
-import { resetDoctors } from '../../../../sandbox/gateway/routes/familyDoctor';
+import { SITE_PREFIX, resetDoctors } from '../../../../sandbox/gateway/routes/familyDoctor';
 import { gatewaySandboxForFile } from '../../../../sandbox/testing';
 import type { Client } from '../../../common/client';
 import { handedToSystem } from '../../../platform/linking';
@@ -51,6 +51,21 @@ describe('the clinic tab', () => {
     // district 4 is not listed: the phone of district 0
     await act(async () => fireEvent.press(screen.getByText('לשיחה עם נציג')));
     expect(handedToSystem().slice(before)).toEqual(['tel:*2700']);
+  });
+
+  // The public site answers with a number as often as with a flag: 1 is as open as true.
+  it.each([
+    [{ isOpen: 1 }, 'clinic_status.open'],
+    [{ isOpen: true }, 'clinic_status.open'],
+    [{ isOpen: 0 }, 'clinic_status.closed'],
+    [{}, 'clinic_status.closed'],
+  ])('labels the clinic by the open-now answer %j', async (answer, label) => {
+    gateway.current.answerWith(`${SITE_PREFIX}ClinicOpenNow.ashx`, () => ({
+      status: 200,
+      body: answer,
+    }));
+    await clinicTabFor();
+    expect(await screen.findByTestId(label)).toBeTruthy();
   });
 
   it('opens the clinic drawer from the card', async () => {

@@ -28,7 +28,7 @@ export function FutureVisitSlider() {
 
   let body = null;
   if (visitsLoading) body = <WhiteCardWithFooterSkeleton />;
-  else if (visitsError) body = <ProfessionalVisitsErrorCard page={page} />;
+  else if (visitsError) body = <ProfessionalVisitsErrorCard />;
   else if (list?.length === 1)
     body = <ProfessionalVisitSliderItem item={list[0]} itemWidth="90%" />;
   else if (list && list.length > 1) {
@@ -48,7 +48,7 @@ export function FutureVisitSlider() {
         renderItem={({ item, index }) => <ProfessionalVisitSliderItem item={item} index={index} />}
       />
     );
-  } else if (list) body = <ProfessionalVisitsNoDataCard page={page} />;
+  } else if (list) body = <ProfessionalVisitsNoDataCard />;
 
   return (
     <View testID="prof_visits">

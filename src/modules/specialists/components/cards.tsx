@@ -12,6 +12,8 @@ import {
   widthPercent,
 } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
+import { useAdminScreenControls } from '../../../services/adminControls';
+import { MEDICAL_PROFESSIONS_PAGE } from '../../../common/doctorPages';
 
 /** A two-column grid of the page's items, each opening its target. */
 export function SmallItemCardList({ dataList }: { dataList: unknown }) {
@@ -71,7 +73,9 @@ function MessageCard({ record, pictureId }: { record: unknown; pictureId: unknow
   );
 }
 
-export function ProfessionalVisitsErrorCard({ page }: { page: unknown }) {
+/** The visits' technical-error card, with the specialists' page's own texts. */
+export function ProfessionalVisitsErrorCard() {
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
   return (
     <View testID="prof_visits.error">
       <MessageCard
@@ -82,7 +86,9 @@ export function ProfessionalVisitsErrorCard({ page }: { page: unknown }) {
   );
 }
 
-export function ProfessionalVisitsNoDataCard({ page }: { page: unknown }) {
+/** The no-visits card: nothing until the specialists' page holds its texts and its icon. */
+export function ProfessionalVisitsNoDataCard() {
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
   const picture = fieldAt(page, 'professionDoctorVisitDetails', 'maleDoctorIcon');
   if (!recordOf(fieldAt(page, 'noData')) || picture === undefined) return null;
   return (
