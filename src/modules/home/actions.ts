@@ -7,7 +7,6 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { updateActiveClient } from '../../services/family/memberSwitch';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
 import { remoteAction } from '../../services/remoteAction';
 import type { UpdateAction } from '../../store/clientDetailsReducer';
 import {
@@ -270,23 +269,31 @@ const openCardLetter =
       } else {
         void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
       }
-      dispatch(getPDFLetterStarted());
-      const request = memberBoundRequest(getState, 'member');
-      const result = await kind.request(getState().authReducer.token);
-      if (!request.isCurrent()) {
-        writeLog('letter dropped: the member or the session changed', eSeverityLevel.Information);
-        return;
-      }
-      if (result.kind === 'failed') {
-        writeLog(`${kind.requestMessage}${result.message}`, eSeverityLevel.Error);
-        dispatch(getPDFLetterFailed());
-        return;
-      }
-      const opened = await openPdf(result.body, letterFileName(card.title));
-      if (!opened) {
-        writeLog(`${kind.requestMessage}the letter could not be written`, eSeverityLevel.Error);
-        dispatch(getPDFLetterFailed());
-      }
+      await dispatch(
+        remoteAction({
+          started: () => dispatch(getPDFLetterStarted()),
+          call: state => kind.request(state.authReducer.token),
+          dropped: () =>
+            writeLog(
+              'letter dropped: the member or the session changed',
+              eSeverityLevel.Information,
+            ),
+          failed: message => {
+            writeLog(`${kind.requestMessage}${message}`, eSeverityLevel.Error);
+            dispatch(getPDFLetterFailed());
+          },
+          succeeded: async letter => {
+            const opened = await openPdf(letter, letterFileName(card.title));
+            if (!opened) {
+              writeLog(
+                `${kind.requestMessage}the letter could not be written`,
+                eSeverityLevel.Error,
+              );
+              dispatch(getPDFLetterFailed());
+            }
+          },
+        }),
+      );
     } catch (error) {
       writeLog(`${outerMessage}${failureText(error)}`, eSeverityLevel.Error);
       dispatch(getPDFLetterFailed());
