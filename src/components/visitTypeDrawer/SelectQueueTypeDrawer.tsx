@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DynamicButton } from '../buttons';
-import { CardExpandedScreen, type GoBackNavigation } from '../cardExpanded';
-import { Colors, Typography, VerticalSpace } from '../theme';
-import { QueueDetailsDateAndTime, type DateAndTimeFormatControls } from '../whiteCards';
+import type { GoBackNavigation } from '../cardExpanded';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
 import { itemProps } from '../../common/helpers';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
@@ -12,12 +10,14 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../../store/doctorScreenQueueSelectors';
 
-export interface QueueTypeButton {
-  id?: number | string;
-  key?: string;
-  title?: string;
-  [field: string]: unknown;
-}
+import {
+  VisitTypeButtonRow,
+  VisitTypeDrawerBody,
+  type QueueTypeButton,
+  type VisitTypeDrawerControls,
+} from './VisitTypeDrawerBody';
+
+export type { QueueTypeButton };
 
 const isVideo = (type: QueueAvailableType) =>
   type.queueTypeID === familyDoctorVisitTypes.videoQflow ||
@@ -42,15 +42,6 @@ export function typeForButton(
   }
 }
 
-/** The page "FamilyDoctorqueues" as the drawer reads it. */
-interface DrawerControls {
-  chooseQueueButtons?: QueueTypeButton[];
-  drawerGeneralTexts?: { title?: string; buttonsTitle?: string };
-  femaleDoctorAllQueues?: { title?: string };
-  maleDoctorAllQueues?: { title?: string };
-  visitTimeDetailsShortDate?: DateAndTimeFormatControls;
-}
-
 export interface SelectQueueTypeDrawerProps {
   onPressHandle: (queue: QueueSlot, visitTypeCode: number, visitType: string | undefined) => void;
   showDrawerHandler: (visible: boolean) => void;
@@ -67,7 +58,7 @@ export function SelectQueueTypeDrawer({
   navigation,
 }: SelectQueueTypeDrawerProps) {
   const controls = useAdminScreenControls('FamilyDoctorqueues') as
-    DrawerControls | null | undefined;
+    VisitTypeDrawerControls | null | undefined;
   const queue = useAppSelector(selectedQueueSelector);
   const doctor = useAppSelector(myDoctorSelector);
 
@@ -96,39 +87,32 @@ export function SelectQueueTypeDrawer({
       ? controls.femaleDoctorAllQueues?.title
       : controls.maleDoctorAllQueues?.title;
   return (
-    <View style={styles.frame} testID="queue_type_drawer">
-      <CardExpandedScreen
-        upperTitle={controls.drawerGeneralTexts?.title}
-        title={queue?.doctorFullName}
-        subTitle={`${roleWord ?? ''} ${doctor?.profession ?? ''}`}
-        showModalHandler={() => showDrawerHandler(false)}
-        navigation={navigation}
-      >
-        <QueueDetailsDateAndTime
-          queueDate={queue?.queueDate ?? ''}
-          queueTime={queue?.queueTime ?? ''}
-          queueDay={queue?.queueDay ?? ''}
-          dateAndTimeFormatControls={controls.visitTimeDetailsShortDate ?? {}}
-          textColor={Colors.SecondaryText}
-          containerStyle={styles.centred}
-        />
-        <VerticalSpace height={0.03} />
-        <Text style={Typography.textBoldCenter}>{controls.drawerGeneralTexts?.buttonsTitle}</Text>
-        <VerticalSpace height={0.02} />
-        {buttons.map(button => (
-          <View key={String(button.id ?? button.key)} style={styles.button}>
-            <DynamicButton
-              {...itemProps(button)}
-              primaryWithRightIcon
-              whiteBG
-              noShadow
-              isize={20}
-              testID={`queue_type_drawer.${String(button.key)}`}
-            />
-          </View>
-        ))}
-      </CardExpandedScreen>
-    </View>
+    <VisitTypeDrawerBody
+      testID="queue_type_drawer"
+      controls={controls}
+      doctorName={queue?.doctorFullName}
+      subTitle={`${roleWord ?? ''} ${doctor?.profession ?? ''}`}
+      when={{
+        queueDate: queue?.queueDate ?? '',
+        queueTime: queue?.queueTime ?? '',
+        queueDay: queue?.queueDay ?? '',
+      }}
+      onClose={() => showDrawerHandler(false)}
+      navigation={navigation}
+    >
+      {buttons.map(button => (
+        <VisitTypeButtonRow key={String(button.id ?? button.key)}>
+          <DynamicButton
+            {...itemProps(button)}
+            primaryWithRightIcon
+            whiteBG
+            noShadow
+            isize={20}
+            testID={`queue_type_drawer.${String(button.key)}`}
+          />
+        </VisitTypeButtonRow>
+      ))}
+    </VisitTypeDrawerBody>
   );
 }
 
@@ -148,9 +132,3 @@ export function SelectQueueTypeDrawerModal({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, marginTop: 'auto' },
-  centred: { alignSelf: 'center', justifyContent: 'center' },
-  button: { marginBottom: 12 },
-});
