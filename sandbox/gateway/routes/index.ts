@@ -14,6 +14,7 @@ import { hospitalRoutes } from './hospitals';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
+import { specialistsRoutes } from './specialists';
 
 /**
  * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...homeCardsRoutes,
   ...hospitalRoutes,
   ...doctorsRoutes,
+  ...specialistsRoutes,
   ...facilitiesRoutes,
   ...queuesRoutes,
   ...nurseRoutes,
