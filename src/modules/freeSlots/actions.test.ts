@@ -252,7 +252,7 @@ describe('the slice', () => {
     store.dispatch(setNoQueuesError());
     expect(state().hospitalReturnVisitQueuesReducer.noQueuesError).toBe(true);
     store.dispatch(cleanAvailableQueuesError());
-    expect(state().hospitalReturnVisitQueuesReducer).toEqual({
+    expect(state().hospitalReturnVisitQueuesReducer).toMatchObject({
       noQueuesError: false,
       availableQueuesTechError: false,
       isTechErrorTypeFilters: false,

@@ -273,6 +273,26 @@ describe('deep links', () => {
       ).toBe(before + 1);
     },
   );
+
+  it('the 20th hospital link opens the home target in its place and still counts', async () => {
+    await renderWelcome({
+      Welcome: WelcomeScreen,
+      HospitalClinicReturnVisit: Placeholder,
+      FamilyHome: Placeholder,
+    });
+    await signIn();
+    for (let count = 1; count < 20; count += 1) {
+      recorded.store.dispatch(incHospitalReturnVisitDeepLinkEntries());
+    }
+    const digits = familyIds.olderChild.slice(-4);
+    await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
+    await settle();
+    expect(shownRoute()?.name).toBe('FamilyHome');
+    expect(
+      recorded.store.getState().hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries,
+    ).toBe(21);
+  });
 });
 
 describe('store-update popup', () => {
