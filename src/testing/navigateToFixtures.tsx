@@ -21,7 +21,7 @@ export const addressText = `${clinic.clinicName}\n${clinic.fullAddress}`;
 
 export const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 };
 
