@@ -19,11 +19,17 @@ const isRecord = (value: unknown): value is AdminScreenControls =>
 const pageOf = (body: unknown): AdminScreenControls | undefined =>
   isRecord(body) && body.pageName !== null ? body : undefined;
 
-/** One page of admin controls, as the request body names it. */
-export const administrationObjectsCall = (body: ScreenControlsRequestBody) =>
+/** One page of admin controls, as the request body names it; a page `usable` refuses is none. */
+export const administrationObjectsCall = (
+  body: ScreenControlsRequestBody,
+  usable: (page: AdminScreenControls) => boolean = () => true,
+) =>
   gatewayCall({
     path: ADMINISTRATION_OBJECTS_PATH,
     data: messageRequest(body, { requestId: 'v1' }),
     answer: 'envelopeBody',
-    read: pageOf,
+    read: answer => {
+      const page = pageOf(answer);
+      return page && usable(page) ? page : undefined;
+    },
   });

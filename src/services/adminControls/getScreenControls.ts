@@ -4,11 +4,13 @@ import { getControlsSucceded } from '../../store/adminControlsReducer';
 import type { AsyncAction } from '../asyncAction';
 import { administrationObjectsCall, type ScreenControlsRequestBody } from './api';
 import { localDateTimeText } from './checkShouldUpdate';
+import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
- * fails outward: a failed fetch keeps the page's previous record. Hands back whether the answer
+ * fails outward: a failed fetch, or an answer without what the page's screen needs
+ * (`definePageCheck`), keeps the page's previous record. Hands back whether the answer
  * was stored; the retry rule hears of every outcome and decides when to ask again.
  */
 export function getScreenControls(pageName: string): AsyncAction<Promise<boolean>> {
@@ -23,7 +25,7 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       genderId: genderId ?? 1,
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
-    const result = await administrationObjectsCall(body);
+    const result = await administrationObjectsCall(body, page => isUsablePage(pageName, page));
     if (result.kind === 'failed') {
       writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
       pageRetry.fetchEnded(pageName, false);

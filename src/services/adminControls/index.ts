@@ -3,6 +3,7 @@ export { checkShouldUpdate, localDateTimeText, readIsoTime } from './checkShould
 export { ADMINISTRATION_OBJECTS_PATH, type ScreenControlsRequestBody } from './api';
 export { getScreenControls } from './getScreenControls';
 export { changeGender, changeLanguage } from './optionChanges';
+export { definePageCheck, isUsablePage, type PageCheck } from './pageChecks';
 export { refreshStalePages } from './refreshStalePages';
 export {
   appConfigSelector,

@@ -15,6 +15,8 @@ import {
 import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
 import { RedErrorWithIcon as RedErrorWithIconSimple } from '../../../components/validators/simplified/RedErrorWithIcon';
 import { homeCardsStatusCodes } from '../../../common/codeTables';
+import { useAppSelector } from '../../../store/hooks';
+import { cardsRefreshFailedSelector } from '../../../store/homeScreenCardsSelectors';
 import { CardBlueContainerSkeleton } from './HomePlaceholders';
 import { CategoryFilter, type FilterControls } from './CategoryFilter';
 
@@ -223,6 +225,7 @@ export function CardsNotifications({
   filterControls,
   isSimplifiedDisplay = false,
 }: CardsNotificationsProps) {
+  const refreshFailed = useAppSelector(cardsRefreshFailedSelector);
   const Message = isSimplifiedDisplay
     ? NotificationMessageWithIconSimple
     : NotificationMessageWithIcon;
@@ -284,6 +287,8 @@ export function CardsNotifications({
   );
   return (
     <View testID="cards_notifications">
+      {/* the cards below are those of an earlier fetch: the failed one is told above them */}
+      {refreshFailed ? message(dataErrorNotification, 'data_error') : null}
       {statusLine}
       <VerticalSpace height={0.02} />
       {isSimplifiedDisplay ? null : <CategoryFilter filterControls={wrapped} />}
