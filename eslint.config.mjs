@@ -32,26 +32,6 @@ export default tseslint.config(
     },
   },
   {
-    // The layers: the kit, the store, the gateway client and the platform layer never reach up
-    // into the features, the navigators and their screens, or the app root. What a lower layer
-    // needs from above comes in as a slot the app fills.
-    files: ['src/components/**', 'src/store/**', 'src/api/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(modules|navigations|app)(/|$)',
-              message:
-                'A lower layer (kit, store, gateway client, platform) imports no feature, screen or the app root.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'jest.afterEnv.js', 'src/testing/**'],
     ...jest.configs['flat/recommended'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

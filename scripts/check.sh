@@ -18,9 +18,9 @@ step "Typecheck (app, then web entry)"
 npx tsc --noEmit
 npx tsc --noEmit -p tsconfig.web.json
 
-step "Lint (rules and layers, then import cycles)"
+step "Lint (rules, then the import graph: cycles, layers)"
 npx eslint .
-npx tsx scripts/importCycles.ts
+npx depcruise src
 
 step "Format"
 npx prettier --check . >/dev/null

@@ -4,81 +4,162 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+const config = path.join(root, '.dependency-cruiser.cjs');
 
-/** Lints `text` as if it stood at `file`; the exit status and the report. */
-function lint(file: string, text: string) {
-  const run = spawnSync(bin('eslint'), ['--stdin', '--stdin-filename', file], {
-    cwd: root,
-    input: text,
-    encoding: 'utf8',
-  });
-  return { status: run.status, report: run.stdout + run.stderr };
-}
-
-describe('the layers, as lint keeps them', () => {
-  it.each([
-    ['the kit', 'src/components/buttons/Planted.tsx', '../../modules/chatBot/ChatBotWrapperCustom'],
-    ['the store', 'src/store/plantedReducer.ts', '../modules/welcome/welcomeActions'],
-    ['the gateway client', 'src/api/planted.ts', '../navigations/routeScreens'],
-    ['the platform layer', 'src/platform/planted.ts', '../app/App'],
-  ])('%s importing upward fails the lint run', (_layer, file, target) => {
-    const { status, report } = lint(file, `export { default as planted } from '${target}';\n`);
-    expect(status).toBe(1);
-    expect(report).toContain('no-restricted-imports');
-  });
-
-  it('a feature importing the kit passes', () => {
-    const { status, report } = lint(
-      'src/modules/welcome/Planted.tsx',
-      "export { BackgroundContainer as planted } from '../../components/scaffolding';\n",
-    );
-    expect(report).not.toContain('no-restricted-imports');
-    expect(status).toBe(0);
-  });
-});
-
-describe('the import cycle check', () => {
-  let folder: string;
-  beforeEach(() => {
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
-  });
-  afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
-
-  const plant = (files: Record<string, string>) => {
+/**
+ * Plants the files in a fresh folder laid out as the app's `src/`, and runs on it the import graph
+ * check that `npm run lint` runs: its exit status and each broken rule with its import.
+ */
+function cruise(files: Record<string, string>) {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  try {
     for (const [name, text] of Object.entries(files)) {
       fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
       fs.writeFileSync(path.join(folder, name), text);
     }
+    const run = spawnSync(
+      path.join(root, 'node_modules', '.bin', 'depcruise'),
+      ['src', '--config', config, '--output-type', 'err'],
+      { cwd: folder, encoding: 'utf8' },
+    );
+    // one entry a broken rule: "rule: from → to", a circle's whole way on one line
+    const broken = run.stdout
+      .split(/^\s*error /m)
+      .slice(1)
+      .map(entry => entry.replace(/\s+/g, ' ').trim());
+    return { status: run.status, broken };
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const reexport = (target: string) => `export * from '${target}';\n`;
+
+describe('the import graph, as lint keeps it', () => {
+  // every planted file sits where the rule under test reads it; one run checks them all
+  const planted: Record<string, string> = {
+    // a circle through an index and a type-only import
+    'src/modules/circle/header/index.ts': "export { Header } from './Header';\n",
+    'src/modules/circle/header/Header.tsx':
+      "import type { Parts } from '../parts';\nexport const Header = (p?: Parts) => p;\n",
+    'src/modules/circle/parts.ts':
+      "import { Header } from './header';\nexport type Parts = typeof Header;\n",
+    // a lazy import back is no circle
+    'src/modules/lazy/a.ts': "import { b } from './b';\nexport const a = b;\n",
+    'src/modules/lazy/b.ts': "export const b = 1;\nexport const later = () => import('./a');\n",
+    // imports running up a layer
+    'src/components/kit.ts': reexport('../modules/welcome/screen'),
+    'src/services/service.ts': reexport('../components/buttons'),
+    'src/store/slice.ts': "import type { Item } from '../services/types';\nexport type S = Item;\n",
+    'src/api/client.ts': reexport('../store/slice'),
+    'src/common/helper.ts': reexport('../api/client'),
+    'src/platform/port.ts': reexport('../common/value'),
+    'src/modules/welcome/screen.ts': reexport('../../navigations/routes'),
+    'src/navigations/routes.ts': reexport('../app/root'),
+    // one feature importing another, and the test helpers outside tests
+    'src/modules/home/card.ts': reexport('../welcome/value'),
+    'src/modules/home/helper.ts': reexport('../../testing/store'),
+    // what is allowed: downward, within a layer, and anything from a test
+    'src/app/root.ts': reexport('../modules/welcome/value'),
+    'src/modules/welcome/value.ts': reexport('../../components/buttons'),
+    'src/components/buttons.ts': reexport('../services/types'),
+    'src/services/types.ts':
+      "export type Item = { id: number };\nexport * from '../common/value';\n",
+    'src/common/value.ts':
+      "export * from '../platform/device';\nexport * from '../config/build';\n",
+    'src/platform/device.ts': reexport('../config/build'),
+    'src/config/build.ts': 'export const build = 1;\n',
+    'src/testing/store.ts': reexport('../app/root'),
+    'src/modules/home/card.test.ts':
+      "import '../welcome/value';\nimport '../../testing/store';\nimport '../../navigations/routes';\n",
   };
-  const check = () =>
-    spawnSync(bin('tsx'), [path.join(root, 'scripts/importCycles.ts'), folder], {
-      cwd: root,
-      encoding: 'utf8',
-    });
+
+  let result: ReturnType<typeof cruise>;
+  beforeAll(() => {
+    result = cruise(planted);
+  });
+
+  it('fails the lint run', () => {
+    expect(result.status).not.toBe(0);
+    expect(result.broken.length).toBeGreaterThan(0);
+  });
 
   it.each([
     [
-      'through an index and a type-only import',
-      {
-        'header/index.ts': "export { Header } from './Header';\n",
-        'header/Header.tsx': "import type { Parts } from '../parts';\nexport const Header = 1;\n",
-        'parts.ts': "import { Header } from './header';\nexport type Parts = typeof Header;\n",
-      },
+      'a circle through a type-only import',
+      'no-circular: src/modules/circle/header/Header.tsx → src/modules/circle/parts.ts →',
     ],
-    ['of a file with itself', { 'self.ts': "export * from './self';\n" }],
-  ])('fails on a cycle %s', (_case, files) => {
-    plant(files);
-    const run = check();
-    expect(run.status).toBe(1);
-    expect(run.stderr).toContain('import cycle among:');
+    [
+      'the kit importing a feature',
+      'layer: components: src/components/kit.ts → src/modules/welcome/screen.ts',
+    ],
+    [
+      'a service importing the kit',
+      'layer: services: src/services/service.ts → src/components/buttons.ts',
+    ],
+    [
+      'the store importing a service type',
+      'layer: store: src/store/slice.ts → src/services/types.ts',
+    ],
+    [
+      'the gateway client importing the store',
+      'layer: api: src/api/client.ts → src/store/slice.ts',
+    ],
+    [
+      'common code importing the gateway client',
+      'layer: common, deviceFiles: src/common/helper.ts → src/api/client.ts',
+    ],
+    [
+      'the platform importing common code',
+      'layer: platform, config: src/platform/port.ts → src/common/value.ts',
+    ],
+    [
+      'a feature importing the navigators',
+      'layer: modules: src/modules/welcome/screen.ts → src/navigations/routes.ts',
+    ],
+    [
+      'the navigators importing the app root',
+      'layer: navigations: src/navigations/routes.ts → src/app/root.ts',
+    ],
+    [
+      'a feature importing another',
+      'no-feature-to-feature: src/modules/home/card.ts → src/modules/welcome/value.ts',
+    ],
+    [
+      'app code importing the test helpers',
+      'testing-only-in-tests: src/modules/home/helper.ts → src/testing/store.ts',
+    ],
+  ])('reports %s', (_case, violation) => {
+    expect(result.broken.filter(entry => entry.startsWith(violation))).toHaveLength(1);
   });
 
-  it('passes a chain without a way back, and a lazy import back', () => {
-    plant({
-      'a.ts': "import { b } from './b';\nexport const a = b;\n",
-      'b.ts': "export const b = 1;\nexport const later = () => import('./a');\n",
-    });
-    expect(check()).toMatchObject({ status: 0, stderr: '' });
+  it('reports nothing else: a lazy import back, imports downward or within a layer, and tests', () => {
+    const expected = new Set([
+      'src/modules/circle/',
+      'src/components/kit.ts',
+      'src/services/service.ts',
+      'src/store/slice.ts',
+      'src/api/client.ts',
+      'src/common/helper.ts',
+      'src/platform/port.ts',
+      'src/modules/welcome/screen.ts',
+      'src/navigations/routes.ts',
+      'src/modules/home/card.ts',
+      'src/modules/home/helper.ts',
+    ]);
+    const unexpected = result.broken.filter(
+      entry => ![...expected].some(from => entry.includes(`: ${from}`)),
+    );
+    expect(unexpected).toEqual([]);
+  });
+
+  it('passes the app as it is', () => {
+    const run = spawnSync(
+      path.join(root, 'node_modules', '.bin', 'depcruise'),
+      ['src', '--config', config, '--output-type', 'err'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    expect(run.stdout + run.stderr).toContain('no dependency violations found');
+    expect(run.status).toBe(0);
   });
 });

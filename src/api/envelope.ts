@@ -89,6 +89,13 @@ export function responseStatusCode(data: unknown): number | undefined {
   return typeof code === 'number' ? code : undefined;
 }
 
+/** The envelope's own text of its status, when it has one. */
+export function responseStatusDesc(data: unknown): string | undefined {
+  const text = (data as Partial<MessageResponse<unknown>> | null)?.messageResponseHeader
+    ?.statusDesc;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
 /** The envelope says success (`statusCode` 0); a malformed answer is no success. */
 export function isSuccessResponse(data: unknown): data is MessageResponse<unknown> {
   return responseStatusCode(data) === 0;

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse, type Method } from 'axios';
 import * as z from 'zod/mini';
-import { responseStatusCode } from './envelope';
+import { responseStatusCode, responseStatusDesc } from './envelope';
 import { instance } from './instance';
 
 /**
@@ -23,6 +23,8 @@ export interface GatewayFailure {
   status?: number;
   /** The envelope's `statusCode`, when the answer was an envelope. */
   statusCode?: number;
+  /** The envelope's `statusDesc` of a refusal, the server's own text for the member. */
+  statusDesc?: string;
   /**
    * What the server sent with a refusal (HTTP status or envelope status), for the callers that
    * read an error code out of it; never logged.
@@ -87,6 +89,7 @@ function failureOfThrown(error: unknown, path: string): GatewayFailure {
       return failed('httpStatus', `${path} answered ${error.response.status}`, {
         status: error.response.status,
         statusCode: responseStatusCode(error.response.data),
+        statusDesc: responseStatusDesc(error.response.data),
         errorBody: error.response.data,
       });
     }
@@ -113,6 +116,7 @@ function readAnswer<T>(request: GatewayRequest<T>, response: AxiosResponse): Gat
       return failed('envelopeStatus', `${path} answered statusCode ${String(statusCode)}`, {
         status: response.status,
         statusCode,
+        statusDesc: responseStatusDesc(data),
         errorBody: data,
       });
     }

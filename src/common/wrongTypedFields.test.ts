@@ -37,7 +37,7 @@ import {
   getFacilitiesByRadius,
 } from '../modules/emergencyFacilities/api';
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
-import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTypeDrawerBody';
 import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,

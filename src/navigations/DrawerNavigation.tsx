@@ -10,7 +10,7 @@ import { getGestureEnabled } from './drawerRule';
 import { StackNavigation } from './MainStackNavigation';
 import { useNavigationParts } from './navigationParts';
 import { navigate, navigationRef, type RootParamList } from './navigationRef';
-import type { RouteName } from './routeTable';
+import type { RouteName } from '../common/routeTable';
 import { clientRoleSelector, isLoggedInSelector } from '../store/authReducer';
 
 const Drawer = createDrawerNavigator<RootParamList>();

@@ -10,6 +10,7 @@ import { eSeverityLevel, writeLog } from '../common/logging';
 import { sessionRecorder } from '../platform/sessionRecorder';
 import { deepLinkPrefixes, linkingConfig, pathForState, stateForPagePath } from './deepLinks';
 import { DrawerNavigation } from './DrawerNavigation';
+import { StackHeaderSlot } from '../components/stackHeader';
 import { layoutIsRtl } from '../components/theme';
 import {
   defaultNavigationParts,
@@ -64,18 +65,20 @@ export const MainNavigation = memo(function MainNavigation({ parts }: MainNaviga
   const value = useMemo(() => ({ ...defaultNavigationParts, ...parts }), [parts]);
   return (
     <NavigationPartsContext.Provider value={value}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={theme}
-        direction={layoutIsRtl ? 'rtl' : 'ltr'}
-        // the page keeps the app's own name in the member's language, not the route's English name
-        documentTitle={documentTitle}
-        onReady={onReady}
-        onUnhandledAction={onUnhandledAction}
-      >
-        <DrawerNavigation />
-      </NavigationContainer>
+      <StackHeaderSlot.Provider value={value.Header}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={theme}
+          direction={layoutIsRtl ? 'rtl' : 'ltr'}
+          // the page keeps the app's own name in the member's language, not the route's English name
+          documentTitle={documentTitle}
+          onReady={onReady}
+          onUnhandledAction={onUnhandledAction}
+        >
+          <DrawerNavigation />
+        </NavigationContainer>
+      </StackHeaderSlot.Provider>
     </NavigationPartsContext.Provider>
   );
 });

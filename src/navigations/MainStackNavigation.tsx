@@ -14,7 +14,7 @@ import {
   INITIAL_ROUTE,
   ROUTE_TABLE,
   type RouteEntry,
-} from './routeTable';
+} from '../common/routeTable';
 import { authTokenSelector } from '../store/authReducer';
 import { ScaledStackView } from './ScaledStackView';
 import { transitionEnded, transitionStarted } from './transitionInteractions';

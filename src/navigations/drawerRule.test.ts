@@ -1,6 +1,6 @@
 import type { Route } from '@react-navigation/native';
 import { getGestureEnabled, PRE_LOGIN_ROUTES } from './drawerRule';
-import { ROUTE_TABLE } from './routeTable';
+import { ROUTE_TABLE } from '../common/routeTable';
 import { stackScaleForProgress } from './stackScale';
 
 function drawerRouteShowing(shown?: string): Partial<Route<string>> {

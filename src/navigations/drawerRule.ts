@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
-import { INITIAL_ROUTE, type RouteName } from './routeTable';
+import { INITIAL_ROUTE, type RouteName } from '../common/routeTable';
 
 /** Routes on which a signed-out member gets no side menu. */
 export const PRE_LOGIN_ROUTES: readonly RouteName[] = [

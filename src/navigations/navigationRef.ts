@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import type { RouteName } from './routeTable';
+import type { RouteName } from '../common/routeTable';
 
 export type RouteParams = Record<string, unknown>;
 

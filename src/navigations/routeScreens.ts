@@ -1,5 +1,5 @@
 import { lazyScreen, type RouteScreen } from './lazyScreen';
-import type { RouteName } from './routeTable';
+import type { RouteName } from '../common/routeTable';
 
 export type { RouteScreen } from './lazyScreen';
 

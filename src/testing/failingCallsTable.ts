@@ -19,7 +19,7 @@ import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
 import { LobbyTabsScreen } from '../modules/lobby/LobbyTabsScreen';
 import type { RouteParams } from '../navigations/navigationRef';
-import type { RouteName } from '../navigations/routeTable';
+import type { RouteName } from '../common/routeTable';
 
 /*
  * The table of the failing-calls test (src/app/failingCalls.test.tsx): the screens of the built

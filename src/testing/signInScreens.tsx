@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { MainNavigation } from '../navigations/MainNavigation';
 import { navigate, navigationRef } from '../navigations/navigationRef';
-import type { RouteName } from '../navigations/routeTable';
+import type { RouteName } from '../common/routeTable';
 import type { RouteScreens } from '../navigations/routeScreens';
 import { setBioType } from '../store/defaultOptionsReducer';
 import { recordingStore } from './recordingStore';

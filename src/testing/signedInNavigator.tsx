@@ -4,7 +4,7 @@ import { MainNavigation } from '../navigations/MainNavigation';
 import { navigate, navigationRef, type RouteParams } from '../navigations/navigationRef';
 import { RouteStandIn } from './routes';
 import type { RouteScreens } from '../navigations/routeScreens';
-import type { RouteName } from '../navigations/routeTable';
+import type { RouteName } from '../common/routeTable';
 import { loadDemoFamily } from './demoFamilyStore';
 
 export { RouteStandIn, shownRoute, stackRouteNames } from './routes';

@@ -5,11 +5,7 @@ import {
   demoClinicCode,
   demoDoctor,
   demoDoctorDetails,
-  directoryClinics,
-  directoryEmployeeAnswer,
-  directoryLicenseNumbers,
   demoPatientVisit,
-  demoProfessionalVisits,
   demoSlots,
   eveningDoctorVisit,
   directoryCities,
@@ -25,8 +21,8 @@ import { bookFamilyDoctorAppointment, cancelFamilyDoctorAppointment } from './ho
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
 /**
- * The demo mother's family doctor, clinic and visits, the clinics of any code, her specialists'
- * visits and the public site's open-now page. A booking or a move changes what the next visits
+ * The demo mother's family doctor, clinic and visits, the clinics of any code and the public
+ * site's open-now page. A booking or a move changes what the next visits
  * fetch answers; the controls below set the answers the app must also show (a status code of the
  * visits call, an active home-examination device, a visit in the evening doctor's codes).
  */
@@ -86,7 +82,7 @@ const signedIn = (request: ReceivedRequest) =>
   request.headers.authorization === `Bearer ${demoSessionToken}` ||
   request.headers.authorization === `Bearer ${newMemberSessionToken}`;
 
-function badRequest(message: string): SandboxAnswer {
+export function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };
 }
 
@@ -149,7 +145,7 @@ export function memberPost(requestId: string, answer: (envelope: Envelope) => Sa
 }
 
 /** A directory GET: the language in its query. */
-function directoryGet(answer: () => SandboxAnswer) {
+export function directoryGet(answer: () => SandboxAnswer) {
   return (request: ReceivedRequest): SandboxAnswer =>
     LANGUAGE.test(queryOf(request).get('languageCode') ?? '')
       ? answer()
@@ -330,16 +326,6 @@ export const doctorsRoutes: Route[] = [
       });
     }),
   },
-  {
-    method: 'POST',
-    path: gatewayPath('kelvaropro/myprodoctor/patientvisits'),
-    answer: memberPost('string', ({ header, body }) => {
-      if (typeof body.clearCache !== 'boolean' || typeof header.languageId !== 'number') {
-        return badRequest('clearCache and languageId needed');
-      }
-      return envelopeOk({ patientVisits: demoProfessionalVisits(), errorInPatientVisits: false });
-    }),
-  },
   { method: 'GET', path: `${SITE_PREFIX}ClinicOpenNow.ashx`, answer: clinicOpenNow },
   {
     method: 'POST',
@@ -410,15 +396,4 @@ export const doctorsRoutes: Route[] = [
         : envelopeStatus(2, 'Doctor not found');
     }),
   },
-  // the service directory: no sign-in, the language in the query
-  ...directoryLicenseNumbers.map((licenseNumber): Route => ({
-    method: 'GET',
-    path: gatewayPath(`Tarnovel/employeedetails/${licenseNumber}`),
-    answer: directoryGet(() => envelopeOk(directoryEmployeeAnswer(licenseNumber))),
-  })),
-  ...Object.keys(directoryClinics).map((code): Route => ({
-    method: 'GET',
-    path: gatewayPath(`tarnovel/clinic/${code}`),
-    answer: directoryGet(() => envelopeOk(structuredClone(directoryClinics[Number(code)]))),
-  })),
 ];

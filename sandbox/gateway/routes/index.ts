@@ -15,6 +15,7 @@ import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
+import { specialistsRoutes } from './specialists';
 import { videoVisitRoutes } from './videoVisit';
 
 /**
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...hospitalRoutes,
   ...hospitalReturnVisitRoutes,
   ...doctorsRoutes,
+  ...specialistsRoutes,
   ...facilitiesRoutes,
   ...queuesRoutes,
   ...nurseRoutes,

@@ -1,3 +1,5 @@
+import type { NavigationTarget } from '../../common/navigationTarget';
+
 /**
  * Press targets come from the server, deep links and chat-bot pages. They are data: a target may
  * only pick one of the navigator's own routes, and only hand over URLs of the kinds that its target
@@ -5,12 +7,7 @@
  */
 export type PressTargetType = 'self' | 'online' | 'onlineRecover' | 'inAppBrowser' | 'external';
 
-export interface NavigationTarget {
-  targetType?: string | null;
-  targetURI?: string | null;
-  title?: string | null;
-  args?: unknown;
-}
+export type { NavigationTarget };
 
 /** Which addresses each target type may open: one rule for every part of the app. */
 export { externalAddress, onlinePageAddress, webAddress } from '../../common/safeAddresses';

@@ -18,7 +18,7 @@ afterEach(() => {
   resetSimulatedDevice();
 });
 
-import { addressText, clinic, dialog, drawAddress, press } from './navigateToFixtures';
+import { addressText, clinic, dialog, drawAddress, press } from '../../testing/navigateToFixtures';
 
 describe('navigate-to', () => {
   it('on Android hands the name and address to a maps app as one encoded geo query', async () => {

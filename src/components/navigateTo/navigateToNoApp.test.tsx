@@ -22,7 +22,7 @@ afterEach(() => {
   resetSimulatedDevice();
 });
 
-import { drawAddress, press } from './navigateToFixtures';
+import { drawAddress, press } from '../../testing/navigateToFixtures';
 
 describe('navigate-to on an Android phone without a maps app', () => {
   it('on Android without a maps app opens the popup, whose button offers one', async () => {

@@ -12,7 +12,7 @@ export {
   type BackgroundContainerProps,
   type BackgroundKind,
 } from './backgrounds';
-export { fillBackgroundOverlay } from './backgroundOverlay';
+export { BackgroundOverlay, fillBackgroundOverlay } from './backgroundOverlay';
 export { ImageAdmin, type ImageAdminProps } from '../adminImages';
 export { LayoutStyles } from './LayoutStyles';
 export { LazyHOC, type LazyHOCProps, type LazyOptions } from './LazyHOC';

@@ -3,6 +3,8 @@
  * (letters where digits are needed, a stray blank) is simply invalid, never an error.
  */
 
+export { clearForbiddenWords, removeForbiddenWords } from '../../common/forbiddenWords';
+
 export interface PasswordLengthSettings {
   minPasswordLength: number;
   maxPasswordLength: number;
@@ -30,8 +32,6 @@ const ALPHA_NUMERIC = /^[a-zA-Z0-9]*$/;
 const AT_LEAST_ONE_DIGIT = /[0-9]/;
 // Letters, digits and the 32 symbols a password may hold; a blank is not one of them.
 const PASSWORD_CHARS = /^[a-zA-Z0-9!#$%^&*()_+\-=[\]{};':|,.<>~/?@"`\\]*$/;
-const FORBIDDEN_WORDS = /create|update|delete|drop|exec|sp_|xp_|<script|cookie|alert/gi;
-const WHITE_SPACE_RUN = /\s{2,}/g;
 
 export function checkClientIdValidator(value: string | null | undefined): boolean {
   if (!value) {
@@ -101,16 +101,6 @@ export function isAlphaNumericNew(
     return true;
   }
   return false;
-}
-
-/** Strips command-like words from free text, in one pass, also inside longer words. */
-export function removeForbiddenWords(text: string): string {
-  return text.replace(FORBIDDEN_WORDS, '');
-}
-
-/** Strips command-like words, then folds runs of white space. */
-export function clearForbiddenWords(text: string): string {
-  return removeForbiddenWords(text).replace(WHITE_SPACE_RUN, ' ');
 }
 
 function messageOr(message: string | null | undefined, fallback: string): string {

@@ -1,20 +1,8 @@
-import * as z from 'zod/mini';
-import {
-  fields,
-  listOf,
-  optional,
-  passedOn,
-  record,
-  text,
-  textOrNumber,
-} from '../../common/pageFields';
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DynamicButton } from '../buttons';
-import { CardExpandedScreen, type GoBackNavigation } from '../cardExpanded';
-import { Colors, Typography, VerticalSpace } from '../theme';
-import { QueueDetailsDateAndTime, dateAndTimeFormatSchema } from '../whiteCards';
+import type { GoBackNavigation } from '../cardExpanded';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
 import { itemProps } from '../../common/helpers';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
@@ -22,20 +10,14 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../../store/doctorScreenQueueSelectors';
 
-// a button goes on to the press dispatcher as the page sent it
-export const queueTypeButtonSchema = passedOn({ id: textOrNumber, key: text, title: text });
-export type QueueTypeButton = z.output<typeof queueTypeButtonSchema>;
+import {
+  VisitTypeButtonRow,
+  VisitTypeDrawerBody,
+  queueTypeDrawerPageSchema,
+  type QueueTypeButton,
+} from './VisitTypeDrawerBody';
 
-const titled = record({ title: text });
-
-/** The visit-type drawers' page: their buttons, titles and date format. */
-export const queueTypeDrawerPageSchema = fields({
-  chooseQueueButtons: listOf(queueTypeButtonSchema),
-  drawerGeneralTexts: record({ title: text, buttonsTitle: text }),
-  femaleDoctorAllQueues: titled,
-  maleDoctorAllQueues: titled,
-  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
-});
+export type { QueueTypeButton };
 
 const isVideo = (type: QueueAvailableType) =>
   type.queueTypeID === familyDoctorVisitTypes.videoQflow ||
@@ -59,8 +41,6 @@ export function typeForButton(
       return undefined;
   }
 }
-
-/** The page "FamilyDoctorqueues" as the drawer reads it. */
 
 export interface SelectQueueTypeDrawerProps {
   onPressHandle: (queue: QueueSlot, visitTypeCode: number, visitType: string | undefined) => void;
@@ -106,39 +86,32 @@ export function SelectQueueTypeDrawer({
       ? controls.femaleDoctorAllQueues?.title
       : controls.maleDoctorAllQueues?.title;
   return (
-    <View style={styles.frame} testID="queue_type_drawer">
-      <CardExpandedScreen
-        upperTitle={controls.drawerGeneralTexts?.title}
-        title={queue?.doctorFullName}
-        subTitle={`${roleWord ?? ''} ${doctor?.profession ?? ''}`}
-        showModalHandler={() => showDrawerHandler(false)}
-        navigation={navigation}
-      >
-        <QueueDetailsDateAndTime
-          queueDate={queue?.queueDate ?? ''}
-          queueTime={queue?.queueTime ?? ''}
-          queueDay={queue?.queueDay ?? ''}
-          dateAndTimeFormatControls={controls.visitTimeDetailsShortDate ?? {}}
-          textColor={Colors.SecondaryText}
-          containerStyle={styles.centred}
-        />
-        <VerticalSpace height={0.03} />
-        <Text style={Typography.textBoldCenter}>{controls.drawerGeneralTexts?.buttonsTitle}</Text>
-        <VerticalSpace height={0.02} />
-        {buttons.map(button => (
-          <View key={String(button.id ?? button.key)} style={styles.button}>
-            <DynamicButton
-              {...itemProps(button)}
-              primaryWithRightIcon
-              whiteBG
-              noShadow
-              isize={20}
-              testID={`queue_type_drawer.${String(button.key)}`}
-            />
-          </View>
-        ))}
-      </CardExpandedScreen>
-    </View>
+    <VisitTypeDrawerBody
+      testID="queue_type_drawer"
+      controls={controls}
+      doctorName={queue?.doctorFullName}
+      subTitle={`${roleWord ?? ''} ${doctor?.profession ?? ''}`}
+      when={{
+        queueDate: queue?.queueDate ?? '',
+        queueTime: queue?.queueTime ?? '',
+        queueDay: queue?.queueDay ?? '',
+      }}
+      onClose={() => showDrawerHandler(false)}
+      navigation={navigation}
+    >
+      {buttons.map(button => (
+        <VisitTypeButtonRow key={String(button.id ?? button.key)}>
+          <DynamicButton
+            {...itemProps(button)}
+            primaryWithRightIcon
+            whiteBG
+            noShadow
+            isize={20}
+            testID={`queue_type_drawer.${String(button.key)}`}
+          />
+        </VisitTypeButtonRow>
+      ))}
+    </VisitTypeDrawerBody>
   );
 }
 
@@ -158,9 +131,3 @@ export function SelectQueueTypeDrawerModal({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, marginTop: 'auto' },
-  centred: { alignSelf: 'center', justifyContent: 'center' },
-  button: { marginBottom: 12 },
-});

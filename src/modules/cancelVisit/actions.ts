@@ -1,6 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { fieldAt, textOf } from '../../common/pageFields';
 import type { AsyncAction } from '../../services/asyncAction';
+import { remoteAction } from '../../services/remoteAction';
 import { cancelVisitFail, cancelVisitLoading, cancelVisitSuccess } from '../../store/cancelVisit';
 import { setIsLoading } from '../../store/loaderReducer';
 import { cancelVisitCall } from '../../services/doctors/api';
@@ -12,25 +12,25 @@ import { cancelVisitCall } from '../../services/doctors/api';
  */
 export const cancelFamilyDoctorVisit =
   (visitID: string | null | undefined): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     if (typeof visitID !== 'string' || visitID === '') return;
     dispatch(setIsLoading(true));
-    dispatch(cancelVisitLoading());
-    const { token } = getState().authReducer;
     try {
-      const result = await cancelVisitCall(token, visitID);
-      if (result.kind === 'ok') {
-        // the home cards hear it too and ask for fresh appointments
-        dispatch(cancelVisitSuccess());
-        return;
-      }
-      const statusDesc =
-        result.reason === 'envelopeStatus'
-          ? textOf(fieldAt(result.errorBody, 'messageResponseHeader', 'statusDesc'))
-          : undefined;
-      const error = new Error(statusDesc || result.message);
-      writeLog(`error cancel visit: ${result.message}`, eSeverityLevel.Error);
-      dispatch(cancelVisitFail(error.message));
+      await dispatch(
+        remoteAction({
+          // a cancel is the member's own press: its answer is kept whoever is active by then
+          scope: 'none',
+          started: () => dispatch(cancelVisitLoading()),
+          call: state => cancelVisitCall(state.authReducer.token, visitID),
+          // the home cards hear it too and ask for fresh appointments
+          succeeded: () => dispatch(cancelVisitSuccess()),
+          failed: (message, _tools, failure) => {
+            const statusDesc = failure.reason === 'envelopeStatus' ? failure.statusDesc : undefined;
+            writeLog(`error cancel visit: ${message}`, eSeverityLevel.Error);
+            dispatch(cancelVisitFail(statusDesc || message));
+          },
+        }),
+      );
     } finally {
       dispatch(setIsLoading(false));
     }

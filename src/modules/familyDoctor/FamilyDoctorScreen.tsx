@@ -6,7 +6,7 @@ import { fieldAt, textOf } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure } from '../../services/adminControls/usePageRetry';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';

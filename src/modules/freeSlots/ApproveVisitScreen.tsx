@@ -11,7 +11,7 @@ import { PopUp } from '../../components/popups';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { ApproveVisitSkeleton } from '../../components/skeletons';
 import { Colors, VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { RootState } from '../../store';
 import { getErrorType, getVisit } from '../../store/doctorScreenSelectors';

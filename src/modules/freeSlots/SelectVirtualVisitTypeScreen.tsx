@@ -11,7 +11,7 @@ import {
   getFomrattedDatetime,
 } from '../../store/doctorScreenSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { queueTypeButtonSchema } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { queueTypeButtonSchema } from '../../components/visitTypeDrawer/VisitTypeDrawerBody';
 import { fields, listOf, record, text } from '../../common/pageFields';
 
 const titled = record({ title: text });

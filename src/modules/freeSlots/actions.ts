@@ -2,7 +2,7 @@ import { responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { QueueSlot } from '../../common/visits';
 import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { remoteAction } from '../../services/remoteAction';
 import type { RootState } from '../../store';
 import { jsonCopy } from '../../common/helpers';
 import {
@@ -70,43 +70,43 @@ export const getFamilyDoctorQueues =
     };
     const clinicCode = bookedClinicCode(state);
     if (state.familyDoctorQueuesReducer.isQueuesLoading) return;
-    dispatch(getFamilyDoctorQueuesStarted());
-    const request = memberBoundRequest(getState);
-    const result = await getAvailableQueues(token, body);
-    if (!request.isCurrent()) return;
     const fail = (reason: string) => {
       writeLog(`error fetching FamilyDoctorQueues: ${reason}`, eSeverityLevel.Error);
       dispatch(getFamilyDoctorQueuesFailure());
     };
-    if (result.kind === 'failed') {
-      fail(result.message);
-      return;
-    }
-    const { statusCode, body: answer } = result;
-    if (statusCode === responseHeaderStatusCodes.success) {
-      if (!hasSlotList(answer)) {
-        fail('answered without a slot list');
-        return;
-      }
-      const queues = keptSlots(answer, clinicCode);
-      dispatch(
-        getFamilyDoctorQueuesSuccess(
-          queues,
-          answer.isMoreQueues === true,
-          answer.dataList ?? null,
-          answer.filterLangList ?? null,
-          uniqueClinicsOf(queues),
-        ),
-      );
-      if (queues.length === 0) dispatch(setNoQueuesError());
-    } else if (
-      statusCode === responseHeaderStatusCodes.technicalError ||
-      statusCode === undefined
-    ) {
-      dispatch(getFamilyDoctorQueuesFailure());
-    } else {
-      dispatch(setErrorType(statusCode));
-    }
+    await dispatch(
+      remoteAction({
+        started: () => dispatch(getFamilyDoctorQueuesStarted()),
+        call: () => getAvailableQueues(token, body),
+        failed: message => fail(message),
+        succeeded: (answer, _tools, { statusCode }) => {
+          if (statusCode === responseHeaderStatusCodes.success) {
+            if (!hasSlotList(answer)) {
+              fail('answered without a slot list');
+              return;
+            }
+            const queues = keptSlots(answer, clinicCode);
+            dispatch(
+              getFamilyDoctorQueuesSuccess(
+                queues,
+                answer.isMoreQueues === true,
+                answer.dataList ?? null,
+                answer.filterLangList ?? null,
+                uniqueClinicsOf(queues),
+              ),
+            );
+            if (queues.length === 0) dispatch(setNoQueuesError());
+          } else if (
+            statusCode === responseHeaderStatusCodes.technicalError ||
+            statusCode === undefined
+          ) {
+            dispatch(getFamilyDoctorQueuesFailure());
+          } else {
+            dispatch(setErrorType(statusCode));
+          }
+        },
+      }),
+    );
   };
 
 /**
@@ -126,33 +126,32 @@ export const getMoreFamilyDoctorQueues =
     };
     const clinicCode = bookedClinicCode(state);
     const generation = state.familyDoctorQueuesReducer.firstPageGeneration;
-    dispatch(getMoreFamilyDoctorQueuesStarted());
-    const request = memberBoundRequest(getState);
-    const result = await getAvailableQueues(token, body);
-    if (!request.isCurrent()) return;
-    const answer = result.kind === 'ok' ? result.body : null;
-    if (
-      result.kind === 'failed' ||
-      result.statusCode !== responseHeaderStatusCodes.success ||
-      !hasSlotList(answer)
-    ) {
-      const reason =
-        result.kind === 'failed'
-          ? result.message
-          : `answered statusCode ${String(result.statusCode)}`;
+    const fail = (reason: string) => {
       writeLog(`error fetching AvailableQueues: ${reason}`, eSeverityLevel.Error);
       dispatch(getMoreFamilyDoctorQueuesFailure(isFiltersActive, generation));
-      return;
-    }
-    const queues = keptSlots(answer, clinicCode);
-    dispatch(
-      getMoreFamilyDoctorQueuesSuccess(
-        queues,
-        answer.isMoreQueues === true,
-        isFiltersActive,
-        answer.dataList ?? null,
-        uniqueClinicsOf(queues),
-        generation,
-      ),
+    };
+    await dispatch(
+      remoteAction({
+        started: () => dispatch(getMoreFamilyDoctorQueuesStarted()),
+        call: () => getAvailableQueues(token, body),
+        failed: message => fail(message),
+        succeeded: (answer, _tools, { statusCode }) => {
+          if (statusCode !== responseHeaderStatusCodes.success || !hasSlotList(answer)) {
+            fail(`answered statusCode ${String(statusCode)}`);
+            return;
+          }
+          const queues = keptSlots(answer, clinicCode);
+          dispatch(
+            getMoreFamilyDoctorQueuesSuccess(
+              queues,
+              answer.isMoreQueues === true,
+              isFiltersActive,
+              answer.dataList ?? null,
+              uniqueClinicsOf(queues),
+              generation,
+            ),
+          );
+        },
+      }),
     );
   };

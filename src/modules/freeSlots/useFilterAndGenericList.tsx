@@ -3,12 +3,15 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useReducer,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, FlatList, Modal, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { QueueCard, QueuesCardSkeleton, type CardQueue } from '../../components/queueCard';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import type { DateAndTimeFormatControls } from '../../components/whiteCards';
@@ -23,28 +26,21 @@ import {
 } from '../../store/familyDoctorQueuesSelectors';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useStore } from 'react-redux';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   FilterButtonAndSelectedFilters,
   type FilterIcons,
 } from './components/FilterButtonAndSelectedFilters';
-import { FiltersDrawer, type FiltersControls } from './components/filterDrawer/FiltersDrawer';
-import { defaultFromDateOf } from './drawerRules';
+import type { FiltersControls } from './components/filterDrawer/FiltersDrawer';
+import { FiltersDrawerModal } from './components/filterDrawer/FiltersDrawerModal';
+import type { FilterLists, QueueFilterItem } from './filterModel';
 import {
-  applyFilterRule,
-  clinicItems,
-  copyItems,
-  doctorItems,
-  filterListNames,
-  languageItems,
-  noFilterLists,
-  pageListItems,
-  setFilterToArray,
-  type FilterItems,
-  type FilterLists,
-  type QueueFilterItem,
-} from './filterModel';
+  filterListsOf,
+  initialSlotList,
+  slotListReducer,
+  type SlotListContext,
+  type SlotListEvent,
+} from './slotListModel';
+import { useDefaultFromDate } from './useDefaultFromDate';
 
 /** The page "availableQueuesFilters" as the list reads it. */
 export interface ListFiltersControls extends FiltersControls {
@@ -111,23 +107,27 @@ export function useFilterAndGenericList(
   const dataList = useAppSelector(dataListSelector);
   const uniqueClinics = useAppSelector(uniqueClinicsSelector);
   const member = useAppSelector(activeClientSelector);
+  const defaultFromDate = useDefaultFromDate(minDate);
 
-  const defaultFromDate = useMemo(
-    () => defaultFromDateOf(member, minDate),
-    // worked out on the first render and again when the earliest day changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [minDate],
+  const context = useMemo<SlotListContext>(
+    () => ({
+      defaultFromDate,
+      filter: {
+        isFamilyQueues,
+        timeWindows: controls?.TimeAndHoursWorking,
+        myDoctorLicence: member?.doctorLisenceNo,
+      },
+    }),
+    [controls?.TimeAndHoursWorking, defaultFromDate, isFamilyQueues, member?.doctorLisenceNo],
   );
-  const [fromDate, setFromDate] = useState(defaultFromDate);
-  const [isFromDatePicked, setIsFromDatePicked] = useState(false);
-  const [lists, setLists] = useState<FilterLists>(noFilterLists);
-  const [selectedFiltersCount, setSelectedFiltersCount] = useState(0);
-  const [filterDrawerVisibility, setFilterDrawerVisibility] = useState(false);
-  const [languageCodes, setLanguageCodes] = useState<(number | undefined)[] | null>(null);
-  const [isDrawerFiltersBuild, setIsDrawerFiltersBuild] = useState(false);
-  const [isDoctorFilterSelected, setIsDoctorFilterSelected] = useState(false);
+  const [state, dispatchModel] = useReducer(slotListReducer, null, () =>
+    initialSlotList(defaultFromDate, queues),
+  );
+  const send = useCallback((event: SlotListEvent) => dispatchModel({ event, context }), [context]);
+  const { chosen, isDrawerShown } = state;
 
-  // the kinds are built once per screen, when the slots' languages (and the page) are there
+  // the kinds are built once per screen, when the slots' languages (and the page) are there, and
+  // the loaded slots are filtered again as they come: both while drawing, as the store changes
   const [seenSources, setSeenSources] = useState<unknown[]>([]);
   if (
     seenSources[0] !== filterLangList ||
@@ -135,144 +135,47 @@ export function useFilterAndGenericList(
     seenSources[2] !== dataList
   ) {
     setSeenSources([filterLangList, controls, dataList]);
-    let next = lists;
-    const sevenMissing = filterListNames
-      .filter(name => name !== 'doctorNameArray')
-      .every(name => lists[name] === null);
-    if (filterLangList && controls && sevenMissing) {
-      next = {
-        ...next,
-        timeInDayArray: pageListItems(controls.TimeAndHoursWorking),
-        dayInWeekArray: pageListItems(controls.daysInWeekList),
-        queueTypeArray: pageListItems(controls.queueTypesList),
-        clinicNameArray: clinicItems(uniqueClinics),
-        languageArray: languageItems(filterLangList),
-        serviceProviderArray: pageListItems(controls.serviceProvidersList),
-        genderTypeArray: pageListItems(controls.genderTypeList),
-      };
-    }
-    if (seenSources[2] !== dataList) {
-      setLanguageCodes((filterLangList ?? []).map(language => language.languageCode));
-      if (dataList && next.doctorNameArray === null) {
-        next = { ...next, doctorNameArray: doctorItems(dataList) };
-      }
-    }
-    if (next !== lists) setLists(next);
+    send({
+      type: 'sourcesChanged',
+      sources: { controls, filterLangList, dataList, uniqueClinics },
+      dataChanged: seenSources[2] !== dataList,
+    });
   }
+  if (state.loaded !== queues) send({ type: 'slotsLoaded', queues });
+  const filteredQueues = state.shown;
 
-  // the selection is applied again whenever the loaded slots or a kind's list change
-  const [applied, setApplied] = useState(() => ({ queues, lists, shown: queues }));
-  if (applied.queues !== queues || applied.lists !== lists) {
-    const filtered = applyFilterRule(
-      queues,
-      { ...lists, selectedFiltersCount, isFromDatePicked },
-      {
-        isFamilyQueues,
-        languageCodes,
-        timeWindows: controls?.TimeAndHoursWorking,
-        myDoctorLicence: member?.doctorLisenceNo,
-      },
-    );
-    const base = applied.queues !== queues ? queues : applied.shown;
-    setApplied({ queues, lists, shown: filtered ?? base });
-    // applying always hides the drawer
-    if (filterDrawerVisibility) setFilterDrawerVisibility(false);
-  }
-  const filteredQueues = applied.shown;
-
-  // the list asks the server for nothing but the from-date
+  // the list asks the server for nothing but the from-date, each ask once
+  const sent = useRef(-1);
   useEffect(() => {
-    if (!filterDrawerVisibility) void dispatch(getQueuesAction(fromDate));
-    // only a new from-date asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fromDate]);
-  useEffect(() => {
-    if (!isFromDatePicked) void dispatch(getQueuesAction(defaultFromDate));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFromDatePicked]);
-  useEffect(() => {
-    if (selectedFiltersCount === 0) void dispatch(getQueuesAction(defaultFromDate));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedFiltersCount]);
+    const fresh = state.asks.filter(ask => ask.id > sent.current);
+    if (fresh.length === 0) return;
+    sent.current = fresh[fresh.length - 1].id;
+    for (const ask of fresh) void dispatch(getQueuesAction(ask.fromDate));
+    send({ type: 'asksSent', upTo: sent.current });
+  }, [dispatch, getQueuesAction, send, state.asks]);
 
-  const removeFrom = (name: keyof FilterLists) => (item: QueueFilterItem) => {
-    const { items, countChange } = setFilterToArray(item, lists[name] ?? []);
-    setLists({ ...lists, [name]: items });
-    setSelectedFiltersCount(count => count + countChange);
-  };
-
-  const onPressDeleteDate = useCallback(() => {
-    setIsFromDatePicked(false);
-    setFromDate(defaultFromDate);
-    setSelectedFiltersCount(count => count - 1);
-  }, [defaultFromDate]);
-
-  const onPressDrawerFilterButton = useCallback(
-    (
-      timeInDayArray: FilterItems,
-      dayInWeekArray: FilterItems,
-      queueTypeArray: FilterItems,
-      clinicNameArray: FilterItems,
-      doctorNameArray: FilterItems,
-      serviceProviderArray: FilterItems,
-      pickedDate: Date,
-      picked: boolean,
-      count: number,
-      genderTypeArray: FilterItems,
-      languageArray: FilterItems,
-    ) => {
-      setLists({
-        timeInDayArray: copyItems(timeInDayArray),
-        dayInWeekArray: copyItems(dayInWeekArray),
-        queueTypeArray: copyItems(queueTypeArray),
-        clinicNameArray: copyItems(clinicNameArray),
-        doctorNameArray: copyItems(doctorNameArray),
-        serviceProviderArray: copyItems(serviceProviderArray),
-        genderTypeArray: copyItems(genderTypeArray),
-        languageArray: copyItems(languageArray),
-      });
-      setFromDate(new Date(pickedDate.getTime()));
-      setIsFromDatePicked(picked);
-      setSelectedFiltersCount(count);
-      setFilterDrawerVisibility(false);
-    },
-    [],
-  );
-
-  const cleanSelectedFilters = useCallback(() => {
-    void dispatch(getQueuesAction(defaultFromDate));
-    setLists(
-      current =>
-        Object.fromEntries(
-          filterListNames.map(name => [
-            name,
-            current[name]?.map(item => ({ ...item, isSelected: false })) ?? null,
-          ]),
-        ) as unknown as FilterLists,
-    );
-    setFromDate(defaultFromDate);
-    setIsFromDatePicked(false);
-    setSelectedFiltersCount(0);
-  }, [dispatch, getQueuesAction, defaultFromDate]);
-
-  const openDrawer = useCallback(() => setFilterDrawerVisibility(true), []);
-  const closeDrawer = useCallback(() => setFilterDrawerVisibility(false), []);
+  const removeFrom = (list: keyof FilterLists) => (item: QueueFilterItem) =>
+    send({ type: 'removeChip', list, item });
+  const onPressDeleteDate = useCallback(() => send({ type: 'deleteDate' }), [send]);
+  const openDrawer = useCallback(() => send({ type: 'openDrawer' }), [send]);
 
   const store = useStore<RootState>();
   const onEndReached = useCallback(() => {
     // the store's own flag: two end events before the next drawing ask once
     const loading = queuesDataSelector(store.getState()).isMoreQueuesLoading;
     if (!loading && filteredQueues && isMoreQueues && queues && queues.length > 0) {
-      void dispatch(getMoreQueuesAction(queues[queues.length - 1], selectedFiltersCount > 0));
+      void dispatch(
+        getMoreQueuesAction(queues[queues.length - 1], chosen.selectedFiltersCount > 0),
+      );
     }
   }, [
+    chosen.selectedFiltersCount,
     dispatch,
     filteredQueues,
     getMoreQueuesAction,
     isMoreQueues,
     queues,
     queuesDataSelector,
-    selectedFiltersCount,
     store,
   ]);
 
@@ -281,7 +184,7 @@ export function useFilterAndGenericList(
   const showNoQueues =
     !isQueuesLoading &&
     ((queues !== null && queues.length === 0) ||
-      (filteredQueues !== null && filteredQueues.length === 0 && selectedFiltersCount > 0));
+      (filteredQueues !== null && filteredQueues.length === 0 && chosen.selectedFiltersCount > 0));
 
   const header = hasHeader ? (
     <View>
@@ -291,12 +194,12 @@ export function useFilterAndGenericList(
         filterButton={filterButton ?? {}}
         iconsControls={iconsControls}
         availQuFilterText={controls?.availQuFilterText ?? {}}
-        filterDrawerVisibility={filterDrawerVisibility}
+        filterDrawerVisibility={isDrawerShown}
         isShowFilterButton={!isQueuesLoading}
-        selectedFiltersCount={selectedFiltersCount}
-        fromDate={fromDate}
-        isFromDatePicked={isFromDatePicked}
-        {...lists}
+        selectedFiltersCount={chosen.selectedFiltersCount}
+        fromDate={chosen.fromDate}
+        isFromDatePicked={chosen.isFromDatePicked}
+        {...filterListsOf(chosen)}
         onRemoveTimeInDayFilter={removeFrom('timeInDayArray')}
         onRemoveDayInWeekFilter={removeFrom('dayInWeekArray')}
         onRemoveQueueTypeFilter={removeFrom('queueTypeArray')}
@@ -313,44 +216,17 @@ export function useFilterAndGenericList(
           {noQueuesText}
         </Text>
       ) : null}
-      <Modal
-        transparent
-        animationType="slide"
-        statusBarTranslucent={false}
-        visible={filterDrawerVisibility}
-        onRequestClose={closeDrawer}
-      >
-        <SafeAreaProvider>
-          {filterDrawerVisibility && controls ? (
-            <FiltersDrawer
-              controls={controls}
-              iconsControls={iconsControls}
-              filterLangList={filterLangList}
-              isDrawerFiltersBuild={isDrawerFiltersBuild}
-              setIsDrawerFiltersBuild={setIsDrawerFiltersBuild}
-              filterDrawerVisibility={filterDrawerVisibility}
-              fromDateFromHook={fromDate}
-              isFromDatePickedFromHook={isFromDatePicked}
-              selectedFiltersCountFromHook={selectedFiltersCount}
-              timeInDayArrayFromHook={lists.timeInDayArray}
-              dayInWeekArrayFromHook={lists.dayInWeekArray}
-              queueTypeArrayFromHook={lists.queueTypeArray}
-              clinicNameArrayFromHook={lists.clinicNameArray}
-              serviceProviderArrayFromHook={lists.serviceProviderArray}
-              genderTypeArrayFromHook={lists.genderTypeArray}
-              doctorNameArrayFromHook={lists.doctorNameArray}
-              languageArrayFromHook={lists.languageArray}
-              isDoctorFilterSelected={isDoctorFilterSelected}
-              setIsDoctorFilterSelected={setIsDoctorFilterSelected}
-              onPressDrawerFilterButton={onPressDrawerFilterButton}
-              cleanSelectedFilters={cleanSelectedFilters}
-              closeDrawer={closeDrawer}
-              minDate={minDate}
-              isFamilyQueues={isFamilyQueues}
-            />
-          ) : null}
-        </SafeAreaProvider>
-      </Modal>
+      {controls ? (
+        <FiltersDrawerModal
+          state={state}
+          send={send}
+          controls={controls}
+          iconsControls={iconsControls}
+          filterLangList={filterLangList}
+          minDate={minDate}
+          isFamilyQueues={isFamilyQueues}
+        />
+      ) : null}
     </View>
   ) : undefined;
 

@@ -14,7 +14,7 @@ import {
 } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../components/skeletons';
 import { Colors } from '../../components/theme';
-import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { runAfterInteractions } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
 import { useAdminScreenControls } from '../../services/adminControls';

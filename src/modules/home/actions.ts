@@ -7,7 +7,7 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { updateActiveClient } from '../../services/family/memberSwitch';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { remoteAction } from '../../services/remoteAction';
 import type { UpdateAction } from '../../store/clientDetailsReducer';
 import {
   getCardsFail,
@@ -62,87 +62,94 @@ export const getHomeScreenCards =
     const { languageId, genderId } = state.defaultOptionsReducer;
     const orvaneLiveEnable = orvaneLiveEnabled(screenControlsSelector(state, 'appMenu'));
     const sentChangeCount = cards.appointmentChangeCount;
-    dispatch(getCardsStarted());
-    // the answer holds every member's cards, so only the session binds it, not the active member
-    const request = memberBoundRequest(getState, 'session');
-
-    const result = await getCards(token, {
-      clientIds,
-      lastDataRefreshTime: cards.lastDataRefreshTime,
-      appointmentModified: cards.appointmentModified,
-      languageId,
-      genderId,
-    });
-    if (!request.isCurrent()) {
-      writeLog('cards answer dropped: the session ended', eSeverityLevel.Information);
-      return;
-    }
     const fail = (reason: string) => {
       writeLog(`error fetching cards: ${reason}`, eSeverityLevel.Error);
       dispatch(getCardsFail(homeCardsStatusCodes.DataError));
     };
-    if (result.kind === 'failed') {
-      fail(result.message);
-      return;
-    }
-    const { body } = result;
-    const answered = body.accumulativeResponseStatusCode;
-    const familyStatus =
-      typeof answered === 'number' && answered !== 0 ? answered : homeCardsStatusCodes.DataError;
-    if (familyStatus === NOT_MODIFIED_STATUS) {
-      writeLog('data not refreshed', eSeverityLevel.Information);
-      dispatch(setHomeCardsIsLoading(false));
-      return;
-    }
-    writeLog('data refreshed', eSeverityLevel.Information);
-    let cardsData;
-    try {
-      cardsData = generateCardsData(body, familyDataForMapping, infoTypesFilter, orvaneLiveEnable);
-    } catch (error) {
-      fail(failureText(error));
-      return;
-    }
-    const errorsDictionary = body.errorsDictionary;
-    dispatch(
-      getCardsSucceded(
-        cardsData,
-        {
-          accumulativeStatusCode: familyStatus,
-          clientsStatusCode:
-            errorsDictionary && typeof errorsDictionary === 'object'
-              ? (errorsDictionary as Record<string, { accumulativeResponseStatusCode?: number }>)
-              : null,
+    await dispatch(
+      remoteAction({
+        // the answer holds every member's cards, so only the session binds it, not the active member
+        scope: 'session',
+        started: () => dispatch(getCardsStarted()),
+        call: () =>
+          getCards(token, {
+            clientIds,
+            lastDataRefreshTime: cards.lastDataRefreshTime,
+            appointmentModified: cards.appointmentModified,
+            languageId,
+            genderId,
+          }),
+        dropped: () =>
+          writeLog('cards answer dropped: the session ended', eSeverityLevel.Information),
+        failed: message => fail(message),
+        succeeded: body => {
+          const answered = body.accumulativeResponseStatusCode;
+          const familyStatus =
+            typeof answered === 'number' && answered !== 0
+              ? answered
+              : homeCardsStatusCodes.DataError;
+          if (familyStatus === NOT_MODIFIED_STATUS) {
+            writeLog('data not refreshed', eSeverityLevel.Information);
+            dispatch(setHomeCardsIsLoading(false));
+            return;
+          }
+          writeLog('data refreshed', eSeverityLevel.Information);
+          let cardsData;
+          try {
+            cardsData = generateCardsData(
+              body,
+              familyDataForMapping,
+              infoTypesFilter,
+              orvaneLiveEnable,
+            );
+          } catch (error) {
+            fail(failureText(error));
+            return;
+          }
+          const errorsDictionary = body.errorsDictionary;
+          dispatch(
+            getCardsSucceded(
+              cardsData,
+              {
+                accumulativeStatusCode: familyStatus,
+                clientsStatusCode:
+                  errorsDictionary && typeof errorsDictionary === 'object'
+                    ? (errorsDictionary as Record<
+                        string,
+                        { accumulativeResponseStatusCode?: number }
+                      >)
+                    : null,
+              },
+              body.clientDataUpdateDateTime,
+              sentChangeCount,
+            ),
+          );
         },
-        body.clientDataUpdateDateTime,
-        sentChangeCount,
-      ),
+      }),
     );
   };
 
 /** Marks one card read; a failure is only logged and the card stays unread. */
-export const markUserNotificationAsRead =
-  (ownerClientID: unknown, notificationID: unknown, infoType: unknown): AsyncAction =>
-  async (dispatch, getState) => {
-    const { token } = getState().authReducer;
-    const request = memberBoundRequest(getState, 'session');
-    const result = await markNotificationAsRead(token, { ownerClientID, notificationID, infoType });
-    if (!request.isCurrent()) {
-      return;
-    }
-    if (result.kind === 'failed') {
-      writeLog(`error read notification: ${result.message}`, eSeverityLevel.Error);
-      return;
-    }
-    const marked = result.body;
-    dispatch(
-      setNotificationAsReadOrDeletedSucceded(
-        marked.ownerClientID,
-        marked.notificationID,
-        marked.infoType,
-        cardNotificationActionType.read,
+export const markUserNotificationAsRead = (
+  ownerClientID: unknown,
+  notificationID: unknown,
+  infoType: unknown,
+): AsyncAction =>
+  remoteAction({
+    scope: 'session',
+    call: state =>
+      markNotificationAsRead(state.authReducer.token, { ownerClientID, notificationID, infoType }),
+    failed: message => writeLog(`error read notification: ${message}`, eSeverityLevel.Error),
+    succeeded: (marked, { dispatch }) =>
+      dispatch(
+        setNotificationAsReadOrDeletedSucceded(
+          marked.ownerClientID,
+          marked.notificationID,
+          marked.infoType,
+          cardNotificationActionType.read,
+        ),
       ),
-    );
-  };
+  });
 
 /**
  * Removes one card. A failure leaves the card named by the values sent with the technical-error
@@ -156,31 +163,31 @@ export const removeUserNotification =
       writeLog('delete notification not sent: no session', eSeverityLevel.Warning);
       return;
     }
-    const request = memberBoundRequest(getState, 'session');
-    const result = await deleteNotification(token, { ownerClientID, notificationID, infoType });
-    if (!request.isCurrent()) {
-      return;
-    }
-    if (result.kind === 'failed') {
-      writeLog(`error delete notification: ${result.message}`, eSeverityLevel.Error);
-      dispatch(
-        setNotificationDelelteStatus(
-          ownerClientID,
-          notificationID,
-          infoType,
-          responseHeaderStatusCodes.technicalError,
-        ),
-      );
-      return;
-    }
-    const removed = result.body;
-    dispatch(
-      setNotificationAsReadOrDeletedSucceded(
-        removed.ownerClientID,
-        removed.notificationID,
-        removed.infoType,
-        cardNotificationActionType.deleted,
-      ),
+    await dispatch(
+      remoteAction({
+        scope: 'session',
+        call: () => deleteNotification(token, { ownerClientID, notificationID, infoType }),
+        failed: message => {
+          writeLog(`error delete notification: ${message}`, eSeverityLevel.Error);
+          dispatch(
+            setNotificationDelelteStatus(
+              ownerClientID,
+              notificationID,
+              infoType,
+              responseHeaderStatusCodes.technicalError,
+            ),
+          );
+        },
+        succeeded: removed =>
+          dispatch(
+            setNotificationAsReadOrDeletedSucceded(
+              removed.ownerClientID,
+              removed.notificationID,
+              removed.infoType,
+              cardNotificationActionType.deleted,
+            ),
+          ),
+      }),
     );
   };
 
@@ -262,23 +269,31 @@ const openCardLetter =
       } else {
         void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
       }
-      dispatch(getPDFLetterStarted());
-      const request = memberBoundRequest(getState, 'member');
-      const result = await kind.request(getState().authReducer.token);
-      if (!request.isCurrent()) {
-        writeLog('letter dropped: the member or the session changed', eSeverityLevel.Information);
-        return;
-      }
-      if (result.kind === 'failed') {
-        writeLog(`${kind.requestMessage}${result.message}`, eSeverityLevel.Error);
-        dispatch(getPDFLetterFailed());
-        return;
-      }
-      const opened = await openPdf(result.body, letterFileName(card.title));
-      if (!opened) {
-        writeLog(`${kind.requestMessage}the letter could not be written`, eSeverityLevel.Error);
-        dispatch(getPDFLetterFailed());
-      }
+      await dispatch(
+        remoteAction({
+          started: () => dispatch(getPDFLetterStarted()),
+          call: state => kind.request(state.authReducer.token),
+          dropped: () =>
+            writeLog(
+              'letter dropped: the member or the session changed',
+              eSeverityLevel.Information,
+            ),
+          failed: message => {
+            writeLog(`${kind.requestMessage}${message}`, eSeverityLevel.Error);
+            dispatch(getPDFLetterFailed());
+          },
+          succeeded: async letter => {
+            const opened = await openPdf(letter, letterFileName(card.title));
+            if (!opened) {
+              writeLog(
+                `${kind.requestMessage}the letter could not be written`,
+                eSeverityLevel.Error,
+              );
+              dispatch(getPDFLetterFailed());
+            }
+          },
+        }),
+      );
     } catch (error) {
       writeLog(`${outerMessage}${failureText(error)}`, eSeverityLevel.Error);
       dispatch(getPDFLetterFailed());

@@ -10,7 +10,7 @@ import {
   type ReturnVisitQueue,
 } from '../../common/returnVisits';
 import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { remoteAction, type ActionDispatch } from '../../services/remoteAction';
 import type { RootState } from '../../store';
 import {
   createReturnHospitalVisitFailure,
@@ -68,21 +68,21 @@ export const getReturnHospitalQueues =
       ...(startQueueDate ? { startQueueDate } : {}),
       availableQueueParam: clinic.availableQueueParam,
     };
-    dispatch(getReturnHospitalQueuesStarted());
-    const request = memberBoundRequest(getState);
-    const result = await postClinicAvailableQueues(tokenOf(state), body);
-    if (!request.isCurrent()) {
-      logDropped('return-visit slots');
-      return;
-    }
-    if (result.kind === 'failed') {
-      logFailure('fetching ClinicAvailableQueues', result.message);
-      dispatch(getReturnHospitalQueuesFailure());
-      return;
-    }
-    const { availableQueues, isMoreQueues } = result.body;
-    dispatch(getReturnHospitalQueuesSuccess(availableQueues ?? null, isMoreQueues));
-    if (availableQueues?.length === 0) dispatch(setNoQueuesError());
+    await dispatch(
+      remoteAction({
+        started: () => dispatch(getReturnHospitalQueuesStarted()),
+        call: () => postClinicAvailableQueues(tokenOf(state), body),
+        dropped: () => logDropped('return-visit slots'),
+        failed: message => {
+          logFailure('fetching ClinicAvailableQueues', message);
+          dispatch(getReturnHospitalQueuesFailure());
+        },
+        succeeded: ({ availableQueues, isMoreQueues }) => {
+          dispatch(getReturnHospitalQueuesSuccess(availableQueues ?? null, isMoreQueues));
+          if (availableQueues?.length === 0) dispatch(setNoQueuesError());
+        },
+      }),
+    );
   };
 
 /**
@@ -100,23 +100,24 @@ export const getMoreReturnHospitalQueues =
       startQueueTime: lastSlot.time,
       availableQueueParam: clinic.availableQueueParam,
     };
-    dispatch(getMoreReturnHospitalQueuesStarted());
-    const request = memberBoundRequest(getState);
-    const result = await postClinicAvailableQueues(tokenOf(state), body);
-    if (!request.isCurrent()) {
-      logDropped('return-visit slots');
-      return;
-    }
-    if (result.kind === 'failed' || !result.body.availableQueues) {
-      logFailure(
-        'fetching more ClinicAvailableQueues',
-        result.kind === 'failed' ? result.message : 'answered without a slot list',
-      );
+    const failed = (reason: string) => {
+      logFailure('fetching more ClinicAvailableQueues', reason);
       dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive));
-      return;
-    }
-    dispatch(
-      getMoreReturnHospitalQueuesSuccess(result.body.availableQueues, result.body.isMoreQueues),
+    };
+    await dispatch(
+      remoteAction({
+        started: () => dispatch(getMoreReturnHospitalQueuesStarted()),
+        call: () => postClinicAvailableQueues(tokenOf(state), body),
+        dropped: () => logDropped('return-visit slots'),
+        failed,
+        succeeded: answer => {
+          if (!answer.availableQueues) {
+            failed('answered without a slot list');
+            return;
+          }
+          dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues));
+        },
+      }),
     );
   };
 
@@ -126,26 +127,25 @@ const isDirectoryCode = (code: unknown): code is number | string =>
 /** The clinic's directory entry, given its `unitCode`; asked without sign-in. */
 export const getHospitalClinicDetails =
   (unitCode: unknown): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     if (!isDirectoryCode(unitCode)) {
       logFailure('fetching hospital clinic details', 'the clinic has no unit code');
       dispatch(getHospitalClinicDetailsFailure());
       return;
     }
-    const request = memberBoundRequest(getState);
-    const result = await getClinicDetails(unitCode, getState().defaultOptionsReducer.languageId);
-    if (!request.isCurrent()) {
-      logDropped('hospital clinic details');
-      return;
-    }
-    if (result.kind === 'failed') {
-      logFailure('fetching hospital clinic details', result.message);
-      dispatch(getHospitalClinicDetailsFailure());
-      return;
-    }
-    if (result.body.clinic !== 'none') {
-      dispatch(getHospitalClinicDetailsSuccess(result.body.clinic));
-    }
+    await dispatch(
+      remoteAction({
+        call: state => getClinicDetails(unitCode, state.defaultOptionsReducer.languageId),
+        dropped: () => logDropped('hospital clinic details'),
+        failed: message => {
+          logFailure('fetching hospital clinic details', message);
+          dispatch(getHospitalClinicDetailsFailure());
+        },
+        succeeded: ({ clinic }) => {
+          if (clinic !== 'none') dispatch(getHospitalClinicDetailsSuccess(clinic));
+        },
+      }),
+    );
   };
 
 /**
@@ -179,14 +179,7 @@ function visitCall(
   },
   call: (token: string | null) => Promise<GatewayResult<ReturnVisit | null>>,
 ): AsyncAction {
-  return async (dispatch, getState) => {
-    dispatch(steps.started());
-    const request = memberBoundRequest(getState);
-    const result = await call(tokenOf(getState()));
-    if (!request.isCurrent()) {
-      logDropped(`return-visit ${what}`);
-      return;
-    }
+  const ended = (result: GatewayResult<ReturnVisit | null>, dispatch: ActionDispatch) => {
     const outcome = visitOutcome(result);
     if ('visit' in outcome) {
       dispatch(steps.succeeded(outcome.visit));
@@ -195,6 +188,13 @@ function visitCall(
     logFailure(`in return hospital visit ${what}`, outcome.reason);
     dispatch(steps.failed(outcome.error));
   };
+  return remoteAction({
+    started: ({ dispatch }) => dispatch(steps.started()),
+    call: state => call(tokenOf(state)),
+    dropped: () => logDropped(`return-visit ${what}`),
+    failed: (_message, { dispatch }, failure) => ended(failure, dispatch),
+    succeeded: (_body, { dispatch }, result) => ended(result, dispatch),
+  });
 }
 
 /**
@@ -245,31 +245,32 @@ export const updateReturnHospitalVisit = (move: ReturnVisitMove): AsyncAction =>
  */
 export const cancelHospitalReturnVisit =
   ({ visit, hospitalCode }: { visit: ReturnVisit; hospitalCode: unknown }): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     dispatch(setIsLoading(true));
-    const request = memberBoundRequest(getState);
     try {
-      const result = await postCancelVisit(tokenOf(getState()), {
-        hospitalCode,
-        queueNumber: visit.typeID,
-        visitTime: visit.time,
-        visitDate: visit.date,
-        processId: visit.processId,
-      });
-      if (!request.isCurrent()) {
-        logDropped('return-visit cancel');
-        return;
-      }
-      if (result.kind === 'failed') {
-        logFailure('canceling return hospital visit', result.message);
-        dispatch(setVisitCancelError(true));
-      } else {
-        dispatch(
-          setStatusCode({ messageCode: result.body.messageCode, statusCode: result.statusCode }),
-        );
-        dispatch(setVisitCancelError(result.statusCode !== responseHeaderStatusCodes.success));
-      }
-      dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
+      await dispatch(
+        remoteAction({
+          call: state =>
+            postCancelVisit(tokenOf(state), {
+              hospitalCode,
+              queueNumber: visit.typeID,
+              visitTime: visit.time,
+              visitDate: visit.date,
+              processId: visit.processId,
+            }),
+          dropped: () => logDropped('return-visit cancel'),
+          failed: message => {
+            logFailure('canceling return hospital visit', message);
+            dispatch(setVisitCancelError(true));
+            dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
+          },
+          succeeded: (body, _tools, { statusCode }) => {
+            dispatch(setStatusCode({ messageCode: body.messageCode, statusCode }));
+            dispatch(setVisitCancelError(statusCode !== responseHeaderStatusCodes.success));
+            dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
+          },
+        }),
+      );
     } finally {
       dispatch(setIsLoading(false));
     }

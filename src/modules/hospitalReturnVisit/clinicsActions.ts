@@ -1,7 +1,7 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
 import { updateActiveClient } from '../../services/family';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { remoteAction } from '../../services/remoteAction';
 import {
   getHospitalReturnVisitClinicsFail,
   getHospitalReturnVisitClinicsStarted,
@@ -10,24 +10,22 @@ import {
 import { postClinicsForReturnVisit } from './api';
 
 /** The hospital clinics that expect the active member for a return visit. */
-export const getHospitalReturnVisitClinics = (): AsyncAction => async (dispatch, getState) => {
-  dispatch(getHospitalReturnVisitClinicsStarted());
-  const request = memberBoundRequest(getState);
-  const result = await postClinicsForReturnVisit(getState().authReducer.token);
-  if (!request.isCurrent()) {
-    writeLog(
-      'return-visit clinics dropped: the member or the session changed',
-      eSeverityLevel.Information,
-    );
-    return;
-  }
-  if (result.kind === 'failed') {
-    writeLog(`error fetching ClinicsForReturnVisit: ${result.message}`, eSeverityLevel.Error);
-    dispatch(getHospitalReturnVisitClinicsFail());
-    return;
-  }
-  dispatch(getHospitalReturnVisitClinicsSuccess(result.body.clinics ?? null));
-};
+export const getHospitalReturnVisitClinics = (): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getHospitalReturnVisitClinicsStarted()),
+    call: state => postClinicsForReturnVisit(state.authReducer.token),
+    dropped: () =>
+      writeLog(
+        'return-visit clinics dropped: the member or the session changed',
+        eSeverityLevel.Information,
+      ),
+    failed: (message, { dispatch }) => {
+      writeLog(`error fetching ClinicsForReturnVisit: ${message}`, eSeverityLevel.Error);
+      dispatch(getHospitalReturnVisitClinicsFail());
+    },
+    succeeded: (body, { dispatch }) =>
+      dispatch(getHospitalReturnVisitClinicsSuccess(body.clinics ?? null)),
+  });
 
 /**
  * The clinics of the family member a return-visit link names: switches to that member (posted

@@ -1,7 +1,7 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { ReturnVisit } from '../../common/returnVisits';
 import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { remoteAction } from '../../services/remoteAction';
 import { letterFileName, openPdf } from '../../services/pdf';
 import { setFailedPdf } from '../../store/hospitalLetterReducer';
 import { setIsLoading } from '../../store/loaderReducer';
@@ -55,31 +55,31 @@ export const hospitalLetterAction =
     prevQueueTime: unknown,
     newClinicCode: unknown,
   ): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     const body = guidelineLetterBody(visit, { prevQueueDate, prevQueueTime, newClinicCode });
     dispatch(setIsLoading(true));
-    const request = memberBoundRequest(getState);
     try {
-      const result = await postGuidelineLetter(getState().authReducer.token, body);
-      if (!request.isCurrent()) {
-        writeLog(
-          'hospital letter dropped: the member or the session changed',
-          eSeverityLevel.Information,
-        );
-        return;
-      }
-      if (result.kind === 'failed') {
-        if (result.reason !== 'envelopeStatus') {
-          writeLog('error fetching hospital letter: ', eSeverityLevel.Error, {
-            message: result.message,
-          });
-        }
-        dispatch(setFailedPdf());
-        return;
-      }
-      if (!(await openPdf(result.body.fileStream, letterFileName(name)))) {
-        dispatch(setFailedPdf());
-      }
+      await dispatch(
+        remoteAction({
+          call: state => postGuidelineLetter(state.authReducer.token, body),
+          dropped: () =>
+            writeLog(
+              'hospital letter dropped: the member or the session changed',
+              eSeverityLevel.Information,
+            ),
+          failed: (message, _tools, failure) => {
+            if (failure.reason !== 'envelopeStatus') {
+              writeLog('error fetching hospital letter: ', eSeverityLevel.Error, { message });
+            }
+            dispatch(setFailedPdf());
+          },
+          succeeded: async letter => {
+            if (!(await openPdf(letter.fileStream, letterFileName(name)))) {
+              dispatch(setFailedPdf());
+            }
+          },
+        }),
+      );
     } finally {
       dispatch(setIsLoading(false));
     }

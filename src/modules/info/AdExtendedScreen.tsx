@@ -6,7 +6,7 @@ import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { adminItemOf } from '../../services/adminControls/adminItems';
+import { adminItemOf } from '../../common/adminItem';
 
 export const AD_EXTENDED_PAGE = 'adExtendedScreen';
 

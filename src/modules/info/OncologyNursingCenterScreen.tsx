@@ -4,7 +4,7 @@ import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { adminItemOf } from '../../services/adminControls/adminItems';
+import { adminItemOf } from '../../common/adminItem';
 
 export const ONCOLOGY_PAGE = 'OncologyNursingCenter';
 

@@ -9,7 +9,7 @@ import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/ad
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { MainNavigation } from '../../navigations/MainNavigation';
 import { navigate, navigationRef, type RouteParams } from '../../navigations/navigationRef';
-import type { RouteName } from '../../navigations/routeTable';
+import type { RouteName } from '../../common/routeTable';
 import { resetInteractions } from '../../platform/interactions';
 import { authLogin, authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { resetFPData } from '../../store/fingerPrintScreenReducer';
 import {

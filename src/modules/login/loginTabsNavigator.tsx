@@ -15,8 +15,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import type { MainStackHeaderProps } from '../../navigations/header/headerProps';
-import { useNavigationParts } from '../../navigations/navigationParts';
+import { useStackHeader, type MainStackHeaderProps } from '../../components/stackHeader';
 
 export interface LoginTabOptions {
   /** The app header over the tab's screen; a tab that draws its own sets false. */
@@ -93,7 +92,7 @@ function LoginTabs({
     screenListeners,
     backBehavior: 'none',
   });
-  const { Header } = useNavigationParts();
+  const Header = useStackHeader();
   const focusedKey = state.routes[state.index].key;
   const [shown, setShown] = useState<readonly string[]>([focusedKey]);
   if (!shown.includes(focusedKey)) setShown([...shown, focusedKey]);

@@ -6,7 +6,7 @@ import { MemberSelect } from '../../components/avatar';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';

@@ -10,7 +10,7 @@ import { BackgroundInApp, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getNurseDiariesData } from '../specialists/selectors';
+import { getNurseDiariesData } from './selectors';
 import { cleanError, getNurseDiaries } from './actions';
 import { listCityOf, popupKeyOf, referralItemOf } from './diaries';
 import {

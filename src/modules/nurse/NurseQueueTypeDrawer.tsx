@@ -1,20 +1,19 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../common/codeTables';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import { DynamicButton } from '../../components/buttons';
-import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
+import type { GoBackNavigation } from '../../components/cardExpanded';
 import type { PressNavigation } from '../../components/dynamicOnPress';
-import { Colors, Typography, VerticalSpace } from '../../components/theme';
-import { QueueDetailsDateAndTime } from '../../components/whiteCards';
+import {
+  VisitTypeButtonRow,
+  VisitTypeDrawerBody,
+  queueTypeDrawerPageSchema,
+  type QueueTypeButton,
+} from '../../components/visitTypeDrawer/VisitTypeDrawerBody';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
-import {
-  type QueueTypeButton,
-  queueTypeDrawerPageSchema,
-} from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
 
 export const NURSE_TYPE_DRAWER_PAGE = 'SelectQueueTypeDrawer';
 
@@ -100,48 +99,35 @@ export function NurseQueueTypeDrawer({
   const profession =
     typeof queue?.profession === 'string' ? queue.profession : queue?.doctorProfessionDesc;
   return (
-    <View style={styles.frame} testID="nurse_type_drawer">
-      <CardExpandedScreen
-        animate={false}
-        upperTitle={controls.drawerGeneralTexts?.title}
-        title={queue?.doctorFullName}
-        subTitle={`${roleWord ?? ''} ${typeof profession === 'string' ? profession : ''}`}
-        showModalHandler={() => showDrawerHandler(false)}
-        navigation={navigation}
-      >
-        <QueueDetailsDateAndTime
-          queueDate={queue?.queueDate ?? textOrEmpty(queue?.date)}
-          queueTime={queue?.queueTime ?? textOrEmpty(queue?.time)}
-          queueDay={queue?.queueDay ?? textOrEmpty(queue?.day)}
-          dateAndTimeFormatControls={controls.visitTimeDetailsShortDate ?? {}}
-          textColor={Colors.SecondaryText}
-          containerStyle={styles.centred}
-        />
-        <VerticalSpace height={0.03} />
-        <Text style={Typography.textBoldCenter}>{controls.drawerGeneralTexts?.buttonsTitle}</Text>
-        <VerticalSpace height={0.02} />
-        {buttons.map(button => (
-          <View key={String(button.id ?? button.key)} style={styles.button}>
-            <DynamicButton
-              {...button}
-              primaryWithRightIcon
-              whiteBG
-              noShadow
-              isize={20}
-              navigation={navigation}
-              testID={`nurse_type_drawer.${String(button.key)}`}
-            />
-          </View>
-        ))}
-      </CardExpandedScreen>
-    </View>
+    <VisitTypeDrawerBody
+      testID="nurse_type_drawer"
+      animate={false}
+      controls={controls}
+      doctorName={queue?.doctorFullName}
+      subTitle={`${roleWord ?? ''} ${typeof profession === 'string' ? profession : ''}`}
+      when={{
+        queueDate: queue?.queueDate ?? textOrEmpty(queue?.date),
+        queueTime: queue?.queueTime ?? textOrEmpty(queue?.time),
+        queueDay: queue?.queueDay ?? textOrEmpty(queue?.day),
+      }}
+      onClose={() => showDrawerHandler(false)}
+      navigation={navigation}
+    >
+      {buttons.map(button => (
+        <VisitTypeButtonRow key={String(button.id ?? button.key)}>
+          <DynamicButton
+            {...button}
+            primaryWithRightIcon
+            whiteBG
+            noShadow
+            isize={20}
+            navigation={navigation}
+            testID={`nurse_type_drawer.${String(button.key)}`}
+          />
+        </VisitTypeButtonRow>
+      ))}
+    </VisitTypeDrawerBody>
   );
 }
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, marginTop: 'auto' },
-  centred: { alignSelf: 'center', justifyContent: 'center' },
-  button: { marginBottom: 12 },
-});

@@ -24,11 +24,10 @@ import {
   type DateAndTimeFormatControls,
 } from '../../components/whiteCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { nurseQueuesSelector } from '../specialists/selectors';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { clearQueues, createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
-import { createVisitSelector, selectedQueueSelector } from './selectors';
+import { createVisitSelector, nurseQueuesSelector, selectedQueueSelector } from './selectors';
 import { adminItemOf } from '../../services/adminControls';
 
 export interface NurseQueuesParams {

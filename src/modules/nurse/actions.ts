@@ -3,7 +3,7 @@ import { professionCodes } from '../../common/codeTables';
 import type { QueueSlot } from '../../common/visits';
 import { randomUUID } from '../../platform/crypto';
 import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { remoteAction } from '../../services/remoteAction';
 import type { RootState } from '../../store';
 import {
   getNurseDiariesError,
@@ -69,19 +69,30 @@ export const getNurseDiaries =
       versionCode: 1,
       withSearch: hasCity && cityCodeForSearch !== 0,
     };
-    const request = memberBoundRequest(getState);
-    const result = await getNurseDiariesCall(state.authReducer.token, body, languageId, genderId);
-    if (!request.isCurrent()) return;
-    try {
-      if (result.kind === 'failed') throw new Error(result.message);
-      if (result.statusCode !== 0) {
-        throw new Error(JSON.stringify({ statusCode: result.statusCode }));
-      }
-      dispatch(getNurseDiariesSucceded(readDiariesAnswer(result.body)));
-    } catch (error) {
-      writeLog(`error fetching diaries: ${errorText(error)}`, eSeverityLevel.Error);
+    const refused = (reason: string) => {
+      writeLog(`error fetching diaries: ${reason}`, eSeverityLevel.Error);
       dispatch(getNurseDiariesError());
-    }
+    };
+    await dispatch(
+      remoteAction({
+        call: () => getNurseDiariesCall(state.authReducer.token, body, languageId, genderId),
+        failed: message => refused(message),
+        succeeded: (answer, _tools, { statusCode }) => {
+          if (statusCode !== 0) {
+            refused(JSON.stringify({ statusCode }));
+            return;
+          }
+          let diaries: NurseDiariesData;
+          try {
+            diaries = readDiariesAnswer(answer);
+          } catch (error) {
+            refused(errorText(error));
+            return;
+          }
+          dispatch(getNurseDiariesSucceded(diaries));
+        },
+      }),
+    );
   };
 
 /** The diary whose free slots the nurse queues screen asks for. */
@@ -92,30 +103,27 @@ export interface NurseDiaryChoice {
 }
 
 /** The free slots of the chosen diary, with their page texts. */
-export const getNurseQueues =
-  (diary: NurseDiaryChoice): AsyncAction =>
-  async (dispatch, getState) => {
-    dispatch(getNurseQueuesStarted());
-    const request = memberBoundRequest(getState);
-    const result = await getNurseQueuesCall(getState().authReducer.token, {
-      diaryUId: diary.diaryUId,
-      sourceSystem: diary.sourceSystem ?? 1,
-      professionCode: diary.professionCode ?? professionCodes.bloodTest,
-      languageCode: 1,
-      versionNo: 1,
-      startQueueDate: '',
-      startQueueTime: '',
-      endQueueDate: '',
-      day: '',
-    });
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
-      writeLog(`error fetching Nurse Queues: ${result.message}`, eSeverityLevel.Error);
+export const getNurseQueues = (diary: NurseDiaryChoice): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getNurseQueuesStarted()),
+    call: state =>
+      getNurseQueuesCall(state.authReducer.token, {
+        diaryUId: diary.diaryUId,
+        sourceSystem: diary.sourceSystem ?? 1,
+        professionCode: diary.professionCode ?? professionCodes.bloodTest,
+        languageCode: 1,
+        versionNo: 1,
+        startQueueDate: '',
+        startQueueTime: '',
+        endQueueDate: '',
+        day: '',
+      }),
+    failed: (message, { dispatch }) => {
+      writeLog(`error fetching Nurse Queues: ${message}`, eSeverityLevel.Error);
       dispatch(getNurseQueuesError());
-      return;
-    }
-    dispatch(getNurseQueuesSucceded(result.body));
-  };
+    },
+    succeeded: (body, { dispatch }) => dispatch(getNurseQueuesSucceded(body)),
+  });
 
 /**
  * The answer under the names the common approve screen reads as well as its own, so a visit the
@@ -144,27 +152,27 @@ const bookingIds = (state: RootState) => ({
  * Books `queue` for the type `queueTypeID`. The type's word is taken for the callers' symmetry
  * with the family doctor's booking and not sent; no device check comes before a nurse booking.
  */
-export const createNurseVisit =
-  (queue: QueueSlot, queueTypeID: number, _visitType?: string): AsyncAction =>
-  async (dispatch, getState) => {
-    dispatch(createNurseVisitStarted());
-    const state = getState();
-    const request = memberBoundRequest(getState);
-    const result = await createNurseVisitCall(
-      state.authReducer.token,
-      {
-        queueUId: queue.queueID,
-        languageCode: 0,
-        versionNo: 0,
-        visitTypeCode: Number(queueTypeID),
-      },
-      bookingIds(state),
-    );
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
-      writeLog(`error create Nurse Visit: ${result.message}`, eSeverityLevel.Error);
+export const createNurseVisit = (
+  queue: QueueSlot,
+  queueTypeID: number,
+  _visitType?: string,
+): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(createNurseVisitStarted()),
+    call: state =>
+      createNurseVisitCall(
+        state.authReducer.token,
+        {
+          queueUId: queue.queueID,
+          languageCode: 0,
+          versionNo: 0,
+          visitTypeCode: Number(queueTypeID),
+        },
+        bookingIds(state),
+      ),
+    failed: (message, { dispatch }) => {
+      writeLog(`error create Nurse Visit: ${message}`, eSeverityLevel.Error);
       dispatch(createNurseVisitError());
-      return;
-    }
-    dispatch(createNurseVisitSucceded(withReaderNames(result.body)));
-  };
+    },
+    succeeded: (body, { dispatch }) => dispatch(createNurseVisitSucceded(withReaderNames(body))),
+  });

@@ -23,3 +23,9 @@ export const createVisitSelector = createSelector(
 );
 
 export const selectedQueueSelector = (state: RootState) => state.nurseQueuesReducer.selectedQueue;
+
+/** The whole nurse diaries slice: its list, page texts, general data and flags. */
+export const getNurseDiariesData = (state: RootState) => state.nurseDiariesReducer;
+
+/** The nurse diary's free slots. */
+export const nurseQueuesSelector = (state: RootState) => state.nurseQueuesReducer.queues;

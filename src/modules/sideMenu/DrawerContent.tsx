@@ -20,10 +20,8 @@ import {
 } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
-import {
-  isCanShowOfflineMedicalProfile,
-  useSaveOfflineMedicalRecords,
-} from '../../services/offlineProfile';
+import { isCanShowOfflineMedicalProfile } from '../../services/offlineProfile';
+import { useSaveOfflineMedicalRecords } from '../../components/offlineProfile/useSaveOfflineMedicalRecords';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { postLogout } from '../../services/session';
 import { authTokenSelector, glassboxGuidSelector } from '../../store/authReducer';

@@ -1,6 +1,6 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
-import { demoProfessionalVisits } from '../../../sandbox/fixtures/familyDoctor';
+import { demoProfessionalVisits } from '../../../sandbox/fixtures/specialists';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setActiveClient } from '../../store/clientDetailsReducer';

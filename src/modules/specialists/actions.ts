@@ -1,6 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
+import { remoteAction } from '../../services/remoteAction';
 import {
   getProfessionalVisitsError,
   getProfessionalVisitsStarted,
@@ -20,33 +20,34 @@ export { setSelectedVisit } from '../../store/professionalVisitsReducer';
  * asks the server to clear its cache; its success lowers the flag only if no change came meanwhile.
  */
 export const getProfessionalVisits = (): AsyncAction => async (dispatch, getState) => {
-  dispatch(getProfessionalVisitsStarted());
   const fail = (reason: string) => {
     writeLog(`error fetching professional visits: ${reason}`, eSeverityLevel.Error);
     dispatch(getProfessionalVisitsError(reason));
   };
-  const state = getState();
-  const { token } = state.authReducer;
+  dispatch(getProfessionalVisitsStarted());
+  const { token } = getState().authReducer;
   if (!token) {
     fail('No token');
     return;
   }
-  const { appointmentModified, appointmentChangeCount } = state.professionalVisitsReducer;
-  const { languageId, genderId } = state.defaultOptionsReducer;
-  const request = memberBoundRequest(getState);
-  const result = await getPatientVisits(token, appointmentModified, languageId, genderId);
-  if (!request.isCurrent()) return;
-  if (result.kind === 'failed') {
-    fail(result.message);
-    return;
-  }
-  dispatch(
-    getProfessionalVisitsSucceded(
-      result.body.patientVisits,
-      result.body.errorInPatientVisits,
-      appointmentModified,
-      appointmentChangeCount,
-    ),
+  const { appointmentModified, appointmentChangeCount } = getState().professionalVisitsReducer;
+  await dispatch(
+    remoteAction({
+      call: state => {
+        const { languageId, genderId } = state.defaultOptionsReducer;
+        return getPatientVisits(token, appointmentModified, languageId, genderId);
+      },
+      failed: message => fail(message),
+      succeeded: body =>
+        dispatch(
+          getProfessionalVisitsSucceded(
+            body.patientVisits,
+            body.errorInPatientVisits,
+            appointmentModified,
+            appointmentChangeCount,
+          ),
+        ),
+    }),
   );
 };
 
@@ -54,23 +55,21 @@ export const getProfessionalVisits = (): AsyncAction => async (dispatch, getStat
  * The professional-service buttons. No screen asks for them today (the specialists' screen reads
  * its buttons from its page); the slice keeps the list, or empties it when the call fails.
  */
-export const getServiceButtonList = (): AsyncAction => async (dispatch, getState) => {
-  dispatch(getServiceButtonListStarted());
-  const state = getState();
-  const { languageId, genderId } = state.defaultOptionsReducer;
-  const request = memberBoundRequest(getState);
-  const result = await getServiceButtonListCall(state.authReducer.token, languageId, genderId);
-  if (!request.isCurrent()) return;
-  if (result.kind === 'failed') {
-    const reason =
-      result.reason === 'envelopeStatus'
-        ? `statusCode: ${String(result.statusCode)}`
-        : result.message;
-    writeLog(`error fetching Service Button List: ${reason}`, eSeverityLevel.Error);
-    dispatch(getServiceButtonListError());
-    return;
-  }
-  dispatch(getServiceButtonListSucceded(result.body.serviceButtonList ?? []));
-};
+export const getServiceButtonList = (): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getServiceButtonListStarted()),
+    call: state => {
+      const { languageId, genderId } = state.defaultOptionsReducer;
+      return getServiceButtonListCall(state.authReducer.token, languageId, genderId);
+    },
+    succeeded: (body, { dispatch }) =>
+      dispatch(getServiceButtonListSucceded(body.serviceButtonList ?? [])),
+    failed: (message, { dispatch }, failure) => {
+      const reason =
+        failure.reason === 'envelopeStatus' ? `statusCode: ${String(failure.statusCode)}` : message;
+      writeLog(`error fetching Service Button List: ${reason}`, eSeverityLevel.Error);
+      dispatch(getServiceButtonListError());
+    },
+  });
 
 export default getProfessionalVisits;

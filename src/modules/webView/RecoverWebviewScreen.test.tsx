@@ -5,7 +5,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { IDENTITY_PREFIX } from '../../../sandbox/identity';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
-import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { simulatedPage } from '../../platform/webView';
 import { authLogin, setIsPostRecoverUserPasswordSuccess } from '../../store/authReducer';

@@ -13,7 +13,7 @@ import { buildConfig, overrideBuildSettings } from '../../config';
 import { getDecryptedFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
-import { webView } from '../../navigations/webViewHandle';
+import { webView } from '../../common/webViewHandle';
 import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { peekSimulatedKeychain } from '../../platform/keychain';

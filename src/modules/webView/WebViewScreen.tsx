@@ -16,9 +16,10 @@ import {
   pageOutsideAddress,
 } from '../../common/safeAddresses';
 import { popupRecord, usePopUp } from '../../components/popups';
+import { BackgroundOverlay } from '../../components/scaffolding';
 import { buildConfig } from '../../config';
-import { webView } from '../../navigations/webViewHandle';
-import { isRouteName } from '../../navigations/routeTable';
+import { webView } from '../../common/webViewHandle';
+import { isRouteName } from '../../common/routeTable';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { linking } from '../../platform/linking';
 import { SanvolyModule } from '../../platform/purchase';
@@ -29,7 +30,6 @@ import { isNewClientSelector } from '../../store/clientDetailsSelectors';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ChatBotWrapperCustom } from '../chatBot/ChatBotWrapperCustom';
 import { saveOfflineMedicalProfile } from './actions';
 import { RefusedPage } from './components/RefusedPage';
 import { createChunkBuffer } from './offlineProfileChunks';
@@ -233,7 +233,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
         <PopUp {...popUpProps} isModalVisible={isSuccessVisible} closeFunc={closeToHome} />
         <PopUp {...popUpProps} closeFunc={closeShared} />
       </SafeAreaView>
-      <ChatBotWrapperCustom />
+      <BackgroundOverlay />
     </View>
   );
 }

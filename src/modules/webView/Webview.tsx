@@ -8,7 +8,7 @@ import { useAppState } from '../../components/scaffolding/useAppState';
 import { Colors } from '../../components/theme/Colors';
 import { useFontScale } from '../../components/theme/fontScale';
 import { buildConfig } from '../../config';
-import { isRouteName } from '../../navigations/routeTable';
+import { isRouteName } from '../../common/routeTable';
 import { sessionRecorder } from '../../platform/sessionRecorder';
 import {
   PlatformWebView,

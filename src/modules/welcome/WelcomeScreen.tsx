@@ -26,7 +26,7 @@ import { setActiveScreen } from '../../store/clientDetailsReducer';
 import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
 import { setIsWizardComplete } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { OfflineMedicalProfileMessagePopup } from '../medicalRecords/OfflineMedicalProfileMessagePopup';
+import { OfflineMedicalProfileMessagePopup } from '../../components/offlineProfile/OfflineMedicalProfileMessagePopup';
 import { greetingNow } from './greeting';
 import { HelpServicesButtonsSection } from './HelpServicesButtonsSection';
 import { LanguageMenu } from './LanguageMenu';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { render } from '../../testing/renderInStore';
 import { webViewConts } from '../../common/constants';
-import { webView } from '../webViewHandle';
+import { webView } from '../../common/webViewHandle';
 import { Header, goBackFromHeader } from './Header';
 
 describe('back from the header', () => {

@@ -11,7 +11,7 @@ import { LogoOrvane } from '../../components/scaffolding';
 import { Colors, Typography, layoutIsRtl, widthPercent } from '../../components/theme';
 import { ChatBotHeaderIcon } from '../../modules/chatBot/ChatBotHeaderIcon';
 import { sessionRecorder } from '../../platform/sessionRecorder';
-import { webView } from '../webViewHandle';
+import { webView } from '../../common/webViewHandle';
 import {
   headerCentre,
   isMemberBlockPressable,

@@ -1,7 +1,5 @@
 import { messageRequestHeader } from '../../api/envelope';
-import { gatewayCall } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { buildConfig } from '../../config';
 import { documentFilePath, existsFile, writeFile } from '../../deviceFiles';
 import {
   setImages,
@@ -10,20 +8,7 @@ import {
   type AdminImageTypes,
 } from '../../store/adminImagesReducer';
 import { failureText, type AsyncAction } from '../asyncAction';
-
-export const CHANGED_IMAGES_PATH = '/administration/images';
-export const allImagesPath = () => `/administration/images/${buildConfig.APPLICATION_ID}/all`;
-
-/** One picture as the server sends it: its media type and its bytes in Base64. */
-export interface AdminImage {
-  type?: string | null;
-  src: string;
-}
-
-export interface AdminImagesAnswerBody {
-  images: Record<string, AdminImage | null>;
-  lastImageUpdateDate?: string | null;
-}
+import { allImagesCall, changedImagesCall, type AdminImage } from './api';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -79,19 +64,7 @@ export const getImages =
       dispatch(setImagesFail(true));
       writeLog(`error fetching images ${text}`, eSeverityLevel.Error);
     };
-    const result = await gatewayCall<AdminImagesAnswerBody | null>(
-      askForChanges
-        ? {
-            path: CHANGED_IMAGES_PATH,
-            // a technical error answers no body, as an answer without changes does
-            answer: 'envelopeBody',
-            data: {
-              messageRequestHeader: header,
-              messageRequestBody: { applicationId: buildConfig.APPLICATION_ID, updateDate },
-            },
-          }
-        : { path: allImagesPath(), method: 'get' },
-    );
+    const result = await (askForChanges ? changedImagesCall(header, updateDate) : allImagesCall());
     // A cut-off answer and no answer fail as a server failure does, and so does a technical error
     // of the all-pictures call: a first run without pictures shows its no-administration screen.
     if (result.kind === 'failed') {

@@ -1,7 +1,7 @@
+export { getImages } from './getImages';
 export {
   CHANGED_IMAGES_PATH,
   allImagesPath,
-  getImages,
   type AdminImage,
   type AdminImagesAnswerBody,
-} from './getImages';
+} from './api';

@@ -1,8 +1,7 @@
 import { cancelVisitStepEnums } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { fieldAt, textOf } from '../../common/pageFields';
 import type { AsyncAction } from '../asyncAction';
-import { memberBoundRequest } from '../memberBoundRequest';
+import { remoteAction } from '../remoteAction';
 import { cancelVisitSuccess } from '../../store/cancelVisit';
 import { setCancelVisitErrorPopup, setCancelVisitStep } from '../../store/cancelVisitReducer';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
@@ -21,29 +20,30 @@ export const setErrorPopup = setCancelVisitErrorPopup;
  */
 export const cancelVisitByPath =
   (path: string, visitId: unknown): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     dispatch(setIsLoading(true));
-    const request = memberBoundRequest(getState);
     try {
-      const result = await cancelVisitByPathCall(path, getState().authReducer.token, visitId);
-      if (!request.isCurrent()) return;
-      if (result.kind === 'ok') {
-        dispatch(setCancelVisitStep(cancelVisitStepEnums.canceled));
-        dispatch(cancelVisitSuccess());
-        dispatch(setErrorPopup(false));
-        return;
-      }
-      const answered = result.reason === 'envelopeStatus' || result.reason === 'malformed';
-      const statusDesc = textOf(fieldAt(result.errorBody, 'messageResponseHeader', 'statusDesc'));
-      writeLog(`error cancel visit: ${statusDesc || result.message}`, eSeverityLevel.Error);
-      if (answered) {
-        dispatch(setCancelVisitStep(cancelVisitStepEnums.canceled));
-        dispatch(setAppointmentModified(true));
-        dispatch(setErrorPopup(true));
-        return;
-      }
-      dispatch(setErrorPopup(true));
-      dispatch(setCancelVisitStep(cancelVisitStepEnums.canceled));
+      await dispatch(
+        remoteAction({
+          call: state => cancelVisitByPathCall(path, state.authReducer.token, visitId),
+          succeeded: () => {
+            dispatch(setCancelVisitStep(cancelVisitStepEnums.canceled));
+            dispatch(cancelVisitSuccess());
+            dispatch(setErrorPopup(false));
+          },
+          failed: (message, _tools, failure) => {
+            writeLog(`error cancel visit: ${failure.statusDesc || message}`, eSeverityLevel.Error);
+            if (failure.reason === 'envelopeStatus' || failure.reason === 'malformed') {
+              dispatch(setCancelVisitStep(cancelVisitStepEnums.canceled));
+              dispatch(setAppointmentModified(true));
+              dispatch(setErrorPopup(true));
+              return;
+            }
+            dispatch(setErrorPopup(true));
+            dispatch(setCancelVisitStep(cancelVisitStepEnums.canceled));
+          },
+        }),
+      );
     } finally {
       dispatch(setIsLoading(false));
     }

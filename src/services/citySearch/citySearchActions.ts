@@ -1,8 +1,8 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { idOf, recordsOf, textOf } from '../../common/pageFields';
-import { clearForbiddenWords } from '../../components/validators/validators';
+import { clearForbiddenWords } from '../../common/forbiddenWords';
 import type { AsyncAction } from '../asyncAction';
-import { memberBoundRequest } from '../memberBoundRequest';
+import { remoteAction } from '../remoteAction';
 import { getCitiesSucceded, type CitySearchItem } from '../../store/selectCityPopupReducer';
 import { searchCities } from './api';
 
@@ -30,28 +30,26 @@ function citiesOf(list: unknown): CitySearchItem[] | undefined {
  * The city search: silent, with no loading or error state. A refusal or a failed call changes
  * nothing; the member asks again by typing the threshold's length again.
  */
-export const getCitiesBySearchInputAction =
-  (text: string): AsyncAction =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const request = memberBoundRequest(getState);
-    const result = await searchCities(
-      state.authReducer.token,
-      clearForbiddenWords(text),
-      state.defaultOptionsReducer.languageId,
-      state.defaultOptionsReducer.genderId,
-    );
-    if (!request.isCurrent()) return;
-    const cities = result.kind === 'ok' ? citiesOf(result.body.cities) : undefined;
-    if (!cities) {
-      const reason =
-        result.kind === 'failed'
-          ? result.statusCode !== undefined
-            ? `statusCode: ${result.statusCode}`
-            : result.message
-          : 'no cities in the answer';
-      writeLog(`error fetching cities requests: ${reason}`, eSeverityLevel.Error);
-      return;
-    }
-    dispatch(getCitiesSucceded(cities));
-  };
+export const getCitiesBySearchInputAction = (text: string): AsyncAction => {
+  const refused = (reason: string) =>
+    writeLog(`error fetching cities requests: ${reason}`, eSeverityLevel.Error);
+  return remoteAction({
+    call: state =>
+      searchCities(
+        state.authReducer.token,
+        clearForbiddenWords(text),
+        state.defaultOptionsReducer.languageId,
+        state.defaultOptionsReducer.genderId,
+      ),
+    succeeded: (body, { dispatch }) => {
+      const cities = citiesOf(body.cities);
+      if (!cities) {
+        refused('no cities in the answer');
+        return;
+      }
+      dispatch(getCitiesSucceded(cities));
+    },
+    failed: (message, _tools, failure) =>
+      refused(failure.statusCode !== undefined ? `statusCode: ${failure.statusCode}` : message),
+  });
+};

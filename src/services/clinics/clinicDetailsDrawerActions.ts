@@ -1,7 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { messageRequest } from '../../api/envelope';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../asyncAction';
-import { memberBoundRequest } from '../memberBoundRequest';
+import { remoteAction, type RoadTools } from '../remoteAction';
 import {
   getClinicDetailsDrawerDataError,
   getClinicDetailsDrawerDataStarted,
@@ -16,38 +17,35 @@ import { getClinicDetails, getClinicOpenNow } from './api';
 const OPEN_NOW_STATUS = 200;
 
 /**
- * Whether a clinic is open now, from the public site. A failure comes back as its text; the
- * callers raise the clinic drawer's open-now error with it, which hides every open or closed label.
+ * Whether a clinic is open now, from the public site, into the slice the steps name. A failure
+ * raises the clinic drawer's open-now error, which hides every open or closed label.
  */
-export async function checkClinicOpenNow(
+export function clinicOpenNowAction(
   clinicCode: number,
   oldNumbering: boolean,
-): Promise<{ isOpen: unknown } | { failure: string }> {
-  const result = await getClinicOpenNow(clinicCode, oldNumbering);
-  if (result.kind === 'failed') {
-    return { failure: result.message };
-  }
-  if (result.status !== OPEN_NOW_STATUS) {
-    return { failure: `respone status - ${result.status}` };
-  }
-  return { isOpen: result.body.isOpen };
+  steps: { started?: () => UnknownAction; open: (isOpen: unknown) => UnknownAction },
+): AsyncAction {
+  const failed = (reason: string, { dispatch }: RoadTools) => {
+    writeLog(`error fetching is clinic open now ${reason}`, eSeverityLevel.Error);
+    dispatch(getIsClinicOpenNowError());
+  };
+  return remoteAction({
+    started: steps.started && (({ dispatch }) => dispatch(steps.started!())),
+    call: () => getClinicOpenNow(clinicCode, oldNumbering),
+    succeeded: (body, tools, { status }) =>
+      status === OPEN_NOW_STATUS
+        ? tools.dispatch(steps.open(body.isOpen))
+        : failed(`respone status - ${status}`, tools),
+    failed,
+  });
 }
 
 /** Whether a clinic is open now, into the clinic drawer's slice. */
-export const getIsClinicOpenNow =
-  (clinicCode: number, isNewClinicCode: boolean): AsyncAction =>
-  async (dispatch, getState) => {
-    dispatch(getIsClinicOpenNowStarted());
-    const request = memberBoundRequest(getState);
-    const outcome = await checkClinicOpenNow(clinicCode, !isNewClinicCode);
-    if (!request.isCurrent()) return;
-    if ('failure' in outcome) {
-      writeLog(`error fetching is clinic open now ${outcome.failure}`, eSeverityLevel.Error);
-      dispatch(getIsClinicOpenNowError());
-      return;
-    }
-    dispatch(getIsClinicOpenNowSucceded(outcome.isOpen === true));
-  };
+export const getIsClinicOpenNow = (clinicCode: number, isNewClinicCode: boolean): AsyncAction =>
+  clinicOpenNowAction(clinicCode, !isNewClinicCode, {
+    started: getIsClinicOpenNowStarted,
+    open: isOpen => getIsClinicOpenNowSucceded(isOpen === true),
+  });
 
 /** A clinic given by its code, or by a record (a visit, a doctor) that carries a truthy one. */
 export type ClinicArgument = number | { clinicCode?: unknown } | null | undefined;
@@ -62,28 +60,22 @@ function clinicCodeOf(clinic: ClinicArgument): unknown {
 /** A clinic's details for the drawer; the request is made when the action is, as it is asked for. */
 export const getClinicDetailsDrawerData = (clinic: ClinicArgument): AsyncAction => {
   const request = messageRequest({ clinicCode: clinicCodeOf(clinic) }, { requestId: 'string' });
-  return async (dispatch, getState) => {
-    dispatch(getClinicDetailsDrawerDataStarted());
-    const state = getState();
-    const sent = {
-      ...request,
-      messageRequestBody: {
-        ...request.messageRequestBody,
-        languageCode: state.defaultOptionsReducer.languageId,
-      },
-    };
-    const bound = memberBoundRequest(getState);
-    const result = await getClinicDetails(state.authReducer.token, sent);
-    if (!bound.isCurrent()) return;
-    if (result.kind === 'failed') {
+  return remoteAction({
+    started: ({ dispatch }) => dispatch(getClinicDetailsDrawerDataStarted()),
+    call: state =>
+      getClinicDetails(state.authReducer.token, {
+        ...request,
+        messageRequestBody: {
+          ...request.messageRequestBody,
+          languageCode: state.defaultOptionsReducer.languageId,
+        },
+      }),
+    succeeded: (body, { dispatch }) => dispatch(getClinicDetailsDrawerDataSucceded(body)),
+    failed: (message, { dispatch }, failure) => {
       const reason =
-        result.reason === 'envelopeStatus'
-          ? `statusCode: ${String(result.statusCode)}`
-          : result.message;
+        failure.reason === 'envelopeStatus' ? `statusCode: ${String(failure.statusCode)}` : message;
       writeLog(`error fetching clinic drawer details data: ${reason}`, eSeverityLevel.Error);
       dispatch(getClinicDetailsDrawerDataError());
-      return;
-    }
-    dispatch(getClinicDetailsDrawerDataSucceded(result.body));
-  };
+    },
+  });
 };

@@ -1,5 +1,5 @@
 export {
-  checkClinicOpenNow,
+  clinicOpenNowAction,
   getClinicDetailsDrawerData,
   getIsClinicOpenNow,
   type ClinicArgument,

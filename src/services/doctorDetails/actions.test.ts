@@ -1,5 +1,5 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
-import { demoProfessionalVisits } from '../../../sandbox/fixtures/familyDoctor';
+import { demoProfessionalVisits } from '../../../sandbox/fixtures/specialists';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';

@@ -8,7 +8,7 @@ import {
   type DoctorDetailsData,
 } from '../../store/medicalProfessionsReducer';
 import type { AsyncAction } from '../asyncAction';
-import { memberBoundRequest } from '../memberBoundRequest';
+import { remoteAction } from '../remoteAction';
 import {
   getDirectoryClinic,
   getEmployeeDetails,
@@ -27,29 +27,23 @@ export {
  * The member's family doctor for the doctor drawer. The drawer asks with no licence number: 0
  * names the member's own family doctor.
  */
-export const getDoctorDetailsDrawerData =
-  (licenseNumber?: number): AsyncAction =>
-  async (dispatch, getState) => {
-    const state = getState();
-    dispatch(getDoctorDetailsDataStarted());
-    const request = memberBoundRequest(getState);
-    const result = await getFamilyDoctorDetails(
-      state.authReducer.token,
-      licenseNumber || 0,
-      state.defaultOptionsReducer.languageId,
-    );
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
+export const getDoctorDetailsDrawerData = (licenseNumber?: number): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getDoctorDetailsDataStarted()),
+    call: state =>
+      getFamilyDoctorDetails(
+        state.authReducer.token,
+        licenseNumber || 0,
+        state.defaultOptionsReducer.languageId,
+      ),
+    succeeded: (body, { dispatch }) => dispatch(getDoctorDetailsDataSucceded(body)),
+    failed: (message, { dispatch }, failure) => {
       const reason =
-        result.reason === 'envelopeStatus'
-          ? `statusCode: ${String(result.statusCode)}`
-          : result.message;
+        failure.reason === 'envelopeStatus' ? `statusCode: ${String(failure.statusCode)}` : message;
       writeLog(`error fetching doctor drawer details data: ${reason}`, eSeverityLevel.Error);
       dispatch(getDoctorDetailsDataError());
-      return;
-    }
-    dispatch(getDoctorDetailsDataSucceded(result.body));
-  };
+    },
+  });
 
 /**
  * The directory entry with the visit's own doctor, profession and clinic laid over it. Without a
@@ -101,51 +95,59 @@ export const getProDoctorDetailsDrawerData =
   (licenseNumber: number | undefined, visit: ProfessionalVisit): AsyncAction =>
   async (dispatch, getState) => {
     const { languageId } = getState().defaultOptionsReducer;
-    dispatch(getDoctorDetailsDataStarted());
-    const request = memberBoundRequest(getState);
     const fail = (reason: string) => {
       writeLog(`error fetching employee details ${reason}`, eSeverityLevel.Error);
       dispatch(getDoctorDetailsDataError());
     };
     const licence = pathCode(licenseNumber);
     if (licence === undefined) {
+      dispatch(getDoctorDetailsDataStarted());
       fail('no licence number');
       return;
     }
-    const employee = await getEmployeeDetails(licence, languageId);
-    if (!request.isCurrent()) return;
-    if (employee.kind === 'failed') {
-      fail(
-        employee.reason === 'envelopeStatus' || employee.reason === 'httpStatus'
-          ? `respone status - ${String(employee.status)}`
-          : employee.message,
-      );
-      return;
-    }
-    const first = recordsOf(employee.body.employees)[0];
-    if (!first) {
-      fail('no employee in the answer');
-      return;
-    }
-    const doctor: DoctorDetailsData = overlaidSpecialist(first, visit);
-
-    const code = pathCode(lookupCode(doctor, visit));
-    if (code === undefined) {
-      writeLog('error fetching clinic details: no clinic code', eSeverityLevel.Error);
-    } else {
-      const clinic = await getDirectoryClinic(code, languageId);
-      if (!request.isCurrent()) return;
-      if (clinic.kind === 'failed') {
-        writeLog(`error fetching clinic details: ${clinic.message}`, eSeverityLevel.Error);
-      } else {
-        const found = recordsOf(clinic.body.clinics)[0];
-        if (found) {
-          doctor.phone = found.phones;
-          doctor.clinicRemarks = found.clinicRemarks;
-          doctor.buses = found.bus;
-          doctor.facilityDescription = found.handicappedFacilities;
-        }
-      }
-    }
-    dispatch(getDoctorDetailsDataSucceded(doctor));
+    const withClinic = (doctor: DoctorDetailsData, code: string) =>
+      remoteAction({
+        call: () => getDirectoryClinic(code, languageId),
+        failed: message => {
+          writeLog(`error fetching clinic details: ${message}`, eSeverityLevel.Error);
+          dispatch(getDoctorDetailsDataSucceded(doctor));
+        },
+        succeeded: body => {
+          const found = recordsOf(body.clinics)[0];
+          if (found) {
+            doctor.phone = found.phones;
+            doctor.clinicRemarks = found.clinicRemarks;
+            doctor.buses = found.bus;
+            doctor.facilityDescription = found.handicappedFacilities;
+          }
+          dispatch(getDoctorDetailsDataSucceded(doctor));
+        },
+      });
+    await dispatch(
+      remoteAction({
+        started: () => dispatch(getDoctorDetailsDataStarted()),
+        call: () => getEmployeeDetails(licence, languageId),
+        failed: (message, _tools, failure) =>
+          fail(
+            failure.reason === 'envelopeStatus' || failure.reason === 'httpStatus'
+              ? `respone status - ${String(failure.status)}`
+              : message,
+          ),
+        succeeded: async body => {
+          const first = recordsOf(body.employees)[0];
+          if (!first) {
+            fail('no employee in the answer');
+            return;
+          }
+          const doctor: DoctorDetailsData = overlaidSpecialist(first, visit);
+          const code = pathCode(lookupCode(doctor, visit));
+          if (code === undefined) {
+            writeLog('error fetching clinic details: no clinic code', eSeverityLevel.Error);
+            dispatch(getDoctorDetailsDataSucceded(doctor));
+            return;
+          }
+          await dispatch(withClinic(doctor, code));
+        },
+      }),
+    );
   };

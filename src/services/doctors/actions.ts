@@ -9,9 +9,8 @@ import type { GatewayResult } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { PatientVisit, QueueSlot, VisitsData } from '../../common/visits';
 import type { AsyncAction } from '../asyncAction';
-import { memberBoundRequest } from '../memberBoundRequest';
-import { checkClinicOpenNow } from '../clinics';
-import { getIsClinicOpenNowError } from '../../store/clinicDetailsDrawerReducer';
+import { remoteAction, type ActionDispatch } from '../remoteAction';
+import { clinicOpenNowAction } from '../clinics';
 import {
   createVisitError,
   createVisitStarted,
@@ -48,19 +47,8 @@ const sessionOf = (state: RootState) => ({
 });
 
 /** Whether the member's own clinic is open now; always the old numbering. */
-export const getIsMyClinicOpenNow =
-  (clinicCode: number): AsyncAction =>
-  async (dispatch, getState) => {
-    const request = memberBoundRequest(getState);
-    const outcome = await checkClinicOpenNow(clinicCode, true);
-    if (!request.isCurrent()) return;
-    if ('failure' in outcome) {
-      writeLog(`error fetching is clinic open now ${outcome.failure}`, eSeverityLevel.Error);
-      dispatch(getIsClinicOpenNowError());
-      return;
-    }
-    dispatch(setIsClinicOpenNow(outcome.isOpen));
-  };
+export const getIsMyClinicOpenNow = (clinicCode: number): AsyncAction =>
+  clinicOpenNowAction(clinicCode, true, { open: isOpen => setIsClinicOpenNow(isOpen) });
 
 /**
  * A signed-in GET of the member's own data into the doctor slice: started, then the body or the
@@ -75,19 +63,18 @@ function memberLoad<T>(
     failed: () => UnknownAction;
   },
 ): AsyncAction {
-  return async (dispatch, getState) => {
-    const { token, languageId } = sessionOf(getState());
-    dispatch(creators.started());
-    const request = memberBoundRequest(getState);
-    const result = await call(token, languageId);
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
-      writeLog(`error fetching ${what}: ${result.message}`, eSeverityLevel.Error);
+  return remoteAction<T>({
+    started: ({ dispatch }) => dispatch(creators.started()),
+    call: state => {
+      const { token, languageId } = sessionOf(state);
+      return call(token, languageId);
+    },
+    succeeded: (body, { dispatch }) => dispatch(creators.succeeded(body)),
+    failed: (message, { dispatch }) => {
+      writeLog(`error fetching ${what}: ${message}`, eSeverityLevel.Error);
       dispatch(creators.failed());
-      return;
-    }
-    dispatch(creators.succeeded(result.body));
-  };
+    },
+  });
 }
 
 export const getClinicData = (): AsyncAction =>
@@ -131,127 +118,121 @@ export function withFamilyDoctorCode(visitsData: VisitsData): VisitsData {
   return { ...visitsData, patientVisit: { ...visit, visitTypeCode } };
 }
 
-export const getVisitsData = (): AsyncAction => async (dispatch, getState) => {
-  const { token, languageId } = sessionOf(getState());
-  dispatch(getVisitsDataStarted());
-  const request = memberBoundRequest(getState);
-  const result = await getVisits(token, languageId);
-  if (!request.isCurrent()) return;
-  const fail = (reason: string) => {
-    writeLog(`error fetching visits data: ${reason}`, eSeverityLevel.Error);
-    dispatch(getVisitsDataFailure());
-  };
-  if (result.kind === 'failed') {
-    fail(result.message);
-    return;
-  }
-  const { statusCode, body } = result;
-  if (statusCode === responseHeaderStatusCodes.success) {
-    if (body === null) {
-      fail('visits answered without a body');
-      return;
-    }
-    dispatch(getVisitsDataSucceded(withFamilyDoctorCode(body)));
-  } else if (statusCode === responseHeaderStatusCodes.technicalError || statusCode === undefined) {
-    fail(`visits answered statusCode ${String(statusCode)}`);
-  } else {
-    dispatch(setErrorType(statusCode));
-  }
+const visitsFailed = (dispatch: ActionDispatch, reason: string) => {
+  writeLog(`error fetching visits data: ${reason}`, eSeverityLevel.Error);
+  dispatch(getVisitsDataFailure());
 };
 
-/** The booking's common end: the booked or moved visit, or the booking error. */
-const finishBooking =
-  (
-    call: () => ReturnType<typeof createVisitCall>,
-    logText: string,
-    request: ReturnType<typeof memberBoundRequest>,
-  ): AsyncAction =>
-  async dispatch => {
-    const result = await call();
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
-      if (result.reason !== 'envelopeStatus') {
-        writeLog(`${logText}${result.message}`, eSeverityLevel.Error);
+export const getVisitsData = (): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getVisitsDataStarted()),
+    call: state => {
+      const { token, languageId } = sessionOf(state);
+      return getVisits(token, languageId);
+    },
+    failed: (message, { dispatch }) => visitsFailed(dispatch, message),
+    succeeded: (body, { dispatch }, { statusCode }) => {
+      if (statusCode === responseHeaderStatusCodes.success) {
+        if (body === null) {
+          visitsFailed(dispatch, 'visits answered without a body');
+          return;
+        }
+        dispatch(getVisitsDataSucceded(withFamilyDoctorCode(body)));
+      } else if (
+        statusCode === responseHeaderStatusCodes.technicalError ||
+        statusCode === undefined
+      ) {
+        visitsFailed(dispatch, `visits answered statusCode ${String(statusCode)}`);
+      } else {
+        dispatch(setErrorType(statusCode));
+      }
+    },
+  });
+
+/** A booking's call after its start: the booked or moved visit, or the booking error. */
+const booking = (
+  call: (token: string | null, languageId: number) => ReturnType<typeof createVisitCall>,
+  logText: string,
+): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(createVisitStarted()),
+    call: state => {
+      const { token, languageId } = sessionOf(state);
+      return call(token, languageId);
+    },
+    succeeded: (body, { dispatch }) => dispatch(createVisitSucceded(body)),
+    failed: (message, { dispatch }, failure) => {
+      if (failure.reason !== 'envelopeStatus') {
+        writeLog(`${logText}${message}`, eSeverityLevel.Error);
       }
       dispatch(createVisitError());
-      return;
-    }
-    dispatch(createVisitSucceded(result.body));
-  };
+    },
+  });
+
+const bookingOf = (
+  slot: QueueSlot,
+  visitTypeCode: number | string,
+  visitType: string | undefined,
+  languageCode: number,
+): BookingRequest => ({ queueID: slot.queueID, visitTypeCode, visitType, languageCode });
 
 /**
  * Books a visit with the family doctor. A home-examination visit (the number 253, not the text)
  * first needs the member's device to be active; otherwise nothing is booked and the error type
  * says why.
  */
-export const createVisit =
-  (slot: QueueSlot, visitTypeCode: number | string, visitType: string | undefined): AsyncAction =>
-  async (dispatch, getState) => {
-    const { token, languageId } = sessionOf(getState());
-    const request = memberBoundRequest(getState);
-    if (visitTypeCode === familyDoctorVisitTypes.tyto) {
-      dispatch(createVisitStarted());
-      const device = await getTytoDevice(token);
-      if (!request.isCurrent()) return;
-      if (device.kind === 'failed' || device.body?.isActiveTyto !== true) {
-        if (device.kind === 'failed') {
-          writeLog(`error checking tyto device: ${device.message}`, eSeverityLevel.Error);
-        }
-        dispatch(createVisitError());
-        dispatch(setErrorType(errorType.tytoError));
+export const createVisit = (
+  slot: QueueSlot,
+  visitTypeCode: number | string,
+  visitType: string | undefined,
+): AsyncAction => {
+  const book = booking(
+    (token, languageId) =>
+      createVisitCall(token, bookingOf(slot, visitTypeCode, visitType, languageId)),
+    'error creating visit: ',
+  );
+  if (visitTypeCode !== familyDoctorVisitTypes.tyto) return book;
+  const deviceRefused = (dispatch: ActionDispatch) => {
+    dispatch(createVisitError());
+    dispatch(setErrorType(errorType.tytoError));
+  };
+  return remoteAction({
+    started: ({ dispatch }) => dispatch(createVisitStarted()),
+    call: state => getTytoDevice(sessionOf(state).token),
+    failed: (message, { dispatch }) => {
+      writeLog(`error checking tyto device: ${message}`, eSeverityLevel.Error);
+      deviceRefused(dispatch);
+    },
+    succeeded: async (device, { dispatch }) => {
+      if (device?.isActiveTyto !== true) {
+        deviceRefused(dispatch);
         return;
       }
-    }
-    dispatch(createVisitStarted());
-    const booking: BookingRequest = {
-      queueID: slot.queueID,
-      visitTypeCode,
-      visitType,
-      languageCode: languageId,
-    };
-    await dispatch(
-      finishBooking(() => createVisitCall(token, booking), 'error creating visit: ', request),
-    );
-  };
+      await dispatch(book);
+    },
+  });
+};
 
 /** Moves the booked visit to another slot; no device check. */
-export const updateVisit =
-  (
-    visit: PatientVisit | null | undefined,
-    slot: QueueSlot,
-    visitTypeCode: number | string,
-    visitType: string | undefined,
-  ): AsyncAction =>
-  async (dispatch, getState) => {
-    const { token, languageId } = sessionOf(getState());
-    const request = memberBoundRequest(getState);
-    dispatch(createVisitStarted());
-    const booking: BookingRequest = {
-      queueID: slot.queueID,
-      visitTypeCode,
-      visitType,
-      languageCode: languageId,
-    };
-    await dispatch(
-      finishBooking(
-        () => updateVisitCall(token, visit?.visitId, booking),
-        'error update visit: ',
-        request,
-      ),
-    );
-  };
+export const updateVisit = (
+  visit: PatientVisit | null | undefined,
+  slot: QueueSlot,
+  visitTypeCode: number | string,
+  visitType: string | undefined,
+): AsyncAction =>
+  booking(
+    (token, languageId) =>
+      updateVisitCall(token, visit?.visitId, bookingOf(slot, visitTypeCode, visitType, languageId)),
+    'error update visit: ',
+  );
 
-export const getOnlineDoctorVisibility =
-  (professionDescription: string): AsyncAction =>
-  async (dispatch, getState) => {
-    const { token } = sessionOf(getState());
-    const request = memberBoundRequest(getState);
-    const result = await getOnlineDoctorDisplay(token, professionDescription);
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
-      writeLog(`error fetching online doctor visibility: ${result.message}`, eSeverityLevel.Error);
+export const getOnlineDoctorVisibility = (professionDescription: string): AsyncAction =>
+  remoteAction({
+    call: state => getOnlineDoctorDisplay(sessionOf(state).token, professionDescription),
+    succeeded: (body, { dispatch }) =>
+      dispatch(getOnlineDoctorVisibilitySucceded(body.displayOnlineDoctor === true)),
+    failed: (message, { dispatch }) => {
+      writeLog(`error fetching online doctor visibility: ${message}`, eSeverityLevel.Error);
       dispatch(getOnlineDoctorVisibilityFailure());
-      return;
-    }
-    dispatch(getOnlineDoctorVisibilitySucceded(result.body.displayOnlineDoctor === true));
-  };
+    },
+  });

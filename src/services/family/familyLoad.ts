@@ -1,4 +1,3 @@
-import { gatewayCall } from '../../api/gatewayCall';
 import { addFamilyNamesForDisplay, findClient, type Client } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { setInitialChatBotData } from '../../store/chatBotReducer';
@@ -10,24 +9,10 @@ import {
   getClinicDetailsSucceeded,
   type FamilyInfo,
 } from '../../store/clientDetailsReducer';
-import { clinicDetailsSchema } from '../../common/client';
 import { changeGender } from '../adminControls';
 import { failureText, type AsyncAction } from '../asyncAction';
+import { clinicCodeText, clinicDetailsCall, familyDataCall } from './api';
 import { checkIfExistsCustomAvatar } from './customAvatars';
-
-export const FAMILY_DATA_PATH = 'familydata';
-export const CLINIC_PATH = 'tarnovel/clinic/';
-
-type FamilyAnswerBody = Partial<FamilyInfo> | null | undefined;
-
-/** A clinic code as the decimal text of the path; null when the member's value is not one. */
-function clinicCodeText(clinicCode: unknown): string | null {
-  if (typeof clinicCode === 'number' && Number.isSafeInteger(clinicCode) && clinicCode >= 0) {
-    return String(clinicCode);
-  }
-  // the code reaches a path, so only plain digits pass
-  return typeof clinicCode === 'string' && /^[0-9]+$/.test(clinicCode) ? clinicCode : null;
-}
 
 /**
  * One member's clinic details. The answer is kept only while that member is still in the family
@@ -46,12 +31,7 @@ export const getClinicDetails =
       fail('the member has no clinic code');
       return;
     }
-    const result = await gatewayCall({
-      path: `${CLINIC_PATH}${code}?languageCode=${encodeURIComponent(String(languageId))}`,
-      method: 'get',
-      answer: 'envelopeBody',
-      read: clinicDetailsSchema,
-    });
+    const result = await clinicDetailsCall(code, languageId);
     if (result.kind === 'failed') {
       fail(result.message);
       return;
@@ -87,12 +67,7 @@ export const getClientDetails =
       writeLog(`error fetching client details: ${text}`, eSeverityLevel.Error);
       dispatch(getClientDetailsFailed(text));
     };
-    const result = await gatewayCall<FamilyAnswerBody>({
-      path: FAMILY_DATA_PATH,
-      signedIn: true,
-      token,
-      answer: 'envelopeBody',
-    });
+    const result = await familyDataCall(token);
     if (result.kind === 'failed') {
       fail(result.message);
       return;

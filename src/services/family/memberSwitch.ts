@@ -1,5 +1,3 @@
-import { messageRequest } from '../../api/envelope';
-import { gatewayCall } from '../../api/gatewayCall';
 import { findClient } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
@@ -9,9 +7,8 @@ import {
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
 import type { AsyncAction } from '../asyncAction';
-import { memberBoundRequest } from '../memberBoundRequest';
-
-export const UPDATE_ACTIVE_USER_PATH = 'familydata/updateactiveuser';
+import { remoteAction } from '../remoteAction';
+import { updateActiveUserCall } from './api';
 
 /** The switches of one store, in the order they were asked. */
 interface SwitchLine {
@@ -52,32 +49,33 @@ export const updateActiveClient =
     try {
       await before;
       if (!isLatest()) return;
-      const session = memberBoundRequest(getState, 'session');
-      const result = await gatewayCall({
-        path: UPDATE_ACTIVE_USER_PATH,
-        signedIn: true,
-        token,
-        data: messageRequest({ clientId }, { requestId: 'v1' }),
-      });
-      // a later switch, or the end of the session, makes this answer none of the app's business
-      if (!isLatest() || !session.isCurrent()) return;
       const fail = (text: string) => {
         writeLog(text, eSeverityLevel.Error);
         dispatch(setActiveClientFailed(text));
       };
-      if (result.kind === 'failed') {
-        fail(
-          result.reason === 'envelopeStatus'
-            ? 'error occurred when trying to update active client'
-            : result.message,
-        );
-        return;
-      }
-      if (!findClient(getState().clientDetailsReducer.family, clientId)) {
-        fail('the member is not in the family');
-        return;
-      }
-      dispatch(setActiveClient(clientId, updateAction));
+      // a later switch, or the end of the session, makes the answer none of the app's business
+      await dispatch(
+        remoteAction({
+          scope: 'session',
+          call: () => updateActiveUserCall(token, clientId),
+          failed: (message, _tools, failure) => {
+            if (!isLatest()) return;
+            fail(
+              failure.reason === 'envelopeStatus'
+                ? 'error occurred when trying to update active client'
+                : message,
+            );
+          },
+          succeeded: () => {
+            if (!isLatest()) return;
+            if (!findClient(getState().clientDetailsReducer.family, clientId)) {
+              fail('the member is not in the family');
+              return;
+            }
+            dispatch(setActiveClient(clientId, updateAction));
+          },
+        }),
+      );
     } finally {
       ended();
     }

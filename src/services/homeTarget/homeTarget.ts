@@ -1,7 +1,7 @@
 import { recordOf } from '../../common/pageFields';
 import { deeplinkType } from '../../common/codeTables';
 import { clientRoleConsts } from '../../common/constants';
-import type { NavigationTarget } from '../../components/dynamicOnPress';
+import type { NavigationTarget } from '../../common/navigationTarget';
 import type { DeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { getHomeNavigationScreenName } from '../roleRule';
 

@@ -1,5 +1,2 @@
-export {
-  getHospAndUnitData,
-  HOSP_AND_UNIT_DATA_PATH,
-  postHospAndUnitData,
-} from './hospAndUnitData';
+export { getHospAndUnitData } from './hospAndUnitData';
+export { HOSP_AND_UNIT_DATA_PATH, postHospAndUnitData } from './api';

@@ -1,7 +1,3 @@
 export { generateOfflineKey, writeScrambledOfflineFile } from './offlineFile';
 export { isCanShowOfflineMedicalProfile, isOfflineProfileOnPhone } from './availability';
 export { openSecuritySettings } from './securitySettings';
-export {
-  useSaveOfflineMedicalRecords,
-  type SaveOfflineMedicalRecords,
-} from './useSaveOfflineMedicalRecords';

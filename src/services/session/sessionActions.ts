@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-import { gatewayCall } from '../../api/gatewayCall';
 import { loginDefaultErrMsg } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
@@ -11,10 +9,7 @@ import {
 } from '../../store/authReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import type { AsyncAction } from '../asyncAction';
-
-const KEEP_ALIVE_PATH = 'oauth/login/keepalive';
-// exactly this path: the gateway client does not count its answer as activity
-const LOGOUT_PATH = 'oauth/login/logout';
+import { keepAliveCall, logoutCall } from './api';
 
 /**
  * Ends the session on the server and then in the app, whatever the server answered; the
@@ -25,7 +20,7 @@ export const postLogout =
   async dispatch => {
     dispatch(setIsLoading(true));
     // any answer ends the session on the server; its body is not read
-    const result = await gatewayCall({ path: LOGOUT_PATH, signedIn: true, token, answer: 'raw' });
+    const result = await logoutCall(token);
     if (result.kind === 'failed') {
       dispatch(authFailed(loginDefaultErrMsg));
       writeLog('logout call failed', eSeverityLevel.Error);
@@ -36,20 +31,11 @@ export const postLogout =
     writeLog('user logged out', eSeverityLevel.Information);
   };
 
-/** The envelope's status is not looked at: the body's flag tells. */
-const keptAlive = z.object({ operationSuccess: z.literal(true) });
-
 /** Asks the server whether the session lives: renews it, or logs out with the popup. */
 export const postUpdateLoggedTime = (): AsyncAction => async (dispatch, getState) => {
   const { token } = getState().authReducer;
   dispatch(beginAction());
-  const result = await gatewayCall({
-    path: KEEP_ALIVE_PATH,
-    signedIn: true,
-    token,
-    answer: 'envelopeBody',
-    read: keptAlive,
-  });
+  const result = await keepAliveCall(token);
   if (result.kind === 'failed' && result.reason !== 'malformed') {
     writeLog('keep-alive call failed', eSeverityLevel.Error);
   }

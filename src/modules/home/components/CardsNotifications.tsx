@@ -1,7 +1,7 @@
-import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
-import { ButtonSet, DynamicButton } from '../../../components/buttons';
+import { DynamicButton } from '../../../components/buttons';
 import { Ico } from '../../../components/icons';
 import {
   colorByKey,
@@ -16,9 +16,17 @@ import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIco
 import { RedErrorWithIcon as RedErrorWithIconSimple } from '../../../components/validators/simplified/RedErrorWithIcon';
 import { homeCardsStatusCodes } from '../../../common/codeTables';
 import { useAppSelector } from '../../../store/hooks';
-import type { CategoryMap } from '../../../store/homeScreenCardsReducer';
 import { cardsRefreshFailedSelector } from '../../../store/homeScreenCardsSelectors';
 import { CardBlueContainerSkeleton } from './HomePlaceholders';
+import { CategoryFilter, type FilterControls } from './CategoryFilter';
+
+export {
+  CategoryFilter,
+  FilterButton,
+  FilterCategories,
+  useCardsFilter,
+  type FilterControls,
+} from './CategoryFilter';
 
 export interface CounterTitleControls {
   singleItemTitle?: string;
@@ -50,15 +58,6 @@ export interface CardsNotificationControls {
   partialDataNotification?: ErrorLineControls;
 }
 
-export interface FilterControls {
-  filterTitle?: string;
-  selectedCategory: string | null;
-  onCategoryFilterPress: (category: string) => void;
-  filterCategories: CategoryMap | null | undefined;
-  canShowFilter: boolean;
-  isLoading?: boolean;
-}
-
 /** The number of cards the status block speaks of: those of a fetch that brought them. */
 export function useCardsTotal(cards: readonly unknown[] | null | undefined, statusCode: unknown) {
   const totalItems = useMemo(
@@ -74,15 +73,6 @@ export function useCardsTotal(cards: readonly unknown[] | null | undefined, stat
 }
 
 /** True for exactly the one render after a chip press, in which a placeholder stands for the cards. */
-export function useCardsFilter() {
-  const [isLoadingFiltered, setIsLoadingFiltered] = useState(false);
-  useEffect(() => {
-    // the flag is meant to hold for one drawn render, so it clears once that render is on screen
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isLoadingFiltered) setIsLoadingFiltered(false);
-  }, [isLoadingFiltered]);
-  return { isLoadingFiltered, setIsLoadingFiltered };
-}
 
 /** The counted text: the single title for one, the plural with its first "{0}" for more. */
 export function counterText(
@@ -215,95 +205,6 @@ export const ErrorSection = memo(function ErrorSection({
   );
 });
 
-export function FilterButton({
-  title,
-  onPress,
-  isFiltered = false,
-}: {
-  title: string;
-  onPress?: () => void;
-  isFiltered?: boolean;
-}) {
-  return (
-    <ButtonSet.LinkBlue
-      testID="cards_filter.button"
-      text={title}
-      icoFirst
-      isize={15}
-      icoName={isFiltered ? 'Filtered' : 'Filter'}
-      left
-      spaceBetweenTextAndIcon={0.01}
-      onPress={onPress}
-    />
-  );
-}
-
-export function FilterCategories({
-  filterCategories,
-  onPress,
-  selectedCategory = null,
-}: {
-  filterCategories: CategoryMap;
-  onPress: (category: string) => void;
-  selectedCategory?: string | null;
-}) {
-  const keys = Object.keys(filterCategories);
-  return (
-    <View style={styles.chips}>
-      {keys.map((key, index) => {
-        const selected = selectedCategory === null ? index === 0 : key === selectedCategory;
-        return (
-          <Pressable
-            key={key}
-            testID={`cards_filter.chip.${key}`}
-            accessibilityRole="button"
-            accessibilityLabel={filterCategories[key]}
-            accessibilityState={{ selected }}
-            onPress={() => onPress(key)}
-            style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-          >
-            <Text style={selected ? Typography.textBold : Typography.text}>
-              {filterCategories[key]}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-/** The filter button and, while open, the chips of the list's categories. */
-export function CategoryFilter({ filterControls }: { filterControls?: FilterControls }) {
-  const filterCategories = filterControls?.filterCategories;
-  const selectedCategory = filterControls?.selectedCategory ?? null;
-  const [open, setOpen] = useState(false);
-  // a new fetch brings a new record: the row opens by itself while a category is chosen
-  const [seenCategories, setSeenCategories] = useState(filterCategories);
-  if (seenCategories !== filterCategories) {
-    setSeenCategories(filterCategories);
-    setOpen(selectedCategory !== null);
-  }
-  if (!filterControls?.filterTitle || !filterControls.canShowFilter || !filterCategories) {
-    return null;
-  }
-  return (
-    <View testID="cards_filter">
-      <FilterButton
-        title={filterControls.filterTitle}
-        isFiltered={selectedCategory !== null}
-        onPress={() => setOpen(shown => !shown)}
-      />
-      {open ? (
-        <FilterCategories
-          filterCategories={filterCategories}
-          selectedCategory={selectedCategory}
-          onPress={filterControls.onCategoryFilterPress}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 export interface CardsNotificationsProps extends CardsNotificationControls {
   totalItems?: number;
   cardsStatusCode?: number | null;
@@ -411,17 +312,4 @@ const styles = StyleSheet.create({
     gap: heightPercent(0.5),
     backgroundColor: colorByKey('White'),
   },
-  chips: {
-    ...rtlRow,
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: heightPercent(1),
-  },
-  chip: { borderWidth: 2, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
-  chipSelected: {
-    backgroundColor: colorByKey('PrimaryLightBlue'),
-    borderColor: colorByKey('LightBlue'),
-  },
-  chipPlain: { backgroundColor: colorByKey('White'), borderColor: colorByKey('BorderBlue') },
 });

@@ -1,5 +1,4 @@
-import type * as z from 'zod/mini';
-import { fields, readAs, text, textAt } from '../../../common/pageFields';
+import { readAs, textAt } from '../../../common/pageFields';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -51,21 +50,7 @@ import {
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
-
-export const fingerprintTextsFields = {
-  HeaderTitle: text,
-  ScannerHeaderText: text,
-  ScannerSubHeaderText: text,
-  title: text,
-  BiometricText: text,
-  BiometricInstructionText: text,
-  BtnSignIn: text,
-  StepOneSubHeaderText: text,
-  StepTwoSubHeaderText: text,
-  StepTwoOtpNotRegLinkText: text,
-};
-export const fingerprintTextsSchema = fields(fingerprintTextsFields);
-export type FingerprintTexts = z.output<typeof fingerprintTextsSchema>;
+import { fingerprintTextsSchema } from './fingerprintTexts';
 
 const SCREENS_WITHOUT_VIEWS: readonly string[] = [
   bioConsts.ActiveScreenStepThree,

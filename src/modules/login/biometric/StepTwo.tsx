@@ -25,7 +25,7 @@ import { bioTypeSelector, isUserRegisteredSelector, userIdentifierSelector } fro
 import { bothButtons } from '../serverErrorRule';
 import { ThreeParametersLoginForm } from '../ThreeParametersLoginForm';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
-import { fingerprintTextsSchema } from './FingerPrintScreen';
+import { fingerprintTextsSchema } from './fingerprintTexts';
 
 const THREE_PARAMETERS = 0;
 const ONE_TIME_CODE = 1;

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { MainStackHeaderProps } from '../../../navigations/header/headerProps';
-import { useNavigationParts } from '../../../navigations/navigationParts';
+import { useStackHeader, type MainStackHeaderProps } from '../../../components/stackHeader';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import { OtpLoginScreen2 } from './OtpLoginScreen2';
 
@@ -8,7 +7,7 @@ const Stack = createStackNavigator();
 
 /** The one-time-code tab: who the member is, then the code. */
 export function OtpNavigation() {
-  const { Header } = useNavigationParts();
+  const Header = useStackHeader();
   return (
     <Stack.Navigator
       initialRouteName="OtpLoginScreen"

@@ -1,33 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ButtonSet } from '../../../../components/buttons';
 import { CardExpandedScreen } from '../../../../components/cardExpanded';
-import { Ico, IcoNames } from '../../../../components/icons';
-import {
-  Colors,
-  heightPercent,
-  initialWindow,
-  rtlRow,
-  Typography,
-  VerticalSpace,
-  widthPercent,
-} from '../../../../components/theme';
-import { activeClientSelector } from '../../../../store/clientDetailsSelectors';
-import { useAppSelector } from '../../../../store/hooks';
+import { Colors, initialWindow, Typography, VerticalSpace } from '../../../../components/theme';
 import type { QueueLanguageEntry } from '../../../../store/familyDoctorQueuesReducer';
 import { addDays } from '../../../../common/dates';
-import {
-  applyLanguageRule,
-  changeDate,
-  chooseDoctor,
-  chooseGender,
-  chooseProvider,
-  defaultFromDateOf,
-  toggleEntry,
-  type DrawerFilters,
-  type ToggledList,
-} from '../../drawerRules';
+import { applyLanguageRule, type DrawerFilters, type ToggledList } from '../../drawerRules';
 import {
   clinicItems,
   copyLists,
@@ -42,7 +20,10 @@ import {
   type QueueFilterItem,
   type TimeWindowEntry,
 } from '../../filterModel';
+import { draftReducer, type DraftEvent } from '../../slotListModel';
+import { useDefaultFromDate } from '../../useDefaultFromDate';
 import type { FilterIcons } from '../FilterButtonAndSelectedFilters';
+import { FiltersDrawerFooter, Section, sectionsFor, type SectionKey } from './drawerSections';
 import { ByServiceProviderFilter, type ServiceProviderControls } from './ByServiceProviderFilter';
 import {
   ByClinicNameFilter,
@@ -70,7 +51,7 @@ export interface FiltersControls extends ServiceProviderControls {
   textFilter?: { text?: string };
 }
 
-type CommittedLists = { [K in keyof FilterLists as `${K}FromHook`]?: FilterItems };
+export type CommittedLists = { [K in keyof FilterLists as `${K}FromHook`]?: FilterItems };
 
 export interface FiltersDrawerProps extends CommittedLists {
   isDrawerFiltersBuild: boolean;
@@ -150,52 +131,6 @@ function firstFilters(props: FiltersDrawerProps): DrawerFilters {
   };
 }
 
-type SectionKey = 'clinicName' | 'dateType' | 'queueType' | 'serviceProvider' | 'language';
-
-const sectionsFor = (clinics: FilterItems): Record<SectionKey, boolean> => ({
-  clinicName: true,
-  dateType: (clinics?.length ?? 0) <= 1,
-  queueType: false,
-  serviceProvider: false,
-  language: false,
-});
-
-function Section({
-  sectionKey,
-  title,
-  isOpen,
-  onToggle,
-  note,
-  children,
-}: {
-  sectionKey: SectionKey;
-  title?: string;
-  isOpen: boolean;
-  onToggle: (key: SectionKey) => void;
-  note?: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section} testID={`queues_filters.section.${sectionKey}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        accessibilityLabel={title}
-        onPress={() => onToggle(sectionKey)}
-        style={styles.sectionHeader}
-        testID={`queues_filters.section.${sectionKey}.header`}
-      >
-        <Text style={Typography.textBold}>{title}</Text>
-        {note === undefined ? (
-          <Ico name={isOpen ? IcoNames.ArrowUp : IcoNames.ArrowDown} size={8} />
-        ) : null}
-      </Pressable>
-      {note !== undefined ? <Text style={Typography.textGrey}>{note}</Text> : null}
-      {isOpen && note === undefined ? children : null}
-    </View>
-  );
-}
-
 /**
  * The filters of a slot list, edited on a copy: applying hands the copy to the list, closing
  * drops it, cleaning clears the list's filters at once.
@@ -216,13 +151,7 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
   } = props;
   const texts = controls.availQuFilterText ?? {};
   const general = controls.general ?? {};
-  const member = useAppSelector(activeClientSelector);
-  const defaultFromDate = useMemo(
-    () => defaultFromDateOf(member, minDate),
-    // computed again only when the earliest date the screen allows changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [minDate],
-  );
+  const defaultFromDate = useDefaultFromDate(minDate);
   const daysAhead = Number(general.filterVisitUntilDayDefault);
   const maxDate = useMemo(
     () =>
@@ -233,23 +162,24 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
     [daysAhead],
   );
 
-  const [filters, setFilters] = useState<DrawerFilters>(
-    () => applyLanguageRule(firstFilters(props)).filters,
+  // the draft, and whether a doctor's choice keeps the languages off, change only by its events
+  const [draft, sendDraft] = useReducer(draftReducer, props, first =>
+    applyLanguageRule(firstFilters(first)),
   );
+  const { filters } = draft;
   const [sections, setSections] = useState(() => sectionsFor(firstFilters(props).clinicNameArray));
 
-  // the first showing for this list builds its own lists; the language rule runs on showing
-  const firstShowing = useRef({
-    built: isDrawerFiltersBuild,
-    filters,
-    setIsDrawerFiltersBuild,
-    setIsDoctorFilterSelected,
-  });
+  // the first showing for this list builds its own lists
   useEffect(() => {
-    const first = firstShowing.current;
-    if (!first.built) first.setIsDrawerFiltersBuild(true);
-    first.setIsDoctorFilterSelected(applyLanguageRule(first.filters).isDoctorFilterSelected);
-  }, []);
+    if (!isDrawerFiltersBuild) setIsDrawerFiltersBuild(true);
+  }, [isDrawerFiltersBuild, setIsDrawerFiltersBuild]);
+  // the list hears of the doctor's choice when the drawer shows and whenever it changes
+  const told = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (told.current === draft.isDoctorFilterSelected) return;
+    told.current = draft.isDoctorFilterSelected;
+    setIsDoctorFilterSelected(draft.isDoctorFilterSelected);
+  }, [draft.isDoctorFilterSelected, setIsDoctorFilterSelected]);
 
   // committed filters that change while the drawer shows are taken again
   const committed = committedOf(props);
@@ -263,28 +193,23 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
   if (takenKey !== committedKey) {
     setTakenKey(committedKey);
     if (committed) {
-      const taken = applyLanguageRule({
+      const taken: DrawerFilters = {
         ...copyLists(committed),
         fromDate: props.fromDateFromHook,
         isFromDatePicked: props.isFromDatePickedFromHook,
         selectedFiltersCount: props.selectedFiltersCountFromHook,
-      }).filters;
-      setFilters(taken);
+      };
+      sendDraft({ type: 'take', filters: taken });
       setSections(open => ({ ...open, dateType: (taken.clinicNameArray?.length ?? 0) <= 1 }));
     }
   }
 
-  const update = (next: DrawerFilters) => {
-    const ruled = applyLanguageRule(next);
-    setFilters(ruled.filters);
-    if (ruled.isDoctorFilterSelected !== isDoctorFilterSelected) {
-      setIsDoctorFilterSelected(ruled.isDoctorFilterSelected);
-    }
-  };
+  const update = (event: DraftEvent) => sendDraft(event);
   const toggle = (list: ToggledList) => (item: QueueFilterItem) => {
-    const next = toggleEntry(filters, list, item);
-    update(next);
+    const event: DraftEvent = { type: 'toggle', list, item };
+    update(event);
     if (list === 'clinicNameArray') {
+      const next = draftReducer(draft, event).filters;
       setSections(open => ({ ...open, dateType: (next.clinicNameArray?.length ?? 0) <= 1 }));
     }
   };
@@ -293,18 +218,7 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
   const count = filters.selectedFiltersCount;
   const clean = () => {
     cleanSelectedFilters();
-    setFilters(current => ({
-      ...current,
-      ...Object.fromEntries(
-        filterListNames.map(name => [
-          name,
-          current[name]?.map(item => ({ ...item, isSelected: false })) ?? null,
-        ]),
-      ),
-      fromDate: defaultFromDate,
-      isFromDatePicked: false,
-      selectedFiltersCount: 0,
-    }));
+    update({ type: 'clean', defaultFromDate });
   };
   const apply = () =>
     onPressDrawerFilterButton(
@@ -372,7 +286,7 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
             maxDate={maxDate}
             availQuFilterText={texts}
             isFromDatePicked={filters.isFromDatePicked}
-            onPressChangeDate={date => update(changeDate(filters, date, defaultFromDate))}
+            onPressChangeDate={date => update({ type: 'changeDate', date, defaultFromDate })}
             general={general}
             timeInDayArray={filters.timeInDayArray}
             dayInWeekArray={filters.dayInWeekArray}
@@ -403,20 +317,15 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
               serviceProviderArray={filters.serviceProviderArray}
               genderTypeArray={filters.genderTypeArray}
               dataList={filters.doctorNameArray}
-              onPressServiceProviderFilterInDrawer={entry => update(chooseProvider(filters, entry))}
-              onPressGenderTypeFilterInDrawer={entry =>
-                setFilters(current => applyLanguageRule(chooseGender(current, entry)).filters)
+              onPressServiceProviderFilterInDrawer={entry =>
+                update({ type: 'chooseProvider', entry })
               }
+              onPressGenderTypeFilterInDrawer={entry => update({ type: 'chooseGender', entry })}
               onPressDoctorNameFilterInDrawer={(index, previous) =>
-                update(chooseDoctor(filters, index, previous))
+                update({ type: 'chooseDoctor', index, previous })
               }
-              setDoctorNameArray={doctors => update({ ...filters, doctorNameArray: doctors })}
-              setSelectedFiltersCount={change =>
-                setFilters(current => ({
-                  ...current,
-                  selectedFiltersCount: change(current.selectedFiltersCount),
-                }))
-              }
+              setDoctorNameArray={doctors => update({ type: 'setDoctors', doctors })}
+              setSelectedFiltersCount={change => update({ type: 'changeCount', change })}
               controls={controls}
             />
           </Section>
@@ -446,60 +355,6 @@ export function FiltersDrawer(props: FiltersDrawerProps) {
   );
 }
 
-function FiltersDrawerFooter({
-  count,
-  texts,
-  iconId,
-  onPress,
-}: {
-  count: number;
-  texts: Record<string, unknown>;
-  iconId: number | string | undefined;
-  onPress: () => void;
-}) {
-  const insets = useSafeAreaInsets();
-  const enabled = count !== 0;
-  const text = enabled
-    ? String(texts.btnFilterQueuesEnable ?? '').replace('[x]', String(count))
-    : String(texts.btnFilterQueuesDisable ?? '');
-  return (
-    <View
-      style={[styles.footer, { paddingBottom: heightPercent(insets.bottom > 0 ? 3 : 2) }]}
-      testID="queues_filters.footer"
-    >
-      <ButtonSet.ButtonPrimary
-        text={text}
-        withIcon={iconId !== undefined}
-        iconId={iconId === undefined ? undefined : Number(iconId)}
-        isize={16}
-        disabled={!enabled}
-        onPress={onPress}
-        styleText={enabled ? [Typography.textBold, styles.enabledText] : Typography.textGrey}
-        testID="queues_filters.apply"
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { height: initialWindow.height * 0.87, marginTop: 'auto', backgroundColor: Colors.White },
-  section: {
-    ...Colors.Shadow,
-    backgroundColor: Colors.White,
-    borderRadius: 16,
-    padding: widthPercent(4),
-    marginBottom: heightPercent(1.5),
-  },
-  sectionHeader: { ...rtlRow, justifyContent: 'space-between', alignItems: 'center' },
-  footer: {
-    ...Colors.drawerShadow,
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.White,
-    paddingTop: heightPercent(2),
-    paddingHorizontal: widthPercent(5),
-  },
-  enabledText: { color: Colors.PrimaryText },
 });

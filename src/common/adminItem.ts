@@ -12,7 +12,7 @@ import {
   text,
   textOf,
   textOrNumber,
-} from '../../common/pageFields';
+} from './pageFields';
 
 /** One role entry of a server item, as the app keeps it (the server writes `RoleType`/`RoleDesc`). */
 export interface RoleTypeEntry {
@@ -21,6 +21,9 @@ export interface RoleTypeEntry {
   /** A role name, matched exactly against a member's `appRoles`. */
   roleDesc?: string;
 }
+
+/** A target the press dispatcher carries out. */
+export type TargetType = 'self' | 'online' | 'onlineRecover' | 'inAppBrowser' | 'external';
 
 // an entry of the wrong shape names no role: it can still exclude nobody and satisfy no group
 const roleEntry = z.pipe(

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { runAfterInteractions } from '../platform/interactions';
+import { runAfterInteractions } from '../../platform/interactions';
 
 /**
  * Strikes every entry of the named routes out of the history of the navigator that holds the

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { bioEnrollConsts, type BioEnrollResult } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { recordOf } from '../../common/pageFields';
-import { ButtonSet } from '../../components/buttons';
-import { PopUp, type PopUpControls } from '../../components/popups';
-import { VerticalSpace } from '../../components/theme';
+import { ButtonSet } from '../buttons';
+import { PopUp, type PopUpControls } from '../popups';
+import { VerticalSpace } from '../theme';
 import { appState } from '../../platform/appState';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { useAppSelector } from '../../store/hooks';
-import type { AdminItem } from '../adminControls/types';
-import { failureText } from '../asyncAction';
-import { isBiometricsEnrolled } from '../biometrics';
-import { openSecuritySettings } from './securitySettings';
+import type { AdminItem } from '../../services/adminControls/types';
+import { failureText } from '../../services/asyncAction';
+import { isBiometricsEnrolled } from '../../services/biometrics';
+import { openSecuritySettings } from '../../services/offlineProfile/securitySettings';
 
 export interface SaveOfflineMedicalRecords {
   /** The state is "enrolled" or "supported": the save button is offered. */

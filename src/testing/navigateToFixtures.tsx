@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { render } from '../../testing/renderInStore';
-import { AddressAndNavigate, type NavigateAppControls } from '.';
+import { render } from './renderInStore';
+import { AddressAndNavigate, type NavigateAppControls } from '../components/navigateTo';
 
 /** The navigate-to tests' clinic, drawn in its address field. */
 export const dialog: NavigateAppControls = {
@@ -21,7 +21,7 @@ export const addressText = `${clinic.clinicName}\n${clinic.fullAddress}`;
 
 export const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 };
 
