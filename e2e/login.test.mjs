@@ -84,7 +84,7 @@ test('a member with a temporary password is sent to the recovery page', async ()
   await signInWithPassword(page, identityAccounts.mustChangePassword);
   // the recovery web view, at the page of the "Deeplink" item deepLinkForgotPassword
   const recovery = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
+  await testId(recovery, 'bridge.title').getByText('הגדרת סיסמה חדשה').waitFor();
   const auth = await session(page);
   assert.equal(auth.clientRole, 'ChangePasswordRole');
   // the member is held back from home: the login route stays under the recovery page
@@ -99,7 +99,7 @@ test('from the forgotten-password page, a temporary password signs in and leads 
     .getByText('שכחתי סיסמה')
     .click();
   const forgotten = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(forgotten, 'bridge.title').getByText('Orvane online: forgotten password').waitFor();
+  await testId(forgotten, 'bridge.title').getByText('שכחתי סיסמה').waitFor();
 
   // the page has sent the temporary password: it hands the member to the app's own screen
   await testId(forgotten, 'bridge.temp_password_login').click();
@@ -113,7 +113,7 @@ test('from the forgotten-password page, a temporary password signs in and leads 
   await form.locator('[data-testid="user BTN"]').click();
 
   const recovery = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
+  await testId(recovery, 'bridge.title').getByText('הגדרת סיסמה חדשה').waitFor();
   assert.equal((await session(page)).clientRole, 'ChangePasswordRole');
   assert.equal((await stackRoutes(page)).at(-1), 'RecoverWebviewScreen');
   assert.deepEqual(browser.consoleErrors, []);

@@ -60,6 +60,7 @@ export function chromiumPath() {
 export async function launchBrowser({
   viewport = { width: 420, height: 860 },
   bypassCSP = false,
+  locale = 'he-IL',
 } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -75,7 +76,7 @@ export async function launchBrowser({
     ],
     viewport,
     bypassCSP,
-    locale: 'he-IL',
+    locale,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors = [];

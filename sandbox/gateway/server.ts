@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { envelopeTechnicalError, GATEWAY_PREFIX, notFound } from './envelope';
 import { routes as defaultRoutes } from './routes';
+import { onlineSiteNotFound } from './routes/onlinePages';
 import type { FailureMode, ReceivedRequest, Route, SandboxAnswer } from './types';
 import { serveWebApp } from './webApp';
 
@@ -135,8 +136,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       const answer = () => {
         const route = findRoute(routes, received.method, path);
+        const offSite = route ? undefined : onlineSiteNotFound(received);
         if (route) {
           send(response, route.answer(received));
+        } else if (offSite) {
+          send(response, offSite);
         } else if (
           options.webRoot &&
           received.method === 'GET' &&
