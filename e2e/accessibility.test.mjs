@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { keptPalette, seriousViolations } from './axe.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -35,7 +36,6 @@ const LANGUAGES = {
     advertLink: 'لحجز دور لتطعيم الإنفلونزا',
   },
 };
-const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
 const MIN_TARGET = 44;
 
 let sandbox;
@@ -63,27 +63,6 @@ async function control(route, body = {}) {
 }
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** The serious and critical violations axe finds on the page as it stands, one line each. */
-async function seriousViolations(page, { allow = () => false } = {}) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter(v => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap(v =>
-        v.nodes.map(node => ({
-          rule: v.id,
-          target: node.target.join(' '),
-          summary: node.failureSummary,
-          data: node.any.concat(node.all).map(check => check.data)[0] ?? null,
-        })),
-      );
-  });
-  return violations
-    .filter(v => !allow(v))
-    .map(v => `${v.rule} at ${v.target}: ${v.summary.split('\n').slice(0, 2).join(' ')}`);
-}
 
 async function assertAccessible(page, where, options) {
   assert.deepEqual(await seriousViolations(page, options), [], `axe on ${where}`);
@@ -357,14 +336,6 @@ for (const language of Object.keys(LANGUAGES)) {
   });
 }
 
-// Text colours of the palette that the kit's normal look draws on its light fills, kept as the
-// palette has them (noted on the issue); any other shortfall of contrast fails the gallery.
-const PALETTE_TEXT_KEPT = new Set([
-  '#007dba', // PrimaryBlue links on the light fills (4.29 to 4.35, 3.73 on SecondaryLightBlue)
-  '#a3b2c1', // PrimaryGray field labels and hints
-  '#f45555', // PrimaryRed small texts and error lines
-]);
-
 describe('the kit gallery', () => {
   let server;
   before(async () => {
@@ -396,8 +367,6 @@ describe('the kit gallery', () => {
         path: screenshotPath(`a11y-gallery-${size.width}`),
         fullPage: true,
       });
-      const keptPalette = v =>
-        v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor);
       await assertAccessible(page, 'the gallery', { allow: keptPalette });
 
       // the lobby popup: a named dialog; a label picture missing from the phone draws its
