@@ -30,6 +30,7 @@ import {
   MainStatusBar,
   NoAdministrationStaticScreen,
   SplashAd,
+  UnbuiltScreenPopup,
 } from './shell';
 import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
@@ -181,6 +182,7 @@ function AppFrame({
       <FloatingFeedback />
       <ShakePopup />
       <LostConnectionPopup />
+      <UnbuiltScreenPopup />
       <SessionPopups controls={controls ?? undefined} />
       <Modal
         transparent

@@ -2,4 +2,5 @@ export { CriticalUpdateScreen, VERSION_UPDATE_PAGE } from './CriticalUpdateScree
 export { LOST_CONNECTION_WAIT_MS, LostConnectionPopup } from './LostConnectionPopup';
 export { MainStatusBar, type MainStatusBarProps } from './MainStatusBar';
 export { NoAdministrationStaticScreen } from './NoAdministrationStaticScreen';
+export { UnbuiltScreenPopup } from './UnbuiltScreenPopup';
 export { SPLASH_PAGE, SplashAd, type SplashAdProps, type SplashRecord } from './SplashAd';
