@@ -98,8 +98,8 @@ function coveredPressables(page, { scrolled = false } = {}) {
         if (id.includes('.swipe.') || id.startsWith('home_carousel.item.')) return [];
         const scrolls = scroller !== null && scroller.scrollHeight > scroller.clientHeight + 1;
         if (scrolls && hit.closest('[data-testid^="floating_feedback"]')) return [];
-        // scrolled down, a list passes under the header as it leaves the window
-        if (scrolledDown && hit.closest('[data-testid^="header."]')) return [];
+        // scrolled down, a list passes under the screen's fixed parts (its header) as it leaves
+        if (scrolledDown && scroller && !scroller.contains(hit)) return [];
         return [`${describe(node)} under ${describe(hit)}`];
       });
   }, scrolled);
