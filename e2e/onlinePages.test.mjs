@@ -69,6 +69,8 @@ async function openInWebView(page, address) {
 
 test("every address the app's screens open shows the site's page for it, not the app", async () => {
   const page = await motherSignedIn();
+  const logged = [];
+  page.on('console', message => logged.push(message.text()));
   const addresses = onlineAddresses();
   for (const address of addresses) {
     const shown = await openInWebView(page, address);
@@ -84,6 +86,11 @@ test("every address the app's screens open shows the site's page for it, not the
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });
   assert.notEqual((await stackRoutes(page)).at(-1), 'WebViewScreen');
   assert.equal(await signedIn(page), true);
+  // a browser has no back key of the phone's, and the web views do not ask for one
+  assert.deepEqual(
+    logged.filter(text => text.includes('BackHandler')),
+    [],
+  );
 });
 
 test('in a browser that speaks Arabic the site answers in Arabic', async () => {
