@@ -277,3 +277,17 @@ for (const [language] of Object.entries(LANGUAGES)) {
     }
   });
 }
+
+test('a person who is not a member lands on the information lobby with its items', async () => {
+  browser = await launchBrowser({ viewport: SIZES[1], bypassCSP: true });
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByRole('button', { name: SIGN_IN_TEXT.he }).first().click();
+  await signInWithPassword(page, identityAccounts.notOfTheFund);
+  await page.getByText('הצטרפות לקופה').waitFor();
+  await page.getByText('כל הדרכים להצטרף').waitFor();
+  await page.screenshot({ path: screenshotPath('signed-in-not-a-member-lobby') });
+  assert.deepEqual(await seriousViolations(page, { allow: keptPalette }), []);
+  assert.deepEqual(browser.consoleErrors, []);
+});

@@ -17,6 +17,8 @@ import {
   newMemberClinicCode,
   newMemberFamilyAnswerBody,
 } from '../../fixtures/newMemberFamily';
+import { notMemberFamilyAnswerBody } from '../../fixtures/notMemberFamily';
+import { identityAccounts } from '../../identity/accounts';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -33,9 +35,13 @@ const signedInAsSenior = (request: ReceivedRequest) =>
 const signedInAsNewMember = (request: ReceivedRequest) =>
   request.headers.authorization === `Bearer ${newMemberSessionToken}`;
 
+const signedInAsNotMember = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${identityAccounts.notOfTheFund.sessionToken}`;
+
 /**
  * The family of the session the request carries: the demo family's (as the mother or the
- * father signed in), the senior member's or the new member's; null for no known session.
+ * father signed in), the senior member's, the new member's or the person's who is not a member;
+ * null for no known session.
  */
 function familyOfSession(request: ReceivedRequest) {
   if (signedIn(request)) {
@@ -43,6 +49,7 @@ function familyOfSession(request: ReceivedRequest) {
   }
   if (signedInAsSenior(request)) return seniorFamilyAnswerBody();
   if (signedInAsNewMember(request)) return newMemberFamilyAnswerBody();
+  if (signedInAsNotMember(request)) return notMemberFamilyAnswerBody();
   return null;
 }
 

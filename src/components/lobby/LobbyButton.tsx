@@ -26,7 +26,6 @@ export function LobbyButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text ?? undefined}
       onPress={onPress}
       style={styles.card}
     >
