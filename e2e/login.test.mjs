@@ -45,7 +45,7 @@ async function toLoginTabs() {
 test('the demo member signs in with the password tab and the login route leaves for home', async () => {
   const page = await toLoginTabs();
   // this simulated phone has face recognition: three tabs, the first one open
-  assert.deepEqual(await testId(page, 'login_tabs.bar').getByRole('button').allInnerTexts(), [
+  assert.deepEqual(await testId(page, 'login_tabs.bar').getByRole('tab').allInnerTexts(), [
     'קוד חד-פעמי',
     'סיסמה',
     'זיהוי פנים',

@@ -1,4 +1,4 @@
-// The signed-in screens and their drawers as the demo mother meets them on a phone, in Chromium at
+// The sign-in and the signed-in screens and their drawers as the demo mother meets them on a phone, in Chromium at
 // three phone sizes, in Hebrew and in Arabic: axe-core on each (a violation of impact "serious" or
 // "critical" fails), and at 320 points wide no pressable covered by the feedback picture or any
 // other element (what the browser finds at each pressable's centre is the pressable itself), at
@@ -119,8 +119,8 @@ function scrollToEnds(page) {
   });
 }
 
-/** The mother signed in from a fresh phone, in Arabic when she chose it on the welcome screen. */
-async function motherSignedIn(size, language) {
+/** A fresh phone on the sign-in's password tab, in Arabic when she chose it on the welcome screen. */
+async function phoneAtSignIn(size, language) {
   browser = await launchBrowser({ viewport: size, bypassCSP: true });
   const { page } = browser;
   await page.goto(sandbox.url + '/');
@@ -133,8 +133,8 @@ async function motherSignedIn(size, language) {
   }
   await page.getByRole('button', { name: SIGN_IN_TEXT[language] }).first().click();
   await testId(page, 'login_tabs.bar').waitFor();
-  await signInWithPassword(page, identityAccounts.ordinaryClient);
-  await testId(page, 'family_home_screen').waitFor();
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor();
   return page;
 }
 
@@ -156,7 +156,14 @@ const navigate = (page, route, params) =>
  * (the route of a screen, a press for a drawer or a tab) and waits for what it draws.
  */
 const stops = [
-  ['the family home', page => testId(page, 'family_home_screen').waitFor()],
+  ["the sign-in's password tab", page => testId(page, 'login_tabs.bar').waitFor()],
+  [
+    'the family home',
+    async page => {
+      await signInWithPassword(page, identityAccounts.ordinaryClient);
+      await testId(page, 'family_home_screen').waitFor();
+    },
+  ],
   [
     'the side menu',
     async page => {
@@ -247,7 +254,7 @@ for (const [language] of Object.entries(LANGUAGES)) {
   describe(`in ${language === 'he' ? 'Hebrew' : 'Arabic'}`, () => {
     for (const size of SIZES) {
       test(`at ${size.width}×${size.height} every signed-in stop reads well and nothing covers a pressable`, async () => {
-        const page = await motherSignedIn(size, language);
+        const page = await phoneAtSignIn(size, language);
         const failures = [];
         for (const [where, reach] of stops) {
           try {
@@ -290,4 +297,15 @@ test('a person who is not a member lands on the information lobby with its items
   await page.screenshot({ path: screenshotPath('signed-in-not-a-member-lobby') });
   assert.deepEqual(await seriousViolations(page, { allow: keptPalette }), []);
   assert.deepEqual(browser.consoleErrors, []);
+});
+
+test("the password's eye is a finger's target", async () => {
+  const page = await phoneAtSignIn(SIZES[0], 'he');
+  const field = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').locator(
+    '[data-testid="user password"] input',
+  );
+  await field.fill('Sandbox-Pass1');
+  const eye = testId(page, 'input_form_field.eye');
+  const box = await eye.boundingBox();
+  assert.ok(box.width >= 44 && box.height >= 44, `the eye is ${box.width}×${box.height}`);
 });
