@@ -194,6 +194,10 @@ const stops = [
       await testId(page, 'family_doctor.doctor_card').click();
       await page.getByRole('dialog').last().waitFor();
       await page.waitForTimeout(600);
+      // the drawer's details follow its titles, with no empty half of the window between
+      const { top } = await testId(page, 'doctor_details_drawer').boundingBox();
+      const { height } = page.viewportSize();
+      if (top > height / 2) throw new Error(`the details start at ${top} of ${height}`);
     },
   ],
   [

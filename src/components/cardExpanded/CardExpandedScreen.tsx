@@ -66,7 +66,9 @@ export function CardExpandedScreen({
     () => (
       <ScreenContainer scroll={isScrollable} familyAndProfile style={styles.noTopPadding}>
         <Animated.View testID="card_expanded.content" style={animate ? fadeStyle : styles.opaque}>
-          <ScreenContent>
+          {/* the titles take their own height: as a growing block beside the growing content they
+              would take as much as it, and leave a gap the content's height under them */}
+          <ScreenContent style={styles.titles}>
             <VerticalSpace height={0.08} />
             {upperChildren}
             {upperTitle ? (
@@ -138,6 +140,7 @@ export function CardExpandedScreen({
 }
 
 const styles = StyleSheet.create({
+  titles: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   safeArea: { flex: 1 },
   noTopPadding: { paddingTop: 0 },
   opaque: { opacity: 1 },
