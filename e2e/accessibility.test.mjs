@@ -7,11 +7,12 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { keptPalette, seriousViolations } from './axe.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
   launchBrowser,
+  assertAccessible,
+  keptPalette,
   projectRoot,
   screenshotPath,
   serveStatic,
@@ -63,10 +64,6 @@ async function control(route, body = {}) {
 }
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function assertAccessible(page, where, options) {
-  assert.deepEqual(await seriousViolations(page, options), [], `axe on ${where}`);
-}
 
 /** The box of an element once it has stopped moving (the advert's buttons slide in). */
 async function settledBox(locator) {

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { stackRoutes } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   administrationControl,
@@ -230,8 +231,8 @@ test('a page that breaks the app once: a way to start again, then the mended pag
   const healthy = pages.find(fixture => fixture.pageName === 'welcome').he(male => male);
   await setPage('welcome', HEBREW, { ...healthy, journeyCrash: true });
 
-  // When the member starts the app
-  const page = await firstStart();
+  // When the member opens the app by a link
+  const page = await firstStart('/app/otplogin/');
 
   // Then the failure line shows, not hidden under the launch picture, with a way to start again
   await page.getByText('Something went wrong.').waitFor();
@@ -245,9 +246,12 @@ test('a page that breaks the app once: a way to start again, then the mended pag
   await control('reset');
   await page.getByRole('button', { name: 'הפעלה מחדש' }).click();
 
-  // Then the app starts with the fresh page
+  // Then the app starts at its start, not at the link that may have broken it, with the fresh page
   await pastTheSplash(page);
   await page.getByText(WELCOME_TITLE).waitFor();
+  // the welcome screen's own address, which the start writes; the link's was /app/otplogin
+  assert.equal(new URL(page.url()).pathname, '/app/menu');
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
   assert.equal(await page.getByText('Something went wrong.').count(), 0);
   await page.screenshot({ path: screenshotPath('app-after-restart') });
 });

@@ -10,6 +10,7 @@ import { openSpecialists } from './memberHome.mjs';
 import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
+  assertAccessible,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
@@ -102,5 +103,24 @@ test('a member who already holds a blood-test visit sees the visit-exists popup 
   await page.locator('[data-testid^="nurse_slot."][data-testid$=".book"]').first().click();
   await testId(page, 'approve_visit.popup.visitExistsPopup').waitFor();
   await page.screenshot({ path: screenshotPath('blood-test-visit-exists') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test("the specialists' lobby leads to the blood-test station's header, which passes axe", async () => {
+  // the checking tool is injected past the page's policy; the journey is the member's own
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await openSpecialists(page);
+  await testId(page, 'med_professions.tabs').getByText('תור חדש').click();
+  await testId(page, 'profession_lobby').getByText('תחנת בדיקות הדם').click();
+
+  const header = testId(page, 'title_section');
+  await header.getByText('תור לבדיקת דם').waitFor();
+  await header.getByText('נקודת בדיקות הדם - מרפאת הגפן').waitFor();
+  await testId(page, 'blood_test_queues.address').getByText('הגפן 12, תל אביב-יפו').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'BloodTestQueues');
+  await page.screenshot({ path: screenshotPath('blood-test-station') });
+  await assertAccessible(page, "the blood-test station's header");
   assert.deepEqual(browser.consoleErrors, []);
 });

@@ -6,8 +6,8 @@
 // online doctors' services.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { demoPosition } from '../sandbox/fixtures/doctors/facilities.ts';
-import { FACILITIES_BY_RADIUS_PATH } from '../sandbox/gateway/routes/facilities.ts';
+import { demoPosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
+import { FACILITIES_BY_RADIUS_PATH } from '../sandbox/gateway/routes/emergencyFacilities.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,

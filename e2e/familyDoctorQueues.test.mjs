@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { resetDoctors } from '../sandbox/gateway/routes/doctors.ts';
-import { resetQueues } from '../sandbox/gateway/routes/queues.ts';
+import { resetDoctors } from '../sandbox/gateway/routes/familyDoctor.ts';
+import { resetQueues } from '../sandbox/gateway/routes/freeSlots.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,

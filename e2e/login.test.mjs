@@ -122,14 +122,8 @@ test('from the forgotten-password page, a temporary password signs in and leads 
 test('the demo member signs in by one-time code, the test reading the code the sandbox sent', async () => {
   const page = await toLoginTabs();
   const { ordinaryClient } = identityAccounts;
-  const step1 = testId(page, 'login_tabs.screen.Otp');
-  await step1.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
-  await step1.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
-  await step1.locator('[data-testid="otp_form.send_sms"]').click();
-
-  await page.getByText('הקוד בדרך אליך').waitFor();
   // the sandbox sends no text message: it tells the code to its clients instead
-  const sent = await (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+  const sent = await askForCode(page);
   assert.equal(sent.channel, '1');
   assert.equal(sent.phone, ordinaryClient.phone);
   // the resend links wait for the bar
@@ -208,5 +202,67 @@ test('on a face phone: register in the wizard, sign out, sign in by face; a fail
   await testId(page, 'popup.button').click();
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
   assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+// The text the sandbox's "identification" page gives the error of a code link with no code asked for.
+const LINK_WITHOUT_REQUEST = 'כדי להיכנס בקוד מהקישור יש לבקש קוד חדש';
+
+/** The first step of the code tab, with the link's error on its red line, and no crash. */
+async function firstStepWithLinkError(page) {
+  const step1 = testId(page, 'login_tabs.screen.Otp');
+  await step1.getByText(LINK_WITHOUT_REQUEST).waitFor();
+  await testId(step1, 'otp_form').waitFor();
+  assert.equal(await page.getByText('Something went wrong.').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/app/otplogin');
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
+}
+
+/** Asks for a code by text message from the first step; the code the sandbox would have sent. */
+async function askForCode(page) {
+  const { ordinaryClient } = identityAccounts;
+  const step1 = testId(page, 'login_tabs.screen.Otp');
+  await step1.locator('[data-testid="user ID"] input').fill(ordinaryClient.userId);
+  await step1.locator('[data-testid="user userPhone"] input').fill(ordinaryClient.phone);
+  await step1.locator('[data-testid="otp_form.send_sms"]').click();
+  await page.getByText('הקוד בדרך אליך').waitFor();
+  return (await fetch(sandbox.url + LAST_SENT_CODE_PATH)).json();
+}
+
+test('a code link on a fresh start opens the first step with its error, and the app goes on', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(sandbox.url + '/app/otp/123456');
+  await testId(page, 'splash_ad.close_button').click();
+
+  await firstStepWithLinkError(page);
+  await page.screenshot({ path: screenshotPath('login-otp-link-without-request') });
+  // the first step works: a code can be asked for from here
+  const sent = await askForCode(page);
+  assert.equal(sent.phone, identityAccounts.ordinaryClient.phone);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('after a code was asked for, the code link signs the member in; reopened as an address, it asks for a new code', async () => {
+  // a link the phone hands the running app, as when the member taps it in the text message
+  const page = await toLoginTabs();
+  const sent = await askForCode(page);
+  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/otp/${sent.code}`;
+  assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+  await testId(page, 'otp_code.input')
+    .and(page.locator(`[value="${sent.code}"]`))
+    .waitFor();
+  await testId(page, 'family_home_screen').waitFor();
+  assert.equal((await session(page)).authLoginType, 'OTP');
+  assert.deepEqual(browser.consoleErrors, []);
+  await browser.close();
+
+  // the link's address opened in the browser's address bar starts the page anew: the code
+  // request it followed is gone with the old page
+  browser = await launchBrowser();
+  const again = await openLoginTabs(browser.page, sandbox.url + '/').then(() => browser.page);
+  await askForCode(again);
+  await again.goto(sandbox.url + '/app/otp/123456');
+  await firstStepWithLinkError(again);
   assert.deepEqual(browser.consoleErrors, []);
 });

@@ -8,13 +8,14 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { keptPalette, seriousViolations } from './axe.mjs';
 import { signInWithPassword, testId } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
+  keptPalette,
   launchBrowser,
   screenshotPath,
+  seriousViolations,
 } from './support.mjs';
 
 const SIZES = [

@@ -1,5 +1,6 @@
 // Shared pieces of the browser journeys: a static server for the built web app (with the
 // single-page fallback that deep links need) and a headless Debian chromium with a fresh profile.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -135,4 +136,44 @@ export async function administrationControl(gatewayUrl, path, body = {}) {
   if (response.status !== 200) {
     throw new Error(`sandbox control ${path} answered ${response.status}`);
   }
+}
+
+const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
+
+/** The serious and critical violations axe finds on the page as it stands, one line each. */
+export async function seriousViolations(page, { allow = () => false } = {}) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter(v => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap(v =>
+        v.nodes.map(node => ({
+          rule: v.id,
+          target: node.target.join(' '),
+          summary: node.failureSummary,
+          data: node.any.concat(node.all).map(check => check.data)[0] ?? null,
+        })),
+      );
+  });
+  return violations
+    .filter(v => !allow(v))
+    .map(v => `${v.rule} at ${v.target}: ${v.summary.split('\n').slice(0, 2).join(' ')}`);
+}
+
+// Text colours of the palette that the kit's normal look draws on its light fills, kept as the
+// palette has them (noted on the issue); any other shortfall of contrast fails.
+const PALETTE_TEXT_KEPT = new Set([
+  '#007dba', // PrimaryBlue links on the light fills (4.29 to 4.35, 3.73 on SecondaryLightBlue)
+  '#a3b2c1', // PrimaryGray field labels and hints
+  '#f45555', // PrimaryRed small texts and error lines
+]);
+
+/** A contrast shortfall of one of the palette's kept text colours (an `allow` of the above). */
+export const keptPalette = v =>
+  v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor);
+
+/** Fails the journey on any serious or critical violation axe finds on the page. */
+export async function assertAccessible(page, where, options) {
+  assert.deepEqual(await seriousViolations(page, options), [], `axe on ${where}`);
 }

@@ -1,6 +1,6 @@
 import { overrideBuildSettings, resetBuildSettings } from '../src/config';
 import { routes as defaultRoutes } from './gateway/routes';
-import { SITE_PREFIX } from './gateway/routes/doctors';
+import { SITE_PREFIX } from './gateway/routes/familyDoctor';
 import { startSandbox, type Sandbox } from './gateway/server';
 import type { Route, RouteHandler } from './gateway/types';
 

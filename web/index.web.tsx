@@ -3,6 +3,7 @@ import { AppContainer } from '../src/app/AppContainer';
 import { appName } from '../src/app/appName';
 import { startApp } from '../src/app/startUp';
 import { navigationRef, addUnhandledNavigationListener } from '../src/navigations/navigationRef';
+import { openDeepLink } from '../src/navigations/openDeepLink';
 import { setSimulatedBiometrics } from '../src/platform/biometrics';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
@@ -16,7 +17,7 @@ document.documentElement.lang = 'he';
 if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
   window.__orvaneNavigation = navigationRef;
-  window.__orvanePhone = { setSimulatedBiometrics };
+  window.__orvanePhone = { setSimulatedBiometrics, handLink: openDeepLink };
   const unhandledRoutes: (string | undefined)[] = [];
   window.__orvaneUnhandledRoutes = unhandledRoutes;
   addUnhandledNavigationListener(name => unhandledRoutes.push(name));

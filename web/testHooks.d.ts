@@ -9,6 +9,8 @@ interface Window {
   /** Scripts the simulated phone's biometrics. */
   __orvanePhone?: {
     setSimulatedBiometrics: typeof import('../src/platform/biometrics').setSimulatedBiometrics;
+    /** Hands the running app a link, as the phone's system does when the member taps one. */
+    handLink: typeof import('../src/navigations/openDeepLink').openDeepLink;
   };
   /** Route names of navigations no navigator took (screens not built yet, among them). */
   __orvaneUnhandledRoutes?: (string | undefined)[];

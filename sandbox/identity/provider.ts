@@ -139,13 +139,28 @@ export const DEVICE_RECORD_MEMBERS = [
   'deviceName',
 ] as const;
 
+/**
+ * The text of a PKCS#1 v1.5 encryption block (0x00 0x02, 8 or more non-zero bytes, 0x00, the
+ * text), or null when the block is not one. Node refuses this padding for private decryption
+ * (its padding oracle, CVE-2023-46809) short of a process-wide revert; the sandbox decrypts raw
+ * and takes the padding off itself, which concerns only this stand-in's test key.
+ */
+export function pkcs1v15Unpad(block: Buffer): Buffer | null {
+  if (block.length < 11 || block[0] !== 0x00 || block[1] !== 0x02) return null;
+  const separator = block.indexOf(0x00, 2);
+  return separator < 10 ? null : block.subarray(separator + 1);
+}
+
 /** The device record the app encrypted with the public half of the test pair, or null. */
 export function decryptDeviceRecord(identifier: string): Record<string, unknown> | null {
   try {
-    const plain = privateDecrypt(
-      { key: SANDBOX_RSA_PRIVATE_KEY, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    const block = privateDecrypt(
+      { key: SANDBOX_RSA_PRIVATE_KEY, padding: constants.RSA_NO_PADDING },
       Buffer.from(identifier, 'base64'),
-    ).toString('utf8');
+    );
+    const text = pkcs1v15Unpad(block);
+    if (!text) return null;
+    const plain = new TextDecoder('utf-8', { fatal: true }).decode(text);
     const record: unknown = JSON.parse(plain);
     if (record === null || typeof record !== 'object') return null;
     const members = Object.keys(record);

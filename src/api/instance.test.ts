@@ -97,6 +97,38 @@ describe('the bearer token and the refresh of the last activity', () => {
   });
 });
 
+describe('the log of an address with a query', () => {
+  const position = 'lat=32.0853&lon=34.7818';
+  // the emergency facilities near the member go to the public site, whole address and all
+  it.each([
+    [
+      'an answered call',
+      () => `sandbox/echo?${position}#top`,
+      'sandbox/echo',
+      'response recieved :200',
+    ],
+    ['a failed call', () => `nowhere?${position}`, 'nowhere', 'Error in response :'],
+    [
+      'an absolute address',
+      () => `${sandbox.url}/nowhere.ashx?${position}`,
+      '/nowhere.ashx',
+      'Error in response :',
+    ],
+  ])('names the path and the status of %s, never the query', async (_case, address, path, line) => {
+    const log = jest.spyOn(logging, 'writeLog');
+    await instance(false)
+      .post(address())
+      .catch(() => undefined);
+    const written = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(written).toContain(path);
+    expect(written).toContain(line);
+    expect(written).not.toContain('32.0853');
+    expect(written).not.toContain('34.7818');
+    expect(written).not.toContain('#top');
+  });
+});
+
 describe('addresses', () => {
   it.each([
     [

@@ -46,20 +46,29 @@ const gatewayAdapter: AxiosAdapter = async config => {
   }
 };
 
+/*
+ * The path a log line names: its query and fragment go, as a query can carry the member's
+ * position or other data of theirs.
+ */
+export function loggedPath(url: string | undefined): string | undefined {
+  return url?.replace(/[?#].*$/s, '');
+}
+
 function methodOf(config: InternalAxiosRequestConfig): string {
   return (config.method ?? 'get').toUpperCase();
 }
 
 /*
- * Log lines carry the method, the path and the status only: requests hold the bearer token and
- * identity forms (identity number, password, one-time code), responses hold medical data.
+ * Log lines carry the method, the path and the status only: requests hold the bearer token,
+ * identity forms (identity number, password, one-time code) and queries, responses hold medical
+ * data.
  */
 function logRequest(config: InternalAxiosRequestConfig, isAuth: boolean, token: unknown) {
   if (isAuth && !token) {
     writeLog('require auth but token null', eSeverityLevel.Warning);
   }
   writeLog(
-    `Request have been made in ${methodOf(config)} - ${config.url}:`,
+    `Request have been made in ${methodOf(config)} - ${loggedPath(config.url)}:`,
     eSeverityLevel.Information,
   );
   return config;
@@ -69,7 +78,7 @@ function logRequestError(error: unknown): Promise<never> {
   const config = isAxiosError(error) ? error.config : undefined;
   writeLog('Error in request :', eSeverityLevel.Error, {
     method: config ? methodOf(config) : undefined,
-    path: config?.url,
+    path: loggedPath(config?.url),
   });
   return Promise.reject(error);
 }
@@ -99,7 +108,7 @@ function refreshesSession(config: InternalAxiosRequestConfig): boolean {
 
 function acceptResponse(response: AxiosResponse): AxiosResponse {
   writeLog(
-    `response recieved :${response.status} - ${response.config.url}`,
+    `response recieved :${response.status} - ${loggedPath(response.config.url)}`,
     eSeverityLevel.Information,
   );
   if (refreshesSession(response.config)) {
@@ -116,7 +125,7 @@ function failResponse(error: unknown): Promise<never> {
       ? failure.response.data.message
       : failure.message;
   const status = failure.response?.status ?? failure.status ?? failure.code;
-  const path = failure.config?.url;
+  const path = loggedPath(failure.config?.url);
   writeLog(`Error in response :${message} - ${status} - ${path}`, eSeverityLevel.Error, {
     status,
     path,

@@ -56,6 +56,13 @@ function todayAt(time: string | null | undefined): Date | null {
   return date;
 }
 
+/** A range whose end is before its start on the same day (22:00 to 06:00); unreadable ones are not. */
+export function endsBeforeStart(range: TimeRange | null | undefined): boolean {
+  const start = todayAt(range?.startTime);
+  const end = todayAt(range?.endTime);
+  return start !== null && end !== null && end < start;
+}
+
 /**
  * The first range that holds the time (its ends included), on today's date; without a time, now.
  * Ranges do not wrap past midnight.

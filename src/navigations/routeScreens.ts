@@ -42,7 +42,7 @@ export const routeScreens: RouteScreens = {
     m => m.RecoverWebviewScreen,
   ),
   FamilyDoctor: lazyScreen(
-    () => import('../modules/doctors/familyDoctor/FamilyDoctorScreen'),
+    () => import('../modules/familyDoctor/FamilyDoctorScreen'),
     m => m.FamilyDoctorScreen,
   ),
   WebViewScreen: lazyScreen(
@@ -98,55 +98,55 @@ export const routeScreens: RouteScreens = {
     m => m.HomeScreen,
   ),
   EmergencyFacilities: lazyScreen(
-    () => import('../modules/doctors/emergencyFacilities/EmergencyFacilitiesScreen'),
+    () => import('../modules/emergencyFacilities/EmergencyFacilitiesScreen'),
     m => m.EmergencyFacilitiesScreen,
   ),
   OnlineDoctors: lazyScreen(
-    () => import('../modules/doctors/onlineDoctors/OnlineDoctorsScreen'),
+    () => import('../modules/onlineDoctors/OnlineDoctorsScreen'),
     m => m.OnlineDoctorsScreen,
   ),
   FamilyDoctorQueues: lazyScreen(
-    () => import('../modules/doctors/queues/FamilyDoctorQueuesScreen'),
+    () => import('../modules/freeSlots/FamilyDoctorQueuesScreen'),
     m => m.FamilyDoctorQueuesScreen,
   ),
   SelectVirtualVisitType: lazyScreen(
-    () => import('../modules/doctors/queues/SelectVirtualVisitTypeScreen'),
+    () => import('../modules/freeSlots/SelectVirtualVisitTypeScreen'),
     m => m.SelectVirtualVisitTypeScreen,
   ),
   ApproveVisitScreen: lazyScreen(
-    () => import('../modules/doctors/queues/ApproveVisitScreen'),
+    () => import('../modules/freeSlots/ApproveVisitScreen'),
     m => m.ApproveVisitScreen,
   ),
   ApproveVisitScreenCommon: lazyScreen(
-    () => import('../modules/doctors/queues/ApproveVisitScreenCommon'),
+    () => import('../modules/nurse/ApproveVisitScreenCommon'),
     m => m.ApproveVisitScreenCommon,
   ),
   UpdateVisitScreen: lazyScreen(
-    () => import('../modules/doctors/queues/UpdateVisitScreen'),
+    () => import('../modules/freeSlots/UpdateVisitScreen'),
     m => m.UpdateVisitScreen,
   ),
   BloodTest: lazyScreen(
-    () => import('../modules/doctors/queues/nurse/NurseDiariesScreen'),
+    () => import('../modules/nurse/NurseDiariesScreen'),
     m => m.NurseDiariesScreen,
   ),
   NurseQueues: lazyScreen(
-    () => import('../modules/doctors/queues/nurse/NurseQueuesScreen'),
+    () => import('../modules/nurse/NurseQueuesScreen'),
     m => m.NurseQueuesScreen,
   ),
   BloodTestQueues: lazyScreen(
-    () => import('../modules/doctors/queues/nurse/BloodTestQueuesScreen'),
+    () => import('../modules/nurse/BloodTestQueuesScreen'),
     m => m.BloodTestQueuesScreen,
   ),
   MedicalProfessions: lazyScreen(
-    () => import('../modules/doctors/MedProfessionsScreen'),
+    () => import('../modules/specialists/MedProfessionsScreen'),
     m => m.MedProfessionsScreen,
   ),
   CancelVisit: lazyScreen(
-    () => import('../modules/doctors/CancelVisitScreen'),
+    () => import('../modules/cancelVisit/CancelVisitScreen'),
     m => m.CancelVisitScreen,
   ),
   VisitCanceled: lazyScreen(
-    () => import('../modules/doctors/VisitCanceledScreen'),
+    () => import('../modules/cancelVisit/VisitCanceledScreen'),
     m => m.VisitCanceled,
   ),
   FamilyHome: lazyScreen(

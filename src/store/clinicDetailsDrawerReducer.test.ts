@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { clinicByCode } from '../../sandbox/fixtures/doctors';
+import { clinicByCode } from '../../sandbox/fixtures/familyDoctor';
 import clinicDetailsDrawerReducer, {
   getClinicDetailsDrawerDataError,
   getClinicDetailsDrawerDataStarted,

@@ -31,7 +31,7 @@ import {
   demoSlots,
   clinicByCode,
   demoDoctor,
-} from '../../sandbox/fixtures/doctors';
+} from '../../sandbox/fixtures/familyDoctor';
 
 const visit = demoPatientVisit();
 const clinic = clinicByCode(1201)!;

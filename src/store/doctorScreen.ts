@@ -38,7 +38,8 @@ export interface DoctorScreenState {
   clinicData: ClinicDetailsData | null;
   clinicError: boolean;
   isLoadingClinic: boolean;
-  isClinicOpenNow: boolean;
+  /** The public site's `isOpen` as it came: any truthy value (1 as well as true) is open. */
+  isClinicOpenNow: unknown;
   visitsData: VisitsData | null;
   visitsError: boolean;
   isLoadingVisits: boolean;
@@ -177,7 +178,7 @@ const doctorScreenReducer = createSliceFunction(
       }))
       .addCase(setIsClinicOpenNow, (state, { payload }) => ({
         ...state,
-        isClinicOpenNow: payload.isOpen === true,
+        isClinicOpenNow: payload.isOpen,
       }))
       .addCase(getVisitsDataStarted, state => ({
         ...state,

@@ -1,4 +1,4 @@
-import { demoPatientVisit, demoSlots } from '../../sandbox/fixtures/doctors';
+import { demoPatientVisit, demoSlots } from '../../sandbox/fixtures/familyDoctor';
 import { getControlsSucceded } from './adminControlsReducer';
 import { getVisitsDataSucceded } from './doctorScreen';
 import {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { demoProfessionalVisits } from '../../sandbox/fixtures/doctors';
+import { demoProfessionalVisits } from '../../sandbox/fixtures/familyDoctor';
 import { setActiveClient } from './clientDetailsReducer';
 import { setFutureVisitDrawerVisibility } from './doctorScreen';
 import { rootReducer } from './index';

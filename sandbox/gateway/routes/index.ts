@@ -5,14 +5,14 @@ import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
-import { doctorsRoutes } from './doctors';
-import { facilitiesRoutes } from './facilities';
+import { doctorsRoutes } from './familyDoctor';
+import { facilitiesRoutes } from './emergencyFacilities';
 import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
 import { hospitalRoutes } from './hospitals';
 import { nurseRoutes } from './nurse';
-import { queuesRoutes } from './queues';
+import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
 
 /**

@@ -9,7 +9,7 @@ import {
 } from '../../fixtures/nurse';
 import { envelopeOk, gatewayPath } from '../envelope';
 import type { Route, SandboxAnswer } from '../types';
-import { envelopeStatus, memberPost, type Envelope } from './doctors';
+import { envelopeStatus, memberPost, type Envelope } from './familyDoctor';
 
 /**
  * The queue service's blood-test diaries around a city, a diary's free slots and the booking of

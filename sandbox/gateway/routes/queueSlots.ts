@@ -1,4 +1,4 @@
-import { demoQueueSlots } from '../../fixtures/queues';
+import { demoQueueSlots } from '../../fixtures/freeSlots';
 import type { QueueSlot } from '../../../src/common/visits';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import clinicDetailsPage from '../../../sandbox/fixtures/pages/clinicDetails';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
-import { SITE_PREFIX } from '../../../sandbox/gateway/routes/doctors';
+import { SITE_PREFIX } from '../../../sandbox/gateway/routes/familyDoctor';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import {
   handedToSystem,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import clinicDetailsPage from '../../../sandbox/fixtures/pages/clinicDetails';
 import doctorDetailsPage from '../../../sandbox/fixtures/pages/DoctorDetails';
-import { demoProfessionalVisits } from '../../../sandbox/fixtures/doctors';
+import { demoProfessionalVisits } from '../../../sandbox/fixtures/familyDoctor';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { cleanDoctorDetailsDrawerData } from '../../services/doctorDetails';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import FamilyDoctorQueuesPage from '../../../sandbox/fixtures/pages/FamilyDoctorQueues';
-import { demoPatientVisit } from '../../../sandbox/fixtures/doctors';
+import { demoPatientVisit } from '../../../sandbox/fixtures/familyDoctor';
 import { render } from '../../testing/renderInStore';
 import { QueueCard, type CardQueue } from './QueueCard';
 import { getIconId, sortIcons, type QueueCardControls } from './queueIcons';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import clinicDetailsPage from '../../../sandbox/fixtures/pages/clinicDetails';
-import { SITE_PREFIX } from '../../../sandbox/gateway/routes/doctors';
+import { SITE_PREFIX } from '../../../sandbox/gateway/routes/familyDoctor';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import type { VisitFields } from '../../common/visits';

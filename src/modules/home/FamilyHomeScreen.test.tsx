@@ -185,12 +185,19 @@ describe('the greeting picture', () => {
     expect(greetingPictureId(morning)).toBe(id);
   });
 
-  it('a window whose end is before its start holds no time; no list gives nothing', () => {
-    const night = [{ startTime: '22:00', endTime: '06:00', iconId: 771 }];
-    at('23:00');
-    expect(greetingPictureId(night)).toBe(0);
-    at('03:00');
-    expect(greetingPictureId(night)).toBe(0);
+  // its two ends included: the time match alone would give the night's picture there
+  it.each(['22:00:00', '23:00', '03:00', '06:00:00'])(
+    'a 22:00–06:00 window holds no time, not %s; the next window still can',
+    time => {
+      at(time);
+      const night = { startTime: '22:00', endTime: '06:00', iconId: 771 };
+      expect(greetingPictureId([night])).toBe(0);
+      const allDay = { startTime: '00:00', endTime: '23:59', iconId: 772 };
+      expect(greetingPictureId([night, allDay])).toBe(772);
+    },
+  );
+
+  it('no list gives nothing', () => {
     expect(greetingPictureId([])).toBe(0);
     expect(greetingPictureId(null)).toBe(0);
   });

@@ -8,6 +8,7 @@ import { envelopeOk } from '../../../sandbox/gateway/envelope';
 import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { keyConsts } from '../../common/constants';
+import * as logging from '../../common/logging';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { getDecryptedFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
 import { navigate } from '../../navigations/navigationRef';
@@ -347,6 +348,27 @@ describe('the offline profile', () => {
 
     await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
     expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+  });
+});
+
+describe('an offline profile that does not parse', () => {
+  it('is logged by its sizes only, never by its text', async () => {
+    await openWebView();
+    const text = JSON.stringify(offlineProfiles);
+    const half = text.slice(0, Math.ceil(text.length / 2));
+    const log = jest.spyOn(logging, 'writeLog');
+    await fromPage({ type: 'OfflineMedicalProfileJson', id: 't', index: 0, total: 2, data: half });
+    await fromPage({ type: 'OfflineMedicalProfileJson', id: 't', index: 1, total: 2, data: '}}' });
+    await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+    const written = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+
+    expect(written).toContain('Failed to parse OFFLINE_MEDICAL_PROFILE_JSON');
+    expect(written).toContain(`"characters":${half.length + 2}`);
+    // the parser quotes the text around where it stopped: none of it may reach the log
+    for (let at = 0; at + 8 <= half.length; at += 1) {
+      expect(written).not.toContain(JSON.stringify(half.slice(at, at + 8)).slice(1, -1));
+    }
   });
 });
 

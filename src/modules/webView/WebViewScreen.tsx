@@ -24,7 +24,6 @@ import { linking } from '../../platform/linking';
 import { SanvolyModule } from '../../platform/purchase';
 import type { WebViewHandle, WebViewNavigationEvent } from '../../platform/webView';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { failureText } from '../../services/asyncAction';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isNewClientSelector } from '../../store/clientDetailsSelectors';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
@@ -136,10 +135,13 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     let profile: unknown;
     try {
       profile = JSON.parse(outcome.text);
-    } catch (error) {
-      writeLog('Failed to parse OFFLINE_MEDICAL_PROFILE_JSON: ', eSeverityLevel.Error, {
-        message: failureText(error),
+    } catch {
+      // the parser's message quotes the profile's text: the log gets the fact and the sizes
+      writeLog('Failed to parse OFFLINE_MEDICAL_PROFILE_JSON', eSeverityLevel.Error, {
+        characters: outcome.text.length,
+        chunks: message.total,
       });
+      chunks.remove(outcome.id);
       openSaveFailure();
       return;
     }

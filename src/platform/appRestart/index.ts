@@ -1,7 +1,9 @@
 /**
- * Starting the app again from its first line, as when the member closes and reopens it. A phone
- * build backs this with the platform's restart of the JavaScript bundle; here it is a simulated
- * phone that counts the restarts, for tests to read back. The browser build uses index.web.ts.
+ * Starting the app again from its first line, as when the member closes and reopens it from its
+ * icon: at its start, never at the link it was opened by, which may be what broke it. A phone
+ * build backs this with the platform's restart of the JavaScript bundle, the launch link left
+ * behind; here it is a simulated phone that counts the restarts, for tests to read back. The
+ * browser build uses index.web.ts.
  */
 export interface AppRestartPort {
   restart(): void;

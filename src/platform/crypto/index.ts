@@ -120,11 +120,56 @@ function pemToDer(pem: string): Uint8Array<ArrayBuffer> {
   return base64ToBytes(body);
 }
 
+/** A text longer than one RSA block takes: says how many bytes it has and how many fit. */
+export class RsaBlockTooLongError extends Error {
+  constructor(
+    readonly bytes: number,
+    readonly fits: number,
+  ) {
+    super(`${bytes} bytes of text, ${fits} fit in one RSA block`);
+    this.name = 'RsaBlockTooLongError';
+  }
+}
+
+/** The bytes of PKCS#1 v1.5 encryption padding around the text: 0x00 0x02, 8 or more, 0x00. */
+const PKCS1_V15_OVERHEAD = 11;
+
+function bytesToBigInt(bytes: Uint8Array): bigint {
+  return bytes.length === 0 ? BigInt(0) : BigInt(`0x${bytesToHex(bytes)}`);
+}
+
+function bigIntToBytes(value: bigint, length: number): Uint8Array {
+  return hexToBytes(value.toString(16).padStart(length * 2, '0'), length, 'the RSA block');
+}
+
+function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  const zero = BigInt(0);
+  const one = BigInt(1);
+  let result = one;
+  let factor = base % modulus;
+  for (let rest = exponent; rest > zero; rest >>= one) {
+    if ((rest & one) === one) result = (result * factor) % modulus;
+    factor = (factor * factor) % modulus;
+  }
+  return result;
+}
+
+/** Random bytes none of which is 0, as the padding string of PKCS#1 v1.5 must be. */
+function nonZeroRandomBytes(length: number): Uint8Array {
+  const bytes = secureRandomBytes(length);
+  for (let i = 0; i < length; i += 1) {
+    while (bytes[i] === 0) bytes[i] = secureRandomBytes(1)[0];
+  }
+  return bytes;
+}
+
 /**
- * RSA encryption of a text with a PEM public key (SubjectPublicKeyInfo), as base64. The padding is
- * OAEP with SHA-1 and MGF1-SHA-1, the default OAEP of the common platform RSA services, so the
- * identity provider decrypts it with its own default; a 2048-bit key takes up to 214 bytes of
- * UTF-8. A text too long for one block, or a key that is not one, rejects.
+ * RSA encryption of a text with a PEM public key (SubjectPublicKeyInfo), as base64, padded by
+ * PKCS#1 v1.5 (RSAES-PKCS1-v1_5): the scheme that the phones' RSA services use when a call names
+ * none, and the one the identity provider decrypts. A 2048-bit key takes up to 245 bytes of UTF-8.
+ * WebCrypto reads and checks the key but offers only OAEP for encryption, so the block is padded
+ * and raised to the public exponent here. A text too long for one block rejects with
+ * `RsaBlockTooLongError`; a key that is not one rejects as well.
  */
 export async function rsaEncrypt(text: string, publicKeyPem: string): Promise<string> {
   const subtle = webCrypto().subtle;
@@ -132,12 +177,24 @@ export async function rsaEncrypt(text: string, publicKeyPem: string): Promise<st
     'spki',
     pemToDer(publicKeyPem),
     { name: 'RSA-OAEP', hash: 'SHA-1' },
-    false,
+    true,
     ['encrypt'],
   );
-  return bytesToBase64(
-    new Uint8Array(await subtle.encrypt({ name: 'RSA-OAEP' }, key, utf8Encode(text))),
-  );
+  const { n, e } = await subtle.exportKey('jwk', key);
+  if (!n || !e) throw new Error('not an RSA public key');
+  const modulusBytes = base64UrlToBytes(n);
+  const size = modulusBytes.length;
+  const message = utf8Encode(text);
+  const fits = size - PKCS1_V15_OVERHEAD;
+  if (message.length > fits) throw new RsaBlockTooLongError(message.length, fits);
+  const block = new Uint8Array(size);
+  block[1] = 0x02;
+  const paddingLength = size - 3 - message.length;
+  block.set(nonZeroRandomBytes(paddingLength), 2);
+  block.set(message, 3 + paddingLength);
+  const modulus = bytesToBigInt(modulusBytes);
+  const cipher = modPow(bytesToBigInt(block), bytesToBigInt(base64UrlToBytes(e)), modulus);
+  return bytesToBase64(bigIntToBytes(cipher, size));
 }
 
 /** PBKDF2 with HMAC-SHA-256: `lengthBits` bits from the password and salt (UTF-8 texts). */

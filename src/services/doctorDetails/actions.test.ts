@@ -1,7 +1,7 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
-import { demoProfessionalVisits } from '../../../sandbox/fixtures/doctors';
+import { demoProfessionalVisits } from '../../../sandbox/fixtures/familyDoctor';
 import { familyIds } from '../../../sandbox/fixtures/family';
-import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { ProfessionalVisit } from '../../common/visits';
 import { setActiveClient } from '../../store/clientDetailsReducer';
@@ -108,6 +108,40 @@ describe("a specialist's details", () => {
     expect(specialists().professionalDoctorDetails?.phone).toBeUndefined();
     expect(drawer().error).toBe(false);
   });
+
+  // The directory's own code (999) names a clinic the visit is not at; the code the overlay
+  // chose from the visit's profession is the one whose phones and buses belong in the drawer.
+  it.each([
+    ['the profession that matches', 17, ['/gateway/tarnovel/clinic/880412'], 880412],
+    ['no lookup without a matching profession', 99, [], undefined],
+  ])(
+    'looks the clinic up by the code it draws: %s',
+    async (_case, professionCode, asked, drawn) => {
+      gateway.current.answerWith(EMPLOYEE, () =>
+        envelopeOk({
+          employees: [
+            {
+              fullName: 'x',
+              clinicCodeNew: 999,
+              professions: [{ professionCode: 17, clinicCodeNew: 880412 }],
+            },
+          ],
+        }),
+      );
+      const { run, specialists } = signedIn();
+      const { clinicCode: _none, ...withoutClinic } = cardiologist;
+      await run(getProDoctorDetailsDrawerData(31520, { ...withoutClinic, professionCode }));
+      expect(
+        gateway.current.requests
+          .map(request => request.path.split('?')[0])
+          .filter(path => path.startsWith('/gateway/tarnovel/clinic/')),
+      ).toEqual(asked);
+      expect(specialists().professionalDoctorDetails?.clinicCodeNew).toBe(drawn);
+      expect(specialists().professionalDoctorDetails?.buses).toBe(
+        drawn ? 'קווים 25, 26 - תחנת אבן גבירול/מרמורק' : undefined,
+      );
+    },
+  );
 
   it.each([
     ['a failed directory call', () => gateway.current.failNext(EMPLOYEE, 'http500'), 31520],

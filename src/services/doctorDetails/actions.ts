@@ -82,11 +82,14 @@ export function overlaidSpecialist(
   };
 }
 
-/** The code of the specialist's clinic: the visit's, else the entry's (itself, or inside a record). */
-function lookupCode(entry: DirectoryRecord, visit: ProfessionalVisit): unknown {
+/**
+ * The code of the specialist's clinic: the visit's, else the one the overlay chose (itself, or
+ * inside a record). The directory's own code would name another clinic than the one drawn.
+ */
+function lookupCode(overlaid: DirectoryRecord, visit: ProfessionalVisit): unknown {
   if (visit.clinicCode) return visit.clinicCode;
-  const inner = recordOf(entry.clinicCodeNew);
-  return inner ? inner.clinicCodeNew : entry.clinicCodeNew;
+  const inner = recordOf(overlaid.clinicCodeNew);
+  return inner ? inner.clinicCodeNew : overlaid.clinicCodeNew;
 }
 
 /**
@@ -126,7 +129,7 @@ export const getProDoctorDetailsDrawerData =
     }
     const doctor: DoctorDetailsData = overlaidSpecialist(first, visit);
 
-    const code = pathCode(lookupCode(first, visit));
+    const code = pathCode(lookupCode(doctor, visit));
     if (code === undefined) {
       writeLog('error fetching clinic details: no clinic code', eSeverityLevel.Error);
     } else {

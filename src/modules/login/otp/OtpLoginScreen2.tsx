@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import {
-  StackActions,
+  CommonActions,
   useFocusEffect,
   useIsFocused,
   type NavigationProp,
@@ -36,6 +36,8 @@ import {
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
 import { OtpLoginFormStep2 } from './OtpLoginFormStep2';
 import { resendWaitMs } from './resendWait';
+
+const FIRST_STEP = 'OtpLoginScreen';
 
 interface Step2Texts {
   title?: string;
@@ -123,7 +125,7 @@ export function OtpLoginScreen2({
   const linkCode = inWizard ? undefined : route?.params?.otpcode;
   useEffect(() => {
     if (isFocused && !isUserRegistered && !inWizard && !linkCode) {
-      navigation.navigate('OtpLoginScreen');
+      navigation.navigate(FIRST_STEP);
     }
   }, [isFocused, isUserRegistered, inWizard, linkCode, navigation]);
 
@@ -140,8 +142,14 @@ export function OtpLoginScreen2({
         navigation.setParams({ otpcode: undefined });
         dispatch(authRemoveError());
         dispatch(resetOtpProcess());
+        // Back to the first step alone. Not by popping to the top: a link opens this step with
+        // nothing under it, and the top would be this step again, which sends the member back
+        // here, round and round.
         const state = navigation.getState();
-        if (state && state.routes.length > 1) navigation.dispatch(StackActions.popToTop());
+        const firstStepAlone = state?.routes.length === 1 && state.routes[0].name === FIRST_STEP;
+        if (state && !firstStepAlone) {
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: FIRST_STEP }] }));
+        }
       };
     }, [dispatch, inWizard, navigation, stepOneTitle]),
   );

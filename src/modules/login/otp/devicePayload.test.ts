@@ -1,5 +1,14 @@
-import { decryptDeviceRecord, DEVICE_RECORD_MEMBERS } from '../../../../sandbox/identity/provider';
-import { resetSimulatedDevice, setSimulatedDevice } from '../../../platform/device';
+import {
+  decryptDeviceRecord,
+  DEVICE_RECORD_MEMBERS,
+  pkcs1v15Unpad,
+} from '../../../../sandbox/identity/provider';
+import * as logging from '../../../common/logging';
+import {
+  resetSimulatedDevice,
+  setSimulatedDevice,
+  type DeviceProfile,
+} from '../../../platform/device';
 import { encryptClientIdentification } from './devicePayload';
 
 afterEach(resetSimulatedDevice);
@@ -32,5 +41,126 @@ describe('the encrypted device record', () => {
   it('a record too long for one RSA block gives null instead of failing', async () => {
     setSimulatedDevice({ deviceName: 'א'.repeat(120) });
     expect(await encryptClientIdentification('0501234567')).toBeNull();
+  });
+});
+
+type DeviceFields = Pick<DeviceProfile, 'os' | 'brand' | 'model' | 'manufacturer' | 'uniqueId'>;
+
+/** What one RSA block of the provider's 2048-bit key holds under PKCS#1 v1.5. */
+const BLOCK_BYTES = 245;
+const PHONE = '0501234567';
+const utf8Bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+/** The record's JSON size with the given device name (the time always has 24 characters). */
+function recordBytes(device: DeviceFields, deviceName: string): number {
+  return utf8Bytes(
+    JSON.stringify({
+      clientMobilePhone: PHONE,
+      createDate: '2027-01-01T12:00:00.000Z',
+      platform: device.model,
+      model: device.brand,
+      manufacture: device.manufacturer,
+      deviceID: device.uniqueId,
+      deviceName,
+    }),
+  );
+}
+
+/** A name in the given words, as long as it can be for the record to take `total` bytes. */
+function nameFilling(device: DeviceFields, words: string, total: number): string {
+  let name = '';
+  for (let at = 0; ; at += 1) {
+    const next = name + words[at % words.length];
+    if (recordBytes(device, next) > total) break;
+    name = next;
+  }
+  // a two-byte letter may overshoot by one: a space takes the last byte
+  while (recordBytes(device, name) < total) name += ' ';
+  return name;
+}
+
+// The longest model names and ids each platform's device information gives: an iPad's model name
+// and the 36-character vendor id on iOS; a long Android model name and its 16-digit id.
+const ios: DeviceFields = {
+  os: 'ios',
+  brand: 'Apple',
+  model: 'iPad Pro 12.9-inch (6th generation)',
+  manufacturer: 'Apple',
+  uniqueId: '6F1C2B3A-4D5E-4F60-8A7B-9C0D1E2F3A4B',
+};
+const android: DeviceFields = {
+  os: 'android',
+  brand: 'motorola',
+  model: 'moto g stylus 5G (2023)',
+  manufacturer: 'motorola',
+  uniqueId: '9774d56d682e549c',
+};
+const hebrew = 'האייפון של דנה כהן ';
+const arabic = 'هاتف سامسونج الخاص بأحمد ';
+
+describe('the device record in one RSA block', () => {
+  it.each([
+    ['a typical iPhone', { ...ios, model: 'iPhone 15 Pro' }, "Dana's iPhone"],
+    ["iOS's own name for the phone", ios, 'iPad'],
+    ['iOS, a Hebrew name to the last byte', ios, nameFilling(ios, hebrew, BLOCK_BYTES)],
+    ['iOS, an Arabic name to the last byte', ios, nameFilling(ios, arabic, BLOCK_BYTES)],
+    ["Android's own name, its model", android, android.model],
+    ['Android, a Hebrew name to the last byte', android, nameFilling(android, hebrew, BLOCK_BYTES)],
+    [
+      'Android, an Arabic name to the last byte',
+      android,
+      nameFilling(android, arabic, BLOCK_BYTES),
+    ],
+  ])('%s: the provider decrypts the record whole', async (_case, device, deviceName) => {
+    setSimulatedDevice({ ...device, deviceName });
+    expect(recordBytes(device, deviceName)).toBeLessThanOrEqual(BLOCK_BYTES);
+    const record = decryptDeviceRecord((await encryptClientIdentification(PHONE)) ?? '');
+    expect(record).toMatchObject({
+      clientMobilePhone: PHONE,
+      platform: device.model,
+      model: device.brand,
+      manufacture: device.manufacturer,
+      deviceID: device.uniqueId,
+      deviceName,
+    });
+  });
+
+  it.each([
+    ['iOS', ios, hebrew],
+    ['Android', android, arabic],
+  ])(
+    'on %s a record a byte too long gives null, logged by its size only',
+    async (_os, device, words) => {
+      const deviceName = nameFilling(device, words, BLOCK_BYTES + 1);
+      setSimulatedDevice({ ...device, deviceName });
+      const log = jest.spyOn(logging, 'writeLog');
+      expect(await encryptClientIdentification(PHONE)).toBeNull();
+      const written = JSON.stringify(log.mock.calls);
+      log.mockRestore();
+      expect(written).toContain(`"recordBytes":${BLOCK_BYTES + 1}`);
+      expect(written).toContain(`"blockBytes":${BLOCK_BYTES}`);
+      for (const content of [PHONE, device.uniqueId, device.model, words.trim().split(' ')[0]]) {
+        expect(written).not.toContain(content);
+      }
+    },
+  );
+});
+
+describe("the sandbox provider's unpadding", () => {
+  const block = (head: number[], padding: number, text: string) =>
+    Buffer.concat([
+      Buffer.from(head),
+      Buffer.alloc(padding, 0x5a),
+      Buffer.from([0]),
+      Buffer.from(text),
+    ]);
+
+  it.each([
+    ['a block of PKCS#1 v1.5 encryption', block([0, 2], 8, 'abc'), 'abc'],
+    ['a signature block (0x00 0x01)', block([0, 1], 8, 'abc'), null],
+    ['a padding string shorter than 8 bytes', block([0, 2], 7, 'abc'), null],
+    ['no separator', Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(20, 0x5a)]), null],
+  ])('%s: the text, or nothing', (_case, given, text) => {
+    expect(pkcs1v15Unpad(given)?.toString() ?? null).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { getDeviceInfoAsync } from '../../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../../common/logging';
 import { buildConfig } from '../../../config';
-import { rsaEncrypt } from '../../../platform/crypto';
+import { RsaBlockTooLongError, rsaEncrypt } from '../../../platform/crypto';
 
 /** The text encrypted with the identity provider's public key, as base64. */
 export function encryptRSA(text: string): Promise<string> {
@@ -17,11 +17,14 @@ export async function encryptClientIdentification(mobilePhone: string): Promise<
   try {
     const record = await getDeviceInfoAsync(mobilePhone);
     return await encryptRSA(JSON.stringify(record));
-  } catch {
-    // the record holds the member's phone number: only the fact is logged
+  } catch (error) {
+    // the record holds the member's phone number: only the fact, and the sizes, are logged
     writeLog(
       'encryptClientIdentification: the device record could not be encrypted',
       eSeverityLevel.Error,
+      error instanceof RsaBlockTooLongError
+        ? { recordBytes: error.bytes, blockBytes: error.fits }
+        : undefined,
     );
     return null;
   }

@@ -3,7 +3,7 @@ import { identityAccounts } from '../../../../sandbox/identity/accounts';
 import { lastSentCode, sentCodes } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import { loginDefaultErrMsg } from '../../../common/constants';
-import { navigate } from '../../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../../navigations/navigationRef';
 import { setSimulatedDevice } from '../../../platform/device';
 import { deliverSimulatedSms } from '../../../platform/smsCodeReader';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
@@ -13,6 +13,8 @@ import { render } from '../../../testing/renderInStore';
 import { userRegistered } from '../../../store/authReducer';
 import { CodeEntry } from './CodeEntry';
 import { codeInMessage, resendWaitMs } from './resendWait';
+
+const LINK_WITHOUT_REQUEST = 'כדי להיכנס בקוד מהקישור יש לבקש קוד חדש';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
 beforeAll(async () => {
@@ -149,8 +151,25 @@ describe('one-time-code sign-in', () => {
     await waitFor(() =>
       expect(recorded.store.getState().authReducer.error).toBe('DeeplinkErrorOTP'),
     );
-    // no entry for it on the page: the first step's red line has the technical-error text
-    await screen.findByText(loginDefaultErrMsg);
+    // the page's text for it, on the first step's red line
+    await screen.findByText(LINK_WITHOUT_REQUEST);
     expect(screen.getByTestId('otp_form')).toBeTruthy();
+  });
+
+  // A launch link builds the code step alone, with no first step under it to go back to.
+  it('a launch link code without a code request lands on the first step with its error', async () => {
+    const recorded = await openSignIn({ route: 'Welcome' });
+    await act(() =>
+      navigate('Login', {
+        screen: 'Otp',
+        params: { screen: 'OtpLoginScreen2', params: { otpcode: '123456' } },
+      }),
+    );
+    await screen.findByTestId('otp_form');
+    await screen.findByText(LINK_WITHOUT_REQUEST);
+    expect(recorded.store.getState().authReducer.error).toBe('DeeplinkErrorOTP');
+    const login = navigationRef.getRootState()?.routes[0]?.state?.routes.at(-1);
+    const otp = login?.state?.routes.find(route => route.name === 'Otp');
+    expect(otp?.state?.routes.map(route => route.name)).toEqual(['OtpLoginScreen']);
   });
 });

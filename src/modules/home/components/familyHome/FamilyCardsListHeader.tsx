@@ -7,7 +7,7 @@ import {
   VerticalSpace,
   widthPercent,
 } from '../../../../components/theme';
-import { getTimeMatchArr } from '../../../../common/helpers';
+import { endsBeforeStart, getTimeMatchArr } from '../../../../common/helpers';
 import {
   CardsNotifications,
   type CardsNotificationControls,
@@ -24,10 +24,13 @@ export interface GreetingEntry {
 
 const GREETING_SIDE = 145;
 
-/** The picture id of the first window that holds the time now; 0 without one. */
+/**
+ * The picture id of the first window that holds the time now; 0 without one. A window that ends
+ * before it starts shows at no time, not even at its two ends, which the time match would count.
+ */
 export function greetingPictureId(entries: readonly GreetingEntry[] | null | undefined): number {
   if (!entries || entries.length === 0) return 0;
-  const match = getTimeMatchArr([...entries]);
+  const match = getTimeMatchArr(entries.filter(entry => !endsBeforeStart(entry)));
   const id = Number(match?.iconId);
   return Number.isFinite(id) ? id : 0;
 }

@@ -1,0 +1,11 @@
+export {
+  cancelVisitByPath,
+  cancelVisitStepEnums,
+  cancelVisitSuccess,
+  setCancelVisitStep,
+  setErrorPopup,
+} from '../../services/cancelVisit/actions';
+export { CancelVisitStep1, type CancelVisitStep1Props } from './CancelVisitStep1';
+export { CancelVisitStep2, type CancelVisitStep2Props } from './CancelVisitStep2';
+export { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
+export { useCancelVisitSteps, type CancelVisitSteps } from './useCancelVisitSteps';

@@ -1,0 +1,202 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import type { PatientVisit } from '../../common/visits';
+import { ButtonSet, DynamicButton } from '../../components/buttons';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
+import { DetailsField, WhiteCard } from '../../components/whiteCards';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { getVisit, getVisitWeekDay } from '../../store/doctorScreenSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getVisitsData } from '../../services/doctors/actions';
+import { cancelFamilyDoctorVisit } from './actions';
+import { CANCEL_VISIT_CONFIRMATION_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPages';
+
+/** The cancel's own screens, which leave the stack once its result shows. */
+export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
+
+const REMOTE_TYPES = ['phone', 'tyto', 'video'];
+
+const confirmText = (page: unknown, key: string) => textAt(page, 'cancelVisitConfirm', key);
+
+export function HeadLine() {
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  return (
+    <ScreenTitle
+      testID="cancel_visit.title"
+      text={confirmText(page, 'cancelVisit')}
+      icoName="CalendarCancel"
+      iconSize={45}
+    />
+  );
+}
+
+function Separator() {
+  return (
+    <>
+      <HorizontalSpace width={0.015} />
+      <Text style={Typography.textGrey}>|</Text>
+      <HorizontalSpace width={0.015} />
+    </>
+  );
+}
+
+/** The visit to cancel: its time, doctor, profession and place (or its kind, for a remote one). */
+export function VisitCard() {
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const doctorPage = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
+  const visit: PatientVisit | undefined = useAppSelector(getVisit);
+  const weekDay = useAppSelector(getVisitWeekDay);
+  if (!visit || !recordOf(page) || !recordOf(doctorPage)) return null;
+
+  const type = visit.visitType ?? '';
+  const remote = REMOTE_TYPES.includes(type);
+  return (
+    <WhiteCard>
+      <View testID="cancel_visit.card" style={styles.card}>
+        <DetailsField
+          title={confirmText(page, 'visitTime')}
+          icoName="Calendar"
+          accessibilityLabel="DetailsFieldVisitTime"
+        >
+          <View style={styles.timeRow} accessibilityLabel="DetailsFieldVisitTime">
+            <Text style={Typography.textBoldGrey}>{visit.visitDate ?? ''}</Text>
+            <Separator />
+            <Text
+              style={Typography.text}
+            >{`${confirmText(page, 'dayStr') ?? ''} ${weekDay ?? ''}`}</Text>
+            <Separator />
+            <Text style={Typography.text}>{visit.visitTime ?? ''}</Text>
+          </View>
+        </DetailsField>
+        <VerticalSpace height={0.015} />
+        <DetailsField
+          title={confirmText(page, 'doctorName')}
+          data={visit.doctorFullName}
+          icoName="DoctorMale"
+          accessibilityLabel="DetailsFieldDoctorName"
+        />
+        <VerticalSpace height={0.015} />
+        <DetailsField
+          title={confirmText(page, 'expertise')}
+          data={visit.profession}
+          icoName="Statoscope"
+          accessibilityLabel="DetailsFieldProfession"
+        />
+        <VerticalSpace height={0.015} />
+        {remote ? (
+          <DetailsField
+            title={confirmText(page, 'visitType')}
+            data={textAt(doctorPage, 'futureVisit', `${type}VisitType`)}
+            imageId={pictureNumberOf(
+              fieldAt(
+                doctorPage,
+                'availableVisits',
+                `virtual${type[0].toUpperCase()}${type.slice(1)}Icon`,
+              ),
+            )}
+          />
+        ) : (
+          <DetailsField
+            title={confirmText(page, 'where')}
+            data={visit.clinicName || ' '}
+            icoName="Clinic"
+            accessibilityLabel="DetailsFieldAddress"
+          >
+            {/* where the member is treated */}
+            <View ref={gbSetSensitiveView}>
+              <Text style={Typography.text}>
+                {`${visit.streetName ?? ''} ${visit.houseNumber ?? ''},${visit.city ?? ''}`}
+              </Text>
+            </View>
+          </DetailsField>
+        )}
+      </View>
+    </WhiteCard>
+  );
+}
+
+/** No thanks goes back; the confirm button starts the cancel and opens its result at once. */
+export function Buttons() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PressNavigation & { goBack(): void }>();
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const visitId = useAppSelector(getVisit)?.visitId;
+  const goStartCancel = recordOf(fieldAt(page, 'goStartCancel'));
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.button}>
+        <ButtonSet.LinkBlueWithBackground
+          testID="cancel_visit.no_thanks"
+          text={confirmText(page, 'noThanks')}
+          whiteBG
+          withBlueBorder
+          noIcon
+          plain
+          center
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <HorizontalSpace width={0.04} />
+      <View style={styles.button}>
+        <DynamicButton
+          linkBlueWithBG
+          blueBG
+          noIcon
+          plain
+          center
+          testID="cancel_visit.confirm"
+          navigation={navigation}
+          title={textOf(goStartCancel?.title)}
+          // with no visit there is nothing to cancel: the button stays inert
+          targetType={visitId ? textOf(goStartCancel?.targetType) : undefined}
+          targetURI={visitId ? textOf(goStartCancel?.targetURI) : undefined}
+          args={{ routesToRemove: CANCEL_ROUTES_TO_REMOVE }}
+          beforeOnPress={
+            visitId ? () => void dispatch(cancelFamilyDoctorVisit(visitId)) : undefined
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The confirmation of a family-doctor visit's cancel. */
+export function CancelVisitScreen() {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const hasVisit = useAppSelector(state => getVisit(state) !== undefined);
+  const isLoadingVisits = useAppSelector(state => state.doctorScreen.isLoadingVisits);
+
+  // reached from a home card, the member's visit may not be loaded yet
+  useEffect(() => {
+    if (!hasVisit && !isLoadingVisits) void dispatch(getVisitsData());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!recordOf(page)) return null;
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View testID="cancel_visit">
+          <HeadLine />
+          <VerticalSpace height={0.03} />
+          <VisitCard />
+          <VerticalSpace height={0.04} />
+          <Buttons />
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 15 },
+  timeRow: { ...rtlRow, flexWrap: 'wrap', alignItems: 'center' },
+  buttons: { ...rtlRow, justifyContent: 'center' },
+  button: { flex: 1, borderRadius: 12 },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { resetDoctors, setBookedVisit } from '../../../sandbox/gateway/routes/familyDoctor';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigationRef } from '../../navigations/navigationRef';
+import { cancelVisitFail } from '../../store/cancelVisit';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
+import { CancelVisitScreen } from './CancelVisitScreen';
+import { VisitCanceled } from './VisitCanceledScreen';
+
+const gateway = gatewaySandboxForFile();
+const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
+
+beforeEach(() => {
+  resetDoctors();
+  resetHomeCards();
+});
+
+const screens = { Home: RouteStandIn, CancelVisit: CancelVisitScreen, VisitCanceled };
+
+async function fromHomeToCancel(
+  arrange?: (recorded: Awaited<ReturnType<typeof loadDemoFamily>>) => void,
+) {
+  const recorded = await loadDemoFamily();
+  arrange?.(recorded);
+  await openSignedIn(screens, 'Home', undefined, recorded);
+  await act(async () => navigationRef.navigate('CancelVisit' as never));
+  return recorded;
+}
+
+const cancelRequests = () => gateway.current.requests.filter(request => request.path === CANCEL);
+
+describe("the family doctor's cancel screens", () => {
+  it('shows the visit, cancels it, takes the cancel screen off the stack and goes back home', async () => {
+    await fromHomeToCancel();
+    // reached from home, the visit is fetched first
+    expect(await screen.findByText('ד"ר מיכל אברהם')).toBeTruthy();
+    expect(screen.getByText('05/01/2027')).toBeTruthy();
+    expect(screen.getByText('הגפן 12,תל אביב-יפו')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('כן, לבטל'));
+    });
+    expect(await screen.findByText('התור בוטל')).toBeTruthy();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'VisitCanceled']));
+    expect(JSON.parse(cancelRequests()[0].body).messageRequestBody).toEqual({
+      visitID: 'V-20270105-1030',
+    });
+    expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    await fireEvent.press(screen.getByText('סגירה'));
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
+  });
+
+  it("shows a new cancel's failure over the result, not an earlier one, and back leads home", async () => {
+    gateway.current.failNext(CANCEL, { delayMs: 150 });
+    const recorded = await fromHomeToCancel(({ store }) => store.dispatch(cancelVisitFail('old')));
+    await screen.findByText('ד"ר מיכל אברהם');
+    setBookedVisit(null);
+    await act(async () => {
+      fireEvent.press(screen.getByText('כן, לבטל'));
+    });
+    await screen.findByText('התור בוטל');
+    // the earlier failure does not show while this cancel runs
+    expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(await screen.findByText('לא הצלחנו לבטל את התור')).toBeTruthy();
+    await fireEvent.press(screen.getByText('חזרה'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
+  });
+
+  it('with no visit to cancel, the confirm button sends nothing', async () => {
+    setBookedVisit(null);
+    const recorded = await fromHomeToCancel();
+    await screen.findByText('כן, לבטל');
+    await act(async () => {
+      await recorded.idle();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('כן, לבטל'));
+    });
+    expect(cancelRequests()).toEqual([]);
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'CancelVisit']);
+  });
+});

@@ -1,0 +1,283 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { demoPosition, remotePosition } from '../../../sandbox/fixtures/emergencyFacilities/index';
+import emergencyPage from '../../../sandbox/fixtures/pages/EmergencyFacilitiesScreen';
+import lobbyPage from '../../../sandbox/fixtures/pages/lobby';
+import {
+  FACILITIES_BY_RADIUS_PATH,
+  resetFacilities,
+} from '../../../sandbox/gateway/routes/emergencyFacilities';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigate } from '../../navigations/navigationRef';
+import type { RouteScreens } from '../../navigations/routeScreens';
+import { resetSimulatedDevice, setSimulatedDevice } from '../../platform/device';
+import { resetInteractions } from '../../platform/interactions';
+import {
+  geolocationCalls,
+  resetGeolocation,
+  scriptGeolocation,
+  type GeolocationPort,
+} from '../../platform/geolocation';
+import { handedToSystem, resetSystemUrlHandler, settingsOpened } from '../../platform/linking';
+import { renderMainStack, shownRoute } from '../../testing/mainStack';
+import { recordingStore, settled } from '../../testing/recordingStore';
+import { controlsArrived } from '../../testing/renderInStore';
+import { EmergencyFacilitiesScreen } from './EmergencyFacilitiesScreen';
+
+const sandbox = gatewaySandboxForFile();
+const page = emergencyPage.he(male => male);
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+const screens: RouteScreens = {
+  Welcome: Placeholder,
+  EmergencyFacilities: EmergencyFacilitiesScreen,
+};
+
+/** A phone that holds the permission, has location services on and stands at `position`. */
+const allowed = (position: { latitude: number; longitude: number } = demoPosition) =>
+  ({
+    checkIosWhenInUse: async () => 'granted',
+    requestIosAuthorization: async () => 'granted',
+    isLocationEnabled: async () => true,
+    getCurrentPosition: async () => ({ coords: position }),
+  }) satisfies Partial<GeolocationPort>;
+
+let recorded: ReturnType<typeof recordingStore>;
+const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+beforeEach(() => {
+  recorded = recordingStore();
+});
+afterEach(async () => {
+  resetInteractions();
+  resetGeolocation();
+  resetSimulatedDevice();
+  resetSystemUrlHandler();
+  resetFacilities();
+});
+
+const searches = () =>
+  sandbox.current.requests.filter(
+    request => request.path.split('?')[0] === FACILITIES_BY_RADIUS_PATH,
+  );
+
+async function openScreen(
+  answers: Partial<GeolocationPort>,
+  params: Record<string, unknown> = { screen: 'emergencyMedicalCenter' },
+  { withLobby = true } = {},
+) {
+  scriptGeolocation(answers);
+  // the page as stored, so that no test waits on its fetch
+  recorded.dispatch(controlsArrived('EmergencyFacilitiesScreen', page));
+  if (withLobby)
+    recorded.dispatch(
+      controlsArrived(
+        'lobby',
+        lobbyPage.he(male => male),
+      ),
+    );
+  await renderMainStack(screens, recorded.store);
+  await act(() => navigate('EmergencyFacilities', params));
+  await waitFor(() => expect(screen.getByTestId('emergency_facilities')).toBeTruthy());
+}
+
+const totals = () => within(screen.getByTestId('emergency_facilities.totals'));
+const shownCards = () => screen.queryAllByTestId('facility_card.body');
+
+describe('opening the screen', () => {
+  it('starts the permission check, the services request and the permission request at once', async () => {
+    setSimulatedDevice({ os: 'android' });
+    await openScreen({
+      checkAndroidFineLocation: async () => true,
+      requestAndroidFineLocation: async () => 'granted',
+      promptEnableLocation: async () => 'already-enabled',
+      isLocationEnabled: async () => true,
+      getCurrentPosition: async () => ({ coords: demoPosition }),
+    });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    const started = geolocationCalls().map(call => call.call);
+    expect(started.slice(0, 3).sort()).toEqual(
+      ['checkAndroidFineLocation', 'promptEnableLocation', 'requestAndroidFineLocation'].sort(),
+    );
+  });
+
+  it('shows the kind, the count of the nearest and the radius', async () => {
+    await openScreen(allowed());
+    await waitFor(() => expect(totals().getByText('נמצאו 4 מוקדים קרובים')).toBeTruthy());
+    expect(totals().getByText('ברדיוס של 10 ק"מ ממך')).toBeTruthy();
+    expect(screen.getByText('מוקדים לרפואה דחופה')).toBeTruthy();
+    expect(shownCards()).toHaveLength(4);
+    const query = new URLSearchParams(searches()[0].path.split('?')[1]);
+    expect([query.get('MaxR'), query.get('Type'), query.get('Top')]).toEqual(['10', '1', '20']);
+  });
+
+  it('searches for nothing without a kind, and the header and totals stay empty', async () => {
+    await openScreen(allowed(), {});
+    await pause(50);
+    expect(geolocationCalls().some(call => call.call === 'checkIosWhenInUse')).toBe(true);
+    expect(searches()).toHaveLength(0);
+    expect(screen.queryByTestId('emergency_facilities.header')).toBeNull();
+    expect(totals().queryByText(/נמצאו/)).toBeNull();
+  });
+
+  it('shows an empty header without the lobby page, and still searches', async () => {
+    await openScreen(allowed(), undefined, { withLobby: false });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(screen.queryByTestId('emergency_facilities.header')).toBeNull();
+  });
+
+  it.each([
+    ['latitude', { latitude: 0, longitude: 34.78 }],
+    ['longitude', { latitude: 32.08, longitude: 0 }],
+  ])(
+    'takes a %s of 0 as no position: the no-position warning, no search',
+    async (_case, position) => {
+      await openScreen(allowed(position));
+      await screen.findByText('לא הצלחנו לאתר את המיקום שלך');
+      expect(searches()).toHaveLength(0);
+    },
+  );
+
+  it('searches again with a new position when the page brings a new radius', async () => {
+    await openScreen(allowed());
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await act(async () => {
+      recorded.dispatch(
+        controlsArrived('EmergencyFacilitiesScreen', {
+          ...page,
+          general: { ...(page.general as object), defaultRadius: 3 },
+        }),
+      );
+    });
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(new URLSearchParams(searches()[1].path.split('?')[1]).get('MaxR')).toBe('3');
+    await waitFor(() => expect(totals().getByText('נמצאו 2 מוקדים קרובים')).toBeTruthy());
+    const positionsRead = geolocationCalls().filter(call => call.call === 'getCurrentPosition');
+    expect(positionsRead).toHaveLength(2);
+  });
+});
+
+describe('the open-now filter', () => {
+  it('keeps the open facilities and their count, without a new search', async () => {
+    await openScreen(allowed());
+    await waitFor(() => expect(shownCards()).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
+    await waitFor(() => expect(totals().getByText('נמצאו 2 מוקדים קרובים')).toBeTruthy());
+    expect(shownCards()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
+    await waitFor(() => expect(shownCards()).toHaveLength(4));
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('with none open shows a count of 0 and keeps the toggle, with no warning', async () => {
+    sandbox.current.answerWith(FACILITIES_BY_RADIUS_PATH, () => ({
+      status: 200,
+      body: {
+        messageResponseHeader: { statusCode: 0 },
+        facilities: [{ deptCode: '1', deptName: 'סגור', isOpen: 0 }],
+      },
+    }));
+    await openScreen(allowed());
+    await waitFor(() => expect(shownCards()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
+    await waitFor(() => expect(totals().getByText('נמצאו 0 מוקדים קרובים')).toBeTruthy());
+    expect(screen.getByTestId('emergency_facilities.open_now')).toBeTruthy();
+    expect(screen.queryByTestId('emergency_warning')).toBeNull();
+  });
+
+  it('does not show for an empty answer, where the no-data warning comes up', async () => {
+    await openScreen(allowed(remotePosition));
+    await screen.findByText('לא נמצאו מוקדים ברדיוס של 10 ק"מ');
+    expect(totals().getByText('נמצאו 0 מוקדים קרובים')).toBeTruthy();
+    expect(screen.queryByTestId('emergency_facilities.open_now')).toBeNull();
+  });
+
+  it('shows neither count nor toggle for a success without a list', async () => {
+    sandbox.current.answerWith(FACILITIES_BY_RADIUS_PATH, () => ({
+      status: 200,
+      body: { messageResponseHeader: { statusCode: 0 } },
+    }));
+    await openScreen(allowed());
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await pause(20);
+    expect(totals().queryByText(/נמצאו/)).toBeNull();
+    expect(screen.queryByTestId('emergency_warning')).toBeNull();
+  });
+});
+
+describe('the warnings', () => {
+  it('closing the no-position warning hides it and leaves the screen', async () => {
+    await openScreen(allowed({ latitude: 0, longitude: 0 }));
+    await screen.findByText('לא הצלחנו לאתר את המיקום שלך');
+    fireEvent.press(
+      within(screen.getByTestId('emergency_warning')).getByTestId('emergency_warning.decline'),
+    );
+    await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
+  });
+
+  it('shows the technical-error card for a failed search, whose decline only leaves', async () => {
+    sandbox.current.failNext(FACILITIES_BY_RADIUS_PATH, 'http500');
+    await openScreen(allowed());
+    const card = within(await screen.findByTestId('emergency_facilities.technical_error'));
+    expect(card.getByText('משהו השתבש')).toBeTruthy();
+    expect(shownCards()).toHaveLength(0);
+    fireEvent.press(card.getByTestId('emergency_warning.decline'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
+    // leaving cleaned the search away
+    await waitFor(() =>
+      expect(recorded.state().emergencyFacilitiesReducer).toEqual({
+        isLoading: false,
+        facilities: null,
+        error: false,
+        noDataError: false,
+      }),
+    );
+  });
+});
+
+describe('a refused permission', () => {
+  it('offers the settings: the button leaves the screen, then opens them 10 ms later', async () => {
+    await openScreen({
+      ...allowed(),
+      checkIosWhenInUse: async () => 'denied',
+      requestIosAuthorization: async () => 'denied',
+    });
+    const popup = await screen.findByText(
+      'כדי למצוא את המוקדים הקרובים צריך לאשר גישה למיקום בהגדרות הטלפון',
+    );
+    expect(popup).toBeTruthy();
+    fireEvent.press(screen.getByText('להגדרות'));
+    expect(shownRoute()?.name).toBe('Welcome');
+    expect(settingsOpened()).toBe(0);
+    await waitFor(() => expect(settingsOpened()).toBe(1));
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('on iOS a "restricted" answer offers nothing and searches nothing', async () => {
+    await openScreen({
+      ...allowed(),
+      checkIosWhenInUse: async () => 'denied',
+      requestIosAuthorization: async () => 'restricted',
+    });
+    await settled(() => geolocationCalls().some(call => call.call === 'requestIosAuthorization'));
+    await pause(20);
+    expect(screen.queryByText('להגדרות')).toBeNull();
+    expect(searches()).toHaveLength(0);
+  });
+});
+
+describe("the kind's alternative", () => {
+  it("opens the kind's alternative 1000 ms after leaving", async () => {
+    await openScreen(allowed(remotePosition));
+    await screen.findByText('לא נמצאו מוקדים ברדיוס של 10 ק"מ');
+    fireEvent.press(screen.getByTestId('emergency_warning.alternative'));
+    expect(shownRoute()?.name).toBe('Welcome');
+    // a timer can come late on a loaded machine, never early
+    await pause(500);
+    expect(handedToSystem()).toEqual([]);
+    await waitFor(() => expect(handedToSystem()).toEqual(['tel:*2700']), { timeout: 3000 });
+  });
+});

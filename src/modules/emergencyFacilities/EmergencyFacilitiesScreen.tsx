@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { emergencyFacilityType } from '../../common/codeTables';
+import { fieldAt, recordOf, textOf } from '../../common/pageFields';
+import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
+import { usePopUp } from '../../components/popups';
+import { BackgroundInApp, LayoutStyles, ScreenContainer } from '../../components/scaffolding';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { cleanEmergencyFacilities, cleanNoDataError } from '../../store/emergencyFacilitiesReducer';
+import {
+  emergencyFacilitiesErrorSelector,
+  emergencyFacilitiesIsLoadingSelector,
+  emergencyFacilitiesNoDataErrorSelector,
+  emergencyFacilitiesSelector,
+  getEmergencyFacilitiesFilteredSelector,
+} from '../../store/emergencyFacilitiesSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { endEmergencySearches, getEmergencyFacilities } from './actions';
+import { EmergencyFacilitiesHeader } from './components/EmergencyFacilitiesHeader';
+import { EmergencyFacilitiesSlider } from './components/EmergencyFacilitiesSlider';
+import { EmergencyFacilitiesTotals } from './components/EmergencyFacilitiesTotals';
+import {
+  alternativeButtonOf,
+  EmergencyWarningModal,
+  type WarningButtonsControls,
+} from './components/EmergencyWarning';
+import { lobbyEmergencyFacilitiesSelector } from './selectors';
+import { useLocationAndGPSHook } from './useLocationAndGPSHook';
+
+/** The alternative service opens once the screen has left the stack. */
+export const ALTERNATIVE_DELAY_MS = 1000;
+
+export interface EmergencyFacilitiesScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { screen?: string } };
+}
+
+/** A "{0}" of a page's text, at its first place, filled with the value. */
+const filled = (text: string | undefined, value: unknown) =>
+  (text ?? '').replace('{0}', () => String(value ?? ''));
+
+const queryNumberOf = (screen: string | undefined): number | undefined =>
+  screen !== undefined && Object.hasOwn(emergencyFacilityType, screen)
+    ? emergencyFacilityType[screen as keyof typeof emergencyFacilityType]
+    : undefined;
+
+/**
+ * The nearest facilities of one kind around the phone: the permission and location services
+ * first, one position, then the public site's radius search, with a count, the radius and an
+ * open-now filter. When there is no position, nothing found or a failed search, it offers the
+ * kind's alternative service or leaving; a refused permission offers the settings.
+ */
+export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacilitiesScreenProps) {
+  const screen = route.params?.screen;
+  const dispatch = useAppDispatch();
+  const controls = useAdminScreenControls('EmergencyFacilitiesScreen');
+  const general = recordOf(fieldAt(controls, 'general'));
+  const defaultRadius = general?.defaultRadius;
+  const maxResults = general?.maxResults;
+  const facilityType = queryNumberOf(screen);
+
+  const lobbyItems = useAppSelector(lobbyEmergencyFacilitiesSelector);
+  const lobbyItem = screen ? lobbyItems?.find(item => item.key === screen) : undefined;
+
+  const [isOpenNow, setIsOpenNow] = useState(false);
+  const shown = useAppSelector(state => getEmergencyFacilitiesFilteredSelector(state, isOpenNow));
+  const stored = useAppSelector(emergencyFacilitiesSelector);
+  const isLoading = useAppSelector(emergencyFacilitiesIsLoadingSelector);
+  const error = useAppSelector(emergencyFacilitiesErrorSelector);
+  const noDataError = useAppSelector(emergencyFacilitiesNoDataErrorSelector);
+
+  const {
+    locationPermissionGranted,
+    isReceivedPermissionForGPS,
+    showModalLimitedRequest,
+    showModalNoGPSWarning,
+    checkLocationAndGPS,
+    getPermissionForLocation,
+    getPermissionForGPS,
+    getDeviceCurrentLocation,
+    cleanLocationAndGPS,
+    handleCloseModalLimitedRequest,
+    setShowModalNoGPSWarning,
+    setShowModalLimitedRequest,
+  } = useLocationAndGPSHook();
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    void checkLocationAndGPS();
+    return () => {
+      mounted.current = false;
+      cleanLocationAndGPS();
+      endEmergencySearches();
+      dispatch(cleanEmergencyFacilities());
+    };
+  }, [checkLocationAndGPS, cleanLocationAndGPS, dispatch]);
+
+  useEffect(() => {
+    if (!isReceivedPermissionForGPS) void getPermissionForGPS();
+  }, [isReceivedPermissionForGPS, getPermissionForGPS]);
+
+  useEffect(() => {
+    if (!locationPermissionGranted) void getPermissionForLocation();
+  }, [locationPermissionGranted, getPermissionForLocation]);
+
+  // the page's values as they stand when a search starts; a new radius alone starts one
+  const search = useRef({ facilityType, maxResults });
+  useEffect(() => {
+    search.current = { facilityType, maxResults };
+  }, [facilityType, maxResults]);
+  useEffect(() => {
+    if (!screen || !defaultRadius || !locationPermissionGranted || !isReceivedPermissionForGPS) {
+      return;
+    }
+    void (async () => {
+      const position = await getDeviceCurrentLocation();
+      if (!mounted.current) return;
+      if (!position?.latitude || !position.longitude) {
+        setShowModalNoGPSWarning(true);
+        return;
+      }
+      dispatch(
+        getEmergencyFacilities(
+          position.latitude,
+          position.longitude,
+          defaultRadius,
+          search.current.facilityType,
+          search.current.maxResults,
+        ),
+      );
+    })();
+  }, [
+    screen,
+    defaultRadius,
+    locationPermissionGranted,
+    isReceivedPermissionForGPS,
+    getDeviceCurrentLocation,
+    setShowModalNoGPSWarning,
+    dispatch,
+  ]);
+
+  const warningClose = useCallback(() => {
+    if (showModalNoGPSWarning) {
+      setShowModalNoGPSWarning(false);
+    } else if (noDataError) {
+      dispatch(cleanNoDataError());
+    }
+    navigation.goBack();
+  }, [dispatch, navigation, noDataError, setShowModalNoGPSWarning, showModalNoGPSWarning]);
+
+  const warningButtons = useMemo<WarningButtonsControls | null>(
+    () =>
+      controls
+        ? {
+            emergencyFacilityErrorBtn: recordOf(controls.emergencyFacilityErrorBtn),
+            emergencyWomenFacilityErrorBtn: recordOf(controls.emergencyWomenFacilityErrorBtn),
+            pharmacyFacilityErrorBtn: recordOf(controls.pharmacyFacilityErrorBtn),
+            emergencyWarningNoBtn: recordOf(controls.emergencyWarningNoBtn),
+            notificationText: textOf(general?.errorNotificationButtonsTitle),
+          }
+        : null,
+    [controls, general],
+  );
+
+  const modalBtnOnPress = useCallback(
+    (isAlternative: boolean) => {
+      if (!isAlternative) {
+        warningClose();
+        return;
+      }
+      const button = alternativeButtonOf(warningButtons, screen);
+      const press = dynamicOnPressCallback(
+        navigation,
+        textOf(button?.targetType),
+        textOf(button?.targetURI),
+        textOf(button?.title),
+      );
+      warningClose();
+      setTimeout(press, ALTERNATIVE_DELAY_MS);
+    },
+    [navigation, screen, warningButtons, warningClose],
+  );
+
+  const limitedPermissions = recordOf(controls?.limitedPermissionsModal);
+  const { PopUp } = usePopUp();
+  const closeLimitedPopup = useCallback(() => {
+    setShowModalLimitedRequest(false);
+    navigation.goBack();
+  }, [navigation, setShowModalLimitedRequest]);
+
+  if (!controls) {
+    return <ScreenContainer inApp />;
+  }
+
+  const hasTotals = general !== undefined && shown !== null && shown !== undefined;
+  const listData = error || isLoading || !shown || shown.length === 0 ? null : shown;
+  const facilityIconId = lobbyItem?.iconId;
+  const noData = recordOf(controls.emergencyNoDataError);
+  const warningIconId = Number.parseInt(textOf(noData?.iconName) ?? '', 10);
+
+  const header = (
+    <View>
+      <EmergencyFacilitiesHeader
+        controls={
+          lobbyItem
+            ? {
+                title: lobbyItem.title,
+                iconId: lobbyItem.iconId,
+                subTitle: textOf(lobbyItem.content),
+              }
+            : null
+        }
+      />
+      <EmergencyFacilitiesTotals
+        showLoader={isLoading}
+        showError={error}
+        totalTitleCtr={{
+          totalTitle: hasTotals ? filled(textOf(general.totalFacilitiesTitle), shown.length) : '',
+          totalSubTitle: hasTotals
+            ? filled(textOf(general.totalFacilitiesSubTitle), defaultRadius)
+            : '',
+        }}
+        notificationsCtr={recordOf(controls.emergencyTechnicalError)}
+        warningButtonsCtr={warningButtons}
+        facilityTypeName={screen}
+        modalBtnOnPress={modalBtnOnPress}
+        isOff={!isOpenNow}
+        onToggle={() => setIsOpenNow(open => !open)}
+        filterOpenNowLabel={textOf(general?.filterOpenNow)}
+        totalFacilities={stored?.length ?? 0}
+      />
+    </View>
+  );
+
+  return (
+    <BackgroundInApp>
+      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+        <View style={styles.fill} testID="emergency_facilities">
+          <EmergencyFacilitiesSlider
+            facilityIconId={facilityIconId}
+            data={listData}
+            headerComponent={header}
+            controls={controls}
+            facilityType={facilityType}
+            contentContainerStyle={LayoutStyles.screen}
+          />
+        </View>
+        {/* the popups open over the screen; their frames take none of the list's room */}
+        <View style={styles.overlays}>
+          {limitedPermissions ? (
+            <PopUp
+              animationType="fade"
+              isModalVisible={showModalLimitedRequest}
+              title={lobbyItem?.title}
+              iconId={lobbyItem?.iconId}
+              description={textOf(limitedPermissions.popupBody)}
+              btnTitle={textOf(limitedPermissions.btnText)}
+              closeFunc={closeLimitedPopup}
+              onPress={() => handleCloseModalLimitedRequest(true)}
+            />
+          ) : null}
+          <EmergencyWarningModal
+            controls={{
+              modalTitle: lobbyItem?.title,
+              modalIconId: lobbyItem?.iconId,
+              warningText: showModalNoGPSWarning
+                ? textOf(fieldAt(controls, 'emergencyNoGPSError', 'subTitle'))
+                : filled(textOf(noData?.subTitle), defaultRadius),
+              warningIconId: Number.isNaN(warningIconId) ? undefined : warningIconId,
+            }}
+            isModalVisible={showModalNoGPSWarning || noDataError}
+            handleCloseModal={warningClose}
+            emergencyWarningButtons={warningButtons}
+            facilityTypeName={screen}
+            modalBtnOnPress={modalBtnOnPress}
+          />
+        </View>
+      </SafeAreaView>
+    </BackgroundInApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlays: { position: 'absolute', width: 0, height: 0 },
+});

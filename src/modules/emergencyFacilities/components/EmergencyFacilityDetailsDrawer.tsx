@@ -1,0 +1,104 @@
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { fieldAt, numberOf, recordOf, textOf } from '../../../common/pageFields';
+import { CardExpandedScreen } from '../../../components/cardExpanded';
+import { ClinicFacts, TitleAndAddress, infoField } from '../../../components/clinicDetails';
+import type { PressNavigation } from '../../../components/dynamicOnPress';
+import { AddressAndNavigate } from '../../../components/navigateTo';
+import { ScreenContent } from '../../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import { getFacilityItemSelector } from '../../../store/emergencyFacilitiesSelectors';
+import { useAppSelector } from '../../../store/hooks';
+import {
+  facilityAddress,
+  facilityPhones,
+  facilityReceptionHours,
+  facilityRemarks,
+  isOpenLabel,
+  remarkLinkOf,
+  splitRemarkAnchor,
+} from '../facilityDetails';
+import { RemarkLinkItemWithOnPress, remarkStyles } from './RemarkLinkItem';
+import { Services } from './Services';
+
+export interface EmergencyFacilityDetailsDrawerProps {
+  controls: unknown;
+  facilityCode: unknown;
+  facilityIconId: number | string | undefined;
+  showDrawerHandler: (isVisible: boolean) => void;
+  facilityType: unknown;
+}
+
+/** Every detail of one stored facility, found by its code in the whole list. */
+export function EmergencyFacilityDetailsDrawer({
+  controls,
+  facilityCode,
+  facilityIconId,
+  showDrawerHandler,
+  facilityType,
+}: EmergencyFacilityDetailsDrawerProps) {
+  const facility = useAppSelector(state => getFacilityItemSelector(state, facilityCode));
+  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const general = recordOf(fieldAt(controls, 'general')) ?? {};
+  const remarkLink = remarkLinkOf(controls, facilityType);
+  const servicesInfo = infoField(controls, 'servicesInfo');
+
+  const drawRemark = (value: unknown) => {
+    const remark = textOf(value) ?? '';
+    const parts = splitRemarkAnchor(remark);
+    if (!parts) return <Text style={[Typography.paragraph, remarkStyles.paragraph]}>{remark}</Text>;
+    return <RemarkLinkItemWithOnPress {...parts} {...remarkLink} />;
+  };
+
+  return (
+    <CardExpandedScreen animate={false} showModalHandler={showDrawerHandler}>
+      {facility ? (
+        <ScreenContent>
+          <TitleAndAddress
+            generalCtr={general}
+            clinicName={textOf(facility.deptName)}
+            isClinicOpen={isOpenLabel(facility)}
+            // each facility's open flag comes with its own answer
+            errorClinicOpen={false}
+          />
+          <VerticalSpace height={0.02} />
+          <AddressAndNavigate
+            disabled
+            whereInfoCtr={{
+              title: textOf(infoField(controls, 'whereInfo')?.title),
+              iconId: facilityIconId,
+            }}
+            addressData={{
+              fullAddress: facilityAddress(facility),
+              clinicName: textOf(facility.deptName),
+              addressComment: textOf(facility.addressComment),
+              latitude: numberOf(facility.latCoord),
+              longitude: numberOf(facility.longCoord),
+            }}
+            navigationButton={recordOf(fieldAt(controls, 'navigationButton'))}
+            dialogNavigateAppCtr={recordOf(fieldAt(controls, 'dialogNavigateApp'))}
+          />
+          <ClinicFacts
+            hoursFirst
+            controls={controls}
+            shortDays={fieldAt(controls, 'shortDaysNoHollidays')}
+            phones={facilityPhones(facility)}
+            receptionHours={facilityReceptionHours(facility)}
+            buses={facility.transportation}
+            handicappedFacilities={facility.facilityDescriptionList}
+            remarks={facilityRemarks(facility)}
+            renderRemark={drawRemark}
+            navigation={navigation}
+          >
+            <Services
+              title={textOf(servicesInfo?.title)}
+              iconId={servicesInfo?.iconId}
+              data={textOf(facility.serviceList)}
+            />
+          </ClinicFacts>
+        </ScreenContent>
+      ) : null}
+    </CardExpandedScreen>
+  );
+}

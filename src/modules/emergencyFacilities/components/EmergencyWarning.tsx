@@ -1,0 +1,129 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonSet } from '../../../components/buttons';
+import { LinkBlueDouble } from '../../../components/buttonLists';
+import { BasePopup } from '../../../components/popups';
+import { ScreenTitle } from '../../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
+import { textOf, type PageRecord } from '../../../common/pageFields';
+import { emergencyFacilityName } from '../../../common/codeTables';
+
+/** The page's buttons of the warnings, and the line above them. */
+export interface WarningButtonsControls {
+  emergencyFacilityErrorBtn?: PageRecord;
+  emergencyWomenFacilityErrorBtn?: PageRecord;
+  pharmacyFacilityErrorBtn?: PageRecord;
+  emergencyWarningNoBtn?: PageRecord;
+  notificationText?: string;
+}
+
+/** The kind's alternative service: the button of the page named for it. */
+export function alternativeButtonOf(
+  controls: WarningButtonsControls | null | undefined,
+  facilityTypeName: string | undefined,
+): PageRecord | undefined {
+  switch (facilityTypeName) {
+    case emergencyFacilityName.emergencyMedicalCenter:
+      return controls?.emergencyFacilityErrorBtn;
+    case emergencyFacilityName.womenEmergencyMedicalCenter:
+      return controls?.emergencyWomenFacilityErrorBtn;
+    case emergencyFacilityName.pharmacy:
+      return controls?.pharmacyFacilityErrorBtn;
+    default:
+      return undefined;
+  }
+}
+
+export interface EmergencyWarningButtonsProps {
+  controls?: WarningButtonsControls | null;
+  facilityTypeName?: string;
+  /** The decline (false) or the alternative (true) was pressed. */
+  modalBtnOnPress: (isAlternative: boolean) => void;
+}
+
+/** Decline on the right, the kind's alternative beside it. */
+export function EmergencyWarningButtons({
+  controls,
+  facilityTypeName,
+  modalBtnOnPress,
+}: EmergencyWarningButtonsProps) {
+  if (!controls) return null;
+  const alternative = alternativeButtonOf(controls, facilityTypeName);
+  return (
+    <View testID="emergency_warning.buttons">
+      <Text style={Typography.textCenter}>{controls.notificationText ?? ''}</Text>
+      <VerticalSpace height={0.02} />
+      <View style={styles.buttons}>
+        <LinkBlueDouble
+          withoutDivider
+          firstButton={
+            <ButtonSet.ButtonPrimary
+              testID="emergency_warning.decline"
+              text={textOf(controls.emergencyWarningNoBtn?.title) ?? ''}
+              whiteBG
+              style={styles.button}
+              onPress={() => modalBtnOnPress(false)}
+            />
+          }
+          secondButton={
+            <ButtonSet.ButtonPrimary
+              testID="emergency_warning.alternative"
+              text={textOf(alternative?.title) ?? ''}
+              style={styles.button}
+              onPress={() => modalBtnOnPress(true)}
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface EmergencyWarningModalProps {
+  controls: {
+    modalTitle?: string;
+    modalIconId?: number | string;
+    warningText?: string;
+    warningIconId?: number;
+  };
+  isModalVisible?: boolean;
+  handleCloseModal: () => void;
+  emergencyWarningButtons?: WarningButtonsControls | null;
+  facilityTypeName?: string;
+  modalBtnOnPress: (isAlternative: boolean) => void;
+}
+
+/** Why no facility shows (no position, or none found), with the ways on. */
+export function EmergencyWarningModal({
+  controls,
+  isModalVisible = false,
+  handleCloseModal,
+  emergencyWarningButtons,
+  facilityTypeName,
+  modalBtnOnPress,
+}: EmergencyWarningModalProps) {
+  return (
+    <BasePopup
+      isModalVisible={isModalVisible}
+      closeFunc={handleCloseModal}
+      accessibilityLabel={controls.modalTitle}
+    >
+      <View testID="emergency_warning">
+        <ScreenTitle text={controls.modalTitle} imageId={controls.modalIconId} />
+        <VerticalSpace height={0.02} />
+        <RedErrorWithIcon iconId={controls.warningIconId} text={controls.warningText} />
+        <VerticalSpace height={0.03} />
+        <EmergencyWarningButtons
+          controls={emergencyWarningButtons}
+          facilityTypeName={facilityTypeName}
+          modalBtnOnPress={modalBtnOnPress}
+        />
+      </View>
+    </BasePopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { alignItems: 'stretch' },
+  button: { minWidth: 120 },
+});

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { demoDoctor, eveningDoctorVisit } from '../../../sandbox/fixtures/familyDoctor';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import {
+  resetDoctors,
+  setBookedVisit,
+  setVisitsStatusCode,
+} from '../../../sandbox/gateway/routes/familyDoctor';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { RouteStandIn, openSignedIn, shownRoute } from '../../testing/signedInNavigator';
+import { FamilyDoctorScreen } from './FamilyDoctorScreen';
+
+const gateway = gatewaySandboxForFile();
+beforeEach(resetDoctors);
+// a screen change still sliding in when a test ends must not outlive the test file
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
+
+const screens = { FamilyDoctor: FamilyDoctorScreen, WebViewScreen: RouteStandIn };
+const VISITS = gatewayPath('kelvaro/mydoctor/visits');
+const visitsAsked = () =>
+  gateway.current.requests.filter(request => request.path.split('?')[0] === VISITS).length;
+
+async function openScreen(params?: Record<string, unknown>) {
+  const recorded = await openSignedIn(screens, 'FamilyDoctor', params);
+  await act(() => recorded.idle());
+  return recorded;
+}
+
+describe('the family doctor screen', () => {
+  it('shows the doctor card, the next visit and the free slots on the doctor tab', async () => {
+    await openScreen();
+    await screen.findByTestId('family_doctor.doctor_section');
+    // the demo doctor is a woman: the female tab title
+    expect(screen.getByText('הרופאה שלי')).toBeTruthy();
+    expect(screen.getAllByText('ד"ר מיכל אברהם').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+    expect(screen.getByTestId('available_queues')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor.no_queue_or_visit')).toBeNull();
+  });
+
+  it('opens on the clinic tab for "clinic" and follows a later tab name', async () => {
+    await openScreen({ initialTab: 'clinic' });
+    expect(await screen.findByTestId('family_doctor.clinic_section')).toBeTruthy();
+    expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
+    await act(async () => navigate('FamilyDoctor', { initialTab: 'doctor' }));
+    expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+  });
+
+  it('asks for the visits again each time it is shown again', async () => {
+    await openScreen();
+    const first = visitsAsked();
+    await act(async () => navigate('WebViewScreen', { url: '/x' }));
+    await act(async () => navigate('FamilyDoctor'));
+    await waitFor(() => expect(visitsAsked()).toBe(first + 1));
+  });
+
+  it('shows the code texts for a visits call answered with a code', async () => {
+    setVisitsStatusCode(40309);
+    await openScreen();
+    expect(await screen.findByText('אין תורים פנויים')).toBeTruthy();
+    expect(screen.getByTestId('family_doctor.queue_error')).toBeTruthy();
+  });
+
+  it('shows the no-doctor view to a member without a doctor', async () => {
+    const recorded = await loadDemoFamily();
+    // the third member of the demo family has no family doctor
+    const family = recorded.state().clientDetailsReducer.family ?? [];
+    const withoutDoctor = family.find(member => !member.doctorLisenceNo);
+    recorded.store.dispatch(setActiveClient(String(withoutDoctor?.clientId)));
+    await openSignedIn(screens, 'FamilyDoctor', undefined, recorded);
+    expect(await screen.findByTestId('family_doctor.not_found')).toBeTruthy();
+  });
+
+  it('replaces everything by the technical error after a failed clinic call, and asks again next time', async () => {
+    gateway.current.failNext(gatewayPath('kelvaro/myclinic'), 'http500');
+    const recorded = await openScreen();
+    expect(await screen.findByTestId('family_doctor.technical_error')).toBeTruthy();
+    // a new opening asks for the clinic once more, and the content comes back
+    await act(async () => navigate('WebViewScreen', { url: '/x' }));
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigate('FamilyDoctor'));
+    await act(() => recorded.idle());
+    expect(recorded.state().doctorScreen.clinicError).toBe(false);
+    expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+  });
+
+  it('offers the evening doctor visit its own buttons and the cannot-update popup', async () => {
+    setBookedVisit({ ...eveningDoctorVisit(3), isUpdateEnabled: false });
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('שינוי מועד')));
+    expect(await screen.findByText('לא ניתן לשנות את התור')).toBeTruthy();
+    expect(screen.getByTestId('evening_doctor.call_clinic')).toBeTruthy();
+    expect(screen.getByTestId('evening_doctor.call_moked')).toBeTruthy();
+  });
+
+  it('opens the evening doctors page with the clinic city and the typed name', async () => {
+    setBookedVisit(null);
+    await openScreen();
+    const button = await screen.findByTestId('family_doctor.night_doctor_button');
+    await act(async () => fireEvent.press(button));
+    const nameField = await screen.findByTestId('night_doctor_popup.doctor_name');
+    const nameInput = within(nameField).getByLabelText('שם הרופא (לא חובה)');
+    await act(async () => fireEvent.changeText(nameInput, 'כהן'));
+    await act(async () => fireEvent.press(screen.getByTestId('night_doctor_popup.search')));
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    expect(shownRoute()?.params).toMatchObject({
+      url: `/EveningDoctors?search=5000%7C${encodeURIComponent('כהן')}`,
+    });
+  });
+
+  it.each([
+    [2, '/OnlineDoctor/Family'],
+    [40, '/OnlineDoctor/Children'],
+    [7, '/OnlineDoctor/Children'],
+  ])('gives a doctor of profession %i the online doctor link %s', async (professionCode, url) => {
+    gateway.current.answerWith(gatewayPath('kelvaro/mydoctor'), () => ({
+      status: 200,
+      body: {
+        messageResponseHeader: { statusCode: 0 },
+        messageResponseBody: { ...demoDoctor, professionCode },
+      },
+    }));
+    await openScreen();
+    const button = await screen.findByTestId('family_doctor.online_doctor_button');
+    // her visit is booked: the gap stands for the online doctor's button alone
+    expect(screen.getByTestId('family_doctor.buttons_gap')).toBeTruthy();
+    await act(async () => fireEvent.press(button));
+    expect(shownRoute()).toMatchObject({ name: 'WebViewScreen', params: { url } });
+  });
+
+  it("confirms an evening visit's cancel before its page opens, and closes the step", async () => {
+    setBookedVisit(eveningDoctorVisit(3));
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    // the confirm step is the whole content: no tabs
+    expect(await screen.findByTestId('cancel_step')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor.tabs')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_step.confirm')));
+    expect(shownRoute()).toMatchObject({
+      name: 'WebViewScreen',
+      params: { url: '/EveningDoctors/Cancel?visit=KE-20270102-2000' },
+    });
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('family_doctor.tabs')).toBeTruthy();
+    expect(screen.queryByTestId('cancel_step')).toBeNull();
+  });
+
+  it("cancels the family doctor's visit in place: confirm, thanks, and the visits asked again", async () => {
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    // the steps are the whole content, on the family doctor's route
+    expect(await screen.findByTestId('cancel_step')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor.tabs')).toBeNull();
+    expect(shownRoute()).toMatchObject({ name: 'FamilyDoctor' });
+    const before = visitsAsked();
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_step.confirm')));
+    expect(await screen.findByTestId('cancel_step.canceled')).toBeTruthy();
+    expect(
+      gateway.current.requests.some(r => r.path === gatewayPath('kelvaro/mydoctor/cancelvisit')),
+    ).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_step.close')));
+    expect(await screen.findByTestId('family_doctor.tabs')).toBeTruthy();
+    await waitFor(() => expect(visitsAsked()).toBeGreaterThan(before));
+    // the visit is gone: the card of the next visit with it
+    await waitFor(() => expect(screen.queryByTestId('future_visit.card')).toBeNull());
+  });
+
+  it("opens an evening visit's update page when the visit can be moved", async () => {
+    setBookedVisit(eveningDoctorVisit(3));
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('שינוי מועד')));
+    expect(shownRoute()).toMatchObject({
+      name: 'WebViewScreen',
+      params: { url: '/EveningDoctors/Update?visit=KE-20270102-2000' },
+    });
+  });
+
+  it('offers the call centre alone in the cannot-update popup of a visit without a clinic phone', async () => {
+    setBookedVisit({ ...eveningDoctorVisit(3), isUpdateEnabled: undefined, clinicPhoneNumber: '' });
+    await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('שינוי מועד')));
+    expect(await screen.findByText('לא ניתן לשנות את התור')).toBeTruthy();
+    expect(screen.queryByTestId('evening_doctor.call_clinic')).toBeNull();
+    expect(screen.getByTestId('evening_doctor.call_moked')).toBeTruthy();
+  });
+
+  it('shows the evening search error for a name without a chosen city and opens nothing', async () => {
+    setBookedVisit(null);
+    const recorded = await openScreen();
+    const button = await screen.findByTestId('family_doctor.night_doctor_button');
+    await act(async () => fireEvent.press(button));
+    const city = await screen.findByTestId('night_doctor_popup.city.input');
+    // focusing the chosen city turns it into search text: no city is chosen any more
+    await act(async () => fireEvent(city, 'focus'));
+    await act(async () => fireEvent.changeText(city, 'רמ'));
+    await act(() => recorded.idle());
+    const nameField = await screen.findByTestId('night_doctor_popup.doctor_name');
+    await act(async () =>
+      fireEvent.changeText(within(nameField).getByLabelText('שם הרופא (לא חובה)'), 'לוי'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('night_doctor_popup.search')));
+    expect(screen.getByText('יש לבחור עיר מהרשימה')).toBeTruthy();
+    expect(shownRoute()?.name).toBe('FamilyDoctor');
+    expect(recorded.state().selectCityPopupReducer.citySearchInput).toBe('רמ');
+  });
+
+  it("books a slot of one visit type at once with its code and the slot's type word", async () => {
+    setBookedVisit(null);
+    const recorded = await openScreen();
+    const single = await screen.findByTestId('available_queues.slot_Q-20270104-0900.action');
+    await act(async () => fireEvent.press(within(single).getByText('לקביעת התור')));
+    await act(() => recorded.idle());
+    const [booking] = gateway.current.requests.filter(
+      request => request.path === gatewayPath('kelvaro/mydoctor/createvisit'),
+    );
+    expect(JSON.parse(booking.body).messageRequestBody).toMatchObject({
+      queueID: 'Q-20270104-0900',
+      visitTypeCode: '1',
+      visitType: 'clinic',
+    });
+    // the booked visit alone is the visits data until the next focus: no free slots
+    expect(recorded.state().doctorScreen.visitsData?.availableQueues).toBeUndefined();
+  });
+
+  it('opens the type drawer for a slot of several visit types', async () => {
+    const recorded = await openScreen();
+    const several = await screen.findByTestId('available_queues.slot_Q-20270106-1130.action');
+    await act(async () => fireEvent.press(within(several).getByText('לבחירת סוג הביקור')));
+    expect(await screen.findByTestId('queue_type_drawer')).toBeTruthy();
+    expect(recorded.state().doctorScreen.selectedQueue?.queueID).toBe('Q-20270106-1130');
+  });
+});

@@ -1,0 +1,155 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { doctorGenderTypes } from '../../common/codeTables';
+import { fieldAt, textOf } from '../../common/pageFields';
+import { MultiTabBar } from '../../components/buttonLists';
+import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { VerticalSpace } from '../../components/theme';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  getClinicData,
+  getMyDoctorData,
+  getOnlineDoctorVisibility,
+  getVisitsData,
+} from '../../services/doctors/actions';
+import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
+import { useCancelVisitSteps } from '../../components/cancelVisitSteps';
+import { useEveningDoctorActionButtons } from './useEveningDoctorActionButtons';
+import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPages';
+import { ClinicSection } from './clinicTab/ClinicSection';
+import { DoctorSection } from './doctorTab/DoctorSection';
+import { FamilyDoctorTechnicalError } from './views/errorViews';
+
+const CLINIC_TAB = 'clinic';
+const DOCTOR = 0;
+const CLINIC = 1;
+
+export interface FamilyDoctorScreenProps {
+  route: { params?: { routesToRemove?: string[]; initialTab?: string; title?: string } };
+}
+
+const NO_ROUTES: string[] = [];
+
+/** The member's family doctor and clinic in two tabs. */
+export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
+  const dispatch = useAppDispatch();
+  const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
+  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const member = useAppSelector(activeClientSelector);
+  const myDoctorData = useAppSelector(state => state.doctorScreen.myDoctorData);
+  const clinicError = useAppSelector(state => state.doctorScreen.clinicError);
+  const myDoctorError = useAppSelector(state => state.doctorScreen.myDoctorError);
+  const patientVisit = useAppSelector(state => state.doctorScreen.visitsData?.patientVisit);
+  const [selected, setSelected] = useState(DOCTOR);
+  useRemoveRoutes(route.params?.routesToRemove ?? NO_ROUTES);
+
+  const { eveningDoctorbuttons, cancelVisitModal, cantUpdateVisitModal } =
+    useEveningDoctorActionButtons(controls, patientVisit);
+  // the visit's card offers its cancel in place: the steps replace the screen's content
+  const visitToCancel = useMemo(
+    () => patientVisit && { ...patientVisit, cityName: patientVisit.city },
+    [patientVisit],
+  );
+  const refreshVisits = useCallback(() => void dispatch(getVisitsData()), [dispatch]);
+  const { activeCancelStep, startCancelHandler, cancelStepNumber } = useCancelVisitSteps(
+    visitToCancel,
+    refreshVisits,
+    CANCEL_VISIT_PATH,
+  );
+
+  useEffect(() => {
+    void dispatch(getMyDoctorData());
+    // A failed clinic call would otherwise keep the error view up for the whole session: the
+    // clinic is asked for only by the doctor tab, which the error view does not mount.
+    if (clinicError) void dispatch(getClinicData());
+    // once per opening of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const profession = myDoctorData?.profession;
+  useEffect(() => {
+    if (profession) void dispatch(getOnlineDoctorVisibility(profession));
+  }, [dispatch, myDoctorData, profession]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getVisitsData());
+    }, [dispatch]),
+  );
+
+  // a tab named by the route, at the first render and whenever the route names another
+  const initialTab = route.params?.initialTab;
+  const [followedTab, setFollowedTab] = useState<string | undefined>(undefined);
+  if (initialTab !== followedTab) {
+    setFollowedTab(initialTab);
+    if (initialTab) setSelected(initialTab === CLINIC_TAB ? CLINIC : DOCTOR);
+  }
+
+  const showsContent =
+    (Boolean(member?.clinicCode) || !member?.doctorLisenceNo) && !clinicError && !myDoctorError;
+  if (!showsContent) {
+    return (
+      <ScreenContainer inApp>
+        <FamilyDoctorTechnicalError
+          technicalError={fieldAt(controls, 'technicalError')}
+          technicalErrorButton={fieldAt(controls, 'technicalErrorButton')}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  const doctorTabTitle = textOf(
+    fieldAt(
+      controls,
+      myDoctorData?.gender === doctorGenderTypes.female ? 'familyDoctorFemale' : 'familyDoctorMale',
+      'title',
+    ),
+  );
+  const clinicTabTitle = textOf(fieldAt(controls, 'clinicDetails', 'myClinicTitle'));
+  let content;
+  if (cancelVisitModal) {
+    content = cancelVisitModal;
+  } else if (cancelStepNumber !== 0) {
+    content = activeCancelStep;
+  } else {
+    content = (
+      <>
+        {myDoctorData && controls ? (
+          <MultiTabBar
+            testID="family_doctor.tabs"
+            items={[doctorTabTitle ?? '', clinicTabTitle ?? '']}
+            selected={selected}
+            onSelect={setSelected}
+          />
+        ) : (
+          <VerticalSpace height={0.05} />
+        )}
+        <VerticalSpace height={0.02} />
+        <ScreenContent>
+          {selected === CLINIC && controls && clinicDetailsCtr && (
+            <ClinicSection controls={controls} clinicDetailsCtr={clinicDetailsCtr} />
+          )}
+          {selected === DOCTOR && controls && (
+            <DoctorSection
+              controls={controls}
+              eveningDoctorbuttons={eveningDoctorbuttons}
+              startCancelHandler={startCancelHandler}
+            />
+          )}
+        </ScreenContent>
+      </>
+    );
+  }
+  return (
+    <ScreenContainer inApp scroll>
+      <View testID="family_doctor.screen">
+        {content}
+        {cantUpdateVisitModal}
+      </View>
+    </ScreenContainer>
+  );
+}

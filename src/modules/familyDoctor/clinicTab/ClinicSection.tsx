@@ -1,0 +1,291 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { buildAddress } from '../../../common/address';
+import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
+import {
+  fieldAt,
+  numberOf,
+  pictureIdOf,
+  recordOf,
+  recordsOf,
+  textOf,
+  type PageRecord,
+} from '../../../common/pageFields';
+import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
+import { WhiteButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
+import { DynamicButton } from '../../../components/buttons';
+import { CardExpandedModal } from '../../../components/cardExpanded';
+import { ClinicDetailsDrawer, useClinicAvailability } from '../../../components/clinicDetails';
+import { NavigateTo } from '../../../components/navigateTo';
+import { Skeleton } from '../../../components/skeletons';
+import {
+  Typography,
+  VerticalSpace,
+  heightPercent,
+  rtlRow,
+  widthPercent,
+} from '../../../components/theme';
+import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
+import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
+import type { AdminItem } from '../../../services/adminControls/types';
+import { getAuthorizedItems, isAuthorizedItem } from '../../../services/roleRule';
+import { activeClientSelector } from '../../../store/clientDetailsSelectors';
+import { setClinicDetailsDrawerVisibility } from '../../../store/doctorScreen';
+import { clinicRelatedDataSelector } from '../../../store/doctorScreenSelectors';
+import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getIsMyClinicOpenNow } from '../../../services/doctors/actions';
+import { ErrorAndAction } from '../views/errorViews';
+import { IconCircle } from '../views/IconCircle';
+import { EmergencyClinics } from './EmergencyClinics';
+
+export interface ClinicSectionProps {
+  controls: unknown;
+  clinicDetailsCtr: unknown;
+}
+
+/** A member without a clinic code: the clinic line and the way to choose one. */
+export function ClinicNotFoundView() {
+  const controls = useAppSelector(state => state.adminControlsReducer.controls.FamilyDoctor);
+  return (
+    <View testID="family_doctor.clinic_not_found">
+      <View style={styles.notFoundRow}>
+        <IconCircle
+          iconId={pictureIdOf(fieldAt(controls, 'clinicDetails', 'iconId'))}
+          size={16}
+          diameter={24}
+        />
+        <Text style={Typography.text}> {textAt(controls, 'clinicTitle')} </Text>
+        <Text style={Typography.textBold}>{textAt(controls, 'noClinic')}</Text>
+      </View>
+      <VerticalSpace height={0.02} />
+      <ErrorAndAction
+        errorDetails={fieldAt(controls, 'noClinicText')}
+        actionButtons={fieldAt(controls, 'noClinicButton')}
+      />
+    </View>
+  );
+}
+
+const textAt = (controls: unknown, key: string) => textOf(fieldAt(controls, 'clinicDetails', key));
+
+const bar = (width: number) => ({
+  width: widthPercent(width),
+  height: heightPercent(2.5),
+  borderRadius: 4,
+  marginVertical: 6,
+  alignSelf: 'center' as const,
+});
+
+export function ClinicSectionSkeleton() {
+  return (
+    <View testID="family_doctor.clinic_skeleton">
+      <Skeleton>
+        <View>
+          <View style={bar(70)} />
+          <View style={bar(35)} />
+          <View style={bar(35)} />
+        </View>
+      </Skeleton>
+    </View>
+  );
+}
+
+/** The service phone button of a new member: the page's phone link completed by the district. */
+function ServiceButton({
+  page,
+  servicePhone,
+}: {
+  page: unknown;
+  servicePhone: string | undefined;
+}) {
+  const button = recordOf(fieldAt(page, 'newClientClinicServiceBtn')) ?? {};
+  return (
+    <DynamicButton
+      linkBlue
+      icoFirst
+      isize={22}
+      title={textOf(button.title)}
+      imageId={numberOf(button.iconId)}
+      targetType={textOf(button.targetType)}
+      targetURI={
+        servicePhone === undefined ? undefined : `${textOf(button.targetURI) ?? ''}${servicePhone}`
+      }
+    />
+  );
+}
+
+/** The clinic tab: the member's clinic with its label, navigation, contacts and drawer. */
+export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector(activeClientSelector);
+  const clinicRecord = useAppSelector(clientClinicDataSelector);
+  const { isClinicOpenNow, clinicDetailsDrawerVisibility } =
+    useAppSelector(clinicRelatedDataSelector);
+  const newClientPage: PageRecord = useAdminScreenControls('NewClientClinic') ?? {};
+  const clinicCode = member?.clinicCode;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (clinicCode) void dispatch(getIsMyClinicOpenNow(clinicCode));
+    }, [dispatch, clinicCode]),
+  );
+
+  const statusControls = recordOf(fieldAt(controls, 'clinicDetailsNew'));
+  const { clinicAvailability } = useClinicAvailability(
+    isClinicOpenNow,
+    Typography.labelGreenSmall,
+    Typography.labelRedSmall,
+    statusControls,
+    10,
+  );
+
+  const noClinicItem = recordOf(fieldAt(controls, 'noClinic')) as AdminItem | undefined;
+  const isRegularMember = getAuthorizedItems(noClinicItem ?? [], member).length > 0;
+  const firstClinic = clinicRecord?.clinics?.[0];
+  const newClientElement = recordOf(
+    fieldAt(
+      newClientPage,
+      !member?.clinicCode || member.clinicCodeNew === 0 || !firstClinic
+        ? 'newClientClinicNotFoundElements'
+        : 'newClientClinicElements',
+    ),
+  ) as AdminItem | undefined;
+  const servicePhone = newClientPage.serviceRepresentativePhone
+    ? getServicePhoneByDistrictCode(newClientPage.serviceRepresentativePhone, member?.districtCode)
+    : undefined;
+  const openDrawer = () => dispatch(setClinicDetailsDrawerVisibility(true));
+  const clinicIcon = pictureIdOf(statusControls?.iconId);
+  const noClinicNewClient = recordOf(fieldAt(controls, 'noClinicNewClient')) ?? {};
+
+  if (!firstClinic || !member) {
+    return (
+      <View testID="family_doctor.no_clinic">
+        <Text style={Typography.textBoldCenter}>
+          {textOf(isRegularMember ? noClinicItem?.title : noClinicNewClient.title)}
+        </Text>
+        <VerticalSpace height={0.02} />
+        <Pressable accessibilityRole="button" onPress={openDrawer}>
+          <WhiteCard>
+            <View style={styles.noClinicRow}>
+              <IconCircle iconId={clinicIcon} size={29} />
+              <View style={styles.noClinicTexts}>
+                <Text style={Typography.textBoldGrey}>
+                  {textOf(isRegularMember ? noClinicItem?.text : noClinicNewClient.subtitle)}
+                </Text>
+                <Text style={Typography.textGrey}>
+                  {textOf(
+                    isRegularMember ? noClinicItem?.description : noClinicNewClient.description,
+                  )}
+                </Text>
+              </View>
+            </View>
+          </WhiteCard>
+        </Pressable>
+        {!isRegularMember && (
+          <>
+            <VerticalSpace height={0.02} />
+            <Text style={Typography.textGreyCenter}>{textOf(noClinicNewClient.text)}</Text>
+            <ServiceButton page={newClientPage} servicePhone={servicePhone} />
+          </>
+        )}
+      </View>
+    );
+  }
+  if (!clinicCode) return <ClinicNotFoundView />;
+  if (Object.keys(firstClinic).length === 0) return <ClinicSectionSkeleton />;
+
+  const contactButtons = getAuthorizedItems(
+    recordsOf(fieldAt(controls, 'contactClinicSelectionPopup', 'buttons')) as AdminItem[],
+    member,
+  );
+  const general = recordOf(fieldAt(controls, 'general')) ?? {};
+  const clinicName = textOf(firstClinic.clinicName);
+  return (
+    <View testID="family_doctor.clinic_section">
+      <EmergencyClinics />
+      {!isRegularMember && (
+        <>
+          <Text style={Typography.textBoldCenter}>
+            {textOf(newClientElement?.newClientClinicSubTitle)}
+          </Text>
+          <Text style={Typography.textGreyCenter}>
+            {textOf(newClientElement?.newClientClinicText)}
+          </Text>
+          <VerticalSpace height={0.02} />
+        </>
+      )}
+      <WhiteCardWithFooter
+        testID="family_doctor.clinic_card"
+        topContent={
+          <Pressable
+            testID="family_doctor.clinic_card_open"
+            accessibilityRole="button"
+            style={styles.cardTop}
+            onPress={openDrawer}
+          >
+            <IconCircle iconId={clinicIcon} size={29} />
+            <Text style={Typography.textBoldCenter}>{clinicName}</Text>
+            {clinicAvailability}
+          </Pressable>
+        }
+        footerContent={
+          <View ref={gbSetSensitiveView}>
+            <NavigateTo
+              testID="family_doctor.navigate_to"
+              address={buildAddress(
+                textOf(firstClinic.cityName),
+                textOf(firstClinic.streetName),
+                textOf(firstClinic.houseNumber) ?? numberOf(firstClinic.houseNumber)?.toString(),
+              )}
+              latitude={numberOf(firstClinic.latitude)}
+              longitude={numberOf(firstClinic.longitude)}
+              text={textOf(general.navigateToclinic)}
+              imageId={Number(general.navigateToIcon)}
+              isize={15}
+              dialogNavigateAppCtr={recordOf(fieldAt(controls, 'dialogNavigateApp'))}
+              plain
+            />
+          </View>
+        }
+      />
+      {contactButtons.length > 0 && (
+        <>
+          <VerticalSpace height={0.02} />
+          <Text style={Typography.textBoldCenter}>{textOf(statusControls?.popupTitleNew)}</Text>
+          <WhiteButtonsList
+            data={contactButtons.map(button => itemProps(button) as ButtonListEntry)}
+          />
+        </>
+      )}
+      <CardExpandedModal
+        visible={clinicDetailsDrawerVisibility === true}
+        onRequestClose={() => dispatch(setClinicDetailsDrawerVisibility(false))}
+      >
+        <ClinicDetailsDrawer
+          controls={clinicDetailsCtr}
+          clinicCode={clinicCode}
+          isClinicOfPatient
+          showDrawerHandler={() => dispatch(setClinicDetailsDrawerVisibility(false))}
+        />
+      </CardExpandedModal>
+      {newClientElement && isAuthorizedItem(newClientElement, member) && (
+        <>
+          <VerticalSpace height={0.02} />
+          <Text style={Typography.textGreyCenter}>
+            {textOf(newClientElement.newClientClinicServiceText)}
+          </Text>
+          <ServiceButton page={newClientPage} servicePhone={servicePhone} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notFoundRow: { ...rtlRow, alignItems: 'center', justifyContent: 'center' },
+  noClinicRow: { ...rtlRow, alignItems: 'center' },
+  noClinicTexts: { flex: 1, marginHorizontal: 12 },
+  cardTop: { alignItems: 'center' },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { itemProps } from '../../../common/helpers';
+import { fieldAt, recordOf, textOf } from '../../../common/pageFields';
+import type { QueueSlot } from '../../../common/visits';
+import { DynamicButton } from '../../../components/buttons';
+import { QueueCard, type QueueCardProps } from '../../../components/queueCard';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import type { DateAndTimeFormatControls } from '../../../components/whiteCards';
+import { setSelectedQueue } from '../../../store/doctorScreen';
+import { useAppDispatch } from '../../../store/hooks';
+import { SelectQueueTypeDrawerModal } from '../../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { createVisit } from '../../../services/doctors/actions';
+import { availableQueueCopies } from './availableQueueCopies';
+
+export interface AvailableQueuesProps {
+  controls: unknown;
+  queuesList?: QueueSlot[];
+}
+
+/** The next free slots with the family doctor, each booked at once or through the type drawer. */
+export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesProps) {
+  const dispatch = useAppDispatch();
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const copies = availableQueueCopies(queuesList);
+  if (copies.length === 0) return null;
+  const format = (recordOf(fieldAt(controls, 'originalCardDateFormat')) ??
+    {}) as DateAndTimeFormatControls;
+  const cardControls = (recordOf(controls) ?? {}) as QueueCardProps['controls'];
+  const book = (slot: QueueSlot, visitTypeCode: number | string, visitType: string | undefined) =>
+    void dispatch(createVisit(slot, visitTypeCode, visitType));
+
+  return (
+    <View testID="available_queues">
+      <Text style={Typography.textBoldCenter}>
+        {textOf(fieldAt(controls, 'general2', 'availableQueuesTitle'))}
+      </Text>
+      <VerticalSpace height={0.01} />
+      {copies.map(slot => (
+        <View key={slot.queueID}>
+          <QueueCard
+            testID={`available_queues.slot_${slot.queueID ?? ''}`}
+            queue={slot}
+            controls={cardControls}
+            dateAndTimeFormatControls={format}
+            beforeOnPress={() => {
+              dispatch(setSelectedQueue(slot));
+              setDrawerOpen(true);
+            }}
+            onPressHandle={() => {
+              const [first] = slot.queueAvailableTypes ?? [];
+              book(slot, first?.queueTypeID ?? '', slot.queueType);
+            }}
+          />
+          <VerticalSpace height={0.01} />
+        </View>
+      ))}
+      <DynamicButton
+        primary
+        {...itemProps(recordOf(fieldAt(controls, 'allAvailableQueuesButton')) ?? {})}
+      />
+      <SelectQueueTypeDrawerModal
+        visible={isDrawerOpen}
+        onPressHandle={book}
+        showDrawerHandler={setDrawerOpen}
+      />
+    </View>
+  );
+}

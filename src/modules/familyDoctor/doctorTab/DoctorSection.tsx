@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { doctorProfessionCode, errorType } from '../../../common/codeTables';
+import { itemProps } from '../../../common/helpers';
+import { fieldAt, recordOf, textOf } from '../../../common/pageFields';
+import { CardWithButton, type ButtonListEntry } from '../../../components/buttonLists';
+import { DynamicButton } from '../../../components/buttons';
+import { CardExpandedModal } from '../../../components/cardExpanded';
+import { DoctorDetailsDrawer } from '../../../components/doctorDetails';
+import { VerticalSpace } from '../../../components/theme';
+import type { AdminItem } from '../../../services/adminControls/types';
+import { isAuthorizedItem } from '../../../services/roleRule';
+import { activeClientSelector } from '../../../store/clientDetailsSelectors';
+import { cleanDoctorDetailsDrawerData } from '../../../store/doctorDetailsDrawerReducer';
+import { setDoctorDetailsDrawerVisibility } from '../../../store/doctorScreen';
+import { familyDoctorScreenDataSelector, getErrorType } from '../../../store/doctorScreenSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getClinicData } from '../../../services/doctors/actions';
+import { useSelectNightDoctorPopup } from './useSelectNightDoctorPopup';
+import { FamilyDoctorNotFound } from './FamilyDoctorNotFound';
+import { QueueError } from '../views/noVisitViews';
+import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';
+import { FamilyDoctorDetails } from './FamilyDoctorDetails';
+import { VisitsSection } from './VisitsSection';
+
+export interface DoctorSectionProps {
+  controls: unknown;
+  eveningDoctorbuttons: ButtonListEntry[] | undefined;
+  startCancelHandler?: () => void;
+}
+
+/** The title and text keys of each code the visits call answers with instead of visits. */
+const queueErrorTexts: Record<number, [string, string]> = {
+  [errorType.AvailableQueues]: ['noAvailableQueuesTitle', 'noAvailableQueues'],
+  [errorType.Appointment]: ['noAppointmentLogTitle', 'noAppointmentLog'],
+  [errorType.NoLogFoundInSearch]: ['noLogFoundInSearchTitle', 'noLogFoundInSearch'],
+  [errorType.temporaryError]: ['techErrorTitle', 'techErrorDescription'],
+};
+
+/** The family doctor's tab: the doctor card, the visits or their error, and the doctors' buttons. */
+export function DoctorSection({
+  controls,
+  eveningDoctorbuttons,
+  startCancelHandler,
+}: DoctorSectionProps) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector(activeClientSelector);
+  const {
+    clinicData,
+    isLoadingClinic,
+    myDoctorData,
+    isLoadingMyDoctor,
+    doctorDetailsDrawerVisibility,
+    isOnlineDoctorAvailable,
+    patientVisit,
+    isNightDrAvailable,
+  } = useAppSelector(familyDoctorScreenDataSelector);
+  const { queueErrorType = 0 } = useAppSelector(getErrorType);
+  // the texts of the last code the table knows, since the tab was shown
+  const [knownErrorCode, setKnownErrorCode] = useState<number | undefined>(undefined);
+  if (queueErrorType !== knownErrorCode && queueErrorTexts[queueErrorType]) {
+    setKnownErrorCode(queueErrorType);
+  }
+  const errorKeys = knownErrorCode === undefined ? undefined : queueErrorTexts[knownErrorCode];
+  const queueErrorTitle = errorKeys && textOf(fieldAt(controls, 'textErrorQueues', errorKeys[0]));
+  const queueErrorDescription =
+    errorKeys && textOf(fieldAt(controls, 'textErrorQueues', errorKeys[1]));
+
+  useEffect(() => {
+    void dispatch(getClinicData());
+  }, [dispatch, queueErrorType]);
+
+  const handleDoctorDetailsDrawer = useCallback(
+    (isVisible: boolean) => {
+      dispatch(setDoctorDetailsDrawerVisibility(isVisible));
+      if (!isVisible) dispatch(cleanDoctorDetailsDrawerData());
+    },
+    [dispatch],
+  );
+
+  const cityName = textOf(clinicData?.cityName);
+  const cityCode = clinicData?.cityCode;
+  const clinicCity =
+    cityName && cityCode !== undefined && cityCode !== null
+      ? { name: cityName, id: cityCode }
+      : undefined;
+  const { selectNightDoctorButtonAndPopup } = useSelectNightDoctorPopup(
+    controls,
+    clinicCity,
+    patientVisit,
+    isNightDrAvailable,
+  );
+
+  if (!member) return null;
+  if (isLoadingMyDoctor || !controls || isLoadingClinic || !myDoctorData || !clinicData) {
+    return <FamilyDoctorDetailsSkeleton />;
+  }
+  if (!member.doctorLisenceNo) return <FamilyDoctorNotFound controls={controls} />;
+  if (!member.clinicCode) return null;
+
+  const securityMsg = recordOf(fieldAt(controls, 'securityMsg'));
+  const nightButton = recordOf(fieldAt(controls, 'nightFamilyDoctorButton')) as
+    AdminItem | undefined;
+  const onlineButton = recordOf(fieldAt(controls, 'onlineDoctorButton')) as AdminItem | undefined;
+  const onlineTarget = textOf(
+    fieldAt(
+      controls,
+      'onlineDoctorLinks',
+      myDoctorData.professionCode === doctorProfessionCode.familyDoctor
+        ? 'familyDoctorLink'
+        : 'pediatricianLink',
+    ),
+  );
+  const phones = clinicData.phoneNumber;
+  return (
+    <View testID="family_doctor.doctor_section">
+      {securityMsg && (
+        <CardWithButton
+          title={textOf(securityMsg.title)}
+          iconName={textOf(securityMsg.newIconName)}
+          btnText={textOf(securityMsg.moreInfo)}
+          targetType={textOf(securityMsg.targetType)}
+          targetURI={textOf(securityMsg.targetURI)}
+        />
+      )}
+      <FamilyDoctorDetails handleDoctorDetailsDrawer={handleDoctorDetailsDrawer} />
+      <VerticalSpace height={0.02} />
+      {queueErrorType !== 0 ? (
+        <QueueError
+          controls={controls}
+          queueErrorTitle={queueErrorTitle}
+          queueErrorDescription={queueErrorDescription}
+          clinicData={clinicData}
+          queueErrorType={queueErrorType}
+        />
+      ) : (
+        <VisitsSection
+          eveningDoctorbuttons={eveningDoctorbuttons}
+          startCancelHandler={startCancelHandler}
+          doctorGender={myDoctorData.gender}
+          clinicPhoneNumber={Array.isArray(phones) ? textOf(phones[0]) : undefined}
+          controls={controls}
+        />
+      )}
+      {((!patientVisit && isNightDrAvailable === true) || isOnlineDoctorAvailable === true) && (
+        <VerticalSpace height={0.03} testID="family_doctor.buttons_gap" />
+      )}
+      {nightButton && isAuthorizedItem(nightButton, member) && selectNightDoctorButtonAndPopup}
+      {isOnlineDoctorAvailable === true &&
+        onlineButton &&
+        isAuthorizedItem(onlineButton, member) && (
+          <DynamicButton
+            primary
+            whiteBG
+            withIcon
+            plain
+            noShadow
+            isize={20}
+            {...itemProps(onlineButton)}
+            targetURI={onlineTarget}
+            testID="family_doctor.online_doctor_button"
+          />
+        )}
+      <CardExpandedModal
+        visible={doctorDetailsDrawerVisibility === true}
+        onRequestClose={() => handleDoctorDetailsDrawer(false)}
+      >
+        <DoctorDetailsDrawer showDrawerHandler={handleDoctorDetailsDrawer} />
+      </CardExpandedModal>
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { doctorGenderTypes } from '../../../common/codeTables';
+import { gbSetSensitiveView } from '../../../common/helpers';
+import { fieldAt, numberOf, recordsOf, textOf } from '../../../common/pageFields';
+import type { PatientVisit, VisitsData } from '../../../common/visits';
+import { ButtonsListWithSeparator, type ButtonListEntry } from '../../../components/buttonLists';
+import { CardExpandedModal } from '../../../components/cardExpanded';
+import { Ico } from '../../../components/icons';
+import { LightBlueCardWithFooter } from '../../../components/lightBlueCards';
+import { VisitCardInfo, type VisitCardInfoControls } from '../../../components/queueCard';
+import { Typography, VerticalSpace, rtlRow, widthPercent } from '../../../components/theme';
+import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
+import { setFutureVisitDrawerVisibility } from '../../../store/doctorScreen';
+import { getFutureVisitDrawerVisibility } from '../../../store/doctorScreenSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  CLINIC_DETAILS_PAGE,
+  FAMILY_DOCTOR_PAGE,
+  VISIT_DETAILS_DRAWER_PAGE,
+} from '../../../common/doctorPages';
+import { FutureVisitDetailsDrawer } from './FutureVisitDetailsDrawer';
+
+export interface FutureVisitDetailsProps {
+  visit: PatientVisit | undefined;
+  visitsData: VisitsData | undefined;
+  eveningDoctorbuttons: ButtonListEntry[] | undefined;
+  /** Without it the cancel item keeps its own server target. */
+  startCancelHandler?: () => void;
+}
+
+const CANCEL_KEY = 'cancelVisit';
+
+/** The button row's width per button, by how many buttons it holds. */
+export const BUTTON_WIDTHS: Readonly<Record<number, number>> = { 1: 85, 2: 41, 3: 23 };
+
+/**
+ * The card's buttons: an evening doctor's visit takes the evening buttons; any other the page's,
+ * with the cancel item starting the in-screen cancel.
+ */
+export function futureVisitButtons(
+  visit: PatientVisit,
+  controls: unknown,
+  eveningDoctorbuttons: ButtonListEntry[] | undefined,
+  startCancelHandler: (() => void) | undefined,
+): ButtonListEntry[] {
+  if (visit.isEveningDr) return eveningDoctorbuttons ?? [];
+  return recordsOf(fieldAt(controls, 'goToCancelButton')).map((item): ButtonListEntry => {
+    const copy: ButtonListEntry = { ...item, imageId: numberOf(item.iconId) };
+    if (item.key !== CANCEL_KEY || !startCancelHandler) return copy;
+    return { ...copy, targetType: undefined, targetURI: undefined, onPress: startCancelHandler };
+  });
+}
+
+/** The member's next visit with the family doctor: its summary, buttons and details drawer. */
+export function FutureVisitDetails({
+  visit,
+  visitsData,
+  eveningDoctorbuttons,
+  startCancelHandler,
+}: FutureVisitDetailsProps) {
+  const dispatch = useAppDispatch();
+  const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
+  const queuesPage = useAdminScreenControls('FamilyDoctorqueues');
+  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
+  const buttons = useMemo(
+    () =>
+      visit && visitsData && controls && queuesPage
+        ? futureVisitButtons(visit, controls, eveningDoctorbuttons, startCancelHandler)
+        : undefined,
+    [visit, visitsData, controls, queuesPage, startCancelHandler, eveningDoctorbuttons],
+  );
+
+  if (!visit || !controls || !queuesPage) return null;
+  const heading = `${textAt(controls, 'youHaveVisitAlert')}${textAt(
+    controls,
+    visit.gender === doctorGenderTypes.male ? 'familyDoctorMale' : 'familyDoctorFemale',
+  )}:`;
+  const width = BUTTON_WIDTHS[buttons?.length ?? 0];
+  const closeDrawer = () => dispatch(setFutureVisitDrawerVisibility(false));
+  return (
+    <View testID="future_visit.card">
+      <View style={styles.heading}>
+        <Ico name="AlertSmall" size={14} center />
+        <Text style={Typography.textBoldCenter}>{heading}</Text>
+      </View>
+      <VerticalSpace height={0.01} />
+      <LightBlueCardWithFooter
+        cardWrapperStyle={styles.card}
+        topContent={
+          <Pressable
+            testID="future_visit.open_details"
+            accessibilityRole="button"
+            onPress={() => dispatch(setFutureVisitDrawerVisibility(true))}
+          >
+            <View ref={gbSetSensitiveView}>
+              <VisitCardInfo controls={controls as VisitCardInfoControls} visit={visit} />
+            </View>
+          </Pressable>
+        }
+        footerContent={
+          <ButtonsListWithSeparator
+            isScrollable={false}
+            data={buttons ?? []}
+            spaceBetweenTextAndIcon={0.012}
+            icoSize={15}
+            btnStyle={width === undefined ? undefined : { width: widthPercent(width) }}
+          />
+        }
+      />
+      <CardExpandedModal visible={isDrawerVisible === true} onRequestClose={closeDrawer}>
+        <FutureVisitDetailsDrawer
+          controls={drawerPage}
+          clinicDetailsCtr={clinicPage}
+          visit={visit}
+          showDrawerHandler={closeDrawer}
+        />
+      </CardExpandedModal>
+    </View>
+  );
+}
+
+const textAt = (controls: unknown, key: string) =>
+  textOf(fieldAt(controls, 'futureVisit', key)) ?? '';
+
+const styles = StyleSheet.create({
+  heading: { ...rtlRow, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  card: { borderRadius: 16 },
+});

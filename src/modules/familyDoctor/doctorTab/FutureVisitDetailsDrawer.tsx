@@ -1,0 +1,100 @@
+import { StyleSheet, View } from 'react-native';
+import { doctorGenderTypes, familyDoctorVisitTypes } from '../../../common/codeTables';
+import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
+import type { PatientVisit } from '../../../common/visits';
+import { ButtonSet } from '../../../components/buttons';
+import { CardExpandedScreen } from '../../../components/cardExpanded';
+import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
+import { ScreenTitle } from '../../../components/scaffolding';
+import { VerticalSpace, heightPercent } from '../../../components/theme';
+import { VisitDetails } from '../../../components/visitDetails';
+import { linking } from '../../../platform/linking';
+import { useNavigation } from '@react-navigation/native';
+
+export interface FutureVisitDetailsDrawerProps {
+  controls?: unknown;
+  clinicDetailsCtr: unknown;
+  visit: PatientVisit;
+  showDrawerHandler: () => void;
+}
+
+const VIDEO_CODES: readonly unknown[] = [
+  familyDoctorVisitTypes.videoCisco,
+  familyDoctorVisitTypes.videoQflow,
+  familyDoctorVisitTypes.tyto,
+];
+
+/**
+ * How a remote visit is joined: a Cisco visit opens the video app's link outside the app and
+ * leaves the drawer open; the others close the drawer, then open the video-visit screen.
+ */
+export function joinVideoVisit(
+  visit: PatientVisit,
+  controls: unknown,
+  navigation: PressNavigation | undefined,
+  closeDrawer: () => void,
+) {
+  if (visit.visitTypeCode === familyDoctorVisitTypes.videoCisco) {
+    const link = textOf(fieldAt(controls, 'linksForVideoApp', 'ciscoAndroid'));
+    if (link) linking.openURL(link);
+    return;
+  }
+  closeDrawer();
+  const live = recordOf(fieldAt(controls, 'orvaneLiveLink')) ?? {};
+  dynamicOnPressCallback(navigation, textOf(live.targetType), textOf(live.targetURI), undefined, {
+    queueEncryptedID: visit.queueEncryptedID,
+  })();
+}
+
+/** The booked visit's full details, with the join button of a remote visit. */
+export function FutureVisitDetailsDrawer({
+  controls,
+  clinicDetailsCtr,
+  visit,
+  showDrawerHandler,
+}: FutureVisitDetailsDrawerProps) {
+  const navigation = useNavigation() as unknown as PressNavigation;
+  if (!controls || !clinicDetailsCtr) return null;
+  const titles = recordOf(fieldAt(controls, 'visitDetailsTitles')) ?? {};
+  const visitType = visit.visitType ?? '';
+  const subTitle = `${textOf(visit.gender === doctorGenderTypes.female ? titles.femaleDoctorText : titles.maleDoctorText) ?? ''} ${visit.profession ?? ''}`;
+  const typeIcon = pictureIdOf(titles[`${visitType}DoctorVisitTitleIcon`]);
+  return (
+    <CardExpandedScreen
+      animate={false}
+      upperChildren={
+        <ScreenTitle
+          text={textOf(titles[`${visitType}DoctorVisitTitle`])}
+          imageId={typeIcon}
+          iconSize={35}
+        />
+      }
+      title={visit.doctorFullName}
+      subTitle={subTitle}
+      showModalHandler={() => showDrawerHandler()}
+    >
+      {VIDEO_CODES.includes(visit.visitTypeCode) && (
+        <View style={styles.join}>
+          <ButtonSet.LinkBlueWithBackground
+            testID="future_visit.join_video"
+            blueBG
+            plain
+            center
+            text={textOf(fieldAt(controls, 'joinVideoVisit', 'title'))}
+            style={{ width: heightPercent(20) }}
+            onPress={() => joinVideoVisit(visit, controls, navigation, showDrawerHandler)}
+          />
+          <VerticalSpace height={0.02} />
+        </View>
+      )}
+      <VisitDetails
+        visit={visit}
+        controls={controls}
+        clinicDetailsCtr={clinicDetailsCtr}
+        beforeOnPress={showDrawerHandler}
+      />
+    </CardExpandedScreen>
+  );
+}
+
+const styles = StyleSheet.create({ join: { alignItems: 'center' } });

@@ -1,0 +1,61 @@
+import { fieldAt } from '../../../common/pageFields';
+import type { ButtonListEntry } from '../../../components/buttonLists';
+import { useAppSelector } from '../../../store/hooks';
+import { VisitsTechnicalErrorCard } from '../views/errorViews';
+import { NoQueueOrVisit } from '../views/noVisitViews';
+import { FutureVisitsSkeleton } from '../views/skeletons';
+import { AvailableQueues } from './AvailableQueues';
+import { FutureVisitDetails } from './FutureVisitDetails';
+
+export interface VisitsSectionProps {
+  eveningDoctorbuttons: ButtonListEntry[] | undefined;
+  startCancelHandler?: () => void;
+  doctorGender: unknown;
+  clinicPhoneNumber: string | undefined;
+  controls: unknown;
+}
+
+/** The member's next visit, the next free slots, or a way to call when there is neither. */
+export function VisitsSection({
+  eveningDoctorbuttons,
+  startCancelHandler,
+  doctorGender,
+  clinicPhoneNumber,
+  controls,
+}: VisitsSectionProps) {
+  const visitsData = useAppSelector(state => state.doctorScreen.visitsData);
+  const isLoadingVisits = useAppSelector(state => state.doctorScreen.isLoadingVisits);
+  const visitsError = useAppSelector(state => state.doctorScreen.visitsError);
+
+  if (visitsError) {
+    return (
+      <VisitsTechnicalErrorCard
+        card={fieldAt(controls, 'visitsTechnicalError')}
+        button={fieldAt(controls, 'visitsTechnicalErrorButton')}
+      />
+    );
+  }
+  if (isLoadingVisits || !controls || !visitsData) return <FutureVisitsSkeleton />;
+  const patientVisit = visitsData.patientVisit ?? undefined;
+  return (
+    <>
+      {patientVisit && (
+        <FutureVisitDetails
+          eveningDoctorbuttons={eveningDoctorbuttons}
+          visitsData={visitsData}
+          startCancelHandler={startCancelHandler}
+          visit={patientVisit}
+        />
+      )}
+      <AvailableQueues controls={controls} queuesList={visitsData.availableQueues ?? []} />
+      <NoQueueOrVisit
+        patientVisit={patientVisit}
+        availableQueues={visitsData.availableQueues ?? []}
+        doctorGender={doctorGender}
+        clinicPhoneNumber={clinicPhoneNumber}
+        controls={fieldAt(controls, 'noQueueOrVisit')}
+        callMokedButton={fieldAt(controls, 'callMoked')}
+      />
+    </>
+  );
+}

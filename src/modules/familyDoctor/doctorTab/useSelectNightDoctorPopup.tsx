@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Modal } from 'react-native';
+import { itemProps } from '../../../common/helpers';
+import { fieldAt, recordOf } from '../../../common/pageFields';
+import type { PatientVisit } from '../../../common/visits';
+import { ButtonSet } from '../../../components/buttons';
+import { VerticalSpace } from '../../../components/theme';
+import type { CitySearchItem } from '../../../services/citySearch/citySearchActions';
+import { SelectNightDoctorPopup } from './SelectNightDoctorPopup';
+
+/**
+ * The evening-doctor button and its search popup, for a member without a coming visit whose
+ * clinic has an evening doctor; nothing otherwise.
+ */
+export function useSelectNightDoctorPopup(
+  controls: unknown,
+  clinicCity: CitySearchItem | undefined,
+  patientVisit: PatientVisit | null | undefined,
+  isEveningDrAvailable: unknown,
+) {
+  const [isOpen, setIsOpen] = useState(false);
+  const button = recordOf(fieldAt(controls, 'nightFamilyDoctorButton'));
+  const popup = recordOf(fieldAt(controls, 'selectNightDoctorPopup'));
+  const shown =
+    Boolean(controls) && button && popup && !patientVisit && isEveningDrAvailable === true;
+  const selectNightDoctorButtonAndPopup = shown ? (
+    <>
+      <VerticalSpace height={0.02} />
+      <ButtonSet.ButtonPrimary
+        {...itemProps(button)}
+        testID="family_doctor.night_doctor_button"
+        whiteBG
+        withIcon
+        isize={20}
+        noShadow
+        text={typeof button.title === 'string' ? button.title : undefined}
+        onPress={() => setIsOpen(true)}
+      />
+      <VerticalSpace height={0.02} />
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isOpen}
+        onRequestClose={() => setIsOpen(false)}
+      >
+        <SelectNightDoctorPopup
+          controls={controls}
+          isModalVisible={isOpen}
+          closeFunc={() => setIsOpen(false)}
+          clinicCity={clinicCity}
+        />
+      </Modal>
+    </>
+  ) : null;
+  return { selectNightDoctorButtonAndPopup };
+}

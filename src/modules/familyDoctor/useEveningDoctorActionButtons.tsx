@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { itemProps } from '../../common/helpers';
+import { fieldAt, numberOf, recordOf, textOf, type PageRecord } from '../../common/pageFields';
+import type { PatientVisit } from '../../common/visits';
+import type { ButtonListEntry } from '../../components/buttonLists';
+import { DynamicButton } from '../../components/buttons';
+import { PopUp, type PopUpControls } from '../../components/popups';
+import { VerticalSpace } from '../../components/theme';
+import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
+import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
+import { CancelVisitStep1 } from '../../components/cancelVisitSteps';
+
+interface WebViewNavigation {
+  navigate: (route: 'WebViewScreen', params: { url: string }) => void;
+}
+
+/** A server button whose target is the phone: a call button of the cannot-update popup. */
+function CallButton({ item, testID }: { item: PageRecord; testID: string }) {
+  return (
+    <View testID={testID}>
+      <DynamicButton primary withIcon isize={20} noShadow {...itemProps(item)} />
+      <VerticalSpace height={0.01} />
+    </View>
+  );
+}
+
+/**
+ * What the family doctor screen needs for a visit with the evening doctor, which is cancelled
+ * and moved on the appointment system's own pages: the card's two buttons, the confirm step of a
+ * cancel, and the popup for a visit that cannot be moved.
+ */
+export function useEveningDoctorActionButtons(
+  controls: unknown,
+  patientVisit: PatientVisit | null | undefined,
+) {
+  const confirmationPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const navigation = useNavigation() as unknown as WebViewNavigation;
+  const [isCancelOpen, setCancelOpen] = useState(false);
+  const [isPopupOpen, setPopupOpen] = useState(false);
+  const [popupContent, setPopupContent] = useState<PageRecord | undefined>(undefined);
+
+  const cancelButton = recordOf(fieldAt(controls, 'cancelProVisitButton'));
+  const updateButton = recordOf(fieldAt(controls, 'updateProVisitButton'));
+  const visitIdForKelvaro = patientVisit?.visitIdForKelvaro ?? '';
+
+  const eveningDoctorbuttons = useMemo((): ButtonListEntry[] | undefined => {
+    if (!cancelButton || !updateButton) return undefined;
+    const update = () => {
+      if (patientVisit?.isUpdateEnabled === true) {
+        navigation.navigate('WebViewScreen', {
+          url: `${textOf(updateButton.targetURI) ?? ''}${visitIdForKelvaro}`,
+        });
+        return;
+      }
+      setPopupContent(recordOf(fieldAt(controls, 'cantUpdateVisitPopup')));
+      setPopupOpen(true);
+    };
+    return [
+      {
+        ...cancelButton,
+        imageId: numberOf(cancelButton.iconId),
+        onPress: () => setCancelOpen(true),
+      },
+      { ...updateButton, imageId: numberOf(updateButton.iconId), onPress: update },
+    ];
+  }, [cancelButton, updateButton, controls, patientVisit, navigation, visitIdForKelvaro]);
+
+  const confirmCancel = () => {
+    navigation.navigate('WebViewScreen', {
+      url: `${textOf(cancelButton?.targetURI) ?? ''}${visitIdForKelvaro}`,
+    });
+    setCancelOpen(false);
+  };
+
+  const cancelVisitModal =
+    isCancelOpen && patientVisit ? (
+      <CancelVisitStep1
+        controls={confirmationPage}
+        visit={patientVisit}
+        abortCancel={() => setCancelOpen(false)}
+        confirmCancel={confirmCancel}
+      />
+    ) : null;
+
+  const clinicPhone = textOf(patientVisit?.clinicPhoneNumber);
+  const callClinic = recordOf(fieldAt(controls, 'callClinicButton'));
+  const callMoked = recordOf(fieldAt(controls, 'callMoked'));
+  const popupControls: PopUpControls = {
+    title: textOf(popupContent?.title),
+    description: textOf(popupContent?.description),
+    iconId: numberOf(popupContent?.iconId) ?? textOf(popupContent?.iconId),
+    iconSize: 25,
+  };
+  const cantUpdateVisitModal = (
+    <PopUp
+      {...popupControls}
+      isModalVisible={isPopupOpen}
+      closeFunc={() => setPopupOpen(false)}
+      firstButton={
+        <View>
+          {clinicPhone && callClinic ? (
+            <CallButton
+              testID="evening_doctor.call_clinic"
+              item={{
+                ...callClinic,
+                targetURI: `${textOf(callClinic.targetURI) ?? ''}${clinicPhone}`,
+              }}
+            />
+          ) : null}
+          {callMoked ? <CallButton testID="evening_doctor.call_moked" item={callMoked} /> : null}
+        </View>
+      }
+    />
+  );
+
+  return { eveningDoctorbuttons, cancelVisitModal, cantUpdateVisitModal };
+}

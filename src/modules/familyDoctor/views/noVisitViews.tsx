@@ -1,0 +1,127 @@
+import { itemProps } from '../../../common/helpers';
+import { StyleSheet, Text, View } from 'react-native';
+import { doctorGenderTypes, errorType } from '../../../common/codeTables';
+import {
+  fieldAt,
+  pictureIdOf,
+  recordOf,
+  textOf,
+  type PageRecord,
+} from '../../../common/pageFields';
+import type { ClinicDetailsData, PatientVisit, QueueSlot } from '../../../common/visits';
+import { ImageAdmin } from '../../../components/adminImages';
+import { DynamicButton } from '../../../components/buttons';
+import { Typography, VerticalSpace, widthPercent } from '../../../components/theme';
+
+/**
+ * The call button of the no-slot and error cards: the clinic's number after the action button's
+ * phone link when the clinic has one, else the call centre's own button.
+ */
+function CallButton({
+  actionButton,
+  callMokedButton,
+  clinicPhoneNumber,
+}: {
+  actionButton: unknown;
+  callMokedButton: unknown;
+  clinicPhoneNumber: string | undefined;
+}) {
+  const action = recordOf(actionButton);
+  const button: PageRecord | undefined = clinicPhoneNumber
+    ? action && { ...action, targetURI: `${textOf(action.targetURI) ?? ''}${clinicPhoneNumber}` }
+    : recordOf(callMokedButton);
+  if (!button) return null;
+  return (
+    <View style={styles.button} testID="family_doctor.call_button">
+      <DynamicButton linkBlueWithBG withShadow plain noIcon center {...itemProps(button)} />
+    </View>
+  );
+}
+
+export interface NoQueueOrVisitProps {
+  controls: unknown;
+  callMokedButton: unknown;
+  clinicPhoneNumber?: string;
+  patientVisit?: PatientVisit | null;
+  availableQueues?: QueueSlot[] | null;
+  doctorGender?: unknown;
+}
+
+/** For a member with neither a booked visit nor a free slot: a way to call the clinic. */
+export function NoQueueOrVisit({
+  controls,
+  callMokedButton,
+  clinicPhoneNumber = '',
+  patientVisit,
+  availableQueues = [],
+  doctorGender = doctorGenderTypes.male,
+}: NoQueueOrVisitProps) {
+  if (patientVisit || (availableQueues?.length ?? 0) > 0) return null;
+  const texts = recordOf(controls) ?? {};
+  const iconId = pictureIdOf(texts.iconId);
+  const line = clinicPhoneNumber
+    ? textOf(doctorGender === doctorGenderTypes.male ? texts.subtitle : texts.subtitleFemale)
+    : textOf(texts.extraSubtitle);
+  return (
+    <View style={styles.column} testID="family_doctor.no_queue_or_visit">
+      {iconId !== undefined && <ImageAdmin imageId={iconId} width={36} height={36} />}
+      <Text style={Typography.textBoldCenter}>{textOf(texts.title)}</Text>
+      <Text style={Typography.textCenter}>{line}</Text>
+      <VerticalSpace height={0.02} />
+      <CallButton
+        actionButton={texts.actionButton}
+        callMokedButton={callMokedButton}
+        clinicPhoneNumber={clinicPhoneNumber}
+      />
+    </View>
+  );
+}
+
+export interface QueueErrorProps {
+  controls: unknown;
+  queueErrorTitle: string | undefined;
+  queueErrorDescription: string | undefined;
+  clinicData: ClinicDetailsData | null | undefined;
+  queueErrorType: number | undefined;
+}
+
+/** The visits call answered with a code of its own: the code's texts and a way to call. */
+export function QueueError({
+  controls,
+  queueErrorTitle,
+  queueErrorDescription,
+  clinicData,
+  queueErrorType,
+}: QueueErrorProps) {
+  const iconId = pictureIdOf(
+    fieldAt(
+      controls,
+      'noQueueOrVisit',
+      queueErrorType === errorType.temporaryError ? 'techErrorIcon' : 'iconId',
+    ),
+  );
+  const phones = clinicData?.phoneNumber;
+  const firstPhone = Array.isArray(phones) ? textOf(phones[0]) : undefined;
+  return (
+    <View style={styles.column} testID="family_doctor.queue_error">
+      {iconId !== undefined && (
+        <View testID={`family_doctor.queue_error_icon_${String(iconId)}`}>
+          <ImageAdmin imageId={iconId} width={36} height={36} />
+        </View>
+      )}
+      <Text style={Typography.textBoldCenter}>{queueErrorTitle}</Text>
+      <Text style={Typography.textCenter}>{queueErrorDescription}</Text>
+      <VerticalSpace height={0.02} />
+      <CallButton
+        actionButton={fieldAt(controls, 'noQueueOrVisit', 'actionButton')}
+        callMokedButton={fieldAt(controls, 'callMoked')}
+        clinicPhoneNumber={firstPhone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center', alignItems: 'center', width: widthPercent(55) },
+  button: { alignSelf: 'center' },
+});

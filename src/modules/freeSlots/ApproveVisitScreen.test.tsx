@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import {
+  currentBookedVisit,
+  resetDoctors,
+  setBookedVisit,
+  setCancelStatusCode,
+} from '../../../sandbox/gateway/routes/familyDoctor';
+import { openQueueSlot, takeQueueSlot } from '../../../sandbox/gateway/routes/queueSlots';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import type { QueueSlot } from '../../common/visits';
+import { navigationRef } from '../../navigations/navigationRef';
+import { authLogout } from '../../store/authReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
+import { createVisit } from '../../services/doctors/actions';
+import { ApproveVisitScreen } from './ApproveVisitScreen';
+
+const gateway = gatewaySandboxForFile();
+const CLINIC_SLOT = 'Q-20270104-0740';
+const TYTO_SLOT = 'Q-20270103-1630';
+
+beforeEach(() => {
+  resetDoctors();
+  resetHomeCards();
+  setBookedVisit(null);
+});
+
+const screens = {
+  Home: RouteStandIn,
+  FamilyDoctorQueues: RouteStandIn,
+  ApproveVisitScreen,
+  UpdateVisitScreen: RouteStandIn,
+};
+
+/** From home through the slot list: the card's pre-press books, its target opens the screen. */
+async function book(slotId = CLINIC_SLOT, code = 1, type = 'clinic') {
+  // the card's slot as the list had it, also when it has been taken since
+  const slot = (openQueueSlot(slotId) ?? { queueID: slotId }) as QueueSlot;
+  const recorded = await loadDemoFamily();
+  await openSignedIn(screens, 'Home', undefined, recorded);
+  await act(async () => navigationRef.navigate('FamilyDoctorQueues' as never));
+  await act(async () => {
+    void recorded.store.dispatch(createVisit(slot, code, type));
+    navigationRef.navigate('ApproveVisitScreen' as never);
+  });
+  await act(async () => {
+    await recorded.idle();
+  });
+  return recorded;
+}
+
+const back = () => act(async () => navigationRef.goBack());
+
+describe('the approve screen of a family-doctor booking', () => {
+  it('shows the booked visit and takes the slot list off the stack', async () => {
+    await book();
+    expect(await screen.findByText('התור במרפאה נקבע')).toBeTruthy();
+    expect(screen.getByTestId('approve_visit.doctor_line')).toHaveTextContent(
+      'אצל הרופאה רפואת משפחה',
+    );
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreen']),
+    );
+    await back();
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'a member who already has a visit',
+      // the fixture's own visit is booked again
+      () => resetDoctors(),
+      'visitExistsPopup',
+      'כבר יש לך תור לרופא/ת המשפחה',
+    ],
+    [
+      'a slot taken meanwhile',
+      () => takeQueueSlot(CLINIC_SLOT),
+      'visitTakenPopup',
+      'התור כבר נתפס',
+    ],
+    [
+      'a failed booking',
+      () => gateway.current.failNext(gatewayPath('kelvaro/mydoctor/createvisit'), 'http500'),
+      'technicalErrorPopup',
+      'לא הצלחנו לקבוע את התור',
+    ],
+  ])('%s opens its popup, whose close goes back', async (_case, arrange, key, title) => {
+    arrange();
+    const recorded = await book(CLINIC_SLOT);
+    expect(await screen.findByTestId(`approve_visit.popup.${key}`)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('approve_visit')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popup.close'));
+    });
+    await waitFor(() => expect(stackRouteNames().at(-1)).not.toBe('ApproveVisitScreen'));
+    expect(recorded.types()).toContain('AVAILABLE_QUEUES_CLEAN_ERROR');
+  });
+
+  it('stands on the skeleton while the booking runs', async () => {
+    gateway.current.failNext(gatewayPath('kelvaro/mydoctor/createvisit'), { delayMs: 300 });
+    const recorded = await loadDemoFamily();
+    await openSignedIn(screens, 'Home', undefined, recorded);
+    await act(async () => {
+      void recorded.store.dispatch(createVisit({ queueID: CLINIC_SLOT }, 1, 'clinic'));
+      navigationRef.navigate('ApproveVisitScreen' as never);
+    });
+    expect(await screen.findByTestId('approve_visit.skeleton')).toBeTruthy();
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(await screen.findByText('התור במרפאה נקבע')).toBeTruthy();
+  });
+
+  it("a taken slot's button goes back and then opens its target, the slot list", async () => {
+    takeQueueSlot(CLINIC_SLOT);
+    await book(CLINIC_SLOT);
+    await screen.findByText('התור כבר נתפס');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popup.button'));
+    });
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe('FamilyDoctorQueues'));
+    expect(stackRouteNames()).not.toContain('ApproveVisitScreen');
+  });
+
+  it('a home-examination booking without an active device shows the purchase entries from the second', async () => {
+    await book(TYTO_SLOT, 253, 'tyto');
+    expect(await screen.findByTestId('approve_visit.popup.tytoMsg')).toBeTruthy();
+    const footer = screen.getByTestId('approve_visit.tyto_purchase');
+    expect(footer).toHaveTextContent(/מה זו ערכה ביתית\?.*אולי בפעם אחרת/);
+    expect(footer).not.toHaveTextContent(/לרכישת ערכה/);
+  });
+});
+
+describe('cancelling the new visit in place', () => {
+  async function toConfirm() {
+    const recorded = await book();
+    await screen.findByText('התור במרפאה נקבע');
+    await act(async () => {
+      fireEvent.press(screen.getByText('ביטול התור'));
+    });
+    expect(await screen.findByTestId('cancel_step')).toBeTruthy();
+    return recorded;
+  }
+
+  it('back on the confirm step closes it and stays; a second back leaves', async () => {
+    await toConfirm();
+    await back();
+    expect(screen.queryByTestId('cancel_step')).toBeNull();
+    expect(screen.getByTestId('approve_visit')).toBeTruthy();
+    expect(stackRouteNames().at(-1)).toBe('ApproveVisitScreen');
+    await back();
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
+  });
+
+  it('a route opened over the confirm step passes the guard', async () => {
+    await toConfirm();
+    await act(async () => navigationRef.navigate('UpdateVisitScreen' as never));
+    expect(stackRouteNames().at(-1)).toBe('UpdateVisitScreen');
+  });
+
+  it('confirm cancels, thanks, and its close goes back one screen', async () => {
+    const recorded = await toConfirm();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancel_step.confirm'));
+    });
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(await screen.findByText('התור בוטל')).toBeTruthy();
+    expect(currentBookedVisit()).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancel_step.close'));
+    });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
+    expect(recorded.state().cancelVisitReducer.cancelStepNumber).toBe(0);
+  });
+
+  it('a refused cancel shows only the error popup, whose close ends the flow on the visit', async () => {
+    const recorded = await toConfirm();
+    setCancelStatusCode(7);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancel_step.confirm'));
+    });
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(await screen.findByText('לא הצלחנו לבטל את התור')).toBeTruthy();
+    expect(screen.queryByText('התור בוטל')).toBeNull();
+    expect(recorded.types()).not.toContain('CANCEL_VISIT_SUCCESS');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popup.close'));
+    });
+    expect(await screen.findByTestId('approve_visit')).toBeTruthy();
+    expect(stackRouteNames().at(-1)).toBe('ApproveVisitScreen');
+  });
+
+  it('signing out while the confirm step shows closes it', async () => {
+    const recorded = await toConfirm();
+    await act(async () => {
+      recorded.store.dispatch(authLogout());
+    });
+    expect(recorded.state().cancelVisitReducer.cancelStepNumber).toBe(0);
+  });
+});

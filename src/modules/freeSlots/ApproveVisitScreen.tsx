@@ -1,0 +1,163 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { errorType } from '../../common/codeTables';
+import { fieldAt, recordOf, textAt } from '../../common/pageFields';
+import type { PatientVisit } from '../../common/visits';
+import type { ButtonListEntry } from '../../components/buttonLists';
+import { DynamicButton } from '../../components/buttons';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+import { PopUp } from '../../components/popups';
+import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { ApproveVisitSkeleton } from '../../components/skeletons';
+import { Colors, VerticalSpace } from '../../components/theme';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useAdminScreenControls } from '../../services/adminControls';
+import type { RootState } from '../../store';
+import { getErrorType, getVisit } from '../../store/doctorScreenSelectors';
+import { cleanAvailableQueuesError } from '../../store/familyDoctorQueuesReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+// the in-place cancel belongs to the family doctor's visits
+import { useCancelVisitSteps } from '../../components/cancelVisitSteps';
+import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
+import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
+import {
+  APPROVE_VISIT_PAGE,
+  ApproveVisitDetails,
+  ApproveVisitOptions,
+  ApproveVisitTitle,
+  CANCEL_OPTION_KEY,
+  Gap,
+  isFlaggedReply,
+  popupProps,
+  useApprovePopup,
+} from '../../components/approveVisit/approveParts';
+
+/** Going back from a booked or moved visit skips the slot lists that led here. */
+const SLOT_LIST_ROUTES = ['UpdateVisitScreen', 'FamilyDoctorQueues'];
+
+const createVisitErrorOf = (state: RootState) => state.doctorScreen.createVisitError;
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+/** The result of booking or moving a family-doctor visit: the visit, or why there is none. */
+export function ApproveVisitScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const pressNavigation = navigation as unknown as PressNavigation;
+  useRemoveRoutes(SLOT_LIST_ROUTES);
+  const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const visit: PatientVisit | undefined = useAppSelector(getVisit);
+  const createVisitError = useAppSelector(createVisitErrorOf);
+  const { queueErrorType } = useAppSelector(getErrorType);
+  const deviceCheckFailed = queueErrorType === errorType.tytoError;
+
+  const outcome = useMemo(
+    () => ({ error: createVisitError, deviceCheckFailed, visit: visit ?? null }),
+    [createVisitError, deviceCheckFailed, visit],
+  );
+  const popup = useApprovePopup(outcome, recordOf(page));
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const visitToCancel = useMemo(() => visit && { ...visit, cityName: visit.city }, [visit]);
+  const { activeCancelStep, startCancelHandler, cancelStepNumber } = useCancelVisitSteps(
+    visitToCancel,
+    goBack,
+    CANCEL_VISIT_PATH,
+  );
+
+  const leaveThroughPopup = () => {
+    dispatch(cleanAvailableQueuesError());
+    popup.close();
+    navigation.goBack();
+  };
+
+  if (popup.entry) {
+    const purchase = fieldAt(page, 'tytoPurchase');
+    const extraPurchases = deviceCheckFailed && Array.isArray(purchase) ? purchase.slice(1) : [];
+    const footer = deviceCheckFailed ? (
+      <View testID="approve_visit.tyto_purchase">
+        {extraPurchases.map((entry, index) => {
+          const last = index === extraPurchases.length - 1;
+          return (
+            <View key={index} style={styles.purchase}>
+              <DynamicButton
+                primary
+                {...recordOf(entry)}
+                whiteBG={last}
+                style={last ? styles.lastPurchase : undefined}
+                navigation={pressNavigation}
+                beforeOnPress={leaveThroughPopup}
+              />
+            </View>
+          );
+        })}
+      </View>
+    ) : undefined;
+    return (
+      <BackgroundInApp>
+        <View testID={`approve_visit.popup.${popup.shownKey ?? ''}`} style={styles.fill}>
+          <PopUp
+            {...popupProps(popup.entry)}
+            isModalVisible
+            footerComponent={footer}
+            closeFunc={leaveThroughPopup}
+          />
+        </View>
+      </BackgroundInApp>
+    );
+  }
+
+  if (!visit || !recordOf(page) || isFlaggedReply(visit)) {
+    return (
+      <ScreenContainer inApp>
+        <ScreenContent>
+          <ApproveVisitSkeleton />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+
+  if (cancelStepNumber !== 0) {
+    return (
+      <ScreenContainer inApp scroll>
+        <ScreenContent>{activeCancelStep}</ScreenContent>
+      </ScreenContainer>
+    );
+  }
+
+  const adaptOption = (entry: ButtonListEntry): ButtonListEntry => {
+    if (entry.key !== CANCEL_OPTION_KEY) return entry;
+    const { targetType: _type, targetURI: _uri, ...option } = entry;
+    return { ...option, onPress: startCancelHandler };
+  };
+  const bottom = recordOf(fieldAt(page, 'goToFamilyDoctorButton'));
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View testID="approve_visit">
+          <ApproveVisitTitle page={page} visit={visit} />
+          <Gap />
+          <ApproveVisitOptions page={page} navigation={pressNavigation} adapt={adaptOption} />
+          <Gap />
+          <ApproveVisitDetails page={page} clinicPage={clinicPage} visit={visit} />
+          <VerticalSpace height={0.04} />
+          <DynamicButton
+            primary
+            testID="approve_visit.bottom_button"
+            title={textAt(bottom, 'title')}
+            targetType={bottom?.targetType}
+            targetURI={bottom?.targetURI}
+            navigation={pressNavigation}
+          />
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  purchase: { marginTop: 10 },
+  lastPurchase: { borderWidth: 1, borderColor: Colors.BorderBlue, borderRadius: 12 },
+});

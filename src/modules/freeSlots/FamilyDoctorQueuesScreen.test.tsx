@@ -1,0 +1,245 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { demoDoctor } from '../../../sandbox/fixtures/familyDoctor';
+import availableQueuesFilters from '../../../sandbox/fixtures/pages/availableQueuesFilters';
+import FamilyDoctorQueuesPage from '../../../sandbox/fixtures/pages/FamilyDoctorQueues';
+import queueTypeDrawerPage from '../../../sandbox/fixtures/pages/queueTypeDrawerPage';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
+import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { getMyDoctorDataSucceded } from '../../store/doctorScreen';
+import { signedInStore } from '../../testing/demoFamilyStore';
+import { controlsArrived, render } from '../../testing/renderInStore';
+import { simulatedDatePicker } from '../../platform/datePicker';
+import { isoDay } from '../../common/dates';
+import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
+
+const gateway = gatewaySandboxForFile();
+beforeEach(() => {
+  resetQueues();
+  resetDoctors();
+});
+
+const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
+const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');
+const female = <T,>(_male: T, form: T) => form;
+const bodiesTo = (path: string) =>
+  gateway.current.requests
+    .filter(request => request.path === path)
+    .map(
+      request => (JSON.parse(request.body) as { messageRequestBody: unknown }).messageRequestBody,
+    );
+
+const Stack = createNativeStackNavigator();
+
+function Before({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('FamilyDoctorQueues')}>
+      <Text>to the slots</Text>
+    </Pressable>
+  );
+}
+
+const Approve = () => <Text>approve screen</Text>;
+
+/** The mother signed in with her doctor and the pages, on the screen before the free slots. */
+async function openSlots({ pages = true } = {}) {
+  const recorded = signedInStore();
+  recorded.dispatch(getMyDoctorDataSucceded(demoDoctor));
+  if (pages) {
+    recorded.dispatch(controlsArrived('FamilyDoctorQueues', FamilyDoctorQueuesPage.he(female)));
+    recorded.dispatch(controlsArrived('availableQueuesFilters', availableQueuesFilters.he(female)));
+    recorded.dispatch(controlsArrived('FamilyDoctorqueues', queueTypeDrawerPage.he(female)));
+  }
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name="FamilyDoctorQueues" component={FamilyDoctorQueuesScreen} />
+        <Stack.Screen name="ApproveVisitScreen" component={Approve} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: recorded.store },
+  );
+  recorded.clear();
+  await fireEvent.press(screen.getByRole('button', { name: 'to the slots' }));
+  await act(() => recorded.idle());
+  return recorded;
+}
+
+describe('the family doctor’s free slots', () => {
+  it('ask once on opening, from the server’s first slot, and draw a card per slot', async () => {
+    await openSlots();
+    await screen.findByTestId('queues_list.card.Q-20270103-0800');
+    expect(bodiesTo(QUEUES)).toEqual([{ languageCode: 1 }]);
+    expect(
+      within(screen.getByTestId('queues_header.doctor')).getByText('ד"ר מיכל אברהם'),
+    ).toBeTruthy();
+    expect(screen.getByText('רופאת המשפחה שלך, רפואת משפחה')).toBeTruthy();
+  });
+
+  it('wait on their skeleton while the pages are missing', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await openSlots({ pages: false });
+    expect(await screen.findByTestId('family_doctor_queues.skeleton')).toBeTruthy();
+    gateway.current.clearFaults();
+    expect(screen.queryByTestId('queues_list')).toBeNull();
+  });
+
+  it('book a slot of several types through the type drawer, its buttons by key in server order', async () => {
+    await openSlots();
+    // the first slot offers a clinic, a video (250) and a phone visit
+    const card = await screen.findByTestId('queues_list.card.Q-20270103-0800');
+    await fireEvent.press(within(card).getByRole('link', { name: 'לבחירת סוג הביקור' }));
+    const drawer = await screen.findByTestId('queue_type_drawer');
+    const buttons = within(drawer)
+      .getAllByRole('button')
+      .map(button => button.props.accessibilityLabel as string)
+      .filter(label =>
+        ['פגישה במרפאה', 'שיחת וידאו', 'שיחה טלפונית', 'בדיקה מרחוק בערכה הביתית'].includes(label),
+      );
+    expect(buttons).toEqual(['פגישה במרפאה', 'שיחת וידאו', 'שיחה טלפונית']);
+    await fireEvent.press(within(drawer).getByRole('button', { name: 'שיחת וידאו' }));
+    await screen.findByText('approve screen');
+    await waitFor(() => expect(bodiesTo(CREATE)).toHaveLength(1));
+    expect(bodiesTo(CREATE)[0]).toEqual({
+      queueID: 'Q-20270103-0800',
+      visitTypeCode: '250',
+      visitType: 'video',
+      languageCode: 1,
+    });
+    expect(screen.queryByTestId('queue_type_drawer')).toBeNull();
+  });
+
+  it('book a slot of one type at once with its code and visit kind', async () => {
+    await openSlots();
+    const card = await screen.findByTestId('queues_list.card.Q-20270103-0920');
+    await fireEvent.press(within(card).getByRole('link', { name: 'לקביעת התור' }));
+    await screen.findByText('approve screen');
+    await waitFor(() => expect(bodiesTo(CREATE)).toHaveLength(1));
+    expect(bodiesTo(CREATE)[0]).toMatchObject({ visitTypeCode: '251', visitType: 'phone' });
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'a technical failure',
+      () => setFirstPageAnswer(-1),
+      'משהו השתבש',
+      'לא הצלחנו להציג את התורים הפנויים. כדאי לנסות שוב בעוד כמה דקות',
+    ],
+    [
+      'code 40309',
+      () => setFirstPageAnswer(40309),
+      'היומן של הרופא/ה סגור',
+      'כרגע אין אפשרות לזמן תורים. אפשר להתקשר למרפאה',
+    ],
+    [
+      'code 40304023',
+      () => setFirstPageAnswer(40304023),
+      'לא נמצא יומן תורים',
+      'לרופא/ה שלך אין יומן תורים פעיל באפליקציה',
+    ],
+    [
+      'no slot',
+      () => setFirstPageAnswer('empty'),
+      'אין תורים פנויים',
+      'לא מצאנו תורים פנויים. אפשר לנסות שוב מחר',
+    ],
+  ])(
+    'show %s as its popup, and closing it cleans the error and steps back',
+    async (_case, arrange, title, description) => {
+      arrange();
+      const recorded = await openSlots();
+      await screen.findByText(title);
+      expect(screen.getByText(description)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('popup.button'));
+      await screen.findByText('to the slots');
+      expect(recorded.types()).toContain('AVAILABLE_QUEUES_CLEAN_ERROR');
+      expect(recorded.state().familyDoctorQueuesReducer).toMatchObject({
+        queuesErrorType: 0,
+        noQueuesError: false,
+        availableQueuesTechError: false,
+      });
+    },
+  );
+
+  it('show the red no-slots text under the bar for an empty list', async () => {
+    setFirstPageAnswer('empty');
+    await openSlots();
+    expect(await screen.findByTestId('queues_list.no_queues')).toHaveTextContent(
+      'לא נמצאו תורים פנויים אצל הרופאה לפי הבחירה שלך',
+    );
+  });
+
+  it('ask for the next page only at the end, from the last loaded slot, and not twice at once', async () => {
+    const recorded = await openSlots();
+    const list = await screen.findByTestId('queues_list');
+    const slots = recorded.state().familyDoctorQueuesReducer.queues ?? [];
+    await act(async () => {
+      list.props.onEndReached({ distanceFromEnd: 0 });
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await act(() => recorded.idle());
+    const bodies = bodiesTo(QUEUES);
+    expect(bodies).toHaveLength(2);
+    const last = slots[slots.length - 1];
+    const [day, month, year] = (last.queueDate ?? '').split('.');
+    expect(bodies[1]).toEqual({
+      startQueueDate: `${year}-${month}-${day}`,
+      startQueueTime: `${last.queueTime ?? ''}:00`,
+      languageCode: 1,
+    });
+  });
+
+  it.each([20, 2000])(
+    'draw the same first cards for %s slots: the list is virtualised',
+    async size => {
+      const slots = Array.from({ length: size }, (_, index) => ({
+        queueID: `B-${index}`,
+        queueDate: '10.01.2027',
+        queueTime: '09:00',
+        queueDay: 'א',
+        queueType: 'clinic',
+        queueAvailableTypes: [{ queueTypeID: 1, visitType: 'clinic', iconName: 'clinic' }],
+        doctorFullName: 'ד"ר מיכל אברהם',
+      }));
+      gateway.current.answerWith(QUEUES, () =>
+        envelopeOk({
+          availableQueues: slots,
+          isMoreQueues: false,
+          dataList: [],
+          filterLangList: [],
+        }),
+      );
+      await openSlots();
+      await screen.findByTestId('queues_list.card.B-0');
+      const drawn = screen.queryAllByTestId(/^queues_list\.card\.B-\d+$/).length;
+      expect(drawn).toBeLessThanOrEqual(20);
+      expect(screen.queryByTestId(`queues_list.card.B-${size - 1}`)).toBeNull();
+    },
+  );
+
+  it('ask again from a picked from-date, and from today once its chip is taken away', async () => {
+    const recorded = await openSlots();
+    await screen.findByTestId('queues_list.card.Q-20270103-0800');
+    await fireEvent.press(screen.getByTestId('queues_filter_bar.open'));
+    await screen.findByTestId('queues_filters.section.dateType');
+    await fireEvent.press(screen.getByTestId('queues_filters.section.dateType.header'));
+    await fireEvent.press(screen.getByTestId('queues_filters.from_date.calendar'));
+    await act(() => simulatedDatePicker.choose(new Date(2027, 0, 20, 10, 0)));
+    await fireEvent.press(screen.getByTestId('date_picker.close'));
+    await fireEvent.press(screen.getByTestId('queues_filters.apply'));
+    await act(() => recorded.idle());
+    expect(bodiesTo(QUEUES).at(-1)).toEqual({ startQueueDate: '2027-01-20', languageCode: 1 });
+    await fireEvent.press(await screen.findByTestId('queues_filter_bar.chip.20.1.2027'));
+    await act(() => recorded.idle());
+    expect(bodiesTo(QUEUES).at(-1)).toEqual({
+      startQueueDate: isoDay(new Date()),
+      languageCode: 1,
+    });
+    expect(screen.queryByTestId('queues_filter_bar.chip.20.1.2027')).toBeNull();
+  });
+});

@@ -1,0 +1,177 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PopUp } from '../../components/popups';
+import type { PopUpControls } from '../../components/popups';
+import type { CardQueue } from '../../components/queueCard';
+import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { doctorGenderTypes, errorType } from '../../common/codeTables';
+import type { QueueSlot } from '../../common/visits';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { setSelectedQueue } from '../../store/doctorScreen';
+import { cleanAvailableQueuesError } from '../../store/familyDoctorQueuesReducer';
+import {
+  familyDoctorQueueDataSelector,
+  familyDoctorQueuesSelector,
+} from '../../store/familyDoctorQueuesSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+// the booking and the doctor's record are the family doctor's calls
+import { createVisit, getMyDoctorData } from '../../services/doctors/actions';
+import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
+import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import {
+  FamilyDoctorQueuesScreenSkeleton,
+  QueuesListHeader,
+  type DoctorHeaderControls,
+} from './components/QueuesListHeader';
+import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
+import {
+  useFilterAndGenericList,
+  type ListFiltersControls,
+  type QueueListCardControls,
+} from './useFilterAndGenericList';
+
+interface QueuesPage extends QueueListCardControls {
+  filterAndOrder?: { title?: string };
+  filterButton?: { title?: string };
+  noQueueFemale?: { noQueue?: string };
+  noQueueMale?: { noQueue?: string };
+  femaleDoctorAllQueues?: DoctorHeaderControls;
+  maleDoctorAllQueues?: DoctorHeaderControls;
+  technicalErrorPopup?: PopUpControls;
+  noQueuesPopup?: PopUpControls;
+  textErrorQueues?: {
+    noAvailableQueuesTitle?: string;
+    noAvailableQueues?: string;
+    noAppointmentLogTitle?: string;
+    noAppointmentLog?: string;
+  };
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const selectSlot = (slot: CardQueue) => setSelectedQueue(slot as QueueSlot);
+const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
+
+/** All free slots of the member's family doctor, with filters, paging, booking and popups. */
+export function FamilyDoctorQueuesScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls('FamilyDoctorQueues') as QueuesPage | null | undefined;
+  const doctorPage = useAdminScreenControls('FamilyDoctor') as
+    { general?: { chooseVisitTypeTitle?: string } } | null | undefined;
+  const filters = useAdminScreenControls('availableQueuesFilters') as
+    (ListFiltersControls & { FilterVisitTechnicalError?: PopUpControls }) | null | undefined;
+  const doctor = useAppSelector(myDoctorSelector);
+  const { availableQueuesTechError, isTechErrorTypeFilters, noQueuesError, queuesErrorType } =
+    useAppSelector(familyDoctorQueuesSelector);
+  const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
+
+  // the server chooses the first slot; the list's own first requests are dropped meanwhile
+  useEffect(() => {
+    void dispatch(getFamilyDoctorQueues());
+    if (!doctor) void dispatch(getMyDoctorData());
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const female = doctor?.gender === doctorGenderTypes.female;
+  const cardControls = useMemo(
+    () => ({ ...page, chooseVisitTypeTitle: doctorPage?.general?.chooseVisitTypeTitle }),
+    [page, doctorPage],
+  );
+  const book = useCallback(
+    (slot: CardQueue | QueueSlot, code: number, visitType: string | undefined) => {
+      void dispatch(createVisit(slot as QueueSlot, code, visitType));
+    },
+    [dispatch],
+  );
+  const { genericQueuesList } = useFilterAndGenericList(
+    filters,
+    page?.filterAndOrder?.title,
+    page?.filterButton,
+    female ? page?.noQueueFemale?.noQueue : page?.noQueueMale?.noQueue,
+    cardControls,
+    <QueuesListHeader
+      doctorControls={female ? page?.femaleDoctorAllQueues : page?.maleDoctorAllQueues}
+      doctorData={doctor ?? undefined}
+    />,
+    book,
+    setIsTypeDrawerShown,
+    selectSlot,
+    firstPage,
+    getMoreFamilyDoctorQueues,
+    familyDoctorQueueDataSelector,
+    <FamilyDoctorQueuesScreenSkeleton />,
+    true,
+  );
+
+  // the first failure that applies picks the popup; its texts follow the error code
+  const entry = availableQueuesTechError
+    ? page?.technicalErrorPopup
+    : isTechErrorTypeFilters
+      ? filters?.FilterVisitTechnicalError
+      : noQueuesError
+        ? page?.noQueuesPopup
+        : undefined;
+  const [shownEntry, setShownEntry] = useState<PopUpControls | undefined>(undefined);
+  const [seenEntry, setSeenEntry] = useState<PopUpControls | undefined>(undefined);
+  if (seenEntry !== entry) {
+    setSeenEntry(entry);
+    setShownEntry(entry);
+  }
+  const texts = page?.textErrorQueues;
+  const [title, description] =
+    queuesErrorType === errorType.AvailableQueues
+      ? [texts?.noAvailableQueuesTitle, texts?.noAvailableQueues]
+      : queuesErrorType === errorType.Appointment
+        ? [texts?.noAppointmentLogTitle, texts?.noAppointmentLog]
+        : [entry?.title, entry?.description];
+  const closePopup = () => {
+    dispatch(cleanAvailableQueuesError());
+    setShownEntry(undefined);
+    navigation.goBack();
+  };
+
+  if (!page || !filters || !doctor) {
+    return (
+      <ScreenContainer inApp>
+        <ScreenContent>
+          <FamilyDoctorQueuesScreenSkeleton />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+  return (
+    <BackgroundInApp>
+      <SafeAreaView style={styles.fill} testID="family_doctor_queues">
+        <View style={styles.column}>
+          {genericQueuesList}
+          {shownEntry ? (
+            <PopUp
+              {...shownEntry}
+              imageId={shownEntry.iconId}
+              title={title}
+              description={description}
+              isModalVisible={shownEntry !== undefined}
+              closeFunc={closePopup}
+            />
+          ) : null}
+        </View>
+        <SelectQueueTypeDrawerModal
+          visible={isTypeDrawerShown}
+          onPressHandle={book}
+          showDrawerHandler={setIsTypeDrawerShown}
+          navigation={navigation}
+        />
+      </SafeAreaView>
+    </BackgroundInApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, paddingHorizontal: 20, paddingTop: 70 },
+});

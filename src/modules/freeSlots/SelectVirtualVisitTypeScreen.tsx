@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { DynamicButton } from '../../components/buttons';
+import { CardExpandedScreen } from '../../components/cardExpanded';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { doctorGenderTypes } from '../../common/codeTables';
+import { useAdminScreenControls } from '../../services/adminControls';
+import {
+  getAvailableQueueById,
+  getDoctorData,
+  getFomrattedDatetime,
+} from '../../store/doctorScreenSelectors';
+import { useAppSelector } from '../../store/hooks';
+import type { QueueTypeButton } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+
+interface VirtualTypeControls {
+  chooseQueueDrawer?: {
+    title?: string;
+    chooseVirtualVisitByFemaleDrFemale?: string;
+    chooseVirtualVisitFemaleDrMale?: string;
+  };
+  chooseQueueButtons?: QueueTypeButton[];
+  femaleDoctorAllQueues?: { title?: string };
+  maleDoctorAllQueues?: { title?: string };
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string> & { params?: { queueId?: unknown } };
+}
+
+/** One of the doctor tab's next slots with the server's visit-type buttons, which only open. */
+export function SelectVirtualVisitTypeScreen({ route, navigation }: Props) {
+  const queueId = typeof route.params?.queueId === 'string' ? route.params.queueId : undefined;
+  const controls = useAdminScreenControls('FamilyDoctorQueues') as
+    VirtualTypeControls | null | undefined;
+  const doctor = useAppSelector(getDoctorData);
+  const slot = useAppSelector(state => getAvailableQueueById(state, queueId));
+  const dateText = useAppSelector(state => getFomrattedDatetime(state, queueId));
+  if (!controls || !doctor || !slot) return null;
+  const female = doctor.gender === doctorGenderTypes.female;
+  const roleWord = female
+    ? controls.femaleDoctorAllQueues?.title
+    : controls.maleDoctorAllQueues?.title;
+  return (
+    <CardExpandedScreen
+      upperTitle={controls.chooseQueueDrawer?.title}
+      title={doctor.fullName}
+      subTitle={`${roleWord ?? ''} ${doctor.profession ?? ''}`}
+      navigation={navigation}
+    >
+      <Text style={Typography.textGreyCenter}>{dateText}</Text>
+      <VerticalSpace height={0.02} />
+      <Text style={Typography.textBoldCenter}>
+        {female
+          ? controls.chooseQueueDrawer?.chooseVirtualVisitByFemaleDrFemale
+          : controls.chooseQueueDrawer?.chooseVirtualVisitFemaleDrMale}
+      </Text>
+      <VerticalSpace height={0.02} />
+      {(controls.chooseQueueButtons ?? []).map(button => (
+        <View key={String(button.id ?? button.key)} style={styles.button}>
+          <DynamicButton
+            primaryWithRightIcon
+            isize={30}
+            title={button.title}
+            iconId={button.iconId}
+            targetType={button.targetType}
+            targetURI={button.targetURI}
+          />
+        </View>
+      ))}
+    </CardExpandedScreen>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginBottom: 12 } });

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { demoDoctor, demoPatientVisit } from '../../../sandbox/fixtures/familyDoctor';
+import typeDrawerPage from '../../../sandbox/fixtures/pages/queueTypeDrawerPage';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { currentBookedVisit, resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import type { PatientVisit } from '../../common/visits';
+import { navigationRef } from '../../navigations/navigationRef';
+import { getMyDoctorDataSucceded, getVisitsDataSucceded } from '../../store/doctorScreen';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { controlsArrived } from '../../testing/renderInStore';
+import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
+import { ApproveVisitScreen } from './ApproveVisitScreen';
+import { UpdateVisitScreen } from './UpdateVisitScreen';
+
+const gateway = gatewaySandboxForFile();
+const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
+const TYTO = gatewayPath('tyto/GetClientTytoGuid');
+
+beforeEach(() => {
+  resetDoctors();
+  resetHomeCards();
+  resetQueues();
+});
+
+async function openUpdate(
+  visit: PatientVisit | null = demoPatientVisit(),
+  doctorGender = demoDoctor.gender,
+) {
+  const recorded = await loadDemoFamily();
+  recorded.store.dispatch(getMyDoctorDataSucceded({ ...demoDoctor, gender: doctorGender }));
+  recorded.store.dispatch(getVisitsDataSucceded({ patientVisit: visit }));
+  // the visit-type drawer's page is at hand, as after an earlier opening
+  recorded.store.dispatch(
+    controlsArrived(
+      'FamilyDoctorqueues',
+      typeDrawerPage.he(male => male),
+    ),
+  );
+  await openSignedIn(
+    { Home: RouteStandIn, UpdateVisitScreen, ApproveVisitScreen },
+    'Home',
+    undefined,
+    recorded,
+  );
+  await act(async () => navigationRef.navigate('UpdateVisitScreen' as never));
+  await act(async () => {
+    await recorded.idle();
+  });
+  return recorded;
+}
+
+describe('moving a booked visit', () => {
+  it('shows the visit being moved with its clinic address over the free slots', async () => {
+    await openUpdate();
+    expect(await screen.findByText('שינוי מועד התור')).toBeTruthy();
+    expect(screen.getByText('רופאה ברפואת משפחה')).toBeTruthy();
+    expect(screen.getByTestId('update_visit.address')).toHaveTextContent('הגפן 12, תל אביב-יפו');
+    expect(screen.getByText('התור הנוכחי שלך')).toBeTruthy();
+    expect(await screen.findByTestId('queues_list.card.Q-20270104-0740')).toBeTruthy();
+  });
+
+  it.each(['video', 'phone', 'tyto'])('a %s visit shows no address row', async visitType => {
+    await openUpdate({ ...demoPatientVisit(), visitType });
+    await screen.findByText('שינוי מועד התור');
+    expect(screen.queryByTestId('update_visit.address')).toBeNull();
+  });
+
+  it('without a booked visit it stays on its skeleton', async () => {
+    await openUpdate(null);
+    expect(await screen.findByTestId('update_visit.skeleton')).toBeTruthy();
+  });
+
+  it.each<[number, string]>([
+    [2, 'לא נמצאו תורים פנויים אצל הרופאה לפי הבחירה שלך'],
+    [1, 'לא נמצאו תורים פנויים אצל הרופא לפי הבחירה שלך'],
+  ])("an empty list speaks of the member's own doctor (gender %s)", async (gender, text) => {
+    setFirstPageAnswer('empty');
+    // the visit is with a doctor of the other gender: the text follows the member's own doctor
+    await openUpdate({ ...demoPatientVisit(), gender: gender === 2 ? 1 : 2 }, gender);
+    expect(await screen.findByTestId('queues_list.no_queues')).toHaveTextContent(text);
+  });
+
+  it('a slot books through the update call, and back from the approve screen skips this screen', async () => {
+    const recorded = await openUpdate();
+    const card = await screen.findByTestId('queues_list.card.Q-20270104-0740');
+    await act(async () => {
+      fireEvent.press(within(card).getByText('לקביעת התור'));
+    });
+    await act(async () => {
+      await recorded.idle();
+    });
+    const [request] = gateway.current.requests.filter(r => r.path === UPDATE);
+    expect(JSON.parse(request.body).messageRequestBody).toEqual({
+      visitID: 'V-20270105-1030',
+      queueID: 'Q-20270104-0740',
+      visitTypeCode: '1',
+      visitType: 'clinic',
+      languageCode: 1,
+    });
+    expect(currentBookedVisit()?.visitTime).toBe('07:40');
+    expect(await screen.findByText('התור במרפאה נקבע')).toBeTruthy();
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreen']),
+    );
+  });
+
+  it('a home-examination slot chosen in the drawer is moved without the device check', async () => {
+    const recorded = await openUpdate();
+    const card = await screen.findByTestId('queues_list.card.Q-20270103-1630');
+    await act(async () => {
+      fireEvent.press(within(card).getByText('לבחירת סוג הביקור'));
+    });
+    // found outside act: inside it the drawer's arrival would not be drawn until the act ends
+    const tyto = await screen.findByTestId('queue_type_drawer.tyto');
+    await act(async () => {
+      fireEvent.press(tyto);
+    });
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(gateway.current.requests.some(r => r.path === TYTO)).toBe(false);
+    const [request] = gateway.current.requests.filter(r => r.path === UPDATE);
+    expect(JSON.parse(request.body).messageRequestBody).toMatchObject({
+      queueID: 'Q-20270103-1630',
+      visitTypeCode: '253',
+    });
+  });
+});

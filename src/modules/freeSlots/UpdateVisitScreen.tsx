@@ -1,0 +1,239 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { doctorGenderTypes } from '../../common/codeTables';
+import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFields';
+import type { PatientVisit, QueueSlot } from '../../common/visits';
+import { ImageAdmin } from '../../components/adminImages';
+import { LightBlueCard } from '../../components/lightBlueCards';
+import {
+  VisitCardInfo,
+  type CardQueue,
+  type VisitCardInfoControls,
+} from '../../components/queueCard';
+import {
+  BackgroundInApp,
+  ScreenContainer,
+  ScreenContent,
+  ScreenTitle,
+} from '../../components/scaffolding';
+import { Skeleton, SkeletonStyles } from '../../components/skeletons';
+import { heightPercent, rtlRow, Typography, VerticalSpace } from '../../components/theme';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { getVisit } from '../../store/doctorScreenSelectors';
+import { setSelectedQueue } from '../../store/doctorScreen';
+import { familyDoctorQueueDataSelector } from '../../store/familyDoctorQueuesSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+// a move is the family doctor's call
+import { updateVisit } from '../../services/doctors/actions';
+import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
+import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader';
+import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
+import {
+  useFilterAndGenericList,
+  type ListFiltersControls,
+  type QueueListCardControls,
+} from './useFilterAndGenericList';
+
+export const UPDATE_VISIT_PAGE = 'updatevisit';
+
+interface QueuesPage extends QueueListCardControls {
+  filterAndOrder?: { title?: string };
+  filterButton?: { title?: string };
+  noQueueFemale?: { noQueue?: string };
+  noQueueMale?: { noQueue?: string };
+}
+
+type Props = NativeStackScreenProps<Record<string, undefined>>;
+
+const REMOTE_TYPES = ['video', 'phone', 'tyto'];
+const selectSlot = (slot: CardQueue) => setSelectedQueue(slot as QueueSlot);
+const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
+
+const general = (page: unknown, key: string) => textAt(page, 'general', key);
+
+/** Who the visit being moved is with, and where, for a clinic visit. */
+function UpdateVisitTitle({ page, visit }: { page: unknown; visit: PatientVisit }) {
+  const female = visit.gender === doctorGenderTypes.female;
+  const role = general(page, female ? 'doctorFemaleTitle' : 'doctorMaleTitle') ?? '';
+  const address = (general(page, 'clinicAddress') ?? '')
+    .replace('{streetName}', visit.streetName ?? '')
+    .replace('{houeseNumber}', visit.houseNumber ?? '')
+    .replace('{cityName}', visit.city ?? '');
+  return (
+    <View testID="update_visit.title">
+      <ScreenTitle
+        text={general(page, 'updateVisitTitle')}
+        imageId={pictureNumberOf(fieldAt(page, 'general', 'iconId'))}
+        iconSize={32}
+      />
+      <Text ref={gbSetSensitiveView} style={[Typography.textBold, styles.centre]}>
+        {visit.doctorFullName ?? ''}
+      </Text>
+      <Text style={[Typography.text, styles.centre]}>
+        {role.replace('{profession}', visit.profession ?? '')}
+      </Text>
+      {REMOTE_TYPES.includes(visit.visitType ?? '') ? null : (
+        <View testID="update_visit.address" style={styles.addressRow}>
+          <ImageAdmin
+            imageId={Number(fieldAt(page, 'general', 'clinicAddressIconId'))}
+            width={16}
+            height={16}
+          />
+          <Text ref={gbSetSensitiveView} style={Typography.textGrey}>
+            {address}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The visit being moved, over the list of free slots. */
+export function UpdateVisitHeader({
+  page,
+  visit,
+}: {
+  page: unknown;
+  visit: PatientVisit | null | undefined;
+}) {
+  if (!visit) return null;
+  return (
+    <View testID="update_visit.header">
+      <UpdateVisitTitle page={page} visit={visit} />
+      <VerticalSpace height={0.03} />
+      <Text style={[Typography.textBold, styles.centre]}>{general(page, 'originalVisit')}</Text>
+      <VerticalSpace height={0.01} />
+      <LightBlueCard cardWrapperStyle={styles.originalCard}>
+        <VisitCardInfo
+          testID="update_visit.original"
+          visit={visit}
+          controls={recordOf(page) as VisitCardInfoControls | undefined}
+        />
+      </LightBlueCard>
+      <VerticalSpace height={0.02} />
+    </View>
+  );
+}
+
+export function UpdateVisitScreenSkeleton() {
+  return (
+    <View testID="update_visit.skeleton">
+      <Skeleton>
+        <View style={styles.skeletonHead}>
+          <View style={SkeletonStyles.mediumCircle} />
+          <View style={[SkeletonStyles.smallLine, SkeletonStyles.lineMarginTop]} />
+          <View style={[SkeletonStyles.bigLine, SkeletonStyles.lineMarginTop]} />
+          <View style={[SkeletonStyles.smallLine, SkeletonStyles.lineMarginTop]} />
+          <View style={[SkeletonStyles.mediumLine, SkeletonStyles.lineMarginTop]} />
+          <View style={[SkeletonStyles.smallLine, SkeletonStyles.doubleLineMarginTop]} />
+        </View>
+      </Skeleton>
+      <VerticalSpace height={0.03} />
+      <LightBlueCard cardWrapperStyle={styles.skeletonCard}>
+        <Skeleton>
+          <View style={[SkeletonStyles.smallThinLine, SkeletonStyles.alignSelfRight]} />
+          <View
+            style={[
+              SkeletonStyles.smallThinLine,
+              SkeletonStyles.alignSelfRight,
+              SkeletonStyles.lineMarginTop,
+            ]}
+          />
+          <View
+            style={[
+              SkeletonStyles.mediumThinLine,
+              SkeletonStyles.alignSelfRight,
+              SkeletonStyles.lineMarginTop,
+            ]}
+          />
+        </Skeleton>
+      </LightBlueCard>
+    </View>
+  );
+}
+
+/** Moves the member's booked family-doctor visit to another free slot of the same list. */
+export function UpdateVisitScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(UPDATE_VISIT_PAGE);
+  const queuesPage = useAdminScreenControls('FamilyDoctorQueues') as QueuesPage | null | undefined;
+  const doctorPage = useAdminScreenControls('FamilyDoctor') as
+    { general?: { chooseVisitTypeTitle?: string } } | null | undefined;
+  const filters = useAdminScreenControls('availableQueuesFilters') as
+    ListFiltersControls | null | undefined;
+  const visit: PatientVisit | undefined = useAppSelector(getVisit);
+  const doctor = useAppSelector(myDoctorSelector);
+  const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
+
+  useEffect(() => {
+    void dispatch(getFamilyDoctorQueues());
+    // once per opening, not on every focus
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const female = doctor?.gender === doctorGenderTypes.female;
+  const cardControls = useMemo(
+    () => ({ ...queuesPage, chooseVisitTypeTitle: doctorPage?.general?.chooseVisitTypeTitle }),
+    [queuesPage, doctorPage],
+  );
+  // a move books through the update call: no device check, the old visit named
+  const move = useCallback(
+    (slot: CardQueue | QueueSlot, code: number, visitType: string | undefined) => {
+      void dispatch(updateVisit(visit, slot as QueueSlot, code, visitType));
+    },
+    [dispatch, visit],
+  );
+  const { genericQueuesList } = useFilterAndGenericList(
+    filters,
+    queuesPage?.filterAndOrder?.title,
+    queuesPage?.filterButton,
+    female ? queuesPage?.noQueueFemale?.noQueue : queuesPage?.noQueueMale?.noQueue,
+    cardControls,
+    <UpdateVisitHeader page={page} visit={visit} />,
+    move,
+    setIsTypeDrawerShown,
+    selectSlot,
+    firstPage,
+    getMoreFamilyDoctorQueues,
+    familyDoctorQueueDataSelector,
+    <FamilyDoctorQueuesScreenSkeleton />,
+    true,
+  );
+
+  if (!visit || !recordOf(page) || !doctor) {
+    return (
+      <ScreenContainer inApp>
+        <ScreenContent>
+          <UpdateVisitScreenSkeleton />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+  return (
+    <BackgroundInApp>
+      <SafeAreaView style={styles.fill} testID="update_visit">
+        <View style={styles.column}>{genericQueuesList}</View>
+        <SelectQueueTypeDrawerModal
+          visible={isTypeDrawerShown}
+          onPressHandle={move}
+          showDrawerHandler={setIsTypeDrawerShown}
+          navigation={navigation}
+        />
+      </SafeAreaView>
+    </BackgroundInApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, paddingHorizontal: 20, paddingTop: 70 },
+  centre: { textAlign: 'center' },
+  addressRow: { ...rtlRow, justifyContent: 'center', alignItems: 'center', gap: 6 },
+  originalCard: { borderRadius: 16, padding: 16 },
+  skeletonHead: { alignItems: 'center' },
+  skeletonCard: { borderRadius: 16, height: heightPercent(15), padding: 16 },
+});

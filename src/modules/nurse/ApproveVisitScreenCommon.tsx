@@ -1,0 +1,151 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { recordOf, textAt } from '../../common/pageFields';
+import type { VisitFields } from '../../common/visits';
+import type { ButtonListEntry } from '../../components/buttonLists';
+import { DynamicButton } from '../../components/buttons';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+import { PopUp } from '../../components/popups';
+import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { ApproveVisitSkeleton } from '../../components/skeletons';
+import { VerticalSpace } from '../../components/theme';
+import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { useAdminScreenControls } from '../../services/adminControls';
+import type { AdminItem } from '../../services/adminControls';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
+import {
+  APPROVE_VISIT_PAGE,
+  ApproveVisitDetails,
+  ApproveVisitOptions,
+  ApproveVisitTitle,
+  Gap,
+  isFlaggedReply,
+  popupProps,
+  useApprovePopup,
+  type BookingOutcome,
+} from '../../components/approveVisit/approveParts';
+
+export interface CreatedVisitData {
+  createdVisit: (VisitFields & { professionDesc?: string }) | null | undefined;
+  createVisitError: boolean;
+  createVisitIsLoading: boolean;
+}
+
+/** The route params of "ApproveVisitScreenCommon": the booking flow hands its result store over. */
+export interface ApproveVisitCommonParams {
+  dataSelector: (state: RootState) => CreatedVisitData;
+  clearQueues: () => UnknownAction;
+  routesTorRemove: string[];
+  primaryBottomButton: AdminItem;
+}
+
+type Props = NativeStackScreenProps<Record<string, Partial<ApproveVisitCommonParams> | undefined>>;
+
+const noData: CreatedVisitData = {
+  createdVisit: null,
+  createVisitError: false,
+  createVisitIsLoading: false,
+};
+const noSelector = () => noData;
+
+// the options name no action of this screen's own: a press on them does nothing here
+const withoutTarget = ({ targetType: _t, targetURI: _u, ...entry }: ButtonListEntry) => entry;
+
+/** The result of a booking of another flow (a nurse's visit), read through the flow's selector. */
+export function ApproveVisitScreenCommon({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const pressNavigation = navigation as unknown as PressNavigation;
+  const { dataSelector, clearQueues, routesTorRemove, primaryBottomButton } = route.params ?? {};
+  useRemoveRoutes(routesTorRemove);
+  const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const { createdVisit, createVisitError, createVisitIsLoading } = useAppSelector(
+    typeof dataSelector === 'function' ? dataSelector : noSelector,
+  );
+  const visit = createdVisit ?? null;
+  const outcome: BookingOutcome = useMemo(
+    () => ({ error: createVisitError, visit }),
+    [createVisitError, visit],
+  );
+  const popup = useApprovePopup(outcome, recordOf(page));
+  const taken = visit?.queueNotAvailable === true;
+  const clearTakenSlot = () => {
+    if (taken && typeof clearQueues === 'function') dispatch(clearQueues());
+  };
+
+  if (popup.entry) {
+    const hasTarget = Boolean(popup.entry.targetType && popup.entry.targetURI);
+    const closeAndBack = () => {
+      popup.close();
+      navigation.goBack();
+    };
+    return (
+      <BackgroundInApp>
+        <View testID={`approve_visit.popup.${popup.shownKey ?? ''}`} style={styles.fill}>
+          <PopUp
+            {...popupProps(popup.entry)}
+            isModalVisible
+            closeFunc={closeAndBack}
+            // with a target the button opens it over this screen; without one it goes back
+            onPress={
+              hasTarget
+                ? () => {
+                    popup.close();
+                    clearTakenSlot();
+                  }
+                : clearTakenSlot
+            }
+          />
+        </View>
+      </BackgroundInApp>
+    );
+  }
+
+  if (!recordOf(page) || createVisitIsLoading || isFlaggedReply(visit)) {
+    return (
+      <ScreenContainer inApp>
+        <ScreenContent>
+          <ApproveVisitSkeleton />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+  if (!visit) return null;
+
+  const title = visit.professionDesc
+    ? `${textAt(page, 'visitTitles', 'visitTitlePrefix') ?? ''} ${visit.professionDesc}`
+    : undefined;
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View testID="approve_visit_common">
+          <View style={styles.title}>
+            <ApproveVisitTitle page={page} visit={visit} title={title} />
+          </View>
+          <Gap />
+          <ApproveVisitOptions page={page} navigation={pressNavigation} adapt={withoutTarget} />
+          <Gap />
+          <ApproveVisitDetails page={page} clinicPage={clinicPage} visit={visit} />
+          <VerticalSpace height={0.04} />
+          {primaryBottomButton ? (
+            <DynamicButton
+              primary
+              testID="approve_visit.bottom_button"
+              {...primaryBottomButton}
+              navigation={pressNavigation}
+            />
+          ) : null}
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { width: '50%', alignSelf: 'center' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { fieldAt, recordOf, textAt } from '../../common/pageFields';
+import { DynamicButton } from '../../components/buttons';
+import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { Typography } from '../../components/theme';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { TitleSection } from './components/TitleSection';
+
+export const BLOOD_TEST_QUEUES_PAGE = 'BloodTestQueues';
+
+// the station this header stands for; the page names only its picture and title
+const STATION_NAME = 'נקודת בדיקות הדם - מרפאת הגפן';
+const STATION_ADDRESS = 'הגפן 12, תל אביב-יפו';
+
+/** A blood-test station's fixed header. */
+export function BloodTestQueuesScreen() {
+  const page = useAdminScreenControls(BLOOD_TEST_QUEUES_PAGE);
+  if (!recordOf(page)) return null;
+  const icon = fieldAt(page, 'general', 'iconId');
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <TitleSection
+          headerIcon={typeof icon === 'number' || typeof icon === 'string' ? icon : undefined}
+          headerTitle={textAt(page, 'general', 'title')}
+          subTitle={STATION_NAME}
+        >
+          <DynamicButton
+            linkBlue
+            plain
+            center
+            icoFirst
+            imageId={587}
+            isize={14}
+            spaceBetweenTextAndIcon={0.015}
+            title={STATION_ADDRESS}
+            textStyle={Typography.textGreyCenter}
+            targetType=""
+            targetURI=""
+            style={styles.link}
+            testID="blood_test_queues.address"
+          />
+        </TitleSection>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ link: { alignSelf: 'center' } });

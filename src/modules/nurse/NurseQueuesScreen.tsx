@@ -1,0 +1,274 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { buildAddress } from '../../common/address';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import type { QueueSlot } from '../../common/visits';
+import { DynamicButton } from '../../components/buttons';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+import { LightBlueCardWithColumn } from '../../components/lightBlueCards';
+import { QueueAction } from '../../components/queueCard';
+import {
+  BackgroundInApp,
+  ScreenContainer,
+  ScreenContent,
+  ScreenTitle,
+} from '../../components/scaffolding';
+import { Skeleton, SkeletonStyles } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import {
+  QueueDetailsDateAndTime,
+  type DateAndTimeFormatControls,
+} from '../../components/whiteCards';
+import type { AdminItem } from '../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { nurseQueuesSelector } from '../specialists/selectors';
+import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
+import { clearQueues, createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
+import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
+import { createVisitSelector, selectedQueueSelector } from './selectors';
+
+export interface NurseQueuesParams {
+  diaryUId?: string;
+}
+
+type Props = NativeStackScreenProps<Record<string, NurseQueuesParams | undefined>>;
+
+type Controls = Record<string, unknown> | null;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface DateAndTimeQueueCardProps {
+  queue: QueueSlot;
+  controls: Controls;
+  dateAndTimeFormatControls: DateAndTimeFormatControls;
+  beforeOnPress: () => void;
+  onPressHandle: () => void;
+  args: ApproveVisitCommonParams;
+}
+
+/** One nurse slot: its date line and its booking link, at once or through the type drawer. */
+export function DateAndTimeQueueCard({
+  queue,
+  controls,
+  dateAndTimeFormatControls,
+  beforeOnPress,
+  onPressHandle,
+  args,
+}: DateAndTimeQueueCardProps) {
+  const several = (queue.queueAvailableTypes?.length ?? 0) > 1;
+  const actionButton = several
+    ? { title: textAt(controls, 'queueCardDetails', 'multiCreateVisit', 'title') }
+    : (recordOf(fieldAt(controls, 'queueCardDetails', 'singleCreateVisit')) ?? {});
+  return (
+    <View style={styles.cardGap} testID={`nurse_slot.${text(queue.queueID)}`}>
+      <LightBlueCardWithColumn
+        rightColumn={
+          <QueueDetailsDateAndTime
+            queueDate={text(queue.date)}
+            queueTime={text(queue.time)}
+            queueDay={text(queue.day)}
+            dateAndTimeFormatControls={dateAndTimeFormatControls}
+          />
+        }
+        leftColumn={
+          <QueueAction
+            actionButton={actionButton}
+            beforeOnPress={several ? beforeOnPress : onPressHandle}
+            args={args}
+            testID={`nurse_slot.${text(queue.queueID)}.book`}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+export function NurseQueuesScreenSkeleton() {
+  return (
+    <View testID="nurse_queues.skeleton" style={styles.centred}>
+      <Skeleton>
+        <View style={styles.centred}>
+          <View style={SkeletonStyles.largeCircle} />
+          <View style={[SkeletonStyles.mediumLine, SkeletonStyles.doubleLineMarginTop]} />
+          <View style={[SkeletonStyles.largeLine, SkeletonStyles.lineMarginTop]} />
+          <View style={[SkeletonStyles.smallThinLine, SkeletonStyles.lineMarginTop]} />
+          <View style={[SkeletonStyles.smallThinLine, SkeletonStyles.lineMarginTop]} />
+          <View style={[SkeletonStyles.mediumThinLine, SkeletonStyles.lineMarginTop]} />
+        </View>
+      </Skeleton>
+    </View>
+  );
+}
+
+/** The diary's title and address above its slots. */
+export function NurseQueuesTopSection() {
+  const { generalData, controls } = useAppSelector(state => state.nurseQueuesReducer);
+  const chooseArea = recordOf(fieldAt(controls, 'chooseAreaButton'));
+  const title = textOf(generalData?.title) || textAt(controls, 'general', 'title');
+  return (
+    <View testID="nurse_queues.header">
+      <ScreenTitle text={title} imageId={606} />
+      <Text style={Typography.textCenter}>{textOf(generalData?.subTitle) ?? ''}</Text>
+      <Text style={Typography.textCenter}>
+        {buildAddress(generalData?.city, generalData?.streetName, generalData?.houseNumber)}
+      </Text>
+      {chooseArea ? (
+        <DynamicButton
+          linkBlue
+          plain
+          center
+          icoFirst
+          disabled
+          isize={14}
+          imageId={pictureNumberOf(chooseArea.iconId)}
+          title={textOf(chooseArea.title)}
+          testID="nurse_queues.other_place"
+        />
+      ) : null}
+      <VerticalSpace height={0.02} />
+      <Text style={Typography.textBoldCenter}>
+        {textAt(controls, 'general', 'availableVisitsTitle')}
+      </Text>
+      <VerticalSpace height={0.02} />
+    </View>
+  );
+}
+
+export interface QueuesListProps {
+  controls: Controls;
+  flatListHeaderComp: ReactElement;
+  multiCreateVisitHandle: (queue: QueueSlot) => void;
+  singleCreateVisitHandle: NurseBookingHandler;
+  args: ApproveVisitCommonParams;
+}
+
+export function QueuesList({
+  controls,
+  flatListHeaderComp,
+  multiCreateVisitHandle,
+  singleCreateVisitHandle,
+  args,
+}: QueuesListProps) {
+  const stored = useAppSelector(nurseQueuesSelector);
+  const queues = useMemo(() => [...stored], [stored]);
+  const dateControls = (recordOf(fieldAt(controls, 'visitTimeDetailsShortDate')) ??
+    {}) as DateAndTimeFormatControls;
+  return (
+    <FlatList
+      testID="nurse_queues.list"
+      data={queues}
+      keyExtractor={(queue, index) => text(queue.queueID) || String(index)}
+      ListHeaderComponent={flatListHeaderComp}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => {
+        const first = item.queueAvailableTypes?.[0];
+        if (!first || first.queueTypeID === undefined) return null;
+        const firstCode = first.queueTypeID;
+        return (
+          <DateAndTimeQueueCard
+            queue={item}
+            controls={controls}
+            dateAndTimeFormatControls={dateControls}
+            beforeOnPress={() => multiCreateVisitHandle(item)}
+            onPressHandle={() => singleCreateVisitHandle(item, firstCode, item.queueType)}
+            args={args}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export const NURSE_ROUTES_TO_REMOVE = ['NurseQueues', 'BloodTest'];
+
+/** A nurse diary's free slots, each booked at once or through the visit-type drawer. */
+export function NurseQueuesScreen({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const diaryUId = route.params?.diaryUId;
+  const { controls, isLoadingNurseQueues, queues, generalData } = useAppSelector(
+    state => state.nurseQueuesReducer,
+  );
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getNurseQueues({ diaryUId: diaryUId ?? '' }));
+    }, [dispatch, diaryUId]),
+  );
+
+  const bottomButton = fieldAt(controls, 'goToMedicalProfessionsScreen');
+  const args: ApproveVisitCommonParams = useMemo(
+    () => ({
+      dataSelector: createVisitSelector,
+      clearQueues,
+      routesTorRemove: NURSE_ROUTES_TO_REMOVE,
+      primaryBottomButton: (recordOf(bottomButton) ?? {}) as AdminItem,
+    }),
+    [bottomButton],
+  );
+  const book: NurseBookingHandler = useCallback(
+    (queue, queueTypeID, visitType) => {
+      void dispatch(createNurseVisit(queue, queueTypeID, visitType));
+    },
+    [dispatch],
+  );
+  const chooseType = useCallback(
+    (queue: QueueSlot) => {
+      dispatch(setSelectedNurseQueue(queue));
+      setDrawerOpen(true);
+    },
+    [dispatch],
+  );
+
+  if (!controls || isLoadingNurseQueues || !queues || !generalData) {
+    return (
+      <ScreenContainer inApp>
+        <ScreenContent>
+          <NurseQueuesScreenSkeleton />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <BackgroundInApp>
+      <View style={styles.fill} testID="nurse_queues">
+        <QueuesList
+          controls={controls}
+          flatListHeaderComp={<NurseQueuesTopSection />}
+          multiCreateVisitHandle={chooseType}
+          singleCreateVisitHandle={book}
+          args={args}
+        />
+      </View>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isDrawerOpen}
+        onRequestClose={() => setDrawerOpen(false)}
+      >
+        <SafeAreaProvider>
+          {isDrawerOpen ? (
+            <NurseQueueTypeDrawer
+              selectedQueueSelector={selectedQueueSelector}
+              onPressHandle={book}
+              showDrawerHandler={setDrawerOpen}
+              args={args}
+              navigation={navigation as unknown as PressNavigation & { goBack: () => void }}
+            />
+          ) : null}
+        </SafeAreaProvider>
+      </Modal>
+    </BackgroundInApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 70, paddingBottom: 32 },
+  cardGap: { marginBottom: 12 },
+  centred: { alignItems: 'center' },
+});

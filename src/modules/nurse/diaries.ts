@@ -1,0 +1,78 @@
+import { recordOf, textOf } from '../../common/pageFields';
+import type { NurseDiary, NurseDiariesGeneralData } from '../../store/nurseDiariesReducer';
+import type { CitySearchItem } from '../../store/selectCityPopupReducer';
+import { parseDayMonthYear } from '../../common/dates';
+
+export type DiariesSort = 'area' | 'date';
+
+const timeOf = (diary: NurseDiary) =>
+  parseDayMonthYear(diary.availableFirstDate)?.getTime() ?? Number.POSITIVE_INFINITY;
+const distanceOf = (diary: NurseDiary) =>
+  typeof diary.distanceFromCity === 'number' ? diary.distanceFromCity : Number.POSITIVE_INFINITY;
+
+/**
+ * A sorted copy: by area the nearest first, by date the earliest first date first. Equal keys
+ * keep their order, and a diary whose key cannot be read goes last.
+ */
+export function sortDiaries(diaries: readonly NurseDiary[], sort: DiariesSort): NurseDiary[] {
+  const keyOf = sort === 'date' ? timeOf : distanceOf;
+  return diaries
+    .map((diary, index) => ({ diary, index, key: keyOf(diary) }))
+    .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
+    .map(({ diary }) => diary);
+}
+
+/** The city the list was made for, when the answer names both its name and its code. */
+export function listCityOf(
+  generalData: NurseDiariesGeneralData | null,
+): CitySearchItem | undefined {
+  const name = generalData?.cityName;
+  const id = generalData?.cityCode;
+  if (
+    typeof name !== 'string' ||
+    name === '' ||
+    (typeof id !== 'number' && typeof id !== 'string')
+  ) {
+    return undefined;
+  }
+  return { id, name };
+}
+
+/**
+ * The link to the member's referral: the referral item with its number in place of the first
+ * "[]", the referrals screen's item when the number is not known, nothing when no referral is
+ * needed or the member holds none.
+ */
+export function referralItemOf(
+  controls: Record<string, unknown> | null,
+  generalData: NurseDiariesGeneralData | null,
+): Record<string, unknown> | undefined {
+  if (!controls || !generalData?.isReferralRequired || !generalData.isReferralExist)
+    return undefined;
+  const { referralNo } = generalData;
+  if (referralNo !== undefined && referralNo !== null && referralNo !== '') {
+    const link = recordOf(controls.referralLink);
+    if (!link) return undefined;
+    const target = textOf(link.targetURI) ?? '';
+    // the number goes in as a path or query value, never as the target's own syntax
+    return { ...link, targetURI: target.replace('[]', encodeURIComponent(String(referralNo))) };
+  }
+  return recordOf(controls.appReferralScreen);
+}
+
+/** Which popup the screen opens: a failed call first, then a visit the member already holds. */
+export function popupKeyOf(
+  controls: Record<string, unknown> | null,
+  isError: boolean,
+  visitExistForPatient: boolean,
+): 'tecnicalErrorPopup' | 'youHaveBloodTestVisit' | undefined {
+  if (isError) return recordOf(controls?.tecnicalErrorPopup) ? 'tecnicalErrorPopup' : undefined;
+  if (visitExistForPatient) {
+    return recordOf(controls?.youHaveBloodTestVisit) ? 'youHaveBloodTestVisit' : undefined;
+  }
+  return undefined;
+}
+
+/** The first "{key}" of a template replaced by the value. */
+export const fillFirst = (template: string | undefined, key: string, value: string | undefined) =>
+  (template ?? '').replace(`{${key}}`, value ?? '');

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import pageFixture from '../../../sandbox/fixtures/pages/MedicalProfessions';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import {
+  handedToSystem,
+  resetSystemUrlHandler,
+  scriptSystemUrlHandler,
+} from '../../platform/linking';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { MedProfessionsScreen } from './MedProfessionsScreen';
+import { countHeading } from './components/FutureVisitSlider';
+import { nameLine, placeLine } from './components/ProfessionalVisitSliderItem';
+
+const gateway = gatewaySandboxForFile();
+const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
+const page = pageFixture.he(<T,>(_male: T, female: T) => female);
+
+beforeEach(() => scriptSystemUrlHandler(() => Promise.resolve()));
+afterEach(resetSystemUrlHandler);
+
+async function openScreen({ withVisits = true } = {}) {
+  const recorded = await openSignedIn(
+    { MedicalProfessions: MedProfessionsScreen, WebViewScreen: RouteStandIn },
+    'MedicalProfessions',
+  );
+  await act(async () => {
+    await recorded.idle();
+    await new Promise(resolve => setTimeout(resolve, 30));
+  });
+  if (withVisits) await screen.findByTestId('prof_visits.count');
+  return recorded;
+}
+
+const pressIn = async (testID: string, text: string) => {
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
+  });
+};
+
+describe("a specialist visit card's texts", () => {
+  it.each([
+    [{ doctorFullName: 'רונית', isNurse: true, gender: 2 }, 'האחות רונית'],
+    [{ doctorFullName: 'יוסי', isNurse: true, gender: 1 }, 'האח יוסי'],
+    [{ doctorFullName: 'דנה', isNurse: true, gender: 0 }, 'צוות סיעודי דנה'],
+    [{ doctorFullName: 'ד"ר לוין', isNurse: false, gender: 1 }, 'ד"ר לוין'],
+    [{ doctorFullName: '', isNurse: true, gender: 2 }, undefined],
+  ])('the name line of %j is %j', (visit, line) => {
+    expect(nameLine(page, visit)).toBe(line);
+  });
+
+  it.each([
+    [{ showClinicName: true, clinicName: 'מרכז יועצים' }, 'במרפאה: מרכז יועצים'],
+    [{ visitType: 'phone' }, 'שיחה טלפונית'],
+    [{ visitType: 'video' }, 'שיחת וידאו'],
+    [{ visitType: 'tyto' }, 'ביקור במרפאה'],
+  ])('the place line of %j is "%s"', (visit, line) => {
+    expect(placeLine(page, visit)).toBe(line);
+  });
+
+  it('the count heading replaces only the first "{x}"', () => {
+    expect(countHeading('{x} תורים, {x}', 3)).toBe('3 תורים, {x}');
+  });
+});
+
+describe('the specialists screen', () => {
+  it("lists the member's visits; a card's details open its own drawer, a video visit's with the join button", async () => {
+    await openScreen();
+    expect(await screen.findByText('יש לך 4 תורים עתידיים')).toBeTruthy();
+    expect(screen.getByText('ד"ר אורי שפירא')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prof_visit.P-20270114-1200.details'));
+    });
+    const drawers = await screen.findAllByTestId('prof_visit_drawer');
+    expect(drawers).toHaveLength(1);
+    expect(within(drawers[0]).getByText('הצטרפות לשיחה')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prof_visit_drawer.join'));
+    });
+    expect(handedToSystem()).toEqual(['https://meet.orvane.example/cisco']);
+  });
+
+  it('a clinic visit has no join button', async () => {
+    await openScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prof_visit.P-20270111-0815.details'));
+    });
+    expect(await screen.findByTestId('prof_visit_drawer')).toBeTruthy();
+    expect(screen.queryByTestId('prof_visit_drawer.join')).toBeNull();
+  });
+
+  it('a visit that may not be moved shows the popup, with only the other call button without a clinic phone', async () => {
+    await openScreen();
+    await pressIn('prof_visit.P-20270114-1200', 'שינוי מועד');
+    expect(screen.getByText('אי אפשר לשנות את התור באפליקציה')).toBeTruthy();
+    expect(screen.getByText('התקשרות למוקד')).toBeTruthy();
+    expect(screen.queryByText('התקשרות למרפאה')).toBeNull();
+  });
+
+  it('cancelling a visit that may be cancelled shows the confirmation, whose confirm opens the web page', async () => {
+    await openScreen();
+    await pressIn('prof_visit.P-20270111-0815', 'ביטול');
+    expect(await screen.findByTestId('cancel_step')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancel_step.confirm'));
+    });
+    expect(shownRoute()).toMatchObject({
+      name: 'WebViewScreen',
+      params: { url: '/ProDoctor/CancelVisit.aspx?visitId=P-20270111-0815' },
+    });
+  });
+
+  it('opens on the new-appointment tab when the member has no visits', async () => {
+    gateway.current.answerWith(VISITS, () => envelopeOk({ patientVisits: [] }));
+    await openScreen({ withVisits: false });
+    expect(await screen.findByTestId('profession_lobby')).toBeTruthy();
+    expect(screen.getByText('קרדיולוגיה')).toBeTruthy();
+    expect(screen.queryByTestId('prof_visits.count')).toBeNull();
+  });
+});

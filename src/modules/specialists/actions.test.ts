@@ -1,0 +1,123 @@
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { demoProfessionalVisits } from '../../../sandbox/fixtures/familyDoctor';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { setActiveLanguage } from '../../store/defaultOptionsReducer';
+import { recordingStore } from '../../testing/recordingStore';
+import { signedInStore } from '../../testing/demoFamilyStore';
+import { getProfessionalVisits } from './actions';
+
+const gateway = gatewaySandboxForFile();
+const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
+
+const sentBodies = () =>
+  gateway.current.requests
+    .filter(request => request.path === VISITS)
+    .map(request => JSON.parse(request.body));
+
+const appointmentChange = {
+  type: 'SET_APPOINTMENT_MODIFIED',
+  payload: { appointmentModified: true },
+};
+
+function signedIn() {
+  const recorded = signedInStore();
+  recorded.store.dispatch(setActiveLanguage(3));
+  recorded.clear();
+  return { ...recorded, visits: () => recorded.state().professionalVisitsReducer };
+}
+
+describe("the specialists' visits fetch", () => {
+  it('posts signed in with language and gender, and stores the visits', async () => {
+    const { run, visits, ownTypes } = signedIn();
+    await run(getProfessionalVisits());
+    const [request] = gateway.current.requests.filter(found => found.path === VISITS);
+    expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
+    expect(sentBodies()[0]).toEqual({
+      messageRequestHeader: {
+        requestId: 'string',
+        requestDateTime: expect.any(String),
+        languageId: 3,
+        genderId: 1,
+      },
+      messageRequestBody: { clearCache: false },
+    });
+    expect(ownTypes()).toEqual([
+      'GET_PROFESSIONAL_VISITS_STARTED',
+      'GET_PROFESSIONAL_VISITS_SUCCEDED',
+    ]);
+    expect(visits()).toMatchObject({
+      visits: demoProfessionalVisits(),
+      visitsLoading: false,
+      visitsPartialError: false,
+    });
+  });
+
+  it('fails without a token, asking nothing', async () => {
+    const recorded = recordingStore();
+    await recorded.run(getProfessionalVisits());
+    expect(sentBodies()).toHaveLength(0);
+    expect(recorded.state().professionalVisitsReducer.visitsError).toBe('No token');
+  });
+
+  it.each([
+    ['status -1', 'statusCodeMinus1'],
+    ['a server failure', 'http500'],
+    ['a cut-off answer', 'malformed'],
+  ] as const)('on %s keeps the last list and sets the error', async (_case, mode) => {
+    const { run, visits } = signedIn();
+    await run(getProfessionalVisits());
+    gateway.current.failNext(VISITS, mode);
+    await run(getProfessionalVisits());
+    expect(visits()).toMatchObject({
+      visits: demoProfessionalVisits(),
+      visitsLoading: false,
+      visitsError: expect.any(String),
+    });
+  });
+
+  it('stores an answer without a body as no list', async () => {
+    gateway.current.answerWith(VISITS, () => envelopeOk(null));
+    const { run, visits } = signedIn();
+    await run(getProfessionalVisits());
+    expect(visits()).toMatchObject({ visits: undefined, visitsError: null });
+  });
+
+  it('after an appointment change asks for a cleared cache until a fetch succeeds', async () => {
+    const { run, store, visits } = signedIn();
+    store.dispatch(appointmentChange);
+    gateway.current.failNext(VISITS, 'http500');
+    await run(getProfessionalVisits());
+    await run(getProfessionalVisits());
+    await run(getProfessionalVisits());
+    expect(sentBodies().map(body => body.messageRequestBody.clearCache)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(visits().appointmentModified).toBe(false);
+  });
+
+  it('a change that comes while a clearing fetch runs makes the next fetch clear again', async () => {
+    const { store, idle, run } = signedIn();
+    store.dispatch(appointmentChange);
+    gateway.current.failNext(VISITS, { delayMs: 120 });
+    void store.dispatch(getProfessionalVisits());
+    await new Promise(resolve => setTimeout(resolve, 20));
+    store.dispatch(appointmentChange);
+    await idle();
+    await run(getProfessionalVisits());
+    expect(sentBodies().map(body => body.messageRequestBody.clearCache)).toEqual([true, true]);
+  });
+
+  it('drops an answer that comes after a member switch', async () => {
+    const { store, idle, visits } = signedIn();
+    gateway.current.failNext(VISITS, { delayMs: 120 });
+    void store.dispatch(getProfessionalVisits());
+    store.dispatch(setActiveClient(familyIds.father));
+    await idle();
+    expect(visits().visits).toBeNull();
+  });
+});

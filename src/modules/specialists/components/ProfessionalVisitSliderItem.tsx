@@ -1,0 +1,242 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import type { ProfessionalVisit } from '../../../common/visits';
+import { ImageAdmin } from '../../../components/adminImages';
+import { ButtonsListWithSeparator } from '../../../components/buttonLists';
+import { DynamicButton } from '../../../components/buttons';
+import { CardExpandedModal } from '../../../components/cardExpanded';
+import type { PressNavigation } from '../../../components/dynamicOnPress';
+import { PopUp } from '../../../components/popups';
+import { Colors, HorizontalSpace, rtlRow, Typography } from '../../../components/theme';
+import {
+  QueueDetailsDateAndTime,
+  WhiteCardWithFooter,
+  type DateAndTimeFormatControls,
+} from '../../../components/whiteCards';
+import { useAdminScreenControls } from '../../../services/adminControls';
+import { setFutureVisitDrawerVisibility } from '../../../store/doctorScreen';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setSelectedVisit } from '../actions';
+import { ProfessionalVisitDetailsDrawer } from './ProfessionalVisitDetailsDrawer';
+import {
+  CLINIC_DETAILS_PAGE,
+  MEDICAL_PROFESSIONS_PAGE,
+  VISIT_DETAILS_DRAWER_PAGE,
+} from '../../../common/doctorPages';
+
+/** The picture of a visit type the page does not name. */
+const OTHER_TYPE_PICTURE = 629;
+const TYPE_TEXTS: Record<string, string> = {
+  phone: 'phoneVisit',
+  clinic: 'clinicVisit',
+  video: 'videoVisit',
+};
+
+/** The name line: a nurse's title by gender before the name; nothing without a name. */
+export function nameLine(page: unknown, visit: ProfessionalVisit): string | undefined {
+  const name = visit.doctorFullName;
+  if (!name) return undefined;
+  if (!visit.isNurse) return name;
+  const details = (key: string) => textAt(page, 'professionDoctorVisitDetails', key) ?? '';
+  if (!visit.gender) return `${details('unkonwGenderNurse')} ${name}`;
+  return `${details(visit.gender === 2 ? 'femaleNurse' : 'maleNurse')} ${name}`;
+}
+
+/** The place line: the clinic when the visit names it, else the visit type's text. */
+export function placeLine(page: unknown, visit: ProfessionalVisit): string {
+  const details = (key: string) => textAt(page, 'professionDoctorVisitDetails', key) ?? '';
+  if (visit.showClinicName) return `${details('inClinic')} ${visit.clinicName ?? ''}`;
+  return details(TYPE_TEXTS[visit.visitType ?? ''] ?? 'clinicVisit');
+}
+
+export function ProfessionalVisitItemDetails({
+  visit,
+  queueIndex,
+}: {
+  visit: ProfessionalVisit;
+  queueIndex?: number;
+}) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const visibility = useAppSelector(
+    state => state.medicalProfessionsReducer.futureVisitDrawerVisibility,
+  );
+  const details = (key: string) => fieldAt(page, 'professionDoctorVisitDetails', key);
+  const picture = pictureNumberOf(
+    visit.gender === 1 && visit.doctorFullName
+      ? details('maleDoctorIcon')
+      : details('femaleDoctorIcon'),
+  );
+  const typeIcon = ['phone', 'clinic', 'video'].includes(visit.visitType ?? '')
+    ? pictureNumberOf(fieldAt(page, 'professionDoctorVisitIcons', visit.visitType ?? ''))
+    : OTHER_TYPE_PICTURE;
+  const name = nameLine(page, visit);
+  const showDrawer = (show: boolean | number | undefined) =>
+    dispatch(setFutureVisitDrawerVisibility(show));
+
+  return (
+    <View style={styles.details}>
+      {picture !== undefined ? <ImageAdmin imageId={picture} width={30} height={30} /> : null}
+      <HorizontalSpace width={0.03} />
+      <Pressable
+        testID={`prof_visit.${visit.visitId ?? ''}.details`}
+        accessibilityRole="button"
+        style={styles.lines}
+        onPress={() => showDrawer(queueIndex)}
+      >
+        {name ? (
+          <Text style={Typography.textBold} numberOfLines={1}>
+            {name}
+          </Text>
+        ) : null}
+        <Text style={name ? Typography.paragraphBoldGrey : Typography.paragraphBold}>
+          {visit.profession ?? ''}
+        </Text>
+        <QueueDetailsDateAndTime
+          queueDate={visit.visitDate ?? ''}
+          queueDay={visit.visitDay ?? ''}
+          queueTime={visit.visitTime ?? ''}
+          dateAndTimeFormatControls={
+            (recordOf(fieldAt(page, 'visitTimeDetailsShortDate')) ??
+              {}) as DateAndTimeFormatControls
+          }
+        />
+        <View style={styles.place}>
+          {typeIcon !== undefined ? <ImageAdmin imageId={typeIcon} width={15} height={15} /> : null}
+          <HorizontalSpace width={0.01} />
+          <Text style={Typography.text} numberOfLines={1}>
+            {placeLine(page, visit)}
+          </Text>
+        </View>
+      </Pressable>
+      {/* strictly this item's index: false never matches, a lone visit has none on either side */}
+      <CardExpandedModal
+        visible={visibility === queueIndex}
+        onRequestClose={() => showDrawer(false)}
+      >
+        <ProfessionalVisitDetailsDrawer
+          controls={drawerPage}
+          clinicDetailsCtr={clinicPage}
+          visit={visit}
+          showDrawerHandler={showDrawer}
+        />
+      </CardExpandedModal>
+    </View>
+  );
+}
+
+export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalVisit }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PressNavigation>();
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const [popup, setPopup] = useState<Record<string, unknown> | null>(null);
+  const entry = (key: string) => recordOf(fieldAt(page, key));
+  const link = (key: string) => textAt(page, 'general', key) ?? '';
+
+  const update = () => {
+    if (visit.isUpdateEnabeld) {
+      navigation.navigate('WebViewScreen', {
+        url: `${link('updateVisitLink')}${encodeURIComponent(visit.visitId ?? '')}`,
+      });
+    } else setPopup(entry('cantUpdateVisitPopup') ?? {});
+  };
+  const cancel = () => {
+    if (visit.isCancelEnabeld) dispatch(setSelectedVisit(visit));
+    else setPopup(entry('cantCancelVisitPopup') ?? {});
+  };
+  const callClinic = entry('callClinicButton');
+  const callOther = entry('callMoked');
+  const callOtherButton = callOther ? (
+    <DynamicButton primary noShadow isize={20} navigation={navigation} {...callOther} />
+  ) : null;
+  const buttons = visit.clinicPhoneNumber ? (
+    <>
+      {callClinic ? (
+        <DynamicButton
+          primary
+          noShadow
+          isize={20}
+          navigation={navigation}
+          {...callClinic}
+          targetURI={`${textOf(callClinic.targetURI) ?? ''}${visit.clinicPhoneNumber}`}
+        />
+      ) : null}
+      {callOtherButton}
+    </>
+  ) : (
+    callOtherButton
+  );
+
+  return (
+    <>
+      <ButtonsListWithSeparator
+        isScrollable={false}
+        icoSize={14}
+        separatorColor={Colors.PrimaryGray}
+        data={[
+          {
+            id: `cancel-${visit.visitId ?? ''}`,
+            testID: `prof_visit.${visit.visitId ?? ''}.cancel`,
+            title: textOf(entry('visitCancelBtn')?.title),
+            imageId: pictureNumberOf(entry('visitCancelBtn')?.iconId),
+            onPress: cancel,
+          },
+          {
+            id: `update-${visit.visitId ?? ''}`,
+            testID: `prof_visit.${visit.visitId ?? ''}.update`,
+            title: textOf(entry('visitUpdateBtn')?.title),
+            imageId: pictureNumberOf(entry('visitUpdateBtn')?.iconId),
+            onPress: update,
+          },
+        ]}
+      />
+      <PopUp
+        {...(popup ?? {})}
+        isModalVisible={popup !== null}
+        closeFunc={() => setPopup(null)}
+        iconSize={25}
+        firstButton={buttons}
+      />
+    </>
+  );
+}
+
+export interface ProfessionalVisitSliderItemProps {
+  item: ProfessionalVisit;
+  index?: number;
+  /** A share of the window's width ("90%"); without it the card takes 80 % with side margins. */
+  itemWidth?: string;
+}
+
+export function ProfessionalVisitSliderItem({
+  item,
+  index,
+  itemWidth,
+}: ProfessionalVisitSliderItemProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = itemWidth ? (width * parseFloat(itemWidth)) / 100 : width * 0.8;
+  return (
+    <View
+      testID={`prof_visit.${item.visitId ?? ''}`}
+      style={[{ width: cardWidth }, itemWidth ? null : styles.margins]}
+    >
+      <WhiteCardWithFooter
+        isTopPressable
+        isShowFooter
+        topContent={<ProfessionalVisitItemDetails visit={item} queueIndex={index} />}
+        footerContent={<ProfessionalVisitActionButtons visit={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { ...rtlRow, alignItems: 'flex-start', padding: 12 },
+  lines: { flexShrink: 1, flex: 1 },
+  place: { ...rtlRow, alignItems: 'center' },
+  margins: { marginHorizontal: 8 },
+});
