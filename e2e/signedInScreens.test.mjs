@@ -240,6 +240,20 @@ const stops = [
     },
   ],
   [
+    "the blood test's city popup",
+    async page => {
+      await testId(page, 'diaries.city_button').click();
+      await testId(page, 'city_popup').waitFor();
+      await page.waitForTimeout(600);
+      // the popup's button stays inside its panel
+      const panel = await testId(page, 'base_popup.card').boundingBox();
+      const button = await testId(page, 'city_popup.search').boundingBox();
+      if (button.x < panel.x - 0.5 || button.x + button.width > panel.x + panel.width + 0.5) {
+        throw new Error(`the search button crosses the panel's edge`);
+      }
+    },
+  ],
+  [
     'the online doctors',
     async page => {
       await navigate(page, 'OnlineDoctors');
@@ -264,7 +278,8 @@ for (const [language] of Object.entries(LANGUAGES)) {
         for (const [where, reach] of stops) {
           try {
             await reach(page);
-            if (!where.includes('drawer') && where !== 'the side menu') await closePopups(page);
+            const keepsOpen = where.includes('drawer') || where.includes('popup');
+            if (!keepsOpen && where !== 'the side menu') await closePopups(page);
           } catch (error) {
             failures.push(`${where}: not reached (${String(error).split('\n')[0]})`);
             continue;
