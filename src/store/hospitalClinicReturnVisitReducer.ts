@@ -1,24 +1,41 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { ReturnVisitClinic } from '../common/returnVisits';
 import { createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
 
 export interface HospitalClinicReturnVisitReducerState {
-  /** How many hospital return-visit links were followed since sign-in; the first counts as 1. */
+  /** One more than the return-visit links followed since the last logout or launch. */
   hospitalReturnVisitDeepLinkEntries: number;
-  clinics: unknown[] | null;
+  clinics: ReturnVisitClinic[] | null;
   isLoadingClinics: boolean;
-  errorClinics: unknown;
+  errorClinics: boolean;
 }
 
 export const initialState: HospitalClinicReturnVisitReducerState = {
   hospitalReturnVisitDeepLinkEntries: 1,
   clinics: null,
   isLoadingClinics: false,
-  errorClinics: null,
+  errorClinics: false,
 };
 
+export const getHospitalReturnVisitClinicsStarted = createAction(
+  'GET_HOSPITAL_CLINIC_RETURN_VISIT_ClINICS_STARTED',
+);
+export const getHospitalReturnVisitClinicsSuccess = createAction(
+  'GET_HOSPITAL_CLINIC_RETURN_VISIT_ClINICS_SUCCESS',
+  (clinics: ReturnVisitClinic[] | null) => ({ payload: { clinics } }),
+);
+export const getHospitalReturnVisitClinicsFail = createAction(
+  'GET_HOSPITAL_CLINIC_RETURN_VISIT_ClINICS_FAIL',
+);
 export const incHospitalReturnVisitDeepLinkEntries = createAction(
   'INC_HOSPITAL_RETURN_VISIT_DEEP_LINK_ENTRIES',
 );
+
+/** The initial state with the count of followed links kept: it belongs to the session. */
+const freshKeepingCount = (state: HospitalClinicReturnVisitReducerState) => ({
+  ...initialState,
+  hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries,
+});
 
 const hospitalClinicReturnVisitReducer = createSliceFunction(
   initialState,
@@ -29,18 +46,29 @@ const hospitalClinicReturnVisitReducer = createSliceFunction(
         ...state,
         hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries + 1,
       }))
-      // the member's clinics go with the switch; the count of followed links belongs to the session
-      .addCase(SET_ACTIVE_CLIENT, state => ({
-        ...initialState,
-        hospitalReturnVisitDeepLinkEntries: state.hospitalReturnVisitDeepLinkEntries,
-      }));
+      // a reload drops the earlier list at once, so a failing reload never shows it
+      .addCase(getHospitalReturnVisitClinicsStarted, state => ({
+        ...freshKeepingCount(state),
+        isLoadingClinics: true,
+      }))
+      .addCase(getHospitalReturnVisitClinicsSuccess, (state, { payload }) => ({
+        ...state,
+        clinics: payload.clinics,
+        isLoadingClinics: false,
+      }))
+      .addCase(getHospitalReturnVisitClinicsFail, state => ({
+        ...state,
+        isLoadingClinics: false,
+        errorClinics: true,
+      }))
+      .addCase(SET_ACTIVE_CLIENT, freshKeepingCount);
   },
 );
 
 export default hospitalClinicReturnVisitReducer;
 
 interface HospitalReturnVisitState {
-  hospitalClinicReturnVisitReducer: { hospitalReturnVisitDeepLinkEntries?: unknown };
+  hospitalClinicReturnVisitReducer: HospitalClinicReturnVisitReducerState;
 }
 
 export const returnVisitClinicsSelector = (state: HospitalReturnVisitState) =>
@@ -50,6 +78,6 @@ export const returnVisitClinicsSelector = (state: HospitalReturnVisitState) =>
 export const hospitalReturnVisitDeepLinkEntriesSelector = (
   state: HospitalReturnVisitState,
 ): number => {
-  const count = state.hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries;
+  const count: unknown = state.hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries;
   return typeof count === 'number' ? count : initialState.hospitalReturnVisitDeepLinkEntries;
 };

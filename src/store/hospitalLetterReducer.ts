@@ -1,9 +1,48 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = {};
+export interface HospitalLetterReducerState {
+  /** The last guideline-letter request failed and its popup is not closed yet. */
+  pdfFailed: boolean;
+  /** The visit's date before it was moved ("YYYY-MM-DD"); null when it was not moved. */
+  prevQueueDate: string | null;
+  prevQueueTime: string | null;
+  /** The unit code of the return-visit clinic whose slots were shown last. */
+  unitCode: number | null;
+}
 
-export type HospitalLetterReducerState = typeof initialState;
+export const initialState: HospitalLetterReducerState = {
+  pdfFailed: false,
+  prevQueueDate: null,
+  prevQueueTime: null,
+  unitCode: null,
+};
 
-const hospitalLetterReducer = createSliceFunction<HospitalLetterReducerState>(initialState, {});
+export const setFailedPdf = createAction('SET_FAILED_PDF');
+export const resetFailedError = createAction('RESET_FAILED_ERROR');
+export const setPrevQueueDate = createAction(
+  'SET_PREV_QUEUE_DATE',
+  (prevQueueDate: string | null, prevQueueTime: string | null) => ({
+    payload: { prevQueueDate, prevQueueTime },
+  }),
+);
+export const resetPrevQueueDate = createAction('RESET_PREV_QUEUE_DATE');
+export const setUnitCode = createAction('SET_UNIT_CODE', (unitCode: number | null) => ({
+  payload: { unitCode },
+}));
+
+// Neither a logout nor a member switch touches it: the letter's inputs stay until its own actions.
+const hospitalLetterReducer = createSliceFunction(initialState, {}, builder => {
+  builder
+    .addCase(setFailedPdf, state => ({ ...state, pdfFailed: true }))
+    .addCase(resetFailedError, state => ({ ...state, pdfFailed: false }))
+    .addCase(setPrevQueueDate, (state, { payload }) => ({
+      ...state,
+      prevQueueDate: payload.prevQueueDate,
+      prevQueueTime: payload.prevQueueTime,
+    }))
+    .addCase(resetPrevQueueDate, state => ({ ...state, prevQueueDate: null, prevQueueTime: null }))
+    .addCase(setUnitCode, (state, { payload }) => ({ ...state, unitCode: payload.unitCode }));
+});
 
 export default hospitalLetterReducer;

@@ -1,16 +1,125 @@
+import { createAction, createSelector } from '@reduxjs/toolkit';
+import type {
+  CreateVisitError,
+  DirectoryClinic,
+  ReturnVisit,
+  ReturnVisitClinic,
+  ReturnVisitQueue,
+} from '../common/returnVisits';
 import { cleanAvailableQueuesError, setNoQueuesError } from './familyDoctorQueuesReducer';
 import { createSliceFunction } from './sliceFactory';
 
+export interface CancelQueueCodes {
+  messageCode: unknown;
+  statusCode: unknown;
+}
+
 export interface HospitalReturnVisitQueuesReducerState {
-  noQueuesError: boolean;
+  queues: ReturnVisitQueue[] | null;
+  isMoreQueues: boolean;
+  isQueuesLoading: boolean;
+  isMoreQueuesLoading: boolean;
   availableQueuesTechError: boolean;
   isTechErrorTypeFilters: boolean;
+  noQueuesError: boolean;
+  clinic: ReturnVisitClinic | null;
+  clinicDetails: DirectoryClinic | null;
+  createVisitError: CreateVisitError;
+  createdVisit: ReturnVisit | null;
+  selectedQueue: ReturnVisitQueue | null;
+  /** `cancelVisitStepEnums`: 0 hidden, 1 confirm, 2 canceled. */
+  cancelStepNumber: number;
+  cancelVisitError: boolean;
+  cancelQueueCodes: CancelQueueCodes | null;
 }
 
 export const initialState: HospitalReturnVisitQueuesReducerState = {
-  noQueuesError: false,
+  queues: null,
+  isMoreQueues: false,
+  isQueuesLoading: false,
+  isMoreQueuesLoading: false,
   availableQueuesTechError: false,
   isTechErrorTypeFilters: false,
+  noQueuesError: false,
+  clinic: null,
+  clinicDetails: null,
+  createVisitError: 0,
+  createdVisit: null,
+  selectedQueue: null,
+  cancelStepNumber: 0,
+  cancelVisitError: false,
+  cancelQueueCodes: null,
+};
+
+export { cleanAvailableQueuesError, setNoQueuesError };
+
+export const getReturnHospitalQueuesStarted = createAction('GET_HOSPITAL_QUEUES_STARTED');
+export const getReturnHospitalQueuesSuccess = createAction(
+  'GET_HOSPITAL_QUEUES_SUCCESS',
+  (queues: ReturnVisitQueue[] | null, isMoreQueues: boolean) => ({
+    payload: { queues, isMoreQueues },
+  }),
+);
+export const getReturnHospitalQueuesFailure = createAction('GET_HOSPITAL_QUEUES_FAILURE');
+export const getMoreReturnHospitalQueuesStarted = createAction('GET_MORE_HOSPITAL_QUEUES_STARTED');
+export const getMoreReturnHospitalQueuesSuccess = createAction(
+  'GET_MORE_HOSPITAL_QUEUES_SUCCESS',
+  (queues: ReturnVisitQueue[], isMoreQueues: boolean) => ({ payload: { queues, isMoreQueues } }),
+);
+export const getMoreReturnHospitalQueuesFailure = createAction(
+  'GET_MORE_HOSPITAL_QUEUES_FAILURE',
+  (isFiltersActive: boolean) => ({ payload: { isFiltersActive } }),
+);
+export const setClinic = createAction('SET_CLINIC', (clinic: ReturnVisitClinic | null) => ({
+  payload: { clinic },
+}));
+export const getHospitalClinicDetailsSuccess = createAction(
+  'GET_HOSPITAL_CLINIC_DETAILS_SUCCESS',
+  (clinicDetails: DirectoryClinic) => ({ payload: { clinicDetails } }),
+);
+export const getHospitalClinicDetailsFailure = createAction('GET_HOSPITAL_CLINIC_DETAILS_FAILURE');
+export const createReturnHospitalVisitStarted = createAction(
+  'CREATE_RETURN_HOSPITAL_VISIT_STARTED',
+);
+export const createReturnHospitalVisitSuccess = createAction(
+  'CREATE_RETURN_HOSPITAL_VISIT_SUCCESS',
+  (visit: ReturnVisit) => ({ payload: { visit } }),
+);
+export const createReturnHospitalVisitFailure = createAction(
+  'CREATE_RETURN_HOSPITAL_VISIT_FAILURE',
+  (errorCode: CreateVisitError) => ({ payload: { errorCode } }),
+);
+export const updateReturnHospitalVisitStarted = createAction(
+  'UPDATE_RETURN_HOSPITAL_VISIT_STARTED',
+);
+export const updateReturnHospitalVisitSuccess = createAction(
+  'UPDATE_RETURN_HOSPITAL_VISIT_SUCCESS',
+  (visit: ReturnVisit) => ({ payload: { visit } }),
+);
+export const updateReturnHospitalVisitFailure = createAction(
+  'UPDATE_RETURN_HOSPITAL_VISIT_FAILURE',
+  (errorCode: CreateVisitError) => ({ payload: { errorCode } }),
+);
+export const setReturnHospitalSelectedQueue = createAction(
+  'SET_RETURN_HOSPITAL_SELECTED_QUEUE',
+  (queue: ReturnVisitQueue | null) => ({ payload: { queue } }),
+);
+export const setVisitCancelStep = createAction('SET_VISIT_CANCEL_STEP', (stepNumber: number) => ({
+  payload: { stepNumber },
+}));
+export const setVisitCancelError = createAction(
+  'SET_VISIT_CANCEL_ERROR',
+  (cancelVisitError: boolean) => ({ payload: { cancelVisitError } }),
+);
+export const setStatusCode = createAction(
+  'SET_STATUS_CODE',
+  (cancelQueueCodes: CancelQueueCodes | null) => ({ payload: { cancelQueueCodes } }),
+);
+
+const noErrors = {
+  availableQueuesTechError: false,
+  isTechErrorTypeFilters: false,
+  noQueuesError: false,
 };
 
 // The family doctor's slot list shares the empty-result and clean-error types with this one.
@@ -20,13 +129,140 @@ const hospitalReturnVisitQueuesReducer = createSliceFunction(
   builder => {
     builder
       .addCase(setNoQueuesError, state => ({ ...state, noQueuesError: true }))
-      .addCase(cleanAvailableQueuesError, state => ({
+      .addCase(cleanAvailableQueuesError, state => ({ ...state, ...noErrors }))
+      .addCase(getReturnHospitalQueuesStarted, state => ({
         ...state,
-        availableQueuesTechError: false,
-        isTechErrorTypeFilters: false,
-        noQueuesError: false,
+        ...noErrors,
+        isQueuesLoading: true,
+      }))
+      .addCase(getReturnHospitalQueuesSuccess, (state, { payload }) => ({
+        ...state,
+        ...noErrors,
+        queues: payload.queues,
+        isMoreQueues: payload.isMoreQueues,
+        isQueuesLoading: false,
+      }))
+      .addCase(getReturnHospitalQueuesFailure, state => ({
+        ...state,
+        queues: null,
+        isQueuesLoading: false,
+        availableQueuesTechError: true,
+      }))
+      .addCase(getMoreReturnHospitalQueuesStarted, state => ({
+        ...state,
+        isMoreQueuesLoading: true,
+      }))
+      // a page starts at the last slot already held, so its first slot is that one again
+      .addCase(getMoreReturnHospitalQueuesSuccess, (state, { payload }) => ({
+        ...state,
+        ...noErrors,
+        queues: [...(state.queues ?? []), ...payload.queues.slice(1)],
+        isMoreQueues: payload.isMoreQueues,
+        isMoreQueuesLoading: false,
+      }))
+      .addCase(getMoreReturnHospitalQueuesFailure, (state, { payload }) => ({
+        ...state,
+        queues: null,
+        availableQueuesTechError: !payload.isFiltersActive,
+        isTechErrorTypeFilters: payload.isFiltersActive,
+        isMoreQueuesLoading: false,
+      }))
+      .addCase(setClinic, (state, { payload }) => ({ ...state, clinic: payload.clinic }))
+      .addCase(getHospitalClinicDetailsSuccess, (state, { payload }) => ({
+        ...state,
+        clinicDetails: payload.clinicDetails,
+        isQueuesLoading: false,
+      }))
+      .addCase(getHospitalClinicDetailsFailure, state => ({
+        ...state,
+        clinicDetails: null,
+        isQueuesLoading: false,
+        isTechErrorTypeFilters: true,
+      }))
+      .addCase(createReturnHospitalVisitStarted, state => ({
+        ...state,
+        createVisitError: 0,
+        cancelQueueCodes: null,
+      }))
+      .addCase(updateReturnHospitalVisitStarted, state => ({ ...state, createVisitError: 0 }))
+      .addCase(createReturnHospitalVisitSuccess, (state, { payload }) => ({
+        ...state,
+        createdVisit: payload.visit,
+      }))
+      .addCase(updateReturnHospitalVisitSuccess, (state, { payload }) => ({
+        ...state,
+        createdVisit: payload.visit,
+      }))
+      .addCase(createReturnHospitalVisitFailure, (state, { payload }) => ({
+        ...state,
+        createVisitError: payload.errorCode,
+      }))
+      .addCase(updateReturnHospitalVisitFailure, (state, { payload }) => ({
+        ...state,
+        createVisitError: payload.errorCode,
+      }))
+      .addCase(setReturnHospitalSelectedQueue, (state, { payload }) => ({
+        ...state,
+        selectedQueue: payload.queue,
+      }))
+      .addCase(setVisitCancelStep, (state, { payload }) => ({
+        ...state,
+        cancelStepNumber: payload.stepNumber,
+      }))
+      .addCase(setVisitCancelError, (state, { payload }) => ({
+        ...state,
+        cancelVisitError: payload.cancelVisitError,
+      }))
+      .addCase(setStatusCode, (state, { payload }) => ({
+        ...state,
+        cancelQueueCodes: payload.cancelQueueCodes,
       }));
   },
 );
 
 export default hospitalReturnVisitQueuesReducer;
+
+interface ReturnVisitQueuesState {
+  hospitalReturnVisitQueuesReducer: HospitalReturnVisitQueuesReducerState;
+}
+
+const slice = (state: ReturnVisitQueuesState) => state.hospitalReturnVisitQueuesReducer;
+
+// the derived records are made again only when the slice changes, so readers redraw on change only
+const perSlice = <T>(pick: (s: HospitalReturnVisitQueuesReducerState) => T) =>
+  createSelector([slice], pick);
+
+export const hospitalReturnVisitQueuesSelector = perSlice(s => ({
+  isMoreQueues: s.isMoreQueues,
+  isQueuesLoading: s.isQueuesLoading,
+  isMoreQueuesLoading: s.isMoreQueuesLoading,
+  availableQueuesTechError: s.availableQueuesTechError,
+  isTechErrorTypeFilters: s.isTechErrorTypeFilters,
+  noQueuesError: s.noQueuesError,
+}));
+
+/** What the generic slot list reads. */
+export const hospitalReturnVisitQueuesDataSelector = perSlice(s => ({
+  isMoreQueues: s.isMoreQueues,
+  isQueuesLoading: s.isQueuesLoading,
+  isMoreQueuesLoading: s.isMoreQueuesLoading,
+  queues: s.queues,
+  availableQueuesTechError: s.availableQueuesTechError,
+}));
+
+export const hospitalReturnVisitCancelVisitSelector = perSlice(s => ({
+  cancelStepNumber: s.cancelStepNumber,
+  cancelVisitError: s.cancelVisitError,
+  cancelQueueCodes: s.cancelQueueCodes,
+}));
+
+export const hospitalReturnVisitClinicSelector = (state: ReturnVisitQueuesState) =>
+  slice(state).clinic;
+export const hospitalReturnVisitClinicDetailsSelector = (state: ReturnVisitQueuesState) =>
+  slice(state).clinicDetails;
+export const hospitalCreatedReturnVisitSelector = (state: ReturnVisitQueuesState) =>
+  slice(state).createdVisit;
+export const hospitalCreateVisitErrorSelector = (state: ReturnVisitQueuesState) =>
+  slice(state).createVisitError;
+export const hospitalReturnVisitSelectedQueueSelector = (state: ReturnVisitQueuesState) =>
+  slice(state).selectedQueue;

@@ -11,6 +11,7 @@ import { familyRoutes } from './family';
 import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
 import { hospitalRoutes } from './hospitals';
+import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...homeCardsRoutes,
   ...hospitalRoutes,
+  ...hospitalReturnVisitRoutes,
   ...doctorsRoutes,
   ...facilitiesRoutes,
   ...queuesRoutes,

@@ -42,7 +42,7 @@ describe('the popup of a screen the app does not have', () => {
 
   it('stops listening when it goes', async () => {
     const view = await render(<UnbuiltScreenPopup />);
-    view.unmount();
+    await view.unmount();
     await pressLeadsTo('Prescriptions');
     expect(screen.queryByText(HEBREW_TEXT)).toBeNull();
   });

@@ -40,7 +40,7 @@ describe("the family doctor's cancel screens", () => {
     expect(screen.getByText('05/01/2027')).toBeTruthy();
     expect(screen.getByText('הגפן 12,תל אביב-יפו')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('כן, לבטל'));
+      await fireEvent.press(screen.getByText('כן, לבטל'));
     });
     expect(await screen.findByText('התור בוטל')).toBeTruthy();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'VisitCanceled']));
@@ -58,7 +58,7 @@ describe("the family doctor's cancel screens", () => {
     await screen.findByText('ד"ר מיכל אברהם');
     setBookedVisit(null);
     await act(async () => {
-      fireEvent.press(screen.getByText('כן, לבטל'));
+      await fireEvent.press(screen.getByText('כן, לבטל'));
     });
     await screen.findByText('התור בוטל');
     // the earlier failure does not show while this cancel runs
@@ -79,7 +79,7 @@ describe("the family doctor's cancel screens", () => {
       await recorded.idle();
     });
     await act(async () => {
-      fireEvent.press(screen.getByText('כן, לבטל'));
+      await fireEvent.press(screen.getByText('כן, לבטל'));
     });
     expect(cancelRequests()).toEqual([]);
     expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'CancelVisit']);

@@ -16,6 +16,8 @@ import { controlsArrived, render } from '../../testing/renderInStore';
 import { simulatedDatePicker } from '../../platform/datePicker';
 import { isoDay } from '../../common/dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
+import { findSheetOnceDrawn } from '../../testing/sheets';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -26,12 +28,7 @@ beforeEach(() => {
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');
 const female = <T,>(_male: T, form: T) => form;
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(
-      request => (JSON.parse(request.body) as { messageRequestBody: unknown }).messageRequestBody,
-    );
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 const Stack = createNativeStackNavigator();
 
@@ -94,7 +91,7 @@ describe('the family doctor’s free slots', () => {
     // the first slot offers a clinic, a video (250) and a phone visit
     const card = await screen.findByTestId('queues_list.card.Q-20270103-0800');
     await fireEvent.press(within(card).getByRole('link', { name: 'לבחירת סוג הביקור' }));
-    const drawer = await screen.findByTestId('queue_type_drawer');
+    const drawer = await findSheetOnceDrawn('queue_type_drawer');
     const buttons = within(drawer)
       .getAllByRole('button')
       .map(button => button.props.accessibilityLabel as string)

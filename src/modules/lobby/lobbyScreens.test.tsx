@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import lobbyPage from '../../../sandbox/fixtures/pages/lobby';
@@ -22,16 +20,14 @@ import { controlsArrived } from '../../testing/renderInStore';
 import { LobbyDrawerScreen } from './LobbyDrawerScreen';
 import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
+import { RouteStandIn, shownRoute } from '../../testing/routes';
+import { realTimePassed } from '../../testing/settling';
 
 const sandbox = gatewaySandboxForFile();
 
 const HEBREW = 1;
 const male = <T,>(m: T) => m;
 const pageOf = (fixture: { he: (g: typeof male) => Record<string, unknown> }) => fixture.he(male);
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 let recorded: ReturnType<typeof recordingStore>;
 
@@ -41,12 +37,12 @@ async function drawApp() {
       <MainNavigation
         parts={{
           screens: {
-            Welcome: Placeholder,
+            Welcome: RouteStandIn,
             Lobby: LobbyScreen,
             LobbyTabs: LobbyTabsScreen,
             LobbyDrawer: LobbyDrawerScreen,
-            ManageDevices: Placeholder,
-            FamilyDoctor: Placeholder,
+            ManageDevices: RouteStandIn,
+            FamilyDoctor: RouteStandIn,
           },
           Header: undefined,
           DrawerContent: undefined,
@@ -60,14 +56,7 @@ async function drawApp() {
 /** Opens a route and lets its frame draw, which waits for the opening to settle. */
 async function open(name: RouteName, params: RouteParams) {
   await act(async () => navigate(name, params));
-  await settle();
-}
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-
-function shownRoute() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-  return findFocusedRoute(stack);
+  await realTimePassed(30);
 }
 
 /** The pages as the app has them once they were fetched. */
@@ -132,26 +121,30 @@ describe('LobbyScreen', () => {
     // no head for a list-only key: a lobby needs its entry
     expect(buttonTitles()).toEqual([]);
 
-    recorded.dispatch(
-      controlsArrived('LobbyUpgraded', {
-        ...pageOf(LobbyUpgradedPage),
-        healthServicesClinic: { title: 'במרפאה' },
-      }),
-    );
+    await act(() => {
+      recorded.dispatch(
+        controlsArrived('LobbyUpgraded', {
+          ...pageOf(LobbyUpgradedPage),
+          healthServicesClinic: { title: 'במרפאה' },
+        }),
+      );
+    });
     await waitFor(() =>
       expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה', 'תור במרפאה']),
     );
 
     await signIn(familyIds.father);
     // the family's gender form drops the pages: they arrive again
-    await act(async () => pagesArrived());
-    recorded.dispatch(
-      controlsArrived('LobbyUpgraded', {
-        ...pageOf(LobbyUpgradedPage),
-        healthServicesClinic: { title: 'במרפאה' },
-      }),
-    );
-    await settle();
+    await act(() => {
+      pagesArrived();
+      recorded.dispatch(
+        controlsArrived('LobbyUpgraded', {
+          ...pageOf(LobbyUpgradedPage),
+          healthServicesClinic: { title: 'במרפאה' },
+        }),
+      );
+    });
+    await realTimePassed(30);
     expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה']);
   });
 

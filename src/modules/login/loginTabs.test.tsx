@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
@@ -159,8 +159,10 @@ describe('routing a senior member on the first senior launch', () => {
     motherIsSenior();
     setPage('appMenu', 1, appMenu);
     const recorded = await openSignIn({ screens });
-    recorded.store.dispatch(setIsFirstLaunchSenior(isFirstLaunchSenior));
-    if (entry) recorded.store.dispatch(saveDeeplinkEntry(entry));
+    await act(() => {
+      recorded.store.dispatch(setIsFirstLaunchSenior(isFirstLaunchSenior));
+      if (entry) recorded.store.dispatch(saveDeeplinkEntry(entry));
+    });
     // the login container asks for "appMenu" itself; the member types for longer than it takes
     await waitFor(() =>
       expect(recorded.store.getState().adminControlsReducer.controls.appMenu).toBeDefined(),

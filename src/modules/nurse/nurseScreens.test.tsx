@@ -16,6 +16,8 @@ import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
+import { findSheetOnceDrawn } from '../../testing/sheets';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
@@ -23,14 +25,7 @@ beforeEach(resetNurse);
 const DIARIES = gatewayPath('selvanor/diaries');
 const CREATE = gatewayPath('selvanor/createvisit');
 const female = <T,>(_male: T, form: T) => form;
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(
-      request =>
-        (JSON.parse(request.body) as { messageRequestBody: Record<string, unknown> })
-          .messageRequestBody,
-    );
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 const Stack = createNativeStackNavigator();
 
@@ -83,7 +78,7 @@ async function openDiaries(
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
-    fireEvent.press(element);
+    await fireEvent.press(element);
   });
 };
 
@@ -156,8 +151,8 @@ describe('the blood-test diaries', () => {
     await press(screen.getByTestId('city_popup.search'));
     expect(screen.getByText('יש להקליד שם של עיר')).toBeTruthy();
     await act(async () => {
-      fireEvent(field, 'focus');
-      fireEvent.changeText(field, 'רמ');
+      await fireEvent(field, 'focus');
+      await fireEvent.changeText(field, 'רמ');
     });
     await screen.findByTestId('city_popup.city.city_8600');
     // a text with no city chosen from the list
@@ -224,7 +219,7 @@ describe('the nurse slots', () => {
     const books = screen.getAllByTestId(/^nurse_slot\..*\.book$/);
     expect(books).toHaveLength(3);
     await press(books[2]);
-    const drawer = await screen.findByTestId('nurse_type_drawer');
+    const drawer = await findSheetOnceDrawn('nurse_type_drawer');
     const buttons = within(drawer).getAllByTestId(/^nurse_type_drawer\./);
     expect(buttons.map(button => button.props.testID)).toEqual([
       'nurse_type_drawer.clinic',

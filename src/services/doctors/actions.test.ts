@@ -18,7 +18,6 @@ import type { ReceivedRequest } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import {
   createVisit,
@@ -30,6 +29,7 @@ import {
   updateVisit,
 } from './actions';
 import { getIsClinicOpenNow } from '../clinics';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -43,8 +43,7 @@ const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
 const ONLINE = gatewayPath('familyonlinedoctor/DisplayOnlineFamilyDoctor');
 const OPEN_NOW = `${SITE_PREFIX}ClinicOpenNow.ashx`;
 
-const sentTo = (path: string): ReceivedRequest[] =>
-  gateway.current.requests.filter(request => request.path.split('?')[0] === path);
+const sentTo = (path: string): ReceivedRequest[] => requestsTo(gateway, path);
 const envelopeSentTo = (path: string) => {
   const [request] = sentTo(path);
   return JSON.parse(request.body) as {
@@ -55,9 +54,7 @@ const envelopeSentTo = (path: string) => {
 
 /** The demo mother signed in, in the given language, nothing recorded. */
 function signedIn(languageId = 1) {
-  const recorded = signedInStore();
-  recorded.store.dispatch(setActiveLanguage(languageId));
-  recorded.clear();
+  const recorded = signedInStore({ languageId });
   return { ...recorded, doctor: () => recorded.state().doctorScreen };
 }
 

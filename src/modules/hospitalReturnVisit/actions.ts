@@ -1,0 +1,276 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { GatewayResult } from '../../api/gatewayCall';
+import { cancelVisitStepEnums, responseHeaderStatusCodes } from '../../common/codeTables';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import {
+  RETURN_VISIT_TECHNICAL_FAILURE,
+  type CreateVisitError,
+  type ReturnVisit,
+  type ReturnVisitMove,
+  type ReturnVisitQueue,
+} from '../../common/returnVisits';
+import type { AsyncAction } from '../../services/asyncAction';
+import { memberBoundRequest } from '../../services/memberBoundRequest';
+import type { RootState } from '../../store';
+import {
+  createReturnHospitalVisitFailure,
+  createReturnHospitalVisitStarted,
+  createReturnHospitalVisitSuccess,
+  getHospitalClinicDetailsFailure,
+  getHospitalClinicDetailsSuccess,
+  getMoreReturnHospitalQueuesFailure,
+  getMoreReturnHospitalQueuesStarted,
+  getMoreReturnHospitalQueuesSuccess,
+  getReturnHospitalQueuesFailure,
+  getReturnHospitalQueuesStarted,
+  getReturnHospitalQueuesSuccess,
+  setNoQueuesError,
+  setStatusCode,
+  setVisitCancelError,
+  setVisitCancelStep,
+  updateReturnHospitalVisitFailure,
+  updateReturnHospitalVisitStarted,
+  updateReturnHospitalVisitSuccess,
+} from '../../store/hospitalReturnVisitQueuesReducer';
+import { setIsLoading } from '../../store/loaderReducer';
+import {
+  getClinicDetails,
+  postCancelVisit,
+  postClinicAvailableQueues,
+  postCreateVisit,
+  postUpdateVisit,
+  type QueuesRequest,
+} from './api';
+import { isoDayOfText, startDateOf } from './dates';
+
+const tokenOf = (state: RootState) => state.authReducer.token;
+
+const logFailure = (what: string, message: string) =>
+  writeLog(`error ${what}: ${message}`, eSeverityLevel.Error);
+
+/** Logged when an answer comes for a member or a session that is no longer the current one. */
+const logDropped = (what: string) =>
+  writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
+
+/**
+ * The first page of the chosen clinic's free slots, from `start` (a calendar date, or a text
+ * "DD.MM.YYYY") or from where the server chooses. Asked again while a first page loads, or with
+ * no clinic chosen, it sends nothing.
+ */
+export const getReturnHospitalQueues =
+  (start?: Date | string | null): AsyncAction =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const { clinic, isQueuesLoading } = state.hospitalReturnVisitQueuesReducer;
+    if (isQueuesLoading || !clinic) return;
+    const startQueueDate = startDateOf(start);
+    const body: QueuesRequest = {
+      ...(startQueueDate ? { startQueueDate } : {}),
+      availableQueueParam: clinic.availableQueueParam,
+    };
+    dispatch(getReturnHospitalQueuesStarted());
+    const request = memberBoundRequest(getState);
+    const result = await postClinicAvailableQueues(tokenOf(state), body);
+    if (!request.isCurrent()) {
+      logDropped('return-visit slots');
+      return;
+    }
+    if (result.kind === 'failed') {
+      logFailure('fetching ClinicAvailableQueues', result.message);
+      dispatch(getReturnHospitalQueuesFailure());
+      return;
+    }
+    const { availableQueues, isMoreQueues } = result.body;
+    dispatch(getReturnHospitalQueuesSuccess(availableQueues ?? null, isMoreQueues));
+    if (availableQueues?.length === 0) dispatch(setNoQueuesError());
+  };
+
+/**
+ * The page after `lastSlot`, the last slot held: it starts at that slot's date and time, so the
+ * slice drops the page's first slot. The caller asks only while no further page loads.
+ */
+export const getMoreReturnHospitalQueues =
+  (lastSlot: ReturnVisitQueue, isFiltersActive: boolean): AsyncAction =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const { clinic } = state.hospitalReturnVisitQueuesReducer;
+    if (!clinic) return;
+    const body: QueuesRequest = {
+      startQueueDate: isoDayOfText(lastSlot.date),
+      startQueueTime: lastSlot.time,
+      availableQueueParam: clinic.availableQueueParam,
+    };
+    dispatch(getMoreReturnHospitalQueuesStarted());
+    const request = memberBoundRequest(getState);
+    const result = await postClinicAvailableQueues(tokenOf(state), body);
+    if (!request.isCurrent()) {
+      logDropped('return-visit slots');
+      return;
+    }
+    if (result.kind === 'failed' || !result.body.availableQueues) {
+      logFailure(
+        'fetching more ClinicAvailableQueues',
+        result.kind === 'failed' ? result.message : 'answered without a slot list',
+      );
+      dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive));
+      return;
+    }
+    dispatch(
+      getMoreReturnHospitalQueuesSuccess(result.body.availableQueues, result.body.isMoreQueues),
+    );
+  };
+
+const isDirectoryCode = (code: unknown): code is number | string =>
+  (typeof code === 'number' && Number.isFinite(code)) || (typeof code === 'string' && code !== '');
+
+/** The clinic's directory entry, given its `unitCode`; asked without sign-in. */
+export const getHospitalClinicDetails =
+  (unitCode: unknown): AsyncAction =>
+  async (dispatch, getState) => {
+    if (!isDirectoryCode(unitCode)) {
+      logFailure('fetching hospital clinic details', 'the clinic has no unit code');
+      dispatch(getHospitalClinicDetailsFailure());
+      return;
+    }
+    const request = memberBoundRequest(getState);
+    const result = await getClinicDetails(unitCode, getState().defaultOptionsReducer.languageId);
+    if (!request.isCurrent()) {
+      logDropped('hospital clinic details');
+      return;
+    }
+    if (result.kind === 'failed') {
+      logFailure('fetching hospital clinic details', result.message);
+      dispatch(getHospitalClinicDetailsFailure());
+      return;
+    }
+    if (result.body.clinic !== 'none') {
+      dispatch(getHospitalClinicDetailsSuccess(result.body.clinic));
+    }
+  };
+
+/**
+ * The visit of a booking or a move, or what the slice stores for its failure: the server's code,
+ * or the technical failure when the call failed or a success came without the visit.
+ */
+function visitOutcome(
+  result: GatewayResult<ReturnVisit | null>,
+): { visit: ReturnVisit } | { error: CreateVisitError; reason: string } {
+  if (result.kind === 'failed') {
+    return { error: RETURN_VISIT_TECHNICAL_FAILURE, reason: result.message };
+  }
+  const { statusCode, body } = result;
+  if (statusCode === responseHeaderStatusCodes.success) {
+    return body
+      ? { visit: body }
+      : { error: RETURN_VISIT_TECHNICAL_FAILURE, reason: 'answered without the visit' };
+  }
+  return typeof statusCode === 'number'
+    ? { error: statusCode, reason: `answered statusCode ${statusCode}` }
+    : { error: RETURN_VISIT_TECHNICAL_FAILURE, reason: 'answered without a status' };
+}
+
+/** A booking or a move: started, the call, then the visit or the failure's code. */
+function visitCall(
+  what: string,
+  steps: {
+    started: () => UnknownAction;
+    succeeded: (visit: ReturnVisit) => UnknownAction;
+    failed: (error: CreateVisitError) => UnknownAction;
+  },
+  call: (token: string | null) => Promise<GatewayResult<ReturnVisit | null>>,
+): AsyncAction {
+  return async (dispatch, getState) => {
+    dispatch(steps.started());
+    const request = memberBoundRequest(getState);
+    const result = await call(tokenOf(getState()));
+    if (!request.isCurrent()) {
+      logDropped(`return-visit ${what}`);
+      return;
+    }
+    const outcome = visitOutcome(result);
+    if ('visit' in outcome) {
+      dispatch(steps.succeeded(outcome.visit));
+      return;
+    }
+    logFailure(`in return hospital visit ${what}`, outcome.reason);
+    dispatch(steps.failed(outcome.error));
+  };
+}
+
+/**
+ * Books `slot` as the visit type `visitTypeCode` (1 clinic, 2 video, 3 phone). It navigates
+ * nowhere: the pressed button carries the member to the approval screen, which follows the outcome.
+ */
+export const createReturnHospitalVisit = (
+  slot: ReturnVisitQueue,
+  visitTypeCode: number,
+): AsyncAction =>
+  visitCall(
+    'booking',
+    {
+      started: createReturnHospitalVisitStarted,
+      succeeded: createReturnHospitalVisitSuccess,
+      failed: createReturnHospitalVisitFailure,
+    },
+    token => postCreateVisit(token, { queueUID: slot.queueUId, visitTypeCode }),
+  );
+
+/** Moves the booked visit; the rescheduling screen builds every field, sent unchanged. */
+export const updateReturnHospitalVisit = (move: ReturnVisitMove): AsyncAction =>
+  visitCall(
+    'move',
+    {
+      started: updateReturnHospitalVisitStarted,
+      succeeded: updateReturnHospitalVisitSuccess,
+      failed: updateReturnHospitalVisitFailure,
+    },
+    token =>
+      postUpdateVisit(token, {
+        hospitalCode: move.hospitalCode,
+        processId: move.processId,
+        prevVisitDate: move.prevVisitDate,
+        prevVisitTime: move.prevVisitTime,
+        serviceId: move.serviceId,
+        appointmentTypeId: move.appointmentTypeId,
+        newVisitDate: move.newVisitDate,
+        newVisitTime: move.newVisitTime,
+        newVisitType: move.newVisitType,
+      }),
+  );
+
+/**
+ * Cancels `visit` at the hospital `hospitalCode`, under the global loader. It always ends on the
+ * result step with the loader off; an answer that comes after a switch or a logout changes
+ * nothing else.
+ */
+export const cancelHospitalReturnVisit =
+  ({ visit, hospitalCode }: { visit: ReturnVisit; hospitalCode: unknown }): AsyncAction =>
+  async (dispatch, getState) => {
+    dispatch(setIsLoading(true));
+    const request = memberBoundRequest(getState);
+    try {
+      const result = await postCancelVisit(tokenOf(getState()), {
+        hospitalCode,
+        queueNumber: visit.typeID,
+        visitTime: visit.time,
+        visitDate: visit.date,
+        processId: visit.processId,
+      });
+      if (!request.isCurrent()) {
+        logDropped('return-visit cancel');
+        return;
+      }
+      if (result.kind === 'failed') {
+        logFailure('canceling return hospital visit', result.message);
+        dispatch(setVisitCancelError(true));
+      } else {
+        dispatch(
+          setStatusCode({ messageCode: result.body.messageCode, statusCode: result.statusCode }),
+        );
+        dispatch(setVisitCancelError(result.statusCode !== responseHeaderStatusCodes.success));
+      }
+      dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
+    } finally {
+      dispatch(setIsLoading(false));
+    }
+  };

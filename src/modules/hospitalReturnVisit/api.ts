@@ -1,0 +1,160 @@
+import { messageRequest } from '../../api/envelope';
+import { gatewayCall, recordBody, type GatewayResult } from '../../api/gatewayCall';
+import { recordOf, recordsOf } from '../../common/pageFields';
+import type {
+  DirectoryClinic,
+  ReturnVisit,
+  ReturnVisitClinic,
+  ReturnVisitMove,
+  ReturnVisitQueue,
+} from '../../common/returnVisits';
+
+export const CLINICS_FOR_RETURN_VISIT_PATH = 'selvanorhospital/ClinicsForReturnVisit';
+export const CLINIC_AVAILABLE_QUEUES_PATH = 'selvanorhospital/ClinicAvailableQueues';
+export const CREATE_VISIT_PATH = '/selvanorhospital/createvisit';
+export const UPDATE_VISIT_PATH = '/selvanorhospital/updateVisit';
+export const CANCEL_VISIT_PATH = '/selvanorhospital/cancelvisit';
+export const GUIDELINE_LETTER_PATH = '/selvanorhospital/TolvaGuidlinePDF';
+export const CLINIC_DIRECTORY_PATH = 'tarnovel/clinic/';
+
+/** A list field read as records; any other value reads as missing. */
+const listOf = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (recordsOf(value) as T[]) : undefined;
+
+export interface ClinicsAnswer {
+  clinics?: ReturnVisitClinic[];
+}
+
+/** The hospital clinics that expect the active member (the request names no member). */
+export const postClinicsForReturnVisit = (token: string | null) =>
+  gatewayCall<ClinicsAnswer>({
+    path: CLINICS_FOR_RETURN_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest({}, { requestId: 'string' }),
+    read: body => {
+      const record = recordOf(body);
+      return record ? { clinics: listOf<ReturnVisitClinic>(record.clinics) } : undefined;
+    },
+  });
+
+export interface QueuesRequest {
+  /** "YYYY-MM-DD" */
+  startQueueDate?: string;
+  /** "HH:mm", further pages only. */
+  startQueueTime?: string;
+  availableQueueParam: unknown;
+}
+
+export interface QueuesAnswer {
+  availableQueues?: ReturnVisitQueue[];
+  isMoreQueues: boolean;
+}
+
+/** One page of a clinic's free slots. */
+export const postClinicAvailableQueues = (token: string | null, body: QueuesRequest) =>
+  gatewayCall<QueuesAnswer>({
+    path: CLINIC_AVAILABLE_QUEUES_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(body, { requestId: 'string' }),
+    read: answer => {
+      const record = recordOf(answer);
+      return record
+        ? {
+            availableQueues: listOf<ReturnVisitQueue>(record.availableQueues),
+            isMoreQueues: record.isMoreQueues === true,
+          }
+        : undefined;
+    },
+  });
+
+/**
+ * What the directory said of a clinic: `none` when it answered without a body or with no entry,
+ * which changes nothing; a body without the clinics list fails the call.
+ */
+export type ClinicDetailsAnswer = { clinic: DirectoryClinic } | { clinic: 'none' };
+
+/**
+ * A clinic's directory entry, without sign-in. The path segment and the query value are encoded,
+ * so a code holding "/", "?", "&" or "#" names no other resource or parameter.
+ */
+export function getClinicDetails(
+  unitCode: number | string,
+  languageId: number,
+): Promise<GatewayResult<ClinicDetailsAnswer>> {
+  const code = encodeURIComponent(String(unitCode));
+  const language = encodeURIComponent(String(languageId));
+  return gatewayCall<ClinicDetailsAnswer>({
+    path: `${CLINIC_DIRECTORY_PATH}${code}?languageCode=${language}`,
+    method: 'get',
+    answer: 'raw',
+    read: answer => {
+      const envelope = recordOf(answer);
+      if (!envelope) return undefined;
+      const body = envelope.messageResponseBody;
+      if (body === undefined || body === null) return { clinic: 'none' };
+      const clinics = recordOf(body)?.clinics;
+      if (!Array.isArray(clinics)) return undefined;
+      if (clinics.length === 0) return { clinic: 'none' };
+      const first = recordOf(clinics[0]);
+      return first ? { clinic: first as DirectoryClinic } : undefined;
+    },
+  });
+}
+
+/** A booking or a move answers the visit on status 0 and a code otherwise (its body unread). */
+const visitAnswer = (body: unknown): ReturnVisit | null | undefined =>
+  body === null ? null : (recordBody<ReturnVisit>(body) ?? null);
+
+export const postCreateVisit = (
+  token: string | null,
+  body: { queueUID: unknown; visitTypeCode: number },
+) =>
+  gatewayCall<ReturnVisit | null>({
+    path: CREATE_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(body, { requestId: 'v1' }),
+    answer: 'envelopeBody',
+    read: visitAnswer,
+  });
+
+export const postUpdateVisit = (token: string | null, body: ReturnVisitMove) =>
+  gatewayCall<ReturnVisit | null>({
+    path: UPDATE_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(body, { requestId: 'v1' }),
+    answer: 'envelopeBody',
+    read: visitAnswer,
+  });
+
+export interface CancelRequest {
+  hospitalCode: unknown;
+  queueNumber: unknown;
+  visitTime: unknown;
+  visitDate: unknown;
+  processId: unknown;
+}
+
+/** A cancel's answer: its body must be there, whatever the status. */
+export const postCancelVisit = (token: string | null, body: CancelRequest) =>
+  gatewayCall<{ messageCode?: unknown }>({
+    path: CANCEL_VISIT_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(body, { requestId: 'v1' }),
+    answer: 'envelopeBody',
+    read: recordBody<{ messageCode?: unknown }>,
+  });
+
+/** The guideline letter of a visit, as base64 PDF data in `fileStream`. */
+export const postGuidelineLetter = (token: string | null, body: Record<string, unknown>) =>
+  gatewayCall<{ fileStream?: unknown }>({
+    path: GUIDELINE_LETTER_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(body, { requestId: 'string' }),
+    read: recordBody<{ fileStream?: unknown }>,
+  });
