@@ -24,6 +24,7 @@ beforeEach(resetNurse);
 
 const DIARIES = gatewayPath('selvanor/diaries');
 const CREATE = gatewayPath('selvanor/createvisit');
+const QUEUES = gatewayPath('selvanor/availablequeues');
 const female = <T,>(_male: T, form: T) => form;
 const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
@@ -141,6 +142,17 @@ describe('the blood-test diaries', () => {
     await waitFor(() => expect(screen.getByText('to the blood test')).toBeTruthy());
   });
 
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a first call answered %s shows the error, whose try-again brings the list',
+    async mode => {
+      gateway.current.failNext(DIARIES, mode);
+      await openDiaries();
+      await screen.findByTestId('diaries.placeholder.error');
+      await press(screen.getByTestId('technical_error.button'));
+      expect(await screen.findByTestId('diaries.screen')).toBeTruthy();
+    },
+  );
+
   it('the city popup: a search at once asks for a text; a chosen city brings its list in the server order', async () => {
     await openDiaries();
     await screen.findByTestId('diaries.screen');
@@ -197,6 +209,20 @@ describe('the nurse slots', () => {
     await screen.findByTestId('nurse_queues.header');
     return recorded;
   }
+
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a slots call answered %s shows the error, whose try-again brings the slots',
+    async mode => {
+      const recorded = await openDiaries();
+      await screen.findByTestId('diaries.screen');
+      gateway.current.failNext(QUEUES, mode);
+      await press(screen.getByTestId('diary_card.RGlhcnlCbG9vZDEzMDU%3D.action'));
+      await act(() => recorded.idle());
+      await screen.findByTestId('nurse_queues.placeholder.error');
+      await press(screen.getByTestId('technical_error.button'));
+      expect(await screen.findByTestId('nurse_queues.header')).toBeTruthy();
+    },
+  );
 
   it('a slot of one type books at once and opens the common approve screen', async () => {
     const recorded = await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
