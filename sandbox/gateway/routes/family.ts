@@ -17,7 +17,11 @@ import {
   newMemberClinicCode,
   newMemberFamilyAnswerBody,
 } from '../../fixtures/newMemberFamily';
-import { notMemberFamilyAnswerBody } from '../../fixtures/notMemberFamily';
+import {
+  loneFamilyAnswerBody,
+  lonePerson,
+  notMemberFamilyAnswerBody,
+} from '../../fixtures/notMemberFamily';
 import { identityAccounts } from '../../identity/accounts';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
@@ -50,6 +54,14 @@ function familyOfSession(request: ReceivedRequest) {
   if (signedInAsSenior(request)) return seniorFamilyAnswerBody();
   if (signedInAsNewMember(request)) return newMemberFamilyAnswerBody();
   if (signedInAsNotMember(request)) return notMemberFamilyAnswerBody();
+  // those who sign in to set a password are alone in their family too
+  const { mustChangePassword, candidate } = identityAccounts;
+  for (const account of [mustChangePassword, candidate]) {
+    const tokens = [account.sessionToken, account.recoveredSessionToken];
+    if (tokens.some(token => token && request.headers.authorization === `Bearer ${token}`)) {
+      return loneFamilyAnswerBody(lonePerson(account.userId));
+    }
+  }
   return null;
 }
 
