@@ -281,7 +281,9 @@ describe('the blood-test station header', () => {
     await act(async () => {
       recorded.dispatch(controlsArrived('BloodTestQueues', BloodTestQueuesPage.he(female)));
     });
-    expect(within(screen.getByTestId('title_section')).getByText('תור לבדיקת דם')).toBeTruthy();
+    // the stack draws its screen again on the next turn, not inside the dispatch
+    const title = await screen.findByTestId('title_section');
+    expect(within(title).getByText('תור לבדיקת דם')).toBeTruthy();
     gateway.current.clearFaults();
   });
 

@@ -14,7 +14,7 @@ import { simpleViewColors } from '../../../common/constants';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useTimeBlockedCallback } from '../useTimeBlockedCallback';
 import { CardActionButtonManager } from './CardActionButtons';
-import { SwipeableCard, SwipeableCardSimplified } from './swipe/SwipeableCard';
+import type { SwipeCode } from './swipe/swipeCode';
 import { useIsSwiping } from './swipe/swipeGesture';
 import type { RemoveNotificationControls } from './swipe/swipeRules';
 
@@ -160,7 +160,8 @@ export interface HomeCardControls {
 
 export interface CardListItemProps {
   item: HomeCard;
-  swipeable?: boolean;
+  /** The swipeable rows' code: given, the row swipes; without it the card is a plain row. */
+  swipe?: SwipeCode;
   controls?: HomeCardControls | null;
   withIcon?: boolean;
   withActionCallback?: boolean;
@@ -171,10 +172,9 @@ export interface CardListItemProps {
 
 function makeCardListItem(display: Display) {
   const Card = display === 'regular' ? HealthManagerCard : HealthManagerCardSimplified;
-  const Swipeable = display === 'regular' ? SwipeableCard : SwipeableCardSimplified;
   function CardListItem({
     item,
-    swipeable = false,
+    swipe,
     controls,
     withIcon,
     withActionCallback = false,
@@ -182,7 +182,7 @@ function makeCardListItem(display: Display) {
     handleMoreInfo,
     handleRemoveCard,
   }: CardListItemProps) {
-    if (!swipeable) {
+    if (!swipe) {
       // a plain row's buttons run only their own targets
       return (
         <Card
@@ -193,6 +193,7 @@ function makeCardListItem(display: Display) {
         />
       );
     }
+    const Swipeable = display === 'regular' ? swipe.SwipeableCard : swipe.SwipeableCardSimplified;
     return (
       <Swipeable
         item={item}
