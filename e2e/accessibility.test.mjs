@@ -12,6 +12,7 @@ import {
   ensureTestBuild,
   launchBrowser,
   assertAccessible,
+  keptPalette,
   projectRoot,
   screenshotPath,
   serveStatic,
@@ -332,14 +333,6 @@ for (const language of Object.keys(LANGUAGES)) {
   });
 }
 
-// Text colours of the palette that the kit's normal look draws on its light fills, kept as the
-// palette has them (noted on the issue); any other shortfall of contrast fails the gallery.
-const PALETTE_TEXT_KEPT = new Set([
-  '#007dba', // PrimaryBlue links on the light fills (4.29 to 4.35, 3.73 on SecondaryLightBlue)
-  '#a3b2c1', // PrimaryGray field labels and hints
-  '#f45555', // PrimaryRed small texts and error lines
-]);
-
 describe('the kit gallery', () => {
   let server;
   before(async () => {
@@ -371,8 +364,6 @@ describe('the kit gallery', () => {
         path: screenshotPath(`a11y-gallery-${size.width}`),
         fullPage: true,
       });
-      const keptPalette = v =>
-        v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor);
       await assertAccessible(page, 'the gallery', { allow: keptPalette });
 
       // the lobby popup: a named dialog; a label picture missing from the phone draws its

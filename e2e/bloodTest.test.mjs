@@ -79,7 +79,7 @@ test('a blood test: a city by two letters, the diaries by date, a slot booked an
   await page.screenshot({ path: screenshotPath('blood-test-slots') });
   await book.click();
 
-  await testId(page, 'approve_visit_common').getByText('נקבע לך תור ל בדיקת דם').waitFor();
+  await testId(page, 'approve_visit_common').getByText('נקבע לך תור: בדיקת דם').waitFor();
   await testId(page, 'approve_visit_common').getByText('04.01.27', { exact: false }).waitFor();
   await page.screenshot({ path: screenshotPath('blood-test-approved') });
   const routes = await stackRoutes(page);

@@ -47,7 +47,7 @@ async function toLoginTabs() {
 test('the demo member signs in with the password tab and the login route leaves for home', async () => {
   const page = await toLoginTabs();
   // this simulated phone has face recognition: three tabs, the first one open
-  assert.deepEqual(await testId(page, 'login_tabs.bar').getByRole('button').allInnerTexts(), [
+  assert.deepEqual(await testId(page, 'login_tabs.bar').getByRole('tab').allInnerTexts(), [
     'קוד חד-פעמי',
     'סיסמה',
     'זיהוי פנים',
@@ -106,7 +106,7 @@ test('a member with a temporary password is sent to the recovery page', async ()
   await signInWithPassword(page, identityAccounts.mustChangePassword);
   // the recovery web view, at the page of the "Deeplink" item deepLinkForgotPassword
   const recovery = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
+  await testId(recovery, 'bridge.title').getByText('הגדרת סיסמה חדשה').waitFor();
   const auth = await session(page);
   assert.equal(auth.clientRole, 'ChangePasswordRole');
   // the member is held back from home: the login route stays under the recovery page
@@ -121,7 +121,7 @@ test('from the forgotten-password page, a temporary password signs in and leads 
     .getByText('שכחתי סיסמה')
     .click();
   const forgotten = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(forgotten, 'bridge.title').getByText('Orvane online: forgotten password').waitFor();
+  await testId(forgotten, 'bridge.title').getByText('שכחתי סיסמה').waitFor();
 
   // the page has sent the temporary password: it hands the member to the app's own screen
   await testId(forgotten, 'bridge.temp_password_login').click();
@@ -135,7 +135,7 @@ test('from the forgotten-password page, a temporary password signs in and leads 
   await form.locator('[data-testid="user BTN"]').click();
 
   const recovery = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(recovery, 'bridge.title').getByText('Orvane online: new password').waitFor();
+  await testId(recovery, 'bridge.title').getByText('הגדרת סיסמה חדשה').waitFor();
   assert.equal((await session(page)).clientRole, 'ChangePasswordRole');
   assert.equal((await stackRoutes(page)).at(-1), 'RecoverWebviewScreen');
   assert.deepEqual(browser.consoleErrors, []);

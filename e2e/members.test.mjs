@@ -82,7 +82,7 @@ test('a fund page asks for a child: the picker offers the children and the page 
   );
   assert.deepEqual(switchRequests().slice(before), [familyIds.youngest]);
   const reopened = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(reopened, 'bridge.title').getByText("Orvane online: children's vaccines").waitFor();
+  await testId(reopened, 'bridge.title').getByText('חיסוני ילדים').waitFor();
   assert.equal(await testId(reopened, 'bridge.active_member').textContent(), 'איתי');
   await testId(page, 'member_select.title').waitFor({ state: 'detached' });
   const routes = await stackRoutes(page);
@@ -108,7 +108,7 @@ test('the picker asked from the default entry: the active member does nothing, a
   // the entry names no page of its own: the member goes back to the page the picker came from
   await memberName(page, familyIds.teenager).click();
   const reopened = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(reopened, 'bridge.title').getByText('Orvane online: evening doctors').waitFor();
+  await testId(reopened, 'bridge.title').getByText('רופאים תורנים בערב').waitFor();
   assert.equal(await testId(reopened, 'bridge.active_member').textContent(), 'נועה');
   assert.equal(await activeClientId(page), familyIds.teenager);
 });

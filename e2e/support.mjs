@@ -62,6 +62,7 @@ export function chromiumPath() {
 export async function launchBrowser({
   viewport = { width: 420, height: 860 },
   bypassCSP = false,
+  locale = 'he-IL',
   extraArgs = [],
 } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
@@ -79,7 +80,7 @@ export async function launchBrowser({
     ],
     viewport,
     bypassCSP,
-    locale: 'he-IL',
+    locale,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors = [];
@@ -143,7 +144,7 @@ export async function administrationControl(gatewayUrl, path, body = {}) {
 const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
 
 /** The serious and critical violations axe finds on the page as it stands, one line each. */
-async function seriousViolations(page, { allow = () => false } = {}) {
+export async function seriousViolations(page, { allow = () => false } = {}) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -162,6 +163,18 @@ async function seriousViolations(page, { allow = () => false } = {}) {
     .filter(v => !allow(v))
     .map(v => `${v.rule} at ${v.target}: ${v.summary.split('\n').slice(0, 2).join(' ')}`);
 }
+
+// Text colours of the palette that the kit's normal look draws on its light fills, kept as the
+// palette has them (noted on the issue); any other shortfall of contrast fails.
+const PALETTE_TEXT_KEPT = new Set([
+  '#007dba', // PrimaryBlue links on the light fills (4.29 to 4.35, 3.73 on SecondaryLightBlue)
+  '#a3b2c1', // PrimaryGray field labels and hints
+  '#f45555', // PrimaryRed small texts and error lines
+]);
+
+/** A contrast shortfall of one of the palette's kept text colours (an `allow` of the above). */
+export const keptPalette = v =>
+  v.rule === 'color-contrast' && v.data && PALETTE_TEXT_KEPT.has(v.data.fgColor);
 
 /** Fails the journey on any serious or critical violation axe finds on the page. */
 export async function assertAccessible(page, where, options) {

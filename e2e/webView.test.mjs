@@ -74,7 +74,7 @@ test('the fund page opens from a server button on the fund origin, and its bridg
     await testId(page, 'web_view.page').getAttribute('src'),
     /^http:\/\/localhost:\d+\/EveningDoctors\?/,
   );
-  assert.equal(await testId(frame, 'bridge.title').textContent(), 'Orvane online: evening doctors');
+  assert.equal(await testId(frame, 'bridge.title').textContent(), 'רופאים תורנים בערב');
   await page.screenshot({ path: screenshotPath('web-view-page') });
 
   // a changed appointment marks the cards for a refresh
@@ -218,10 +218,7 @@ async function offerRecoveryPage() {
   });
   await control('page', { pageName: 'welcome', languageId: 1, body });
   const opened = await openOnlinePage('שחזור סיסמה');
-  assert.equal(
-    await testId(opened.frame, 'bridge.title').textContent(),
-    'Orvane online: password recovery',
-  );
+  assert.equal(await testId(opened.frame, 'bridge.title').textContent(), 'שחזור סיסמה');
   return opened;
 }
 

@@ -2,7 +2,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { AppContainer } from '../src/app/AppContainer';
 import { appName } from '../src/app/appName';
 import { startApp } from '../src/app/startUp';
-import { navigationRef, setUnhandledNavigationListener } from '../src/navigations/navigationRef';
+import { navigationRef, addUnhandledNavigationListener } from '../src/navigations/navigationRef';
 import { openDeepLink } from '../src/navigations/openDeepLink';
 import { setSimulatedBiometrics } from '../src/platform/biometrics';
 import { browserVideoConnector } from '../src/platform/videoConnector/index.web';
@@ -22,7 +22,7 @@ if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneVideoConnector = browserVideoConnector;
   const unhandledRoutes: (string | undefined)[] = [];
   window.__orvaneUnhandledRoutes = unhandledRoutes;
-  setUnhandledNavigationListener(name => unhandledRoutes.push(name));
+  addUnhandledNavigationListener(name => unhandledRoutes.push(name));
 }
 
 function JourneyRoot() {

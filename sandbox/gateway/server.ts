@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { envelopeTechnicalError, GATEWAY_PREFIX, notFound } from './envelope';
 import { routes as defaultRoutes } from './routes';
+import { onlineSiteNotFound } from './routes/onlinePages';
 import type { FailureMode, FaultWhere, ReceivedRequest, Route, SandboxAnswer } from './types';
 import { VIDEO_HUB_PATHS } from './routes/videoVisit';
 import { dropHubConnections, handleHubUpgrade } from './videoHub';
@@ -205,8 +206,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       const answer = (shape: (answered: SandboxAnswer) => SandboxAnswer = same => same) => {
         const route = findRoute(routes, received.method, path);
+        const offSite = route ? undefined : onlineSiteNotFound(received);
         if (route) {
           send(response, shape(route.answer(received)));
+        } else if (offSite) {
+          send(response, offSite);
         } else if (
           options.webRoot &&
           (received.method === 'GET' || received.method === 'HEAD') &&

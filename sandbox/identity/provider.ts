@@ -59,6 +59,19 @@ export function isLiveSession(token: string): boolean {
   return state.liveSessions.has(token);
 }
 
+/**
+ * The latest live session that signed in with a temporary password and may still set a new one:
+ * the session the fund's new-password page works for when its request names none.
+ */
+export function sessionAwaitingNewPassword(): string | undefined {
+  const awaiting = new Set(
+    Object.values(identityAccounts)
+      .filter(account => account.recoveredSessionToken !== undefined)
+      .map(account => account.sessionToken),
+  );
+  return [...state.liveSessions].reverse().find(token => awaiting.has(token));
+}
+
 export function endSession(token: string): void {
   state.liveSessions.delete(token);
 }

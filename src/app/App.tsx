@@ -29,6 +29,7 @@ import {
   MainStatusBar,
   NoAdministrationStaticScreen,
   SplashAd,
+  UnbuiltScreenPopup,
 } from './shell';
 import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
@@ -171,6 +172,7 @@ const OverlaysOverTheScreens = memo(function OverlaysOverTheScreens() {
       <FloatingFeedback />
       <ShakePopup />
       <LostConnectionPopup />
+      <UnbuiltScreenPopup />
     </>
   );
 });

@@ -19,6 +19,8 @@ import {
 } from './navigationParts';
 import { navigationRef, reportUnhandledNavigation, type RootParamList } from './navigationRef';
 import { PAGE_PATH_BASE } from './pagePathBase';
+import { isRouteName } from '../common/routeTable';
+import type { RouteScreens } from './routeScreens';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -33,16 +35,20 @@ export const linking: LinkingOptions<RootParamList> = {
   getPathFromState: state => `${PAGE_PATH_BASE}${pathForState(state)}`,
 };
 
-// An action no navigator takes is a route not registered now (signed-in routes while signed out):
-// it does nothing. Its parameters may hold member data, so only the route's name is logged.
-function onUnhandledAction(action: NavigationAction): void {
-  const payload = action.payload as { name?: unknown } | undefined;
-  const name = typeof payload?.name === 'string' ? payload.name : undefined;
-  writeLog('navigation action not handled', eSeverityLevel.Information, {
-    type: action.type,
-    name,
-  });
-  reportUnhandledNavigation(name);
+// An action no navigator takes is a route not registered now (signed-in routes while signed out),
+// which does nothing, or a route whose screen the app does not have. Its parameters may hold
+// member data, so only the route's name is logged.
+function unhandledActionHandler(screens: RouteScreens) {
+  return (action: NavigationAction): void => {
+    const payload = action.payload as { name?: unknown } | undefined;
+    const name = typeof payload?.name === 'string' ? payload.name : undefined;
+    writeLog('navigation action not handled', eSeverityLevel.Information, {
+      type: action.type,
+      name,
+    });
+    const hasScreen = name !== undefined && isRouteName(name) && screens[name] !== undefined;
+    reportUnhandledNavigation(name, { hasScreen });
+  };
 }
 
 function onReady(): void {
@@ -63,6 +69,7 @@ const documentTitle = { enabled: false } as const;
  */
 export const MainNavigation = memo(function MainNavigation({ parts }: MainNavigationProps = {}) {
   const value = useMemo(() => ({ ...defaultNavigationParts, ...parts }), [parts]);
+  const onUnhandledAction = useMemo(() => unhandledActionHandler(value.screens), [value.screens]);
   return (
     <NavigationPartsContext.Provider value={value}>
       <StackHeaderSlot.Provider value={value.Header}>

@@ -1,4 +1,11 @@
-import { useCallback, useId, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useSyncExternalStore,
+  type ComponentRef,
+} from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useDrawerProgress } from '@react-navigation/drawer';
 import type { ScaledStackViewProps } from './ScaledStackView';
@@ -30,8 +37,18 @@ export function ScaledStackView({ style, testID, children }: ScaledStackViewProp
   );
   const value = useSyncExternalStore(subscribe, () => progress.value);
 
+  // the drawer hides the screens from readers while it is open; inert also takes their controls
+  // out of the keyboard's way, which hiding alone leaves in it
+  const view = useRef<ComponentRef<typeof View>>(null);
+  const isBehindDrawer = value > 0;
+  useEffect(() => {
+    const node = view.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = isBehindDrawer;
+  }, [isBehindDrawer]);
+
   return (
     <View
+      ref={view}
       style={[style, scaleTransition, { transform: [{ scale: stackScaleForProgress(value) }] }]}
       testID={testID}
     >

@@ -27,14 +27,27 @@ export function navigate(name: RouteName, params?: RouteParams): void {
   }
 }
 
-type UnhandledNavigationListener = (routeName: string | undefined) => void;
-let unhandledNavigationListener: UnhandledNavigationListener | null = null;
+/** `hasScreen`: the app has the route's screen (the route is only not registered now). */
+type UnhandledNavigationListener = (
+  routeName: string | undefined,
+  facts: { hasScreen: boolean },
+) => void;
+const unhandledNavigationListeners = new Set<UnhandledNavigationListener>();
 
-/** Hears the route name of every navigation no navigator took (a route not registered now). */
-export function setUnhandledNavigationListener(listener: UnhandledNavigationListener | null): void {
-  unhandledNavigationListener = listener;
+/**
+ * Hears the route name of every navigation no navigator took (a route not registered now, or
+ * one the app does not have); the returned function stops listening.
+ */
+export function addUnhandledNavigationListener(listener: UnhandledNavigationListener): () => void {
+  unhandledNavigationListeners.add(listener);
+  return () => {
+    unhandledNavigationListeners.delete(listener);
+  };
 }
 
-export function reportUnhandledNavigation(routeName: string | undefined): void {
-  unhandledNavigationListener?.(routeName);
+export function reportUnhandledNavigation(
+  routeName: string | undefined,
+  facts: { hasScreen: boolean },
+): void {
+  unhandledNavigationListeners.forEach(listener => listener(routeName, facts));
 }

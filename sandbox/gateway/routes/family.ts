@@ -17,6 +17,12 @@ import {
   newMemberClinicCode,
   newMemberFamilyAnswerBody,
 } from '../../fixtures/newMemberFamily';
+import {
+  loneFamilyAnswerBody,
+  lonePerson,
+  notMemberFamilyAnswerBody,
+} from '../../fixtures/notMemberFamily';
+import { identityAccounts } from '../../identity/accounts';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -33,9 +39,13 @@ const signedInAsSenior = (request: ReceivedRequest) =>
 const signedInAsNewMember = (request: ReceivedRequest) =>
   request.headers.authorization === `Bearer ${newMemberSessionToken}`;
 
+const signedInAsNotMember = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${identityAccounts.notOfTheFund.sessionToken}`;
+
 /**
  * The family of the session the request carries: the demo family's (as the mother or the
- * father signed in), the senior member's or the new member's; null for no known session.
+ * father signed in), the senior member's, the new member's or the person's who is not a member;
+ * null for no known session.
  */
 function familyOfSession(request: ReceivedRequest) {
   if (signedIn(request)) {
@@ -43,6 +53,15 @@ function familyOfSession(request: ReceivedRequest) {
   }
   if (signedInAsSenior(request)) return seniorFamilyAnswerBody();
   if (signedInAsNewMember(request)) return newMemberFamilyAnswerBody();
+  if (signedInAsNotMember(request)) return notMemberFamilyAnswerBody();
+  // those who sign in to set a password are alone in their family too
+  const { mustChangePassword, candidate } = identityAccounts;
+  for (const account of [mustChangePassword, candidate]) {
+    const tokens = [account.sessionToken, account.recoveredSessionToken];
+    if (tokens.some(token => token && request.headers.authorization === `Bearer ${token}`)) {
+      return loneFamilyAnswerBody(lonePerson(account.userId));
+    }
+  }
   return null;
 }
 

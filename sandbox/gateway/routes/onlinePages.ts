@@ -1,35 +1,29 @@
 import { documentGuids, demoLetterPdf } from '../../fixtures/documents/letters';
 import { offlineProfiles } from '../../fixtures/documents/offlineProfiles';
-import type { Route, SandboxAnswer } from '../types';
+import {
+  onlinePagePaths,
+  onlinePages,
+  pageNotFound,
+  type OnlinePageFixture,
+} from '../../fixtures/onlinePages';
+import { GATEWAY_PREFIX } from '../envelope';
+import { sessionAwaitingNewPassword } from '../../identity/provider';
+import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 import { demoSessionActiveMember } from './family';
 
+export { onlinePagePaths } from '../../fixtures/onlinePages';
+
 /**
- * The fund's online pages as the web view meets them: plain pages with one button per message the
- * pages send the app, at the root of `ONLINE_BASE_URL`. The app's settings reach them through
- * "localhost", another origin than the app's "127.0.0.1" on the same server; the outside page
- * ("/outside/page", in a frame of every online page, on the app's own host) posts the same
- * messages from a frame inside the fund page and from an origin that is not the fund's.
+ * The fund's online pages as the web view meets them, at the root of `ONLINE_BASE_URL`: each says
+ * in the member's language what it is, for whom, and closes through the message bridge; the pages
+ * the web-view journeys use also hold a panel with one button per message the pages may send the
+ * app. The app's settings reach them through "localhost", another origin than the app's
+ * "127.0.0.1" on the same server, and that host answers any other address with the site's own
+ * "not found" page (never the app). The outside page ("/outside/page", in a frame of the panel's
+ * pages, on the app's own host) posts the same messages from a frame inside the fund page and
+ * from an origin that is not the fund's.
  */
 export const OUTSIDE_PAGE_PATH = '/outside/page';
-
-/** Online pages by their path under `ONLINE_BASE_URL`. */
-export const onlinePagePaths = {
-  familyHome: '/OnlineWeb/Services/FamilyHomePage.aspx',
-  eveningDoctors: '/EveningDoctors',
-  purchaseSuccess: '/Sanvoly/Success.aspx',
-  recovery: '/OnlineWeb/Recovery/ForgotPassword.aspx',
-  /** Where a member with a temporary password or a candidate sets a password ("Deeplink"). */
-  setNewPassword: '/Recovery/SetNewPassword',
-  /** The sign-in screens' links ("identification" `LoginLinks`). */
-  forgotPassword: '/Recovery/ForgotPassword',
-  forgotUserCode: '/Recovery/ForgotUserCode',
-  registration: '/Registration/Start',
-  healthChatBot: '/healthchatbot',
-  childVaccines: '/Vaccines/Children',
-  letter: '/letters/demo.pdf',
-  specialistCancel: '/ProDoctor/CancelVisit.aspx',
-  specialistUpdate: '/ProDoctor/UpdateVisit.aspx',
-} as const;
 
 interface BridgeButton {
   id: string;
@@ -134,62 +128,222 @@ var outside = document.getElementById('outside');
 if (outside) outside.src = location.protocol + '//127.0.0.1:' + location.port + '${OUTSIDE_PAGE_PATH}';
 `;
 
-function bridgePage(title: string, { withOutsideFrame = true } = {}): string {
-  // whom the page works for: the member the demo session last switched to
-  const activeMemberName = demoSessionActiveMember().firstName ?? '';
+type Language = 'he' | 'ar';
+
+/**
+ * The phone's web view sends `languageId` as a header; a browser's frame cannot, so there the
+ * page follows a `languageId` in its query, then the browser's own language.
+ */
+export function onlinePageLanguage(request: ReceivedRequest): Language {
+  let id: string | undefined = request.headers.languageid;
+  if (id === undefined) {
+    try {
+      id = new URL(request.path, 'http://x').searchParams.get('languageId') ?? undefined;
+    } catch {
+      // a malformed query: the browser's language decides
+    }
+  }
+  if (id === '3') return 'ar';
+  if (id === '1') return 'he';
+  return /^\s*ar\b/i.test(request.headers['accept-language'] ?? '') ? 'ar' : 'he';
+}
+
+const siteTexts = {
+  he: {
+    brand: 'אורבן אונליין',
+    forMember: 'עבור:',
+    close: 'סגירה',
+    cancel: 'ביטול',
+    currentPassword: 'הסיסמה הנוכחית',
+    newPassword: 'סיסמה חדשה',
+    confirmPassword: 'אימות הסיסמה',
+    save: 'שמירת הסיסמה',
+    messages: 'הודעות הדף לאפליקציה (סביבת הבדיקות)',
+  },
+  ar: {
+    brand: 'أورفان أونلاين',
+    forMember: 'لأجل:',
+    close: 'إغلاق',
+    cancel: 'إلغاء',
+    currentPassword: 'كلمة المرور الحالية',
+    newPassword: 'كلمة مرور جديدة',
+    confirmPassword: 'تأكيد كلمة المرور',
+    save: 'حفظ كلمة المرور',
+    messages: 'رسائل الصفحة إلى التطبيق (بيئة الفحص)',
+  },
+} as const;
+
+const pageStyle = `
+body { margin: 0; font-family: "Open Sans", "Noto Sans Arabic", Arial, sans-serif; color: #1d2a3a; background: #f4f7fb; }
+header { display: flex; justify-content: space-between; gap: 8px; flex-wrap: wrap; padding: 12px 16px; background: #0b4ea2; color: #fff; }
+main, section { padding: 16px; }
+h1 { font-size: 22px; margin: 8px 0 12px; }
+h2 { font-size: 16px; }
+label { display: block; margin: 12px 0 4px; }
+input { box-sizing: border-box; width: 100%; min-height: 44px; font-size: 16px; padding: 8px; border: 1px solid #5b6b7f; border-radius: 8px; }
+button { min-height: 44px; margin: 6px 0 6px 8px; padding: 8px 16px; font-size: 16px; border-radius: 22px; border: 1px solid #0b4ea2; background: #fff; color: #0b4ea2; }
+button.primary { background: #0b4ea2; color: #fff; }
+section { border-top: 1px solid #c7d2df; }
+`;
+
+const sendButton = (
+  testId: string,
+  label: string,
+  message: Record<string, unknown>,
+  primary = false,
+) =>
+  `<button type="button" data-testid="${testId}"${primary ? ' class="primary"' : ''} onclick='send(${escapeHtml(
+    JSON.stringify(message),
+  )})'>${escapeHtml(label)}</button>`;
+
+/**
+ * The session a new-password page works for: the phone's web view names it in `id_token`; a
+ * browser's frame sends no headers, so there the site knows it as the provider's session that is
+ * waiting for a new password.
+ */
+function recoveringSession(request: ReceivedRequest): string | undefined {
+  const named = request.headers.id_token?.trim();
+  return named ? named : sessionAwaitingNewPassword();
+}
+
+function passwordForm(
+  kind: NonNullable<OnlinePageFixture['form']>,
+  language: Language,
+  session: string | undefined,
+): string {
+  const text = siteTexts[language];
+  const field = (id: string, label: string) =>
+    `<label for="${id}">${escapeHtml(label)}</label><input id="${id}" type="password" autocomplete="new-password">`;
+  // a new password set completes the session's recovery (or, for a session the page does not
+  // know, sends the member to sign in with it); a signed-in member's change just closes
+  const done =
+    kind === 'changePassword'
+      ? { type: 'CloseWebview' }
+      : session
+        ? { type: 'WizardComplete', token: session }
+        : { type: 'DisplayAppLogin' };
+  const leave =
+    kind === 'newPassword' ? { type: 'CancelRecoveryProcess' } : { type: 'CloseWebview' };
+  return `<form onsubmit="return false">
+${kind === 'changePassword' ? field('current', text.currentPassword) : ''}
+${field('password', text.newPassword)}
+${field('confirm', text.confirmPassword)}
+<p>${sendButton('online_page.save', text.save, done, true)}${sendButton('online_page.cancel', text.cancel, leave)}</p>
+</form>`;
+}
+
+function messagePanel(language: Language, withOutsideFrame: boolean): string {
   const buttons = bridgeButtons
-    .map(
-      button =>
-        `<button data-testid="bridge.${button.id}" onclick='send(${escapeHtml(
-          JSON.stringify(button.message),
-        )})'>${escapeHtml(button.label)}</button>`,
-    )
+    .map(button => sendButton(`bridge.${button.id}`, button.label, button.message))
     .join('\n');
-  return `<!doctype html>
-<html lang="he" dir="rtl"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
-<body>
-<h1 data-testid="bridge.title">${escapeHtml(title)}</h1>
-<p>For: <span data-testid="bridge.active_member">${escapeHtml(activeMemberName)}</span></p>
+  return `<section aria-labelledby="messages-title" lang="en" dir="ltr">
+<h2 id="messages-title" lang="${language}" dir="rtl">${escapeHtml(siteTexts[language].messages)}</h2>
 <p data-testid="bridge.received" id="received"></p>
 ${buttons}
-<button data-testid="bridge.offline_profile" onclick="sendProfileInShuffledChunks()">OfflineMedicalProfileJson</button>
+<button type="button" data-testid="bridge.offline_profile" onclick="sendProfileInShuffledChunks()">OfflineMedicalProfileJson</button>
 ${withOutsideFrame ? '<iframe data-testid="bridge.outside_frame" id="outside" title="outside page" width="100%" height="420"></iframe>' : ''}
 <p><a data-testid="bridge.purchase_link" href="${onlinePagePaths.purchaseSuccess}?orderid=70125">purchase success</a></p>
+</section>`;
+}
+
+interface PageContent {
+  title: string;
+  lead: string;
+  language: Language;
+  body?: string;
+  messages?: boolean;
+  withOutsideFrame?: boolean;
+}
+
+function sitePage({ title, lead, language, body, messages, withOutsideFrame = true }: PageContent) {
+  const text = siteTexts[language];
+  // whom the page works for: the member the demo session last switched to
+  const activeMemberName = demoSessionActiveMember().firstName ?? '';
+  return `<!doctype html>
+<html lang="${language}" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(`${title} | ${text.brand}`)}</title><style>${pageStyle}</style></head>
+<body>
+<header><strong>${escapeHtml(text.brand)}</strong>
+<span>${escapeHtml(text.forMember)} <span data-testid="bridge.active_member">${escapeHtml(activeMemberName)}</span></span></header>
+<main>
+<h1 data-testid="bridge.title">${escapeHtml(title)}</h1>
+<p data-testid="online_page.lead">${escapeHtml(lead)}</p>
+${body ?? sendButton('online_page.close', text.close, { type: 'CloseWebview' }, true)}
+</main>
+${messages ? messagePanel(language, withOutsideFrame) : ''}
 <script>${pageScript(JSON.stringify(offlineProfiles))}</script>
 </body></html>`;
 }
 
-const html = (body: string): SandboxAnswer => ({
-  status: 200,
+const html = (body: string, status = 200): SandboxAnswer => ({
+  status,
   body,
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
 });
 
-const pageTitles: Record<string, string> = {
-  [onlinePagePaths.familyHome]: 'Orvane online: family home',
-  [onlinePagePaths.eveningDoctors]: 'Orvane online: evening doctors',
-  [onlinePagePaths.purchaseSuccess]: 'Orvane online: purchase complete',
-  [onlinePagePaths.recovery]: 'Orvane online: password recovery',
-  [onlinePagePaths.setNewPassword]: 'Orvane online: new password',
-  [onlinePagePaths.forgotPassword]: 'Orvane online: forgotten password',
-  [onlinePagePaths.forgotUserCode]: 'Orvane online: forgotten user code',
-  [onlinePagePaths.registration]: 'Orvane online: registration',
-  [onlinePagePaths.healthChatBot]: 'Orvane online: health chat-bot',
-  [onlinePagePaths.childVaccines]: "Orvane online: children's vaccines",
-  [onlinePagePaths.specialistCancel]: "Orvane online: cancel a specialist's visit",
-  [onlinePagePaths.specialistUpdate]: "Orvane online: move a specialist's visit",
-};
+function onlinePage(page: OnlinePageFixture, request: ReceivedRequest): SandboxAnswer {
+  const language = onlinePageLanguage(request);
+  return html(
+    sitePage({
+      ...page[language],
+      language,
+      body: page.form && passwordForm(page.form, language, recoveringSession(request)),
+      messages: page.messages,
+    }),
+  );
+}
+
+/** The host `ONLINE_BASE_URL` names in the sandbox's settings. */
+const ONLINE_SITE_HOST = 'localhost';
+
+function hostName(request: ReceivedRequest): string {
+  try {
+    return new URL(`http://${request.headers.host ?? ''}`).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The online site's answer to a GET that no route takes: its "not found" page, with a way back to
+ * the app. Undefined for a request to any other host (the app's own, which serves the app).
+ */
+export function onlineSiteNotFound(request: ReceivedRequest): SandboxAnswer | undefined {
+  if (request.method !== 'GET' || hostName(request) !== ONLINE_SITE_HOST) return undefined;
+  if (request.path.startsWith(GATEWAY_PREFIX)) return undefined;
+  const language = onlinePageLanguage(request);
+  const text = pageNotFound[language];
+  return html(
+    sitePage({
+      title: text.title,
+      lead: text.lead,
+      language,
+      body: sendButton('online_page.close', text.back, { type: 'CloseWebview' }, true),
+    }),
+    404,
+  );
+}
 
 export const onlinePageRoutes: Route[] = [
-  ...Object.entries(pageTitles).map(([path, title]): Route => ({
+  ...onlinePages.map((page): Route => ({
     method: 'GET',
-    path,
-    answer: () => html(bridgePage(title)),
+    path: page.path,
+    answer: request => onlinePage(page, request),
   })),
   {
     method: 'GET',
     path: OUTSIDE_PAGE_PATH,
-    answer: () => html(bridgePage('A page outside the fund', { withOutsideFrame: false })),
+    answer: request =>
+      html(
+        sitePage({
+          title: 'A page outside the fund',
+          lead: '',
+          language: onlinePageLanguage(request),
+          messages: true,
+          withOutsideFrame: false,
+        }),
+      ),
   },
   {
     method: 'GET',

@@ -1,4 +1,5 @@
 export { LOST_CONNECTION_WAIT_MS, LostConnectionPopup } from './LostConnectionPopup';
 export { MainStatusBar, type MainStatusBarProps } from './MainStatusBar';
 export { NoAdministrationStaticScreen } from './NoAdministrationStaticScreen';
+export { UnbuiltScreenPopup } from './UnbuiltScreenPopup';
 export { SPLASH_PAGE, SplashAd, type SplashAdProps, type SplashRecord } from './SplashAd';

@@ -81,14 +81,16 @@ export function ImageViewer({
 }: ImageViewerProps) {
   if (isBackground) {
     return (
-      // the picture lies under the children, filling the window behind them; across, it takes the
-      // width it is given, so a background drawn inside a narrower frame never spills out of it
+      // the picture lies under the children, as high as the window; across, it takes the width it
+      // is given, so a background drawn inside a narrower frame never spills out of it. The frame
+      // itself keeps to the height its parent has (a screen above a tab bar), so nothing of the
+      // screen's own is drawn under what stands below it
       <View {...rest} style={styles.background}>
         {src ? (
           <Image
             source={bitmapSource(src, type)}
             onLoad={onLoad}
-            style={[StyleSheet.absoluteFill, imageStyle]}
+            style={[styles.picture, imageStyle]}
           />
         ) : null}
         {children}
@@ -117,5 +119,12 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  background: { width: '100%', maxWidth: initialWindow.width, height: initialWindow.height },
+  background: {
+    width: '100%',
+    maxWidth: initialWindow.width,
+    height: initialWindow.height,
+    maxHeight: '100%',
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: initialWindow.height },
 });

@@ -62,7 +62,7 @@ describe("the cancel's visit card", () => {
   it('the date line reads date, day and time', async () => {
     await shown(clinicVisit);
     expect(screen.getByTestId('cancel_step.date')).toHaveTextContent(
-      /05\/01\/2027\s*\|\s*יום ג'\s*\|\s*10:30/,
+      /05\/01\/2027\s*\|\s*יום ג׳\s*\|\s*10:30/,
     );
   });
 });

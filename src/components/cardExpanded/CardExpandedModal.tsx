@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { DialogTitleContext } from './dialogTitle';
 
 export interface CardExpandedModalProps {
   visible: boolean;
@@ -21,6 +22,7 @@ export function CardExpandedModal({
   children,
   accessibilityLabel,
 }: CardExpandedModalProps) {
+  const titleId = useId();
   return (
     <Modal
       transparent
@@ -28,10 +30,13 @@ export function CardExpandedModal({
       visible={visible}
       onRequestClose={onRequestClose}
       accessibilityLabel={accessibilityLabel}
+      aria-labelledby={accessibilityLabel ? undefined : titleId}
     >
       {/* a modal layer is a window of its own: it measures its own safe area */}
       <SafeAreaProvider>
-        <SafeAreaView style={styles.layer}>{visible ? children : null}</SafeAreaView>
+        <SafeAreaView style={styles.layer}>
+          <DialogTitleContext value={titleId}>{visible ? children : null}</DialogTitleContext>
+        </SafeAreaView>
       </SafeAreaProvider>
     </Modal>
   );

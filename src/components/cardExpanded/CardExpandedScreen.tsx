@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Typography, VerticalSpace } from '../theme';
@@ -9,6 +9,7 @@ import {
   type GoBackNavigation,
   type ShowModalHandler,
 } from './CardExpandedScreenWraper';
+import { DialogTitleContext } from './dialogTitle';
 import { TechnicalError, type TechnicalErrorRecord } from './TechnicalError';
 
 export interface CardExpandedScreenProps {
@@ -47,6 +48,7 @@ export function CardExpandedScreen({
 }: CardExpandedScreenProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const fadeStyle = useMemo(() => ({ opacity: fade }), [fade]);
+  const titleId = useContext(DialogTitleContext);
 
   // One fade for the life of the sheet: it runs while a placeholder shows, not again after it.
   useEffect(() => {
@@ -64,12 +66,26 @@ export function CardExpandedScreen({
     () => (
       <ScreenContainer scroll={isScrollable} familyAndProfile style={styles.noTopPadding}>
         <Animated.View testID="card_expanded.content" style={animate ? fadeStyle : styles.opaque}>
-          <ScreenContent>
+          {/* the titles take their own height: as a growing block beside the growing content they
+              would take as much as it, and leave a gap the content's height under them */}
+          <ScreenContent style={styles.titles}>
             <VerticalSpace height={0.08} />
             {upperChildren}
-            {upperTitle ? <Text style={Typography.textBoldCenter}>{upperTitle}</Text> : null}
+            {upperTitle ? (
+              <Text nativeID={title ? undefined : titleId} style={Typography.textBoldCenter}>
+                {upperTitle}
+              </Text>
+            ) : null}
             {upperTitle && title ? <VerticalSpace height={0.025} /> : null}
-            {title ? <Text style={Typography.titleSmallCenter}>{title}</Text> : null}
+            {title ? (
+              <Text
+                nativeID={titleId}
+                accessibilityRole="header"
+                style={Typography.titleSmallCenter}
+              >
+                {title}
+              </Text>
+            ) : null}
             {title && subTitle ? <VerticalSpace height={0.005} /> : null}
             {subTitle ? <Text style={Typography.titleSmallRegularCenter}>{subTitle}</Text> : null}
           </ScreenContent>
@@ -77,7 +93,17 @@ export function CardExpandedScreen({
         </Animated.View>
       </ScreenContainer>
     ),
-    [animate, children, fadeStyle, isScrollable, subTitle, title, upperChildren, upperTitle],
+    [
+      animate,
+      children,
+      fadeStyle,
+      isScrollable,
+      subTitle,
+      title,
+      titleId,
+      upperChildren,
+      upperTitle,
+    ],
   );
 
   let stateView: ReactNode = ready;
@@ -114,6 +140,7 @@ export function CardExpandedScreen({
 }
 
 const styles = StyleSheet.create({
+  titles: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   safeArea: { flex: 1 },
   noTopPadding: { paddingTop: 0 },
   opaque: { opacity: 1 },

@@ -271,7 +271,7 @@ function ShowPasswordIcon({
         accessibilityLabel={eyeOpen ? 'הסתרת הסיסמה' : 'הצגת הסיסמה'}
         hitSlop={EYE_HIT_SLOP}
         onPress={onEyePress}
-        style={styles.eye}
+        style={[styles.eye, styles.eyeTarget]}
         testID="input_form_field.eye"
       >
         <Ico name={eyeOpen ? IcoNames.EyeLight : IcoNames.EyeLightCross} size={18} />
@@ -317,6 +317,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   eye: { position: 'absolute', left: 45 },
+  // a finger's target around the 18-point eye, on the eye's own place (hit slop reaches no browser)
+  eyeTarget: {
+    width: 44,
+    height: 44,
+    marginLeft: -13,
+    marginTop: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   searchIcon: { marginTop: heightPercent(2), alignItems: 'center' },
   input: {
     position: 'absolute',

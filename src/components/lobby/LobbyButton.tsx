@@ -23,13 +23,7 @@ export function LobbyButton({
   testID,
 }: LobbyButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text ?? undefined}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.iconHolder}>
         {icoName ? (
           <Ico name={icoName} size={35} center />

@@ -107,7 +107,7 @@ describe('a slot card', () => {
       />,
     );
     expect(screen.getByText('סוג ביקור:')).toBeTruthy();
-    expect(screen.getByText("יום ד'")).toBeTruthy();
+    expect(screen.getByText('יום ד׳')).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: 'לקביעת התור' }));
     expect(order).toEqual(['book']);
     await screen.findByText('approve screen');

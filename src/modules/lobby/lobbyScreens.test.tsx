@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import lobbyPage from '../../../sandbox/fixtures/pages/lobby';
@@ -75,8 +75,11 @@ async function signIn(memberId?: string) {
   });
 }
 
+// a button is named by what it shows: its bold title first
 const buttonTitles = () =>
-  screen.queryAllByTestId(/^lobby\.button\./).map(button => button.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(/^lobby\.button\./)
+    .map(button => within(button).getAllByText(/./)[0].props.children as string);
 
 beforeEach(() => {
   recorded = recordingStore();
@@ -166,7 +169,7 @@ describe('LobbyScreen', () => {
       }),
     );
     await open('Lobby', { screen: 'healthServicesClinic' });
-    await fireEvent.press(screen.getByRole('button', { name: 'הרופא שלך' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^הרופא שלך/ }));
     expect(shownRoute()?.name).toBe('FamilyDoctor');
   });
 

@@ -103,7 +103,7 @@ export function TabBar({ state, descriptors, navigation, isVisible, params, labe
   if (!isVisible || focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View style={styles.bar} testID="login_tabs.bar">
+    <View style={styles.bar} testID="login_tabs.bar" accessibilityRole="tablist">
       <Animated.View
         testID="login_tabs.indicator"
         style={[
@@ -131,9 +131,9 @@ export function TabBar({ state, descriptors, navigation, isVisible, params, labe
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={typeof label === 'string' ? label : route.name}
-            accessibilityState={isSelected ? { selected: true } : {}}
+            accessibilityState={{ selected: isSelected }}
             onPress={onPress}
             onLongPress={onLongPress}
             style={[styles.tab, { width: tabWidth }]}

@@ -80,7 +80,13 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   const frameNavigation = useMemo(() => ({ goBack: closeFrame }), [closeFrame]);
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={closeFrame}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={closeFrame}
+      accessibilityLabel={entry?.title}
+    >
       {entry && members ? (
         <CardExpandedScreen
           navigation={frameNavigation}

@@ -80,7 +80,7 @@ describe('the approve screen of another flow', () => {
       createVisitError: false,
       createVisitIsLoading: false,
     });
-    expect(await screen.findByText('נקבע לך תור ל בדיקות דם')).toBeTruthy();
+    expect(await screen.findByText('נקבע לך תור: בדיקות דם')).toBeTruthy();
     expect(screen.getByText('לתורים שלי')).toBeTruthy();
     await waitFor(() =>
       expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreenCommon']),

@@ -6,7 +6,7 @@ import { professionCodes } from '../../common/codeTables';
 import { fieldAt, pictureNumberOf, textAt, textOf } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { PopUp, popupRecord, type PopUpControls } from '../../components/popups';
-import { BackgroundInApp, ScreenTitle } from '../../components/scaffolding';
+import { BackgroundInApp, LayoutStyles, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -155,7 +155,12 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  // the stack's header floats over the top of the screen: the title starts below it
+  content: {
+    paddingHorizontal: 16,
+    paddingTop: LayoutStyles.screen.paddingVertical,
+    paddingBottom: 32,
+  },
   fill: { flex: 1 },
   noBottom: { paddingBottom: 0 },
 });

@@ -91,7 +91,11 @@ export function SelectCityPopup({
   };
 
   return (
-    <BasePopup isModalVisible={isModalVisible} closeFunc={closeFunc}>
+    <BasePopup
+      isModalVisible={isModalVisible}
+      closeFunc={closeFunc}
+      accessibilityLabel={textOf(fieldAt(controls, 'title'))}
+    >
       {isModalVisible ? (
         <View style={styles.body} testID="city_popup">
           <CityPopupTopSection controls={controls} />

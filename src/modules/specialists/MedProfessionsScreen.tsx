@@ -51,7 +51,6 @@ function NewAppointmentMenu({ page, onLobby }: { page: unknown; onLobby: () => v
                 <HorizontalSpace width={0.03} />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={textOf(item.title)}
                   testID={`med_professions.new.${String(item.key ?? index)}`}
                   style={styles.menuTexts}
                   onPress={press}

@@ -76,6 +76,8 @@ function showDialog(config: CalendarEventConfig): Promise<void> {
   title.setAttribute('data-testid', 'calendar_dialog.title');
   const where = element(doc, 'span', {}, config.location);
   const save = element(doc, 'a', { color: '#0a58ca', fontWeight: 'bold' }, '⬇ .ics');
+  // a left-to-right name in a right-to-left dialog: without its own direction it reads "ics. ⬇"
+  save.setAttribute('dir', 'ltr');
   save.setAttribute('href', address);
   save.setAttribute('download', 'visit.ics');
   save.setAttribute('data-testid', 'calendar_dialog.download');

@@ -1,29 +1,8 @@
-/**
- * The phone's hardware back key (Android). A listener answers true when it has taken the press;
- * otherwise the next one is asked, newest first, and at last the navigator. Tests press the key
- * through the control below, on any simulated platform.
- */
 import { BackHandler } from 'react-native';
+import { backKeyListeners } from './backKeyListeners';
 
-export type BackKeyListener = () => boolean;
+export { pressHardwareBack, type BackKeyListener } from './backKeyListeners';
 
-const listeners: BackKeyListener[] = [];
-
-export const hardwareBack = {
-  addListener(listener: BackKeyListener): { remove: () => void } {
-    listeners.push(listener);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
-    return {
-      remove: () => {
-        const at = listeners.lastIndexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-        subscription.remove();
-      },
-    };
-  },
-};
-
-/** Test control: the member presses the back key; true when a listener took it. */
-export function pressHardwareBack(): boolean {
-  return [...listeners].reverse().some(listener => listener());
-}
+export const hardwareBack = backKeyListeners(listener =>
+  BackHandler.addEventListener('hardwareBackPress', listener),
+);

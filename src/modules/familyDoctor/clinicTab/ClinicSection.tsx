@@ -221,7 +221,6 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
           <Pressable
             testID="family_doctor.clinic_card_open"
             accessibilityRole="button"
-            accessibilityLabel={clinicName}
             style={styles.cardTop}
             onPress={openDrawer}
           >

@@ -32,7 +32,6 @@ export function FamilyDoctorNameAndIcon({
     <Pressable
       testID="family_doctor.doctor_card"
       accessibilityRole="button"
-      accessibilityLabel={doctorName}
       style={styles.row}
       onPress={() => handleDoctorDetailsDrawer?.(true)}
     >

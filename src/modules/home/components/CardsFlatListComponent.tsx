@@ -90,7 +90,7 @@ function CardsBanner({ banner }: { banner: BannersImage }) {
   return (
     <Pressable
       testID="home_cards.banner"
-      accessibilityRole="imagebutton"
+      accessibilityRole="link"
       accessibilityLabel="CardsBanner"
       onPress={onPress}
       style={[styles.banner, { maxHeight: height * 0.15 }]}

@@ -58,14 +58,14 @@ export function FilterCategories({
 }) {
   const keys = Object.keys(filterCategories);
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} accessibilityRole="tablist">
       {keys.map((key, index) => {
         const selected = selectedCategory === null ? index === 0 : key === selectedCategory;
         return (
           <Pressable
             key={key}
             testID={`cards_filter.chip.${key}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={filterCategories[key]}
             accessibilityState={{ selected }}
             onPress={() => onPress(key)}

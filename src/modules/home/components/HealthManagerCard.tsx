@@ -71,10 +71,12 @@ function makeHealthManagerCard(display: Display) {
     const showMember = withIcon && !!item.userName && !!item.icon;
     const testID = `home_cards.card.${item.id}`;
     return (
+      // the whole card opens it for a finger; a reader and a keyboard reach the same through the
+      // menu control, since a button may not hold the card's own buttons
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={item.cardFields?.title}
+        accessible={false}
+        focusable={false}
         onPress={() => openOnce()}
         style={[styles.card, background]}
       >
@@ -124,7 +126,7 @@ function makeHealthManagerCard(display: Display) {
           <Pressable
             testID={`${testID}.menu`}
             accessibilityRole="button"
-            accessibilityLabel="CardMenu"
+            accessibilityLabel={item.cardFields?.title}
             hitSlop={MENU_HIT_SLOP}
             onPress={() => openOnce()}
             style={({ pressed }) => pressed && styles.pressed}

@@ -54,7 +54,6 @@ export function NewClientClinicCard({
     <Pressable
       testID="new_client_clinic.card"
       accessibilityRole="button"
-      accessibilityLabel={clinicName}
       onPress={onPressCard}
       style={styles.top}
     >

@@ -44,9 +44,9 @@ export function UserAvatarItem({
       <View style={styles.avatarSlot}>
         <Pressable
           ref={gbSetSensitiveView}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={text}
-          accessibilityState={{ selected: isSelected }}
+          accessibilityState={{ checked: isSelected }}
           testID={testID && `${testID}.avatar`}
           onPress={select}
           style={[styles.ring, Colors.Shadow, isSelected ? styles.selected : styles.unselected]}

@@ -85,7 +85,6 @@ export function ProfessionalVisitItemDetails({
       <Pressable
         testID={`prof_visit.${visit.visitId ?? ''}.details`}
         accessibilityRole="button"
-        accessibilityLabel={name ?? visit.profession}
         style={styles.lines}
         onPress={() => showDrawer(queueIndex)}
       >

@@ -24,7 +24,6 @@ export function SmallItemCardList({ dataList }: { dataList: unknown }) {
         <Pressable
           key={String(item.key ?? index)}
           accessibilityRole="button"
-          accessibilityLabel={textOf(item.title)}
           style={styles.cell}
           onPress={dynamicOnPressCallback(
             navigation,

@@ -1,0 +1,331 @@
+// The sign-in and the signed-in screens and their drawers as the demo mother meets them on a phone, in Chromium at
+// three phone sizes, in Hebrew and in Arabic: axe-core on each (a violation of impact "serious" or
+// "critical" fails), and at 320 points wide no pressable covered by the feedback picture or any
+// other element (what the browser finds at each pressable's centre is the pressable itself), at
+// the top of each screen and scrolled to its end. Every failure of a run is listed at once.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import { familyIds } from '../sandbox/fixtures/family.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { signInWithPassword, testId } from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  keptPalette,
+  launchBrowser,
+  screenshotPath,
+  seriousViolations,
+} from './support.mjs';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+const LANGUAGES = { he: 'עברית', ar: 'العربية' };
+const SIGN_IN_TEXT = { he: 'כניסה לאזור האישי', ar: 'الدخول إلى المنطقة الشخصية' };
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await fetch(`${sandbox.gatewayUrl}sandbox/doctors/reset`, { method: 'POST' });
+  await browser?.close();
+  browser = undefined;
+});
+
+/**
+ * Pressables inside the window whose centre the browser gives to another element: each with what
+ * covers it. A pressable under a hidden layer (aria-hidden, the screens under the one in front)
+ * is not the member's to press, nor one scrolled out of its list's view. Some lie under another
+ * by design: a card's remove action until the card is swiped aside, the member carousel's side
+ * items behind the one in the middle. The feedback picture floats at its fixed place over the
+ * screens: what scrolls passes under it (and each list ends with room to bring its last row out),
+ * so it may only not cover what cannot be scrolled from under it.
+ */
+function coveredPressables(page, { scrolled = false } = {}) {
+  return page.evaluate(scrolledDown => {
+    const describe = node =>
+      node.getAttribute('data-testid') ||
+      node.getAttribute('aria-label') ||
+      node.textContent.trim().slice(0, 30) ||
+      node.tagName;
+    // an open dialog is all the member can press
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
+    const front = dialogs.at(-1) ?? document;
+    return [
+      ...front.querySelectorAll(
+        'button, a[href], input, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"]',
+      ),
+    ]
+      .filter(node => {
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          style.visibility !== 'hidden' &&
+          style.pointerEvents !== 'none' &&
+          node.closest('[aria-hidden="true"]') === null &&
+          !node.closest('[data-testid^="floating_feedback"]') &&
+          box.top + box.height / 2 > 0 &&
+          box.top + box.height / 2 < window.innerHeight &&
+          box.left + box.width / 2 > 0 &&
+          box.left + box.width / 2 < window.innerWidth
+        );
+      })
+      .flatMap(node => {
+        const box = node.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        let scroller = node.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        if (scroller) {
+          const view = scroller.getBoundingClientRect();
+          if (y < view.top || y > view.bottom) return [];
+        }
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || node.contains(hit)) return [];
+        const id = node.getAttribute('data-testid') ?? '';
+        if (id.includes('.swipe.') || id.startsWith('home_carousel.item.')) return [];
+        const scrolls = scroller !== null && scroller.scrollHeight > scroller.clientHeight + 1;
+        if (scrolls && hit.closest('[data-testid^="floating_feedback"]')) return [];
+        // scrolled down, a list passes under the screen's fixed parts (its header) as it leaves
+        if (scrolledDown && scroller && !scroller.contains(hit)) return [];
+        return [`${describe(node)} under ${describe(hit)}`];
+      });
+  }, scrolled);
+}
+
+/** Scrolls every scrolled list of the page to its end, and waits for it to rest. */
+function scrollToEnds(page) {
+  return page.evaluate(async () => {
+    const scrolled = [...document.querySelectorAll('*')].filter(
+      node =>
+        node.scrollHeight > node.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+        node.closest('[aria-hidden="true"]') === null,
+    );
+    for (const node of scrolled) node.scrollTop = node.scrollHeight;
+    await new Promise(resolve => setTimeout(resolve, 300));
+  });
+}
+
+/** A fresh phone on the sign-in's password tab, in Arabic when she chose it on the welcome screen. */
+async function phoneAtSignIn(size, language) {
+  browser = await launchBrowser({ viewport: size, bypassCSP: true });
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  if (language === 'ar') {
+    await testId(page, 'welcome.language_menu.toggle').click();
+    await page.getByRole('radio', { name: LANGUAGES.ar }).click();
+    await page.waitForFunction(() => document.documentElement.lang === 'ar');
+  }
+  await page.getByRole('button', { name: SIGN_IN_TEXT[language] }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor();
+  return page;
+}
+
+/** Closes the popups and drawers in front (the password advice on each home, for one). */
+async function closePopups(page) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const close = page.locator('[data-testid="popup.close"], [data-testid="card_expanded.close"]');
+    if ((await close.count()) === 0) return;
+    await close.last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
+const navigate = (page, route, params) =>
+  page.evaluate(([name, args]) => window.__orvaneNavigation.navigate(name, args), [route, params]);
+
+/**
+ * The places of the walk, in order: each brings the page there as the member would get there
+ * (the route of a screen, a press for a drawer or a tab) and waits for what it draws.
+ */
+const stops = [
+  ["the sign-in's password tab", page => testId(page, 'login_tabs.bar').waitFor()],
+  [
+    'the family home',
+    async page => {
+      await signInWithPassword(page, identityAccounts.ordinaryClient);
+      await testId(page, 'family_home_screen').waitFor();
+    },
+  ],
+  [
+    'the side menu',
+    async page => {
+      await testId(page, 'header.menu').last().click();
+      await testId(page, 'side_menu').waitFor();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    "the mother's home",
+    async page => {
+      await page.evaluate(() => window.__orvaneNavigation.dispatch({ type: 'CLOSE_DRAWER' }));
+      await page.waitForTimeout(500);
+      await testId(page, `change_users.${familyIds.mother}`).first().click();
+      await testId(page, 'home_cards.list').last().waitFor();
+    },
+  ],
+  [
+    'the family doctor',
+    async page => {
+      await navigate(page, 'FamilyDoctor');
+      await testId(page, 'family_doctor.doctor_card').waitFor();
+    },
+  ],
+  [
+    "the family doctor's drawer",
+    async page => {
+      await testId(page, 'family_doctor.doctor_card').click();
+      await page.getByRole('dialog').last().waitFor();
+      await page.waitForTimeout(600);
+      // the drawer's details follow its titles, with no empty half of the window between
+      const { top } = await testId(page, 'doctor_details_drawer').boundingBox();
+      const { height } = page.viewportSize();
+      if (top > height / 2) throw new Error(`the details start at ${top} of ${height}`);
+    },
+  ],
+  [
+    'the clinic tab',
+    async page => {
+      await closePopups(page);
+      await testId(page, 'family_doctor.tabs').getByRole('tab').last().click();
+      await testId(page, 'family_doctor.clinic_card').waitFor();
+    },
+  ],
+  [
+    "the clinic's drawer",
+    async page => {
+      await testId(page, 'family_doctor.clinic_card_open').click();
+      await page.getByRole('dialog').last().waitFor();
+      await page.waitForTimeout(600);
+    },
+  ],
+  [
+    "the family doctor's free slots",
+    async page => {
+      await closePopups(page);
+      await navigate(page, 'FamilyDoctorQueues');
+      await page.locator('[data-testid^="queues_list.card."]').first().waitFor();
+    },
+  ],
+  [
+    'the specialists',
+    async page => {
+      await navigate(page, 'MedicalProfessions');
+      await testId(page, 'prof_visits.count').last().waitFor();
+    },
+  ],
+  [
+    'the blood test',
+    async page => {
+      await navigate(page, 'BloodTest', { professionCode: 90, sourceSystem: 1 });
+      await page.waitForTimeout(800);
+    },
+  ],
+  [
+    "the blood test's city popup",
+    async page => {
+      await testId(page, 'diaries.city_button').click();
+      await testId(page, 'city_popup').waitFor();
+      await page.waitForTimeout(600);
+      // the popup's button stays inside its panel
+      const panel = await testId(page, 'base_popup.card').boundingBox();
+      const button = await testId(page, 'city_popup.search').boundingBox();
+      if (button.x < panel.x - 0.5 || button.x + button.width > panel.x + panel.width + 0.5) {
+        throw new Error(`the search button crosses the panel's edge`);
+      }
+    },
+  ],
+  [
+    'the online doctors',
+    async page => {
+      await navigate(page, 'OnlineDoctors');
+      await page.waitForTimeout(800);
+    },
+  ],
+  [
+    'the member picker',
+    async page => {
+      await navigate(page, 'MemberSelect', { screen: 'defaultMemberSelect' });
+      await page.waitForTimeout(800);
+    },
+  ],
+];
+
+for (const [language] of Object.entries(LANGUAGES)) {
+  describe(`in ${language === 'he' ? 'Hebrew' : 'Arabic'}`, () => {
+    for (const size of SIZES) {
+      test(`at ${size.width}×${size.height} every signed-in stop reads well and nothing covers a pressable`, async () => {
+        const page = await phoneAtSignIn(size, language);
+        const failures = [];
+        for (const [where, reach] of stops) {
+          try {
+            await reach(page);
+            const keepsOpen = where.includes('drawer') || where.includes('popup');
+            if (!keepsOpen && where !== 'the side menu') await closePopups(page);
+          } catch (error) {
+            failures.push(`${where}: not reached (${String(error).split('\n')[0]})`);
+            continue;
+          }
+          await page.evaluate(() => document.fonts.ready);
+          await page.waitForTimeout(700);
+          const name = `signed-in-${where.replace(/[^a-z]+/gi, '-')}-${language}-${size.width}`;
+          await page.screenshot({ path: screenshotPath(name) });
+          for (const line of await seriousViolations(page, { allow: keptPalette }))
+            failures.push(`${where}: ${line}`);
+          if (size.width === 320) {
+            for (const line of await coveredPressables(page)) failures.push(`${where}: ${line}`);
+            await scrollToEnds(page);
+            for (const line of await coveredPressables(page, { scrolled: true })) {
+              failures.push(`${where}, scrolled to its end: ${line}`);
+            }
+          }
+        }
+        assert.deepEqual(failures, []);
+        assert.deepEqual(browser.consoleErrors, []);
+      });
+    }
+  });
+}
+
+test('a person who is not a member lands on the information lobby with its items', async () => {
+  browser = await launchBrowser({ viewport: SIZES[1], bypassCSP: true });
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByRole('button', { name: SIGN_IN_TEXT.he }).first().click();
+  await signInWithPassword(page, identityAccounts.notOfTheFund);
+  await page.getByText('הצטרפות לקופה').waitFor();
+  await page.getByText('כל הדרכים להצטרף').waitFor();
+  await page.screenshot({ path: screenshotPath('signed-in-not-a-member-lobby') });
+  assert.deepEqual(await seriousViolations(page, { allow: keptPalette }), []);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test("the password's eye is a finger's target", async () => {
+  const page = await phoneAtSignIn(SIZES[0], 'he');
+  const field = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').locator(
+    '[data-testid="user password"] input',
+  );
+  await field.fill('Sandbox-Pass1');
+  const eye = testId(page, 'input_form_field.eye');
+  const box = await eye.boundingBox();
+  assert.ok(box.width >= 44 && box.height >= 44, `the eye is ${box.width}×${box.height}`);
+});
