@@ -15,6 +15,7 @@ import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
+import { surgeryRoutes } from './surgeries';
 
 /**
  * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...homeCardsRoutes,
   ...hospitalRoutes,
   ...hospitalReturnVisitRoutes,
+  ...surgeryRoutes,
   ...doctorsRoutes,
   ...facilitiesRoutes,
   ...queuesRoutes,
