@@ -173,4 +173,8 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeCardExpandedScreen'),
     m => m.HomeCardExpandedScreen,
   ),
+  HospitalSurgeryScreen: lazyScreen(
+    () => import('../modules/surgeries/HospitalSurgeryScreen'),
+    m => m.HospitalSurgeryScreen,
+  ),
 };

@@ -18,6 +18,7 @@ import { HomeScreen } from '../modules/home/HomeScreen';
 import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
 import { LobbyTabsScreen } from '../modules/lobby/LobbyTabsScreen';
+import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../navigations/routeTable';
 
@@ -138,6 +139,11 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: LobbyTabsScreen,
     content: 'lobby_tabs.bar',
   },
+  surgeries: {
+    route: 'HospitalSurgeryScreen',
+    component: HospitalSurgeryScreen,
+    content: 'surgeries',
+  },
 };
 
 type ScreenKey = string;
@@ -192,6 +198,8 @@ export const calls: [string, CallCase][] = [
   page('lobby', 'lobby'),
   page('lobby', 'LobbyUpgraded'),
   page('lobbyTabs', 'LobbyUpgraded'),
+  page('surgeries', 'HospitalSurgeryScreen'),
+  call('surgeries', 'surgery/surgeries'),
 ];
 
 export const faults: FailureMode[] = [
