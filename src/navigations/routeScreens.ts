@@ -177,4 +177,8 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/surgeries/HospitalSurgeryScreen'),
     m => m.HospitalSurgeryScreen,
   ),
+  HospitalSurgeryTimeLineScreen: lazyScreen(
+    () => import('../modules/surgeries/HospitalSurgeryTimeLineScreen'),
+    m => m.HospitalSurgeryTimeLineScreen,
+  ),
 };
