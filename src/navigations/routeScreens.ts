@@ -181,4 +181,8 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/surgeries/HospitalSurgeryTimeLineScreen'),
     m => m.HospitalSurgeryTimeLineScreen,
   ),
+  HospitalSurgeryInfoScreen: lazyScreen(
+    () => import('../modules/surgeries/HospitalSurgeryInfoScreen'),
+    m => m.HospitalSurgeryInfoScreen,
+  ),
 };

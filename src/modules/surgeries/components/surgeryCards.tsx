@@ -78,7 +78,7 @@ export function SurgerySliderItem({
           center
           icoFirst
           navigation={navigation}
-          icoName={textAt(controls, 'hospitalReferral', 'icon')}
+          icon={textAt(controls, 'hospitalReferral', 'icon')}
           isize={16}
           spaceBetweenTextAndIcon={0.02}
           title={texts('surgeryStatus')}
