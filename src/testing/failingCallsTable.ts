@@ -19,6 +19,9 @@ import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
 import { LobbyTabsScreen } from '../modules/lobby/LobbyTabsScreen';
 import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScreen';
+import { HospitalSurgeryTimeLineScreen } from '../modules/surgeries/HospitalSurgeryTimeLineScreen';
+import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryInfoScreen';
+import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../navigations/routeTable';
 
@@ -144,6 +147,18 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryScreen,
     content: 'surgeries',
   },
+  surgeryTimeline: {
+    route: 'HospitalSurgeryTimeLineScreen',
+    params: { surgery: demoSurgeries.knee },
+    component: HospitalSurgeryTimeLineScreen,
+    content: 'timeline',
+  },
+  surgeryDetails: {
+    route: 'HospitalSurgeryInfoScreen',
+    params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
+    component: HospitalSurgeryInfoScreen,
+    content: 'surgery_details',
+  },
 };
 
 type ScreenKey = string;
@@ -200,6 +215,9 @@ export const calls: [string, CallCase][] = [
   page('lobbyTabs', 'LobbyUpgraded'),
   page('surgeries', 'HospitalSurgeryScreen'),
   call('surgeries', 'surgery/surgeries'),
+  page('surgeryTimeline', 'HospitalSurgeryTimeLineScreen'),
+  page('surgeryDetails', 'HospitalSurgeryInfoScreen'),
+  call('surgeryDetails', 'tarnovel/clinic/'),
 ];
 
 export const faults: FailureMode[] = [
