@@ -47,7 +47,7 @@ export function TimeLineArrow({
   return (
     <View
       testID={testID}
-      style={[styles.marker, { width: width * 0.07 }]}
+      style={[styles.marker, { width: Math.max(width * 0.07, 44) }]}
       accessibilityLabel={currentPhase ? markerText : undefined}
     >
       <View
@@ -434,7 +434,7 @@ export function NoDataCard({
 }
 
 const styles = StyleSheet.create({
-  marker: { alignItems: 'center', alignSelf: 'stretch' },
+  marker: { alignItems: 'center', flex: 1 },
   line: { width: 1, borderWidth: 0.8, borderColor: Colors.PrimaryGreen },
   dashed: { borderStyle: 'dashed' },
   upperCurrent: { flex: 0.8 },
@@ -462,7 +462,7 @@ const styles = StyleSheet.create({
   grey: { color: Colors.SecondaryText },
   spread: { ...rtlRow, justifyContent: 'space-between' },
   row: { ...rtlRow, alignItems: 'stretch' },
-  markerColumn: { alignItems: 'center' },
+  markerColumn: { alignItems: 'center', alignSelf: 'stretch' },
   faded: { opacity: 0.4 },
   waiting: { ...rtlRow, alignItems: 'center' },
   placeholderTitle: { fontSize: 13, textAlign: 'right' },
