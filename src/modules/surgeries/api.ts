@@ -1,5 +1,5 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall } from '../../api/gatewayCall';
+import { gatewayCall, readBy } from '../../api/gatewayCall';
 import { recordOf, recordsOf } from '../../common/pageFields';
 import type { SurgeryLetterRequest, SurgeryRecord } from '../../common/surgeries';
 
@@ -29,7 +29,7 @@ export const postSurgeries = (token: string | null, body: SurgeriesRequest) =>
     signedIn: true,
     token,
     data: messageRequest(body, HEADER),
-    read: answer => {
+    read: readBy(answer => {
       const record = recordOf(answer);
       if (!record) return undefined;
       return {
@@ -37,7 +37,7 @@ export const postSurgeries = (token: string | null, body: SurgeriesRequest) =>
         surgeriesCount: typeof record.surgeriesCount === 'number' ? record.surgeriesCount : null,
         isHospitalsSuccess: record.isHospitalsSuccess === true,
       };
-    },
+    }),
   });
 
 export const postSurgeryLetter = (token: string | null, body: SurgeryLetterRequest) =>
@@ -46,10 +46,10 @@ export const postSurgeryLetter = (token: string | null, body: SurgeryLetterReque
     signedIn: true,
     token,
     data: messageRequest(body, HEADER),
-    read: answer => {
+    read: readBy(answer => {
       const record = recordOf(answer);
       return record ? { fileStream: record.fileStream } : undefined;
-    },
+    }),
   });
 
 /**
@@ -61,8 +61,8 @@ export const postUnitDirectory = (unitCode: number | null, languageCode: number)
     path: CLINIC_DIRECTORY_PATH,
     answer: 'envelopeBody',
     data: messageRequest({ clinicCodes: [unitCode], languageCode }, HEADER),
-    read: answer => {
+    read: readBy(answer => {
       const clinics = recordOf(answer)?.clinics;
       return { clinic: Array.isArray(clinics) ? recordOf(clinics[0]) : undefined };
-    },
+    }),
   });
