@@ -177,4 +177,16 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeCardExpandedScreen'),
     m => m.HomeCardExpandedScreen,
   ),
+  HospitalSurgeryScreen: lazyScreen(
+    () => import('../modules/surgeries/HospitalSurgeryScreen'),
+    m => m.HospitalSurgeryScreen,
+  ),
+  HospitalSurgeryTimeLineScreen: lazyScreen(
+    () => import('../modules/surgeries/HospitalSurgeryTimeLineScreen'),
+    m => m.HospitalSurgeryTimeLineScreen,
+  ),
+  HospitalSurgeryInfoScreen: lazyScreen(
+    () => import('../modules/surgeries/HospitalSurgeryInfoScreen'),
+    m => m.HospitalSurgeryInfoScreen,
+  ),
 };

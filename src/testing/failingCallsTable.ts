@@ -18,6 +18,10 @@ import { HomeScreen } from '../modules/home/HomeScreen';
 import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
 import { LobbyTabsScreen } from '../modules/lobby/LobbyTabsScreen';
+import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScreen';
+import { HospitalSurgeryTimeLineScreen } from '../modules/surgeries/HospitalSurgeryTimeLineScreen';
+import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryInfoScreen';
+import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -138,6 +142,23 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: LobbyTabsScreen,
     content: 'lobby_tabs.bar',
   },
+  surgeries: {
+    route: 'HospitalSurgeryScreen',
+    component: HospitalSurgeryScreen,
+    content: 'surgeries',
+  },
+  surgeryTimeline: {
+    route: 'HospitalSurgeryTimeLineScreen',
+    params: { surgery: demoSurgeries.knee },
+    component: HospitalSurgeryTimeLineScreen,
+    content: 'timeline',
+  },
+  surgeryDetails: {
+    route: 'HospitalSurgeryInfoScreen',
+    params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
+    component: HospitalSurgeryInfoScreen,
+    content: 'surgery_details',
+  },
 };
 
 type ScreenKey = string;
@@ -192,6 +213,11 @@ export const calls: [string, CallCase][] = [
   page('lobby', 'lobby'),
   page('lobby', 'LobbyUpgraded'),
   page('lobbyTabs', 'LobbyUpgraded'),
+  page('surgeries', 'HospitalSurgeryScreen'),
+  call('surgeries', 'surgery/surgeries'),
+  page('surgeryTimeline', 'HospitalSurgeryTimeLineScreen'),
+  page('surgeryDetails', 'HospitalSurgeryInfoScreen'),
+  call('surgeryDetails', 'tarnovel/clinic/'),
 ];
 
 export const faults: FailureMode[] = [

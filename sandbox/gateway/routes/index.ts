@@ -16,6 +16,7 @@ import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
 import { specialistsRoutes } from './specialists';
+import { surgeryRoutes } from './surgeries';
 import { videoVisitRoutes } from './videoVisit';
 
 /**
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...homeCardsRoutes,
   ...hospitalRoutes,
   ...hospitalReturnVisitRoutes,
+  ...surgeryRoutes,
   ...doctorsRoutes,
   ...specialistsRoutes,
   ...facilitiesRoutes,

@@ -1,0 +1,110 @@
+// The demo mother follows her surgeries in a browser, against the sandbox: a link from the fund
+// opens her surgeries screen; she opens the knee surgery's timeline, the details of its current
+// pre-surgery visit and its guideline letter. Each screen passes axe at the three phone widths.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { familyIds } from '../sandbox/fixtures/family.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import {
+  closePasswordAdviceIfShown,
+  signedInWithPassword,
+  stackRoutes,
+  testId,
+} from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  assertAccessible,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await fetch(`${sandbox.gatewayUrl}sandbox/surgeries/reset`, { method: 'POST' });
+  await browser?.close();
+  browser = undefined;
+});
+
+async function checkedAtEveryWidth(page, where, name) {
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: screenshotPath(`${name}-${size.width}`) });
+    await assertAccessible(page, `${where} at ${size.width}`);
+  }
+  await page.setViewportSize(SIZES[1]);
+}
+
+const lettersAsked = async () =>
+  (await (await fetch(`${sandbox.gatewayUrl}sandbox/surgeries/letters`)).json()).letters;
+
+test('her surgeries, a surgery’s timeline, a visit’s details and its guideline letter', async () => {
+  // axe is injected past the page's policy
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await testId(page, `change_users.${familyIds.mother}`).first().click();
+  await testId(page, 'home_cards.list').last().waitFor();
+  await closePasswordAdviceIfShown(page);
+  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/surgeries`;
+  assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+
+  const surgeries = testId(page, 'surgeries').last();
+  await testId(surgeries, 'surgeries.count').getByText('יש לך 3 ניתוחים בתהליך').waitFor();
+  await testId(surgeries, 'surgeries.card.0').getByText('ניתוח החלפת מפרק ברך').waitFor();
+  await checkedAtEveryWidth(page, 'the surgeries screen', 'surgeries');
+
+  await testId(surgeries, 'surgeries.card.0').getByText('לסטטוס הניתוח').click();
+  const timeline = testId(page, 'timeline').last();
+  await timeline.getByText('מעקב ניתוח החלפת מפרק ברך').waitFor();
+  await testId(page, 'timeline.visit.1.marker.current').last().waitFor();
+  // the visits' letters are asked for as their cards appear
+  assert.equal((await lettersAsked()).length, 2);
+  await checkedAtEveryWidth(page, 'the surgery timeline', 'surgery-timeline');
+
+  await testId(page, 'timeline.visit.1').last().getByText('פרטים והכנה').click();
+  const details = testId(page, 'surgery_details').last();
+  await testId(details, 'surgery_details.place').getByText('מרפאת הרדמה').waitFor();
+  await testId(details, 'surgery_details.card.hospitalRequest').waitFor();
+  await checkedAtEveryWidth(page, 'the surgery details', 'surgery-details');
+
+  await details.getByText('לצפייה במכתב').click();
+  let letters = await lettersAsked();
+  while (letters.length < 3) {
+    await page.waitForTimeout(50);
+    letters = await lettersAsked();
+  }
+  await page.waitForFunction(() => !window.__orvaneStore.getState().loaderReducer.isLoading);
+  assert.deepEqual(letters.at(-1), {
+    instituteID: 1042,
+    operationID: 55012,
+    tromCommitment: 'ל',
+    appointCommitment: 'כ',
+    cardType: 'ט',
+  });
+  assert.equal(
+    await page.evaluate(() => window.__orvaneStore.getState().hospitalSurgeryReducer.pdfError),
+    false,
+  );
+  assert.deepEqual((await stackRoutes(page)).slice(-3), [
+    'HospitalSurgeryScreen',
+    'HospitalSurgeryTimeLineScreen',
+    'HospitalSurgeryInfoScreen',
+  ]);
+  assert.deepEqual(browser.consoleErrors, []);
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { demoSurgeries } from '../../../sandbox/fixtures/surgeries';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { receivedSurgeryLetters, resetSurgeries } from '../../../sandbox/gateway/routes/surgeries';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import type { SurgeryRecord } from '../../common/surgeries';
+import { shownDocuments } from '../../platform/documentViewer';
+import { resetSimulatedFiles } from '../../platform/fileSystem';
+import { navigate } from '../../navigations/navigationRef';
+import { settled } from '../../testing/recordingStore';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
+import { infoCardsOf } from './components/details';
+import { HospitalSurgeryInfoScreen } from './HospitalSurgeryInfoScreen';
+import type { AdminItem } from '../../services/adminControls';
+
+const gateway = gatewaySandboxForFile();
+const LETTER = gatewayPath('surgery/SurgeryAppointmentPDF');
+const DIRECTORY = gatewayPath('tarnovel/clinic/');
+const { knee, cataract } = demoSurgeries;
+
+beforeEach(resetSurgeries);
+afterEach(() => {
+  resetSimulatedFiles();
+  resetSimulatedPhone();
+});
+
+async function openDetails(params: Record<string, unknown>) {
+  const recorded = await openSignedIn(
+    { HospitalSurgeryInfoScreen, Home: RouteStandIn, WebViewScreen: RouteStandIn },
+    'Home',
+  );
+  await act(async () => navigate('HospitalSurgeryInfoScreen', params));
+  await act(async () => {
+    await recorded.idle();
+  });
+  await screen.findByTestId('surgery_details');
+  return recorded;
+}
+
+const cardKeys = () =>
+  within(screen.getByTestId('surgery_details.cards'))
+    .queryAllByTestId(/^surgery_details\.card\./)
+    .map(card => card.props.testID.replace('surgery_details.card.', ''));
+
+const items: AdminItem[] = [
+  'laboratoryTests',
+  'extraInfo',
+  'form17',
+  'hospitalRequest',
+  'other',
+].map(key => ({
+  key,
+  title: key,
+  title2: `${key}2`,
+  targetURI: '/x?h={KodBaitHolim}&u={Yechida}&v={Yechida}',
+}));
+
+describe('the information cards', () => {
+  const visit = (code?: string) => ({
+    generalSurgeryInfo: {
+      kodBaitHolim: 1042,
+      simulYechidaNew: 610540,
+      surgeriesInformationURL: '',
+    },
+    preSurgery: [{ preCommitmentNeed: code, tromYechidaNew: 610541 }],
+  });
+  it.each<[string, SurgeryRecord, boolean, unknown, string[]]>([
+    [
+      'a visit needing the form, unit allowed',
+      visit('כ'),
+      true,
+      true,
+      ['laboratoryTests', 'form17', 'hospitalRequest', 'other'],
+    ],
+    ['a visit needing none, unit forbidden', visit('ל'), true, false, ['laboratoryTests', 'other']],
+    ['a visit without a code', visit(), true, 0, ['laboratoryTests', 'form17', 'other']],
+    [
+      'the surgery without a code, with a link',
+      { ...visit(), generalSurgeryInfo: { surgeriesInformationURL: 'https://x.example' } },
+      false,
+      1,
+      ['extraInfo', 'form17', 'hospitalRequest', 'other'],
+    ],
+  ])('%s', (_case, surgery, fromPreSurgery, allowed, keys) => {
+    expect(
+      infoCardsOf(items, surgery, fromPreSurgery, 0, allowed).map(card => card.item.key),
+    ).toEqual(keys);
+  });
+
+  it('fills the first unit mark only, and opens the surgery’s own link for further information', () => {
+    const cards = infoCardsOf(items, { ...knee }, true, 1, true);
+    expect(cards.find(card => card.item.key === 'hospitalRequest')).toMatchObject({
+      title: 'hospitalRequest2',
+      targetURI: '/x?h=1042&u=610540&v={Yechida}',
+    });
+    expect(cards.find(card => card.item.key === 'extraInfo')?.targetURI).toBe(
+      'https://www.orvane.example/surgery/knee',
+    );
+  });
+});
+
+describe('the surgery details screen', () => {
+  it('shows a visit’s place and time, asks the unit’s permission, and opens its letter', async () => {
+    const recorded = await openDetails({ surgery: knee, fromPreSurgery: true, index: 0 });
+    const [asked] = gateway.current.requests.filter(r => r.path === DIRECTORY);
+    expect(JSON.parse(asked.body).messageRequestBody.clinicCodes).toEqual([610541]);
+    expect(screen.getByTestId('surgery_details.place')).toHaveTextContent(
+      /בית החולים המרכז הרפואי השרון.*בניין ראשי, קומה 2.*מרפאה טרום ניתוחית.*03\.01\.2027 \| יום ראשון \| 08:30/,
+    );
+    expect(screen.getByTestId('surgery_details.day')).toHaveTextContent(/טופס 17/);
+    // unit 610541 may not be contacted
+    expect(cardKeys()).toEqual(['laboratoryTests', 'extraInfo', 'form17']);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('לצפייה במכתב'));
+      await recorded.idle();
+    });
+    expect(receivedSurgeryLetters()).toEqual([
+      {
+        instituteID: 1042,
+        operationID: 55012,
+        tromCommitment: 'כ',
+        appointCommitment: 'כ',
+        cardType: 'ט',
+      },
+    ]);
+    await settled(() => shownDocuments().length === 1);
+    expect(shownDocuments()[0].path).toMatch(/\/מכתב הנחיות \d\d-\d\d-\d\d \d\d-\d\d\.pdf$/);
+  });
+
+  it('shows the surgery day without a time, and a blocked letter’s notice', async () => {
+    await openDetails({ surgery: cataract, fromPreSurgery: false });
+    expect(screen.getByTestId('surgery_details.place')).toHaveTextContent(
+      /07\.01\.2027 \| יום חמישי$/,
+    );
+    expect(screen.getByTestId('surgery_details.letter_blocked')).toHaveTextContent(
+      /מכתב ההנחיות עוד לא מוכן/,
+    );
+    expect(screen.queryByText('לצפייה במכתב')).toBeNull();
+    expect(screen.getByTestId('surgery_details.day')).toHaveTextContent(/הרדמה מקומית.*אשפוז יום/);
+    expect(screen.getByTestId('surgery_details.day')).not.toHaveTextContent(/יש להביא טופס 17/);
+    expect(cardKeys()).toEqual(['extraInfo', 'hospitalRequest']);
+  });
+
+  it('leaves out a missing commitment code from a visit’s letter request', async () => {
+    const surgery = {
+      ...knee,
+      preSurgery: [{ ...knee.preSurgery![0], preCommitmentNeed: undefined }],
+    };
+    const recorded = await openDetails({ surgery, fromPreSurgery: true, index: 0 });
+    await act(async () => {
+      await fireEvent.press(screen.getByText('לצפייה במכתב'));
+      await recorded.idle();
+    });
+    expect(receivedSurgeryLetters()[0]).not.toHaveProperty('tromCommitment');
+  });
+
+  it('hides the content behind the letter popup after a failure, and closing it brings it back', async () => {
+    const recorded = await openDetails({ surgery: knee, fromPreSurgery: false });
+    gateway.current.failNext(LETTER, 'http500');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('לצפייה במכתב'));
+      await recorded.idle();
+    });
+    expect(screen.queryByTestId('surgery_details')).toBeNull();
+    await screen.findByText('לא הצלחנו להציג את המכתב');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('סגירה'));
+      await recorded.idle();
+    });
+    await screen.findByTestId('surgery_details');
+    expect(recorded.state().hospitalSurgeryReducer.pdfError).toBe(false);
+    expect(shownRoute()?.name).toBe('HospitalSurgeryInfoScreen');
+  });
+});

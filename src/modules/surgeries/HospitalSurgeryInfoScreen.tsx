@@ -1,0 +1,232 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  fieldAt,
+  pictureNumberOf,
+  recordOf,
+  textOf,
+  type PageRecord,
+} from '../../common/pageFields';
+import { isLetterBlocked, type SurgeryRecord } from '../../common/surgeries';
+import { ImageAdmin } from '../../components/adminImages';
+import { DynamicButton } from '../../components/buttons';
+import { Ico } from '../../components/icons/Ico';
+import { popupRecord } from '../../components/popups';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { Colors, rtlRow, Typography, VerticalSpace } from '../../components/theme';
+import { WhiteCard, WhiteCardWithColumn } from '../../components/whiteCards';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getGuidlineLetterPDF, getHospitalClinicAllowContactUnit } from './actions';
+import {
+  SurgeryInfoCards,
+  SurgeryVisitDetails,
+  VisitDayCard,
+  type CurrentStage,
+} from './components/details';
+import { detailsLetter } from './letterRequests';
+import { HOSPITAL_SURGERY_INFO_PAGE } from './pages';
+import { hospitalAllowContentUnitSelector, pdfErrorSelector } from './selectors';
+
+export interface SurgeryInfoParams {
+  surgery?: SurgeryRecord;
+  fromPreSurgery?: boolean;
+  index?: number;
+}
+
+type Props = NativeStackScreenProps<Record<string, SurgeryInfoParams | undefined>>;
+
+const text = (controls: PageRecord | undefined, key: string) => textOf(controls?.[key]) ?? '';
+
+function LetterCard({
+  blocked,
+  general,
+  blockedTexts,
+  fromPreSurgery,
+  onRequest,
+}: {
+  blocked: boolean;
+  general: PageRecord | undefined;
+  blockedTexts: PageRecord | undefined;
+  fromPreSurgery: boolean;
+  onRequest: () => void;
+}) {
+  const picture = pictureNumberOf(general?.InstructionsLetterIcon);
+  const icon = (
+    <View style={[Colors.Shadow, styles.round]}>
+      {picture !== undefined ? <ImageAdmin imageId={picture} width={22} height={30} /> : null}
+    </View>
+  );
+  if (blocked) {
+    return (
+      <WhiteCard testID="surgery_details.letter_blocked">
+        <View style={styles.row}>
+          {icon}
+          <View style={styles.texts}>
+            <Text style={[Typography.textBold, styles.right]}>{text(blockedTexts, 'title')}</Text>
+            <Text style={[Typography.textBold, styles.grey, styles.right]}>
+              {text(blockedTexts, 'textData')}
+            </Text>
+            <Text style={[Typography.textGrey, styles.right]}>{text(blockedTexts, 'data')}</Text>
+          </View>
+        </View>
+      </WhiteCard>
+    );
+  }
+  return (
+    <WhiteCardWithColumn
+      testID="surgery_details.letter"
+      rightColumn={
+        <View style={styles.row}>
+          {icon}
+          <View style={styles.texts}>
+            <Text style={[Typography.textBold, styles.right]}>
+              {text(general, 'InstructionsLetterTitle')}
+            </Text>
+            <Text style={[Typography.textGrey, styles.right]}>
+              {text(
+                general,
+                fromPreSurgery ? 'InstructionsLetterText' : 'SurgeryInstructionsLetterText',
+              )}
+            </Text>
+          </View>
+        </View>
+      }
+      leftColumn={
+        <DynamicButton
+          linkBlue
+          plain
+          isize={14}
+          title={text(general, 'InstructionsLetterButtonText')}
+          beforeOnPress={onRequest}
+        />
+      }
+    />
+  );
+}
+
+/** One stage of a surgery in full: where and when, its letter, the day, and information cards. */
+export function HospitalSurgeryInfoScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const page = useAdminScreenControls(HOSPITAL_SURGERY_INFO_PAGE);
+  const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_INFO_PAGE);
+  const pdfError = useAppSelector(pdfErrorSelector);
+  const allowContentUnit = useAppSelector(hospitalAllowContentUnitSelector);
+  const surgery = recordOf(route.params?.surgery) as SurgeryRecord | undefined;
+  const fromPreSurgery = route.params?.fromPreSurgery === true;
+  const index = fromPreSurgery ? (route.params?.index ?? 0) : undefined;
+  const stage: CurrentStage | undefined = fromPreSurgery
+    ? surgery?.preSurgery?.[index ?? 0]
+    : surgery?.forSurgery;
+  const unitCode = fromPreSurgery
+    ? surgery?.preSurgery?.[index ?? 0]?.tromYechidaNew
+    : surgery?.generalSurgeryInfo?.simulYechidaNew;
+
+  useEffect(() => {
+    if (surgery) void dispatch(getHospitalClinicAllowContactUnit(unitCode));
+    // once, when first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="surgery_details.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+  if (pdfError) {
+    return (
+      <ScreenContainer inApp>
+        <View testID="surgery_details.pdf_error" style={styles.fill}>
+          <PdfErrorSection
+            pdfLetterError
+            controls={popupRecord(page, 'popupPdfError')}
+            handleResetPdfError={getPDFLetterReset}
+          />
+        </View>
+      </ScreenContainer>
+    );
+  }
+  if (!surgery) return <ScreenContainer inApp />;
+
+  const general = recordOf(fieldAt(page, 'surgeryDetailsGeneral'));
+  const requestLetter = () =>
+    void dispatch(
+      getGuidlineLetterPDF(detailsLetter(surgery, index), text(general, 'InstructionsLetterTitle')),
+    );
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View testID="surgery_details">
+          <View style={[styles.title, { width: width * 0.7 }]}>
+            <ScreenTitle
+              text={`${text(general, fromPreSurgery ? 'PreSurgeryDetailsTitle' : 'ForSurgeryDetailsTitle')} ${surgery.generalSurgeryInfo?.surgeryTypeDescription ?? ''}`}
+            />
+          </View>
+          <View style={styles.subtitle}>
+            <Ico name="AlertSmall" size={16} />
+            <Text style={Typography.text}>
+              {text(
+                general,
+                fromPreSurgery ? 'AppointmentDetailsText' : 'SurgeryAppointmentDetailsText',
+              )}
+            </Text>
+          </View>
+          <VerticalSpace height={0.015} />
+          <SurgeryVisitDetails
+            surgery={surgery}
+            currentTreatment={stage}
+            fromPreSurgery={fromPreSurgery}
+            surgeryDetailsGeneral={general}
+          />
+          <VerticalSpace height={0.015} />
+          <LetterCard
+            blocked={isLetterBlocked(stage?.isBlockPDF)}
+            general={general}
+            blockedTexts={recordOf(fieldAt(page, 'textErrorPDF'))}
+            fromPreSurgery={fromPreSurgery}
+            onRequest={requestLetter}
+          />
+          <VerticalSpace height={0.015} />
+          <VisitDayCard
+            fromPreSurgery={fromPreSurgery}
+            controls={recordOf(page)}
+            surgery={surgery}
+            index={index}
+          />
+          <VerticalSpace height={0.015} />
+          <SurgeryInfoCards
+            fromPreSurgery={fromPreSurgery}
+            surgeryDetailsUnited={fieldAt(page, 'surgeryDetailsUnited')}
+            surgery={surgery}
+            index={index}
+            allowContactCode={allowContentUnit}
+          />
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { alignSelf: 'center' },
+  subtitle: { ...rtlRow, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  row: { ...rtlRow, alignItems: 'center', flex: 1 },
+  texts: { flex: 1, marginHorizontal: 8 },
+  right: { textAlign: 'right' },
+  grey: { color: Colors.SecondaryText },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+  },
+});

@@ -1,0 +1,127 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  fieldAt,
+  pictureNumberOf,
+  recordOf,
+  recordsOf,
+  textAt,
+  textOf,
+} from '../../common/pageFields';
+import { WhiteButtonsList } from '../../components/buttonLists';
+import { DynamicButton } from '../../components/buttons';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
+import {
+  useAdminPageFailure,
+  useAdminScreenControls,
+  type AdminItem,
+} from '../../services/adminControls';
+import { getAuthorizedItems } from '../../services/roleRule';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getSurgeriesData } from './actions';
+import { FutureSurgerySlider } from './components/FutureSurgerySlider';
+import { HOSPITAL_SURGERY_PAGE } from './pages';
+import {
+  hospitalSurgeryCounterSelector,
+  hospitalSurgeryErrorSelector,
+  hospitalSurgeryLoadingSelector,
+  hospitalSurgeryPartialErrorSelector,
+  hospitalSurgerySelector,
+} from './selectors';
+
+/**
+ * The member's future surgeries. The list is fetched at each focus when, as the screen first found
+ * the slice, there was no list, the last call had failed, or the list held one surgery (the
+ * timeline's one-surgery answer).
+ */
+export function HospitalSurgeryScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PressNavigation>();
+  const page = useAdminScreenControls(HOSPITAL_SURGERY_PAGE);
+  const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_PAGE);
+  const member = useAppSelector(activeClientSelector);
+  const surgeriesArray = useAppSelector(hospitalSurgerySelector);
+  const surgeriesError = useAppSelector(hospitalSurgeryErrorSelector);
+  const surgeryLoading = useAppSelector(hospitalSurgeryLoadingSelector);
+  const surgeriesCount = useAppSelector(hospitalSurgeryCounterSelector);
+  const partialError = useAppSelector(hospitalSurgeryPartialErrorSelector);
+  const [fetchOnFocus] = useState(
+    () => surgeriesArray === null || surgeriesError === true || surgeriesArray.length === 1,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (fetchOnFocus) void dispatch(getSurgeriesData());
+    }, [dispatch, fetchOnFocus]),
+  );
+
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="surgeries.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+
+  const referral = recordOf(fieldAt(page, 'hospitalReferral'));
+  const partial = recordOf(fieldAt(page, 'partialErrorMsg'));
+  // the role rule picks the matter buttons of the active member
+  const matters = getAuthorizedItems(
+    recordsOf(fieldAt(page, 'surgeryOpertion')) as AdminItem[],
+    member,
+  );
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View testID="surgeries">
+          <ScreenTitle text={textAt(page, 'surgeryTextsObject', 'surgeryTitle')} />
+          {partialError ? (
+            <RedErrorWithIcon
+              text={textOf(partial?.title)}
+              iconId={pictureNumberOf(partial?.iconId)}
+            />
+          ) : null}
+          <VerticalSpace height={0.03} />
+          <FutureSurgerySlider
+            surgeriesArray={surgeriesArray}
+            surgeriesError={surgeriesError}
+            surgeryLoading={surgeryLoading}
+            controls={page}
+            surgeriesCount={surgeriesCount}
+          />
+          {surgeriesCount === 0 && referral ? (
+            <View style={styles.referral}>
+              <DynamicButton
+                {...referral}
+                primary
+                withIcon
+                isize={18}
+                navigation={navigation}
+                iconId={pictureNumberOf(referral.iconId)}
+                title={textOf(referral.title)}
+                testID="surgeries.referral"
+              />
+            </View>
+          ) : null}
+          {surgeriesCount !== 0 ? (
+            <View testID="surgeries.matters">
+              <Text style={Typography.textBoldCenter}>
+                {textAt(page, 'surgeryTextsObject', 'titleForReq') ?? ''}
+              </Text>
+              <VerticalSpace height={0.015} />
+              <WhiteButtonsList data={matters.map(item => ({ ...item, navigation }))} />
+            </View>
+          ) : null}
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ referral: { width: '90%', alignSelf: 'center' } });

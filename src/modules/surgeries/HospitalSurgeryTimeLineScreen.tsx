@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import type { SurgeryRecord } from '../../common/surgeries';
+import { CardExpandedScreenSkeleton } from '../../components/cardExpanded';
+import { PopUp, popupRecord } from '../../components/popups';
+import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getSurgeriesData } from './actions';
+import {
+  NoDataCard,
+  PreSurgeryCards,
+  RequestSurgeryCard,
+  SurgeryCard,
+} from './components/timeline';
+import { HOSPITAL_SURGERY_TIMELINE_PAGE } from './pages';
+import {
+  hospitalSurgeryForTimeLineSelector,
+  hospitalSurgeryLoadingSelector,
+  pdfErrorSelector,
+} from './selectors';
+
+export interface SurgeryTimeLineParams {
+  surgery?: SurgeryRecord;
+  /** A health card's surgery number, as text. */
+  msNituah?: unknown;
+  kodBaitHolim?: unknown;
+}
+
+type Props = NativeStackScreenProps<Record<string, SurgeryTimeLineParams | undefined>>;
+
+/** One surgery as a timeline of its request, its pre-surgery visits and the surgery itself. */
+export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(HOSPITAL_SURGERY_TIMELINE_PAGE);
+  const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_TIMELINE_PAGE);
+  const loading = useAppSelector(hospitalSurgeryLoadingSelector);
+  const pdfError = useAppSelector(pdfErrorSelector);
+  const forTimeLine = useAppSelector(hospitalSurgeryForTimeLineSelector);
+  const given = recordOf(route.params?.surgery) as SurgeryRecord | undefined;
+  const number = route.params?.msNituah;
+  const [shown, setShown] = useState<SurgeryRecord | undefined>(given);
+  // an older surgery the slice still holds is never shown while this screen's own call runs
+  const [waitingForOwn] = useState(
+    () => !given || (number !== undefined && number !== given.generalSurgeryInfo?.msNituah),
+  );
+  // the slice's timeline surgery as last seen: only a new one (this screen's answer) is taken
+  const [seen, setSeen] = useState(forTimeLine);
+  if (forTimeLine !== seen) {
+    setSeen(forTimeLine);
+    if (forTimeLine && !shown) setShown(forTimeLine);
+  }
+
+  useEffect(() => {
+    if (waitingForOwn) {
+      void dispatch(
+        getSurgeriesData({ msNituah: number, hospitalCodes: [route.params?.kodBaitHolim] }),
+      );
+    }
+    // once, when first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="timeline.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+
+  const errorPopup = popupRecord(page, 'popupPdfError');
+  if (pdfError) {
+    return (
+      <ScreenContainer inApp>
+        <View testID="timeline.pdf_error" style={styles.fill}>
+          <PdfErrorSection
+            pdfLetterError
+            controls={errorPopup}
+            handleResetPdfError={getPDFLetterReset}
+          />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  if (!shown) {
+    if (loading) {
+      return (
+        <ScreenContainer inApp>
+          <CardExpandedScreenSkeleton />
+        </ScreenContainer>
+      );
+    }
+    const leave = () => {
+      dispatch(getPDFLetterReset());
+      navigation.goBack();
+    };
+    return (
+      <ScreenContainer inApp>
+        <View testID="timeline.none" style={styles.fill}>
+          {errorPopup ? <PopUp {...errorPopup} isModalVisible closeFunc={leave} /> : null}
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  const head = recordOf(fieldAt(page, 'surgeryTimeLineObject'));
+  const requestObject = recordOf(fieldAt(page, 'requestObject')) ?? {};
+  const preSurgryObject = recordOf(fieldAt(page, 'preSurgryObject'));
+  const surgeryObject = recordOf(fieldAt(page, 'surgeryObject')) ?? {};
+  const hereText = textOf(head?.title);
+  const day = textOf(requestObject.title);
+  const info = shown.generalSurgeryInfo;
+  return (
+    <ScreenContainer inApp scroll>
+      <View testID="timeline" style={styles.centred}>
+        <VerticalSpace height={0.01} />
+        <View ref={gbSetSensitiveView} style={styles.centred}>
+          <ScreenTitle
+            text={`${textOf(head?.TimeLineTitle) ?? ''} ${info?.surgeryTypeDescription ?? ''}`}
+            imageId={pictureNumberOf(head?.iconId)}
+            iconSize={30}
+          />
+          <Text style={Typography.titleSmall}>
+            {`${textAt(page, 'surgeryTimeLineObject', 'TimeLineHospitalName') ?? ''} ${info?.baitHolimDescription ?? ''}`}
+          </Text>
+          <VerticalSpace height={0.006} />
+          <Text style={Typography.titleSmallRegular}>{info?.yechidaNewDescription ?? ''}</Text>
+        </View>
+      </View>
+      <VerticalSpace height={0.02} />
+      <RequestSurgeryCard surgery={shown} requestObjectControls={{ ...requestObject, hereText }} />
+      {shown.preSurgery ? (
+        <PreSurgeryCards
+          surgery={shown}
+          preSurgeryObjectControls={{
+            ...preSurgryObject,
+            GuidlinesLetterButtonText: surgeryObject.GuidlinesLetterButtonText,
+            day,
+            hereText,
+          }}
+        />
+      ) : null}
+      {shown.forSurgery ? (
+        <SurgeryCard surgery={shown} surgeryObjectControls={{ ...surgeryObject, day, hereText }} />
+      ) : null}
+      <NoDataCard
+        surgery={shown}
+        preSurgryObject={preSurgryObject}
+        surgeryObject={{ ...surgeryObject, hereText }}
+      />
+      <VerticalSpace height={0.04} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, centred: { alignItems: 'center' } });

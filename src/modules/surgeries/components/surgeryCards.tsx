@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { gbSetSensitiveView } from '../../../common/helpers';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import type { SurgeryRecord } from '../../../common/surgeries';
+import { ImageAdmin } from '../../../components/adminImages';
+import { DynamicButton } from '../../../components/buttons';
+import type { PressNavigation } from '../../../components/dynamicOnPress';
+import {
+  Colors,
+  heightPercent,
+  rtlRow,
+  Typography,
+  VerticalSpace,
+} from '../../../components/theme';
+import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
+
+function RoundPicture({ imageId }: { imageId: unknown }) {
+  const picture = pictureNumberOf(imageId);
+  return (
+    <View style={[Colors.Shadow, styles.round]}>
+      {picture !== undefined ? <ImageAdmin imageId={picture} width={30} height={30} /> : null}
+    </View>
+  );
+}
+
+/** The card's upper part: the kind of surgery, its unit and its hospital. */
+export function SurgerySliderItemDetails({
+  surgery,
+  controls,
+}: {
+  surgery: SurgeryRecord;
+  controls: unknown;
+}) {
+  const texts = (key: string) => textAt(controls, 'surgeryTextsObject', key) ?? '';
+  const info = surgery.generalSurgeryInfo;
+  return (
+    <View style={styles.details}>
+      <View style={styles.detailTexts} ref={gbSetSensitiveView}>
+        <Text numberOfLines={1} style={Typography.paragraphBold}>
+          {`${texts('title')} ${textOf(info?.surgeryTypeDescription) ?? ''}`}
+        </Text>
+        <VerticalSpace height={0.01} />
+        <Text numberOfLines={1} style={Typography.text}>
+          {`${textOf(info?.yechidaNewDescription) ?? ''}, ${texts('hospital')} ${textOf(info?.baitHolimDescription) ?? ''}`}
+        </Text>
+      </View>
+      <RoundPicture imageId={fieldAt(controls, 'surgeryTextsObject', 'doctorIcon')} />
+    </View>
+  );
+}
+
+/** One surgery: its details and the status link that opens its timeline. */
+export function SurgerySliderItem({
+  surgery,
+  controls,
+  itemWidth,
+  testID,
+}: {
+  surgery: SurgeryRecord;
+  controls: unknown;
+  itemWidth?: number | `${number}%`;
+  testID?: string;
+}) {
+  const navigation = useNavigation<PressNavigation>();
+  const { width } = useWindowDimensions();
+  const texts = (key: string) => textAt(controls, 'surgeryTextsObject', key);
+  return (
+    <WhiteCardWithFooter
+      testID={testID}
+      cardWrapperStyle={[styles.item, { width: itemWidth ?? width * 0.8 }]}
+      topContentStyle={styles.itemTop}
+      topContent={<SurgerySliderItemDetails surgery={surgery} controls={controls} />}
+      footerContent={
+        <DynamicButton
+          linkBlue
+          plain
+          center
+          icoFirst
+          navigation={navigation}
+          icon={textAt(controls, 'hospitalReferral', 'icon')}
+          isize={16}
+          spaceBetweenTextAndIcon={0.02}
+          title={texts('surgeryStatus')}
+          targetType={texts('targetType')}
+          targetURI={texts('targetURI')}
+          args={{ surgery }}
+        />
+      }
+    />
+  );
+}
+
+/** The surgeries call failed. */
+export function SurgeryTechErrorCard({ surgeryTechError }: { surgeryTechError: unknown }) {
+  const control = recordOf(surgeryTechError);
+  return (
+    <WhiteCard testID="surgeries.tech_error" cardWrapperStyle={styles.errorCard}>
+      <View style={styles.errorRow}>
+        <RoundPicture imageId={control?.iconId} />
+        <View style={styles.errorTexts}>
+          <Text style={Typography.paragraphBold}>{textOf(control?.title) ?? ''}</Text>
+          <Text style={Typography.textGrey}>{textOf(control?.details) ?? ''}</Text>
+        </View>
+      </View>
+    </WhiteCard>
+  );
+}
+
+/** The member has no surgeries. */
+export function NoSurgeriesCard({ noSurgeryControls }: { noSurgeryControls: unknown }) {
+  const navigation = useNavigation<PressNavigation>();
+  const { width } = useWindowDimensions();
+  const control = recordOf(noSurgeryControls);
+  return (
+    <WhiteCard testID="surgeries.none" cardWrapperStyle={[styles.noneCard, { width: width * 0.8 }]}>
+      <View style={styles.centred}>
+        <RoundPicture imageId={control?.iconId} />
+        <View style={styles.noneTexts}>
+          <Text style={[Typography.paragraphBold, styles.centreText]}>
+            {textOf(control?.title) ?? ''}
+          </Text>
+          <Text style={[Typography.textGrey, styles.centreText]}>
+            {textOf(control?.icon) ?? ''}
+          </Text>
+        </View>
+        <DynamicButton
+          linkBlue
+          center
+          navigation={navigation}
+          title={textOf(control?.key)}
+          targetType={textOf(control?.targetType) ?? 'self'}
+          targetURI={textOf(control?.targetURI)}
+        />
+      </View>
+    </WhiteCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+  },
+  details: {
+    ...rtlRow,
+    minHeight: heightPercent(15.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detailTexts: { width: '75%' },
+  item: { alignSelf: 'center' },
+  itemTop: { minHeight: heightPercent(15.5) },
+  errorCard: { width: '90%', alignSelf: 'center' },
+  errorRow: { ...rtlRow, alignItems: 'center' },
+  errorTexts: { flex: 1, alignItems: 'flex-end', marginHorizontal: 12 },
+  noneCard: { alignSelf: 'center' },
+  centred: { alignItems: 'center' },
+  noneTexts: { width: '70%', marginVertical: 8 },
+  centreText: { textAlign: 'center' },
+});

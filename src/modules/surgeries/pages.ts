@@ -1,0 +1,4 @@
+/** The admin pages of the surgery screens. */
+export const HOSPITAL_SURGERY_PAGE = 'HospitalSurgeryScreen';
+export const HOSPITAL_SURGERY_TIMELINE_PAGE = 'HospitalSurgeryTimeLineScreen';
+export const HOSPITAL_SURGERY_INFO_PAGE = 'HospitalSurgeryInfoScreen';
