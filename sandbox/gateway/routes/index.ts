@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { administrationRoutes } from './administration';
 import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
+import { approvalsRoutes } from './approvalsAndSummaries';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
 import { doctorsRoutes } from './familyDoctor';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...homeCardsRoutes,
   ...hospitalRoutes,
   ...hospitalReturnVisitRoutes,
+  ...approvalsRoutes,
   ...doctorsRoutes,
   ...facilitiesRoutes,
   ...queuesRoutes,
