@@ -21,6 +21,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/videoVisit/OrvaneLiveScreen'),
     m => m.OrvaneLiveScreen,
   ),
+  ApprovalsAndSummaries: lazyScreen(
+    () => import('../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen'),
+    m => m.ApprovalsAndSummariesScreen,
+  ),
   Welcome: lazyScreen(
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,

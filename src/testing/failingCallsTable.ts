@@ -18,6 +18,7 @@ import { HomeScreen } from '../modules/home/HomeScreen';
 import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
 import { LobbyTabsScreen } from '../modules/lobby/LobbyTabsScreen';
+import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../navigations/routeTable';
 
@@ -132,6 +133,17 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: LobbyScreen,
     content: 'lobby.title',
   },
+  approvals: {
+    route: 'ApprovalsAndSummaries',
+    component: ApprovalsAndSummariesScreen,
+    content: 'approvals.services',
+  },
+  approvalLetter: {
+    route: 'ApprovalsAndSummaries',
+    component: ApprovalsAndSummariesScreen,
+    press: { inside: 'approvals.card.0', label: 'לצפייה באישור' },
+    content: 'approvals.services',
+  },
   lobbyTabs: {
     route: 'LobbyTabs',
     params: { screen: 'healthServices' },
@@ -192,6 +204,9 @@ export const calls: [string, CallCase][] = [
   page('lobby', 'lobby'),
   page('lobby', 'LobbyUpgraded'),
   page('lobbyTabs', 'LobbyUpgraded'),
+  page('approvals', 'ApprovalsAndSummaries'),
+  call('approvals', 'approvalsandsummaries'),
+  call('approvalLetter', 'medicalapprovalletter'),
 ];
 
 export const faults: FailureMode[] = [
