@@ -25,6 +25,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen'),
     m => m.ApprovalsAndSummariesScreen,
   ),
+  HospitalDischargeInfo: lazyScreen(
+    () => import('../modules/hospitalDischarge/HospitalDigitalReleaseScreen'),
+    m => m.HospitalDigitalReleaseScreen,
+  ),
   Welcome: lazyScreen(
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,

@@ -13,6 +13,7 @@ import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
 import { hospitalRoutes } from './hospitals';
 import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
+import { hospitalDischargeRoutes } from './hospitalDischarge';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...hospitalRoutes,
   ...hospitalReturnVisitRoutes,
   ...approvalsRoutes,
+  ...hospitalDischargeRoutes,
   ...doctorsRoutes,
   ...facilitiesRoutes,
   ...queuesRoutes,
