@@ -1,7 +1,8 @@
 // The demo mother's approvals and summaries in a browser, against the sandbox: from her home's
 // side menu to her approvals, each a card with its issuer and dates, and the letter of the first
 // opened in a new tab; a letter the server refuses shows the page's popup, whose close lowers the
-// flag. The screen passes axe at the three phone widths.
+// flag. From the father's discharge card on his home, the discharge page with its services and
+// the discharge letter opened in a new tab. Both screens pass axe at the three phone widths.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
@@ -40,14 +41,31 @@ afterEach(async () => {
   browser = undefined;
 });
 
-async function openApprovals(viewport) {
+async function openHome(memberId, viewport) {
   browser = await launchBrowser({ bypassCSP: true, ...(viewport ? { viewport } : {}) });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
-  await testId(page, `change_users.${familyIds.mother}`).first().click();
+  await testId(page, `change_users.${memberId}`).first().click();
   await testId(page, 'home_cards.list').last().waitFor();
-  await closePasswordAdviceIfShown(page);
+  await closePasswordAdviceIfShown(page).catch(async () => {
+    // another member's own popup may stand over the advice: each is closed in turn
+    for (const close of await testId(page, 'popup.close').all()) {
+      if (await close.isVisible()) await close.click();
+    }
+  });
+  return page;
+}
+
+async function openDischarge(viewport) {
+  const page = await openHome(familyIds.father, viewport);
+  await page.getByText('למכתב השחרור').last().click();
+  await testId(page, 'discharge.service.ContactUnitHospital').waitFor();
+  return page;
+}
+
+async function openApprovals(viewport) {
+  const page = await openHome(familyIds.mother, viewport);
   await (await openMenu(page)).getByText('אישורים וסיכומים', { exact: true }).click();
   await testId(page, 'approvals.card.2').waitFor();
   return page;
@@ -91,6 +109,28 @@ test('a refused letter shows the page’s popup, and closing it lowers the flag'
     false,
   );
 });
+
+test('the father’s discharge card opens the discharge page and its letter', async () => {
+  const page = await openDischarge();
+  await testId(page, 'discharge.card').getByText('מרפאת אורתופדיה, מרכז רפואי השרון').waitFor();
+  await testId(page, 'discharge.service.VisitPermit').waitFor();
+  await page.screenshot({ path: screenshotPath('discharge') });
+  const [letterTab] = await Promise.all([
+    browser.context.waitForEvent('page'),
+    testId(page, 'discharge.service.releaseDocument').getByText('לצפייה').click(),
+  ]);
+  assert.match(letterTab.url(), /^blob:/);
+  await letterTab.close();
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+for (const size of SIZES) {
+  test(`at ${size.width}×${size.height} the discharge page passes axe`, async () => {
+    const page = await openDischarge(size);
+    await page.screenshot({ path: screenshotPath(`a11y-discharge-${size.width}`), fullPage: true });
+    await assertAccessible(page, 'the discharge page');
+  });
+}
 
 for (const size of SIZES) {
   test(`at ${size.width}×${size.height} the approvals pass axe`, async () => {

@@ -114,16 +114,18 @@ export function HospitalDigitalReleaseScreen({
         {/* where and when the member was treated */}
         <View ref={gbSetSensitiveView} testID="discharge.card">
           {card?.cardFields.title ? (
-            <Text style={Typography.title} accessibilityRole="header">
+            <Text style={[Typography.title, styles.centred]} accessibilityRole="header">
               {card.cardFields.title}
             </Text>
           ) : null}
           {card?.cardFields.subtitle ? (
-            <Text style={[Typography.textBoldCenter, styles.grey]}>{card.cardFields.subtitle}</Text>
+            <Text style={[Typography.textBoldCenter, styles.grey, styles.centred]}>
+              {card.cardFields.subtitle}
+            </Text>
           ) : null}
         </View>
         <VerticalSpace height={0.02} />
-        <WhiteCard testID="discharge.family_doctor">
+        <WhiteCard testID="discharge.family_doctor" cardWrapperStyle={styles.card}>
           <View style={styles.notice}>
             <ImageAdmin imageId={pictureIdOf(doctor?.iconId) ?? ''} width={40} height={40} />
             <Text style={Typography.paragraphBold}>{textOf(doctor?.title) ?? ''}</Text>
@@ -146,6 +148,7 @@ export function HospitalDigitalReleaseScreen({
             <WhiteCardWithColumn
               key={textOf(item.key) ?? index}
               testID={`discharge.service.${textOf(button?.key) ?? index}`}
+              cardWrapperStyle={styles.card}
               rightColumn={
                 <View style={styles.serviceTexts}>
                   <ImageAdmin imageId={pictureIdOf(item.iconId) ?? ''} width={30} height={30} />
@@ -184,6 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grey: { opacity: 0.8 },
+  centred: { textAlign: 'center' },
+  card: { marginHorizontal: 20, marginBottom: 12 },
   notice: { alignItems: 'center', padding: 15 },
   serviceTexts: { flexShrink: 1 },
 });
