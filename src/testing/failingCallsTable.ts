@@ -19,6 +19,7 @@ import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
 import { LobbyScreen } from '../modules/lobby/LobbyScreen';
 import { LobbyTabsScreen } from '../modules/lobby/LobbyTabsScreen';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
+import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../navigations/routeTable';
 
@@ -144,6 +145,12 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     press: { inside: 'approvals.card.0', label: 'לצפייה באישור' },
     content: 'approvals.services',
   },
+  discharge: {
+    route: 'HospitalDischargeInfo',
+    params: { clientId: '30000020', notificationCodeDateID: 'DIS-30000020-20261222' },
+    component: HospitalDigitalReleaseScreen,
+    content: 'discharge',
+  },
   lobbyTabs: {
     route: 'LobbyTabs',
     params: { screen: 'healthServices' },
@@ -207,6 +214,8 @@ export const calls: [string, CallCase][] = [
   page('approvals', 'ApprovalsAndSummaries'),
   call('approvals', 'approvalsandsummaries'),
   call('approvalLetter', 'medicalapprovalletter'),
+  page('discharge', 'HospitalDigitalReleaseScreen'),
+  call('discharge', 'tarnovel/clinic'),
 ];
 
 export const faults: FailureMode[] = [
