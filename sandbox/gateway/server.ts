@@ -209,10 +209,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           send(response, shape(route.answer(received)));
         } else if (
           options.webRoot &&
-          received.method === 'GET' &&
+          (received.method === 'GET' || received.method === 'HEAD') &&
           !path.startsWith(GATEWAY_PREFIX)
         ) {
-          serveWebApp(options.webRoot, received.path, response);
+          serveWebApp(options.webRoot, { ...received, headers: incoming.headers }, response);
         } else {
           send(response, notFound());
         }
