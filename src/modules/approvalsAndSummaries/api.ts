@@ -1,5 +1,5 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import { gatewayCall, readBy } from '../../api/gatewayCall';
 import { recordOf, recordsOf } from '../../common/pageFields';
 import type { Approval } from '../../store/approvalsAndSummariesReducer';
 
@@ -27,10 +27,10 @@ export const getApprovals = (token: string | null) =>
     method: 'get',
     signedIn: true,
     token,
-    read: body => {
+    read: readBy((body: unknown) => {
       const list = recordOf(body)?.approvals;
       return Array.isArray(list) ? { approvals: recordsOf(list).map(approvalOf) } : undefined;
-    },
+    }),
   });
 
 /** One approval's letter as base64 PDF data. */
@@ -40,5 +40,5 @@ export const postApprovalLetter = (token: string | null, encryptedApprovalId: st
     signedIn: true,
     token,
     data: messageRequest({ encryptedApprovalId }, { requestId: 'v1', dateField: 'requestDate' }),
-    read: recordBody<{ stream?: unknown }>,
+    read: readBy(body => recordOf(body)),
   });

@@ -1,5 +1,5 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import { gatewayCall, readBy } from '../../api/gatewayCall';
 import { recordOf } from '../../common/pageFields';
 
 export const SUMMARY_LETTER_PATH = 'hospitalletters/SummaryLetterPDF';
@@ -19,7 +19,7 @@ export const postSummaryLetter = (
     signedIn: true,
     token,
     data: messageRequest({ instituteCode, documentId }, { requestId: 'string' }),
-    read: recordBody<LetterAnswer>,
+    read: readBy(body => recordOf(body)),
   });
 
 /** The medical approval (sick note) of one admission. */
@@ -33,7 +33,7 @@ export const postMedicalApproval = (
     signedIn: true,
     token,
     data: messageRequest({ instituteID, admissionNo }, { requestId: 'string' }),
-    read: recordBody<LetterAnswer>,
+    read: readBy(body => recordOf(body)),
   });
 
 /**
@@ -44,11 +44,11 @@ export const postUnitContact = (unitCode: number, languageCode: unknown) =>
   gatewayCall<{ allow: number }>({
     path: CLINIC_DIRECTORY_PATH,
     data: messageRequest({ clinicCodes: [unitCode], languageCode }, { requestId: 'string' }),
-    read: body => {
+    read: readBy((body: unknown) => {
       const record = recordOf(body);
       if (!record) return undefined;
       const first = Array.isArray(record.clinics) ? recordOf(record.clinics[0]) : undefined;
       const allow = Number.parseInt(String(first?.allowContactHospitalUnit ?? 0), 10);
       return { allow: Number.isNaN(allow) ? 0 : allow };
-    },
+    }),
   });
