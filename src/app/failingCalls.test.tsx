@@ -113,13 +113,17 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
   await settle(recorded);
   const press = target.press;
   if (press) {
-    await fireEvent.press(
-      'first' in press
-        ? screen.getAllByTestId(press.first)[0]
-        : within(screen.getByTestId(press.inside)).getByRole(/button|link/, {
-            name: press.label,
-          }),
-    );
+    // the press and the answers it asks for land inside one act: a quick refusal lands within it
+    await act(async () => {
+      await fireEvent.press(
+        'first' in press
+          ? screen.getAllByTestId(press.first)[0]
+          : within(screen.getByTestId(press.inside)).getByRole(/button|link/, {
+              name: press.label,
+            }),
+      );
+      await recorded.idle();
+    });
     await settle(recorded);
   }
   return recorded;

@@ -21,6 +21,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/videoVisit/OrvaneLiveScreen'),
     m => m.OrvaneLiveScreen,
   ),
+  ApprovalsAndSummaries: lazyScreen(
+    () => import('../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen'),
+    m => m.ApprovalsAndSummariesScreen,
+  ),
+  HospitalDischargeInfo: lazyScreen(
+    () => import('../modules/hospitalDischarge/HospitalDigitalReleaseScreen'),
+    m => m.HospitalDigitalReleaseScreen,
+  ),
   Welcome: lazyScreen(
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,

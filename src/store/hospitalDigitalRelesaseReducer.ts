@@ -1,12 +1,44 @@
+import { createAction } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
-export const initialState = {};
+export interface HospitalDigitalRelesaseReducerState {
+  /** The last discharge-page letter failed and its popup is not closed yet. */
+  pdfError: boolean;
+  /** That letter was the medical approval letter. */
+  medicalApprovalPdfError: boolean;
+  /** The hospital unit may be contacted from the app (0: no). */
+  contactHospitalUnit: number;
+}
 
-export type HospitalDigitalRelesaseReducerState = typeof initialState;
+export const initialState: HospitalDigitalRelesaseReducerState = {
+  pdfError: false,
+  medicalApprovalPdfError: false,
+  contactHospitalUnit: 0,
+};
 
-const hospitalDigitalRelesaseReducer = createSliceFunction<HospitalDigitalRelesaseReducerState>(
-  initialState,
-  {},
+export const updateContactHospitalUnit = createAction(
+  'CONTACT_HOSPITAL_UNIT',
+  (contactHospitalUnit: number) => ({ payload: { contactHospitalUnit } }),
 );
+export const getPDFLetterFailed = createAction('GET_PDF_FAILED');
+export const getMedicalApprovalPdfFailed = createAction('MEDICAL_APPROVAL_PDF_FAILED');
+export const resetPdfError = createAction('RESET_PDF_ERROR');
+
+// Each action builds the slice anew from the initial values; neither a logout nor a member switch
+// touches it.
+const hospitalDigitalRelesaseReducer = createSliceFunction(initialState, {}, builder => {
+  builder
+    .addCase(updateContactHospitalUnit, (_state, { payload }) => ({
+      ...initialState,
+      contactHospitalUnit: payload.contactHospitalUnit,
+    }))
+    .addCase(getPDFLetterFailed, () => ({ ...initialState, pdfError: true }))
+    .addCase(getMedicalApprovalPdfFailed, () => ({
+      ...initialState,
+      pdfError: true,
+      medicalApprovalPdfError: true,
+    }))
+    .addCase(resetPdfError, () => initialState);
+});
 
 export default hospitalDigitalRelesaseReducer;

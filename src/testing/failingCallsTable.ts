@@ -22,6 +22,8 @@ import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScree
 import { HospitalSurgeryTimeLineScreen } from '../modules/surgeries/HospitalSurgeryTimeLineScreen';
 import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryInfoScreen';
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
+import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -136,6 +138,23 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: LobbyScreen,
     content: 'lobby.title',
   },
+  approvals: {
+    route: 'ApprovalsAndSummaries',
+    component: ApprovalsAndSummariesScreen,
+    content: 'approvals.services',
+  },
+  approvalLetter: {
+    route: 'ApprovalsAndSummaries',
+    component: ApprovalsAndSummariesScreen,
+    press: { inside: 'approvals.card.0', label: 'לצפייה באישור' },
+    content: 'approvals.services',
+  },
+  discharge: {
+    route: 'HospitalDischargeInfo',
+    params: { clientId: '30000020', notificationCodeDateID: 'DIS-30000020-20261222' },
+    component: HospitalDigitalReleaseScreen,
+    content: 'discharge',
+  },
   lobbyTabs: {
     route: 'LobbyTabs',
     params: { screen: 'healthServices' },
@@ -218,6 +237,11 @@ export const calls: [string, CallCase][] = [
   page('surgeryTimeline', 'HospitalSurgeryTimeLineScreen'),
   page('surgeryDetails', 'HospitalSurgeryInfoScreen'),
   call('surgeryDetails', 'tarnovel/clinic/'),
+  page('approvals', 'ApprovalsAndSummaries'),
+  call('approvals', 'approvalsandsummaries'),
+  call('approvalLetter', 'medicalapprovalletter'),
+  page('discharge', 'HospitalDigitalReleaseScreen'),
+  call('discharge', 'tarnovel/clinic'),
 ];
 
 export const faults: FailureMode[] = [

@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { administrationRoutes } from './administration';
 import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
+import { approvalsRoutes } from './approvalsAndSummaries';
 import { diagnosticsRoutes } from './diagnostics';
 import { documentRoutes } from './documents';
 import { doctorsRoutes } from './familyDoctor';
@@ -12,6 +13,7 @@ import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
 import { hospitalRoutes } from './hospitals';
 import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
+import { hospitalDischargeRoutes } from './hospitalDischarge';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
@@ -31,6 +33,8 @@ export const routes: Route[] = [
   ...hospitalRoutes,
   ...hospitalReturnVisitRoutes,
   ...surgeryRoutes,
+  ...approvalsRoutes,
+  ...hospitalDischargeRoutes,
   ...doctorsRoutes,
   ...specialistsRoutes,
   ...facilitiesRoutes,

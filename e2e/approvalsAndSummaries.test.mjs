@@ -1,0 +1,141 @@
+// The demo mother's approvals and summaries in a browser, against the sandbox: from her home's
+// side menu to her approvals, each a card with its issuer and dates, and the letter of the first
+// opened in a new tab; a letter the server refuses shows the page's popup, whose close lowers the
+// flag. From the father's discharge card on his home, the discharge page with its services and
+// the discharge letter opened in a new tab. Both screens pass axe at the three phone widths.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { familyIds } from '../sandbox/fixtures/family.ts';
+import { gatewayPath } from '../sandbox/gateway/envelope.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { openMenu } from './memberHome.mjs';
+import { closePasswordAdviceIfShown, signedInWithPassword, testId } from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  assertAccessible,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+const LETTER = gatewayPath('medicalapprovalletter');
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  sandbox.clearFaults();
+  await browser?.close();
+  browser = undefined;
+});
+
+async function openHome(memberId, viewport) {
+  browser = await launchBrowser({ bypassCSP: true, ...(viewport ? { viewport } : {}) });
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  await testId(page, `change_users.${memberId}`).first().click();
+  await testId(page, 'home_cards.list').last().waitFor();
+  await closePasswordAdviceIfShown(page).catch(async () => {
+    // another member's own popup may stand over the advice: each is closed in turn
+    for (const close of await testId(page, 'popup.close').all()) {
+      if (await close.isVisible()) await close.click();
+    }
+  });
+  return page;
+}
+
+async function openDischarge(viewport) {
+  const page = await openHome(familyIds.father, viewport);
+  await page.getByText('למכתב השחרור').last().click();
+  await testId(page, 'discharge.service.ContactUnitHospital').waitFor();
+  return page;
+}
+
+async function openApprovals(viewport) {
+  const page = await openHome(familyIds.mother, viewport);
+  await (await openMenu(page)).getByText('אישורים וסיכומים', { exact: true }).click();
+  await testId(page, 'approvals.card.2').waitFor();
+  return page;
+}
+
+test('the mother’s approvals show as cards and the first one’s letter opens', async () => {
+  const page = await openApprovals();
+  await page.getByText('יש לך 3 אישורים בתוקף').waitFor();
+  const first = testId(page, 'approvals.card.0');
+  await first.getByText('אושר על ידי ד״ר נועה לוי').waitFor();
+  await first.getByText('בתוקף מ-01.12.2026 עד 01.03.2027').waitFor();
+  await page.screenshot({ path: screenshotPath('approvals') });
+
+  const [letterTab] = await Promise.all([
+    browser.context.waitForEvent('page'),
+    first.getByText('לצפייה באישור').click(),
+  ]);
+  assert.match(letterTab.url(), /^blob:/);
+  await letterTab.close();
+  assert.equal(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().approvalsAndSummariesReducer.approvalLetterError,
+    ),
+    false,
+  );
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a refused letter shows the page’s popup, and closing it lowers the flag', async () => {
+  const page = await openApprovals();
+  sandbox.failNext(LETTER, 'statusCodeMinus1');
+  await testId(page, 'approvals.card.1').getByText('לצפייה באישור').click();
+  await page.getByText('לא הצלחנו לפתוח את האישור').waitFor();
+  await page.screenshot({ path: screenshotPath('approvals-letter-error') });
+  await page.getByText('הבנתי').click();
+  await page.getByText('לא הצלחנו לפתוח את האישור').waitFor({ state: 'detached' });
+  assert.equal(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().approvalsAndSummariesReducer.approvalLetterError,
+    ),
+    false,
+  );
+});
+
+test('the father’s discharge card opens the discharge page and its letter', async () => {
+  const page = await openDischarge();
+  await testId(page, 'discharge.card').getByText('מרפאת אורתופדיה, מרכז רפואי השרון').waitFor();
+  await testId(page, 'discharge.service.VisitPermit').waitFor();
+  await page.screenshot({ path: screenshotPath('discharge') });
+  const [letterTab] = await Promise.all([
+    browser.context.waitForEvent('page'),
+    testId(page, 'discharge.service.releaseDocument').getByText('לצפייה').click(),
+  ]);
+  assert.match(letterTab.url(), /^blob:/);
+  await letterTab.close();
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+for (const size of SIZES) {
+  test(`at ${size.width}×${size.height} the discharge page passes axe`, async () => {
+    const page = await openDischarge(size);
+    await page.screenshot({ path: screenshotPath(`a11y-discharge-${size.width}`), fullPage: true });
+    await assertAccessible(page, 'the discharge page');
+  });
+}
+
+for (const size of SIZES) {
+  test(`at ${size.width}×${size.height} the approvals pass axe`, async () => {
+    const page = await openApprovals(size);
+    await page.screenshot({ path: screenshotPath(`a11y-approvals-${size.width}`), fullPage: true });
+    await assertAccessible(page, 'the approvals and summaries');
+  });
+}

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import approvalsPage from '../../../sandbox/fixtures/pages/ApprovalsAndSummaries';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import {
+  resetApprovals,
+  setApprovalsStatus,
+} from '../../../sandbox/gateway/routes/approvalsAndSummaries';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigate } from '../../navigations/navigationRef';
+import type { RouteScreens } from '../../navigations/routeScreens';
+import { shownDocuments } from '../../platform/documentViewer';
+import { resetSimulatedFiles } from '../../platform/fileSystem';
+import { widthPercent } from '../../components/theme';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { renderMainStack } from '../../testing/mainStack';
+import { controlsArrived } from '../../testing/renderInStore';
+import { RouteStandIn } from '../../testing/routes';
+import { requestsTo } from '../../testing/sandboxRequests';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
+import { ApprovalsAndSummariesScreen } from './ApprovalsAndSummariesScreen';
+
+const sandbox = gatewaySandboxForFile();
+const page = approvalsPage.he(male => male);
+const LIST = gatewayPath('approvalsandsummaries');
+const LETTER = gatewayPath('medicalapprovalletter');
+const OBJECTS = gatewayPath('administration/objects');
+
+const screens: RouteScreens = {
+  Welcome: RouteStandIn,
+  ApprovalsAndSummaries: ApprovalsAndSummariesScreen,
+};
+
+let recorded: ReturnType<typeof signedInStore>;
+beforeEach(async () => {
+  recorded = await loadDemoFamily();
+});
+
+/** Presses the card's letter link `times` times and waits inside act for every answer. */
+async function pressLetter(index: number, times = 1) {
+  await act(async () => {
+    for (let press = 0; press < times; press += 1) {
+      await fireEvent.press(card(index).getByText('לצפייה באישור'));
+    }
+    await recorded.idle();
+  });
+}
+afterEach(() => {
+  resetApprovals();
+  resetSimulatedFiles();
+  resetSimulatedPhone();
+});
+
+async function openScreen({ withPage = true } = {}) {
+  if (withPage) recorded.dispatch(controlsArrived('ApprovalsAndSummaries', page));
+  await renderMainStack(screens, recorded.store);
+  await act(() => navigate('ApprovalsAndSummaries'));
+}
+
+const card = (index: number) => within(screen.getByTestId(`approvals.card.${index}`));
+
+describe('the approvals', () => {
+  it('are asked for before the page has come, then drawn as cards from the right', async () => {
+    sandbox.current.failNext(OBJECTS, { delayMs: 150 });
+    await openScreen({ withPage: false });
+    await waitFor(() => expect(requestsTo(sandbox, LIST)).toHaveLength(1));
+    expect(await screen.findByTestId('approvals.placeholder.skeleton')).toBeTruthy();
+
+    await screen.findByTestId('approvals.card.2');
+    expect(screen.getByText('יש לך 3 אישורים בתוקף')).toBeTruthy();
+    expect(card(0).getByText('אושר על ידי ד״ר נועה לוי')).toBeTruthy();
+    expect(card(0).getByText('בתוקף מ-01.12.2026 עד 01.03.2027')).toBeTruthy();
+    // an approval that hides its validity line shows none, whatever its dates
+    expect(card(1).getByText('פיזיותרפיה, 6 טיפולים')).toBeTruthy();
+    expect(card(1).queryByText(/בתוקף/)).toBeNull();
+    expect(screen.getAllByText('לכל האישורים')).toHaveLength(1);
+    expect(screen.getByText('שירותים נוספים')).toBeTruthy();
+    expect(screen.getByText('בקשה לאישור חדש')).toBeTruthy();
+    expect(requestsTo(sandbox, LIST)).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 90],
+    [2, 80],
+  ])('with %i approval(s) gives cards %i%% of the window wide', async (count, percent) => {
+    sandbox.current.answerWith(LIST, () =>
+      envelopeOk({
+        approvals: Array.from({ length: count }, (_x, i) => ({ approvalDesc: `אישור ${i}` })),
+      }),
+    );
+    await openScreen();
+    const first = await screen.findByTestId('approvals.card.0');
+    expect(first).toHaveStyle({ width: widthPercent(percent) });
+  });
+
+  it('without any shows the empty card holding the all-approvals link, and no count', async () => {
+    sandbox.current.answerWith(LIST, () => envelopeOk({ approvals: [] }));
+    await openScreen();
+    const empty = await screen.findByTestId('approvals.empty');
+    expect(within(empty).getByText('אין אישורים בתוקף')).toBeTruthy();
+    expect(within(empty).getByText('לכל האישורים')).toBeTruthy();
+    expect(screen.getAllByText('לכל האישורים')).toHaveLength(1);
+    expect(screen.queryByTestId('approvals.count')).toBeNull();
+  });
+
+  it('after a refusal shows the error card, keeps the services and asks only once', async () => {
+    setApprovalsStatus(2);
+    await openScreen();
+    await screen.findByText('לא הצלחנו להציג את האישורים');
+    expect(screen.queryByText('לכל האישורים')).toBeNull();
+    expect(screen.getByText('בקשה לאישור חדש')).toBeTruthy();
+    await act(() => recorded.idle());
+    expect(requestsTo(sandbox, LIST)).toHaveLength(1);
+  });
+});
+
+describe('an approval’s letter', () => {
+  it('opens from its card’s link under the approval’s description', async () => {
+    await openScreen();
+    await screen.findByTestId('approvals.card.0');
+    await pressLetter(0);
+    expect(JSON.parse(requestsTo(sandbox, LETTER)[0].body).messageRequestBody).toEqual({
+      encryptedApprovalId: 'QVBQLTMwMDAwMDEyLTAx',
+    });
+    expect(shownDocuments()[0].path.split('/').at(-1)).toMatch(
+      /^בדיקת MRI ברך \d\d-\d\d-\d\d \d\d-\d\d\.pdf$/,
+    );
+  });
+
+  it('that fails twice opens one popup; closing it lowers the flag', async () => {
+    await openScreen();
+    await screen.findByTestId('approvals.card.0');
+    sandbox.current.failNext(LETTER, 'http500');
+    sandbox.current.failNext(LETTER, 'http500');
+    await pressLetter(0, 2);
+    expect(requestsTo(sandbox, LETTER)).toHaveLength(2);
+    expect(screen.getAllByText('לא הצלחנו לפתוח את האישור')).toHaveLength(1);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('הבנתי'));
+    });
+    await waitFor(() => expect(screen.queryByText('לא הצלחנו לפתוח את האישור')).toBeNull());
+    expect(recorded.state().approvalsAndSummariesReducer.approvalLetterError).toBe(false);
+  });
+
+  it('fails, then a member switch closes the popup and fetches the new member’s list', async () => {
+    await openScreen();
+    await screen.findByTestId('approvals.card.0');
+    sandbox.current.failNext(LETTER, 'http500');
+    await pressLetter(0);
+    await screen.findByText('לא הצלחנו לפתוח את האישור');
+    await act(() => {
+      recorded.dispatch(setActiveClient(familyIds.father));
+    });
+    await waitFor(() => expect(screen.queryByText('לא הצלחנו לפתוח את האישור')).toBeNull());
+    await waitFor(() => expect(requestsTo(sandbox, LIST)).toHaveLength(2));
+  });
+});

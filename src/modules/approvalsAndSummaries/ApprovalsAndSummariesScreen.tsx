@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { WhiteButtonsList, type ButtonListEntry } from '../../components/buttonLists';
+import type { PopUpControls } from '../../components/popups';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import type { AdminItem } from '../../services/adminControls/types';
+import { getAuthorizedItems } from '../../services/roleRule';
+import {
+  getMedicalApprovalLetterReset,
+  type Approval,
+} from '../../store/approvalsAndSummariesReducer';
+import { authTokenSelector } from '../../store/authReducer';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
+import { ApprovalsSliderSection } from './components/ApprovalsSliderSection';
+
+const PAGE = 'ApprovalsAndSummaries';
+
+export interface ApprovalsAndSummariesScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The active member's approvals with their letters, and the further approval services. */
+export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummariesScreenProps) {
+  const dispatch = useAppDispatch();
+  const controls = useAdminScreenControls(PAGE);
+  const pageFailure = useAdminPageFailure(PAGE);
+  const token = useAppSelector(authTokenSelector);
+  const member = useAppSelector(activeClientSelector);
+  const { approvals, approvalsError, approvalLetterError } = useAppSelector(
+    state => state.approvalsAndSummariesReducer,
+  );
+
+  // the list does not wait for the page: both are asked for at once
+  useEffect(() => {
+    if (approvals === null && token) dispatch(getApprovalsAndSummaries(token));
+  }, [approvals, token, dispatch]);
+
+  const openLetter = useCallback(
+    (approval: Approval) =>
+      dispatch(getMedicalApprovalLetter(approval.encryptedApprovalID, approval.approvalDesc)),
+    [dispatch],
+  );
+
+  const services = useMemo<ButtonListEntry[]>(
+    () =>
+      getAuthorizedItems(recordsOf(controls?.approvalButtonList) as AdminItem[], member).map(
+        item => ({ ...(item as ButtonListEntry), navigation }),
+      ),
+    [controls, member, navigation],
+  );
+
+  if (!controls) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="approvals.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+  const general = recordOf(controls.general);
+  return (
+    <ScreenContainer inApp scroll>
+      <PdfErrorSection
+        pdfLetterError={approvalLetterError}
+        controls={recordOf(controls.popupPdfError) as PopUpControls | undefined}
+        handleResetPdfError={getMedicalApprovalLetterReset}
+      />
+      <VerticalSpace height={0.04} />
+      <ScreenTitle text={textOf(general?.approvalsAndSummariesTitle)} testID="approvals.title" />
+      <VerticalSpace height={0.04} />
+      <ApprovalsSliderSection
+        controls={controls}
+        approvals={approvals}
+        approvalsError={approvalsError}
+        navigation={navigation}
+        onOpenLetter={openLetter}
+      />
+      <ScreenContent testID="approvals.services">
+        <VerticalSpace height={0.06} />
+        <Text style={[Typography.textBoldCenter, styles.heading]} accessibilityRole="header">
+          {textOf(general?.approvalsTitle) ?? ''}
+        </Text>
+        <VerticalSpace height={0.0125} />
+        <WhiteButtonsList data={services} />
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignSelf: 'center' },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { recordOf, textOf } from '../../../common/pageFields';
+import { DynamicButton } from '../../../components/buttons';
+import type { PressNavigation } from '../../../components/dynamicOnPress';
+import { RightIconCardContent } from '../../../components/lightBlueCards';
+import { ScreenContent } from '../../../components/scaffolding';
+import { WhiteCardWithFooterWithTitleSkeleton } from '../../../components/skeletons';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import { WhiteCard } from '../../../components/whiteCards';
+import type { Approval } from '../../../store/approvalsAndSummariesReducer';
+import { ApprovalsSlider } from './ApprovalsSlider';
+
+export interface ApprovalsSliderSectionProps {
+  controls: Record<string, unknown>;
+  approvals: Approval[] | null;
+  approvalsError: boolean;
+  navigation: PressNavigation;
+  onOpenLetter: (approval: Approval) => void;
+}
+
+/** The approvals block: its placeholder, its error card, or the count and the cards. */
+export function ApprovalsSliderSection({
+  controls,
+  approvals,
+  approvalsError,
+  navigation,
+  onOpenLetter,
+}: ApprovalsSliderSectionProps) {
+  const cardInfo = recordOf(controls.cardInfo);
+  const viewApproval = recordOf(controls.viewApproval);
+  const approvalAllBtn = recordOf(controls.approvalAllBtn);
+  if (approvalsError) {
+    return (
+      <WhiteCard cardWrapperStyle={styles.errorCard} testID="approvals.error">
+        <RightIconCardContent
+          title={textOf(cardInfo?.cardTitleTechnicalError)}
+          subtitle={textOf(cardInfo?.cardSubTitleTechnicalError)}
+          icon={textOf(cardInfo?.cardIconTechnicalError)}
+        />
+      </WhiteCard>
+    );
+  }
+  if (!cardInfo || !approvals || !viewApproval) {
+    return (
+      <View testID="approvals.skeleton" accessibilityState={{ busy: true }}>
+        <WhiteCardWithFooterWithTitleSkeleton />
+      </View>
+    );
+  }
+  const countTitle = textOf(recordOf(controls.general)?.availableApprovalsTitle) ?? '';
+  return (
+    <View>
+      {approvals.length > 0 ? (
+        <Text style={Typography.textBoldCenter} testID="approvals.count">
+          {countTitle.replace('{0}', () => String(approvals.length))}
+        </Text>
+      ) : null}
+      <VerticalSpace height={0.01} />
+      <ApprovalsSlider
+        approvals={approvals}
+        approvalAllBtn={approvalAllBtn}
+        navigation={navigation}
+        onOpenLetter={onOpenLetter}
+        texts={{
+          cardTitle: textOf(cardInfo.cardTitle),
+          cardValidity: textOf(cardInfo.cardValidity),
+          cardIcon: textOf(cardInfo.cardIcon),
+          cardEmptyTitle: textOf(cardInfo.cardEmptyTitle),
+          cardEmptyDescription: textOf(cardInfo.cardEmptyDescription),
+          cardEmptyIconName: textOf(cardInfo.cardEmptyIconName),
+          viewApprovalTitle: textOf(viewApproval.title),
+        }}
+      />
+      {approvals.length > 0 && approvalAllBtn ? (
+        <ScreenContent style={styles.raised}>
+          <VerticalSpace height={0.03} />
+          <DynamicButton linkBlue {...approvalAllBtn} navigation={navigation} />
+        </ScreenContent>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorCard: { marginHorizontal: 20 },
+  raised: { marginTop: -20 },
+});

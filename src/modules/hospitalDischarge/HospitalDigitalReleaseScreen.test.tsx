@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import dischargePage from '../../../sandbox/fixtures/pages/HospitalDigitalReleaseScreen';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigate } from '../../navigations/navigationRef';
+import type { RouteScreens } from '../../navigations/routeScreens';
+import { shownDocuments } from '../../platform/documentViewer';
+import { resetSimulatedFiles } from '../../platform/fileSystem';
+import { recordedSession } from '../../platform/sessionRecorder';
+import { authLogout } from '../../store/authReducer';
+import { getCardsSucceded } from '../../store/homeScreenCardsReducer';
+import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
+import hospitalDigitalRelesaseReducer, {
+  getMedicalApprovalPdfFailed,
+  getPDFLetterFailed,
+  initialState,
+  resetPdfError,
+  updateContactHospitalUnit,
+} from '../../store/hospitalDigitalRelesaseReducer';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { demoCardsData } from '../../testing/demoCards';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { renderMainStack } from '../../testing/mainStack';
+import { controlsArrived } from '../../testing/renderInStore';
+import { RouteStandIn } from '../../testing/routes';
+import { requestsTo } from '../../testing/sandboxRequests';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
+import { HospitalDigitalReleaseScreen } from './HospitalDigitalReleaseScreen';
+
+const sandbox = gatewaySandboxForFile();
+const page = dischargePage.he(male => male);
+const CLINIC = gatewayPath('tarnovel/clinic');
+const SUMMARY = gatewayPath('hospitalletters/SummaryLetterPDF');
+const APPROVAL = gatewayPath('hospitalletters/MedicalApprovalPDF');
+const CARD_ID = 'DIS-30000020-20261222';
+
+const screens: RouteScreens = {
+  Welcome: RouteStandIn,
+  HospitalDischargeInfo: HospitalDigitalReleaseScreen,
+};
+
+let recorded: Awaited<ReturnType<typeof loadDemoFamily>>;
+beforeEach(async () => {
+  recorded = await loadDemoFamily();
+  const mapping = familyDataForMappingSelector(recorded.state())!;
+  recorded.dispatch(
+    getCardsSucceded(
+      demoCardsData(mapping),
+      { accumulativeStatusCode: 4, clientsStatusCode: null },
+      null,
+    ),
+  );
+});
+afterEach(() => {
+  resetSimulatedFiles();
+  resetSimulatedPhone();
+});
+
+async function openPage(notificationCodeDateID: unknown = CARD_ID) {
+  recorded.dispatch(controlsArrived('HospitalDigitalReleaseScreen', page));
+  await renderMainStack(screens, recorded.store);
+  await act(async () => {
+    navigate('HospitalDischargeInfo', { clientId: familyIds.father, notificationCodeDateID });
+    await recorded.idle();
+  });
+  await screen.findByTestId('discharge');
+}
+
+const service = (key: string) => screen.queryByTestId(`discharge.service.${key}`);
+
+async function press(key: string) {
+  await act(async () => {
+    await fireEvent.press(within(service(key)!).getByRole(/button|link/));
+    await recorded.idle();
+  });
+}
+
+describe('the discharge slice', () => {
+  it.each([
+    ['CONTACT_HOSPITAL_UNIT', updateContactHospitalUnit(1), { contactHospitalUnit: 1 }],
+    ['GET_PDF_FAILED', getPDFLetterFailed(), { pdfError: true }],
+    [
+      'MEDICAL_APPROVAL_PDF_FAILED',
+      getMedicalApprovalPdfFailed(),
+      { pdfError: true, medicalApprovalPdfError: true },
+    ],
+    ['RESET_PDF_ERROR', resetPdfError(), {}],
+  ])('%s builds the slice anew from the initial values', (_type, action, fields) => {
+    const before = { pdfError: true, medicalApprovalPdfError: true, contactHospitalUnit: 1 };
+    expect(hospitalDigitalRelesaseReducer(before, action)).toEqual({ ...initialState, ...fields });
+  });
+
+  it.each([
+    ['a logout', authLogout()],
+    ['a member switch', setActiveClient(familyIds.mother)],
+  ])('is untouched by %s', (_case, action) => {
+    const before = { pdfError: true, medicalApprovalPdfError: false, contactHospitalUnit: 1 };
+    expect(hospitalDigitalRelesaseReducer(before, action)).toBe(before);
+  });
+});
+
+describe('the discharge page', () => {
+  it('finds its card, checks the unit and lists its services with their targets filled', async () => {
+    await openPage();
+    expect(screen.getByText('מכתב שחרור')).toBeTruthy();
+    expect(screen.getByText('מרפאת אורתופדיה, מרכז רפואי השרון')).toBeTruthy();
+    expect(JSON.parse(requestsTo(sandbox, CLINIC)[0].body).messageRequestBody).toEqual({
+      clinicCodes: [610231],
+      languageCode: recorded.state().defaultOptionsReducer.languageId,
+    });
+    await waitFor(() => expect(service('ContactUnitHospital')).toBeTruthy());
+    // an outpatient visit: the permit is listed
+    expect(service('VisitPermit')).toBeTruthy();
+    expect(screen.getByText('לרופא/ת המשפחה')).toBeTruthy();
+  });
+
+  it('with no card of that id shows no title and sends no check', async () => {
+    await openPage(20261222);
+    expect(screen.queryByText('מכתב שחרור')).toBeNull();
+    expect(requestsTo(sandbox, CLINIC)).toHaveLength(0);
+  });
+
+  it('hides the contact service when the unit may not be contacted', async () => {
+    sandbox.current.answerWith(CLINIC, () => envelopeOk({ clinics: [] }));
+    await openPage();
+    expect(service('ContactUnitHospital')).toBeNull();
+    expect(recorded.state().hospitalDigitalRelesaseReducer.contactHospitalUnit).toBe(0);
+  });
+
+  it('opens the discharge letter as "מסמך שחרור" and reports the press', async () => {
+    await openPage();
+    await press('releaseDocument');
+    expect(JSON.parse(requestsTo(sandbox, SUMMARY)[0].body).messageRequestBody).toEqual({
+      instituteCode: 1042,
+      documentId: 'DOC-1042-778812',
+    });
+    expect(shownDocuments()[0].path.split('/').at(-1)).toMatch(
+      /^מסמך שחרור \d\d-\d\d-\d\d \d\d-\d\d\.pdf$/,
+    );
+    expect(recordedSession().events).toContainEqual({
+      name: 'digitalRelease',
+      values: { digitalRelease_type: 'releaseDocument' },
+    });
+  });
+
+  it.each([
+    ['releaseDocument', SUMMARY, 'לא הצלחנו לפתוח את מסמך השחרור'],
+    ['contactTheUnit', APPROVAL, 'לא הצלחנו לפתוח את אישור המחלה'],
+  ])('a failed %s letter shows its own popup in place of the page', async (key, path, title) => {
+    await openPage();
+    await waitFor(() => expect(service('ContactUnitHospital')).toBeTruthy());
+    sandbox.current.failNext(path, 'statusCodeMinus1');
+    await press(key);
+    await screen.findByText(title);
+    expect(screen.queryByTestId('discharge')).toBeNull();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('הבנתי'));
+    });
+    await screen.findByTestId('discharge');
+    // the failure put the unit's permission back to 0 until the next check
+    expect(service('ContactUnitHospital')).toBeNull();
+  });
+});

@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { digitalReleaseType } from '../../common/codeTables';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { pictureIdOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { ButtonSet, DynamicButton } from '../../components/buttons';
+import type { PopUpControls } from '../../components/popups';
+import { ImageAdmin, ScreenContainer } from '../../components/scaffolding';
+import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { WhiteCard, WhiteCardWithColumn, CardFooter } from '../../components/whiteCards';
+import { sessionRecorder } from '../../platform/sessionRecorder';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { isClientNotOrvaneSelector } from '../../store/clientDetailsSelectors';
+import { resetPdfError } from '../../store/hospitalDigitalRelesaseReducer';
+import { mappedCardsPersonalSelector } from '../../store/homeScreenCardsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getAllowContactHospitalUnit, getMedicalApprovalPDF, getSummaryLetterPDF } from './actions';
+import { isServiceShown, resolvedTarget } from './dischargeServices';
+
+const PAGE = 'HospitalDigitalReleaseScreen';
+
+export interface HospitalDigitalReleaseScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { clientId?: string; notificationCodeDateID?: string } };
+}
+
+/** The discharge page of one discharge card: its letters and the services of the stay. */
+export function HospitalDigitalReleaseScreen({
+  navigation,
+  route,
+}: HospitalDigitalReleaseScreenProps) {
+  const { clientId, notificationCodeDateID } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const controls = useAdminScreenControls(PAGE);
+  const pageFailure = useAdminPageFailure(PAGE);
+  const cards = useAppSelector(mappedCardsPersonalSelector);
+  const isClientNotOrvane = useAppSelector(isClientNotOrvaneSelector);
+  const { pdfError, medicalApprovalPdfError, contactHospitalUnit } = useAppSelector(
+    state => state.hospitalDigitalRelesaseReducer,
+  );
+
+  // a fresh list finds the card anew (or none); while the list is away the card kept stays
+  const lookup = useMemo(() => {
+    if (!clientId || notificationCodeDateID === undefined) return null;
+    const list = cards?.[clientId];
+    if (!list || list.length === 0) return null;
+    return { card: list.find(item => item.notificationCodeDateID === notificationCodeDateID) };
+  }, [cards, clientId, notificationCodeDateID]);
+  const [kept, setKept] = useState(lookup);
+  if (lookup !== null && lookup !== kept) setKept(lookup);
+  const card = kept?.card;
+
+  useEffect(() => {
+    if (card) dispatch(getAllowContactHospitalUnit(card.dischUnitSimulCode));
+  }, [card, dispatch]);
+
+  if (!controls) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="discharge.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+
+  if (pdfError) {
+    const popup = medicalApprovalPdfError
+      ? controls.medicalApprovalPdfError
+      : controls.popupPdfError;
+    return (
+      <ScreenContainer inApp>
+        <PdfErrorSection
+          pdfLetterError
+          controls={recordOf(popup) as PopUpControls | undefined}
+          handleResetPdfError={resetPdfError}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  const doctor = recordOf(controls.familyDoctorDigitalRelease);
+  const doctorButton = recordOf(doctor?.button);
+  const doctorRoute = textOf(doctorButton?.targetURI);
+  const services = recordsOf(controls.digitalReleaseScreen).filter(item =>
+    isServiceShown(recordOf(item.button)?.key, contactHospitalUnit, card),
+  );
+
+  const pressService = (item: Record<string, unknown>) => {
+    const key = recordOf(item.button)?.key;
+    sessionRecorder.reportEvent('digitalRelease', {
+      digitalRelease_type: textOf(item.accessibilityLabel) ?? '',
+    });
+    if (key === digitalReleaseType.releaseDocument) {
+      dispatch(getSummaryLetterPDF('מסמך שחרור', card?.dischInstituteID, card?.dischDocumentId));
+    } else if (key === digitalReleaseType.contactTheUnit) {
+      dispatch(
+        getMedicalApprovalPDF('אישור מחלה', card?.dischInstituteID, card?.dischAddmissionNo),
+      );
+    }
+  };
+
+  return (
+    <ScreenContainer inApp scroll>
+      <View style={styles.column} testID="discharge">
+        <VerticalSpace height={0.03} />
+        <View style={styles.circle}>
+          <ImageAdmin
+            imageId={pictureIdOf(recordOf(controls.iconDigitalRelease)?.iconId) ?? ''}
+            width={60}
+            height={60}
+          />
+        </View>
+        {/* where and when the member was treated */}
+        <View ref={gbSetSensitiveView} testID="discharge.card">
+          {card?.cardFields.title ? (
+            <Text style={[Typography.title, styles.centred]} accessibilityRole="header">
+              {card.cardFields.title}
+            </Text>
+          ) : null}
+          {card?.cardFields.subtitle ? (
+            <Text style={[Typography.textBoldCenter, styles.grey, styles.centred]}>
+              {card.cardFields.subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <VerticalSpace height={0.02} />
+        <WhiteCard testID="discharge.family_doctor" cardWrapperStyle={styles.card}>
+          <View style={styles.notice}>
+            <ImageAdmin imageId={pictureIdOf(doctor?.iconId) ?? ''} width={40} height={40} />
+            <Text style={Typography.paragraphBold}>{textOf(doctor?.title) ?? ''}</Text>
+            <Text style={Typography.textGrey}>{textOf(doctor?.subTitle) ?? ''}</Text>
+          </View>
+          {!isClientNotOrvane && doctorButton ? (
+            <CardFooter>
+              <ButtonSet.LinkBlue
+                text={textOf(doctorButton.title)}
+                onPress={() => {
+                  if (doctorRoute) navigation.navigate(doctorRoute as never);
+                }}
+              />
+            </CardFooter>
+          ) : null}
+        </WhiteCard>
+        {services.map((item, index) => {
+          const button = recordOf(item.button);
+          return (
+            <WhiteCardWithColumn
+              key={textOf(item.key) ?? index}
+              testID={`discharge.service.${textOf(button?.key) ?? index}`}
+              cardWrapperStyle={styles.card}
+              rightColumn={
+                <View style={styles.serviceTexts}>
+                  <ImageAdmin imageId={pictureIdOf(item.iconId) ?? ''} width={30} height={30} />
+                  <Text style={Typography.paragraphBold}>{textOf(item.title) ?? ''}</Text>
+                  <Text style={Typography.textGrey}>{textOf(item.subTitle) ?? ''}</Text>
+                </View>
+              }
+              leftColumn={
+                <DynamicButton
+                  linkBlue
+                  title={textOf(button?.title)}
+                  targetType={textOf(button?.targetType)}
+                  targetURI={resolvedTarget(button?.key, button?.targetURI, card)}
+                  navigation={navigation}
+                  beforeOnPress={() => pressService(item)}
+                />
+              }
+            />
+          );
+        })}
+        <VerticalSpace height={0.04} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  circle: {
+    alignSelf: 'center',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grey: { opacity: 0.8 },
+  centred: { textAlign: 'center' },
+  card: { marginHorizontal: 20, marginBottom: 12 },
+  notice: { alignItems: 'center', padding: 15 },
+  serviceTexts: { flexShrink: 1 },
+});

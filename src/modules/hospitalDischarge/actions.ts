@@ -1,0 +1,71 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import type { GatewayResult } from '../../api/gatewayCall';
+import type { AsyncAction } from '../../services/asyncAction';
+import { letterFileName, openPdf } from '../../services/pdf';
+import {
+  getMedicalApprovalPdfFailed,
+  getPDFLetterFailed,
+  updateContactHospitalUnit,
+} from '../../store/hospitalDigitalRelesaseReducer';
+import { setIsLoading } from '../../store/loaderReducer';
+import { postMedicalApproval, postSummaryLetter, postUnitContact } from './api';
+
+type Letter = GatewayResult<{ fileStream?: unknown }>;
+
+/**
+ * One discharge letter under the global loader, opened as "<name> DD-MM-YY HH-mm.pdf"; any
+ * failure, a letter that cannot be written included, dispatches `failed`.
+ */
+const dischargeLetter =
+  (
+    name: string,
+    logText: string,
+    fetch: (token: string | null) => Promise<Letter>,
+    failed: () => { type: string },
+  ): AsyncAction =>
+  async (dispatch, getState) => {
+    dispatch(setIsLoading(true));
+    try {
+      const result = await fetch(getState().authReducer.token);
+      if (result.kind === 'failed') {
+        writeLog(logText, eSeverityLevel.Error, { message: result.message });
+        dispatch(failed());
+        return;
+      }
+      if (!(await openPdf(result.body.fileStream, letterFileName(name)))) dispatch(failed());
+    } finally {
+      dispatch(setIsLoading(false));
+    }
+  };
+
+export const getSummaryLetterPDF = (name: string, instituteCode: unknown, documentId: unknown) =>
+  dischargeLetter(
+    name,
+    'error fetching SummaryLetterInFormatPDF: ',
+    token => postSummaryLetter(token, instituteCode, documentId),
+    getPDFLetterFailed,
+  );
+
+export const getMedicalApprovalPDF = (name: string, instituteID: unknown, admissionNo: unknown) =>
+  dischargeLetter(
+    name,
+    'error fetching MedicalApprovalPDF: ',
+    token => postMedicalApproval(token, instituteID, admissionNo),
+    getMedicalApprovalPdfFailed,
+  );
+
+/** Stores whether the unit may be contacted; any failure counts as no. */
+export const getAllowContactHospitalUnit =
+  (unitCode: unknown): AsyncAction =>
+  async (dispatch, getState) => {
+    const code = Number.parseInt(String(unitCode), 10);
+    const result = await postUnitContact(code, getState().defaultOptionsReducer.languageId);
+    if (result.kind === 'failed') {
+      writeLog('error fetching tarnovel/clinic: ', eSeverityLevel.Error, {
+        message: result.message,
+      });
+      dispatch(updateContactHospitalUnit(0));
+      return;
+    }
+    dispatch(updateContactHospitalUnit(result.body.allow));
+  };
