@@ -50,7 +50,7 @@ import {
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
 import { getHomeScreenCards } from './actions';
-import type { InfoTypeDefinition } from './cardsBuilder';
+import type { InfoTypeDefinition } from '../../services/homeCards/cardsBuilder';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,

@@ -53,7 +53,7 @@ import {
 } from '../../store/homeScreenCardsSelectors';
 import { hospAndUnitDataSelector } from '../../store/hospitalJourneyReducer';
 import { getHomeScreenCards } from './actions';
-import type { InfoTypeDefinition } from './cardsBuilder';
+import type { InfoTypeDefinition } from '../../services/homeCards/cardsBuilder';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
