@@ -12,6 +12,7 @@ import { onlinePageRoutes } from './onlinePages';
 import { homeCardsRoutes } from './homeCards';
 import { hospitalRoutes } from './hospitals';
 import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
+import { medicalRecordsRoutes } from './medicalRecords';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...facilitiesRoutes,
   ...queuesRoutes,
   ...nurseRoutes,
+  ...medicalRecordsRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,
