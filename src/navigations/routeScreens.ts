@@ -173,4 +173,12 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeCardExpandedScreen'),
     m => m.HomeCardExpandedScreen,
   ),
+  Prescriptions: lazyScreen(
+    () => import('../modules/medicalRecords/PrescriptionsAndMedicinesScreen'),
+    m => m.PrescriptionsAndMedicinesScreen,
+  ),
+  PrescriptionExpandedScreen: lazyScreen(
+    () => import('../modules/medicalRecords/PrescriptionExpandedScreen'),
+    m => m.PrescriptionExpandedScreen,
+  ),
 };
