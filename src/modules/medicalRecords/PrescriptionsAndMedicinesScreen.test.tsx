@@ -133,18 +133,17 @@ describe('the prescriptions screen', () => {
     expect(screen.queryByTestId('prescriptions.count')).toBeNull();
   });
 
-  it.each([
-    ['"operation"', 'operation', 'prescriptions.operation'],
-    ['another name', 'info', 'prescriptions.info'],
-  ])('opens with initialTab %s on its tab', async (_case, initialTab, shown) => {
-    await openScreen({ initialTab });
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-    if (initialTab === 'operation') {
-      expect(screen.getByText('משלוח תרופות הביתה')).toBeTruthy();
-      expect(screen.queryByTestId('pending_requests')).toBeNull();
-      expect(screen.queryByTestId('prescriptions.list')).toBeNull();
-    } else {
-      expect(screen.getByTestId('prescriptions.list')).toBeTruthy();
-    }
+  it('opens with initialTab "operation" on the operations tab only', async () => {
+    await openScreen({ initialTab: 'operation' });
+    expect(await screen.findByTestId('prescriptions.operation')).toBeTruthy();
+    expect(screen.getByText('משלוח תרופות הביתה')).toBeTruthy();
+    expect(screen.queryByTestId('pending_requests')).toBeNull();
+    expect(screen.queryByTestId('prescriptions.list')).toBeNull();
+  });
+
+  it('opens with any other initialTab on the prescriptions tab', async () => {
+    await openScreen({ initialTab: 'info' });
+    expect(await screen.findByTestId('prescriptions.info')).toBeTruthy();
+    expect(screen.getByTestId('prescriptions.list')).toBeTruthy();
   });
 });
