@@ -181,4 +181,8 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/medicalRecords/PrescriptionExpandedScreen'),
     m => m.PrescriptionExpandedScreen,
   ),
+  PendingRequest: lazyScreen(
+    () => import('../modules/medicalRecords/PendingRequestScreen'),
+    m => m.PendingRequestScreen,
+  ),
 };
