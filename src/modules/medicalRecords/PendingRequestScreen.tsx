@@ -37,7 +37,6 @@ function PendingRequestCard({ item }: { item: HomeCard }) {
     <WhiteCard testID={`pending_request.${String(item.id)}`} cardWrapperStyle={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={() => navigation.navigate('CardExpanded', { item })}
         style={styles.cardRow}
       >

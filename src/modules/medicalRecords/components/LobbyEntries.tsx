@@ -26,7 +26,6 @@ export function LobbyEntries({ entries, testID }: { entries: unknown; testID: st
                 <HorizontalSpace width={0.03} />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={textOf(entry.title)}
                   testID={`${testID}.${key}`}
                   style={styles.texts}
                   onPress={dynamicOnPressCallback(

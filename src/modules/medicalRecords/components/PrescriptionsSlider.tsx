@@ -165,7 +165,6 @@ export function PrescriptionsSlider({
           <SliderCard
             count={data.length}
             testID={`prescription.${String(item.id ?? '')}`}
-            openLabel={textOf(item.prescriberFullName)}
             onOpen={() => navigation.push('PrescriptionExpandedScreen', { prescriptionData: item })}
             top={
               <SliderItemTop

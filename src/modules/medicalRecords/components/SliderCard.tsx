@@ -50,12 +50,11 @@ export interface SliderCardProps {
   top: ReactNode;
   footer: ReactNode;
   onOpen: () => void;
-  openLabel?: string;
   testID: string;
 }
 
 /** One card of a sideways row: its pressable top opens the record, its footer holds the links. */
-export function SliderCard({ count, top, footer, onOpen, openLabel, testID }: SliderCardProps) {
+export function SliderCard({ count, top, footer, onOpen, testID }: SliderCardProps) {
   const { width, height } = useWindowDimensions();
   // a lone card is 90 % wide and centred; in a row each is 80 %, so the next shows at the edge
   const sized =
@@ -69,12 +68,7 @@ export function SliderCard({ count, top, footer, onOpen, openLabel, testID }: Sl
       cardWrapperStyle={sized}
       footerStyle={{ height: height * 0.06 }}
       topContent={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={openLabel}
-          testID={`${testID}.open`}
-          onPress={onOpen}
-        >
+        <Pressable accessibilityRole="button" testID={`${testID}.open`} onPress={onOpen}>
           {top}
         </Pressable>
       }

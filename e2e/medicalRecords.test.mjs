@@ -1,0 +1,85 @@
+// The demo mother's prescriptions in a browser, against the sandbox: from her home's I-need tiles
+// she opens her prescriptions, sees the pending prescription requests and her valid
+// prescriptions, opens one in full with a medicine's dispensing periods, and from the banner the
+// list of her pending requests. Every screen passes axe at the three phone widths.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { openMotherHome, testId } from './memberHome.mjs';
+import { stackRoutes } from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  assertAccessible,
+  ensureTestBuild,
+  screenshotPath,
+} from './support.mjs';
+
+const WIDTHS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await fetch(`${sandbox.gatewayUrl}sandbox/medical-records/reset`, { method: 'POST' });
+  await browser?.close();
+  browser = undefined;
+});
+
+async function accessibleAtEveryWidth(page, where) {
+  for (const size of WIDTHS) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: screenshotPath(`${where.replaceAll(' ', '-')}-${size.width}`) });
+    await assertAccessible(page, `${where} at ${size.width}`);
+  }
+  await page.setViewportSize({ width: 420, height: 860 });
+}
+
+test('prescriptions: the list, one prescription in full, and the pending requests', async () => {
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
+  const { page } = browser;
+  await testId(page, 'i_need_slider').last().getByText('חידוש מרשם').click();
+
+  const prescriptions = testId(page, 'prescriptions');
+  await testId(page, 'prescriptions.count').getByText('יש לך 2 מרשמים בתוקף').waitFor();
+  await testId(page, 'pending_requests').getByText('יש לך 2 בקשות למרשם בטיפול').waitFor();
+  const first = testId(page, 'prescription.7310021');
+  await first.getByText('מרשם מאת ד"ר רונית אלמוג').waitFor();
+  // the buttons the prescription names, in its order, the linked service first
+  assert.deepEqual(await first.getByText(/^(לשירות המקוון|לרכישה)$/).allTextContents(), [
+    'לשירות המקוון',
+    'לרכישה',
+  ]);
+  await prescriptions.getByText('חידוש מרשם קבוע').waitFor();
+  await accessibleAtEveryWidth(page, 'the prescriptions screen');
+
+  await testId(page, 'prescription.7310021.open').click();
+  const details = testId(page, 'prescription_details');
+  await details.getByText('מאת ד"ר רונית אלמוג').waitFor();
+  await details.getByText('מרשם דיגיטלי').waitFor();
+  await testId(page, 'medicine.51001').click();
+  const medicine = testId(page, 'medicine.51001.details');
+  await medicine.getByText('Eltroxin 50mcg').waitFor();
+  assert.equal(await medicine.locator('[data-testid="medicine.period"]').count(), 3);
+  await medicine.getByText('לעלון התרופה').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'PrescriptionExpandedScreen');
+  await accessibleAtEveryWidth(page, 'the prescription details');
+
+  await testId(page, 'card_expanded.close').last().click();
+  await testId(page, 'pending_requests').getByText('יש לך 2 בקשות למרשם בטיפול').click();
+  const pending = testId(page, 'pending_requests_screen');
+  await pending.getByText('2 בקשות בטיפול').waitFor();
+  await pending.getByText('בקשה לחידוש מרשם').waitFor();
+  await pending.getByText('בקשה למרשם מרופא מומחה').waitFor();
+  assert.equal(await pending.getByText('בקשה להפניה לבדיקות דם').count(), 0);
+  await accessibleAtEveryWidth(page, 'the pending requests');
+});
