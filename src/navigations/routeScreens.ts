@@ -185,4 +185,12 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/medicalRecords/PendingRequestScreen'),
     m => m.PendingRequestScreen,
   ),
+  LaboratoryTests: lazyScreen(
+    () => import('../modules/medicalRecords/LaboratoryTestsScreen'),
+    m => m.LaboratoryTestsScreen,
+  ),
+  ReferralExpandedScreen: lazyScreen(
+    () => import('../modules/medicalRecords/ReferralExpandedScreen'),
+    m => m.ReferralExpandedScreen,
+  ),
 };
