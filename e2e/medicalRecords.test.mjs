@@ -1,11 +1,12 @@
 // The demo mother's prescriptions in a browser, against the sandbox: from her home's I-need tiles
 // she opens her prescriptions, sees the pending prescription requests and her valid
 // prescriptions, opens one in full with a medicine's dispensing periods, and from the banner the
-// list of her pending requests. Every screen passes axe at the three phone widths.
+// list of her pending requests; from the side menu her lab results, the referrals tab and one
+// referral in full. Every screen passes axe at the three phone widths.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { openMotherHome, testId } from './memberHome.mjs';
+import { openMenu, openMotherHome, testId } from './memberHome.mjs';
 import { stackRoutes } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
@@ -82,4 +83,37 @@ test('prescriptions: the list, one prescription in full, and the pending request
   await pending.getByText('בקשה למרשם מרופא מומחה').waitFor();
   assert.equal(await pending.getByText('בקשה להפניה לבדיקות דם').count(), 0);
   await accessibleAtEveryWidth(page, 'the pending requests');
+});
+
+test('lab tests: the latest results, the referrals and one referral in full', async () => {
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
+  const { page } = browser;
+  await (await openMenu(page)).getByText('תוצאות בדיקות', { exact: true }).click();
+
+  const results = testId(page, 'lab_results');
+  await testId(page, 'lab_result.26-884120').getByText('ספירת דם, כימיה, TSH').waitFor();
+  assert.equal(await results.getByText('לתוצאה').count(), 3);
+  await testId(page, 'lab_results.all').waitFor();
+  await accessibleAtEveryWidth(page, 'the lab results');
+
+  await testId(page, 'lab_tests.tabs').getByText('הפניות').click();
+  await testId(page, 'pending_requests').getByText('יש לך בקשה אחת להפניה בטיפול').waitFor();
+  await testId(page, 'referrals.count').getByText('יש לך 2 הפניות בתוקף').waitFor();
+  await testId(page, 'referral.LR-30000012-01').getByText('בדיקות דם').waitFor();
+  await accessibleAtEveryWidth(page, 'the lab referrals');
+
+  await testId(page, 'referrals.all').click();
+  const popup = testId(page, 'popup_lobby');
+  await popup.getByText('הפניות שפג תוקפן').waitFor();
+  await assertAccessible(page, 'the all-referrals popup');
+  await testId(popup, 'closeButtonTestID').click();
+  await popup.waitFor({ state: 'detached' });
+
+  await testId(page, 'referral.LR-30000012-01.open').click();
+  const details = testId(page, 'referral_details');
+  await details.getByText('בדיקות דם, קוד 110').waitFor();
+  await details.getByText('נדרשת צום של 12 שעות').waitFor();
+  await testId(page, 'referral_details.show').getByText('להצגת ההפניה').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'ReferralExpandedScreen');
+  await accessibleAtEveryWidth(page, 'the referral details');
 });

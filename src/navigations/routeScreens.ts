@@ -193,4 +193,8 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/medicalRecords/ReferralExpandedScreen'),
     m => m.ReferralExpandedScreen,
   ),
+  HospitalRequests: lazyScreen(
+    () => import('../modules/medicalRecords/HospitalRequestScreen'),
+    m => m.HospitalRequestScreen,
+  ),
 };
