@@ -2,7 +2,7 @@
 // she opens her prescriptions, sees the pending prescription requests and her valid
 // prescriptions, opens one in full with a medicine's dispensing periods, and from the banner the
 // list of her pending requests; from the side menu her lab results, the referrals tab and one
-// referral in full. Every screen passes axe at the three phone widths.
+// referral in full, and her hospital requests. Every screen passes axe at the three phone widths.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
@@ -116,4 +116,18 @@ test('lab tests: the latest results, the referrals and one referral in full', as
   await testId(page, 'referral_details.show').getByText('להצגת ההפניה').waitFor();
   assert.equal((await stackRoutes(page)).at(-1), 'ReferralExpandedScreen');
   await accessibleAtEveryWidth(page, 'the referral details');
+});
+
+test('hospital requests: the pending one in the banner, the done ones with their status', async () => {
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
+  const { page } = browser;
+  await (await openMenu(page)).getByText('בקשות לבית חולים', { exact: true }).click();
+  await testId(page, 'pending_requests').getByText('יש לך בקשה אחת בטיפול').waitFor();
+  const approved = testId(page, 'hospital_request.REQ-30000012-20261120');
+  await approved.getByText('התחייבות לבדיקת CT').waitFor();
+  await approved.getByText('אושרה').waitFor();
+  await testId(page, 'hospital_request.REQ-30000012-20261015').getByText('נדחתה').waitFor();
+  await accessibleAtEveryWidth(page, 'the hospital requests');
+  await testId(page, 'pending_requests').getByText('יש לך בקשה אחת בטיפול').click();
+  await testId(page, 'pending_requests_screen').getByText('טופס 17 לבית חולים').waitFor();
 });

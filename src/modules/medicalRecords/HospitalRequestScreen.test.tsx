@@ -3,6 +3,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { setActiveClient } from '../../store/clientDetailsReducer';
+import { realTimePassed } from '../../testing/settling';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
 import { HospitalRequestScreen, statusLook } from './HospitalRequestScreen';
 
@@ -16,6 +17,8 @@ async function openScreen() {
     'HospitalRequests',
   );
   await act(() => recorded.idle());
+  // the route's opening settles inside act
+  await realTimePassed(30);
   return recorded;
 }
 

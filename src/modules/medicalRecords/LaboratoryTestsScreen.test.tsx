@@ -8,6 +8,7 @@ import {
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { RouteParams } from '../../navigations/navigationRef';
 import { setActiveClient } from '../../store/clientDetailsReducer';
+import { realTimePassed } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { LaboratoryTestsScreen } from './LaboratoryTestsScreen';
 
@@ -29,6 +30,8 @@ async function openScreen(params?: RouteParams) {
     params,
   );
   await act(() => recorded.idle());
+  // the route's opening settles inside act
+  await realTimePassed(30);
   return recorded;
 }
 
@@ -55,6 +58,7 @@ describe('the lab tests screen', () => {
     await act(async () => {
       await fireEvent.press(screen.getByTestId('referral.LR-30000012-02.open'));
     });
+    await realTimePassed(30);
     expect(shownRoute()).toMatchObject({
       name: 'ReferralExpandedScreen',
       params: { referralData: { uniqueId: 'LR-30000012-02', labSectionCode: '240' } },

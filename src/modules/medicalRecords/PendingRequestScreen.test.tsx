@@ -8,6 +8,7 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
 import { getPendingRequestCardsByArea } from '../../store/pendingRequestsSelectors';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { realTimePassed } from '../../testing/settling';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import { PendingRequestScreen } from './PendingRequestScreen';
 
@@ -35,6 +36,8 @@ async function openWithSnapshot() {
     recorded,
   );
   await act(() => recorded.idle());
+  // the route's opening settles inside act
+  await realTimePassed(30);
   return recorded;
 }
 

@@ -4,6 +4,7 @@ import { prescriptionsOf } from '../../../sandbox/fixtures/medicalRecords';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { Prescription } from '../../store/prescriptionsReducer';
+import { realTimePassed } from '../../testing/settling';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import {
   medicationGuideItem,
@@ -27,6 +28,8 @@ async function openWith(prescriptionData: Prescription) {
     { prescriptionData },
   );
   await act(() => recorded.idle());
+  // the route's opening settles inside act
+  await realTimePassed(30);
   return screen.findByTestId('prescription_details');
 }
 

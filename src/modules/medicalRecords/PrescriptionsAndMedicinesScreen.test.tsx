@@ -9,6 +9,7 @@ import { updateActiveClient } from '../../services/family/memberSwitch';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { familyIds } from '../../../sandbox/fixtures/family';
+import { realTimePassed } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import type { RouteParams } from '../../navigations/navigationRef';
 import { PrescriptionsAndMedicinesScreen } from './PrescriptionsAndMedicinesScreen';
@@ -33,6 +34,8 @@ async function openScreen(params?: RouteParams) {
     params,
   );
   await act(() => recorded.idle());
+  // the route's opening settles inside act
+  await realTimePassed(30);
   return recorded;
 }
 
@@ -83,6 +86,7 @@ describe('the prescriptions screen', () => {
     await act(async () => {
       await fireEvent.press(screen.getByTestId('prescription.7310044.open'));
     });
+    await realTimePassed(30);
     expect(shownRoute()).toMatchObject({
       name: 'PrescriptionExpandedScreen',
       params: { prescriptionData: { id: 7310044, prescriberFullName: 'ד"ר יעקב בן שושן' } },
@@ -94,6 +98,7 @@ describe('the prescriptions screen', () => {
     await act(async () => {
       await fireEvent.press(await screen.findByText('יש לך 2 בקשות למרשם בטיפול'));
     });
+    await realTimePassed(30);
     const route = shownRoute();
     expect(route?.name).toBe('PendingRequest');
     const cards = (

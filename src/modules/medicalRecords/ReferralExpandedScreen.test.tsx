@@ -5,6 +5,7 @@ import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { recordsOf } from '../../common/pageFields';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
+import { realTimePassed } from '../../testing/settling';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import {
   getShowBtn,
@@ -64,6 +65,8 @@ describe("a referral's details", () => {
       referralData: withoutOrder,
     });
     await act(() => recorded.idle());
+    // the route's opening settles inside act
+    await realTimePassed(30);
     expect(await screen.findByText('מיקרוביולוגיה, קוד 240')).toBeTruthy();
     expect(screen.getByText('לזימון תור')).toBeTruthy();
     expect(screen.getByTestId('referral_details.labScope')).toHaveTextContent(/להפניות שלי/);
