@@ -88,7 +88,7 @@ test('prescriptions: the list, one prescription in full, and the pending request
 test('lab tests: the latest results, the referrals and one referral in full', async () => {
   browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
-  await (await openMenu(page)).getByText('תוצאות בדיקות', { exact: true }).click();
+  await (await openMenu(page)).getByText('בדיקות מעבדה', { exact: true }).click();
 
   const results = testId(page, 'lab_results');
   await testId(page, 'lab_result.26-884120').getByText('ספירת דם, כימיה, TSH').waitFor();
