@@ -2,7 +2,7 @@
 // beside the gateway): the splash advert and the welcome screen, the forced update, the picture
 // fallback, the lost-connection popup, a link of the fund's site, a route whose screen code
 // arrives on demand (loading view, failure view) on a cold start by a link, and the way out
-// of a page that breaks the app.
+// of a page that breaks the app; and none of it asks a server but the journeys' sandbox.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
@@ -53,6 +53,25 @@ async function pastTheSplash(page) {
   await testId(page, 'splash_ad.close_button').click();
   await testId(page, 'splash_ad').waitFor({ state: 'detached' });
 }
+
+test("a first start asks only the journeys' sandbox, the store page too", async () => {
+  browser = await launchBrowser();
+  const asked = [];
+  browser.page.on('request', request => asked.push(new URL(request.url())));
+  await browser.page.goto(sandbox.url + '/');
+  await browser.page.getByText(WELCOME_TITLE).waitFor();
+  const startedAt = Date.now();
+  while (!sandbox.requests.some(request => request.path.startsWith('/store/'))) {
+    assert.ok(Date.now() - startedAt < 10_000, 'the store page is asked for');
+    await browser.page.waitForTimeout(100);
+  }
+  const local = asked.filter(url => ['127.0.0.1', 'localhost'].includes(url.hostname));
+  assert.ok(local.length > 0);
+  assert.deepEqual(
+    local.filter(url => url.port !== String(JOURNEY_SANDBOX_PORT)).map(url => url.href),
+    [],
+  );
+});
 
 test('a first start shows the launch picture, the splash advert, then the welcome screen right to left', async () => {
   const page = await firstStart();
@@ -125,6 +144,48 @@ test('going offline on the welcome screen opens the lost-connection popup, and i
 
   await browser.context.setOffline(false);
   await page.getByText('אין חיבור לאינטרנט').waitFor({ state: 'detached' });
+});
+
+test('the global loader bounces its dots and fades its text in without drawing again', async () => {
+  const page = await firstStart();
+  await pastTheSplash(page);
+  await page.getByText(WELCOME_TITLE).waitFor();
+
+  await page.evaluate(() =>
+    window.__orvaneStore.dispatch({ type: 'SET_IS_LOADING', payload: { isLoading: true } }),
+  );
+  const loader = testId(page, 'loader');
+  await testId(page, 'loader.spinner').waitFor();
+  // from here on, whatever moves is moved by the page's animations: nothing under the loader is
+  // written again, for the dots' cycles or the text's wait and fade
+  await loader.evaluate(node => {
+    window.__loaderWrites = 0;
+    new MutationObserver(records => (window.__loaderWrites += records.length)).observe(node, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+  const dotsAnimated = await testId(page, 'loader.spinner').evaluate(spinner =>
+    [...spinner.children].map(dot => dot.getAnimations().some(a => a.playState === 'running')),
+  );
+  assert.deepEqual(dotsAnimated, [true, true, true]);
+  const text = testId(page, 'loader.text');
+  await text.getByText('אנא המתן, המידע בדרך אליך').waitFor();
+  const opacity = () => text.evaluate(node => Number(getComputedStyle(node).opacity));
+  assert.equal(await opacity(), 0, 'the text waits before it fades in');
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="loader.text"]')).opacity === '1',
+    null,
+    { timeout: 8000 },
+  );
+  assert.equal(await page.evaluate(() => window.__loaderWrites), 0);
+
+  await page.evaluate(() =>
+    window.__orvaneStore.dispatch({ type: 'SET_IS_LOADING', payload: { isLoading: false } }),
+  );
+  await loader.waitFor({ state: 'detached' });
 });
 
 test("a link of the fund's site opens the welcome screen with its key and args, carried out once", async () => {

@@ -16,6 +16,7 @@ import { medicalRecordsRoutes } from './medicalRecords';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
+import { videoVisitRoutes } from './videoVisit';
 
 /**
  * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
@@ -39,4 +40,5 @@ export const routes: Route[] = [
   ...appStoreRoutes,
   ...documentRoutes,
   ...onlinePageRoutes,
+  ...videoVisitRoutes,
 ];

@@ -52,7 +52,7 @@ describe("the family doctor's cancel screens", () => {
     expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
   });
 
-  it("shows a new cancel's failure over the result, not an earlier one, and back leads home", async () => {
+  it("shows a new cancel's failure alone, not an earlier one, and back leads home", async () => {
     gateway.current.failNext(CANCEL, { delayMs: 150 });
     const recorded = await fromHomeToCancel(({ store }) => store.dispatch(cancelVisitFail('old')));
     await screen.findByText('ד"ר מיכל אברהם');
@@ -60,13 +60,16 @@ describe("the family doctor's cancel screens", () => {
     await act(async () => {
       await fireEvent.press(screen.getByText('כן, לבטל'));
     });
-    await screen.findByText('התור בוטל');
-    // the earlier failure does not show while this cancel runs
+    await screen.findByTestId('visit_canceled.waiting');
+    // while this cancel runs, neither the earlier failure nor a cancel not yet made shows
     expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    expect(screen.queryByText('התור בוטל')).toBeNull();
     await act(async () => {
       await recorded.idle();
     });
     expect(await screen.findByText('לא הצלחנו לבטל את התור')).toBeTruthy();
+    // a refused cancel never says the visit was cancelled
+    expect(screen.queryByText('התור בוטל')).toBeNull();
     await fireEvent.press(screen.getByText('חזרה'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
   });

@@ -6,6 +6,7 @@ import {
   FACILITIES_BY_RADIUS_PATH,
   resetFacilities,
 } from '../../../sandbox/gateway/routes/emergencyFacilities';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
@@ -156,6 +157,33 @@ describe('opening the screen', () => {
     await waitFor(() => expect(totals().getByText('נמצאו 2 מוקדים קרובים')).toBeTruthy());
     const positionsRead = geolocationCalls().filter(call => call.call === 'getCurrentPosition');
     expect(positionsRead).toHaveLength(2);
+  });
+});
+
+describe('a page the screen cannot use', () => {
+  afterEach(() => resetAdministration());
+
+  it('counts as none: the error with its try-again, which brings the screen once the page is whole', async () => {
+    const withoutRadius = {
+      ...page,
+      general: { ...(page.general as object), defaultRadius: null },
+    };
+    setPage('EmergencyFacilitiesScreen', 1, withoutRadius);
+    scriptGeolocation(allowed());
+    // stored so by an earlier run
+    recorded.dispatch(controlsArrived('EmergencyFacilitiesScreen', withoutRadius));
+    await renderMainStack(screens, recorded.store);
+    await act(() => navigate('EmergencyFacilities', { screen: 'emergencyMedicalCenter' }));
+    await screen.findByTestId('emergency_facilities.placeholder.error');
+    // the unusable answer is not kept as the page
+    expect(
+      recorded.store.getState().adminControlsReducer.controls.EmergencyFacilitiesScreen,
+    ).toMatchObject({
+      general: { defaultRadius: null },
+    });
+    resetAdministration();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    await waitFor(() => expect(totals().getByText('נמצאו 4 מוקדים קרובים')).toBeTruthy());
   });
 });
 

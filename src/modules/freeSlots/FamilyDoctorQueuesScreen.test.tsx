@@ -78,12 +78,14 @@ describe('the family doctor’s free slots', () => {
     expect(screen.getByText('רופאת המשפחה שלך, רפואת משפחה')).toBeTruthy();
   });
 
-  it('wait on their skeleton while the pages are missing', async () => {
+  it('show the error while their pages fail, and the slots once its try-again finds them', async () => {
     gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
     await openSlots({ pages: false });
-    expect(await screen.findByTestId('family_doctor_queues.skeleton')).toBeTruthy();
-    gateway.current.clearFaults();
+    expect(await screen.findByTestId('family_doctor_queues.placeholder.error')).toBeTruthy();
     expect(screen.queryByTestId('queues_list')).toBeNull();
+    gateway.current.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    expect(await screen.findByTestId('queues_list')).toBeTruthy();
   });
 
   it('book a slot of several types through the type drawer, its buttons by key in server order', async () => {

@@ -8,7 +8,8 @@ import type { CardQueue } from '../../components/queueCard';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { doctorGenderTypes, errorType } from '../../common/codeTables';
 import type { QueueSlot } from '../../common/visits';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { setSelectedQueue } from '../../store/doctorScreen';
 import { cleanAvailableQueuesError } from '../../store/familyDoctorQueuesReducer';
 import {
@@ -20,51 +21,37 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createVisit, getMyDoctorData } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
-import {
-  FamilyDoctorQueuesScreenSkeleton,
-  QueuesListHeader,
-  type DoctorHeaderControls,
-} from './components/QueuesListHeader';
+import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
-  useFilterAndGenericList,
-  type ListFiltersControls,
-  type QueueListCardControls,
-} from './useFilterAndGenericList';
-
-interface QueuesPage extends QueueListCardControls {
-  filterAndOrder?: { title?: string };
-  filterButton?: { title?: string };
-  noQueueFemale?: { noQueue?: string };
-  noQueueMale?: { noQueue?: string };
-  femaleDoctorAllQueues?: DoctorHeaderControls;
-  maleDoctorAllQueues?: DoctorHeaderControls;
-  technicalErrorPopup?: PopUpControls;
-  noQueuesPopup?: PopUpControls;
-  textErrorQueues?: {
-    noAvailableQueuesTitle?: string;
-    noAvailableQueues?: string;
-    noAppointmentLogTitle?: string;
-    noAppointmentLog?: string;
-  };
-}
+  chooseVisitTypeTitleSchema,
+  familyDoctorQueuesPageSchema,
+  queueSlotOf,
+} from './queuesPages';
+import { useFilterAndGenericList, type ListFiltersControls } from './useFilterAndGenericList';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-const selectSlot = (slot: CardQueue) => setSelectedQueue(slot as QueueSlot);
+const selectSlot = (slot: CardQueue) => setSelectedQueue(queueSlotOf(slot));
 const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
 
 /** All free slots of the member's family doctor, with filters, paging, booking and popups. */
 export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('FamilyDoctorQueues') as QueuesPage | null | undefined;
-  const doctorPage = useAdminScreenControls('FamilyDoctor') as
-    { general?: { chooseVisitTypeTitle?: string } } | null | undefined;
+  const page = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
+  const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
+  // the filter drawer reads its page field by field through the page readers
   const filters = useAdminScreenControls('availableQueuesFilters') as
     (ListFiltersControls & { FilterVisitTechnicalError?: PopUpControls }) | null | undefined;
   const doctor = useAppSelector(myDoctorSelector);
+  const doctorFailed = useAppSelector(state => state.doctorScreen.myDoctorError);
+  const pagesFailure = useAdminPageFailure('FamilyDoctorQueues', 'availableQueuesFilters');
+  const tryAgain = useCallback(() => {
+    pagesFailure.onTryAgain();
+    if (!doctor) void dispatch(getMyDoctorData());
+  }, [pagesFailure, doctor, dispatch]);
   const { availableQueuesTechError, isTechErrorTypeFilters, noQueuesError, queuesErrorType } =
     useAppSelector(familyDoctorQueuesSelector);
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
@@ -84,7 +71,7 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   );
   const book = useCallback(
     (slot: CardQueue | QueueSlot, code: number, visitType: string | undefined) => {
-      void dispatch(createVisit(slot as QueueSlot, code, visitType));
+      void dispatch(createVisit(queueSlotOf(slot), code, visitType));
     },
     [dispatch],
   );
@@ -139,7 +126,14 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>
-          <FamilyDoctorQueuesScreenSkeleton />
+          {/* the pages and the doctor: a failure of either, and nothing else on its way, offers
+              to ask again for what is missing */}
+          <PagePlaceholder
+            testID="family_doctor_queues.placeholder"
+            skeleton={<FamilyDoctorQueuesScreenSkeleton />}
+            isFailed={pagesFailure.isFailed || (!doctor && doctorFailed)}
+            onTryAgain={tryAgain}
+          />
         </ScreenContent>
       </ScreenContainer>
     );

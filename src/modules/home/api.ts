@@ -1,8 +1,11 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody, type GatewayResult } from '../../api/gatewayCall';
+import * as z from 'zod/mini';
+import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
+import { anything, fields } from '../../common/pageFields';
 
 export {
   CARDS_METHOD_NAMES,
+  cardsAnswerSchema,
   GET_CARDS_PATH,
   getCards,
   type GetCardsRequest,
@@ -18,12 +21,21 @@ export interface NotificationMark {
   infoType: unknown;
 }
 
+// the mark calls send the card's identity as it came and get it back the same way
+const notificationMarkSchema = fields({
+  ownerClientID: anything,
+  notificationID: anything,
+  infoType: anything,
+});
+
+type AnsweredMark = z.output<typeof notificationMarkSchema>;
+
 function markCall(
   path: string,
   token: string | null,
   mark: NotificationMark,
-): Promise<GatewayResult<NotificationMark>> {
-  return gatewayCall<NotificationMark>({
+): Promise<GatewayResult<AnsweredMark>> {
+  return gatewayCall({
     path,
     signedIn: true,
     token,
@@ -35,7 +47,7 @@ function markCall(
       },
       { requestId: 'string' },
     ),
-    read: recordBody<NotificationMark>,
+    read: notificationMarkSchema,
   });
 }
 
@@ -63,10 +75,10 @@ function letterCall(
     signedIn: true,
     token,
     data,
-    read: body => {
-      const stream = recordBody<Record<string, unknown>>(body)?.[field];
-      return typeof stream === 'string' && stream !== '' ? stream : undefined;
-    },
+    read: z.pipe(
+      z.looseObject({ [field]: z.string().check(z.minLength(1)) }),
+      z.transform(body => body[field]),
+    ),
   });
 }
 

@@ -87,13 +87,14 @@ afterEach(() => {
 });
 
 describe('LobbyScreen', () => {
-  it('shows its skeleton until both pages and its entry are there, then its head and buttons', async () => {
+  it('without its entry tells so with a try-again; a page that brings the entry shows the lobby', async () => {
     setPage('LobbyUpgraded', HEBREW, { breastHealth: pageOf(LobbyUpgradedPage).breastHealth });
     await drawApp();
     await open('Lobby', { screen: 'personalDetails' });
-    // the head's page has no entry for this lobby: the skeleton stays
+    // the head's page has no entry for this lobby
     await act(() => recorded.idle());
     expect(screen.queryByTestId('lobby.title')).toBeNull();
+    expect(screen.getByTestId('lobby.placeholder.error')).toBeOnTheScreen();
     await act(async () => pagesArrived());
     expect(screen.getByText('הפרטים האישיים')).toBeOnTheScreen();
     expect(screen.getByText('כאן אפשר לעדכן את הפרטים שלך')).toBeOnTheScreen();
@@ -272,13 +273,13 @@ describe('LobbyTabsScreen', () => {
     expect(buttonTitles()).toEqual([]);
   });
 
-  it('a screen key without an entry stays empty', async () => {
+  it('a screen key without an entry tells so, with a try-again', async () => {
     pagesArrived();
     await drawApp();
     await signIn();
     await openTabs('unknown');
     expect(screen.queryByTestId('lobby.title')).toBeNull();
-    expect(screen.queryByTestId('lobby')).toBeNull();
+    expect(screen.getByTestId('lobby_tabs.placeholder.error')).toBeOnTheScreen();
   });
 });
 
@@ -313,6 +314,33 @@ describe('LobbyDrawerScreen', () => {
     expect(screen.getByTestId('lobby_drawer.close_button')).toBeOnTheScreen();
     expect(pills()).toEqual([]);
   });
+});
+
+describe('a link to a key no lobby has', () => {
+  it.each([
+    ['Lobby', '__proto__'],
+    ['Lobby', 'constructor'],
+    ['Lobby', 'hasOwnProperty'],
+    ['LobbyTabs', '__proto__'],
+    ['LobbyTabs', 'constructor'],
+  ] as const)(
+    '%s "%s" shows the error, and its try-again asks for the pages again',
+    async (route, screenKey) => {
+      pagesArrived();
+      await drawApp();
+      await signIn();
+      await open(route, { screen: screenKey });
+      expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
+      sandbox.current.clearRequests();
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+      await act(() => recorded.idle());
+      const asked = sandbox.current.requests
+        .filter(request => request.path === '/gateway/administration/objects')
+        .map(request => JSON.parse(request.body).messageRequestBody.pageName);
+      expect(asked.sort()).toEqual(['LobbyUpgraded', 'lobby']);
+      expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('a lobby whose pages cannot be had', () => {

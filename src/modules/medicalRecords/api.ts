@@ -1,5 +1,7 @@
 import { messageRequest } from '../../api/envelope';
+import * as z from 'zod/mini';
 import { gatewayCall } from '../../api/gatewayCall';
+import { optional } from '../../common/pageFields';
 import type { LabTestReferral, LabTestResult } from '../../store/laboratoryTestReducer';
 import type { Prescription, ValidPrescriptionsData } from '../../store/prescriptionsReducer';
 
@@ -10,30 +12,35 @@ export const LAB_TEST_REFERRALS_PATH = 'medicalreferrals/LabTestsReferrals';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A list of records, its entries that are no record left out; anything but a list: nothing. */
-function recordList<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-}
-
 /**
- * The prescriptions answer: a body whose list is a list. A count of the wrong type reads as
- * missing; a list of the wrong type makes the answer unreadable, so no half answer is stored.
+ * A list of records kept as they came (the screens read each field by its type); entries that are
+ * no record are left out. Anything but a list makes the answer unreadable, so no half answer is
+ * stored and a screen is never left waiting on a list that will not come.
  */
-export function readPrescriptionsAnswer(body: unknown): ValidPrescriptionsData | undefined {
-  if (!isRecord(body)) return undefined;
-  const prescriptionsDetails = recordList<Prescription>(body.prescriptionsDetails);
-  if (!prescriptionsDetails) return undefined;
-  const count = body.validPrescription;
-  return {
-    validPrescription: typeof count === 'number' ? count : null,
-    prescriptionsDetails,
-  };
-}
+const recordList = <T>() =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((values: unknown[]) => values.filter(isRecord) as T[]),
+  );
 
-/** The `orders` of a results or referrals answer; an answer without that list is unreadable. */
-function readOrders<T>(body: unknown): T[] | undefined {
-  return isRecord(body) ? recordList<T>(body.orders) : undefined;
-}
+/** The prescriptions answer; a count of the wrong type reads as missing. */
+export const prescriptionsAnswerSchema = z.pipe(
+  z.object({
+    validPrescription: optional(z.nullable(z.number())),
+    prescriptionsDetails: recordList<Prescription>(),
+  }),
+  z.transform((body): ValidPrescriptionsData => ({
+    validPrescription: body.validPrescription ?? null,
+    prescriptionsDetails: body.prescriptionsDetails,
+  })),
+);
+
+/** The `orders` of a results or referrals answer. */
+const ordersOf = <T>() =>
+  z.pipe(
+    z.object({ orders: recordList<T>() }),
+    z.transform(body => body.orders),
+  );
 
 /** The active member's valid prescriptions: the server answers for the member last switched to. */
 export const getValidPrescriptionsCall = (token: string | null) =>
@@ -42,7 +49,7 @@ export const getValidPrescriptionsCall = (token: string | null) =>
     method: 'get',
     signedIn: true,
     token,
-    read: readPrescriptionsAnswer,
+    read: prescriptionsAnswerSchema,
   });
 
 /** The latest results; status 2 is an answer too, so the caller reads the status. */
@@ -55,7 +62,7 @@ export const getLabTestResultsCall = (token: string | null, resultsAmount: unkno
       requestId: 'string',
     }),
     answer: 'envelopeBody',
-    read: readOrders<LabTestResult>,
+    read: ordersOf<LabTestResult>(),
   });
 
 /** The active member's valid lab referrals. */
@@ -65,5 +72,5 @@ export const getLabTestReferralsCall = (token: string | null) =>
     method: 'get',
     signedIn: true,
     token,
-    read: readOrders<LabTestReferral>,
+    read: ordersOf<LabTestReferral>(),
   });

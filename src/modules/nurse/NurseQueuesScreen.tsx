@@ -16,19 +16,20 @@ import {
   ScreenContent,
   ScreenTitle,
 } from '../../components/scaffolding';
-import { Skeleton, SkeletonStyles } from '../../components/skeletons';
+import { PagePlaceholder, Skeleton, SkeletonStyles } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import {
   QueueDetailsDateAndTime,
+  dateAndTimeFormatOf,
   type DateAndTimeFormatControls,
 } from '../../components/whiteCards';
-import type { AdminItem } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { nurseQueuesSelector } from '../specialists/selectors';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { clearQueues, createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
 import { createVisitSelector, selectedQueueSelector } from './selectors';
+import { adminItemOf } from '../../services/adminControls';
 
 export interface NurseQueuesParams {
   diaryUId?: string;
@@ -154,8 +155,7 @@ export function QueuesList({
 }: QueuesListProps) {
   const stored = useAppSelector(nurseQueuesSelector);
   const queues = useMemo(() => [...stored], [stored]);
-  const dateControls = (recordOf(fieldAt(controls, 'visitTimeDetailsShortDate')) ??
-    {}) as DateAndTimeFormatControls;
+  const dateControls = dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShortDate'));
   return (
     <FlatList
       testID="nurse_queues.list"
@@ -188,16 +188,15 @@ export const NURSE_ROUTES_TO_REMOVE = ['NurseQueues', 'BloodTest'];
 export function NurseQueuesScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const diaryUId = route.params?.diaryUId;
-  const { controls, isLoadingNurseQueues, queues, generalData } = useAppSelector(
+  const { controls, isLoadingNurseQueues, queues, generalData, nurseQueuesError } = useAppSelector(
     state => state.nurseQueuesReducer,
   );
   const [isDrawerOpen, setDrawerOpen] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getNurseQueues({ diaryUId: diaryUId ?? '' }));
-    }, [dispatch, diaryUId]),
-  );
+  const fetchQueues = useCallback(() => {
+    void dispatch(getNurseQueues({ diaryUId: diaryUId ?? '' }));
+  }, [dispatch, diaryUId]);
+  useFocusEffect(fetchQueues);
 
   const bottomButton = fieldAt(controls, 'goToMedicalProfessionsScreen');
   const args: ApproveVisitCommonParams = useMemo(
@@ -205,7 +204,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
       dataSelector: createVisitSelector,
       clearQueues,
       routesTorRemove: NURSE_ROUTES_TO_REMOVE,
-      primaryBottomButton: (recordOf(bottomButton) ?? {}) as AdminItem,
+      primaryBottomButton: adminItemOf(bottomButton) ?? {},
     }),
     [bottomButton],
   );
@@ -223,11 +222,19 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
     [dispatch],
   );
 
-  if (!controls || isLoadingNurseQueues || !queues || !generalData) {
+  // a failed fetch empties the slots: an error with its try-again says so, also before any
+  // answer brought the screen's texts
+  const isFailed = nurseQueuesError && !isLoadingNurseQueues;
+  if (isFailed || !controls || isLoadingNurseQueues || !queues || !generalData) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>
-          <NurseQueuesScreenSkeleton />
+          <PagePlaceholder
+            testID="nurse_queues.placeholder"
+            skeleton={<NurseQueuesScreenSkeleton />}
+            isFailed={isFailed}
+            onTryAgain={fetchQueues}
+          />
         </ScreenContent>
       </ScreenContainer>
     );

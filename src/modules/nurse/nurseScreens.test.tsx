@@ -12,18 +12,21 @@ import { signedInStore } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { TitleSection } from './components/TitleSection';
+import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
 import { findSheetOnceDrawn } from '../../testing/sheets';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { approvePopupKey } from '../../components/approveVisit/approveParts';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
 
 const DIARIES = gatewayPath('selvanor/diaries');
 const CREATE = gatewayPath('selvanor/createvisit');
+const QUEUES = gatewayPath('selvanor/availablequeues');
 const female = <T,>(_male: T, form: T) => form;
 const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
@@ -141,6 +144,17 @@ describe('the blood-test diaries', () => {
     await waitFor(() => expect(screen.getByText('to the blood test')).toBeTruthy());
   });
 
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a first call answered %s shows the error, whose try-again brings the list',
+    async mode => {
+      gateway.current.failNext(DIARIES, mode);
+      await openDiaries();
+      await screen.findByTestId('diaries.placeholder.error');
+      await press(screen.getByTestId('technical_error.button'));
+      expect(await screen.findByTestId('diaries.screen')).toBeTruthy();
+    },
+  );
+
   it('the city popup: a search at once asks for a text; a chosen city brings its list in the server order', async () => {
     await openDiaries();
     await screen.findByTestId('diaries.screen');
@@ -198,6 +212,20 @@ describe('the nurse slots', () => {
     return recorded;
   }
 
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a slots call answered %s shows the error, whose try-again brings the slots',
+    async mode => {
+      const recorded = await openDiaries();
+      await screen.findByTestId('diaries.screen');
+      gateway.current.failNext(QUEUES, mode);
+      await press(screen.getByTestId('diary_card.RGlhcnlCbG9vZDEzMDU%3D.action'));
+      await act(() => recorded.idle());
+      await screen.findByTestId('nurse_queues.placeholder.error');
+      await press(screen.getByTestId('technical_error.button'));
+      expect(await screen.findByTestId('nurse_queues.header')).toBeTruthy();
+    },
+  );
+
   it('a slot of one type books at once and opens the common approve screen', async () => {
     const recorded = await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
     const [first] = screen.getAllByTestId(/^nurse_slot\..*\.book$/);
@@ -237,6 +265,37 @@ describe('the nurse slots', () => {
     });
     expect(screen.queryByTestId('nurse_type_drawer')).toBeNull();
   });
+
+  it.each(['record', 'number', 'text', 'list'] as const)(
+    'slots answered with every value a %s draw the screen',
+    async kind => {
+      answerChanged(gateway.current, QUEUES, body => leavesReplaced(body, wrongValues[kind]));
+      await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
+      expect(screen.getByTestId('nurse_queues.header')).toBeTruthy();
+    },
+  );
+
+  it('a booking answer whose flags come as texts opens no "visit exists" popup', async () => {
+    answerChanged(gateway.current, CREATE, body => ({
+      ...(body as Record<string, unknown>),
+      isVisitExist: 'false',
+      visitExistForPatient: 'false',
+      queueNotAvailable: 'false',
+    }));
+    const recorded = await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
+    const [first] = screen.getAllByTestId(/^nurse_slot\..*\.book$/);
+    await press(first);
+    await act(() => recorded.idle());
+    expect(await screen.findByText('approve screen')).toBeTruthy();
+    const data = approveParams()?.dataSelector?.(recorded.state());
+    expect(data?.createdVisit).toMatchObject({ visitType: 'clinic', visitTime: '07:00' });
+    expect(
+      approvePopupKey({
+        error: data?.createVisitError ?? false,
+        visit: data?.createdVisit ?? null,
+      }),
+    ).toBeUndefined();
+  });
 });
 
 describe('the blood-test station header', () => {
@@ -255,7 +314,9 @@ describe('the blood-test station header', () => {
     await act(async () => {
       recorded.dispatch(controlsArrived('BloodTestQueues', BloodTestQueuesPage.he(female)));
     });
-    expect(within(screen.getByTestId('title_section')).getByText('תור לבדיקת דם')).toBeTruthy();
+    // the stack draws its screen again on the next turn, not inside the dispatch
+    const title = await screen.findByTestId('title_section');
+    expect(within(title).getByText('תור לבדיקת דם')).toBeTruthy();
     gateway.current.clearFaults();
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import onlineDoctorsPage from '../../../sandbox/fixtures/pages/OnlineDoctors';
-import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { NavigationContainer } from '@react-navigation/native';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { resetInAppBrowser, shownInAppBrowser } from '../../platform/inAppBrowser';
 import { authLogin } from '../../store/authReducer';
 import { recordingStore } from '../../testing/recordingStore';
@@ -17,7 +18,7 @@ const withCards = (count: number, displayTyto?: unknown) => ({
 const ids = (cards: { id?: unknown }[]) => cards.map(card => card.id);
 
 // the screen asks for its page; the sandbox answers it with the page the tests hand over too
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
 afterEach(resetInAppBrowser);
 
 describe("the online doctors' cards for the member", () => {
@@ -74,11 +75,20 @@ describe('the online doctors screen', () => {
     );
   });
 
+  it('shows the error while the page fails, and the cards once its try-again finds the page', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'statusCodeMinus1');
+    await showScreen();
+    await screen.findByTestId('online_doctors.placeholder.error');
+    gateway.current.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3));
+  });
+
   it("follows a sign-in at once: the adult mother's second card goes", async () => {
     const recorded = recordingStore();
     recorded.dispatch(controlsArrived('OnlineDoctors', page));
     await showScreen(recorded);
-    expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3);
+    expect(await screen.findAllByTestId('online_doctor.card')).toHaveLength(3);
     await act(() => {
       recorded.dispatch(authLogin('token', 'ThreeParameters'));
       recorded.dispatch({
@@ -93,5 +103,7 @@ describe('the online doctors screen', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(2));
     expect(screen.queryByText('רופא ילדים בווידאו')).toBeNull();
+    // a refresh of the page the screen may have asked for ends inside the test
+    await act(() => recorded.idle());
   });
 });

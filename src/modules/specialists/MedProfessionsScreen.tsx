@@ -1,22 +1,19 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-} from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { CardWithButton, MultiTabBar } from '../../components/buttonLists';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { LobbySkeleton } from '../../components/skeletons';
+import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard } from '../../components/whiteCards';
-import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import {
+  useAdminPageFailure,
+  useAdminScreenControls,
+  adminItemsOf,
+} from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -33,10 +30,7 @@ const PROFESSION_LOBBY_KEY = 'MedicalProfession';
 function NewAppointmentMenu({ page, onLobby }: { page: unknown; onLobby: () => void }) {
   const navigation = useNavigation<PressNavigation>();
   const member = useAppSelector(activeClientSelector);
-  const items = getAuthorizedItems(
-    recordsOf(fieldAt(page, 'newButtonsProMedic')) as AdminItem[],
-    member,
-  );
+  const items = getAuthorizedItems(adminItemsOf(fieldAt(page, 'newButtonsProMedic')), member);
   return (
     <View testID="med_professions.new_menu">
       {items.map((item, index) => {
@@ -80,6 +74,7 @@ export function MedProfessionsScreen() {
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
   const cancelPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const pageFailure = useAdminPageFailure(MEDICAL_PROFESSIONS_PAGE);
   const selectedVisitToCancel = useAppSelector(
     state => state.professionalVisitsReducer.selectedVisitToCancel,
   );
@@ -99,7 +94,7 @@ export function MedProfessionsScreen() {
   if (!recordOf(page)) {
     return (
       <ScreenContainer inApp>
-        <LobbySkeleton />
+        <PagePlaceholder testID="med_professions.placeholder" {...pageFailure} />
       </ScreenContainer>
     );
   }

@@ -6,6 +6,7 @@ export {
   type ScreenControlsRequestBody,
 } from './getScreenControls';
 export { changeGender, changeLanguage } from './optionChanges';
+export { definePageCheck, isUsablePage, type PageCheck } from './pageChecks';
 export { refreshStalePages } from './refreshStalePages';
 export {
   appConfigSelector,
@@ -13,7 +14,7 @@ export {
   screenControlsSelector,
   type AdminControlsState,
 } from '../../store/adminControlsSelectors';
-export type { AdminItem, AppConfigPage, RoleTypeEntry, TargetType } from './types';
+export type { AdminItem, RoleTypeEntry, TargetType } from './types';
 export { useAdminScreenControls } from './useAdminScreenControls';
 export { createPageRetry, PAGE_RETRY_WAITS_MS, pageRetry, type PageRetry } from './pageRetry';
 export { useAdminPageFailure, usePageRetry } from './usePageRetry';

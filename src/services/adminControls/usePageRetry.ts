@@ -4,6 +4,7 @@ import { appState } from '../../platform/appState';
 import { isConnectedSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getScreenControls } from './getScreenControls';
+import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 
@@ -11,10 +12,10 @@ import { screenControlsSelector } from '../../store/adminControlsSelectors';
  * Keeps a page asked for while the caller is shown, when its fetch failed: the retry rule tries
  * again after a growing wait, and once each time the caller's screen regains focus, the app comes
  * back to the front or the network returns. A try fetches the page, or does what `ask` does (a
- * stable function that fetches it and more). Hands back whether the last fetch failed (and none is
- * on its way).
+ * stable function that fetches it and more). It holds no state of its own: the caller draws again
+ * for what it reads of the page, not for each try (`useAdminPageFailure` is what shows a failure).
  */
-export function usePageRetry(pageName: string, ask?: () => void): boolean {
+export function usePageRetry(pageName: string, ask?: () => void): void {
   const dispatch = useAppDispatch();
   const fetchPage = useCallback(
     () => void dispatch(getScreenControls(pageName)),
@@ -43,8 +44,6 @@ export function usePageRetry(pageName: string, ask?: () => void): boolean {
     if (isConnected && !wasConnected.current) pageRetry.askAgain(pageName);
     wasConnected.current = isConnected;
   }, [isConnected, pageName]);
-
-  return useSyncExternalStore(pageRetry.subscribe, () => pageRetry.isFailed(pageName));
 }
 
 type ControlsState = Parameters<typeof screenControlsSelector>[0];
@@ -53,8 +52,9 @@ type PageRecordOrNot = ReturnType<typeof screenControlsSelector>;
 const namesWhere = (
   state: ControlsState,
   pageNames: readonly string[],
-  test: (page: PageRecordOrNot) => boolean,
-) => pageNames.filter(pageName => test(screenControlsSelector(state, pageName))).join('\n');
+  test: (page: PageRecordOrNot, pageName: string) => boolean,
+) =>
+  pageNames.filter(pageName => test(screenControlsSelector(state, pageName), pageName)).join('\n');
 
 const splitNames = (text: string) => (text === '' ? [] : text.split('\n'));
 
@@ -68,7 +68,9 @@ const splitNames = (text: string) => (text === '' ? [] : text.split('\n'));
 export function useAdminPageFailure(...pageNames: string[]) {
   const dispatch = useAppDispatch();
   // as texts, so the screen renders again only when which pages are missing changes
-  const missingText = useAppSelector(state => namesWhere(state, pageNames, page => page == null));
+  const missingText = useAppSelector(state =>
+    namesWhere(state, pageNames, (page, pageName) => page == null || !isUsablePage(pageName, page)),
+  );
   const emptyText = useAppSelector(state => namesWhere(state, pageNames, page => page === null));
   const missing = useMemo(() => splitNames(missingText), [missingText]);
   const empty = useMemo(() => splitNames(emptyText), [emptyText]);

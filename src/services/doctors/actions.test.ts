@@ -361,13 +361,15 @@ describe('open now', () => {
     },
   );
 
-  it("only the drawer's own check clears the error, not the member's next success", async () => {
+  it.each([
+    ["the member's own next check", () => getIsMyClinicOpenNow(1201)],
+    ["the drawer's own check", () => getIsClinicOpenNow(1201, false)],
+  ])('one failed check hides the labels until %s answers', async (_case, next) => {
     const { run, state } = signedIn();
     gateway.current.failNext(OPEN_NOW, 'http500');
     await run(getIsMyClinicOpenNow(1201));
-    await run(getIsMyClinicOpenNow(1201));
     expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(true);
-    await run(getIsClinicOpenNow(1201, false));
+    await run(next());
     expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(false);
   });
 

@@ -1,5 +1,7 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import * as z from 'zod/mini';
+import { gatewayCall } from '../../api/gatewayCall';
+import { optional, passedOn } from '../../common/pageFields';
 import { homeCardsStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
@@ -8,6 +10,7 @@ import {
   getCardsStarted,
   getCardsSucceded,
   setHomeCardsIsLoading,
+  type AlertInfoItem,
   type FamilyDataForMapping,
 } from '../../store/homeScreenCardsReducer';
 import { failureText, type AsyncAction } from '../asyncAction';
@@ -27,6 +30,13 @@ export interface GetCardsRequest {
   genderId: number | null | undefined;
 }
 
+// the builder reads each card's parts itself and skips a card it can't use
+export const cardsAnswerSchema = passedOn({
+  alertsInfo: optional(
+    z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
+  ),
+});
+
 /** The cards of the whole family in one request. */
 export function getCards(token: string | null, request: GetCardsRequest) {
   const { clientIds, lastDataRefreshTime, appointmentModified, languageId, genderId } = request;
@@ -38,7 +48,7 @@ export function getCards(token: string | null, request: GetCardsRequest) {
       { clientIds, methodNames: CARDS_METHOD_NAMES, lastDataRefreshTime, appointmentModified },
       { requestId: 'string', languageId, genderId, withVersionNumber: true },
     ),
-    read: recordBody<CardsAnswerBody>,
+    read: cardsAnswerSchema,
   });
 }
 
