@@ -6,7 +6,7 @@
  */
 import { generatedFamilyCards } from '../sandbox/fixtures/home/cards';
 import { familyIds } from '../sandbox/fixtures/family';
-import { generateCardsData } from '../src/modules/home/cardsBuilder';
+import { generateCardsData } from '../src/services/homeCards/cardsBuilder';
 import { getFamilyColors, type Client } from '../src/common/helpers';
 import homeScreenCardsReducer, {
   getCardsStarted,

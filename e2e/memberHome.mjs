@@ -9,10 +9,11 @@ export { testId };
 
 /**
  * The mother signed in and on her own home screen, with her cards listed: the sign-in leads to the
- * family's home, and her avatar in its members' slider to hers.
+ * family's home, and her avatar in its members' slider to hers. `browserOptions` go to
+ * `launchBrowser` (axe needs `bypassCSP`).
  */
-export async function openMotherHome(sandbox) {
-  const browser = await launchBrowser();
+export async function openMotherHome(sandbox, browserOptions) {
+  const browser = await launchBrowser(browserOptions);
   try {
     await toMotherHome(browser.page, sandbox);
   } catch (error) {

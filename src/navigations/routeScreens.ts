@@ -197,4 +197,28 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/surgeries/HospitalSurgeryInfoScreen'),
     m => m.HospitalSurgeryInfoScreen,
   ),
+  Prescriptions: lazyScreen(
+    () => import('../modules/medicalRecords/PrescriptionsAndMedicinesScreen'),
+    m => m.PrescriptionsAndMedicinesScreen,
+  ),
+  PrescriptionExpandedScreen: lazyScreen(
+    () => import('../modules/medicalRecords/PrescriptionExpandedScreen'),
+    m => m.PrescriptionExpandedScreen,
+  ),
+  PendingRequest: lazyScreen(
+    () => import('../modules/medicalRecords/PendingRequestScreen'),
+    m => m.PendingRequestScreen,
+  ),
+  LaboratoryTests: lazyScreen(
+    () => import('../modules/medicalRecords/LaboratoryTestsScreen'),
+    m => m.LaboratoryTestsScreen,
+  ),
+  ReferralExpandedScreen: lazyScreen(
+    () => import('../modules/medicalRecords/ReferralExpandedScreen'),
+    m => m.ReferralExpandedScreen,
+  ),
+  HospitalRequests: lazyScreen(
+    () => import('../modules/medicalRecords/HospitalRequestScreen'),
+    m => m.HospitalRequestScreen,
+  ),
 };

@@ -1,5 +1,5 @@
 import { demoCardItems } from '../../sandbox/fixtures/home/cards';
-import { generateCardsData, type InfoTypeDefinition } from '../modules/home/cardsBuilder';
+import { generateCardsData, type InfoTypeDefinition } from '../services/homeCards/cardsBuilder';
 import type { AlertInfoItem, FamilyDataForMapping } from '../store/homeScreenCardsReducer';
 
 /** The sandbox's cards of the demo family as the card fetch stores them. */

@@ -14,6 +14,7 @@ import { homeCardsRoutes } from './homeCards';
 import { hospitalRoutes } from './hospitals';
 import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
 import { hospitalDischargeRoutes } from './hospitalDischarge';
+import { medicalRecordsRoutes } from './medicalRecords';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...facilitiesRoutes,
   ...queuesRoutes,
   ...nurseRoutes,
+  ...medicalRecordsRoutes,
   ...adminImagesRoutes(),
   ...diagnosticsRoutes,
   ...identityRoutes,

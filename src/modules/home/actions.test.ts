@@ -18,7 +18,7 @@ import {
   markUserNotificationAsRead,
   removeUserNotification,
 } from './actions';
-import type { InfoTypeDefinition } from './cardsBuilder';
+import type { InfoTypeDefinition } from '../../services/homeCards/cardsBuilder';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetHomeCards);

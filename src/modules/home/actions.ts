@@ -1,133 +1,26 @@
-import {
-  cardNotificationActionType,
-  homeCardsStatusCodes,
-  responseHeaderStatusCodes,
-} from '../../common/codeTables';
+import { cardNotificationActionType, responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { updateActiveClient } from '../../services/family/memberSwitch';
 import { remoteAction } from '../../services/remoteAction';
 import type { UpdateAction } from '../../store/clientDetailsReducer';
 import {
-  getCardsFail,
-  getCardsStarted,
-  getCardsSucceded,
   getPDFLetterFailed,
   getPDFLetterStarted,
-  setHomeCardsIsLoading,
   setNotificationAsReadOrDeletedSucceded,
   setNotificationDelelteStatus,
-  type FamilyDataForMapping,
 } from '../../store/homeScreenCardsReducer';
 import type { GatewayResult } from '../../api/gatewayCall';
 import { letterFileName, openPdf } from '../../services/pdf';
 import {
   deleteNotification,
-  getCards,
   markNotificationAsRead,
   postEmergencyReferralLetter,
   postGeneticLetter,
   postImagingLetter,
 } from './api';
-import { generateCardsData, type InfoTypeDefinition } from './cardsBuilder';
 
-/** The family status of an answer that holds nothing newer than the data time sent. */
-export const NOT_MODIFIED_STATUS = 304;
-
-/** The "appMenu" switch of the video visits, off unless the page says `enable: true`. */
-function orvaneLiveEnabled(appMenu: unknown): boolean {
-  const entry = (appMenu as { orvaneLiveEnable?: { enable?: unknown } } | null | undefined)
-    ?.orvaneLiveEnable;
-  return entry?.enable === true;
-}
-
-/**
- * Fetches the cards of every family member and stores them built. A fetch asked for while one is
- * running is dropped; an answer that comes back after a logout is dropped too.
- */
-export const getHomeScreenCards =
-  (
-    token: string | null,
-    clientIds: string[],
-    familyDataForMapping: FamilyDataForMapping,
-    infoTypesFilter: readonly InfoTypeDefinition[] | null | undefined,
-  ): AsyncAction =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const cards = state.homeScreenCardsReducer;
-    if (cards.isLoading) {
-      return;
-    }
-    const { languageId, genderId } = state.defaultOptionsReducer;
-    const orvaneLiveEnable = orvaneLiveEnabled(screenControlsSelector(state, 'appMenu'));
-    const sentChangeCount = cards.appointmentChangeCount;
-    const fail = (reason: string) => {
-      writeLog(`error fetching cards: ${reason}`, eSeverityLevel.Error);
-      dispatch(getCardsFail(homeCardsStatusCodes.DataError));
-    };
-    await dispatch(
-      remoteAction({
-        // the answer holds every member's cards, so only the session binds it, not the active member
-        scope: 'session',
-        started: () => dispatch(getCardsStarted()),
-        call: () =>
-          getCards(token, {
-            clientIds,
-            lastDataRefreshTime: cards.lastDataRefreshTime,
-            appointmentModified: cards.appointmentModified,
-            languageId,
-            genderId,
-          }),
-        dropped: () =>
-          writeLog('cards answer dropped: the session ended', eSeverityLevel.Information),
-        failed: message => fail(message),
-        succeeded: body => {
-          const answered = body.accumulativeResponseStatusCode;
-          const familyStatus =
-            typeof answered === 'number' && answered !== 0
-              ? answered
-              : homeCardsStatusCodes.DataError;
-          if (familyStatus === NOT_MODIFIED_STATUS) {
-            writeLog('data not refreshed', eSeverityLevel.Information);
-            dispatch(setHomeCardsIsLoading(false));
-            return;
-          }
-          writeLog('data refreshed', eSeverityLevel.Information);
-          let cardsData;
-          try {
-            cardsData = generateCardsData(
-              body,
-              familyDataForMapping,
-              infoTypesFilter,
-              orvaneLiveEnable,
-            );
-          } catch (error) {
-            fail(failureText(error));
-            return;
-          }
-          const errorsDictionary = body.errorsDictionary;
-          dispatch(
-            getCardsSucceded(
-              cardsData,
-              {
-                accumulativeStatusCode: familyStatus,
-                clientsStatusCode:
-                  errorsDictionary && typeof errorsDictionary === 'object'
-                    ? (errorsDictionary as Record<
-                        string,
-                        { accumulativeResponseStatusCode?: number }
-                      >)
-                    : null,
-              },
-              body.clientDataUpdateDateTime,
-              sentChangeCount,
-            ),
-          );
-        },
-      }),
-    );
-  };
+export { getHomeScreenCards, NOT_MODIFIED_STATUS } from '../../services/homeCards/cardsFetch';
 
 /** Marks one card read; a failure is only logged and the card stays unread. */
 export const markUserNotificationAsRead = (

@@ -1,52 +1,24 @@
 import { messageRequest } from '../../api/envelope';
 import * as z from 'zod/mini';
 import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
-import { anything, fields, optional, passedOn } from '../../common/pageFields';
-import type { AlertInfoItem } from '../../store/homeScreenCardsReducer';
-import type { CardsAnswerBody } from './cardsBuilder';
+import { anything, fields } from '../../common/pageFields';
 
-export const GET_CARDS_PATH = 'healthmanagerv6/getcards';
+export {
+  CARDS_METHOD_NAMES,
+  cardsAnswerSchema,
+  GET_CARDS_PATH,
+  getCards,
+  type GetCardsRequest,
+} from '../../services/homeCards/cardsFetch';
+
 export const MARK_AS_READ_PATH = 'healthmanagerv6/marknotificationasread';
 export const DELETE_NOTIFICATION_PATH = 'healthmanagerv6/deletenotification';
-
-/** The kinds of data the card answer gathers. */
-export const CARDS_METHOD_NAMES = ['LabResultsList', 'FutureAppointmentsList', 'MedicalMeasures'];
-
-export interface GetCardsRequest {
-  clientIds: string[];
-  lastDataRefreshTime: unknown;
-  appointmentModified: boolean;
-  languageId: number | null | undefined;
-  genderId: number | null | undefined;
-}
 
 /** A card's identity as the mark calls send and answer it. */
 export interface NotificationMark {
   ownerClientID: unknown;
   notificationID: unknown;
   infoType: unknown;
-}
-
-// the builder reads each card's parts itself and skips a card it can't use
-export const cardsAnswerSchema = passedOn({
-  alertsInfo: optional(
-    z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
-  ),
-});
-
-/** The cards of the whole family in one request. */
-export function getCards(token: string | null, request: GetCardsRequest) {
-  const { clientIds, lastDataRefreshTime, appointmentModified, languageId, genderId } = request;
-  return gatewayCall<CardsAnswerBody>({
-    path: GET_CARDS_PATH,
-    signedIn: true,
-    token,
-    data: messageRequest(
-      { clientIds, methodNames: CARDS_METHOD_NAMES, lastDataRefreshTime, appointmentModified },
-      { requestId: 'string', languageId, genderId, withVersionNumber: true },
-    ),
-    read: cardsAnswerSchema,
-  });
 }
 
 // the mark calls send the card's identity as it came and get it back the same way

@@ -21,7 +21,7 @@ import { familyDataForMappingSelector } from '../../../store/homeScreenCardsSele
 import { coloredFamily, familyIds } from '../../../testing/coloredFamily';
 import { familyAnswerBody } from '../../../testing/fixtures/family';
 import { recordingStore, settled } from '../../../testing/recordingStore';
-import { generateCardsData } from '../cardsBuilder';
+import { generateCardsData } from '../../../services/homeCards/cardsBuilder';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,

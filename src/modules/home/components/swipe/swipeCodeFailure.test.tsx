@@ -11,7 +11,7 @@ import { coloredFamily } from '../../../../testing/coloredFamily';
 import { familyAnswerBody } from '../../../../testing/fixtures/family';
 import { recordingStore } from '../../../../testing/recordingStore';
 import { render } from '../../../../testing/renderInStore';
-import { generateCardsData } from '../../cardsBuilder';
+import { generateCardsData } from '../../../../services/homeCards/cardsBuilder';
 import { CardsFlatListComponent } from '../CardsFlatListComponent';
 
 // The swipeable rows' code is a chunk of its own, fetched when a swipe list is first drawn; here

@@ -1,5 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import type { AdminItem } from '../../services/adminControls/types';
+import type { AdminItem } from '../adminControls/types';
 import {
   notificationInfoTypes,
   type ActionButtonUrlArgs,

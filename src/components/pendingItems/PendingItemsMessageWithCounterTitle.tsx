@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { DynamicButton } from '../buttons';
+import { Typography } from '../theme';
+import { RedErrorWithIcon } from '../validators/RedErrorWithIcon';
+
+export interface PendingItemsMessageWithCounterTitleProps {
+  numOfItems?: number | null;
+  singleItemTitle?: string;
+  /** Its first "{0}" becomes the count. */
+  multiItemsTitle?: string;
+  /** The admin item the link is built from. */
+  PendingItemsLink?: Record<string, unknown> | null;
+  error?: boolean;
+  errorMsg?: string;
+  errorIcon?: string;
+  noItemsMsg?: string;
+  /** Passed on to the link, so that `args` reach the press dispatcher. */
+  [passedOn: string]: unknown;
+}
+
+/** The title of a count: the single text for one, the other with its first "{0}" as the count. */
+export function counterTitle(
+  count: number,
+  singleItemTitle: string | undefined,
+  multiItemsTitle: string | undefined,
+): string {
+  if (count === 1) return singleItemTitle ?? '';
+  return (multiItemsTitle ?? '').replace('{0}', () => String(count));
+}
+
+/** A count of waiting items as a link, the no-items text, or the error line; first match wins. */
+export function PendingItemsMessageWithCounterTitle({
+  numOfItems,
+  singleItemTitle,
+  multiItemsTitle,
+  PendingItemsLink,
+  error = false,
+  errorMsg,
+  errorIcon,
+  noItemsMsg,
+  ...passedOn
+}: PendingItemsMessageWithCounterTitleProps) {
+  if (!singleItemTitle && !multiItemsTitle) return null;
+  if (error) return <RedErrorWithIcon text={errorMsg} icon={errorIcon} />;
+  const count = typeof numOfItems === 'number' ? numOfItems : 0;
+  if (count <= 0) {
+    return noItemsMsg ? (
+      <View style={styles.centre}>
+        <Text style={[Typography.text, styles.centredText]}>{noItemsMsg}</Text>
+      </View>
+    ) : null;
+  }
+  return (
+    <View style={styles.centre}>
+      <DynamicButton
+        linkBlue
+        center
+        icoFirst
+        {...(PendingItemsLink ?? {})}
+        {...passedOn}
+        title={counterTitle(count, singleItemTitle, multiItemsTitle)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+export {
+  counterTitle,
+  PendingItemsMessageWithCounterTitle,
+  type PendingItemsMessageWithCounterTitleProps,
+} from './PendingItemsMessageWithCounterTitle';

@@ -1,0 +1,261 @@
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import { ImageAdmin } from '../../components/adminImages';
+import { DynamicButton, type DynamicButtonProps } from '../../components/buttons';
+import { Ico } from '../../components/icons';
+import { CenteredContentwIco, RightIconCardContent } from '../../components/lightBlueCards';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { WhiteCardWithFooterWithTitleSkeleton } from '../../components/skeletons';
+import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
+import { WhiteCard, WhiteCardWithFooter } from '../../components/whiteCards';
+import { useAdminScreenControls } from '../../services/adminControls';
+import type { HomeCard } from '../../store/homeScreenCardsReducer';
+import { useAppSelector } from '../../store/hooks';
+import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
+import { PendingRequests } from './components/PendingRequests';
+import { usePendingRequestsBanner } from './usePendingRequestsCards';
+
+export const HOSPITAL_REQUESTS_PAGE = 'HospitalRequests';
+
+/** The status row of a done request: its icon and text style by the final status. */
+export function statusLook(code: unknown) {
+  if (code === 2 || code === 3) return { icon: 'V', style: Typography.textGreen };
+  if (code === 4) return { icon: 'XRed', style: Typography.textRed };
+  if (code === 5 || code === 8) return { icon: 'X', style: Typography.text };
+  return undefined;
+}
+
+export interface HospitalRequestItemProps {
+  title?: string;
+  unitName?: string;
+  hospitalName?: string;
+  description?: string;
+  requestStatus?: string;
+  reqStatusCode?: unknown;
+  icon?: number;
+}
+
+export function HospitalRequestItem({
+  title,
+  unitName,
+  hospitalName,
+  description,
+  requestStatus,
+  reqStatusCode,
+  icon,
+}: HospitalRequestItemProps) {
+  const look = statusLook(reqStatusCode);
+  return (
+    <View style={styles.item}>
+      <View style={styles.round}>
+        {icon !== undefined ? <ImageAdmin imageId={icon} width={30} height={30} /> : null}
+      </View>
+      <HorizontalSpace width={0.035} />
+      {/* the member's requests name places of care and treatments */}
+      <View style={styles.texts} ref={gbSetSensitiveView}>
+        {title ? (
+          <Text style={Typography.paragraphBold} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+        {unitName ? (
+          <Text style={Typography.textBoldGrey} numberOfLines={1}>
+            {unitName}
+          </Text>
+        ) : null}
+        {hospitalName ? (
+          <Text style={Typography.textBoldGrey} numberOfLines={1}>
+            {hospitalName}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text style={Typography.textGrey} numberOfLines={1}>
+            {description}
+          </Text>
+        ) : null}
+        {look ? (
+          <View style={styles.status} testID="hospital_request.status">
+            <Ico name={look.icon} size={16} />
+            <Text style={look.style} numberOfLines={1}>{` ${requestStatus ?? ''}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+interface SliderSectionProps {
+  requests: readonly HomeCard[] | undefined;
+  cardInfo: Record<string, unknown> | undefined;
+  error: boolean;
+  isPending: boolean;
+  requestsAllBtn: Record<string, unknown> | undefined;
+}
+
+function MessageCard({
+  icon,
+  title,
+  subtitle,
+  link,
+  testID,
+}: {
+  icon: unknown;
+  title: unknown;
+  subtitle: unknown;
+  link?: Record<string, unknown>;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <WhiteCard testID={testID} cardWrapperStyle={[styles.centred, { width: width * 0.8 }]}>
+      <CenteredContentwIco
+        imageId={pictureNumberOf(icon)}
+        title={textOf(title)}
+        subtitle={textOf(subtitle)}
+        link={link as DynamicButtonProps | undefined}
+      />
+    </WhiteCard>
+  );
+}
+
+export function HospitalRequestSliderSection({
+  requests,
+  cardInfo,
+  error,
+  isPending,
+  requestsAllBtn,
+}: SliderSectionProps) {
+  const { width, height } = useWindowDimensions();
+  if (!error && !cardInfo) return <WhiteCardWithFooterWithTitleSkeleton />;
+  if (error) {
+    return (
+      <WhiteCard
+        testID="hospital_requests.error"
+        cardWrapperStyle={[styles.centred, { width: width * 0.8 }]}
+      >
+        <RightIconCardContent
+          title={textOf(cardInfo?.cardTechnicalErrorTitle)}
+          subtitle={textOf(cardInfo?.cardTechnicalErrorSubtitle)}
+          imageId={pictureNumberOf(cardInfo?.cardTechnicalErrorIcon)}
+        />
+      </WhiteCard>
+    );
+  }
+  const done = requests ?? [];
+  if (done.length === 0) {
+    return (
+      <MessageCard
+        testID={isPending ? 'hospital_requests.no_done' : 'hospital_requests.empty'}
+        icon={isPending ? cardInfo?.cardNoDoneIcon : cardInfo?.cardEmptyIcon}
+        title={isPending ? cardInfo?.cardNoDoneTitle : cardInfo?.cardEmptyTitle}
+        subtitle={isPending ? cardInfo?.cardNoDoneDescription : cardInfo?.cardEmptyDescription}
+        link={requestsAllBtn}
+      />
+    );
+  }
+  const sized =
+    done.length === 1
+      ? { width: width * 0.9, alignSelf: 'center' as const }
+      : { width: width * 0.8, marginHorizontal: width * 0.02 };
+  return (
+    <View>
+      <VerticalSpace height={0.01} />
+      <FlatList
+        testID="hospital_requests.list"
+        horizontal
+        data={done}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        keyExtractor={(item, index) => `request${String(item.notificationID ?? index)}`}
+        renderItem={({ item }) => (
+          <WhiteCardWithFooter
+            testID={`hospital_request.${String(item.notificationID ?? '')}`}
+            cardWrapperStyle={[sized, styles.spaced]}
+            topContentStyle={[styles.topCentred, { minHeight: height * 0.135 }]}
+            footerStyle={{ height: height * 0.06 }}
+            topContent={
+              <HospitalRequestItem
+                title={textOf(item.reqInsSubAreaDesc)}
+                unitName={textOf(item.reqHospitalUnitName)}
+                hospitalName={textOf(item.reqHospitalName)}
+                description={`${textOf(cardInfo?.cardValidity) ?? ''}${textOf(item.reqDisplayOpenedDate) ?? ''}`}
+                requestStatus={textOf(item.reqInternetStatusDesc)}
+                reqStatusCode={item.reqInternetStatus}
+                icon={pictureNumberOf(cardInfo?.cardIcon)}
+              />
+            }
+            footerContent={
+              <DynamicButton linkBlue plain {...(recordOf(item.actionButton) ?? {})} />
+            }
+          />
+        )}
+      />
+      <View style={styles.below}>
+        <VerticalSpace height={0.03} />
+        {requestsAllBtn ? (
+          <DynamicButton linkBlue plain textStyle={styles.boldLink} {...requestsAllBtn} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The member's hospital requests: the pending ones in the banner, the done ones in a slider. */
+export function HospitalRequestScreen() {
+  const page = useAdminScreenControls(HOSPITAL_REQUESTS_PAGE);
+  const banner = usePendingRequestsBanner();
+  const done = useAppSelector(getDoneHospitalRequestCards);
+  const newRequest = recordOf(fieldAt(page, 'newRequestBtn'));
+  return (
+    <ScreenContainer inApp scroll>
+      <View testID="hospital_requests">
+        <VerticalSpace height={0.04} />
+        <ScreenTitle text={textAt(page, 'general', 'title')} />
+        <PendingRequests
+          controls={recordOf(fieldAt(page, 'pendingRequests'))}
+          numMedicalRequest={banner.numMedicalRequest}
+          error={banner.error}
+          isLoading={banner.isLoading}
+          args={banner.args}
+        />
+        <VerticalSpace height={0.04} />
+        <HospitalRequestSliderSection
+          requests={done}
+          cardInfo={recordOf(fieldAt(page, 'hospitalRequestsInfo'))}
+          error={banner.error}
+          isPending={(banner.numMedicalRequest ?? 0) > 0}
+          requestsAllBtn={recordOf(fieldAt(page, 'requestsAllBtn'))}
+        />
+        <VerticalSpace height={0.03} />
+        <ScreenContent>
+          <DynamicButton primary testID="hospital_requests.new" {...(newRequest ?? {})} />
+        </ScreenContent>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { ...rtlRow, alignItems: 'center' },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  texts: { flex: 1 },
+  status: { ...rtlRow, alignItems: 'center' },
+  centred: { alignSelf: 'center' },
+  spaced: { justifyContent: 'space-between' },
+  row: { ...rtlRow },
+  below: { marginTop: -20 },
+  boldLink: { fontWeight: '700' },
+  topCentred: { justifyContent: 'center' },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import {
+  resetMedicalRecords,
+  setMedicalRecordsStatusCode,
+} from '../../../sandbox/gateway/routes/medicalRecords';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import type { RouteParams } from '../../navigations/navigationRef';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { realTimePassed } from '../../testing/settling';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { LaboratoryTestsScreen } from './LaboratoryTestsScreen';
+
+const gateway = gatewaySandboxForFile();
+beforeEach(resetMedicalRecords);
+
+const RESULTS = gatewayPath('clinicresults');
+const REFERRALS = gatewayPath('medicalreferrals/LabTestsReferrals');
+const asked = (path: string) => gateway.current.requests.filter(request => request.path === path);
+
+async function openScreen(params?: RouteParams) {
+  const recorded = await openSignedIn(
+    {
+      LaboratoryTests: LaboratoryTestsScreen,
+      ReferralExpandedScreen: RouteStandIn,
+      PendingRequest: RouteStandIn,
+    },
+    'LaboratoryTests',
+    params,
+  );
+  await act(() => recorded.idle());
+  // the route's opening settles inside act
+  await realTimePassed(30);
+  return recorded;
+}
+
+describe('the lab tests screen', () => {
+  it('shows the latest results, as many as the page asks for, and asks for no referrals', async () => {
+    await openScreen();
+    expect(await screen.findByText('התוצאות האחרונות שלך')).toBeTruthy();
+    expect(screen.getByTestId('lab_result.26-884120')).toHaveTextContent(/ספירת דם, כימיה, TSH/);
+    expect(screen.getAllByText('לתוצאה')).toHaveLength(3);
+    expect(JSON.parse(asked(RESULTS)[0].body)).toMatchObject({
+      messageRequestBody: { resultsAmount: 3 },
+    });
+    expect(asked(REFERRALS)).toHaveLength(0);
+    expect(screen.getByText('לכל התוצאות')).toBeTruthy();
+  });
+
+  it('opens on the referrals with a screen parameter: banner, count and cards, a card opening the referral', async () => {
+    await openScreen({ screen: 'referrals' });
+    expect(await screen.findByText('יש לך בקשה אחת להפניה בטיפול')).toBeTruthy();
+    expect(screen.getByTestId('referrals.count')).toHaveTextContent('יש לך 2 הפניות בתוקף');
+    const card = screen.getByTestId('referral.LR-30000012-02');
+    expect(within(card).getByText('הפניה מאת ד"ר יעקב בן שושן')).toBeTruthy();
+    expect(within(card).getByText('לזימון תור לבדיקה')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('referral.LR-30000012-02.open'));
+    });
+    await realTimePassed(30);
+    expect(shownRoute()).toMatchObject({
+      name: 'ReferralExpandedScreen',
+      params: { referralData: { uniqueId: 'LR-30000012-02', labSectionCode: '240' } },
+    });
+  });
+
+  it('shows the referrals error card for status 2, keeping the banner and the new requests', async () => {
+    setMedicalRecordsStatusCode('labReferrals', 2);
+    await openScreen({ screen: 1 });
+    expect(await screen.findByText('לא הצלחנו להציג את ההפניות')).toBeTruthy();
+    expect(screen.getByText('יש לך בקשה אחת להפניה בטיפול')).toBeTruthy();
+    expect(screen.getByText('בקשה להפניה לבדיקות דם')).toBeTruthy();
+    expect(screen.queryByTestId('referrals.all')).toBeNull();
+  });
+
+  it('shows the empty referral card with the all-referrals link inside, and no count', async () => {
+    gateway.current.answerWith(REFERRALS, () => envelopeOk({ orders: [] }));
+    await openScreen({ screen: 1 });
+    const empty = await screen.findByTestId('referrals.empty');
+    expect(within(empty).getByText('לכל ההפניות')).toBeTruthy();
+    expect(screen.queryByTestId('referrals.count')).toBeNull();
+  });
+
+  it('shows the results error card with the links under it still, and asks again only on a new mount', async () => {
+    gateway.current.failNext(RESULTS, 'http500');
+    await openScreen();
+    expect(await screen.findByText('לא הצלחנו להציג את התוצאות')).toBeTruthy();
+    expect(screen.getByText('לכל התוצאות')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('הפניות'));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByText('תוצאות'));
+    });
+    expect(await screen.findByTestId('lab_results')).toBeTruthy();
+    expect(asked(RESULTS)).toHaveLength(2);
+  });
+
+  it("fetches the new member's results when a switch empties the shown list", async () => {
+    const recorded = await openScreen();
+    await screen.findByTestId('lab_results');
+    await act(async () => {
+      recorded.store.dispatch(setActiveClient(familyIds.father));
+      await recorded.idle();
+    });
+    expect(asked(RESULTS)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { fieldAt, recordOf, textAt } from '../../common/pageFields';
+import { MultiTabBar } from '../../components/buttonLists';
+import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { labResultsSelector, referralsSelector } from '../../store/laboratoryTestReducer';
+import { getLabTestReferrals, getLabTestResults } from './actions';
+import { ReferralSection, ResultSection } from './components/LabSections';
+import { LAB_TESTS_PAGE } from './pageItems';
+
+/** The results tab with its own fetch: while it is mounted, an unloaded list is asked for. */
+function ResultsTab({ page }: { page: unknown }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(state => state.authReducer.token);
+  const { labTestResults, labTestResultsError } = useAppSelector(labResultsSelector);
+  const amount = fieldAt(page, 'general', 'LaboratoryTestsAmount');
+  useEffect(() => {
+    if (token && page && !labTestResults) void dispatch(getLabTestResults(token, amount));
+    // the amount belongs to the page: a new page record is what asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, token, page, labTestResults]);
+  return <ResultSection page={page} results={labTestResults} error={labTestResultsError} />;
+}
+
+/** The referrals tab with its own fetch. */
+function ReferralsTab({ page }: { page: unknown }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(state => state.authReducer.token);
+  const { labTestReferrals, labTestReferralsError } = useAppSelector(referralsSelector);
+  useEffect(() => {
+    if (token && !labTestReferrals) void dispatch(getLabTestReferrals(token));
+  }, [dispatch, token, labTestReferrals]);
+  return <ReferralSection page={page} referrals={labTestReferrals} error={labTestReferralsError} />;
+}
+
+/** The member's latest lab results and valid lab referrals, on two tabs. */
+export function LaboratoryTestsScreen() {
+  const page = useAdminScreenControls(LAB_TESTS_PAGE);
+  const pageFailure = useAdminPageFailure(LAB_TESTS_PAGE);
+  const screenParam = (useRoute().params as { screen?: unknown } | undefined)?.screen;
+  const [tab, setTab] = useState(screenParam ? 1 : 0);
+  // a route that names a screen opens the referrals, also when it comes again
+  const [named, setNamed] = useState(screenParam);
+  if (screenParam !== named) {
+    setNamed(screenParam);
+    if (screenParam) setTab(1);
+  }
+
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="lab_tests.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+  return (
+    <ScreenContainer inApp scroll>
+      <View testID="lab_tests">
+        <VerticalSpace height={0.04} />
+        <ScreenTitle text={textAt(page, 'general', 'title')} />
+        <VerticalSpace height={0.04} />
+        <MultiTabBar
+          testID="lab_tests.tabs"
+          items={[
+            textAt(page, 'general', 'ResultTitle') ?? '',
+            textAt(page, 'general', 'ReferralTitle') ?? '',
+          ]}
+          selected={tab}
+          onSelect={setTab}
+        />
+        <VerticalSpace height={0.04} />
+        {tab === 0 ? <ResultsTab page={page} /> : <ReferralsTab page={page} />}
+      </View>
+    </ScreenContainer>
+  );
+}

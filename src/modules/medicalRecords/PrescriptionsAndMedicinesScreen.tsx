@@ -1,0 +1,110 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { requestsIncAreaCodes } from '../../common/codeTables';
+import { fieldAt, pictureIdOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import { MultiTabBar } from '../../components/buttonLists';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getValidPrescriptions } from './actions';
+import { LobbyEntries } from './components/LobbyEntries';
+import { PendingRequests } from './components/PendingRequests';
+import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
+import { PRESCRIPTIONS_PAGE } from './pageItems';
+import { usePendingRequestsBanner } from './usePendingRequestsCards';
+
+const OPERATION_TAB = 'operation';
+
+/** The member's valid prescriptions with their pending requests, and the two lobby tabs. */
+export function PrescriptionsAndMedicinesScreen() {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(PRESCRIPTIONS_PAGE);
+  const pageFailure = useAdminPageFailure(PRESCRIPTIONS_PAGE);
+  const initialTab = textOf(
+    (useRoute().params as { initialTab?: unknown } | undefined)?.initialTab,
+  );
+  const token = useAppSelector(state => state.authReducer.token);
+  const { numValidPrescriptions, prescriptionsDetails, isPrescriptionError } = useAppSelector(
+    state => state.prescriptionsReducer,
+  );
+  const banner = usePendingRequestsBanner(requestsIncAreaCodes.prescriptions);
+  const [tab, setTab] = useState(() => (initialTab === OPERATION_TAB ? 1 : 0));
+
+  // a new tab named by the route chooses the tab once, as it arrives
+  const [namedTab, setNamedTab] = useState(initialTab);
+  if (initialTab !== namedTab) {
+    setNamedTab(initialTab);
+    if (initialTab) setTab(initialTab === OPERATION_TAB ? 1 : 0);
+  }
+
+  // a stored list is never asked for again; a switch empties it and the new member's comes
+  useEffect(() => {
+    if (token && !prescriptionsDetails) void dispatch(getValidPrescriptions(token));
+  }, [dispatch, token, prescriptionsDetails]);
+
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="prescriptions.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+  const cardInfo = recordOf(fieldAt(page, 'cardInfo'));
+  return (
+    <ScreenContainer inApp scroll>
+      <View testID="prescriptions">
+        <VerticalSpace height={0.04} />
+        <ScreenTitle
+          text={textAt(page, 'general', 'title')}
+          imageId={pictureIdOf(fieldAt(page, 'general', 'iconId'))}
+          iconSize={45}
+          spaceBetweenIconAndText={0.015}
+        />
+        <MultiTabBar
+          testID="prescriptions.tabs"
+          items={[
+            textAt(page, 'toggleTabs', 'myClinic') ?? '',
+            textAt(page, 'toggleTabs', 'proClinic') ?? '',
+          ]}
+          selected={tab}
+          onSelect={setTab}
+        />
+        <VerticalSpace height={0.02} />
+        {tab === 0 ? (
+          <>
+            <PendingRequests
+              controls={recordOf(fieldAt(page, 'pendingRequestsV2'))}
+              numMedicalRequest={banner.numMedicalRequest}
+              error={banner.error}
+              isLoading={banner.isLoading}
+              args={banner.args}
+            />
+            <VerticalSpace height={0.015} />
+            <PrescriptionsSliderSection
+              cardInfo={cardInfo}
+              btnCards={{ BUY: fieldAt(page, 'BUY'), DORVAS: fieldAt(page, 'DORVAS') }}
+              prescriptionsDetails={prescriptionsDetails}
+              numValidPrescriptions={numValidPrescriptions}
+              validPrescriptionsTitle={textAt(page, 'general', 'ValidPrescriptionsTitle')}
+              error={isPrescriptionError}
+              prescriptionLink={fieldAt(page, 'PrescriptionLink')}
+            />
+          </>
+        ) : null}
+        <ScreenContent>
+          {tab === 1 ? (
+            <LobbyEntries
+              testID="prescriptions.operation"
+              entries={fieldAt(page, 'lobbyOperation')}
+            />
+          ) : (
+            <LobbyEntries testID="prescriptions.info" entries={fieldAt(page, 'lobbyInfo')} />
+          )}
+        </ScreenContent>
+      </View>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react-native';
+import pageFixture from '../../../sandbox/fixtures/pages/MedicalReferral';
+import { labReferralsOf } from '../../../sandbox/fixtures/medicalRecords';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { recordsOf } from '../../common/pageFields';
+import type { LabTestReferral } from '../../store/laboratoryTestReducer';
+import { realTimePassed } from '../../testing/settling';
+import { openSignedIn } from '../../testing/signedInNavigator';
+import {
+  getShowBtn,
+  ReferralExpandedScreen,
+  referralRowText,
+  referralSubtitle,
+} from './ReferralExpandedScreen';
+
+gatewaySandboxForFile();
+const page = pageFixture.he(<T,>(male: T) => male);
+const [withOrder, withoutOrder] = labReferralsOf(familyIds.mother);
+const rows = recordsOf(page.infoFields);
+const row = (key: string) => rows.find(entry => entry.key === key) ?? {};
+
+describe("a referral's details", () => {
+  it.each<[string, LabTestReferral, string | undefined]>([
+    ['both pieces', withOrder, '/Referrals/Show?order=27-000412'],
+    ['no order number', withoutOrder, '/Referrals'],
+    ['an empty order number', { ...withOrder, orderNo: '' }, '/Referrals'],
+  ])('the show link of a referral with %s', (_case, referral, target) => {
+    expect(getShowBtn(page, referral)?.targetURI).toBe(target);
+  });
+
+  it.each<[string, string, LabTestReferral, string | undefined]>([
+    [
+      'validity',
+      'dateValidity',
+      withOrder,
+      `${withOrder.orderStartDateTime} עד ${withOrder.orderEffectiveDateTime}`,
+    ],
+    [
+      'validity without an end',
+      'dateValidity',
+      { ...withOrder, orderEffectiveDateTime: '' },
+      undefined,
+    ],
+    ['lab scope', 'labScope', withOrder, 'בדיקות דם, קוד 110'],
+    [
+      'lab scope without a code',
+      'labScope',
+      { ...withOrder, labSectionCode: undefined },
+      undefined,
+    ],
+    ['a field of the referral', 'fastingRequired', withOrder, 'נדרשת צום של 12 שעות'],
+    ['a field it lacks', 'fastingRequired', withoutOrder, undefined],
+  ])('the row of %s', (_case, key, referral, text) => {
+    expect(referralRowText(row(key), referral)).toBe(text);
+  });
+
+  it('has a subtitle only with both the section name and code', () => {
+    expect(referralSubtitle(page, withOrder)).toBe('בדיקות דם (קוד 110)');
+    expect(referralSubtitle(page, { ...withOrder, labSectionName: '' })).toBeUndefined();
+  });
+
+  it('shows the rows in the page order, only those with data, and the show link in the lab scope', async () => {
+    const recorded = await openSignedIn({ ReferralExpandedScreen }, 'ReferralExpandedScreen', {
+      referralData: withoutOrder,
+    });
+    await act(() => recorded.idle());
+    // the route's opening settles inside act
+    await realTimePassed(30);
+    expect(await screen.findByText('מיקרוביולוגיה, קוד 240')).toBeTruthy();
+    expect(screen.getByText('לזימון תור')).toBeTruthy();
+    expect(screen.getByTestId('referral_details.labScope')).toHaveTextContent(/להפניות שלי/);
+    expect(screen.queryByTestId('referral_details.fastingRequired')).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { gbSetSensitiveView } from '../../common/helpers';
+import {
+  fieldAt,
+  pictureNumberOf,
+  recordOf,
+  recordsOf,
+  textAt,
+  textOf,
+  type PageRecord,
+} from '../../common/pageFields';
+import { BlueButtonsList, type ButtonListEntry } from '../../components/buttonLists';
+import { DynamicButton } from '../../components/buttons';
+import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
+import { PagePlaceholder } from '../../components/skeletons';
+import { VerticalSpace } from '../../components/theme';
+import { DetailsField } from '../../components/whiteCards';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import type { LabTestReferral } from '../../store/laboratoryTestReducer';
+import { filled, itemWithTargetSuffix, MEDICAL_REFERRAL_PAGE } from './pageItems';
+
+const present = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The frame's subtitle: the lab section's name and code, when the referral has both. */
+export function referralSubtitle(page: unknown, referral: LabTestReferral): string | undefined {
+  const template = textAt(page, 'general', 'subTitle');
+  if (!template || !present(referral.labSectionCode) || !present(referral.labSectionName)) {
+    return undefined;
+  }
+  return filled(template, referral.labSectionName, referral.labSectionCode);
+}
+
+/** The data text of a detail row, or nothing when its row is not shown. */
+export function referralRowText(entry: PageRecord, referral: LabTestReferral): string | undefined {
+  const value = textOf(entry.value);
+  switch (entry.key) {
+    case 'dateValidity':
+      return present(referral.orderStartDateTime) && present(referral.orderEffectiveDateTime)
+        ? filled(value ?? '', referral.orderStartDateTime, referral.orderEffectiveDateTime)
+        : undefined;
+    case 'labScope':
+      return present(referral.labSectionName) && present(referral.labSectionCode)
+        ? filled(value ?? '', referral.labSectionName, referral.labSectionCode)
+        : undefined;
+    default: {
+      const key = textOf(entry.key);
+      const field = key && Object.hasOwn(referral, key) ? referral[key] : undefined;
+      return present(field) ? String(field as string | number) : undefined;
+    }
+  }
+}
+
+/** The show link: the order's own with its number appended, or the default one as it comes. */
+export function getShowBtn(page: unknown, referral: LabTestReferral): PageRecord | undefined {
+  const entries = recordsOf(fieldAt(page, 'showBtn'));
+  if (present(referral.orderNo)) {
+    return itemWithTargetSuffix(
+      entries.find(entry => entry.key === 'showBtn'),
+      referral.orderNo,
+    );
+  }
+  return entries.find(entry => entry.key === 'showDefaultBtn');
+}
+
+/** One valid lab referral in full, from the record the lab tests screen hands over. */
+export function ReferralExpandedScreen() {
+  const navigation = useNavigation<GoBackNavigation>();
+  const params = useRoute().params as { referralData?: unknown } | undefined;
+  const referral = recordOf(params?.referralData) as LabTestReferral | undefined;
+  const page = useAdminScreenControls(MEDICAL_REFERRAL_PAGE);
+  const pageFailure = useAdminPageFailure(MEDICAL_REFERRAL_PAGE);
+  if (!recordOf(page) || !referral) {
+    return (
+      <View style={styles.fill}>
+        <PagePlaceholder testID="referral_details.placeholder" {...pageFailure} />
+      </View>
+    );
+  }
+  const schedule = recordOf(fieldAt(page, 'scheduleAppointment'));
+  const show = getShowBtn(page, referral);
+  return (
+    // the referral names the member's tests and doctor: kept out of the session recording
+    <View style={styles.fill} ref={gbSetSensitiveView} testID="referral_details">
+      <CardExpandedScreen
+        navigation={navigation}
+        upperTitle={textAt(page, 'general', 'upperTitle')}
+        title={textAt(page, 'general', 'title')}
+        subTitle={referralSubtitle(page, referral)}
+      >
+        <BlueButtonsList data={schedule ? [schedule as ButtonListEntry] : []} />
+        <VerticalSpace height={0.05} />
+        <View style={styles.rows}>
+          {recordsOf(fieldAt(page, 'infoFields')).map((entry, index) => {
+            const data = referralRowText(entry, referral);
+            if (data === undefined) return null;
+            return (
+              <View key={String(textOf(entry.id) ?? entry.id ?? index)}>
+                <DetailsField
+                  testID={`referral_details.${textOf(entry.key) ?? index}`}
+                  title={textOf(entry.title)}
+                  imageId={pictureNumberOf(entry.iconId)}
+                  data={data}
+                >
+                  {entry.key === 'labScope' && show ? (
+                    <DynamicButton
+                      linkBlue
+                      right
+                      icoFirst
+                      imageId={pictureNumberOf(show.iconId)}
+                      spaceBetweenTextAndIcon={0.01}
+                      testID="referral_details.show"
+                      {...show}
+                    />
+                  ) : null}
+                </DetailsField>
+                <VerticalSpace height={0.05} />
+              </View>
+            );
+          })}
+        </View>
+      </CardExpandedScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rows: { paddingRight: 30 },
+});

@@ -1,0 +1,399 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { requestsIncAreaCodes } from '../../../common/codeTables';
+import { gbSetSensitiveView } from '../../../common/helpers';
+import {
+  fieldAt,
+  pictureNumberOf,
+  recordOf,
+  recordsOf,
+  textAt,
+  textOf,
+} from '../../../common/pageFields';
+import { WhiteButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
+import { ButtonSet, DynamicButton } from '../../../components/buttons';
+import { Ico } from '../../../components/icons';
+import {
+  CenteredContentwIco,
+  LightBlueCard,
+  LightBlueCardWithColumn,
+  RightIconCardContent,
+} from '../../../components/lightBlueCards';
+import { usePopupLobby } from '../../../components/popupLobby';
+import { ScreenContent } from '../../../components/scaffolding';
+import {
+  Skeleton,
+  SkeletonStyles,
+  WhiteCardWithFooterWithTitleSkeleton,
+} from '../../../components/skeletons';
+import { rtlRow, Typography, VerticalSpace } from '../../../components/theme';
+import { WhiteCard } from '../../../components/whiteCards';
+import type { AdminItem } from '../../../services/adminControls';
+import { getAuthorizedItems } from '../../../services/roleRule';
+import { activeClientSelector } from '../../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../../store/hooks';
+import type { LabTestReferral, LabTestResult } from '../../../store/laboratoryTestReducer';
+import { filled, itemWithTargetSuffix } from '../pageItems';
+import { usePendingRequestsBanner } from '../usePendingRequestsCards';
+import { PendingRequests } from './PendingRequests';
+import { SliderCard, SliderItemTop } from './SliderCard';
+
+/** A page's button list through the role rule of the active member. */
+function useAuthorized(list: unknown): ButtonListEntry[] {
+  const member = useAppSelector(activeClientSelector);
+  return getAuthorizedItems(recordsOf(list) as AdminItem[], member) as ButtonListEntry[];
+}
+
+function ButtonsWithHeading({
+  heading,
+  list,
+  testID,
+}: {
+  heading: string | undefined;
+  list: unknown;
+  testID: string;
+}) {
+  const items = useAuthorized(list);
+  if (items.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <Text style={Typography.textBoldCenter}>{heading ?? ''}</Text>
+      <VerticalSpace height={0.0125} />
+      <WhiteButtonsList data={items} />
+      <VerticalSpace height={0.05} />
+    </View>
+  );
+}
+
+function ResultSkeleton() {
+  const { width } = useWindowDimensions();
+  return (
+    <LightBlueCardWithColumn
+      rightColumn={
+        <Skeleton>
+          <View style={styles.skeletonLines}>
+            <View style={SkeletonStyles.smallLine} />
+            <View style={SkeletonStyles.smallLine} />
+            <View style={SkeletonStyles.largeLine} />
+          </View>
+        </Skeleton>
+      }
+      leftColumn={
+        <Skeleton>
+          <View style={[SkeletonStyles.xsmallLine, { width: width * 0.2 }]} />
+        </Skeleton>
+      }
+      cardWrapperStyle={styles.rounded}
+    />
+  );
+}
+
+/** The latest results: placeholders, the error card, the no-results card or one row per result. */
+export function LaboratoryTestResultsSection({
+  page,
+  results,
+  error,
+}: {
+  page: unknown;
+  results: LabTestResult[] | null;
+  error: boolean;
+}) {
+  const text = (key: string) => textAt(page, 'general', key);
+  if (error) {
+    return (
+      <LightBlueCard cardWrapperStyle={styles.rounded} testID="lab_results.error">
+        <RightIconCardContent
+          icon={text('ErrorTestResultsIcon')}
+          title={text('ErrorTestResultsTitle')}
+          subtitle={text('ErrorTestResultsSubTitle')}
+        />
+      </LightBlueCard>
+    );
+  }
+  if (!results) {
+    return (
+      <View testID="lab_results.loading" accessibilityState={{ busy: true }}>
+        {[0, 1].map(index => (
+          <View key={index}>
+            <ResultSkeleton />
+            <VerticalSpace height={0.015} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (results.length === 0) {
+    return (
+      <WhiteCard testID="lab_results.empty">
+        <View style={styles.row}>
+          <View style={styles.round}>
+            <Ico name={text('NoTestResultsIcon') ?? ''} size={30} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={Typography.textBold}>{text('NoTestResultsTitle') ?? ''}</Text>
+            <Text style={Typography.text}>{text('NoTestResultsSubTitle') ?? ''}</Text>
+          </View>
+        </View>
+      </WhiteCard>
+    );
+  }
+  return (
+    <View testID="lab_results">
+      {results.map((result, index) => {
+        const link = itemWithTargetSuffix(
+          fieldAt(page, 'LaboratoryTestResults'),
+          result.encryptedData,
+        );
+        return (
+          <View key={String(result.orderNo ?? index)}>
+            {index > 0 ? <VerticalSpace height={0.015} /> : null}
+            <LightBlueCardWithColumn
+              testID={`lab_result.${String(result.orderNo ?? index)}`}
+              cardWrapperStyle={styles.rounded}
+              rightColumn={
+                // the member's tests, dates and doctors stay out of the session recording
+                <View ref={gbSetSensitiveView}>
+                  <Text style={Typography.textBold}>{textOf(result.orderDate) ?? ''}</Text>
+                  <VerticalSpace height={0.005} />
+                  <Text style={Typography.text}>{textOf(result.fullOrderProfile) ?? ''}</Text>
+                  <Text style={[Typography.textGrey, styles.provider]}>
+                    {textOf(result.fullProviderName) ?? ''}
+                  </Text>
+                </View>
+              }
+              leftColumn={
+                link ? (
+                  <DynamicButton
+                    linkBlue
+                    plain
+                    center
+                    hitSlop={{ top: 40, bottom: 40, left: 24, right: 24 }}
+                    {...link}
+                  />
+                ) : null
+              }
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The results tab. */
+export function ResultSection({
+  page,
+  results,
+  error,
+}: {
+  page: unknown;
+  results: LabTestResult[] | null;
+  error: boolean;
+}) {
+  const allResults = recordOf(fieldAt(page, 'LaboratoryTestsAllResults'));
+  return (
+    <ScreenContent>
+      <Text style={Typography.textBoldCenter}>
+        {textAt(page, 'general', 'LaboratoryLastTestsTitle') ?? ''}
+      </Text>
+      <VerticalSpace height={0.025} />
+      <LaboratoryTestResultsSection page={page} results={results} error={error} />
+      <VerticalSpace height={0.03} />
+      {allResults ? <DynamicButton linkBlue testID="lab_results.all" {...allResults} /> : null}
+      <VerticalSpace height={0.03} />
+      <ButtonsWithHeading
+        testID="lab_results.additional"
+        heading={textAt(page, 'general', 'otherResultsTitle')}
+        list={fieldAt(page, 'additionalLabResults')}
+      />
+    </ScreenContent>
+  );
+}
+
+function AllReferralsLink({ page }: { page: unknown }) {
+  const all = recordOf(fieldAt(page, 'allReferrals'));
+  const buttons = useAuthorized(fieldAt(page, 'allReferralsPopupButtons'));
+  const { buttonWrappedWithPopupLobby, openPopup } = usePopupLobby(
+    {
+      title: textAt(page, 'general', 'otherReferralsTitle'),
+      iconId: pictureNumberOf(all?.iconId),
+      buttons,
+    },
+    null,
+  );
+  if (!all) return null;
+  return (
+    <View>
+      {buttonWrappedWithPopupLobby}
+      <ButtonSet.LinkBlue
+        text={textOf(all.title)}
+        textTStyle={Typography.textLinkBlue}
+        testID="referrals.all"
+        onPress={openPopup}
+      />
+    </View>
+  );
+}
+
+interface ReferralNavigation {
+  push: (name: string, params: object) => void;
+}
+
+/** The referral cards in a sideways row, or the empty card; the all-referrals link under them. */
+export function ReferralsSlider({
+  page,
+  referrals,
+}: {
+  page: unknown;
+  referrals: LabTestReferral[];
+}) {
+  const navigation = useNavigation<ReferralNavigation>();
+  const { width } = useWindowDimensions();
+  const info = recordOf(fieldAt(page, 'CardInfo'));
+  if (referrals.length === 0) {
+    return (
+      <WhiteCard
+        testID="referrals.empty"
+        cardWrapperStyle={[styles.centred, { width: width * 0.8 }]}
+      >
+        <CenteredContentwIco
+          icon={textOf(info?.cardEmptyIconName)}
+          title={textOf(info?.cardEmptyTitle)}
+          subtitle={textOf(info?.cardEmptyDescription)}
+        >
+          <AllReferralsLink page={page} />
+        </CenteredContentwIco>
+      </WhiteCard>
+    );
+  }
+  const schedule = recordOf(fieldAt(page, 'ScheculeAppointmentBtn'));
+  return (
+    <View>
+      <FlatList
+        testID="referrals.list"
+        horizontal
+        data={referrals}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.sliderRow}
+        keyExtractor={(item, index) => `referral${String(item.uniqueId ?? index)}`}
+        renderItem={({ item }) => (
+          <SliderCard
+            count={referrals.length}
+            testID={`referral.${String(item.uniqueId ?? '')}`}
+            onOpen={() => navigation.push('ReferralExpandedScreen', { referralData: item })}
+            top={
+              <SliderItemTop
+                imageId={pictureNumberOf(info?.iconId)}
+                title={
+                  textOf(info?.cardTitle) || textOf(item.providerName)
+                    ? `${textOf(info?.cardTitle) ?? ''}${textOf(item.providerName) ?? ''}`
+                    : undefined
+                }
+                subTitle={textOf(item.labSectionName)}
+                description={filled(
+                  textOf(info?.cardValidity),
+                  item.orderStartDateTime,
+                  item.orderEffectiveDateTime,
+                )}
+              />
+            }
+            footer={schedule ? <DynamicButton linkBlue plain big {...schedule} /> : null}
+          />
+        )}
+      />
+      <View style={styles.below}>
+        <VerticalSpace height={0.03} />
+        <AllReferralsLink page={page} />
+      </View>
+    </View>
+  );
+}
+
+/** The referrals tab: the pending referral requests, the valid referrals and new requests. */
+export function ReferralSection({
+  page,
+  referrals,
+  error,
+}: {
+  page: unknown;
+  referrals: LabTestReferral[] | null;
+  error: boolean;
+}) {
+  const banner = usePendingRequestsBanner(requestsIncAreaCodes.referrals);
+  const info = recordOf(fieldAt(page, 'CardInfo'));
+  const ready =
+    !!info &&
+    !!referrals &&
+    !!recordOf(fieldAt(page, 'ScheculeAppointmentBtn')) &&
+    fieldAt(page, 'extraInfoBtn') !== undefined;
+  let cards;
+  if (error) {
+    cards = (
+      <WhiteCard testID="referrals.error" cardWrapperStyle={styles.errorCard}>
+        <RightIconCardContent
+          title={textOf(info?.cardTitleTechnicalError)}
+          subtitle={textOf(info?.cardSubTitleTechnicalError)}
+          icon={textOf(info?.cardIconTechnicalError)}
+        />
+      </WhiteCard>
+    );
+  } else if (!ready || !referrals) cards = <WhiteCardWithFooterWithTitleSkeleton />;
+  else {
+    cards = (
+      <View>
+        {referrals.length > 0 ? (
+          <Text style={Typography.textBoldCenter} testID="referrals.count">
+            {filled(textAt(page, 'general', 'ValidReferralsTitle'), referrals.length)}
+          </Text>
+        ) : null}
+        <VerticalSpace height={0.01} />
+        <ReferralsSlider page={page} referrals={referrals} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <PendingRequests
+        controls={recordOf(fieldAt(page, 'pendingRequestsV2'))}
+        numMedicalRequest={banner.numMedicalRequest}
+        error={banner.error}
+        isLoading={banner.isLoading}
+        args={banner.args}
+      />
+      <VerticalSpace height={0.04} />
+      {cards}
+      <VerticalSpace height={0.03} />
+      <ScreenContent>
+        <ButtonsWithHeading
+          testID="referrals.new_requests"
+          heading={textAt(page, 'general', 'NewLabTestRequestTitle')}
+          list={fieldAt(page, 'NewRequestsBtnList')}
+        />
+      </ScreenContent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rounded: { borderRadius: 13 },
+  skeletonLines: { alignItems: 'flex-end', gap: 6 },
+  row: { ...rtlRow, alignItems: 'center', gap: 12 },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  texts: { flex: 1 },
+  provider: { lineHeight: 17 },
+  centred: { alignSelf: 'center' },
+  errorCard: { marginHorizontal: 20 },
+  sliderRow: { ...rtlRow, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 30 },
+  below: { marginTop: -20 },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pictureNumberOf, recordsOf, textOf } from '../../../common/pageFields';
+import { ImageAdmin } from '../../../components/adminImages';
+import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
+import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
+import { WhiteCard } from '../../../components/whiteCards';
+
+/** A page's lobby entries, each a white card whose texts open its target (no role rule). */
+export function LobbyEntries({ entries, testID }: { entries: unknown; testID: string }) {
+  const navigation = useNavigation<PressNavigation>();
+  return (
+    <View testID={testID}>
+      {recordsOf(entries).map((entry, index) => {
+        const key = String(textOf(entry.key) ?? index);
+        const picture = pictureNumberOf(entry.iconId);
+        return (
+          <View key={key}>
+            <WhiteCard cardWrapperStyle={styles.card}>
+              <View style={styles.row}>
+                <View style={styles.round}>
+                  {picture !== undefined ? (
+                    <ImageAdmin imageId={picture} width={30} height={30} />
+                  ) : null}
+                </View>
+                <HorizontalSpace width={0.03} />
+                <Pressable
+                  accessibilityRole="button"
+                  testID={`${testID}.${key}`}
+                  style={styles.texts}
+                  onPress={dynamicOnPressCallback(
+                    navigation,
+                    textOf(entry.targetType),
+                    textOf(entry.targetURI),
+                    textOf(entry.title),
+                  )}
+                >
+                  <Text style={Typography.textBold}>{textOf(entry.title) ?? ''}</Text>
+                  <Text style={Typography.textGrey}>{textOf(entry.content) ?? ''}</Text>
+                </Pressable>
+              </View>
+            </WhiteCard>
+            <VerticalSpace height={0.02} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', alignSelf: 'center' },
+  row: { ...rtlRow, alignItems: 'center' },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { homeCardsStatusCodes } from '../../common/codeTables';
+import { getHomeScreenCards } from '../../services/homeCards/cardsFetch';
+import {
+  accumulativeStatusCodeSelector,
+  familyDataForMappingSelector,
+  isCardsLoadingSelector,
+} from '../../store/homeScreenCardsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  getActiveClientOdsTechnicalError,
+  getPendingHospitalRequestCards,
+  getPendingRequestCardsByArea,
+  type PendingRequestsMap,
+} from '../../store/pendingRequestsSelectors';
+import { getActiveClientId } from '../../store/homeScreenCardsSelectors';
+
+/**
+ * The active member's pending requests of some areas (none given: the hospital requests), and a
+ * refresh of the health cards each time the screen gains focus, while a session token exists.
+ */
+export function usePendingRequestsCards(areaCodes?: readonly number[]): PendingRequestsMap {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(state => state.authReducer.token);
+  const family = useAppSelector(familyDataForMappingSelector);
+  const pending = useAppSelector(state =>
+    areaCodes
+      ? getPendingRequestCardsByArea(state, areaCodes)
+      : getPendingHospitalRequestCards(state),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) return;
+      void dispatch(getHomeScreenCards(token, [], family ?? {}, null));
+    }, [dispatch, token, family]),
+  );
+  return pending;
+}
+
+/** What a request screen hands its pending-requests banner. */
+export interface PendingRequestsBannerInputs {
+  numMedicalRequest: number | undefined;
+  error: boolean;
+  isLoading: boolean;
+  args: { pendingRequestsCards: PendingRequestsMap };
+}
+
+/** The banner's count, error flag, loading flag and link arguments, as every request screen reads them. */
+export function usePendingRequestsBanner(
+  areaCodes?: readonly number[],
+): PendingRequestsBannerInputs {
+  const pendingRequestsCards = usePendingRequestsCards(areaCodes);
+  const clientId = useAppSelector(getActiveClientId);
+  const accumulated = useAppSelector(accumulativeStatusCodeSelector);
+  const odsError = useAppSelector(getActiveClientOdsTechnicalError);
+  const isLoading = useAppSelector(isCardsLoadingSelector);
+  return {
+    numMedicalRequest: pendingRequestsCards[String(clientId)]?.length,
+    error: accumulated === homeCardsStatusCodes.DataError || !!odsError,
+    isLoading,
+    args: { pendingRequestsCards },
+  };
+}
