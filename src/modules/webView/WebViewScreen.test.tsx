@@ -349,8 +349,21 @@ describe('the offline profile', () => {
     await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
     expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
   });
-});
 
+  it.each([
+    ['another origin', { url: 'https://evil.example' }],
+    ['a frame inside the fund page', { isMainFrame: false }],
+  ])('acts on no offline profile message from %s', async (_case, from) => {
+    await openWebView();
+    for (const message of [...chunksOf('t', 1), { type: 'OfflineMedicalProfileJsonError' }]) {
+      await fromPage(message, from);
+    }
+    expect(screen.queryByText('התיק הרפואי נשמר במכשיר')).toBeNull();
+    expect(screen.queryByText('לא הצלחנו לשמור את התיק הרפואי במכשיר')).toBeNull();
+    expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+    expect(peekSimulatedKeychain(keyConsts.SERVICE)).toBeUndefined();
+  });
+});
 describe('an offline profile that does not parse', () => {
   it('is logged by its sizes only, never by its text', async () => {
     await openWebView();
