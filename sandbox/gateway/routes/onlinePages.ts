@@ -26,6 +26,8 @@ export const onlinePagePaths = {
   registration: '/Registration/Start',
   healthChatBot: '/healthchatbot',
   childVaccines: '/Vaccines/Children',
+  /** The page that assembles the family's medical profiles and posts them for the phone's copy. */
+  offlineProfile: '/OfflineMedicalProfile',
   letter: '/letters/demo.pdf',
   specialistCancel: '/ProDoctor/CancelVisit.aspx',
   specialistUpdate: '/ProDoctor/UpdateVisit.aspx',
@@ -176,6 +178,7 @@ const pageTitles: Record<string, string> = {
   [onlinePagePaths.registration]: 'Orvane online: registration',
   [onlinePagePaths.healthChatBot]: 'Orvane online: health chat-bot',
   [onlinePagePaths.childVaccines]: "Orvane online: children's vaccines",
+  [onlinePagePaths.offlineProfile]: 'Orvane online: saving the medical profile',
   [onlinePagePaths.specialistCancel]: "Orvane online: cancel a specialist's visit",
   [onlinePagePaths.specialistUpdate]: "Orvane online: move a specialist's visit",
 };

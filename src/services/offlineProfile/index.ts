@@ -16,3 +16,4 @@ export {
   useSaveOfflineMedicalRecords,
   type SaveOfflineMedicalRecords,
 } from './useSaveOfflineMedicalRecords';
+export { profileListOf, type OfflineMedicalProfile } from './profileList';

@@ -4,6 +4,7 @@ import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import type { AsyncAction } from '../asyncAction';
 import { saveOfflineProfileFile } from './offlineFile';
+import { profileListOf } from './profileList';
 
 /** A chunk message as the page posts it; every field is the page's and checked here. */
 export interface ProfileChunkMessage {
@@ -59,15 +60,6 @@ export type ChunkBuffer = ReturnType<typeof createChunkBuffer>;
 
 const IV_BYTES = 16;
 
-/** A list of records, as the page sends the family's profiles; anything else is refused. */
-function profileListOf(text: string): Record<string, unknown>[] | null {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) return null;
-  const isRecord = (item: unknown) =>
-    item !== null && typeof item === 'object' && !Array.isArray(item);
-  return parsed.every(isRecord) ? (parsed as Record<string, unknown>[]) : null;
-}
-
 /**
  * `waiting` while a transfer is incomplete (or a chunk was refused); `saved` or `failed` once the
  * page's transfer ended, for the screen to show its popup.
@@ -86,12 +78,7 @@ export function createProfileTransfer() {
   const save =
     (id: string, text: string, total: unknown): AsyncAction<Promise<ProfileTransferOutcome>> =>
     async dispatch => {
-      let profile: Record<string, unknown>[] | null;
-      try {
-        profile = profileListOf(text);
-      } catch {
-        profile = null;
-      }
+      const profile = profileListOf(text);
       if (!profile) {
         // the parser's message quotes the profile's text: the log gets the fact and the sizes
         writeLog('Failed to parse OFFLINE_MEDICAL_PROFILE_JSON', eSeverityLevel.Error, {
