@@ -6,10 +6,13 @@
 // three phone widths.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
-import { familyAnswerBody } from '../sandbox/fixtures/family.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { closePasswordAdviceIfShown } from './signIn.mjs';
+import {
+  closePasswordAdviceIfShown,
+  openSideMenu as openMenu,
+  pastTheSplash,
+  signInThroughStore as signIn,
+} from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   assertAccessible,
@@ -45,28 +48,6 @@ const options = page =>
     return { offlineIV, offlineTimestamp };
   });
 
-async function signIn(page) {
-  await page.evaluate(
-    ({ token, familyInfo }) => {
-      const store = window.__orvaneStore;
-      store.dispatch({
-        type: 'AUTH_LOGIN',
-        payload: { token, authLoginType: 'ThreeParameters', loggedTime: new Date().toISOString() },
-      });
-      store.dispatch({ type: 'GET_CLIENT_DETAILS_SUCCEDED', payload: { familyInfo } });
-    },
-    { token: demoSessionToken, familyInfo: familyAnswerBody() },
-  );
-}
-
-async function openMenu(page) {
-  const button = testId(page, 'header.menu').last();
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-  const menu = testId(page, 'side_menu');
-  await menu.getByRole('link', { name: 'יציאה' }).waitFor();
-  return menu;
-}
-
 async function checkAtEverySize(page, where) {
   const start = page.viewportSize();
   for (const size of SIZES) {
@@ -81,8 +62,7 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   browser = await launchBrowser({ bypassCSP: true });
   const { page, context } = browser;
   await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
-  await testId(page, 'splash_ad.close_button').click();
-  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  await pastTheSplash(page);
   await page.getByText('הפרטים האישיים').waitFor();
   await signIn(page);
 
