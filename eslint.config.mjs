@@ -52,9 +52,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'src/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'jest.afterEnv.js', 'src/testing/**'],
     ...jest.configs['flat/recommended'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    // A test owns its asynchronous work: an event, an act() or a wait nobody awaits runs on after
+    // the line that started it and draws outside act (README, "Jest: a closed network").
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -4,6 +4,7 @@ import {
   BUILD_SETTING_NAMES,
   contentSecurityPolicy,
   resolveBuildSettings,
+  SANDBOX_SETTINGS,
   type BuildMode,
   type BuildSettings,
 } from './src/config/buildSettings';
@@ -13,17 +14,18 @@ import {
 const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
 // The journeys' build talks to a sandbox of its own, on a port apart from the one `npm start` uses.
 // ORVANE_JOURNEY_PORT lets two checkouts run their journeys side by side on one machine.
-const JOURNEY_SANDBOX = `http://127.0.0.1:${process.env.ORVANE_JOURNEY_PORT ?? '4019'}`;
+const JOURNEY_PORT = process.env.ORVANE_JOURNEY_PORT ?? '4019';
+// Every sandbox address moves to the journeys' port, whichever host name it uses (the online
+// pages stay on "localhost", another origin than the app's, as on the phone): none is left on the
+// start port, which no journey serves.
+const START_ORIGIN = /^(http:\/\/(?:127\.0\.0\.1|localhost)):4010(?=\/|$)/;
 const journeyDefaults: Record<string, string> = testHooks
-  ? {
-      APIM_BASE_URL: `${JOURNEY_SANDBOX}/gateway/`,
-      B2C_BASE_URL: `${JOURNEY_SANDBOX}/b2c/`,
-      GLASSBOX_REPORT_URL: `${JOURNEY_SANDBOX}/glassbox/report`,
-      ORVANE_SITE_BASE_URL: `${JOURNEY_SANDBOX}/site/_layouts/15/orvaneservices/`,
-      // the online pages on another origin than the app's, as on the phone
-      ONLINE_BASE_URL: JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost'),
-      HEALTH_CHATBOT_URL: `${JOURNEY_SANDBOX.replace('127.0.0.1', 'localhost')}/healthchatbot`,
-    }
+  ? Object.fromEntries(
+      BUILD_SETTING_NAMES.filter(name => START_ORIGIN.test(SANDBOX_SETTINGS[name])).map(name => [
+        name,
+        SANDBOX_SETTINGS[name].replace(START_ORIGIN, `$1:${JOURNEY_PORT}`),
+      ]),
+    )
   : {};
 
 /**

@@ -2,7 +2,7 @@
 // beside the gateway): the splash advert and the welcome screen, the forced update, the picture
 // fallback, the lost-connection popup, a link of the fund's site, a route whose screen code
 // arrives on demand (loading view, failure view) on a cold start by a link, and the way out
-// of a page that breaks the app.
+// of a page that breaks the app; and none of it asks a server but the journeys' sandbox.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
@@ -53,6 +53,25 @@ async function pastTheSplash(page) {
   await testId(page, 'splash_ad.close_button').click();
   await testId(page, 'splash_ad').waitFor({ state: 'detached' });
 }
+
+test("a first start asks only the journeys' sandbox, the store page too", async () => {
+  browser = await launchBrowser();
+  const asked = [];
+  browser.page.on('request', request => asked.push(new URL(request.url())));
+  await browser.page.goto(sandbox.url + '/');
+  await browser.page.getByText(WELCOME_TITLE).waitFor();
+  const startedAt = Date.now();
+  while (!sandbox.requests.some(request => request.path.startsWith('/store/'))) {
+    assert.ok(Date.now() - startedAt < 10_000, 'the store page is asked for');
+    await browser.page.waitForTimeout(100);
+  }
+  const local = asked.filter(url => ['127.0.0.1', 'localhost'].includes(url.hostname));
+  assert.ok(local.length > 0);
+  assert.deepEqual(
+    local.filter(url => url.port !== String(JOURNEY_SANDBOX_PORT)).map(url => url.href),
+    [],
+  );
+});
 
 test('a first start shows the launch picture, the splash advert, then the welcome screen right to left', async () => {
   const page = await firstStart();

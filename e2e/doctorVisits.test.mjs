@@ -1,6 +1,7 @@
 // The demo mother's visits in a browser, against the sandbox: her specialists' screen lists her
 // visits and a video visit's drawer offers the join button; from her home she cancels her visit
-// with the family doctor, sees it cancelled, goes back home and finds its card gone.
+// with the family doctor, sees it cancelled, goes back home and finds its card gone; a cancel the
+// server refuses shows its failure alone.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
@@ -92,5 +93,28 @@ test("from her home she cancels the family doctor's visit; back leads home and i
     ].map(title => title.textContent);
     return titles.includes('תוצאות בדיקות דם') && !titles.includes('תור לרופאת המשפחה');
   });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a cancel the server refuses shows its failure alone, never the visit as cancelled', async () => {
+  await fetch(`${sandbox.gatewayUrl}sandbox/doctors/cancel-status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ statusCode: 3 }),
+  });
+  browser = await openMotherHome(sandbox);
+  const { page } = browser;
+  await (await openMenu(page)).getByText('ביטול התור לרופא/ת המשפחה', { exact: true }).click();
+  const cancel = testId(page, 'cancel_visit');
+  await cancel.getByText('ד"ר מיכל אברהם').waitFor();
+  await cancel.getByText('כן, לבטל').click();
+
+  await page.getByText('לא הצלחנו לבטל את התור').waitFor();
+  assert.equal(await page.getByText('התור בוטל').count(), 0);
+  await page.screenshot({ path: screenshotPath('visit-cancel-refused') });
+  await page.getByText('חזרה', { exact: true }).click();
+  await page.waitForFunction(
+    () => window.__orvaneNavigation.getRootState().routes[0].state.routes.at(-1).name === 'Home',
+  );
   assert.deepEqual(browser.consoleErrors, []);
 });

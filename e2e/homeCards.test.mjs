@@ -1,6 +1,7 @@
 // The demo mother's health cards on her home screen, against the sandbox: the list right to left
 // in both displays, a card's button marking it read, a category chosen to narrow the list, a card
-// swiped away and another swiped and kept, and a letter card opening its letter. The session and
+// swiped away (also after a refused removal) and another swiped and kept, and a letter card opening
+// its letter. The session and
 // the family of the mother alone arrive through the journeys' store hook, as a sign-in leaves them
 // for a member without a family (the home journey signs in through the screens).
 import assert from 'node:assert/strict';
@@ -245,6 +246,31 @@ test('a card swiped open is removed after its wait: the sandbox records it and t
   );
   await testId(page, `home_cards.card.${prescription}`).waitFor({ state: 'detached' });
   assert.ok(!(await cardTitles(page)).includes('מרשמים שתוקפם עומד לפוג'));
+});
+
+test('a card whose removal was refused is removed when swiped open again', async () => {
+  const page = await openHome();
+  const prescription = await cardIdByTitle(page, 'מרשמים שתוקפם עומד לפוג');
+  sandbox.failNext('/gateway/healthmanagerv6/deletenotification', 'statusCodeMinus1');
+  await swipeOpen(page, prescription);
+  const status = testId(page, `home_cards.swipe.${prescription}.status`);
+  await status.getByText('לא הצלחנו להסיר את הכרטיס').waitFor({ timeout: 12000 });
+  // the row closes by itself after the error, the card still listed
+  await page.waitForFunction(
+    id =>
+      document.querySelector(`[data-testid="home_cards.card.${id}"]`).getBoundingClientRect().left <
+      100,
+    prescription,
+  );
+  assert.deepEqual(await removals(), []);
+  await swipeOpen(page, prescription);
+  await status.getByText('הכרטיס יוסר מהרשימה').waitFor();
+  const openedAt = Date.now();
+  while ((await removals()).length === 0) {
+    assert.ok(Date.now() - openedAt < 12000, 'the second removal is sent');
+    await page.waitForTimeout(250);
+  }
+  await testId(page, `home_cards.card.${prescription}`).waitFor({ state: 'detached' });
 });
 
 test('a card swiped open and cancelled stays, and nothing is sent', async () => {

@@ -1,5 +1,6 @@
 // Signing in as a member does it, in a browser against the sandbox: the login tabs from the
-// welcome screen, the password tab with the demo member, a wrong password, a temporary password.
+// welcome screen, the password tab with the demo member, a family load that fails and its try-again,
+// a wrong password, a temporary password.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
@@ -14,6 +15,7 @@ import {
 } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
+  assertAccessible,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
@@ -62,6 +64,26 @@ test('the demo member signs in with the password tab and the login route leaves 
   await testId(page, 'family_home_screen').waitFor();
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   await page.screenshot({ path: screenshotPath('login-signed-in') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a sign-in whose family load fails is told, and its try-again leads home', async () => {
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await openLoginTabs(page, sandbox.url + '/');
+  sandbox.failNext('/gateway/familydata', 'http500');
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
+  await page.getByText('משהו השתבש').waitFor();
+  // signed in without a family: never the bare login form
+  assert.equal((await session(page)).isLoggedIn, true);
+  await page.screenshot({ path: screenshotPath('login-family-load-failed') });
+  // the popup itself; the tab bar under it has a finding of its own (aria-selected on a button)
+  await assertAccessible(page, 'the family load failure', {
+    allow: v => v.rule === 'aria-allowed-attr' && v.summary.includes('aria-selected'),
+  });
+  await testId(page, 'family_load_failure.try_again').click();
+  await testId(page, 'family_home_screen').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   assert.deepEqual(browser.consoleErrors, []);
 });
 

@@ -60,3 +60,37 @@ describe('a fault that holds until cleared', () => {
     expect((await askWelcome()).status).toBe(500);
   });
 });
+
+describe('a failure of one call among those of a path', () => {
+  const ask = (pageName: string, query = '') =>
+    fetch(`${sandbox.url}${OBJECTS}${query}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ messageRequestBody: { applicationId: '42', pageName } }),
+    });
+
+  it('takes only the requests whose body or query holds its fields', async () => {
+    sandbox.failUntilCleared(OBJECTS, 'http500', { pageName: 'appMenu' });
+    sandbox.failNext(OBJECTS, 'statusCodeMinus1', { languageId: 3 });
+    expect((await ask('appMenu')).status).toBe(500);
+    expect((await ask('welcome')).status).toBe(200);
+    const byQuery = await ask('welcome', '?languageId=3');
+    expect((await byQuery.json()).messageResponseHeader.statusCode).toBe(-1);
+    // used up
+    expect(
+      (await (await ask('welcome', '?languageId=3')).json()).messageResponseBody.pageName,
+    ).toBe('welcome');
+    expect((await control(FAULT_PATH, { path: OBJECTS, mode: 'http500', where: [1] })).status).toBe(
+      400,
+    );
+  });
+
+  it('answers the wrong shape: the route’s own envelope with its body a list', async () => {
+    sandbox.failNext(OBJECTS, 'wrongShape');
+    const answer = await askWelcome();
+    expect(answer.status).toBe(200);
+    const body = await answer.json();
+    expect(body.messageResponseHeader.statusCode).toBe(0);
+    expect(Array.isArray(body.messageResponseBody)).toBe(true);
+  });
+});

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { envelopeTechnicalError, GATEWAY_PREFIX, notFound } from './envelope';
 import { routes as defaultRoutes } from './routes';
-import type { FailureMode, ReceivedRequest, Route, SandboxAnswer } from './types';
+import type { FailureMode, FaultWhere, ReceivedRequest, Route, SandboxAnswer } from './types';
 import { serveWebApp } from './webApp';
 
 export const DEFAULT_GATEWAY_PORT = 4010;
@@ -23,10 +23,13 @@ export interface Sandbox {
   /** Every request received since the start (or the last `clearRequests`), in order. */
   requests: ReceivedRequest[];
   clearRequests(): void;
-  /** Answer the next request to the server path (no query) with a failure instead. */
-  failNext(path: string, mode: FailureMode): void;
-  /** Answer every request to the server path with a failure, until `clearFaults`. */
-  failUntilCleared(path: string, mode: FailureMode): void;
+  /**
+   * Answer the next request to the server path (no query) with a failure instead; with `where`,
+   * the next one that holds those fields.
+   */
+  failNext(path: string, mode: FailureMode, where?: FaultWhere): void;
+  /** Answer every request to the server path (with `where`: that holds them) so, until `clearFaults`. */
+  failUntilCleared(path: string, mode: FailureMode, where?: FaultWhere): void;
   /** The paths answer by their routes again (a `failNext` still pending stays). */
   clearFaults(): void;
   /** Stops listening and drops open connections (a request left unanswered fails). */
@@ -65,10 +68,68 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 }
 
 function isFailureMode(value: unknown): value is FailureMode {
-  if (value === 'http500' || value === 'statusCodeMinus1') return true;
+  if (value === 'http500' || value === 'statusCodeMinus1' || value === 'wrongShape') return true;
   if (value === 'malformed' || value === 'noAnswer' || value === 'refused') return true;
   const delay = (value as { delayMs?: unknown } | null)?.delayMs;
   return typeof delay === 'number' && delay >= 0;
+}
+
+function isWhere(value: unknown): value is FaultWhere | undefined {
+  if (value === undefined) return true;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  return Object.values(value).every(
+    field => typeof field === 'string' || typeof field === 'number',
+  );
+}
+
+interface Fault {
+  mode: FailureMode;
+  where?: FaultWhere;
+}
+
+/** The request's fields a fault's `where` is matched against: its query, then its body's. */
+function requestFields(request: ReceivedRequest): Record<string, unknown> {
+  const fields: Record<string, unknown> = Object.fromEntries(
+    new URLSearchParams(request.path.split('?')[1] ?? ''),
+  );
+  try {
+    const body: unknown = JSON.parse(request.body);
+    if (body !== null && typeof body === 'object') {
+      const inner = (body as { messageRequestBody?: unknown }).messageRequestBody;
+      Object.assign(fields, inner !== null && typeof inner === 'object' ? inner : body);
+    }
+  } catch {
+    // no JSON body: the query alone
+  }
+  return fields;
+}
+
+const matches = (fault: Fault, fields: Record<string, unknown>) =>
+  Object.entries(fault.where ?? {}).every(
+    ([name, value]) => String(fields[name]) === String(value),
+  );
+
+/** The first fault of the path's list that takes the request, and its place in the list. */
+function faultFor(faults: Map<string, Fault[]>, path: string, request: ReceivedRequest) {
+  const list = faults.get(path);
+  if (!list) return undefined;
+  const fields = requestFields(request);
+  const index = list.findIndex(fault => matches(fault, fields));
+  return index < 0 ? undefined : { list, index, fault: list[index] };
+}
+
+const addFault = (faults: Map<string, Fault[]>, path: string, fault: Fault) => {
+  faults.set(path, [...(faults.get(path) ?? []), fault]);
+};
+
+/** The route's answer in another shape: a list holding one text where its body was. */
+function reshaped(answer: SandboxAnswer): SandboxAnswer {
+  const body = answer.body;
+  const other = ['an answer of another shape'];
+  if (body !== null && typeof body === 'object' && 'messageResponseHeader' in body) {
+    return { ...answer, body: { ...body, messageResponseBody: other } };
+  }
+  return { ...answer, body: other };
 }
 
 function send(response: http.ServerResponse, answer: SandboxAnswer): void {
@@ -90,8 +151,8 @@ function findRoute(routes: Route[], method: string, path: string): Route | undef
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = options.routes ?? defaultRoutes;
   const requests: ReceivedRequest[] = [];
-  const failures = new Map<string, FailureMode>();
-  const faults = new Map<string, FailureMode>();
+  const failures = new Map<string, Fault[]>();
+  const faults = new Map<string, Fault[]>();
   const delays = new Set<NodeJS.Timeout>();
 
   const server = http.createServer((incoming, response) => {
@@ -119,24 +180,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if ((path === FAIL_NEXT_PATH || path === FAULT_PATH) && received.method === 'POST') {
-        let control: { path?: unknown; mode?: unknown } = {};
+        let control: { path?: unknown; mode?: unknown; where?: unknown } = {};
         try {
           control = JSON.parse(received.body) as typeof control;
         } catch {
           // answered as a bad control below
         }
-        if (typeof control.path !== 'string' || !isFailureMode(control.mode)) {
+        if (
+          typeof control.path !== 'string' ||
+          !isFailureMode(control.mode) ||
+          !isWhere(control.where)
+        ) {
           send(response, { status: 400, body: { message: 'path and a failure mode are needed' } });
           return;
         }
-        (path === FAULT_PATH ? faults : failures).set(control.path, control.mode);
+        addFault(path === FAULT_PATH ? faults : failures, control.path, {
+          mode: control.mode,
+          where: control.where,
+        });
         send(response, { status: 200, body: { ok: true } });
         return;
       }
-      const answer = () => {
+      const answer = (shape: (answered: SandboxAnswer) => SandboxAnswer = same => same) => {
         const route = findRoute(routes, received.method, path);
         if (route) {
-          send(response, route.answer(received));
+          send(response, shape(route.answer(received)));
         } else if (
           options.webRoot &&
           received.method === 'GET' &&
@@ -148,8 +216,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         }
       };
 
-      const failure = failures.get(path) ?? faults.get(path);
-      failures.delete(path);
+      // a one-time failure goes first, and is used up by the request it takes
+      const once = faultFor(failures, path, received);
+      if (once) once.list.splice(once.index, 1);
+      const failure = (once ?? faultFor(faults, path, received))?.fault.mode;
       if (failure === 'noAnswer') {
         return;
       }
@@ -166,6 +236,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         send(response, envelopeTechnicalError());
       } else if (failure === 'malformed') {
         send(response, { status: 200, body: '{"messageResponseHeader": {"statusCode": 0' });
+      } else if (failure === 'wrongShape') {
+        answer(reshaped);
       } else if (failure !== undefined) {
         const timer = setTimeout(() => {
           delays.delete(timer);
@@ -192,12 +264,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     clearRequests: () => {
       requests.length = 0;
     },
-    failNext: (path, mode) => {
-      failures.set(path, mode);
-    },
-    failUntilCleared: (path, mode) => {
-      faults.set(path, mode);
-    },
+    failNext: (path, mode, where) => addFault(failures, path, { mode, where }),
+    failUntilCleared: (path, mode, where) => addFault(faults, path, { mode, where }),
     clearFaults: () => faults.clear(),
     close: () =>
       new Promise<void>(resolve => {

@@ -25,11 +25,23 @@ export interface Route {
   answer: RouteHandler;
 }
 
+/**
+ * Which requests to a path a failure takes: those whose query, or whose JSON body (its
+ * `messageRequestBody` when it has one), holds each of these fields with this value as text. One
+ * call of a path that serves many (an admin page by its `pageName`) can so fail alone.
+ */
+export type FaultWhere = Record<string, string | number>;
+
 /** How a request to a path is answered instead of by its route. */
 export type FailureMode =
   | 'http500'
   | 'statusCodeMinus1'
   | 'malformed'
+  /**
+   * The route's own answer with its body in another shape: an envelope's `messageResponseBody`
+   * (the whole body of an answer without an envelope) becomes a list holding one text.
+   */
+  | 'wrongShape'
   | 'noAnswer'
   /** The connection is dropped without an answer, as a server that refuses it. */
   | 'refused'

@@ -11,6 +11,7 @@ import { setImagesFail } from '../store/adminImagesReducer';
 import { setIsSplashClosed } from '../store/defaultOptionsReducer';
 import { startStore, stopStores } from '../testing/persistedStore';
 import { renderApp } from '../testing/renderApp';
+import { eventLoopTurnsPassed } from '../testing/settling';
 
 const sandbox = gatewaySandboxForFile();
 const HEBREW = 1;
@@ -33,12 +34,6 @@ afterEach(async () => {
 });
 
 /** Lets the root's calls to the sandbox answer. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise(resolve => setImmediate(resolve));
-  });
-}
-
 async function start(os: DeviceOS = 'ios') {
   setSimulatedDevice({ os });
   await renderApp(store);
@@ -95,7 +90,7 @@ describe('start steps', () => {
         ),
       { timeout: 5000 },
     );
-    await settle();
+    await eventLoopTurnsPassed(30);
     expect(asked()).not.toContain('ChatBotScreen');
     expect(asked().filter(name => name === 'appconfig')).toHaveLength(1);
   });
@@ -120,7 +115,7 @@ describe('the version gate', () => {
       minVersionSupport: { AndoridMinVersion: 20, IosMinVersion: 30 },
     });
     await start('android');
-    await settle();
+    await eventLoopTurnsPassed(30);
     expect(shows()).toBe('app');
   });
 
@@ -156,7 +151,7 @@ describe('a start whose "appconfig" fails', () => {
       );
       sandbox.current.failUntilCleared(OBJECTS, mode);
       await start('android');
-      await settle();
+      await eventLoopTurnsPassed(30);
       expect(shows()).toBe('critical_update');
       // its own page failed too: the error with its way to try again, not a white screen
       expect(screen.getByTestId('critical_update.placeholder.error')).toBeTruthy();
@@ -167,7 +162,7 @@ describe('a start whose "appconfig" fails', () => {
 
       sandbox.current.clearFaults();
       await act(() => jest.advanceTimersByTimeAsync(PAGE_RETRY_WAITS_MS[0]));
-      await settle();
+      await eventLoopTurnsPassed(30);
       expect(shows()).toBe('app');
       expect(store.getState().adminControlsReducer.controls.appconfig).toMatchObject({
         sessionTimeout: { minuets: 15 },
@@ -187,7 +182,7 @@ describe('a start whose "appconfig" lands only on a later try', () => {
     );
     sandbox.current.failUntilCleared(OBJECTS, 'http500');
     await start();
-    await settle();
+    await eventLoopTurnsPassed(30);
     const asked = () =>
       sandbox.current.requests
         .filter(r => r.path === OBJECTS)
@@ -196,8 +191,8 @@ describe('a start whose "appconfig" lands only on a later try', () => {
 
     sandbox.current.clearFaults();
     await act(() => jest.advanceTimersByTimeAsync(PAGE_RETRY_WAITS_MS[0]));
-    await settle();
-    await settle();
+    await eventLoopTurnsPassed(30);
+    await eventLoopTurnsPassed(30);
     expect(asked()).toContain('membersAvatarEdit');
     expect(store.getState().adminControlsReducer.controls.membersAvatarEdit?.updateDate).not.toBe(
       '2020-01-01T08:00:00',
@@ -218,7 +213,7 @@ describe('pictures', () => {
   it('without pictures on the phone and a failed fetch, shows the static screen for the run', async () => {
     sandbox.current.failNext(IMAGES_ALL, 'http500');
     await start();
-    await settle();
+    await eventLoopTurnsPassed(30);
     expect(shows()).toBe('no_administration');
     expect(simulatedSplashScreen.isShown()).toBe(false);
 
@@ -229,7 +224,7 @@ describe('pictures', () => {
 
   it('with pictures stored from an earlier run, a failed fetch still shows the app', async () => {
     await start();
-    await settle();
+    await eventLoopTurnsPassed(30);
     expect(store.getState().adminImagesReducer.isImagesOnFS).toBe(true);
     await act(() => store.dispatch(setImagesFail(true)));
     expect(shows()).toBe('app');

@@ -16,6 +16,7 @@ import { renderApp } from '../testing/renderApp';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { ErrorBoundary } from './ErrorBoundary';
 import { CriticalUpdateScreen } from './shell';
+import { eventLoopTurnsPassed } from '../testing/settling';
 
 /*
  * Every page the server can send, with its fields turned into the wrong types: the app must draw
@@ -86,16 +87,10 @@ afterEach(async () => {
   await stopStores();
 });
 
-async function settle(rounds = 40) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await new Promise(resolve => setImmediate(resolve));
-  });
-}
-
 async function startApp(records: Record<string, string> = {}) {
   const { store } = await startStore(records);
   await renderApp(store, app => <ErrorBoundary>{app}</ErrorBoundary>);
-  await settle();
+  await eventLoopTurnsPassed(40);
   // the screens draw once the advert is up: its picture loads
   const advert = screen.queryByTestId('splash_ad.picture');
   if (advert) await act(() => fireEvent(advert, 'load'));
@@ -106,7 +101,7 @@ async function startApp(records: Record<string, string> = {}) {
     store.dispatch(setHasInternetConnection(false));
     store.dispatch(setSessionEndedPopup(true));
   });
-  await settle();
+  await eventLoopTurnsPassed(40);
   return store;
 }
 
@@ -143,7 +138,7 @@ describe('every page with its fields of the wrong type', () => {
         </ErrorBoundary>
       </Provider>,
     );
-    await settle();
+    await eventLoopTurnsPassed(40);
     expect(drawingFailure()).toBeUndefined();
     expect(screen.getByTestId('critical_update')).toBeTruthy();
   });

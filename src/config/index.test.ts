@@ -32,15 +32,17 @@ describe('build configuration', () => {
 
   it('refuses to load a production configuration that lacks its servers', () => {
     process.env.ORVANE_BUILD_MODE = 'production';
+    delete process.env.APIM_BASE_URL;
     expect(() => jest.requireActual('./index')).toThrow(/APIM_BASE_URL is missing/);
   });
 
   it('lets a test point a setting elsewhere and back', () => {
+    process.env.APIM_BASE_URL = 'http://127.0.0.1:4444/gateway/';
     const config = jest.requireActual<typeof import('./index')>('./index');
 
     config.overrideBuildSettings({ APIM_BASE_URL: 'http://127.0.0.1:5555/gateway/' });
     expect(config.buildConfig.APIM_BASE_URL).toBe('http://127.0.0.1:5555/gateway/');
     config.resetBuildSettings();
-    expect(config.buildConfig.APIM_BASE_URL).toBe('http://127.0.0.1:4010/gateway/');
+    expect(config.buildConfig.APIM_BASE_URL).toBe('http://127.0.0.1:4444/gateway/');
   });
 });

@@ -18,6 +18,9 @@ import { openDeepLink } from './openDeepLink';
 import type { RouteScreens } from './routeScreens';
 import { ROUTE_TABLE, type RouteName } from './routeTable';
 import { useRemoveRoutes } from './useRemoveRoutes';
+import { allFakeTimersRun } from '../testing/settling';
+import { RouteStandIn } from '../testing/routes';
+import { trackedWork } from '../testing/trackedWork';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {
@@ -47,11 +50,10 @@ function testStore() {
     }
     return action.type === 'AUTH_LOGOUT' ? signedOut : state;
   };
-  return configureStore({ reducer: { authReducer } });
-}
-
-function RouteNameScreen({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
+  return configureStore({
+    reducer: { authReducer },
+    middleware: defaults => defaults().prepend(trackedWork().middleware),
+  });
 }
 
 function RemovingScreen({ route }: { route: { params?: { routesToRemove?: string[] } } }) {
@@ -60,7 +62,7 @@ function RemovingScreen({ route }: { route: { params?: { routesToRemove?: string
 }
 
 const everyScreen: RouteScreens = Object.fromEntries(
-  ROUTE_TABLE.map(entry => [entry.name, RouteNameScreen]),
+  ROUTE_TABLE.map(entry => [entry.name, RouteStandIn]),
 );
 
 function HeaderShowingSettings({
@@ -85,7 +87,7 @@ async function renderApp(parts: Partial<NavigationParts> = {}) {
   // the container asks for the launch link asynchronously before it shows anything
   await act(() => Promise.resolve());
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await settle();
+  await allFakeTimersRun();
   return store;
 }
 
@@ -101,19 +103,14 @@ function shownRoute() {
   return findFocusedRoute(stack());
 }
 
-/** Lets the screen transitions run to their end. */
-async function settle() {
-  await act(() => jest.runAllTimers());
-}
-
 async function go(name: RouteName, params?: RouteParams) {
   await act(() => navigate(name, params));
-  await settle();
+  await allFakeTimersRun();
 }
 
 async function push(name: RouteName, params?: RouteParams) {
   await act(() => navigationRef.dispatch(StackActions.push(name, params)));
-  await settle();
+  await allFakeTimersRun();
 }
 
 async function signIn(store: ReturnType<typeof testStore>, clientRole = 'Client') {
@@ -147,7 +144,7 @@ describe('start', () => {
   });
 
   it('registers no route whose screen is not built', async () => {
-    await renderApp({ screens: { Welcome: RouteNameScreen } });
+    await renderApp({ screens: { Welcome: RouteStandIn } });
     expect(stack().routeNames).toEqual(['Welcome']);
     await go('Lobby', { screen: 'X' });
     expect(history()).toEqual(['Welcome']);
@@ -227,7 +224,7 @@ describe('navigate', () => {
 describe('useRemoveRoutes', () => {
   async function arriveWith(routesToRemove?: string[]) {
     await go('VisitCanceled', routesToRemove && { routesToRemove });
-    await settle();
+    await allFakeTimersRun();
   }
 
   async function signedInWithHistory() {
@@ -263,7 +260,7 @@ describe('useRemoveRoutes', () => {
     await signedInWithHistory();
     await arriveWith(['UpdateVisitScreen']);
     await act(() => navigationRef.dispatch(CommonActions.setParams({ routesToRemove: ['Home'] })));
-    await settle();
+    await allFakeTimersRun();
     expect(history()).toEqual([
       'Welcome',
       'FamilyDoctorQueues',
@@ -290,7 +287,7 @@ describe('links', () => {
 
   async function arrive(url: string) {
     await act(() => urlListener?.({ url }));
-    await settle();
+    await allFakeTimersRun();
   }
 
   it('a launch link starts the stack as Welcome with the linked route above it', async () => {
@@ -341,7 +338,7 @@ describe('links', () => {
     const taken: boolean[] = [];
     const give = async (url: string) => {
       await act(() => void taken.push(openDeepLink(url)));
-      await settle();
+      await allFakeTimersRun();
     };
     await give('orvaneapp://orvane.example/app/AdExtended');
     await give('orvaneapp://orvane.example/app/Prescriptions');

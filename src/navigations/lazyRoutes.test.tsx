@@ -7,6 +7,7 @@ import { lazyScreen, screenCode, type RouteScreen } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
 import { navigate } from './navigationRef';
 import type { RouteScreens } from './routeScreens';
+import { trackedWork } from '../testing/trackedWork';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -44,7 +45,10 @@ function controlledModule() {
 const signedOut = { token: null, isLoggedIn: false, clientRole: null };
 
 async function renderStack(screens: RouteScreens) {
-  const store = configureStore({ reducer: { authReducer: () => signedOut } });
+  const store = configureStore({
+    reducer: { authReducer: () => signedOut },
+    middleware: defaults => defaults().prepend(trackedWork().middleware),
+  });
   await render(
     <Provider store={store}>
       <ErrorBoundary>
@@ -81,7 +85,7 @@ describe('routes whose screen code loads on demand', () => {
 
     expect(await screen.findByTestId('route_load_failed')).toBeOnTheScreen();
     expect(screen.queryByText(ERROR_BOUNDARY_TEXT)).toBeNull();
-    fireEvent.press(screen.getByTestId('route_load_failed.retry'));
+    await fireEvent.press(screen.getByTestId('route_load_failed.retry'));
     await waitFor(() => expect(lobby.load).toHaveBeenCalledTimes(2));
     await lobby.arrive();
     expect(await screen.findByText('lobby x')).toBeOnTheScreen();

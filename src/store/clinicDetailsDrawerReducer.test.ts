@@ -10,6 +10,7 @@ import clinicDetailsDrawerReducer, {
   initialState,
   type ClinicDetailsDrawerReducerState as S,
 } from './clinicDetailsDrawerReducer';
+import { setIsClinicOpenNow } from './doctorScreen';
 import { AUTH_LOGOUT, SET_ACTIVE_CLIENT } from './sliceFactory';
 
 const clinic = clinicByCode(1201)!;
@@ -59,6 +60,12 @@ describe('the clinic drawer slice', () => {
       shown,
       getIsClinicOpenNowError(),
       { errorClinicOpen: true, isClinicOpen: true },
+    ],
+    [
+      "the member's own clinic answering again lowers the error, the drawer's answer kept",
+      { ...shown, errorClinicOpen: true, isClinicOpen: false },
+      setIsClinicOpenNow(true),
+      { errorClinicOpen: false },
     ],
   ])('%s', (_case, before, action, changed) => {
     expect(clinicDetailsDrawerReducer(before, action)).toEqual({ ...before, ...changed });

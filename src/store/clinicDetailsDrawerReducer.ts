@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { ClinicDetailsData } from '../common/visits';
+import { setIsClinicOpenNow } from './doctorScreen';
 import { createSliceFunction } from './sliceFactory';
 
 export interface ClinicDetailsDrawerReducerState {
@@ -75,7 +76,12 @@ const clinicDetailsDrawerReducer = createSliceFunction(
         ...state,
         isLoadingClinicOpen: false,
         errorClinicOpen: true,
-      }));
+      }))
+      // the member's own clinic answering again shows the labels again: one failed check must
+      // not hide them for the rest of the session
+      .addCase(setIsClinicOpenNow, state =>
+        state.errorClinicOpen ? { ...state, errorClinicOpen: false } : state,
+      );
   },
 );
 

@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  Tuple,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 import { onGatewayActivity } from '../api/instance';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -96,14 +102,18 @@ export function combineSlices(storage: KeyValueStorage) {
 
 /**
  * Builds a store with its own persistence. The app makes one at code load; tests make a fresh one
- * each, since the persistence keeps its writer inside the reducers it wraps.
+ * each, since the persistence keeps its writer inside the reducers it wraps, and hand in the
+ * watcher that lets them wait for its asynchronous actions (`watch`, placed before the thunks).
  */
-export function createAppStore(storage: KeyValueStorage = keyValueStorage) {
+export function createAppStore(
+  storage: KeyValueStorage = keyValueStorage,
+  { watch }: { watch?: Middleware } = {},
+) {
   const combined = combineSlices(storage);
   const created = configureStore({
     reducer: persistReducer(rootPersistConfig(combined(undefined, INIT), storage), combined),
     // asynchronous actions are the store's only extension: no checks, no logging, no filtering
-    middleware: () => new Tuple(thunk),
+    middleware: () => (watch ? new Tuple(watch, thunk) : new Tuple(thunk)),
     devTools: false,
   });
   return { store: created, persistor: persistStore(created), rootReducer: combined };

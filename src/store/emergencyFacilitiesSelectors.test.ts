@@ -8,6 +8,7 @@ import {
   getEmergencyFacilitiesFilteredSelector,
   getFacilityItemSelector,
 } from './emergencyFacilitiesSelectors';
+import { trackedWork } from '../testing/trackedWork';
 
 const facilities: EmergencyFacility[] = [
   { deptCode: '1', isOpen: 1 },
@@ -18,7 +19,7 @@ const facilities: EmergencyFacility[] = [
 ];
 
 function storeWith(list: EmergencyFacility[] | null) {
-  const { store } = createAppStore();
+  const { store } = createAppStore(undefined, { watch: trackedWork().middleware });
   store.dispatch(getEmergencyFacilitiesStarted());
   if (list) store.dispatch(getEmergencyFacilitiesSucceded(list));
   return store.getState();

@@ -126,14 +126,34 @@ describe('the health cards slice', () => {
     expect(state.mappedCardsPersonal).toBe(before.mappedCardsPersonal);
   });
 
-  it('a failed fetch empties everything but the family home handler, and stores -1', () => {
-    const state = homeScreenCardsReducer(filled(), getCardsFail(-1));
+  it('a failed first fetch leaves the slice empty but for the family home handler, and stores -1', () => {
+    const state = homeScreenCardsReducer(
+      { ...initialState, cardActionCallback: noop, isLoading: true },
+      getCardsFail(-1),
+    );
     expect(state).toEqual({
       ...initialState,
       cardActionCallback: noop,
       accumulativeStatusCode: -1,
       isLoading: false,
     });
+  });
+
+  it('a failed refresh keeps the cards and their statuses, says so, and asks in full next', () => {
+    const before = { ...filled(), isLoading: true };
+    const failed = homeScreenCardsReducer(before, getCardsFail(-1));
+    expect(failed).toEqual({
+      ...before,
+      isLoading: false,
+      refreshFailed: true,
+      lastDataRefreshTime: null,
+      appointmentModified: true,
+    });
+    const again = homeScreenCardsReducer(
+      failed,
+      getCardsSucceded(cardsData(), { accumulativeStatusCode: 4, clientsStatusCode: null }, 't2'),
+    );
+    expect(again.refreshFailed).toBe(false);
   });
 
   it('a member switch clears only the personal filter; a logout clears everything', () => {

@@ -154,6 +154,8 @@ export interface HomeScreenCardsReducerState {
   clientSelectedFilter: string | null;
   familySelectedFilter: string | null;
   pdfLetterError: boolean;
+  /** The last fetch failed while cards of an earlier one are shown: the lists say so beside them. */
+  refreshFailed: boolean;
 }
 
 export const initialState: HomeScreenCardsReducerState = {
@@ -173,6 +175,7 @@ export const initialState: HomeScreenCardsReducerState = {
   clientSelectedFilter: null,
   familySelectedFilter: null,
   pdfLetterError: false,
+  refreshFailed: false,
 };
 
 export const getCardsStarted = createAction('GET_CARDS_STARTED');
@@ -344,15 +347,28 @@ const homeScreenCardsReducer = createSliceFunction<S>(initialState, {}, builder 
         isLoading: false,
         appointmentModified: changedSince,
         currentActiveCard: null,
+        refreshFailed: false,
       };
     })
-    .addCase(getCardsFail, (state, { payload }) => ({
-      ...initialState,
-      cardActionCallback: state.cardActionCallback,
-      appointmentChangeCount: state.appointmentChangeCount,
-      accumulativeStatusCode: payload.accumulativeStatusCode,
-      isLoading: false,
-    }))
+    .addCase(getCardsFail, (state, { payload }) =>
+      state.mappedCardsFamily === null
+        ? {
+            ...initialState,
+            cardActionCallback: state.cardActionCallback,
+            appointmentChangeCount: state.appointmentChangeCount,
+            accumulativeStatusCode: payload.accumulativeStatusCode,
+            isLoading: false,
+          }
+        : {
+            // a failed refresh keeps the cards last received and their statuses, with the
+            // failure shown beside them; the data time goes, so that the next fetch reads in full
+            ...state,
+            lastDataRefreshTime: null,
+            appointmentModified: true,
+            isLoading: false,
+            refreshFailed: true,
+          },
+    )
     .addCase(setHomeCardsIsLoading, (state, { payload }) => ({
       ...state,
       isLoading: payload.isLoading,

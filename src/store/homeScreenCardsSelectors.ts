@@ -38,6 +38,8 @@ export const clientsFilterCategoriesSelector = (state: HomeCardsState) =>
 export const accumulativeStatusCodeSelector = (state: HomeCardsState) =>
   slice(state).accumulativeStatusCode;
 export const clientsStatusCodeSelector = (state: HomeCardsState) => slice(state).clientsStatusCode;
+export const cardsRefreshFailedSelector = (state: HomeCardsState) =>
+  slice(state).refreshFailed === true;
 export const isCardsLoadingSelector = (state: HomeCardsState) => slice(state).isLoading;
 export const isAppointmentModifiedSelector = (state: HomeCardsState) =>
   slice(state).appointmentModified;

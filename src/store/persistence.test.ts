@@ -9,6 +9,7 @@ import {
 } from '../testing/persistedStore';
 import { getControlsSucceded } from './adminControlsReducer';
 import { createAppStore } from './createAppStore';
+import { trackedWork } from '../testing/trackedWork';
 
 const welcomePage = getControlsSucceded(
   { title: 'ברוכים הבאים' },
@@ -91,7 +92,7 @@ describe('restoring persisted state', () => {
       setItem: (key, value) => AsyncStorage.setItem(key, value),
       removeItem: key => AsyncStorage.removeItem(key),
     };
-    const { store, persistor } = createAppStore(slowStorage);
+    const { store, persistor } = createAppStore(slowStorage, { watch: trackedWork().middleware });
     store.dispatch(welcomePage);
     waiting.forEach(release => release());
     await whenRestored(persistor);

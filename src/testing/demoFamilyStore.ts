@@ -1,12 +1,17 @@
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
 import { getClientDetails } from '../services/family';
 import { authLogin } from '../store/authReducer';
+import { setActiveLanguage } from '../store/defaultOptionsReducer';
 import { recordingStore } from './recordingStore';
 
-/** A recording store as sign-in leaves it, with the demo mother's session and no actions kept. */
-export function signedInStore() {
+/**
+ * A recording store as sign-in leaves it, with the demo mother's session (in the app language
+ * `languageId` when given) and no actions kept.
+ */
+export function signedInStore({ languageId }: { languageId?: number } = {}) {
   const recorded = recordingStore();
   recorded.store.dispatch(authLogin(demoSessionToken, 'password'));
+  if (languageId !== undefined) recorded.store.dispatch(setActiveLanguage(languageId));
   recorded.clear();
   return recorded;
 }

@@ -1,6 +1,5 @@
 import type { Store } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { MainNavigation } from '../navigations/MainNavigation';
 import { navigationRef } from '../navigations/navigationRef';
 import type { RouteScreens } from '../navigations/routeScreens';
@@ -19,12 +18,6 @@ export async function renderMainStack(screens: RouteScreens, store: Store) {
   return view;
 }
 
-function mainStack(): NavigationState {
-  return navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-}
-
-/** The route the member sees. */
-export const shownRoute = () => findFocusedRoute(mainStack());
-
-/** The main stack's route names, oldest first. */
-export const stackHistory = () => mainStack().routes.map(route => route.name);
+export { shownRoute } from './routes';
+/** The main stack's route names, oldest first (the name `stackRouteNames` has elsewhere). */
+export { stackRouteNames as stackHistory } from './routes';

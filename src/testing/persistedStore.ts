@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
 import type { KeyValueStorage } from '../platform/storage';
+import { trackedWork } from './trackedWork';
 
 type Slices = Record<string, unknown>;
 
@@ -51,7 +52,7 @@ export async function startStore(
   for (const [key, value] of Object.entries(records)) {
     await AsyncStorage.setItem(key, value);
   }
-  const started = createAppStore(storage);
+  const started = createAppStore(storage, { watch: trackedWork().middleware });
   hearGatewayActivity(started.store);
   running.push(started.persistor);
   await whenRestored(started.persistor);

@@ -1,14 +1,9 @@
-import {
-  configureStore,
-  Tuple,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
 import type { AsyncAction } from '../services/asyncAction';
 import { updateLoggedTime } from '../store/authReducer';
+import { idleInsideAct, trackedWork } from './trackedWork';
 
 /**
  * The app's slices in a store that keeps every action it reduces, nested ones included, so a
@@ -25,19 +20,11 @@ export function recordingStore() {
     }
     return rootReducer(state, action);
   };
-  // every asynchronous action still running, nested ones included, for `idle`
-  const running = new Set<Promise<unknown>>();
-  const tracking: Middleware = () => next => action => {
-    const result = next(action);
-    if (typeof action === 'function' && result instanceof Promise) {
-      running.add(result);
-      void result.finally(() => running.delete(result)).catch(() => undefined);
-    }
-    return result;
-  };
+  // every asynchronous action still running, nested ones included, for `idle` and the teardown
+  const work = trackedWork();
   const store = configureStore({
     reducer: recording,
-    middleware: () => new Tuple(tracking, thunk),
+    middleware: () => new Tuple(work.middleware, thunk),
   });
   hearGatewayActivity(store);
   return {
@@ -52,12 +39,11 @@ export function recordingStore() {
       actions.length = 0;
     },
     state: () => store.getState(),
-    /** Resolves once every asynchronous action dispatched so far, and all they started, ended. */
-    idle: async () => {
-      while (running.size > 0) {
-        await Promise.allSettled([...running]);
-      }
-    },
+    /**
+     * Resolves once every asynchronous action dispatched so far, and all they started, ended;
+     * waits inside `act`, so what their answers draw is drawn when it resolves.
+     */
+    idle: () => idleInsideAct(work),
     /** Dispatches an asynchronous action and waits for it to finish. */
     run: async (action: AsyncAction<unknown>) => {
       await store.dispatch(action);

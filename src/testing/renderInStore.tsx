@@ -5,12 +5,16 @@ import type { Store } from '@reduxjs/toolkit';
 import { render as renderTree, screen } from '@testing-library/react-native';
 import { getControlsSucceded, type AdminScreenControls } from '../store/adminControlsReducer';
 import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
+import { trackedWork } from './trackedWork';
 
 type RenderOptions = NonNullable<Parameters<typeof renderTree>[1]>;
 
-/** A fresh app store that hears the gateway's activity, as the app's own does. */
+/**
+ * A fresh app store that hears the gateway's activity, as the app's own does; its asynchronous
+ * actions are tracked, so the test's teardown waits for them.
+ */
 function freshStore() {
-  const { store } = createAppStore();
+  const { store } = createAppStore(undefined, { watch: trackedWork().middleware });
   hearGatewayActivity(store);
   return store;
 }

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { MainNavigation } from '../navigations/MainNavigation';
@@ -7,12 +6,11 @@ import type { RouteName } from '../navigations/routeTable';
 import type { RouteScreens } from '../navigations/routeScreens';
 import { setBioType } from '../store/defaultOptionsReducer';
 import { recordingStore } from './recordingStore';
+import { RouteStandIn } from './routes';
 import { TabNavigation } from '../modules/login/TabNavigation';
 
-/** Stands for a route whose own screen does not matter here: it names itself and its url. */
-export function Placeholder({ route }: { route: { name: string; params?: { url?: string } } }) {
-  return <Text>{`screen ${route.name}${route.params?.url ? ` ${route.params.url}` : ''}`}</Text>;
-}
+/** The stand-in screen of a route whose own screen does not matter here (`RouteStandIn`). */
+export { RouteStandIn as Placeholder } from './routes';
 
 /**
  * The app's navigation with the login route (and the given screens) in a recording store, on a
@@ -31,9 +29,9 @@ export async function openSignIn({
       <MainNavigation
         parts={{
           screens: {
-            Welcome: Placeholder,
+            Welcome: RouteStandIn,
             Login: TabNavigation,
-            FamilyHome: Placeholder,
+            FamilyHome: RouteStandIn,
             ...screens,
           },
           Header: undefined,

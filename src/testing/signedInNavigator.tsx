@@ -1,30 +1,13 @@
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { MainNavigation } from '../navigations/MainNavigation';
 import { navigate, navigationRef, type RouteParams } from '../navigations/navigationRef';
+import { RouteStandIn } from './routes';
 import type { RouteScreens } from '../navigations/routeScreens';
 import type { RouteName } from '../navigations/routeTable';
 import { loadDemoFamily } from './demoFamilyStore';
 
-/** A route's stand-in screen: its name and its `url` parameter, as text. */
-export function RouteStandIn({ route }: { route: { name: string; params?: { url?: unknown } } }) {
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
-  return <Text>{`screen ${route.name} ${url}`.trim()}</Text>;
-}
-
-/** The route the member sees in the main stack. */
-export function shownRoute() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
-  return stack ? findFocusedRoute(stack) : undefined;
-}
-
-/** The main stack's route names, bottom first. */
-export function stackRouteNames(): string[] {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
-  return stack?.routes.map(route => route.name) ?? [];
-}
+export { RouteStandIn, shownRoute, stackRouteNames } from './routes';
 
 /**
  * The demo mother signed in with her family loaded from the sandbox, in the app's navigators with

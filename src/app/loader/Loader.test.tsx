@@ -8,14 +8,20 @@ import {
 } from '../../store/clientDetailsReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import { familyAnswerBody } from '../../testing/fixtures/family';
+import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { Loader } from './Loader';
 
 const loaderPage = controlsArrived('loader', { loaderText: { loaderText: 'עוד רגע...' } });
 
-async function drawLoader() {
-  const { store } = await render(<Loader />);
-  await act(() => store.dispatch(loaderPage));
+/**
+ * The loader over a store that already holds its page (`loaderPage` unless given), so the loader
+ * asks no server for it: the tests start no sandbox.
+ */
+async function drawLoader(page = loaderPage) {
+  const { store } = recordingStore();
+  store.dispatch(page);
+  await render(<Loader />, { store });
   return store;
 }
 
@@ -68,8 +74,7 @@ describe('global loader', () => {
   });
 
   it('draws the spinner alone when the page has no loader text', async () => {
-    const { store } = await render(<Loader />);
-    await act(() => store.dispatch(controlsArrived('loader', { other: 1 })));
+    const store = await drawLoader(controlsArrived('loader', { other: 1 }));
     await act(() => store.dispatch(setIsLoading(true)));
     expect(screen.getByTestId('loader.spinner')).toBeTruthy();
     expect(screen.queryByTestId('loader.text')).toBeNull();

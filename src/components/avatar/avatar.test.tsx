@@ -9,6 +9,7 @@ import { coloredFamily, familyIds } from '../../testing/coloredFamily';
 import { Colors } from '../theme';
 import { Avatar, MaskedAvatar } from './Avatar';
 import { ChangeUsersSlider } from './ChangeUsersSlider';
+import { trackedWork } from '../../testing/trackedWork';
 
 const family = coloredFamily();
 const mother = family.find(m => m.clientId === familyIds.mother)!;
@@ -16,7 +17,10 @@ const photo =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 function withMembers() {
-  const store = configureStore({ reducer: { clientDetailsReducer } });
+  const store = configureStore({
+    reducer: { clientDetailsReducer },
+    middleware: defaults => defaults().prepend(trackedWork().middleware),
+  });
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }

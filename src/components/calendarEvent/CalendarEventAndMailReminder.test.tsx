@@ -58,7 +58,7 @@ const visit = {
 async function pressSave(shown: VisitFields = visit) {
   await render(<CalendarEventAndMailReminder visit={shown} controls={controls} />);
   await act(async () => {
-    fireEvent.press(screen.getByText('שמירה ביומן'));
+    await fireEvent.press(screen.getByText('שמירה ביומן'));
   });
 }
 

@@ -3,6 +3,7 @@ import { render } from '../../testing/renderInStore';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CardExpandedScreen, type CardExpandedScreenProps } from './CardExpandedScreen';
+import { fakeTimePassed } from '../../testing/settling';
 
 // Without the phone's animation module the fade runs in JavaScript, as it does in the browser, so
 // its progress can be read under fake timers.
@@ -47,15 +48,13 @@ function shownState(): Shown[] {
 }
 
 // The ready content is drawn once the interactions running at its showing have ended.
-const settle = () => act(async () => void jest.advanceTimersByTime(0));
-
 async function show(element: ReactElement) {
   const view = await render(element);
-  await settle();
+  await fakeTimePassed(0);
   return {
     rerender: async (next: ReactElement) => {
       await view.rerender(next);
-      await settle();
+      await fakeTimePassed(0);
     },
   };
 }

@@ -38,7 +38,8 @@ async function openDrawer(props: Partial<ClinicDetailsDrawerProps> = {}) {
   return { ...recorded, showDrawerHandler };
 }
 
-const settle = async (idle: () => Promise<void>) => {
+/** The store idle and the drawer opened: its content drawn once the opening's interactions ended. */
+const idleAndOpened = async (idle: () => Promise<void>) => {
   await act(async () => {
     await idle();
     // the content draws once the interactions running at its showing have ended
@@ -50,7 +51,7 @@ describe('the clinic details drawer', () => {
   it("starts both calls when it opens, shows the skeleton meanwhile, then the clinic's sections", async () => {
     const { idle } = await openDrawer();
     expect(screen.getByTestId('card_expanded.skeleton')).toBeTruthy();
-    await settle(idle);
+    await idleAndOpened(idle);
     const paths = gateway.current.requests.map(request => request.path.split('?')[0]);
     expect(paths).toEqual(expect.arrayContaining([DETAILS, OPEN_NOW]));
     // the member's own clinic, an old code: the query names the old numbering
@@ -70,7 +71,7 @@ describe('the clinic details drawer', () => {
   it('shows the technical-error view for a failed details call, and its button closes it', async () => {
     gateway.current.failNext(DETAILS, 'http500');
     const { idle, showDrawerHandler } = await openDrawer();
-    await settle(idle);
+    await idleAndOpened(idle);
     expect(screen.getByText('אירעה תקלה טכנית')).toBeTruthy();
     await fireEvent.press(screen.getByText('הבנתי'));
     expect(showDrawerHandler.mock.calls).toEqual([[false]]);
@@ -79,7 +80,7 @@ describe('the clinic details drawer', () => {
   it('shows everything but the label when only the open-now call failed', async () => {
     gateway.current.failNext(OPEN_NOW, 'http500');
     const { idle } = await openDrawer();
-    await settle(idle);
+    await idleAndOpened(idle);
     expect(screen.getByText('03-5551201')).toBeTruthy();
     expect(screen.queryByText('פתוח עכשיו')).toBeNull();
     expect(screen.queryByText('סגור עכשיו')).toBeNull();
@@ -91,7 +92,7 @@ describe('the clinic details drawer', () => {
     [{ isFromClinicOfDoctor: true, isClinicOfPatient: true }, 'המרפאה של הרופא/ה', false],
   ])('opened with %j is titled "%s" (contact button %s)', async (flags, title, contact) => {
     const { idle } = await openDrawer(flags);
-    await settle(idle);
+    await idleAndOpened(idle);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('clinic_details.contact') !== null).toBe(contact);
   });
@@ -102,10 +103,10 @@ describe('the clinic details drawer', () => {
       closeSecondModal: () => order.push('visit drawer'),
       showDrawerHandler: show => order.push(`clinic drawer ${String(show)}`),
     });
-    await settle(idle);
+    await idleAndOpened(idle);
     await fireEvent.press(screen.getByTestId('clinic_details.contact'));
     await act(async () => {
-      fireEvent.press(screen.getByText('שיחה למרפאה'));
+      await fireEvent.press(screen.getByText('שיחה למרפאה'));
     });
     expect(order).toEqual(['visit drawer', 'clinic drawer false']);
     expect(handedToSystem()).toEqual(['tel:03-5551201']);
@@ -135,7 +136,7 @@ describe('the clinic line', () => {
       { store: recorded.store },
     );
     await fireEvent.press(screen.getByTestId('clinic_line.name'));
-    await settle(recorded.idle);
+    await idleAndOpened(recorded.idle);
     // a code of the new numbering: no "&old=1"
     expect(gateway.current.requests.some(r => r.path.endsWith('?id=880412'))).toBe(true);
     expect(screen.getByText('03-5558804')).toBeTruthy();

@@ -112,7 +112,7 @@ describe('phone numbers', () => {
     expect(screen.getByText('03-5551201')).toBeTruthy();
     expect(screen.getByText('03-5551202')).toBeTruthy();
     expect(screen.getByText('מוקד')).toBeTruthy();
-    fireEvent.press(screen.getByText('03-5551202'));
+    await fireEvent.press(screen.getByText('03-5551202'));
     expect(handedToSystem()).toEqual(['tel:03-5551202']);
   });
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { render } from '../../testing/renderInStore';
 import { resetSimulatedDevice, setSimulatedDevice } from '../../platform/device';
 import { Colors } from '../theme';
 import { InputFormField, type InputFormFieldProps } from './InputFormField';
+import { fakeTimePassed } from '../../testing/settling';
 
 jest.mock('../icons', () =>
   jest.requireActual('./icoProbe').withIcoProbe(jest.requireActual('../icons')),
@@ -62,24 +63,20 @@ afterEach(() => {
   resetSimulatedDevice();
 });
 
-async function settle() {
-  await act(() => jest.advanceTimersByTime(300));
-}
-
 describe('InputFormField label', () => {
   it('rests low and grey while empty, rises on typing and stays up after blur', async () => {
     const { input } = await renderField();
     await layOutLabel(0);
     await layOutLabel(80);
     await layOutLabel(120);
-    await settle();
+    await fakeTimePassed(300);
     expect(label()).toHaveStyle({ color: Colors.PrimaryGray, ...restingLabel });
 
     await fireEvent(input, 'focus');
     expect(label()).toHaveStyle({ color: Colors.PrimaryBlue });
     await fireEvent.changeText(input, '1');
     await fireEvent(input, 'blur');
-    await settle();
+    await fakeTimePassed(300);
     // the width is the one of the first layout that had any
     expect(label()).toHaveStyle({ color: Colors.PrimaryGray, ...raisedLabel(80) });
     expect(labelAnimations.at(-1)).toMatchObject({ duration: 200, useNativeDriver: true });
@@ -88,10 +85,10 @@ describe('InputFormField label', () => {
   it('goes back to rest after blur when the field is empty and unedited', async () => {
     const { input } = await renderField();
     await fireEvent(input, 'focus');
-    await settle();
+    await fakeTimePassed(300);
     expect(label()).toHaveStyle(raisedLabel());
     await fireEvent(input, 'blur');
-    await settle();
+    await fakeTimePassed(300);
     expect(label()).toHaveStyle(restingLabel);
   });
 
@@ -100,7 +97,7 @@ describe('InputFormField label', () => {
     ['without a value: resting and grey', '', Colors.PrimaryGray, restingLabel],
   ])('read-only %s', async (_case, value, color, position) => {
     await renderField({ value, inputProps: { editable: false } });
-    await settle();
+    await fakeTimePassed(300);
     expect(label()).toHaveStyle({ color, ...position });
   });
 });

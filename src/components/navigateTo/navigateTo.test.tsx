@@ -68,7 +68,7 @@ describe('the address field', () => {
   it('shows the name as a link, the address and the navigate-to link', async () => {
     const onPress = jest.fn();
     await drawAddress(clinic, { onPress });
-    fireEvent.press(screen.getByTestId('address_and_navigate.name'));
+    await fireEvent.press(screen.getByTestId('address_and_navigate.name'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('הגפן 12, תל אביב-יפו')).toBeTruthy();
     expect(screen.getByText('ניווט')).toBeTruthy();

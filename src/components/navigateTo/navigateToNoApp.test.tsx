@@ -32,7 +32,7 @@ describe('navigate-to on an Android phone without a maps app', () => {
     await press('address_and_navigate.navigate');
     expect(handedToSystem()).toEqual([]);
     expect(screen.getByText('לא נמצאה אפליקציית ניווט')).toBeTruthy();
-    fireEvent.press(screen.getByText('להורדה'));
+    await fireEvent.press(screen.getByText('להורדה'));
     await act(() => jest.advanceTimersByTime(ON_PRESS_AFTER_CLOSE_MS));
     expect(handedToSystem()).toEqual(['https://play.example/maps']);
   });

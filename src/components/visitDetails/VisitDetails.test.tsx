@@ -201,7 +201,7 @@ describe('the clinic line of a clinic visit', () => {
     // the address reads the city of a visit that names it `cityName`
     expect(screen.getByText('אבן גבירול 40, תל אביב-יפו')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('visit_details.clinic.name'));
+      await fireEvent.press(screen.getByTestId('visit_details.clinic.name'));
     });
     await act(async () => {
       await recorded.idle();

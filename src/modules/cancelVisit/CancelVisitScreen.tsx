@@ -9,7 +9,8 @@ import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { DetailsField, WhiteCard } from '../../components/whiteCards';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
 import { getVisit, getVisitWeekDay } from '../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getVisitsData } from '../../services/doctors/actions';
@@ -169,6 +170,7 @@ export function Buttons() {
 export function CancelVisitScreen() {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const pageFailure = useAdminPageFailure(CANCEL_VISIT_CONFIRMATION_PAGE);
   const hasVisit = useAppSelector(state => getVisit(state) !== undefined);
   const isLoadingVisits = useAppSelector(state => state.doctorScreen.isLoadingVisits);
 
@@ -178,7 +180,13 @@ export function CancelVisitScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!recordOf(page)) return null;
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="cancel_visit.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>

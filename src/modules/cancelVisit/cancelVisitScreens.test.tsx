@@ -40,7 +40,7 @@ describe("the family doctor's cancel screens", () => {
     expect(screen.getByText('05/01/2027')).toBeTruthy();
     expect(screen.getByText('הגפן 12,תל אביב-יפו')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('כן, לבטל'));
+      await fireEvent.press(screen.getByText('כן, לבטל'));
     });
     expect(await screen.findByText('התור בוטל')).toBeTruthy();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'VisitCanceled']));
@@ -52,21 +52,24 @@ describe("the family doctor's cancel screens", () => {
     expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
   });
 
-  it("shows a new cancel's failure over the result, not an earlier one, and back leads home", async () => {
+  it("shows a new cancel's failure alone, not an earlier one, and back leads home", async () => {
     gateway.current.failNext(CANCEL, { delayMs: 150 });
     const recorded = await fromHomeToCancel(({ store }) => store.dispatch(cancelVisitFail('old')));
     await screen.findByText('ד"ר מיכל אברהם');
     setBookedVisit(null);
     await act(async () => {
-      fireEvent.press(screen.getByText('כן, לבטל'));
+      await fireEvent.press(screen.getByText('כן, לבטל'));
     });
-    await screen.findByText('התור בוטל');
-    // the earlier failure does not show while this cancel runs
+    await screen.findByTestId('visit_canceled.waiting');
+    // while this cancel runs, neither the earlier failure nor a cancel not yet made shows
     expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    expect(screen.queryByText('התור בוטל')).toBeNull();
     await act(async () => {
       await recorded.idle();
     });
     expect(await screen.findByText('לא הצלחנו לבטל את התור')).toBeTruthy();
+    // a refused cancel never says the visit was cancelled
+    expect(screen.queryByText('התור בוטל')).toBeNull();
     await fireEvent.press(screen.getByText('חזרה'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
   });
@@ -79,7 +82,7 @@ describe("the family doctor's cancel screens", () => {
       await recorded.idle();
     });
     await act(async () => {
-      fireEvent.press(screen.getByText('כן, לבטל'));
+      await fireEvent.press(screen.getByText('כן, לבטל'));
     });
     expect(cancelRequests()).toEqual([]);
     expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'CancelVisit']);

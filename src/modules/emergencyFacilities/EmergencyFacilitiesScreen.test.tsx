@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoPosition, remotePosition } from '../../../sandbox/fixtures/emergencyFacilities/index';
 import emergencyPage from '../../../sandbox/fixtures/pages/EmergencyFacilitiesScreen';
@@ -7,6 +6,7 @@ import {
   FACILITIES_BY_RADIUS_PATH,
   resetFacilities,
 } from '../../../sandbox/gateway/routes/emergencyFacilities';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
@@ -18,21 +18,24 @@ import {
   scriptGeolocation,
   type GeolocationPort,
 } from '../../platform/geolocation';
-import { handedToSystem, resetSystemUrlHandler, settingsOpened } from '../../platform/linking';
+import {
+  handedToSystem,
+  linking,
+  resetSystemUrlHandler,
+  settingsOpened,
+} from '../../platform/linking';
 import { renderMainStack, shownRoute } from '../../testing/mainStack';
 import { recordingStore, settled } from '../../testing/recordingStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { EmergencyFacilitiesScreen } from './EmergencyFacilitiesScreen';
+import { RouteStandIn } from '../../testing/routes';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 const page = emergencyPage.he(male => male);
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 const screens: RouteScreens = {
-  Welcome: Placeholder,
+  Welcome: RouteStandIn,
   EmergencyFacilities: EmergencyFacilitiesScreen,
 };
 
@@ -59,10 +62,7 @@ afterEach(async () => {
   resetFacilities();
 });
 
-const searches = () =>
-  sandbox.current.requests.filter(
-    request => request.path.split('?')[0] === FACILITIES_BY_RADIUS_PATH,
-  );
+const searches = () => requestsTo(sandbox, FACILITIES_BY_RADIUS_PATH);
 
 async function openScreen(
   answers: Partial<GeolocationPort>,
@@ -160,14 +160,41 @@ describe('opening the screen', () => {
   });
 });
 
+describe('a page the screen cannot use', () => {
+  afterEach(() => resetAdministration());
+
+  it('counts as none: the error with its try-again, which brings the screen once the page is whole', async () => {
+    const withoutRadius = {
+      ...page,
+      general: { ...(page.general as object), defaultRadius: null },
+    };
+    setPage('EmergencyFacilitiesScreen', 1, withoutRadius);
+    scriptGeolocation(allowed());
+    // stored so by an earlier run
+    recorded.dispatch(controlsArrived('EmergencyFacilitiesScreen', withoutRadius));
+    await renderMainStack(screens, recorded.store);
+    await act(() => navigate('EmergencyFacilities', { screen: 'emergencyMedicalCenter' }));
+    await screen.findByTestId('emergency_facilities.placeholder.error');
+    // the unusable answer is not kept as the page
+    expect(
+      recorded.store.getState().adminControlsReducer.controls.EmergencyFacilitiesScreen,
+    ).toMatchObject({
+      general: { defaultRadius: null },
+    });
+    resetAdministration();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    await waitFor(() => expect(totals().getByText('נמצאו 4 מוקדים קרובים')).toBeTruthy());
+  });
+});
+
 describe('the open-now filter', () => {
   it('keeps the open facilities and their count, without a new search', async () => {
     await openScreen(allowed());
     await waitFor(() => expect(shownCards()).toHaveLength(4));
-    fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
+    await fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
     await waitFor(() => expect(totals().getByText('נמצאו 2 מוקדים קרובים')).toBeTruthy());
     expect(shownCards()).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
+    await fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
     await waitFor(() => expect(shownCards()).toHaveLength(4));
     expect(searches()).toHaveLength(1);
   });
@@ -182,7 +209,7 @@ describe('the open-now filter', () => {
     }));
     await openScreen(allowed());
     await waitFor(() => expect(shownCards()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
+    await fireEvent.press(screen.getByTestId('emergency_facilities.open_now'));
     await waitFor(() => expect(totals().getByText('נמצאו 0 מוקדים קרובים')).toBeTruthy());
     expect(screen.getByTestId('emergency_facilities.open_now')).toBeTruthy();
     expect(screen.queryByTestId('emergency_warning')).toBeNull();
@@ -212,7 +239,7 @@ describe('the warnings', () => {
   it('closing the no-position warning hides it and leaves the screen', async () => {
     await openScreen(allowed({ latitude: 0, longitude: 0 }));
     await screen.findByText('לא הצלחנו לאתר את המיקום שלך');
-    fireEvent.press(
+    await fireEvent.press(
       within(screen.getByTestId('emergency_warning')).getByTestId('emergency_warning.decline'),
     );
     await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
@@ -224,7 +251,7 @@ describe('the warnings', () => {
     const card = within(await screen.findByTestId('emergency_facilities.technical_error'));
     expect(card.getByText('משהו השתבש')).toBeTruthy();
     expect(shownCards()).toHaveLength(0);
-    fireEvent.press(card.getByTestId('emergency_warning.decline'));
+    await fireEvent.press(card.getByTestId('emergency_warning.decline'));
     await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
     // leaving cleaned the search away
     await waitFor(() =>
@@ -249,10 +276,18 @@ describe('a refused permission', () => {
       'כדי למצוא את המוקדים הקרובים צריך לאשר גישה למיקום בהגדרות הטלפון',
     );
     expect(popup).toBeTruthy();
-    fireEvent.press(screen.getByText('להגדרות'));
+    // the order, not the clock: the settings open once the screen has been left
+    const open = linking.openSettings.bind(linking);
+    const routesWhenOpened: (string | undefined)[] = [];
+    const opening = jest.spyOn(linking, 'openSettings').mockImplementation(() => {
+      routesWhenOpened.push(shownRoute()?.name);
+      open();
+    });
+    await fireEvent.press(screen.getByText('להגדרות'));
     expect(shownRoute()?.name).toBe('Welcome');
-    expect(settingsOpened()).toBe(0);
     await waitFor(() => expect(settingsOpened()).toBe(1));
+    expect(routesWhenOpened).toEqual(['Welcome']);
+    opening.mockRestore();
     expect(searches()).toHaveLength(0);
   });
 
@@ -273,7 +308,7 @@ describe("the kind's alternative", () => {
   it("opens the kind's alternative 1000 ms after leaving", async () => {
     await openScreen(allowed(remotePosition));
     await screen.findByText('לא נמצאו מוקדים ברדיוס של 10 ק"מ');
-    fireEvent.press(screen.getByTestId('emergency_warning.alternative'));
+    await fireEvent.press(screen.getByTestId('emergency_warning.alternative'));
     expect(shownRoute()?.name).toBe('Welcome');
     // a timer can come late on a loaded machine, never early
     await pause(500);

@@ -7,7 +7,12 @@ import { fieldAt, recordOf, textOf } from '../../common/pageFields';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { usePopUp } from '../../components/popups';
 import { BackgroundInApp, LayoutStyles, ScreenContainer } from '../../components/scaffolding';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import {
+  definePageCheck,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import { cleanEmergencyFacilities, cleanNoDataError } from '../../store/emergencyFacilitiesReducer';
 import {
   emergencyFacilitiesErrorSelector,
@@ -28,6 +33,14 @@ import {
 } from './components/EmergencyWarning';
 import { lobbyEmergencyFacilitiesSelector } from './selectors';
 import { useLocationAndGPSHook } from './useLocationAndGPSHook';
+
+const PAGE = 'EmergencyFacilitiesScreen';
+
+// without a radius there is no search: such a page is no page to this screen
+definePageCheck(PAGE, page => {
+  const radius = recordOf(page.general)?.defaultRadius;
+  return typeof radius === 'number' && radius > 0;
+});
 
 /** The alternative service opens once the screen has left the stack. */
 export const ALTERNATIVE_DELAY_MS = 1000;
@@ -55,7 +68,8 @@ const queryNumberOf = (screen: string | undefined): number | undefined =>
 export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacilitiesScreenProps) {
   const screen = route.params?.screen;
   const dispatch = useAppDispatch();
-  const controls = useAdminScreenControls('EmergencyFacilitiesScreen');
+  const controls = useAdminScreenControls(PAGE);
+  const pageFailure = useAdminPageFailure(PAGE);
   const general = recordOf(fieldAt(controls, 'general'));
   const defaultRadius = general?.defaultRadius;
   const maxResults = general?.maxResults;
@@ -192,7 +206,11 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
   }, [navigation, setShowModalLimitedRequest]);
 
   if (!controls) {
-    return <ScreenContainer inApp />;
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="emergency_facilities.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
   }
 
   const hasTotals = general !== undefined && shown !== null && shown !== undefined;

@@ -12,6 +12,7 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
 import { endEmergencySearches, getEmergencyFacilities } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 afterEach(() => {
@@ -19,10 +20,7 @@ afterEach(() => {
   resetRandom();
 });
 
-const searches = (): ReceivedRequest[] =>
-  gateway.current.requests.filter(
-    request => request.path.split('?')[0] === FACILITIES_BY_RADIUS_PATH,
-  );
+const searches = (): ReceivedRequest[] => requestsTo(gateway, FACILITIES_BY_RADIUS_PATH);
 const slice = (recorded: ReturnType<typeof recordingStore>) =>
   recorded.state().emergencyFacilitiesReducer;
 const REQUEST_ID = '3f2a9c1e-7b4d-4e8f-9a6b-0c1d2e3f4a5b';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { fieldAt, textOf } from '../../common/pageFields';
@@ -7,6 +7,8 @@ import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure } from '../../services/adminControls/usePageRetry';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,6 +17,7 @@ import {
   getMyDoctorData,
   getOnlineDoctorVisibility,
   getVisitsData,
+  retryFailedDoctorLoads,
 } from '../../services/doctors/actions';
 import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
 import { useCancelVisitSteps } from '../../components/cancelVisitSteps';
@@ -23,6 +26,7 @@ import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPage
 import { ClinicSection } from './clinicTab/ClinicSection';
 import { DoctorSection } from './doctorTab/DoctorSection';
 import { FamilyDoctorTechnicalError } from './views/errorViews';
+import { FamilyDoctorDetailsSkeleton } from './views/skeletons';
 
 const CLINIC_TAB = 'clinic';
 const DOCTOR = 0;
@@ -39,6 +43,7 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const pageFailure = useAdminPageFailure(FAMILY_DOCTOR_PAGE);
   const member = useAppSelector(activeClientSelector);
   const myDoctorData = useAppSelector(state => state.doctorScreen.myDoctorData);
   const clinicError = useAppSelector(state => state.doctorScreen.clinicError);
@@ -75,9 +80,13 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     if (profession) void dispatch(getOnlineDoctorVisibility(profession));
   }, [dispatch, myDoctorData, profession]);
 
+  // the opening itself asks for the doctor; a later focus asks again for what failed
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       void dispatch(getVisitsData());
+      if (focusedBefore.current) dispatch(retryFailedDoctorLoads());
+      focusedBefore.current = true;
     }, [dispatch]),
   );
 
@@ -87,6 +96,19 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   if (initialTab !== followedTab) {
     setFollowedTab(initialTab);
     if (initialTab) setSelected(initialTab === CLINIC_TAB ? CLINIC : DOCTOR);
+  }
+
+  if (!controls) {
+    // every text of the screen, its errors' too, is the page's
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder
+          testID="family_doctor.placeholder"
+          skeleton={<FamilyDoctorDetailsSkeleton />}
+          {...pageFailure}
+        />
+      </ScreenContainer>
+    );
   }
 
   const showsContent =

@@ -94,7 +94,7 @@ describe('the approve screen of a family-doctor booking', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('approve_visit')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('popup.close'));
+      await fireEvent.press(screen.getByTestId('popup.close'));
     });
     await waitFor(() => expect(stackRouteNames().at(-1)).not.toBe('ApproveVisitScreen'));
     expect(recorded.types()).toContain('AVAILABLE_QUEUES_CLEAN_ERROR');
@@ -120,7 +120,7 @@ describe('the approve screen of a family-doctor booking', () => {
     await book(CLINIC_SLOT);
     await screen.findByText('התור כבר נתפס');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('popup.button'));
+      await fireEvent.press(screen.getByTestId('popup.button'));
     });
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe('FamilyDoctorQueues'));
     expect(stackRouteNames()).not.toContain('ApproveVisitScreen');
@@ -140,7 +140,7 @@ describe('cancelling the new visit in place', () => {
     const recorded = await book();
     await screen.findByText('התור במרפאה נקבע');
     await act(async () => {
-      fireEvent.press(screen.getByText('ביטול התור'));
+      await fireEvent.press(screen.getByText('ביטול התור'));
     });
     expect(await screen.findByTestId('cancel_step')).toBeTruthy();
     return recorded;
@@ -165,7 +165,7 @@ describe('cancelling the new visit in place', () => {
   it('confirm cancels, thanks, and its close goes back one screen', async () => {
     const recorded = await toConfirm();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('cancel_step.confirm'));
+      await fireEvent.press(screen.getByTestId('cancel_step.confirm'));
     });
     await act(async () => {
       await recorded.idle();
@@ -173,7 +173,7 @@ describe('cancelling the new visit in place', () => {
     expect(await screen.findByText('התור בוטל')).toBeTruthy();
     expect(currentBookedVisit()).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('cancel_step.close'));
+      await fireEvent.press(screen.getByTestId('cancel_step.close'));
     });
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
     expect(recorded.state().cancelVisitReducer.cancelStepNumber).toBe(0);
@@ -183,7 +183,7 @@ describe('cancelling the new visit in place', () => {
     const recorded = await toConfirm();
     setCancelStatusCode(7);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('cancel_step.confirm'));
+      await fireEvent.press(screen.getByTestId('cancel_step.confirm'));
     });
     await act(async () => {
       await recorded.idle();
@@ -192,7 +192,7 @@ describe('cancelling the new visit in place', () => {
     expect(screen.queryByText('התור בוטל')).toBeNull();
     expect(recorded.types()).not.toContain('CANCEL_VISIT_SUCCESS');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('popup.close'));
+      await fireEvent.press(screen.getByTestId('popup.close'));
     });
     expect(await screen.findByTestId('approve_visit')).toBeTruthy();
     expect(stackRouteNames().at(-1)).toBe('ApproveVisitScreen');

@@ -16,6 +16,8 @@ import { controlsArrived, render } from '../../testing/renderInStore';
 import { simulatedDatePicker } from '../../platform/datePicker';
 import { isoDay } from '../../common/dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
+import { findSheetOnceDrawn } from '../../testing/sheets';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -26,12 +28,7 @@ beforeEach(() => {
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');
 const female = <T,>(_male: T, form: T) => form;
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(
-      request => (JSON.parse(request.body) as { messageRequestBody: unknown }).messageRequestBody,
-    );
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 const Stack = createNativeStackNavigator();
 
@@ -81,12 +78,14 @@ describe('the family doctor’s free slots', () => {
     expect(screen.getByText('רופאת המשפחה שלך, רפואת משפחה')).toBeTruthy();
   });
 
-  it('wait on their skeleton while the pages are missing', async () => {
+  it('show the error while their pages fail, and the slots once its try-again finds them', async () => {
     gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
     await openSlots({ pages: false });
-    expect(await screen.findByTestId('family_doctor_queues.skeleton')).toBeTruthy();
-    gateway.current.clearFaults();
+    expect(await screen.findByTestId('family_doctor_queues.placeholder.error')).toBeTruthy();
     expect(screen.queryByTestId('queues_list')).toBeNull();
+    gateway.current.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    expect(await screen.findByTestId('queues_list')).toBeTruthy();
   });
 
   it('book a slot of several types through the type drawer, its buttons by key in server order', async () => {
@@ -94,7 +93,7 @@ describe('the family doctor’s free slots', () => {
     // the first slot offers a clinic, a video (250) and a phone visit
     const card = await screen.findByTestId('queues_list.card.Q-20270103-0800');
     await fireEvent.press(within(card).getByRole('link', { name: 'לבחירת סוג הביקור' }));
-    const drawer = await screen.findByTestId('queue_type_drawer');
+    const drawer = await findSheetOnceDrawn('queue_type_drawer');
     const buttons = within(drawer)
       .getAllByRole('button')
       .map(button => button.props.accessibilityLabel as string)

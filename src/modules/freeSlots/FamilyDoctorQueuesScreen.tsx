@@ -8,7 +8,8 @@ import type { CardQueue } from '../../components/queueCard';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { doctorGenderTypes, errorType } from '../../common/codeTables';
 import type { QueueSlot } from '../../common/visits';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { setSelectedQueue } from '../../store/doctorScreen';
 import { cleanAvailableQueuesError } from '../../store/familyDoctorQueuesReducer';
 import {
@@ -65,6 +66,12 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   const filters = useAdminScreenControls('availableQueuesFilters') as
     (ListFiltersControls & { FilterVisitTechnicalError?: PopUpControls }) | null | undefined;
   const doctor = useAppSelector(myDoctorSelector);
+  const doctorFailed = useAppSelector(state => state.doctorScreen.myDoctorError);
+  const pagesFailure = useAdminPageFailure('FamilyDoctorQueues', 'availableQueuesFilters');
+  const tryAgain = useCallback(() => {
+    pagesFailure.onTryAgain();
+    if (!doctor) void dispatch(getMyDoctorData());
+  }, [pagesFailure, doctor, dispatch]);
   const { availableQueuesTechError, isTechErrorTypeFilters, noQueuesError, queuesErrorType } =
     useAppSelector(familyDoctorQueuesSelector);
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
@@ -139,7 +146,14 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>
-          <FamilyDoctorQueuesScreenSkeleton />
+          {/* the pages and the doctor: a failure of either, and nothing else on its way, offers
+              to ask again for what is missing */}
+          <PagePlaceholder
+            testID="family_doctor_queues.placeholder"
+            skeleton={<FamilyDoctorQueuesScreenSkeleton />}
+            isFailed={pagesFailure.isFailed || (!doctor && doctorFailed)}
+            onTryAgain={tryAgain}
+          />
         </ScreenContent>
       </ScreenContainer>
     );

@@ -87,7 +87,7 @@ describe('moving a booked visit', () => {
     const recorded = await openUpdate();
     const card = await screen.findByTestId('queues_list.card.Q-20270104-0740');
     await act(async () => {
-      fireEvent.press(within(card).getByText('לקביעת התור'));
+      await fireEvent.press(within(card).getByText('לקביעת התור'));
     });
     await act(async () => {
       await recorded.idle();
@@ -111,12 +111,12 @@ describe('moving a booked visit', () => {
     const recorded = await openUpdate();
     const card = await screen.findByTestId('queues_list.card.Q-20270103-1630');
     await act(async () => {
-      fireEvent.press(within(card).getByText('לבחירת סוג הביקור'));
+      await fireEvent.press(within(card).getByText('לבחירת סוג הביקור'));
     });
     // found outside act: inside it the drawer's arrival would not be drawn until the act ends
     const tyto = await screen.findByTestId('queue_type_drawer.tyto');
     await act(async () => {
-      fireEvent.press(tyto);
+      await fireEvent.press(tyto);
     });
     await act(async () => {
       await recorded.idle();

@@ -8,7 +8,6 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { QueueSlot } from '../../common/visits';
 import { authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { getVisitsDataSucceded } from '../../store/doctorScreen';
 import {
   cleanAvailableQueuesError,
@@ -36,8 +35,7 @@ const bodiesSent = () =>
 
 /** The demo mother signed in; with `booked`, her booked visit is in the doctor slice. */
 function signedIn({ booked = false, languageId = 1 } = {}) {
-  const recorded = signedInStore();
-  recorded.store.dispatch(setActiveLanguage(languageId));
+  const recorded = signedInStore({ languageId });
   if (booked) recorded.store.dispatch(getVisitsDataSucceded({ patientVisit: demoPatientVisit() }));
   recorded.clear();
   return { ...recorded, queues: () => recorded.state().familyDoctorQueuesReducer };

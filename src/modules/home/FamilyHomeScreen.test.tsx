@@ -3,17 +3,23 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { receivedCardMarks, resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { showChatBotDrawerAction } from '../chatBot/chatBotActions';
+import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setFamilySelectedFilter } from '../../store/homeScreenCardsReducer';
-import { getFamilyCardsFilteredCategory } from '../../store/homeScreenCardsSelectors';
+import {
+  familyDataForMappingSelector,
+  getFamilyCardsFilteredCategory,
+} from '../../store/homeScreenCardsSelectors';
 import { familyIds } from '../../testing/fixtures/family';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader';
+import { getHomeScreenCards } from './actions';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
 
 const gateway = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
+const CARDS = gatewayPath('healthmanagerv6/getcards');
 const MARK_READ = gatewayPath('healthmanagerv6/marknotificationasread');
 const SWITCH_ERROR = 'לא הצלחנו לעבור לבן המשפחה, אפשר לנסות שוב';
 const { mother, father, olderChild } = familyIds;
@@ -152,6 +158,27 @@ describe('the family home', () => {
       expect(store.store.getState().clientDetailsReducer.updateActive.action).toBeNull(),
     );
   });
+
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a refresh answered %s keeps the cards shown and stored, with the failure beside them',
+    async mode => {
+      const store = await openFamilyHome();
+      const shown = getFamilyCardsFilteredCategory(store.store.getState()).length;
+      gateway.current.failNext(CARDS, mode);
+      await act(async () => {
+        // what the screen's next focus sends
+        const state = store.store.getState();
+        const appMenu = screenControlsSelector(state, 'appMenu') as { infoTypesFilter?: never };
+        const mapping = familyDataForMappingSelector(state)!;
+        await store.store.dispatch(
+          getHomeScreenCards(state.authReducer.token, [], mapping, appMenu.infoTypesFilter),
+        );
+      });
+      expect(await screen.findByTestId('cards_notifications.data_error')).toBeTruthy();
+      expect(getFamilyCardsFilteredCategory(store.store.getState())).toHaveLength(shown);
+      expect(screen.getAllByTestId(/^home_cards\.card\.\d+\.title$/).length).toBeGreaterThan(3);
+    },
+  );
 
   it('with the chat-bot drawer open the slider and its footer are hidden', async () => {
     const store = await openFamilyHome();

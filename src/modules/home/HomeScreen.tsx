@@ -19,10 +19,10 @@ import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
-import { PdfErrorSection } from '../../components/skeletons';
+import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { useRemoveRoutes } from '../../navigations/useRemoveRoutes';
 import { runAfterInteractions } from '../../platform/interactions';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
 import { updateActiveClient } from '../../services/family';
 import { useUpdateClientStatus } from '../../services/homeTarget/useUpdateClientStatus';
@@ -151,6 +151,7 @@ export function HomeScreen() {
   const activeClient = useAppSelector(activeClientSelector);
   const mapping = useAppSelector(familyDataForMappingSelector);
   const appMenu = useAdminScreenControls('appMenu') as AppMenuPage | null | undefined;
+  const appMenuFailure = useAdminPageFailure('appMenu');
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const cards = useAppSelector(getActiveClientCardsFilteredCategory);
   const isCardsLoader = useAppSelector(isShowLoaderSelector);
@@ -308,6 +309,10 @@ export function HomeScreen() {
     />
   );
 
+  if (family && !appMenu) {
+    // every text of the home is the page's: without it, its skeleton or the error's try-again
+    return <PagePlaceholder skeleton={<HomeScreenSkeleton />} {...appMenuFailure} />;
+  }
   if (!family || !appMenu) {
     return <HomeScreenSkeleton />;
   }

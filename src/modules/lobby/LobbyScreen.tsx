@@ -6,7 +6,7 @@ import {
   ScreenContent,
   useGlassboxStartScreen,
 } from '../../components/scaffolding';
-import { LobbySkeleton, PagePlaceholder } from '../../components/skeletons';
+import { PagePlaceholder } from '../../components/skeletons';
 import {
   adminItemsOf,
   useAdminPageFailure,
@@ -19,6 +19,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isClientRegisterSelector } from '../../store/pushNotificationReducer';
 import { BreastHealthLobbyPopup } from './components/BreastHealthLobbyPopup';
+import { useUnknownLobby } from './useUnknownLobby';
 
 const PERSONAL_DETAILS = 'personalDetails';
 const MANAGE_DEVICES = 'ManageDevices';
@@ -35,6 +36,7 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
   const lobby = useAdminScreenControls('lobby');
   const upgraded = useAdminScreenControls('LobbyUpgraded');
   const pagesFailure = useAdminPageFailure('lobby', 'LobbyUpgraded');
+  const unknownLobby = useUnknownLobby();
   const isClientRegister = useAppSelector(isClientRegisterSelector);
   const isPopupPending = useAppSelector(showBreastHealthLobbyPopupSelector);
   useGlassboxStartScreen(`Lobby/${screen}`);
@@ -59,10 +61,10 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
     );
   }
   if (!head) {
-    // a lobby the head's page does not know yet: the next publication may bring it
+    // a lobby the head's page does not know (yet): asking again may bring it
     return (
       <ScreenContainer inApp>
-        <LobbySkeleton />
+        <PagePlaceholder testID="lobby.placeholder" {...unknownLobby} />
       </ScreenContainer>
     );
   }

@@ -2,6 +2,7 @@ import { LobbyTabsLayout, useLobbyTabs } from '../../components/lobby';
 import { ScreenContainer } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure } from '../../services/adminControls';
+import { useUnknownLobby } from './useUnknownLobby';
 
 export interface LobbyTabsScreenProps {
   route: { params?: { screen?: string } };
@@ -13,6 +14,7 @@ export interface LobbyTabsScreenProps {
  */
 export function LobbyTabsScreen({ route }: LobbyTabsScreenProps) {
   const pagesFailure = useAdminPageFailure('LobbyUpgraded', 'lobby');
+  const unknownLobby = useUnknownLobby();
   const {
     controls,
     lobbyControls,
@@ -30,7 +32,13 @@ export function LobbyTabsScreen({ route }: LobbyTabsScreenProps) {
       </ScreenContainer>
     );
   }
-  if (!screenControls) return null;
+  if (!screenControls) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="lobby_tabs.placeholder" {...unknownLobby} />
+      </ScreenContainer>
+    );
+  }
   return (
     <LobbyTabsLayout
       screenControls={screenControls}

@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import lobbyPage from '../../../sandbox/fixtures/pages/lobby';
@@ -22,16 +20,14 @@ import { controlsArrived } from '../../testing/renderInStore';
 import { LobbyDrawerScreen } from './LobbyDrawerScreen';
 import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
+import { RouteStandIn, shownRoute } from '../../testing/routes';
+import { realTimePassed } from '../../testing/settling';
 
 const sandbox = gatewaySandboxForFile();
 
 const HEBREW = 1;
 const male = <T,>(m: T) => m;
 const pageOf = (fixture: { he: (g: typeof male) => Record<string, unknown> }) => fixture.he(male);
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 let recorded: ReturnType<typeof recordingStore>;
 
@@ -41,12 +37,12 @@ async function drawApp() {
       <MainNavigation
         parts={{
           screens: {
-            Welcome: Placeholder,
+            Welcome: RouteStandIn,
             Lobby: LobbyScreen,
             LobbyTabs: LobbyTabsScreen,
             LobbyDrawer: LobbyDrawerScreen,
-            ManageDevices: Placeholder,
-            FamilyDoctor: Placeholder,
+            ManageDevices: RouteStandIn,
+            FamilyDoctor: RouteStandIn,
           },
           Header: undefined,
           DrawerContent: undefined,
@@ -60,14 +56,7 @@ async function drawApp() {
 /** Opens a route and lets its frame draw, which waits for the opening to settle. */
 async function open(name: RouteName, params: RouteParams) {
   await act(async () => navigate(name, params));
-  await settle();
-}
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-
-function shownRoute() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-  return findFocusedRoute(stack);
+  await realTimePassed(30);
 }
 
 /** The pages as the app has them once they were fetched. */
@@ -98,13 +87,14 @@ afterEach(() => {
 });
 
 describe('LobbyScreen', () => {
-  it('shows its skeleton until both pages and its entry are there, then its head and buttons', async () => {
+  it('without its entry tells so with a try-again; a page that brings the entry shows the lobby', async () => {
     setPage('LobbyUpgraded', HEBREW, { breastHealth: pageOf(LobbyUpgradedPage).breastHealth });
     await drawApp();
     await open('Lobby', { screen: 'personalDetails' });
-    // the head's page has no entry for this lobby: the skeleton stays
+    // the head's page has no entry for this lobby
     await act(() => recorded.idle());
     expect(screen.queryByTestId('lobby.title')).toBeNull();
+    expect(screen.getByTestId('lobby.placeholder.error')).toBeOnTheScreen();
     await act(async () => pagesArrived());
     expect(screen.getByText('הפרטים האישיים')).toBeOnTheScreen();
     expect(screen.getByText('כאן אפשר לעדכן את הפרטים שלך')).toBeOnTheScreen();
@@ -129,26 +119,30 @@ describe('LobbyScreen', () => {
     // no head for a list-only key: a lobby needs its entry
     expect(buttonTitles()).toEqual([]);
 
-    recorded.dispatch(
-      controlsArrived('LobbyUpgraded', {
-        ...pageOf(LobbyUpgradedPage),
-        healthServicesClinic: { title: 'במרפאה' },
-      }),
-    );
+    await act(() => {
+      recorded.dispatch(
+        controlsArrived('LobbyUpgraded', {
+          ...pageOf(LobbyUpgradedPage),
+          healthServicesClinic: { title: 'במרפאה' },
+        }),
+      );
+    });
     await waitFor(() =>
       expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה', 'תור במרפאה']),
     );
 
     await signIn(familyIds.father);
     // the family's gender form drops the pages: they arrive again
-    await act(async () => pagesArrived());
-    recorded.dispatch(
-      controlsArrived('LobbyUpgraded', {
-        ...pageOf(LobbyUpgradedPage),
-        healthServicesClinic: { title: 'במרפאה' },
-      }),
-    );
-    await settle();
+    await act(() => {
+      pagesArrived();
+      recorded.dispatch(
+        controlsArrived('LobbyUpgraded', {
+          ...pageOf(LobbyUpgradedPage),
+          healthServicesClinic: { title: 'במרפאה' },
+        }),
+      );
+    });
+    await realTimePassed(30);
     expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה']);
   });
 
@@ -279,13 +273,13 @@ describe('LobbyTabsScreen', () => {
     expect(buttonTitles()).toEqual([]);
   });
 
-  it('a screen key without an entry stays empty', async () => {
+  it('a screen key without an entry tells so, with a try-again', async () => {
     pagesArrived();
     await drawApp();
     await signIn();
     await openTabs('unknown');
     expect(screen.queryByTestId('lobby.title')).toBeNull();
-    expect(screen.queryByTestId('lobby')).toBeNull();
+    expect(screen.getByTestId('lobby_tabs.placeholder.error')).toBeOnTheScreen();
   });
 });
 
@@ -320,6 +314,33 @@ describe('LobbyDrawerScreen', () => {
     expect(screen.getByTestId('lobby_drawer.close_button')).toBeOnTheScreen();
     expect(pills()).toEqual([]);
   });
+});
+
+describe('a link to a key no lobby has', () => {
+  it.each([
+    ['Lobby', '__proto__'],
+    ['Lobby', 'constructor'],
+    ['Lobby', 'hasOwnProperty'],
+    ['LobbyTabs', '__proto__'],
+    ['LobbyTabs', 'constructor'],
+  ] as const)(
+    '%s "%s" shows the error, and its try-again asks for the pages again',
+    async (route, screenKey) => {
+      pagesArrived();
+      await drawApp();
+      await signIn();
+      await open(route, { screen: screenKey });
+      expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
+      sandbox.current.clearRequests();
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+      await act(() => recorded.idle());
+      const asked = sandbox.current.requests
+        .filter(request => request.path === '/gateway/administration/objects')
+        .map(request => JSON.parse(request.body).messageRequestBody.pageName);
+      expect(asked.sort()).toEqual(['LobbyUpgraded', 'lobby']);
+      expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('a lobby whose pages cannot be had', () => {

@@ -10,6 +10,7 @@ import {
 } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FingerPrintScreen } from './biometric/FingerPrintScreen';
+import { FamilyLoadFailurePopup } from './FamilyLoadFailurePopup';
 import { createLoginTabNavigator, type LoginTabBarProps } from './loginTabsNavigator';
 import { OtpNavigation } from './otp/OtpNavigation';
 import { bioTypeSelector } from './selectors';
@@ -46,32 +47,35 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
   );
   useLoginRouting(navigation);
 
-  if (!page) return null;
+  if (!page) return <FamilyLoadFailurePopup />;
   const labels = page.loginTabs as Record<string, unknown> | undefined;
   return (
-    <Tabs.Navigator
-      initialRouteName={tabs.includes(initialTab) ? initialTab : LOGIN_TAB.Otp}
-      tabBar={(bar: LoginTabBarProps) => (
-        <TabBarHideOnKeyboard
-          {...bar}
-          params={route.params}
-          labels={labels}
-          isAlwaysHide={fpRegistartionStep !== 0}
+    <>
+      <FamilyLoadFailurePopup />
+      <Tabs.Navigator
+        initialRouteName={tabs.includes(initialTab) ? initialTab : LOGIN_TAB.Otp}
+        tabBar={(bar: LoginTabBarProps) => (
+          <TabBarHideOnKeyboard
+            {...bar}
+            params={route.params}
+            labels={labels}
+            isAlwaysHide={fpRegistartionStep !== 0}
+          />
+        )}
+      >
+        <Tabs.Screen
+          name={LOGIN_TAB.Otp}
+          component={OtpNavigation}
+          options={{ headerShown: false }}
         />
-      )}
-    >
-      <Tabs.Screen
-        name={LOGIN_TAB.Otp}
-        component={OtpNavigation}
-        options={{ headerShown: false }}
-      />
-      <Tabs.Screen name={LOGIN_TAB.ThreeParameters} component={ThreeParametersLoginScreen} />
-      {tabs.includes(LOGIN_TAB.FingerPrint) ? (
-        <Tabs.Screen name={LOGIN_TAB.FingerPrint} component={FingerPrintScreen} />
-      ) : null}
-      {tabs.includes(LOGIN_TAB.FaceRecognition) ? (
-        <Tabs.Screen name={LOGIN_TAB.FaceRecognition} component={FingerPrintScreen} />
-      ) : null}
-    </Tabs.Navigator>
+        <Tabs.Screen name={LOGIN_TAB.ThreeParameters} component={ThreeParametersLoginScreen} />
+        {tabs.includes(LOGIN_TAB.FingerPrint) ? (
+          <Tabs.Screen name={LOGIN_TAB.FingerPrint} component={FingerPrintScreen} />
+        ) : null}
+        {tabs.includes(LOGIN_TAB.FaceRecognition) ? (
+          <Tabs.Screen name={LOGIN_TAB.FaceRecognition} component={FingerPrintScreen} />
+        ) : null}
+      </Tabs.Navigator>
+    </>
   );
 }

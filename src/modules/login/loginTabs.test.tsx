@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
@@ -83,6 +83,34 @@ describe('the login tabs', () => {
     expect(recorded.types()).toContain('CLEAR_DEEPLINK_ENTRY');
   });
 
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a family load answered %s is told, and its try-again signs in the rest of the way',
+    async mode => {
+      sandbox.failNext(gatewayPath('familydata'), mode);
+      await open('Login');
+      await toPasswordTab();
+      await fill(identityAccounts.ordinaryClient);
+      await fireEvent.press(screen.getByTestId('user BTN'));
+      await screen.findByText('משהו השתבש', {}, { timeout: 5000 });
+      await fireEvent.press(screen.getByTestId('family_load_failure.try_again'));
+      expect(await screen.findByText('screen FamilyHome', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText('משהו השתבש')).toBeNull();
+    },
+  );
+
+  it('closing the family load failure ends the session, so the form is not left signed in', async () => {
+    sandbox.failNext(gatewayPath('familydata'), 'http500');
+    const recorded = await open('Login');
+    await toPasswordTab();
+    await fill(identityAccounts.ordinaryClient);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText('משהו השתבש', {}, { timeout: 5000 });
+    await fireEvent.press(screen.getByTestId('popup.close'));
+    await waitFor(() => expect(recorded.store.getState().authReducer.token).toBeNull());
+    expect(screen.queryByText('משהו השתבש')).toBeNull();
+    expect(screen.getByTestId('user BTN')).toBeTruthy();
+  });
+
   it('an invalid form sends nothing; a wrong password shows the text entry as the red line', async () => {
     const recorded = await open('Login');
     await toPasswordTab();
@@ -159,8 +187,10 @@ describe('routing a senior member on the first senior launch', () => {
     motherIsSenior();
     setPage('appMenu', 1, appMenu);
     const recorded = await openSignIn({ screens });
-    recorded.store.dispatch(setIsFirstLaunchSenior(isFirstLaunchSenior));
-    if (entry) recorded.store.dispatch(saveDeeplinkEntry(entry));
+    await act(() => {
+      recorded.store.dispatch(setIsFirstLaunchSenior(isFirstLaunchSenior));
+      if (entry) recorded.store.dispatch(saveDeeplinkEntry(entry));
+    });
     // the login container asks for "appMenu" itself; the member types for longer than it takes
     await waitFor(() =>
       expect(recorded.store.getState().adminControlsReducer.controls.appMenu).toBeDefined(),

@@ -1,28 +1,18 @@
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { MainNavigation } from '../../navigations/MainNavigation';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { RouteStandIn, shownRoute, stackRouteNames } from '../../testing/routes';
 import { MemberSelectScreen, type MemberSelectParams } from './MemberSelectScreen';
 
 const sandbox = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
 
-function Placeholder({ route }: { route: { name: string; params?: { url?: string } } }) {
-  return <Text>{`screen ${route.name} ${route.params?.url ?? ''}`}</Text>;
-}
-
-function shownRoute() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-  return findFocusedRoute(stack);
-}
-const stackNames = () =>
-  (navigationRef.getRootState()?.routes[0]?.state as NavigationState).routes.map(r => r.name);
+const stackNames = stackRouteNames;
 
 /** The demo mother signed in with her family, on a fund page that asks for a member. */
 async function openPicker(params: MemberSelectParams, { fromLobby = false } = {}) {
@@ -32,9 +22,9 @@ async function openPicker(params: MemberSelectParams, { fromLobby = false } = {}
       <MainNavigation
         parts={{
           screens: {
-            Welcome: Placeholder,
-            Lobby: Placeholder,
-            WebViewScreen: Placeholder,
+            Welcome: RouteStandIn,
+            Lobby: RouteStandIn,
+            WebViewScreen: RouteStandIn,
             MemberSelect: MemberSelectScreen,
           },
           Header: undefined,

@@ -104,7 +104,7 @@ describe('the approve screen of another flow', () => {
       expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreenCommon']),
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('popup.close'));
+      await fireEvent.press(screen.getByTestId('popup.close'));
     });
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe('Home'));
     expect(recorded.types()).not.toContain('CLEAR_QUEUES');
@@ -118,7 +118,7 @@ describe('the approve screen of another flow', () => {
     });
     await screen.findByText('התור כבר נתפס');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('popup.button'));
+      await fireEvent.press(screen.getByTestId('popup.button'));
     });
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe('FamilyDoctorQueues'));
     expect(stackRouteNames()).toContain('ApproveVisitScreenCommon');
@@ -133,7 +133,7 @@ describe('the approve screen of another flow', () => {
     });
     await screen.findByText('לא הצלחנו לקבוע את התור');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('popup.button'));
+      await fireEvent.press(screen.getByTestId('popup.button'));
     });
     await waitFor(() => expect(stackRouteNames()).not.toContain('ApproveVisitScreenCommon'));
     expect(recorded.types()).not.toContain('CLEAR_QUEUES');

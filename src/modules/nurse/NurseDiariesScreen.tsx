@@ -7,6 +7,7 @@ import { fieldAt, pictureNumberOf, textAt, textOf } from '../../common/pageField
 import { DynamicButton } from '../../components/buttons';
 import { PopUp, popupRecord, type PopUpControls } from '../../components/popups';
 import { BackgroundInApp, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getNurseDiariesData } from '../specialists/selectors';
@@ -40,11 +41,10 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
     useAppSelector(getNurseDiariesData);
   const [popup, setPopup] = useState<PopUpControls | undefined>(undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getNurseDiaries(professionCode, sourceSystem));
-    }, [dispatch, professionCode, sourceSystem]),
-  );
+  const fetchDiaries = useCallback(() => {
+    void dispatch(getNurseDiaries(professionCode, sourceSystem));
+  }, [dispatch, professionCode, sourceSystem]);
+  useFocusEffect(fetchDiaries);
 
   // the popup is picked on focus and again when the error, the route's flag or the popup texts
   // change while the screen has focus
@@ -78,10 +78,17 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
   );
 
   if (!controls || isLoadingNurseDiaries || !generalData) {
+    // a failure before any answer brought the texts has no popup of its own: the built-in error
+    // asks again
     return (
       <BackgroundInApp>
         <View style={styles.content}>
-          <NurseDiariesScreenSkeleton />
+          <PagePlaceholder
+            testID="diaries.placeholder"
+            skeleton={<NurseDiariesScreenSkeleton />}
+            isFailed={nurseDiariesError && !isLoadingNurseDiaries}
+            onTryAgain={fetchDiaries}
+          />
         </View>
       </BackgroundInApp>
     );

@@ -16,7 +16,7 @@ import {
   ScreenContent,
   ScreenTitle,
 } from '../../components/scaffolding';
-import { Skeleton, SkeletonStyles } from '../../components/skeletons';
+import { PagePlaceholder, Skeleton, SkeletonStyles } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import {
   QueueDetailsDateAndTime,
@@ -188,16 +188,15 @@ export const NURSE_ROUTES_TO_REMOVE = ['NurseQueues', 'BloodTest'];
 export function NurseQueuesScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const diaryUId = route.params?.diaryUId;
-  const { controls, isLoadingNurseQueues, queues, generalData } = useAppSelector(
+  const { controls, isLoadingNurseQueues, queues, generalData, nurseQueuesError } = useAppSelector(
     state => state.nurseQueuesReducer,
   );
   const [isDrawerOpen, setDrawerOpen] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getNurseQueues({ diaryUId: diaryUId ?? '' }));
-    }, [dispatch, diaryUId]),
-  );
+  const fetchQueues = useCallback(() => {
+    void dispatch(getNurseQueues({ diaryUId: diaryUId ?? '' }));
+  }, [dispatch, diaryUId]);
+  useFocusEffect(fetchQueues);
 
   const bottomButton = fieldAt(controls, 'goToMedicalProfessionsScreen');
   const args: ApproveVisitCommonParams = useMemo(
@@ -223,11 +222,19 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
     [dispatch],
   );
 
-  if (!controls || isLoadingNurseQueues || !queues || !generalData) {
+  // a failed fetch empties the slots: an error with its try-again says so, also before any
+  // answer brought the screen's texts
+  const isFailed = nurseQueuesError && !isLoadingNurseQueues;
+  if (isFailed || !controls || isLoadingNurseQueues || !queues || !generalData) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>
-          <NurseQueuesScreenSkeleton />
+          <PagePlaceholder
+            testID="nurse_queues.placeholder"
+            skeleton={<NurseQueuesScreenSkeleton />}
+            isFailed={isFailed}
+            onTryAgain={fetchQueues}
+          />
         </ScreenContent>
       </ScreenContainer>
     );

@@ -16,21 +16,17 @@ import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
+import { findSheetOnceDrawn } from '../../testing/sheets';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
 
 const DIARIES = gatewayPath('selvanor/diaries');
 const CREATE = gatewayPath('selvanor/createvisit');
+const QUEUES = gatewayPath('selvanor/availablequeues');
 const female = <T,>(_male: T, form: T) => form;
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(
-      request =>
-        (JSON.parse(request.body) as { messageRequestBody: Record<string, unknown> })
-          .messageRequestBody,
-    );
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 const Stack = createNativeStackNavigator();
 
@@ -83,7 +79,7 @@ async function openDiaries(
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
-    fireEvent.press(element);
+    await fireEvent.press(element);
   });
 };
 
@@ -146,6 +142,17 @@ describe('the blood-test diaries', () => {
     await waitFor(() => expect(screen.getByText('to the blood test')).toBeTruthy());
   });
 
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a first call answered %s shows the error, whose try-again brings the list',
+    async mode => {
+      gateway.current.failNext(DIARIES, mode);
+      await openDiaries();
+      await screen.findByTestId('diaries.placeholder.error');
+      await press(screen.getByTestId('technical_error.button'));
+      expect(await screen.findByTestId('diaries.screen')).toBeTruthy();
+    },
+  );
+
   it('the city popup: a search at once asks for a text; a chosen city brings its list in the server order', async () => {
     await openDiaries();
     await screen.findByTestId('diaries.screen');
@@ -156,8 +163,8 @@ describe('the blood-test diaries', () => {
     await press(screen.getByTestId('city_popup.search'));
     expect(screen.getByText('יש להקליד שם של עיר')).toBeTruthy();
     await act(async () => {
-      fireEvent(field, 'focus');
-      fireEvent.changeText(field, 'רמ');
+      await fireEvent(field, 'focus');
+      await fireEvent.changeText(field, 'רמ');
     });
     await screen.findByTestId('city_popup.city.city_8600');
     // a text with no city chosen from the list
@@ -203,6 +210,20 @@ describe('the nurse slots', () => {
     return recorded;
   }
 
+  it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
+    'a slots call answered %s shows the error, whose try-again brings the slots',
+    async mode => {
+      const recorded = await openDiaries();
+      await screen.findByTestId('diaries.screen');
+      gateway.current.failNext(QUEUES, mode);
+      await press(screen.getByTestId('diary_card.RGlhcnlCbG9vZDEzMDU%3D.action'));
+      await act(() => recorded.idle());
+      await screen.findByTestId('nurse_queues.placeholder.error');
+      await press(screen.getByTestId('technical_error.button'));
+      expect(await screen.findByTestId('nurse_queues.header')).toBeTruthy();
+    },
+  );
+
   it('a slot of one type books at once and opens the common approve screen', async () => {
     const recorded = await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
     const [first] = screen.getAllByTestId(/^nurse_slot\..*\.book$/);
@@ -224,7 +245,7 @@ describe('the nurse slots', () => {
     const books = screen.getAllByTestId(/^nurse_slot\..*\.book$/);
     expect(books).toHaveLength(3);
     await press(books[2]);
-    const drawer = await screen.findByTestId('nurse_type_drawer');
+    const drawer = await findSheetOnceDrawn('nurse_type_drawer');
     const buttons = within(drawer).getAllByTestId(/^nurse_type_drawer\./);
     expect(buttons.map(button => button.props.testID)).toEqual([
       'nurse_type_drawer.clinic',

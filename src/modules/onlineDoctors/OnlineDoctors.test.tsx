@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import onlineDoctorsPage from '../../../sandbox/fixtures/pages/OnlineDoctors';
 import { NavigationContainer } from '@react-navigation/native';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { resetInAppBrowser, shownInAppBrowser } from '../../platform/inAppBrowser';
 import { authLogin } from '../../store/authReducer';
 import { recordingStore } from '../../testing/recordingStore';
@@ -15,6 +17,8 @@ const withCards = (count: number, displayTyto?: unknown) => ({
 });
 const ids = (cards: { id?: unknown }[]) => cards.map(card => card.id);
 
+// the screen asks for its page; the sandbox answers it with the page the tests hand over too
+const gateway = gatewaySandboxForFile();
 afterEach(resetInAppBrowser);
 
 describe("the online doctors' cards for the member", () => {
@@ -50,10 +54,12 @@ async function showScreen(recorded = recordingStore()) {
 describe('the online doctors screen', () => {
   it('shows its placeholder until the page is there, then the cards with their times', async () => {
     const recorded = recordingStore();
-    // no server answers here: the page comes when the test hands it over
+    // the page comes when the test hands it over, or with the sandbox's answer: the same page
     await showScreen(recorded);
     expect(screen.getByTestId('online_doctors.skeleton')).toBeTruthy();
-    recorded.dispatch(controlsArrived('OnlineDoctors', page));
+    await act(() => {
+      recorded.dispatch(controlsArrived('OnlineDoctors', page));
+    });
     await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3));
     expect(screen.getByText('רופאים אונליין')).toBeTruthy();
     const [family, children, homeExam] = screen.getAllByTestId('online_doctor.card').map(within);
@@ -61,7 +67,7 @@ describe('the online doctors screen', () => {
     // no weekend days, or no weekend hours: no weekend pair
     expect(children.queryByTestId('online_doctor.weekend')).toBeNull();
     expect(homeExam.queryByTestId('online_doctor.weekend')).toBeNull();
-    fireEvent.press(homeExam.getByText('לפרטים'));
+    await fireEvent.press(homeExam.getByText('לפרטים'));
     await waitFor(() =>
       expect(shownInAppBrowser().map(shown => shown.url)).toEqual([
         'https://www.orvane.example/home-exam',
@@ -69,22 +75,35 @@ describe('the online doctors screen', () => {
     );
   });
 
+  it('shows the error while the page fails, and the cards once its try-again finds the page', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'statusCodeMinus1');
+    await showScreen();
+    await screen.findByTestId('online_doctors.placeholder.error');
+    gateway.current.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3));
+  });
+
   it("follows a sign-in at once: the adult mother's second card goes", async () => {
     const recorded = recordingStore();
     recorded.dispatch(controlsArrived('OnlineDoctors', page));
     await showScreen(recorded);
-    expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(3);
-    recorded.dispatch(authLogin('token', 'ThreeParameters'));
-    recorded.dispatch({
-      type: 'GET_CLIENT_DETAILS_SUCCEDED',
-      payload: {
-        familyInfo: {
-          loginClientId: '1',
-          family: [{ clientId: '1', age: 38, isParent: false, appRoles: [] }],
+    expect(await screen.findAllByTestId('online_doctor.card')).toHaveLength(3);
+    await act(() => {
+      recorded.dispatch(authLogin('token', 'ThreeParameters'));
+      recorded.dispatch({
+        type: 'GET_CLIENT_DETAILS_SUCCEDED',
+        payload: {
+          familyInfo: {
+            loginClientId: '1',
+            family: [{ clientId: '1', age: 38, isParent: false, appRoles: [] }],
+          },
         },
-      },
+      });
     });
     await waitFor(() => expect(screen.getAllByTestId('online_doctor.card')).toHaveLength(2));
     expect(screen.queryByText('רופא ילדים בווידאו')).toBeNull();
+    // a refresh of the page the screen may have asked for ends inside the test
+    await act(() => recorded.idle());
   });
 });

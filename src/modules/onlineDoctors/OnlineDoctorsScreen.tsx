@@ -3,7 +3,7 @@ import { pictureIdOf, recordOf, textAt, textOf, type PageRecord } from '../../co
 import { ImageAdmin } from '../../components/adminImages';
 import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { Skeleton, SkeletonStyles as S } from '../../components/skeletons';
+import { PagePlaceholder, Skeleton, SkeletonStyles as S } from '../../components/skeletons';
 import {
   Colors,
   Typography,
@@ -12,7 +12,7 @@ import {
   widthPercent,
 } from '../../components/theme';
 import { WhiteCardWithFooter } from '../../components/whiteCards';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { isLoggedInSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
@@ -124,6 +124,7 @@ export function OnlineDoctorsSkeleton() {
 /** The remote doctor services, all from the page "OnlineDoctors"; no call of its own. */
 export function OnlineDoctorsScreen() {
   const controls = useAdminScreenControls('OnlineDoctors');
+  const pageFailure = useAdminPageFailure('OnlineDoctors');
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
@@ -135,7 +136,11 @@ export function OnlineDoctorsScreen() {
             <VerticalSpace height={0.05} />
           </>
         ) : (
-          <OnlineDoctorsSkeleton />
+          <PagePlaceholder
+            testID="online_doctors.placeholder"
+            skeleton={<OnlineDoctorsSkeleton />}
+            {...pageFailure}
+          />
         )}
       </ScreenContent>
     </ScreenContainer>

@@ -34,7 +34,7 @@ async function openScreen({ withVisits = true } = {}) {
 
 const pressIn = async (testID: string, text: string) => {
   await act(async () => {
-    fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
+    await fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
   });
 };
 
@@ -69,13 +69,13 @@ describe('the specialists screen', () => {
     expect(await screen.findByText('יש לך 4 תורים עתידיים')).toBeTruthy();
     expect(screen.getByText('ד"ר אורי שפירא')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('prof_visit.P-20270114-1200.details'));
+      await fireEvent.press(screen.getByTestId('prof_visit.P-20270114-1200.details'));
     });
     const drawers = await screen.findAllByTestId('prof_visit_drawer');
     expect(drawers).toHaveLength(1);
     expect(within(drawers[0]).getByText('הצטרפות לשיחה')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('prof_visit_drawer.join'));
+      await fireEvent.press(screen.getByTestId('prof_visit_drawer.join'));
     });
     expect(handedToSystem()).toEqual(['https://meet.orvane.example/cisco']);
   });
@@ -83,7 +83,7 @@ describe('the specialists screen', () => {
   it('a clinic visit has no join button', async () => {
     await openScreen();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('prof_visit.P-20270111-0815.details'));
+      await fireEvent.press(screen.getByTestId('prof_visit.P-20270111-0815.details'));
     });
     expect(await screen.findByTestId('prof_visit_drawer')).toBeTruthy();
     expect(screen.queryByTestId('prof_visit_drawer.join')).toBeNull();
@@ -102,7 +102,7 @@ describe('the specialists screen', () => {
     await pressIn('prof_visit.P-20270111-0815', 'ביטול');
     expect(await screen.findByTestId('cancel_step')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('cancel_step.confirm'));
+      await fireEvent.press(screen.getByTestId('cancel_step.confirm'));
     });
     expect(shownRoute()).toMatchObject({
       name: 'WebViewScreen',

@@ -13,10 +13,14 @@ import { ImageAdmin } from '../../components/adminImages';
 import { CardWithButton, MultiTabBar } from '../../components/buttonLists';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { LobbySkeleton } from '../../components/skeletons';
+import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard } from '../../components/whiteCards';
-import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import {
+  useAdminPageFailure,
+  useAdminScreenControls,
+  type AdminItem,
+} from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -80,6 +84,7 @@ export function MedProfessionsScreen() {
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
   const cancelPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const pageFailure = useAdminPageFailure(MEDICAL_PROFESSIONS_PAGE);
   const selectedVisitToCancel = useAppSelector(
     state => state.professionalVisitsReducer.selectedVisitToCancel,
   );
@@ -99,7 +104,7 @@ export function MedProfessionsScreen() {
   if (!recordOf(page)) {
     return (
       <ScreenContainer inApp>
-        <LobbySkeleton />
+        <PagePlaceholder testID="med_professions.placeholder" {...pageFailure} />
       </ScreenContainer>
     );
   }

@@ -4,7 +4,6 @@ import { demoProfessionalVisits } from '../../../sandbox/fixtures/familyDoctor';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getProfessionalVisits } from './actions';
@@ -23,9 +22,7 @@ const appointmentChange = {
 };
 
 function signedIn() {
-  const recorded = signedInStore();
-  recorded.store.dispatch(setActiveLanguage(3));
-  recorded.clear();
+  const recorded = signedInStore({ languageId: 3 });
   return { ...recorded, visits: () => recorded.state().professionalVisitsReducer };
 }
 

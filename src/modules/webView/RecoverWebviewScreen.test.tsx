@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
@@ -13,27 +12,24 @@ import { authLogin, setIsPostRecoverUserPasswordSuccess } from '../../store/auth
 import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
 import { recordingStore, settled } from '../../testing/recordingStore';
 import { RecoverWebviewScreen } from './RecoverWebviewScreen';
+import { RouteStandIn } from '../../testing/routes';
 
 const sandbox = gatewaySandboxForFile();
 const RECOVERY_PATH = '/OnlineWeb/Recovery/ForgotPassword.aspx';
 const STAY_TITLE = 'לצאת מהתהליך?';
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 const screens: RouteScreens = {
-  Welcome: Placeholder,
-  Home: Placeholder,
-  Login: Placeholder,
-  ThreeParametersForgetScreen: Placeholder,
+  Welcome: RouteStandIn,
+  Home: RouteStandIn,
+  Login: RouteStandIn,
+  ThreeParametersForgetScreen: RouteStandIn,
   RecoverWebviewScreen,
 };
 
 /** The sign-in screen as it is here: it strikes the finished recovery out of the history. */
 function SignIn({ route }: { route: { name: string } }) {
   useRemoveRoutes(['RecoverWebviewScreen']);
-  return <Placeholder route={route} />;
+  return <RouteStandIn route={route} />;
 }
 
 let recorded: ReturnType<typeof recordingStore>;

@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { DrawerActions, findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
@@ -19,13 +18,11 @@ import { authLogin } from '../../store/authReducer';
 import { setIsSplashClosed, setVersionCheck } from '../../store/defaultOptionsReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { recordingStore } from '../../testing/recordingStore';
+import { RouteStandIn, shownRoute } from '../../testing/routes';
 import { WelcomeScreen } from './WelcomeScreen';
+import { fakeTimePassed } from '../../testing/settling';
 
 const sandbox = gatewaySandboxForFile();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 let recorded: ReturnType<typeof recordingStore>;
 
@@ -53,13 +50,6 @@ async function pageShown(text = 'בוקר טוב') {
   }
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-
-function shownRoute() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-  return findFocusedRoute(stack);
-}
-
 async function signIn() {
   await act(async () => {
     recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
@@ -84,14 +74,14 @@ afterEach(() => {
 
 describe('welcome page', () => {
   it('greets by the time of day with the sandbox texts, and sign-in goes to Login', async () => {
-    await renderWelcome({ Welcome: WelcomeScreen, Login: Placeholder });
+    await renderWelcome({ Welcome: WelcomeScreen, Login: RouteStandIn });
     await pageShown();
     expect(screen.getByText('מה תרצה לעשות היום?')).toBeTruthy();
     expect(screen.getByText('שירותים שלא דורשים כניסה')).toBeTruthy();
     expect(screen.getByText('מוקד אחיות 24/7')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('כניסה לאזור האישי'));
-    await settle();
+    await fakeTimePassed(1000);
     expect(shownRoute()?.name).toBe('Login');
   });
 
@@ -99,7 +89,7 @@ describe('welcome page', () => {
     await renderWelcome();
     await pageShown();
     await fireEvent.press(screen.getByText('כניסה לאזור האישי'));
-    await settle();
+    await fakeTimePassed(1000);
     expect(shownRoute()?.name).toBe('Welcome');
   });
 
@@ -119,7 +109,7 @@ describe('welcome page', () => {
     await renderWelcome();
     await pageShown();
     await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-    await settle();
+    await fakeTimePassed(1000);
     const drawer = navigationRef.getRootState() as {
       history?: { type: string; status?: string }[];
     };
@@ -197,10 +187,10 @@ describe('deep links', () => {
       setPage('Deeplink', 1, {
         roleLink: { id: 1, title: 'לובי', targetType: 'self', targetURI: 'Lobby', rolesTypes },
       });
-      await renderWelcome({ Welcome: WelcomeScreen, Lobby: Placeholder });
+      await renderWelcome({ Welcome: WelcomeScreen, Lobby: RouteStandIn });
       await signIn();
       await act(() => navigate('Welcome', { key: 'roleLink' }));
-      await settle();
+      await fakeTimePassed(1000);
       expect(shownRoute()?.name).toBe(route);
     },
   );
@@ -216,7 +206,7 @@ describe('deep links', () => {
         rolesTypes: [{ RoleType: 2, RoleDesc: 'hospitalization' }],
       },
     });
-    await renderWelcome({ Welcome: WelcomeScreen, Login: Placeholder });
+    await renderWelcome({ Welcome: WelcomeScreen, Login: RouteStandIn });
     await act(() => navigate('Welcome', { key: 'roleLink' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
     expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toMatchObject({
@@ -233,7 +223,7 @@ describe('deep links', () => {
   });
 
   it('a sign-in link while signed out is saved and opens the login route', async () => {
-    await renderWelcome({ Welcome: WelcomeScreen, Login: Placeholder });
+    await renderWelcome({ Welcome: WelcomeScreen, Login: RouteStandIn });
     await act(() => navigate('Welcome', { key: 'lobby', args: 'Lobby/prescriptions' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
     expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toEqual({
@@ -253,7 +243,7 @@ describe('deep links', () => {
   it.each([1, 19])(
     'a hospital link at count %i is counted once and opens for the member its digits name',
     async before => {
-      await renderWelcome({ Welcome: WelcomeScreen, HospitalClinicReturnVisit: Placeholder });
+      await renderWelcome({ Welcome: WelcomeScreen, HospitalClinicReturnVisit: RouteStandIn });
       await signIn();
       for (let count = 1; count < before; count += 1) {
         recorded.store.dispatch(incHospitalReturnVisitDeepLinkEntries());
@@ -261,7 +251,7 @@ describe('deep links', () => {
       const digits = familyIds.olderChild.slice(-4);
       await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
       await waitFor(() => expect(shownRoute()?.name).toBe('HospitalClinicReturnVisit'));
-      await settle();
+      await fakeTimePassed(1000);
       expect(shownRoute()?.params).toMatchObject({ args: digits });
       const counted = recorded
         .types()
@@ -277,8 +267,8 @@ describe('deep links', () => {
   it('the 20th hospital link opens the home target in its place and still counts', async () => {
     await renderWelcome({
       Welcome: WelcomeScreen,
-      HospitalClinicReturnVisit: Placeholder,
-      FamilyHome: Placeholder,
+      HospitalClinicReturnVisit: RouteStandIn,
+      FamilyHome: RouteStandIn,
     });
     await signIn();
     for (let count = 1; count < 20; count += 1) {
@@ -287,7 +277,7 @@ describe('deep links', () => {
     const digits = familyIds.olderChild.slice(-4);
     await act(() => navigate('Welcome', { key: 'deepLinkHospitalReturnVisit', args: digits }));
     await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
-    await settle();
+    await fakeTimePassed(1000);
     expect(shownRoute()?.name).toBe('FamilyHome');
     expect(
       recorded.store.getState().hospitalClinicReturnVisitReducer.hospitalReturnVisitDeepLinkEntries,

@@ -5,6 +5,7 @@ import { buildConfig } from '../../config';
 import { getControlsSucceded, type AdminScreenControls } from '../../store/adminControlsReducer';
 import type { AsyncAction } from '../asyncAction';
 import { localDateTimeText } from './checkShouldUpdate';
+import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
 
 export const ADMINISTRATION_OBJECTS_PATH = 'administration/objects';
@@ -26,7 +27,8 @@ const pageOf = (body: unknown): AdminScreenControls | undefined =>
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
- * fails outward: a failed fetch keeps the page's previous record. Hands back whether the answer
+ * fails outward: a failed fetch, or an answer without what the page's screen needs
+ * (`definePageCheck`), keeps the page's previous record. Hands back whether the answer
  * was stored; the retry rule hears of every outcome and decides when to ask again.
  */
 export function getScreenControls(pageName: string): AsyncAction<Promise<boolean>> {
@@ -45,7 +47,10 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       path: ADMINISTRATION_OBJECTS_PATH,
       data: messageRequest(body, { requestId: 'v1' }),
       answer: 'envelopeBody',
-      read: pageOf,
+      read: answer => {
+        const page = pageOf(answer);
+        return page && isUsablePage(pageName, page) ? page : undefined;
+      },
     });
     if (result.kind === 'failed') {
       writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);

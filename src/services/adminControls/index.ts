@@ -6,6 +6,7 @@ export {
   type ScreenControlsRequestBody,
 } from './getScreenControls';
 export { changeGender, changeLanguage } from './optionChanges';
+export { definePageCheck, isUsablePage, type PageCheck } from './pageChecks';
 export { refreshStalePages } from './refreshStalePages';
 export {
   appConfigSelector,

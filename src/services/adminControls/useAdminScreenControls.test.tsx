@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
@@ -10,6 +10,7 @@ import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { pagePublishDateSelector } from '../../store/adminControlsSelectors';
 import { useAdminScreenControls } from './useAdminScreenControls';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
 
 const OBJECTS = '/gateway/administration/objects';
 const WELCOME_PUBLISHED = '2026-12-22T06:45:00';
@@ -29,9 +30,7 @@ beforeEach(async () => {
 afterEach(() => stopStores());
 
 const askedPages = () =>
-  sandbox.requests
-    .filter(request => request.path === OBJECTS)
-    .map(request => JSON.parse(request.body).messageRequestBody.pageName as string);
+  messageBodiesTo<{ pageName: string }>(sandbox, OBJECTS).map(body => body.pageName);
 
 /** A restored store holding "appconfig" with the welcome page's publish date, and `pages`. */
 async function storeHolding(pages: Record<string, [updateDate: string, productVersion: number]>) {
@@ -58,7 +57,7 @@ const stored = ({ store }: Held, name: string) =>
  * Mounts a screen needing the missing page "loader" and waits for it: every fetch the screens
  * mounted before it would send has reached the sandbox by then.
  */
-async function settle(held: Held) {
+async function loaderPageStored(held: Held) {
   await renderHook(() => useAdminScreenControls('loader'), { wrapper: held.wrapper });
   await waitFor(() => expect(stored(held, 'loader')).toBeTruthy());
 }
@@ -72,7 +71,7 @@ describe('useAdminScreenControls', () => {
 
     await waitFor(() => expect(result.current).not.toBe(copy));
     expect(result.current).toMatchObject({ pageName: 'welcome', general: expect.any(Object) });
-    await settle(held);
+    await loaderPageStored(held);
     expect(askedPages()).toEqual(['welcome', 'loader']);
   });
 
@@ -81,7 +80,7 @@ describe('useAdminScreenControls', () => {
     const copy = stored(held, 'welcome');
     const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
 
-    await settle(held);
+    await loaderPageStored(held);
     expect(askedPages()).toEqual(['loader']);
     expect(result.current).toBe(copy);
   });
@@ -96,7 +95,7 @@ describe('useAdminScreenControls', () => {
   it('leaves a stale copy alone when the screen asks for no refresh', async () => {
     const held = await storeHolding({ welcome: ['2026-12-01T08:00:00', 28] });
     await renderHook(() => useAdminScreenControls('welcome', false), held);
-    await settle(held);
+    await loaderPageStored(held);
     expect(askedPages()).toEqual(['loader']);
   });
 
@@ -114,7 +113,7 @@ describe('useAdminScreenControls', () => {
     await waitFor(() => expect(stored(held, 'splash')).toBeNull());
     expect(first.result.current).toBeNull();
     await first.unmount();
-    await settle(held);
+    await loaderPageStored(held);
     const afterFirstMount = askedPages().filter(name => name === 'splash').length;
 
     await renderHook(() => useAdminScreenControls('splash'), held);
@@ -131,14 +130,16 @@ describe('useAdminScreenControls', () => {
       return useAdminScreenControls('welcome');
     }, held);
     const before = renders;
-    await settle(held);
+    await loaderPageStored(held);
     expect(renders).toBe(before);
   });
 
   it('fetches its page again at once when the language change drops every page', async () => {
     const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
     const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
-    held.store.dispatch(setActiveLanguage(3));
+    await act(() => {
+      held.store.dispatch(setActiveLanguage(3));
+    });
 
     await waitFor(() => expect(result.current).toMatchObject({ pageName: 'welcome' }));
     expect(JSON.parse(sandbox.requests[0].body).messageRequestBody.languageId).toBe(3);

@@ -6,6 +6,7 @@ import {
   pagePublishDateSelector,
   screenControlsSelector,
 } from '../../store/adminControlsSelectors';
+import { isUsablePage } from './pageChecks';
 import { usePageRetry } from './usePageRetry';
 
 /**
@@ -18,7 +19,9 @@ import { usePageRetry } from './usePageRetry';
 export function useAdminScreenControls(pageName: string, refresh: boolean = true) {
   const dispatch = useAppDispatch();
   usePageRetry(pageName);
-  const record = useAppSelector(state => screenControlsSelector(state, pageName));
+  const stored = useAppSelector(state => screenControlsSelector(state, pageName));
+  // a stored page its screen cannot use counts as none, so it is fetched again
+  const record = stored && !isUsablePage(pageName, stored) ? undefined : stored;
   const publishDate = useAppSelector(state => pagePublishDateSelector(state, pageName));
   const productVersion = record?.productVersion;
   const updateDate = record?.updateDate;

@@ -4,6 +4,7 @@ import { appState } from '../../platform/appState';
 import { isConnectedSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getScreenControls } from './getScreenControls';
+import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 
@@ -53,8 +54,9 @@ type PageRecordOrNot = ReturnType<typeof screenControlsSelector>;
 const namesWhere = (
   state: ControlsState,
   pageNames: readonly string[],
-  test: (page: PageRecordOrNot) => boolean,
-) => pageNames.filter(pageName => test(screenControlsSelector(state, pageName))).join('\n');
+  test: (page: PageRecordOrNot, pageName: string) => boolean,
+) =>
+  pageNames.filter(pageName => test(screenControlsSelector(state, pageName), pageName)).join('\n');
 
 const splitNames = (text: string) => (text === '' ? [] : text.split('\n'));
 
@@ -68,7 +70,9 @@ const splitNames = (text: string) => (text === '' ? [] : text.split('\n'));
 export function useAdminPageFailure(...pageNames: string[]) {
   const dispatch = useAppDispatch();
   // as texts, so the screen renders again only when which pages are missing changes
-  const missingText = useAppSelector(state => namesWhere(state, pageNames, page => page == null));
+  const missingText = useAppSelector(state =>
+    namesWhere(state, pageNames, (page, pageName) => page == null || !isUsablePage(pageName, page)),
+  );
   const emptyText = useAppSelector(state => namesWhere(state, pageNames, page => page === null));
   const missing = useMemo(() => splitNames(missingText), [missingText]);
   const empty = useMemo(() => splitNames(emptyText), [emptyText]);

@@ -3,7 +3,6 @@ import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getClinicDetailsDrawerData } from './clinicDetailsDrawerActions';
 
@@ -16,9 +15,7 @@ const sent = () => {
 };
 
 function signedIn() {
-  const recorded = signedInStore();
-  recorded.store.dispatch(setActiveLanguage(3));
-  recorded.clear();
+  const recorded = signedInStore({ languageId: 3 });
   return { ...recorded, drawer: () => recorded.state().clinicDetailsDrawerReducer };
 }
 

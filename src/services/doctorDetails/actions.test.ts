@@ -5,9 +5,9 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { ProfessionalVisit } from '../../common/visits';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getDoctorDetailsDrawerData, getProDoctorDetailsDrawerData, overlaidSpecialist } from '.';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const FAMILY_DOCTOR = gatewayPath('kelvaro/mydoctor/clinicdetails');
@@ -17,9 +17,7 @@ const CLINIC = gatewayPath('tarnovel/clinic/880412');
 const [cardiologist] = demoProfessionalVisits();
 
 function signedIn() {
-  const recorded = signedInStore();
-  recorded.store.dispatch(setActiveLanguage(3));
-  recorded.clear();
+  const recorded = signedInStore({ languageId: 3 });
   return {
     ...recorded,
     drawer: () => recorded.state().doctorDetailsDrawerReducer,
@@ -27,14 +25,13 @@ function signedIn() {
   };
 }
 
-const requestsTo = (path: string) =>
-  gateway.current.requests.filter(request => request.path.split('?')[0] === path);
+const sentTo = (path: string) => requestsTo(gateway, path);
 
 describe("the family doctor's details", () => {
   it('posts licence number 0 with the language, signed in, and keeps the answer in both slices', async () => {
     const { run, drawer, specialists, ownTypes } = signedIn();
     await run(getDoctorDetailsDrawerData());
-    const [request] = requestsTo(FAMILY_DOCTOR);
+    const [request] = sentTo(FAMILY_DOCTOR);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     const envelope = JSON.parse(request.body);
     expect(envelope.messageRequestHeader).toEqual({
@@ -79,11 +76,11 @@ describe("a specialist's details", () => {
   it('asks the directory without sign-in, lays the visit over the entry and adds its clinic', async () => {
     const { run, specialists, drawer } = signedIn();
     await run(getProDoctorDetailsDrawerData(31520, cardiologist));
-    const [employee] = requestsTo(EMPLOYEE);
+    const [employee] = sentTo(EMPLOYEE);
     expect(employee.method).toBe('GET');
     expect(employee.path).toBe(`${EMPLOYEE}?languageCode=3`);
     expect(employee.headers.authorization).toBeUndefined();
-    expect(requestsTo(CLINIC)[0].headers.authorization).toBeUndefined();
+    expect(sentTo(CLINIC)[0].headers.authorization).toBeUndefined();
     expect(specialists().professionalDoctorDetails).toMatchObject({
       fullName: 'ד"ר אורי שפירא',
       professionDescription: 'קרדיולוגיה',

@@ -18,7 +18,6 @@ import type { ReceivedRequest } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import {
   createVisit,
@@ -30,6 +29,7 @@ import {
   updateVisit,
 } from './actions';
 import { getIsClinicOpenNow } from '../clinics';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -43,8 +43,7 @@ const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
 const ONLINE = gatewayPath('familyonlinedoctor/DisplayOnlineFamilyDoctor');
 const OPEN_NOW = `${SITE_PREFIX}ClinicOpenNow.ashx`;
 
-const sentTo = (path: string): ReceivedRequest[] =>
-  gateway.current.requests.filter(request => request.path.split('?')[0] === path);
+const sentTo = (path: string): ReceivedRequest[] => requestsTo(gateway, path);
 const envelopeSentTo = (path: string) => {
   const [request] = sentTo(path);
   return JSON.parse(request.body) as {
@@ -55,9 +54,7 @@ const envelopeSentTo = (path: string) => {
 
 /** The demo mother signed in, in the given language, nothing recorded. */
 function signedIn(languageId = 1) {
-  const recorded = signedInStore();
-  recorded.store.dispatch(setActiveLanguage(languageId));
-  recorded.clear();
+  const recorded = signedInStore({ languageId });
   return { ...recorded, doctor: () => recorded.state().doctorScreen };
 }
 
@@ -364,13 +361,15 @@ describe('open now', () => {
     },
   );
 
-  it("only the drawer's own check clears the error, not the member's next success", async () => {
+  it.each([
+    ["the member's own next check", () => getIsMyClinicOpenNow(1201)],
+    ["the drawer's own check", () => getIsClinicOpenNow(1201, false)],
+  ])('one failed check hides the labels until %s answers', async (_case, next) => {
     const { run, state } = signedIn();
     gateway.current.failNext(OPEN_NOW, 'http500');
     await run(getIsMyClinicOpenNow(1201));
-    await run(getIsMyClinicOpenNow(1201));
     expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(true);
-    await run(getIsClinicOpenNow(1201, false));
+    await run(next());
     expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(false);
   });
 

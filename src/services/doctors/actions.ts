@@ -104,6 +104,16 @@ export const getMyDoctorData = (): AsyncAction =>
     failed: getMyDoctorDataFailure,
   });
 
+/**
+ * Asks again for the doctor and the clinic whose last load failed: their error view stays up for
+ * as long as the failure is stored, and only this brings the screen back once the server answers.
+ */
+export const retryFailedDoctorLoads = (): AsyncAction<void> => (dispatch, getState) => {
+  const { myDoctorError, clinicError } = getState().doctorScreen;
+  if (myDoctorError) void dispatch(getMyDoctorData());
+  if (clinicError) void dispatch(getClinicData());
+};
+
 const eveningToFamilyCode: Record<number, number> = {
   [nightDoctorVisitTypes.phone]: familyDoctorVisitTypes.phone,
   [nightDoctorVisitTypes.videoCisco]: familyDoctorVisitTypes.videoCisco,

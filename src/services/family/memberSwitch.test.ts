@@ -1,6 +1,10 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import {
+  resetSandboxActiveMember,
+  sandboxActiveMember,
+} from '../../../sandbox/gateway/routes/family';
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { startGatewaySandbox } from '../../../sandbox/testing';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
@@ -11,6 +15,7 @@ beforeAll(async () => {
   sandbox = await startGatewaySandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(resetSandboxActiveMember);
 
 const SWITCH = gatewayPath('familydata/updateactiveuser');
 
@@ -90,5 +95,60 @@ describe('switching the active member', () => {
     await running;
     expect(store.getState().clientDetailsReducer.updateActive.loading).toBe(false);
     expect(store.getState().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.father);
+  });
+
+  /** Until the sandbox holds the switch just asked (it leaves once no other is before it). */
+  const leaves = async () => {
+    const sent = switchesSent().length;
+    while (switchesSent().length === sent) await new Promise(resolve => setTimeout(resolve, 5));
+  };
+
+  const switchesSent = () =>
+    sandbox.requests
+      .filter(sent => sent.path === SWITCH)
+      .map(sent => JSON.parse(sent.body).messageRequestBody.clientId as string);
+
+  it('a second switch while the first is slow: the app and the gateway both end on the second', async () => {
+    const { store } = await withFamily();
+    // the gateway takes the slow first request after the second, were both sent at once
+    sandbox.failNext(SWITCH, { delayMs: 150 });
+    const first = store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
+    await leaves();
+    const second = store.dispatch(updateActiveClient(demoSessionToken, familyIds.teenager, goHome));
+    await Promise.all([first, second]);
+    expect(switchesSent()).toEqual([familyIds.father, familyIds.teenager]);
+    expect(sandboxActiveMember()).toBe(familyIds.teenager);
+    const member = store.getState().clientDetailsReducer;
+    expect(member.activeClient?.clientId).toBe(familyIds.teenager);
+    expect(member.updateActive).toEqual({ loading: false, action: goHome, error: null });
+  });
+
+  it('a switch asked while another waits its turn takes its place: the one in between is never sent', async () => {
+    const { store, ownTypes: types } = await withFamily();
+    sandbox.failNext(SWITCH, { delayMs: 100 });
+    const first = store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
+    await leaves();
+    const later = [familyIds.olderChild, familyIds.youngest].map(id =>
+      store.dispatch(updateActiveClient(demoSessionToken, id)),
+    );
+    await Promise.all([first, ...later]);
+    expect(switchesSent()).toEqual([familyIds.father, familyIds.youngest]);
+    expect(sandboxActiveMember()).toBe(familyIds.youngest);
+    expect(store.getState().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.youngest);
+    // only the last one is applied: the first one's answer is not shown on the way
+    expect(types().filter(type => type === 'SET_ACTIVE_CLIENT')).toHaveLength(1);
+  });
+
+  it('a failed first switch does not hold up the next one', async () => {
+    const { store } = await withFamily();
+    sandbox.failNext(SWITCH, 'refused');
+    const first = store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
+    await leaves();
+    const second = store.dispatch(updateActiveClient(demoSessionToken, familyIds.teenager));
+    await Promise.all([first, second]);
+    expect(switchesSent()).toEqual([familyIds.father, familyIds.teenager]);
+    const member = store.getState().clientDetailsReducer;
+    expect(member.activeClient?.clientId).toBe(familyIds.teenager);
+    expect(member.updateActive.error).toBeNull();
   });
 });

@@ -9,39 +9,76 @@ import {
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
 import type { AsyncAction } from '../asyncAction';
+import { memberBoundRequest } from '../memberBoundRequest';
 
 export const UPDATE_ACTIVE_USER_PATH = 'familydata/updateactiveuser';
+
+/** The switches of one store, in the order they were asked. */
+interface SwitchLine {
+  /** Settles when the last switch asked has ended. */
+  tail: Promise<void>;
+  /** The number of the last switch asked. */
+  latest: number;
+}
+
+// one line per store (its getState), so that two stores, as in tests, never wait on each other
+const lines = new WeakMap<object, SwitchLine>();
 
 /**
  * Makes another family member (or the same one again) active on the gateway, then in the app.
  * The caller may wait for it and read `updateActive.error`; after a success `updateActive.action`
- * holds the caller's `updateAction`. Two switches are not serialised: the last answer wins.
+ * holds the caller's `updateAction`.
+ *
+ * Switches go to the gateway one after another, never two at once: the gateway works for the
+ * member of the last request it took, so a second switch asked while the first is on its way is
+ * sent once the first has ended, and only the last switch asked is applied in the app. One asked
+ * while another still waits its turn takes that one's place, which is then not sent. So the app
+ * and the gateway always end on the same member: the last one the member chose.
  */
 export const updateActiveClient =
   (token: string | null, clientId: string, updateAction: UpdateAction = null): AsyncAction =>
   async (dispatch, getState) => {
-    dispatch(updateActiveClientStarted());
-    const result = await gatewayCall({
-      path: UPDATE_ACTIVE_USER_PATH,
-      signedIn: true,
-      token,
-      data: messageRequest({ clientId }, { requestId: 'v1' }),
+    const line = lines.get(getState) ?? { tail: Promise.resolve(), latest: 0 };
+    lines.set(getState, line);
+    line.latest += 1;
+    const ticket = line.latest;
+    const isLatest = () => line.latest === ticket;
+    const before = line.tail;
+    let ended = () => undefined as void;
+    line.tail = new Promise<void>(resolve => {
+      ended = resolve;
     });
-    const fail = (text: string) => {
-      writeLog(text, eSeverityLevel.Error);
-      dispatch(setActiveClientFailed(text));
-    };
-    if (result.kind === 'failed') {
-      fail(
-        result.reason === 'envelopeStatus'
-          ? 'error occurred when trying to update active client'
-          : result.message,
-      );
-      return;
+    dispatch(updateActiveClientStarted());
+    try {
+      await before;
+      if (!isLatest()) return;
+      const session = memberBoundRequest(getState, 'session');
+      const result = await gatewayCall({
+        path: UPDATE_ACTIVE_USER_PATH,
+        signedIn: true,
+        token,
+        data: messageRequest({ clientId }, { requestId: 'v1' }),
+      });
+      // a later switch, or the end of the session, makes this answer none of the app's business
+      if (!isLatest() || !session.isCurrent()) return;
+      const fail = (text: string) => {
+        writeLog(text, eSeverityLevel.Error);
+        dispatch(setActiveClientFailed(text));
+      };
+      if (result.kind === 'failed') {
+        fail(
+          result.reason === 'envelopeStatus'
+            ? 'error occurred when trying to update active client'
+            : result.message,
+        );
+        return;
+      }
+      if (!findClient(getState().clientDetailsReducer.family, clientId)) {
+        fail('the member is not in the family');
+        return;
+      }
+      dispatch(setActiveClient(clientId, updateAction));
+    } finally {
+      ended();
     }
-    if (!findClient(getState().clientDetailsReducer.family, clientId)) {
-      fail('the member is not in the family');
-      return;
-    }
-    dispatch(setActiveClient(clientId, updateAction));
   };

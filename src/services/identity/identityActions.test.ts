@@ -24,6 +24,7 @@ import {
 } from './identityActions';
 import { getDeviceInfoAsync } from '../../common/deviceHelpers';
 import { rsaEncrypt } from '../../platform/crypto';
+import { closedAddress, expectRefusedConnections } from '../../testing/closedNetwork';
 
 const { ordinaryClient, mustChangePassword, candidate, notOfTheFund } = identityAccounts;
 const GLASSBOX_GUID = 'glassbox-run-1';
@@ -501,7 +502,13 @@ describe('the error rule on scripted answers', () => {
   });
 
   it.each([
-    ['no network', () => overrideBuildSettings({ B2C_BASE_URL: 'http://127.0.0.1:9/b2c/' })],
+    [
+      'no network',
+      () => {
+        expectRefusedConnections();
+        overrideBuildSettings({ B2C_BASE_URL: closedAddress('/b2c/') });
+      },
+    ],
     [
       'no answer within the time limit',
       () => {

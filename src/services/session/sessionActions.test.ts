@@ -7,6 +7,7 @@ import { overrideBuildSettings } from '../../config';
 import { authLogin } from '../../store/authReducer';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { postLogout, postUpdateLoggedTime } from './sessionActions';
+import { closedAddress, expectRefusedConnections } from '../../testing/closedNetwork';
 
 let sandbox: Sandbox & { identityUrl: string };
 let app: RecordingStore;
@@ -70,7 +71,10 @@ describe('keep-alive', () => {
     ],
     [
       'there is no network',
-      () => overrideBuildSettings({ APIM_BASE_URL: 'http://127.0.0.1:9/' }),
+      () => {
+        expectRefusedConnections();
+        overrideBuildSettings({ APIM_BASE_URL: closedAddress() });
+      },
       false,
     ],
   ])('when %s, logs out with the session-ended popup', async (_name, arrange, answered) => {

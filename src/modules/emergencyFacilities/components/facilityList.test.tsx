@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { siteFacilities } from '../../../../sandbox/fixtures/emergencyFacilities/index';
 import emergencyPage from '../../../../sandbox/fixtures/pages/EmergencyFacilitiesScreen';
 import { resetInAppBrowser, shownInAppBrowser } from '../../../platform/inAppBrowser';
@@ -10,6 +10,7 @@ import {
 } from '../../../store/emergencyFacilitiesReducer';
 import { render } from '../../../testing/renderInStore';
 import { EmergencyFacilitiesSlider } from './EmergencyFacilitiesSlider';
+import { findSheetOnceDrawn } from '../../../testing/sheets';
 
 const controls = emergencyPage.he(male => male);
 const [dizengoff, jaffa, ramatGan, holon] = siteFacilities;
@@ -60,10 +61,12 @@ describe('a facility card', () => {
 
   it("keeps its label, and its drawer's, when the member's own clinic failed its open-now check", async () => {
     const { store } = await showList([withoutKind(dizengoff)]);
-    store.dispatch(getIsClinicOpenNowError());
+    await act(() => {
+      store.dispatch(getIsClinicOpenNowError());
+    });
     await waitFor(() => expect(card('7301').getByText('פתוח')).toBeTruthy());
-    fireEvent.press(card('7301').getByTestId('facility_card.body'));
-    const drawer = within(await screen.findByTestId('facility_drawer'));
+    await fireEvent.press(card('7301').getByTestId('facility_card.body'));
+    const drawer = within(await findSheetOnceDrawn('facility_drawer'));
     expect(within(drawer.getByTestId('clinic_details.title')).getByText('פתוח')).toBeTruthy();
   });
 
@@ -84,7 +87,7 @@ describe("a facility's drawer", () => {
     'opens from %s with every section of the facility',
     async pressed => {
       await showList([withoutKind(dizengoff), withoutKind(ramatGan)]);
-      fireEvent.press(card('7301').getByTestId(pressed));
+      await fireEvent.press(card('7301').getByTestId(pressed));
       const drawer = within(await screen.findByTestId('facility_drawer'));
       // the drawer draws its sections once its page is read: wait for them
       expect(
@@ -110,11 +113,11 @@ describe("a facility's drawer", () => {
 
   it("draws a centre's remark link in place of the anchor and opens the page's target", async () => {
     await showList([withoutKind(dizengoff)]);
-    fireEvent.press(card('7301').getByTestId('facility_card.more_info'));
+    await fireEvent.press(card('7301').getByTestId('facility_card.more_info'));
     const link = await screen.findByTestId('remark_link');
     expect(link.props.children).toBe('מידע על זכאות');
     expect(screen.queryByText(/href/)).toBeNull();
-    fireEvent.press(link);
+    await fireEvent.press(link);
     await waitFor(() =>
       expect(shownInAppBrowser().map(shown => shown.url)).toEqual([
         'https://www.orvane.example/urgent-care',
@@ -125,15 +128,15 @@ describe("a facility's drawer", () => {
   it("leaves a women's centre's anchor as an empty link between its texts", async () => {
     const women = withoutKind(siteFacilities.find(facility => facility.kind === 3)!);
     await showList([women], 3);
-    fireEvent.press(card('9201').getByTestId('facility_card.more_info'));
+    await fireEvent.press(card('9201').getByTestId('facility_card.more_info'));
     expect((await screen.findByTestId('remark_link')).props.children).toBe('');
     expect(screen.getByText(/לבירור זכאות לפטור מתשלום/)).toBeTruthy();
   });
 
   it('closes with its close icon and forgets the facility', async () => {
     await showList([withoutKind(dizengoff)]);
-    fireEvent.press(card('7301').getByTestId('facility_card.body'));
-    fireEvent.press(await screen.findByTestId('card_expanded.close'));
+    await fireEvent.press(card('7301').getByTestId('facility_card.body'));
+    await fireEvent.press(await screen.findByTestId('card_expanded.close'));
     await waitFor(() => expect(screen.queryByTestId('facility_drawer')).toBeNull());
   });
 });

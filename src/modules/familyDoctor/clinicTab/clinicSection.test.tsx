@@ -45,8 +45,9 @@ describe('the clinic tab', () => {
   it("gives a new member the new members' texts and the fallback service phone", async () => {
     await clinicTabFor({ appRoles: ['Client', 'newClient'], clinicCodeNew: 0 });
     expect(await screen.findByTestId('family_doctor.clinic_section')).toBeTruthy();
-    // a clinic code of 0 in the new numbering: the not-found texts
-    expect(screen.getByText('עוד לא שובצת למרפאה')).toBeTruthy();
+    // a clinic code of 0 in the new numbering: the not-found texts, of the new members' page,
+    // which the section asks for once it is drawn
+    expect(await screen.findByText('עוד לא שובצת למרפאה')).toBeTruthy();
     const before = handedToSystem().length;
     // district 4 is not listed: the phone of district 0
     await act(async () => fireEvent.press(screen.getByText('לשיחה עם נציג')));

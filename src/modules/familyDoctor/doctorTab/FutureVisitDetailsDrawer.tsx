@@ -8,6 +8,7 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../../component
 import { ScreenTitle } from '../../../components/scaffolding';
 import { VerticalSpace, heightPercent } from '../../../components/theme';
 import { VisitDetails } from '../../../components/visitDetails';
+import { externalAddress } from '../../../common/safeAddresses';
 import { linking } from '../../../platform/linking';
 import { useNavigation } from '@react-navigation/native';
 
@@ -35,7 +36,8 @@ export function joinVideoVisit(
   closeDrawer: () => void,
 ) {
   if (visit.visitTypeCode === familyDoctorVisitTypes.videoCisco) {
-    const link = textOf(fieldAt(controls, 'linksForVideoApp', 'ciscoAndroid'));
+    // the page's link goes to the phone only when it is an address an app may open
+    const link = externalAddress(fieldAt(controls, 'linksForVideoApp', 'ciscoAndroid'));
     if (link) linking.openURL(link);
     return;
   }

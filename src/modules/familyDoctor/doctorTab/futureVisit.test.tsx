@@ -84,6 +84,17 @@ describe('joining a video visit', () => {
     // the drawer closes first, then the video visit opens with the visit's key
     expect(order).toEqual(closes ? ['close', `navigate ${route ?? ''} enc-1`] : []);
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'java\tscript:alert(1)', 42])(
+    'opens nothing for the video-app link %p',
+    link => {
+      const before = handedToSystem().length;
+      const visit = { ...demoPatientVisit(), visitTypeCode: familyDoctorVisitTypes.videoCisco };
+      const controls = { ...drawerPage, linksForVideoApp: { ciscoAndroid: link } };
+      joinVideoVisit(visit, controls, undefined, () => undefined);
+      expect(handedToSystem().slice(before)).toEqual([]);
+    },
+  );
 });
 
 describe('the free slots as the cards read them', () => {

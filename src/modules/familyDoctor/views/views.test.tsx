@@ -160,6 +160,6 @@ describe('the error cards', () => {
     );
     store.dispatch(controlsArrived('FamilyDoctor', controls));
     expect(screen.getByText('לא הצלחנו להציג את התורים')).toBeTruthy();
-    fireEvent.press(screen.getByText('לזימון תור באתר'));
+    await fireEvent.press(screen.getByText('לזימון תור באתר'));
   });
 });

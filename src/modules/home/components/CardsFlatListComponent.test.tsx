@@ -162,7 +162,7 @@ describe('the card list', () => {
       const recorded = demoStore();
       const [card] = cardsOf(recorded);
       await renderList(recorded, { cards: [card], swipeable, controls });
-      fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
+      await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
       expect(await screen.findByTestId('opened')).toHaveTextContent(
         `CardExpanded ${card.cardFields.title} withRemoveOption=${option}`,
       );
@@ -201,7 +201,7 @@ describe('the card list', () => {
         card => card.typeName === 'prescriptionsExpSoon',
       )!;
       await renderList(recorded, { cards: [prescription, appointment], swipeable: true, controls });
-      fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
       expect(await screen.findByTestId('opened')).toHaveTextContent(/^FamilyDoctor/);
       // the appointment has no identity: nothing to mark
       expect(gateway.current.requests.filter(request => request.path === MARK_READ)).toHaveLength(
@@ -215,7 +215,7 @@ describe('the card list', () => {
         card => card.actionButton.targetURI === 'FamilyDoctor',
       )!;
       await renderList(recorded, { cards: [appointment] });
-      fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
       expect(await screen.findByTestId('opened')).toHaveTextContent(/^FamilyDoctor/);
       expect(recorded.types()).toEqual([]);
     });
@@ -228,14 +228,14 @@ describe('the card list', () => {
         card => card.actionButton.targetURI === 'FamilyDoctor',
       )!;
       await renderList(recorded, { cards: [appointment], withActionCallback: true });
-      fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
       expect(handler).toHaveBeenCalledWith(
         expect.objectContaining({ id: appointment.id }),
         expect.any(Function),
       );
       expect(screen.queryByTestId('opened')).toBeNull();
       // the target press it was handed is the card's own
-      handler.mock.calls[0][1]();
+      await act(() => handler.mock.calls[0][1]());
       expect(await screen.findByTestId('opened')).toHaveTextContent(/^FamilyDoctor/);
     });
 
@@ -245,7 +245,7 @@ describe('the card list', () => {
         card => card.actionButton.targetURI === 'FamilyDoctor',
       )!;
       await renderList(recorded, { cards: [appointment], withActionCallback: true });
-      fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
       expect(screen.queryByTestId('opened')).toBeNull();
       expect(recorded.types()).toEqual([]);
     });
@@ -256,7 +256,7 @@ describe('the card list', () => {
       recorded.store.dispatch(setCardActionButtonCallback(handler));
       const measure = cardsOf(recorded).find(card => card.actionButton.key === 'openCard')!;
       await renderList(recorded, { cards: [measure], withActionCallback: true });
-      fireEvent.press(screen.getByRole('link', { name: measure.actionButton.title }));
+      await fireEvent.press(screen.getByRole('link', { name: measure.actionButton.title }));
       expect(await screen.findByTestId('opened')).toHaveTextContent(
         `CardExpanded ${measure.cardFields.title} withRemoveOption=false`,
       );
@@ -269,7 +269,7 @@ describe('the card list', () => {
         card => card.typeName === 'prescriptionsExpSoon',
       )!;
       await renderList(recorded, { cards: [prescription], swipeable: true, controls });
-      fireEvent.press(screen.getByRole('link', { name: prescription.actionButton.title }));
+      await fireEvent.press(screen.getByRole('link', { name: prescription.actionButton.title }));
       await settled(() => recorded.types().includes('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED'));
       const [mark] = gateway.current.requests.filter(request => request.path === MARK_READ);
       expect(JSON.parse(mark.body).messageRequestBody).toEqual({
@@ -293,7 +293,7 @@ describe('the card list', () => {
       const cards = cardsOf(recorded, mother).slice(0, 2);
       await renderList(recorded, { cards, bannersImage: banner });
       expect(screen.getAllByTestId('home_cards.banner')).toHaveLength(1);
-      fireEvent.press(screen.getByTestId('home_cards.banner'));
+      await fireEvent.press(screen.getByTestId('home_cards.banner'));
       expect(await screen.findByTestId('opened')).toHaveTextContent(new RegExp(`^${route}`));
     });
 
@@ -316,7 +316,7 @@ it('leaves a card closed when the press ends a swipe of its row', async () => {
   const recorded = demoStore();
   const [card] = cardsOf(recorded);
   await renderList(recorded, { cards: [card] }, false, () => true);
-  fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
+  await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
   // a press that opens a card shows the expanded card at once (the tests above): give it time
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   expect(screen.queryByTestId('opened')).toBeNull();

@@ -15,7 +15,9 @@ import {
 import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
 import { RedErrorWithIcon as RedErrorWithIconSimple } from '../../../components/validators/simplified/RedErrorWithIcon';
 import { homeCardsStatusCodes } from '../../../common/codeTables';
+import { useAppSelector } from '../../../store/hooks';
 import type { CategoryMap } from '../../../store/homeScreenCardsReducer';
+import { cardsRefreshFailedSelector } from '../../../store/homeScreenCardsSelectors';
 import { CardBlueContainerSkeleton } from './HomePlaceholders';
 
 export interface CounterTitleControls {
@@ -322,6 +324,7 @@ export function CardsNotifications({
   filterControls,
   isSimplifiedDisplay = false,
 }: CardsNotificationsProps) {
+  const refreshFailed = useAppSelector(cardsRefreshFailedSelector);
   const Message = isSimplifiedDisplay
     ? NotificationMessageWithIconSimple
     : NotificationMessageWithIcon;
@@ -383,6 +386,8 @@ export function CardsNotifications({
   );
   return (
     <View testID="cards_notifications">
+      {/* the cards below are those of an earlier fetch: the failed one is told above them */}
+      {refreshFailed ? message(dataErrorNotification, 'data_error') : null}
       {statusLine}
       <VerticalSpace height={0.02} />
       {isSimplifiedDisplay ? null : <CategoryFilter filterControls={wrapped} />}

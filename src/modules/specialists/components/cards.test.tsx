@@ -44,7 +44,7 @@ describe("the specialists' lobby grid", () => {
   it('an item opens its target with the parameters it carries', async () => {
     await showLobby(page.professionLobby);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'בדיקת דם' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'בדיקת דם' }));
     });
     expect(await screen.findByText('blood test screen')).toBeTruthy();
     expect(shownParams).toHaveBeenLastCalledWith(
@@ -55,7 +55,7 @@ describe("the specialists' lobby grid", () => {
   it("the sandbox's page leads a member to the blood-test station's header", async () => {
     await showLobby(page.professionLobby);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'תחנת בדיקות הדם' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'תחנת בדיקות הדם' }));
     });
     expect(await screen.findByText('blood test station')).toBeTruthy();
   });

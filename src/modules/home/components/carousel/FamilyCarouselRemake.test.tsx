@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { familyMembers } from '../../../../testing/fixtures/family';
 import { render } from '../../../../testing/renderInStore';
 import { FamilyCarouselRemake, type CarouselMember } from './FamilyCarouselRemake';
+import { fakeTimePassed } from '../../../../testing/settling';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(async () => {
@@ -26,11 +27,7 @@ async function carousel(members: CarouselMember[], activeClientId: string) {
       handleItemOnPress={handleItemOnPress}
     />,
   );
-  const settle = () =>
-    act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  await settle();
+  await fakeTimePassed(1000);
   const rerender = async (updateError: unknown, active = activeClientId) => {
     await view.rerender(
       <FamilyCarouselRemake
@@ -40,11 +37,11 @@ async function carousel(members: CarouselMember[], activeClientId: string) {
         handleItemOnPress={handleItemOnPress}
       />,
     );
-    await settle();
+    await fakeTimePassed(1000);
   };
   const press = async (testID: string) => {
     await fireEvent.press(screen.getByTestId(testID));
-    await settle();
+    await fakeTimePassed(1000);
   };
   const name = () => screen.getByTestId('home_carousel.name').props.children;
   return { reported, press, name, rerender };

@@ -59,7 +59,7 @@ describe('the swipe timeline', () => {
     expect(row.onRemoveCard).not.toHaveBeenCalled();
   });
 
-  it('shows a failed removal and closes T after the answer; opened again, it closes before a second removal', async () => {
+  it('shows a failed removal and closes T after the answer; opened again, it sends the removal again', async () => {
     const row = await swipeRow(removable);
     await act(() => row.result.current.onOpen());
     await row.after(2 * T);
@@ -74,12 +74,17 @@ describe('the swipe timeline', () => {
     await act(() => row.result.current.onClose());
     expect(row.result.current.isError).toBe(false);
 
+    // the store still holds the first failure on the card: the new opening is a new try
     await act(() => row.result.current.onOpen());
+    expect(row.result.current.isError).toBe(false);
+    await row.after(2 * T);
+    expect(row.onRemoveCard).toHaveBeenCalledTimes(2);
+    expect(row.closeRow).toHaveBeenCalledTimes(1);
+    // refused again: a new record of the card with the same status
+    await row.rerender({ current: { ...removable, deleteStatus: -1 } });
     expect(row.result.current.isError).toBe(true);
     await row.after(T);
     expect(row.closeRow).toHaveBeenCalledTimes(2);
-    await row.after(10 * T);
-    expect(row.onRemoveCard).toHaveBeenCalledTimes(1);
   });
 
   it('a row that leaves the screen still sends the removal it was waiting for', async () => {

@@ -15,7 +15,8 @@ export interface SwipeRemovalOptions {
 
 /**
  * The timeline of one swiped card. Opening a removable card removes it after 2T unless the card
- * is closed first; a card that cannot be removed, or whose removal failed, closes after T. The
+ * is closed first; a card that cannot be removed, or whose removal failed, closes after T (opened
+ * again, a card whose removal failed is removed again). The
  * removal wait outlives the row (once asked for, a removal is carried out), the closing wait
  * does not.
  */
@@ -38,11 +39,18 @@ export function useSwipeRemoval({
     removalTimer.current = null;
   }, []);
 
+  // The card as this opening's removal left with it: the store keeps an earlier failure on the
+  // card until the cards are fetched again, so only an answer to this opening's removal (a new
+  // record of the card) is its failure. Opened again after a failure, the card is removed again.
+  const [sentCard, setSentCard] = useState<HomeCard | null>(null);
+
   const onOpen = useCallback(() => {
+    setSentCard(null);
     if (latest.current.card.isRemovable) {
       cancelRemoval();
       removalTimer.current = setTimeout(() => {
         removalTimer.current = null;
+        setSentCard(latest.current.card);
         latest.current.onRemoveCard(latest.current.card);
       }, delaySeconds * 2000);
     }
@@ -60,8 +68,9 @@ export function useSwipeRemoval({
     setOpenState('closed');
   }, [cancelRemoval]);
 
-  const failed = isFailedRemoval(card);
   const { isRemovable } = card;
+  const failed =
+    isFailedRemoval(card) && (!isRemovable || (sentCard !== null && card !== sentCard));
   // the failure shows only while the card is open; closing the row clears it
   const isError = openState === 'open' && failed;
   useEffect(() => {

@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { demoPosition } from '../../sandbox/fixtures/emergencyFacilities';
+import { pages } from '../../sandbox/fixtures/pages';
+import { resetAdministration } from '../../sandbox/gateway/routes/administration';
+import { resetDoctors } from '../../sandbox/gateway/routes/familyDoctor';
+import { resetSandboxActiveMember } from '../../sandbox/gateway/routes/family';
+import { resetHomeCards } from '../../sandbox/gateway/routes/homeCards';
+import { resetNurse } from '../../sandbox/gateway/routes/nurse';
+import { resetQueues } from '../../sandbox/gateway/routes/freeSlots';
+import { gatewaySandboxForFile } from '../../sandbox/testing';
+import { setGatewayTimeLimit } from '../api/instance';
+import { navigate } from '../navigations/navigationRef';
+import { resetGeolocation, scriptGeolocation } from '../platform/geolocation';
+import { resetInteractions } from '../platform/interactions';
+import { loadDemoFamily } from '../testing/demoFamilyStore';
+import { controlsArrived } from '../testing/renderInStore';
+import {
+  awaitingTypedAnswers,
+  calls,
+  faults,
+  OBJECTS,
+  screensUnderTest,
+  type ScreenCase,
+} from '../testing/failingCallsTable';
+import { openSignedIn, RouteStandIn, shownRoute } from '../testing/signedInNavigator';
+
+/*
+ * Every screen of the built features with each of its calls failing in every way the servers fail:
+ * the screen shows its content, its page placeholder or an error whose try-again needs no reload,
+ * well within the gateway's time limit; what was stored stays, and a page the app cannot use is
+ * not stored. The screens and their calls are the table of `testing/failingCallsTable.ts`: a new
+ * feature's call joins by one line there.
+ */
+
+const gateway = gatewaySandboxForFile();
+// a call left unanswered fails at once here; the app's own limit is the gateway's 30 seconds
+const TIME_LIMIT_MS = 100;
+
+beforeEach(() => {
+  setGatewayTimeLimit(TIME_LIMIT_MS);
+  scriptGeolocation({
+    checkIosWhenInUse: async () => 'granted',
+    requestIosAuthorization: async () => 'granted',
+    isLocationEnabled: async () => true,
+    getCurrentPosition: async () => ({ coords: demoPosition }),
+  });
+});
+afterEach(() => {
+  setGatewayTimeLimit(null);
+  gateway.current.clearFaults();
+  resetAdministration();
+  resetDoctors();
+  resetQueues();
+  resetNurse();
+  resetHomeCards();
+  resetSandboxActiveMember();
+  resetGeolocation();
+  resetInteractions();
+});
+
+const male = <T,>(form: T) => form;
+const fixturePage = (pageName: string) => {
+  const fixture = pages.find(entry => entry.pageName === pageName);
+  if (!fixture) throw new Error(`the sandbox has no page ${pageName}`);
+  return fixture.he(male as never) as Record<string, unknown>;
+};
+
+const WAY_OUT_ERRORS = ['family_doctor.technical_error'];
+
+const shownTestIds = (): string[] =>
+  screen.queryAllByTestId(/./).map(node => String((node.props as { testID?: unknown }).testID));
+
+/** What the member sees once every call has ended: the content, an error, or neither. */
+function outcome(content: string): 'content' | 'error' | 'errorWithWayOut' | 'popup' | 'neither' {
+  const ids = shownTestIds();
+  if (ids.includes('technical_error')) return 'error';
+  // a screen-wide error whose server button leads away: opening the screen again asks again
+  if (ids.some(id => WAY_OUT_ERRORS.includes(id))) return 'errorWithWayOut';
+  if (ids.some(id => /^popup\.[a-z]+$/.test(id))) return 'popup';
+  if (ids.includes(content)) return 'content';
+  return 'neither';
+}
+
+const cases = calls.flatMap(([name, row]) =>
+  faults.map(mode => [`${name} answered ${mode}`, row, mode] as const),
+);
+
+/** The family as the sign-in stored it, before the screen opened. */
+let storedFamily: unknown;
+
+/** The demo mother signed in, every page stored but `failingPage`, the screen open. */
+async function openScreen(target: ScreenCase, failingPage?: string) {
+  target.arrange?.();
+  const recorded = await loadDemoFamily();
+  storedFamily = recorded.state().clientDetailsReducer.family;
+  // every page stored, as after earlier runs, so that no page arrives while the screen is judged
+  for (const fixture of pages) {
+    if (fixture.pageName !== failingPage) {
+      recorded.dispatch(controlsArrived(fixture.pageName, fixturePage(fixture.pageName)));
+    }
+  }
+  await openSignedIn(
+    {
+      Home: RouteStandIn,
+      WebViewScreen: RouteStandIn,
+      ...target.next,
+      [target.route]: target.component,
+    },
+    target.route,
+    target.params,
+    recorded,
+  );
+  await settle(recorded);
+  const press = target.press;
+  if (press) {
+    await fireEvent.press(
+      'first' in press
+        ? screen.getAllByTestId(press.first)[0]
+        : within(screen.getByTestId(press.inside)).getByRole(/button|link/, {
+            name: press.label,
+          }),
+    );
+    await settle(recorded);
+  }
+  return recorded;
+}
+
+/**
+ * Until the screen is still: every asynchronous action ended, and after a short wait (the retry
+ * rule's first try, a focus that starts a fetch, the position read before a search) again none
+ * running.
+ */
+async function settle(recorded: Awaited<ReturnType<typeof loadDemoFamily>>) {
+  for (let round = 0; round < 3; round += 1) {
+    await act(() => recorded.idle());
+    await act(() => new Promise(resolve => setTimeout(resolve, 40)));
+  }
+}
+
+/**
+ * The member's way on from what is shown, with the server answering again: the error's own
+ * button, or leaving by a screen-wide error's button and opening the screen again. Whether the
+ * content is then shown; content or a popup (which closes and leaves) need nothing.
+ */
+async function tryAgain(
+  shown: ReturnType<typeof outcome>,
+  target: ScreenCase,
+  recorded: Awaited<ReturnType<typeof loadDemoFamily>>,
+): Promise<boolean> {
+  if (shown !== 'error' && shown !== 'errorWithWayOut') return true;
+  gateway.current.clearFaults();
+  if (shown === 'error') {
+    await fireEvent.press(screen.getAllByTestId('technical_error.button')[0]);
+  } else {
+    await fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    await waitFor(() => expect(shownRoute()?.name).not.toBe(target.route));
+    await act(async () => navigate(target.route, target.params));
+  }
+  await settle(recorded);
+  return shownTestIds().includes(target.content);
+}
+
+/** Waits, a few seconds at most, until the screen shows more than a skeleton. */
+async function drawnOrTimeUp(content: string) {
+  for (let waited = 0; waited < 3000 && outcome(content) === 'neither'; waited += 100) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  }
+}
+
+describe('every screen of the table', () => {
+  it.each(Object.entries(screensUnderTest))(
+    '%s shows its content when no call fails',
+    async (_name, target) => {
+      await openScreen(target);
+      expect(shownTestIds()).toContain(target.content);
+    },
+  );
+});
+
+describe('a screen whose call fails', () => {
+  it.each(cases)('%s', async (name, row, mode) => {
+    if (awaitingTypedAnswers.has(name)) return;
+    const target = screensUnderTest[row.screen];
+    const failingPage = row.path === OBJECTS ? String(row.where?.pageName) : undefined;
+    gateway.current.failUntilCleared(row.path, mode, row.where);
+    const recorded = await openScreen(target, failingPage);
+
+    // on a loaded machine an answer may come a little later: a skeleton that stays is what fails
+    await drawnOrTimeUp(target.content);
+    const shown = outcome(target.content);
+    expect([name, shown]).not.toEqual([name, 'neither']);
+    // an action the server did not carry out is never shown as done
+    const refused = target.press !== undefined && mode !== 'wrongShape';
+    expect([name, refused && shown === 'content']).toEqual([name, false]);
+    // nothing stored is lost, and an unusable page is not stored as one
+    expect(recorded.state().clientDetailsReducer.family).toEqual(storedFamily);
+    const controls = recorded.state().adminControlsReducer.controls;
+    expect(failingPage === undefined ? undefined : controls[failingPage]).toBeUndefined();
+    // once the server answers again, the member's way on brings the content
+    expect(await tryAgain(shown, target, recorded)).toBe(true);
+  });
+});

@@ -1,0 +1,209 @@
+import type { ComponentType } from 'react';
+import { setBookedVisit, SITE_PREFIX } from '../../sandbox/gateway/routes/familyDoctor';
+import { FACILITIES_BY_RADIUS_PATH } from '../../sandbox/gateway/routes/emergencyFacilities';
+import { gatewayPath } from '../../sandbox/gateway/envelope';
+import type { FailureMode, FaultWhere } from '../../sandbox/gateway/types';
+import { MedProfessionsScreen } from '../modules/specialists/MedProfessionsScreen';
+import { EmergencyFacilitiesScreen } from '../modules/emergencyFacilities/EmergencyFacilitiesScreen';
+import { FamilyDoctorScreen } from '../modules/familyDoctor/FamilyDoctorScreen';
+import { OnlineDoctorsScreen } from '../modules/onlineDoctors/OnlineDoctorsScreen';
+import { FamilyDoctorQueuesScreen } from '../modules/freeSlots/FamilyDoctorQueuesScreen';
+import { NurseDiariesScreen } from '../modules/nurse/NurseDiariesScreen';
+import { NurseQueuesScreen } from '../modules/nurse/NurseQueuesScreen';
+import { CancelVisitScreen } from '../modules/cancelVisit/CancelVisitScreen';
+import { VisitCanceled } from '../modules/cancelVisit/VisitCanceledScreen';
+import { ApproveVisitScreen } from '../modules/freeSlots/ApproveVisitScreen';
+import { ApproveVisitScreenCommon } from '../modules/nurse/ApproveVisitScreenCommon';
+import { HomeScreen } from '../modules/home/HomeScreen';
+import { FamilyHomeScreen } from '../modules/home/FamilyHomeScreen';
+import { LobbyScreen } from '../modules/lobby/LobbyScreen';
+import { LobbyTabsScreen } from '../modules/lobby/LobbyTabsScreen';
+import type { RouteParams } from '../navigations/navigationRef';
+import type { RouteName } from '../navigations/routeTable';
+
+/*
+ * The table of the failing-calls test (src/app/failingCalls.test.tsx): the screens of the built
+ * features and each of their calls. A new feature's call joins by one line of `calls`.
+ */
+
+export interface ScreenCase {
+  route: RouteName;
+  params?: RouteParams;
+  component: ComponentType<never>;
+  /** The test id of the screen's content. */
+  content: string;
+  /** Other screens the case goes on to. */
+  next?: Record<string, ComponentType<never>>;
+  /**
+   * What the member presses once the screen is drawn: the button or link of that label inside the
+   * view `inside`, or the first view whose test id matches `first`.
+   */
+  press?: { inside: string; label: string } | { first: RegExp };
+  /** The sandbox set up for the case. */
+  arrange?: () => void;
+}
+
+export const screensUnderTest: Record<string, ScreenCase> = {
+  familyDoctor: {
+    route: 'FamilyDoctor',
+    component: FamilyDoctorScreen,
+    content: 'family_doctor.tabs',
+  },
+  familyDoctorClinic: {
+    route: 'FamilyDoctor',
+    params: { initialTab: 'clinic' },
+    component: FamilyDoctorScreen,
+    content: 'family_doctor.tabs',
+  },
+  freeSlots: {
+    route: 'FamilyDoctorQueues',
+    component: FamilyDoctorQueuesScreen,
+    content: 'family_doctor_queues',
+  },
+  specialists: {
+    route: 'MedicalProfessions',
+    component: MedProfessionsScreen,
+    content: 'med_professions',
+  },
+  bloodTest: {
+    route: 'BloodTest',
+    params: { professionCode: 90, sourceSystem: 1 },
+    component: NurseDiariesScreen,
+    content: 'diaries.screen',
+  },
+  nurseSlots: {
+    route: 'NurseQueues',
+    params: { diaryUId: 'RGlhcnlCbG9vZDEzMDU%3D' },
+    component: NurseQueuesScreen,
+    content: 'nurse_queues',
+  },
+  nurseBooking: {
+    route: 'NurseQueues',
+    params: { diaryUId: 'RGlhcnlCbG9vZDEzMDU%3D' },
+    component: NurseQueuesScreen,
+    next: { ApproveVisitScreenCommon },
+    press: { first: /^nurse_slot\..*\.book$/ },
+    content: 'approve_visit_common',
+  },
+  cancelVisit: {
+    route: 'CancelVisit',
+    component: CancelVisitScreen,
+    content: 'cancel_visit',
+  },
+  cancelling: {
+    route: 'CancelVisit',
+    component: CancelVisitScreen,
+    next: { VisitCanceled },
+    press: { inside: 'cancel_visit', label: 'כן, לבטל' },
+    content: 'visit_canceled',
+  },
+  booking: {
+    route: 'FamilyDoctorQueues',
+    component: FamilyDoctorQueuesScreen,
+    next: { ApproveVisitScreen },
+    press: { inside: 'queues_list.card.Q-20270103-0920', label: 'לקביעת התור' },
+    content: 'approve_visit',
+    arrange: () => setBookedVisit(null),
+  },
+  onlineDoctors: {
+    route: 'OnlineDoctors',
+    component: OnlineDoctorsScreen,
+    content: 'online_doctor.card',
+  },
+  facilities: {
+    route: 'EmergencyFacilities',
+    params: { screen: 'emergencyMedicalCenter' },
+    component: EmergencyFacilitiesScreen,
+    content: 'emergency_facilities',
+  },
+  home: {
+    route: 'Home',
+    component: HomeScreen,
+    content: 'home_screen',
+  },
+  familyHome: {
+    route: 'FamilyHome',
+    component: FamilyHomeScreen,
+    content: 'family_home_screen',
+  },
+  lobby: {
+    route: 'Lobby',
+    params: { screen: 'personalDetails' },
+    component: LobbyScreen,
+    content: 'lobby.title',
+  },
+  lobbyTabs: {
+    route: 'LobbyTabs',
+    params: { screen: 'healthServices' },
+    component: LobbyTabsScreen,
+    content: 'lobby_tabs.bar',
+  },
+};
+
+type ScreenKey = string;
+
+export interface CallCase {
+  screen: ScreenKey;
+  /** The server path, as the sandbox sees it. */
+  path: string;
+  /** Of a path that serves many calls, the one meant. */
+  where?: FaultWhere;
+}
+
+export const OBJECTS = gatewayPath('administration/objects');
+const page = (screenKey: ScreenKey, pageName: string): [string, CallCase] => [
+  `${screenKey}: the page "${pageName}"`,
+  { screen: screenKey, path: OBJECTS, where: { pageName } },
+];
+const call = (screenKey: ScreenKey, path: string): [string, CallCase] => [
+  `${screenKey}: ${path}`,
+  { screen: screenKey, path: path.startsWith('/') ? path : gatewayPath(path) },
+];
+
+/** One line per call of a screen. */
+export const calls: [string, CallCase][] = [
+  page('familyDoctor', 'FamilyDoctor'),
+  call('familyDoctor', 'kelvaro/mydoctor'),
+  call('familyDoctor', 'kelvaro/mydoctor/visits'),
+  call('familyDoctor', 'familyonlinedoctor/DisplayOnlineFamilyDoctor'),
+  call('familyDoctorClinic', 'kelvaro/myclinic'),
+  call('familyDoctorClinic', `${SITE_PREFIX}ClinicOpenNow.ashx`),
+  page('freeSlots', 'FamilyDoctorQueues'),
+  page('freeSlots', 'availableQueuesFilters'),
+  call('freeSlots', 'kelvaro/mydoctor/AvailableQueues'),
+  page('specialists', 'MedicalProfessions'),
+  call('specialists', 'kelvaropro/myprodoctor/patientvisits'),
+  call('specialists', 'kelvaropro/myprodoctor/professionalservices'),
+  call('bloodTest', 'selvanor/diaries'),
+  call('nurseSlots', 'selvanor/availablequeues'),
+  call('nurseBooking', 'selvanor/createvisit'),
+  page('cancelVisit', 'cancelVisitConfirmation'),
+  call('cancelVisit', 'kelvaro/mydoctor/visits'),
+  call('cancelling', 'kelvaro/mydoctor/cancelvisit'),
+  call('booking', 'kelvaro/mydoctor/createvisit'),
+  page('onlineDoctors', 'OnlineDoctors'),
+  page('facilities', 'EmergencyFacilitiesScreen'),
+  call('facilities', FACILITIES_BY_RADIUS_PATH),
+  page('home', 'appMenu'),
+  call('home', 'healthmanagerv6/getcards'),
+  page('familyHome', 'appMenu'),
+  call('familyHome', 'healthmanagerv6/getcards'),
+  call('familyHome', 'familydata/updateactiveuser'),
+  page('lobby', 'lobby'),
+  page('lobby', 'LobbyUpgraded'),
+  page('lobbyTabs', 'LobbyUpgraded'),
+];
+
+export const faults: FailureMode[] = [
+  'http500',
+  'statusCodeMinus1',
+  'malformed',
+  'wrongShape',
+  'noAnswer',
+];
+
+/**
+ * Answers of the wrong shape that still break a screen because its reader trusts the answer's
+ * types; they leave this list as the answers are read through their schemas.
+ */
+export const awaitingTypedAnswers = new Set<string>([]);

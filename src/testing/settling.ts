@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Waits that tests share, each named by what it waits for and each inside `act`, so whatever the
+ * wait lets happen (answers, timers, transitions) is drawn before it resolves. For the asynchronous
+ * actions of a store, `idle()` of the recording store; for a sheet's content, `findSheetOnceDrawn`.
+ */
+
+/** `turns` turns of the event loop pass: enough for answers that hop a few promises and 0 ms timers. */
+export async function eventLoopTurnsPassed(turns: number): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) await new Promise(resolve => setImmediate(resolve));
+  });
+}
+
+/** `ms` of real time pass (the clock is not faked). */
+export async function realTimePassed(ms: number): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}
+
+/** The fake clock moves `ms` on: the timers due run, and the promises they resolve in between. */
+export async function fakeTimePassed(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Every fake timer runs, those they set too, until none is left (transitions to their end). */
+export async function allFakeTimersRun(): Promise<void> {
+  await act(() => jest.runAllTimers());
+}
