@@ -16,7 +16,7 @@ import type { RouteScreens } from '../../navigations/routeScreens';
 import { webView } from '../../navigations/webViewHandle';
 import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
-import { peekSimulatedKeychain } from '../../platform/keychain';
+import { peekSimulatedKeychain, setSimulatedKeychainWriteFailure } from '../../platform/keychain';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { startedPurchases } from '../../platform/purchase';
@@ -339,16 +339,22 @@ describe('the offline profile', () => {
     [
       'chunks that do not join into JSON',
       [{ ...chunksOf('t', 2)[0], data: '{oops' }, chunksOf('t', 2)[1]],
+      null,
     ],
-    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }]],
-  ])('shows the save failure for %s and stores nothing', async (_case, messages) => {
-    await openWebView();
+    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }], null],
+    ['a keychain that refuses the key', chunksOf('t', 1), 'KeychainError'],
+  ])(
+    'shows the save failure for %s and stores nothing',
+    async (_case, messages, keychainFailure) => {
+      if (keychainFailure) setSimulatedKeychainWriteFailure(keychainFailure);
+      await openWebView();
 
-    for (const message of messages) await fromPage(message);
+      for (const message of messages) await fromPage(message);
 
-    await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
-    expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
-  });
+      await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+      expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+    },
+  );
 
   it.each([
     ['another origin', { url: 'https://evil.example' }],
