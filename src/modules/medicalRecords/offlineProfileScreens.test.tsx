@@ -8,7 +8,7 @@ import { setSimulatedDevice } from '../../platform/device';
 import { fileSystem, resetSimulatedFiles } from '../../platform/fileSystem';
 import { setSimulatedFingerprintChange } from '../../platform/fingerprintChange';
 import { OFFLINE_FILE_PATH, saveOfflineProfileFile } from '../../services/offlineProfile';
-import { setHasInternetConnection } from '../../store/authReducer';
+import { authLogin, setHasInternetConnection } from '../../store/authReducer';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
 import { recordingStore } from '../../testing/recordingStore';
@@ -206,6 +206,14 @@ describe("the welcome screen's offer", () => {
     await act(async () => recorded.dispatch(setHasInternetConnection(true)));
     expect(screen.queryByTestId('offline_profile_offer')).toBeNull();
     expect(stackHistory()).toEqual(['Welcome']);
+  });
+
+  it('does not show after a sign-in while it waits', async () => {
+    const recorded = await atWelcome(r => r.dispatch(setHasInternetConnection(false)));
+    await act(async () => recorded.dispatch(authLogin('a-token', 'ThreeParameters')));
+    // longer than the offer's wait
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    expect(screen.queryByTestId('offline_profile_offer')).toBeNull();
   });
 
   it.each([
