@@ -353,6 +353,9 @@ describe('the offline profile', () => {
 
       await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
       expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+      // closing the failure leads home
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
     },
   );
 
