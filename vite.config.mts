@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { precompressPlugin } from './scripts/precompress';
 import {
   BUILD_SETTING_NAMES,
   contentSecurityPolicy,
@@ -78,7 +79,7 @@ export default defineConfig(({ mode }) => {
   const settings = settingsFor(buildMode);
   return {
     root: mode === 'gallery' ? 'web/gallery' : 'web',
-    plugins: [reactNativeWeb(), contentSecurityPolicyPlugin(settings)],
+    plugins: [reactNativeWeb(), contentSecurityPolicyPlugin(settings), precompressPlugin()],
     define: defines(settings, buildMode),
     resolve: {
       alias: {

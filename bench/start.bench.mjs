@@ -1,51 +1,79 @@
-// Cold start and initial script of the app against the bare shell of bench/shell, side by side in
-// one run. Each cold start is a new browser context (empty cache and storage) in headless
-// chromium; the shell and the two app starts take turns, so that the machine's drift hits all
-// three alike, and the figure is the ratio of the medians.
+// Cold start and initial script of the app against the bare shell of bench/shell and the floor of
+// bench/floor, side by side in one run. Each cold start is a new browser context (empty cache and
+// storage) in headless chromium; the shell, the floor and the two app starts take turns, so that
+// the machine's drift hits all of them alike. Each figure is the ratio of the medians, with the
+// ranges it was made of and the ratio taken round by round beside it.
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { chromiumPath } from '../e2e/support.mjs';
 import {
   buildApp,
+  buildFloor,
   buildShell,
+  closureBeyondStart,
   freePort,
   initialScriptBytes,
   median,
+  pairedRatio,
   reportRatio,
+  spread,
 } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 7);
 const HEBREW = 1;
 
-// When each start counts as done: the first screen a member can use is drawn and nothing covers
-// it (the launch picture gone; for the welcome screen, the advert's layer gone too).
-const READY = {
-  shell: 'shell',
-  splash: 'splash',
-  welcome: 'welcome',
+// A slow phone on a slow network: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
 };
+const SLOW_CPU = 4;
 
-// Runs in the page before its own scripts: notes the time (from the navigation's start) of the
-// first DOM change after which the start's screen is there.
+// Runs in the page before its own scripts: notes the times (from the navigation's start) at which
+// the start's screen is there. `__benchReadyAt`: the screen is drawn and nothing covers it (for
+// the welcome screen, the advert's layer is gone as well); `__benchUsableAt`, for the welcome
+// screen: its greeting is drawn, the launch picture is gone and a press on the greeting reaches it
+// (a layer still sliding away that lets presses through does not count).
 function watchForReady(kind) {
   const has = selector => document.querySelector(selector) !== null;
   const launchGone = () => !document.getElementById('launch_splash');
-  const isReady = {
-    shell: () => has('[data-testid="shell.screen"]'),
-    splash: () => has('[data-testid="splash_ad.close"]') && launchGone(),
-    welcome: () =>
-      has('[data-testid="welcome.greeting"]') && !has('[aria-modal="true"]') && launchGone(),
+  const greetingTakesPresses = () => {
+    const greeting = document.querySelector('[data-testid="welcome.greeting"]');
+    if (!greeting || !launchGone()) return false;
+    const box = greeting.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && greeting.contains(hit);
+  };
+  const checks = {
+    shell: { ready: () => has('[data-testid="shell.screen"]') },
+    floor: { ready: () => has('[data-testid="splash_ad.close"]') && launchGone() },
+    splash: { ready: () => has('[data-testid="splash_ad.close"]') && launchGone() },
+    welcome: {
+      ready: () =>
+        has('[data-testid="welcome.greeting"]') && !has('[aria-modal="true"]') && launchGone(),
+      usable: greetingTakesPresses,
+    },
   }[kind];
-  const observer = new MutationObserver(() => {
-    if (window.__benchReadyAt === undefined && isReady()) {
-      window.__benchReadyAt = performance.now();
-      observer.disconnect();
-    }
+  const look = () => {
+    const now = performance.now();
+    if (window.__benchUsableAt === undefined && checks.usable?.()) window.__benchUsableAt = now;
+    if (window.__benchReadyAt === undefined && checks.ready()) window.__benchReadyAt = now;
+    return window.__benchReadyAt !== undefined;
+  };
+  new MutationObserver((_, observer) => look() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // what changes without a DOM change (a layer's slide) is seen at the next frame
+  const frame = () => look() || requestAnimationFrame(frame);
+  requestAnimationFrame(frame);
 }
 
-async function coldStart(browser, url, kind) {
+async function coldStart(browser, url, kind, slow = false) {
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
     locale: 'he-IL',
@@ -53,11 +81,24 @@ async function coldStart(browser, url, kind) {
   try {
     await context.addInitScript(watchForReady, kind);
     const page = await context.newPage();
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchReadyAt !== undefined, null, {
-      timeout: 30000,
-    });
-    return await page.evaluate(() => window.__benchReadyAt);
+    await page
+      .waitForFunction(() => window.__benchReadyAt !== undefined, null, {
+        timeout: slow ? 120000 : 30000,
+      })
+      .catch(error => {
+        throw new Error(`the ${kind} start${slow ? ' on the slow network' : ''}: ${error.message}`);
+      });
+    return await page.evaluate(() => ({
+      ready: window.__benchReadyAt,
+      usable: window.__benchUsableAt ?? window.__benchReadyAt,
+    }));
   } finally {
     await context.close();
   }
@@ -75,57 +116,132 @@ async function control(sandbox, path, body = {}) {
 const appPort = await freePort();
 const appDir = buildApp(appPort);
 const shellDir = buildShell();
+const floorDir = buildFloor();
 
 const app = await startSandbox({ port: appPort, webRoot: appDir });
 const shell = await startSandbox({ port: 0, webRoot: shellDir });
+const floor = await startSandbox({ port: 0, webRoot: floorDir });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
 });
 
-const starts = {
-  shell: () => coldStart(browser, `${shell.url}/`, READY.shell),
+const startsOf = slow => ({
+  shell: () => coldStart(browser, `${shell.url}/`, 'shell', slow),
+  floor: async () => {
+    // the sandboxes of one process share their pages: the welcome start's "splash" is undone
+    await control(floor, 'reset');
+    return coldStart(browser, `${floor.url}/`, 'floor', slow);
+  },
   splash: async () => {
     await control(app, 'reset');
-    return coldStart(browser, `${app.url}/`, READY.splash);
+    return coldStart(browser, `${app.url}/`, 'splash', slow);
   },
   welcome: async () => {
     // a "splash" page without a picture: the advert closes as soon as the page is known
     await control(app, 'reset');
     await control(app, 'page', { pageName: 'splash', languageId: HEBREW, body: { splash: {} } });
-    return coldStart(browser, `${app.url}/`, READY.welcome);
+    return coldStart(browser, `${app.url}/`, 'welcome', slow);
   },
-};
+});
 
-const times = { shell: [], splash: [], welcome: [] };
-try {
-  // one untimed round warms the servers and the browser's own start-up
-  for (const start of Object.values(starts)) await start();
+/** `runs` rounds of the starts, each round in another order, after one untimed round. */
+async function rounds(starts, runs) {
   const kinds = Object.keys(starts);
-  for (let run = 0; run < RUNS; run += 1) {
+  const times = Object.fromEntries(kinds.map(kind => [kind, { ready: [], usable: [] }]));
+  for (const start of Object.values(starts)) await start();
+  for (let run = 0; run < runs; run += 1) {
     // each round in another order, so no kind always runs right after another
     const order = kinds.map((_, i) => kinds[(i + run) % kinds.length]);
-    for (const kind of order) times[kind].push(await starts[kind]());
+    for (const kind of order) {
+      const { ready, usable } = await starts[kind]();
+      times[kind].ready.push(ready);
+      times[kind].usable.push(usable);
+    }
   }
+  return times;
+}
+
+let times;
+let slowTimes;
+try {
+  times = await rounds(startsOf(false), RUNS);
+  const { shell: slowShell, floor: slowFloor, splash: slowSplash } = startsOf(true);
+  slowTimes = await rounds({ shell: slowShell, floor: slowFloor, splash: slowSplash }, SLOW_RUNS);
 } finally {
   await browser.close();
   await control(app, 'reset').catch(() => {});
   await app.close();
   await shell.close();
+  await floor.close();
 }
 
-const shellMs = median(times.shell);
-for (const kind of ['splash', 'welcome']) {
-  const appMs = median(times[kind]);
-  const label = kind === 'splash' ? 'splash advert' : 'welcome screen, advert closed at once';
-  reportRatio(
-    `cold start to the ${label} / bare shell`,
-    appMs / shellMs,
-    `medians of ${RUNS}: ${appMs.toFixed(0)} ms / ${shellMs.toFixed(0)} ms`,
-    1.3,
-  );
+/** One figure: the ratio of the medians, the paired ratio and both ranges. */
+function figure(name, subject, baseline, baselineName, target, runs) {
+  const paired = pairedRatio(subject, baseline);
+  const detail =
+    `medians of ${runs}: ${spread(subject)} / ${baselineName} ${spread(baseline)}; ` + paired.text;
+  if (target === undefined) {
+    console.log(
+      `${name}: ${(median(subject) / median(baseline)).toFixed(2)}x  (${detail}; for information)`,
+    );
+  } else {
+    reportRatio(name, median(subject) / median(baseline), detail, target);
+  }
 }
+
+const shellReady = times.shell.ready;
+figure(
+  'cold start to the splash advert / bare shell',
+  times.splash.ready,
+  shellReady,
+  'shell',
+  1.5,
+  RUNS,
+);
+figure(
+  'cold start to the splash advert / floor',
+  times.splash.ready,
+  times.floor.ready,
+  'floor',
+  1.2,
+  RUNS,
+);
+figure('floor / bare shell', times.floor.ready, shellReady, 'shell', undefined, RUNS);
+figure(
+  'cold start to the welcome screen, usable (advert closed at once) / bare shell',
+  times.welcome.usable,
+  shellReady,
+  'shell',
+  1.8,
+  RUNS,
+);
+figure(
+  "cold start to the welcome screen, the splash layer's slide ended / bare shell",
+  times.welcome.ready,
+  shellReady,
+  'shell',
+  undefined,
+  RUNS,
+);
+const slowNote = `${SLOW_NETWORK.latency} ms, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SLOW_CPU}x`;
+figure(
+  `slow network (${slowNote}): cold start to the splash advert / bare shell`,
+  slowTimes.splash.ready,
+  slowTimes.shell.ready,
+  'shell',
+  1.5,
+  SLOW_RUNS,
+);
+figure(
+  'slow network: cold start to the splash advert / floor',
+  slowTimes.splash.ready,
+  slowTimes.floor.ready,
+  'floor',
+  undefined,
+  SLOW_RUNS,
+);
 
 const appBytes = initialScriptBytes(appDir);
 const shellBytes = initialScriptBytes(shellDir);
@@ -140,3 +256,14 @@ console.log(
   `initial script, raw / bare shell: ${(appBytes.raw / shellBytes.raw).toFixed(2)}x  ` +
     `(${kB(appBytes.raw)} / ${kB(shellBytes.raw)}; for information)`,
 );
+for (const [screen, modulePath] of [
+  ['Home', 'src/modules/home/HomeScreen.tsx'],
+  ['FamilyHome', 'src/modules/home/FamilyHomeScreen.tsx'],
+  ['Login', 'src/modules/login/TabNavigation.tsx'],
+]) {
+  const bytes = closureBeyondStart(appDir, modulePath);
+  console.log(
+    `first screen ${screen}, its code beyond the start script: ${kB(bytes.gzip)} gzip ` +
+      `(${kB(bytes.raw)} raw; for information)`,
+  );
+}

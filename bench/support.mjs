@@ -22,7 +22,9 @@ export async function freePort() {
 export function buildApp(port) {
   const outDir = path.join(benchBuildDir, 'app');
   const sandbox = `http://127.0.0.1:${port}`;
-  execFileSync(vite, ['build', '--mode', 'sandbox', '--logLevel', 'error', '--outDir', outDir], {
+  const args = ['build', '--mode', 'sandbox', '--logLevel', 'error', '--outDir', outDir];
+  // the manifest names each chunk's static imports: the first screens' code is read from it
+  execFileSync(vite, [...args, '--manifest'], {
     cwd: projectRoot,
     env: {
       ...process.env,
@@ -41,11 +43,24 @@ export function buildApp(port) {
 
 /** The bare shell of bench/shell, from the same packages. */
 export function buildShell() {
-  execFileSync(vite, ['build', '--logLevel', 'error', '--config', 'bench/shell/vite.config.mts'], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return path.join(benchBuildDir, 'shell');
+  return buildBenchFolder('shell');
+}
+
+/** The floor of bench/floor: the shell and what the splash advert must do, nothing more. */
+export function buildFloor() {
+  return buildBenchFolder('floor');
+}
+
+function buildBenchFolder(name) {
+  execFileSync(
+    vite,
+    ['build', '--logLevel', 'error', '--config', `bench/${name}/vite.config.mts`],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return path.join(benchBuildDir, name);
 }
 
 /**
@@ -74,9 +89,67 @@ export function initialScriptBytes(buildDir) {
 }
 
 export function median(values) {
+  return quantile(values, 0.5);
+}
+
+/** The q-quantile (0..1) of the values, linearly between the two nearest. */
+export function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.ceil(at);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+}
+
+/** "median [lowest–highest]" of times in milliseconds. */
+export function spread(values) {
+  const ms = value => value.toFixed(0);
+  return `${ms(median(values))} ms [${ms(Math.min(...values))}–${ms(Math.max(...values))}]`;
+}
+
+/**
+ * The ratio of two series measured in the same rounds, round by round: its median and the middle
+ * half of the rounds' ratios (the quartiles), so that a figure shows how far the rounds agree.
+ */
+export function pairedRatio(subject, baseline) {
+  const ratios = subject.map((value, round) => value / baseline[round]);
+  const x = value => value.toFixed(2);
+  return {
+    median: median(ratios),
+    text: `paired ${x(median(ratios))}x [${x(quantile(ratios, 0.25))}–${x(quantile(ratios, 0.75))}]`,
+  };
+}
+
+/**
+ * The chunks the page fetches when a screen is first drawn, beyond the start scripts: the screen's
+ * chunk and its static imports (the build's manifest names them), in raw and gzip bytes.
+ */
+export function closureBeyondStart(buildDir, modulePath) {
+  const manifest = JSON.parse(
+    fs.readFileSync(path.join(buildDir, '.vite', 'manifest.json'), 'utf8'),
+  );
+  const closure = key => {
+    const files = new Set();
+    const visit = k => {
+      if (files.has(manifest[k].file)) return;
+      files.add(manifest[k].file);
+      for (const imported of manifest[k].imports ?? []) visit(imported);
+    };
+    visit(key);
+    return files;
+  };
+  const start = closure(Object.keys(manifest).find(key => manifest[key].isEntry));
+  const key = Object.keys(manifest).find(candidate => candidate.includes(modulePath));
+  if (key === undefined) throw new Error(`${modulePath} is not in the build`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of closure(key)) {
+    if (start.has(file)) continue;
+    const bytes = fs.readFileSync(path.join(buildDir, file));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes).length;
+  }
+  return { raw, gzip };
 }
 
 /** One figure line: the ratio first, then what it was made of and the target. */

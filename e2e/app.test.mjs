@@ -146,6 +146,48 @@ test('going offline on the welcome screen opens the lost-connection popup, and i
   await page.getByText('אין חיבור לאינטרנט').waitFor({ state: 'detached' });
 });
 
+test('the global loader bounces its dots and fades its text in without drawing again', async () => {
+  const page = await firstStart();
+  await pastTheSplash(page);
+  await page.getByText(WELCOME_TITLE).waitFor();
+
+  await page.evaluate(() =>
+    window.__orvaneStore.dispatch({ type: 'SET_IS_LOADING', payload: { isLoading: true } }),
+  );
+  const loader = testId(page, 'loader');
+  await testId(page, 'loader.spinner').waitFor();
+  // from here on, whatever moves is moved by the page's animations: nothing under the loader is
+  // written again, for the dots' cycles or the text's wait and fade
+  await loader.evaluate(node => {
+    window.__loaderWrites = 0;
+    new MutationObserver(records => (window.__loaderWrites += records.length)).observe(node, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+  const dotsAnimated = await testId(page, 'loader.spinner').evaluate(spinner =>
+    [...spinner.children].map(dot => dot.getAnimations().some(a => a.playState === 'running')),
+  );
+  assert.deepEqual(dotsAnimated, [true, true, true]);
+  const text = testId(page, 'loader.text');
+  await text.getByText('אנא המתן, המידע בדרך אליך').waitFor();
+  const opacity = () => text.evaluate(node => Number(getComputedStyle(node).opacity));
+  assert.equal(await opacity(), 0, 'the text waits before it fades in');
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="loader.text"]')).opacity === '1',
+    null,
+    { timeout: 8000 },
+  );
+  assert.equal(await page.evaluate(() => window.__loaderWrites), 0);
+
+  await page.evaluate(() =>
+    window.__orvaneStore.dispatch({ type: 'SET_IS_LOADING', payload: { isLoading: false } }),
+  );
+  await loader.waitFor({ state: 'detached' });
+});
+
 test("a link of the fund's site opens the welcome screen with its key and args, carried out once", async () => {
   const outside = id => `${sandbox.url}/outside/${id}`;
   await setPage('Deeplink', HEBREW, {

@@ -1,7 +1,8 @@
 // What the browser must fetch and run before the first screen: the page's entry script and the
 // chunks it imports statically. Route screens, and whatever only they use, come later, each as a
 // chunk of its own fetched when its route first opens; this check fails when a static import
-// pulls one of them (or the native animation library) back into the start.
+// pulls one of them back into the start, or a heavy library into the start or into the code a
+// first screen (the homes, the sign-in) brings with it.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,8 +12,8 @@ import { ensureTestBuild, projectRoot } from './support.mjs';
 const buildDir = ensureTestBuild();
 const manifest = JSON.parse(fs.readFileSync(path.join(buildDir, '.vite', 'manifest.json'), 'utf8'));
 
-/** The chunk files the page loads at start: the entry and its static imports, transitively. */
-function startChunks() {
+/** The chunk files a manifest entry brings with it: itself and its static imports, transitively. */
+function staticClosure(entryKey) {
   const files = new Set();
   const visit = key => {
     const chunk = manifest[key];
@@ -20,13 +21,17 @@ function startChunks() {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit(Object.keys(manifest).find(key => manifest[key].isEntry));
+  visit(entryKey);
   return files;
 }
 
-const startCode = [...startChunks()]
-  .map(file => fs.readFileSync(path.join(buildDir, file), 'utf8'))
-  .join('\n');
+/** The chunk files the page loads at start: the entry and its static imports. */
+const startChunks = () => staticClosure(Object.keys(manifest).find(key => manifest[key].isEntry));
+
+const codeOf = files =>
+  [...files].map(file => fs.readFileSync(path.join(buildDir, file), 'utf8')).join('\n');
+
+const startCode = codeOf(startChunks());
 
 /** The modules routeScreens.ts imports lazily, as paths from the project root. */
 function lazyScreenModules() {
@@ -40,7 +45,7 @@ function lazyScreenModules() {
 
 function manifestKeyOf(modulePath) {
   const key = Object.keys(manifest).find(candidate =>
-    /^(\.\.\/)*(.*)\.tsx?$/.exec(candidate)?.[2]?.endsWith(modulePath),
+    /^(\.\.\/)*(.*)\.(tsx?|js)$/.exec(candidate)?.[2]?.endsWith(modulePath),
   );
   assert.ok(key, `${modulePath} is in the build`);
   return key;
@@ -61,13 +66,47 @@ test('every route screen is a chunk of its own, outside the start scripts', () =
 for (const [what, marker, chunkOf] of [
   ['the welcome screen', 'welcome.greeting', 'src/modules/welcome/WelcomeScreen'],
   ['the side menu', 'side_menu.links', 'src/modules/sideMenu/DrawerContent'],
-  ['the native animation library', '[Reanimated]', undefined],
 ]) {
   test(`${what} is not in the start scripts`, () => {
     assert.ok(!startCode.includes(marker), `"${marker}" is in the start scripts`);
-    if (chunkOf !== undefined) {
-      const file = manifest[manifestKeyOf(chunkOf)].file;
-      assert.ok(fs.readFileSync(path.join(buildDir, file), 'utf8').includes(marker));
+    const file = manifest[manifestKeyOf(chunkOf)].file;
+    assert.ok(fs.readFileSync(path.join(buildDir, file), 'utf8').includes(marker));
+  });
+}
+
+// The heavy libraries that no first screen draws at first: they come with what draws them (a
+// swipeable card's row, an animation), fetched when that is first shown.
+const heavyLibraries = [
+  [
+    'the native animation library',
+    '[Reanimated]',
+    'src/modules/home/components/swipe/SwipeableCard',
+  ],
+  [
+    'the gesture library',
+    '[react-native-gesture-handler]',
+    'src/modules/home/components/swipe/SwipeableCard',
+  ],
+  ['the animation player', 'bodymovin', 'node_modules/lottie-web/build/player/lottie_light'],
+];
+const firstScreens = [
+  ['the start scripts', startChunks()],
+  ...[
+    ['the personal home', 'src/modules/home/HomeScreen'],
+    ['the family home', 'src/modules/home/FamilyHomeScreen'],
+    ['the sign-in screen', 'src/modules/login/TabNavigation'],
+  ].map(([screen, modulePath]) => [screen, staticClosure(manifestKeyOf(modulePath))]),
+];
+
+for (const [what, marker, chunkOf] of heavyLibraries) {
+  test(`${what} is in none of the first screens' code, only in what draws it`, () => {
+    const file = manifest[manifestKeyOf(chunkOf)].file;
+    assert.ok(
+      fs.readFileSync(path.join(buildDir, file), 'utf8').includes(marker),
+      `"${marker}" marks ${what}`,
+    );
+    for (const [screen, files] of firstScreens) {
+      assert.ok(!codeOf(files).includes(marker), `${what} is in the code of ${screen}`);
     }
   });
 }

@@ -56,11 +56,13 @@ export function chromiumPath() {
 /**
  * A headless browser with a new, empty profile; `close` removes the profile again. `bypassCSP`
  * lets a journey inject a checking tool (axe-core) past the page's Content-Security-Policy;
- * journeys that test the app itself keep the policy.
+ * journeys that test the app itself keep the policy. `extraArgs` are further switches of the
+ * browser (a fake camera and microphone, for instance).
  */
 export async function launchBrowser({
   viewport = { width: 420, height: 860 },
   bypassCSP = false,
+  extraArgs = [],
 } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -73,6 +75,7 @@ export async function launchBrowser({
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
     viewport,
     bypassCSP,

@@ -2,6 +2,7 @@ import { overrideBuildSettings, resetBuildSettings } from '../src/config';
 import { routes as defaultRoutes } from './gateway/routes';
 import { SITE_PREFIX } from './gateway/routes/familyDoctor';
 import { startSandbox, type Sandbox } from './gateway/server';
+import { VIDEO_SERVER_PREFIX, VIDEO_TEST_SERVER_PREFIX } from './gateway/routes/videoVisit';
 import type { Route, RouteHandler } from './gateway/types';
 
 export interface TestSandbox extends Sandbox {
@@ -27,6 +28,8 @@ export async function startGatewaySandbox(routes: Route[] = defaultRoutes): Prom
     ORVANE_SITE_BASE_URL: sandbox.url + SITE_PREFIX,
     GOOGLE_PLAY: `${sandbox.url}/store/apps/details?id=example.orvane.app`,
     APPSTORE: `${sandbox.url}/store/app/orvane/id0000000000`,
+    ORVANE_LIVE_URL: `${sandbox.url}${VIDEO_SERVER_PREFIX}`,
+    ORVANE_LIVE_TEST_URL: `${sandbox.url}${VIDEO_TEST_SERVER_PREFIX}`,
   });
   return {
     ...sandbox,

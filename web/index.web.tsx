@@ -5,6 +5,7 @@ import { startApp } from '../src/app/startUp';
 import { navigationRef, setUnhandledNavigationListener } from '../src/navigations/navigationRef';
 import { openDeepLink } from '../src/navigations/openDeepLink';
 import { setSimulatedBiometrics, simulatedPromptsShown } from '../src/platform/biometrics';
+import { browserVideoConnector } from '../src/platform/videoConnector/index.web';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
 import { JourneyCrashProbe } from './journeyProbe';
@@ -18,6 +19,7 @@ if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
   window.__orvaneNavigation = navigationRef;
   window.__orvanePhone = { setSimulatedBiometrics, simulatedPromptsShown, handLink: openDeepLink };
+  window.__orvaneVideoConnector = browserVideoConnector;
   const unhandledRoutes: (string | undefined)[] = [];
   window.__orvaneUnhandledRoutes = unhandledRoutes;
   setUnhandledNavigationListener(name => unhandledRoutes.push(name));

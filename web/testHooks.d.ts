@@ -14,6 +14,8 @@ interface Window {
     /** Hands the running app a link, as the phone's system does when the member taps one. */
     handLink: typeof import('../src/navigations/openDeepLink').openDeepLink;
   };
+  /** The browser's video-call view: the commands it was given and the member's tracks. */
+  __orvaneVideoConnector?: typeof import('../src/platform/videoConnector/index.web').browserVideoConnector;
   /** Route names of navigations no navigator took (screens not built yet, among them). */
   __orvaneUnhandledRoutes?: (string | undefined)[];
 }

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { envelopeTechnicalError, GATEWAY_PREFIX, notFound } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import type { FailureMode, FaultWhere, ReceivedRequest, Route, SandboxAnswer } from './types';
+import { VIDEO_HUB_PATHS } from './routes/videoVisit';
+import { dropHubConnections, handleHubUpgrade } from './videoHub';
 import { serveWebApp } from './webApp';
 
 export const DEFAULT_GATEWAY_PORT = 4010;
@@ -207,10 +209,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           send(response, shape(route.answer(received)));
         } else if (
           options.webRoot &&
-          received.method === 'GET' &&
+          (received.method === 'GET' || received.method === 'HEAD') &&
           !path.startsWith(GATEWAY_PREFIX)
         ) {
-          serveWebApp(options.webRoot, received.path, response);
+          serveWebApp(options.webRoot, { ...received, headers: incoming.headers }, response);
         } else {
           send(response, notFound());
         }
@@ -250,6 +252,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
 
+  // the video-visit server's hub is the one WebSocket the sandbox answers
+  server.on('upgrade', (request, socket, head) => {
+    if (!handleHubUpgrade(request, socket, head, VIDEO_HUB_PATHS)) socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_GATEWAY_PORT, '127.0.0.1', () => resolve());
@@ -270,6 +277,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     close: () =>
       new Promise<void>(resolve => {
         delays.forEach(clearTimeout);
+        dropHubConnections();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -3,7 +3,9 @@ import { envelopeOk, gatewayPath } from '../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile, startGatewaySandbox } from '../../sandbox/testing';
 import { overrideBuildSettings } from '../config';
 import { recordingStore } from '../testing/recordingStore';
-import { gatewayCall, recordBody, type AnswerForm } from './gatewayCall';
+import * as z from 'zod/mini';
+import { fields, num, text } from '../common/pageFields';
+import { gatewayCall, type AnswerForm } from './gatewayCall';
 import { setGatewayTimeLimit } from './instance';
 
 const sandbox = gatewaySandboxForFile();
@@ -45,14 +47,26 @@ describe('an answer that counts', () => {
     });
   });
 
-  it('a body check gives the body its type, or fails the call as malformed', async () => {
+  it('a body schema gives the body its type, or fails the call as malformed', async () => {
+    const echo = fields({ method: text, path: text });
     sandbox.current.answerWith(gatewayPath(ECHO), () => envelopeOk(['a', 'list']));
-    const listed = await gatewayCall({ path: ECHO, read: recordBody });
+    const listed = await gatewayCall({ path: ECHO, read: echo });
     expect(listed).toMatchObject({ kind: 'failed', reason: 'malformed', status: 200 });
 
     sandbox.current.clearAnswers();
-    const read = await gatewayCall({ path: ECHO, read: recordBody<typeof echoed> });
+    const read = await gatewayCall({ path: ECHO, read: echo });
     expect(read).toMatchObject({ kind: 'ok', body: echoed });
+  });
+
+  it('a field of the wrong type reads as missing, its neighbours kept', async () => {
+    sandbox.current.answerWith(gatewayPath(ECHO), () =>
+      envelopeOk({ title: { nested: 'record' }, count: 3, extra: true }),
+    );
+    const read = await gatewayCall({ path: ECHO, read: fields({ title: text, count: num }) });
+    expect(read).toMatchObject({ kind: 'ok', body: { count: 3 } });
+    expect(read.kind === 'ok' && Object.keys(read.body)).toEqual(['count']);
+    const strict = await gatewayCall({ path: ECHO, read: z.object({ title: z.string() }) });
+    expect(strict).toMatchObject({ kind: 'failed', reason: 'malformed' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosResponse, type Method } from 'axios';
+import * as z from 'zod/mini';
 import { responseStatusCode } from './envelope';
 import { instance } from './instance';
 
@@ -60,10 +61,10 @@ export interface GatewayRequest<T> {
   contentType?: string;
   answer?: AnswerForm;
   /**
-   * Checks the body and gives it its type; `undefined` makes the call fail as `malformed`. Without
-   * it, the body is taken as it came (only for bodies the caller checks itself).
+   * The body's schema, which gives it its type; a body it can't read makes the call fail as
+   * `malformed`. Without it, the body is taken as it came (only for bodies nothing reads).
    */
-  read?: (body: unknown) => T | undefined;
+  read?: z.ZodMiniType<T>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -117,14 +118,15 @@ function readAnswer<T>(request: GatewayRequest<T>, response: AxiosResponse): Gat
     }
     body = data.messageResponseBody;
   }
-  const typed = request.read ? request.read(body) : (body as T);
-  if (typed === undefined) {
+  // without a schema the call's type is `unknown` or one nothing reads field by field
+  const typed = request.read ? request.read.safeParse(body) : { success: true, data: body as T };
+  if (!typed.success) {
     return failed('malformed', `${path} answered an unexpected body`, {
       status: response.status,
       statusCode,
     });
   }
-  return { kind: 'ok', body: typed, status: response.status, statusCode };
+  return { kind: 'ok', body: typed.data, status: response.status, statusCode };
 }
 
 /**
@@ -151,7 +153,18 @@ export async function gatewayCall<T = unknown>(
   return readAnswer(request, response);
 }
 
-/** A body check for calls whose body must be a record (an object, not a list). */
-export function recordBody<T extends object>(body: unknown): T | undefined {
-  return isRecord(body) ? (body as T) : undefined;
+/**
+ * A body check written as a function (nothing for a body it can't use) as the schema `read`
+ * takes, for a body whose reader decides more than each field's type.
+ */
+export function readBy<T>(check: (body: unknown) => T | undefined): z.ZodMiniType<T> {
+  return z.pipe(
+    z.unknown(),
+    z.transform((body: unknown, context): T => {
+      const read = check(body);
+      if (read !== undefined) return read;
+      context.issues.push({ code: 'custom', message: 'unexpected body', input: body });
+      return z.NEVER;
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -9,7 +9,7 @@ import {
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { MainNavigation } from '../navigations/MainNavigation';
-import { screenCode } from '../navigations/lazyScreen';
+import { lazyScreen, screenCode } from '../navigations/lazyScreen';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
@@ -25,7 +25,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Loader } from './loader';
 import { FloatingFeedback, ShakePopup, useGlassboxCustomEvent } from './recording';
 import {
-  CriticalUpdateScreen,
   LostConnectionPopup,
   MainStatusBar,
   NoAdministrationStaticScreen,
@@ -35,6 +34,13 @@ import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
 
 export const APP_CONFIG_PAGE = 'appconfig';
+
+// Shown only when "appconfig" asks for a newer build: its code (and the kit's placeholders it
+// draws) is fetched then, not with every start.
+const CriticalUpdateScreen = lazyScreen(
+  () => import('./shell/CriticalUpdateScreen'),
+  module => module.CriticalUpdateScreen,
+);
 
 // the floating chat-bot over the in-app backgrounds
 fillBackgroundOverlay(ChatBotWrapperCustom);
@@ -49,7 +55,7 @@ fillBackgroundOverlay(ChatBotWrapperCustom);
  * after them starts its own work: recording, then the splash flag, the biometric check, the
  * pictures and "appconfig". Sent once per run; nothing waits for them.
  */
-function StartSteps() {
+const StartSteps = memo(function StartSteps() {
   const dispatch = useAppDispatch();
   const imagesUpdateDate = useAppSelector(state => state.adminImagesReducer.updateDate);
   const bioType = useAppSelector(state => state.defaultOptionsReducer.bioType);
@@ -82,7 +88,7 @@ function StartSteps() {
   }, [dispatch]);
 
   return null;
-}
+});
 
 /**
  * The root: shows the forced-update screen while this build is below the supported one, the
@@ -157,6 +163,20 @@ function StaticErrorFrame() {
   );
 }
 
+// The root draws again for each new copy of "appconfig" and each step of the splash layer; the
+// overlays that take nothing from it draw only for what they show themselves.
+const OverlaysOverTheScreens = memo(function OverlaysOverTheScreens() {
+  return (
+    <>
+      <FloatingFeedback />
+      <ShakePopup />
+      <LostConnectionPopup />
+    </>
+  );
+});
+const SplashLayer = memo(SplashAd);
+const LoaderOverEverything = memo(Loader);
+
 interface AppFrameProps {
   controls: unknown;
   isSplashLayerShown: boolean;
@@ -178,9 +198,7 @@ function AppFrame({
       <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
         <MainNavigation />
       </BackgroundContainer>
-      <FloatingFeedback />
-      <ShakePopup />
-      <LostConnectionPopup />
+      <OverlaysOverTheScreens />
       <SessionPopups controls={controls ?? undefined} />
       <Modal
         transparent
@@ -189,12 +207,12 @@ function AppFrame({
         visible={isSplashLayerShown}
         accessibilityLabel={appTitle}
       >
-        <SplashAd
+        <SplashLayer
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
         />
       </Modal>
-      <Loader />
+      <LoaderOverEverything />
     </SafeAreaView>
   );
 }

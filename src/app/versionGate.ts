@@ -1,3 +1,4 @@
+import { fieldAt } from '../common/pageFields';
 import { buildConfig } from '../config';
 import type { DeviceOS } from '../platform/device';
 
@@ -15,10 +16,7 @@ function versionNumber(value: unknown): number | undefined {
 
 /** The lowest build "appconfig" still supports on the platform, or nothing. */
 export function minimumVersionOf(appConfig: unknown, os: DeviceOS): number | undefined {
-  const support = (appConfig as { minVersionSupport?: unknown } | null | undefined)
-    ?.minVersionSupport;
-  if (support === null || typeof support !== 'object') return undefined;
-  return versionNumber((support as Record<string, unknown>)[MIN_VERSION_FIELD[os]]);
+  return versionNumber(fieldAt(appConfig, 'minVersionSupport', MIN_VERSION_FIELD[os]));
 }
 
 /** Whether this build is below the supported minimum, so that only the update screen may show. */

@@ -15,7 +15,7 @@ import { serialiseRecord, startStore, stopStores } from '../testing/persistedSto
 import { renderApp } from '../testing/renderApp';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { ErrorBoundary } from './ErrorBoundary';
-import { CriticalUpdateScreen } from './shell';
+import { CriticalUpdateScreen } from './shell/CriticalUpdateScreen';
 import { eventLoopTurnsPassed } from '../testing/settling';
 
 /*

@@ -1,4 +1,6 @@
+import * as z from 'zod/mini';
 import { clientRoleConsts } from './constants';
+import { listOf, optional, passedOn } from './pageFields';
 
 /** Palette key names of one member's colours; the drawing components look them up. */
 export interface FamilyColor {
@@ -40,18 +42,20 @@ export interface Client {
   isInVideoCall?: boolean;
 }
 
+const codeOrNull = optional(z.nullable(z.union([z.number(), z.string()])));
+
 /** The first entry of a clinic answer, as far as the member model reads it. */
-export interface ClinicEntry {
-  clinicOvlinVersion?: number | string | null;
-  ovlinAhayot?: number | string | null;
-  [field: string]: unknown;
-}
+export const clinicEntrySchema = passedOn({
+  clinicOvlinVersion: codeOrNull,
+  ovlinAhayot: codeOrNull,
+});
+export type ClinicEntry = z.output<typeof clinicEntrySchema>;
 
 /** The body of a member's clinic answer; the fields beyond `clinics` belong to the doctor screens. */
-export interface ClinicDetails {
-  clinics?: ClinicEntry[] | null;
-  [field: string]: unknown;
-}
+export const clinicDetailsSchema = passedOn({
+  clinics: optional(z.nullable(listOf(clinicEntrySchema))),
+});
+export type ClinicDetails = z.output<typeof clinicDetailsSchema>;
 
 export const familyColors: readonly FamilyColor[] = [
   { dot: 'PrimaryBlue', card: 'SecondaryLightBlue', swipe: 'PrimaryLightBlue' },

@@ -144,3 +144,9 @@ export function isFunction(value: unknown): value is (...args: never[]) => unkno
 export function itemProps<T extends { key?: unknown }>({ key: _key, ...props }: T): Omit<T, 'key'> {
   return props;
 }
+
+/** A deep copy of JSON data (what a server sent), of the same type. */
+export function jsonCopy<T>(value: T): T {
+  // the round trip through JSON text gives back the same shape, which the parser cannot know
+  return JSON.parse(JSON.stringify(value)) as T;
+}

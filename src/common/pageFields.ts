@@ -1,9 +1,13 @@
 /**
- * Typed readers of server pages and stored records. A page is whatever the server last sent and
- * it outlives restarts, so a field of the wrong type must not break a screen: each reader gives
- * the value when it has the type the screen draws, and nothing otherwise, which the screen treats
- * as a missing field (its fallback, or nothing drawn).
+ * Typed readers of server pages, gateway answers and stored records. A page is whatever the server
+ * last sent and it outlives restarts, and an answer is whatever the server sent, so a field of the
+ * wrong type must not break a screen: each reader gives the value when it has the type the screen
+ * draws, and nothing otherwise, which the screen treats as a missing field (its fallback, or
+ * nothing drawn). The schemas below keep the same rule for a whole page or answer at once: the
+ * record's TypeScript type is inferred from its schema, and a field of another type than its
+ * schema's comes out as missing while its neighbours are kept.
  */
+import * as z from 'zod/mini';
 
 export type PageRecord = Record<string, unknown>;
 
@@ -71,4 +75,100 @@ export function fieldAt(page: unknown, ...path: string[]): unknown {
 /** The text at `path` inside `page`, or nothing. */
 export function textAt(page: unknown, ...path: string[]): string | undefined {
   return textOf(fieldAt(page, ...path));
+}
+
+/** A field of `type`, or missing: a value of any other type reads as missing. */
+export const optional = <T extends z.ZodMiniType>(type: T) => z.catch(z.optional(type), undefined);
+
+/** A field of any type, kept as it came, for readers that look at it themselves. */
+export const anything = z.optional(z.unknown());
+
+/** A text field. */
+export const text = optional(z.string());
+/** A number field (finite). */
+export const num = optional(z.number());
+/** A true-or-false field. */
+export const flag = optional(z.boolean());
+/** An id field: a number or a text. */
+export const textOrNumber = optional(z.union([z.string(), z.number()]));
+/** A text field the server may send as null; null is kept as null. */
+export const nullableText = optional(z.nullable(z.string()));
+
+/** The values of a list that `item` reads (the others are left out). */
+function kept<T extends z.ZodMiniType>(item: T, values: unknown[]): NonNullable<z.output<T>>[] {
+  const out: NonNullable<z.output<T>>[] = [];
+  for (const value of values) {
+    const read = item.safeParse(value);
+    if (read.success && read.data != null) out.push(read.data);
+  }
+  return out;
+}
+
+/** A list field whose entries `item` reads; an entry it can't read is left out. */
+export const listOf = <T extends z.ZodMiniType>(item: T) =>
+  optional(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((values: unknown[]) => kept(item, values)),
+    ),
+  );
+
+/**
+ * The record without the fields that read as missing: a wrong-typed field is then absent, as if
+ * the server had not sent it, and a spread over fallbacks keeps the fallback.
+ */
+function withoutMissing<T extends object>(read: T): T {
+  for (const [name, value] of Object.entries(read)) {
+    if (value === undefined) Reflect.deleteProperty(read, name);
+  }
+  return read;
+}
+
+/**
+ * A record of these fields, each read by its own schema; other fields are dropped. Used whole
+ * (an answer's body) it fails only when the value is not a record at all.
+ */
+export const fields = <S extends z.core.$ZodLooseShape>(shape: S) =>
+  z.pipe(z.object(shape), z.transform(withoutMissing));
+
+/**
+ * The same, keeping the fields the shape does not name: for records the app passes on as they
+ * came (server buttons, card arguments, a slot or visit sent back).
+ */
+export const passedOn = <S extends z.core.$ZodLooseShape>(shape: S) =>
+  z.pipe(z.looseObject(shape), z.transform(withoutMissing));
+
+/** A record field (as `fields`), or missing when it is not a record. */
+export const record = <S extends z.core.$ZodLooseShape>(shape: S) => optional(fields(shape));
+
+/** A record field kept whole (as `passedOn`), or missing when it is not a record. */
+export const passedOnRecord = <S extends z.core.$ZodLooseShape>(shape: S) =>
+  optional(passedOn(shape));
+
+// Pages and answers are kept whole and never changed in place, so one reading per record and
+// schema holds for as long as the record lives: a screen that reads an entry at every render gets
+// the same object back, and what depends on it does not run again.
+const readings = new WeakMap<z.ZodMiniType, WeakMap<object, { read: unknown }>>();
+
+/**
+ * The value `schema` reads from `value`, or nothing when it can't; the same object each time for
+ * the same record.
+ */
+export function readAs<T>(schema: z.ZodMiniType<T>, value: unknown): T | undefined {
+  const read = () => {
+    const result = schema.safeParse(value);
+    return result.success ? result.data : undefined;
+  };
+  if (typeof value !== 'object' || value === null) return read();
+  let bySchema = readings.get(schema);
+  if (!bySchema) {
+    bySchema = new WeakMap();
+    readings.set(schema, bySchema);
+  }
+  const kept = bySchema.get(value);
+  // a reading is kept under the schema that made it, so it has that schema's type
+  if (kept) return kept.read as T | undefined;
+  const fresh = read();
+  bySchema.set(value, { read: fresh });
+  return fresh;
 }

@@ -88,7 +88,10 @@ describe('the page policy', () => {
     const policy = contentSecurityPolicy(resolveBuildSettings(production, 'production'));
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("script-src 'self';");
-    expect(policy).toMatch(/connect-src 'self' https:\/\/online\.fund\.example;/);
+    // the video visit's hub is a WebSocket of its server's origin
+    expect(policy).toMatch(
+      /connect-src 'self' https:\/\/online\.fund\.example wss:\/\/online\.fund\.example;/,
+    );
     expect(policy).toMatch(/frame-src https:\/\/online\.fund\.example;/);
     expect(policy).toContain("object-src 'none'");
   });

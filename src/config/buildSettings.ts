@@ -48,6 +48,10 @@ export interface BuildSettings {
   GOOGLE_PLAY: string;
   /** The app's page in the iOS store. */
   APPSTORE: string;
+  /** The video-visit server of production (base path, no trailing "/"): hub, texts, appointments. */
+  ORVANE_LIVE_URL: string;
+  /** The video-visit server of the test environment, taken when the visit's environment is not "prod". */
+  ORVANE_LIVE_TEST_URL: string;
 }
 
 export type SettingName = keyof BuildSettings;
@@ -62,6 +66,8 @@ export const SERVER_ADDRESS_SETTINGS: readonly SettingName[] = [
   'HEALTH_CHATBOT_URL',
   'GOOGLE_PLAY',
   'APPSTORE',
+  'ORVANE_LIVE_URL',
+  'ORVANE_LIVE_TEST_URL',
 ];
 
 /** The identity provider's policy paths: the same for every deployment unless one is given. */
@@ -99,6 +105,8 @@ export const SANDBOX_SETTINGS: BuildSettings = {
   HEALTH_CHATBOT_URL: 'http://localhost:4010/healthchatbot',
   GOOGLE_PLAY: `${SANDBOX_HOST}:4010/store/apps/details?id=example.orvane.app`,
   APPSTORE: `${SANDBOX_HOST}:4010/store/app/orvane/id0000000000`,
+  ORVANE_LIVE_URL: `${SANDBOX_HOST}:4010/orvanelive`,
+  ORVANE_LIVE_TEST_URL: `${SANDBOX_HOST}:4010/orvanelive-test`,
 };
 
 /** The names of the settings, each read from the environment variable of its own name. */
@@ -172,6 +180,12 @@ function origins(settings: BuildSettings, names: readonly SettingName[]): string
   return [...new Set(list)].join(' ');
 }
 
+/** The WebSocket origins (ws: for http, wss: for https) of the servers that hold a hub. */
+function socketOrigins(settings: BuildSettings, names: readonly SettingName[]): string {
+  const list = origins(settings, names).split(' ').filter(Boolean);
+  return list.map(origin => origin.replace(/^http/, 'ws')).join(' ');
+}
+
 /**
  * The page's Content-Security-Policy: code, styles, fonts and pictures of the app's own origin
  * (pictures also as data addresses), calls to the configured servers only, and frames of the
@@ -187,7 +201,11 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     'ORVANE_SITE_BASE_URL',
     'GOOGLE_PLAY',
     'APPSTORE',
+    'ORVANE_LIVE_URL',
+    'ORVANE_LIVE_TEST_URL',
   ]);
+  // the video visit's real-time hub
+  const sockets = socketOrigins(settings, ['ORVANE_LIVE_URL', 'ORVANE_LIVE_TEST_URL']);
   const frames = origins(settings, ['ONLINE_BASE_URL', 'HEALTH_CHATBOT_URL']);
   return [
     "default-src 'self'",
@@ -196,7 +214,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self' ${calls}`,
+    `connect-src 'self' ${calls} ${sockets}`,
     `frame-src ${frames || "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -54,6 +54,8 @@ function settingsFromBuild(): BuildSettings {
     HEALTH_CHATBOT_URL: process.env.HEALTH_CHATBOT_URL,
     GOOGLE_PLAY: process.env.GOOGLE_PLAY,
     APPSTORE: process.env.APPSTORE,
+    ORVANE_LIVE_URL: process.env.ORVANE_LIVE_URL,
+    ORVANE_LIVE_TEST_URL: process.env.ORVANE_LIVE_TEST_URL,
   };
   return resolveBuildSettings(given, buildModeOf(process.env.ORVANE_BUILD_MODE));
 }

@@ -17,6 +17,10 @@ export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
  * the start-up script again (the start-script check, e2e/startScript.test.mjs, fails).
  */
 export const routeScreens: RouteScreens = {
+  OrvaneLive: lazyScreen(
+    () => import('../modules/videoVisit/OrvaneLiveScreen'),
+    m => m.OrvaneLiveScreen,
+  ),
   Welcome: lazyScreen(
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,

@@ -1,11 +1,5 @@
+import { fieldAt, textAt } from '../common/pageFields';
 import type { AdminControlsReducerState, StoredScreenControls } from './adminControlsReducer';
-
-/** The "appconfig" keys the app itself relies on. */
-export interface AppConfigPage {
-  screens?: { title?: string; publishDate?: string }[];
-  minVersionSupport?: { AndoridMinVersion?: number; IosMinVersion?: number };
-  sessionTimeout?: { minuets?: number | string };
-}
 
 /** The part of the store these selectors read; the whole store state fits it. */
 export interface AdminControlsState {
@@ -27,10 +21,12 @@ export const screenControlsSelector = (
   return Object.hasOwn(controls, pageName) ? controls[pageName] : undefined;
 };
 
-/** The stored "appconfig" page, or nothing. */
+/**
+ * The stored "appconfig" page, or nothing; its readers (the version gate, the idle time, the
+ * publish dates) read their keys field by field.
+ */
 export const appConfigSelector = (state: AdminControlsState) =>
-  screenControlsSelector(state, 'appconfig') as
-    (StoredScreenControls & AppConfigPage) | null | undefined;
+  screenControlsSelector(state, 'appconfig');
 
 /**
  * The publish date "appconfig" lists for a page: that of the first `screens` element titled
@@ -40,10 +36,9 @@ export const pagePublishDateSelector = (
   state: AdminControlsState,
   pageName: string,
 ): string | undefined => {
-  const screens = appConfigSelector(state)?.screens;
+  const screens = fieldAt(appConfigSelector(state), 'screens');
   if (!Array.isArray(screens)) return undefined;
-  const entry = screens.find(
-    screen => screen !== null && typeof screen === 'object' && screen.title === pageName,
-  );
-  return typeof entry?.publishDate === 'string' ? entry.publishDate : undefined;
+  const listed: unknown[] = screens;
+  const entry = listed.find(screen => textAt(screen, 'title') === pageName);
+  return textAt(entry, 'publishDate');
 };

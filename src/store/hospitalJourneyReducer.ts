@@ -1,14 +1,16 @@
+import * as z from 'zod/mini';
+import { anything, passedOn, text } from '../common/pageFields';
 import { createAction, createSelector } from '@reduxjs/toolkit';
 import { createSliceFunction } from './sliceFactory';
 
 /** The member's current hospital stay, as "hospitalization/getHospAndUnitData" answers it. */
-export interface HospitalUnitData {
-  hospJrInstituteID?: unknown;
-  hospJrUnitSimulCode?: unknown;
-  hospJrUnitDesc?: string;
-  hospJrHotelUnitCode?: unknown;
-  [field: string]: unknown;
-}
+export const hospitalUnitDataSchema = passedOn({
+  hospJrInstituteID: anything,
+  hospJrUnitSimulCode: anything,
+  hospJrUnitDesc: text,
+  hospJrHotelUnitCode: anything,
+});
+export type HospitalUnitData = z.output<typeof hospitalUnitDataSchema>;
 
 export interface HospitalJourneyReducerState {
   hospAndUnitData: { data: HospitalUnitData | null; error: boolean };

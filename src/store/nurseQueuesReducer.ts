@@ -1,38 +1,45 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { QueueSlot, VisitFields } from '../common/visits';
+import * as z from 'zod/mini';
+import { flag, listOf, nullableText, num, optional, passedOn, text } from '../common/pageFields';
+import { queueSlotSchema, visitFields, type QueueSlot } from '../common/visits';
 import { createSliceFunction } from './sliceFactory';
 
+const nurseQueuesGeneralFields = {
+  title: text,
+  subTitle: text,
+  city: text,
+  streetName: text,
+  houseNumber: text,
+  hasOtherDiaries: flag,
+};
+
 /** The nurse diary's own data in its slots answer. */
-export interface NurseQueuesGeneralData {
-  title?: string;
-  subTitle?: string;
-  city?: string;
-  streetName?: string;
-  houseNumber?: string;
-  hasOtherDiaries?: boolean;
-  [field: string]: unknown;
-}
+export const nurseQueuesGeneralDataSchema = passedOn(nurseQueuesGeneralFields);
+export type NurseQueuesGeneralData = z.output<typeof nurseQueuesGeneralDataSchema>;
 
 /** The nurse diary's answer: its free slots, their page texts and the diary's own data. */
-export interface NurseQueuesData extends NurseQueuesGeneralData {
-  isMoreQueues?: boolean;
-  availableQueues?: QueueSlot[];
-  adminTextObject?: Record<string, unknown>;
-}
+export const nurseQueuesDataSchema = passedOn({
+  ...nurseQueuesGeneralFields,
+  isMoreQueues: flag,
+  availableQueues: listOf(queueSlotSchema),
+  adminTextObject: optional(z.record(z.string(), z.unknown())),
+});
+export type NurseQueuesData = z.output<typeof nurseQueuesDataSchema>;
 
 /** A nurse booking's answer, with the names the common approve screen reads filled in. */
-export interface CreatedVisit extends VisitFields {
-  queueNotAvailable?: boolean;
-  isVisitExist?: boolean;
-  visitExistForPatient?: boolean;
-  professionDesc?: string;
-  professionCode?: number;
-  withDrPage?: boolean;
-  isNurse?: boolean;
-  customerMobliPhoneLastFour?: string | null;
-  visitUId?: string;
-  [field: string]: unknown;
-}
+export const createdVisitSchema = passedOn({
+  ...visitFields,
+  queueNotAvailable: flag,
+  isVisitExist: flag,
+  visitExistForPatient: flag,
+  professionDesc: text,
+  professionCode: num,
+  withDrPage: flag,
+  isNurse: flag,
+  customerMobliPhoneLastFour: nullableText,
+  visitUId: text,
+});
+export type CreatedVisit = z.output<typeof createdVisitSchema>;
 
 export interface NurseQueuesReducerState {
   isLoadingNurseQueues: boolean;

@@ -15,6 +15,7 @@ import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
 import { nurseRoutes } from './nurse';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
+import { videoVisitRoutes } from './videoVisit';
 
 /**
  * Every answer of the sandbox server: the gateway's, and the identity provider's under its own
@@ -37,4 +38,5 @@ export const routes: Route[] = [
   ...appStoreRoutes,
   ...documentRoutes,
   ...onlinePageRoutes,
+  ...videoVisitRoutes,
 ];

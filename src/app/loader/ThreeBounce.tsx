@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
 
 export interface ThreeBounceProps {
   size: number;
@@ -8,41 +8,43 @@ export interface ThreeBounceProps {
 
 const CYCLE_MS = 1400;
 const STAGGER_MS = 160;
+// each dot grows over (cycle / 2 - stagger), shrinks as long, then rests while the others bounce
+const GROW = (CYCLE_MS / 2 - STAGGER_MS) / CYCLE_MS;
 
-/** Three dots that grow and shrink one after the other. */
+/** Dot `index`'s scale along the cycle: at rest, grown, at rest again, then resting to its end. */
+const scaleAlong = (cycle: Animated.Value, index: number) => {
+  const start = (index * STAGGER_MS) / CYCLE_MS;
+  return cycle.interpolate({
+    inputRange: [0, start, start + GROW, start + 2 * GROW, 1],
+    outputRange: [0, 0, 1, 0, 0],
+  });
+};
+
+/**
+ * Three dots that grow and shrink one after the other. One looping animation on the platform's
+ * driver moves all three, so the loader is not drawn again for each frame or each cycle (the
+ * browser's twin is a CSS animation).
+ */
 export function ThreeBounce({ size, color }: ThreeBounceProps) {
-  const [scales] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
+  const cycle = useAnimatedValue(0);
 
   useEffect(() => {
     const bounce = Animated.loop(
-      Animated.stagger(
-        STAGGER_MS,
-        scales.map(scale =>
-          Animated.sequence([
-            Animated.timing(scale, {
-              toValue: 1,
-              duration: CYCLE_MS / 2 - STAGGER_MS,
-              easing: Easing.inOut(Easing.ease),
-              useNativeDriver: false,
-            }),
-            Animated.timing(scale, {
-              toValue: 0,
-              duration: CYCLE_MS / 2 - STAGGER_MS,
-              easing: Easing.inOut(Easing.ease),
-              useNativeDriver: false,
-            }),
-          ]),
-        ),
-      ),
+      Animated.timing(cycle, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     bounce.start();
     return () => bounce.stop();
-  }, [scales]);
+  }, [cycle]);
 
   const dot = size / 3;
   return (
     <View testID="loader.spinner" style={[styles.row, { width: size, height: dot }]}>
-      {scales.map((scale, index) => (
+      {[0, 1, 2].map(index => (
         <Animated.View
           key={index}
           style={{
@@ -50,7 +52,7 @@ export function ThreeBounce({ size, color }: ThreeBounceProps) {
             height: dot * 0.8,
             borderRadius: dot,
             backgroundColor: color,
-            transform: [{ scale }],
+            transform: [{ scale: scaleAlong(cycle, index) }],
           }}
         />
       ))}

@@ -1,4 +1,3 @@
-export { CriticalUpdateScreen, VERSION_UPDATE_PAGE } from './CriticalUpdateScreen';
 export { LOST_CONNECTION_WAIT_MS, LostConnectionPopup } from './LostConnectionPopup';
 export { MainStatusBar, type MainStatusBarProps } from './MainStatusBar';
 export { NoAdministrationStaticScreen } from './NoAdministrationStaticScreen';

@@ -6,7 +6,7 @@ import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFie
 import type { VisitFields } from '../../common/visits';
 import { BlueButtonsList, type ButtonListEntry } from '../buttonLists';
 import type { PressNavigation } from '../dynamicOnPress';
-import type { PopUpControls } from '../popups';
+import { type PopUpControls, popupRecord } from '../popups';
 import { ScreenTitle } from '../scaffolding';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../theme';
 import { VisitDetails } from '../visitDetails';
@@ -56,7 +56,7 @@ export function useApprovePopup(outcome: BookingOutcome, page: unknown) {
   } else if (!isFocused && seen.length > 0) {
     setSeen([]);
   }
-  const entry = shown ? (recordOf(fieldAt(page, shown)) as PopUpControls | undefined) : undefined;
+  const entry = shown ? popupRecord(page, shown) : undefined;
   return { shownKey: shown, entry, close: () => setShown(undefined) };
 }
 

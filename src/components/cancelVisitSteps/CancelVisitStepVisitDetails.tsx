@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, textAt } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { Typography, VerticalSpace } from '../theme';
 import {
   DetailsField,
   QueueDetailsDateAndTime,
   WhiteCard,
-  type DateAndTimeFormatControls,
+  dateAndTimeFormatOf,
 } from '../whiteCards';
 
 export interface CancelVisitStepVisitDetailsProps {
@@ -28,8 +28,7 @@ function Space() {
 export function CancelVisitStepVisitDetails({ controls, visit }: CancelVisitStepVisitDetailsProps) {
   const text = (key: string) => textAt(controls, 'cancelVisitConfirm', key);
   const picture = (key: string) => pictureNumberOf(fieldAt(controls, 'cancelVisitConfirm', key));
-  const dateFormat = (recordOf(fieldAt(controls, 'visitTimeDetailsShortDate')) ??
-    {}) as DateAndTimeFormatControls;
+  const dateFormat = dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShortDate'));
   const type = visit.visitType ?? '';
   const address = buildAddress(visit.cityName, visit.streetName, visit.houseNumber) ?? '';
   const female = visit.gender === doctorGenderTypes.female;

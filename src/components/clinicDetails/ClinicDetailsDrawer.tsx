@@ -1,23 +1,22 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useScreenPressNavigation } from '../dynamicOnPress';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { buildAddress } from '../../common/address';
 import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
-import type { AdminItem } from '../../services/adminControls';
 import { getClinicDetailsDrawerData, getIsClinicOpenNow } from '../../services/clinics';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonSet } from '../buttons';
 import { CardExpandedScreen } from '../cardExpanded';
-import type { PressNavigation } from '../dynamicOnPress';
-import { AddressAndNavigate, type NavigateAppControls } from '../navigateTo';
+import { AddressAndNavigate, navigateAppOf } from '../navigateTo';
 import { usePopupLobby, type PopupLobbyControls } from '../popupLobby';
 import { ScreenContent } from '../scaffolding';
 import { Colors, VerticalSpace, widthPercent } from '../theme';
 import { ClinicFacts } from './ClinicFacts';
-import { infoField, technicalErrorOf } from './pageReaders';
+import { infoField, technicalErrorOf, titledOf } from './pageReaders';
 import { TitleAndAddress } from './sections';
+import { adminItemOf } from '../../services/adminControls';
 
 export interface ClinicDetailsDrawerProps {
   /** The page "clinicDetails"; without it the drawer draws nothing. */
@@ -46,7 +45,7 @@ export function ClinicDetailsDrawer({
   closeSecondModal,
 }: ClinicDetailsDrawerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const navigation = useScreenPressNavigation();
   const {
     clinicDetails,
     isLoadingClinicDetails,
@@ -65,7 +64,7 @@ export function ClinicDetailsDrawer({
   }, []);
 
   const general = recordOf(fieldAt(controls, 'general')) ?? {};
-  const contactClinic = recordOf(fieldAt(controls, 'contactClinic')) as AdminItem | undefined;
+  const contactClinic = adminItemOf(fieldAt(controls, 'contactClinic'));
   const popupControls = recordOf(fieldAt(controls, 'contactClinicSelectionPopup'));
   const lobbyControls = useMemo<PopupLobbyControls | undefined>(
     () =>
@@ -150,11 +149,9 @@ export function ClinicDetailsDrawer({
               latitude: typeof clinic.latitude === 'number' ? clinic.latitude : null,
               longitude: typeof clinic.longitude === 'number' ? clinic.longitude : null,
             }}
-            whereInfoCtr={infoField(controls, 'whereInfo') as { title?: string } | undefined}
-            navigationButton={navigationButton as { title?: string } | undefined}
-            dialogNavigateAppCtr={
-              recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
-            }
+            whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
+            navigationButton={titledOf(navigationButton)}
+            dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
           />
           <VerticalSpace height={0.02} />
           <ClinicFacts

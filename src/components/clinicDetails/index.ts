@@ -17,4 +17,4 @@ export {
 } from './sections';
 export { useClinicAvailability, type ClinicStatusControls } from './useClinicAvailability';
 export { ClinicFacts, type ClinicFactsProps } from './ClinicFacts';
-export { infoField, listOf, technicalErrorOf } from './pageReaders';
+export { infoField, listOf, technicalErrorOf, titledOf } from './pageReaders';

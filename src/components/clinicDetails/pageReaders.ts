@@ -1,4 +1,12 @@
-import { fieldAt, pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
+import {
+  fieldAt,
+  fields,
+  pictureNumberOf,
+  readAs,
+  recordOf,
+  text,
+  textOf,
+} from '../../common/pageFields';
 import type { TechnicalErrorRecord } from '../cardExpanded';
 
 /** A details field's title and picture as a page's admin controls give them. */
@@ -11,6 +19,11 @@ export interface FieldControls {
 /** One details field's controls under the page's `infoFields`. */
 export const infoField = (controls: unknown, key: string) =>
   recordOf(fieldAt(controls, 'infoFields', key)) as FieldControls | undefined;
+
+const titledSchema = fields({ title: text });
+
+/** A page entry as far as its title goes, or nothing when it is no record. */
+export const titledOf = (value: unknown) => readAs(titledSchema, value);
 
 /** A list as it came, or null for anything else. */
 export const listOf = <T>(value: unknown): T[] | null =>

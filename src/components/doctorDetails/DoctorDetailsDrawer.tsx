@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useScreenPressNavigation } from '../dynamicOnPress';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { fieldAt, numberOf, recordOf, textOf } from '../../common/pageFields';
@@ -16,10 +16,10 @@ import {
   AddAndNavWithClinicDrawer,
   ClinicFacts,
   infoField,
+  titledOf,
   technicalErrorOf,
 } from '../clinicDetails';
-import type { PressNavigation } from '../dynamicOnPress';
-import type { NavigateAppControls } from '../navigateTo';
+import { navigateAppOf } from '../navigateTo';
 import { ScreenContent } from '../scaffolding';
 import { VerticalSpace } from '../theme';
 
@@ -52,7 +52,7 @@ export function DoctorDetailsDrawer({
   disabled = false,
 }: DoctorDetailsDrawerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const navigation = useScreenPressNavigation();
   const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
   const { doctorDetails, isLoading, error } = useAppSelector(
@@ -114,13 +114,9 @@ export function DoctorDetailsDrawer({
             isFromClinicOfDoctor
             clinicCode={numberOrNull(doctor.clinicCodeNew)}
             clinicDetailsCtr={clinicDetailsCtr}
-            whereInfoCtr={infoField(controls, 'whereInfo') as { title?: string } | undefined}
-            navigationButton={
-              recordOf(fieldAt(controls, 'navigationButton')) as { title?: string } | undefined
-            }
-            dialogNavigateAppCtr={
-              recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
-            }
+            whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
+            navigationButton={titledOf(fieldAt(controls, 'navigationButton'))}
+            dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
             addressData={{
               fullAddress: buildAddress(
                 textOf(doctor.city),

@@ -4,6 +4,7 @@ export {
   type PressNavigation,
 } from './dynamicOnPressCallback';
 export { openInappBrowser } from './openInappBrowser';
+export { pressNavigationOf, usePressNavigation, useScreenPressNavigation } from './pressNavigation';
 export { withOnPress, type PressWiredProps, type WithOnPressOwnProps } from './withOnPress';
 export {
   externalAddress,

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { dynamicOnPressCallback, type PressNavigation } from './dynamicOnPressCallback';
+import { useScreenPressNavigation } from './pressNavigation';
 
 /** The props the press wrapper takes for itself; everything else reaches the drawn component. */
 export interface WithOnPressOwnProps {
@@ -45,7 +45,7 @@ function PressWired<P extends object>({
     ...passedOn
   } = props;
   // the screen's navigator, where the component stands inside one; nothing otherwise
-  const screenNavigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const screenNavigation = useScreenPressNavigation();
   const navigator =
     targetType && NAVIGATING_TYPES.includes(targetType)
       ? (navigation ?? screenNavigation)

@@ -1,20 +1,29 @@
+import type * as z from 'zod/mini';
+import { optional, passedOn, readAs, text } from '../../common/pageFields';
+import { popupControlsSchema } from '../popups/popupRecord';
 import { useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { linking } from '../../platform/linking';
 import { mapChooser } from '../../platform/mapChooser';
 import { deviceInfo } from '../../platform/device';
 import { ButtonSet } from '../buttons';
-import { usePopUp, type PopUpControls } from '../popups';
+import { usePopUp } from '../popups';
 
 /** A page's `dialogNavigateApp` controls. */
-export interface NavigateAppControls {
-  title?: string;
-  message?: string;
-  cancelBtnText?: string;
-  noNavigateAppPopup?: PopUpControls;
-  androidMapsAppLink?: string;
-  [field: string]: unknown;
-}
+const navigateAppSchema = passedOn({
+  title: text,
+  message: text,
+  cancelBtnText: text,
+  noNavigateAppPopup: optional(popupControlsSchema),
+  androidMapsAppLink: text,
+});
+
+/** The navigate-to dialog's page entry (its apps' own texts pass on as they came). */
+export type NavigateAppControls = z.output<typeof navigateAppSchema>;
+
+/** The navigate-to dialog's entry of a page, or nothing when it is no record. */
+export const navigateAppOf = (value: unknown): NavigateAppControls | undefined =>
+  readAs(navigateAppSchema, value);
 
 export interface NavigateToProps {
   address: string | null | undefined;

@@ -3,4 +3,10 @@ export {
   type AddressAndNavigateProps,
   type AddressData,
 } from './AddressAndNavigate';
-export { NavigateTo, geoLink, type NavigateAppControls, type NavigateToProps } from './NavigateTo';
+export {
+  NavigateTo,
+  geoLink,
+  navigateAppOf,
+  type NavigateAppControls,
+  type NavigateToProps,
+} from './NavigateTo';

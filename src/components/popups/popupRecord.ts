@@ -1,7 +1,46 @@
-import { fieldAt, recordOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import {
+  fieldAt,
+  flag,
+  nullableText,
+  num,
+  optional,
+  passedOn,
+  readAs,
+  text,
+} from '../../common/pageFields';
 import type { PopUpControls } from './types';
+
+const pictureOrNull = optional(z.nullable(z.union([z.number(), z.string()])));
+// what only the calling screen gives a popup: a page that sends one of these has it dropped
+const screenOnly = optional(z.never());
+
+/**
+ * A popup entry of a page. It keeps the fields it does not name, which the calling screen reads
+ * (a second button's title, a footer text); the ones the calling screen alone may set are dropped.
+ */
+export const popupControlsSchema = passedOn({
+  title: text,
+  description: text,
+  icon: text,
+  icoName: text,
+  iconId: pictureOrNull,
+  imageId: pictureOrNull,
+  iconSize: num,
+  btnTitle: text,
+  buttonText: text,
+  targetType: nullableText,
+  targetURI: nullableText,
+  hideCloseButton: optional(z.nullable(z.union([z.boolean(), z.string()]))),
+  isSensitiveText: flag,
+  onPress: screenOnly,
+  firstButton: screenOnly,
+  footerComponent: screenOnly,
+  animationType: screenOnly,
+  zIndex: screenOnly,
+});
 
 /** The popup record under `key` of a page of admin controls, or undefined when it has none. */
 export function popupRecord(page: unknown, key: string): PopUpControls | undefined {
-  return recordOf(fieldAt(page, key)) as PopUpControls | undefined;
+  return readAs(popupControlsSchema, fieldAt(page, key));
 }

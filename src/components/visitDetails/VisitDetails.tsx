@@ -10,15 +10,11 @@ import { useAppDispatch } from '../../store/hooks';
 import { ButtonSet, DynamicButton } from '../buttons';
 import { CalendarEventAndMailReminder } from '../calendarEvent';
 import { CardExpandedModal } from '../cardExpanded';
-import { AddAndNavWithClinicDrawer } from '../clinicDetails';
+import { AddAndNavWithClinicDrawer, titledOf } from '../clinicDetails';
 import { DoctorDetailsDrawer } from '../doctorDetails';
-import type { NavigateAppControls } from '../navigateTo';
+import { navigateAppOf } from '../navigateTo';
 import { Typography, VerticalSpace } from '../theme';
-import {
-  DetailsField,
-  QueueDetailsDateAndTime,
-  type DateAndTimeFormatControls,
-} from '../whiteCards';
+import { DetailsField, QueueDetailsDateAndTime, dateAndTimeFormatOf } from '../whiteCards';
 import {
   SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE,
   infoRecord,
@@ -137,9 +133,7 @@ export function VisitDetails({
         queueDate={visit.visitDate ?? ''}
         queueDay={visit.visitDay ?? ''}
         queueTime={visit.visitTime ?? ''}
-        dateAndTimeFormatControls={
-          (recordOf(fieldAt(controls, 'visitTimeDetailsShort')) ?? {}) as DateAndTimeFormatControls
-        }
+        dateAndTimeFormatControls={dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShort'))}
       />
       <CalendarEventAndMailReminder visit={visit} controls={controls} />
     </DetailsField>,
@@ -158,11 +152,9 @@ export function VisitDetails({
         testID="visit_details.clinic"
         isNewClinicCode={Boolean(visit.newClinicCode)}
         clinicCode={clinicCode}
-        whereInfoCtr={whereInfo as { title?: string } | undefined}
+        whereInfoCtr={titledOf(whereInfo)}
         clinicDetailsCtr={clinicDetailsCtr}
-        dialogNavigateAppCtr={
-          recordOf(fieldAt(controls, 'dialogNavigateApp')) as NavigateAppControls | undefined
-        }
+        dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
         showDrawerHandler={showDrawerHandler}
         navigationButton={{
           title: textOf(whereInfo?.navigateMale),

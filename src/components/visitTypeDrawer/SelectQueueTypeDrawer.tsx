@@ -1,10 +1,20 @@
+import * as z from 'zod/mini';
+import {
+  fields,
+  listOf,
+  optional,
+  passedOn,
+  record,
+  text,
+  textOrNumber,
+} from '../../common/pageFields';
 import { useMemo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DynamicButton } from '../buttons';
 import { CardExpandedScreen, type GoBackNavigation } from '../cardExpanded';
 import { Colors, Typography, VerticalSpace } from '../theme';
-import { QueueDetailsDateAndTime, type DateAndTimeFormatControls } from '../whiteCards';
+import { QueueDetailsDateAndTime, dateAndTimeFormatSchema } from '../whiteCards';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
 import { itemProps } from '../../common/helpers';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
@@ -12,12 +22,20 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../../store/doctorScreenQueueSelectors';
 
-export interface QueueTypeButton {
-  id?: number | string;
-  key?: string;
-  title?: string;
-  [field: string]: unknown;
-}
+// a button goes on to the press dispatcher as the page sent it
+export const queueTypeButtonSchema = passedOn({ id: textOrNumber, key: text, title: text });
+export type QueueTypeButton = z.output<typeof queueTypeButtonSchema>;
+
+const titled = record({ title: text });
+
+/** The visit-type drawers' page: their buttons, titles and date format. */
+export const queueTypeDrawerPageSchema = fields({
+  chooseQueueButtons: listOf(queueTypeButtonSchema),
+  drawerGeneralTexts: record({ title: text, buttonsTitle: text }),
+  femaleDoctorAllQueues: titled,
+  maleDoctorAllQueues: titled,
+  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
+});
 
 const isVideo = (type: QueueAvailableType) =>
   type.queueTypeID === familyDoctorVisitTypes.videoQflow ||
@@ -43,13 +61,6 @@ export function typeForButton(
 }
 
 /** The page "FamilyDoctorqueues" as the drawer reads it. */
-interface DrawerControls {
-  chooseQueueButtons?: QueueTypeButton[];
-  drawerGeneralTexts?: { title?: string; buttonsTitle?: string };
-  femaleDoctorAllQueues?: { title?: string };
-  maleDoctorAllQueues?: { title?: string };
-  visitTimeDetailsShortDate?: DateAndTimeFormatControls;
-}
 
 export interface SelectQueueTypeDrawerProps {
   onPressHandle: (queue: QueueSlot, visitTypeCode: number, visitType: string | undefined) => void;
@@ -66,8 +77,7 @@ export function SelectQueueTypeDrawer({
   showDrawerHandler,
   navigation,
 }: SelectQueueTypeDrawerProps) {
-  const controls = useAdminScreenControls('FamilyDoctorqueues') as
-    DrawerControls | null | undefined;
+  const controls = useAdminScreenControls('FamilyDoctorqueues', queueTypeDrawerPageSchema);
   const queue = useAppSelector(selectedQueueSelector);
   const doctor = useAppSelector(myDoctorSelector);
 

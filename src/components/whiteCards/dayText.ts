@@ -1,9 +1,26 @@
+import type * as z from 'zod/mini';
 import { daysOfWeek } from '../../common/codeTables';
+import { fields, readAs, text } from '../../common/pageFields';
 
 /** The admin date-format record a screen hands to the visit date line. */
-type WeekdayKey = keyof typeof daysOfWeek;
+export const dateAndTimeFormatSchema = fields({
+  day: text,
+  sunday: text,
+  monday: text,
+  tuesday: text,
+  wednesday: text,
+  thursday: text,
+  friday: text,
+  saturday: text,
+});
 
-export type DateAndTimeFormatControls = { day?: string } & Partial<Record<WeekdayKey, string>>;
+export type DateAndTimeFormatControls = z.output<typeof dateAndTimeFormatSchema>;
+
+/** The date-format record of a page entry; empty when the entry is no record. */
+export const dateAndTimeFormatOf = (value: unknown): DateAndTimeFormatControls =>
+  readAs(dateAndTimeFormatSchema, value) ?? {};
+
+const weekdays = Object.entries(daysOfWeek);
 
 /**
  * The day part of a visit line: the record's "day" prefix and the weekday's name. A letter
@@ -15,7 +32,8 @@ export function queueDayText(
   isSimpleTextDay = false,
 ): string {
   if (isSimpleTextDay) return queueDay;
-  const key = (Object.keys(daysOfWeek) as WeekdayKey[]).find(k => daysOfWeek[k] === queueDay);
-  const dayName = key ? (controls[key] ?? '') : '';
+  const key = weekdays.find(([, letter]) => letter === queueDay)?.[0];
+  const names: Partial<Record<string, string>> = controls;
+  const dayName = key ? (names[key] ?? '') : '';
   return `${controls.day ?? ''} ${dayName}`;
 }

@@ -18,4 +18,9 @@ export {
   QueueDetailsDateAndTime,
   type QueueDetailsDateAndTimeProps,
 } from './QueueDetailsDateAndTime';
-export { queueDayText, type DateAndTimeFormatControls } from './dayText';
+export {
+  dateAndTimeFormatOf,
+  dateAndTimeFormatSchema,
+  queueDayText,
+  type DateAndTimeFormatControls,
+} from './dayText';

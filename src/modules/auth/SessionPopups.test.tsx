@@ -8,10 +8,18 @@ import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { simulatedAppState } from '../../platform/appState';
 import { simulatedNetwork } from '../../platform/network';
 import { overrideBuildSettings } from '../../config';
+import { popupRecord } from '../../components/popups';
 import { getScreenControls } from '../../services/adminControls';
 import { authLogin, updateLoggedTime } from '../../store/authReducer';
+import { setIsLoading } from '../../store/loaderReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { SessionPopups } from './SessionPopups';
+
+// the popups' records, read as they are; counted to tell how often the popups are drawn
+jest.mock('../../components/popups', () => {
+  const actual = jest.requireActual('../../components/popups');
+  return { ...actual, popupRecord: jest.fn(actual.popupRecord) };
+});
 
 const MINUTE = 60000;
 const KEEP_ALIVE = '/gateway/oauth/login/keepalive';
@@ -171,5 +179,41 @@ describe('background and return', () => {
     });
     await advance(13 * MINUTE);
     expect(promptShown()).toBe(true);
+  });
+});
+
+describe('drawing', () => {
+  it('draws again only for a change it shows or counts by', async () => {
+    // each draw reads both popups' records from the page once
+    const reads = jest.mocked(popupRecord);
+    const draws = () => reads.mock.calls.length / 2;
+    const draw = (controls: unknown) => (
+      <Provider store={store}>
+        <SessionPopups controls={controls} />
+      </Provider>
+    );
+    const view = await render(draw({ sessionTimeout: { minuets: 10 } }));
+    reads.mockClear();
+    // signed out, the server's answers renew a time that counts for nothing; a new copy of
+    // "appconfig" with the same minutes, and what the store holds beside them, change nothing drawn
+    await act(() => {
+      store.dispatch(updateLoggedTime());
+      store.dispatch(updateLoggedTime());
+    });
+    await act(() => view.rerender(draw({ sessionTimeout: { minuets: '10' }, other: 1 })));
+    await act(() => {
+      store.dispatch(setIsLoading(true));
+    });
+    expect(draws()).toBe(0);
+
+    await act(() => {
+      store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    });
+    expect(draws()).toBe(1);
+    // in a session each answer restarts the count
+    await act(() => {
+      store.dispatch(updateLoggedTime());
+    });
+    expect(draws()).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp, popupRecord } from '../../components/popups';
 import { appState, type AppStateStatus } from '../../platform/appState';
@@ -78,10 +78,13 @@ export interface SessionPopupsProps {
  * Logs an idle member out after the minutes "appconfig" sets, asks two minutes earlier whether they
  * are still there, pauses in the background and lets the keep-alive decide on return.
  */
-export function SessionPopups({ controls }: SessionPopupsProps) {
+function SessionPopupsView({ controls }: SessionPopupsProps) {
   const dispatch = useAppDispatch();
-  const loggedTime = useAppSelector(state => state.authReducer.loggedTime);
   const token = useAppSelector(authTokenSelector);
+  // every gateway answer renews the time; it counts (and draws these again) only in a session
+  const loggedTime = useAppSelector(state =>
+    authTokenSelector(state) ? state.authReducer.loggedTime : null,
+  );
   const isShowSessionEndedPopup = useAppSelector(
     state => state.authReducer.isShowSessionEndedPopup,
   );
@@ -171,5 +174,14 @@ export function SessionPopups({ controls }: SessionPopupsProps) {
     </>
   );
 }
+
+/**
+ * Drawn again only for what it uses of "appconfig" (the idle minutes), not for each new copy of the
+ * page that the root hands down.
+ */
+export const SessionPopups = memo(
+  SessionPopupsView,
+  (before, after) => idleMinutes(before.controls) === idleMinutes(after.controls),
+);
 
 export default SessionPopups;

@@ -1,15 +1,12 @@
+import { fieldAt } from '../../common/pageFields';
 /** Idle minutes when "appconfig" sets none (or sets something that is not a number). */
 export const DEFAULT_IDLE_MINUTES = 15;
 /** The still-here prompt opens this long before the logout, and closes by itself after it. */
 export const PROMPT_LEAD_MS = 120000;
 
-interface AppConfigControls {
-  sessionTimeout?: { minuets?: unknown } | null;
-}
-
 /** `sessionTimeout.minuets` of "appconfig", a number or numeric text. */
 export function idleMinutes(controls: unknown): number {
-  const value = (controls as AppConfigControls | null | undefined)?.sessionTimeout?.minuets;
+  const value = fieldAt(controls, 'sessionTimeout', 'minuets');
   const minutes = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : DEFAULT_IDLE_MINUTES;
 }

@@ -1,14 +1,20 @@
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import { gatewayCall } from '../../api/gatewayCall';
 import { buildConfig } from '../../config';
 import { random } from '../../platform/random';
+import * as z from 'zod/mini';
+import { anything, fields, optional } from '../../common/pageFields';
 
 export const FACILITIES_BY_RADIUS_PAGE = 'EmrgencyAndPharmFacilitiesByRadius.ashx';
 
 /** The radius answer: the envelope's header, with the list beside it rather than in a body. */
-export interface FacilitiesByRadiusAnswer {
-  messageResponseHeader?: { statusCode?: unknown; statusDesc?: unknown } | null;
-  facilities?: unknown;
-}
+export const facilitiesByRadiusSchema = fields({
+  messageResponseHeader: optional(
+    z.nullable(fields({ statusCode: anything, statusDesc: anything })),
+  ),
+  // the list is read facility by facility where it is stored
+  facilities: anything,
+});
+export type FacilitiesByRadiusAnswer = z.output<typeof facilitiesByRadiusSchema>;
 
 export interface RadiusQuery {
   latitude: number;
@@ -28,12 +34,12 @@ const queryValue = (value: unknown) =>
 
 /** The public site's facilities of one kind around a position; no sign-in. */
 export const getFacilitiesByRadius = ({ latitude, longitude, radius, type, top }: RadiusQuery) =>
-  gatewayCall<FacilitiesByRadiusAnswer>({
+  gatewayCall({
     path:
       `${buildConfig.ORVANE_SITE_BASE_URL}${FACILITIES_BY_RADIUS_PAGE}` +
       `?ReqID=${random.uuidV4()}&Lat=${queryValue(latitude)}&Long=${queryValue(longitude)}` +
       `&MaxR=${queryValue(radius)}&Type=${queryValue(type)}&Top=${queryValue(top)}`,
     method: 'get',
     answer: 'raw',
-    read: recordBody<FacilitiesByRadiusAnswer>,
+    read: facilitiesByRadiusSchema,
   });

@@ -6,7 +6,7 @@ import { fieldAt, recordOf, textAt } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
-import type { PressNavigation } from '../../components/dynamicOnPress';
+import { pressNavigationOf } from '../../components/dynamicOnPress';
 import { PopUp } from '../../components/popups';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { ApproveVisitSkeleton } from '../../components/skeletons';
@@ -43,7 +43,7 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 /** The result of booking or moving a family-doctor visit: the visit, or why there is none. */
 export function ApproveVisitScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const pressNavigation = navigation as unknown as PressNavigation;
+  const pressNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
   useRemoveRoutes(SLOT_LIST_ROUTES);
   const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);

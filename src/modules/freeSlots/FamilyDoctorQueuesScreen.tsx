@@ -21,48 +21,28 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createVisit, getMyDoctorData } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
-import {
-  FamilyDoctorQueuesScreenSkeleton,
-  QueuesListHeader,
-  type DoctorHeaderControls,
-} from './components/QueuesListHeader';
+import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
-  useFilterAndGenericList,
-  type ListFiltersControls,
-  type QueueListCardControls,
-} from './useFilterAndGenericList';
-
-interface QueuesPage extends QueueListCardControls {
-  filterAndOrder?: { title?: string };
-  filterButton?: { title?: string };
-  noQueueFemale?: { noQueue?: string };
-  noQueueMale?: { noQueue?: string };
-  femaleDoctorAllQueues?: DoctorHeaderControls;
-  maleDoctorAllQueues?: DoctorHeaderControls;
-  technicalErrorPopup?: PopUpControls;
-  noQueuesPopup?: PopUpControls;
-  textErrorQueues?: {
-    noAvailableQueuesTitle?: string;
-    noAvailableQueues?: string;
-    noAppointmentLogTitle?: string;
-    noAppointmentLog?: string;
-  };
-}
+  chooseVisitTypeTitleSchema,
+  familyDoctorQueuesPageSchema,
+  queueSlotOf,
+} from './queuesPages';
+import { useFilterAndGenericList, type ListFiltersControls } from './useFilterAndGenericList';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-const selectSlot = (slot: CardQueue) => setSelectedQueue(slot as QueueSlot);
+const selectSlot = (slot: CardQueue) => setSelectedQueue(queueSlotOf(slot));
 const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
 
 /** All free slots of the member's family doctor, with filters, paging, booking and popups. */
 export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('FamilyDoctorQueues') as QueuesPage | null | undefined;
-  const doctorPage = useAdminScreenControls('FamilyDoctor') as
-    { general?: { chooseVisitTypeTitle?: string } } | null | undefined;
+  const page = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
+  const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
+  // the filter drawer reads its page field by field through the page readers
   const filters = useAdminScreenControls('availableQueuesFilters') as
     (ListFiltersControls & { FilterVisitTechnicalError?: PopUpControls }) | null | undefined;
   const doctor = useAppSelector(myDoctorSelector);
@@ -91,7 +71,7 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   );
   const book = useCallback(
     (slot: CardQueue | QueueSlot, code: number, visitType: string | undefined) => {
-      void dispatch(createVisit(slot as QueueSlot, code, visitType));
+      void dispatch(createVisit(queueSlotOf(slot), code, visitType));
     },
     [dispatch],
   );

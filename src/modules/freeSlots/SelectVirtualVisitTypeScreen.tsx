@@ -11,18 +11,22 @@ import {
   getFomrattedDatetime,
 } from '../../store/doctorScreenSelectors';
 import { useAppSelector } from '../../store/hooks';
-import type { QueueTypeButton } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { queueTypeButtonSchema } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { fields, listOf, record, text } from '../../common/pageFields';
 
-interface VirtualTypeControls {
-  chooseQueueDrawer?: {
-    title?: string;
-    chooseVirtualVisitByFemaleDrFemale?: string;
-    chooseVirtualVisitFemaleDrMale?: string;
-  };
-  chooseQueueButtons?: QueueTypeButton[];
-  femaleDoctorAllQueues?: { title?: string };
-  maleDoctorAllQueues?: { title?: string };
-}
+const titled = record({ title: text });
+
+/** What the screen reads of the "FamilyDoctorQueues" page. */
+const virtualTypePageSchema = fields({
+  chooseQueueDrawer: record({
+    title: text,
+    chooseVirtualVisitByFemaleDrFemale: text,
+    chooseVirtualVisitFemaleDrMale: text,
+  }),
+  chooseQueueButtons: listOf(queueTypeButtonSchema),
+  femaleDoctorAllQueues: titled,
+  maleDoctorAllQueues: titled,
+});
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -32,8 +36,7 @@ interface Props {
 /** One of the doctor tab's next slots with the server's visit-type buttons, which only open. */
 export function SelectVirtualVisitTypeScreen({ route, navigation }: Props) {
   const queueId = typeof route.params?.queueId === 'string' ? route.params.queueId : undefined;
-  const controls = useAdminScreenControls('FamilyDoctorQueues') as
-    VirtualTypeControls | null | undefined;
+  const controls = useAdminScreenControls('FamilyDoctorQueues', virtualTypePageSchema);
   const doctor = useAppSelector(getDoctorData);
   const slot = useAppSelector(state => getAvailableQueueById(state, queueId));
   const dateText = useAppSelector(state => getFomrattedDatetime(state, queueId));

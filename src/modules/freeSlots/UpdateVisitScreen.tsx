@@ -33,24 +33,18 @@ import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader'
 import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
-  useFilterAndGenericList,
-  type ListFiltersControls,
-  type QueueListCardControls,
-} from './useFilterAndGenericList';
+  chooseVisitTypeTitleSchema,
+  familyDoctorQueuesPageSchema,
+  queueSlotOf,
+} from './queuesPages';
+import { useFilterAndGenericList, type ListFiltersControls } from './useFilterAndGenericList';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';
-
-interface QueuesPage extends QueueListCardControls {
-  filterAndOrder?: { title?: string };
-  filterButton?: { title?: string };
-  noQueueFemale?: { noQueue?: string };
-  noQueueMale?: { noQueue?: string };
-}
 
 type Props = NativeStackScreenProps<Record<string, undefined>>;
 
 const REMOTE_TYPES = ['video', 'phone', 'tyto'];
-const selectSlot = (slot: CardQueue) => setSelectedQueue(slot as QueueSlot);
+const selectSlot = (slot: CardQueue) => setSelectedQueue(queueSlotOf(slot));
 const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
 
 const general = (page: unknown, key: string) => textAt(page, 'general', key);
@@ -160,9 +154,9 @@ export function UpdateVisitScreenSkeleton() {
 export function UpdateVisitScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(UPDATE_VISIT_PAGE);
-  const queuesPage = useAdminScreenControls('FamilyDoctorQueues') as QueuesPage | null | undefined;
-  const doctorPage = useAdminScreenControls('FamilyDoctor') as
-    { general?: { chooseVisitTypeTitle?: string } } | null | undefined;
+  const queuesPage = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
+  const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
+  // the filter drawer reads its page field by field through the page readers
   const filters = useAdminScreenControls('availableQueuesFilters') as
     ListFiltersControls | null | undefined;
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
@@ -183,7 +177,7 @@ export function UpdateVisitScreen({ navigation }: Props) {
   // a move books through the update call: no device check, the old visit named
   const move = useCallback(
     (slot: CardQueue | QueueSlot, code: number, visitType: string | undefined) => {
-      void dispatch(updateVisit(visit, slot as QueueSlot, code, visitType));
+      void dispatch(updateVisit(visit, queueSlotOf(slot), code, visitType));
     },
     [dispatch, visit],
   );

@@ -4,6 +4,7 @@ import type { QueueSlot } from '../../common/visits';
 import type { AsyncAction } from '../../services/asyncAction';
 import { memberBoundRequest } from '../../services/memberBoundRequest';
 import type { RootState } from '../../store';
+import { jsonCopy } from '../../common/helpers';
 import {
   getFamilyDoctorQueuesFailure,
   getFamilyDoctorQueuesStarted,
@@ -39,8 +40,8 @@ export function uniqueClinicsOf(slots: readonly QueueSlot[]): QueueClinicEntry[]
 }
 
 /** A copy of the page's slots, only those of the booked visit's clinic when there is one. */
-function keptSlots(answer: AvailableQueuesAnswer, clinicCode: number | undefined): QueueSlot[] {
-  const slots = JSON.parse(JSON.stringify(answer.availableQueues)) as QueueSlot[];
+function keptSlots(answer: { availableQueues: QueueSlot[] }, clinicCode: number | undefined) {
+  const slots = jsonCopy(answer.availableQueues);
   return clinicCode === undefined ? slots : slots.filter(slot => slot.clinicCode === clinicCode);
 }
 

@@ -1,7 +1,8 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
-import type { QueueSlot } from '../../common/visits';
-import type { QueueDoctorEntry, QueueLanguageEntry } from '../../store/familyDoctorQueuesReducer';
+import { gatewayCall } from '../../api/gatewayCall';
+import { queueSlotSchema } from '../../common/visits';
+import * as z from 'zod/mini';
+import { fields, flag, listOf, num, text } from '../../common/pageFields';
 
 export const AVAILABLE_QUEUES_PATH = 'kelvaro/mydoctor/AvailableQueues';
 
@@ -13,23 +14,24 @@ export interface AvailableQueuesBody {
   languageCode: number | null | undefined;
 }
 
-export interface AvailableQueuesAnswer {
-  availableQueues?: QueueSlot[];
-  isMoreQueues?: boolean;
-  dataList?: QueueDoctorEntry[];
-  filterLangList?: QueueLanguageEntry[];
-}
+export const availableQueuesAnswerSchema = fields({
+  availableQueues: listOf(queueSlotSchema),
+  isMoreQueues: flag,
+  dataList: listOf(fields({ doctorName: text, doctorLicenseNumber: num })),
+  filterLangList: listOf(fields({ languageCode: num, languageDescription: text })),
+});
+export type AvailableQueuesAnswer = z.output<typeof availableQueuesAnswerSchema>;
 
 /**
  * One page of the family doctor's free slots. The body is read whatever the status: a status
  * other than 0 and -1 is a code the screen explains.
  */
 export const getAvailableQueues = (token: string | null, body: AvailableQueuesBody) =>
-  gatewayCall<AvailableQueuesAnswer | null>({
+  gatewayCall({
     path: AVAILABLE_QUEUES_PATH,
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string' }),
     answer: 'envelopeBody',
-    read: answer => (answer === null ? null : recordBody<AvailableQueuesAnswer>(answer)),
+    read: z.nullable(availableQueuesAnswerSchema),
   });

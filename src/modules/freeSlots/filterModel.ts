@@ -1,4 +1,6 @@
-import type { QueueAvailableType, QueueSlot } from '../../common/visits';
+import { queueAvailableTypeSchema, type QueueSlot } from '../../common/visits';
+import { jsonCopy } from '../../common/helpers';
+import { listOf, readAs, textOf } from '../../common/pageFields';
 import type {
   QueueClinicEntry,
   QueueDoctorEntry,
@@ -186,16 +188,16 @@ export function getServiceProviderIdentifier(
 }
 
 export const getGenderTypeIdentifier = (doctorGender: unknown, selected: readonly number[]) =>
-  selected.includes(doctorGender as number);
+  typeof doctorGender === 'number' && selected.includes(doctorGender);
 
 /** The slot's own fields by the names its list uses. */
 function slotFields(slot: QueueSlot, isFamilyQueues: boolean) {
   return isFamilyQueues
     ? { time: slot.queueTime, day: slot.queueDay, types: slot.queueAvailableTypes }
     : {
-        time: slot.time as string | undefined,
-        day: slot.day as string | undefined,
-        types: slot.availableQueueTypes as QueueAvailableType[] | undefined,
+        time: textOf(slot.time),
+        day: textOf(slot.day),
+        types: readAs(listOf(queueAvailableTypeSchema), slot.availableQueueTypes),
       };
 }
 
@@ -263,5 +265,5 @@ export function applyFilterRule(
       (types.length === 0 || (offered ?? []).some(type => types.includes(type.iconName ?? '')))
     );
   };
-  return (JSON.parse(JSON.stringify(queues)) as QueueSlot[]).filter(passes);
+  return jsonCopy(queues).filter(passes);
 }

@@ -1,3 +1,4 @@
+import { textOf } from '../../common/pageFields';
 import {
   useCallback,
   useEffect,
@@ -370,7 +371,7 @@ export function useFilterAndGenericList(
             showDrawerHandler(true);
           }}
           onPressHandle={() => {
-            if (code !== undefined) onBookQueue(item, code, item.queueType as string | undefined);
+            if (code !== undefined) onBookQueue(item, code, textOf(item.queueType));
           }}
         />
       );

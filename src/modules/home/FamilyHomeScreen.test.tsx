@@ -15,6 +15,8 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader';
 import { getHomeScreenCards } from './actions';
+import { fieldAt } from '../../common/pageFields';
+import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
 
 const gateway = gatewaySandboxForFile();
@@ -228,4 +230,19 @@ describe('the greeting picture', () => {
     expect(greetingPictureId([])).toBe(0);
     expect(greetingPictureId(null)).toBe(0);
   });
+});
+
+describe('the family home with a wrong-typed page', () => {
+  it.each(['record', 'number', 'text', 'list', 'null'] as const)(
+    'a "familyhome" page with every value a %s draws the cards',
+    async kind => {
+      answerChanged(gateway.current, gatewayPath('administration/objects'), body =>
+        fieldAt(body, 'pageName') === 'familyhome'
+          ? { ...(leavesReplaced(body, wrongValues[kind]) as object), pageName: 'familyhome' }
+          : body,
+      );
+      await openFamilyHome();
+      expect(screen.queryByText('העדכונים של המשפחה')).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeUsersSlider } from '../../components/avatar';
-import type { PopUpControls } from '../../components/popups';
 import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
@@ -50,49 +49,21 @@ import {
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
 import { getHomeScreenCards } from './actions';
-import type { InfoTypeDefinition } from './cardsBuilder';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
-  type BannersImage,
 } from './components/CardsFlatListComponent';
-import {
-  useCardsFilter,
-  useCardsTotal,
-  type CardsNotificationControls,
-  type CounterTitleControls,
-} from './components/CardsNotifications';
-import {
-  ErrorBottomDrawer,
-  type ErrorDrawerControls,
-} from './components/drawers/ErrorBottomDrawer';
+import { useCardsFilter, useCardsTotal } from './components/CardsNotifications';
+import { ErrorBottomDrawer } from './components/drawers/ErrorBottomDrawer';
 import { useDrawer } from './components/drawers/useDrawer';
 import {
   FamilyCardsListHeader,
   FamilyCardsListHeaderSimplified,
-  type GreetingEntry,
 } from './components/familyHome/FamilyCardsListHeader';
-import type { HomeCardControls } from './components/HealthManagerCard';
 import { FamilyHomeScreenSkeleton } from './components/HomePlaceholders';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
+import { familyHomeMenuSchema, familyHomePageSchema } from './homePages';
 import { useCardActionsManager } from './useCardActionsManager';
-
-/** The "familyhome" keys the screen reads. */
-interface FamilyHomePage extends Omit<CardsNotificationControls, 'totalUpdates'> {
-  totalUpdates?: CounterTitleControls;
-  removeNotification?: HomeCardControls['removeNotification'];
-  homeCardMenu?: unknown;
-  greetingPicturesWeekday?: GreetingEntry[];
-  updateClientError?: ErrorDrawerControls;
-}
-
-/** The "appMenu" keys the screen reads. */
-interface AppMenuPage {
-  appMenuTexts?: { filterTitle?: string };
-  infoTypesFilter?: InfoTypeDefinition[];
-  popupPdfError?: PopUpControls;
-  bannersImage?: BannersImage;
-}
 
 const HOME_ROUTE = 'Home';
 const ROUTES_LEFT_BEHIND = [
@@ -131,8 +102,8 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const mapping = useAppSelector(familyDataForMappingSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const isChatBotOpen = useAppSelector(isChatBotDrawerVisibleSelector);
-  const page = useAdminScreenControls('familyhome') as FamilyHomePage | null | undefined;
-  const appMenu = useAdminScreenControls('appMenu') as AppMenuPage | null | undefined;
+  const page = useAdminScreenControls('familyhome', familyHomePageSchema);
+  const appMenu = useAdminScreenControls('appMenu', familyHomeMenuSchema);
   const cards = useAppSelector(getFamilyCardsFilteredCategory);
   const cardsStatusCode = useAppSelector(accumulativeStatusCodeSelector);
   const selectedCategory = useAppSelector(currentFamilySelectedFilter);

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { clientRoleConsts } from '../../common/constants';
-import type { PopUpControls } from '../../components/popups';
 import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
@@ -53,11 +52,9 @@ import {
 } from '../../store/homeScreenCardsSelectors';
 import { hospAndUnitDataSelector } from '../../store/hospitalJourneyReducer';
 import { getHomeScreenCards } from './actions';
-import type { InfoTypeDefinition } from './cardsBuilder';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
-  type BannersImage,
 } from './components/CardsFlatListComponent';
 import {
   CardsListHeader,
@@ -69,25 +66,11 @@ import {
   useCardsTotal,
   type CardsNotificationControls,
 } from './components/CardsNotifications';
-import type { HomeCardControls } from './components/HealthManagerCard';
 import { HomeScreenSkeleton } from './components/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { headerVisibilityFor } from './homeScreenRules';
-
-/** The "appMenu" keys the personal home reads. */
-interface AppMenuPage
-  extends CardsNotificationControls, Omit<CardsListHeaderControls, 'homeActivityLinks'> {
-  appMenuTexts?: { filterTitle?: string };
-  infoTypesFilter?: InfoTypeDefinition[];
-  removeNotification?: HomeCardControls['removeNotification'];
-  homeCardMenu?: unknown;
-  bannersImage?: BannersImage;
-  popupPdfError?: PopUpControls;
-  iNeedLinks?: AdminItem | AdminItem[];
-  homeActivityLinks?: AdminItem | AdminItem[];
-  soldierOrConvictExpalantionPopUp?: PopUpControls;
-}
+import { homeMenuSchema } from './homePages';
 
 /** Flows that have ended once the member is home: going back must not lead into them. */
 const ROUTES_LEFT_BEHIND = [
@@ -150,7 +133,7 @@ export function HomeScreen() {
   const familyData = useAppSelector(familyDataSelector);
   const activeClient = useAppSelector(activeClientSelector);
   const mapping = useAppSelector(familyDataForMappingSelector);
-  const appMenu = useAdminScreenControls('appMenu') as AppMenuPage | null | undefined;
+  const appMenu = useAdminScreenControls('appMenu', homeMenuSchema);
   const appMenuFailure = useAdminPageFailure('appMenu');
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const cards = useAppSelector(getActiveClientCardsFilteredCategory);

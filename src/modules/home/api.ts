@@ -1,5 +1,8 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody, type GatewayResult } from '../../api/gatewayCall';
+import * as z from 'zod/mini';
+import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
+import { anything, fields, optional, passedOn } from '../../common/pageFields';
+import type { AlertInfoItem } from '../../store/homeScreenCardsReducer';
 import type { CardsAnswerBody } from './cardsBuilder';
 
 export const GET_CARDS_PATH = 'healthmanagerv6/getcards';
@@ -24,6 +27,13 @@ export interface NotificationMark {
   infoType: unknown;
 }
 
+// the builder reads each card's parts itself and skips a card it can't use
+export const cardsAnswerSchema = passedOn({
+  alertsInfo: optional(
+    z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
+  ),
+});
+
 /** The cards of the whole family in one request. */
 export function getCards(token: string | null, request: GetCardsRequest) {
   const { clientIds, lastDataRefreshTime, appointmentModified, languageId, genderId } = request;
@@ -35,16 +45,25 @@ export function getCards(token: string | null, request: GetCardsRequest) {
       { clientIds, methodNames: CARDS_METHOD_NAMES, lastDataRefreshTime, appointmentModified },
       { requestId: 'string', languageId, genderId, withVersionNumber: true },
     ),
-    read: recordBody<CardsAnswerBody>,
+    read: cardsAnswerSchema,
   });
 }
+
+// the mark calls send the card's identity as it came and get it back the same way
+const notificationMarkSchema = fields({
+  ownerClientID: anything,
+  notificationID: anything,
+  infoType: anything,
+});
+
+type AnsweredMark = z.output<typeof notificationMarkSchema>;
 
 function markCall(
   path: string,
   token: string | null,
   mark: NotificationMark,
-): Promise<GatewayResult<NotificationMark>> {
-  return gatewayCall<NotificationMark>({
+): Promise<GatewayResult<AnsweredMark>> {
+  return gatewayCall({
     path,
     signedIn: true,
     token,
@@ -56,7 +75,7 @@ function markCall(
       },
       { requestId: 'string' },
     ),
-    read: recordBody<NotificationMark>,
+    read: notificationMarkSchema,
   });
 }
 
@@ -84,10 +103,10 @@ function letterCall(
     signedIn: true,
     token,
     data,
-    read: body => {
-      const stream = recordBody<Record<string, unknown>>(body)?.[field];
-      return typeof stream === 'string' && stream !== '' ? stream : undefined;
-    },
+    read: z.pipe(
+      z.looseObject({ [field]: z.string().check(z.minLength(1)) }),
+      z.transform(body => body[field]),
+    ),
   });
 }
 

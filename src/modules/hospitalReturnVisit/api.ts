@@ -1,5 +1,5 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody, type GatewayResult } from '../../api/gatewayCall';
+import { gatewayCall, readBy, type GatewayResult } from '../../api/gatewayCall';
 import { recordOf, recordsOf } from '../../common/pageFields';
 import type {
   DirectoryClinic,
@@ -32,10 +32,10 @@ export const postClinicsForReturnVisit = (token: string | null) =>
     signedIn: true,
     token,
     data: messageRequest({}, { requestId: 'string' }),
-    read: body => {
+    read: readBy(body => {
       const record = recordOf(body);
       return record ? { clinics: listOf<ReturnVisitClinic>(record.clinics) } : undefined;
-    },
+    }),
   });
 
 export interface QueuesRequest {
@@ -58,7 +58,7 @@ export const postClinicAvailableQueues = (token: string | null, body: QueuesRequ
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string' }),
-    read: answer => {
+    read: readBy(answer => {
       const record = recordOf(answer);
       return record
         ? {
@@ -66,7 +66,7 @@ export const postClinicAvailableQueues = (token: string | null, body: QueuesRequ
             isMoreQueues: record.isMoreQueues === true,
           }
         : undefined;
-    },
+    }),
   });
 
 /**
@@ -89,7 +89,7 @@ export function getClinicDetails(
     path: `${CLINIC_DIRECTORY_PATH}${code}?languageCode=${language}`,
     method: 'get',
     answer: 'raw',
-    read: answer => {
+    read: readBy(answer => {
       const envelope = recordOf(answer);
       if (!envelope) return undefined;
       const body = envelope.messageResponseBody;
@@ -99,13 +99,13 @@ export function getClinicDetails(
       if (clinics.length === 0) return { clinic: 'none' };
       const first = recordOf(clinics[0]);
       return first ? { clinic: first as DirectoryClinic } : undefined;
-    },
+    }),
   });
 }
 
 /** A booking or a move answers the visit on status 0 and a code otherwise (its body unread). */
 const visitAnswer = (body: unknown): ReturnVisit | null | undefined =>
-  body === null ? null : (recordBody<ReturnVisit>(body) ?? null);
+  body === null ? null : ((recordOf(body) as ReturnVisit | undefined) ?? null);
 
 export const postCreateVisit = (
   token: string | null,
@@ -117,7 +117,7 @@ export const postCreateVisit = (
     token,
     data: messageRequest(body, { requestId: 'v1' }),
     answer: 'envelopeBody',
-    read: visitAnswer,
+    read: readBy(visitAnswer),
   });
 
 export const postUpdateVisit = (token: string | null, body: ReturnVisitMove) =>
@@ -127,7 +127,7 @@ export const postUpdateVisit = (token: string | null, body: ReturnVisitMove) =>
     token,
     data: messageRequest(body, { requestId: 'v1' }),
     answer: 'envelopeBody',
-    read: visitAnswer,
+    read: readBy(visitAnswer),
   });
 
 export interface CancelRequest {
@@ -146,7 +146,7 @@ export const postCancelVisit = (token: string | null, body: CancelRequest) =>
     token,
     data: messageRequest(body, { requestId: 'v1' }),
     answer: 'envelopeBody',
-    read: recordBody<{ messageCode?: unknown }>,
+    read: readBy(body => recordOf(body)),
   });
 
 /** The guideline letter of a visit, as base64 PDF data in `fileStream`. */
@@ -156,5 +156,5 @@ export const postGuidelineLetter = (token: string | null, body: Record<string, u
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string' }),
-    read: recordBody<{ fileStream?: unknown }>,
+    read: readBy(body => recordOf(body)),
   });

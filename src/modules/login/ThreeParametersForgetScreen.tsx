@@ -1,3 +1,4 @@
+import { passedOn, readAs, text } from '../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -23,16 +24,18 @@ import {
 import { setActiveScreen } from '../../store/clientDetailsReducer';
 import { useAppDispatch } from '../../store/hooks';
 import { SignInRedLine } from './components';
-import { ThreeParametersLoginForm, type ThreeParametersTexts } from './ThreeParametersLoginForm';
+import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormTexts, recordOf } from './pageRecords';
+import { passwordFormTexts } from './pageRecords';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
 
-interface ForgetScreenTexts extends ThreeParametersTexts {
-  TitleForgotPassword?: string;
-  SubTitleForgotPassword?: string;
-  HeaderTitleForgotPassword?: string;
-}
+const forgetScreenTextsFields = {
+  ...threeParametersTextsFields,
+  TitleForgotPassword: text,
+  SubTitleForgotPassword: text,
+  HeaderTitleForgotPassword: text,
+};
+const forgetScreenTextsSchema = passedOn(forgetScreenTextsFields);
 
 /**
  * Sign-in with the temporary password the recovery pages sent. It does not go home: a session
@@ -47,7 +50,7 @@ export function ThreeParametersForgetScreen({
   const page = useAdminScreenControls('identification');
   const isFocused = useIsFocused();
   const { navigateStatusOK } = useHomeNavigation();
-  const controls = recordOf<ForgetScreenTexts>(page?.Login3Parametrs);
+  const controls = readAs(forgetScreenTextsSchema, page?.Login3Parametrs);
   const { redLine, popUp } = useServerErrorDisplay(page, { active: isFocused });
   usePasswordChangeRole(navigation);
 

@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+import { passedOn, readAs, text } from '../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -17,21 +19,24 @@ import { ForgotLinks, NotRegisteredLink, SignInRedLine } from './components';
 import type { LoginTabScreenNavigation } from './loginTabsNavigator';
 import { bioTypeSelector, isClientRegisteredBioSelector } from './selectors';
 import { threeParametersPopup } from './threeParametersPopup';
-import { ThreeParametersLoginForm, type ThreeParametersTexts } from './ThreeParametersLoginForm';
+import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormTexts, recordOf } from './pageRecords';
+import { passwordFormTexts } from './pageRecords';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
 
 export interface ThreeParametersLoginScreenProps {
   navigation: LoginTabScreenNavigation;
 }
 
-export interface ThreeParametersScreenTexts extends ThreeParametersTexts {
-  title?: string;
-  SubTitle?: string;
-  NotRegisterTitle?: string;
-  HeaderTitle?: string;
-}
+export const threeParametersScreenTextsFields = {
+  ...threeParametersTextsFields,
+  title: text,
+  SubTitle: text,
+  NotRegisterTitle: text,
+  HeaderTitle: text,
+};
+export const threeParametersScreenTextsSchema = passedOn(threeParametersScreenTextsFields);
+export type ThreeParametersScreenTexts = z.output<typeof threeParametersScreenTextsSchema>;
 
 /** The password tab: identity number, user code and password. */
 export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginScreenProps) {
@@ -41,7 +46,7 @@ export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginS
   const { navigateStatusOK } = useHomeNavigation();
   const isClientRegisteredBio = useAppSelector(isClientRegisteredBioSelector);
   const bioType = useAppSelector(bioTypeSelector);
-  const controls = recordOf<ThreeParametersScreenTexts>(page?.Login3Parametrs);
+  const controls = readAs(threeParametersScreenTextsSchema, page?.Login3Parametrs);
   const { redLine, popUp } = useServerErrorDisplay(page, {
     active: isFocused,
     decorate: (entry, close) =>

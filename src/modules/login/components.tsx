@@ -7,6 +7,7 @@ import { LinkBlueDouble } from '../../components/buttonLists';
 import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
 import { Typography } from '../../components/theme';
 import type { AdminItem } from '../../services/adminControls';
+import { adminItemsOf } from '../../services/adminControls';
 
 /** The red error line of a sign-in screen, while it has a text. */
 export function SignInRedLine({ text }: { text: string | null }) {
@@ -16,7 +17,7 @@ export function SignInRedLine({ text }: { text: string | null }) {
 /** A `LoginLinks` item by key, opened in the recovery web view whatever type it carries. */
 export function recoveryLink(links: unknown, key: string): AdminItem | undefined {
   return getLinkByKey(
-    Array.isArray(links) ? (links as AdminItem[]) : undefined,
+    Array.isArray(links) ? adminItemsOf(links) : undefined,
     key,
     loginLinksKeys.TARGET_TYPE,
   );

@@ -1,17 +1,14 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { useAdminScreenControls, adminItemOf } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
 import { isSeniorSelector } from '../../store/clientDetailsSelectors';
 import { isFirstLaunchSeniorSelector } from '../../store/defaultOptionsReducer';
 import { useAppSelector } from '../../store/hooks';
 
-const recordOf = (value: unknown): AdminItem | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AdminItem)
-    : undefined;
+const recordOf = adminItemOf;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { clientRoleConsts, loginLinksKeys } from '../../common/constants';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { useAdminScreenControls, adminItemOf } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { clientRoleSelector } from './selectors';
 
@@ -20,7 +20,7 @@ export function usePasswordChangeRole(navigation: Pick<NavigationProp<ParamListB
   const deeplinkPage = useAdminScreenControls('Deeplink');
   // the page is read when the role arrives; a page loaded later opens nothing by itself
   const openRecovery = useEffectEvent(() => {
-    const item = deeplinkPage?.deepLinkForgotPassword as AdminItem | undefined;
+    const item = adminItemOf(deeplinkPage?.deepLinkForgotPassword);
     dynamicOnPressCallback(navigation, loginLinksKeys.TARGET_TYPE, item?.targetURI)();
   });
 

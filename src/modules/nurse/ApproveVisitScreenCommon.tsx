@@ -6,7 +6,7 @@ import { recordOf, textAt } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
-import type { PressNavigation } from '../../components/dynamicOnPress';
+import { pressNavigationOf } from '../../components/dynamicOnPress';
 import { PopUp } from '../../components/popups';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { ApproveVisitSkeleton } from '../../components/skeletons';
@@ -58,7 +58,7 @@ const withoutTarget = ({ targetType: _t, targetURI: _u, ...entry }: ButtonListEn
 /** The result of a booking of another flow (a nurse's visit), read through the flow's selector. */
 export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const pressNavigation = navigation as unknown as PressNavigation;
+  const pressNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
   const { dataSelector, clearQueues, routesTorRemove, primaryBottomButton } = route.params ?? {};
   useRemoveRoutes(routesTorRemove);
   const page = useAdminScreenControls(APPROVE_VISIT_PAGE);

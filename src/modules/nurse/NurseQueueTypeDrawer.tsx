@@ -6,15 +6,15 @@ import { DynamicButton } from '../../components/buttons';
 import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
-import {
-  QueueDetailsDateAndTime,
-  type DateAndTimeFormatControls,
-} from '../../components/whiteCards';
+import { QueueDetailsDateAndTime } from '../../components/whiteCards';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
-import type { QueueTypeButton } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import {
+  type QueueTypeButton,
+  queueTypeDrawerPageSchema,
+} from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
 
 export const NURSE_TYPE_DRAWER_PAGE = 'SelectQueueTypeDrawer';
 
@@ -34,14 +34,6 @@ export function nurseTypeForButton(
   const codes = key === undefined ? undefined : CODES_BY_KEY[key];
   if (!codes) return undefined;
   return types.find(type => type.queueTypeID !== undefined && codes.includes(type.queueTypeID));
-}
-
-interface DrawerControls {
-  chooseQueueButtons?: QueueTypeButton[];
-  drawerGeneralTexts?: { title?: string; buttonsTitle?: string };
-  femaleDoctorAllQueues?: { title?: string };
-  maleDoctorAllQueues?: { title?: string };
-  visitTimeDetailsShortDate?: DateAndTimeFormatControls;
 }
 
 export type NurseBookingHandler = (
@@ -72,8 +64,7 @@ export function NurseQueueTypeDrawer({
   args,
   navigation,
 }: NurseQueueTypeDrawerProps) {
-  const controls = useAdminScreenControls(NURSE_TYPE_DRAWER_PAGE) as
-    DrawerControls | null | undefined;
+  const controls = useAdminScreenControls(NURSE_TYPE_DRAWER_PAGE, queueTypeDrawerPageSchema);
   const queue = useAppSelector(selectedQueueSelector);
   const fresh = useMemo(() => {
     const types = queue?.queueAvailableTypes;

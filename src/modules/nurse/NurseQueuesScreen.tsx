@@ -20,15 +20,16 @@ import { PagePlaceholder, Skeleton, SkeletonStyles } from '../../components/skel
 import { Typography, VerticalSpace } from '../../components/theme';
 import {
   QueueDetailsDateAndTime,
+  dateAndTimeFormatOf,
   type DateAndTimeFormatControls,
 } from '../../components/whiteCards';
-import type { AdminItem } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { nurseQueuesSelector } from '../specialists/selectors';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { clearQueues, createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
 import { createVisitSelector, selectedQueueSelector } from './selectors';
+import { adminItemOf } from '../../services/adminControls';
 
 export interface NurseQueuesParams {
   diaryUId?: string;
@@ -154,8 +155,7 @@ export function QueuesList({
 }: QueuesListProps) {
   const stored = useAppSelector(nurseQueuesSelector);
   const queues = useMemo(() => [...stored], [stored]);
-  const dateControls = (recordOf(fieldAt(controls, 'visitTimeDetailsShortDate')) ??
-    {}) as DateAndTimeFormatControls;
+  const dateControls = dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShortDate'));
   return (
     <FlatList
       testID="nurse_queues.list"
@@ -204,7 +204,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
       dataSelector: createVisitSelector,
       clearQueues,
       routesTorRemove: NURSE_ROUTES_TO_REMOVE,
-      primaryBottomButton: (recordOf(bottomButton) ?? {}) as AdminItem,
+      primaryBottomButton: adminItemOf(bottomButton) ?? {},
     }),
     [bottomButton],
   );

@@ -1,6 +1,8 @@
 import { messageRequest, messageRequestHeader } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
-import type { NurseQueuesData, CreatedVisit } from '../../store/nurseQueuesReducer';
+import { gatewayCall } from '../../api/gatewayCall';
+import { createdVisitSchema, nurseQueuesDataSchema } from '../../store/nurseQueuesReducer';
+import * as z from 'zod/mini';
+import { passedOn } from '../../common/pageFields';
 
 export const NURSE_DIARIES_PATH = 'selvanor/diaries';
 export const NURSE_QUEUES_PATH = 'selvanor/availablequeues';
@@ -23,13 +25,14 @@ export const getNurseDiariesCall = (
   languageId: number | null | undefined,
   genderId: number | null | undefined,
 ) =>
-  gatewayCall<Record<string, unknown> | null>({
+  gatewayCall({
     path: NURSE_DIARIES_PATH,
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string', languageId, genderId }),
     answer: 'envelopeBody',
-    read: body => (body === null ? null : recordBody<Record<string, unknown>>(body)),
+    // the diaries' reader takes the page texts out of their JSON text
+    read: z.nullable(passedOn({})),
   });
 
 export interface NurseQueuesBody {
@@ -45,12 +48,12 @@ export interface NurseQueuesBody {
 }
 
 export const getNurseQueuesCall = (token: string | null, body: NurseQueuesBody) =>
-  gatewayCall<NurseQueuesData>({
+  gatewayCall({
     path: NURSE_QUEUES_PATH,
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string' }),
-    read: recordBody<NurseQueuesData>,
+    read: nurseQueuesDataSchema,
   });
 
 export interface CreateNurseVisitBody {
@@ -66,12 +69,15 @@ export interface CreateNurseVisitHeader {
   authUserId: string;
 }
 
+// the visit is booked once the envelope says so: a body that is not a record is a visit with no details
+export const nurseBookingSchema = z.catch(createdVisitSchema, {});
+
 export const createNurseVisitCall = (
   token: string | null,
   body: CreateNurseVisitBody,
   ids: CreateNurseVisitHeader,
 ) =>
-  gatewayCall<CreatedVisit>({
+  gatewayCall({
     path: CREATE_NURSE_VISIT_PATH,
     signedIn: true,
     token,
@@ -82,5 +88,5 @@ export const createNurseVisitCall = (
       },
       messageRequestBody: body,
     },
-    read: recordBody<CreatedVisit>,
+    read: nurseBookingSchema,
   });

@@ -12,12 +12,14 @@ import { signedInStore } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { TitleSection } from './components/TitleSection';
+import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
 import { findSheetOnceDrawn } from '../../testing/sheets';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { approvePopupKey } from '../../components/approveVisit/approveParts';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
@@ -263,6 +265,37 @@ describe('the nurse slots', () => {
     });
     expect(screen.queryByTestId('nurse_type_drawer')).toBeNull();
   });
+
+  it.each(['record', 'number', 'text', 'list'] as const)(
+    'slots answered with every value a %s draw the screen',
+    async kind => {
+      answerChanged(gateway.current, QUEUES, body => leavesReplaced(body, wrongValues[kind]));
+      await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
+      expect(screen.getByTestId('nurse_queues.header')).toBeTruthy();
+    },
+  );
+
+  it('a booking answer whose flags come as texts opens no "visit exists" popup', async () => {
+    answerChanged(gateway.current, CREATE, body => ({
+      ...(body as Record<string, unknown>),
+      isVisitExist: 'false',
+      visitExistForPatient: 'false',
+      queueNotAvailable: 'false',
+    }));
+    const recorded = await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
+    const [first] = screen.getAllByTestId(/^nurse_slot\..*\.book$/);
+    await press(first);
+    await act(() => recorded.idle());
+    expect(await screen.findByText('approve screen')).toBeTruthy();
+    const data = approveParams()?.dataSelector?.(recorded.state());
+    expect(data?.createdVisit).toMatchObject({ visitType: 'clinic', visitTime: '07:00' });
+    expect(
+      approvePopupKey({
+        error: data?.createVisitError ?? false,
+        visit: data?.createdVisit ?? null,
+      }),
+    ).toBeUndefined();
+  });
 });
 
 describe('the blood-test station header', () => {
@@ -281,7 +314,9 @@ describe('the blood-test station header', () => {
     await act(async () => {
       recorded.dispatch(controlsArrived('BloodTestQueues', BloodTestQueuesPage.he(female)));
     });
-    expect(within(screen.getByTestId('title_section')).getByText('תור לבדיקת דם')).toBeTruthy();
+    // the stack draws its screen again on the next turn, not inside the dispatch
+    const title = await screen.findByTestId('title_section');
+    expect(within(title).getByText('תור לבדיקת דם')).toBeTruthy();
     gateway.current.clearFaults();
   });
 

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { keyConsts } from '../../common/constants';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
-import { recordOf, textOf } from '../../common/pageFields';
+import { recordOf, textOf, pictureIdOf } from '../../common/pageFields';
 import { LinkBlueDouble } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton, LinkBlueButtonWithOnPress } from '../../components/buttons';
-import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
+import { dynamicOnPressCallback, pressNavigationOf } from '../../components/dynamicOnPress';
 import { PopUp } from '../../components/popups';
 import { Colors, Typography, rtlRow } from '../../components/theme';
 import { appVersion } from '../../platform/appVersion';
@@ -63,7 +63,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const offlineTimestamp = useAppSelector(offlineTimestampSelector);
   const { homeScreenName } = useHomeNavigation();
   const [isAccessibilityOpen, setIsAccessibilityOpen] = useState(false);
-  const menuNavigation = navigation as unknown as PressNavigation;
+  const menuNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
 
   const pageLinks = page?.links;
   const links = useMemo(
@@ -284,7 +284,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <PopUp
           title={textOf(accPopUp.title)}
           description={textOf(accPopUp.description)}
-          iconId={accPopUp.iconId as number | undefined}
+          iconId={pictureIdOf(accPopUp.iconId)}
           btnTitle={textOf(accPopUp.btnTitle)}
           onPress={openAccessibilityTarget}
           isModalVisible={isAccessibilityOpen}

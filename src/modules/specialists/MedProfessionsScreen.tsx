@@ -1,14 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-} from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { CardWithButton, MultiTabBar } from '../../components/buttonLists';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
@@ -19,7 +12,7 @@ import { WhiteCard } from '../../components/whiteCards';
 import {
   useAdminPageFailure,
   useAdminScreenControls,
-  type AdminItem,
+  adminItemsOf,
 } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -37,10 +30,7 @@ const PROFESSION_LOBBY_KEY = 'MedicalProfession';
 function NewAppointmentMenu({ page, onLobby }: { page: unknown; onLobby: () => void }) {
   const navigation = useNavigation<PressNavigation>();
   const member = useAppSelector(activeClientSelector);
-  const items = getAuthorizedItems(
-    recordsOf(fieldAt(page, 'newButtonsProMedic')) as AdminItem[],
-    member,
-  );
+  const items = getAuthorizedItems(adminItemsOf(fieldAt(page, 'newButtonsProMedic')), member);
   return (
     <View testID="med_professions.new_menu">
       {items.map((item, index) => {

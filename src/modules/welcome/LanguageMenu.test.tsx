@@ -42,4 +42,18 @@ describe('LanguageMenu', () => {
     expect(onItemSelect).toHaveBeenCalledWith(3);
     expect(screen.queryByRole('radio')).toBeNull();
   });
+
+  it('draws the names only from its first opening, so a start lays out no other script', async () => {
+    await render(
+      <LanguageMenu items={[hebrew, arabic]} selectedLanguageId={1} onItemSelect={() => {}} />,
+    );
+    expect(
+      screen.getByTestId('welcome.language_menu.bar', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByText('العربية', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'שפה / اللغة' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'שפה / اللغة' }));
+    // closed again, the names stay drawn for the bar's fade out and the next opening
+    expect(screen.getByText('العربية', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -38,6 +38,9 @@ function listOf(items: unknown): LanguageItem[] {
 export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: LanguageMenuProps) {
   const languages = listOf(items);
   const [isOpen, setOpen] = useState(false);
+  // the names are drawn from the first opening on: a closed bar still lays out its text, and the
+  // browser would fetch the other language's face (the Arabic name's bold) on every start
+  const [wasOpened, setWasOpened] = useState(false);
   const shown = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -57,7 +60,10 @@ export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: Langua
         accessibilityRole="button"
         accessibilityLabel={MENU_LABEL}
         accessibilityState={{ expanded: isOpen }}
-        onPress={() => setOpen(open => !open)}
+        onPress={() => {
+          setWasOpened(true);
+          setOpen(open => !open);
+        }}
         style={styles.target}
       >
         <ImageAdmin imageId={LANGUAGE_ICON_ID} width={16} height={16} />
@@ -84,7 +90,7 @@ export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: Langua
           },
         ]}
       >
-        {languages.map((language, index) => (
+        {(wasOpened ? languages : []).map((language, index) => (
           <Fragment key={String(language.id ?? language.languageId ?? index)}>
             {index > 0 ? <Text style={styles.separator}>|</Text> : null}
             <Pressable

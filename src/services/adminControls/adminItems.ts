@@ -1,46 +1,74 @@
+import * as z from 'zod/mini';
 import {
-  flagOf,
-  idOf,
+  anything,
+  flag,
+  num,
   numberOf,
-  pictureIdOf,
+  passedOn,
+  pictureNumberOf,
+  readAs,
   recordOf,
   recordsOf,
+  text,
   textOf,
+  textOrNumber,
 } from '../../common/pageFields';
-import type { AdminItem, RoleTypeEntry } from './types';
 
-function roleEntriesOf(value: unknown): RoleTypeEntry[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  // an entry of the wrong shape names no role: it can still exclude nobody and satisfy no group
-  return value.map(entry => ({
-    roleType: numberOf(recordOf(entry)?.roleType),
-    roleDesc: textOf(recordOf(entry)?.roleDesc),
-  }));
+/** One role entry of a server item, as the app keeps it (the server writes `RoleType`/`RoleDesc`). */
+export interface RoleTypeEntry {
+  /** 4 excludes, 3 is ignored, every other value is a group of alternatives. */
+  roleType?: number;
+  /** A role name, matched exactly against a member's `appRoles`. */
+  roleDesc?: string;
 }
 
+// an entry of the wrong shape names no role: it can still exclude nobody and satisfy no group
+const roleEntry = z.pipe(
+  z.unknown(),
+  z.transform((entry: unknown): RoleTypeEntry => ({
+    roleType: numberOf(recordOf(entry)?.roleType),
+    roleDesc: textOf(recordOf(entry)?.roleDesc),
+  })),
+);
+
 /**
- * A server item with each field the app reads in the type it draws or dispatches, a field of
- * another type left out; fields of its own that a screen reads pass unchanged.
+ * A server item (a link, button, tile, menu or deep-link entry of a page) with each field the app
+ * reads in the type it draws or dispatches, a field of another type left out; fields of its own
+ * that a screen reads pass unchanged.
  */
+export const adminItemSchema = passedOn({
+  id: textOrNumber,
+  key: text,
+  title: text,
+  iconId: z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((id: unknown) => numberOf(pictureNumberOf(id))),
+    ),
+  ),
+  icon: text,
+  targetType: text,
+  targetURI: text,
+  args: anything,
+  rolesTypes: z.catch(z.optional(z.nullable(z.array(roleEntry))), undefined),
+  withAuth: flag,
+  /** Written by the role filter each time the item passes through it; lists use it as row key. */
+  animteId: num,
+});
+
+export type AdminItem = z.output<typeof adminItemSchema>;
+
+/** A server item, or nothing when the value is no record. */
 export function adminItemOf(value: unknown): AdminItem | undefined {
-  const item = recordOf(value);
-  if (!item) return undefined;
-  const pictureId = pictureIdOf(item.iconId);
-  return {
-    ...item,
-    id: idOf(item.id),
-    key: textOf(item.key),
-    title: textOf(item.title),
-    iconId: pictureId === undefined ? undefined : numberOf(Number(pictureId)),
-    icon: textOf(item.icon),
-    targetType: textOf(item.targetType),
-    targetURI: textOf(item.targetURI),
-    rolesTypes: roleEntriesOf(item.rolesTypes),
-    withAuth: flagOf(item.withAuth),
-  };
+  return readAs(adminItemSchema, value);
 }
 
 /** The items of a list (or one item), each read as `adminItemOf` does. */
 export function adminItemsOf(value: unknown): AdminItem[] {
-  return recordsOf(value).map(item => adminItemOf(item) as AdminItem);
+  const items: AdminItem[] = [];
+  for (const entry of recordsOf(value)) {
+    const item = adminItemOf(entry);
+    if (item) items.push(item);
+  }
+  return items;
 }

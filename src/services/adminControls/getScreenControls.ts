@@ -1,8 +1,9 @@
+import * as z from 'zod/mini';
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall } from '../../api/gatewayCall';
+import { gatewayCall, readBy } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
-import { getControlsSucceded, type AdminScreenControls } from '../../store/adminControlsReducer';
+import { getControlsSucceded } from '../../store/adminControlsReducer';
 import type { AsyncAction } from '../asyncAction';
 import { localDateTimeText } from './checkShouldUpdate';
 import { isUsablePage } from './pageChecks';
@@ -18,12 +19,13 @@ export interface ScreenControlsRequestBody {
   versionNumber: number;
 }
 
-const isRecord = (value: unknown): value is AdminScreenControls =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A page record; one whose name is null is no page. The envelope's status is not looked at. */
-const pageOf = (body: unknown): AdminScreenControls | undefined =>
-  isRecord(body) && body.pageName !== null ? body : undefined;
+/**
+ * A page record, kept whole (each screen reads it through its own schema); one whose name is null
+ * is no page. The envelope's status is not looked at.
+ */
+const pageOf = z.looseObject({
+  pageName: z.optional(z.unknown().check(z.refine(name => name !== null))),
+});
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
@@ -47,10 +49,10 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       path: ADMINISTRATION_OBJECTS_PATH,
       data: messageRequest(body, { requestId: 'v1' }),
       answer: 'envelopeBody',
-      read: answer => {
-        const page = pageOf(answer);
-        return page && isUsablePage(pageName, page) ? page : undefined;
-      },
+      read: readBy(answer => {
+        const read = pageOf.safeParse(answer);
+        return read.success && isUsablePage(pageName, read.data) ? read.data : undefined;
+      }),
     });
     if (result.kind === 'failed') {
       writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);

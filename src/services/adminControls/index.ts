@@ -14,7 +14,7 @@ export {
   screenControlsSelector,
   type AdminControlsState,
 } from '../../store/adminControlsSelectors';
-export type { AdminItem, AppConfigPage, RoleTypeEntry, TargetType } from './types';
+export type { AdminItem, RoleTypeEntry, TargetType } from './types';
 export { useAdminScreenControls } from './useAdminScreenControls';
 export { createPageRetry, PAGE_RETRY_WAITS_MS, pageRetry, type PageRetry } from './pageRetry';
 export { useAdminPageFailure, usePageRetry } from './usePageRetry';

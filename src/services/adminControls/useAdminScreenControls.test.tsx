@@ -9,6 +9,7 @@ import { getControlsSucceded } from '../../store/adminControlsReducer';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { pagePublishDateSelector } from '../../store/adminControlsSelectors';
+import { fields, num, text } from '../../common/pageFields';
 import { useAdminScreenControls } from './useAdminScreenControls';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
 
@@ -132,6 +133,27 @@ describe('useAdminScreenControls', () => {
     const before = renders;
     await loaderPageStored(held);
     expect(renders).toBe(before);
+  });
+
+  it('reads the page through its schema: a wrong-typed field is missing, the reading kept until the page changes', async () => {
+    const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
+    held.store.dispatch(
+      getControlsSucceded(
+        { title: { text: 'not a text' }, subTitle: 'שלום', count: '3' },
+        'welcome',
+        '2026-12-23T08:00:00',
+        28,
+      ),
+    );
+    const schema = fields({ title: text, subTitle: text, count: num });
+    const { result, rerender } = await renderHook(
+      () => useAdminScreenControls('welcome', schema),
+      held,
+    );
+    expect(result.current).toEqual({ subTitle: 'שלום' });
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
   });
 
   it('fetches its page again at once when the language change drops every page', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import type { ZodMiniType } from 'zod/mini';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkShouldUpdate } from './checkShouldUpdate';
 import { getScreenControls } from './getScreenControls';
@@ -7,16 +8,35 @@ import {
   screenControlsSelector,
 } from '../../store/adminControlsSelectors';
 import { isUsablePage } from './pageChecks';
+import type { StoredScreenControls } from '../../store/adminControlsReducer';
 import { usePageRetry } from './usePageRetry';
 
 /**
- * A screen's page of admin controls, as the store holds it: undefined while a first fetch runs,
- * null for a page the server sent empty. A missing or empty page is fetched when the screen
+ * A screen's page of admin controls, read through the page's schema: undefined while a first
+ * fetch runs (or when the stored record is no record the schema can read), null for a page the
+ * server sent empty. Without a schema the stored record comes as it is, for screens that read it
+ * field by field through the page readers. A missing or empty page is fetched when the screen
  * mounts; a stored one only when the refresh rule finds it stale. A fetch that failed is asked
  * for again by the retry rule while the screen is shown. The screen renders again when its page's
- * record is replaced, and not for other pages.
+ * record is replaced, and not for other pages; the page is read again only then.
  */
-export function useAdminScreenControls(pageName: string, refresh: boolean = true) {
+export function useAdminScreenControls(
+  pageName: string,
+  refresh?: boolean,
+): StoredScreenControls | null | undefined;
+export function useAdminScreenControls<T>(
+  pageName: string,
+  schema: ZodMiniType<T>,
+  refresh?: boolean,
+): T | null | undefined;
+export function useAdminScreenControls<T>(
+  pageName: string,
+  schemaOrRefresh?: ZodMiniType<T> | boolean,
+  refreshWithSchema?: boolean,
+): T | StoredScreenControls | null | undefined {
+  const schema = typeof schemaOrRefresh === 'object' ? schemaOrRefresh : undefined;
+  const refresh =
+    (typeof schemaOrRefresh === 'boolean' ? schemaOrRefresh : refreshWithSchema) ?? true;
   const dispatch = useAppDispatch();
   usePageRetry(pageName);
   const stored = useAppSelector(state => screenControlsSelector(state, pageName));
@@ -38,5 +58,9 @@ export function useAdminScreenControls(pageName: string, refresh: boolean = true
     }
   }, [dispatch, record, pageName, refresh, shouldUpdate]);
 
-  return record;
+  return useMemo(() => {
+    if (!schema || record == null) return record;
+    const read = schema.safeParse(record);
+    return read.success ? read.data : undefined;
+  }, [schema, record]);
 }

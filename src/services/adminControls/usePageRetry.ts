@@ -12,10 +12,10 @@ import { screenControlsSelector } from '../../store/adminControlsSelectors';
  * Keeps a page asked for while the caller is shown, when its fetch failed: the retry rule tries
  * again after a growing wait, and once each time the caller's screen regains focus, the app comes
  * back to the front or the network returns. A try fetches the page, or does what `ask` does (a
- * stable function that fetches it and more). Hands back whether the last fetch failed (and none is
- * on its way).
+ * stable function that fetches it and more). It holds no state of its own: the caller draws again
+ * for what it reads of the page, not for each try (`useAdminPageFailure` is what shows a failure).
  */
-export function usePageRetry(pageName: string, ask?: () => void): boolean {
+export function usePageRetry(pageName: string, ask?: () => void): void {
   const dispatch = useAppDispatch();
   const fetchPage = useCallback(
     () => void dispatch(getScreenControls(pageName)),
@@ -44,8 +44,6 @@ export function usePageRetry(pageName: string, ask?: () => void): boolean {
     if (isConnected && !wasConnected.current) pageRetry.askAgain(pageName);
     wasConnected.current = isConnected;
   }, [isConnected, pageName]);
-
-  return useSyncExternalStore(pageRetry.subscribe, () => pageRetry.isFailed(pageName));
 }
 
 type ControlsState = Parameters<typeof screenControlsSelector>[0];

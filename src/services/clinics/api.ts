@@ -1,6 +1,7 @@
 import type { MessageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
-import type { ClinicDetailsData } from '../../common/visits';
+import { gatewayCall } from '../../api/gatewayCall';
+import { anything, fields } from '../../common/pageFields';
+import { clinicDetailsDataSchema } from '../../common/visits';
 import { buildConfig } from '../../config';
 
 export const CLINIC_DETAILS_PATH = 'kelvaro/myclinic';
@@ -12,14 +13,16 @@ type Language = number | null | undefined;
  * Whether a clinic is open now, from the fund's public site (no sign-in). "&old=1" names a code
  * of the old clinic numbering.
  */
+export const openNowSchema = fields({ isOpen: anything });
+
 export const getClinicOpenNow = (clinicCode: number, oldNumbering: boolean) =>
-  gatewayCall<{ isOpen?: unknown }>({
+  gatewayCall({
     path:
       `${buildConfig.ORVANE_SITE_BASE_URL}${CLINIC_OPEN_NOW_PAGE}` +
       `?id=${encodeURIComponent(String(clinicCode))}${oldNumbering ? '&old=1' : ''}`,
     method: 'get',
     answer: 'raw',
-    read: recordBody<{ isOpen?: unknown }>,
+    read: openNowSchema,
   });
 
 export interface ClinicDetailsRequestBody {
@@ -32,10 +35,10 @@ export const getClinicDetails = (
   token: string | null,
   request: MessageRequest<ClinicDetailsRequestBody>,
 ) =>
-  gatewayCall<ClinicDetailsData>({
+  gatewayCall({
     path: CLINIC_DETAILS_PATH,
     signedIn: true,
     token,
     data: request,
-    read: recordBody<ClinicDetailsData>,
+    read: clinicDetailsDataSchema,
   });

@@ -1,5 +1,6 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import { gatewayCall } from '../../api/gatewayCall';
+import { passedOn } from '../../common/pageFields';
 
 export const FAMILY_DOCTOR_DETAILS_PATH = 'kelvaro/mydoctor/clinicdetails';
 // the directory spells its two paths apart; both are sent as written
@@ -8,6 +9,8 @@ export const DIRECTORY_CLINIC_PATH = 'tarnovel/clinic/';
 
 type Language = number | null | undefined;
 
+// the drawers read the directory's records field by field
+const directoryRecordSchema = passedOn({});
 export type DirectoryRecord = Record<string, unknown>;
 
 /** The family doctor's details; the answer body holds the doctor as `doctor`. */
@@ -16,12 +19,12 @@ export const getFamilyDoctorDetails = (
   licenseNumber: number,
   languageCode: Language,
 ) =>
-  gatewayCall<DirectoryRecord>({
+  gatewayCall({
     path: FAMILY_DOCTOR_DETAILS_PATH,
     signedIn: true,
     token,
     data: messageRequest({ licenseNumber, languageCode }, { requestId: 'string' }),
-    read: recordBody<DirectoryRecord>,
+    read: directoryRecordSchema,
   });
 
 /** The code reaches a path: only whole numbers (or their digits) pass. */
@@ -31,10 +34,10 @@ export function pathCode(code: unknown): string | undefined {
 }
 
 const directoryGet = (path: string, languageId: Language) =>
-  gatewayCall<DirectoryRecord>({
+  gatewayCall({
     path: `${path}?languageCode=${encodeURIComponent(String(languageId))}`,
     method: 'get',
-    read: recordBody<DirectoryRecord>,
+    read: directoryRecordSchema,
   });
 
 /** A specialist's directory entry by licence number (no sign-in). */

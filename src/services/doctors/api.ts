@@ -1,13 +1,14 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import * as z from 'zod/mini';
+import { gatewayCall } from '../../api/gatewayCall';
 import { buildConfig } from '../../config';
-import type { ServiceButton } from '../../store/medicalProfessionsReducer';
-import type {
-  ClinicDetailsData,
-  MyDoctorData,
-  PatientVisit,
-  ProfessionalVisit,
-  VisitsData,
+import { anything, fields, listOf, passedOn } from '../../common/pageFields';
+import {
+  clinicDetailsDataSchema,
+  myDoctorDataSchema,
+  patientVisitSchema,
+  professionalVisitSchema,
+  visitsDataSchema,
 } from '../../common/visits';
 
 export const MY_DOCTOR_PATH = 'kelvaro/mydoctor';
@@ -26,22 +27,22 @@ const languageQuery = (path: string, languageId: Language) =>
 
 /** The member's family doctor. */
 export const getMyDoctor = (token: string | null, languageId: Language) =>
-  gatewayCall<MyDoctorData>({
+  gatewayCall({
     path: languageQuery(MY_DOCTOR_PATH, languageId),
     method: 'get',
     signedIn: true,
     token,
-    read: recordBody<MyDoctorData>,
+    read: myDoctorDataSchema,
   });
 
 /** The member's own clinic. */
 export const getMyClinic = (token: string | null, languageId: Language) =>
-  gatewayCall<ClinicDetailsData>({
+  gatewayCall({
     path: languageQuery(MY_CLINIC_PATH, languageId),
     method: 'get',
     signedIn: true,
     token,
-    read: recordBody<ClinicDetailsData>,
+    read: clinicDetailsDataSchema,
   });
 
 /**
@@ -49,24 +50,26 @@ export const getMyClinic = (token: string | null, languageId: Language) =>
  * other than 0 and -1 says why there is nothing to show.
  */
 export const getVisits = (token: string | null, languageId: Language) =>
-  gatewayCall<VisitsData | null>({
+  gatewayCall({
     path: languageQuery(VISITS_PATH, languageId),
     method: 'get',
     signedIn: true,
     token,
     answer: 'envelopeBody',
-    read: body => (body === null ? null : recordBody<VisitsData>(body)),
+    read: z.nullable(visitsDataSchema),
   });
 
 /** Whether the member's home-examination device is active; read whatever the status. */
+export const tytoDeviceSchema = z.nullable(fields({ isActiveTyto: anything }));
+
 export const getTytoDevice = (token: string | null) =>
-  gatewayCall<{ isActiveTyto?: unknown } | null>({
+  gatewayCall({
     path: TYTO_PATH,
     signedIn: true,
     token,
     data: messageRequest({}, { requestId: 'v1' }),
     answer: 'envelopeBody',
-    read: body => (body === null ? null : recordBody<{ isActiveTyto?: unknown }>(body)),
+    read: tytoDeviceSchema,
   });
 
 export interface BookingRequest {
@@ -84,14 +87,20 @@ const bookingBody = ({ queueID, visitTypeCode, visitType, languageCode }: Bookin
   languageCode,
 });
 
+/**
+ * A booking's answer. The visit is booked once the envelope says so, whatever the body holds: a
+ * body that is not a record reads as a visit with no details, never as a failed booking.
+ */
+export const bookedVisitSchema = z.catch(patientVisitSchema, {});
+
 /** Books a visit with the family doctor in a free slot. */
 export const createVisitCall = (token: string | null, booking: BookingRequest) =>
-  gatewayCall<PatientVisit>({
+  gatewayCall({
     path: CREATE_VISIT_PATH,
     signedIn: true,
     token,
     data: messageRequest(bookingBody(booking), { requestId: 'v1' }),
-    read: recordBody<PatientVisit>,
+    read: bookedVisitSchema,
   });
 
 /** Moves the booked visit to another free slot. */
@@ -100,17 +109,19 @@ export const updateVisitCall = (
   visitID: string | undefined,
   booking: BookingRequest,
 ) =>
-  gatewayCall<PatientVisit>({
+  gatewayCall({
     path: UPDATE_VISIT_PATH,
     signedIn: true,
     token,
     data: messageRequest({ visitID, ...bookingBody(booking) }, { requestId: 'v1' }),
-    read: recordBody<PatientVisit>,
+    read: bookedVisitSchema,
   });
 
 /** Whether the online family doctor is offered for the doctor's profession. */
+export const onlineDoctorDisplaySchema = fields({ displayOnlineDoctor: anything });
+
 export const getOnlineDoctorDisplay = (token: string | null, professionDescription: string) =>
-  gatewayCall<{ displayOnlineDoctor?: unknown }>({
+  gatewayCall({
     path: ONLINE_DOCTOR_PATH,
     signedIn: true,
     token,
@@ -119,13 +130,20 @@ export const getOnlineDoctorDisplay = (token: string | null, professionDescripti
       { professionDescription },
       { requestId: 'string', languageId: 0, genderId: 0 },
     ),
-    read: recordBody<{ displayOnlineDoctor?: unknown }>,
+    read: onlineDoctorDisplaySchema,
   });
 
-export interface PatientVisitsAnswer {
-  patientVisits?: ProfessionalVisit[];
-  errorInPatientVisits?: unknown;
-}
+const patientVisitsAnswerSchema = fields({
+  patientVisits: listOf(professionalVisitSchema),
+  errorInPatientVisits: anything,
+});
+export type PatientVisitsAnswer = z.output<typeof patientVisitsAnswerSchema>;
+
+// an answer without a body counts as an empty record
+export const patientVisitsBodySchema = z.pipe(
+  z.transform((body: unknown) => body ?? {}),
+  patientVisitsAnswerSchema,
+);
 
 /** The member's future visits with specialists and nurses. */
 export const getPatientVisits = (
@@ -134,27 +152,26 @@ export const getPatientVisits = (
   languageId: Language,
   genderId: Language,
 ) =>
-  gatewayCall<PatientVisitsAnswer>({
+  gatewayCall({
     path: PATIENT_VISITS_PATH,
     signedIn: true,
     token,
     data: messageRequest({ clearCache }, { requestId: 'string', languageId, genderId }),
-    // an answer without a body counts as an empty record
-    read: body => (body == null ? {} : recordBody<PatientVisitsAnswer>(body)),
+    read: patientVisitsBodySchema,
   });
 
 export const SERVICE_BUTTON_LIST_PATH = 'kelvaropro/myprodoctor/professionalservices';
 
-export interface ServiceButtonListAnswer {
-  serviceButtonList?: ServiceButton[];
-}
+// the buttons are drawn by the press dispatcher, which reads each one's own fields
+export const serviceButtonListSchema = fields({ serviceButtonList: listOf(passedOn({})) });
+export type ServiceButtonListAnswer = z.output<typeof serviceButtonListSchema>;
 
 export const getServiceButtonListCall = (
   token: string | null,
   languageId: Language,
   genderId: Language,
 ) =>
-  gatewayCall<ServiceButtonListAnswer>({
+  gatewayCall({
     path: SERVICE_BUTTON_LIST_PATH,
     signedIn: true,
     token,
@@ -162,7 +179,7 @@ export const getServiceButtonListCall = (
       { languageId, versionNumber: buildConfig.PRODUCT_VERSION },
       { requestId: 'string', languageId, genderId },
     ),
-    read: recordBody<ServiceButtonListAnswer>,
+    read: serviceButtonListSchema,
   });
 
 export const CANCEL_VISIT_PATH = 'kelvaro/mydoctor/cancelvisit';

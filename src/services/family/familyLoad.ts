@@ -1,4 +1,4 @@
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import { gatewayCall } from '../../api/gatewayCall';
 import { addFamilyNamesForDisplay, findClient, type Client } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { setInitialChatBotData } from '../../store/chatBotReducer';
@@ -10,7 +10,7 @@ import {
   getClinicDetailsSucceeded,
   type FamilyInfo,
 } from '../../store/clientDetailsReducer';
-import type { ClinicDetails } from '../../common/client';
+import { clinicDetailsSchema } from '../../common/client';
 import { changeGender } from '../adminControls';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { checkIfExistsCustomAvatar } from './customAvatars';
@@ -46,11 +46,11 @@ export const getClinicDetails =
       fail('the member has no clinic code');
       return;
     }
-    const result = await gatewayCall<ClinicDetails>({
+    const result = await gatewayCall({
       path: `${CLINIC_PATH}${code}?languageCode=${encodeURIComponent(String(languageId))}`,
       method: 'get',
       answer: 'envelopeBody',
-      read: recordBody,
+      read: clinicDetailsSchema,
     });
     if (result.kind === 'failed') {
       fail(result.message);

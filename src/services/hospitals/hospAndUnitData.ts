@@ -1,12 +1,12 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, recordBody } from '../../api/gatewayCall';
+import { gatewayCall } from '../../api/gatewayCall';
 import { clientRoleConsts } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { removeActiveClientRole } from '../../store/clientDetailsReducer';
 import {
   getHospAndUnitDataError,
   getHospAndUnitDataSucceded,
-  type HospitalUnitData,
+  hospitalUnitDataSchema,
 } from '../../store/hospitalJourneyReducer';
 import type { AsyncAction } from '../asyncAction';
 import { memberBoundRequest } from '../memberBoundRequest';
@@ -15,12 +15,12 @@ export const HOSP_AND_UNIT_DATA_PATH = 'hospitalization/getHospAndUnitData';
 
 /** The signed-in member's current hospital stay. */
 export function postHospAndUnitData(token: string | null) {
-  return gatewayCall<HospitalUnitData>({
+  return gatewayCall({
     path: HOSP_AND_UNIT_DATA_PATH,
     signedIn: true,
     token,
     data: messageRequest({}, { requestId: 'string' }),
-    read: recordBody<HospitalUnitData>,
+    read: hospitalUnitDataSchema,
   });
 }
 

@@ -1,18 +1,11 @@
-import { gatewayCall, recordBody, type GatewayResult } from '../../api/gatewayCall';
+import * as z from 'zod/mini';
+import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
 import { messageRequest } from '../../api/envelope';
 
 export const GET_DOC_FROM_REDIS_PATH = '/getdocfromredis';
 
-export interface RedisDocument {
-  base64: string;
-}
-
-function readDocument(body: unknown): RedisDocument | undefined {
-  const record = recordBody<{ base64?: unknown }>(body);
-  return typeof record?.base64 === 'string' && record.base64 !== ''
-    ? { base64: record.base64 }
-    : undefined;
-}
+const redisDocumentSchema = z.object({ base64: z.string().check(z.minLength(1)) });
+export type RedisDocument = z.output<typeof redisDocumentSchema>;
 
 /** The document that an online page names by its id, as base64 PDF text. */
 export function postGetDocFromRedis(
@@ -24,6 +17,6 @@ export function postGetDocFromRedis(
     signedIn: true,
     token,
     data: messageRequest({ guid }, { requestId: 'millis', dateField: 'requestDate' }),
-    read: readDocument,
+    read: redisDocumentSchema,
   });
 }

@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { gatewayCall } from '../../api/gatewayCall';
 import { loginDefaultErrMsg } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
@@ -36,8 +37,7 @@ export const postLogout =
   };
 
 /** The envelope's status is not looked at: the body's flag tells. */
-const keptAlive = (body: unknown): true | undefined =>
-  (body as { operationSuccess?: unknown } | null)?.operationSuccess === true ? true : undefined;
+const keptAlive = z.object({ operationSuccess: z.literal(true) });
 
 /** Asks the server whether the session lives: renews it, or logs out with the popup. */
 export const postUpdateLoggedTime = (): AsyncAction => async (dispatch, getState) => {

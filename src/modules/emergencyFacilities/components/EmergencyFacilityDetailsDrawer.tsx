@@ -1,10 +1,8 @@
-import { useContext } from 'react';
+import { useScreenPressNavigation } from '../../../components/dynamicOnPress';
 import { Text } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { fieldAt, numberOf, recordOf, textOf } from '../../../common/pageFields';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
 import { ClinicFacts, TitleAndAddress, infoField } from '../../../components/clinicDetails';
-import type { PressNavigation } from '../../../components/dynamicOnPress';
 import { AddressAndNavigate } from '../../../components/navigateTo';
 import { ScreenContent } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
@@ -39,7 +37,7 @@ export function EmergencyFacilityDetailsDrawer({
   facilityType,
 }: EmergencyFacilityDetailsDrawerProps) {
   const facility = useAppSelector(state => getFacilityItemSelector(state, facilityCode));
-  const navigation = useContext(NavigationContext) as PressNavigation | undefined;
+  const navigation = useScreenPressNavigation();
   const general = recordOf(fieldAt(controls, 'general')) ?? {};
   const remarkLink = remarkLinkOf(controls, facilityType);
   const servicesInfo = infoField(controls, 'servicesInfo');

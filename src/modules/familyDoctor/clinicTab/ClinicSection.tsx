@@ -8,7 +8,6 @@ import {
   numberOf,
   pictureIdOf,
   recordOf,
-  recordsOf,
   textOf,
   type PageRecord,
 } from '../../../common/pageFields';
@@ -28,7 +27,6 @@ import {
 } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
 import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
-import type { AdminItem } from '../../../services/adminControls/types';
 import { getAuthorizedItems, isAuthorizedItem } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { setClinicDetailsDrawerVisibility } from '../../../store/doctorScreen';
@@ -39,6 +37,7 @@ import { getIsMyClinicOpenNow } from '../../../services/doctors/actions';
 import { ErrorAndAction } from '../views/errorViews';
 import { IconCircle } from '../views/IconCircle';
 import { EmergencyClinics } from './EmergencyClinics';
+import { adminItemOf, adminItemsOf } from '../../../services/adminControls';
 
 export interface ClinicSectionProps {
   controls: unknown;
@@ -141,17 +140,17 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
     10,
   );
 
-  const noClinicItem = recordOf(fieldAt(controls, 'noClinic')) as AdminItem | undefined;
+  const noClinicItem = adminItemOf(fieldAt(controls, 'noClinic'));
   const isRegularMember = getAuthorizedItems(noClinicItem ?? [], member).length > 0;
   const firstClinic = clinicRecord?.clinics?.[0];
-  const newClientElement = recordOf(
+  const newClientElement = adminItemOf(
     fieldAt(
       newClientPage,
       !member?.clinicCode || member.clinicCodeNew === 0 || !firstClinic
         ? 'newClientClinicNotFoundElements'
         : 'newClientClinicElements',
     ),
-  ) as AdminItem | undefined;
+  );
   const servicePhone = newClientPage.serviceRepresentativePhone
     ? getServicePhoneByDistrictCode(newClientPage.serviceRepresentativePhone, member?.districtCode)
     : undefined;
@@ -197,7 +196,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
   if (Object.keys(firstClinic).length === 0) return <ClinicSectionSkeleton />;
 
   const contactButtons = getAuthorizedItems(
-    recordsOf(fieldAt(controls, 'contactClinicSelectionPopup', 'buttons')) as AdminItem[],
+    adminItemsOf(fieldAt(controls, 'contactClinicSelectionPopup', 'buttons')),
     member,
   );
   const general = recordOf(fieldAt(controls, 'general')) ?? {};

@@ -6,7 +6,7 @@ import type { QueueSlot } from '../../../common/visits';
 import { DynamicButton } from '../../../components/buttons';
 import { QueueCard, type QueueCardProps } from '../../../components/queueCard';
 import { Typography, VerticalSpace } from '../../../components/theme';
-import type { DateAndTimeFormatControls } from '../../../components/whiteCards';
+import { dateAndTimeFormatOf } from '../../../components/whiteCards';
 import { setSelectedQueue } from '../../../store/doctorScreen';
 import { useAppDispatch } from '../../../store/hooks';
 import { SelectQueueTypeDrawerModal } from '../../../components/visitTypeDrawer/SelectQueueTypeDrawer';
@@ -24,8 +24,7 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const copies = availableQueueCopies(queuesList);
   if (copies.length === 0) return null;
-  const format = (recordOf(fieldAt(controls, 'originalCardDateFormat')) ??
-    {}) as DateAndTimeFormatControls;
+  const format = dateAndTimeFormatOf(fieldAt(controls, 'originalCardDateFormat'));
   const cardControls = (recordOf(controls) ?? {}) as QueueCardProps['controls'];
   const book = (slot: QueueSlot, visitTypeCode: number | string, visitType: string | undefined) =>
     void dispatch(createVisit(slot, visitTypeCode, visitType));

@@ -8,7 +8,6 @@ import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { DoctorDetailsDrawer } from '../../../components/doctorDetails';
 import { VerticalSpace } from '../../../components/theme';
-import type { AdminItem } from '../../../services/adminControls/types';
 import { isAuthorizedItem } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { cleanDoctorDetailsDrawerData } from '../../../store/doctorDetailsDrawerReducer';
@@ -22,6 +21,7 @@ import { QueueError } from '../views/noVisitViews';
 import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';
 import { FamilyDoctorDetails } from './FamilyDoctorDetails';
 import { VisitsSection } from './VisitsSection';
+import { adminItemOf } from '../../../services/adminControls';
 
 export interface DoctorSectionProps {
   controls: unknown;
@@ -99,9 +99,8 @@ export function DoctorSection({
   if (!member.clinicCode) return null;
 
   const securityMsg = recordOf(fieldAt(controls, 'securityMsg'));
-  const nightButton = recordOf(fieldAt(controls, 'nightFamilyDoctorButton')) as
-    AdminItem | undefined;
-  const onlineButton = recordOf(fieldAt(controls, 'onlineDoctorButton')) as AdminItem | undefined;
+  const nightButton = adminItemOf(fieldAt(controls, 'nightFamilyDoctorButton'));
+  const onlineButton = adminItemOf(fieldAt(controls, 'onlineDoctorButton'));
   const onlineTarget = textOf(
     fieldAt(
       controls,

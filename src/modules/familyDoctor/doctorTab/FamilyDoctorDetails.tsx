@@ -15,12 +15,12 @@ import { ImageAdmin } from '../../../components/adminImages';
 import { usePopupLobby } from '../../../components/popupLobby';
 import { Colors, Typography, rtlRow } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
-import type { AdminItem } from '../../../services/adminControls/types';
 import { isAuthorizedItem } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { getControls, getDoctorData } from '../../../store/doctorScreenSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { FamilyDoctorNameAndIcon } from '../views/FamilyDoctorNameAndIcon';
+import { adminItemOf } from '../../../services/adminControls';
 
 export interface ConsultationButtonProps {
   imageId: unknown;
@@ -56,7 +56,7 @@ export function FamilyDoctorDetails({
   const member = useAppSelector(activeClientSelector);
   const isFemale = doctor?.gender === doctorGenderTypes.female;
   const variant = recordOf(fieldAt(controls, isFemale ? 'familyDoctorFemale' : 'familyDoctorMale'));
-  const contact = recordOf(fieldAt(controls, 'contactFamilyDoctor')) as AdminItem | undefined;
+  const contact = adminItemOf(fieldAt(controls, 'contactFamilyDoctor'));
   const footerAllowed = !contact || isAuthorizedItem(contact, member);
   const showConsult = flagOf(fieldAt(controls, 'general', 'displayDrConsulting')) === true;
 

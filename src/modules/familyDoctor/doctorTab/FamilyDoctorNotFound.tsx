@@ -9,6 +9,7 @@ import { VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import { ActionButtons } from '../views/errorViews';
 import { FamilyDoctorNameAndIcon } from '../views/FamilyDoctorNameAndIcon';
+import { adminItemsOf } from '../../../services/adminControls';
 
 const CALL_KEY = 'call';
 
@@ -55,7 +56,7 @@ export function FamilyDoctorNotFound({ controls }: { controls: unknown }) {
     member,
   );
   const [textItem] = getAuthorizedItems(
-    recordsOf(fieldAt(controls, 'textNoFamilyDoctor')) as AdminItem[],
+    adminItemsOf(fieldAt(controls, 'textNoFamilyDoctor')),
     member,
   );
   return (

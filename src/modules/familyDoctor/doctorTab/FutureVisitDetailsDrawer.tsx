@@ -4,13 +4,16 @@ import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../common/pageFiel
 import type { PatientVisit } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
-import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
+import {
+  dynamicOnPressCallback,
+  type PressNavigation,
+  usePressNavigation,
+} from '../../../components/dynamicOnPress';
 import { ScreenTitle } from '../../../components/scaffolding';
 import { VerticalSpace, heightPercent } from '../../../components/theme';
 import { VisitDetails } from '../../../components/visitDetails';
 import { externalAddress } from '../../../common/safeAddresses';
 import { linking } from '../../../platform/linking';
-import { useNavigation } from '@react-navigation/native';
 
 export interface FutureVisitDetailsDrawerProps {
   controls?: unknown;
@@ -55,7 +58,7 @@ export function FutureVisitDetailsDrawer({
   visit,
   showDrawerHandler,
 }: FutureVisitDetailsDrawerProps) {
-  const navigation = useNavigation() as unknown as PressNavigation;
+  const navigation = usePressNavigation();
   if (!controls || !clinicDetailsCtr) return null;
   const titles = recordOf(fieldAt(controls, 'visitDetailsTitles')) ?? {};
   const visitType = visit.visitType ?? '';

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
 import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
-import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
+import { dynamicOnPressCallback, usePressNavigation } from '../../../components/dynamicOnPress';
 import { InputFormField } from '../../../components/formField/InputFormField';
 import { VerticalSpace, heightPercent, widthPercent } from '../../../components/theme';
 import { useAppDispatch } from '../../../store/hooks';
@@ -34,7 +33,7 @@ export function SelectNightDoctorPopup({
   clinicCity,
 }: SelectNightDoctorPopupProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as PressNavigation;
+  const navigation = usePressNavigation();
   const [selectedCity, setSelectedCity] = useState<CitySearchItem | undefined>(clinicCity);
   const [doctorName, setDoctorName] = useState('');
   const [validationError, setValidationError] = useState<string | undefined>(undefined);

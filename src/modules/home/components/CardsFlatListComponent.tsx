@@ -13,12 +13,12 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
+  View,
   useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ImageAdmin } from '../../../components/adminImages';
 import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
 import { isClientOrvaneSelector } from '../../../store/clientDetailsSelectors';
@@ -26,6 +26,13 @@ import { useAppSelector } from '../../../store/hooks';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useCardActionsManager } from '../useCardActionsManager';
 import { CardListItem, CardListItemSimplified, type HomeCardControls } from './HealthManagerCard';
+import { loadSwipeCode, useSwipeCode } from './swipe/swipeCode';
+
+// the swipe lists' rows come as a chunk of their own: asked for with the list's code, not with the
+// start's, so that they are there by the time the cards are
+loadSwipeCode().catch(() => {
+  // told again to the list that draws swipeable rows, which then draws them plain
+});
 
 /** The banner after the last card, from the "appMenu" page. */
 export interface BannersImage {
@@ -123,8 +130,12 @@ function makeCardsList(display: Display) {
       },
       [getActionButtonCallback],
     );
-    // a swipe list cannot draw its panels without the page's texts and wait: no rows then
-    const data = swipeable && !controls ? undefined : (cards ?? undefined);
+    // a swipe list cannot draw its panels without the page's texts and wait, nor without the
+    // rows' own code: no rows then (a failed fetch of that code leaves the cards unswipeable)
+    const swipeCode = useSwipeCode(swipeable === true);
+    const swipe = swipeable ? swipeCode.code : undefined;
+    const waits = swipeable && (!controls || (!swipe && !swipeCode.failed));
+    const data = waits ? undefined : (cards ?? undefined);
     const banner = display === 'regular' ? bannersImage : null;
     const lastIndex = (data?.length ?? 0) - 1;
     const renderItem = useCallback<ListRenderItem<HomeCard>>(
@@ -132,7 +143,7 @@ function makeCardsList(display: Display) {
         <FadeInRow>
           <Row
             item={item}
-            swipeable={swipeable}
+            swipe={swipe}
             controls={controls}
             withIcon={withIcon}
             withActionCallback={withActionCallback}
@@ -145,7 +156,7 @@ function makeCardsList(display: Display) {
       ),
       // all but the cards are steady across the screen's redraws: rows are rebuilt for new cards
       [
-        swipeable,
+        swipe,
         controls,
         withIcon,
         withActionCallback,
@@ -157,7 +168,7 @@ function makeCardsList(display: Display) {
       ],
     );
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <FlatList
           ref={listRef}
           testID="home_cards.list"
@@ -171,7 +182,7 @@ function makeCardsList(display: Display) {
           ListHeaderComponent={headerComponent ?? undefined}
           ListFooterComponent={footerComponent ?? undefined}
         />
-      </GestureHandlerRootView>
+      </View>
     );
   }
   CardsList.displayName =

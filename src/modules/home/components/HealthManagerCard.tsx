@@ -14,7 +14,7 @@ import { simpleViewColors } from '../../../common/constants';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useTimeBlockedCallback } from '../useTimeBlockedCallback';
 import { CardActionButtonManager } from './CardActionButtons';
-import { SwipeableCard, SwipeableCardSimplified } from './swipe/SwipeableCard';
+import type { SwipeCode } from './swipe/swipeCode';
 import { useIsSwiping } from './swipe/swipeGesture';
 import type { RemoveNotificationControls } from './swipe/swipeRules';
 
@@ -158,7 +158,8 @@ export interface HomeCardControls {
 
 export interface CardListItemProps {
   item: HomeCard;
-  swipeable?: boolean;
+  /** The swipeable rows' code: given, the row swipes; without it the card is a plain row. */
+  swipe?: SwipeCode;
   controls?: HomeCardControls | null;
   withIcon?: boolean;
   withActionCallback?: boolean;
@@ -169,10 +170,9 @@ export interface CardListItemProps {
 
 function makeCardListItem(display: Display) {
   const Card = display === 'regular' ? HealthManagerCard : HealthManagerCardSimplified;
-  const Swipeable = display === 'regular' ? SwipeableCard : SwipeableCardSimplified;
   function CardListItem({
     item,
-    swipeable = false,
+    swipe,
     controls,
     withIcon,
     withActionCallback = false,
@@ -180,7 +180,7 @@ function makeCardListItem(display: Display) {
     handleMoreInfo,
     handleRemoveCard,
   }: CardListItemProps) {
-    if (!swipeable) {
+    if (!swipe) {
       // a plain row's buttons run only their own targets
       return (
         <Card
@@ -191,6 +191,7 @@ function makeCardListItem(display: Display) {
         />
       );
     }
+    const Swipeable = display === 'regular' ? swipe.SwipeableCard : swipe.SwipeableCardSimplified;
     return (
       <Swipeable
         item={item}

@@ -24,10 +24,11 @@ import {
 
 type Tile = AdminItem & { animteId?: number };
 
-interface SharedSize {
+// a type, not an interface: the tile's props pass on as a record of the item's fields
+type SharedSize = {
   tileSize: number | null;
   raiseTileSize: (size: number) => void;
-}
+};
 
 /** One shared tile size for a slider, raised by the tiles whose text runs out of its box. */
 function useSharedTileSize(): SharedSize {
@@ -184,12 +185,9 @@ export function SmallSliderLink({ text, onPress, index, testID, ...shared }: Til
 
 type WrappedTileProps = Tile & SharedSize & { index: number; testID?: string };
 
-const SliderItemLinkWithOnPress = (props: WrappedTileProps) =>
-  withOnPress(SliderItemLink, props as unknown as Record<string, unknown>);
-const BigSliderLinkWithOnPress = (props: WrappedTileProps) =>
-  withOnPress(BigSliderLink, props as unknown as Record<string, unknown>);
-const SmallSliderLinkWithOnPress = (props: WrappedTileProps) =>
-  withOnPress(SmallSliderLink, props as unknown as Record<string, unknown>);
+const SliderItemLinkWithOnPress = (props: WrappedTileProps) => withOnPress(SliderItemLink, props);
+const BigSliderLinkWithOnPress = (props: WrappedTileProps) => withOnPress(BigSliderLink, props);
+const SmallSliderLinkWithOnPress = (props: WrappedTileProps) => withOnPress(SmallSliderLink, props);
 
 /** An item's fields without `key`, which names the item and is no property to pass on. */
 function tileFields(item: Tile) {
@@ -212,7 +210,7 @@ export function INeedSlider({ items }: INeedSliderProps) {
     <FlatList
       testID="i_need_slider"
       horizontal
-      data={items as Tile[]}
+      data={items}
       showsHorizontalScrollIndicator={false}
       keyExtractor={tileKey}
       contentContainerStyle={styles.row}

@@ -8,7 +8,7 @@ import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { ClinicDetailsDrawer } from '../../../components/clinicDetails';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
-import type { NavigateAppControls } from '../../../components/navigateTo';
+import { navigateAppOf } from '../../../components/navigateTo';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
@@ -86,7 +86,7 @@ export function NewClientClinicScreen() {
             isClinicOpen={isClinicOpen}
             newClientClinicServiceMoreText={textOf(elements?.newClientClinicServiceMoreText)}
             navigationButton={recordOf(page?.newClientClinicBtn)}
-            dialogNavigateApp={recordOf(page?.dialogNavigateApp) as NavigateAppControls | undefined}
+            dialogNavigateApp={navigateAppOf(page?.dialogNavigateApp)}
             latitude={numberOf(clinic?.latitude)}
             longitude={numberOf(clinic?.longitude)}
             cityName={textOf(clinic?.cityName)}

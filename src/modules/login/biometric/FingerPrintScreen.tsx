@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+import { fields, readAs, text, textAt } from '../../../common/pageFields';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -35,7 +37,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setIsLoading } from '../../../store/loaderReducer';
 import { NotRegisteredLink, SignInRedLine } from '../components';
-import { recordOf } from '../pageRecords';
 import { activeScreenSelector, bioTypeSelector, isClientRegisteredBioSelector } from '../selectors';
 import { LOGIN_TAB } from '../tabRules';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
@@ -51,18 +52,20 @@ import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
 
-export interface FingerprintTexts {
-  HeaderTitle?: string;
-  ScannerHeaderText?: string;
-  ScannerSubHeaderText?: string;
-  title?: string;
-  BiometricText?: string;
-  BiometricInstructionText?: string;
-  BtnSignIn?: string;
-  StepOneSubHeaderText?: string;
-  StepTwoSubHeaderText?: string;
-  StepTwoOtpNotRegLinkText?: string;
-}
+export const fingerprintTextsFields = {
+  HeaderTitle: text,
+  ScannerHeaderText: text,
+  ScannerSubHeaderText: text,
+  title: text,
+  BiometricText: text,
+  BiometricInstructionText: text,
+  BtnSignIn: text,
+  StepOneSubHeaderText: text,
+  StepTwoSubHeaderText: text,
+  StepTwoOtpNotRegLinkText: text,
+};
+export const fingerprintTextsSchema = fields(fingerprintTextsFields);
+export type FingerprintTexts = z.output<typeof fingerprintTextsSchema>;
 
 const SCREENS_WITHOUT_VIEWS: readonly string[] = [
   bioConsts.ActiveScreenStepThree,
@@ -87,7 +90,7 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
   const [isReRegistration, setIsReRegistration] = useState(false);
   const [isShown, setIsShown] = useState(false);
   const isFace = bioType === BiometricType.faceID;
-  const fingerprint = recordOf<FingerprintTexts>(page?.Fingerprint);
+  const fingerprint = readAs(fingerprintTextsSchema, page?.Fingerprint);
   // the wizard's steps show their own errors; this screen's are those of the login view
   const { redLine, popUp } = useServerErrorDisplay(page, {
     active: isFocused && step === 0,
@@ -231,9 +234,7 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
                 testID="fingerprint_login.sign_in"
               />
               <NotRegisteredLink
-                title={
-                  recordOf<{ NotRegisterTitle?: string }>(page.Login3Parametrs)?.NotRegisterTitle
-                }
+                title={textAt(page, 'Login3Parametrs', 'NotRegisterTitle')}
                 links={page.LoginLinks}
               />
             </View>

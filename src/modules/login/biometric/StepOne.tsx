@@ -1,23 +1,24 @@
+import { fields, readAs, text } from '../../../common/pageFields';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eSeverityLevel, writeLog } from '../../../common/logging';
 import { ButtonSet } from '../../../components/buttons';
 import { Colors, Typography, heightPercent } from '../../../components/theme';
 import { btnAgreementPressAction } from '../../../services/biometrics';
 import { useAppDispatch } from '../../../store/hooks';
-import { recordOf } from '../pageRecords';
 
-interface TermsTexts {
-  EntenteText?: string;
-  EntenteTextPartTwo?: string;
-  EnterButtonText?: string;
-}
+const termsTextsFields = {
+  EntenteText: text,
+  EntenteTextPartTwo: text,
+  EnterButtonText: text,
+};
+const termsTextsSchema = fields(termsTextsFields);
 
 const TERMS_HEIGHT = Math.max(heightPercent(40), 250);
 
 /** Wizard step 1: the terms of biometric sign-in, and accepting them. */
 export function StepOne({ controls }: { controls: Record<string, unknown> }) {
   const dispatch = useAppDispatch();
-  const texts = recordOf<TermsTexts>(controls.FingerPrintResources);
+  const texts = readAs(termsTextsSchema, controls.FingerPrintResources);
   const btnAgreementPress = async () => {
     try {
       await dispatch(btnAgreementPressAction());

@@ -1,3 +1,4 @@
+import { fields, readAs, recordOf, text } from '../../../common/pageFields';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -10,17 +11,17 @@ import { bioConsts, BiometricType, bioLoginAction } from '../../../services/biom
 import { setActiveScreen } from '../../../store/clientDetailsReducer';
 import { setFPRegistrationStep } from '../../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { recordOf } from '../pageRecords';
 import { authErrorSelector, bioTypeSelector } from '../selectors';
 import { serverTextOrDefault } from '../serverErrorRule';
 
-interface StepThreeTexts {
-  Step3ScreenTitleSuccessfullyRegisteredFingerPrint?: string;
-  Step3ScreenTitleSuccessfullyRegisteredFaceID?: string;
-  StepThreeSubTitleWelcomeFingerPrint?: string;
-  StepThreeSubTitleWelcomeFaceID?: string;
-  Step3EnterMedicalPrimaryButtonText?: string;
-}
+const stepThreeTextsFields = {
+  Step3ScreenTitleSuccessfullyRegisteredFingerPrint: text,
+  Step3ScreenTitleSuccessfullyRegisteredFaceID: text,
+  StepThreeSubTitleWelcomeFingerPrint: text,
+  StepThreeSubTitleWelcomeFaceID: text,
+  Step3EnterMedicalPrimaryButtonText: text,
+};
+const stepThreeTextsSchema = fields(stepThreeTextsFields);
 
 /**
  * Wizard step 3: the phone is registered; the button signs in with the registration token the
@@ -38,7 +39,7 @@ export function StepThree({
   const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
   const error = useAppSelector(authErrorSelector);
   const bioType = useAppSelector(bioTypeSelector);
-  const texts = recordOf<StepThreeTexts>(controls.BiometricStepThree);
+  const texts = readAs(stepThreeTextsSchema, controls.BiometricStepThree);
   const { PopUp, popUpProps, setPopUpControls, openPopUp } = usePopUp();
 
   useEffect(() => {
@@ -49,7 +50,7 @@ export function StepThree({
   }, [isLoggedIn, dispatch]);
   useEffect(() => {
     if (error === null) return;
-    const record = recordOf<Record<string, unknown>>(controls.PopupTechnicalError) ?? {};
+    const record = recordOf(controls.PopupTechnicalError) ?? {};
     setPopUpControls({
       title: typeof record.title === 'string' ? record.title : undefined,
       btnTitle: typeof record.btnTitle === 'string' ? record.btnTitle : undefined,

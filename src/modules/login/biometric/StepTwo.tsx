@@ -1,3 +1,4 @@
+import { fields, readAs, recordOf, text } from '../../../common/pageFields';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -19,12 +20,12 @@ import { isLoadingSelector } from '../../../store/loaderReducer';
 import { ForgotLinks, SecondPopupButton, SignInRedLine } from '../components';
 import { OtpLoginForm } from '../otp/OtpLoginForm';
 import { OtpLoginScreen2 } from '../otp/OtpLoginScreen2';
-import { passwordFormTexts, recordOf } from '../pageRecords';
+import { passwordFormTexts } from '../pageRecords';
 import { bioTypeSelector, isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
 import { bothButtons } from '../serverErrorRule';
 import { ThreeParametersLoginForm } from '../ThreeParametersLoginForm';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
-import type { FingerprintTexts } from './FingerPrintScreen';
+import { fingerprintTextsSchema } from './FingerPrintScreen';
 
 const THREE_PARAMETERS = 0;
 const ONE_TIME_CODE = 1;
@@ -33,6 +34,9 @@ const ONE_TIME_CODE = 1;
  * Wizard step 2: the member proves who they are (one-time code or password) for a registration
  * token, then confirms with the phone's biometrics; the token then goes into the keychain.
  */
+// the one text of the resources record this step reads
+const smsTextsSchema = fields({ SendToMeSms: text });
+
 export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -47,8 +51,8 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
   const userIdentifier = useAppSelector(userIdentifierSelector);
   const { navigateStatusOK } = useHomeNavigation();
   const [selected, setSelected] = useState(ONE_TIME_CODE);
-  const fingerprint = recordOf<FingerprintTexts>(controls.Fingerprint);
-  const resources = recordOf<{ SendToMeSms?: string }>(controls.FingerPrintResources);
+  const fingerprint = readAs(fingerprintTextsSchema, controls.Fingerprint);
+  const resources = readAs(smsTextsSchema, controls.FingerPrintResources);
   const failurePopup = usePopUp();
 
   // while the code step stands in the form's place, its own display takes the errors
@@ -97,7 +101,7 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
     } catch {
       // without the token in the keychain the phone is not registered: say so, mark nothing
       failurePopup.setPopUpControls({
-        ...recordOf<Record<string, unknown>>(controls.PopupTechnicalError),
+        ...recordOf(controls.PopupTechnicalError),
         description: loginDefaultErrMsg,
       });
       failurePopup.openPopUp();

@@ -1,3 +1,4 @@
+import { fields, readAs, text } from '../../../common/pageFields';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -14,18 +15,21 @@ import { keyboard } from '../../../platform/keyboard';
 import { postCheckUserOTP, type OtpChannel } from '../../../services/identity';
 import { authFailed, authRemoveError } from '../../../store/authReducer';
 import { useAppDispatch } from '../../../store/hooks';
-import { recordOf } from '../pageRecords';
 import type { ClientValidationTexts } from '../ThreeParametersLoginForm';
 import { byMessage, required, useSignInForm } from '../useSignInForm';
 import { encryptClientIdentification } from './devicePayload';
 
-interface Step1Texts {
-  IDInput?: string;
-  IDHelpTip?: string;
-  MobileInput?: string;
-  MobileHelpTip?: string;
-  BtnSignIn?: string;
-}
+const step1TextsFields = {
+  IDInput: text,
+  IDHelpTip: text,
+  MobileInput: text,
+  MobileHelpTip: text,
+  BtnSignIn: text,
+};
+const step1TextsSchema = fields(step1TextsFields);
+
+// what the form reads of the second step's texts
+const voiceTextsSchema = fields({ SendVoice: text, VoiceCodeIcon: text });
 
 export interface OtpLoginFormProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
@@ -51,8 +55,8 @@ export function OtpLoginForm({
 }: OtpLoginFormProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const step1 = recordOf<Step1Texts>(controls.LoginOTPStep1);
-  const step2 = recordOf<{ SendVoice?: string; VoiceCodeIcon?: string }>(controls.LoginOTPStep2);
+  const step1 = readAs(step1TextsSchema, controls.LoginOTPStep1);
+  const step2 = readAs(voiceTextsSchema, controls.LoginOTPStep2);
   const isPhoneHidden = typeof userIdentifier === 'string' && userIdentifier !== '';
   const checks = useMemo(
     () => ({

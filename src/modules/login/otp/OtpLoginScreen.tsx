@@ -1,3 +1,4 @@
+import { fields, readAs, text, textOrNumber } from '../../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -20,19 +21,19 @@ import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenRedu
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isLoadingSelector } from '../../../store/loaderReducer';
 import { NotRegisteredLink, SignInRedLine } from '../components';
-import { recordOf } from '../pageRecords';
 import { isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
-import type { ClientValidationTexts } from '../ThreeParametersLoginForm';
+import { clientValidationTextsSchema } from '../ThreeParametersLoginForm';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
 import { OtpLoginForm } from './OtpLoginForm';
 
-interface Step1ScreenTexts {
-  title?: string;
-  iconId?: number | string;
-  SubTitle?: string;
-  HeaderTitle?: string;
-  NotRegisterTitle?: string;
-}
+const step1ScreenTextsFields = {
+  title: text,
+  iconId: textOrNumber,
+  SubTitle: text,
+  HeaderTitle: text,
+  NotRegisterTitle: text,
+};
+const step1ScreenTextsSchema = fields(step1ScreenTextsFields);
 
 /** The first step of the one-time-code tab: who the member is, and a code request. */
 export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -44,7 +45,7 @@ export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<Para
   const userIdentifier = useAppSelector(userIdentifierSelector);
   const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
   const { redLine, popUp } = useServerErrorDisplay(page, { active: isFocused });
-  const step1 = recordOf<Step1ScreenTexts>(page?.LoginOTPStep1);
+  const step1 = readAs(step1ScreenTextsSchema, page?.LoginOTPStep1);
 
   const headerTitle = step1?.HeaderTitle ?? '';
   const hasPage = Boolean(page);
@@ -70,7 +71,7 @@ export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<Para
           <OtpLoginForm
             navigation={navigation}
             controls={page}
-            validation={recordOf<ClientValidationTexts>(page.ClientValidation)}
+            validation={readAs(clientValidationTextsSchema, page.ClientValidation)}
             isUserRegistered={isUserRegistered}
             isLoading={isLoading}
             userIdentifier={userIdentifier}

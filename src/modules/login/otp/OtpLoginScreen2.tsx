@@ -1,3 +1,4 @@
+import { anything, fields, readAs, text, textAt, textOrNumber } from '../../../common/pageFields';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import {
@@ -26,7 +27,6 @@ import { setActiveScreen } from '../../../store/clientDetailsReducer';
 import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SignInRedLine } from '../components';
-import { recordOf } from '../pageRecords';
 import {
   authErrorSelector,
   bioTypeSelector,
@@ -39,19 +39,22 @@ import { resendWaitMs } from './resendWait';
 
 const FIRST_STEP = 'OtpLoginScreen';
 
-interface Step2Texts {
-  title?: string;
-  iconId?: number | string;
-  SubTitle?: string;
-  NotYourPhone?: string;
-  OTPInput?: string;
-  CodeNotReceivedTitle?: string;
-  SendSMS?: string;
-  SendSMSIcon?: string;
-  SendVoice?: string;
-  VoiceCodeIcon?: string;
-  ResendTimout?: unknown;
-}
+const step2TextsFields = {
+  title: text,
+  iconId: textOrNumber,
+  SubTitle: text,
+  NotYourPhone: text,
+  OTPInput: text,
+  CodeNotReceivedTitle: text,
+  SendSMS: text,
+  SendSMSIcon: text,
+  SendVoice: text,
+  VoiceCodeIcon: text,
+  ResendTimout: anything,
+};
+const step2TextsSchema = fields(step2TextsFields);
+
+const biometricTitleSchema = fields({ title: text, BiometricText: text });
 
 export interface OtpLoginScreen2Props {
   navigation: NavigationProp<ParamListBase>;
@@ -75,9 +78,9 @@ export function OtpLoginScreen2({
   const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
   const bioType = useAppSelector(bioTypeSelector);
   const inWizard = postFPVerifyOtpCode !== null;
-  const step2 = recordOf<Step2Texts>(page?.LoginOTPStep2);
-  const fingerprint = recordOf<{ title?: string; BiometricText?: string }>(page?.Fingerprint);
-  const stepOneTitle = recordOf<{ HeaderTitle?: string }>(page?.LoginOTPStep1)?.HeaderTitle ?? '';
+  const step2 = readAs(step2TextsSchema, page?.LoginOTPStep2);
+  const fingerprint = readAs(biometricTitleSchema, page?.Fingerprint);
+  const stepOneTitle = textAt(page, 'LoginOTPStep1', 'HeaderTitle') ?? '';
   const wait = resendWaitMs(step2?.ResendTimout);
 
   const [linksEnabled, setLinksEnabled] = useState(true);

@@ -13,7 +13,7 @@ import { Colors, HorizontalSpace, rtlRow, Typography } from '../../../components
 import {
   QueueDetailsDateAndTime,
   WhiteCardWithFooter,
-  type DateAndTimeFormatControls,
+  dateAndTimeFormatOf,
 } from '../../../components/whiteCards';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { setFutureVisitDrawerVisibility } from '../../../store/doctorScreen';
@@ -101,10 +101,9 @@ export function ProfessionalVisitItemDetails({
           queueDate={visit.visitDate ?? ''}
           queueDay={visit.visitDay ?? ''}
           queueTime={visit.visitTime ?? ''}
-          dateAndTimeFormatControls={
-            (recordOf(fieldAt(page, 'visitTimeDetailsShortDate')) ??
-              {}) as DateAndTimeFormatControls
-          }
+          dateAndTimeFormatControls={dateAndTimeFormatOf(
+            fieldAt(page, 'visitTimeDetailsShortDate'),
+          )}
         />
         <View style={styles.place}>
           {typeIcon !== undefined ? <ImageAdmin imageId={typeIcon} width={15} height={15} /> : null}

@@ -3,7 +3,7 @@ import { usePopUp } from '../../../../components/popups';
 import { useAdminScreenControls } from '../../../../services/adminControls';
 import {
   passwordPopupRecord,
-  type IdentificationPopups,
+  identificationPopupsSchema,
   type PasswordFlags,
 } from './homePopupRules';
 
@@ -16,7 +16,7 @@ export function PasswordHardeningOnLoad({
 }: {
   familyDataForLogin: PasswordFlags;
 }) {
-  const page = useAdminScreenControls('identification') as IdentificationPopups | null | undefined;
+  const page = useAdminScreenControls('identification', identificationPopupsSchema);
   const record = useMemo(
     () => passwordPopupRecord(familyDataForLogin, page),
     [familyDataForLogin, page],

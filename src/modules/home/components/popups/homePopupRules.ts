@@ -1,3 +1,6 @@
+import type * as z from 'zod/mini';
+import { fields, optional } from '../../../../common/pageFields';
+import { popupControlsSchema } from '../../../../components/popups/popupRecord';
 import type { Client } from '../../../../common/client';
 import type { PopUpControls } from '../../../../components/popups';
 
@@ -6,10 +9,12 @@ export interface PasswordFlags {
   isChangePasswordRecommendedForOtpAndBiometric?: boolean;
 }
 
-export interface IdentificationPopups {
-  expiredPassThreeParametersPopup?: PopUpControls;
-  expiredPassOtpAndBioPopup?: PopUpControls;
-}
+/** The password popups of the "identification" page. */
+export const identificationPopupsSchema = fields({
+  expiredPassThreeParametersPopup: optional(popupControlsSchema),
+  expiredPassOtpAndBioPopup: optional(popupControlsSchema),
+});
+export type IdentificationPopups = z.output<typeof identificationPopupsSchema>;
 
 /** Which password popup the family answer asks for: the plain-text sign-in's wins over the other. */
 export function passwordPopupRecord(

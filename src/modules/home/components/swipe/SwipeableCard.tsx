@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -198,37 +199,41 @@ function makeSwipeableCard(display: Display) {
       () => openState === 'open' || Date.now() - gestureAt.current < SWIPE_PRESS_GUARD_MS,
       [openState],
     );
+    // each row is a gesture root of its own: the list around the rows stays free of the gesture
+    // library, whose code comes with the first swipeable row (swipeCode.ts)
     return (
-      <ReanimatedSwipeable
-        ref={row}
-        testID={`home_cards.swipe.${item.id}`}
-        friction={1}
-        overshootLeft={false}
-        containerStyle={rowDirection.row}
-        childrenContainerStyle={rowDirection.app}
-        onSwipeableOpen={onOpen}
-        onSwipeableClose={onClose}
-        onSwipeableOpenStartDrag={markGesture}
-        onSwipeableCloseStartDrag={markGesture}
-        onSwipeableWillOpen={markGesture}
-        onSwipeableWillClose={markGesture}
-        renderLeftActions={(_progress, drag) => (
-          <RemovalPanel
-            display={display}
-            drag={drag}
-            width={width}
-            card={item}
-            controls={controls}
-            statusText={statusText}
-            cancelOpacity={cancelOpacity}
-            onCancel={closeCard}
-          />
-        )}
-      >
-        <SwipeGestureContext.Provider value={isSwiping}>
-          {visibleComponent}
-        </SwipeGestureContext.Provider>
-      </ReanimatedSwipeable>
+      <GestureHandlerRootView style={styles.root}>
+        <ReanimatedSwipeable
+          ref={row}
+          testID={`home_cards.swipe.${item.id}`}
+          friction={1}
+          overshootLeft={false}
+          containerStyle={rowDirection.row}
+          childrenContainerStyle={rowDirection.app}
+          onSwipeableOpen={onOpen}
+          onSwipeableClose={onClose}
+          onSwipeableOpenStartDrag={markGesture}
+          onSwipeableCloseStartDrag={markGesture}
+          onSwipeableWillOpen={markGesture}
+          onSwipeableWillClose={markGesture}
+          renderLeftActions={(_progress, drag) => (
+            <RemovalPanel
+              display={display}
+              drag={drag}
+              width={width}
+              card={item}
+              controls={controls}
+              statusText={statusText}
+              cancelOpacity={cancelOpacity}
+              onCancel={closeCard}
+            />
+          )}
+        >
+          <SwipeGestureContext.Provider value={isSwiping}>
+            {visibleComponent}
+          </SwipeGestureContext.Provider>
+        </ReanimatedSwipeable>
+      </GestureHandlerRootView>
     );
   }
   Swipeable.displayName = display === 'regular' ? 'SwipeableCard' : 'SwipeableCardSimplified';
@@ -252,6 +257,7 @@ const rowDirection = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
   panel: { flex: 1, justifyContent: 'center' },
   panelTitle: { position: 'absolute', left: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,0 +1,222 @@
+// A video visit from the demo mother's card, against the sandbox's video server and its hub, in a
+// browser with Chromium's fake camera and microphone: the permissions granted, the place in the
+// queue moved by the hub, the doctor's call, the countdown, the call itself with the member's own
+// camera, mute and camera switch, and the end-call question before leaving. A camera the browser
+// refuses for the site shows the blocked-permissions dialog. axe checks each screen.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, test } from 'node:test';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
+import {
+  JOURNEY_SANDBOX_PORT,
+  ensureTestBuild,
+  launchBrowser,
+  projectRoot,
+  screenshotPath,
+} from './support.mjs';
+
+const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
+const FAKE_MEDIA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+const WIDTHS = [320, 360, 390];
+
+let sandbox;
+let browser;
+
+const video = () => `${sandbox.url}/orvanelive`;
+
+async function control(route, body = {}) {
+  const response = await fetch(`${video()}/sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `control ${route}`);
+}
+
+const hubLog = async () => (await fetch(`${video()}/sandbox/hub/log`)).json();
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await control('reset');
+  await browser?.close();
+  browser = undefined;
+});
+
+const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * The serious and critical violations axe finds now, one line each. axe is evaluated into the page
+ * rather than added as a script, so the page keeps its own Content-Security-Policy (which must let
+ * the hub's WebSocket through).
+ */
+async function seriousViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(fs.readFileSync(AXE, 'utf8'));
+  }
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter(v => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap(v => v.nodes.map(node => `${v.id} at ${node.target.join(' ')}`));
+  });
+}
+
+/** axe at the three phone widths, the screen drawn again at each. */
+async function assertAccessibleAtWidths(page, where) {
+  const { height } = page.viewportSize();
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(150);
+    assert.deepEqual(await seriousViolations(page), [], `axe on ${where} at ${width}`);
+  }
+  await page.setViewportSize({ width: 390, height });
+}
+
+/** The family as the gateway gives it, the mother alone, named for display. */
+async function motherAlone() {
+  const response = await fetch(`${sandbox.gatewayUrl}familydata`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${demoSessionToken}` },
+  });
+  const body = (await response.json()).messageResponseBody;
+  const loginId = body.loginClientId.replace(/^0/, '');
+  const mother = body.family.find(member => member.clientId === loginId);
+  return {
+    ...body,
+    family: [
+      { ...mother, firstNameForDisplay: mother.firstName, lastNameForDisplay: mother.lastName },
+    ],
+  };
+}
+
+/** Signed in as the mother, on her home, and the video visit opened from its card. */
+async function openVideoVisitFromCard({ camera = 'prompt' } = {}) {
+  browser = await launchBrowser({ extraArgs: FAKE_MEDIA, viewport: { width: 390, height: 844 } });
+  const { page, context } = browser;
+  // the site has not been asked yet (or has been refused the camera for good)
+  const session = await context.newCDPSession(page);
+  for (const [name, setting] of [
+    ['camera', camera],
+    ['microphone', 'prompt'],
+  ]) {
+    await session.send('Browser.setPermission', {
+      permission: { name },
+      setting,
+      origin: sandbox.url,
+    });
+  }
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'welcome.main_button').waitFor();
+  const familyInfo = await motherAlone();
+  await page.evaluate(
+    ({ token, info }) => {
+      const store = window.__orvaneStore;
+      store.dispatch({
+        type: 'AUTH_LOGIN',
+        payload: { token, authLoginType: 'password', loggedTime: new Date() },
+      });
+      store.dispatch({ type: 'GET_CLIENT_DETAILS_SUCCEDED', payload: { familyInfo: info } });
+    },
+    { token: demoSessionToken, info: familyInfo },
+  );
+  await testId(page, 'welcome.main_button').click();
+  await testId(page, 'home_cards.list').waitFor();
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor();
+  await testId(page, 'popup.close').last().click();
+  await page.getByText('כדאי לך להחליף סיסמה').waitFor({ state: 'hidden' });
+  const title = page
+    .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
+      hasText: 'שיחת וידאו עם רופאת עור',
+    })
+    .first();
+  const card = (await title.getAttribute('data-testid')).split('.')[2];
+  await testId(page, `home_cards.card.${card}.action_button`).click();
+  return page;
+}
+
+test('a video visit from its card: the queue, the call, mute, camera switch and the question before leaving', async () => {
+  await control('hub/script', { stepMs: 0, startPosition: 3 });
+  const page = await openVideoVisitFromCard();
+  // the explanation before the browser asks; the fake devices then grant both
+  await page.getByText('לפני שמתחילים').waitFor();
+  await assertAccessibleAtWidths(page, 'the permissions dialog');
+  await page.getByRole('button', { name: 'המשך' }).click();
+
+  await page.getByText('ברוכים הבאים לחדר ההמתנה').waitFor();
+  await testId(page, 'queue-position').filter({ hasText: '3' }).waitFor();
+  assert.ok(await page.getByText('התור שלך ל רפואת עור').isVisible());
+  assert.ok(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().clientDetailsReducer.activeClient.isInVideoCall,
+    ),
+    'the member is marked as in a video call',
+  );
+  await assertAccessibleAtWidths(page, 'the waiting room');
+
+  // the hub moves the place, then the doctor calls
+  await control('hub/advance');
+  await testId(page, 'queue-position').filter({ hasText: '2' }).waitFor();
+  await control('hub/advance');
+  await testId(page, 'queue-position').filter({ hasText: '1' }).waitFor();
+  await control('hub/advance');
+  await page.getByText('השיחה תתחיל בעוד 5').waitFor();
+  await page.getByText('השיחה תתחיל בעוד 3').waitFor();
+
+  await testId(page, 'video-room').waitFor({ timeout: 10000 });
+  await testId(page, 'connection-status').filter({ hasText: 'Doctor joined' }).waitFor();
+  // the member's own camera plays in the call
+  await page.waitForFunction(() => {
+    const self = document.querySelector('[data-testid="video-self"]');
+    return self && self.videoWidth > 0;
+  });
+  await page.screenshot({ path: screenshotPath('video-visit-call') });
+  await assertAccessibleAtWidths(page, 'the video room');
+
+  // once connected the toolbar has slid away to its arrow; the member brings it back
+  await page.getByRole('button', { name: 'סרגל הכלים' }).click();
+  await page.getByRole('button', { name: 'השתקת המיקרופון' }).click();
+  await page.waitForFunction(() => window.__orvaneVideoConnector.tracks.microphone === 'off');
+  await page.getByRole('button', { name: 'החלפת מצלמה' }).click();
+  await page.waitForFunction(() =>
+    window.__orvaneVideoConnector.commands().some(([name]) => name === 'cycleCamera'),
+  );
+
+  // the call button asks first; staying keeps the call
+  await page.getByRole('button', { name: 'סיום השיחה' }).click();
+  await page.getByText('האם סיימת את השיחה וברצונך לצאת?').waitFor();
+  await assertAccessibleAtWidths(page, 'the end-call question');
+  await page.getByRole('button', { name: 'כן, ברצוני לצאת' }).click();
+
+  // the member ended the call: back to the home, the visit closed and the mark gone
+  await testId(page, 'home_cards.list').waitFor();
+  await page.waitForFunction(
+    () => !window.__orvaneStore.getState().clientDetailsReducer.activeClient.isInVideoCall,
+  );
+  const log = await hubLog();
+  assert.equal(log.negotiations, 0, 'no negotiate request');
+  assert.deepEqual(
+    log.invocations.map(entry => entry.target),
+    ['Enqueue'],
+  );
+  assert.deepEqual(log.invocations[0].arguments, [73015]);
+});
+
+test('a camera the browser refuses for the site shows the blocked-permissions dialog, which closes the visit', async () => {
+  const page = await openVideoVisitFromCard({ camera: 'denied' });
+  await page.getByText('לפני שמתחילים').waitFor();
+  await page.getByRole('button', { name: 'המשך' }).click();
+  await page.getByText('אין גישה למצלמה או למיקרופון').waitFor();
+  await assertAccessibleAtWidths(page, 'the blocked-permissions dialog');
+  await page.getByRole('button', { name: 'אישור' }).click();
+  await testId(page, 'home_cards.list').waitFor();
+  const log = await hubLog();
+  assert.equal(log.connections, 0, 'no hub connection without the camera');
+});

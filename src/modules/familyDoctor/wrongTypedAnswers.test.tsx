@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { openSignedIn } from '../../testing/signedInNavigator';
+import {
+  answerChanged,
+  leavesReplaced,
+  wrongValues,
+  type JsonKind,
+} from '../../testing/wrongTypes';
+import { FamilyDoctorScreen } from './FamilyDoctorScreen';
+
+const gateway = gatewaySandboxForFile();
+beforeEach(() => {
+  resetDoctors();
+  resetHomeCards();
+});
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
+
+const MY_DOCTOR = gatewayPath('kelvaro/mydoctor');
+const VISITS = gatewayPath('kelvaro/mydoctor/visits');
+
+const everyValueA = (path: string, kind: JsonKind) =>
+  answerChanged(gateway.current, path, body => leavesReplaced(body, wrongValues[kind]));
+
+describe('the family doctor screen with a wrong-typed answer', () => {
+  it.each([
+    [MY_DOCTOR, 'record'],
+    [MY_DOCTOR, 'number'],
+    [MY_DOCTOR, 'list'],
+    [VISITS, 'record'],
+    [VISITS, 'number'],
+    [VISITS, 'text'],
+    [VISITS, 'list'],
+  ] as const)('%s with every value a %s draws the screen', async (path, kind) => {
+    everyValueA(path, kind);
+    const recorded = await openSignedIn({ FamilyDoctor: FamilyDoctorScreen }, 'FamilyDoctor');
+    await act(() => recorded.idle());
+    expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+  });
+});

@@ -1,0 +1,54 @@
+import * as z from 'zod/mini';
+import {
+  fields,
+  optional,
+  passedOn,
+  readAs,
+  record,
+  text,
+  textOrNumber,
+} from '../../common/pageFields';
+import { queueSlotSchema, type QueueSlot } from '../../common/visits';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { dateAndTimeFormatSchema } from '../../components/whiteCards';
+
+const doctorHeader = record({
+  iconId: textOrNumber,
+  title: text,
+  replacementDoctorAttentionStartText: text,
+  replacementDoctorAttentionText: text,
+  replacementIcon: textOrNumber,
+});
+const noQueue = record({ noQueue: text });
+
+/**
+ * The "FamilyDoctorQueues" page: the slot list's texts and popups. The whole page goes on to the
+ * slot cards, which read their own section of it.
+ */
+export const familyDoctorQueuesPageSchema = passedOn({
+  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
+  filterAndOrder: record({ title: text }),
+  filterButton: record({ title: text }),
+  noQueueFemale: noQueue,
+  noQueueMale: noQueue,
+  femaleDoctorAllQueues: doctorHeader,
+  maleDoctorAllQueues: doctorHeader,
+  technicalErrorPopup: optional(popupControlsSchema),
+  noQueuesPopup: optional(popupControlsSchema),
+  textErrorQueues: record({
+    noAvailableQueuesTitle: text,
+    noAvailableQueues: text,
+    noAppointmentLogTitle: text,
+    noAppointmentLog: text,
+  }),
+});
+
+/** What the slot lists read of the "FamilyDoctor" page. */
+export const chooseVisitTypeTitleSchema = fields({
+  general: record({ chooseVisitTypeTitle: text }),
+});
+
+/** A card's slot back in the family doctor's record, as the booking sends it. */
+export const queueSlotOf = (slot: unknown): QueueSlot => readAs(queueSlotSchema, slot) ?? {};
+
+export type FamilyDoctorQueuesPage = z.output<typeof familyDoctorQueuesPageSchema>;

@@ -1,0 +1,121 @@
+import * as z from 'zod/mini';
+import {
+  anything,
+  fields,
+  flag,
+  listOf,
+  num,
+  optional,
+  passedOn,
+  record,
+  text,
+  textOrNumber,
+} from '../../common/pageFields';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { adminItemOf, adminItemsOf } from '../../services/adminControls';
+
+const counterTitle = record({
+  singleItemTitle: text,
+  multiItemsTitle: text,
+  iconName: text,
+  title: text,
+});
+
+const statusMessage = record({
+  title: text,
+  subTitle: text,
+  iconId: num,
+  iconIdSimple: num,
+  hideIcon: flag,
+  isErrorNotification: flag,
+});
+
+const errorLine = { title: text, iconName: text };
+
+/** The texts of the cards' swipe panel; the panel reads its delay itself. */
+export const removeNotificationSchema = passedOn({
+  removeTitle: text,
+  iconId: num,
+  removeDescription: text,
+  removeError: text,
+  unableRemoveLabResults: text,
+  unableRemoveFutureAppointments: text,
+  cancelBtnText: text,
+  cancelBtnIconId: num,
+  cancelBtnIconIdSingle: num,
+  delayTime: anything,
+});
+
+/** The card-list messages both homes draw over their cards. */
+export const cardsNotificationFields = {
+  totalUpdates: counterTitle,
+  noDataNotification: statusMessage,
+  dataErrorNotification: statusMessage,
+  dataUnavailableNotification: statusMessage,
+  noFilteredDataNotification: statusMessage,
+  partialDataNotification: record(errorLine),
+};
+
+/** The "familyhome" page. */
+export const familyHomePageSchema = fields({
+  ...cardsNotificationFields,
+  removeNotification: optional(removeNotificationSchema),
+  homeCardMenu: anything,
+  greetingPicturesWeekday: listOf(fields({ startTime: text, endTime: text, iconId: num })),
+  updateClientError: record({
+    ...errorLine,
+    errorText: text,
+    closeDelayTime: textOrNumber,
+  }),
+});
+
+/** One category definition of the cards' filter; the builder passes the definitions on. */
+export const infoTypeDefinitionSchema = passedOn({
+  objectItemCode: num,
+  infoTypeList: text,
+  title: text,
+});
+
+const familyHomeMenuFields = {
+  appMenuTexts: record({ filterTitle: text }),
+  infoTypesFilter: listOf(infoTypeDefinitionSchema),
+  popupPdfError: optional(popupControlsSchema),
+  bannersImage: record({
+    smallBanner: num,
+    targetType: text,
+    targetURI: text,
+    targetTypeNotOrvane: text,
+    targetURINotOrvane: text,
+  }),
+};
+
+/** The "appMenu" keys the family home reads. */
+export const familyHomeMenuSchema = fields(familyHomeMenuFields);
+
+// a page entry that is one item or a list of them, each read as a server item
+const itemOrItems = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown) =>
+      Array.isArray(value) ? adminItemsOf(value) : adminItemOf(value),
+    ),
+  ),
+);
+
+/** The "appMenu" keys the personal home reads. */
+export const homeMenuSchema = fields({
+  ...familyHomeMenuFields,
+  ...cardsNotificationFields,
+  removeNotification: optional(removeNotificationSchema),
+  homeCardMenu: anything,
+  updateClientError: record(errorLine),
+  homeActivityText: record({ title: text }),
+  iNeedTitle: record({ iNeedTitle: text }),
+  simplifiedINeedLinks: itemOrItems,
+  smallINeedLinks: itemOrItems,
+  iNeedLinks: itemOrItems,
+  homeActivityLinks: itemOrItems,
+  soldierOrConvictExpalantionPopUp: optional(popupControlsSchema),
+});
+
+export type FamilyHomePage = z.output<typeof familyHomePageSchema>;

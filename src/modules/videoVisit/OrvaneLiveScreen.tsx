@@ -1,0 +1,61 @@
+/**
+ * The host of a video visit: it marks the member as in a video call (which keeps the app's loader
+ * hidden), hands the visit the session, the language and the queue id, and leaves when the visit
+ * closes. The visit is shown only while the mark holds: a logout or a member switch removes it.
+ */
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useSelector } from 'react-redux';
+import { buildConfig } from '../../config';
+import { postUpdateLoggedTime } from '../../services/session';
+import {
+  authTokenSelector,
+  isConnectedSelector,
+  isLoggedInSelector,
+} from '../../store/authReducer';
+import { setIsInVideoCall } from '../../store/clientDetailsReducer';
+import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
+import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store';
+import type { HostContract } from './hostValues';
+import { VideoPatient } from './VideoPatient';
+
+interface OrvaneLiveScreenProps {
+  route: { params?: { queueEncryptedID?: unknown } };
+  navigation: { goBack(): void };
+}
+
+export function OrvaneLiveScreen({ route, navigation }: OrvaneLiveScreenProps) {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useSelector((state: RootState) => isLoggedInSelector(state));
+  const isConnected = useSelector((state: RootState) => isConnectedSelector(state));
+  const token = useSelector((state: RootState) => authTokenSelector(state));
+  const language = useSelector((state: RootState) => activeLanguageSelector(state));
+  const isInVideoCall = useSelector((state: RootState) => isInVideoCallSelector(state));
+
+  const queueId = route.params?.queueEncryptedID;
+  // the values as they stood when the visit opened: the visit keeps its first ones
+  const [contract] = useState<HostContract>(() => ({
+    JWT: token ?? '',
+    LanguageId: language ?? 1,
+    QueuePositionID: typeof queueId === 'string' && queueId !== '' ? queueId : undefined,
+    CallBackKeepAliveFunction: () => {
+      void dispatch(postUpdateLoggedTime());
+      return isLoggedIn && isConnected;
+    },
+    CallBackCloseFunction: () => navigation.goBack(),
+    env: buildConfig.ORVANE_LIVE_ENV_TYPE,
+  }));
+
+  useEffect(() => {
+    dispatch(setIsInVideoCall(true));
+    return () => {
+      StatusBar.setHidden(false);
+      dispatch(setIsInVideoCall(false));
+    };
+  }, [dispatch]);
+
+  if (!isInVideoCall) return null;
+  return <VideoPatient {...contract} />;
+}

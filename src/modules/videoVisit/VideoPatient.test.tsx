@@ -1,0 +1,140 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { render as renderInStore } from '../../testing/renderInStore';
+import { videoHost, type HostContract } from './hostValues';
+import { KEEP_ALIVE_MS, VideoPatient } from './VideoPatient';
+import { OrvaneLiveScreen } from './OrvaneLiveScreen';
+
+// the root's own work, without the waiting room's
+jest.mock('./waitingRoom/WaitingRoomScreen', () => ({
+  WaitingRoomScreen: () => {
+    const { Text: Drawn } = jest.requireActual('react-native');
+    return <Drawn>waiting room</Drawn>;
+  },
+}));
+
+const sandbox = gatewaySandboxForFile();
+
+const contract = (keepAlive: () => boolean): HostContract => ({
+  JWT: 'jwt',
+  LanguageId: 1,
+  QueuePositionID: 'q-7f3a91',
+  CallBackKeepAliveFunction: keepAlive,
+  CallBackCloseFunction: () => {},
+  env: 'prod',
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the keep-alive of an open visit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('ticks every seven minutes, the first one after seven, and stops on a false answer', async () => {
+    const answers = [true, false];
+    const keepAlive = jest.fn(() => answers.shift() ?? true);
+    await render(<VideoPatient {...contract(keepAlive)} />);
+    await tick(KEEP_ALIVE_MS - 1);
+    expect(keepAlive).not.toHaveBeenCalled();
+    await tick(1);
+    expect(keepAlive).toHaveBeenCalledTimes(1);
+    await tick(KEEP_ALIVE_MS);
+    expect(keepAlive).toHaveBeenCalledTimes(2);
+    await tick(5 * KEEP_ALIVE_MS);
+    expect(keepAlive).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes on after a callback that throws, does nothing once the visit closed, and stops with the root', async () => {
+    const keepAlive = jest.fn((): boolean => {
+      throw new Error('no network');
+    });
+    const view = await render(<VideoPatient {...contract(keepAlive)} />);
+    await tick(2 * KEEP_ALIVE_MS);
+    expect(keepAlive).toHaveBeenCalledTimes(2);
+    videoHost.isAliveFunction = false;
+    await tick(2 * KEEP_ALIVE_MS);
+    expect(keepAlive).toHaveBeenCalledTimes(2);
+    await view.unmount();
+
+    // a second opening: its own contract and exactly one timer
+    const second = jest.fn(() => true);
+    await render(<VideoPatient {...contract(second)} />);
+    await tick(KEEP_ALIVE_MS);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(keepAlive).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the values of its first drawing', async () => {
+    const first = jest.fn(() => true);
+    const later = jest.fn(() => true);
+    const view = await render(<VideoPatient {...contract(first)} />);
+    await view.rerender(<VideoPatient {...contract(later)} QueuePositionID="other" />);
+    await tick(KEEP_ALIVE_MS);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(videoHost.QueuePositionID).toBe('q-7f3a91');
+  });
+});
+
+describe('the host screen', () => {
+  it('marks the member in a call, shows the visit once marked, and clears the mark on leaving', async () => {
+    const recorded = await loadDemoFamily();
+    const goBack = jest.fn();
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    const view = await renderInStore(
+      <OrvaneLiveScreen
+        route={{ params: { queueEncryptedID: 'q-7f3a91' } }}
+        navigation={{ goBack }}
+      />,
+      { store: recorded.store },
+    );
+    expect(await screen.findByText('waiting room')).toBeTruthy();
+    expect(isInVideoCallSelector(recorded.store.getState())).toBe(true);
+    expect(videoHost).toEqual(
+      expect.objectContaining({ QueuePositionID: 'q-7f3a91', LanguageId: 1, env: 'prod' }),
+    );
+    expect(videoHost.JWT).toBe(recorded.store.getState().authReducer.token);
+
+    // the keep-alive sends the session's keep-alive and says whether the session holds
+    recorded.clear();
+    expect(videoHost.CallBackKeepAliveFunction()).toBe(true);
+    await act(() => recorded.idle());
+    expect(sandbox.current.requests.some(r => r.path.endsWith('oauth/login/keepalive'))).toBe(true);
+
+    videoHost.CallBackCloseFunction();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    expect(setHidden).toHaveBeenCalledWith(false);
+    expect(isInVideoCallSelector(recorded.store.getState())).toBe(false);
+  });
+
+  it('removes the visit when the active member changes', async () => {
+    const recorded = await loadDemoFamily();
+    await renderInStore(
+      <OrvaneLiveScreen route={{ params: {} }} navigation={{ goBack: () => {} }} />,
+      { store: recorded.store },
+    );
+    await screen.findByText('waiting room');
+    expect(videoHost.QueuePositionID).toBeUndefined();
+    const other = recorded.store
+      .getState()
+      .clientDetailsReducer.family?.find(
+        member =>
+          member.clientId !== recorded.store.getState().clientDetailsReducer.activeClient?.clientId,
+      );
+    await act(() => {
+      if (other) recorded.store.dispatch(setActiveClient(other.clientId));
+    });
+    expect(screen.queryByText('waiting room')).toBeNull();
+  });
+});

@@ -1,0 +1,141 @@
+/**
+ * The video-visit server's calls. Its answers are not the gateway's envelope, so these are plain
+ * requests of their own (the gateway client is not the module's), each handing back a typed result
+ * and never throwing. An answer is read through its schema: a field of the wrong type reads as
+ * missing.
+ */
+import { z } from 'zod';
+import { errorText, videoLog } from './log';
+import { KNOWN_TEXT_GROUPS, type TextTable } from './texts/builtInTexts';
+
+export type VideoCallFailure = 'network' | 'noAnswer' | 'malformed' | 'httpStatus';
+
+export type VideoCallResult<T> =
+  { kind: 'ok'; body: T } | { kind: 'failed'; reason: VideoCallFailure };
+
+/** A server that never answers must not leave the member on a spinner for good. */
+export const VIDEO_SERVER_TIME_LIMIT_MS = 30000;
+
+const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
+const appointmentSchema = z.object({
+  customerHasAppointmentStatus: optional(z.number().int()),
+  token: optional(z.string().nullable()),
+  expires: optional(z.string()),
+  processId: optional(z.union([z.string(), z.number()])),
+});
+
+export type VideoAppointment = z.infer<typeof appointmentSchema>;
+
+const appointmentAnswerSchema = z.object({ data: z.unknown() }).passthrough();
+
+/** The local time as the server expects it: 2025-02-01'T'09:05:03.007, no zone. */
+export function requestDateTime(now: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${date}'T'${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+}
+
+async function requestJson(
+  url: string,
+  init: RequestInit,
+): Promise<VideoCallResult<{ status: number; json: unknown }>> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), VIDEO_SERVER_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    const text = await response.text();
+    try {
+      return { kind: 'ok', body: { status: response.status, json: JSON.parse(text) as unknown } };
+    } catch {
+      return { kind: 'failed', reason: 'malformed' };
+    }
+  } catch (error) {
+    videoLog.warn('video server request failed', errorText(error));
+    return { kind: 'failed', reason: abort.signal.aborted ? 'noAnswer' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The member's appointment. The HTTP status does not decide: the body's `data` does, and an answer
+ * without one is a failure.
+ */
+export async function fetchVideoAppointment(request: {
+  serverUrl: string;
+  jwt: string;
+  queueEncryptedID?: string;
+}): Promise<VideoCallResult<VideoAppointment>> {
+  const messageRequestBody =
+    request.queueEncryptedID === undefined ? {} : { queueEncryptedID: request.queueEncryptedID };
+  const answer = await requestJson(`${request.serverUrl}/api/Videos/SDKGetVideoAppointment`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${request.jwt}`,
+      requestDateTime: requestDateTime(),
+    },
+    body: JSON.stringify({ messageRequestBody }),
+  });
+  if (answer.kind === 'failed') return answer;
+  const parsed = appointmentAnswerSchema.safeParse(answer.body.json);
+  if (!parsed.success) return { kind: 'failed', reason: 'malformed' };
+  const { data } = parsed.data;
+  const withoutToken =
+    typeof data === 'object' && data !== null ? { ...data, token: undefined } : data;
+  videoLog.info(
+    'video appointment answer',
+    JSON.stringify({ ...parsed.data, data: withoutToken }, null, 2),
+  );
+  const appointment = appointmentSchema.safeParse(data);
+  if (!appointment.success) return { kind: 'failed', reason: 'malformed' };
+  return { kind: 'ok', body: appointment.data };
+}
+
+const textGroupSchema = z.record(z.string(), z.unknown());
+
+/**
+ * A downloaded text table: a 2xx answer whose body is an object of text groups, at least one of
+ * them a group the module knows. Texts that are not text are dropped.
+ */
+export function readTextTable(status: number, json: unknown): TextTable | undefined {
+  if (status < 200 || status > 299) return undefined;
+  const body = textGroupSchema.safeParse(json);
+  if (!body.success) return undefined;
+  const table: Record<string, Record<string, string>> = {};
+  for (const [name, group] of Object.entries(body.data)) {
+    const texts = textGroupSchema.safeParse(group);
+    if (!texts.success || Array.isArray(group)) continue;
+    table[name] = Object.fromEntries(
+      Object.entries(texts.data).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  }
+  return KNOWN_TEXT_GROUPS.some(name => name in table) ? table : undefined;
+}
+
+export async function fetchTextTable(
+  serverUrl: string,
+  fileName: 'sdk-he-IL.json' | 'sdk-ar-IL.json',
+): Promise<VideoCallResult<TextTable>> {
+  const answer = await requestJson(`${serverUrl}/Resources/patients/${fileName}`, {
+    method: 'GET',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-cache',
+      Pragma: 'no-cache',
+    },
+  });
+  if (answer.kind === 'failed') return answer;
+  const table = readTextTable(answer.body.status, answer.body.json);
+  if (table) return { kind: 'ok', body: table };
+  return {
+    kind: 'failed',
+    reason: answer.body.status >= 200 && answer.body.status <= 299 ? 'malformed' : 'httpStatus',
+  };
+}

@@ -1,0 +1,23 @@
+/**
+ * Which video-visit server the module talks to. Every request, the text files and the hub are
+ * addressed under `serverUrl`; callers read it each time, so `setURL` applies to what follows.
+ */
+import { buildConfig } from '../../config';
+
+const TEST_GLASSBOX_APP_ID = '6f1c2a9e-3b7d-4e58-9a10-7c2d5e8b4f31';
+const PRODUCTION_GLASSBOX_APP_ID = 'b84e0d57-92a6-4c1f-8e3b-1a5f6c7d2e90';
+
+export const videoSettings = {
+  serverUrl: buildConfig.ORVANE_LIVE_TEST_URL,
+  glassBoxAppId: TEST_GLASSBOX_APP_ID,
+  glassBoxReportUrl: buildConfig.GLASSBOX_REPORT_URL,
+};
+
+/** "prod", exactly, chooses the production server; anything else the test server. */
+export function setURL(env?: string): void {
+  const production = env === 'prod';
+  videoSettings.serverUrl = production
+    ? buildConfig.ORVANE_LIVE_URL
+    : buildConfig.ORVANE_LIVE_TEST_URL;
+  videoSettings.glassBoxAppId = production ? PRODUCTION_GLASSBOX_APP_ID : TEST_GLASSBOX_APP_ID;
+}

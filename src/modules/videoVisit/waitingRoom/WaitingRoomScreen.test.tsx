@@ -1,0 +1,311 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { demoSessionToken } from '../../../../sandbox/fixtures/demoFamily';
+import {
+  DEMO_VIDEO_QUEUE_ID,
+  resetVideoVisit,
+  setVideoAppointment,
+  VIDEO_SERVER_PREFIX,
+} from '../../../../sandbox/gateway/routes/videoVisit';
+import {
+  advanceQueue,
+  closeHubConnections,
+  demoCallRoom,
+  doctorEndsCall,
+  dropHubConnections,
+  hubLog,
+  pushToHub,
+  setHubScript,
+} from '../../../../sandbox/gateway/videoHub';
+import { gatewaySandboxForFile } from '../../../../sandbox/testing';
+import { simulatedAppState } from '../../../platform/appState';
+import { pressHardwareBack } from '../../../platform/hardwareBack';
+import {
+  askedMediaPermissions,
+  resetSimulatedMediaPermissions,
+  setSimulatedMediaPermission,
+} from '../../../platform/mediaPermissions';
+import { simulatedNetwork } from '../../../platform/network';
+import { simulatedVideoConnector } from '../../../platform/videoConnector';
+import { listenerCount } from '../events';
+import { videoHost, type HostContract } from '../hostValues';
+import { resetTranslation } from '../translation';
+import { VideoPatient } from '../VideoPatient';
+
+const sandbox = gatewaySandboxForFile();
+
+let closings: boolean[];
+
+function contract(): HostContract {
+  return {
+    JWT: demoSessionToken,
+    LanguageId: 1,
+    QueuePositionID: DEMO_VIDEO_QUEUE_ID,
+    CallBackKeepAliveFunction: () => true,
+    // whether the keep-alive ticks still ran when the host was asked to close
+    CallBackCloseFunction: () => closings.push(videoHost.isAliveFunction),
+    env: 'prod',
+  };
+}
+
+const open = () => render(<VideoPatient {...contract()} />);
+const HEADING = 'ברוכים הבאים לחדר ההמתנה';
+const enqueues = () => hubLog().invocations.filter(entry => entry.target === 'Enqueue');
+
+beforeEach(() => {
+  resetVideoVisit();
+  setHubScript({ stepMs: 0 });
+  resetTranslation();
+  resetSimulatedMediaPermissions();
+  simulatedVideoConnector.reset();
+  simulatedNetwork.reset();
+  simulatedAppState.reset();
+  closings = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  // the hub stops with the screen; the connection must be gone before the next test's reset
+  await cleanup();
+  await waitFor(() => {
+    if (hubLog().open !== 0) throw new Error('the hub connection is still open');
+  });
+  jest.restoreAllMocks();
+});
+
+async function queued() {
+  await open();
+  await screen.findByText(HEADING);
+  await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
+}
+
+describe('the waiting room on the hub', () => {
+  it('queues the member with the appointment token, without negotiating, and shows the place', async () => {
+    await queued();
+    const log = hubLog();
+    expect(log.negotiations).toBe(0);
+    expect(log.refused).toBe(0);
+    expect(enqueues()).toEqual([
+      { target: 'Enqueue', arguments: [73015], token: expect.stringMatching(/^hub-/) },
+    ]);
+    expect(screen.getByText('שלום דנה')).toBeTruthy();
+    expect(screen.getByText('התור שלך ל רפואת עור')).toBeTruthy();
+    expect(screen.getByText('נקבע לשעה 16:00')).toBeTruthy();
+    advanceQueue();
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('2'));
+    // the back key does nothing from the appointment on
+    expect(pressHardwareBack()).toBe(true);
+  });
+
+  it('a hub that is not given the token refuses the connection', async () => {
+    setVideoAppointment({ status: 0, withToken: true, expiresInMs: -1000 });
+    await open();
+    await screen.findByText(HEADING);
+    await waitFor(() => expect(hubLog().refused).toBe(1));
+    expect(enqueues()).toEqual([]);
+  });
+
+  it.each([['null', [null], 'לא נמצא תור']])(
+    '"ProcessEnqueued" with %s opens the no-appointment dialog, whose button closes the visit',
+    async (_case, args, title) => {
+      await queued();
+      pushToHub('ProcessEnqueued', args);
+      await screen.findByText(title);
+      await fireEvent.press(screen.getByText('סגירה'));
+      expect(closings).toEqual([true]);
+      expect(videoHost.isAliveFunction).toBe(false);
+    },
+  );
+
+  it.each([
+    ['another status', { entityStatus: 3, vidyoRoom: demoCallRoom() }],
+    ['no room', { entityStatus: 6 }],
+    ['a room without its host', { entityStatus: 6, vidyoRoom: { ...demoCallRoom(), host: '' } }],
+  ])('"ProcessEnqueued" with %s changes nothing', async (_case, result) => {
+    await queued();
+    pushToHub('ProcessEnqueued', [result]);
+    pushToHub('OnProcessInService', [73015, 'x']);
+    pushToHub('UpdateProcessQueue', [{ queuePosition: 1, firstName: 'דנה', serviceName: 'עור' }]);
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('1'));
+    expect(screen.queryByTestId('call-countdown')).toBeNull();
+  });
+
+  it('counts down five seconds on one timer, opens the room once, and the doctor ends the call', async () => {
+    await queued();
+    pushToHub('JoinMeeting', [demoCallRoom()]);
+    await screen.findByText('השיחה תתחיל בעוד 5');
+    await screen.findByText('השיחה תתחיל בעוד 4');
+    // the same call again: the count starts over, on the one timer
+    pushToHub('ProcessEnqueued', [{ entityStatus: 6, vidyoRoom: demoCallRoom() }]);
+    await screen.findByText('השיחה תתחיל בעוד 5', {}, { timeout: 3000 });
+    for (const left of ['4', '3', '2', '1', '0']) {
+      await screen.findByText(`השיחה תתחיל בעוד ${left}`, {}, { timeout: 3000 });
+    }
+    await screen.findByTestId('video-room', {}, { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('call-countdown')).toBeNull());
+    const { host, roomKey, resourceId, displayName } = demoCallRoom();
+    expect(simulatedVideoConnector.commands()).toEqual([
+      ['connect', [host, roomKey, resourceId, displayName]],
+    ]);
+    // in the room a ready call from the queue is ignored
+    pushToHub('ProcessEnqueued', [{ entityStatus: 6, vidyoRoom: demoCallRoom() }]);
+
+    doctorEndsCall();
+    await waitFor(() =>
+      expect(simulatedVideoConnector.commands().map(([name]) => name)).toEqual([
+        'connect',
+        'disconnect',
+      ]),
+    );
+    await act(() =>
+      simulatedVideoConnector.emit('onDisconnect', {
+        reason: 'Disconnected: Successfully disconnected',
+      }),
+    );
+    await screen.findByText('השיחה עם רפואת עור הסתיימה');
+    expect(screen.queryByTestId('call-countdown')).toBeNull();
+    expect(closings).toEqual([]);
+    await fireEvent.press(screen.getByText('סגירה'));
+    expect(closings).toEqual([true]);
+  }, 20000);
+
+  it('cancels with the host queue id and closes, also when the cancel fails', async () => {
+    await queued();
+    await fireEvent.press(screen.getByText('ביטול התור'));
+    await screen.findByText('האם לבטל את התור לשיחת הווידאו?');
+    await fireEvent.press(screen.getByText('מעוניין להישאר'));
+    await waitFor(() => expect(screen.queryByText('האם לבטל את התור לשיחת הווידאו?')).toBeNull());
+    expect(closings).toEqual([]);
+
+    setHubScript({ cancelFails: true });
+    await fireEvent.press(screen.getByText('ביטול התור'));
+    await screen.findByText('האם לבטל את התור לשיחת הווידאו?');
+    await fireEvent.press(screen.getAllByText('ביטול התור').at(-1)!);
+    await waitFor(() => expect(closings).toEqual([true]));
+    expect(hubLog().invocations.at(-1)).toEqual(
+      expect.objectContaining({
+        target: 'CancelProcess',
+        arguments: [{ ProcessId: DEMO_VIDEO_QUEUE_ID }],
+      }),
+    );
+  });
+
+  it('reconnects by itself with the same token and no new "Enqueue"; a start of its own enqueues again', async () => {
+    await queued();
+    dropHubConnections();
+    await waitFor(() => expect(hubLog().connections).toBe(2), { timeout: 4000 });
+    await waitFor(() => expect(hubLog().open).toBe(1));
+    expect(enqueues()).toHaveLength(1);
+
+    // a close that forbids reconnecting leaves the connection down until the app starts it again
+    closeHubConnections();
+    await waitFor(() => expect(hubLog().open).toBe(0));
+    await act(() => {
+      simulatedAppState.set('background');
+      simulatedAppState.set('active');
+    });
+    await waitFor(() => expect(enqueues()).toHaveLength(2));
+
+    closeHubConnections();
+    await waitFor(() => expect(hubLog().open).toBe(0));
+    await act(() => simulatedNetwork.setConnected(false));
+    expect(await screen.findByTestId('reconnecting-loader')).toBeTruthy();
+    await act(() => simulatedNetwork.setConnected(true));
+    await waitFor(() => expect(enqueues()).toHaveLength(3));
+    expect(screen.queryByTestId('reconnecting-loader')).toBeNull();
+    const tokens = new Set(hubLog().invocations.map(entry => entry.token));
+    expect(tokens.size).toBe(1);
+  });
+
+  it('stops reconnecting once the token has expired', async () => {
+    setVideoAppointment({ status: 0, withToken: true, expiresInMs: 1200 });
+    await queued();
+    await act(() => new Promise(resolve => setTimeout(resolve, 1300)));
+    dropHubConnections();
+    await waitFor(() => expect(hubLog().open).toBe(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(hubLog().connections).toBe(1);
+  });
+
+  it('leaves nothing behind when it closes', async () => {
+    const view = await open();
+    await screen.findByText(HEADING);
+    await waitFor(() => expect(hubLog().open).toBe(1));
+    await view.unmount();
+    await waitFor(() => expect(hubLog().open).toBe(0));
+    expect(listenerCount('vidyoDisconnected')).toBe(0);
+    expect(listenerCount('translationDownloaded')).toBe(0);
+    expect(simulatedNetwork.listenerCount()).toBe(0);
+    expect(simulatedAppState.listenerCount()).toBe(0);
+  });
+});
+
+describe('the way in', () => {
+  const path = `${VIDEO_SERVER_PREFIX}/api/Videos/SDKGetVideoAppointment`;
+
+  it.each<[string, () => void, string]>([
+    ['a failed request', () => sandbox.current.failNext(path, 'http500'), 'אירעה תקלה'],
+    [
+      'a ready appointment without a token',
+      () => setVideoAppointment({ withToken: false }),
+      'אירעה תקלה',
+    ],
+    ['no appointment', () => setVideoAppointment({ status: 1 }), 'לא נמצא תור'],
+    ['a later appointment', () => setVideoAppointment({ status: 2 }), 'עוד לא הגיע הזמן'],
+    ['a passed appointment', () => setVideoAppointment({ status: 3 }), 'לצערנו התור\nשהזמנת עבר'],
+    ['status 4', () => setVideoAppointment({ status: 4 }), 'לא נמצא תור'],
+  ])('%s: its dialog, no hub, and the button closes the visit', async (_case, arrange, title) => {
+    arrange();
+    await open();
+    await screen.findByText(title);
+    expect(hubLog().connections).toBe(0);
+    await fireEvent.press(screen.getByText('סגירה'));
+    expect(closings).toEqual([true]);
+  });
+
+  it('explains, then asks; granted, the appointment follows', async () => {
+    setSimulatedMediaPermission('camera', { status: 'denied', answer: 'granted' });
+    await open();
+    await screen.findByText('לפני שמתחילים');
+    await fireEvent.press(screen.getByText('המשך'));
+    await screen.findByText(HEADING);
+    expect(askedMediaPermissions()).toEqual(['camera']);
+    await waitFor(() => expect(enqueues()).toHaveLength(1));
+  });
+
+  it.each<[string, 'denied' | 'blocked']>([
+    ['refused and still askable', 'denied'],
+    ['refused for good', 'blocked'],
+  ])(
+    'a camera %s leads to the blocked-permissions dialog, never into the queue',
+    async (_case, answer) => {
+      setSimulatedMediaPermission('camera', { status: 'denied', answer });
+      await open();
+      await screen.findByText('לפני שמתחילים');
+      await fireEvent.press(screen.getByText('המשך'));
+      await screen.findByText('אין גישה למצלמה או למיקרופון');
+      await fireEvent.press(screen.getByText('אישור'));
+      expect(closings).toEqual([true]);
+      expect(sandbox.current.requests.some(r => r.path === path)).toBe(false);
+    },
+  );
+
+  it('a camera blocked before the visit also shows the dialog, with the way to the settings', async () => {
+    setSimulatedMediaPermission('camera', { status: 'blocked' });
+    await open();
+    await fireEvent.press(await screen.findByText('המשך'));
+    await screen.findByText('להגדרות הטלפון');
+    await fireEvent.press(screen.getByText('להגדרות הטלפון'));
+    expect(closings).toEqual([true]);
+  });
+
+  it('closing the explanation leaves the spinner and starts nothing', async () => {
+    setSimulatedMediaPermission('microphone', { status: 'denied' });
+    await open();
+    await screen.findByText('לפני שמתחילים');
+    await fireEvent.press(screen.getByLabelText('סגירה'));
+    await waitFor(() => expect(screen.queryByText('לפני שמתחילים')).toBeNull());
+    expect(screen.queryByText(HEADING)).toBeNull();
+    expect(askedMediaPermissions()).toEqual([]);
+    expect(sandbox.current.requests.some(r => r.path === path)).toBe(false);
+  });
+});

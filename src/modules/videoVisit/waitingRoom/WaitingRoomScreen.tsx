@@ -1,0 +1,466 @@
+/**
+ * The waiting room: the camera and microphone first, then the appointment, then either the dialog
+ * of an appointment that cannot start or the hub, the place in the queue and, when the doctor
+ * calls, a five-second countdown into the video room. It stays beneath the room for the whole call
+ * and closes the visit when it is over, cancelled or cannot take place.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { appState } from '../../../platform/appState';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { linking } from '../../../platform/linking';
+import { network } from '../../../platform/network';
+import { getVideoAppointment, type VideoAppointment } from '../appointment';
+import { CustomButton } from '../components/CustomButton';
+import {
+  CalendarIcon,
+  CallEndedIcon,
+  ClockIcon,
+  CountdownIcon,
+  ErrorIcon,
+  PermissionsIcon,
+} from '../components/icons';
+import { NoticeModal } from '../components/NoticeModal';
+import { QuestionModal } from '../components/QuestionModal';
+import { ReconnectingLoader } from '../components/ReconnectingLoader';
+import { VideoText } from '../components/VideoText';
+import { videoEvents } from '../events';
+import { closeVideoVisit, videoHost } from '../hostValues';
+import { errorText, videoLog } from '../log';
+import type { VideoStackNavigation } from '../navigation';
+import { videoSettings } from '../settings';
+import { LIGHT_BLUE, VideoStyles } from '../styles';
+import { ownLabel, translate } from '../translation';
+import { appointmentDialog } from './appointmentDialog';
+import {
+  buildHubConnection,
+  enqueueOutcome,
+  hoursAndMinutes,
+  HubConnectionState,
+  queueShownOf,
+  roomOf,
+  type HubConnection,
+  type QueueShown,
+  type VideoRoomInfo,
+} from './hub';
+import {
+  blockedPermissions,
+  needPermissions,
+  requestCameraPermission,
+  requestMicrophonePermission,
+  requestNotificationsPermission,
+} from './permissions';
+
+export const EXPIRY_CHECK_MS = 60000;
+export const COUNTDOWN_TICK_MS = 1000;
+export const COUNTDOWN_FROM = 5;
+
+type DialogName =
+  | 'cancel'
+  | 'permissions'
+  | 'permissionsError'
+  | 'noAppointment'
+  | 'later'
+  | 'passed'
+  | 'callError'
+  | 'endCall'
+  | 'startCall';
+
+type Dialogs = Record<DialogName, boolean>;
+
+const closedDialogs: Dialogs = {
+  cancel: false,
+  permissions: false,
+  permissionsError: false,
+  noAppointment: false,
+  later: false,
+  passed: false,
+  callError: false,
+  endCall: false,
+  startCall: false,
+};
+
+const emptyQueue: QueueShown = {
+  firstName: '',
+  serviceName: '',
+  appointmentDate: '',
+  queuePosition: null,
+};
+
+interface Subscription {
+  remove(): void;
+}
+
+interface Live {
+  mounted: boolean;
+  hub: HubConnection | null;
+  appointment: VideoAppointment | null;
+  tokenExpires: string | undefined;
+  isInVideoRoom: boolean;
+  disconnectedByDoctor: boolean;
+  expiryTimer?: ReturnType<typeof setInterval>;
+  countdownTimer?: ReturnType<typeof setInterval>;
+  countdown: number;
+  lastConnected: boolean;
+  subscriptions: Subscription[];
+  translationListener?: Subscription;
+}
+
+export function WaitingRoomScreen() {
+  const navigation = useNavigation<VideoStackNavigation>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [screenBlur, setScreenBlur] = useState(true);
+  const [getTurn, setGetTurn] = useState(false);
+  const [queue, setQueue] = useState<QueueShown>(emptyQueue);
+  const [videoCountdown, setVideoCountdown] = useState(0);
+  const [isConnected, setIsConnected] = useState(true);
+  const [cancelProcessLoading, setCancelProcessLoading] = useState(false);
+  const [dialogs, setDialogs] = useState<Dialogs>(closedDialogs);
+  const live = useRef<Live>({
+    mounted: true,
+    hub: null,
+    appointment: null,
+    tokenExpires: undefined,
+    isInVideoRoom: false,
+    disconnectedByDoctor: false,
+    countdown: 0,
+    lastConnected: true,
+    subscriptions: [],
+  }).current;
+
+  const show = useCallback(
+    (name: DialogName, shown: boolean) => {
+      if (live.mounted) setDialogs(current => ({ ...current, [name]: shown }));
+    },
+    [live],
+  );
+
+  const hideThenClose = (name: DialogName) => () => {
+    show(name, false);
+    closeVideoVisit();
+  };
+
+  const stopExpiryTimer = () => {
+    clearInterval(live.expiryTimer);
+    live.expiryTimer = undefined;
+  };
+
+  const restartExpiryTimer = () => {
+    stopExpiryTimer();
+    live.expiryTimer = setInterval(() => {
+      const expires = live.tokenExpires;
+      if (expires === undefined || new Date(expires) > new Date()) return;
+      // the hub's token has run out: the visit cannot go on, and says so
+      stopExpiryTimer();
+      show('callError', true);
+    }, EXPIRY_CHECK_MS);
+  };
+
+  const startConnection = async () => {
+    const hub = live.hub;
+    if (!hub) return;
+    try {
+      await hub.start();
+    } catch (error) {
+      videoLog.warn('the hub did not start', errorText(error));
+      return;
+    }
+    if (!live.mounted) return;
+    live.tokenExpires = live.appointment?.expires;
+    restartExpiryTimer();
+    hub.invoke('Enqueue', live.appointment?.processId).catch((error: unknown) => {
+      videoLog.warn('Enqueue failed', errorText(error));
+    });
+  };
+
+  const stopCountdown = () => {
+    clearInterval(live.countdownTimer);
+    live.countdownTimer = undefined;
+  };
+
+  // a second call event starts the count again from five, on the one timer
+  const onVideoCall = (room: VideoRoomInfo) => {
+    stopExpiryTimer();
+    stopCountdown();
+    live.countdown = COUNTDOWN_FROM;
+    setVideoCountdown(COUNTDOWN_FROM);
+    show('startCall', true);
+    live.countdownTimer = setInterval(() => {
+      if (live.countdown !== 0) {
+        live.countdown -= 1;
+        setVideoCountdown(live.countdown);
+        return;
+      }
+      stopCountdown();
+      navigation.navigate('VideoRoom', room);
+      show('startCall', false);
+      live.isInVideoRoom = true;
+    }, COUNTDOWN_TICK_MS);
+  };
+
+  const connectToHub = (appointment: VideoAppointment) => {
+    const hub = buildHubConnection(videoSettings.serverUrl, appointment);
+    live.hub = hub;
+    hub.on('ProcessEnqueued', (result: unknown) => {
+      const outcome = enqueueOutcome(result);
+      if (outcome.kind === 'noQueue') show('noAppointment', true);
+      else if (outcome.kind === 'call' && !live.isInVideoRoom) onVideoCall(outcome.room);
+    });
+    hub.on('UpdateProcessQueue', (update: unknown) => {
+      if (live.mounted) setQueue(queueShownOf(update));
+    });
+    hub.on('OnProcessInService', () => {});
+    hub.on('JoinMeeting', (info: unknown) => {
+      const room = roomOf(info);
+      if (room) onVideoCall(room);
+      else videoLog.warn('a call without a room was ignored');
+    });
+    hub.on('Disconnect', () => {
+      live.disconnectedByDoctor = true;
+      videoEvents.emit('disconnectionEvent');
+    });
+    void startConnection();
+    setGetTurn(true);
+  };
+
+  const onReachability = (reachable: boolean) => {
+    if (!live.lastConnected && reachable && live.hub) void startConnection();
+    live.lastConnected = reachable;
+    if (live.mounted) setIsConnected(reachable);
+  };
+
+  const otpLogic = async () => {
+    live.subscriptions.push(
+      network.addReachabilityListener(report => onReachability(report.isConnected)),
+      hardwareBack.addListener(() => true),
+    );
+    const appointment = await getVideoAppointment();
+    if (!live.mounted) return;
+    live.appointment = appointment;
+    setScreenBlur(false);
+    const dialog = appointmentDialog(appointment);
+    if (dialog) show(dialog, true);
+    live.subscriptions.push(
+      appState.addChangeListener(state => {
+        if (state !== 'active' || live.isInVideoRoom) return;
+        restartExpiryTimer();
+        if (live.hub?.state === HubConnectionState.Disconnected) void startConnection();
+      }),
+      videoEvents.addListener('vidyoDisconnected', () => {
+        if (live.disconnectedByDoctor) {
+          live.disconnectedByDoctor = false;
+          show('endCall', true);
+        } else {
+          closeVideoVisit();
+        }
+      }),
+    );
+    if (dialog === undefined && appointment) connectToHub(appointment);
+  };
+
+  const requestPermissions = async () => {
+    show('permissions', false);
+    const camera = await requestCameraPermission();
+    const microphone = await requestMicrophonePermission();
+    await requestNotificationsPermission();
+    if (!live.mounted) return;
+    if (await blockedPermissions()) {
+      if (live.mounted) show('permissionsError', true);
+      return;
+    }
+    if (camera && microphone) await otpLogic();
+  };
+
+  const cancelProcess = async () => {
+    show('cancel', false);
+    setCancelProcessLoading(true);
+    try {
+      if (!live.hub) throw new Error('no hub connection');
+      await live.hub.invoke('CancelProcess', { ProcessId: videoHost.QueuePositionID });
+    } catch (error) {
+      videoLog.warn('CancelProcess failed', errorText(error));
+      if (live.mounted) setCancelProcessLoading(false);
+    }
+    closeVideoVisit();
+  };
+
+  useEffect(() => {
+    live.translationListener = videoEvents.addListener('translationDownloaded', () => {
+      live.translationListener?.remove();
+      live.translationListener = undefined;
+      redraw();
+    });
+    needPermissions().then(
+      need => {
+        if (!live.mounted) return;
+        if (need) show('permissions', true);
+        else void otpLogic();
+      },
+      () => show('permissions', true),
+    );
+    return () => {
+      live.mounted = false;
+      void live.hub?.stop().catch(() => {});
+      live.subscriptions.forEach(subscription => subscription.remove());
+      live.subscriptions = [];
+      live.translationListener?.remove();
+      stopExpiryTimer();
+      stopCountdown();
+    };
+    // the steps run once, when the room opens; they read the latest values through `live`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const time = hoursAndMinutes(queue.appointmentDate);
+
+  return (
+    <View style={VideoStyles.background} testID="waiting-room">
+      {screenBlur ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="large"
+            color={LIGHT_BLUE}
+            accessibilityLabel={ownLabel('waiting')}
+          />
+        </View>
+      ) : (
+        <View style={VideoStyles.container}>
+          <VideoText accessibilityRole="header" style={[VideoStyles.xlarge, VideoStyles.bold]}>
+            {translate('SERVICE_CONSOLE_TEXTS.SC_HEADER_TEXT')}
+          </VideoText>
+          <View style={VideoStyles.cardView}>
+            <ClockIcon />
+            <VideoText style={[VideoStyles.medium, VideoStyles.bold]}>
+              {`${translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_1')} ${queue.firstName}`}
+            </VideoText>
+            <VideoText style={VideoStyles.medium}>
+              {`${translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_2')} ${queue.serviceName}`}
+            </VideoText>
+            <VideoText style={VideoStyles.medium}>
+              {translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_3') + (time ? ` ${time}` : '')}
+            </VideoText>
+            {getTurn ? (
+              <>
+                <VideoText style={[VideoStyles.medium, VideoStyles.bold, styles.gap]}>
+                  {translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_4')}
+                </VideoText>
+                <VideoText style={[VideoStyles.xxxlarge, VideoStyles.bold]} testID="queue-position">
+                  {queue.queuePosition === null ? '' : String(queue.queuePosition)}
+                </VideoText>
+                <VideoText style={[VideoStyles.small, VideoStyles.bold]}>
+                  {translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_5')}
+                </VideoText>
+              </>
+            ) : (
+              <ActivityIndicator size="large" color={LIGHT_BLUE} style={styles.gap} />
+            )}
+          </View>
+          <View>
+            <VideoText style={[VideoStyles.small, VideoStyles.bold]}>
+              {translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_6')}
+            </VideoText>
+            <VideoText style={VideoStyles.small}>
+              {translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_7')}
+            </VideoText>
+          </View>
+          <CustomButton
+            title={translate('SERVICE_CONSOLE_TEXTS.SC_BUTTON_CANCEL_TEXT')}
+            titleStyle={VideoStyles.large}
+            disabled={cancelProcessLoading}
+            onPress={() => show('cancel', true)}
+          />
+        </View>
+      )}
+      <QuestionModal
+        modalVisible={dialogs.cancel}
+        title={translate('CANCEL_APP_TEXTS.HEADER_TEXT')}
+        body={translate('CANCEL_APP_TEXTS.BODY_TEXT')}
+        ok={translate('APPROVAL_TEXTS.YES')}
+        onOk={() => void cancelProcess()}
+        cancel={translate('APPROVAL_TEXTS.NO')}
+        onCancel={() => show('cancel', false)}
+        onClose={() => show('cancel', false)}
+        icon={CalendarIcon}
+      />
+      <QuestionModal
+        modalVisible={dialogs.permissions}
+        title={translate('PERMISSIOMS_POPUP.PP_HEADER_TEXT')}
+        body={`${translate('PERMISSIOMS_POPUP.SC_BODY_TEXT_1')}\n\n${translate('PERMISSIOMS_POPUP.SC_BODY_TEXT_2')}`}
+        ok={translate('PERMISSIOMS_POPUP.SC_BUTTON_OK')}
+        onOk={() => void requestPermissions()}
+        onClose={() => show('permissions', false)}
+        icon={PermissionsIcon}
+      />
+      <QuestionModal
+        modalVisible={dialogs.permissionsError}
+        title={translate('PERMISSIOMSERROR.PE_HEADER_TEXT')}
+        body={translate('PERMISSIOMSERROR.PE_BODY_TEXT_1')}
+        ok={translate('PERMISSIOMSERROR.ERROR_ONE_BUTTON_OK')}
+        onOk={hideThenClose('permissionsError')}
+        cancel={ownLabel('settings')}
+        onCancel={() => {
+          linking.openSettings();
+          hideThenClose('permissionsError')();
+        }}
+        onClose={hideThenClose('permissionsError')}
+        icon={ErrorIcon}
+      />
+      <QuestionModal
+        modalVisible={dialogs.noAppointment}
+        title={translate('ERROR_ONE_POPUP.ERROR_ONE_HEADER_TEXT')}
+        body={translate('ERROR_ONE_POPUP.ERROR_ONE_BODY_TEXT')}
+        ok={translate('ERROR_ONE_POPUP.ERROR_ONE_BUTTON_OK')}
+        onOk={hideThenClose('noAppointment')}
+        onClose={hideThenClose('noAppointment')}
+        icon={ErrorIcon}
+      />
+      <QuestionModal
+        modalVisible={dialogs.later}
+        title={translate('ERROR_TWO_POPUP.ERROR_TWO_HEADER_TEXT')}
+        body={translate('ERROR_TWO_POPUP.ERROR_TWO_BODY_TEXT')}
+        ok={translate('ERROR_TWO_POPUP.ERROR_TWO_BUTTON_OK')}
+        onOk={hideThenClose('later')}
+        onClose={hideThenClose('later')}
+        icon={ErrorIcon}
+      />
+      <QuestionModal
+        modalVisible={dialogs.passed}
+        title={`${translate('ERROR_THREE_POPUP.ERROR_THREE_HEADER_TEXT1')}\n${translate('ERROR_THREE_POPUP.ERROR_THREE_HEADER_TEXT2')}`}
+        body={translate('ERROR_THREE_POPUP.ERROR_THREE_BODY_TEXT')}
+        ok={translate('ERROR_THREE_POPUP.ERROR_THREE_BUTTON_OK')}
+        onOk={hideThenClose('passed')}
+        onClose={hideThenClose('passed')}
+        icon={CalendarIcon}
+      />
+      <QuestionModal
+        modalVisible={dialogs.callError}
+        title={translate('CALL_ERROR_ALERT.CALL_ERROR_ALERT_HEADER_TEXT')}
+        body={translate('CALL_ERROR_ALERT.CALL_ERROR_ALERT_BODY_TEXT')}
+        ok={translate('CALL_ERROR_ALERT.ERROR_THREE_BUTTON_OK')}
+        onOk={hideThenClose('callError')}
+        onClose={hideThenClose('callError')}
+        icon={ErrorIcon}
+      />
+      <QuestionModal
+        modalVisible={dialogs.endCall}
+        body={`${translate('END_CALL_ALERT.END_CALL_ALERT_BODY_TEXT1')} ${queue.serviceName} ${translate('END_CALL_ALERT.END_CALL_ALERT_BODY_TEXT2')}`}
+        ok={translate('END_CALL_ALERT.END_CALL_BUTTON_OK')}
+        onOk={hideThenClose('endCall')}
+        icon={CallEndedIcon}
+      />
+      <NoticeModal
+        modalVisible={dialogs.startCall}
+        body={`${translate('VIDEO_TEXTS.LOADING_COUNTER_TEXT')} ${videoCountdown}`}
+        icon={CountdownIcon}
+        testID="call-countdown"
+      />
+      <ReconnectingLoader loading={!isConnected} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginTop: 12 },
+});

@@ -1,0 +1,133 @@
+/**
+ * The waiting room's connection to the video server's hub for patients: WebSockets only, without
+ * the negotiate request, the appointment's token for every attempt, and automatic reconnection
+ * every second until the token expires.
+ */
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  HubConnectionState,
+  LogLevel,
+  type HubConnection,
+  type ILogger,
+} from '@microsoft/signalr';
+import type { VideoAppointment } from '../api';
+import { videoLog } from '../log';
+
+export { HubConnectionState, type HubConnection };
+
+export const HUB_PATH = '/hubs/patients';
+export const HUB_SERVER_TIMEOUT_MS = 1000000;
+export const HUB_RETRY_MS = 1000;
+
+/** The room of a call, as the hub sends it; it goes to the video room unchanged. */
+export interface VideoRoomInfo {
+  host: string;
+  roomKey: string;
+  resourceId: string;
+  displayName: string;
+  [more: string]: unknown;
+}
+
+export interface QueueStatusUpdate {
+  appointmentDate?: unknown;
+  firstName?: unknown;
+  processId?: unknown;
+  queuePosition?: unknown;
+  serviceName?: unknown;
+}
+
+export interface EnqueueResult {
+  entityStatus?: unknown;
+  vidyoRoom?: Partial<VideoRoomInfo> | null;
+}
+
+/** The client's own lines at information level, with any token in an address blotted out. */
+const hubLogger: ILogger = {
+  log(level, message) {
+    if (level < LogLevel.Information) return;
+    const safe = message.replace(/access_token=[^&\s'"]*/g, 'access_token=…');
+    if (level >= LogLevel.Warning) videoLog.warn(`hub: ${safe}`);
+    else videoLog.info(`hub: ${safe}`);
+  },
+};
+
+/** Reconnects every second while the token is valid; after its expiry the connection ends. */
+export function retryDelay(expires: string | undefined, now: Date = new Date()): number | null {
+  return expires !== undefined && new Date(expires) > now ? HUB_RETRY_MS : null;
+}
+
+export function buildHubConnection(
+  serverUrl: string,
+  appointment: VideoAppointment,
+): HubConnection {
+  const connection = new HubConnectionBuilder()
+    .withUrl(serverUrl + HUB_PATH, {
+      transport: HttpTransportType.WebSockets,
+      skipNegotiation: true,
+      accessTokenFactory: () => appointment.token ?? '',
+    })
+    .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => retryDelay(appointment.expires) })
+    .configureLogging(hubLogger)
+    .build();
+  connection.serverTimeoutInMilliseconds = HUB_SERVER_TIMEOUT_MS;
+  return connection;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A room record with its four fields as text; anything else is no room. */
+export function roomOf(value: unknown): VideoRoomInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const { host, roomKey, resourceId, displayName } = value;
+  if (typeof host !== 'string' || host === '') return undefined;
+  const text = (field: unknown) =>
+    typeof field === 'string' ? field : typeof field === 'number' ? String(field) : '';
+  return {
+    ...value,
+    host,
+    roomKey: text(roomKey),
+    resourceId: text(resourceId),
+    displayName: text(displayName),
+  };
+}
+
+export type EnqueueOutcome =
+  { kind: 'noQueue' } | { kind: 'call'; room: VideoRoomInfo } | { kind: 'nothing' };
+
+/** "ProcessEnqueued": null is no queue; status 6 with a room's host is the call. */
+export function enqueueOutcome(result: unknown): EnqueueOutcome {
+  if (result === null) return { kind: 'noQueue' };
+  if (!isRecord(result) || result.entityStatus !== 6) return { kind: 'nothing' };
+  const room = roomOf(result.vidyoRoom);
+  return room ? { kind: 'call', room } : { kind: 'nothing' };
+}
+
+export interface QueueShown {
+  firstName: string;
+  serviceName: string;
+  appointmentDate: string;
+  queuePosition: number | null;
+}
+
+/** The four values an update shows; a field of the wrong type shows as empty. */
+export function queueShownOf(update: unknown): QueueShown {
+  const value = isRecord(update) ? update : {};
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return {
+    firstName: text(value.firstName),
+    serviceName: text(value.serviceName),
+    appointmentDate: text(value.appointmentDate),
+    queuePosition: typeof value.queuePosition === 'number' ? value.queuePosition : null,
+  };
+}
+
+/** "HH:mm", local 24-hour time; nothing for an empty or unreadable date. */
+export function hoursAndMinutes(date: string): string {
+  if (date === '') return '';
+  const parsed = new Date(date);
+  if (Number.isNaN(parsed.getTime())) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(parsed.getHours())}:${two(parsed.getMinutes())}`;
+}
