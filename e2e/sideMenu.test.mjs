@@ -4,8 +4,6 @@
 // its own button, and the breast-health lobby's notice shows once on the phone.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
-import { familyAnswerBody } from '../sandbox/fixtures/family.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   JOURNEY_SANDBOX_PORT,
@@ -13,6 +11,11 @@ import {
   launchBrowser,
   screenshotPath,
 } from './support.mjs';
+import {
+  openSideMenu as openMenu,
+  pastTheSplash,
+  signInThroughStore as signIn,
+} from './signIn.mjs';
 
 let sandbox;
 let browser;
@@ -30,44 +33,6 @@ afterEach(async () => {
 
 const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const session = page => page.evaluate(() => window.__orvaneStore.getState().authReducer);
-
-async function pastTheSplash(page) {
-  await testId(page, 'splash_ad.close_button').click();
-  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
-}
-
-/**
- * Signs the demo mother in as a sign-in leaves the store: her session, then her family. (The
- * sign-in screens are built elsewhere; this stands in for them until they are in.)
- */
-async function signIn(page) {
-  await page.evaluate(
-    ({ token, familyInfo }) => {
-      const store = window.__orvaneStore;
-      store.dispatch({
-        type: 'AUTH_LOGIN',
-        payload: { token, authLoginType: 'ThreeParameters', loggedTime: new Date().toISOString() },
-      });
-      store.dispatch({ type: 'GET_CLIENT_DETAILS_SUCCEDED', payload: { familyInfo } });
-      // as the family load does for a member of the other gender form: the pages come again
-      store.dispatch({ type: 'GENDER_CHANGED', payload: { genderId: 2 } });
-    },
-    { token: demoSessionToken, familyInfo: familyAnswerBody() },
-  );
-}
-
-/**
- * The menu, opened with the header's button unless it is open already (a link of the menu leaves
- * the drawer open over the screen it opened); the drawer's own view, once it has slid in.
- */
-async function openMenu(page) {
-  // the screen in front is the last one drawn; the ones below keep their headers
-  const button = testId(page, 'header.menu').last();
-  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
-  const menu = testId(page, 'side_menu');
-  await menu.getByRole('link', { name: 'יציאה' }).waitFor();
-  return menu;
-}
 
 test('from a lobby the member opens the menu, follows its lobby link and logs out from it', async () => {
   browser = await launchBrowser();

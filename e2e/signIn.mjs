@@ -1,5 +1,7 @@
 // Signing in as a member does, for the journeys that start signed in: from a first start through
 // the welcome screen's sign-in button to the login tabs, then the password tab.
+import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
+import { familyAnswerBody } from '../sandbox/fixtures/family.ts';
 
 export const SIGN_IN = 'כניסה לאזור האישי';
 
@@ -51,4 +53,43 @@ export async function closePasswordAdviceIfShown(page) {
   if (!shown) return;
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });
+}
+
+/** Closes the splash advert and waits until it has gone. */
+export async function pastTheSplash(page) {
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs the demo mother in as a sign-in leaves the store: her session, then her family. (The
+ * sign-in screens are built elsewhere; this stands in for them until they are in.)
+ */
+export async function signInThroughStore(page) {
+  await page.evaluate(
+    ({ token, familyInfo }) => {
+      const store = window.__orvaneStore;
+      store.dispatch({
+        type: 'AUTH_LOGIN',
+        payload: { token, authLoginType: 'ThreeParameters', loggedTime: new Date().toISOString() },
+      });
+      store.dispatch({ type: 'GET_CLIENT_DETAILS_SUCCEDED', payload: { familyInfo } });
+      // as the family load does for a member of the other gender form: the pages come again
+      store.dispatch({ type: 'GENDER_CHANGED', payload: { genderId: 2 } });
+    },
+    { token: demoSessionToken, familyInfo: familyAnswerBody() },
+  );
+}
+
+/**
+ * The menu, opened with the header's button unless it is open already (a link of the menu leaves
+ * the drawer open over the screen it opened); the drawer's own view, once it has slid in.
+ */
+export async function openSideMenu(page) {
+  // the screen in front is the last one drawn; the ones below keep their headers
+  const button = testId(page, 'header.menu').last();
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  const menu = testId(page, 'side_menu');
+  await menu.getByRole('link', { name: 'יציאה' }).waitFor();
+  return menu;
 }

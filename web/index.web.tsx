@@ -4,7 +4,7 @@ import { appName } from '../src/app/appName';
 import { startApp } from '../src/app/startUp';
 import { navigationRef, addUnhandledNavigationListener } from '../src/navigations/navigationRef';
 import { openDeepLink } from '../src/navigations/openDeepLink';
-import { setSimulatedBiometrics } from '../src/platform/biometrics';
+import { setSimulatedBiometrics, simulatedPromptsShown } from '../src/platform/biometrics';
 import { browserVideoConnector } from '../src/platform/videoConnector/index.web';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
@@ -18,7 +18,7 @@ document.documentElement.lang = 'he';
 if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
   window.__orvaneNavigation = navigationRef;
-  window.__orvanePhone = { setSimulatedBiometrics, handLink: openDeepLink };
+  window.__orvanePhone = { setSimulatedBiometrics, simulatedPromptsShown, handLink: openDeepLink };
   window.__orvaneVideoConnector = browserVideoConnector;
   const unhandledRoutes: (string | undefined)[] = [];
   window.__orvaneUnhandledRoutes = unhandledRoutes;

@@ -9,6 +9,8 @@ interface Window {
   /** Scripts the simulated phone's biometrics. */
   __orvanePhone?: {
     setSimulatedBiometrics: typeof import('../src/platform/biometrics').setSimulatedBiometrics;
+    /** How many biometric prompts the phone has shown. */
+    simulatedPromptsShown: typeof import('../src/platform/biometrics').simulatedPromptsShown;
     /** Hands the running app a link, as the phone's system does when the member taps one. */
     handLink: typeof import('../src/navigations/openDeepLink').openDeepLink;
   };

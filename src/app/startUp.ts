@@ -1,7 +1,8 @@
 /**
  * The app's start, in its fixed order: the secure random source; the root's code, which builds
  * the store (its restore starts at once) and reads the font scale; the name and constants; push
- * notifications; the registration of the root; the text-size limit.
+ * notifications; the registration of the root; the text-size limit. Files an interrupted save or
+ * an unclosed letter left behind are swept on the way.
  */
 import './secureRandomSource';
 import { AppRegistry } from 'react-native';
@@ -10,9 +11,11 @@ import { AppContainer } from './AppContainer';
 import { appName } from './appName';
 import { maxFontScale } from '../common/constants';
 import { PushNotificationManager } from '../modules/notifications';
+import { sweepLeftoverFiles } from '../services/offlineProfile';
 
 /** Registers the root under the app's name; the platform (or the browser entry) then runs it. */
 export function startApp(): void {
+  void sweepLeftoverFiles();
   PushNotificationManager();
   AppRegistry.registerComponent(appName.name, () => AppContainer);
   capTextScale(maxFontScale);

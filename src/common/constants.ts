@@ -1,14 +1,13 @@
 import { buildConfig } from '../config';
 
 /**
- * Constants shared by the features. Addresses and the offline-file salt are build settings: they are
+ * Constants shared by the features. Addresses are build settings: they are
  * grouped in `buildSettings` so that the build configuration can take them over unchanged.
  */
 
 export const buildSettings = {
   /** The fund's web host, used by the notification deep links. */
   ORVANE_WEB_HOST: 'www.orvane.example',
-  OFFLINE_FILE_SALT: 'kvzq',
 } as const;
 
 export const loginDefaultErrMsg = 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר';
@@ -102,7 +101,6 @@ export const keyConsts = {
   KEY_NAME: 'offline',
   ENCODE: 'utf8',
   SERVICE: 'ujefsi_pclpukd_hpr_atadyww',
-  SALT: buildSettings.OFFLINE_FILE_SALT,
 } as const;
 
 /** The app's pages in the two stores: build settings, read when a page is needed. */

@@ -13,6 +13,10 @@ export const isoDay = (date: Date) =>
 export const shortDate = (date: Date) =>
   `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).slice(-2)}`;
 
+/** "DD.MM.YYYY" */
+export const fullDate = (date: Date) =>
+  `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+
 /** "D.M.YYYY" without leading zeros, the from-date chip. */
 export const chipDate = (date: Date) =>
   `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;

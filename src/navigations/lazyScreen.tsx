@@ -7,6 +7,8 @@ import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 export type RouteScreen = ComponentType<any>;
 
 let held: { released: Promise<void>; release: () => void } | undefined;
+/** The code of the screens a member may need without a network, fetched once the root lets it. */
+const offlineScreenFetches: (() => Promise<unknown>)[] = [];
 
 /**
  * While the root holds it, the code of the screens (and of the side menu) is not fetched: under the
@@ -27,6 +29,8 @@ export const screenCode = {
     const wasHeld = held;
     held = undefined;
     wasHeld?.release();
+    // a failed fetch is tried again when the route opens
+    for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
   },
 };
 
@@ -37,12 +41,14 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
  * m.XScreen)`. Until the code is there the route shows a small loading view, and the screen as
  * soon as it arrives; a failed fetch shows a failure view whose button fetches again. (Plain state
  * rather than Suspense: a suspended route would be held back up to React's reveal throttle after
- * its code is in.) A piece that is not a route's whole screen names its own loading view.
+ * its code is in.) A piece that is not a route's whole screen names its own loading view. A screen
+ * `neededOffline` has its code fetched as soon as the root lets screen code come.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => RouteScreen,
   LoadingView: ComponentType = RouteLoadingView,
+  { neededOffline = false }: { neededOffline?: boolean } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
@@ -59,6 +65,8 @@ export function lazyScreen<Module>(
       );
     return pending;
   };
+  // where the code is fetched (the browser), a screen shown without a network must be there first
+  if (neededOffline) offlineScreenFetches.push(fetchScreen);
 
   function LazyScreen(props: object) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);

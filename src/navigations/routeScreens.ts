@@ -57,6 +57,19 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/familyDoctor/FamilyDoctorScreen'),
     m => m.FamilyDoctorScreen,
   ),
+  // the saved medical profile is read without a network
+  OfflineMedicalProfiles: lazyScreen(
+    () => import('../modules/medicalRecords/OfflineMedicalProfilesScreen'),
+    m => m.OfflineMedicalProfilesScreen,
+    undefined,
+    { neededOffline: true },
+  ),
+  OfflineMedicalProfileDetails: lazyScreen(
+    () => import('../modules/medicalRecords/OfflineMedicalProfileDetailsScreen'),
+    m => m.OfflineMedicalProfileDetailsScreen,
+    undefined,
+    { neededOffline: true },
+  ),
   WebViewScreen: lazyScreen(
     () => import('../modules/webView/WebViewScreen'),
     m => m.WebViewScreen,

@@ -1,4 +1,18 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { pictureNumberOf, textOf } from '../../common/pageFields';
+import { ButtonSet } from '../../components/buttons';
+import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
+import { BasePopup } from '../../components/popups';
+import { ImageAdmin, ScreenTitle } from '../../components/scaffolding';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { isOfflineProfileOnPhone } from '../../services/offlineProfile';
+import { authTokenSelector, isConnectedSelector } from '../../store/authReducer';
+import { useAppSelector } from '../../store/hooks';
+
+/** The wait before the offer shows, and before its target opens once the popup has gone. */
+export const OFFLINE_POPUP_WAIT_MS = 500;
 
 export interface OfflineMedicalProfileMessagePopupProps {
   /** The page's popup texts and target; nothing is shown without them. */
@@ -6,11 +20,92 @@ export interface OfflineMedicalProfileMessagePopupProps {
 }
 
 /**
- * The offer of the medical profile kept on the phone, for a signed-out member without a network.
- * It decides by itself when it shows; until the offline profile is built there is nothing to offer.
+ * The offer of the medical profile kept on the phone, for a signed-out member without a network:
+ * it shows once the phone has the file and enrolled biometrics, and goes when the network is back.
  */
-export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalProfileMessagePopup(
-  _props: OfflineMedicalProfileMessagePopupProps,
-) {
-  return null;
+export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalProfileMessagePopup({
+  controls,
+}: OfflineMedicalProfileMessagePopupProps) {
+  const navigation = useNavigation<PressNavigation>();
+  const isConnected = useAppSelector(isConnectedSelector);
+  const token = useAppSelector(authTokenSelector);
+  const [isVisible, setVisible] = useState(false);
+  const [isPressed, setPressed] = useState(false);
+
+  useEffect(() => {
+    if (isConnected) {
+      setVisible(false);
+      return;
+    }
+    if (token) return;
+    // a change of the network or the session while the check or the wait runs abandons it
+    let abandoned = false;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    void isOfflineProfileOnPhone().then(onPhone => {
+      if (abandoned || !onPhone) return;
+      wait = setTimeout(() => setVisible(true), OFFLINE_POPUP_WAIT_MS);
+    });
+    return () => {
+      abandoned = true;
+      clearTimeout(wait);
+    };
+  }, [isConnected, token]);
+
+  const targetType = textOf(controls?.targetType);
+  const targetURI = textOf(controls?.targetURI);
+  const title = textOf(controls?.title);
+  useEffect(() => {
+    if (isVisible || !isPressed) return;
+    const wait = setTimeout(() => {
+      setPressed(false);
+      dynamicOnPressCallback(navigation, targetType, targetURI, title)();
+    }, OFFLINE_POPUP_WAIT_MS);
+    return () => clearTimeout(wait);
+  }, [isVisible, isPressed, navigation, targetType, targetURI, title]);
+
+  if (!controls || !isVisible) return null;
+  const iconId = controls.iconId as number | string | undefined;
+  const picture = pictureNumberOf(controls.icon);
+  return (
+    <BasePopup
+      isModalVisible
+      closeFunc={() => setVisible(false)}
+      innerViewStyle={styles.sheet}
+      accessibilityLabel={title}
+    >
+      <View testID="offline_profile_offer">
+        <ScreenTitle
+          text={title}
+          imageId={iconId ?? undefined}
+          iconSize={38}
+          spaceBetweenIconAndText={0.012}
+          style={styles.noPadding}
+        />
+        <VerticalSpace height={0.01} />
+        {picture !== undefined ? (
+          <View style={styles.centred}>
+            <ImageAdmin imageId={picture} width={30} height={30} />
+          </View>
+        ) : null}
+        <Text style={Typography.textBoldGreyCenter}>{textOf(controls.general_error) ?? ''}</Text>
+        <Text style={Typography.textGreyCenter}>{textOf(controls.description) ?? ''}</Text>
+        <VerticalSpace height={0.025} />
+        <ButtonSet.ButtonPrimary
+          testID="offline_profile_offer.button"
+          text={textOf(controls.btnTitle) ?? ''}
+          noShadow
+          onPress={() => {
+            setVisible(false);
+            setPressed(true);
+          }}
+        />
+      </View>
+    </BasePopup>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { height: 'auto' },
+  noPadding: { paddingBottom: 0 },
+  centred: { alignItems: 'center' },
 });

@@ -16,7 +16,7 @@ import type { RouteScreens } from '../../navigations/routeScreens';
 import { webView } from '../../common/webViewHandle';
 import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
-import { peekSimulatedKeychain } from '../../platform/keychain';
+import { peekSimulatedKeychain, setSimulatedKeychainWriteFailure } from '../../platform/keychain';
 import { pressHardwareBack } from '../../platform/hardwareBack';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { startedPurchases } from '../../platform/purchase';
@@ -339,18 +339,40 @@ describe('the offline profile', () => {
     [
       'chunks that do not join into JSON',
       [{ ...chunksOf('t', 2)[0], data: '{oops' }, chunksOf('t', 2)[1]],
+      null,
     ],
-    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }]],
-  ])('shows the save failure for %s and stores nothing', async (_case, messages) => {
+    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }], null],
+    ['a keychain that refuses the key', chunksOf('t', 1), 'KeychainError'],
+  ])(
+    'shows the save failure for %s and stores nothing',
+    async (_case, messages, keychainFailure) => {
+      if (keychainFailure) setSimulatedKeychainWriteFailure(keychainFailure);
+      await openWebView();
+
+      for (const message of messages) await fromPage(message);
+
+      await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+      expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+      // closing the failure leads home
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    },
+  );
+
+  it.each([
+    ['another origin', { url: 'https://evil.example' }],
+    ['a frame inside the fund page', { isMainFrame: false }],
+  ])('acts on no offline profile message from %s', async (_case, from) => {
     await openWebView();
-
-    for (const message of messages) await fromPage(message);
-
-    await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+    for (const message of [...chunksOf('t', 1), { type: 'OfflineMedicalProfileJsonError' }]) {
+      await fromPage(message, from);
+    }
+    expect(screen.queryByText('התיק הרפואי נשמר במכשיר')).toBeNull();
+    expect(screen.queryByText('לא הצלחנו לשמור את התיק הרפואי במכשיר')).toBeNull();
     expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+    expect(peekSimulatedKeychain(keyConsts.SERVICE)).toBeUndefined();
   });
 });
-
 describe('an offline profile that does not parse', () => {
   it('is logged by its sizes only, never by its text', async () => {
     await openWebView();

@@ -23,19 +23,22 @@ import { isRouteName } from '../../common/routeTable';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { linking } from '../../platform/linking';
 import { SanvolyModule } from '../../platform/purchase';
-import type { WebViewHandle, WebViewNavigationEvent } from '../../platform/webView';
+import type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from '../../platform/webView';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
+import { createProfileTransfer } from '../../services/offlineProfile';
 import { isNewClientSelector } from '../../store/clientDetailsSelectors';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { saveOfflineMedicalProfile } from './actions';
 import { RefusedPage } from './components/RefusedPage';
-import { createChunkBuffer } from './offlineProfileChunks';
 import { purchaseOrderOf } from './purchase';
 import { Webview } from './Webview';
-import type { WebViewMessage } from './webViewMessage';
+import { isFromFundOnlineSite, type WebViewMessage } from './webViewMessage';
 
 export const DEFAULT_ONLINE_PATH = '/OnlineWeb/Services/FamilyHomePage.aspx';
 const PURCHASE_PRODUCT_CODE = '24';
@@ -71,7 +74,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const [isSuccessVisible, setSuccessVisible] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const [page, setPage] = useState<WebViewHandle | null>(null);
-  const chunks = useRef(createChunkBuffer()).current;
+  const profileTransfer = useRef(createProfileTransfer()).current;
   const startedOrders = useRef(new Set<string>()).current;
 
   // Leave when the session ends while the page is shown: its pages need a signed-in member.
@@ -125,32 +128,19 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     if (!pdfError) openPopUp();
   };
 
-  const takeProfileChunk = async (message: WebViewMessage) => {
-    const outcome = chunks.add(message);
-    if (outcome.kind === 'refused') {
-      writeLog('refused an offline profile chunk', eSeverityLevel.Warning);
+  const takeProfileMessage = async (message: WebViewMessage, event: WebViewMessageEvent) => {
+    if (!isFromFundOnlineSite(event)) {
+      writeLog(
+        'ignored an offline profile message from outside the online site',
+        eSeverityLevel.Warning,
+      );
       return;
     }
-    if (outcome.kind === 'waiting') return;
-    let profile: unknown;
-    try {
-      profile = JSON.parse(outcome.text);
-    } catch {
-      // the parser's message quotes the profile's text: the log gets the fact and the sizes
-      writeLog('Failed to parse OFFLINE_MEDICAL_PROFILE_JSON', eSeverityLevel.Error, {
-        characters: outcome.text.length,
-        chunks: message.total,
-      });
-      chunks.remove(outcome.id);
-      openSaveFailure();
-      return;
-    }
-    const saved = await dispatch(saveOfflineMedicalProfile(profile));
-    chunks.remove(outcome.id);
-    if (saved === 'saved') {
+    const outcome = await dispatch(profileTransfer.take(message));
+    if (outcome === 'saved') {
       setPopUpControls(writeSuccessPopup);
       setSuccessVisible(true);
-    } else {
+    } else if (outcome === 'failed') {
       openSaveFailure();
     }
   };
@@ -165,7 +155,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     navigation.navigate(isRouteName(target) ? (target as string) : 'Welcome');
   };
 
-  const onMessage = (message: WebViewMessage) => {
+  const onMessage = (message: WebViewMessage, event: WebViewMessageEvent) => {
     switch (message.type) {
       case webViewConts.EXTERNAL_URL:
         if (pageOutsideAddress(message.url) === undefined) {
@@ -191,10 +181,8 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
         });
         return;
       case webViewConts.OFFLINE_MEDICAL_PROFILE_JSON:
-        void takeProfileChunk(message);
-        return;
       case webViewConts.OFFLINE_MEDICAL_PROFILE_JSON_ERROR:
-        openSaveFailure();
+        void takeProfileMessage(message, event);
         return;
       default:
         return;

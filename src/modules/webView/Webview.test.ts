@@ -1,5 +1,6 @@
 import { overrideBuildSettings, resetBuildSettings } from '../../config';
 import { pageRequestAddress, pageRequestHeaders } from './Webview';
+import { isFromFundOnlineSite, isFromFundPage } from './webViewMessage';
 
 beforeEach(() =>
   overrideBuildSettings({
@@ -34,4 +35,21 @@ describe('the page request', () => {
   ])('adds the recording query to %s', (url, address) => {
     expect(pageRequestAddress(url, 'gb=1')).toBe(address);
   });
+});
+
+describe('who may hand the app messages', () => {
+  it.each([
+    ['the online site', 'https://online.fund.example', true, true, true],
+    ['the chat-bot page', 'https://bot.fund.example', true, true, false],
+    ['a frame of the online site', 'https://online.fund.example', false, false, false],
+    ['the online site over http', 'http://online.fund.example', true, false, false],
+    ['another origin', 'https://evil.example', true, false, false],
+  ])(
+    '%s (%s, main frame %p): any message %p, the offline profile %p',
+    (_case, url, isMainFrame, anyMessage, profile) => {
+      const event = { data: '{}', url, isMainFrame };
+      expect(isFromFundPage(event)).toBe(anyMessage);
+      expect(isFromFundOnlineSite(event)).toBe(profile);
+    },
+  );
 });

@@ -25,7 +25,8 @@ export interface WebviewProps {
   /** The page's full address, before the recording's query is added. */
   url: string;
   /** Every message of the fund's page that the common handling does not take. */
-  onMessage?: (message: WebViewMessage) => void;
+  /** A message of the fund's pages that this component leaves to its screen, with its event. */
+  onMessage?: (message: WebViewMessage, event: WebViewMessageEvent) => void;
   onNavigationChange?: (event: WebViewNavigationEvent) => void;
   onRef?: (handle: WebViewHandle | null) => void;
   onLoadStart?: () => void;
@@ -137,7 +138,7 @@ export function Webview({
       return;
     }
     const message = parseWebViewMessage(event.data);
-    if (message && !takeCommon(message)) onMessage?.(message);
+    if (message && !takeCommon(message)) onMessage?.(message, event);
   };
 
   return (

@@ -36,3 +36,12 @@ export function isFromFundPage(event: WebViewMessageEvent): boolean {
   if (!event.isMainFrame) return false;
   return isOnlineSiteAddress(event.url) || isHealthChatBotOrigin(event.url);
 }
+
+/**
+ * Whether a message may hand the app medical data to keep: only the main frame of a page under
+ * the fund's online site (which a production build requires to be https) posts the offline
+ * profile; the chat-bot's page and any frame or page the member reached from there never do.
+ */
+export function isFromFundOnlineSite(event: WebViewMessageEvent): boolean {
+  return event.isMainFrame && isOnlineSiteAddress(event.url);
+}

@@ -18,7 +18,8 @@ export type { FileEncoding, FileSystemPort } from './types';
  * app makes a folder in them, missing files fail to read or delete, and a download is a real plain
  * HTTP request. Tests script failures through the controls below.
  */
-type Operation = 'readFile' | 'writeFile' | 'unlink' | 'exists' | 'scanFile' | 'downloadFile';
+type Operation =
+  'readFile' | 'writeFile' | 'unlink' | 'moveFile' | 'exists' | 'scanFile' | 'downloadFile';
 
 const files = new Map<string, Uint8Array>();
 const failing = new Set<Operation>();
@@ -56,6 +57,16 @@ export const fileSystem: FileSystemPort = {
       throw missingFile(path);
     }
   },
+  moveFile: async (from, to) => {
+    failIfScripted('moveFile', from);
+    const bytes = files.get(from);
+    if (!bytes) {
+      throw missingFile(from);
+    }
+    files.delete(from);
+    files.set(to, bytes);
+  },
+  listFiles: async folder => [...files.keys()].filter(path => path.startsWith(`${folder}/`)),
   exists: async path => {
     failIfScripted('exists', path);
     return files.has(path);

@@ -31,6 +31,7 @@ interface ObjectStore {
   put(value: Uint8Array, key: string): Request<unknown>;
   delete(key: string): Request<undefined>;
   count(key: string): Request<number>;
+  getAllKeys(): Request<unknown[]>;
 }
 interface Database {
   objectStoreNames: { contains(name: string): boolean };
@@ -140,6 +141,18 @@ export const fileSystem: FileSystemPort = {
     }
     await request('readwrite', store => store.delete(path));
   },
+  moveFile: async (from, to) => {
+    const bytes = await request('readwrite', store => store.get(from));
+    if (!bytes) {
+      throw missingFile(from);
+    }
+    await request('readwrite', store => store.put(bytes, to));
+    await request('readwrite', store => store.delete(from));
+  },
+  listFiles: async folder =>
+    (await request('readonly', store => store.getAllKeys())).filter(
+      (key): key is string => typeof key === 'string' && key.startsWith(`${folder}/`),
+    ),
   exists: async path => (await request('readonly', store => store.count(path))) > 0,
   // browsers have no media library to tell
   scanFile: async () => undefined,

@@ -16,6 +16,10 @@ export interface FileSystemPort {
   /** Replaces a file of the same name; the folder must exist. */
   writeFile(path: string, content: string, encoding: FileEncoding): Promise<void>;
   unlink(path: string): Promise<void>;
+  /** Renames a file over another (replacing it); fails when the source is missing. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** The paths of every file at any depth under the folder. */
+  listFiles(folder: string): Promise<string[]>;
   exists(path: string): Promise<boolean>;
   /** Android's media scanner: look at the path again after it changed. */
   scanFile(path: string): Promise<void>;

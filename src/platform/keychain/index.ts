@@ -14,9 +14,17 @@ export const ACCESS_CONTROL = {
 
 export type AccessControl = (typeof ACCESS_CONTROL)[keyof typeof ACCESS_CONTROL];
 
+/** When an entry may be read: only while the phone has a passcode, and never off this phone. */
+export const ACCESSIBLE = {
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 'AccessibleWhenPasscodeSetThisDeviceOnly',
+} as const;
+
+export type Accessible = (typeof ACCESSIBLE)[keyof typeof ACCESSIBLE];
+
 export interface KeychainWriteOptions {
   service?: string;
   accessControl?: AccessControl;
+  accessible?: Accessible;
 }
 
 export interface KeychainReadOptions {
@@ -35,6 +43,7 @@ export const IOS_PROMPT_CANCELLED = 'User canceled the operation.';
 
 interface StoredEntry extends KeychainEntry {
   accessControl?: AccessControl;
+  accessible?: Accessible;
   enrolment: number;
 }
 
@@ -61,6 +70,7 @@ export const keychain = {
       username,
       password,
       accessControl: options.accessControl,
+      accessible: options.accessible,
       enrolment: currentEnrolment(),
     });
   },
@@ -92,13 +102,14 @@ export const keychain = {
 /** Test control: what the keychain holds under a service, without any prompt. */
 export function peekSimulatedKeychain(
   service: string = DEFAULT_SERVICE,
-): (KeychainEntry & { accessControl?: AccessControl }) | undefined {
+): (KeychainEntry & { accessControl?: AccessControl; accessible?: Accessible }) | undefined {
   const entry = entries.get(service);
   return (
     entry && {
       username: entry.username,
       password: entry.password,
       accessControl: entry.accessControl,
+      accessible: entry.accessible,
     }
   );
 }

@@ -1,60 +1,153 @@
+import { bioConsts } from '../biometrics/bioConsts';
 import { keyConsts } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { INTERNAL_DOCS_PATH, writeEncryptedFile } from '../../deviceFiles';
-import { bytesToHex, pbkdf2Sha256, randomUUID } from '../../platform/crypto';
-import { ACCESS_CONTROL, keychain } from '../../platform/keychain';
+import {
+  INTERNAL_DOCS_PATH,
+  deleteFile,
+  existsFile,
+  getDecryptedFile,
+  writeEncryptedFile,
+} from '../../deviceFiles';
+import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
+import { fileSystem } from '../../platform/fileSystem';
+import { ACCESSIBLE, ACCESS_CONTROL, keychain } from '../../platform/keychain';
 import { failureText } from '../asyncAction';
 
 /*
  * The encrypted copy of the family's medical profiles kept on the phone: a key made anew at every
- * save, held only in the keychain behind the current biometric set, and the file it encrypts.
+ * save, held only in the keychain behind the currently enrolled biometrics, and the file it
+ * encrypts. A save is one transaction: until the new key is in the keychain, the earlier file and
+ * key stay as they were and readable.
  */
 
-const KEY_ITERATIONS = 1000;
-const KEY_BITS = 256;
-const OFFLINE_FILE_PATH = `${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`;
+const KEY_BYTES = 32;
+export const OFFLINE_FILE_PATH = `${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`;
+/** Where a save encrypts before it replaces the file; never read. */
+export const OFFLINE_TEMP_FILE_PATH = `${OFFLINE_FILE_PATH}.saving`;
 
 function logFailure(message: string, error: unknown): void {
   writeLog(message + failureText(error), eSeverityLevel.Error);
 }
 
-/** Makes and stores a new file key from the save time; false (logged) when none was made. */
-export async function generateOfflineKey(time: Date | number | string): Promise<boolean> {
+/** A new file key: 32 bytes of the secure random source as 64 hexadecimal digits. */
+export function generateOfflineKey(): string {
+  return bytesToHex(secureRandomBytes(KEY_BYTES));
+}
+
+/**
+ * Stores the key as the only entry of the service, readable only through biometrics of the set
+ * enrolled now and only on this phone. False (logged) when the keychain refused it.
+ */
+export async function saveOfflineKey(keyHex: string): Promise<boolean> {
   try {
-    const material = `${String(time)}${randomUUID()}`;
-    const key = bytesToHex(await pbkdf2Sha256(material, keyConsts.SALT, KEY_ITERATIONS, KEY_BITS));
-    try {
-      await keychain.setGenericPassword(keyConsts.KEY_NAME, key, { service: keyConsts.SERVICE });
-    } catch (error) {
-      // the write that follows reads whatever key the keychain holds, or fails without one
-      logFailure('saveKey error: ', error);
-    }
+    await keychain.setGenericPassword(keyConsts.KEY_NAME, keyHex, {
+      service: keyConsts.SERVICE,
+      accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+      accessible: ACCESSIBLE.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+    });
     return true;
   } catch (error) {
-    logFailure('Failed to generate offline key: ', error);
+    logFailure('saveKey error: ', error);
     return false;
   }
 }
 
-/** Encrypts the profiles with the stored key and the vector into the offline file. */
-export async function writeScrambledOfflineFile(profile: unknown, ivHex: string): Promise<boolean> {
+/** The stored key; fails with "FingerPrintChanged" when the keychain holds none it can open. */
+async function getKeyByServiceName(service: string): Promise<string> {
+  const entry = await keychain.getGenericPassword({
+    service,
+    accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+  });
+  if (!entry) throw new Error(bioConsts.FingerPrintChanged);
+  return entry.password;
+}
+
+/** Encrypts the profiles with the key and the vector into the path; false (logged) on failure. */
+export function writeScrambledOfflineFile(
+  profile: unknown,
+  keyHex: string,
+  ivHex: string,
+  path: string = OFFLINE_TEMP_FILE_PATH,
+): Promise<boolean> {
+  return writeEncryptedFile(path, JSON.stringify(profile), keyConsts.ENCODE, keyHex, ivHex);
+}
+
+/**
+ * The file's plain JSON text (not parsed); "FingerPrintChanged" when the keychain no longer holds
+ * the key (the enrolled biometrics changed); null on any other failure, a cancelled prompt too.
+ */
+export async function readScrambledOfflineFile(ivHex: unknown): Promise<string | null> {
   try {
-    const entry = await keychain.getGenericPassword({
-      service: keyConsts.SERVICE,
-      accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
-    });
-    if (!entry) {
-      throw new Error('FingerPrintChanged');
-    }
-    return await writeEncryptedFile(
-      OFFLINE_FILE_PATH,
-      JSON.stringify(profile),
-      keyConsts.ENCODE,
-      entry.password,
-      ivHex,
-    );
+    const key = await getKeyByServiceName(keyConsts.SERVICE);
+    if (typeof ivHex !== 'string') throw new Error('no initialisation vector is stored');
+    return await getDecryptedFile(OFFLINE_FILE_PATH, keyConsts.ENCODE, key, ivHex);
+  } catch (error) {
+    const reason = failureText(error);
+    logFailure('Failed to read scrambled offline file: ', reason);
+    return reason.includes(bioConsts.FingerPrintChanged) ? bioConsts.FingerPrintChanged : null;
+  }
+}
+
+async function removeIfThere(path: string): Promise<void> {
+  if (await existsFile(path)) await deleteFile(path);
+}
+
+/** Deletes the file; the keychain entry and the options stay. Never fails. */
+export async function deleteOfflineFile(): Promise<void> {
+  try {
+    await removeIfThere(OFFLINE_FILE_PATH);
+  } catch (error) {
+    logFailure('Failed to delete offline file: ', error);
+  }
+}
+
+/**
+ * How a save ended: `saved`; `kept` when it failed before the new key was stored (the earlier
+ * profile is still readable); `lost` when it failed after (the earlier file is deleted, since its
+ * key is gone).
+ */
+export type OfflineFileSaveOutcome = 'saved' | 'kept' | 'lost';
+
+/** The save transaction: temporary file, then key, then the file renamed over the earlier one. */
+export async function saveOfflineProfileFile(
+  profile: unknown,
+  ivHex: string,
+): Promise<OfflineFileSaveOutcome> {
+  let key: string;
+  try {
+    key = generateOfflineKey();
+  } catch (error) {
+    logFailure('Failed to generate offline key: ', error);
+    return 'kept';
+  }
+  if (!(await writeScrambledOfflineFile(profile, key, ivHex))) {
+    await removeIfThere(OFFLINE_TEMP_FILE_PATH);
+    return 'kept';
+  }
+  if (!(await saveOfflineKey(key))) {
+    await removeIfThere(OFFLINE_TEMP_FILE_PATH);
+    return 'kept';
+  }
+  try {
+    await fileSystem.moveFile(OFFLINE_TEMP_FILE_PATH, OFFLINE_FILE_PATH);
+    return 'saved';
   } catch (error) {
     logFailure('Failed to write scrambled offline file: ', error);
-    return false;
+    await removeIfThere(OFFLINE_TEMP_FILE_PATH);
+    await deleteOfflineFile();
+    return 'lost';
+  }
+}
+
+/**
+ * Deletes what an interrupted save or an unclosed letter left behind: the profile's temporary
+ * file and every file in the temporary folder. Never fails.
+ */
+export async function sweepLeftoverFiles(): Promise<void> {
+  try {
+    const leftovers = await fileSystem.listFiles(fileSystem.temporaryPath);
+    await Promise.all([OFFLINE_TEMP_FILE_PATH, ...leftovers].map(removeIfThere));
+  } catch (error) {
+    logFailure('Failed to sweep leftover files: ', error);
   }
 }

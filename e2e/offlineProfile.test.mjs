@@ -1,0 +1,139 @@
+// The family's medical profile kept on the phone, as a member meets it in a browser: signed in,
+// she saves it from the side menu through the fund's page (which posts it in shuffled chunks),
+// while a page of another origin in a frame of that page posts chunks that change nothing; then
+// she signs out and loses the network, the welcome screen offers the saved profile, and she opens
+// it behind the face prompt and reads her child's sensitivities. axe checks each new screen at
+// three phone widths.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import {
+  closePasswordAdviceIfShown,
+  openSideMenu as openMenu,
+  pastTheSplash,
+  signInThroughStore as signIn,
+} from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  assertAccessible,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
+const options = page =>
+  page.evaluate(() => {
+    const { offlineIV, offlineTimestamp } = window.__orvaneStore.getState().defaultOptionsReducer;
+    return { offlineIV, offlineTimestamp };
+  });
+
+async function checkAtEverySize(page, where) {
+  const start = page.viewportSize();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await assertAccessible(page, `${where} at ${size.width}px`);
+    await page.screenshot({ path: screenshotPath(`${where}-${size.width}`) });
+  }
+  await page.setViewportSize(start);
+}
+
+test('the profile saved from the fund page opens offline and signed out, behind the face prompt', async () => {
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page, context } = browser;
+  await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
+  await pastTheSplash(page);
+  await page.getByText('הפרטים האישיים').waitFor();
+  await signIn(page);
+
+  await (await openMenu(page)).getByRole('link', { name: 'שמירת התיק הרפואי במכשיר' }).click();
+  const frame = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(frame, 'bridge.title')
+    .getByText('Orvane online: saving the medical profile')
+    .waitFor();
+
+  // a page of another origin, in a frame of the fund's page, posts the profile: nothing is kept
+  const outside = frame.frameLocator('[data-testid="bridge.outside_frame"]');
+  await outside.getByText('A page outside the fund').waitFor();
+  await testId(outside, 'bridge.offline_profile').click();
+  await testId(outside, 'bridge.offline_profile_error').click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await options(page), { offlineIV: null, offlineTimestamp: null });
+  assert.equal(await page.getByText('התיק הרפואי נשמר במכשיר').count(), 0);
+  assert.equal(await page.getByText('לא הצלחנו לשמור את התיק הרפואי במכשיר').count(), 0);
+
+  // the fund's page posts it in shuffled chunks: saved, and the member told so
+  await testId(frame, 'bridge.offline_profile').click();
+  await page.getByText('התיק הרפואי נשמר במכשיר').waitFor();
+  const saved = await options(page);
+  assert.match(saved.offlineIV, /^[0-9a-f]{32}$/);
+  assert.ok(saved.offlineTimestamp);
+  await page.getByRole('button', { name: 'מעולה' }).click();
+  await page.getByText('התיק הרפואי נשמר במכשיר').waitFor({ state: 'detached' });
+
+  // home greets a member whose password is old with its advice first
+  await closePasswordAdviceIfShown(page);
+  await (await openMenu(page)).getByRole('link', { name: 'יציאה' }).click();
+  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
+  await page.getByText(/מה תרצ.? לעשות היום\?/).waitFor();
+
+  // no network: the welcome screen offers the saved profile in place of the lost-connection popup
+  await context.setOffline(true);
+  const offer = testId(page, 'offline_profile_offer');
+  await offer.waitFor();
+  await offer.getByText('אין חיבור לאינטרנט').waitFor();
+  await checkAtEverySize(page, 'offline-profile-offer');
+  const promptsBefore = await page.evaluate(() => window.__orvanePhone.simulatedPromptsShown());
+  await testId(page, 'offline_profile_offer.button').click();
+
+  // the list opens behind the face prompt, the save date under its title
+  const list = testId(page, 'offline_profiles');
+  await list.waitFor();
+  const rows = testId(page, 'offline_profiles.row');
+  await rows.first().waitFor();
+  assert.equal(
+    await page.evaluate(() => window.__orvanePhone.simulatedPromptsShown()),
+    promptsBefore + 1,
+  );
+  assert.deepEqual(await rows.allInnerTexts(), ['מיכל לוי | ת"ז 4567', 'נועה לוי | ת"ז 8812']);
+  const day = new Date(saved.offlineTimestamp);
+  const two = n => String(n).padStart(2, '0');
+  await testId(page, 'offline_profiles.saved_at')
+    .getByText(`${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`, {
+      exact: false,
+    })
+    .waitFor();
+  await checkAtEverySize(page, 'offline-profiles');
+
+  // the child's profile: two sensitivities, counted, with their details
+  await rows.nth(1).click();
+  const details = testId(page, 'offline_profile');
+  await testId(details, 'offline_profile.name').getByText('נועה לוי').waitFor();
+  await details.getByRole('heading', { name: 'רגישויות (2)' }).waitFor();
+  await details.getByText('אגוזים').waitFor();
+  await details.getByText('נפיחות בשפתיים').waitFor();
+  await details.getByText('לטקס').waitFor();
+  await details.getByRole('heading', { name: 'חיסונים', exact: true }).waitFor();
+  await checkAtEverySize(page, 'offline-profile-details');
+  assert.deepEqual(browser.consoleErrors, []);
+});

@@ -1,0 +1,92 @@
+import { fullDate } from '../../common/dates';
+import { recordsOf, textOf, type PageRecord } from '../../common/pageFields';
+import type { OfflineMedicalProfile } from '../../services/offlineProfile';
+
+/** A leaf as the page sent it; numbers show as their digits, anything else as nothing. */
+export function leafText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return textOf(value) ?? '';
+}
+
+/** The sections of the details screen in their order: profile list, admin group, label → field. */
+export const PROFILE_SECTIONS = [
+  {
+    list: 'BloodTypeLabTests',
+    group: 'bloodTypeLabTests',
+    rows: [
+      ['testName', 'TestName'],
+      ['result', 'Result'],
+      ['date', 'Date'],
+    ],
+  },
+  {
+    list: 'Sensitivities',
+    group: 'sensitivities',
+    rows: [
+      ['sensitivityName', 'SensitivityName'],
+      ['createDate', 'SensitivityCreateDate'],
+      ['doctorName', 'DoctorName'],
+      ['reaction', 'Reaction'],
+      ['infoSouce', 'InfoSource'],
+    ],
+  },
+  {
+    list: 'Diagnoses',
+    group: 'diagnoses',
+    rows: [
+      ['updateDate', 'StartDate'],
+      ['doctorFullName', 'DoctorFullName'],
+      ['doctorProfessionDesc', 'DoctorProfessionDesc'],
+      ['diagnisisDesc', 'DiagnosisDesc'],
+    ],
+  },
+  {
+    list: 'ChronicMedications',
+    group: 'chronicMedications',
+    rows: [
+      ['medicationName', 'ChronicMedicationName'],
+      ['createDate', 'CreateDate'],
+      ['medicationDoctorName', 'ChronicMedicationDoctorName'],
+      ['medicationValidity', 'ChronicMedicationPrescriptionValidity'],
+    ],
+  },
+  {
+    list: 'Vaccinations',
+    group: 'vaccinations',
+    rows: [
+      ['examinationName', 'ExaminationName'],
+      ['examinationDate', 'ExaminationDate'],
+      ['age', 'GilYomiMonth'],
+      ['examinationLocation', 'ExaminationLocation'],
+      ['reportSource', 'ReportSource'],
+    ],
+  },
+] as const;
+
+export type ProfileSection = (typeof PROFILE_SECTIONS)[number];
+
+export interface DetailRow {
+  label: string;
+  value: string;
+}
+
+/** One entry per element of the section's list: its (label, value) pairs in the table's order. */
+export function sectionEntries(
+  profile: OfflineMedicalProfile,
+  section: ProfileSection,
+  group: PageRecord | undefined,
+): DetailRow[][] {
+  return recordsOf(profile[section.list]).map(element =>
+    section.rows.map(([labelKey, field]) => ({
+      label: textOf(group?.[labelKey]) ?? '',
+      value: leafText(element[field]),
+    })),
+  );
+}
+
+/** The save time as "DD.MM.YYYY" in local time, or the stored text when it is no date. */
+export function saveDateText(offlineTimestamp: string | null | undefined): string {
+  if (!offlineTimestamp) return '';
+  const date = new Date(offlineTimestamp);
+  return Number.isNaN(date.getTime()) ? offlineTimestamp : fullDate(date);
+}

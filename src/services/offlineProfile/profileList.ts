@@ -1,0 +1,21 @@
+import { recordOf, type PageRecord } from '../../common/pageFields';
+
+/**
+ * One family member's medical profile as the fund's page sent it and the phone keeps it. Fields
+ * the app does not read stay in the record unchanged.
+ */
+export type OfflineMedicalProfile = PageRecord;
+
+/** The profile list in a text: only a JSON list of records, else null. Never throws. */
+export function profileListOf(text: string): OfflineMedicalProfile[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  return parsed.every(item => recordOf(item) !== undefined)
+    ? (parsed as OfflineMedicalProfile[])
+    : null;
+}

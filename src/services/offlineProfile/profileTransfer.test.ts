@@ -1,0 +1,189 @@
+import { createAppStore } from '../../store';
+import * as logging from '../../common/logging';
+import { resetSimulatedBiometrics } from '../../platform/biometrics';
+import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
+import { resetSimulatedKeychain, setSimulatedKeychainWriteFailure } from '../../platform/keychain';
+import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
+import { readScrambledOfflineFile } from './offlineFile';
+import { createChunkBuffer, createProfileTransfer, MAX_PROFILE_CHUNKS } from './profileTransfer';
+
+const chunk = (id: unknown, index: unknown, total: unknown, data: unknown) => ({
+  type: 'OfflineMedicalProfileJson',
+  id,
+  index,
+  total,
+  data,
+});
+
+describe('offline profile chunks', () => {
+  it('assembles a transfer from chunks in any order, once all of them are there', () => {
+    const buffer = createChunkBuffer();
+    expect(buffer.add(chunk('t1', 2, 3, 'c"}]'))).toEqual({ kind: 'waiting' });
+    expect(buffer.add(chunk('t1', 0, 3, '[{"a'))).toEqual({ kind: 'waiting' });
+    expect(buffer.add(chunk('t1', 1, 3, '":"b'))).toEqual({
+      kind: 'complete',
+      id: 't1',
+      text: '[{"a":"bc"}]',
+    });
+  });
+
+  it('keeps interleaved transfers apart', () => {
+    const buffer = createChunkBuffer();
+    buffer.add(chunk('a', 1, 2, 'A2'));
+    buffer.add(chunk('b', 0, 2, 'B1'));
+    expect(buffer.add(chunk('a', 0, 2, 'A1'))).toMatchObject({ text: 'A1A2' });
+    expect(buffer.add(chunk('b', 1, 2, 'B2'))).toMatchObject({ text: 'B1B2' });
+  });
+
+  it('counts numbering from 1 as well as from 0', () => {
+    const buffer = createChunkBuffer();
+    buffer.add(chunk('t', 2, 2, 'y'));
+    expect(buffer.add(chunk('t', 1, 2, 'x'))).toMatchObject({ text: 'xy' });
+  });
+
+  it('never completes a transfer with an empty chunk', () => {
+    const buffer = createChunkBuffer();
+    buffer.add(chunk('t', 0, 2, 'x'));
+    expect(buffer.add(chunk('t', 1, 2, ''))).toEqual({ kind: 'waiting' });
+  });
+
+  it('holds a transfer named like an object property as any other', () => {
+    const buffer = createChunkBuffer();
+    expect(buffer.add(chunk('__proto__', 0, 1, '[]'))).toMatchObject({ id: '__proto__' });
+    expect(buffer.add(chunk('constructor', 0, 1, '[]'))).toMatchObject({ id: 'constructor' });
+  });
+
+  it.each([
+    ['a huge place', chunk('t', 1e9, 2, 'x')],
+    ['a place past the count', chunk('t', 3, 2, 'x')],
+    ['a negative place', chunk('t', -1, 2, 'x')],
+    ['a fractional place', chunk('t', 0.5, 2, 'x')],
+    ['a place as text', chunk('t', '0', 2, 'x')],
+    ['a count of nothing', chunk('t', 0, 0, 'x')],
+    ['too many chunks', chunk('t', 0, MAX_PROFILE_CHUNKS + 1, 'x')],
+    ['a count that is not a number', chunk('t', 0, 'NaN', 'x')],
+    ['no transfer id', chunk(undefined, 0, 1, 'x')],
+  ])('refuses %s and keeps nothing of it', (_case, message) => {
+    const buffer = createChunkBuffer();
+    expect(buffer.add(message)).toEqual({ kind: 'refused' });
+    expect(buffer.has('t')).toBe(false);
+  });
+
+  it('forgets a transfer once it is removed', () => {
+    const buffer = createChunkBuffer();
+    buffer.add(chunk('t', 0, 2, 'x'));
+    buffer.remove('t');
+    expect(buffer.add(chunk('t', 1, 2, 'y'))).toEqual({ kind: 'waiting' });
+  });
+});
+
+describe('taking a transfer from the page', () => {
+  const profiles = [{ ClientName: 'נועה לוי', ClientId4Digit: '8812', Sensitivities: [] }];
+  const text = JSON.stringify(profiles);
+  const third = Math.ceil(text.length / 3);
+  const pieces = [0, 1, 2].map(i => text.slice(i * third, (i + 1) * third));
+  const error = { type: 'OfflineMedicalProfileJsonError' };
+
+  beforeEach(() => {
+    resetSimulatedFiles();
+    resetSimulatedKeychain();
+    resetSimulatedBiometrics();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function setUp(earlier?: { offlineTimestamp: string; offlineIV: string }) {
+    const { store } = createAppStore();
+    if (earlier) {
+      store.dispatch(setOfflineTimestamp(earlier.offlineTimestamp));
+      store.dispatch(setOfflineIV(earlier.offlineIV));
+    }
+    const transfer = createProfileTransfer();
+    const send = async (messages: object[]) => {
+      const outcomes = [];
+      for (const message of messages) {
+        outcomes.push(await store.dispatch(transfer.take(message as { type: string })));
+      }
+      return outcomes;
+    };
+    const options = () => {
+      const { offlineTimestamp, offlineIV } = store.getState().defaultOptionsReducer;
+      return { offlineTimestamp, offlineIV };
+    };
+    return { send, options, transfer };
+  }
+
+  it.each([
+    [
+      'chunks out of order',
+      [chunk('t', 2, 3, pieces[2]), chunk('t', 0, 3, pieces[0]), chunk('t', 1, 3, pieces[1])],
+      ['waiting', 'waiting', 'saved'],
+    ],
+    [
+      'a transfer interleaved with another',
+      [
+        chunk('t', 1, 3, pieces[1]),
+        chunk('other', 0, 2, '[{"a":'),
+        chunk('t', 0, 3, pieces[0]),
+        chunk('t', 2, 3, pieces[2]),
+      ],
+      ['waiting', 'waiting', 'waiting', 'saved'],
+    ],
+    ['a transfer of one chunk', [chunk('t', 0, 1, text)], ['saved']],
+  ])('saves %s, then records the save time and the vector', async (_case, messages, outcomes) => {
+    const { send, options } = setUp();
+    expect(await send(messages)).toEqual(outcomes);
+    const { offlineTimestamp, offlineIV } = options();
+    expect(offlineIV).toMatch(/^[0-9a-f]{32}$/);
+    expect(Number.isNaN(Date.parse(offlineTimestamp ?? ''))).toBe(false);
+    expect(await readScrambledOfflineFile(offlineIV)).toBe(text);
+  });
+
+  const earlier = { offlineTimestamp: '2026-12-01T10:00:00.000Z', offlineIV: 'ab'.repeat(16) };
+
+  it.each([
+    ['text that is not JSON', [chunk('t', 0, 1, '[{"ClientName":')], () => {}],
+    ['JSON that is not a list', [chunk('t', 0, 1, '{"ClientName":"x"}')], () => {}],
+    ['a list of other than records', [chunk('t', 0, 1, '["x", null]')], () => {}],
+    ['the page reporting its failure', [error], () => {}],
+    [
+      'a refused key',
+      [chunk('t', 0, 1, text)],
+      () => setSimulatedKeychainWriteFailure('KeychainError'),
+    ],
+    ['a failed write', [chunk('t', 0, 1, text)], () => failNextFileOperation('writeFile')],
+  ])('fails on %s and leaves the options as they were', async (_case, messages, arrange) => {
+    const { send, options } = setUp(earlier);
+    arrange();
+    expect(await send(messages)).toEqual(['failed']);
+    expect(options()).toEqual(earlier);
+  });
+
+  it('clears the save time when the earlier file had to go after the new key was stored', async () => {
+    const { send, options } = setUp(earlier);
+    failNextFileOperation('moveFile');
+    expect(await send([chunk('t', 0, 1, text)])).toEqual(['failed']);
+    expect(options()).toEqual({ ...earlier, offlineTimestamp: null });
+  });
+
+  it('keeps the transfer after a parse failure and logs it without the profile text', async () => {
+    const log = jest.spyOn(logging, 'writeLog');
+    const { send, transfer } = setUp();
+    await send([chunk('t', 0, 1, '[{"ClientName":"נועה')]);
+    expect(transfer.has('t')).toBe(true);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('נועה');
+  });
+
+  it('forgets a transfer once it was saved', async () => {
+    const { send, transfer } = setUp();
+    await send([chunk('t', 0, 1, text)]);
+    expect(transfer.has('t')).toBe(false);
+  });
+
+  it('refuses a chunk with a bad place without ending the transfer', async () => {
+    const { send } = setUp();
+    expect(await send([chunk('t', 0, 2, pieces[0]), chunk('t', -1, 2, 'x')])).toEqual([
+      'waiting',
+      'waiting',
+    ]);
+  });
+});
