@@ -68,9 +68,7 @@ test('the profile saved from the fund page opens offline and signed out, behind 
 
   await (await openMenu(page)).getByRole('link', { name: 'שמירת התיק הרפואי במכשיר' }).click();
   const frame = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(frame, 'bridge.title')
-    .getByText('Orvane online: saving the medical profile')
-    .waitFor();
+  await testId(frame, 'bridge.title').getByText('שמירת התיק הרפואי בטלפון').waitFor();
 
   // a page of another origin, in a frame of the fund's page, posts the profile: nothing is kept
   const outside = frame.frameLocator('[data-testid="bridge.outside_frame"]');
