@@ -215,7 +215,7 @@ test('a camera the browser refuses for the site shows the blocked-permissions di
   await page.getByRole('button', { name: 'המשך' }).click();
   await page.getByText('אין גישה למצלמה או למיקרופון').waitFor();
   await assertAccessibleAtWidths(page, 'the blocked-permissions dialog');
-  await page.getByRole('button', { name: 'אישור' }).click();
+  await page.getByRole('button', { name: 'אישור', exact: true }).click();
   await testId(page, 'home_cards.list').waitFor();
   const log = await hubLog();
   assert.equal(log.connections, 0, 'no hub connection without the camera');
