@@ -24,6 +24,16 @@ const SHOW_CHAT_BOT_FLOATING_ICON = 'SHOW_CHAT_BOT_FLOATING_ICON';
 const SHOW_CHAT_BOT_HEADER_ICON = 'SHOW_CHAT_BOT_HEADER_ICON';
 const OPEN_DRAWER_STATES: readonly unknown[] = ['partial', 'full'];
 
+export type ChatBotDrawerStateName = 'partial' | 'full' | 'mimimized' | 'none';
+
+// the home screens open the drawer too, so its creator sits with the slice
+export const showChatBotDrawerAction = createAction(
+  SHOW_CHAT_BOT_DRAWER,
+  (drawerState: ChatBotDrawerStateName, resetClient: boolean) => ({
+    payload: { drawerState, resetClient },
+  }),
+);
+
 interface ShowDrawerAction {
   type: typeof SHOW_CHAT_BOT_DRAWER;
   payload?: { drawerState?: unknown };

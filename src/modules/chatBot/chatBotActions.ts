@@ -3,14 +3,9 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { failureText, type AsyncAction } from '../../services/asyncAction';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 
-export type ChatBotDrawerStateName = 'partial' | 'full' | 'mimimized' | 'none';
+import { showChatBotDrawerAction, type ChatBotDrawerStateName } from '../../store/chatBotReducer';
 
-export const showChatBotDrawerAction = createAction(
-  'SHOW_CHAT_BOT_DRAWER',
-  (drawerState: ChatBotDrawerStateName, resetClient: boolean) => ({
-    payload: { drawerState, resetClient },
-  }),
-);
+export { showChatBotDrawerAction, type ChatBotDrawerStateName };
 
 export const showChatBotHeaderIconAction = createAction(
   'SHOW_CHAT_BOT_HEADER_ICON',

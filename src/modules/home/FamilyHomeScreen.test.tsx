@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { receivedCardMarks, resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { showChatBotDrawerAction } from '../chatBot/chatBotActions';
+import { showChatBotDrawerAction } from '../../store/chatBotReducer';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setFamilySelectedFilter } from '../../store/homeScreenCardsReducer';
