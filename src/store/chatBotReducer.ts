@@ -34,6 +34,11 @@ export const showChatBotDrawerAction = createAction(
   }),
 );
 
+/** Lets the chat-bot open by itself once the home screens' popups have nothing more to show. */
+export const setCanOpenChatBot = createAction('SET_CAN_OPEN_CHAT_BOT', (canOpen: boolean) => ({
+  payload: { canOpen },
+}));
+
 interface ShowDrawerAction {
   type: typeof SHOW_CHAT_BOT_DRAWER;
   payload?: { drawerState?: unknown };

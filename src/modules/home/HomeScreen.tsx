@@ -20,6 +20,7 @@ import {
 } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { NotificationOnLoad } from '../../components/notificationPopups';
 import { runAfterInteractions } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
@@ -330,6 +331,8 @@ export function HomeScreen() {
         isSimplifiedDisplay={isSimplifiedDisplay}
       />
       {passwordFlagged ? <PasswordHardeningOnLoad familyDataForLogin={familyData} /> : null}
+      {/* a family's push set-up runs on the family home */}
+      {family.length === 1 ? <NotificationOnLoad navigation={navigation} /> : null}
       <Entitelment25ExplanationPopup
         soldierOrConvictExpalantionPopUp={appMenu.soldierOrConvictExpalantionPopUp}
         activeClient={activeClient}
