@@ -9,6 +9,8 @@
  * device (`src/platform/device`).
  */
 
+import { deviceInfo } from '../device';
+
 export type PushOS = 'ios' | 'android';
 
 /** The phone's push token as the library hands it over. */
@@ -68,6 +70,8 @@ interface SimulatedPush {
   launchNotification: { userInteraction: boolean; data: Record<string, unknown> } | null;
   finished: FetchResult[];
   messagingToken: string | null;
+  /** The token the phone reports once the library is configured; none reports nothing. */
+  phoneToken: string | null;
   iosPermissions: PushPermissionsRecord;
   iosAnswer: PushPermissionsRecord;
   androidStatus: NotificationPermissionStatus;
@@ -91,6 +95,7 @@ function initialPush(): SimulatedPush {
     launchNotification: null,
     finished: [],
     messagingToken: 'sim-fcm-token-0001',
+    phoneToken: 'sim-push-token-0001',
     iosPermissions: { ...noPermissions },
     iosAnswer: { ...allPermissions },
     androidStatus: 'denied',
@@ -131,6 +136,11 @@ export const pushNotifications = {
     const launching = simulated.launchNotification;
     simulated.launchNotification = null;
     if (launching && configuration.popInitialNotification) deliver(launching);
+    // as a phone does, the token comes a moment after the configuration
+    const token = simulated.phoneToken;
+    if (token !== null) {
+      void Promise.resolve().then(() => configuration.onRegister({ os: deviceInfo.os(), token }));
+    }
   },
   createChannel(channel: PushChannel): void {
     if (!simulated.channels.some(known => known.channelId === channel.channelId)) {
@@ -236,6 +246,7 @@ export function setSimulatedPush(
     Pick<
       SimulatedPush,
       | 'messagingToken'
+      | 'phoneToken'
       | 'iosPermissions'
       | 'iosAnswer'
       | 'androidStatus'
