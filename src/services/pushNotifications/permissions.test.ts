@@ -88,16 +88,15 @@ describe('asking for the notification permission', () => {
     await recorded.run(
       handlePopUpPermissionActions(demoSessionToken, { token: 'push-1' }, 1, phone),
     );
-    const registrations = gateway.current.requests.filter(sent => sent.path === REGISTRATION);
-    expect(registrations).toHaveLength(answer === 'granted' ? 1 : 0);
+    const registered = gateway.current.requests
+      .filter(sent => sent.path === REGISTRATION)
+      .map(sent => JSON.parse(sent.body).messageRequestBody as Record<string, unknown>)
+      .map(({ platform, DeviceToken }) => ({ platform, DeviceToken }));
+    const platform = name.startsWith('Android') ? 'fcm' : 'apns';
+    expect(registered).toEqual(answer === 'granted' ? [{ platform, DeviceToken: 'push-1' }] : []);
     expect(recorded.state().pushNotificationReducer.isShowPopUpMissedNotificationPermission).toBe(
       answer === 'refused',
     );
-    if (answer === 'granted') {
-      const body = JSON.parse(registrations[0].body).messageRequestBody;
-      const ios = !name.startsWith('Android');
-      expect(body).toMatchObject({ platform: ios ? 'apns' : 'fcm', DeviceToken: 'push-1' });
-    }
   });
 });
 
