@@ -24,6 +24,8 @@ import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryI
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { ManageNotificationsScreen } from '../modules/notifications/ManageNotificationsScreen';
+import { ManageDevicesScreen } from '../modules/notifications/ManageDevicesScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -172,6 +174,16 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  manageNotifications: {
+    route: 'ManageNotifications',
+    component: ManageNotificationsScreen,
+    content: 'manage_notifications.channels',
+  },
+  manageDevices: {
+    route: 'ManageDevices',
+    component: ManageDevicesScreen,
+    content: 'manage_devices.list',
+  },
   surgeryDetails: {
     route: 'HospitalSurgeryInfoScreen',
     params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
@@ -229,6 +241,7 @@ export const calls: [string, CallCase][] = [
   page('familyHome', 'appMenu'),
   call('familyHome', 'healthmanagerv6/getcards'),
   call('familyHome', 'familydata/updateactiveuser'),
+  call('familyHome', 'extpushnotification/GetClientNotificationsData'),
   page('lobby', 'lobby'),
   page('lobby', 'LobbyUpgraded'),
   page('lobbyTabs', 'LobbyUpgraded'),
@@ -242,6 +255,10 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('manageNotifications', 'Notifications'),
+  call('manageNotifications', 'extpushnotification/GetClientNotificationsData'),
+  page('manageDevices', 'Notifications'),
+  call('manageDevices', 'extpushnotification/GetClientNotificationsData'),
 ];
 
 export const faults: FailureMode[] = [
