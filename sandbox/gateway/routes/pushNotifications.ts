@@ -1,6 +1,6 @@
 import {
   pushIntegrationNumber,
-  pushRecordsByToken,
+  pushRecordOfSession,
   type PushMemberRecord,
 } from '../../fixtures/pushNotifications';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
@@ -8,20 +8,29 @@ import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
 /**
  * The gateway's push service: a member's registered phones and the channels switched on, kept by
- * session token. A member the service does not know answers the envelope's 404 (inside HTTP 200)
- * until a phone registers; the last device removed makes the member unknown again. The journeys
- * send a notification through `sandbox/push/send` and read it back as the phone receives it.
+ * session token. Each session's member starts with the record of `pushRecordOfSession`; a member
+ * made unknown (`setPushRecord(token, undefined)`, or the last device removed) answers the
+ * envelope's 404 (inside HTTP 200) until a phone registers. The journeys send a notification
+ * through `sandbox/push/send` and hand it to the simulated phone.
  */
-let records = pushRecordsByToken();
+let records: Record<string, PushMemberRecord | undefined> = {};
 let sent: { customData: unknown; tokens: string[] }[] = [];
 
 export function resetPushNotifications(): void {
-  records = pushRecordsByToken();
+  records = {};
   sent = [];
 }
 
-/** The service's record of the member of that session token, for tests to read. */
-export const pushRecordOf = (token: string): PushMemberRecord | undefined => records[token];
+/** The service's record of the member of that session token, as the calls find it. */
+export function pushRecordOf(token: string): PushMemberRecord | undefined {
+  if (!(token in records)) records[token] = pushRecordOfSession(token);
+  return records[token];
+}
+
+/** Replaces the member's record; none makes the member unknown to the service. */
+export function setPushRecord(token: string, record: PushMemberRecord | undefined): void {
+  records[token] = record;
+}
 
 /** The notifications sent since the reset, with the device tokens they went to. */
 export const sentPushNotifications = () => sent.map(entry => ({ ...entry }));
@@ -29,7 +38,7 @@ export const sentPushNotifications = () => sent.map(entry => ({ ...entry }));
 /** Sends a notification to every phone of every member that is on and has a token. */
 export function sendPushNotification(customData: unknown) {
   const tokens = Object.values(records).flatMap(record =>
-    record.devices
+    (record?.devices ?? [])
       .filter(device => device.deviceStatus === 1 && device.DeviceToken)
       .map(device => String(device.DeviceToken)),
   );
@@ -85,7 +94,7 @@ const withBody =
 function notificationsData(request: ReceivedRequest): SandboxAnswer {
   const token = sessionOf(request);
   if (!token) return unauthorized();
-  const record = records[token];
+  const record = pushRecordOf(token);
   if (!record) {
     return {
       status: 200,
@@ -112,11 +121,12 @@ const register = withBody((token, body) => {
     return refused(2, 'deviceUUID and DeviceName needed');
   }
   if (platform !== 'apns' && platform !== 'fcm') return refused(2, 'unknown platform');
-  const record = (records[token] ??= {
+  const record = pushRecordOf(token) ?? {
     integrationNumber: pushIntegrationNumber,
     devices: [],
     channels: [],
-  });
+  };
+  records[token] = record;
   const device = {
     deviceUUID,
     deviceName: DeviceName,
@@ -131,16 +141,16 @@ const register = withBody((token, body) => {
 });
 
 const deleteRegistration = withBody((token, body) => {
-  const record = records[token];
+  const record = pushRecordOf(token);
   const index = record?.devices.findIndex(device => device.deviceUUID === body.DeviceUUID) ?? -1;
   if (!record || index < 0) return refused(3, 'No such device');
   record.devices.splice(index, 1);
-  if (record.devices.length === 0) delete records[token];
+  if (record.devices.length === 0) records[token] = undefined;
   return envelopeOk(null);
 });
 
 const updateChannels = withBody((token, body) => {
-  const record = records[token];
+  const record = pushRecordOf(token);
   if (!record) return refused(404, 'Client not registered');
   const { Channels } = body;
   if (!Array.isArray(Channels) || !Channels.every(id => typeof id === 'number')) {
@@ -151,7 +161,7 @@ const updateChannels = withBody((token, body) => {
 });
 
 const updateDeviceStatus = withBody((token, body) => {
-  const device = records[token]?.devices.find(known => known.deviceUUID === body.DeviceUUID);
+  const device = pushRecordOf(token)?.devices.find(known => known.deviceUUID === body.DeviceUUID);
   if (!device) return refused(3, 'No such device');
   if (body.DeviceStatus !== 1 && body.DeviceStatus !== 2) return refused(2, 'DeviceStatus 1 or 2');
   device.deviceStatus = body.DeviceStatus;
@@ -192,6 +202,16 @@ export const pushNotificationRoutes: Route[] = [
     method: 'POST',
     path: gatewayPath('sandbox/push/send'),
     answer: request => ({ status: 200, body: sendPushNotification(jsonOf(request).customData) }),
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('sandbox/push/record'),
+    answer: request => {
+      const { token, record } = jsonOf(request);
+      if (typeof token !== 'string') return badRequest('token needed');
+      setPushRecord(token, (record ?? undefined) as PushMemberRecord | undefined);
+      return { status: 204 };
+    },
   },
   {
     method: 'POST',

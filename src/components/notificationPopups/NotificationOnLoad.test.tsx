@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import notificationsPage from '../../../sandbox/fixtures/pages/Notifications';
 import { pushIntegrationNumber } from '../../../sandbox/fixtures/pushNotifications';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
-import { resetPushNotifications } from '../../../sandbox/gateway/routes/pushNotifications';
+import {
+  resetPushNotifications,
+  setPushRecord,
+} from '../../../sandbox/gateway/routes/pushNotifications';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { motherOtherDevices } from '../../../sandbox/fixtures/pushNotifications';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setSimulatedDevice } from '../../platform/device';
 import { simulatedPushLog } from '../../platform/push';
@@ -35,12 +40,19 @@ const answering = (statusCode: number, devices: unknown[] = []) =>
     },
   }));
 const notRegistered = () => answering(404);
+/** The mother's record without this phone: her other phones only. */
+const withoutThisPhone = () =>
+  setPushRecord(demoSessionToken, {
+    integrationNumber: pushIntegrationNumber,
+    devices: motherOtherDevices.map(device => ({ ...device })),
+    channels: [1, 2],
+  });
 const withThisPhone = () =>
   answering(0, [{ deviceUUID: THIS_PHONE, deviceName: 'iPhone 15', deviceStatus: 1 }]);
 
 interface Arrange {
   /** Integration numbers this phone met before. */
-  met?: unknown[];
+  met?: readonly unknown[];
   neverAgain?: boolean;
   signedIn?: boolean;
 }
@@ -48,7 +60,10 @@ interface Arrange {
 async function mountOnHome({ met = [], neverAgain = false, signedIn = true }: Arrange = {}) {
   const recorded = signedIn ? signedInStore() : recordingStore();
   recorded.dispatch(controlsArrived('Notifications', page));
-  recorded.dispatch({ type: 'SET_INTEGRATION_NUMBER', payload: { integrationNumberArray: met } });
+  recorded.dispatch({
+    type: 'SET_INTEGRATION_NUMBER',
+    payload: { integrationNumberArray: [...met] },
+  });
   recorded.dispatch({
     type: 'SET_IS_SHOW_POPUP_CURRENT_DEVICE',
     payload: { isShowPopUpCurrentDevice: neverAgain },
@@ -81,12 +96,12 @@ describe('the popups on load', () => {
     ['a member without devices and a new number', notRegistered, {}, 'notification_new_popup', 0],
     [
       'a member whose devices do not include this phone',
-      () => {},
+      withoutThisPhone,
       {},
       'notification_another_device_popup',
       0,
     ],
-    ['the same member after ticking never again', () => {}, { neverAgain: true }, null, 0],
+    ['the same member after ticking never again', withoutThisPhone, { neverAgain: true }, null, 0],
     ['a member with this phone among the devices', withThisPhone, {}, null, 1],
     ['a read that fails', () => sandbox.current.failUntilCleared(DATA, 'http500'), {}, null, 0],
     ['no session', () => {}, { signedIn: false }, null, 0],
@@ -124,6 +139,7 @@ describe('the popups on load', () => {
   });
 
   it('stores the ticked box and opens the devices from the another-device popup', async () => {
+    withoutThisPhone();
     const { recorded, navigation } = await mountOnHome();
     await press('notification_another_device_popup.never_again');
     await press('notification_another_device_popup.buttons.second');
@@ -171,6 +187,7 @@ describe('registering this phone again', () => {
 
 describe('a device removed since the home screen mounted', () => {
   it('keeps the another-device popup from showing', async () => {
+    withoutThisPhone();
     sandbox.current.failNext(DATA, { delayMs: 100 });
     const recorded = signedInStore();
     recorded.dispatch(controlsArrived('Notifications', page));

@@ -5,7 +5,12 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
   pushRecordOf,
   resetPushNotifications,
+  setPushRecord,
 } from '../../../sandbox/gateway/routes/pushNotifications';
+import {
+  motherOtherDevices,
+  pushIntegrationNumber,
+} from '../../../sandbox/fixtures/pushNotifications';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
@@ -30,6 +35,12 @@ const screens: RouteScreens = { Welcome: RouteStandIn, ManageDevices: ManageDevi
 
 let recorded: ReturnType<typeof signedInStore>;
 beforeEach(async () => {
+  // the mother's other phones only: this phone is not registered
+  setPushRecord(demoSessionToken, {
+    integrationNumber: pushIntegrationNumber,
+    devices: motherOtherDevices.map(device => ({ ...device })),
+    channels: [1, 2],
+  });
   recorded = await loadDemoFamily();
   recorded.dispatch(controlsArrived('Notifications', page));
 });

@@ -5,6 +5,7 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
   pushRecordOf,
   resetPushNotifications,
+  setPushRecord,
 } from '../../../sandbox/gateway/routes/pushNotifications';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setGatewayTimeLimit } from '../../api/instance';
@@ -70,6 +71,7 @@ const motherRecord = {
   devices: [
     { deviceUUID: 'SIM-DEVICE-7731', deviceName: 'Galaxy S23', deviceStatus: 1 },
     { deviceUUID: 'SIM-DEVICE-4410', deviceName: 'iPad Air', deviceStatus: 2 },
+    { deviceUUID: 'SIM-DEVICE-0001', deviceName: 'iPhone 15', deviceStatus: 1 },
   ],
   channels: [1, 2],
 };
@@ -283,6 +285,8 @@ describe('the integration numbers met on this phone', () => {
 });
 
 describe('a member the push service does not know', () => {
+  beforeEach(() => setPushRecord(fatherSessionToken, undefined));
+
   it('keeps the record of the last read that succeeded and is not registered', async () => {
     const recorded = signedInStore();
     await recorded.run(getClientNotificationsData(demoSessionToken));

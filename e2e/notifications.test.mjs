@@ -1,0 +1,157 @@
+// The demo mother's push notifications in a browser, against the sandbox: after sign-in the family
+// home tells her this phone is not among her devices; she opens her devices, adds this phone (the
+// simulated phone allows notifications) and it registers with its token. The sandbox sends a
+// notification to her phones; tapping it opens its link through the welcome screen, which leads to
+// her notification channels, where she switches a channel off and on again. Back on her devices
+// she removes the tablet that is off. Both screens pass axe at the three phone widths.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import {
+  pushRecordOf,
+  resetPushNotifications,
+} from '../sandbox/gateway/routes/pushNotifications.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { signedInWithPassword, testId } from './signIn.mjs';
+import {
+  JOURNEY_SANDBOX_PORT,
+  assertAccessible,
+  ensureTestBuild,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+const THIS_PHONE = 'SIM-DEVICE-0001';
+
+let sandbox;
+let browser;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+});
+after(async () => {
+  await sandbox?.close();
+});
+afterEach(async () => {
+  sandbox.clearFaults();
+  resetPushNotifications();
+  await browser?.close();
+  browser = undefined;
+});
+
+/** Signed in as the mother, from the another-device popup on her family home to her devices. */
+async function openDevices(viewport) {
+  browser = await launchBrowser({ bypassCSP: true, ...(viewport ? { viewport } : {}) });
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  const popup = testId(page, 'popup.standard').filter({ hasText: 'ההודעות מגיעות למכשיר אחר' });
+  await popup.waitFor();
+  await popup.getByRole('button', { name: 'לניהול המכשירים' }).click();
+  await testId(page, 'manage_devices.list').waitFor();
+  return page;
+}
+
+/** The sandbox sends a notification; the phone receives it and the member taps it. */
+async function tapSentNotification(page, customData) {
+  const response = await fetch(`${sandbox.gatewayUrl}sandbox/push/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customData }),
+  });
+  const sent = await response.json();
+  await page.evaluate(
+    message =>
+      window.__orvanePush.deliverNotification({
+        userInteraction: true,
+        data: { customData: message.customData },
+      }),
+    sent,
+  );
+  return sent;
+}
+
+const switchOf = (page, id) => testId(page, `manage_notifications.channel.${id}`);
+
+test('the mother adds this phone, taps a notification, switches a channel and removes a device', async () => {
+  const page = await openDevices();
+  await testId(page, 'manage_devices.current_device').waitFor();
+  await testId(page, 'manage_devices.add').click();
+  await testId(page, `manage_devices.device.${THIS_PHONE}`).waitFor();
+  await testId(page, 'manage_devices.current_device').waitFor({ state: 'detached' });
+  const registered = pushRecordOf(demoSessionToken).devices.find(
+    device => device.deviceUUID === THIS_PHONE,
+  );
+  assert.equal(registered?.DeviceToken, 'sim-push-token-0001');
+  assert.equal(registered?.platform, 'apns');
+  await page.screenshot({ path: screenshotPath('notifications-devices') });
+
+  const sent = await tapSentNotification(page, 'ManageNotifications');
+  assert.ok(sent.tokens.includes('sim-push-token-0001'));
+  await testId(page, 'manage_notifications.channels').waitFor();
+  assert.equal(await switchOf(page, 2).getAttribute('aria-checked'), 'true');
+  await page.screenshot({ path: screenshotPath('notifications-channels') });
+
+  await switchOf(page, 2).click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="manage_notifications.channel.2"]')
+        ?.getAttribute('aria-checked') === 'false',
+  );
+  assert.deepEqual(pushRecordOf(demoSessionToken).channels, [1]);
+  await switchOf(page, 2).click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="manage_notifications.channel.2"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
+  assert.deepEqual(pushRecordOf(demoSessionToken).channels, [1, 2]);
+
+  await page.getByRole('link', { name: 'המכשירים שלך' }).click();
+  await testId(page, 'manage_devices.device.SIM-DEVICE-4410').waitFor();
+  await testId(page, 'manage_devices.device.SIM-DEVICE-4410.remove').click();
+  const confirm = testId(page, 'popup.standard').filter({ hasText: 'להסיר את המכשיר?' });
+  await confirm.getByText('iPad Air').waitFor();
+  await confirm.getByRole('button', { name: 'להסיר' }).click();
+  await testId(page, 'manage_devices.device.SIM-DEVICE-4410').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    pushRecordOf(demoSessionToken).devices.map(device => device.deviceUUID),
+    ['SIM-DEVICE-7731', THIS_PHONE],
+  );
+  assert.equal(
+    await page.evaluate(() => window.__orvaneStore.getState().loaderReducer.isLoading),
+    false,
+  );
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a notification whose data tries to leave its link opens nothing', async () => {
+  const page = await openDevices();
+  await tapSentNotification(page, '../../lobby/personalDetails');
+  await page.waitForTimeout(500);
+  await testId(page, 'manage_devices.list').waitFor();
+  const routes = await page.evaluate(() =>
+    window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
+  );
+  assert.equal(routes.at(-1), 'ManageDevices');
+});
+
+for (const size of SIZES) {
+  test(`at ${size.width}×${size.height} the devices and the channels pass axe`, async () => {
+    const page = await openDevices(size);
+    await page.screenshot({ path: screenshotPath(`a11y-devices-${size.width}`), fullPage: true });
+    await assertAccessible(page, 'the device management');
+    await tapSentNotification(page, 'ManageNotifications');
+    await testId(page, 'manage_notifications.channels').waitFor();
+    await page.screenshot({ path: screenshotPath(`a11y-channels-${size.width}`), fullPage: true });
+    await assertAccessible(page, 'the notification channels');
+  });
+}
