@@ -7,13 +7,13 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
-  pushRecordOf,
-  resetPushNotifications,
-} from '../sandbox/gateway/routes/pushNotifications.ts';
+  motherOtherDevices,
+  pushIntegrationNumber,
+} from '../sandbox/fixtures/pushNotifications/index.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { signedInWithPassword, testId } from './signIn.mjs';
+import { closePasswordAdviceIfShown, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   assertAccessible,
@@ -40,32 +40,61 @@ after(async () => {
 });
 afterEach(async () => {
   sandbox.clearFaults();
-  resetPushNotifications();
+  await pushControl('reset');
   await browser?.close();
   browser = undefined;
 });
 
+/** One of the sandbox's push controls, over HTTP as the sandbox's other clients use it. */
+async function pushControl(name, body) {
+  const response = await fetch(`${sandbox.gatewayUrl}sandbox/push/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  assert.ok(response.ok);
+  return response.status === 204 ? undefined : response.json();
+}
+
+/** The push service's record of the mother now. */
+async function motherRecord() {
+  const query = new URLSearchParams({ token: demoSessionToken });
+  const response = await fetch(`${sandbox.gatewayUrl}sandbox/push/record?${query}`);
+  return (await response.json()).record;
+}
+
+/** The push service knows the mother's other phones only, as before this phone is added. */
+async function withoutThisPhone() {
+  await pushControl('record', {
+    token: demoSessionToken,
+    record: {
+      integrationNumber: pushIntegrationNumber,
+      devices: motherOtherDevices,
+      channels: [1, 2],
+    },
+  });
+}
+
 /** Signed in as the mother, from the another-device popup on her family home to her devices. */
 async function openDevices(viewport) {
+  await withoutThisPhone();
   browser = await launchBrowser({ bypassCSP: true, ...(viewport ? { viewport } : {}) });
   const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await toLoginTabs(page, sandbox.url + '/');
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
+  // the popup stands over the home's own (the password advice), which is closed after it
   const popup = testId(page, 'popup.standard').filter({ hasText: 'ההודעות מגיעות למכשיר אחר' });
   await popup.waitFor();
   await popup.getByRole('button', { name: 'לניהול המכשירים' }).click();
+  await closePasswordAdviceIfShown(page);
   await testId(page, 'manage_devices.list').waitFor();
   return page;
 }
 
 /** The sandbox sends a notification; the phone receives it and the member taps it. */
 async function tapSentNotification(page, customData) {
-  const response = await fetch(`${sandbox.gatewayUrl}sandbox/push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customData }),
-  });
-  const sent = await response.json();
+  const sent = await pushControl('send', { customData });
   await page.evaluate(
     message =>
       window.__orvanePush.deliverNotification({
@@ -85,7 +114,7 @@ test('the mother adds this phone, taps a notification, switches a channel and re
   await testId(page, 'manage_devices.add').click();
   await testId(page, `manage_devices.device.${THIS_PHONE}`).waitFor();
   await testId(page, 'manage_devices.current_device').waitFor({ state: 'detached' });
-  const registered = pushRecordOf(demoSessionToken).devices.find(
+  const registered = (await motherRecord()).devices.find(
     device => device.deviceUUID === THIS_PHONE,
   );
   assert.equal(registered?.DeviceToken, 'sim-push-token-0001');
@@ -105,7 +134,7 @@ test('the mother adds this phone, taps a notification, switches a channel and re
         .querySelector('[data-testid="manage_notifications.channel.2"]')
         ?.getAttribute('aria-checked') === 'false',
   );
-  assert.deepEqual(pushRecordOf(demoSessionToken).channels, [1]);
+  assert.deepEqual((await motherRecord()).channels, [1]);
   await switchOf(page, 2).click();
   await page.waitForFunction(
     () =>
@@ -113,7 +142,7 @@ test('the mother adds this phone, taps a notification, switches a channel and re
         .querySelector('[data-testid="manage_notifications.channel.2"]')
         ?.getAttribute('aria-checked') === 'true',
   );
-  assert.deepEqual(pushRecordOf(demoSessionToken).channels, [1, 2]);
+  assert.deepEqual((await motherRecord()).channels, [1, 2]);
 
   await page.getByRole('link', { name: 'המכשירים שלך' }).click();
   await testId(page, 'manage_devices.device.SIM-DEVICE-4410').waitFor();
@@ -123,7 +152,7 @@ test('the mother adds this phone, taps a notification, switches a channel and re
   await confirm.getByRole('button', { name: 'להסיר' }).click();
   await testId(page, 'manage_devices.device.SIM-DEVICE-4410').waitFor({ state: 'detached' });
   assert.deepEqual(
-    pushRecordOf(demoSessionToken).devices.map(device => device.deviceUUID),
+    (await motherRecord()).devices.map(device => device.deviceUUID),
     ['SIM-DEVICE-7731', THIS_PHONE],
   );
   assert.equal(

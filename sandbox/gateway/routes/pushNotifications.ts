@@ -204,6 +204,16 @@ export const pushNotificationRoutes: Route[] = [
     answer: request => ({ status: 200, body: sendPushNotification(jsonOf(request).customData) }),
   },
   {
+    method: 'GET',
+    path: gatewayPath('sandbox/push/record'),
+    answer: request => {
+      const token = new URLSearchParams(request.path.split('?')[1] ?? '').get('token');
+      return token
+        ? { status: 200, body: { record: pushRecordOf(token) ?? null } }
+        : badRequest('token needed');
+    },
+  },
+  {
     method: 'POST',
     path: gatewayPath('sandbox/push/record'),
     answer: request => {
