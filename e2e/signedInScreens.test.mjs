@@ -267,6 +267,20 @@ const stops = [
       await page.waitForTimeout(800);
     },
   ],
+  [
+    'the notification channels',
+    async page => {
+      await navigate(page, 'ManageNotifications');
+      await testId(page, 'manage_notifications.channels').last().waitFor();
+    },
+  ],
+  [
+    'the devices',
+    async page => {
+      await navigate(page, 'ManageDevices');
+      await testId(page, 'manage_devices.list').last().waitFor();
+    },
+  ],
 ];
 
 for (const [language] of Object.entries(LANGUAGES)) {
