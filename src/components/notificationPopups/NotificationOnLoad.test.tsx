@@ -55,11 +55,20 @@ interface Arrange {
   met?: readonly unknown[];
   neverAgain?: boolean;
   signedIn?: boolean;
+  simplified?: boolean;
+  /** The page as the server sent it, when not the sandbox's. */
+  controls?: Record<string, unknown>;
 }
 
-async function mountOnHome({ met = [], neverAgain = false, signedIn = true }: Arrange = {}) {
+async function mountOnHome({
+  met = [],
+  neverAgain = false,
+  signedIn = true,
+  simplified,
+  controls = page,
+}: Arrange = {}) {
   const recorded = signedIn ? signedInStore() : recordingStore();
-  recorded.dispatch(controlsArrived('Notifications', page));
+  recorded.dispatch(controlsArrived('Notifications', controls));
   recorded.dispatch({
     type: 'SET_INTEGRATION_NUMBER',
     payload: { integrationNumberArray: [...met] },
@@ -70,7 +79,9 @@ async function mountOnHome({ met = [], neverAgain = false, signedIn = true }: Ar
   });
   recorded.clear();
   const navigation = { navigate: jest.fn() };
-  await render(<NotificationOnLoad navigation={navigation} />, { store: recorded.store });
+  await render(<NotificationOnLoad navigation={navigation} isSimplifiedDisplay={simplified} />, {
+    store: recorded.store,
+  });
   await act(() => recorded.idle());
   return { recorded, navigation };
 }
@@ -145,6 +156,27 @@ describe('the popups on load', () => {
     await press('notification_another_device_popup.buttons.second');
     expect(recorded.state().pushNotificationReducer.isShowPopUpCurrentDevice).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('ManageDevices');
+  });
+});
+
+describe('the new-notification popup in each display', () => {
+  const withOwnPictures = {
+    ...page,
+    newNotificationPopup: { ...(page.newNotificationPopup as object), iconId: 586, icon: '660' },
+  };
+
+  it.each([
+    ['the normal display', false, 'standard', '586', 52],
+    ['the simplified display', true, 'simplified', '660', 58],
+  ] as const)('in %s', async (_case, simplified, look, picture, height) => {
+    notRegistered();
+    await mountOnHome({ simplified, controls: withOwnPictures });
+    expect(screen.getByTestId(`popup.${look}`)).toBeTruthy();
+    expect(screen.getAllByTestId(`admin_picture.${picture}`).length).toBeGreaterThan(0);
+    const button = screen.getByTestId('notification_new_popup.buttons.first');
+    // the button's frame holds its size
+    const frame = button.children[0] as { props: { style?: unknown } };
+    expect(JSON.stringify(frame.props.style)).toContain(`"height":${height}`);
   });
 });
 
