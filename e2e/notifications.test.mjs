@@ -1,6 +1,7 @@
 // The demo mother's push notifications in a browser, against the sandbox: after sign-in the family
 // home tells her this phone is not among her devices; she opens her devices, adds this phone (the
-// simulated phone allows notifications) and it registers with its token. The sandbox sends a
+// browser lets the app notify) and it registers with its token; without that leave, the
+// permission popup asks her to allow notifications in the settings. The sandbox sends a
 // notification to her phones; tapping it opens its link through the welcome screen, which leads to
 // her notification channels, where she switches a channel off and on again. Back on her devices
 // she removes the tablet that is off. Both screens pass axe at the three phone widths.
@@ -75,11 +76,17 @@ async function withoutThisPhone() {
   });
 }
 
-/** Signed in as the mother, from the another-device popup on her family home to her devices. */
-async function openDevices(viewport) {
+/**
+ * Signed in as the mother, from the another-device popup on her family home to her devices; the
+ * browser lets the app notify unless told otherwise.
+ */
+async function openDevices(viewport, { allowNotifications = true } = {}) {
   await withoutThisPhone();
   browser = await launchBrowser({ bypassCSP: true, ...(viewport ? { viewport } : {}) });
   const { page } = browser;
+  if (allowNotifications) {
+    await browser.context.grantPermissions(['notifications'], { origin: sandbox.url });
+  }
   await toLoginTabs(page, sandbox.url + '/');
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
@@ -160,6 +167,22 @@ test('the mother adds this phone, taps a notification, switches a channel and re
     false,
   );
   assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('without the browser’s leave to notify, adding this phone shows the permission popup', async () => {
+  const page = await openDevices(undefined, { allowNotifications: false });
+  await testId(page, 'manage_devices.add').click();
+  const popup = testId(page, 'popup.standard').filter({ hasText: 'ההודעות חסומות בטלפון' });
+  await popup.waitFor();
+  await page.screenshot({ path: screenshotPath('notifications-permission') });
+  await assertAccessible(page, 'the permission popup');
+  await popup.getByRole('button', { name: 'סגירה' }).click();
+  await popup.waitFor({ state: 'detached' });
+  await testId(page, 'manage_devices.current_device').waitFor();
+  assert.equal(
+    (await motherRecord()).devices.some(device => device.deviceUUID === THIS_PHONE),
+    false,
+  );
 });
 
 test('a notification whose data tries to leave its link opens nothing', async () => {
