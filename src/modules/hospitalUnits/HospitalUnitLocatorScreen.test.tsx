@@ -48,8 +48,7 @@ const unitPage = (hospital: number, department: number) =>
   `/Hospitals/Departments?hospital=${hospital}&department=${department}`;
 
 /** The value a level's read-only field shows. */
-const chosenIn = (level: string) =>
-  (screen.getByTestId(`${level}.field`).props.accessibilityLabel as string).split(': ')[1];
+const chosenIn = (level: string) => screen.getByTestId(`${level}.value`).props.children as string;
 
 async function pick(fieldTestID: string, label: string) {
   await fireEvent.press(screen.getByTestId(`${fieldTestID}.field`));

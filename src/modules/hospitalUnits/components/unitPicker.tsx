@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { InputFormField } from '../../../components/formField/InputFormField';
 import { Ico, IcoNames } from '../../../components/icons';
 import { ListSelectorDrawer } from '../../../components/pickerDrawer/ListSelectorDrawer';
 import { fieldText, startsAtAnyFilter } from '../../../components/pickerDrawer/startsAtAnyFilter';
 import { useListSelectorDrawer } from '../../../components/pickerDrawer/useListSelectorDrawer';
-import { Typography, VerticalSpace } from '../../../components/theme';
+import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 
 /** More entries than this and a drawer searches; up to it, it shows them as chips. */
 export const CHIPS_AT_MOST = 7;
@@ -65,6 +64,7 @@ export function useHospitalUnitsManager<T extends object>(
       cleanFunc={reset}
       handleOnItemPress={onPick}
       closeFunc={close}
+      accessibilityLabel={texts.title}
       topSectionControl={<DrawerTop texts={texts} isSearchMode={isSearchMode} />}
     />
   );
@@ -140,19 +140,21 @@ export function UnitSelectionSectionItem<T extends object, C extends object>({
     <View testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={value ? `${label ?? ''}: ${value}` : label}
         accessibilityState={{ disabled: !canOpen }}
         onPress={canOpen ? manager.open : undefined}
         testID={`${testID}.field`}
       >
-        <View pointerEvents="none">
-          <InputFormField
-            label={label}
-            value={value}
-            onChange={() => undefined}
-            inputIconComponent={<Ico name={IcoNames.ArrowDown} size={14} />}
-            inputProps={{ editable: false, autoCorrect: false, focusable: false }}
-          />
+        {/* the look of the kit's form field, without a text input inside a button */}
+        <View style={styles.field}>
+          <View style={styles.fieldTexts}>
+            <Text style={[Typography.text, value ? styles.raisedLabel : null]}>{label}</Text>
+            {value ? (
+              <Text style={Typography.text} testID={`${testID}.value`}>
+                {value}
+              </Text>
+            ) : null}
+          </View>
+          <Ico name={IcoNames.ArrowDown} size={14} />
         </View>
       </Pressable>
       {manager.drawer({
@@ -167,4 +169,16 @@ export function UnitSelectionSectionItem<T extends object, C extends object>({
   );
 }
 
-const styles = StyleSheet.create({ top: { paddingHorizontal: 20, paddingTop: 10 } });
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 20, paddingTop: 10 },
+  field: {
+    ...rtlRow,
+    alignItems: 'center',
+    minHeight: 56,
+    borderBottomWidth: 1,
+    borderColor: Colors.PrimaryGray,
+    paddingVertical: 6,
+  },
+  fieldTexts: { flex: 1 },
+  raisedLabel: { fontSize: 12 },
+});
