@@ -10,6 +10,7 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closePasswordAdviceIfShown,
+  signInWithPassword,
   signedInWithPassword,
   stackRoutes,
   testId,
@@ -66,6 +67,20 @@ async function openHome(memberId) {
     }
   });
   return page;
+}
+
+/** The popups a home opens over itself (the password advice in any language), each closed. */
+async function closePopupsInFront(page) {
+  const close = testId(page, 'popup.close').last();
+  if (
+    !(await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
 }
 
 const onlinePage = page => page.frameLocator('[data-testid="web_view.page"]').last();
@@ -138,5 +153,34 @@ test('her son’s home leads to his journey page, whose link opens the unit’s 
   const query = sandbox.requests.find(request => request.path.includes('GetUnitPage.ashx'));
   assert.match(query.path, /\?hid=1042&uid=IM-B&lang=heb&hash=visitingHours$/);
   assert.deepEqual((await stackRoutes(page)).slice(-2), ['HospJourney', 'WebViewScreen']);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('in Arabic the journey page asks the public site for the unit’s Arabic page', async () => {
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  await testId(page, 'welcome.language_menu.toggle').click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.waitForFunction(() => document.documentElement.lang === 'ar');
+  await page.getByRole('button', { name: 'الدخول إلى المنطقة الشخصية' }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  await closePopupsInFront(page);
+  await testId(page, `change_users.${familyIds.olderChild}`).first().click();
+  await testId(page, 'home_cards.list').last().waitFor();
+  await closePopupsInFront(page);
+  await page.getByText('معلومات عن الاستشفاء').last().click();
+  const journey = testId(page, 'journey').last();
+  await journey.getByText('استشفاؤك في قسم פנימית ב').waitFor();
+  await checkedAtEveryWidth(page, 'the journey page in Arabic', 'hospital-journey-ar');
+
+  await journey.getByRole('link', { name: 'ساعات الزيارة' }).click();
+  await testId(onlinePage(page), 'bridge.title').getByText('ساعات الزيارة في القسم').waitFor();
+  const query = sandbox.requests.findLast(request => request.path.includes('GetUnitPage.ashx'));
+  assert.match(query.path, /&lang=arb&hash=visitingHours$/);
   assert.deepEqual(browser.consoleErrors, []);
 });

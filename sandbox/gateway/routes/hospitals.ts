@@ -135,7 +135,8 @@ function answerUnitPage(request: ReceivedRequest): SandboxAnswer {
   if (!known) return { status: 200, body: { status: 1, message: 'No such unit page' } };
   return {
     status: 200,
-    body: { status: 0, unitURL: `${unitPagePath(hash)}?lang=${lang}` },
+    // the online page in the asked language
+    body: { status: 0, unitURL: `${unitPagePath(hash)}?languageId=${lang === 'arb' ? 3 : 1}` },
   };
 }
 

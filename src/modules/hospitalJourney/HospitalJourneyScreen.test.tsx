@@ -86,7 +86,7 @@ describe('the hospital journey page', () => {
     await press(recorded, screen.getByRole('link', { name: 'צוות המחלקה' }));
     expect(shownRoute()).toMatchObject({
       name: 'WebViewScreen',
-      params: { url: '/Hospitals/Units/unitStaff?lang=heb' },
+      params: { url: '/Hospitals/Units/unitStaff?languageId=1' },
     });
     await act(async () => navigationRef.goBack());
     expect(shownRoute()?.name).toBe('HospJourney');

@@ -80,7 +80,7 @@ describe('the unit-page query', () => {
       expect(request.headers.authorization).toBeUndefined();
       expect(request.path).toBe(`${UNIT_PAGE_PATH}?hid=1042&uid=IM-B&lang=${lang}&hash=unitStaff`);
       expect(home.slice().unitPage).toEqual({
-        data: { status: 0, unitURL: `/Hospitals/Units/unitStaff?lang=${lang}` },
+        data: { status: 0, unitURL: `/Hospitals/Units/unitStaff?languageId=${languageId}` },
         error: false,
       });
     },
