@@ -5,6 +5,7 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { navigationRef } from '../../navigations/navigationRef';
 import { resetInteractions } from '../../platform/interactions';
 import {
   getHospitalDepartmentsFail,
@@ -34,7 +35,11 @@ async function openScreen(hospital: (typeof demoHospitals)[number] | null = shar
   const recorded = await loadDemoFamily();
   if (hospital) recorded.dispatch(setSelectedHospital(hospital));
   await openSignedIn(
-    { HospitalUnitLocator: HospitalUnitLocatorScreen, WebViewScreen: RouteStandIn },
+    {
+      HospitalUnitLocator: HospitalUnitLocatorScreen,
+      WebViewScreen: RouteStandIn,
+      Lobby: RouteStandIn,
+    },
     'HospitalUnitLocator',
     undefined,
     recorded,
@@ -174,6 +179,35 @@ describe('the unit locator', () => {
     expect(within(screen.getByTestId('unit_locator.department')).queryAllByRole('radio')).toEqual(
       [],
     );
+  });
+
+  it('passes the department name as title for a button, the drawer link’s text for a pick', async () => {
+    const page = HospitalUnitSelector.he(male => male) as { general: Record<string, unknown> };
+    setPage('HospitalUnitSelector', 1, {
+      ...page,
+      general: {
+        ...page.general,
+        visitedUnitBtn: { id: 1, targetType: 'self', targetURI: 'Lobby/{0}-{1}' },
+      },
+    });
+    await openScreen();
+    const visited = screen.getByTestId('unit_locator.visited');
+    await act(async () => {
+      await fireEvent.press(within(visited).getByText('אורתופדיה'));
+    });
+    expect(shownRoute()).toMatchObject({
+      name: 'Lobby',
+      params: { screen: '1042-2202', screenTitle: 'אורתופדיה' },
+    });
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByTestId('unit_locator.visited.more'));
+    await act(async () => {
+      await fireEvent.press(within(visited).getByRole('radio', { name: 'אורתופדיה' }));
+    });
+    expect(shownRoute()).toMatchObject({
+      name: 'Lobby',
+      params: { screen: '1042-2202', screenTitle: 'מחלקות נוספות שביקרת בהן' },
+    });
   });
 
   it('hides the visited block without a target in the button pattern', async () => {
