@@ -17,7 +17,7 @@ import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { DIGITAL_CARD_PAGE, cardItem, cardPopup, cardTexts, textIn } from './page';
+import { DIGITAL_CARD_PAGE, buttonProps, cardItem, cardPopup, cardTexts, textIn } from './page';
 import { cardActivationMembersSelector } from './selectors';
 
 export const MEMBER_CHOICE_ROUTE = 'DCfamilyMember';
@@ -101,7 +101,11 @@ export function DCfamilyMemberScreen() {
             <View style={styles.centred}>
               <Text style={Typography.textBoldCenter}>{textIn(general, 'remoteOpenText')}</Text>
               <VerticalSpace height={0.01} />
-              <DynamicButton primary {...remoteCardOpen} testID="dc_family_member.remote_open" />
+              <DynamicButton
+                primary
+                {...buttonProps(remoteCardOpen)}
+                testID="dc_family_member.remote_open"
+              />
             </View>
           </View>
         )}

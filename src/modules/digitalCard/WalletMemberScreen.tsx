@@ -21,7 +21,15 @@ import {
   WalletMembers,
   WalletMembersSkeleton,
 } from './components/walletParts';
-import { DIGITAL_CARD_PAGE, cardItem, cardPopup, cardTexts, replacedOnce, textIn } from './page';
+import {
+  DIGITAL_CARD_PAGE,
+  buttonProps,
+  cardItem,
+  cardPopup,
+  cardTexts,
+  replacedOnce,
+  textIn,
+} from './page';
 import {
   clientIdSlicer,
   isWalletCardBlocked,
@@ -125,7 +133,12 @@ export function WalletMemberScreen() {
       title: textIn(general, 'termsAndConditions'),
       onPress: () => navigation.navigate(WALLET_TERMS_ROUTE, { hideButton: true }),
     },
-    { ...cardItem(page, 'remoteCardOpen'), id: 'remote', icon: undefined, noIcon: true },
+    {
+      ...buttonProps(cardItem(page, 'remoteCardOpen')),
+      id: 'remote',
+      icon: undefined,
+      noIcon: true,
+    },
   ];
 
   return (
@@ -181,7 +194,7 @@ export function WalletMemberScreen() {
           <VerticalSpace height={0.01} />
           <Text style={Typography.textBoldCenter}>{textIn(general, 'noCard')}</Text>
           <View style={styles.centred}>
-            <DynamicButton linkBlue {...cardItem(page, 'walletAdditionalInfo')} />
+            <DynamicButton linkBlue {...buttonProps(cardItem(page, 'walletAdditionalInfo'))} />
             <VerticalSpace height={0.03} />
           </View>
           <View style={styles.centred}>

@@ -13,6 +13,13 @@ export const cardPopup = (page: PageRecord | undefined, key: string): PopUpContr
 export const cardItem = (page: PageRecord | undefined, key: string): AdminItem | undefined =>
   adminItemOf(page?.[key]);
 
+/** An admin item's fields as a button's props: React keeps `key` for itself. */
+export const buttonProps = (item: AdminItem | undefined) => {
+  if (!item) return {};
+  const { key: _key, ...props } = item;
+  return props;
+};
+
 /** A record entry of the page (texts of a screen), or nothing. */
 export const cardTexts = (page: PageRecord | undefined, key: string) => recordOf(page?.[key]);
 

@@ -4,7 +4,7 @@ import { DynamicButton } from '../../../components/buttons';
 import type { PopUpControls } from '../../../components/popups';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { adminItemOf } from '../../../services/adminControls';
-import { cardItem, textIn } from '../page';
+import { buttonProps, cardItem, textIn } from '../page';
 
 /**
  * The extra buttons a result popup carries run their own targets. The popup is hidden first (the
@@ -22,7 +22,7 @@ export function failPopupButtons(page: PageRecord | undefined, hide: HidePopup):
         linkBlue
         center
         testID="dc_qr_scan.fail.remote_open"
-        {...cardItem(page, 'remoteCardOpen')}
+        {...buttonProps(cardItem(page, 'remoteCardOpen'))}
         beforeOnPress={hide}
       />
     ),
@@ -31,7 +31,7 @@ export function failPopupButtons(page: PageRecord | undefined, hide: HidePopup):
         primary
         noShadow
         testID="dc_qr_scan.fail.second"
-        {...second}
+        {...buttonProps(second)}
         beforeOnPress={hide}
       />
     ),
@@ -51,7 +51,7 @@ export function successPopupButtons(successPopup: PopUpControls, hide: HidePopup
           noShadow
           plain
           testID="dc_qr_scan.success.first"
-          {...first}
+          {...buttonProps(first)}
           beforeOnPress={hide}
         />
         <VerticalSpace height={0.02} />
