@@ -24,6 +24,9 @@ import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryI
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { DCqrScanScreen } from '../modules/digitalCard/DCqrScanScreen';
+import { CardOptionsDrawerScreen } from '../modules/digitalCard/CardOptionsDrawerScreen';
+import { WalletMemberScreen } from '../modules/digitalCard/WalletMemberScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -178,6 +181,13 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryInfoScreen,
     content: 'surgery_details',
   },
+  cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
+  cardOptions: {
+    route: 'cardOptionsDrawer',
+    component: CardOptionsDrawerScreen,
+    content: 'card_options',
+  },
+  wallet: { route: 'WalletMember', component: WalletMemberScreen, content: 'wallet' },
 };
 
 type ScreenKey = string;
@@ -242,6 +252,9 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('cardScan', 'DigitalCard'),
+  page('cardOptions', 'DigitalCard'),
+  page('wallet', 'DigitalCard'),
 ];
 
 export const faults: FailureMode[] = [
