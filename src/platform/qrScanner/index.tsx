@@ -41,6 +41,7 @@ export function QrScannerView({
     <View
       testID={testID}
       style={style}
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: isActive }}
     />

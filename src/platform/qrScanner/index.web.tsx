@@ -135,7 +135,12 @@ export function QrScannerView({
   }, [isActive]);
 
   return (
-    <View testID={testID} style={[styles.frame, style]} accessibilityLabel={accessibilityLabel}>
+    <View
+      testID={testID}
+      style={[styles.frame, style]}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
       {createElement('video', {
         ref: video,
         autoPlay: true,
