@@ -5,7 +5,7 @@
  */
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import jsQR from 'jsqr';
+import { qrCodeInFrame } from './decodeFrame';
 import { SCANNED_FRAMES_PER_SECOND, type QrScannerPort, type QrScannerViewProps } from './types';
 
 export type { QrScannerPort, QrScannerViewProps, ScannedCode } from './types';
@@ -96,10 +96,8 @@ export function QrScannerView({
     const readFrame = () => {
       if (stopped) return;
       const frame = element && canvas.current && analysedFrame(element, canvas.current);
-      const code = frame
-        ? jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'attemptBoth' })
-        : null;
-      if (code && !stopped) report.current([{ value: code.data }]);
+      const value = frame ? qrCodeInFrame(frame) : undefined;
+      if (value !== undefined && !stopped) report.current([{ value }]);
       timer = setTimeout(readFrame, FRAME_GAP_MS);
     };
 
