@@ -95,7 +95,7 @@ describe('the member choice', () => {
     expect(requestsTo(sandbox, SWITCH)).toHaveLength(1);
     expect(activeClientId()).toBe(familyIds.father);
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'DCqrScan']));
-    expect(activeScannerViews()).toBe(1);
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
 
     expect(await scan(STATION_QR_CODE)).toBe(1);
     expect(popup().getByText('כרטיס החבר של יואב פעיל מעכשיו')).toBeOnTheScreen();
@@ -118,7 +118,7 @@ describe('the member choice', () => {
     expect(activeScannerViews()).toBe(0);
     await act(() => recorded.idle());
     expect(activeClientId()).toBe(familyIds.olderChild);
-    expect(activeScannerViews()).toBe(1);
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
 
     // a frame with two codes, and a frame already on its way, post one activation
     await act(async () => {
@@ -140,7 +140,7 @@ describe('the member choice', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('DCqrScan'));
     await act(() => recorded.idle());
     expect(requestsTo(sandbox, SWITCH)).toHaveLength(0);
-    expect(activeScannerViews()).toBe(1);
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
   });
 
   it('with nobody eligible shows only the declined popup, which stays when closed', async () => {
@@ -176,7 +176,7 @@ describe('the scan', () => {
     await act(async () => navigate('DCqrScan'));
     await act(() => recorded.idle());
     expect(screen.queryByTestId('popup.standard')).toBeNull();
-    expect(activeScannerViews()).toBe(1);
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
   });
 
   it('shows the fail popup, and never the camera, when the switch to the chosen member fails', async () => {
