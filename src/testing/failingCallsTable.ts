@@ -26,6 +26,12 @@ import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/Ap
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import { ManageNotificationsScreen } from '../modules/notifications/ManageNotificationsScreen';
 import { ManageDevicesScreen } from '../modules/notifications/ManageDevicesScreen';
+import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
+import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
+import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
+import { DCqrScanScreen } from '../modules/digitalCard/DCqrScanScreen';
+import { CardOptionsDrawerScreen } from '../modules/digitalCard/CardOptionsDrawerScreen';
+import { WalletMemberScreen } from '../modules/digitalCard/WalletMemberScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -184,12 +190,34 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: ManageDevicesScreen,
     content: 'manage_devices.list',
   },
+  hospitalSelect: {
+    route: 'HospitalSelect',
+    component: HospitalSelectScreen,
+    content: 'hospital_select',
+  },
+  unitLocator: {
+    route: 'HospitalUnitLocator',
+    component: HospitalUnitLocatorScreen,
+    content: 'unit_locator',
+  },
+  hospitalJourney: {
+    route: 'HospJourney',
+    component: HospitalJourneyScreen,
+    content: 'journey',
+  },
   surgeryDetails: {
     route: 'HospitalSurgeryInfoScreen',
     params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
     component: HospitalSurgeryInfoScreen,
     content: 'surgery_details',
   },
+  cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
+  cardOptions: {
+    route: 'cardOptionsDrawer',
+    component: CardOptionsDrawerScreen,
+    content: 'card_options',
+  },
+  wallet: { route: 'WalletMember', component: WalletMemberScreen, content: 'wallet' },
 };
 
 type ScreenKey = string;
@@ -259,6 +287,13 @@ export const calls: [string, CallCase][] = [
   call('manageNotifications', 'extpushnotification/GetClientNotificationsData'),
   page('manageDevices', 'Notifications'),
   call('manageDevices', 'extpushnotification/GetClientNotificationsData'),
+  page('hospitalSelect', 'SelectHospital'),
+  call('hospitalSelect', 'hospitals/hospitals/hospitals'),
+  page('unitLocator', 'HospitalUnitSelector'),
+  page('hospitalJourney', 'HospitalJourneyScreen'),
+  page('cardScan', 'DigitalCard'),
+  page('cardOptions', 'DigitalCard'),
+  page('wallet', 'DigitalCard'),
 ];
 
 export const faults: FailureMode[] = [
