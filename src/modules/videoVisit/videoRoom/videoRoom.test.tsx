@@ -81,7 +81,6 @@ beforeEach(() => {
     env: '',
   });
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   void setLanguage();
 });
 afterEach(() => jest.restoreAllMocks());
