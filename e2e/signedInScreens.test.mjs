@@ -261,6 +261,27 @@ const stops = [
     },
   ],
   [
+    'the prescriptions',
+    async page => {
+      await navigate(page, 'Prescriptions');
+      await testId(page, 'prescriptions.count').last().waitFor();
+    },
+  ],
+  [
+    'the approvals and summaries',
+    async page => {
+      await navigate(page, 'ApprovalsAndSummaries');
+      await testId(page, 'approvals.card.2').last().waitFor();
+    },
+  ],
+  [
+    'the surgeries',
+    async page => {
+      await navigate(page, 'HospitalSurgeryScreen');
+      await testId(page, 'surgeries.count').last().waitFor();
+    },
+  ],
+  [
     'the member picker',
     async page => {
       await navigate(page, 'MemberSelect', { screen: 'defaultMemberSelect' });
