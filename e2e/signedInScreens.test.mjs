@@ -163,6 +163,12 @@ const stops = [
     async page => {
       await signInWithPassword(page, identityAccounts.ordinaryClient);
       await testId(page, 'family_home_screen').waitFor();
+      // the screen is the window's height: the members' footer stands whole at its bottom
+      const footer = await testId(page, 'family_home.footer').boundingBox();
+      const { height } = page.viewportSize();
+      if (footer.y + footer.height > height + 0.5 || footer.height < 40) {
+        throw new Error(`the footer spans ${footer.y}–${footer.y + footer.height} of ${height}`);
+      }
     },
   ],
   [

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   errorCard: { marginHorizontal: 20 },
   // its own height: as a growing block in a scrolling column it took none, and the services
   // under it covered the link
-  raised: { flex: 0, marginTop: -20 },
+  raised: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: -20 },
 });
