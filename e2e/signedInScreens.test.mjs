@@ -274,6 +274,20 @@ const stops = [
     },
   ],
   [
+    'the lab tests',
+    async page => {
+      await navigate(page, 'LaboratoryTests');
+      await testId(page, 'lab_results.all').last().waitFor();
+    },
+  ],
+  [
+    'the hospital requests',
+    async page => {
+      await navigate(page, 'HospitalRequests');
+      await testId(page, 'pending_requests').last().waitFor();
+    },
+  ],
+  [
     'the approvals and summaries',
     async page => {
       await navigate(page, 'ApprovalsAndSummaries');
