@@ -1,8 +1,4 @@
-import {
-  chatBotAnswers,
-  healthBotConversations,
-  healthBotToken,
-} from '../../../sandbox/fixtures/chatBot/answers';
+import { chatBotAnswers } from '../../../sandbox/fixtures/chatBot/answers';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
@@ -20,7 +16,6 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import type { RecordingStore } from '../../testing/recordingStore';
 import { requestsTo } from '../../testing/sandboxRequests';
 import {
-  getChatBotToken,
   getChatResponse,
   sendUserFeedback,
   setChatSelectedClientId,
@@ -32,7 +27,6 @@ const gateway = gatewaySandboxForFile();
 const QUESTION = gatewayPath('chatbot/getChatBotResponse');
 const FEEDBACK = gatewayPath('chatbot/saveUserFeedback');
 const SWITCH = gatewayPath('familydata/updateactiveuser');
-const HEALTH_BOT = gatewayPath('healthbot/healthbot');
 
 const [appointments, vaccines] = chatBotAnswers.he;
 
@@ -292,45 +286,5 @@ describe('choosing a member in the drawer', () => {
     ]);
     expect(recorded.ownTypes().at(-1)).toBe('SET_SELECTED_CLIENT_ID_FAIL');
     expect(recorded.state().chatBotReducer.selectedClientId).toBeNull();
-  });
-});
-
-describe("the health chat-bot's token", () => {
-  it.each<[string, string, () => void, string | null]>([
-    ['a known conversation', healthBotConversations.known, () => undefined, healthBotToken],
-    ['status 0 with an empty text', healthBotConversations.withoutToken, () => undefined, null],
-    ['an unknown conversation', 'not-a-conversation', () => undefined, null],
-    [
-      'a failed call',
-      healthBotConversations.known,
-      () => gateway.current.failNext(HEALTH_BOT, 'http500'),
-      null,
-    ],
-  ])('%s', async (_name, guid, arrange, token) => {
-    arrange();
-    const recorded = await familyWithActive();
-    await expect(recorded.store.dispatch(getChatBotToken(guid))).resolves.toBe(token);
-    // the failure flag follows a success too; the end empties the slice whatever came
-    expect(recorded.ownTypes()).toEqual([
-      'GET_CHAT_BOT_TOKEN_STARTED',
-      ...(token === null && guid !== healthBotConversations.withoutToken
-        ? []
-        : ['GET_CHAT_BOT_TOKEN_SUCCEDED']),
-      'GET_CHAT_BOT_TOKEN_FAILURE',
-      'GET_CHAT_BOT_TOKEN_END',
-    ]);
-    expect(recorded.state().chatBotScreenReducer).toEqual({
-      chatBotToken: null,
-      chatBotTokenError: null,
-      isLoading: false,
-    });
-    expect(
-      requestsTo(gateway, HEALTH_BOT).map(request => JSON.parse(request.body) as unknown),
-    ).toEqual([
-      {
-        messageRequestHeader: { requestId: 'string', requestDateTime: expect.any(String) },
-        messageRequestBody: { Conversation_Guid: guid },
-      },
-    ]);
   });
 });

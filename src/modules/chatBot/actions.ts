@@ -22,26 +22,14 @@ import {
   type ChatBotDrawerStateName,
   type ChatBotMessage,
 } from '../../store/chatBotReducer';
-import {
-  getChatBotTokenEnd,
-  getChatBotTokenError,
-  getChatBotTokenStarted,
-  getChatBotTokenSucceded,
-} from '../../store/chatBotScreenReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import {
   postChatBotFeedback,
   postChatBotQuestion,
-  postHealthBotToken,
   type ChatBotAnswerBody,
   type ChatBotFeedback,
 } from './api';
-
-/** A dislike reason: its three-letter code and its text. */
-export interface DislikeReason {
-  value: string;
-  label: string;
-}
+import type { DislikeReason } from './messageRules';
 
 const headerOf = (state: RootState) => ({
   languageId: state.defaultOptionsReducer.languageId,
@@ -222,28 +210,4 @@ export const setChatSelectedClientId =
       return;
     }
     dispatch(setChatSelectedClientIdSuccess(clientId));
-  };
-
-/**
- * Asks for the health chat-bot's conversation token. The slice is emptied again as soon as the
- * request ends, so the token (or null after any failure) is also handed back to the caller.
- */
-export const getChatBotToken =
-  (Conversation_Guid: string): AsyncAction<Promise<string | null>> =>
-  async (dispatch, getState) => {
-    dispatch(getChatBotTokenStarted());
-    let token: string | null = null;
-    const result = await postHealthBotToken(getState().authReducer.token, Conversation_Guid);
-    if (result.kind === 'ok' && result.body.statusCode === 0) {
-      token = result.body.chatBotToken ?? null;
-      dispatch(getChatBotTokenSucceded(token));
-    } else {
-      writeLog('error getting the health chat-bot token', eSeverityLevel.Error, {
-        message: result.kind === 'failed' ? result.message : 'refused',
-      });
-    }
-    // the screen looks at the token first: a success without one still ends at the error
-    dispatch(getChatBotTokenError());
-    dispatch(getChatBotTokenEnd());
-    return token === '' ? null : token;
   };

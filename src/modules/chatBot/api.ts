@@ -2,20 +2,11 @@ import * as z from 'zod/mini';
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, readBy } from '../../api/gatewayCall';
 import { roleEntry } from '../../common/adminItem';
-import {
-  listOf,
-  numberOf,
-  passedOn,
-  readAs,
-  recordOf,
-  text,
-  textOf,
-} from '../../common/pageFields';
+import { listOf, numberOf, passedOn, readAs, recordOf, text } from '../../common/pageFields';
 import type { ChatBotPageLink } from '../../store/chatBotReducer';
 
 export const CHAT_BOT_RESPONSE_PATH = 'chatbot/getChatBotResponse';
 export const CHAT_BOT_FEEDBACK_PATH = 'chatbot/saveUserFeedback';
-export const HEALTH_BOT_TOKEN_PATH = '/healthbot/healthbot';
 
 export interface ChatBotFeedback {
   userPrompt: string;
@@ -87,20 +78,5 @@ export const postChatBotFeedback = (
     signedIn: true,
     token,
     data: chatBotRequest(feedback, header),
-    answer: 'raw',
-  });
-
-/** The health chat-bot's conversation token: the envelope's `statusDesc` of a status 0. */
-export const postHealthBotToken = (token: string | null, Conversation_Guid: string) =>
-  gatewayCall<{ statusCode?: number; chatBotToken?: string }>({
-    path: HEALTH_BOT_TOKEN_PATH,
-    signedIn: true,
-    token,
-    data: messageRequest({ Conversation_Guid }, { requestId: 'string' }),
-    read: readBy((answer: unknown) => {
-      const header = recordOf(recordOf(answer)?.messageResponseHeader);
-      if (!header) return undefined;
-      return { statusCode: numberOf(header.statusCode), chatBotToken: textOf(header.statusDesc) };
-    }),
     answer: 'raw',
   });
