@@ -91,6 +91,7 @@ export function isDisclaimerDue(inputs: {
 /** The Android API level from the system's version text ("15" → 35); 0 when unknown. */
 export function androidApiLevelOf(systemVersion: string): number {
   const major = Number.parseInt(systemVersion, 10);
-  // Android 10 is API 29, and every major release since adds one
-  return Number.isFinite(major) && major >= 10 ? major + 19 : 0;
+  if (!Number.isFinite(major) || major < 10) return 0;
+  // Android 10 is API 29; 12L took a level of its own, so from 13 on the level is major + 20
+  return major >= 13 ? major + 20 : major + 19;
 }
