@@ -24,6 +24,8 @@ import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryI
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
+import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -172,6 +174,12 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  healthChatBot: {
+    route: 'HealthChatBot',
+    params: { args: healthBotConversations.known },
+    component: HealthChatBotScreen,
+    content: 'health_chat_bot.page',
+  },
   surgeryDetails: {
     route: 'HospitalSurgeryInfoScreen',
     params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
@@ -242,6 +250,8 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('healthChatBot', 'HealthChatBot'),
+  call('healthChatBot', 'healthbot/healthbot'),
 ];
 
 export const faults: FailureMode[] = [
