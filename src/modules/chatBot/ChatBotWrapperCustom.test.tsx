@@ -161,8 +161,8 @@ describe('a conversation in the drawer', () => {
     expect(receivedChatBotFeedback()).toEqual([expect.objectContaining({ feedbackType: 'like' })]);
     // once reacted, neither button takes a press
     expect(
-      screen.getByTestId(`chat_bot.message.${answers[0]._id}.dislike`).props.accessibilityState,
-    ).toMatchObject({ disabled: true });
+      screen.getByTestId(`chat_bot.message.${answers[0]._id}.dislike`).props.accessibilityRole,
+    ).toBe('image');
 
     await fireEvent.press(screen.getByTestId(`chat_bot.message.${answers[1]._id}.dislike`));
     const popup = await screen.findByTestId('chat_bot.dislike_popup');

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ico } from '../../../components/icons';
 import { CLOSE_LABEL } from '../../../components/popups/CloseControl';
-import { Colors, VerticalSpace, widthPercent } from '../../../components/theme';
+import { Colors, VerticalSpace, physicalRow, widthPercent } from '../../../components/theme';
 import { keyboard } from '../../../platform/keyboard';
 import { LottieView } from '../../../platform/lottie';
 import { chatBotIconAnimation } from './chatBotIconAnimation';
@@ -28,7 +28,13 @@ export const ChatBotDrawerCutsom = memo(function ChatBotDrawerCutsom({
 }: ChatBotDrawerCutsomProps) {
   const { statusBar, navigationBar } = useSystemBarsHeight();
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={closeFunc}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={closeFunc}
+      accessibilityLabel="chatBotDrawerModal"
+    >
       <View
         accessibilityLabel="chatBotDrawerModal"
         testID="chatBotDrawerModal"
@@ -62,7 +68,7 @@ export const ChatBotDrawerCutsom = memo(function ChatBotDrawerCutsom({
             >
               <Ico name={icoName} size={40} />
             </Pressable>
-            <View style={styles.mark}>
+            <View style={styles.mark} pointerEvents="none">
               <LottieView
                 source={chatBotIconAnimation}
                 autoPlay
@@ -88,7 +94,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  // the close button stands at the physical left
+  headerRow: { flexDirection: physicalRow('row'), alignItems: 'center' },
   close: { width: widthPercent(10), marginLeft: widthPercent(4.5) },
   mark: {
     position: 'absolute',

@@ -60,6 +60,9 @@ export const HeaderScrollableItem = memo(function HeaderScrollableItem({
         <View
           ref={gbSetSensitiveView}
           testID="chat_bot.slider"
+          // once a member is chosen the slider is inactive, and says so
+          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           pointerEvents={locked ? 'none' : 'auto'}
           style={locked ? styles.locked : undefined}
         >

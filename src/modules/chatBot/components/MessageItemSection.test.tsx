@@ -69,10 +69,10 @@ describe('an answer', () => {
   it('once disliked shows the reacted picture and takes no more presses', async () => {
     await draw(answer({ isDislike: true, isDisabled: true }));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByTestId('chat_bot.message.a1.dislike').props.accessibilityState).toEqual({
-      selected: true,
-      disabled: true,
-    });
+    expect(screen.getAllByRole('image').map(picture => picture.props.accessibilityLabel)).toEqual([
+      'disliked',
+      'like',
+    ]);
   });
 
   it('a question has no reactions', async () => {

@@ -40,8 +40,8 @@ function Reaction({
       <View
         testID={testID}
         accessible
-        accessibilityLabel={label}
-        accessibilityState={{ selected: reacted, disabled: true }}
+        accessibilityRole="image"
+        accessibilityLabel={reacted ? `${label}d` : label}
         style={styles.reaction}
       >
         {picture}
