@@ -188,6 +188,25 @@ describe('a conversation in the drawer', () => {
     await waitFor(() => expect(screen.queryByTestId('chat_bot.dislike_popup')).toBeNull());
   });
 
+  it("a link to a page off the fund's site opens nothing, and the drawer still gives way", async () => {
+    gateway.current.answerWith(QUESTION, () => ({
+      status: 200,
+      body: {
+        messageResponseHeader: { statusCode: 0 },
+        messageResponseBody: {
+          answerText: 'ראו כאן',
+          pages: [{ pageTitle: 'אתר אחר', pageUrl: 'online$https://elsewhere.example/page' }],
+        },
+      },
+    }));
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await ask(recorded, 'מה עוד?');
+    await fireEvent.press(await screen.findByLabelText('botLinkPressed-אתר אחר'));
+    expect(shownRoute()?.name).toBe('Home');
+    expect(mode(recorded)).toBe('mimimized');
+  });
+
   it('a failed question leaves the error entry in red, in the built-in words', async () => {
     gateway.current.failNext(QUESTION, 'http500');
     const recorded = await openWithChatBot();
