@@ -26,6 +26,9 @@ import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/Ap
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
+import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
+import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
+import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -180,6 +183,21 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HealthChatBotScreen,
     content: 'health_chat_bot.page',
   },
+  hospitalSelect: {
+    route: 'HospitalSelect',
+    component: HospitalSelectScreen,
+    content: 'hospital_select',
+  },
+  unitLocator: {
+    route: 'HospitalUnitLocator',
+    component: HospitalUnitLocatorScreen,
+    content: 'unit_locator',
+  },
+  hospitalJourney: {
+    route: 'HospJourney',
+    component: HospitalJourneyScreen,
+    content: 'journey',
+  },
   surgeryDetails: {
     route: 'HospitalSurgeryInfoScreen',
     params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
@@ -252,6 +270,10 @@ export const calls: [string, CallCase][] = [
   call('discharge', 'tarnovel/clinic'),
   page('healthChatBot', 'HealthChatBot'),
   call('healthChatBot', 'healthbot/healthbot'),
+  page('hospitalSelect', 'SelectHospital'),
+  call('hospitalSelect', 'hospitals/hospitals/hospitals'),
+  page('unitLocator', 'HospitalUnitSelector'),
+  page('hospitalJourney', 'HospitalJourneyScreen'),
 ];
 
 export const faults: FailureMode[] = [
