@@ -1,0 +1,1 @@
+export { AuthDeclined, type AuthDeclinedProps } from './AuthDeclined';
