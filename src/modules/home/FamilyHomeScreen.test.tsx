@@ -14,7 +14,7 @@ import { familyIds } from '../../testing/fixtures/family';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader';
-import { getHomeScreenCards } from './actions';
+import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { fieldAt } from '../../common/pageFields';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { FamilyHomeScreen } from './FamilyHomeScreen';

@@ -4,7 +4,7 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetHomeCards, setCardsFamilyStatus } from '../../../sandbox/gateway/routes/homeCards';
 import type { SandboxAnswer } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { getScreenControls } from '../../services/adminControls';
+import { getScreenControls } from '../adminControls';
 import { authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
@@ -17,8 +17,8 @@ import {
   markNotificationAsReadChaining,
   markUserNotificationAsRead,
   removeUserNotification,
-} from './actions';
-import type { InfoTypeDefinition } from '../../services/homeCards/cardsBuilder';
+} from './cardActions';
+import type { InfoTypeDefinition } from './cardsBuilder';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetHomeCards);
