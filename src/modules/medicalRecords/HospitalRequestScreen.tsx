@@ -13,8 +13,7 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
-import { PendingRequests } from './components/PendingRequests';
-import { usePendingRequestsBanner } from './usePendingRequestsCards';
+import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
 
 export const HOSPITAL_REQUESTS_PAGE = 'HospitalRequests';
 

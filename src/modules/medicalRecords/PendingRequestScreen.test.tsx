@@ -79,6 +79,7 @@ describe('the pending-requests screen', () => {
     ['a data error', homeCardsStatusCodes.DataError],
   ])('with %s the cards show without the counter', async (_case, statusCode) => {
     const recorded = await openWithSnapshot();
+    await screen.findByText('בקשה לחידוש מרשם');
     // a later fetch answers the status for the member and the family; the snapshot's cards stay
     const cards = recorded.state().homeScreenCardsReducer;
     const clientId = recorded.state().clientDetailsReducer.activeClient!.clientId;
