@@ -151,7 +151,7 @@ export const screensUnderTest: Record<string, ScreenCase> = {
   },
   discharge: {
     route: 'HospitalDischargeInfo',
-    params: { clientId: '30000020', notificationCodeDateID: 'DIS-30000020-20261222' },
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
     component: HospitalDigitalReleaseScreen,
     content: 'discharge',
   },

@@ -70,11 +70,11 @@ describe('what the home draws again', () => {
         familyIds.father,
       ),
     );
-    await screen.findByText('מכתב שחרור');
+    await screen.findByText('ניתוח מתוכנן');
     await home.idle();
     expect(mockAvatarDrawings).not.toHaveBeenCalled();
-    // the father's three cards, each drawn at most a few times while it arrives
+    // the father's two cards, each drawn at most a few times while it arrives
     expect(mockCardDrawings.mock.calls.length).toBeGreaterThan(0);
-    expect(mockCardDrawings.mock.calls.length).toBeLessThanOrEqual(3 * 3);
+    expect(mockCardDrawings.mock.calls.length).toBeLessThanOrEqual(2 * 3);
   });
 });

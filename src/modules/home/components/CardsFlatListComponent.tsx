@@ -25,7 +25,11 @@ import { isClientOrvaneSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useCardActionsManager } from '../../../components/healthCards/useCardActionsManager';
-import { CardListItem, CardListItemSimplified, type HomeCardControls } from '../../../components/healthCards/HealthManagerCard';
+import {
+  CardListItem,
+  CardListItemSimplified,
+  type HomeCardControls,
+} from '../../../components/healthCards/HealthManagerCard';
 import { loadSwipeCode, useSwipeCode } from '../../../components/healthCards/swipe/swipeCode';
 
 // the swipe lists' rows come as a chunk of their own: asked for with the list's code, not with the
