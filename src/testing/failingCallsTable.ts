@@ -22,6 +22,8 @@ import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScree
 import { HospitalSurgeryTimeLineScreen } from '../modules/surgeries/HospitalSurgeryTimeLineScreen';
 import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryInfoScreen';
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalReleaseScreen';
+import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import type { RouteParams } from '../navigations/navigationRef';
@@ -47,7 +49,23 @@ export interface ScreenCase {
   press?: { inside: string; label: string } | { first: RegExp };
   /** The sandbox set up for the case. */
   arrange?: () => void;
+  /** The family's health cards loaded before the screen opens (a screen that finds its card). */
+  withCards?: boolean;
+  /** Pages stored in place of the sandbox's own, by page name. */
+  storedPages?: Record<string, Record<string, unknown>>;
 }
+
+const dischargePage = dischargePageFixture.he(form => form);
+/** The discharge page with a letter service that opens only the letter, as the server may send it. */
+const dischargeLetterOnly = {
+  ...dischargePage,
+  digitalReleaseScreen: recordsOf(dischargePage.digitalReleaseScreen).map(item => {
+    const button = recordOf(item.button);
+    return button?.key === 'releaseDocument'
+      ? { ...item, button: { key: button.key, title: button.title } }
+      : item;
+  }),
+};
 
 export const screensUnderTest: Record<string, ScreenCase> = {
   familyDoctor: {
@@ -155,6 +173,15 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalDigitalReleaseScreen,
     content: 'discharge',
   },
+  dischargeLetter: {
+    route: 'HospitalDischargeInfo',
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
+    component: HospitalDigitalReleaseScreen,
+    withCards: true,
+    storedPages: { HospitalDigitalReleaseScreen: dischargeLetterOnly },
+    press: { inside: 'discharge.service.releaseDocument', label: 'לצפייה' },
+    content: 'discharge',
+  },
   lobbyTabs: {
     route: 'LobbyTabs',
     params: { screen: 'healthServices' },
@@ -242,6 +269,7 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
 ];
 
 export const faults: FailureMode[] = [
