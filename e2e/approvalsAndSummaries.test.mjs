@@ -74,6 +74,8 @@ async function openApprovals(viewport) {
 test('the mother’s approvals show as cards and the first one’s letter opens', async () => {
   const page = await openApprovals();
   await page.getByText('יש לך 3 אישורים בתוקף').waitFor();
+  // her pending requests are of other areas: the banner has none of approvals
+  await testId(page, 'pending_requests').getByText('אין בקשות לאישור בטיפול').waitFor();
   const first = testId(page, 'approvals.card.0');
   await first.getByText('אושר על ידי ד״ר נועה לוי').waitFor();
   await first.getByText('בתוקף מ-01.12.2026 עד 01.03.2027').waitFor();
