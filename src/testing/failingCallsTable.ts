@@ -26,6 +26,9 @@ import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalRe
 import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
+import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
+import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -199,6 +202,21 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  hospitalSelect: {
+    route: 'HospitalSelect',
+    component: HospitalSelectScreen,
+    content: 'hospital_select',
+  },
+  unitLocator: {
+    route: 'HospitalUnitLocator',
+    component: HospitalUnitLocatorScreen,
+    content: 'unit_locator',
+  },
+  hospitalJourney: {
+    route: 'HospJourney',
+    component: HospitalJourneyScreen,
+    content: 'journey',
+  },
   surgeryDetails: {
     route: 'HospitalSurgeryInfoScreen',
     params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
@@ -270,6 +288,10 @@ export const calls: [string, CallCase][] = [
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
   call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
+  page('hospitalSelect', 'SelectHospital'),
+  call('hospitalSelect', 'hospitals/hospitals/hospitals'),
+  page('unitLocator', 'HospitalUnitSelector'),
+  page('hospitalJourney', 'HospitalJourneyScreen'),
 ];
 
 export const faults: FailureMode[] = [
