@@ -26,9 +26,14 @@ import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalRe
 import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
+import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
 import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
 import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
 import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
+import { DCqrScanScreen } from '../modules/digitalCard/DCqrScanScreen';
+import { CardOptionsDrawerScreen } from '../modules/digitalCard/CardOptionsDrawerScreen';
+import { WalletMemberScreen } from '../modules/digitalCard/WalletMemberScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -202,6 +207,12 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  healthChatBot: {
+    route: 'HealthChatBot',
+    params: { args: healthBotConversations.known },
+    component: HealthChatBotScreen,
+    content: 'health_chat_bot.page',
+  },
   hospitalSelect: {
     route: 'HospitalSelect',
     component: HospitalSelectScreen,
@@ -223,6 +234,13 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryInfoScreen,
     content: 'surgery_details',
   },
+  cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
+  cardOptions: {
+    route: 'cardOptionsDrawer',
+    component: CardOptionsDrawerScreen,
+    content: 'card_options',
+  },
+  wallet: { route: 'WalletMember', component: WalletMemberScreen, content: 'wallet' },
 };
 
 type ScreenKey = string;
@@ -288,10 +306,15 @@ export const calls: [string, CallCase][] = [
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
   call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
+  page('healthChatBot', 'HealthChatBot'),
+  call('healthChatBot', 'healthbot/healthbot'),
   page('hospitalSelect', 'SelectHospital'),
   call('hospitalSelect', 'hospitals/hospitals/hospitals'),
   page('unitLocator', 'HospitalUnitSelector'),
   page('hospitalJourney', 'HospitalJourneyScreen'),
+  page('cardScan', 'DigitalCard'),
+  page('cardOptions', 'DigitalCard'),
+  page('wallet', 'DigitalCard'),
 ];
 
 export const faults: FailureMode[] = [

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { clientRoleConsts, keyConsts } from '../../common/constants';
 import { fieldAt, pictureIdOf, recordOf, textOf } from '../../common/pageFields';
-import { AuthDeclined } from '../../components/authDeclined';
+import { AuthDeclined } from '../../components/lightBlueCards';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';

@@ -1,1 +1,0 @@
-export { AuthDeclined, type AuthDeclinedProps } from './AuthDeclined';
