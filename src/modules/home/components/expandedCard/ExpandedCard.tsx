@@ -5,7 +5,7 @@ import { CLOSE_LABEL } from '../../../../components/popups/CloseControl';
 import { Colors, colorByKey, physicalRow, rtlRow, Typography } from '../../../../components/theme';
 import { gbSetSensitiveView } from '../../../../common/helpers';
 import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
-import { CardActionButtonManager } from '../CardActionButtons';
+import { CardActionButtonManager } from '../../../../components/healthCards/CardActionButtons';
 
 export interface ExpandedCardProps {
   item: HomeCard;

@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ButtonSet } from '../../../components/buttons';
-import {
-  colorByKey,
-  heightPercent,
-  rtlRow,
-  Typography,
-  widthPercent,
-} from '../../../components/theme';
-import type { CategoryMap } from '../../../store/homeScreenCardsReducer';
+import { ButtonSet } from '../buttons';
+import { colorByKey, heightPercent, rtlRow, Typography, widthPercent } from '../theme';
+import type { CategoryMap } from '../../store/homeScreenCardsReducer';
 
 export interface FilterControls {
   filterTitle?: string;

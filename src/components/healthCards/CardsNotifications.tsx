@@ -1,8 +1,8 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ImageAdmin } from '../../../components/adminImages';
-import { DynamicButton } from '../../../components/buttons';
-import { Ico } from '../../../components/icons';
+import { ImageAdmin } from '../adminImages';
+import { DynamicButton } from '../buttons';
+import { Ico } from '../icons';
 import {
   colorByKey,
   Colors,
@@ -11,12 +11,12 @@ import {
   Typography,
   VerticalSpace,
   widthPercent,
-} from '../../../components/theme';
-import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
-import { RedErrorWithIcon as RedErrorWithIconSimple } from '../../../components/validators/simplified/RedErrorWithIcon';
-import { homeCardsStatusCodes } from '../../../common/codeTables';
-import { useAppSelector } from '../../../store/hooks';
-import { cardsRefreshFailedSelector } from '../../../store/homeScreenCardsSelectors';
+} from '../theme';
+import { RedErrorWithIcon } from '../validators/RedErrorWithIcon';
+import { RedErrorWithIcon as RedErrorWithIconSimple } from '../validators/simplified/RedErrorWithIcon';
+import { homeCardsStatusCodes } from '../../common/codeTables';
+import { useAppSelector } from '../../store/hooks';
+import { cardsRefreshFailedSelector } from '../../store/homeScreenCardsSelectors';
 import { CardBlueContainerSkeleton } from './HomePlaceholders';
 import { CategoryFilter, type FilterControls } from './CategoryFilter';
 
