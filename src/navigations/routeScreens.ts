@@ -102,6 +102,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/webView/WebViewScreen'),
     m => m.WebViewScreen,
   ),
+  HealthChatBot: lazyScreen(
+    () => import('../modules/webView/healthChatBot/HealthChatBotScreen'),
+    m => m.HealthChatBotScreen,
+  ),
   Lobby: lazyScreen(
     () => import('../modules/lobby/LobbyScreen'),
     m => m.LobbyScreen,
@@ -113,6 +117,14 @@ export const routeScreens: RouteScreens = {
   LobbyTabs: lazyScreen(
     () => import('../modules/lobby/LobbyTabsScreen'),
     m => m.LobbyTabsScreen,
+  ),
+  OfflineMedicalProfileDrawer: lazyScreen(
+    () => import('../modules/medicalRecords/OfflineMedicalProfileDrawerScreen'),
+    m => m.OfflineMedicalProfileDrawerScreen,
+  ),
+  MedicalRecordsLobbyTabs: lazyScreen(
+    () => import('../modules/medicalRecords/MedicalRecordsLobbyTabsScreen'),
+    m => m.MedicalRecordsLobbyTabsScreen,
   ),
   CyberSec: lazyScreen(
     () => import('../modules/info/CyberSecScreen'),

@@ -22,10 +22,14 @@ import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScree
 import { HospitalSurgeryTimeLineScreen } from '../modules/surgeries/HospitalSurgeryTimeLineScreen';
 import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryInfoScreen';
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalReleaseScreen';
+import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import { ManageNotificationsScreen } from '../modules/notifications/ManageNotificationsScreen';
 import { ManageDevicesScreen } from '../modules/notifications/ManageDevicesScreen';
+import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
+import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
 import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
 import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
 import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
@@ -55,7 +59,23 @@ export interface ScreenCase {
   press?: { inside: string; label: string } | { first: RegExp };
   /** The sandbox set up for the case. */
   arrange?: () => void;
+  /** The family's health cards loaded before the screen opens (a screen that finds its card). */
+  withCards?: boolean;
+  /** Pages stored in place of the sandbox's own, by page name. */
+  storedPages?: Record<string, Record<string, unknown>>;
 }
+
+const dischargePage = dischargePageFixture.he(form => form);
+/** The discharge page with a letter service that opens only the letter, as the server may send it. */
+const dischargeLetterOnly = {
+  ...dischargePage,
+  digitalReleaseScreen: recordsOf(dischargePage.digitalReleaseScreen).map(item => {
+    const button = recordOf(item.button);
+    return button?.key === 'releaseDocument'
+      ? { ...item, button: { key: button.key, title: button.title } }
+      : item;
+  }),
+};
 
 export const screensUnderTest: Record<string, ScreenCase> = {
   familyDoctor: {
@@ -159,8 +179,17 @@ export const screensUnderTest: Record<string, ScreenCase> = {
   },
   discharge: {
     route: 'HospitalDischargeInfo',
-    params: { clientId: '30000020', notificationCodeDateID: 'DIS-30000020-20261222' },
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
     component: HospitalDigitalReleaseScreen,
+    content: 'discharge',
+  },
+  dischargeLetter: {
+    route: 'HospitalDischargeInfo',
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
+    component: HospitalDigitalReleaseScreen,
+    withCards: true,
+    storedPages: { HospitalDigitalReleaseScreen: dischargeLetterOnly },
+    press: { inside: 'discharge.service.releaseDocument', label: 'לצפייה' },
     content: 'discharge',
   },
   lobbyTabs: {
@@ -189,6 +218,12 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     route: 'ManageDevices',
     component: ManageDevicesScreen,
     content: 'manage_devices.list',
+  },
+  healthChatBot: {
+    route: 'HealthChatBot',
+    params: { args: healthBotConversations.known },
+    component: HealthChatBotScreen,
+    content: 'health_chat_bot.page',
   },
   hospitalSelect: {
     route: 'HospitalSelect',
@@ -287,6 +322,9 @@ export const calls: [string, CallCase][] = [
   call('manageNotifications', 'extpushnotification/GetClientNotificationsData'),
   page('manageDevices', 'Notifications'),
   call('manageDevices', 'extpushnotification/GetClientNotificationsData'),
+  call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
+  page('healthChatBot', 'HealthChatBot'),
+  call('healthChatBot', 'healthbot/healthbot'),
   page('hospitalSelect', 'SelectHospital'),
   call('hospitalSelect', 'hospitals/hospitals/hospitals'),
   page('unitLocator', 'HospitalUnitSelector'),

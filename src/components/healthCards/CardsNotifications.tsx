@@ -1,0 +1,315 @@
+import { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageAdmin } from '../adminImages';
+import { DynamicButton } from '../buttons';
+import { Ico } from '../icons';
+import {
+  colorByKey,
+  Colors,
+  heightPercent,
+  rtlRow,
+  Typography,
+  VerticalSpace,
+  widthPercent,
+} from '../theme';
+import { RedErrorWithIcon } from '../validators/RedErrorWithIcon';
+import { RedErrorWithIcon as RedErrorWithIconSimple } from '../validators/simplified/RedErrorWithIcon';
+import { homeCardsStatusCodes } from '../../common/codeTables';
+import { useAppSelector } from '../../store/hooks';
+import { cardsRefreshFailedSelector } from '../../store/homeScreenCardsSelectors';
+import { CardBlueContainerSkeleton } from './HomePlaceholders';
+import { CategoryFilter, type FilterControls } from './CategoryFilter';
+
+export {
+  CategoryFilter,
+  FilterButton,
+  FilterCategories,
+  useCardsFilter,
+  type FilterControls,
+} from './CategoryFilter';
+
+export interface CounterTitleControls {
+  singleItemTitle?: string;
+  multiItemsTitle?: string;
+  iconName?: string;
+  title?: string;
+}
+
+export interface StatusMessageControls {
+  title?: string;
+  subTitle?: string;
+  iconId?: number;
+  iconIdSimple?: number;
+  hideIcon?: boolean;
+  isErrorNotification?: boolean;
+}
+
+export interface ErrorLineControls {
+  title?: string;
+  iconName?: string;
+}
+
+export interface CardsNotificationControls {
+  totalUpdates?: CounterTitleControls;
+  noDataNotification?: StatusMessageControls;
+  dataErrorNotification?: StatusMessageControls;
+  dataUnavailableNotification?: StatusMessageControls;
+  noFilteredDataNotification?: StatusMessageControls;
+  partialDataNotification?: ErrorLineControls;
+}
+
+/** The number of cards the status block speaks of: those of a fetch that brought them. */
+export function useCardsTotal(cards: readonly unknown[] | null | undefined, statusCode: unknown) {
+  const totalItems = useMemo(
+    () =>
+      cards &&
+      (statusCode === homeCardsStatusCodes.Success ||
+        statusCode === homeCardsStatusCodes.PartialData)
+        ? cards.length
+        : 0,
+    [cards, statusCode],
+  );
+  return { totalItems };
+}
+
+/** True for exactly the one render after a chip press, in which a placeholder stands for the cards. */
+
+/** The counted text: the single title for one, the plural with its first "{0}" for more. */
+export function counterText(
+  count: number | null | undefined,
+  singleItemTitle: string | undefined,
+  multiItemsTitle: string | undefined,
+): string | undefined {
+  if (typeof count !== 'number' || count <= 0) return undefined;
+  if (count === 1) return singleItemTitle;
+  return multiItemsTitle?.replace('{0}', String(count));
+}
+
+type CounterProps = { numOfItems?: number | null } & CounterTitleControls & Record<string, unknown>;
+
+/** Draws `Component` with the counted text, or nothing without either title. */
+export function withCounterTitle<P extends { text?: string }>(
+  Component: ComponentType<P>,
+  props: CounterProps | null | undefined,
+) {
+  if (!props || (!props.singleItemTitle && !props.multiItemsTitle)) return null;
+  const text = counterText(props.numOfItems, props.singleItemTitle, props.multiItemsTitle);
+  return <Component {...({ text, ...props } as unknown as P)} />;
+}
+
+interface TotalUpdatesTitleProps {
+  text?: string;
+  iconName?: string;
+}
+
+function makeTotalUpdatesTitle(simplified: boolean) {
+  return function TotalUpdatesTitle({ text = '', iconName }: TotalUpdatesTitleProps) {
+    return (
+      <View testID="cards_notifications.total" style={styles.totalRow}>
+        <Ico name={iconName} size={simplified ? 18 : 14} center />
+        <Text style={simplified ? Typography.titleSmall : Typography.textBoldCenter}>{text}</Text>
+      </View>
+    );
+  };
+}
+
+export const TotalUpdatesTitle = makeTotalUpdatesTitle(false);
+export const TotalUpdatesTitleSimple = makeTotalUpdatesTitle(true);
+
+export const TotalUpdatesWithCounterTitle = (props: CounterProps) =>
+  withCounterTitle(TotalUpdatesTitle, props);
+export const TotalUpdatesWithCounterTitleSimple = (props: CounterProps) =>
+  withCounterTitle(TotalUpdatesTitleSimple, props);
+
+export interface PendingItemsMessageProps {
+  numOfItems?: number | null;
+  PendingItemsLink?: Record<string, unknown> | null;
+  text?: string;
+  errorIcon?: string;
+  errorMsg?: string;
+  noItemsMsg?: string;
+  error?: boolean;
+  [field: string]: unknown;
+}
+
+/** A list's pending items: its error, a note that there are none, or a link that counts them. */
+export function PendingItemsMessage({
+  numOfItems = null,
+  PendingItemsLink = null,
+  text = '',
+  errorIcon = '',
+  errorMsg = '',
+  noItemsMsg = '',
+  error = false,
+  singleItemTitle: _single,
+  multiItemsTitle: _multi,
+  ...further
+}: PendingItemsMessageProps) {
+  const count = numOfItems ?? 0;
+  if (error) return <RedErrorWithIcon icon={errorIcon} text={errorMsg} />;
+  if (count <= 0) {
+    return noItemsMsg ? <Text style={Typography.textCenter}>{noItemsMsg}</Text> : null;
+  }
+  return <DynamicButton linkBlue center icoFirst {...PendingItemsLink} title={text} {...further} />;
+}
+
+export const PendingItemsMessageWithCounterTitle = (props: CounterProps) =>
+  withCounterTitle(PendingItemsMessage, props);
+
+function makeNotificationMessage(simplified: boolean) {
+  return function NotificationMessageWithIcon({
+    title,
+    subTitle,
+    iconId = undefined,
+    iconIdSimple,
+    hideIcon = false,
+    isErrorNotification = false,
+    testID,
+  }: StatusMessageControls & { testID?: string }) {
+    const picture = simplified && iconId !== undefined ? (iconIdSimple ?? iconId) : iconId;
+    return (
+      <View testID={testID} style={[styles.message, isErrorNotification ? Colors.Shadow : null]}>
+        {picture !== undefined && picture !== null && !hideIcon ? (
+          <ImageAdmin imageId={picture} width={30} height={30} />
+        ) : null}
+        <Text style={simplified ? Typography.titleSmallCenter : Typography.textBoldCenter}>
+          {title}
+        </Text>
+        <Text style={simplified ? Typography.titleSmallRegularCenter : Typography.textCenter}>
+          {subTitle}
+        </Text>
+      </View>
+    );
+  };
+}
+
+export const NotificationMessageWithIcon = makeNotificationMessage(false);
+export const NotificationMessageWithIconSimple = makeNotificationMessage(true);
+
+/** The red error line of a page's control, with a little space around it. */
+export const ErrorSection = memo(function ErrorSection({
+  errorCtr,
+  isSimplifiedDisplay = false,
+}: {
+  errorCtr?: ErrorLineControls | null;
+  isSimplifiedDisplay?: boolean;
+}) {
+  if (!errorCtr) return null;
+  const Line = isSimplifiedDisplay ? RedErrorWithIconSimple : RedErrorWithIcon;
+  return (
+    <View testID="cards_notifications.error_line">
+      <VerticalSpace height={0.01} />
+      <Line text={errorCtr.title} icon={errorCtr.iconName} />
+      <VerticalSpace height={0.01} />
+    </View>
+  );
+});
+
+export interface CardsNotificationsProps extends CardsNotificationControls {
+  totalItems?: number;
+  cardsStatusCode?: number | null;
+  filterControls?: FilterControls;
+  isSimplifiedDisplay?: boolean;
+}
+
+/** What the last card fetch brought, the category filter, and a note when a category is empty. */
+export function CardsNotifications({
+  totalUpdates,
+  noDataNotification,
+  dataErrorNotification,
+  dataUnavailableNotification,
+  noFilteredDataNotification,
+  partialDataNotification,
+  totalItems = 0,
+  cardsStatusCode = null,
+  filterControls,
+  isSimplifiedDisplay = false,
+}: CardsNotificationsProps) {
+  const refreshFailed = useAppSelector(cardsRefreshFailedSelector);
+  const Message = isSimplifiedDisplay
+    ? NotificationMessageWithIconSimple
+    : NotificationMessageWithIcon;
+  const Counted = isSimplifiedDisplay
+    ? TotalUpdatesWithCounterTitleSimple
+    : TotalUpdatesWithCounterTitle;
+  const selectedCategory =
+    filterControls === undefined ? undefined : filterControls.selectedCategory;
+  const message = (controls: StatusMessageControls | undefined, name: string) =>
+    controls ? (
+      <View>
+        <VerticalSpace height={0.02} />
+        <Message {...controls} testID={`cards_notifications.${name}`} />
+        <VerticalSpace height={0.01} />
+      </View>
+    ) : null;
+  const counted = () => {
+    if (!totalUpdates) return null;
+    if (totalItems > 0) return <Counted numOfItems={totalItems} {...totalUpdates} />;
+    return selectedCategory === null ? message(noDataNotification, 'no_data') : null;
+  };
+  let statusLine = null;
+  switch (cardsStatusCode) {
+    case homeCardsStatusCodes.DataError:
+      statusLine = message(dataErrorNotification, 'data_error');
+      break;
+    case homeCardsStatusCodes.NoData:
+      statusLine = message(noDataNotification, 'no_data');
+      break;
+    case homeCardsStatusCodes.DataUnavailable:
+      statusLine = message(dataUnavailableNotification, 'data_unavailable');
+      break;
+    case homeCardsStatusCodes.Success:
+      statusLine = counted();
+      break;
+    case homeCardsStatusCodes.PartialData:
+      statusLine = (
+        <>
+          {counted()}
+          {partialDataNotification ? (
+            <ErrorSection
+              errorCtr={partialDataNotification}
+              isSimplifiedDisplay={isSimplifiedDisplay}
+            />
+          ) : null}
+        </>
+      );
+      break;
+    default:
+      statusLine = null;
+  }
+  const onChip = filterControls?.onCategoryFilterPress;
+  const wrapped = useMemo(
+    () =>
+      filterControls && onChip
+        ? { ...filterControls, onCategoryFilterPress: (key: string) => onChip(key) }
+        : filterControls,
+    [filterControls, onChip],
+  );
+  return (
+    <View testID="cards_notifications">
+      {/* the cards below are those of an earlier fetch: the failed one is told above them */}
+      {refreshFailed ? message(dataErrorNotification, 'data_error') : null}
+      {statusLine}
+      <VerticalSpace height={0.02} />
+      {isSimplifiedDisplay ? null : <CategoryFilter filterControls={wrapped} />}
+      {filterControls?.isLoading ? (
+        <CardBlueContainerSkeleton />
+      ) : totalUpdates && selectedCategory !== null && totalItems === 0 ? (
+        message(noFilteredDataNotification, 'no_filtered_data')
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  totalRow: { ...rtlRow, justifyContent: 'center', alignItems: 'center', gap: 5 },
+  message: {
+    width: '80%',
+    alignSelf: 'center',
+    borderRadius: 30,
+    padding: widthPercent(4),
+    alignItems: 'center',
+    gap: heightPercent(0.5),
+    backgroundColor: colorByKey('White'),
+  },
+});

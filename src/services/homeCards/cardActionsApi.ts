@@ -1,0 +1,125 @@
+import { messageRequest } from '../../api/envelope';
+import * as z from 'zod/mini';
+import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
+import { anything, fields } from '../../common/pageFields';
+
+export {
+  CARDS_METHOD_NAMES,
+  cardsAnswerSchema,
+  GET_CARDS_PATH,
+  getCards,
+  type GetCardsRequest,
+} from './cardsFetch';
+
+export const MARK_AS_READ_PATH = 'healthmanagerv6/marknotificationasread';
+export const DELETE_NOTIFICATION_PATH = 'healthmanagerv6/deletenotification';
+
+/** A card's identity as the mark calls send and answer it. */
+export interface NotificationMark {
+  ownerClientID: unknown;
+  notificationID: unknown;
+  infoType: unknown;
+}
+
+// the mark calls send the card's identity as it came and get it back the same way
+const notificationMarkSchema = fields({
+  ownerClientID: anything,
+  notificationID: anything,
+  infoType: anything,
+});
+
+type AnsweredMark = z.output<typeof notificationMarkSchema>;
+
+function markCall(
+  path: string,
+  token: string | null,
+  mark: NotificationMark,
+): Promise<GatewayResult<AnsweredMark>> {
+  return gatewayCall({
+    path,
+    signedIn: true,
+    token,
+    data: messageRequest(
+      {
+        ownerClientID: mark.ownerClientID,
+        notificationID: mark.notificationID,
+        infoType: mark.infoType,
+      },
+      { requestId: 'string' },
+    ),
+    read: notificationMarkSchema,
+  });
+}
+
+/** Marks one card read; the answer names the card that was marked. */
+export const markNotificationAsRead = (token: string | null, mark: NotificationMark) =>
+  markCall(MARK_AS_READ_PATH, token, mark);
+
+/** Removes one card; the answer names the card that was removed. */
+export const deleteNotification = (token: string | null, mark: NotificationMark) =>
+  markCall(DELETE_NOTIFICATION_PATH, token, mark);
+
+export const GENETIC_LETTER_PATH = 'labresultsgeneticsitem';
+export const IMAGING_LETTER_PATH = 'imagingdocument';
+export const EMERGENCY_REFERRAL_LETTER_PATH = 'medicalreferrals/medicalReferralLetter';
+
+/** A card's letter as base64 PDF text, read out of the answer's field named for its kind. */
+function letterCall(
+  path: string,
+  token: string | null,
+  data: unknown,
+  field: 'stream' | 'fileStream',
+): Promise<GatewayResult<string>> {
+  return gatewayCall<string>({
+    path,
+    signedIn: true,
+    token,
+    data,
+    read: z.pipe(
+      z.looseObject({ [field]: z.string().check(z.minLength(1)) }),
+      z.transform(body => body[field]),
+    ),
+  });
+}
+
+export const postGeneticLetter = (
+  token: string | null,
+  letter: { orderNo: unknown; orderDateTime: unknown },
+) =>
+  letterCall(
+    GENETIC_LETTER_PATH,
+    token,
+    messageRequest(
+      { orderNo: letter.orderNo, orderDateTime: letter.orderDateTime },
+      { requestId: 'v1', dateField: 'requestDate' },
+    ),
+    'stream',
+  );
+
+export const postImagingLetter = (
+  token: string | null,
+  letter: { instituteAtdCode: unknown; imgProcedureID: unknown },
+) =>
+  letterCall(
+    IMAGING_LETTER_PATH,
+    token,
+    messageRequest(
+      { instituteAtdCode: letter.instituteAtdCode, imgProcedureID: letter.imgProcedureID },
+      { requestId: 'v1', dateField: 'requestDate' },
+    ),
+    'fileStream',
+  );
+
+export const postEmergencyReferralLetter = (
+  token: string | null,
+  letter: { referralIdNo: unknown; patientId: unknown },
+) =>
+  letterCall(
+    EMERGENCY_REFERRAL_LETTER_PATH,
+    token,
+    messageRequest(
+      { referralIdNo: letter.referralIdNo, patientId: letter.patientId },
+      { requestId: 'uuid' },
+    ),
+    'stream',
+  );
