@@ -38,6 +38,22 @@ export async function signedInWithPassword(page, url, account) {
   await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
   await closePasswordAdviceIfShown(page);
+  await closeChatBotIfOpened(page);
+}
+
+/**
+ * The chat-bot opens itself once on a phone's first sign-in, when the home's notification popups
+ * have nothing to show: when it does within a few seconds, the member closes it.
+ */
+export async function closeChatBotIfOpened(page, timeout = 3000) {
+  const close = testId(page, 'chat_bot.close').last();
+  const shown = await close.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await close.click();
+  await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
 }
 
 /**
@@ -51,6 +67,8 @@ export async function closePasswordAdviceIfShown(page) {
     () => false,
   );
   if (!shown) return;
+  // the chat-bot's first opening may stand over the advice
+  await closeChatBotIfOpened(page, 500);
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });
 }
