@@ -72,8 +72,6 @@ export function useCardsTotal(cards: readonly unknown[] | null | undefined, stat
   return { totalItems };
 }
 
-/** True for exactly the one render after a chip press, in which a placeholder stands for the cards. */
-
 /** The counted text: the single title for one, the plural with its first "{0}" for more. */
 export function counterText(
   count: number | null | undefined,
