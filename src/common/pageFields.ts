@@ -94,6 +94,9 @@ export const textOrNumber = optional(z.union([z.string(), z.number()]));
 /** A text field the server may send as null; null is kept as null. */
 export const nullableText = optional(z.nullable(z.string()));
 
+/** An admin picture id field: a whole number or a non-empty text (as `pictureIdOf`). */
+export const pictureId = z.optional(z.pipe(z.unknown(), z.transform(pictureIdOf)));
+
 /** The values of a list that `item` reads (the others are left out). */
 function kept<T extends z.ZodMiniType>(item: T, values: unknown[]): NonNullable<z.output<T>>[] {
   const out: NonNullable<z.output<T>>[] = [];

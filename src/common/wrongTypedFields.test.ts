@@ -52,6 +52,9 @@ import { identificationPopupsSchema } from '../modules/home/components/popups/ho
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
+import { loaderPageSchema } from '../app/loader/Loader';
+import { splashPageSchema } from '../app/shell/SplashAd';
+import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
 
@@ -176,6 +179,9 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
   identification: [identificationPopupsSchema],
+  splash: [splashPageSchema],
+  loader: [loaderPageSchema],
+  VersionUpdate: [versionUpdatePageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
