@@ -117,6 +117,20 @@ export const listOf = <T extends z.ZodMiniType>(item: T) =>
   );
 
 /**
+ * A list field that must be a list (or null, or absent): anything else fails the whole record, an
+ * entry `item` can't read is left out. For the lists an answer is only worth storing with.
+ */
+export const requiredListOf = <T extends z.ZodMiniType>(item: T) =>
+  z.optional(
+    z.nullable(
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((values: unknown[]) => kept(item, values)),
+      ),
+    ),
+  );
+
+/**
  * The record without the fields that read as missing: a wrong-typed field is then absent, as if
  * the server had not sent it, and a spread over fallbacks keeps the fallback.
  */
