@@ -50,6 +50,7 @@ import {
 } from '../modules/home/homePages';
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
+import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
@@ -301,6 +302,7 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
     true,
   ],
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
+  ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
