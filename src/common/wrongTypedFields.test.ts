@@ -51,6 +51,8 @@ import {
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
+import { familyDataCall } from '../services/family/api';
+import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
@@ -303,6 +305,7 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ],
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
   ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
+  ['familydata', () => familyDataCall(token), familyAnswerSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
