@@ -56,6 +56,13 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import {
+  adExtendedPageSchema,
+  cyberSecPageSchema,
+  medicalProfessionPageSchema,
+  oncologyPageSchema,
+  termsPageSchema,
+} from '../modules/info/infoPages';
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
@@ -185,6 +192,11 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
   VersionUpdate: [versionUpdatePageSchema],
+  adExtendedScreen: [adExtendedPageSchema],
+  cyberSecurity: [cyberSecPageSchema],
+  termsOfService: [termsPageSchema],
+  OncologyNursingCenter: [oncologyPageSchema],
+  MedicalProfessionLobby: [medicalProfessionPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
