@@ -57,6 +57,11 @@ import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
 import {
+  onboardingPageSchema,
+  soldierWelcomePageSchema,
+  viewTogglePageListSchema,
+} from '../modules/firstLaunch/firstLaunchPages';
+import {
   adExtendedPageSchema,
   cyberSecPageSchema,
   medicalProfessionPageSchema,
@@ -197,6 +202,9 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   termsOfService: [termsPageSchema],
   OncologyNursingCenter: [oncologyPageSchema],
   MedicalProfessionLobby: [medicalProfessionPageSchema],
+  Onboarding: [onboardingPageSchema],
+  ViewToggle: [viewTogglePageListSchema],
+  SoldierOrConvictWelcomeScreen: [soldierWelcomePageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
