@@ -56,6 +56,7 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import { deepLinkPageSchema } from './deepLinkPage';
 import {
   onboardingPageSchema,
   soldierWelcomePageSchema,
@@ -205,6 +206,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   Onboarding: [onboardingPageSchema],
   ViewToggle: [viewTogglePageListSchema],
   SoldierOrConvictWelcomeScreen: [soldierWelcomePageSchema],
+  Deeplink: [deepLinkPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

@@ -1,3 +1,4 @@
+import { deepLinkPageSchema } from '../../common/deepLinkPage';
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
@@ -91,7 +92,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   const languageId = useAppSelector(activeLanguageSelector);
   const welcome = useAdminScreenControls('welcome');
   const welcomeFailure = useAdminPageFailure('welcome');
-  const deeplinkPage = useAdminScreenControls('Deeplink');
+  const deeplinkPage = useAdminScreenControls('Deeplink', deepLinkPageSchema);
   const { homeScreenName, navigateStatusOK } = useHomeNavigation();
   const isFocused = useWelcomeFocus(navigation);
   useGlassboxStartScreen();
