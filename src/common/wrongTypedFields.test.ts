@@ -44,6 +44,7 @@ import {
 } from '../modules/freeSlots/queuesPages';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
+  cardExpandedPageSchema,
   familyHomeMenuSchema,
   familyHomePageSchema,
   homeMenuSchema,
@@ -207,6 +208,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   ViewToggle: [viewTogglePageListSchema],
   SoldierOrConvictWelcomeScreen: [soldierWelcomePageSchema],
   Deeplink: [deepLinkPageSchema],
+  cardexpandedscreen: [cardExpandedPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

@@ -13,6 +13,7 @@ import {
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { adminItemOf, adminItemsOf } from '../../services/adminControls';
+import { removeFieldsSchema } from './components/removeCard/removeControls';
 
 const counterTitle = record({
   singleItemTitle: text,
@@ -119,3 +120,9 @@ export const homeMenuSchema = fields({
 });
 
 export type FamilyHomePage = z.output<typeof familyHomePageSchema>;
+
+/** The "cardexpandedscreen" page: the remove section and the member switch's error. */
+export const cardExpandedPageSchema = fields({
+  expandedCardRemoveFields: optional(removeFieldsSchema),
+  updateClientError: record({ ...errorLine, errorText: text, closeDelayTime: textOrNumber }),
+});
