@@ -131,6 +131,31 @@ export const requiredListOf = <T extends z.ZodMiniType>(item: T) =>
   );
 
 /**
+ * A record of entries by name (a page whose keys are screen names), each read by `entry`; an entry
+ * it can't read is left out, as if the page had none under that name.
+ */
+export const byName = <T extends z.ZodMiniType>(entry: T) =>
+  z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((page: Record<string, unknown>) => {
+      const read: Record<string, NonNullable<z.output<T>>> = {};
+      for (const [name, value] of Object.entries(page)) {
+        const one = entry.safeParse(value);
+        if (one.success && one.data != null) read[name] = one.data;
+      }
+      return read;
+    }),
+  );
+
+/** The entry under `name` of a record read `byName`, or nothing (an inherited name is none). */
+export function entryNamed<T>(
+  page: Record<string, T> | null | undefined,
+  name: string,
+): T | undefined {
+  return page && Object.hasOwn(page, name) ? page[name] : undefined;
+}
+
+/**
  * The record without the fields that read as missing: a wrong-typed field is then absent, as if
  * the server had not sent it, and a spread over fallbacks keeps the fallback.
  */

@@ -57,6 +57,11 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import {
+  lobbyDrawerPageSchema,
+  lobbyPageSchema,
+  lobbyUpgradedPageSchema,
+} from '../components/lobby/lobbyPages';
 import { deepLinkPageSchema } from './deepLinkPage';
 import {
   onboardingPageSchema,
@@ -209,6 +214,9 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   SoldierOrConvictWelcomeScreen: [soldierWelcomePageSchema],
   Deeplink: [deepLinkPageSchema],
   cardexpandedscreen: [cardExpandedPageSchema],
+  lobby: [lobbyPageSchema],
+  LobbyUpgraded: [lobbyUpgradedPageSchema],
+  LobbyDrawer: [lobbyDrawerPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

@@ -8,3 +8,10 @@ export {
 export { LobbyHead, type LobbyHeadProps } from './LobbyHead';
 export { LobbyTabsLayout, type LobbyTabsLayoutProps } from './LobbyTabsLayout';
 export { useLobbyTabs, type LobbyTab, type LobbyTabs } from './useLobbyTabs';
+export {
+  lobbyButtonsOf,
+  lobbyDrawerPageSchema,
+  lobbyPageSchema,
+  lobbyPopupOf,
+  lobbyUpgradedPageSchema,
+} from './lobbyPages';
