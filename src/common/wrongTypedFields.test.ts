@@ -45,6 +45,8 @@ import {
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
   cardExpandedPageSchema,
+  medicalDataTransferPageSchema,
+  pelantoJoiningPageSchema,
   familyHomeMenuSchema,
   familyHomePageSchema,
   homeMenuSchema,
@@ -217,6 +219,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   lobby: [lobbyPageSchema],
   LobbyUpgraded: [lobbyUpgradedPageSchema],
   LobbyDrawer: [lobbyDrawerPageSchema],
+  MedicalDataTransfer: [medicalDataTransferPageSchema],
+  NewClientPelantoJoining: [pelantoJoiningPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

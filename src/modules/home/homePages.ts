@@ -126,3 +126,31 @@ export const cardExpandedPageSchema = fields({
   expandedCardRemoveFields: optional(removeFieldsSchema),
   updateClientError: record({ ...errorLine, errorText: text, closeDelayTime: textOrNumber }),
 });
+
+/** The "MedicalDataTransfer" page: the notice's texts. */
+export const medicalDataTransferPageSchema = fields({
+  newClientDataTransfer: record({
+    title: text,
+    subTitle: text,
+    content: text,
+    iconId: num,
+    btnGotIt: record({ title: text }),
+  }),
+});
+
+const joinButton = optional(
+  passedOn({ key: text, title: text, iconId: num, targetType: text, targetURI: text }),
+);
+
+/** The "NewClientPelantoJoining" page: the offer and its three ways on. */
+export const pelantoJoiningPageSchema = fields({
+  newClientPelantoJoining: record({
+    title: text,
+    subTitle: text,
+    question: text,
+    iconId: num,
+    onlineJoinBtn: joinButton,
+    serviceRepresentativeJoinBtn: joinButton,
+    notInterestedBtn: record({ title: text }),
+  }),
+});
