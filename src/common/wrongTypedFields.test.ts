@@ -59,6 +59,8 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import { bloodTestQueuesPageSchema } from '../modules/nurse/BloodTestQueuesScreen';
+import { visitAreaPageSchema } from '../modules/nurse/SelectCityPopup';
 import {
   lobbyDrawerPageSchema,
   lobbyPageSchema,
@@ -221,6 +223,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   LobbyDrawer: [lobbyDrawerPageSchema],
   MedicalDataTransfer: [medicalDataTransferPageSchema],
   NewClientPelantoJoining: [pelantoJoiningPageSchema],
+  VisitAreaSelection: [visitAreaPageSchema],
+  BloodTestQueues: [bloodTestQueuesPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
