@@ -59,6 +59,10 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import {
+  cancelConfirmationPageSchema,
+  visitCanceledPageSchema,
+} from '../modules/cancelVisit/cancelPages';
 import { bloodTestQueuesPageSchema } from '../modules/nurse/BloodTestQueuesScreen';
 import { visitAreaPageSchema } from '../modules/nurse/SelectCityPopup';
 import {
@@ -225,6 +229,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   NewClientPelantoJoining: [pelantoJoiningPageSchema],
   VisitAreaSelection: [visitAreaPageSchema],
   BloodTestQueues: [bloodTestQueuesPageSchema],
+  cancelVisitConfirmation: [cancelConfirmationPageSchema],
+  visitCanceled: [visitCanceledPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
