@@ -59,6 +59,7 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/getDoctorsArray';
 import {
   cancelConfirmationPageSchema,
   visitCanceledPageSchema,
@@ -231,6 +232,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   BloodTestQueues: [bloodTestQueuesPageSchema],
   cancelVisitConfirmation: [cancelConfirmationPageSchema],
   visitCanceled: [visitCanceledPageSchema],
+  OnlineDoctors: [onlineDoctorsPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
