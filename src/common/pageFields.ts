@@ -14,7 +14,9 @@ export type PageRecord = Record<string, unknown>;
 /** A record (not a list, not null), or nothing. */
 export function recordOf(value: unknown): PageRecord | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as PageRecord)
+    ? // an object that is no list holds fields by name, each of a type nothing promises: the
+      // record's own fields are read as `unknown`, which is all this type claims
+      (value as PageRecord)
     : undefined;
 }
 
@@ -47,9 +49,7 @@ export function pictureNumberOf(value: unknown): number | undefined {
 
 /** An item's id: a number or a text; or nothing. */
 export function idOf(value: unknown): number | string | undefined {
-  return typeof value === 'string' || numberOf(value) !== undefined
-    ? (value as number | string)
-    : undefined;
+  return typeof value === 'string' ? value : numberOf(value);
 }
 
 /** The records of a list (anything else in it is left out); one record is a list of one. */
