@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { bioEnrollConsts, type BioEnrollResult } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { recordOf } from '../../common/pageFields';
 import { ButtonSet } from '../buttons';
-import { PopUp, type PopUpControls } from '../popups';
+import { PopUp, popupRecord } from '../popups';
 import { VerticalSpace } from '../theme';
 import { appState } from '../../platform/appState';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
@@ -27,8 +26,7 @@ export interface SaveOfflineMedicalRecords {
 }
 
 const noBioPopupSelector = (state: Parameters<typeof screenControlsSelector>[0]) =>
-  recordOf(screenControlsSelector(state, 'appMenu')?.offlineProfileNoBioPopup) as
-    PopUpControls | undefined;
+  popupRecord(screenControlsSelector(state, 'appMenu'), 'offlineProfileNoBioPopup');
 
 /**
  * The gate of a button that saves the offline medical profile: saving needs enrolled biometrics,
