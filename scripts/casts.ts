@@ -33,7 +33,9 @@ const isCast = (node: ts.Node): node is ts.AsExpression | ts.TypeAssertion =>
 function hasLeadingComment(text: string, node: ts.Node): boolean {
   for (let current: ts.Node = node; !ts.isSourceFile(current); current = current.parent) {
     if ((ts.getLeadingCommentRanges(text, current.getFullStart()) ?? []).length > 0) return true;
-    if (ts.isStatement(current) || ts.isClassElement(current)) return false;
+    // a statement's own comment leads it; one inside an `if` without braces leads the `if`
+    const nested = ts.isIfStatement(current.parent) || ts.isLabeledStatement(current.parent);
+    if ((ts.isStatement(current) || ts.isClassElement(current)) && !nested) return false;
   }
   return false;
 }

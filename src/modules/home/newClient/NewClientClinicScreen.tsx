@@ -56,6 +56,7 @@ export function NewClientClinicScreen() {
   const serviceItem = recordOf(page?.newClientClinicServiceBtn);
   const phone = getServicePhoneByDistrictCode(
     page?.serviceRepresentativePhone,
+    // the phone table compares the district code as the server sent it
     member.districtCode as number | undefined,
   );
   const prefix = textOf(serviceItem?.targetURI);

@@ -80,6 +80,7 @@ function NewClientHome({
   const link = recordOf(texts?.serviceRepresentativeLink);
   const phone = getServicePhoneByDistrictCode(
     page.serviceRepresentativePhone,
+    // the phone table compares the district code as the server sent it
     member.districtCode as number | undefined,
   );
   const name = `${member.firstNameForDisplay ?? ''} ${member.lastNameForDisplay ?? ''}`;
