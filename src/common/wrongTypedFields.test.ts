@@ -59,6 +59,8 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import { avatarsPageSchema } from '../modules/members/avatarsPage';
+import { memberSelectPageSchema } from '../modules/members/memberSelectEntry';
 import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/getDoctorsArray';
 import {
   cancelConfirmationPageSchema,
@@ -233,6 +235,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   cancelVisitConfirmation: [cancelConfirmationPageSchema],
   visitCanceled: [visitCanceledPageSchema],
   OnlineDoctors: [onlineDoctorsPageSchema],
+  membersAvatarEdit: [avatarsPageSchema],
+  MemberSelectScreen: [memberSelectPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
