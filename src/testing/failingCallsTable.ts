@@ -24,6 +24,9 @@ import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryI
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
+import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
+import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -172,6 +175,21 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  hospitalSelect: {
+    route: 'HospitalSelect',
+    component: HospitalSelectScreen,
+    content: 'hospital_select',
+  },
+  unitLocator: {
+    route: 'HospitalUnitLocator',
+    component: HospitalUnitLocatorScreen,
+    content: 'unit_locator',
+  },
+  hospitalJourney: {
+    route: 'HospJourney',
+    component: HospitalJourneyScreen,
+    content: 'journey',
+  },
   surgeryDetails: {
     route: 'HospitalSurgeryInfoScreen',
     params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
@@ -242,6 +260,10 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('hospitalSelect', 'SelectHospital'),
+  call('hospitalSelect', 'hospitals/hospitals/hospitals'),
+  page('unitLocator', 'HospitalUnitSelector'),
+  page('hospitalJourney', 'HospitalJourneyScreen'),
 ];
 
 export const faults: FailureMode[] = [
