@@ -27,6 +27,9 @@ import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/Hospi
 import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
 import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
 import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
+import { DCqrScanScreen } from '../modules/digitalCard/DCqrScanScreen';
+import { CardOptionsDrawerScreen } from '../modules/digitalCard/CardOptionsDrawerScreen';
+import { WalletMemberScreen } from '../modules/digitalCard/WalletMemberScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -196,6 +199,13 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryInfoScreen,
     content: 'surgery_details',
   },
+  cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
+  cardOptions: {
+    route: 'cardOptionsDrawer',
+    component: CardOptionsDrawerScreen,
+    content: 'card_options',
+  },
+  wallet: { route: 'WalletMember', component: WalletMemberScreen, content: 'wallet' },
 };
 
 type ScreenKey = string;
@@ -264,6 +274,9 @@ export const calls: [string, CallCase][] = [
   call('hospitalSelect', 'hospitals/hospitals/hospitals'),
   page('unitLocator', 'HospitalUnitSelector'),
   page('hospitalJourney', 'HospitalJourneyScreen'),
+  page('cardScan', 'DigitalCard'),
+  page('cardOptions', 'DigitalCard'),
+  page('wallet', 'DigitalCard'),
 ];
 
 export const faults: FailureMode[] = [

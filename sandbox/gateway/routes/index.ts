@@ -5,6 +5,7 @@ import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
 import { approvalsRoutes } from './approvalsAndSummaries';
 import { diagnosticsRoutes } from './diagnostics';
+import { digitalCardRoutes } from './digitalCard';
 import { documentRoutes } from './documents';
 import { doctorsRoutes } from './familyDoctor';
 import { facilitiesRoutes } from './emergencyFacilities';
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...surgeryRoutes,
   ...approvalsRoutes,
   ...hospitalDischargeRoutes,
+  ...digitalCardRoutes,
   ...doctorsRoutes,
   ...specialistsRoutes,
   ...facilitiesRoutes,
