@@ -39,6 +39,7 @@ import {
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
 import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTypeDrawerBody';
 import {
+  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
 } from '../modules/freeSlots/queuesPages';
@@ -237,6 +238,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   OnlineDoctors: [onlineDoctorsPageSchema],
   membersAvatarEdit: [avatarsPageSchema],
   MemberSelectScreen: [memberSelectPageSchema],
+  availableQueuesFilters: [availableQueuesFiltersSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
