@@ -46,6 +46,7 @@ import {
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
   cardExpandedPageSchema,
+  newClientHomePageSchema,
   medicalDataTransferPageSchema,
   pelantoJoiningPageSchema,
   familyHomeMenuSchema,
@@ -239,6 +240,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   membersAvatarEdit: [avatarsPageSchema],
   MemberSelectScreen: [memberSelectPageSchema],
   availableQueuesFilters: [availableQueuesFiltersSchema],
+  NewClientProcessHome: [newClientHomePageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

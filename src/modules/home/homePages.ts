@@ -13,6 +13,7 @@ import {
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { adminItemOf, adminItemsOf } from '../../services/adminControls';
+import { adminItemList } from '../../common/adminItem';
 import { removeFieldsSchema } from './components/removeCard/removeControls';
 
 const counterTitle = record({
@@ -153,4 +154,20 @@ export const pelantoJoiningPageSchema = fields({
     serviceRepresentativeJoinBtn: joinButton,
     notInterestedBtn: record({ title: text }),
   }),
+});
+
+/** The "NewClientProcessHome" page: the new member's welcome, the start and the representative. */
+export const newClientHomePageSchema = fields({
+  newClientProcessHome: record({
+    title: text,
+    subTitle: text,
+    joinDate: text,
+    infoContent: text,
+    serviceRepresentativeLink: optional(
+      passedOn({ key: anything, title: text, targetType: text, targetURI: text }),
+    ),
+  }),
+  letsStartNewHome: adminItemList,
+  // the phone table reads its own entries
+  serviceRepresentativePhone: anything,
 });
