@@ -47,6 +47,7 @@ import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '..
 import {
   cardExpandedPageSchema,
   newClientHomePageSchema,
+  newClientClinicPageSchema,
   medicalDataTransferPageSchema,
   pelantoJoiningPageSchema,
   familyHomeMenuSchema,
@@ -241,6 +242,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   MemberSelectScreen: [memberSelectPageSchema],
   availableQueuesFilters: [availableQueuesFiltersSchema],
   NewClientProcessHome: [newClientHomePageSchema],
+  NewClientClinic: [newClientClinicPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

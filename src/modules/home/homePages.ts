@@ -14,6 +14,7 @@ import {
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { adminItemOf, adminItemsOf } from '../../services/adminControls';
 import { adminItemList } from '../../common/adminItem';
+import { navigateAppOf } from '../../components/navigateTo';
 import { removeFieldsSchema } from './components/removeCard/removeControls';
 
 const counterTitle = record({
@@ -168,6 +169,33 @@ export const newClientHomePageSchema = fields({
     ),
   }),
   letsStartNewHome: adminItemList,
+  // the phone table reads its own entries
+  serviceRepresentativePhone: anything,
+});
+
+const newClientClinicElements = record({
+  title: text,
+  iconId: num,
+  newClientClinicSubTitle: text,
+  newClientClinicText: text,
+  newClientClinicIcon: num,
+  newClientClinicServiceMoreText: text,
+  newClientClinicServiceText: text,
+});
+
+/**
+ * The "NewClientClinic" page: the texts with and without a clinic, the clinic card's parts, and
+ * the representative's button. The open-now label reads its own fields of `newClientClinicInfo`.
+ */
+export const newClientClinicPageSchema = fields({
+  newClientClinicElements,
+  newClientClinicNotFoundElements: newClientClinicElements,
+  newClientClinicInfo: optional(passedOn({})),
+  newClientClinicServiceBtn: optional(
+    passedOn({ key: anything, title: text, targetType: text, targetURI: text, iconId: num }),
+  ),
+  newClientClinicBtn: record({ title: text, iconId: num }),
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   // the phone table reads its own entries
   serviceRepresentativePhone: anything,
 });
