@@ -62,6 +62,7 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import { welcomePageSchema } from '../modules/welcome/welcomePage';
 import { avatarsPageSchema } from '../modules/members/avatarsPage';
 import { memberSelectPageSchema } from '../modules/members/memberSelectEntry';
 import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/getDoctorsArray';
@@ -243,6 +244,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   availableQueuesFilters: [availableQueuesFiltersSchema],
   NewClientProcessHome: [newClientHomePageSchema],
   NewClientClinic: [newClientClinicPageSchema],
+  welcome: [welcomePageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
