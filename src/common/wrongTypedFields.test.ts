@@ -62,6 +62,7 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
+import { approvalsPageSchema } from '../modules/approvalsAndSummaries/approvalsPage';
 import { welcomePageSchema } from '../modules/welcome/welcomePage';
 import { avatarsPageSchema } from '../modules/members/avatarsPage';
 import { memberSelectPageSchema } from '../modules/members/memberSelectEntry';
@@ -245,6 +246,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   NewClientProcessHome: [newClientHomePageSchema],
   NewClientClinic: [newClientClinicPageSchema],
   welcome: [welcomePageSchema],
+  ApprovalsAndSummaries: [approvalsPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
