@@ -94,6 +94,10 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/webView/WebViewScreen'),
     m => m.WebViewScreen,
   ),
+  HealthChatBot: lazyScreen(
+    () => import('../modules/webView/healthChatBot/HealthChatBotScreen'),
+    m => m.HealthChatBotScreen,
+  ),
   Lobby: lazyScreen(
     () => import('../modules/lobby/LobbyScreen'),
     m => m.LobbyScreen,

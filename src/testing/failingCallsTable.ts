@@ -24,6 +24,8 @@ import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryI
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
+import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
 import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
 import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
 import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
@@ -178,6 +180,12 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  healthChatBot: {
+    route: 'HealthChatBot',
+    params: { args: healthBotConversations.known },
+    component: HealthChatBotScreen,
+    content: 'health_chat_bot.page',
+  },
   hospitalSelect: {
     route: 'HospitalSelect',
     component: HospitalSelectScreen,
@@ -270,6 +278,8 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('healthChatBot', 'HealthChatBot'),
+  call('healthChatBot', 'healthbot/healthbot'),
   page('hospitalSelect', 'SelectHospital'),
   call('hospitalSelect', 'hospitals/hospitals/hospitals'),
   page('unitLocator', 'HospitalUnitSelector'),

@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { administrationRoutes } from './administration';
 import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
+import { chatBotRoutes } from './chatBot';
 import { approvalsRoutes } from './approvalsAndSummaries';
 import { diagnosticsRoutes } from './diagnostics';
 import { digitalCardRoutes } from './digitalCard';
@@ -51,4 +52,5 @@ export const routes: Route[] = [
   ...documentRoutes,
   ...onlinePageRoutes,
   ...videoVisitRoutes,
+  ...chatBotRoutes,
 ];
