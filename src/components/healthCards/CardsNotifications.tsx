@@ -92,6 +92,7 @@ export function withCounterTitle<P extends { text?: string }>(
 ) {
   if (!props || (!props.singleItemTitle && !props.multiItemsTitle)) return null;
   const text = counterText(props.numOfItems, props.singleItemTitle, props.multiItemsTitle);
+  // the wrapped line takes the counter's props with its text added
   return <Component {...({ text, ...props } as unknown as P)} />;
 }
 
