@@ -28,7 +28,10 @@ import {
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
-import { useFilterAndGenericList, type ListFiltersControls } from './useFilterAndGenericList';
+import {
+  useFilterAndGenericList,
+  type ListFiltersControls,
+} from '../../components/slotList/useFilterAndGenericList';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -37,7 +37,10 @@ import {
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
-import { useFilterAndGenericList, type ListFiltersControls } from './useFilterAndGenericList';
+import {
+  useFilterAndGenericList,
+  type ListFiltersControls,
+} from '../../components/slotList/useFilterAndGenericList';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';
 
