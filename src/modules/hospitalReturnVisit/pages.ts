@@ -117,8 +117,13 @@ export const approvePageSchema = passedOn({
   textButtonPdf: record({ isVisible: flag, iconId: picture, textButtonPdf: text }),
   visitTime: record({ title: text, iconId: picture }),
   visitTimeDetailsShort: optional(dateAndTimeFormatSchema),
-  whereInfo: passedOnRecord({ navigateMale: text, navigationIconNum: picture }),
-  dialogNavigateApp: passedOnRecord({}),
+  whereInfo: passedOnRecord({
+    title: text,
+    iconId: picture,
+    navigateMale: text,
+    navigationIconNum: picture,
+  }),
+  dialogNavigateApp: anything,
   paymentMsg: record({
     title: text,
     iconId: picture,

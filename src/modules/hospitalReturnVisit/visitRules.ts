@@ -89,7 +89,9 @@ export function visitHeading(
 
 type PaymentTexts = NonNullable<ApprovePage['paymentMsg']>;
 
-const PAYMENT_TEXTS: Record<string, keyof PaymentTexts> = {
+type PaymentKey = Exclude<keyof PaymentTexts, 'title' | 'iconId'>;
+
+const PAYMENT_TEXTS: Record<string, PaymentKey> = {
   ל: 'noCommitmentNoPayment',
   כ: 'withCommitmentAndPayHospital',
   ב: 'payInHospital',
