@@ -165,7 +165,8 @@ function UpdateListHeader({ page }: { page: UpdatePage }) {
           }
           visitTypeCustom={{
             iconId: type.imageId,
-            text: `${elements?.updateVisitPageType?.title ?? ''} ${String(page.cardInfoTexts?.visitType ?? '')}`,
+            // the card adds the blank and the page's own visit-type word
+            text: elements?.updateVisitPageType?.title,
             visitType: type.label,
           }}
         />

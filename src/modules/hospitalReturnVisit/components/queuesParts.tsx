@@ -194,8 +194,11 @@ export function HospitalSelectQueueTypeDrawerModal({
   visible,
   ...drawer
 }: HospitalSelectQueueTypeDrawerProps & { visible: boolean }) {
+  const page = useAdminScreenControls(RETURN_VISIT_PAGES.queues, queuesPageSchema);
   return (
     <Modal
+      // the dialog is announced by the drawer's title
+      accessibilityLabel={page?.drawerGeneral?.title}
       transparent
       animationType="slide"
       visible={visible}
