@@ -69,9 +69,7 @@ describe('the return-visit clinics screen', () => {
   it('switches to the member a link names, then shows their one clinic without the link', async () => {
     const recorded = await openClinics({ args: familyIds.olderChild.slice(-4) });
     expect(sent()).toEqual([SWITCH, CLINICS]);
-    expect(recorded.state().clientDetailsReducer.activeClient?.clientId).toBe(
-      familyIds.olderChild,
-    );
+    expect(recorded.state().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.olderChild);
     expect(screen.queryByTestId('return_visit_clinics.list')).toBeNull();
     expect(
       within(screen.getByTestId('return_visit_clinics.card.0')).getByText('מרפאת ריאות ילדים'),
