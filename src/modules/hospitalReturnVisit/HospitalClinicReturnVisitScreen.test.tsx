@@ -58,7 +58,7 @@ describe('the return-visit clinics screen', () => {
     expect(first.getByText('ביקור אחרון: 14.10.2026')).toBeTruthy();
     expect(screen.getByTestId('return_visit_clinics.all_visits')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('return_visit_clinics.card.0.create'));
+      await fireEvent.press(screen.getByTestId('return_visit_clinics.card.0.create'));
     });
     expect(shownRoute()).toMatchObject({
       name: 'HospitalReturnVisitQueues',

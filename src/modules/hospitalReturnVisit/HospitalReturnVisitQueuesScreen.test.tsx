@@ -108,7 +108,7 @@ describe('the return-visit slots screen', () => {
     expect(screen.getByTestId('return_visit_queues.header')).toBeTruthy();
     expect(screen.queryByTestId('queues_list')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('return_visit_queues.no_queues.call'));
+      await fireEvent.press(screen.getByTestId('return_visit_queues.no_queues.call'));
     });
     expect(handedToSystem()).toEqual(['tel:09-7471290']);
   });
@@ -134,7 +134,7 @@ describe('the return-visit slots screen', () => {
     // the eyes clinic offers this slot as a video visit only
     const card = await screen.findByTestId('queues_list.card.OPH-20270103-1300');
     await act(async () => {
-      fireEvent.press(within(card).getByText('לקביעת התור'));
+      await fireEvent.press(within(card).getByText('לקביעת התור'));
     });
     expect(bodiesTo(CREATE)).toEqual([{ queueUID: 'OPH-20270103-1300', visitTypeCode: 2 }]);
     expect(shownRoute()?.name).toBe('HospitalReturnVisitApprove');
@@ -145,7 +145,7 @@ describe('the return-visit slots screen', () => {
     // a clinic or a phone visit
     const card = await screen.findByTestId('queues_list.card.OPH-20270104-0800');
     await act(async () => {
-      fireEvent.press(within(card).getByText('לבחירת סוג הביקור'));
+      await fireEvent.press(within(card).getByText('לבחירת סוג הביקור'));
     });
     expect(bodiesTo(CREATE)).toEqual([]);
     const drawer = await screen.findByTestId('return_visit_type_drawer');
@@ -157,7 +157,7 @@ describe('the return-visit slots screen', () => {
       'OPH-20270104-0800',
     );
     await act(async () => {
-      fireEvent.press(within(drawer).getByTestId('return_visit_type_drawer.phone'));
+      await fireEvent.press(within(drawer).getByTestId('return_visit_type_drawer.phone'));
     });
     await act(async () => {
       await recorded.idle();
