@@ -7,6 +7,7 @@ import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalRetur
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
 import { UPDATE_ACTIVE_USER_PATH } from '../../services/family';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { CLINICS_FOR_RETURN_VISIT_PATH } from './api';
 import { HospitalClinicReturnVisitScreen } from './HospitalClinicReturnVisitScreen';
@@ -35,6 +36,7 @@ async function openClinics(params?: { args?: unknown }) {
     },
     'Home',
   );
+  await stackTransitionsOver();
   gateway.current.clearRequests();
   await act(async () => navigate('HospitalClinicReturnVisit', params));
   await act(async () => {

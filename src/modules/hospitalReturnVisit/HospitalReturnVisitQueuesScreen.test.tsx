@@ -10,6 +10,7 @@ import { navigate } from '../../navigations/navigationRef';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { setPrevQueueDate, setUnitCode } from '../../store/hospitalLetterReducer';
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { CLINIC_AVAILABLE_QUEUES_PATH, CLINIC_DIRECTORY_PATH, CREATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitQueuesScreen } from './HospitalReturnVisitQueuesScreen';
@@ -53,6 +54,7 @@ async function openSlots(
     },
     'Home',
   );
+  await stackTransitionsOver();
   arrange?.(recorded.store);
   recorded.store.dispatch(setUnitCode(1));
   recorded.store.dispatch(setPrevQueueDate('2026-12-01', '09:00'));
