@@ -24,6 +24,11 @@ import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryI
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { HospitalClinicReturnVisitScreen } from '../modules/hospitalReturnVisit/HospitalClinicReturnVisitScreen';
+import { HospitalReturnVisitQueuesScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen';
+import { HospitalReturnVisitApproveScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen';
+import { returnVisitClinics } from '../../sandbox/fixtures/hospitalReturnVisit';
+import { resetReturnVisits } from '../../sandbox/gateway/routes/hospitalReturnVisit';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -48,6 +53,9 @@ export interface ScreenCase {
   /** The sandbox set up for the case. */
   arrange?: () => void;
 }
+
+// asked from a day already past, the eyes clinic's diary answers from its first slot
+const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
 
 export const screensUnderTest: Record<string, ScreenCase> = {
   familyDoctor: {
@@ -178,6 +186,27 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryInfoScreen,
     content: 'surgery_details',
   },
+  returnVisitClinics: {
+    route: 'HospitalClinicReturnVisit',
+    component: HospitalClinicReturnVisitScreen,
+    content: 'return_visit_clinics',
+  },
+  returnVisitSlots: {
+    route: 'HospitalReturnVisitQueues',
+    params: { clinic: pastEyes },
+    component: HospitalReturnVisitQueuesScreen,
+    content: 'return_visit_queues',
+    arrange: resetReturnVisits,
+  },
+  returnVisitBooking: {
+    route: 'HospitalReturnVisitQueues',
+    params: { clinic: pastEyes },
+    component: HospitalReturnVisitQueuesScreen,
+    next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
+    press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
+    content: 'return_visit_approve',
+    arrange: resetReturnVisits,
+  },
 };
 
 type ScreenKey = string;
@@ -242,6 +271,14 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('returnVisitClinics', 'HospitalClinicReturnVisit'),
+  call('returnVisitClinics', 'selvanorhospital/ClinicsForReturnVisit'),
+  page('returnVisitSlots', 'hospitalReturnVisitQueues'),
+  page('returnVisitSlots', 'availableQueuesFilters'),
+  call('returnVisitSlots', 'selvanorhospital/ClinicAvailableQueues'),
+  call('returnVisitSlots', 'tarnovel/clinic/'),
+  page('returnVisitBooking', 'HospitalReturnVisitApprove'),
+  call('returnVisitBooking', 'selvanorhospital/createvisit'),
 ];
 
 export const faults: FailureMode[] = [

@@ -10,9 +10,9 @@ import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { PopUp, type PopUpControls } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { ApproveVisitSkeleton, PdfErrorSection } from '../../components/skeletons';
+import { ApproveVisitSkeleton, PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetFailedError } from '../../store/hospitalLetterReducer';
 import {
@@ -72,6 +72,7 @@ export function HospitalReturnVisitApproveScreen({
   useRemoveRoutes(FLOW_ROUTES);
   const isFocused = useIsFocused();
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
+  const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.approve);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
   const clinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const visit = useAppSelector(hospitalCreatedReturnVisitSelector);
@@ -141,9 +142,13 @@ export function HospitalReturnVisitApproveScreen({
     return (
       <ScreenContainer inApp scroll>
         <ScreenContent>
-          <View testID="return_visit_approve.skeleton" accessibilityState={{ busy: true }}>
-            <ApproveVisitSkeleton />
-          </View>
+          <PagePlaceholder
+            testID="return_visit_approve"
+            skeleton={<ApproveVisitSkeleton />}
+            // only the page can be asked for again here: the visit is the booking's to bring
+            isFailed={!page && pageFailure.isFailed}
+            onTryAgain={pageFailure.onTryAgain}
+          />
         </ScreenContent>
       </ScreenContainer>
     );

@@ -31,8 +31,18 @@ describe('the payment line', () => {
 });
 
 describe('the visit-type row', () => {
-  const textKeys: VisitTypeElement = { clinicKey: '1', videoKey: '2', phoneKey: '3', videoLabel: 'video' };
-  const numberKeys: VisitTypeElement = { clinicKey: 1, videoKey: 2, phoneKey: 3, videoLabel: 'video' };
+  const textKeys: VisitTypeElement = {
+    clinicKey: '1',
+    videoKey: '2',
+    phoneKey: '3',
+    videoLabel: 'video',
+  };
+  const numberKeys: VisitTypeElement = {
+    clinicKey: 1,
+    videoKey: 2,
+    phoneKey: 3,
+    videoLabel: 'video',
+  };
   it.each<[string, VisitTypeElement, unknown, string]>([
     ['text keys and a text type', textKeys, '2', 'video'],
     ['text keys and a number type', textKeys, 2, ''],
