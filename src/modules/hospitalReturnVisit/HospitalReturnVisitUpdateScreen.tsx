@@ -148,28 +148,30 @@ function UpdateListHeader({ page }: { page: UpdatePage }) {
       </Text>
       <VerticalSpace height={0.02} />
       <LightBlueCard testID="return_visit_update.visit">
-        <VisitCardInfo
-          controls={page}
-          isSimpleTextDay
-          visit={{
-            visitDate: dottedDate(visit.date, true),
-            visitDay: visitDayText(elements?.updateVisitPageAvailableVisitDay, visit.day),
-            visitTime: visit.time,
-          }}
-          customText={
-            <View ref={gbSetSensitiveView}>
-              <Text style={Typography.textBold}>{clinic.hospitalName ?? ''}</Text>
-              <Text style={Typography.text}>{clinic.unitDesc ?? ''}</Text>
-              <Text style={Typography.text}>{clinic.serviceName ?? ''}</Text>
-            </View>
-          }
-          visitTypeCustom={{
-            iconId: type.imageId,
-            // the card adds the blank and the page's own visit-type word
-            text: elements?.updateVisitPageType?.title,
-            visitType: type.label,
-          }}
-        />
+        <View ref={gbSetSensitiveView}>
+          <VisitCardInfo
+            controls={page}
+            isSimpleTextDay
+            visit={{
+              visitDate: dottedDate(visit.date, true),
+              visitDay: visitDayText(elements?.updateVisitPageAvailableVisitDay, visit.day),
+              visitTime: visit.time,
+            }}
+            customText={
+              <View>
+                <Text style={Typography.textBold}>{clinic.hospitalName ?? ''}</Text>
+                <Text style={Typography.text}>{clinic.unitDesc ?? ''}</Text>
+                <Text style={Typography.text}>{clinic.serviceName ?? ''}</Text>
+              </View>
+            }
+            visitTypeCustom={{
+              iconId: type.imageId,
+              // the card adds the blank and the page's own visit-type word
+              text: elements?.updateVisitPageType?.title,
+              visitType: type.label,
+            }}
+          />
+        </View>
       </LightBlueCard>
       <VerticalSpace height={0.02} />
       <Text testID="return_visit_update.message" style={Typography.textGreyCenter}>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildAddress } from '../../../common/address';
 import type { AdminItem } from '../../../common/adminItem';
 import { hospitalReturnVisitCodes } from '../../../common/codeTables';
-import { itemProps } from '../../../common/helpers';
+import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
 import { pictureNumberOf } from '../../../common/pageFields';
 import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits';
 import { BlueButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
@@ -63,7 +63,7 @@ export function ReturnVisitDateField({
       title={visitTime?.title}
       imageId={pictureNumberOf(visitTime?.iconId)}
     >
-      <View ref={undefined}>
+      <View>
         <QueueDetailsDateAndTime
           testID="return_visit_details.date_line"
           queueDate={date}
@@ -206,59 +206,62 @@ export function HospitalReturnVisitDetails({
   const typeRow = visitTypeOf(typeElement, visit.typeID);
   return (
     <WhiteCard testID="return_visit_details" cardWrapperStyle={styles.card}>
-      {dateFieldProps ? <ReturnVisitDateField visit={visit} {...dateFieldProps} /> : null}
-      {!isClinicVisit ? actions : null}
-      {visitType?.info ? (
-        <TitledRow
-          testID="return_visit_details.info"
-          item={visitType.info}
-          button={visitType.infoBtn}
-        />
-      ) : null}
-      {visitType?.phoneInfo ? (
-        <TitledRow
-          testID="return_visit_details.phone"
-          item={visitType.phoneInfo}
-          data={visit.customerMobilePhoneNumber ?? ''}
-          button={visitType.phoneInfoBtn}
-          isSensitive
-        />
-      ) : null}
-      {visitType?.visitInfo ? (
-        <TitledRow testID="return_visit_details.visit_info" item={visitType.visitInfo} />
-      ) : null}
-      {addressProps && isClinicVisit ? (
-        <>
-          {actions}
-          <ReturnVisitAddress {...addressProps} />
-        </>
-      ) : null}
-      {paymentProps ? (
-        <ReturnVisitPaymentField
-          general={paymentProps.paymentMsg}
-          link={paymentProps.paymentLink}
-          messageCode={visit.messageCode}
-          encryptedParams={visit.encryptedParams}
-        />
-      ) : null}
-      {serviceName !== undefined ? (
-        <DetailsField
-          testID="return_visit_details.service"
-          title={controls?.cancelVisitServiceName?.title}
-          imageId={pictureNumberOf(controls?.cancelVisitServiceName?.iconId)}
-          data={serviceName}
-          isSensitive
-        />
-      ) : null}
-      {typeElement && visit.typeID !== undefined ? (
-        <DetailsField
-          testID="return_visit_details.type"
-          title={typeElement.title}
-          imageId={pictureNumberOf(typeRow.imageId)}
-          data={typeRow.label ?? ''}
-        />
-      ) : null}
-      {mustBringProps ? <ReturnVisitMustBring controls={mustBringProps.mustBring} /> : null}
+      {/* the visit's date, place and kind are the member's medical details */}
+      <View ref={gbSetSensitiveView} style={styles.sections}>
+        {dateFieldProps ? <ReturnVisitDateField visit={visit} {...dateFieldProps} /> : null}
+        {!isClinicVisit ? actions : null}
+        {visitType?.info ? (
+          <TitledRow
+            testID="return_visit_details.info"
+            item={visitType.info}
+            button={visitType.infoBtn}
+          />
+        ) : null}
+        {visitType?.phoneInfo ? (
+          <TitledRow
+            testID="return_visit_details.phone"
+            item={visitType.phoneInfo}
+            data={visit.customerMobilePhoneNumber ?? ''}
+            button={visitType.phoneInfoBtn}
+            isSensitive
+          />
+        ) : null}
+        {visitType?.visitInfo ? (
+          <TitledRow testID="return_visit_details.visit_info" item={visitType.visitInfo} />
+        ) : null}
+        {addressProps && isClinicVisit ? (
+          <>
+            {actions}
+            <ReturnVisitAddress {...addressProps} />
+          </>
+        ) : null}
+        {paymentProps ? (
+          <ReturnVisitPaymentField
+            general={paymentProps.paymentMsg}
+            link={paymentProps.paymentLink}
+            messageCode={visit.messageCode}
+            encryptedParams={visit.encryptedParams}
+          />
+        ) : null}
+        {serviceName !== undefined ? (
+          <DetailsField
+            testID="return_visit_details.service"
+            title={controls?.cancelVisitServiceName?.title}
+            imageId={pictureNumberOf(controls?.cancelVisitServiceName?.iconId)}
+            data={serviceName}
+            isSensitive
+          />
+        ) : null}
+        {typeElement && visit.typeID !== undefined ? (
+          <DetailsField
+            testID="return_visit_details.type"
+            title={typeElement.title}
+            imageId={pictureNumberOf(typeRow.imageId)}
+            data={typeRow.label ?? ''}
+          />
+        ) : null}
+        {mustBringProps ? <ReturnVisitMustBring controls={mustBringProps.mustBring} /> : null}
+      </View>
     </WhiteCard>
   );
 }
@@ -301,5 +304,6 @@ function ReturnVisitAddress({
 }
 
 const styles = StyleSheet.create({
-  card: { ...Colors.Shadow, padding: 16, gap: 16 },
+  card: { ...Colors.Shadow, padding: 16 },
+  sections: { gap: 16 },
 });
