@@ -9,26 +9,32 @@ await import('./cardsFetch.ts');
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 9);
 const here = path.dirname(fileURLToPath(import.meta.url));
-const samples = [];
-for (let run = 0; run < COLD_RUNS; run += 1) {
+const coldCall = kind => {
   const output = execFileSync(
     process.execPath,
-    ['--import', 'tsx', path.join(here, 'cardsCold.ts')],
-    {
-      encoding: 'utf8',
-    },
+    ['--import', 'tsx', path.join(here, 'cardsCold.ts'), kind],
+    { encoding: 'utf8' },
   );
-  samples.push(JSON.parse(output.trim().split('\n').pop()));
+  return JSON.parse(output.trim().split('\n').pop()).ms;
+};
+// each pair is a cold parse and a cold call of the app's work, in two new processes, in turns
+const pairs = [];
+for (let run = 0; run < COLD_RUNS; run += 1) {
+  const first = run % 2 === 0 ? 'parse' : 'subject';
+  const times = { [first]: coldCall(first) };
+  const second = first === 'parse' ? 'subject' : 'parse';
+  times[second] = coldCall(second);
+  pairs.push(times);
 }
 // the subject parses too: what it adds over the parse is the app's own work
-const ratios = samples.map(({ subject, parse }) => (subject - parse) / parse);
-const subjectMs = median(samples.map(sample => sample.subject));
-const parseMs = median(samples.map(sample => sample.parse));
+const subjectMs = median(pairs.map(pair => pair.subject));
+const parseMs = median(pairs.map(pair => pair.parse));
+const ratios = pairs.map(({ subject, parse }) => (subject - parse) / parse);
 reportRatio(
   'cards fetch-to-selectors, cold first call (new process)',
-  median(ratios),
-  `median of ${COLD_RUNS} processes: builder, slice and selectors with their parse ` +
+  (subjectMs - parseMs) / parseMs,
+  `medians of ${COLD_RUNS} processes each: builder, slice and selectors with their parse ` +
     `${subjectMs.toFixed(1)} ms, JSON.parse ${parseMs.toFixed(1)} ms; ` +
-    `ratios [${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}]`,
+    `paired ${median(ratios).toFixed(2)}x [${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}]`,
   3,
 );

@@ -1,17 +1,15 @@
 /**
  * One cold call, in a process of its own (cards.bench.mjs starts one per sample): the modules are
- * loaded, then the app's work on the card answer runs for the first time, unoptimised, and
- * `JSON.parse` of the same answer after it. Prints both times as one line of JSON.
+ * loaded, then either the app's work on the card answer or `JSON.parse` of the same answer runs
+ * once, for the first time, and its time is printed as one line of JSON. Each process times only
+ * one of the two: whichever ran second would find the heap already grown and the parser warm, and
+ * the first would pay for both.
  */
 import { performance } from 'node:perf_hooks';
 import { baseline, fetchToSelectors, sink } from './cardsWork';
 
-const time = (work: () => void) => {
-  const started = performance.now();
-  work();
-  return performance.now() - started;
-};
-
-const subject = time(fetchToSelectors);
-const parse = time(baseline);
-console.log(JSON.stringify({ subject, parse, sink: sink > 0 }));
+const kind = process.argv[2] === 'parse' ? 'parse' : 'subject';
+const work = kind === 'parse' ? baseline : fetchToSelectors;
+const started = performance.now();
+work();
+console.log(JSON.stringify({ kind, ms: performance.now() - started, sink: sink > 0 }));

@@ -198,6 +198,18 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/home/HomeCardExpandedScreen'),
     m => m.HomeCardExpandedScreen,
   ),
+  HospitalSelect: lazyScreen(
+    () => import('../modules/hospitalUnits/HospitalSelectScreen'),
+    m => m.HospitalSelectScreen,
+  ),
+  HospitalUnitLocator: lazyScreen(
+    () => import('../modules/hospitalUnits/HospitalUnitLocatorScreen'),
+    m => m.HospitalUnitLocatorScreen,
+  ),
+  HospJourney: lazyScreen(
+    () => import('../modules/hospitalJourney/HospitalJourneyScreen'),
+    m => m.HospitalJourneyScreen,
+  ),
   HospitalSurgeryScreen: lazyScreen(
     () => import('../modules/surgeries/HospitalSurgeryScreen'),
     m => m.HospitalSurgeryScreen,

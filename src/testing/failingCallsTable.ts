@@ -29,6 +29,9 @@ import { HospitalReturnVisitQueuesScreen } from '../modules/hospitalReturnVisit/
 import { HospitalReturnVisitApproveScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen';
 import { returnVisitClinics } from '../../sandbox/fixtures/hospitalReturnVisit';
 import { resetReturnVisits } from '../../sandbox/gateway/routes/hospitalReturnVisit';
+import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
+import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
+import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -180,6 +183,21 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  hospitalSelect: {
+    route: 'HospitalSelect',
+    component: HospitalSelectScreen,
+    content: 'hospital_select',
+  },
+  unitLocator: {
+    route: 'HospitalUnitLocator',
+    component: HospitalUnitLocatorScreen,
+    content: 'unit_locator',
+  },
+  hospitalJourney: {
+    route: 'HospJourney',
+    component: HospitalJourneyScreen,
+    content: 'journey',
+  },
   surgeryDetails: {
     route: 'HospitalSurgeryInfoScreen',
     params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
@@ -279,6 +297,10 @@ export const calls: [string, CallCase][] = [
   call('returnVisitSlots', 'tarnovel/clinic/'),
   page('returnVisitBooking', 'HospitalReturnVisitApprove'),
   call('returnVisitBooking', 'selvanorhospital/createvisit'),
+  page('hospitalSelect', 'SelectHospital'),
+  call('hospitalSelect', 'hospitals/hospitals/hospitals'),
+  page('unitLocator', 'HospitalUnitSelector'),
+  page('hospitalJourney', 'HospitalJourneyScreen'),
 ];
 
 export const faults: FailureMode[] = [

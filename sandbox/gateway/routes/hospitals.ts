@@ -1,7 +1,18 @@
 import { demoSessionToken } from '../../fixtures/demoFamily';
 import { familyIds } from '../../fixtures/family';
+import {
+  HOSPITAL_LOGOS_PATH,
+  demoHospitals,
+  departmentTrees,
+  hospitalLogoSvg,
+  hospitalSites,
+  unitPageKeys,
+  unitPagePath,
+  visitedByHospital,
+} from '../../fixtures/hospitals';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
+import { SITE_PREFIX } from './familyDoctor';
 import { sandboxActiveMember } from './family';
 
 /**
@@ -27,6 +38,116 @@ function parseHeader(request: ReceivedRequest): Record<string, unknown> | undefi
   }
 }
 
+function parseBody(request: ReceivedRequest): Record<string, unknown> | undefined {
+  try {
+    const body = (JSON.parse(request.body) as { messageRequestBody?: unknown }).messageRequestBody;
+    return body !== null && typeof body === 'object'
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const badRequest = (message: string): SandboxAnswer => ({
+  status: 400,
+  body: { statusCode: 400, message },
+});
+
+/** The hospitals' calls take the header {requestId "v1", requestDateTime} and nothing more. */
+function v1Header(request: ReceivedRequest): boolean {
+  const header = parseHeader(request);
+  return (
+    header?.requestId === 'v1' &&
+    typeof header.requestDateTime === 'string' &&
+    Object.keys(header).length === 2
+  );
+}
+
+const envelopeStatus = (statusCode: number, statusDesc: string): SandboxAnswer => ({
+  status: 200,
+  body: { messageResponseHeader: { statusCode, statusDesc }, messageResponseBody: null },
+});
+
+function answerHospitals(request: ReceivedRequest): SandboxAnswer {
+  if (!v1Header(request)) return badRequest('requestId "v1" and requestDateTime only');
+  if (request.headers.authorization) return badRequest('no authorization expected');
+  return envelopeOk({ hospitals: demoHospitals });
+}
+
+function hospitalCodeOf(request: ReceivedRequest): number | undefined {
+  const code = parseBody(request)?.hospitalcode;
+  return typeof code === 'number' ? code : undefined;
+}
+
+function answerDepartments(request: ReceivedRequest): SandboxAnswer {
+  if (!v1Header(request)) return badRequest('requestId "v1" and requestDateTime only');
+  if (request.headers.authorization) return badRequest('no authorization expected');
+  const code = hospitalCodeOf(request);
+  if (code === undefined) return badRequest('hospitalcode needed');
+  const tree = departmentTrees[code];
+  if (!tree) return envelopeStatus(2, 'Unknown hospital');
+  return envelopeOk({ hospitalcode: code, pailuts: tree });
+}
+
+function answerVisited(request: ReceivedRequest): SandboxAnswer {
+  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!v1Header(request)) return badRequest('requestId "v1" and requestDateTime only');
+  const code = hospitalCodeOf(request);
+  if (code === undefined) return badRequest('hospitalcode needed');
+  const visited = sandboxActiveMember() === familyIds.mother ? (visitedByHospital[code] ?? []) : [];
+  return envelopeOk({ visitedDepartments: visited });
+}
+
+const originOf = (request: ReceivedRequest) => `http://${request.headers.host ?? '127.0.0.1'}`;
+
+function answerHospitalData(request: ReceivedRequest): SandboxAnswer {
+  const header = parseHeader(request);
+  if (header?.requestId !== 'string' || typeof header.requestDateTime !== 'string') {
+    return badRequest('requestId "string" needed');
+  }
+  if (request.headers.authorization) return badRequest('no authorization expected');
+  const code = parseBody(request)?.hospitalCode;
+  const site = typeof code === 'number' ? hospitalSites[code] : undefined;
+  if (!site) return envelopeStatus(2, 'No site data');
+  return envelopeOk({
+    hospitalCode: code,
+    imgURL: `${originOf(request)}${HOSPITAL_LOGOS_PATH}${site.logo}`,
+    patientInformationURL: site.patientInformationURL,
+    homepageURL: site.homepageURL,
+  });
+}
+
+/**
+ * The public site's unit pages: the address of one page of the stay's unit, by the link's key,
+ * in Hebrew ("heb") or Arabic ("arb"); status 1 for another unit, language or key.
+ */
+function answerUnitPage(request: ReceivedRequest): SandboxAnswer {
+  const query = new URL(request.path, 'http://sandbox').searchParams;
+  if (request.headers.authorization) return badRequest('no authorization expected');
+  const lang = query.get('lang');
+  const hash = query.get('hash') ?? '';
+  const known =
+    query.get('hid') === String(demoHospitalStay.hospJrInstituteID) &&
+    query.get('uid') === demoHospitalStay.hospJrUnitSimulCode &&
+    (lang === 'heb' || lang === 'arb') &&
+    (unitPageKeys as readonly string[]).includes(hash);
+  if (!known) return { status: 200, body: { status: 1, message: 'No such unit page' } };
+  return {
+    status: 200,
+    // the online page in the asked language
+    body: { status: 0, unitURL: `${unitPagePath(hash)}?languageId=${lang === 'arb' ? 3 : 1}` },
+  };
+}
+
+function answerLogo(): SandboxAnswer {
+  return {
+    status: 200,
+    body: hospitalLogoSvg,
+    headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' },
+  };
+}
+
 function answerStay(request: ReceivedRequest): SandboxAnswer {
   if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
   const header = parseHeader(request);
@@ -43,6 +164,26 @@ function answerStay(request: ReceivedRequest): SandboxAnswer {
   };
 }
 
+export const UNIT_PAGE_PATH = `${SITE_PREFIX}GetUnitPage.ashx`;
+
 export const hospitalRoutes: Route[] = [
   { method: 'POST', path: gatewayPath('hospitalization/getHospAndUnitData'), answer: answerStay },
+  { method: 'POST', path: gatewayPath('hospitals/hospitals/hospitals'), answer: answerHospitals },
+  {
+    method: 'POST',
+    path: gatewayPath('hospitals/hospitals/hospitalDepartments'),
+    answer: answerDepartments,
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('hospitals/visitedDepartments/visitedDepartments'),
+    answer: answerVisited,
+  },
+  {
+    method: 'POST',
+    path: gatewayPath('hospitals/hospitals/hospitalData'),
+    answer: answerHospitalData,
+  },
+  { method: 'GET', path: UNIT_PAGE_PATH, answer: answerUnitPage },
+  { method: 'GET', path: `${HOSPITAL_LOGOS_PATH}sharon.SVG`, answer: answerLogo },
 ];

@@ -24,6 +24,8 @@ export interface ListSelectorDrawerProps<T extends object> {
   filterItemsFunc?: (text: string) => void;
   cleanFunc?: () => void;
   topSectionControl?: ReactNode;
+  /** The drawer's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const noClose = () => undefined;
@@ -45,9 +47,14 @@ export function ListSelectorDrawer<T extends object>({
   filterItemsFunc,
   cleanFunc,
   topSectionControl,
+  accessibilityLabel,
 }: ListSelectorDrawerProps<T>) {
   return (
-    <BaseDrawer isModalVisible={isModalVisible} closeFunc={closeFunc ?? noClose}>
+    <BaseDrawer
+      isModalVisible={isModalVisible}
+      closeFunc={closeFunc ?? noClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       {topSectionControl}
       {isAutocompleteList ? (
         <AutocompleteList

@@ -259,6 +259,25 @@ describe('the card builder', () => {
     expect(bare).not.toHaveProperty('cardDetails');
   });
 
+  it("hands the store cards frozen all the way down, the answer's nested values too", () => {
+    const everyObject = (value: unknown): object[] =>
+      typeof value === 'object' && value !== null
+        ? [value, ...Object.values(value).flatMap(everyObject)]
+        : [];
+    const sent = item(mother, 9, {
+      actionButton: { title: 'פתח', targetType: 'self', targetURI: 'X' },
+      actionButtonList: [{ title: 'עוד', args: { clinic: { code: 7 } } }],
+      listInfoFields: [{ infoUnitTitle: 'ברזל', infoUnitValue: '80' }],
+      cardSpecificFields: { queueEncryptedID: 'Q1', place: { rows: [{ name: 'חדר 2' }] } },
+    });
+    const data = build([sent, item(father, 5)], [def(9, 'K9')], true);
+    const objects = everyObject(data.mappedCardsFamily).concat(
+      Object.values(data.mappedCardsPersonal),
+    );
+    expect(objects.length).toBeGreaterThan(12);
+    expect(objects.filter(value => !Object.isFrozen(value))).toEqual([]);
+  });
+
   it('lays kind-specific fields over the first fields but under the last ones', () => {
     const sent = item(mother, 5, {
       cardSpecificFields: { cardFields: 'replaced', type: 'kept', swipeColor: 'kept', orderNo: 12 },

@@ -82,12 +82,16 @@ export function addFilterItem(
   if (!lookup || !key) {
     return;
   }
+  const definition = lookup.get(code);
+  // nearly every card repeats a category already held at its own place
+  if (definition && accumulator.get(definition.order)?.key === key) {
+    return;
+  }
   for (const entry of accumulator.values()) {
     if (entry.key === key) {
       return;
     }
   }
-  const definition = lookup.get(code);
   if (definition) {
     accumulator.set(definition.order, { key, title: definition.title });
   }
@@ -136,6 +140,20 @@ export function getActionButtonUrlArgs(
   return null;
 }
 
+/**
+ * The store freezes every value it keeps, walking each object it has not seen frozen. A thousand
+ * cards walked key by key cost the first answer more than building them did, so cards leave here
+ * frozen: the objects built here are frozen as they are made, and only the few nested values that
+ * came from the answer as they are get walked.
+ */
+function deepFrozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const key in value) deepFrozen(value[key]);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 type GeneralInfo = NonNullable<AlertInfoItem['generalInfo']>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -145,25 +163,29 @@ function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
   if (!Array.isArray(item.listInfoFields)) {
     return undefined;
   }
-  return item.listInfoFields.map((field, index) => ({
-    id: `field${index}`,
-    iconId: field?.iconId,
-    infoUnitType: field?.infoUnitType,
-    infoUnitTitle: field?.infoUnitTitle,
-    infoUnitValue: field?.infoUnitValue,
-    linkUrl: field?.targetURI,
-    linkTarget: field?.targetType,
-  }));
+  return Object.freeze(
+    item.listInfoFields.map((field, index) =>
+      Object.freeze({
+        id: `field${index}`,
+        iconId: field?.iconId,
+        infoUnitType: field?.infoUnitType,
+        infoUnitTitle: field?.infoUnitTitle,
+        infoUnitValue: field?.infoUnitValue,
+        linkUrl: field?.targetURI,
+        linkTarget: field?.targetType,
+      }),
+    ),
+  ) as CardDetail[];
 }
 
 /** One card of one answer item and its member's display data. */
 export function processCard(
-  item: AlertInfoItem & { generalInfo: GeneralInfo },
+  item: AlertInfoItem,
+  generalInfo: GeneralInfo,
   member: FamilyMemberForMapping,
   lookup: CategoryLookup | null,
   orvaneLiveEnable: boolean,
 ): HomeCard {
-  const { generalInfo } = item;
   runningCardId += 1;
   const cardSpecificFields = isRecord(item.cardSpecificFields) ? item.cardSpecificFields : {};
   const type = lookup?.get(generalInfo.notificationInfoType)?.infoTypeList ?? null;
@@ -173,18 +195,24 @@ export function processCard(
     ? { ...item.actionButton }
     : {};
   if (args) {
-    actionButton.args = { ...args };
+    actionButton.args = Object.freeze({ ...args });
   }
+  Object.freeze(actionButton);
   const cardDetails = cardDetailsOf(item);
   const card: HomeCard = {
     sortDate: item.sortDate,
     id: runningCardId,
     typeName: generalInfo.typeName,
-    cardFields: { title: item.cardFields?.headTitle, subtitle: item.cardFields?.subTitle },
+    cardFields: Object.freeze({
+      title: item.cardFields?.headTitle,
+      subtitle: item.cardFields?.subTitle,
+    }),
     ...(cardDetails ? { cardDetails } : {}),
     actionButton,
     actionButtonList: Array.isArray(item.actionButtonList)
-      ? item.actionButtonList.map((button: AdminItem) => ({ ...button }))
+      ? (Object.freeze(
+          item.actionButtonList.map((button: AdminItem) => deepFrozen({ ...button })),
+        ) as AdminItem[])
       : null,
     icon: member.icon,
     backgroundColor: member.backgroundColor,
@@ -204,7 +232,8 @@ export function processCard(
     card.notificationID = generalInfo.notificationID;
     card.notificationCodeDateID = generalInfo.notificationCodeDateID;
   }
-  return card;
+  for (const key in cardSpecificFields) deepFrozen(cardSpecificFields[key]);
+  return Object.freeze(card);
 }
 
 /** Each member's cards, in the family list's order; a member without cards gets an empty list. */
@@ -262,7 +291,7 @@ export function generateCardsData(
       );
       return;
     }
-    const card = processCard({ ...item, generalInfo }, member, lookup, orvaneLiveEnable);
+    const card = processCard(item, generalInfo, member, lookup, orvaneLiveEnable);
     mappedCardsFamily.push(card);
     if (card.delOrViewed !== 2) {
       addFilterItem(familyCategories, card.type, generalInfo.notificationInfoType, lookup);
@@ -277,9 +306,11 @@ export function generateCardsData(
   for (const [clientId, accumulator] of memberCategories) {
     clientsFilterCategories[clientId] = getSortedFilters(accumulator);
   }
+  const mappedCardsPersonal = mapCardsDataPersonalView(mappedCardsFamily, familyDataForMapping);
+  for (const memberCards of Object.values(mappedCardsPersonal)) Object.freeze(memberCards);
   return {
-    mappedCardsFamily,
-    mappedCardsPersonal: mapCardsDataPersonalView(mappedCardsFamily, familyDataForMapping),
+    mappedCardsFamily: Object.freeze(mappedCardsFamily) as HomeCard[],
+    mappedCardsPersonal,
     filterCategories: getSortedFilters(familyCategories),
     clientsFilterCategories,
   };

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hospJourneyTabType } from '../../common/codeTables';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import {
+  fieldAt,
+  pictureIdOf,
+  pictureNumberOf,
+  recordOf,
+  recordsOf,
+  textAt,
+  textOf,
+} from '../../common/pageFields';
+import { onlinePageAddress } from '../../common/safeAddresses';
+import { DynamicButton } from '../../components/buttons';
+import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
+import { ScreenContainer } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { screenControlsSelector } from '../../store/adminControlsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  getHospitalsHomeURLSelector,
+  HOSPITAL_JOURNEY_PAGE,
+  hospAndUnitDataSelector,
+  logoDataSelector,
+  logoIsLoadingSelector,
+  unitPageDataSelector,
+} from '../../store/hospitalJourneyReducer';
+import { getLogoAndHospitalData, getUnitPage } from './actions';
+import { HospitalLogo } from './components/HospitalLogo';
+import {
+  DepartmentInfoLinkList,
+  HospitalJourneyHeader,
+  type InfoLinkItem,
+} from './components/journeyParts';
+
+const fillFirst = (text: string, placeholder: string, value: unknown) =>
+  text.replace(placeholder, () => String(value));
+
+/** A link or tab item as the page sends it, its fields typed. */
+const infoItemOf = (item: Record<string, unknown>): InfoLinkItem => ({
+  id: item.id,
+  key: item.key,
+  title: textOf(item.title),
+  iconId: pictureNumberOf(item.iconId),
+  targetType: textOf(item.targetType),
+});
+
+/**
+ * The page of the department where the active member stays: the hospital's logo, the title with
+ * the unit's name, the tabs, the unit's information links (each asks the public site for its
+ * page's address, opened when it comes, the hospital's home page when the query fails) and the
+ * request to the unit.
+ */
+export function HospitalJourneyScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PressNavigation>();
+  const page = useAdminScreenControls(HOSPITAL_JOURNEY_PAGE);
+  const pageFailure = useAdminPageFailure(HOSPITAL_JOURNEY_PAGE);
+  const orvaneLogoId = useAppSelector(state =>
+    pictureIdOf(fieldAt(screenControlsSelector(state, 'welcome'), 'general', 'orvaneLogoId')),
+  );
+  const { hospAndUnitData: stay } = useAppSelector(hospAndUnitDataSelector);
+  const site = useAppSelector(logoDataSelector);
+  const logoIsLoading = useAppSelector(logoIsLoadingSelector);
+  const { unitURL, unitPageError } = useAppSelector(unitPageDataSelector);
+  const homeURL = useAppSelector(getHospitalsHomeURLSelector);
+  const [selectedTabIndex] = useState(0);
+  const [selectedLink, setSelectedLink] = useState<InfoLinkItem | null>(null);
+
+  useEffect(() => {
+    if (stay) void dispatch(getLogoAndHospitalData());
+  }, [dispatch, stay]);
+
+  // the public site's answer opens the unit's page, only on one of the fund's own hosts
+  useEffect(() => {
+    if (!unitURL || !selectedLink) return;
+    if (onlinePageAddress(unitURL, { fundHosts: true }) === undefined) {
+      writeLog('unit page refused: not an address of the fund', eSeverityLevel.Warning);
+      return;
+    }
+    dynamicOnPressCallback(navigation, selectedLink.targetType, unitURL, selectedLink.title)();
+  }, [navigation, unitURL, selectedLink]);
+
+  useEffect(() => {
+    if (!unitPageError || !homeURL || !selectedLink) return;
+    dynamicOnPressCallback(navigation, selectedLink.targetType, homeURL, selectedLink.title)();
+  }, [navigation, unitPageError, homeURL, selectedLink]);
+
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="journey.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+
+  const titleText = textAt(page, 'hospJourneyGeneral', 'hospJourneyTitle');
+  const title =
+    titleText !== undefined && stay
+      ? fillFirst(titleText, '{0}', stay.hospJrUnitDesc ?? '')
+      : undefined;
+  const tabItems = recordsOf(fieldAt(page, 'hospJourneyTabLinks'));
+  const links = recordsOf(fieldAt(page, 'hospJourneyUnitInfoLinks')).map(infoItemOf);
+  const request = recordOf(fieldAt(page, 'hospJourneyUnitRequestBtn'));
+  const requestTarget = textOf(request?.targetURI);
+
+  const onTabItemPress = (index: number) => {
+    const tab = tabItems[index];
+    if (tab?.key !== hospJourneyTabType.aboutHospital || !homeURL) return;
+    dynamicOnPressCallback(navigation, textOf(tab.targetType), homeURL, textOf(tab.title))();
+  };
+  const onLinkPress = (link: InfoLinkItem) => {
+    setSelectedLink(link);
+    void dispatch(getUnitPage(link.key));
+  };
+
+  const footer =
+    request && stay ? (
+      <View style={styles.footer} testID="journey.request">
+        <DynamicButton
+          {...request}
+          primary
+          navigation={navigation}
+          targetURI={
+            requestTarget === undefined
+              ? undefined
+              : fillFirst(
+                  fillFirst(requestTarget, '{0}', stay.hospJrInstituteID),
+                  '{1}',
+                  stay.hospJrHotelUnitCode,
+                )
+          }
+        />
+      </View>
+    ) : null;
+
+  return (
+    <ScreenContainer inApp>
+      <View testID="journey">
+        <VerticalSpace height={0.02} />
+        <DepartmentInfoLinkList
+          items={links}
+          setSelectedInfoItem={onLinkPress}
+          headerComponent={
+            <HospitalJourneyHeader
+              controls={{ title, tabItems }}
+              logoComponent={
+                <HospitalLogo
+                  isLoading={logoIsLoading}
+                  logoURL={site?.imgURL}
+                  orvaneLogoId={orvaneLogoId}
+                />
+              }
+              selectedTabIndex={selectedTabIndex}
+              onTabItemPress={onTabItemPress}
+            />
+          }
+          footerComponent={footer}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { width: '90%', alignSelf: 'center', paddingBottom: 24 },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { webAddress } from '../../../common/safeAddresses';
+import { DefaultImage } from '../../../components/adminImages';
+import { withoutOutsideReferences } from '../../../components/adminImages/svgSafety';
+import { LogoOrvane } from '../../../components/scaffolding';
+import { useAppDispatch } from '../../../store/hooks';
+import { getLogoSvg } from '../actions';
+
+/** The logo's place while the site data loads. */
+export function LogoSkeleton() {
+  return (
+    <View testID="journey.logo.skeleton" style={styles.centred}>
+      <DefaultImage imgSize={190} />
+    </View>
+  );
+}
+
+/** Whether a logo address names an SVG picture: "svg" anywhere in it, in any case. */
+export const isSvgAddress = (address: string) => address.toLowerCase().includes('svg');
+
+/**
+ * An SVG logo fetched as text and drawn from it, everything that reaches outside the picture
+ * (scripts, outside references) taken out first; nothing while it comes or when it cannot.
+ */
+function SvgLogo({ address }: { address: string }) {
+  const dispatch = useAppDispatch();
+  const [svg, setSvg] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    void dispatch(getLogoSvg(address)).then(text => {
+      if (current && text !== undefined) setSvg(withoutOutsideReferences(text));
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, address]);
+  return (
+    <View testID="journey.logo.svg" style={styles.svg}>
+      {svg ? <SvgXml xml={svg} width={280} height={100} /> : null}
+    </View>
+  );
+}
+
+export interface HospitalLogoProps {
+  isLoading: boolean;
+  logoURL: string | undefined;
+  orvaneLogoId: number | string | undefined;
+}
+
+/** The hospital's logo (SVG or bitmap), its placeholder while loading, else the fund's logo. */
+export function HospitalLogo({ isLoading, logoURL, orvaneLogoId }: HospitalLogoProps) {
+  if (isLoading) return <LogoSkeleton />;
+  const address = webAddress(logoURL);
+  if (!address) {
+    return (
+      <View testID="journey.logo.fund">
+        <LogoOrvane imageid={orvaneLogoId} width={158} height={50} />
+      </View>
+    );
+  }
+  if (isSvgAddress(address)) return <SvgLogo address={address} />;
+  return (
+    <View style={styles.centred}>
+      <Image
+        testID="journey.logo.bitmap"
+        source={{ uri: address }}
+        style={styles.bitmap}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  svg: { alignSelf: 'center', width: 280, height: 100 },
+  bitmap: { width: 190, height: 71 },
+});

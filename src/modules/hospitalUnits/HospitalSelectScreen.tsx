@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Text, View, type ScrollViewInstance } from 'react-native';
+import { fieldAt, recordOf, textAt } from '../../common/pageFields';
+import { DynamicButton } from '../../components/buttons';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  clearSelectedHospital,
+  hospitalsSelector,
+  selectedHospitalSelector,
+  setSelectedHospital,
+  technicalErrorSelector,
+  type Hospital,
+} from '../../store/hospitalScreenReducer';
+import { getHospitals } from './actions';
+import { HospitalItem } from './components/HospitalItem';
+import { MessageCard } from './components/MessageCard';
+import { HospitalSelectSkelton } from './components/skeletons';
+import { SELECT_HOSPITAL_PAGE } from './pages';
+
+/**
+ * The fund's hospitals, one to choose before looking for a unit in it. Each opening starts with
+ * no choice; the list is asked for while the slice has none, also after a failure.
+ */
+export function HospitalSelectScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PressNavigation>();
+  const page = useAdminScreenControls(SELECT_HOSPITAL_PAGE);
+  const pageFailure = useAdminPageFailure(SELECT_HOSPITAL_PAGE);
+  const hospitals = useAppSelector(hospitalsSelector);
+  const failed = useAppSelector(technicalErrorSelector);
+  const chosen = useAppSelector(selectedHospitalSelector);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const hasPage = recordOf(page) !== undefined;
+
+  useEffect(() => {
+    dispatch(clearSelectedHospital());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (hasPage && !hospitals) void dispatch(getHospitals());
+  }, [dispatch, hasPage, hospitals]);
+
+  if (!hasPage) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder
+          testID="hospital_select.placeholder"
+          skeleton={<HospitalSelectSkelton />}
+          {...pageFailure}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  const choose = (hospital: Hospital) => {
+    dispatch(setSelectedHospital(hospital));
+    scroll.current?.scrollToEnd({ animated: true });
+  };
+  const button = recordOf(fieldAt(page, 'actionButton'));
+
+  return (
+    <ScreenContainer inApp scroll ref={scroll}>
+      <ScreenContent>
+        {!hospitals && !failed ? (
+          <HospitalSelectSkelton />
+        ) : (
+          <View testID="hospital_select">
+            <ScreenTitle text={textAt(page, 'general', 'title')} />
+            <Text style={Typography.textCenter}>{textAt(page, 'general', 'subTitle')}</Text>
+            <VerticalSpace height={0.04} />
+            {failed ? (
+              <MessageCard
+                message={fieldAt(page, 'technicalError')}
+                testID="hospital_select.error"
+              />
+            ) : (
+              <View accessibilityRole="radiogroup" testID="hospital_select.list">
+                {(hospitals ?? []).map(hospital => (
+                  <HospitalItem
+                    key={String(hospital.hospCode)}
+                    hospital={hospital}
+                    chosen={chosen === hospital}
+                    onPress={choose}
+                  />
+                ))}
+                <VerticalSpace height={0.04} />
+                {button ? (
+                  <DynamicButton
+                    {...button}
+                    primary
+                    navigation={navigation}
+                    disabled={chosen.hospCode == null}
+                    testID="hospital_select.button"
+                  />
+                ) : null}
+              </View>
+            )}
+          </View>
+        )}
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}

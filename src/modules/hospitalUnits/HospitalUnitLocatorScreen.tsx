@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { recordOf, textAt } from '../../common/pageFields';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  hospitalUnitsErrorSelector,
+  selectedHospitalSelector,
+  visitedUnitIsLoadingSelector,
+  visitedUnitsErrorSelector,
+} from '../../store/hospitalScreenReducer';
+import { getHospitalDepartments, getVisitedDepartments } from './actions';
+import {
+  SelectedHospitalSection,
+  UnitSelectionSection,
+  VisitedUnitsSection,
+} from './components/sections';
+import { UNIT_SELECTOR_PAGE } from './pages';
+
+/**
+ * A unit of the chosen hospital: through the member's visited departments or the activity →
+ * sub-area → department picker, both leading to a server target with the two codes filled in.
+ */
+export function HospitalUnitLocatorScreen() {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(UNIT_SELECTOR_PAGE);
+  const pageFailure = useAdminPageFailure(UNIT_SELECTOR_PAGE);
+  const hospital = useAppSelector(selectedHospitalSelector);
+  const treeFailed = useAppSelector(hospitalUnitsErrorSelector);
+  const visitedFailed = useAppSelector(visitedUnitsErrorSelector);
+  const visitedLoading = useAppSelector(visitedUnitIsLoadingSelector);
+  const hospitalCode = hospital.hospCode;
+
+  // the calls go out at once, without waiting for the page's texts
+  useEffect(() => {
+    if (hospitalCode == null) return;
+    void dispatch(getHospitalDepartments(hospitalCode));
+    void dispatch(getVisitedDepartments(hospitalCode));
+  }, [dispatch, hospitalCode]);
+
+  if (!recordOf(page)) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="unit_locator.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+
+  const bothFailed = treeFailed && visitedFailed;
+  const pickerFailed = treeFailed && !visitedFailed && !visitedLoading;
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View testID="unit_locator">
+          <VerticalSpace height={0.04} />
+          <ScreenTitle text={textAt(page, 'general', 'title')} />
+          <View style={styles.column}>
+            <SelectedHospitalSection page={page} hospitalName={hospital.hospName} />
+            <VisitedUnitsSection page={page} hospitalCode={hospitalCode} showError={bothFailed} />
+            {bothFailed ? null : (
+              <UnitSelectionSection
+                page={page}
+                hospitalCode={hospitalCode}
+                showError={pickerFailed}
+              />
+            )}
+          </View>
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ column: { width: '95%', alignSelf: 'center' } });

@@ -1,0 +1,279 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { gbSetSensitiveView } from '../../../common/helpers';
+import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import { WhiteButtonsList } from '../../../components/buttonLists';
+import { ButtonSet, DynamicButton } from '../../../components/buttons';
+import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
+import { IcoNames } from '../../../components/icons';
+import { Typography, VerticalSpace, widthPercent } from '../../../components/theme';
+import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  departmentsListSelector,
+  hospitalActivitiesListSelector,
+  hospitalUnitIsLoadingSelector,
+  selectedActivitySelector,
+  selectedDepartmentSelector,
+  selectedSubAreaSelector,
+  setSelectedActivity,
+  setSelectedDepartment,
+  setSelectedSubArea,
+  subAreaListSelector,
+  visitedDepartmentsSelector,
+  visitedUnitIsLoadingSelector,
+  type ChosenActivity,
+  type ChosenDepartment,
+  type ChosenSubArea,
+  type HospitalActivity,
+  type HospitalDepartment,
+  type HospitalSubArea,
+} from '../../../store/hospitalScreenReducer';
+import { fillFirst, fillUnitTarget } from '../unitTargets';
+import { MessageCard } from './MessageCard';
+import { HospitalUnitSelectSkeleton, VisitedDepartmentsSkeleton } from './skeletons';
+import {
+  useHospitalUnitsManager,
+  UnitSelectionSectionItem,
+  type UnitDrawerTexts,
+} from './unitPicker';
+
+/** How many visited departments get a button of their own; the rest are in the drawer. */
+const VISITED_BUTTONS = 4;
+
+const drawerTextsOf = (page: unknown, title: string | undefined): UnitDrawerTexts => ({
+  title,
+  subTitle: textAt(page, 'unitSelectionDrawer', 'subTitle'),
+  inputTextLabel: textAt(page, 'unitSelectionDrawer', 'inputTextLabel'),
+  inputTextImgId: pictureNumberOf(fieldAt(page, 'unitSelectionDrawer', 'inputTextImgId')),
+});
+
+/** The link back to the hospital choice, with the chosen hospital's name. */
+export function SelectedHospitalSection({
+  page,
+  hospitalName,
+}: {
+  page: unknown;
+  hospitalName: string | null | undefined;
+}) {
+  const navigation = useNavigation();
+  const item = recordOf(fieldAt(page, 'general', 'editSelectedHospitalBtn'));
+  return (
+    <View ref={gbSetSensitiveView} testID="unit_locator.hospital">
+      <VerticalSpace height={0.02} />
+      <View style={styles.sideMargins}>
+        <ButtonSet.LinkBlueWithBackground
+          withShadow
+          whiteBG
+          plain
+          center
+          icoFirst
+          isize={14}
+          imageId={pictureNumberOf(item?.iconId)}
+          text={fillFirst(textOf(item?.title), hospitalName ?? '')}
+          onPress={() => navigation.goBack()}
+          testID="unit_locator.hospital.back"
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface VisitedUnitsSectionProps {
+  page: unknown;
+  hospitalCode: unknown;
+  showError: boolean;
+}
+
+/** The member's visited departments: four buttons, the rest through a drawer. */
+export function VisitedUnitsSection({ page, hospitalCode, showError }: VisitedUnitsSectionProps) {
+  const navigation = useNavigation<PressNavigation>();
+  const departments = useAppSelector(visitedDepartmentsSelector);
+  const isLoading = useAppSelector(visitedUnitIsLoadingSelector);
+  const manager = useHospitalUnitsManager(departments, 'deptCode', 'deptName');
+  const pattern = recordOf(fieldAt(page, 'general', 'visitedUnitBtn'));
+  const targetURI = textOf(pattern?.targetURI);
+  const heading = textAt(page, 'general', 'visitedUnit');
+  const more = textAt(page, 'general', 'moreVisitedUnits');
+
+  if (isLoading) return <VisitedDepartmentsSkeleton />;
+  if (showError) {
+    return (
+      <View>
+        <VerticalSpace height={0.03} />
+        <MessageCard
+          message={fieldAt(page, 'hospitalUnitGeneralError')}
+          testID="unit_locator.general_error"
+        />
+      </View>
+    );
+  }
+  if (!departments || !pattern || !targetURI) return null;
+
+  const buttons = departments.slice(0, VISITED_BUTTONS).map(department => ({
+    ...pattern,
+    key: `visitedUnit${String(department.deptCode)}`,
+    title: department.deptName,
+    targetURI: fillUnitTarget(targetURI, hospitalCode, department.deptCode),
+    navigation,
+  }));
+  const pick = (department: HospitalDepartment) => {
+    const press = dynamicOnPressCallback(
+      navigation,
+      textOf(pattern.targetType),
+      fillUnitTarget(targetURI, hospitalCode, department.deptCode),
+      more,
+    );
+    manager.close();
+    press();
+  };
+  return (
+    <View ref={gbSetSensitiveView} testID="unit_locator.visited">
+      <VerticalSpace height={0.03} />
+      <Text style={Typography.textBoldCenter} accessibilityRole="header">
+        {heading}
+      </Text>
+      <VerticalSpace height={0.01} />
+      <WhiteButtonsList data={buttons} />
+      {departments.length > VISITED_BUTTONS ? (
+        <>
+          <VerticalSpace height={0.02} />
+          <View style={styles.sideMargins}>
+            <ButtonSet.LinkBlueWithBackground
+              withShadow
+              blueBG
+              plain
+              center
+              icoFirst
+              isize={14}
+              icoName={IcoNames.Plus}
+              text={more}
+              onPress={manager.open}
+              testID="unit_locator.visited.more"
+            />
+          </View>
+        </>
+      ) : null}
+      {manager.drawer({ texts: drawerTextsOf(page, heading), onPick: pick })}
+    </View>
+  );
+}
+
+export interface UnitSelectionSectionProps {
+  page: unknown;
+  hospitalCode: unknown;
+  showError: boolean;
+}
+
+/** The activity → sub-area → department picker and its confirm button. */
+export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSelectionSectionProps) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(hospitalUnitIsLoadingSelector);
+  const activities = useAppSelector(hospitalActivitiesListSelector);
+  const subAreas = useAppSelector(subAreaListSelector);
+  const departments = useAppSelector(departmentsListSelector);
+  const activity = useAppSelector(selectedActivitySelector);
+  const subArea = useAppSelector(selectedSubAreaSelector);
+  const department = useAppSelector(selectedDepartmentSelector);
+  const chooseActivity = useCallback(
+    (choice: ChosenActivity) => dispatch(setSelectedActivity(choice)),
+    [dispatch],
+  );
+  const chooseSubArea = useCallback(
+    (choice: ChosenSubArea) => dispatch(setSelectedSubArea(choice)),
+    [dispatch],
+  );
+  const chooseDepartment = useCallback(
+    (choice: ChosenDepartment) => dispatch(setSelectedDepartment(choice)),
+    [dispatch],
+  );
+
+  if (isLoading) return <HospitalUnitSelectSkeleton />;
+  const heading = (
+    <>
+      <VerticalSpace height={0.03} />
+      <Text style={Typography.textBoldCenter} accessibilityRole="header">
+        {textAt(page, 'general', 'otherUnitSelection')}
+      </Text>
+    </>
+  );
+  if (showError) {
+    const line = recordOf(fieldAt(page, 'unitsTechnicalError'));
+    return (
+      <View testID="unit_locator.picker">
+        {heading}
+        <VerticalSpace height={0.01} />
+        {line ? (
+          <View testID="unit_locator.picker.error">
+            <RedErrorWithIcon text={textOf(line.title)} icon={textOf(line.iconName)} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  const confirm = recordOf(fieldAt(page, 'general', 'confirmationBtn'));
+  const confirmTarget = textOf(confirm?.targetURI);
+  const target =
+    confirmTarget && hospitalCode != null && department?.deptCode != null
+      ? fillUnitTarget(confirmTarget, hospitalCode, department.deptCode)
+      : '';
+  const label = (name: string) => textAt(page, 'general', name);
+  return (
+    <View ref={gbSetSensitiveView} testID="unit_locator.picker">
+      {heading}
+      <VerticalSpace height={0.04} />
+      <UnitSelectionSectionItem<HospitalActivity, ChosenActivity>
+        testID="unit_locator.activity"
+        label={label('activitySelection')}
+        drawerTexts={drawerTextsOf(page, label('activitySelection'))}
+        chosen={activity}
+        choose={chooseActivity}
+        list={activities}
+        keyField="codePailut"
+        labelField="teurPailut"
+      />
+      {activity ? (
+        <>
+          <VerticalSpace height={0.04} />
+          <UnitSelectionSectionItem<HospitalSubArea, ChosenSubArea>
+            testID="unit_locator.sub_area"
+            label={label('areaSelection')}
+            drawerTexts={drawerTextsOf(page, label('areaSelection'))}
+            chosen={subArea}
+            choose={chooseSubArea}
+            list={subAreas}
+            keyField="codeTatThum"
+            labelField="teurTatThum"
+          />
+        </>
+      ) : null}
+      {activity && subArea ? (
+        <>
+          <VerticalSpace height={0.04} />
+          <UnitSelectionSectionItem<HospitalDepartment, ChosenDepartment>
+            testID="unit_locator.department"
+            label={label('unitSelection')}
+            drawerTexts={drawerTextsOf(page, label('unitSelection'))}
+            chosen={department}
+            choose={chooseDepartment}
+            list={departments}
+            keyField="deptCode"
+            labelField="deptName"
+          />
+        </>
+      ) : null}
+      {activity && subArea && department && confirm ? (
+        <>
+          <VerticalSpace height={0.04} />
+          <DynamicButton {...confirm} primary targetURI={target} testID="unit_locator.confirm" />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sideMargins: { marginHorizontal: widthPercent(15) },
+});

@@ -1,0 +1,13 @@
+/**
+ * A server target with its first "{0}" as the hospital code and then its first "{1}" as the
+ * department code, both as text; further placeholders stay.
+ */
+export function fillUnitTarget(targetURI: string, hospitalCode: unknown, departmentCode: unknown) {
+  return targetURI
+    .replace('{0}', () => String(hospitalCode))
+    .replace('{1}', () => String(departmentCode));
+}
+
+/** A text's first "{0}" replaced; the rest stays. */
+export const fillFirst = (text: string | undefined, value: string) =>
+  (text ?? '').replace('{0}', () => value);
