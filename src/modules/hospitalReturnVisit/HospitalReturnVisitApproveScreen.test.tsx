@@ -5,6 +5,7 @@ import {
   resetReturnVisits,
   setReturnVisitStatus,
 } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
+import { hospitalReturnVisitApprove } from '../../../sandbox/fixtures/pages/returnVisitPages';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
@@ -13,6 +14,7 @@ import {
   setClinic,
   updateReturnHospitalVisitSuccess,
 } from '../../store/hospitalReturnVisitQueuesReducer';
+import { controlsArrived } from '../../testing/renderInStore';
 import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
@@ -20,6 +22,7 @@ import { CANCEL_VISIT_PATH, CREATE_VISIT_PATH, GUIDELINE_LETTER_PATH } from './a
 import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
 
 const gateway = gatewaySandboxForFile();
+const male = <T,>(form: T) => form;
 beforeEach(() => resetReturnVisits());
 
 const CREATE = gatewayPath(CREATE_VISIT_PATH);
@@ -47,6 +50,7 @@ async function booked(
   clinic: ReturnVisitClinic,
   slot: { queueUId: string; date: string; time: string },
   type: number,
+  approvePage?: Record<string, unknown>,
 ) {
   const recorded = await openSignedIn(
     {
@@ -58,6 +62,9 @@ async function booked(
     'Home',
   );
   await stackTransitionsOver();
+  if (approvePage) {
+    recorded.store.dispatch(controlsArrived('HospitalReturnVisitApprove', approvePage as never));
+  }
   recorded.store.dispatch(setClinic(clinic));
   await recorded.run(getHospitalClinicDetails(clinic.unitCode));
   // the slot's button starts the booking and opens this screen in the same press
@@ -155,6 +162,13 @@ describe('the return-visit approval', () => {
     await press('popup.close');
     await stackTransitionsOver();
     expect(shownRoute()?.name).toBe('HospitalReturnVisitQueues');
+  });
+
+  it('opens the technical popup for a code whose own popup the page lacks', async () => {
+    const { queuePassPopup: _lacking, ...page } = hospitalReturnVisitApprove.he(male);
+    setReturnVisitStatus('create', 8011);
+    await booked(eyes, SLOTS.clinic, 1, page);
+    expect(screen.getByText('לא הצלחנו לקבוע את התור')).toBeTruthy();
   });
 
   it('opens the technical popup for a booking that got no answer, and again on return', async () => {
