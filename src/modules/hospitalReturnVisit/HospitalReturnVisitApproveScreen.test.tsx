@@ -57,6 +57,7 @@ async function booked(
       HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen,
       HospitalReturnVisitQueues: RouteStandIn,
       HospitalReturnVisitUpdateScreen: RouteStandIn,
+      WebViewScreen: RouteStandIn,
       Home: RouteStandIn,
     },
     'Home',
@@ -162,6 +163,15 @@ describe('the return-visit approval', () => {
     await press('popup.close');
     await stackTransitionsOver();
     expect(shownRoute()?.name).toBe('HospitalReturnVisitQueues');
+  });
+
+  it('follows the target of a popup’s button that has one, and closes the popup', async () => {
+    setReturnVisitStatus('create', 8010);
+    await booked(eyes, SLOTS.clinic, 1);
+    await press('popup.button');
+    await stackTransitionsOver();
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    expect(screen.queryByText('חסרה הפניה')).toBeNull();
   });
 
   it('opens the technical popup for a code whose own popup the page lacks', async () => {

@@ -1,5 +1,5 @@
 import type { VisitTypeElement } from './pages';
-import { paymentOf, paymentLinkOf, visitTypeOf } from './visitRules';
+import { noQueuesButtonsOf, paymentOf, paymentLinkOf, visitTypeOf } from './visitRules';
 
 const texts = {
   noCommitmentNoPayment: 'no payment',
@@ -50,5 +50,21 @@ describe('the visit-type row', () => {
     ['number keys and a text type', numberKeys, '2', ''],
   ])('compares by value and type: %s', (_case, element, typeID, label) => {
     expect(visitTypeOf(element, typeID).label ?? '').toBe(label);
+  });
+});
+
+describe('the no-slots buttons', () => {
+  const buttons = [
+    { key: 'call', title: 'call', targetType: 'external', targetURI: 'tel:*2700' },
+    { key: 'contact', title: 'write', targetType: 'online', targetURI: '/contact' },
+  ];
+  it.each<[string, unknown, string]>([
+    ['dial the clinic’s first phone', ['09-1', '09-2'], 'tel:09-1'],
+    ['keep the server’s target without a phone', [], 'tel:*2700'],
+    ['skip what is no phone number', [null, 7, '04-3'], 'tel:04-3'],
+  ])('%s', (_case, phones, target) => {
+    const [call, contact] = noQueuesButtonsOf(buttons, phones);
+    expect(call).toEqual({ ...buttons[0], targetURI: target });
+    expect(contact).toBe(buttons[1]);
   });
 });
