@@ -26,7 +26,7 @@ export interface RoleTypeEntry {
 export type TargetType = 'self' | 'online' | 'onlineRecover' | 'inAppBrowser' | 'external';
 
 // an entry of the wrong shape names no role: it can still exclude nobody and satisfy no group
-const roleEntry = z.pipe(
+export const roleEntry = z.pipe(
   z.unknown(),
   z.transform((entry: unknown): RoleTypeEntry => ({
     roleType: numberOf(recordOf(entry)?.roleType),

@@ -34,6 +34,8 @@ export interface Client {
   doctorLisenceNo?: string | null;
   medProfiles?: unknown;
   lastClientEntrance?: string | null;
+  /** The fund has blocked the member's wallet card: listed, never chosen. */
+  isDigitalWalletCardBlocked?: boolean | null;
 
   color?: FamilyColor;
   firstNameForDisplay?: string;

@@ -29,6 +29,26 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/hospitalDischarge/HospitalDigitalReleaseScreen'),
     m => m.HospitalDigitalReleaseScreen,
   ),
+  DCfamilyMember: lazyScreen(
+    () => import('../modules/digitalCard/DCfamilyMemberScreen'),
+    m => m.DCfamilyMemberScreen,
+  ),
+  DCqrScan: lazyScreen(
+    () => import('../modules/digitalCard/DCqrScanScreen'),
+    m => m.DCqrScanScreen,
+  ),
+  cardOptionsDrawer: lazyScreen(
+    () => import('../modules/digitalCard/CardOptionsDrawerScreen'),
+    m => m.CardOptionsDrawerScreen,
+  ),
+  WalletMember: lazyScreen(
+    () => import('../modules/digitalCard/WalletMemberScreen'),
+    m => m.WalletMemberScreen,
+  ),
+  WalletTerms: lazyScreen(
+    () => import('../modules/digitalCard/WalletTermsScreen'),
+    m => m.WalletTermsScreen,
+  ),
   Welcome: lazyScreen(
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,
@@ -73,6 +93,10 @@ export const routeScreens: RouteScreens = {
   WebViewScreen: lazyScreen(
     () => import('../modules/webView/WebViewScreen'),
     m => m.WebViewScreen,
+  ),
+  HealthChatBot: lazyScreen(
+    () => import('../modules/webView/healthChatBot/HealthChatBotScreen'),
+    m => m.HealthChatBotScreen,
   ),
   Lobby: lazyScreen(
     () => import('../modules/lobby/LobbyScreen'),

@@ -29,9 +29,14 @@ import { HospitalReturnVisitQueuesScreen } from '../modules/hospitalReturnVisit/
 import { HospitalReturnVisitApproveScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen';
 import { returnVisitClinics } from '../../sandbox/fixtures/hospitalReturnVisit';
 import { resetReturnVisits } from '../../sandbox/gateway/routes/hospitalReturnVisit';
+import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
+import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
 import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
 import { HospitalUnitLocatorScreen } from '../modules/hospitalUnits/HospitalUnitLocatorScreen';
 import { HospitalJourneyScreen } from '../modules/hospitalJourney/HospitalJourneyScreen';
+import { DCqrScanScreen } from '../modules/digitalCard/DCqrScanScreen';
+import { CardOptionsDrawerScreen } from '../modules/digitalCard/CardOptionsDrawerScreen';
+import { WalletMemberScreen } from '../modules/digitalCard/WalletMemberScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
 
@@ -183,6 +188,12 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  healthChatBot: {
+    route: 'HealthChatBot',
+    params: { args: healthBotConversations.known },
+    component: HealthChatBotScreen,
+    content: 'health_chat_bot.page',
+  },
   hospitalSelect: {
     route: 'HospitalSelect',
     component: HospitalSelectScreen,
@@ -225,6 +236,13 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     content: 'return_visit_approve',
     arrange: resetReturnVisits,
   },
+  cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
+  cardOptions: {
+    route: 'cardOptionsDrawer',
+    component: CardOptionsDrawerScreen,
+    content: 'card_options',
+  },
+  wallet: { route: 'WalletMember', component: WalletMemberScreen, content: 'wallet' },
 };
 
 type ScreenKey = string;
@@ -297,10 +315,15 @@ export const calls: [string, CallCase][] = [
   call('returnVisitSlots', 'tarnovel/clinic/'),
   page('returnVisitBooking', 'HospitalReturnVisitApprove'),
   call('returnVisitBooking', 'selvanorhospital/createvisit'),
+  page('healthChatBot', 'HealthChatBot'),
+  call('healthChatBot', 'healthbot/healthbot'),
   page('hospitalSelect', 'SelectHospital'),
   call('hospitalSelect', 'hospitals/hospitals/hospitals'),
   page('unitLocator', 'HospitalUnitSelector'),
   page('hospitalJourney', 'HospitalJourneyScreen'),
+  page('cardScan', 'DigitalCard'),
+  page('cardOptions', 'DigitalCard'),
+  page('wallet', 'DigitalCard'),
 ];
 
 export const faults: FailureMode[] = [

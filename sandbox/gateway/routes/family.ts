@@ -22,6 +22,7 @@ import {
   lonePerson,
   notMemberFamilyAnswerBody,
 } from '../../fixtures/notMemberFamily';
+import { withCardRoles } from '../../fixtures/digitalCard';
 import { identityAccounts } from '../../identity/accounts';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
@@ -49,7 +50,10 @@ const signedInAsNotMember = (request: ReceivedRequest) =>
  */
 function familyOfSession(request: ReceivedRequest) {
   if (signedIn(request)) {
-    return familyAnswerBody(`0${signedInAsFather(request) ? familyIds.father : familyIds.mother}`);
+    const body = familyAnswerBody(
+      `0${signedInAsFather(request) ? familyIds.father : familyIds.mother}`,
+    );
+    return { ...body, family: body.family.map(withCardRoles) };
   }
   if (signedInAsSenior(request)) return seniorFamilyAnswerBody();
   if (signedInAsNewMember(request)) return newMemberFamilyAnswerBody();

@@ -3,8 +3,10 @@ import type { Route } from '../types';
 import { administrationRoutes } from './administration';
 import { adminImagesRoutes } from './adminImages';
 import { appStoreRoutes } from './appStore';
+import { chatBotRoutes } from './chatBot';
 import { approvalsRoutes } from './approvalsAndSummaries';
 import { diagnosticsRoutes } from './diagnostics';
+import { digitalCardRoutes } from './digitalCard';
 import { documentRoutes } from './documents';
 import { doctorsRoutes } from './familyDoctor';
 import { facilitiesRoutes } from './emergencyFacilities';
@@ -36,6 +38,7 @@ export const routes: Route[] = [
   ...surgeryRoutes,
   ...approvalsRoutes,
   ...hospitalDischargeRoutes,
+  ...digitalCardRoutes,
   ...doctorsRoutes,
   ...specialistsRoutes,
   ...facilitiesRoutes,
@@ -49,4 +52,5 @@ export const routes: Route[] = [
   ...documentRoutes,
   ...onlinePageRoutes,
   ...videoVisitRoutes,
+  ...chatBotRoutes,
 ];

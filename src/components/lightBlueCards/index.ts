@@ -12,3 +12,4 @@ export {
   type CardContentProps,
   type CenteredContentwIcoProps,
 } from './cardContents';
+export { AuthDeclined, type AuthDeclinedProps } from './AuthDeclined';

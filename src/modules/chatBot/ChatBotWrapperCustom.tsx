@@ -1,11 +1,449 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { clientRoleConsts } from '../../common/constants';
+import { initialWindow } from '../../components/theme';
+import { randomUUID } from '../../platform/crypto';
+import { deviceInfo } from '../../platform/device';
+import { runAfterInteractions } from '../../platform/interactions';
+import { keyboard } from '../../platform/keyboard';
+import { useAdminScreenControls } from '../../services/adminControls';
+import {
+  chatBotDrawerStateSelector,
+  chatBotIsLoadingSelector,
+  chatBotMessagesSelector,
+  chatBotSelectedClientSelector,
+  isCanOpenChatBotSelector,
+  isChatBotDrawerVisibleSelector,
+  isChatBotShowFloatingIconSelector,
+  type ChatBotDrawerStateName,
+  type ChatBotMessage,
+} from '../../store/chatBotReducer';
+import {
+  activeClientSelector,
+  excludeFamilyByRole,
+  loginClientSelector,
+} from '../../store/clientDetailsSelectors';
+import {
+  isFirstLaunchChatBotSelector,
+  setIsFirstLaunchChatBot,
+} from '../../store/defaultOptionsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  addChatBotMessage,
+  getChatResponse,
+  sendUserFeedback,
+  setChatSelectedClientId,
+  setReactionDislike,
+  setReactionLike,
+  showChatBotDrawer,
+  showChatBotFloatingIcon,
+  showChatBotHeaderIcon,
+} from './actions';
+import { ChatBotDislikePopup } from './components/ChatBotDislikePopup';
+import { ChatBotDrawerCutsom } from './components/ChatBotDrawerCutsom';
+import { DraggableFloatingIcon } from './components/DraggableFloatingIcon';
+import { FloatingIconSection } from './components/FloatingIconSection';
+import { HeaderScrollableItem } from './components/HeaderScrollableItem';
+import { InputComposerSection } from './components/InputComposerSection';
+import { MessageItemSection } from './components/MessageItemSection';
+import { MessageLoader } from './components/MessageLoader';
+import { useScreenFocus } from './components/useScreenFocus';
+import { useSystemBarsHeight } from './components/useSystemBarsHeight';
+import { fillFirst } from './messageRules';
+import {
+  androidApiLevelOf,
+  drawerHeight,
+  isDisclaimerDue,
+  isGreetingDue,
+  isOpenState,
+  startStep,
+} from './overlayRules';
+import { CHAT_BOT_PAGE, chatBotPageSchema } from './pages';
+import { isClientAuthorizedForChatBotSelector } from './selectors';
+import { useActiveRouteName } from './useActiveRouteName';
+
+const NOT_FOR_CHAT_BOT: readonly string[] = [
+  clientRoleConsts.SOLDIER_OR_CONVICT,
+  clientRoleConsts.CLIENT_NOT_ORVANE,
+  clientRoleConsts.NEW_CLIENT,
+];
+const FAMILY_SCREEN = 'FamilyHome';
+const INITIAL_LEFT = 20;
+// measured once, when the app starts
+const INITIAL_TOP = 0.4 * initialWindow.height;
+const MIN_QUESTION_LENGTH = 2;
+
+const keyOf = (message: ChatBotMessage) => String(message._id);
 
 /**
- * The floating chat-bot over the in-app and family backgrounds. It decides by itself whether it
- * shows its icon, its drawer or nothing; until the chat-bot is built there is nothing to show.
+ * The chat-bot over a screen: nothing, the floating icon, or the drawer with the active member's
+ * conversation. Every screen that holds it has its own; they share the one chat-bot slice, so the
+ * mode is the app's, and only the focused screen's draws, so one drawer is on screen at a time.
  */
 export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
-  return null;
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(CHAT_BOT_PAGE, chatBotPageSchema);
+  const member = useAppSelector(activeClientSelector);
+  const loginClient = useAppSelector(loginClientSelector);
+  const isAuthorized = useAppSelector(isClientAuthorizedForChatBotSelector);
+  const isFirstLaunch = useAppSelector(isFirstLaunchChatBotSelector);
+  const canOpen = useAppSelector(isCanOpenChatBotSelector);
+  const drawerState = useAppSelector(chatBotDrawerStateSelector);
+  const isDrawerVisible = useAppSelector(isChatBotDrawerVisibleSelector);
+  const isShowFloatingIcon = useAppSelector(isChatBotShowFloatingIconSelector);
+  const chosen = useAppSelector(chatBotSelectedClientSelector);
+  const messages = useAppSelector(chatBotMessagesSelector);
+  const isLoading = useAppSelector(chatBotIsLoadingSelector);
+  const family = useAppSelector(state => excludeFamilyByRole(state, NOT_FOR_CHAT_BOT));
+  const isFamilyScreen = useActiveRouteName() === FAMILY_SCREEN;
+  const isFocused = useScreenFocus();
+  const bars = useSystemBarsHeight();
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [text, setText] = useState('');
+  const [showDisclaimer, setShowDisclaimer] = useState(false);
+  const [dislikeFor, setDislikeFor] = useState<string | null>(null);
+  const [isDrawerReady, setDrawerReady] = useState(false);
+  const [isSettled, setSettled] = useState(false);
+  const [height] = useState(() => new Animated.Value(0));
+  const [iconOpacity] = useState(() => new Animated.Value(0));
+  const [keyboardSpace] = useState(() => new Animated.Value(0));
+
+  const general = page?.chatBotGeneral;
+  const authorizedFamily = useMemo(() => family ?? [], [family]);
+  const isSingleAuthorizedMember = authorizedFamily.length === 1;
+
+  // drawn once the screen's opening transition and the touches in progress are over
+  useEffect(() => {
+    const task = runAfterInteractions(() => setSettled(true));
+    return () => task.cancel();
+  }, []);
+
+  // the start rule reads the drawer state, but a change of it alone does not run the rule
+  const currentDrawerState = useEffectEvent(() => drawerState);
+  useEffect(() => {
+    const step = startStep({
+      hasMember: Boolean(member),
+      isAuthorized,
+      isFirstLaunch,
+      canOpen,
+      drawerState: currentDrawerState(),
+    });
+    if (step === 'off') {
+      dispatch(showChatBotDrawer('none'));
+      return;
+    }
+    if (!member) return;
+    if (step === 'openPartly') {
+      dispatch(setIsFirstLaunchChatBot(false));
+      dispatch(showChatBotDrawer('partial'));
+    } else if (step === 'showIcon') {
+      dispatch(showChatBotDrawer('mimimized'));
+    }
+    setText('');
+  }, [member, isFirstLaunch, isAuthorized, canOpen, dispatch]);
+
+  const inputs = useMemo(
+    () => ({
+      os: deviceInfo.os(),
+      androidApiLevel: androidApiLevelOf(deviceInfo.getSystemVersion()),
+      usableHeight: bars.usableHeight,
+      statusBar: bars.statusBar,
+      navigationBar: bars.navigationBar,
+      topInset: bars.insets.top,
+      windowHeight,
+      isFamilyScreen,
+    }),
+    [bars, windowHeight, isFamilyScreen],
+  );
+
+  // the drawer follows its state: its height, the icon's fade, and what a closed drawer forgets
+  useEffect(() => {
+    if (drawerState === 'mimimized' || drawerState === 'none') {
+      setText('');
+      setShowDisclaimer(false);
+    }
+    if (drawerState === 'none') setDrawerReady(false);
+    const grow = Animated.timing(height, {
+      toValue: drawerHeight(drawerState, inputs),
+      duration: 400,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: false,
+    });
+    const fade = Animated.timing(iconOpacity, {
+      toValue: drawerState === 'mimimized' ? 1 : 0,
+      duration: drawerState === 'mimimized' ? 400 : 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    grow.start(({ finished }) => {
+      if (finished) setDrawerReady(isOpenState(drawerState));
+    });
+    fade.start();
+    return () => {
+      grow.stop();
+      fade.stop();
+    };
+  }, [drawerState, inputs, height, iconOpacity]);
+
+  const bubbleText = general?.bubbleText;
+  useEffect(() => {
+    if (!isGreetingDue(Boolean(chosen), bubbleText, drawerState, messages)) return;
+    dispatch(
+      addChatBotMessage({
+        _id: randomUUID(),
+        answerText: fillFirst(bubbleText, chosen?.firstName),
+        query: '',
+        type: 'greeting',
+      }),
+    );
+    // the greeting follows a choice, not each new message
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosen, bubbleText, drawerState, dispatch]);
+
+  const selectedClientId = chosen?.clientId ?? null;
+  const hasMessages = Boolean(messages?.length);
+  useEffect(() => {
+    if (
+      isDisclaimerDue({
+        hasMember: Boolean(member),
+        drawerState,
+        isFamilyScreen,
+        hasChosenMember: Boolean(selectedClientId),
+        hasMessages,
+      })
+    ) {
+      setShowDisclaimer(true);
+    }
+  }, [member, hasMessages, isFamilyScreen, drawerState, selectedClientId]);
+
+  // the keyboard lifts the input: iOS says so before it moves, Android once it is up
+  useEffect(() => {
+    const isIos = deviceInfo.os() === 'ios';
+    const shown = keyboard.addListener(isIos ? 'keyboardWillShow' : 'keyboardDidShow', event => {
+      const keyboardHeight = event.endCoordinates?.height ?? 0;
+      const space = Math.max(0, keyboardHeight - (isIos ? bars.navigationBar : 0));
+      Animated.timing(keyboardSpace, {
+        toValue: space,
+        duration: isIos ? ((event as { duration?: number }).duration ?? 250) : 250,
+        useNativeDriver: false,
+      }).start();
+    });
+    const hidden = keyboard.addListener(isIos ? 'keyboardWillHide' : 'keyboardDidHide', () => {
+      Animated.timing(keyboardSpace, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [bars.navigationBar, keyboardSpace]);
+
+  const minimise = useCallback(() => dispatch(showChatBotFloatingIcon()), [dispatch]);
+
+  const onPressFloatingIcon = useCallback(() => {
+    if (member && isAuthorized) dispatch(showChatBotDrawer('full'));
+  }, [member, isAuthorized, dispatch]);
+  const onPresCloseIcon = useCallback(() => dispatch(showChatBotHeaderIcon()), [dispatch]);
+  const onPressOutside = useCallback(() => {
+    if (drawerState === 'partial') minimise();
+  }, [drawerState, minimise]);
+  const onFocus = useCallback(() => {
+    if (drawerState === 'partial') {
+      dispatch(showChatBotDrawer('full', !isSingleAuthorizedMember));
+    }
+  }, [dispatch, drawerState, isSingleAuthorizedMember]);
+  const onMemberPress = useCallback(
+    (clientId: string) => {
+      void dispatch(setChatSelectedClientId(clientId));
+      if (drawerState === 'partial' && authorizedFamily.length > 1) {
+        dispatch(showChatBotDrawer('full'));
+      }
+    },
+    [dispatch, drawerState, authorizedFamily.length],
+  );
+  const onSearchPress = useCallback(() => {
+    const question = text.trim();
+    if (question.length < MIN_QUESTION_LENGTH) return;
+    void dispatch(getChatResponse(question));
+    setText('');
+    setTimeout(() => keyboard.dismiss(), 50);
+    if (drawerState !== 'full') dispatch(showChatBotDrawer('full'));
+  }, [dispatch, drawerState, text]);
+
+  const showDislikePopup = general?.showDislikePopup === true;
+  const messageControls = useMemo(
+    () => ({
+      likeIconId: general?.likeIconId,
+      dislikeIconId: general?.dislikeIconId,
+      reactedLikeIconId: general?.reactedLikeIconId,
+      reactedDislikeIconId: general?.reactedDislikeIconId,
+      maxLinksToShow: general?.maxLinksToShow,
+      defaultPageLinkTitle: general?.defaultPageLinkTitle,
+    }),
+    [general],
+  );
+  const errorsList = page?.chatBotErrorList;
+  const renderItem: ListRenderItem<ChatBotMessage> = useCallback(
+    ({ item }) => (
+      <MessageItemSection
+        currentMessage={item}
+        controls={messageControls}
+        errorsList={errorsList}
+        onPressLike={() => {
+          dispatch(setReactionLike(item._id));
+          void dispatch(sendUserFeedback(item._id));
+        }}
+        onPressDisLike={() => {
+          dispatch(setReactionDislike(item._id));
+          if (showDislikePopup) setDislikeFor(item._id);
+        }}
+        onMessageLinkPress={minimise}
+      />
+    ),
+    [messageControls, errorsList, dispatch, showDislikePopup, minimise],
+  );
+
+  const title = useMemo(() => {
+    if (isFamilyScreen) {
+      return loginClient ? fillFirst(general?.familyScreenTitle, loginClient.firstName) : '';
+    }
+    return member ? fillFirst(general?.title, member.firstName) : '';
+  }, [isFamilyScreen, loginClient, member, general]);
+
+  const headerControls = useMemo(
+    () => ({
+      ...page?.chatBotDisclaimer,
+      chatBotDisclaimerLink: page?.chatBotDisclaimerLink,
+      ...page?.chatBotApiParams,
+    }),
+    [page],
+  );
+  const listHeader = useMemo(
+    () => (
+      <HeaderScrollableItem
+        selectedClient={isFamilyScreen ? chosen : member}
+        title={title}
+        family={authorizedFamily}
+        onItemPress={onMemberPress}
+        showUserSlider={isFamilyScreen}
+        controls={headerControls}
+        showDisclaimer={showDisclaimer}
+        isSingleAuthorizedMember={isSingleAuthorizedMember}
+        isFamilyScreen={isFamilyScreen}
+      />
+    ),
+    [
+      isFamilyScreen,
+      chosen,
+      member,
+      title,
+      authorizedFamily,
+      onMemberPress,
+      headerControls,
+      showDisclaimer,
+      isSingleAuthorizedMember,
+    ],
+  );
+  const loader = useMemo(
+    () =>
+      isLoading ? <MessageLoader controls={{ iconId: general?.messageLoaderIconId }} /> : null,
+    [isLoading, general?.messageLoaderIconId],
+  );
+  const items = useMemo(
+    () => (isFamilyScreen && !chosen ? [] : [...(messages ?? [])].reverse()),
+    [isFamilyScreen, chosen, messages],
+  );
+
+  if (!member || !isAuthorized || !page || !isFocused || !isSettled) return null;
+  if (!isDrawerVisible && !isShowFloatingIcon) return null;
+
+  if (isShowFloatingIcon) {
+    return (
+      <DraggableFloatingIcon
+        initialLeft={INITIAL_LEFT}
+        initialTop={INITIAL_TOP}
+        additionalBottomHeight={isFamilyScreen ? 0.12 * windowHeight : 0}
+      >
+        <Animated.View style={{ opacity: iconOpacity }}>
+          <FloatingIconSection
+            controls={{ closeIconId: general?.closeIconId }}
+            onPressFloatingIcon={onPressFloatingIcon}
+            onPresCloseIcon={onPresCloseIcon}
+          />
+        </Animated.View>
+      </DraggableFloatingIcon>
+    );
+  }
+
+  if (!isDrawerReady) return null;
+  return (
+    <ChatBotDrawerCutsom
+      isModalVisible={isDrawerVisible}
+      closeFunc={minimise}
+      onPressOutside={onPressOutside}
+    >
+      <Animated.View style={[styles.content, { height, paddingBottom: keyboardSpace }]}>
+        <FlatList
+          testID="chat_bot.conversation"
+          inverted
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={loader ?? undefined}
+          ListFooterComponent={listHeader}
+          contentContainerStyle={styles.list}
+          initialNumToRender={6}
+          maxToRenderPerBatch={5}
+          windowSize={7}
+          scrollEventThrottle={20}
+          keyboardShouldPersistTaps="handled"
+          persistentScrollbar
+        />
+        <View style={styles.composer}>
+          <InputComposerSection
+            controls={{
+              placeholder: general?.searchInputPlaceHolder,
+              searchInputMaxLengh: general?.searchInputMaxLengh,
+              sendIconId: general?.sendIconId,
+              chatBotDisclaimerLink: page.chatBotDisclaimerLink,
+              isServiceActive: page.chatBotApiParams?.isServiceActive,
+            }}
+            text={text}
+            onChangeText={setText}
+            onFocus={onFocus}
+            onSearchPress={onSearchPress}
+            selectedClientId={selectedClientId}
+            isFamilyScreen={isFamilyScreen}
+          />
+        </View>
+      </Animated.View>
+      {showDislikePopup ? (
+        <ChatBotDislikePopup
+          modalVisible={dislikeFor !== null}
+          onCloseDislikePopup={() => setDislikeFor(null)}
+          controls={page.chatBotDislikePopup}
+          dropdownChatbot={page.dropdownChatbot}
+          selectedMessageId={dislikeFor}
+          dislikeMaxLength={page.chatBotAdditionalData?.dislikeMaxLength}
+        />
+      ) : null}
+    </ChatBotDrawerCutsom>
+  );
 });
 
+export type { ChatBotDrawerStateName };
 export default ChatBotWrapperCustom;
+
+const styles = StyleSheet.create({
+  content: { overflow: 'hidden', zIndex: 1, paddingHorizontal: 20 },
+  list: { flexGrow: 1, justifyContent: 'flex-end' },
+  composer: { paddingTop: 6 },
+});

@@ -2,7 +2,7 @@ import { pictureIdOf as pictureId, recordOf } from '../../common/pageFields';
 import { useEffect, useMemo } from 'react';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
-import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/chatBotActions';
+import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/actions';
 import { chatBotDrawerState } from '../../common/codeTables';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';

@@ -16,6 +16,14 @@ export const systemSettings = {
     }
     opened.push('android.settings.SECURITY_SETTINGS');
   },
+  /** The app's own page of the phone's settings (its permissions among them). */
+  openAppSettings(): void {
+    if (deviceInfo.os() === 'ios') {
+      linking.openURL('App-Prefs:');
+      return;
+    }
+    linking.openSettings();
+  },
 };
 
 /** Test control: the Android settings screens opened since the last reset. */

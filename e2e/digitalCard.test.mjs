@@ -1,0 +1,178 @@
+// The digital member card in a browser, against the sandbox, with Chromium's fake camera filming
+// a station's QR code: signed in as the demo mother, from the welcome screen's digital-card tile
+// through the card's options to the member choice; she chooses her older son, the app makes him
+// the active member, the camera reads the code and the success popup names him. Then she adds two
+// members' cards to the phone's wallet (Apple Wallet on the simulated iPhone), approving the
+// wallet terms once: the link opens in a new tab with their wallet ids and her session. Every
+// screen of it passes axe at the three phone widths.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
+import { familyIds } from '../sandbox/fixtures/family.ts';
+import { gatewayPath } from '../sandbox/gateway/envelope.ts';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import {
+  closePasswordAdviceIfShown,
+  signedInWithPassword,
+  stackRoutes,
+  testId,
+} from './signIn.mjs';
+import { stationQrVideo } from './stationQr.mjs';
+import {
+  assertAccessible,
+  ensureTestBuild,
+  JOURNEY_SANDBOX_PORT,
+  keptPalette,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
+
+const WIDTHS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+const ACTIVATION = gatewayPath('insertdigitalcardactivation');
+
+let sandbox;
+let browser;
+let video;
+
+before(async () => {
+  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  video = stationQrVideo();
+});
+after(async () => {
+  await sandbox?.close();
+  video?.remove();
+});
+afterEach(async () => {
+  await fetch(`${sandbox.gatewayUrl}sandbox/digitalCard/family`, {
+    method: 'POST',
+    body: JSON.stringify({ preset: 'demo' }),
+  });
+  await browser?.close();
+  browser = undefined;
+});
+
+async function accessibleAtEveryWidth(page, where) {
+  for (const size of WIDTHS) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: screenshotPath(`digital-card-${where}-${size.width}`) });
+    await assertAccessible(page, `${where} at ${size.width}`, { allow: keptPalette });
+  }
+  await page.setViewportSize({ width: 420, height: 860 });
+}
+
+/** The mother signed in with the card family's roles, back at the welcome screen. */
+async function motherAtWelcome() {
+  const answer = await fetch(`${sandbox.gatewayUrl}sandbox/digitalCard/family`, {
+    method: 'POST',
+    body: JSON.stringify({ preset: 'cardFamily' }),
+  });
+  assert.equal(answer.status, 200);
+  browser = await launchBrowser({
+    bypassCSP: true,
+    extraArgs: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video.file}`,
+    ],
+  });
+  const { page } = browser;
+  await browser.context.grantPermissions(['camera'], { origin: sandbox.url });
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  // the welcome screen stays under the home after a sign-in: the browser's back leads to it
+  await page.goBack();
+  await testId(page, 'welcome.services').waitFor();
+  return page;
+}
+
+async function openCardOptions(page) {
+  await testId(page, 'welcome.services')
+    .getByRole('button', { name: 'כרטיס החבר הדיגיטלי' })
+    .click();
+  await testId(page, 'card_options').waitFor();
+}
+
+test('the mother activates her son’s card by the station’s code the camera reads', async () => {
+  const page = await motherAtWelcome();
+  await openCardOptions(page);
+  await accessibleAtEveryWidth(page, 'options');
+  await testId(page, 'card_options').getByText('הפעלה בעמדה').click();
+
+  const grid = testId(page, 'dc_family_member');
+  await grid.waitFor();
+  await grid.getByText('יואב').waitFor();
+  await accessibleAtEveryWidth(page, 'member-choice');
+  await grid.getByText('רוני').click();
+
+  const popup = testId(page, 'popup.standard');
+  await popup.getByText('כרטיס החבר של רוני פעיל מעכשיו').waitFor({ timeout: 20000 });
+  assert.equal(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().clientDetailsReducer.activeClient.clientId,
+    ),
+    familyIds.olderChild,
+  );
+  // the camera paused at the first code it read: one activation, which stays a success
+  const posts = sandbox.requests.filter(request => request.path === ACTIVATION);
+  assert.equal(posts.length, 1);
+  assert.equal(
+    JSON.parse(posts[0].body).messageRequestBody.stationQRCode,
+    'ORVANE-STATION:TLV-0412',
+  );
+  await accessibleAtEveryWidth(page, 'activated');
+
+  await testId(page, 'popup.close').click();
+  await popup.waitFor({ state: 'detached' });
+  assert.ok(!(await stackRoutes(page)).includes('DCqrScan'));
+});
+
+test('the mother adds two cards to the wallet, approving the terms once', async () => {
+  const page = await motherAtWelcome();
+  await openCardOptions(page);
+  await testId(page, 'card_options').getByText('הוספה לארנק').click();
+  const wallet = testId(page, 'wallet');
+  await wallet.waitFor();
+  await accessibleAtEveryWidth(page, 'wallet');
+
+  // her own card left out: her older son's and the youngest's stay chosen, the teenager's is blocked
+  await testId(page, `wallet_members.${familyIds.mother}`).click();
+  await wallet.getByRole('button', { name: 'הוספה ל-Apple Wallet' }).click();
+  const terms = testId(page, 'wallet_terms');
+  await terms.waitFor();
+  await accessibleAtEveryWidth(page, 'terms');
+
+  const tab = browser.context.waitForEvent('page');
+  await terms.getByRole('button', { name: 'אישור והוספה' }).click();
+  const opened = await tab;
+  const link = new URL(opened.url());
+  assert.equal(link.pathname, '/gateway/extwallet/createapplewalletcards');
+  assert.equal(link.searchParams.get('clients'), '10000033,10000058');
+  assert.equal(link.searchParams.get('jwt'), demoSessionToken);
+  await opened.getByText('הכרטיסים נוספו לארנק').waitFor();
+  await opened.close();
+  assert.equal((await stackRoutes(page)).at(-1), 'Home');
+  assert.equal(
+    await page.evaluate(
+      () => window.__orvaneStore.getState().defaultOptionsReducer.isWalletTermsApproved,
+    ),
+    true,
+  );
+
+  // the home's own popup on load, which the demo family's sign-in answer asks for
+  await closePasswordAdviceIfShown(page);
+  // approved once on this phone: the next add goes straight to the wallet
+  await page.evaluate(() => window.__orvaneNavigation.navigate('WalletMember'));
+  await wallet.waitFor();
+  const second = browser.context.waitForEvent('page');
+  await wallet.getByRole('button', { name: 'הוספה ל-Apple Wallet' }).click();
+  await (await second).close();
+  assert.equal(
+    sandbox.requests.filter(r => r.path === gatewayPath('extwallet/clientscalcapprove')).length,
+    1,
+  );
+});

@@ -1,0 +1,263 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { chatBotAnswers } from '../../../sandbox/fixtures/chatBot/answers';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { receivedChatBotFeedback, resetChatBot } from '../../../sandbox/gateway/routes/chatBot';
+import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { chatBotDefaultErrMsg } from '../../common/constants';
+import { navigate } from '../../navigations/navigationRef';
+import { simulatedKeyboard } from '../../platform/keyboard';
+import { setCanOpenChatBot } from '../../store/chatBotReducer';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { setIsFirstLaunchChatBot } from '../../store/defaultOptionsReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import type { RecordingStore } from '../../testing/recordingStore';
+import { requestsTo } from '../../testing/sandboxRequests';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { ChatBotWrapperCustom } from './ChatBotWrapperCustom';
+
+const gateway = gatewaySandboxForFile();
+const QUESTION = gatewayPath('chatbot/getChatBotResponse');
+const [appointments] = chatBotAnswers.he;
+
+beforeEach(() => {
+  resetChatBot();
+  resetSandboxActiveMember();
+});
+
+/** A screen of the app with the chat-bot over it, as the in-app backgrounds mount it. */
+function ScreenWithChatBot({ route }: { route: { name: string } }) {
+  return (
+    <>
+      <Text>{`screen ${route.name}`}</Text>
+      <ChatBotWrapperCustom />
+    </>
+  );
+}
+
+const screens = {
+  Home: ScreenWithChatBot,
+  FamilyHome: ScreenWithChatBot,
+  FamilyDoctor: RouteStandIn,
+  WebViewScreen: RouteStandIn,
+};
+
+const mode = (recorded: RecordingStore) => recorded.state().chatBotReducer.drawerState;
+
+/** The demo mother on a screen with the chat-bot; a first launch of the app unless told. */
+async function openWithChatBot({
+  route = 'Home' as const,
+  firstLaunch = true,
+  active = familyIds.mother,
+}: { route?: 'Home' | 'FamilyHome'; firstLaunch?: boolean; active?: string } = {}) {
+  const recorded = await loadDemoFamily();
+  recorded.dispatch(setIsFirstLaunchChatBot(firstLaunch));
+  if (active !== familyIds.mother) recorded.dispatch(setActiveClient(active));
+  await openSignedIn(screens, route, undefined, recorded);
+  await act(() => recorded.idle());
+  return recorded;
+}
+
+async function openDrawerPartly(recorded: RecordingStore) {
+  await act(async () => {
+    recorded.dispatch(setCanOpenChatBot(true));
+  });
+  await screen.findByTestId('chat_bot.conversation', {}, { timeout: 3000 });
+}
+
+async function ask(recorded: RecordingStore, question: string) {
+  await fireEvent.changeText(screen.getByTestId('chat_bot.input'), question);
+  await fireEvent.press(screen.getByTestId('chat_bot.send'));
+  await act(() => recorded.idle());
+}
+
+describe('when the chat-bot shows itself', () => {
+  it('on a first launch opens partly only once the popups are done, and never by itself again', async () => {
+    const recorded = await openWithChatBot();
+    expect(mode(recorded)).toBe('none');
+    expect(screen.queryByTestId('chatBotDrawerModal')).toBeNull();
+
+    await openDrawerPartly(recorded);
+    expect(mode(recorded)).toBe('partial');
+    expect(recorded.state().defaultOptionsReducer.isFirstLunchChatBot).toBe(false);
+    // the title names the active member
+    expect(screen.getByText('הבוט הרפואי של דנה')).toBeTruthy();
+    expect(screen.getByTestId('chat_bot.disclaimer')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('chat_bot.close'));
+    expect(mode(recorded)).toBe('mimimized');
+    expect(await screen.findByTestId('chatBotEntryPoint')).toBeTruthy();
+  });
+
+  it('on a later launch shows the floating icon, which opens the drawer fully and closes to the header', async () => {
+    const recorded = await openWithChatBot({ firstLaunch: false });
+    await screen.findByTestId('chatBotEntryPoint', {}, { timeout: 3000 });
+    expect(mode(recorded)).toBe('mimimized');
+
+    await fireEvent.press(screen.getByTestId('chatBotEntryPoint.button'));
+    await screen.findByTestId('chat_bot.conversation', {}, { timeout: 3000 });
+    expect(mode(recorded)).toBe('full');
+
+    await fireEvent.press(screen.getByTestId('chat_bot.close'));
+    await fireEvent.press(await screen.findByTestId('chat_bot.close_icon'));
+    expect(recorded.state().chatBotReducer).toMatchObject({
+      isShowHeaderIcon: true,
+      isShowFloatingIcon: false,
+      drawerState: 'mimimized',
+    });
+    expect(screen.queryByTestId('chatBotEntryPoint')).toBeNull();
+  });
+
+  it('shows nothing for a member it does not serve, and comes back for one it does', async () => {
+    const recorded = await openWithChatBot({ firstLaunch: false, active: familyIds.father });
+    expect(mode(recorded)).toBe('none');
+    expect(screen.queryByTestId('chatBotEntryPoint')).toBeNull();
+
+    await act(async () => {
+      recorded.dispatch(setActiveClient(familyIds.mother));
+    });
+    expect(await screen.findByTestId('chatBotEntryPoint', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('a conversation in the drawer', () => {
+  it('a question of one letter, or of blanks, asks nothing', async () => {
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await ask(recorded, 'א');
+    await ask(recorded, '    ');
+    expect(requestsTo(gateway, QUESTION)).toHaveLength(0);
+    expect(mode(recorded)).toBe('partial');
+  });
+
+  it('an answer shows its text and links; a link opens its screen and minimises the drawer', async () => {
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await ask(recorded, 'מתי אפשר לקבוע תור?');
+    expect(mode(recorded)).toBe('full');
+    expect(await screen.findByText(appointments.answerText)).toBeTruthy();
+    expect(screen.getByText('מתי אפשר לקבוע תור?')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('botLinkPressed-המרפאה שלי'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('FamilyDoctor'));
+    expect(shownRoute()?.params).toMatchObject({ screen: 'clinic', initialTab: 'clinic' });
+    expect(mode(recorded)).toBe('mimimized');
+  });
+
+  it('a like marks the answer and sends the feedback; a dislike asks why and sends the reason', async () => {
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await ask(recorded, 'מתי התור?');
+    await ask(recorded, 'ומתי התור הבא אצל הרופא?');
+    const answers = (
+      recorded.state().chatBotReducer.familyChatBotData?.[familyIds.mother]?.messages ?? []
+    ).filter(entry => entry.type === 'answer');
+    expect(answers).toHaveLength(2);
+
+    await fireEvent.press(screen.getByTestId(`chat_bot.message.${answers[0]._id}.like`));
+    await act(() => recorded.idle());
+    expect(receivedChatBotFeedback()).toEqual([expect.objectContaining({ feedbackType: 'like' })]);
+    // once reacted, neither button takes a press
+    expect(
+      screen.getByTestId(`chat_bot.message.${answers[0]._id}.dislike`).props.accessibilityRole,
+    ).toBe('image');
+
+    await fireEvent.press(screen.getByTestId(`chat_bot.message.${answers[1]._id}.dislike`));
+    const popup = await screen.findByTestId('chat_bot.dislike_popup');
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason'));
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason.OTH'));
+    const send = within(popup).getByTestId('chat_bot.dislike_send');
+    await fireEvent.changeText(within(popup).getByTestId('chat_bot.dislike_text'), 'ל');
+    expect(send.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(within(popup).getByTestId('chat_bot.dislike_text'), 'לא <ענה>');
+    // another reason keeps what was typed, and it is still sent
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason'));
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason.INC'));
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_send'));
+    await act(() => recorded.idle());
+    expect(receivedChatBotFeedback()[1]).toMatchObject({
+      feedbackType: 'dislike',
+      negativeFeedbackMsg: {
+        objectDescription: 'INC',
+        title: 'התשובה לא מדויקת',
+        message: 'לא ענה',
+      },
+    });
+    await waitFor(() => expect(screen.queryByTestId('chat_bot.dislike_popup')).toBeNull());
+  });
+
+  it("a link to a page off the fund's site opens nothing, and the drawer still gives way", async () => {
+    gateway.current.answerWith(QUESTION, () => ({
+      status: 200,
+      body: {
+        messageResponseHeader: { statusCode: 0 },
+        messageResponseBody: {
+          answerText: 'ראו כאן',
+          pages: [{ pageTitle: 'אתר אחר', pageUrl: 'online$https://elsewhere.example/page' }],
+        },
+      },
+    }));
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await ask(recorded, 'מה עוד?');
+    await fireEvent.press(await screen.findByLabelText('botLinkPressed-אתר אחר'));
+    expect(shownRoute()?.name).toBe('Home');
+    expect(mode(recorded)).toBe('mimimized');
+  });
+
+  it('a failed question leaves the error entry in red, in the built-in words', async () => {
+    gateway.current.failNext(QUESTION, 'http500');
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await ask(recorded, 'מתי התור?');
+    const entry = await screen.findByTestId('chat_bot.error.-1');
+    expect(within(entry).getByText(chatBotDefaultErrMsg)).toBeTruthy();
+    expect(screen.queryByTestId('chat_bot.typing')).toBeNull();
+  });
+
+  it('a send puts the keyboard away', async () => {
+    simulatedKeyboard.reset();
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await act(async () => simulatedKeyboard.show(300));
+    await ask(recorded, 'מתי התור?');
+    await waitFor(() => expect(simulatedKeyboard.isShown()).toBe(false));
+  });
+});
+
+describe('on the family home', () => {
+  it('the members it serves are offered; choosing one opens the drawer fully, switches to them and greets them', async () => {
+    const recorded = await openWithChatBot({ route: 'FamilyHome' });
+    await openDrawerPartly(recorded);
+    expect(screen.getByText('שלום דנה, על מי תרצי לשאול?')).toBeTruthy();
+    const slider = screen.getByTestId('chat_bot.slider');
+    // the father, in the army's care, is not among them
+    expect(within(slider).queryByTestId(`change_users.${familyIds.father}`)).toBeNull();
+    // no question before a member is chosen
+    expect(screen.queryByTestId('chat_bot.input')).toBeNull();
+
+    await fireEvent.press(
+      within(within(slider).getByTestId(`change_users.${familyIds.teenager}`)).getByLabelText(
+        'changeUserAvatarPressable',
+      ),
+    );
+    await act(() => recorded.idle());
+    expect(recorded.state().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.teenager);
+    expect(recorded.state().chatBotReducer.selectedClientId).toBe(familyIds.teenager);
+    expect(await screen.findByText(/שלום, אפשר לשאול אותי על השירותים והבריאות של/)).toBeTruthy();
+    expect(screen.getByTestId('chat_bot.input')).toBeTruthy();
+    expect(mode(recorded)).toBe('full');
+  });
+
+  it('leaving the screen and coming back puts the floating icon where it started', async () => {
+    const recorded = await openWithChatBot({ firstLaunch: false });
+    await screen.findByTestId('chatBotEntryPoint', {}, { timeout: 3000 });
+    await act(async () => navigate('FamilyDoctor'));
+    await act(async () => navigate('Home'));
+    expect(mode(recorded)).toBe('mimimized');
+    const holder = await screen.findByTestId('chat_bot.floating_holder');
+    expect(holder.props.style).toMatchObject({ left: 20 });
+  });
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageAdmin } from '../../../components/adminImages';
+import { Colors } from '../../../components/theme';
+import { LottieView } from '../../../platform/lottie';
+import { chatBotIconAnimation } from './chatBotIconAnimation';
+
+export interface FloatingIconSectionProps {
+  controls?: { closeIconId?: number | string };
+  onPressFloatingIcon: () => void;
+  onPresCloseIcon: () => void;
+}
+
+export const ICON_SIZE = 80;
+const CLOSE_SIZE = 26;
+
+/** The chat-bot's floating entry: its animated mark, with a close mark over its corner. */
+export const FloatingIconSection = memo(function FloatingIconSection({
+  controls,
+  onPressFloatingIcon,
+  onPresCloseIcon,
+}: FloatingIconSectionProps) {
+  if (!controls) return null;
+  return (
+    <View accessibilityLabel="chatBotEntryPoint" testID="chatBotEntryPoint" style={styles.centre}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="chatBotEntryPoint"
+        testID="chatBotEntryPoint.button"
+        onPress={onPressFloatingIcon}
+        style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+      >
+        <View pointerEvents="none">
+          <LottieView
+            source={chatBotIconAnimation}
+            autoPlay
+            loop={false}
+            style={styles.animation}
+            testID="chat_bot.icon_animation"
+          />
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="chatBotCloseEntryPoint"
+        testID="chat_bot.close_icon"
+        onPress={onPresCloseIcon}
+        style={styles.close}
+      >
+        <ImageAdmin imageId={controls.closeIconId ?? ''} width={CLOSE_SIZE} height={CLOSE_SIZE} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  animation: { width: ICON_SIZE, height: ICON_SIZE },
+  pressed: { opacity: 0.7 },
+  // laid over the icon's corner, beside it in the tree so its press is its own
+  close: {
+    position: 'absolute',
+    top: -10,
+    right: -5,
+    borderRadius: 10,
+    padding: 2,
+    backgroundColor: Colors.White,
+  },
+});

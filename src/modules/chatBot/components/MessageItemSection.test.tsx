@@ -1,0 +1,109 @@
+import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { chatBotDefaultErrMsg } from '../../../common/constants';
+import { Typography } from '../../../components/theme';
+import type { ChatBotMessage } from '../../../store/chatBotReducer';
+import { render } from '../../../testing/renderInStore';
+import { MessageItemSection } from './MessageItemSection';
+
+const controls = {
+  likeIconId: 681,
+  dislikeIconId: 683,
+  reactedLikeIconId: 682,
+  reactedDislikeIconId: 684,
+  defaultPageLinkTitle: 'לפרטים נוספים',
+};
+const page = (n: number) => ({ pageTitle: `קישור ${n}`, pageUrl: `self$Home${n}` });
+const answer = (changes: Partial<ChatBotMessage> = {}): ChatBotMessage => ({
+  _id: 'a1',
+  type: 'answer',
+  query: 'q',
+  answerText: 'תשובה',
+  pages: [1, 2, 3, 4, 5].map(page),
+  isLike: false,
+  isDislike: false,
+  isDisabled: false,
+  ...changes,
+});
+const noop = () => undefined;
+
+function draw(currentMessage: ChatBotMessage, extra: Record<string, unknown> = {}) {
+  return render(
+    <MessageItemSection
+      controls={controls}
+      currentMessage={currentMessage}
+      errorsList={[
+        { errorCode: '888', title: 'הבוט עמוס', errorDescription: 'נסו שוב' },
+        { errorCode: 999, title: 'אין תשובה' },
+      ]}
+      onPressLike={noop}
+      onPressDisLike={noop}
+      onMessageLinkPress={noop}
+      {...extra}
+    />,
+  );
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('an answer', () => {
+  it.each([
+    ['two links of five', 2, 2],
+    ['all five links without the setting', undefined, 5],
+    ['all five links when the setting is larger', 9, 5],
+  ])('shows %s', async (_name, maxLinksToShow, shown) => {
+    await draw(answer(), { controls: { ...controls, maxLinksToShow } });
+    expect(screen.getAllByRole('link')).toHaveLength(shown);
+  });
+
+  it('skips a link without an address and names one without a title by the default', async () => {
+    await draw(
+      answer({ pages: [{ pageTitle: 'בלי כתובת' }, { pageTitle: '', pageUrl: 'self$Home' }] }),
+    );
+    expect(screen.getAllByRole('link').map(link => link.props.accessibilityLabel)).toEqual([
+      'botLinkPressed-',
+    ]);
+    expect(screen.getByText('לפרטים נוספים')).toBeTruthy();
+  });
+
+  it('once disliked shows the reacted picture and takes no more presses', async () => {
+    await draw(answer({ isDislike: true, isDisabled: true }));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('image').map(picture => picture.props.accessibilityLabel)).toEqual([
+      'disliked',
+      'like',
+    ]);
+  });
+
+  it('a question has no reactions', async () => {
+    await draw({ _id: 'q1', type: 'question', query: 'שאלה' });
+    expect(screen.getByText('שאלה')).toBeTruthy();
+    expect(screen.queryByTestId('chat_bot.message.q1.like')).toBeNull();
+  });
+});
+
+describe('an error entry', () => {
+  it.each([
+    ['888 listed: its title plain, its description bold', 888, 'הבוט עמוס', Typography.text],
+    ['999 listed: its title in red bold', 999, 'אין תשובה', Typography.textRedBold],
+    [
+      '888 unlisted: the built-in text in red bold',
+      555,
+      chatBotDefaultErrMsg,
+      Typography.textRedBold,
+    ],
+  ])('%s', async (_name, errorCode, title, look) => {
+    await draw({ _id: 'e1', type: 'error', errorCode });
+    expect(styleOf(title)).toEqual(StyleSheet.flatten(look));
+  });
+
+  it('with the description in bold under a plain title', async () => {
+    await draw({ _id: 'e1', type: 'error', errorCode: 888 });
+    expect(styleOf('נסו שוב')).toEqual(StyleSheet.flatten(Typography.textBold));
+  });
+
+  it('shows nothing without an error list', async () => {
+    await draw({ _id: 'e1', type: 'error', errorCode: 888 }, { errorsList: undefined });
+    expect(screen.toJSON()).toBeNull();
+  });
+});

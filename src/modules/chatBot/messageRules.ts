@@ -1,0 +1,79 @@
+import type { PressTargetType } from '../../components/dynamicOnPress/pressTargets';
+import { recordOf } from '../../common/pageFields';
+
+/** An answer link as a press target; `initialTab` only for the tabbed screens' "self" links. */
+export interface PageUrlParts {
+  targetType: PressTargetType | null;
+  targetURI: string | null;
+  initialTab: string | null;
+}
+
+const NO_TARGET: PageUrlParts = { targetType: null, targetURI: null, initialTab: null };
+const TARGET_TYPES: readonly string[] = [
+  'self',
+  'online',
+  'onlineRecover',
+  'inAppBrowser',
+  'external',
+];
+
+// the screens whose first tab a link may choose, and where the tab sits in the target
+const TAB_SHAPES = [
+  /^LobbyTabs\/[^/]+\/([^/]+)$/,
+  /^FamilyDoctor\/([^/]+)$/,
+  /^Prescriptions\/([^/]+)$/,
+];
+
+/** Splits an answer link, "type$target", into its press target; a target may hold "$" itself. */
+export function parsePageUrl(pageUrl: unknown): PageUrlParts {
+  if (typeof pageUrl !== 'string' || !pageUrl.includes('$')) return NO_TARGET;
+  const [type, ...rest] = pageUrl.split('$');
+  const targetType = type.trim();
+  const targetURI = rest.join('$').trim();
+  if (!TARGET_TYPES.includes(targetType)) return NO_TARGET;
+  let initialTab: string | null = null;
+  if (targetType === 'self') {
+    for (const shape of TAB_SHAPES) {
+      const match = shape.exec(targetURI);
+      if (match) {
+        initialTab = match[1];
+        break;
+      }
+    }
+  }
+  return { targetType: targetType as PressTargetType, targetURI, initialTab };
+}
+
+const UNWANTED = /<|>|script/gi;
+
+/** The typed text without "<", ">" and the word "script" in any letter case. */
+export function sanitizeInput<T extends string | null | undefined>(text: T): T {
+  return (typeof text === 'string' ? text.replace(UNWANTED, '') : text) as T;
+}
+
+/** A dislike reason: its three-letter code and its text. */
+export interface DislikeReason {
+  value: string;
+  label: string;
+}
+
+const REASON_CODE = /^[A-Z]{3}$/;
+export const OTHER_REASON = 'OTH';
+
+/** The reasons of the page's list in its order, the free-text reason "OTH" last. */
+export function dislikeReasonsOf(dropdownChatbot: unknown): DislikeReason[] {
+  const record = recordOf(dropdownChatbot) ?? {};
+  const reasons = Object.entries(record)
+    .filter(([code, label]) => REASON_CODE.test(code) && typeof label === 'string')
+    .map(([value, label]) => ({ value, label: label as string }));
+  return [
+    ...reasons.filter(reason => reason.value !== OTHER_REASON),
+    ...reasons.filter(reason => reason.value === OTHER_REASON),
+  ];
+}
+
+/** The first "{0}" of a server text filled in; nothing to fill in leaves it empty. */
+export function fillFirst(text: string | undefined, value: string | undefined): string {
+  if (!text) return '';
+  return text.replace('{0}', value ?? '');
+}

@@ -1,0 +1,218 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { walletErrorEnum } from '../../common/codeTables';
+import { pictureIdOf } from '../../common/pageFields';
+import { ButtonsListWithSeparator } from '../../components/buttonLists';
+import { DynamicButton } from '../../components/buttons';
+import { AuthDeclined } from '../../components/lightBlueCards';
+import { PopUp } from '../../components/popups';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { Colors, Typography, VerticalSpace } from '../../components/theme';
+import { walletApps } from '../../platform/wallet';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { isWalletTermsApprovedSelector } from '../../store/defaultOptionsReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { approveTermsAndAddToWallet, walletReset } from './actions';
+import {
+  AddToWalletButton,
+  WalletButtonError,
+  WalletMembers,
+  WalletMembersSkeleton,
+} from './components/walletParts';
+import {
+  DIGITAL_CARD_PAGE,
+  buttonProps,
+  cardItem,
+  cardPopup,
+  cardTexts,
+  replacedOnce,
+  textIn,
+} from './page';
+import {
+  clientIdSlicer,
+  isWalletCardBlocked,
+  walletErrorSelector,
+  walletMembersSelector,
+} from './selectors';
+import { useWallet } from './useWallet';
+
+export const WALLET_TERMS_ROUTE = 'WalletTerms';
+const BUTTON_PLACEHOLDER = '{button}';
+
+/** Which family members' cards go into the phone's wallet, and the wallet's badge that adds them. */
+export function WalletMemberScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(DIGITAL_CARD_PAGE) ?? undefined;
+  const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
+  const eligible = useAppSelector(walletMembersSelector);
+  const isTermsApproved = useAppSelector(isWalletTermsApprovedSelector);
+  const walletError = useAppSelector(walletErrorSelector);
+  const { addToWallet } = useWallet();
+
+  const [clientIDs, setClientIDs] = useState<string[]>([]);
+  const [showValidation, setShowValidation] = useState(false);
+  // once, when the list first exists: everyone who may be chosen is chosen
+  const [preselected, setPreselected] = useState(false);
+  if (eligible && !preselected) {
+    setPreselected(true);
+    setClientIDs(eligible.filter(member => !isWalletCardBlocked(member)).map(clientIdSlicer));
+  }
+  if (clientIDs.length > 0 && showValidation) setShowValidation(false);
+
+  const failPopup = cardPopup(page, 'digitalActivationFailPopup');
+  // open while a wallet step's failure stands; closing it clears the failure
+  const closeFailure = useCallback(() => dispatch(walletReset()), [dispatch]);
+
+  const toggle = useCallback((walletId: string) => {
+    setClientIDs(chosen =>
+      chosen.includes(walletId) ? chosen.filter(id => id !== walletId) : [...chosen, walletId],
+    );
+  }, []);
+
+  const general = cardTexts(page, 'generalWallet');
+  const isApple = walletApps.phoneWallet() === 'apple';
+  const appleItem = cardItem(page, 'addToAppleWallet');
+  const googleItem = cardItem(page, 'addToGoogleWallet');
+  const walletItem = isApple ? appleItem : googleItem;
+
+  const onAdd = () => {
+    if (clientIDs.length === 0) {
+      setShowValidation(true);
+    } else if (isTermsApproved) {
+      void dispatch(approveTermsAndAddToWallet(clientIDs, addToWallet));
+    } else {
+      navigation.navigate(WALLET_TERMS_ROUTE, { clientIDs });
+    }
+  };
+
+  if (!page || !general || !appleItem || !googleItem || !eligible) {
+    return (
+      <ScreenContainer inApp scroll>
+        <ScreenContent>
+          <PagePlaceholder
+            testID="wallet.placeholder"
+            skeleton={<WalletMembersSkeleton />}
+            {...pageFailure}
+          />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+
+  if (eligible.length === 0) {
+    const noAuth = cardTexts(page, 'walletNoAuth');
+    return (
+      <ScreenContainer inApp scroll>
+        <ScreenContent>
+          <VerticalSpace height={0.04} />
+          <AuthDeclined
+            testID="wallet.no_auth"
+            title={textIn(noAuth, 'title')}
+            subtitle={textIn(noAuth, 'subtitle')}
+            iconId={pictureIdOf(noAuth?.iconId)}
+            buttonTitle={textIn(noAuth, 'buttonTitle')}
+            targetType={textIn(noAuth, 'targetType')}
+            targetURI={textIn(noAuth, 'targetURI')}
+          />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+
+  const anyBlocked = eligible.some(isWalletCardBlocked);
+  const description = textIn(general, 'description');
+  const walletName = textIn(general, isApple ? 'appleWallet' : 'googleWallet');
+  const appleName = textIn(general, 'appleWallet');
+  const googleName = textIn(general, 'googleWallet');
+  const links = [
+    {
+      id: 'terms',
+      title: textIn(general, 'termsAndConditions'),
+      onPress: () => navigation.navigate(WALLET_TERMS_ROUTE, { hideButton: true }),
+    },
+    {
+      ...buttonProps(cardItem(page, 'remoteCardOpen')),
+      id: 'remote',
+      icon: undefined,
+      noIcon: true,
+    },
+  ];
+
+  return (
+    <ScreenContainer inApp scroll>
+      {failPopup ? (
+        <PopUp
+          {...failPopup}
+          isModalVisible={walletError === walletErrorEnum.fail}
+          closeFunc={closeFailure}
+          testID="wallet.fail"
+        />
+      ) : null}
+      <ScreenContent>
+        <View testID="wallet">
+          <ScreenTitle
+            text={textIn(general, 'title')}
+            imageId={pictureIdOf(general.iconId)}
+            iconSize={48}
+            spaceBetweenIconAndText={0.01}
+          />
+          {textIn(general, 'subtitle') ? (
+            <>
+              <Text style={Typography.textGreyCenter}>{textIn(general, 'subtitle')}</Text>
+              <VerticalSpace height={0.02} />
+            </>
+          ) : null}
+          {anyBlocked ? (
+            <Text style={[Typography.textRed, styles.sideInsets]} testID="wallet.blocked_notice">
+              <Text style={Typography.textRedBold}>{textIn(general, 'blockedTextAttention')}</Text>{' '}
+              {textIn(general, 'blockedSubText')}
+            </Text>
+          ) : null}
+          <WalletMembers
+            family={eligible}
+            clientIDs={clientIDs}
+            memberBlockedText={textIn(general, 'memberBlockedText')}
+            onMemberPress={toggle}
+          />
+          <VerticalSpace height={0.01} />
+          {description && appleName && googleName && walletName ? (
+            <Text style={[Typography.textGreyCenter, styles.sideInsets]}>
+              {replacedOnce(description, BUTTON_PLACEHOLDER, walletName)}
+            </Text>
+          ) : null}
+          <AddToWalletButton
+            iconId={walletItem?.iconId}
+            accessibilityLabel={walletItem?.title}
+            onPress={onAdd}
+          />
+          {showValidation ? (
+            <WalletButtonError text={textIn(cardTexts(page, 'WalletValidationError'), 'title')} />
+          ) : null}
+          <VerticalSpace height={0.01} />
+          <Text style={Typography.textBoldCenter}>{textIn(general, 'noCard')}</Text>
+          <View style={styles.centred}>
+            <DynamicButton linkBlue {...buttonProps(cardItem(page, 'walletAdditionalInfo'))} />
+            <VerticalSpace height={0.03} />
+          </View>
+          <View style={styles.centred}>
+            <ButtonsListWithSeparator
+              data={links}
+              separatorColor={Colors.PrimaryGray}
+              separatorPadding={7}
+              isScrollable={false}
+              plain={false}
+            />
+          </View>
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sideInsets: { paddingHorizontal: 20 },
+  centred: { alignItems: 'center' },
+});

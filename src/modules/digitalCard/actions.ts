@@ -1,0 +1,146 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { isGoogleWalletSaveLink, walletApps } from '../../platform/wallet';
+import type { AsyncAction } from '../../services/asyncAction';
+import { remoteAction } from '../../services/remoteAction';
+import { setIsWalletTermsApproved } from '../../store/defaultOptionsReducer';
+import {
+  digitalCardActivationFailure,
+  digitalCardActivationSuccess,
+} from '../../store/digitalCardReducer';
+import { setIsLoading } from '../../store/loaderReducer';
+import { walletFailure, walletSuccess } from '../../store/walletReducer';
+import {
+  appleWalletLink,
+  getWalletTermsApproval,
+  postCardActivation,
+  postGoogleWalletCards,
+} from './api';
+
+export {
+  digitalCardActivationFailure,
+  digitalCardActivationSuccess,
+  resetActivationStatus,
+} from '../../store/digitalCardReducer';
+export { walletFailure, walletReset, walletSuccess } from '../../store/walletReducer';
+
+/** Opens a wallet link; the members screen's `addToWallet`. */
+export type WalletLinkOpener = (link: string) => void;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Posts the scanned station's code for the active member's card. Any refusal or failure ends in
+ * the fail status; an answer that comes after a switch of the active member is dropped, as it was
+ * for the member before.
+ */
+export const digitalCardActivation = (stationQRCode: string): AsyncAction =>
+  remoteAction({
+    call: state => postCardActivation(state.authReducer.token, stationQRCode),
+    succeeded: (_body, { dispatch }) => dispatch(digitalCardActivationSuccess()),
+    failed: (message, { dispatch }) => {
+      writeLog('error activating digital card:', eSeverityLevel.Error, { message });
+      dispatch(digitalCardActivationFailure());
+    },
+  });
+
+/** iOS: Apple Wallet fetches the cards from the gateway through the link the app builds. */
+export function appleWalletAction(
+  clientIds: readonly string[],
+  onLink: WalletLinkOpener,
+  token: string | null,
+): void {
+  onLink(appleWalletLink(clientIds, token));
+}
+
+/** Android: the gateway answers the link by which Google Wallet adds the cards. */
+export const googleWalletAction =
+  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+  async dispatch => {
+    dispatch(setIsLoading(true));
+    await dispatch(
+      remoteAction({
+        scope: 'session',
+        call: state => postGoogleWalletCards(state.authReducer.token, clientIds),
+        succeeded: (body, tools) => {
+          const googleJwt = body?.googleJwt;
+          if (!googleJwt) {
+            writeLog('googleJwt is null', eSeverityLevel.Error);
+            tools.dispatch(walletFailure());
+            return;
+          }
+          // the answer names the address opened: only Google Wallet's own is handed on
+          if (!isGoogleWalletSaveLink(googleJwt)) {
+            writeLog('googleJwt is not a Google Wallet link', eSeverityLevel.Error);
+            tools.dispatch(walletFailure());
+            return;
+          }
+          try {
+            onLink(googleJwt);
+          } catch (error) {
+            writeLog('error getting response from googlewallet:', eSeverityLevel.Error, {
+              message: errorText(error),
+            });
+            tools.dispatch(walletFailure());
+          }
+        },
+        failed: (message, tools) => {
+          writeLog('error getting response from googlewallet:', eSeverityLevel.Error, { message });
+          tools.dispatch(walletFailure());
+        },
+      }),
+    );
+    dispatch(setIsLoading(false));
+  };
+
+/** The wallet step of the phone's platform, with the session token of when it runs. */
+export const addToWalletForPlatform =
+  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+  async (dispatch, getState) => {
+    if (walletApps.phoneWallet() === 'apple') {
+      appleWalletAction(clientIds, onLink, getState().authReducer.token);
+      return;
+    }
+    await dispatch(googleWalletAction(clientIds, onLink));
+  };
+
+/**
+ * Records the approval of the wallet terms; once the gateway has recorded it, the flag is kept on
+ * the phone and the wallet step starts.
+ */
+export const approveTerms =
+  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+  async dispatch => {
+    dispatch(setIsLoading(true));
+    await dispatch(
+      remoteAction({
+        scope: 'session',
+        call: state => getWalletTermsApproval(state.authReducer.token),
+        succeeded: (body, tools) => {
+          if (body?.isSucceeded !== true) {
+            writeLog('isSucceeded returned false', eSeverityLevel.Error);
+            tools.dispatch(walletFailure());
+            return;
+          }
+          tools.dispatch(walletSuccess());
+          tools.dispatch(setIsWalletTermsApproved(true));
+          void tools.dispatch(addToWalletForPlatform(clientIds, onLink));
+        },
+        failed: (message, tools) => {
+          writeLog('error approving wallet terms:', eSeverityLevel.Error, { message });
+          tools.dispatch(walletFailure());
+        },
+      }),
+    );
+    dispatch(setIsLoading(false));
+  };
+
+/** The badge's press once members are chosen: the terms first, unless this phone approved them. */
+export const approveTermsAndAddToWallet =
+  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+  async (dispatch, getState) => {
+    if (getState().defaultOptionsReducer.isWalletTermsApproved === true) {
+      await dispatch(addToWalletForPlatform(clientIds, onLink));
+      return;
+    }
+    await dispatch(approveTerms(clientIds, onLink));
+  };

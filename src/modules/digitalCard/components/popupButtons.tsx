@@ -1,0 +1,62 @@
+import { Text } from 'react-native';
+import type { PageRecord } from '../../../common/pageFields';
+import { DynamicButton } from '../../../components/buttons';
+import type { PopUpControls } from '../../../components/popups';
+import { Typography, VerticalSpace } from '../../../components/theme';
+import { adminItemOf } from '../../../services/adminControls';
+import { buttonProps, cardItem, textIn } from '../page';
+
+/**
+ * The extra buttons a result popup carries run their own targets. The popup is hidden first (the
+ * screen stays as it is, the camera paused), so it does not stand over the screen they open.
+ */
+type HidePopup = () => void;
+
+/** The fail popup's buttons: the remote-open link, and the page's second button below it. */
+export function failPopupButtons(page: PageRecord | undefined, hide: HidePopup): PopUpControls {
+  const failPopup = page?.digitalActivationFailPopup as PageRecord | undefined;
+  const second = adminItemOf(failPopup?.secondButtonObj);
+  return {
+    firstButton: (
+      <DynamicButton
+        linkBlue
+        center
+        testID="dc_qr_scan.fail.remote_open"
+        {...buttonProps(cardItem(page, 'remoteCardOpen'))}
+        beforeOnPress={hide}
+      />
+    ),
+    footerComponent: (
+      <DynamicButton
+        primary
+        noShadow
+        testID="dc_qr_scan.fail.second"
+        {...buttonProps(second)}
+        beforeOnPress={hide}
+      />
+    ),
+  };
+}
+
+/** The success popup's footer, shown when more members may activate: a button and a line. */
+export function successPopupButtons(successPopup: PopUpControls, hide: HidePopup): PopUpControls {
+  const first = adminItemOf(successPopup.firstButtonObj);
+  return {
+    footerComponent: (
+      <>
+        <VerticalSpace height={0.02} />
+        <DynamicButton
+          primary
+          whiteBG
+          noShadow
+          plain
+          testID="dc_qr_scan.success.first"
+          {...buttonProps(first)}
+          beforeOnPress={hide}
+        />
+        <VerticalSpace height={0.02} />
+        <Text style={Typography.textBoldCenter}>{textIn(successPopup, 'footerText')}</Text>
+      </>
+    ),
+  };
+}

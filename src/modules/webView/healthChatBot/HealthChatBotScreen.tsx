@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import * as z from 'zod/mini';
+import { passedOn, pictureIdOf, record, text } from '../../../common/pageFields';
+import { isRouteName } from '../../../common/routeTable';
+import { PopUp } from '../../../components/popups';
+import { PagePlaceholder } from '../../../components/skeletons';
+import { heightPercent } from '../../../components/theme';
+import { buildConfig } from '../../../config';
+import { useAdminPageFailure, useAdminScreenControls } from '../../../services/adminControls';
+import { useHomeNavigation } from '../../../services/homeTarget';
+import { useAppDispatch } from '../../../store/hooks';
+import { Webview } from '../Webview';
+import { getChatBotToken } from './actions';
+
+export const HEALTH_CHAT_BOT_PAGE = 'HealthChatBot';
+
+const pictureId = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((id: unknown) => pictureIdOf(id)),
+  ),
+);
+
+const healthChatBotPageSchema = passedOn({
+  errorControls: record({ title: text, description: text, btnTitle: text, iconId: pictureId }),
+});
+
+type Props = NativeStackScreenProps<Record<string, { args?: unknown } | undefined>>;
+
+/**
+ * The health chat-bot's page, shown once the gateway has handed out a token for the conversation
+ * the route names; a failure shows the page's error popup, which leads home.
+ */
+export function HealthChatBotScreen({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(HEALTH_CHAT_BOT_PAGE, healthChatBotPageSchema);
+  const pageFailure = useAdminPageFailure(HEALTH_CHAT_BOT_PAGE);
+  const { homeScreenName } = useHomeNavigation();
+  const args = route.params?.args;
+  const [isPageShown, setPageShown] = useState(false);
+  const [isPopupShown, setPopupShown] = useState(false);
+
+  useEffect(() => {
+    if (typeof args !== 'string' || args === '') return undefined;
+    let isCurrent = true;
+    // the slice is emptied as soon as the request ends: the outcome comes back with the action
+    void dispatch(getChatBotToken(args)).then(token => {
+      if (!isCurrent) return;
+      if (token) setPageShown(true);
+      else setPopupShown(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [args, dispatch]);
+
+  const closePopup = () => {
+    setPageShown(false);
+    setPopupShown(false);
+    const home = typeof homeScreenName === 'object' ? homeScreenName.targetURI : undefined;
+    navigation.navigate(isRouteName(home) ? (home as string) : 'Home');
+  };
+
+  const errorControls = page?.errorControls;
+  return (
+    <SafeAreaView style={styles.fill} testID="health_chat_bot">
+      {isPageShown ? (
+        <View style={styles.page} testID="health_chat_bot.page">
+          <Webview url={buildConfig.HEALTH_CHATBOT_URL} clearCache allowsFullscreenVideo />
+        </View>
+      ) : null}
+      {isPopupShown && !page ? (
+        <PagePlaceholder testID="health_chat_bot.placeholder" {...pageFailure} />
+      ) : null}
+      <PopUp
+        isModalVisible={isPopupShown && Boolean(page)}
+        closeFunc={closePopup}
+        title={errorControls?.title}
+        description={errorControls?.description}
+        btnTitle={errorControls?.btnTitle}
+        iconId={errorControls?.iconId}
+        iconSize={35}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, marginVertical: heightPercent(10) },
+});
