@@ -151,6 +151,8 @@ describe('the return-visit slots screen', () => {
     });
     expect(bodiesTo(CREATE)).toEqual([]);
     const drawer = await screen.findByTestId('return_visit_type_drawer');
+    // the drawer's buttons come with its page, a moment after its frame on a loaded machine
+    const phone = await within(drawer).findByTestId('return_visit_type_drawer.phone');
     const buttons = within(drawer)
       .getAllByTestId(/^return_visit_type_drawer\./)
       .map(button => button.props.testID);
@@ -159,7 +161,7 @@ describe('the return-visit slots screen', () => {
       'OPH-20270104-0800',
     );
     await act(async () => {
-      await fireEvent.press(within(drawer).getByTestId('return_visit_type_drawer.phone'));
+      await fireEvent.press(phone);
     });
     await act(async () => {
       await recorded.idle();

@@ -99,8 +99,10 @@ describe('moving the return visit', () => {
     });
     expect(bodiesTo(UPDATE)).toEqual([]);
     const drawer = await screen.findByTestId('return_visit_type_drawer');
+    // the drawer's buttons come with its page, a moment after its frame on a loaded machine
+    const phone = await within(drawer).findByTestId('return_visit_type_drawer.phone');
     await act(async () => {
-      await fireEvent.press(within(drawer).getByTestId('return_visit_type_drawer.phone'));
+      await fireEvent.press(phone);
     });
     await act(async () => {
       await recorded.idle();
