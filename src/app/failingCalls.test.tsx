@@ -12,6 +12,8 @@ import { setGatewayTimeLimit } from '../api/instance';
 import { navigate } from '../navigations/navigationRef';
 import { resetGeolocation, scriptGeolocation } from '../platform/geolocation';
 import { resetInteractions } from '../platform/interactions';
+import { getHomeScreenCards } from '../services/homeCards/cardsFetch';
+import { familyDataForMappingSelector } from '../store/homeScreenCardsSelectors';
 import { loadDemoFamily } from '../testing/demoFamilyStore';
 import { controlsArrived } from '../testing/renderInStore';
 import {
@@ -93,10 +95,26 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
   target.arrange?.();
   const recorded = await loadDemoFamily();
   storedFamily = recorded.state().clientDetailsReducer.family;
+  if (target.withCards) {
+    const state = recorded.state();
+    await recorded.dispatch(
+      getHomeScreenCards(
+        state.authReducer.token,
+        [],
+        familyDataForMappingSelector(state) ?? {},
+        null,
+      ),
+    );
+  }
   // every page stored, as after earlier runs, so that no page arrives while the screen is judged
   for (const fixture of pages) {
     if (fixture.pageName !== failingPage) {
-      recorded.dispatch(controlsArrived(fixture.pageName, fixturePage(fixture.pageName)));
+      recorded.dispatch(
+        controlsArrived(
+          fixture.pageName,
+          target.storedPages?.[fixture.pageName] ?? fixturePage(fixture.pageName),
+        ),
+      );
     }
   }
   await openSignedIn(

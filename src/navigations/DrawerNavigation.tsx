@@ -21,6 +21,7 @@ const drawerLook: DrawerNavigationOptions = {
   drawerStyle: { width: '75%', backgroundColor: 'transparent' },
   sceneStyle: { backgroundColor: 'transparent' },
   overlayColor: 'transparent',
+  overlayAccessibilityLabel: 'סגירת התפריט',
   headerShown: false,
 };
 

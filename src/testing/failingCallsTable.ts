@@ -22,6 +22,8 @@ import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScree
 import { HospitalSurgeryTimeLineScreen } from '../modules/surgeries/HospitalSurgeryTimeLineScreen';
 import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryInfoScreen';
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalReleaseScreen';
+import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import { HospitalClinicReturnVisitScreen } from '../modules/hospitalReturnVisit/HospitalClinicReturnVisitScreen';
@@ -60,10 +62,25 @@ export interface ScreenCase {
   press?: { inside: string; label: string } | { first: RegExp };
   /** The sandbox set up for the case. */
   arrange?: () => void;
+  /** The family's health cards loaded before the screen opens (a screen that finds its card). */
+  withCards?: boolean;
+  /** Pages stored in place of the sandbox's own, by page name. */
+  storedPages?: Record<string, Record<string, unknown>>;
 }
 
 // asked from a day already past, the eyes clinic's diary answers from its first slot
 const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
+const dischargePage = dischargePageFixture.he(form => form);
+/** The discharge page with a letter service that opens only the letter, as the server may send it. */
+const dischargeLetterOnly = {
+  ...dischargePage,
+  digitalReleaseScreen: recordsOf(dischargePage.digitalReleaseScreen).map(item => {
+    const button = recordOf(item.button);
+    return button?.key === 'releaseDocument'
+      ? { ...item, button: { key: button.key, title: button.title } }
+      : item;
+  }),
+};
 
 export const screensUnderTest: Record<string, ScreenCase> = {
   familyDoctor: {
@@ -167,8 +184,17 @@ export const screensUnderTest: Record<string, ScreenCase> = {
   },
   discharge: {
     route: 'HospitalDischargeInfo',
-    params: { clientId: '30000020', notificationCodeDateID: 'DIS-30000020-20261222' },
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
     component: HospitalDigitalReleaseScreen,
+    content: 'discharge',
+  },
+  dischargeLetter: {
+    route: 'HospitalDischargeInfo',
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
+    component: HospitalDigitalReleaseScreen,
+    withCards: true,
+    storedPages: { HospitalDigitalReleaseScreen: dischargeLetterOnly },
+    press: { inside: 'discharge.service.releaseDocument', label: 'לצפייה' },
     content: 'discharge',
   },
   lobbyTabs: {
@@ -315,6 +341,7 @@ export const calls: [string, CallCase][] = [
   call('returnVisitSlots', 'tarnovel/clinic/'),
   page('returnVisitBooking', 'HospitalReturnVisitApprove'),
   call('returnVisitBooking', 'selvanorhospital/createvisit'),
+  call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
   page('healthChatBot', 'HealthChatBot'),
   call('healthChatBot', 'healthbot/healthbot'),
   page('hospitalSelect', 'SelectHospital'),

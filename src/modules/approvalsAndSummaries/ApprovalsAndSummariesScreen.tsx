@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { requestsIncAreaCodes } from '../../common/codeTables';
 import { WhiteButtonsList, type ButtonListEntry } from '../../components/buttonLists';
+import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
 import type { PopUpControls } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
@@ -33,6 +35,7 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
   const pageFailure = useAdminPageFailure(PAGE);
   const token = useAppSelector(authTokenSelector);
   const member = useAppSelector(activeClientSelector);
+  const banner = usePendingRequestsBanner(requestsIncAreaCodes.approvalsAndSummaries);
   const { approvals, approvalsError, approvalLetterError } = useAppSelector(
     state => state.approvalsAndSummariesReducer,
   );
@@ -73,6 +76,13 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
       />
       <VerticalSpace height={0.04} />
       <ScreenTitle text={textOf(general?.approvalsAndSummariesTitle)} testID="approvals.title" />
+      <PendingRequests
+        controls={recordOf(controls.pendingRequestsV2)}
+        numMedicalRequest={banner.numMedicalRequest}
+        error={banner.error}
+        isLoading={banner.isLoading}
+        args={banner.args}
+      />
       <VerticalSpace height={0.04} />
       <ApprovalsSliderSection
         controls={controls}

@@ -16,8 +16,11 @@ import { ExpandedCard } from './components/expandedCard/ExpandedCard';
 import { RemoveSection } from './components/removeCard/RemoveSection';
 import type { RemoveFieldsControls } from './components/removeCard/removeControls';
 import { useActiveCard } from './useActiveCard';
-import { useCardActionsManager, type CardExpandedParams } from './useCardActionsManager';
-import { useTimeBlockedCallback } from './useTimeBlockedCallback';
+import {
+  useCardActionsManager,
+  type CardExpandedParams,
+} from '../../components/healthCards/useCardActionsManager';
+import { useTimeBlockedCallback } from '../../components/healthCards/useTimeBlockedCallback';
 
 /** The "cardexpandedscreen" keys this screen reads. */
 interface CardExpandedPage {

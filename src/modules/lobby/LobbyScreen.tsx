@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { fieldAt, recordOf, textOf } from '../../common/pageFields';
-import { Lobby, LobbyHead } from '../../components/lobby';
+import { Lobby, LobbyHead, useUnknownLobby } from '../../components/lobby';
 import {
   ScreenContainer,
   ScreenContent,
@@ -19,7 +19,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isClientRegisterSelector } from '../../store/pushNotificationReducer';
 import { BreastHealthLobbyPopup } from './components/BreastHealthLobbyPopup';
-import { useUnknownLobby } from './useUnknownLobby';
 
 const PERSONAL_DETAILS = 'personalDetails';
 const MANAGE_DEVICES = 'ManageDevices';

@@ -55,7 +55,9 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
                 <ImageAdmin imageId={parkingIconId} width={14} height={14} />
               )}
               <HorizontalSpace width={0.01} />
-              <Text style={Typography.text}>{`${textOf(controls.parking) ?? ''} ${parking}`}</Text>
+              <Text style={[Typography.text, styles.shrink]}>
+                {`${textOf(controls.parking) ?? ''} ${parking}`}
+              </Text>
             </View>
           ) : (
             <View />
@@ -88,10 +90,14 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 8,
     marginTop: 6,
   },
-  parking: { ...rtlRow, alignItems: 'center' },
+  // a long parking text wraps, so the distance badge keeps its place inside the card
+  parking: { ...rtlRow, alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
   distance: {
+    flexShrink: 0,
     backgroundColor: Colors.SecondaryLightOrange,
     borderRadius: 12,
     paddingHorizontal: 10,

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { textOf, type PageRecord } from '../../../common/pageFields';
 import { heightPercent, Typography } from '../../../components/theme';
 import { LottieView, type LottieAnimation, type LottieHandle } from '../../../platform/lottie';
+import { BELOW_CLOSE_CONTROL } from './IntroControls';
 import { useFade } from './useFade';
 
 export const contentPosition = { top: 0, bottom: 1 } as const;
@@ -53,7 +54,11 @@ export function OnBoardItem({
   const texts = isActive ? (
     <Animated.View
       testID={testID && `${testID}.texts`}
-      style={[{ opacity }, atTop ? null : { transform: [{ translateY: -raise }] }]}
+      style={[
+        styles.texts,
+        { opacity },
+        atTop ? styles.belowClose : { transform: [{ translateY: -raise }] },
+      ]}
     >
       {title ? <Text style={Typography.paragraphBoldCenter}>{title}</Text> : null}
       {subTitle ? (
@@ -90,4 +95,6 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   fill: { flex: 1 },
   overPage: { position: 'absolute' },
+  texts: { paddingHorizontal: 16 },
+  belowClose: { marginTop: BELOW_CLOSE_CONTROL },
 });

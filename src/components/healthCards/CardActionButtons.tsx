@@ -1,12 +1,12 @@
 import { useStore } from 'react-redux';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../../components/buttons';
-import { withOnPress, type WithOnPressOwnProps } from '../../../components/dynamicOnPress';
-import { buttonBackgroundType } from '../../../common/codeTables';
-import { rtlRow } from '../../../components/theme';
-import type { AdminItem } from '../../../services/adminControls/types';
-import type { RootState } from '../../../store';
-import type { HomeCard } from '../../../store/homeScreenCardsReducer';
+import { ButtonSet, DynamicButton, SimpleButtonSet } from '../buttons';
+import { withOnPress, type WithOnPressOwnProps } from '../dynamicOnPress';
+import { buttonBackgroundType } from '../../common/codeTables';
+import { rtlRow } from '../theme';
+import type { AdminItem } from '../../services/adminControls/types';
+import type { RootState } from '../../store';
+import type { HomeCard } from '../../store/homeScreenCardsReducer';
 
 type Display = 'regular' | 'simplified';
 
