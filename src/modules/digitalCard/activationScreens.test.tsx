@@ -110,7 +110,8 @@ describe('the member choice', () => {
     setCardRoles(cardFamilyRoles());
     sandbox.current.failNext(SWITCH, { delayMs: 120 });
     await open('DCfamilyMember');
-    const grid = within(screen.getByTestId('dc_family_member'));
+    // the screen draws its grid once its opening has ended, which a loaded machine takes a while for
+    const grid = within(await screen.findByTestId('dc_family_member'));
     expect(grid.getByText('יואב')).toBeOnTheScreen();
     await fireEvent.press(grid.getByText('רוני'));
     await waitFor(() => expect(shownRoute()?.name).toBe('DCqrScan'));
