@@ -28,6 +28,11 @@ import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/Ap
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import { ManageNotificationsScreen } from '../modules/notifications/ManageNotificationsScreen';
 import { ManageDevicesScreen } from '../modules/notifications/ManageDevicesScreen';
+import { HospitalClinicReturnVisitScreen } from '../modules/hospitalReturnVisit/HospitalClinicReturnVisitScreen';
+import { HospitalReturnVisitQueuesScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen';
+import { HospitalReturnVisitApproveScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen';
+import { returnVisitClinics } from '../../sandbox/fixtures/hospitalReturnVisit';
+import { resetReturnVisits } from '../../sandbox/gateway/routes/hospitalReturnVisit';
 import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
 import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
@@ -65,6 +70,8 @@ export interface ScreenCase {
   storedPages?: Record<string, Record<string, unknown>>;
 }
 
+// asked from a day already past, the eyes clinic's diary answers from its first slot
+const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
 const dischargePage = dischargePageFixture.he(form => form);
 /** The discharge page with a letter service that opens only the letter, as the server may send it. */
 const dischargeLetterOnly = {
@@ -246,6 +253,27 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryInfoScreen,
     content: 'surgery_details',
   },
+  returnVisitClinics: {
+    route: 'HospitalClinicReturnVisit',
+    component: HospitalClinicReturnVisitScreen,
+    content: 'return_visit_clinics',
+  },
+  returnVisitSlots: {
+    route: 'HospitalReturnVisitQueues',
+    params: { clinic: pastEyes },
+    component: HospitalReturnVisitQueuesScreen,
+    content: 'return_visit_queues',
+    arrange: resetReturnVisits,
+  },
+  returnVisitBooking: {
+    route: 'HospitalReturnVisitQueues',
+    params: { clinic: pastEyes },
+    component: HospitalReturnVisitQueuesScreen,
+    next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
+    press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
+    content: 'return_visit_approve',
+    arrange: resetReturnVisits,
+  },
   cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
   cardOptions: {
     route: 'cardOptionsDrawer',
@@ -322,6 +350,14 @@ export const calls: [string, CallCase][] = [
   call('manageNotifications', 'extpushnotification/GetClientNotificationsData'),
   page('manageDevices', 'Notifications'),
   call('manageDevices', 'extpushnotification/GetClientNotificationsData'),
+  page('returnVisitClinics', 'HospitalClinicReturnVisit'),
+  call('returnVisitClinics', 'selvanorhospital/ClinicsForReturnVisit'),
+  page('returnVisitSlots', 'hospitalReturnVisitQueues'),
+  page('returnVisitSlots', 'availableQueuesFilters'),
+  call('returnVisitSlots', 'selvanorhospital/ClinicAvailableQueues'),
+  call('returnVisitSlots', 'tarnovel/clinic/'),
+  page('returnVisitBooking', 'HospitalReturnVisitApprove'),
+  call('returnVisitBooking', 'selvanorhospital/createvisit'),
   call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
   page('healthChatBot', 'HealthChatBot'),
   call('healthChatBot', 'healthbot/healthbot'),

@@ -41,6 +41,7 @@ function makeWrappedCardActionButton(display: Display) {
       // the handler as it is now: the family home may have registered it after this row drew
       const callback = store.getState().homeScreenCardsReducer.cardActionCallback;
       if (typeof callback === 'function') {
+        // the card a button belongs to is handed back to the home that drew it
         callback(callbackParams as HomeCard, onPressWithStatus);
       }
     };

@@ -72,8 +72,6 @@ export function useCardsTotal(cards: readonly unknown[] | null | undefined, stat
   return { totalItems };
 }
 
-/** True for exactly the one render after a chip press, in which a placeholder stands for the cards. */
-
 /** The counted text: the single title for one, the plural with its first "{0}" for more. */
 export function counterText(
   count: number | null | undefined,
@@ -94,6 +92,7 @@ export function withCounterTitle<P extends { text?: string }>(
 ) {
   if (!props || (!props.singleItemTitle && !props.multiItemsTitle)) return null;
   const text = counterText(props.numOfItems, props.singleItemTitle, props.multiItemsTitle);
+  // the wrapped line takes the counter's props with its text added
   return <Component {...({ text, ...props } as unknown as P)} />;
 }
 

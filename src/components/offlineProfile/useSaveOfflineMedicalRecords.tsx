@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { bioEnrollConsts, type BioEnrollResult } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { recordOf } from '../../common/pageFields';
 import { ButtonSet } from '../buttons';
-import { PopUp, type PopUpControls } from '../popups';
+import { PopUp, popupRecord } from '../popups';
 import { VerticalSpace } from '../theme';
 import { appState } from '../../platform/appState';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -37,8 +36,7 @@ export function useSaveOfflineMedicalRecords(
   const [enrollState, setEnrollState] = useState<BioEnrollResult | undefined>(undefined);
   const [isPopupOpen, setShowBioEnrolledPopup] = useState(false);
   // asked for here too: a screen with a save button may open before the side menu asked for it
-  const controls = recordOf(useAdminScreenControls('appMenu')?.offlineProfileNoBioPopup) as
-    PopUpControls | undefined;
+  const controls = popupRecord(useAdminScreenControls('appMenu'), 'offlineProfileNoBioPopup');
   const isMounted = useRef(true);
 
   useEffect(() => {

@@ -155,7 +155,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
       if (action === HOME_ROUTE) {
         navigation.navigate(HOME_ROUTE);
       } else if (typeof action === 'function') {
-        (action as () => void)();
+        action();
       }
     }
     return () => {

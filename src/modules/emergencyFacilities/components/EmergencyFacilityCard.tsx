@@ -33,7 +33,13 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
   const parkingIconId = pictureIdOf(controls.parkingIconId);
   const picture = pictureIdOf(iconId);
   return (
-    <View style={[styles.card, recordOf(controls.style) as StyleProp<ViewStyle>]}>
+    <View
+      style={[
+        styles.card,
+        // the page's style record for the card, drawn as the administration wrote it
+        recordOf(controls.style) as StyleProp<ViewStyle>,
+      ]}
+    >
       <View style={styles.iconCircle}>
         {picture === undefined ? null : <ImageAdmin imageId={picture} width={30} height={30} />}
       </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { textOf, type PageRecord } from '../../../common/pageFields';
+import type { OnboardingTitle } from '../firstLaunchPages';
 import { heightPercent, Typography } from '../../../components/theme';
 import { LottieView, type LottieAnimation, type LottieHandle } from '../../../platform/lottie';
 import { BELOW_CLOSE_CONTROL } from './IntroControls';
@@ -11,7 +11,7 @@ export const contentPosition = { top: 0, bottom: 1 } as const;
 export type ContentPosition = (typeof contentPosition)[keyof typeof contentPosition];
 
 export interface OnBoardItemProps {
-  controls?: PageRecord;
+  controls?: OnboardingTitle;
   animation: LottieAnimation;
   isActive: boolean;
   style: { width: number; height: number; fontScale: number };
@@ -48,8 +48,8 @@ export function OnBoardItem({
     width: style.width,
     height: style.height * (compact ? 0.75 : 0.88) - bottomInset,
   };
-  const title = textOf(controls?.title);
-  const subTitle = textOf(controls?.subTitle);
+  const title = controls?.title;
+  const subTitle = controls?.subTitle;
   const raise = style.height / 2 - (style.fontScale > 1.2 ? 50 : 10);
   const texts = isActive ? (
     <Animated.View
