@@ -57,6 +57,16 @@ export async function closeChatBotIfOpened(page, timeout = 3000) {
 }
 
 /**
+ * The chat-bot's floating icon stands at its fixed place over the screens, and what lies under it
+ * is not the member's to press: she closes it by its own close mark, and the chat-bot waits in the
+ * header instead.
+ */
+export async function closeChatBotIcon(page) {
+  await testId(page, 'chat_bot.close_icon').last().click();
+  await testId(page, 'chat_bot.floating_holder').waitFor({ state: 'detached' });
+}
+
+/**
  * The demo family's answer recommends a new password, so its popup opens over the first home of
  * a sign-in: when it shows within a few seconds, the member closes it.
  */
