@@ -14,7 +14,13 @@ import {
 } from '../sandbox/fixtures/pushNotifications/index.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { closePasswordAdviceIfShown, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
+import {
+  closeChatBotIfOpened,
+  closePasswordAdviceIfShown,
+  signInWithPassword,
+  testId,
+  toLoginTabs,
+} from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   assertAccessible,
@@ -96,6 +102,8 @@ async function openDevices(viewport, { allowNotifications = true } = {}) {
   await popup.getByRole('button', { name: 'לניהול המכשירים' }).click();
   await closePasswordAdviceIfShown(page);
   await testId(page, 'manage_devices.list').waitFor();
+  // the popup's closing lets the chat-bot open itself once, over the devices: she closes it
+  await closeChatBotIfOpened(page);
   return page;
 }
 
