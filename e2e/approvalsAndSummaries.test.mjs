@@ -1,8 +1,8 @@
 // The demo mother's approvals and summaries in a browser, against the sandbox: from her home's
 // side menu to her approvals, each a card with its issuer and dates, and the letter of the first
 // opened in a new tab; a letter the server refuses shows the page's popup, whose close lowers the
-// flag. From the father's discharge card on his home, the discharge page with its services and
-// the discharge letter opened in a new tab. Both screens pass axe at the three phone widths.
+// flag. From her discharge card on her home, the discharge page with its services and the
+// discharge letter opened in a new tab. Both screens pass axe at the three phone widths.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
@@ -58,7 +58,7 @@ async function openHome(memberId, viewport) {
 }
 
 async function openDischarge(viewport) {
-  const page = await openHome(familyIds.father, viewport);
+  const page = await openHome(familyIds.mother, viewport);
   await page.getByText('למכתב השחרור').last().click();
   await testId(page, 'discharge.service.ContactUnitHospital').waitFor();
   return page;
@@ -74,6 +74,8 @@ async function openApprovals(viewport) {
 test('the mother’s approvals show as cards and the first one’s letter opens', async () => {
   const page = await openApprovals();
   await page.getByText('יש לך 3 אישורים בתוקף').waitFor();
+  // her pending requests are of other areas: the banner has none of approvals
+  await testId(page, 'pending_requests').getByText('אין בקשות לאישור בטיפול').waitFor();
   const first = testId(page, 'approvals.card.0');
   await first.getByText('אושר על ידי ד״ר נועה לוי').waitFor();
   await first.getByText('בתוקף מ-01.12.2026 עד 01.03.2027').waitFor();
@@ -110,7 +112,7 @@ test('a refused letter shows the page’s popup, and closing it lowers the flag'
   );
 });
 
-test('the father’s discharge card opens the discharge page and its letter', async () => {
+test('the mother’s discharge card opens the discharge page and its letter', async () => {
   const page = await openDischarge();
   await testId(page, 'discharge.card').getByText('מרפאת אורתופדיה, מרכז רפואי השרון').waitFor();
   await testId(page, 'discharge.service.VisitPermit').waitFor();

@@ -78,6 +78,12 @@ test('the mother sees her doctor, her next visit and the free slots, then her cl
   const slots = testId(page, 'available_queues');
   await slots.getByText('התורים הפנויים הקרובים').waitFor();
   assert.ok((await slots.locator('[data-testid^="available_queues.slot_"]').count()) > 0);
+  // each slot tells its date and shows a picture per visit type beside the type label
+  const firstSlot = testId(page, 'available_queues.slot_Q-20270104-0900');
+  await firstSlot.getByText('04.01.2027').waitFor();
+  assert.equal(await firstSlot.locator('[data-testid="admin_picture.803"]').count(), 1);
+  const threeTypes = testId(page, 'available_queues.slot_Q-20270106-1130');
+  assert.equal(await threeTypes.locator('[data-testid^="admin_picture.80"]').count(), 3);
   await page.screenshot({ path: screenshotPath('family-doctor-doctor-tab') });
 
   // the clinic tab: the name, open now (the public site says so), navigate-to

@@ -112,7 +112,7 @@ for (const simplified of [false, true]) {
     assert.ok(titles.includes('תוצאות בדיקות דם'), 'her lab results are listed');
     // the removed card of the fixture is not shown; the father's cards are not hers
     assert.ok(!titles.includes('תוצאות בדיקת שתן'));
-    assert.ok(!titles.includes('מכתב שחרור'));
+    assert.ok(!titles.includes('ניתוח מתוכנן'));
 
     const id = await cardIdByTitle(page, 'תור לרופאת המשפחה');
     const layout = await page.evaluate(cardId => {

@@ -1,6 +1,7 @@
 // The family's medical profile kept on the phone, as a member meets it in a browser: signed in,
 // she saves it from the side menu through the fund's page (which posts it in shuffled chunks),
-// while a page of another origin in a frame of that page posts chunks that change nothing; then
+// while a page of another origin in a frame of that page posts chunks that change nothing; the
+// medical-records lobby and the offline-profile drawer then offer the save and the copy; then
 // she signs out and loses the network, the welcome screen offers the saved profile, and she opens
 // it behind the face prompt and reads her child's sensitivities. axe checks each new screen at
 // three phone widths.
@@ -91,6 +92,21 @@ test('the profile saved from the fund page opens offline and signed out, behind 
 
   // home greets a member whose password is old with its advice first
   await closePasswordAdviceIfShown(page);
+
+  // the medical-records lobby saves from its head; its list opens the drawer, which now offers
+  // the saved copy beside the save button
+  await (await openMenu(page)).getByRole('button', { name: 'התיק הרפואי', exact: true }).click();
+  await testId(page, 'medical_records_lobby.save_button').waitFor();
+  await checkAtEverySize(page, 'medical-records-lobby');
+  await testId(page, 'lobby')
+    .getByRole('button', { name: /התיק הרפואי במכשיר/ })
+    .click();
+  const drawer = testId(page, 'offline_profile_drawer');
+  await drawer.getByRole('link', { name: 'צפייה בתיק השמור' }).waitFor();
+  await drawer.getByRole('link', { name: 'שמירת התיק הרפואי במכשיר' }).waitFor();
+  await checkAtEverySize(page, 'offline-profile-drawer');
+  await testId(drawer, 'offline_profile_drawer.close_button').click();
+  await drawer.waitFor({ state: 'detached' });
   await (await openMenu(page)).getByRole('link', { name: 'יציאה' }).click();
   await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
   await page.getByText(/מה תרצ.? לעשות היום\?/).waitFor();

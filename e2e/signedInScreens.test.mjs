@@ -11,6 +11,7 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { signInWithPassword, testId } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
+  coveredPressables,
   ensureTestBuild,
   keptPalette,
   launchBrowser,
@@ -40,71 +41,6 @@ afterEach(async () => {
   await browser?.close();
   browser = undefined;
 });
-
-/**
- * Pressables inside the window whose centre the browser gives to another element: each with what
- * covers it. A pressable under a hidden layer (aria-hidden, the screens under the one in front)
- * is not the member's to press, nor one scrolled out of its list's view. Some lie under another
- * by design: a card's remove action until the card is swiped aside, the member carousel's side
- * items behind the one in the middle. The feedback picture floats at its fixed place over the
- * screens: what scrolls passes under it (and each list ends with room to bring its last row out),
- * so it may only not cover what cannot be scrolled from under it.
- */
-function coveredPressables(page, { scrolled = false } = {}) {
-  return page.evaluate(scrolledDown => {
-    const describe = node =>
-      node.getAttribute('data-testid') ||
-      node.getAttribute('aria-label') ||
-      node.textContent.trim().slice(0, 30) ||
-      node.tagName;
-    // an open dialog is all the member can press
-    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
-    const front = dialogs.at(-1) ?? document;
-    return [
-      ...front.querySelectorAll(
-        'button, a[href], input, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"]',
-      ),
-    ]
-      .filter(node => {
-        const box = node.getBoundingClientRect();
-        const style = getComputedStyle(node);
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          style.visibility !== 'hidden' &&
-          style.pointerEvents !== 'none' &&
-          node.closest('[aria-hidden="true"]') === null &&
-          !node.closest('[data-testid^="floating_feedback"]') &&
-          box.top + box.height / 2 > 0 &&
-          box.top + box.height / 2 < window.innerHeight &&
-          box.left + box.width / 2 > 0 &&
-          box.left + box.width / 2 < window.innerWidth
-        );
-      })
-      .flatMap(node => {
-        const box = node.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        let scroller = node.parentElement;
-        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
-          scroller = scroller.parentElement;
-        }
-        if (scroller) {
-          const view = scroller.getBoundingClientRect();
-          if (y < view.top || y > view.bottom) return [];
-        }
-        const hit = document.elementFromPoint(x, y);
-        if (hit === null || node.contains(hit)) return [];
-        const id = node.getAttribute('data-testid') ?? '';
-        if (id.includes('.swipe.') || id.startsWith('home_carousel.item.')) return [];
-        const scrolls = scroller !== null && scroller.scrollHeight > scroller.clientHeight + 1;
-        if (scrolls && hit.closest('[data-testid^="floating_feedback"]')) return [];
-        // scrolled down, a list passes under the screen's fixed parts (its header) as it leaves
-        if (scrolledDown && scroller && !scroller.contains(hit)) return [];
-        return [`${describe(node)} under ${describe(hit)}`];
-      });
-  }, scrolled);
-}
 
 /** Scrolls every scrolled list of the page to its end, and waits for it to rest. */
 function scrollToEnds(page) {
@@ -163,6 +99,12 @@ const stops = [
     async page => {
       await signInWithPassword(page, identityAccounts.ordinaryClient);
       await testId(page, 'family_home_screen').waitFor();
+      // the screen is the window's height: the members' footer stands whole at its bottom
+      const footer = await testId(page, 'family_home.footer').boundingBox();
+      const { height } = page.viewportSize();
+      if (footer.y + footer.height > height + 0.5 || footer.height < 40) {
+        throw new Error(`the footer spans ${footer.y}–${footer.y + footer.height} of ${height}`);
+      }
     },
   ],
   [
@@ -258,6 +200,41 @@ const stops = [
     async page => {
       await navigate(page, 'OnlineDoctors');
       await page.waitForTimeout(800);
+    },
+  ],
+  [
+    'the prescriptions',
+    async page => {
+      await navigate(page, 'Prescriptions');
+      await testId(page, 'prescriptions.count').last().waitFor();
+    },
+  ],
+  [
+    'the lab tests',
+    async page => {
+      await navigate(page, 'LaboratoryTests');
+      await testId(page, 'lab_results.all').last().waitFor();
+    },
+  ],
+  [
+    'the hospital requests',
+    async page => {
+      await navigate(page, 'HospitalRequests');
+      await testId(page, 'pending_requests').last().waitFor();
+    },
+  ],
+  [
+    'the approvals and summaries',
+    async page => {
+      await navigate(page, 'ApprovalsAndSummaries');
+      await testId(page, 'approvals.card.2').last().waitFor();
+    },
+  ],
+  [
+    'the surgeries',
+    async page => {
+      await navigate(page, 'HospitalSurgeryScreen');
+      await testId(page, 'surgeries.count').last().waitFor();
     },
   ],
   [

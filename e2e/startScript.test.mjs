@@ -80,12 +80,12 @@ const heavyLibraries = [
   [
     'the native animation library',
     '[Reanimated]',
-    'src/modules/home/components/swipe/SwipeableCard',
+    'src/components/healthCards/swipe/SwipeableCard',
   ],
   [
     'the gesture library',
     '[react-native-gesture-handler]',
-    'src/modules/home/components/swipe/SwipeableCard',
+    'src/components/healthCards/swipe/SwipeableCard',
   ],
   ['the animation player', 'bodymovin', 'node_modules/lottie-web/build/player/lottie_light'],
 ];

@@ -180,3 +180,68 @@ export const keptPalette = v =>
 export async function assertAccessible(page, where, options) {
   assert.deepEqual(await seriousViolations(page, options), [], `axe on ${where}`);
 }
+
+/**
+ * Pressables inside the window whose centre the browser gives to another element: each with what
+ * covers it. A pressable under a hidden layer (aria-hidden, the screens under the one in front)
+ * is not the member's to press, nor one scrolled out of its list's view. Some lie under another
+ * by design: a card's remove action until the card is swiped aside, the member carousel's side
+ * items behind the one in the middle. The feedback picture floats at its fixed place over the
+ * screens: what scrolls passes under it (and each list ends with room to bring its last row out),
+ * so it may only not cover what cannot be scrolled from under it.
+ */
+export function coveredPressables(page, { scrolled = false } = {}) {
+  return page.evaluate(scrolledDown => {
+    const describe = node =>
+      node.getAttribute('data-testid') ||
+      node.getAttribute('aria-label') ||
+      node.textContent.trim().slice(0, 30) ||
+      node.tagName;
+    // an open dialog is all the member can press
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
+    const front = dialogs.at(-1) ?? document;
+    return [
+      ...front.querySelectorAll(
+        'button, a[href], input, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"]',
+      ),
+    ]
+      .filter(node => {
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          style.visibility !== 'hidden' &&
+          style.pointerEvents !== 'none' &&
+          node.closest('[aria-hidden="true"]') === null &&
+          !node.closest('[data-testid^="floating_feedback"]') &&
+          box.top + box.height / 2 > 0 &&
+          box.top + box.height / 2 < window.innerHeight &&
+          box.left + box.width / 2 > 0 &&
+          box.left + box.width / 2 < window.innerWidth
+        );
+      })
+      .flatMap(node => {
+        const box = node.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        let scroller = node.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        if (scroller) {
+          const view = scroller.getBoundingClientRect();
+          if (y < view.top || y > view.bottom) return [];
+        }
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || node.contains(hit)) return [];
+        const id = node.getAttribute('data-testid') ?? '';
+        if (id.includes('.swipe.') || id.startsWith('home_carousel.item.')) return [];
+        const scrolls = scroller !== null && scroller.scrollHeight > scroller.clientHeight + 1;
+        if (scrolls && hit.closest('[data-testid^="floating_feedback"]')) return [];
+        // scrolled down, a list passes under the screen's fixed parts (its header) as it leaves
+        if (scrolledDown && scroller && !scroller.contains(hit)) return [];
+        return [`${describe(node)} under ${describe(hit)}`];
+      });
+  }, scrolled);
+}

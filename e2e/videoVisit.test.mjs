@@ -10,6 +10,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import {
+  coveredPressables,
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
   launchBrowser,
@@ -68,13 +69,16 @@ async function seriousViolations(page) {
   });
 }
 
-/** axe at the three phone widths, the screen drawn again at each. */
+/** axe at the three phone widths, the screen drawn again at each; at 320 nothing covers a pressable. */
 async function assertAccessibleAtWidths(page, where) {
   const { height } = page.viewportSize();
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(150);
     assert.deepEqual(await seriousViolations(page), [], `axe on ${where} at ${width}`);
+    if (width === 320) {
+      assert.deepEqual(await coveredPressables(page), [], `covered on ${where} at ${width}`);
+    }
   }
   await page.setViewportSize({ width: 390, height });
 }

@@ -1,3 +1,4 @@
+import { fieldAt } from '../common/pageFields';
 import { buildConfig } from '../config';
 import { randomUUID } from '../platform/crypto';
 
@@ -84,15 +85,13 @@ export function messageRequest<Body>(body: Body, header?: HeaderOptions): Messag
 
 /** The envelope's `statusCode`, or undefined when the answer is not an envelope. */
 export function responseStatusCode(data: unknown): number | undefined {
-  const code = (data as Partial<MessageResponse<unknown>> | null)?.messageResponseHeader
-    ?.statusCode;
+  const code = fieldAt(data, 'messageResponseHeader', 'statusCode');
   return typeof code === 'number' ? code : undefined;
 }
 
 /** The envelope's own text of its status, when it has one. */
 export function responseStatusDesc(data: unknown): string | undefined {
-  const text = (data as Partial<MessageResponse<unknown>> | null)?.messageResponseHeader
-    ?.statusDesc;
+  const text = fieldAt(data, 'messageResponseHeader', 'statusDesc');
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 

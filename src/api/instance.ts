@@ -31,6 +31,7 @@ export function gatewayUrl(base: string, path: string): string {
  */
 const gatewayAdapter: AxiosAdapter = async config => {
   const fetchAdapter = axios.getAdapter('fetch');
+  // axios types the adapter's config as the one it was given; only the address fields change
   const sent = {
     ...config,
     url: gatewayUrl(config.baseURL ?? '', config.url ?? ''),
@@ -119,6 +120,7 @@ function acceptResponse(response: AxiosResponse): AxiosResponse {
 }
 
 function failResponse(error: unknown): Promise<never> {
+  // the interceptor hears only axios's own errors; each field read below is optional and checked
   const failure = error as AxiosError<{ message?: unknown }>;
   const message =
     typeof failure.response?.data?.message === 'string'

@@ -17,6 +17,8 @@ import { resetSimulatedQrScanner } from '../platform/qrScanner';
 import { resetWallet } from '../../sandbox/gateway/routes/digitalCard';
 import { resetChatBot } from '../../sandbox/gateway/routes/chatBot';
 import { resetSimulatedPhone } from '../testing/simulatedPhone';
+import { getHomeScreenCards } from '../services/homeCards/cardsFetch';
+import { familyDataForMappingSelector } from '../store/homeScreenCardsSelectors';
 import { loadDemoFamily } from '../testing/demoFamilyStore';
 import { controlsArrived } from '../testing/renderInStore';
 import {
@@ -103,10 +105,26 @@ let storedFamily: unknown;
 async function openScreen(target: ScreenCase, failingPage?: string) {
   const recorded = await loadDemoFamily();
   storedFamily = recorded.state().clientDetailsReducer.family;
+  if (target.withCards) {
+    const state = recorded.state();
+    await recorded.dispatch(
+      getHomeScreenCards(
+        state.authReducer.token,
+        [],
+        familyDataForMappingSelector(state) ?? {},
+        null,
+      ),
+    );
+  }
   // every page stored, as after earlier runs, so that no page arrives while the screen is judged
   for (const fixture of pages) {
     if (fixture.pageName !== failingPage) {
-      recorded.dispatch(controlsArrived(fixture.pageName, fixturePage(fixture.pageName)));
+      recorded.dispatch(
+        controlsArrived(
+          fixture.pageName,
+          target.storedPages?.[fixture.pageName] ?? fixturePage(fixture.pageName),
+        ),
+      );
     }
   }
   await target.arrange?.(recorded);

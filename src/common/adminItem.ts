@@ -75,3 +75,19 @@ export function adminItemsOf(value: unknown): AdminItem[] {
   }
   return items;
 }
+
+/** A server item field: the item, or missing when it is no record. */
+export const adminItemField = z.optional(z.pipe(z.unknown(), z.transform(adminItemOf)));
+
+/**
+ * A field of server items: the records of a list, or one record as a list of one (as
+ * `adminItemsOf` reads them); missing when it is neither.
+ */
+export const adminItemList = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown) =>
+      Array.isArray(value) || recordOf(value) ? adminItemsOf(value) : undefined,
+    ),
+  ),
+);

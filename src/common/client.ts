@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { clientRoleConsts } from './constants';
-import { listOf, optional, passedOn } from './pageFields';
+import { anything, flag, listOf, nullableText, optional, passedOn, text } from './pageFields';
 
 /** Palette key names of one member's colours; the drawing components look them up. */
 export interface FamilyColor {
@@ -45,6 +45,55 @@ export interface Client {
 }
 
 const codeOrNull = optional(z.nullable(z.union([z.number(), z.string()])));
+const numberOrNull = optional(z.nullable(z.number()));
+
+/**
+ * One member of the "familydata" answer. Who the member is (the ids) and the names shown for them
+ * must come in their types, or the member can't be read; the other fields read as missing when
+ * they come in another type (a role that is not a text is left out, so it grants nothing).
+ */
+export const familyMemberSchema = passedOn({
+  clientId: z.string(),
+  dedicatedID: z.string(),
+  firstName: z.string(),
+  lastName: z.string(),
+  appRoles: z.catch(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform(roles => roles.filter((role): role is string => typeof role === 'string')),
+    ),
+    [],
+  ),
+  age: numberOrNull,
+  sex: numberOrNull,
+  isParent: flag,
+  misraOvLin: codeOrNull,
+  firstNameForeignLanguage: nullableText,
+  lastNameForeignLanguage: nullableText,
+  avatar: text,
+  clinicCode: numberOrNull,
+  clinicCodeNew: numberOrNull,
+  districtCode: codeOrNull,
+  townCode: codeOrNull,
+  clientJoinDate: nullableText,
+  doctorLisenceNo: nullableText,
+  medProfiles: anything,
+  lastClientEntrance: nullableText,
+});
+
+/**
+ * The "familydata" answer's body. A member that can't be read makes the whole family unreadable
+ * rather than leaving that member out: a family shown without one of its members, or one whose
+ * data went to another, is worse than the load's error.
+ */
+export const familyAnswerSchema = z.nullable(
+  passedOn({
+    family: optional(z.array(familyMemberSchema)),
+    loginClientId: text,
+    isChangePasswordRecommendedForLoginPlainText: flag,
+    isChangePasswordRecommendedForOtpAndBiometric: flag,
+  }),
+);
 
 /** The first entry of a clinic answer, as far as the member model reads it. */
 export const clinicEntrySchema = passedOn({

@@ -219,5 +219,6 @@ export function findKeyByValue<T extends Record<string, string | number>>(
   table: T,
   value: unknown,
 ): keyof T | undefined {
+  // the keys of a code table are its own, written out in this file
   return (Object.keys(table) as (keyof T)[]).find(key => table[key] === value);
 }

@@ -14,7 +14,9 @@ export type PageRecord = Record<string, unknown>;
 /** A record (not a list, not null), or nothing. */
 export function recordOf(value: unknown): PageRecord | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as PageRecord)
+    ? // an object that is no list holds fields by name, each of a type nothing promises: the
+      // record's own fields are read as `unknown`, which is all this type claims
+      (value as PageRecord)
     : undefined;
 }
 
@@ -47,9 +49,7 @@ export function pictureNumberOf(value: unknown): number | undefined {
 
 /** An item's id: a number or a text; or nothing. */
 export function idOf(value: unknown): number | string | undefined {
-  return typeof value === 'string' || numberOf(value) !== undefined
-    ? (value as number | string)
-    : undefined;
+  return typeof value === 'string' ? value : numberOf(value);
 }
 
 /** The records of a list (anything else in it is left out); one record is a list of one. */
@@ -94,6 +94,9 @@ export const textOrNumber = optional(z.union([z.string(), z.number()]));
 /** A text field the server may send as null; null is kept as null. */
 export const nullableText = optional(z.nullable(z.string()));
 
+/** An admin picture id field: a whole number or a non-empty text (as `pictureIdOf`). */
+export const pictureId = z.optional(z.pipe(z.unknown(), z.transform(pictureIdOf)));
+
 /** The values of a list that `item` reads (the others are left out). */
 function kept<T extends z.ZodMiniType>(item: T, values: unknown[]): NonNullable<z.output<T>>[] {
   const out: NonNullable<z.output<T>>[] = [];
@@ -112,6 +115,45 @@ export const listOf = <T extends z.ZodMiniType>(item: T) =>
       z.transform((values: unknown[]) => kept(item, values)),
     ),
   );
+
+/**
+ * A list field that must be a list (or null, or absent): anything else fails the whole record, an
+ * entry `item` can't read is left out. For the lists an answer is only worth storing with.
+ */
+export const requiredListOf = <T extends z.ZodMiniType>(item: T) =>
+  z.optional(
+    z.nullable(
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((values: unknown[]) => kept(item, values)),
+      ),
+    ),
+  );
+
+/**
+ * A record of entries by name (a page whose keys are screen names), each read by `entry`; an entry
+ * it can't read is left out, as if the page had none under that name.
+ */
+export const byName = <T extends z.ZodMiniType>(entry: T) =>
+  z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((page: Record<string, unknown>) => {
+      const read: Record<string, NonNullable<z.output<T>>> = {};
+      for (const [name, value] of Object.entries(page)) {
+        const one = entry.safeParse(value);
+        if (one.success && one.data != null) read[name] = one.data;
+      }
+      return read;
+    }),
+  );
+
+/** The entry under `name` of a record read `byName`, or nothing (an inherited name is none). */
+export function entryNamed<T>(
+  page: Record<string, T> | null | undefined,
+  name: string,
+): T | undefined {
+  return page && Object.hasOwn(page, name) ? page[name] : undefined;
+}
 
 /**
  * The record without the fields that read as missing: a wrong-typed field is then absent, as if

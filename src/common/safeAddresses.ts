@@ -153,7 +153,7 @@ export function isFundFileAddress(
     BuildConfig,
     'ONLINE_BASE_URL' | 'APIM_BASE_URL' | 'ORVANE_SITE_BASE_URL'
   > = buildConfig,
-): boolean {
+): address is string {
   const url = parsed(address);
   if (!url) return false;
   return [config.ONLINE_BASE_URL, config.APIM_BASE_URL, config.ORVANE_SITE_BASE_URL]

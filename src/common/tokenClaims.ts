@@ -1,3 +1,4 @@
+import { recordOf } from './pageFields';
 import { base64UrlToBytes, utf8Decode } from '../platform/crypto';
 import { writeLog, eSeverityLevel } from './logging';
 
@@ -15,10 +16,11 @@ export function parseJwt(token: string | null | undefined): TokenClaims | null {
       throw new Error('no payload');
     }
     const claims: unknown = JSON.parse(utf8Decode(base64UrlToBytes(payload)));
-    if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
+    const record = recordOf(claims);
+    if (!record) {
       throw new Error('payload is not a record');
     }
-    return claims as TokenClaims;
+    return record;
   } catch {
     writeLog('parseJwt: the token could not be read', eSeverityLevel.Warning);
     return null;

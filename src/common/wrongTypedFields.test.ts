@@ -39,19 +39,60 @@ import {
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
 import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTypeDrawerBody';
 import {
+  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
 } from '../modules/freeSlots/queuesPages';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
+  cardExpandedPageSchema,
+  newClientHomePageSchema,
+  newClientClinicPageSchema,
+  medicalDataTransferPageSchema,
+  pelantoJoiningPageSchema,
   familyHomeMenuSchema,
   familyHomePageSchema,
   homeMenuSchema,
 } from '../modules/home/homePages';
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
+import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
+import { familyDataCall } from '../services/family/api';
+import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { randomUUID } from '../platform/crypto';
+import { loaderPageSchema } from '../app/loader/Loader';
+import { approvalsPageSchema } from '../modules/approvalsAndSummaries/approvalsPage';
+import { welcomePageSchema } from '../modules/welcome/welcomePage';
+import { avatarsPageSchema } from '../modules/members/avatarsPage';
+import { memberSelectPageSchema } from '../modules/members/memberSelectEntry';
+import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/getDoctorsArray';
+import {
+  cancelConfirmationPageSchema,
+  visitCanceledPageSchema,
+} from '../modules/cancelVisit/cancelPages';
+import { bloodTestQueuesPageSchema } from '../modules/nurse/BloodTestQueuesScreen';
+import { visitAreaPageSchema } from '../modules/nurse/SelectCityPopup';
+import {
+  lobbyDrawerPageSchema,
+  lobbyPageSchema,
+  lobbyUpgradedPageSchema,
+} from '../components/lobby/lobbyPages';
+import { deepLinkPageSchema } from './deepLinkPage';
+import {
+  onboardingPageSchema,
+  soldierWelcomePageSchema,
+  viewTogglePageListSchema,
+} from '../modules/firstLaunch/firstLaunchPages';
+import {
+  adExtendedPageSchema,
+  cyberSecPageSchema,
+  medicalProfessionPageSchema,
+  oncologyPageSchema,
+  termsPageSchema,
+} from '../modules/info/infoPages';
+import { splashPageSchema } from '../app/shell/SplashAd';
+import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
 
@@ -176,6 +217,36 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
   identification: [identificationPopupsSchema],
+  splash: [splashPageSchema],
+  loader: [loaderPageSchema],
+  VersionUpdate: [versionUpdatePageSchema],
+  adExtendedScreen: [adExtendedPageSchema],
+  cyberSecurity: [cyberSecPageSchema],
+  termsOfService: [termsPageSchema],
+  OncologyNursingCenter: [oncologyPageSchema],
+  MedicalProfessionLobby: [medicalProfessionPageSchema],
+  Onboarding: [onboardingPageSchema],
+  ViewToggle: [viewTogglePageListSchema],
+  SoldierOrConvictWelcomeScreen: [soldierWelcomePageSchema],
+  Deeplink: [deepLinkPageSchema],
+  cardexpandedscreen: [cardExpandedPageSchema],
+  lobby: [lobbyPageSchema],
+  LobbyUpgraded: [lobbyUpgradedPageSchema],
+  LobbyDrawer: [lobbyDrawerPageSchema],
+  MedicalDataTransfer: [medicalDataTransferPageSchema],
+  NewClientPelantoJoining: [pelantoJoiningPageSchema],
+  VisitAreaSelection: [visitAreaPageSchema],
+  BloodTestQueues: [bloodTestQueuesPageSchema],
+  cancelVisitConfirmation: [cancelConfirmationPageSchema],
+  visitCanceled: [visitCanceledPageSchema],
+  OnlineDoctors: [onlineDoctorsPageSchema],
+  membersAvatarEdit: [avatarsPageSchema],
+  MemberSelectScreen: [memberSelectPageSchema],
+  availableQueuesFilters: [availableQueuesFiltersSchema],
+  NewClientProcessHome: [newClientHomePageSchema],
+  NewClientClinic: [newClientClinicPageSchema],
+  welcome: [welcomePageSchema],
+  ApprovalsAndSummaries: [approvalsPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -295,6 +366,8 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
     true,
   ],
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
+  ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
+  ['familydata', () => familyDataCall(token), familyAnswerSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {

@@ -146,13 +146,16 @@ export function resolveBuildSettings(
     return text === undefined || text === '' ? undefined : text;
   };
   if (mode === 'sandbox') {
+    // every setting name is a key of the result, each given a text
     return Object.fromEntries(
       BUILD_SETTING_NAMES.map(name => [name, value(name) ?? SANDBOX_SETTINGS[name]]),
     ) as unknown as BuildSettings;
   }
   const problems: string[] = [];
+  // every setting name is a key of the result, each given a text
   const settings = Object.fromEntries(
     BUILD_SETTING_NAMES.map(name => {
+      // the policy paths are settings of their own, given as texts
       const text = value(name) ?? (POLICY_PATHS as Partial<BuildSettings>)[name];
       if (text === undefined) problems.push(`${name} is missing`);
       else if (SERVER_ADDRESS_SETTINGS.includes(name) && !isHttpsAddress(text)) {
@@ -176,7 +179,9 @@ function originOf(address: string): string | undefined {
 }
 
 function origins(settings: BuildSettings, names: readonly SettingName[]): string {
-  const list = names.map(name => originOf(settings[name])).filter(Boolean) as string[];
+  const list = names
+    .map(name => originOf(settings[name]))
+    .filter((origin): origin is string => Boolean(origin));
   return [...new Set(list)].join(' ');
 }
 

@@ -21,6 +21,7 @@ const drawerLook: DrawerNavigationOptions = {
   drawerStyle: { width: '75%', backgroundColor: 'transparent' },
   sceneStyle: { backgroundColor: 'transparent' },
   overlayColor: 'transparent',
+  overlayAccessibilityLabel: 'סגירת התפריט',
   headerShown: false,
 };
 
@@ -36,6 +37,7 @@ function useDrawerRule(route: DrawerScreenProps<RootParamList, 'Drawer'>['route'
  */
 function withStackMoves(props: DrawerContentComponentProps): DrawerContentComponentProps {
   const toStack = (name: string, params?: object) =>
+    // a drawer item names one of the stack's routes, checked by the move itself
     navigate(name as RouteName, params as Record<string, unknown> | undefined);
   // the routes a move can reach are the stack's, as registered now
   const stackState = () => navigationRef.getRootState()?.routes[0]?.state;

@@ -1,3 +1,4 @@
+import { fieldOf } from '../platform/fieldOf';
 import { memo, useMemo } from 'react';
 import {
   DefaultTheme,
@@ -40,8 +41,8 @@ export const linking: LinkingOptions<RootParamList> = {
 // member data, so only the route's name is logged.
 function unhandledActionHandler(screens: RouteScreens) {
   return (action: NavigationAction): void => {
-    const payload = action.payload as { name?: unknown } | undefined;
-    const name = typeof payload?.name === 'string' ? payload.name : undefined;
+    const named = fieldOf(action.payload, 'name');
+    const name = typeof named === 'string' ? named : undefined;
     writeLog('navigation action not handled', eSeverityLevel.Information, {
       type: action.type,
       name,

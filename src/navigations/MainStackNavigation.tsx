@@ -51,7 +51,11 @@ function optionsFor(
 ): StackNavigationOptions {
   const transition =
     entry.transition === 'bottom' ? TransitionPresets.ModalSlideFromBottomIOS : platformTransition;
-  const common: StackNavigationOptions = { ...transition, gestureEnabled: BACK_SWIPE_ENABLED };
+  const common: StackNavigationOptions = {
+    ...transition,
+    gestureEnabled: BACK_SWIPE_ENABLED,
+    cardStyle: styles.card,
+  };
   if (entry.header === 'none' || Header === undefined) {
     return { ...common, headerShown: false };
   }
@@ -106,6 +110,9 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
 }
 
 const styles = StyleSheet.create({
+  // a screen is the window's height, as on a phone: in a browser the stack would otherwise let a
+  // screen grow past the window and the page scroll, which squeezes nothing that shares the height
+  card: { flex: 1 },
   stackView: {
     flex: 1,
     backgroundColor: '#fff',

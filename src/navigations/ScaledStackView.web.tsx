@@ -26,6 +26,7 @@ const scaleTransition = { transition: 'transform 0.3s' } as unknown as ViewStyle
 
 /** The stack's view, shrinking while the drawer is open. */
 export function ScaledStackView({ style, testID, children }: ScaledStackViewProps) {
+  // on the web the drawer's progress is an animated value that can be listened to
   const progress = useDrawerProgress() as unknown as ListenedProgress;
   const listenerId = useId();
   const subscribe = useCallback(
@@ -42,6 +43,7 @@ export function ScaledStackView({ style, testID, children }: ScaledStackViewProp
   const view = useRef<ComponentRef<typeof View>>(null);
   const isBehindDrawer = value > 0;
   useEffect(() => {
+    // on the web the view is the page's element, which takes the inert flag
     const node = view.current as unknown as { inert?: boolean } | null;
     if (node) node.inert = isBehindDrawer;
   }, [isBehindDrawer]);

@@ -128,6 +128,7 @@ export function isSafeLinkParameter(value: unknown): value is string {
 function hasSafeParameters(state: AnyState): boolean {
   return state.routes.every(
     route =>
+      // a route's params are a record of the link's values
       Object.values((route.params ?? {}) as Record<string, unknown>).every(isSafeLinkParameter) &&
       (!route.state || hasSafeParameters(route.state)),
   );
@@ -151,6 +152,7 @@ export function stateForLinkPath(path: string): LinkState {
   if (!state) return undefined;
   // a missing optional segment leaves its parameter absent
   const linked = withTextParameters(state, (_route, params) => Object.keys(params));
+  // every parameter was checked above to be text
   return hasSafeParameters(linked) ? (linked as LinkState) : undefined;
 }
 
@@ -191,9 +193,11 @@ function withTextParameters(
   state: AnyState,
   namesOf: (route: string, params: Record<string, unknown>) => readonly string[],
 ): AnyState {
+  // a route's params are a record of the link's values
   return {
     ...state,
     routes: state.routes.map(route => {
+      // a route's params are a record of the link's values
       const source = (route.params ?? {}) as Record<string, unknown>;
       const params: Record<string, string> = {};
       for (const name of namesOf(route.name, source)) {

@@ -110,6 +110,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/lobby/LobbyTabsScreen'),
     m => m.LobbyTabsScreen,
   ),
+  OfflineMedicalProfileDrawer: lazyScreen(
+    () => import('../modules/medicalRecords/OfflineMedicalProfileDrawerScreen'),
+    m => m.OfflineMedicalProfileDrawerScreen,
+  ),
+  MedicalRecordsLobbyTabs: lazyScreen(
+    () => import('../modules/medicalRecords/MedicalRecordsLobbyTabsScreen'),
+    m => m.MedicalRecordsLobbyTabsScreen,
+  ),
   CyberSec: lazyScreen(
     () => import('../modules/info/CyberSecScreen'),
     m => m.CyberSecScreen,

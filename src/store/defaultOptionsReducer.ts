@@ -128,7 +128,7 @@ export const setOfflineIV = createAction('SET_OFFLINE_IV', (offlineIV: string | 
 interface FamilyLoadPayload {
   familyInfo?: {
     loginClientId?: string | null;
-    family?: { clientId?: string; firstNameForDisplay?: string }[] | null;
+    family?: Client[] | null;
   } | null;
 }
 
@@ -138,7 +138,7 @@ const familyLoaded = createAction<FamilyLoadPayload, 'GET_CLIENT_DETAILS_SUCCEDE
 );
 
 function signedInMember(familyInfo: FamilyLoadPayload['familyInfo']) {
-  return findClient(familyInfo?.family as Client[] | null | undefined, familyInfo?.loginClientId);
+  return findClient(familyInfo?.family, familyInfo?.loginClientId);
 }
 
 type Changes = Partial<DefaultOptionsReducerState>;

@@ -17,6 +17,7 @@ const clinicGroup = {
 };
 
 const visitsGroup = {
+  // widens the first null to the field's type
   visitsData: null as VisitsData | null,
   visitsError: false,
   isLoadingVisits: false,
@@ -26,6 +27,7 @@ const visitsGroup = {
 };
 
 const doctorGroup = {
+  // widens the first null to the field's type
   myDoctorData: null as MyDoctorData | null,
   myDoctorError: false,
   isLoadingMyDoctor: false,

@@ -193,7 +193,7 @@ describe('the card selectors', () => {
     // a mark on another member's card changes the family list but not the mother's
     const marked = run(
       later,
-      setNotificationAsReadOrDeletedSucceded(father, 'DIS-30000020-20261222', 9, 1),
+      setNotificationAsReadOrDeletedSucceded(father, 'SUR-30000020-20270114', 6, 1),
     );
     expect(getActiveClientCardsFilteredCategory(marked)).toBe(cards);
     expect(getFamilyCardsFilteredCategory(marked)).not.toBe(family);

@@ -5,7 +5,9 @@ type StoredRoot = PersistedState & { defaultOptionsReducer?: Record<string, unkn
 /** Each step copies the stored record and sets fields of the default options only. */
 function setDefaultOptions(fields: Record<string, unknown>) {
   return (state: PersistedState): PersistedState => {
+    // redux-persist hands the stored record as its own type; this step reads one field of it
     const stored = state as StoredRoot;
+    // the record goes back as redux-persist typed it, one field changed
     return {
       ...stored,
       defaultOptionsReducer: { ...stored?.defaultOptionsReducer, ...fields },

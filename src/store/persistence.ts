@@ -43,6 +43,7 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
     try {
       const raw = await config.storage.getItem(`persist:${config.key}`);
       if (raw === null || raw === undefined) {
+        // redux-persist takes no stored state as undefined, which its type leaves out
         return undefined as unknown as PersistedState;
       }
       const record = parse(raw, name);
@@ -60,6 +61,7 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
         kept[field] = value;
       }
       if (Object.keys(kept).length === 0) {
+        // redux-persist takes no stored state as undefined, which its type leaves out
         return undefined as unknown as PersistedState;
       }
       // A version that is not a number is no version at all: every migration step runs.
@@ -67,6 +69,7 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
       if (isRecord(persist) && typeof persist.version === 'number') {
         kept._persist = { version: persist.version, rehydrated: false };
       }
+      // the kept fields are the record redux-persist restores
       return kept as PersistedState;
     } catch (error) {
       writeLog(`${name} could not be read`, error);
@@ -84,9 +87,13 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
  */
 function keepChangesMadeBeforeRestore<S>(initial: S, schemas: Record<string, ZodMiniType>) {
   return (inbound: unknown, original: S, reduced: S): S => {
+    // the state is read and set slice by slice, by key
     const next = { ...reduced } as Record<string, unknown>;
+    // the state is read slice by slice, by key
     const before = original as Record<string, unknown>;
+    // the state is read slice by slice, by key
     const start = initial as Record<string, unknown>;
+    // the stored copy is read slice by slice, by key
     for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
       if (key === '_persist' || before[key] !== start[key] || !Object.hasOwn(schemas, key)) {
         continue;
@@ -99,6 +106,7 @@ function keepChangesMadeBeforeRestore<S>(initial: S, schemas: Record<string, Zod
         void writeLog(`stored ${key} does not have its shape and is not restored`);
       }
     }
+    // each slice set above passed its own schema
     return next as S;
   };
 }

@@ -1,3 +1,4 @@
+import { fieldOf } from '../platform/fieldOf';
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { ProfessionalVisit } from '../common/visits';
 import { createSliceFunction } from './sliceFactory';
@@ -57,7 +58,7 @@ const isAppointmentModified = (
   action: UnknownAction,
 ): action is UnknownAction & { payload: { appointmentModified: true } } =>
   action.type === SET_APPOINTMENT_MODIFIED &&
-  (action.payload as { appointmentModified?: unknown } | undefined)?.appointmentModified === true;
+  fieldOf(fieldOf(action, 'payload'), 'appointmentModified') === true;
 
 const professionalVisitsReducer = createSliceFunction(
   initialState,

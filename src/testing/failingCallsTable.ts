@@ -44,6 +44,8 @@ import { HospitalSurgeryScreen } from '../modules/surgeries/HospitalSurgeryScree
 import { HospitalSurgeryTimeLineScreen } from '../modules/surgeries/HospitalSurgeryTimeLineScreen';
 import { HospitalSurgeryInfoScreen } from '../modules/surgeries/HospitalSurgeryInfoScreen';
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalReleaseScreen';
+import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
 import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
@@ -85,6 +87,10 @@ export interface ScreenCase {
   asks?: true;
   /** The sandbox and the store set up for the case, with the family loaded and the pages stored. */
   arrange?: (recorded: RecordingStore) => unknown;
+  /** The family's health cards loaded before the screen opens (a screen that finds its card). */
+  withCards?: boolean;
+  /** Pages stored in place of the sandbox's own, by page name. */
+  storedPages?: Record<string, Record<string, unknown>>;
 }
 
 export type Step =
@@ -121,6 +127,18 @@ const asking: Step[] = [
   () => fireEvent.changeText(screen.getByTestId('chat_bot.input'), 'איך קובעים תור?'),
   { first: /^chat_bot\.send$/ },
 ];
+
+const dischargePage = dischargePageFixture.he(form => form);
+/** The discharge page with a letter service that opens only the letter, as the server may send it. */
+const dischargeLetterOnly = {
+  ...dischargePage,
+  digitalReleaseScreen: recordsOf(dischargePage.digitalReleaseScreen).map(item => {
+    const button = recordOf(item.button);
+    return button?.key === 'releaseDocument'
+      ? { ...item, button: { key: button.key, title: button.title } }
+      : item;
+  }),
+};
 
 export const screensUnderTest: Record<string, ScreenCase> = {
   familyDoctor: {
@@ -224,8 +242,17 @@ export const screensUnderTest: Record<string, ScreenCase> = {
   },
   discharge: {
     route: 'HospitalDischargeInfo',
-    params: { clientId: '30000020', notificationCodeDateID: 'DIS-30000020-20261222' },
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
     component: HospitalDigitalReleaseScreen,
+    content: 'discharge',
+  },
+  dischargeLetter: {
+    route: 'HospitalDischargeInfo',
+    params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
+    component: HospitalDigitalReleaseScreen,
+    withCards: true,
+    storedPages: { HospitalDigitalReleaseScreen: dischargeLetterOnly },
+    press: { inside: 'discharge.service.releaseDocument', label: 'לצפייה' },
     content: 'discharge',
   },
   lobbyTabs: {
@@ -403,6 +430,7 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
   page('healthChatBot', 'HealthChatBot'),
   call('healthChatBot', 'healthbot/healthbot'),
   page('hospitalSelect', 'SelectHospital'),

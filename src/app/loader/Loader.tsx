@@ -1,4 +1,4 @@
-import { textAt } from '../../common/pageFields';
+import { fields, record, text } from '../../common/pageFields';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,15 +17,15 @@ export { LOADER_TEXT_DELAY_MS, LOADER_TEXT_FADE_MS } from './loaderTiming';
 
 type LoaderState = MemberState & { loaderReducer: LoaderReducerState };
 
-function loaderTextOf(page: Record<string, unknown> | null | undefined): string | undefined {
-  return textAt(page, 'loaderText', 'loaderText') || undefined;
-}
+/** The "loader" page: the text under the dots. */
+export const loaderPageSchema = fields({ loaderText: record({ loaderText: text }) });
 
 /** The overlay over the whole app while blocking work runs; never over a video visit. */
 export function Loader() {
   const isLoading = useSelector((state: LoaderState) => isLoadingSelector(state));
   const isInVideoCall = useSelector((state: LoaderState) => isInVideoCallSelector(state));
-  const text = loaderTextOf(useAdminScreenControls(LOADER_PAGE));
+  const text =
+    useAdminScreenControls(LOADER_PAGE, loaderPageSchema)?.loaderText?.loaderText || undefined;
   if (!isLoading || isInVideoCall) return null;
   return <LoaderOverlay text={text} />;
 }

@@ -19,8 +19,10 @@ const fadeIn = {
  */
 export function LoaderText({ text, shownAt }: LoaderTextProps) {
   const [delay] = useState(() => ({ animationDelay: `${textWaitLeft(shownAt, Date.now())}ms` }));
+  // the web's style takes the CSS animation keys that React Native's style type lacks
+  const delayStyle = delay as TextStyle;
   return (
-    <Text testID="loader.text" style={[Typography.textBold, styles.fadeIn, delay as TextStyle]}>
+    <Text testID="loader.text" style={[Typography.textBold, styles.fadeIn, delayStyle]}>
       {text}
     </Text>
   );

@@ -51,6 +51,7 @@ const bounce = {
   animationFillMode: 'both',
 } as unknown as ViewStyle;
 const delays = [0, 1, 2].map(
+  // the web's style takes the CSS animation keys that React Native's style type lacks
   index => ({ animationDelay: `${index * STAGGER_MS}ms` }) as unknown as ViewStyle,
 );
 

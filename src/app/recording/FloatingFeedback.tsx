@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import { usePopUp, type PopUpControls } from '../../components/popups';
+import { popupRecord, usePopUp } from '../../components/popups';
 import { CLOSE_LABEL } from '../../components/popups/CloseControl';
 import { ImageAdmin, useFloatingReserve } from '../../components/scaffolding';
 import { layoutIsRtl } from '../../components/theme';
@@ -26,7 +26,7 @@ const BOX = { bottom: 140, right: 20, width: 60, height: 80 } as const;
 export function FloatingFeedback() {
   const welcome = useSelector(welcomePageSelector);
   const floatingFeedback = entryOf(welcome, 'floatingFeedback');
-  const closeFeedbackPopup = entryOf(welcome, 'closeFeedbackPopup');
+  const closeFeedbackPopup = popupRecord(welcome, 'closeFeedbackPopup');
   const glassboxGuid = useSelector((state: FeedbackState) => glassboxGuidSelector(state));
   const [shown, setShown] = useState(true);
   const [dismissed, setDismissed] = useState(false);
@@ -86,7 +86,7 @@ export function FloatingFeedback() {
           </View>
         </SafeAreaView>
       ) : null}
-      <PopUp {...(closeFeedbackPopup as PopUpControls)} {...popUpProps} closeFunc={dismiss} />
+      <PopUp {...closeFeedbackPopup} {...popUpProps} closeFunc={dismiss} />
     </>
   );
 }

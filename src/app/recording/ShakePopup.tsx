@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { usePopUp, type PopUpControls } from '../../components/popups';
+import { popupRecord, usePopUp } from '../../components/popups';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { deviceInfo } from '../../platform/device';
 import { shake } from '../../platform/shake';
 import type { AuthReducerState } from '../../store/authReducer';
 import { glassboxGuidSelector } from '../../store/authReducer';
-import { entryOf, welcomePageSelector } from './recordingSelectors';
+import { welcomePageSelector } from './recordingSelectors';
 import { surveyAddress } from './surveyAddress';
 
 type ShakeState = Parameters<typeof welcomePageSelector>[0] & { authReducer: AuthReducerState };
 
 /** A shake of the phone offers the feedback survey, when the welcome page has the popup for it. */
 export function ShakePopup() {
-  const shakePopup = entryOf(useSelector(welcomePageSelector), 'shakePopup');
+  const shakePopup = popupRecord(useSelector(welcomePageSelector), 'shakePopup');
   const glassboxGuid = useSelector((state: ShakeState) => glassboxGuidSelector(state));
   const { PopUp, popUpProps, isPopUpOpen, openPopUp, closePopUp } = usePopUp();
 
@@ -32,9 +32,9 @@ export function ShakePopup() {
   const { targetType, targetURI, ...content } = shakePopup;
   const openSurvey = () => {
     const address = surveyAddress(targetURI, glassboxGuid);
-    if (address && typeof targetType === 'string') {
+    if (address && targetType) {
       dynamicOnPressCallback(null, targetType, address)();
     }
   };
-  return <PopUp {...(content as PopUpControls)} {...popUpProps} onPress={openSurvey} />;
+  return <PopUp {...content} {...popUpProps} onPress={openSurvey} />;
 }

@@ -10,16 +10,25 @@ import {
 } from '../../components/scaffolding';
 import { PagePlaceholder, Skeleton, SkeletonStyles as S } from '../../components/skeletons';
 import { heightPercent, Typography, VerticalSpace } from '../../components/theme';
-import { pictureIdOf, recordOf, textOf } from '../../common/pageFields';
-import {
-  adminItemOf,
-  useAdminPageFailure,
-  useAdminScreenControls,
-} from '../../services/adminControls';
+import { fields, optional, pictureId, record, text } from '../../common/pageFields';
+import { adminItemSchema } from '../../common/adminItem';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 
 export const VERSION_UPDATE_PAGE = 'VersionUpdate';
 
-const paragraphOf = (value: unknown): string => textOf(value) ?? '';
+/** The "VersionUpdate" page: the screen's texts and the way to each platform's store. */
+export const versionUpdatePageSchema = fields({
+  mustUpdateScreenTexts: record({
+    headerTitle: text,
+    title: text,
+    iconId: pictureId,
+    subTitle: text,
+    text,
+    endText: text,
+  }),
+  updateAndroidAppButton: optional(adminItemSchema),
+  updateIosAppButton: optional(adminItemSchema),
+});
 
 /** The screen's shape while its page is on its way: picture, title, paragraphs, button. */
 function CriticalUpdateSkeleton() {
@@ -39,7 +48,7 @@ function CriticalUpdateSkeleton() {
 
 /** The only screen while this version is below the supported one: the way to the app store. */
 export function CriticalUpdateScreen() {
-  const page = useAdminScreenControls(VERSION_UPDATE_PAGE);
+  const page = useAdminScreenControls(VERSION_UPDATE_PAGE, versionUpdatePageSchema);
   const pageFailure = useAdminPageFailure(VERSION_UPDATE_PAGE);
   if (page == null) {
     return (
@@ -52,26 +61,26 @@ export function CriticalUpdateScreen() {
       </SafeAreaView>
     );
   }
-  const texts = recordOf(page.mustUpdateScreenTexts) ?? {};
-  const button = adminItemOf(page[isAndroid() ? 'updateAndroidAppButton' : 'updateIosAppButton']);
+  const texts = page.mustUpdateScreenTexts ?? {};
+  const button = page[isAndroid() ? 'updateAndroidAppButton' : 'updateIosAppButton'];
 
   return (
     <SafeAreaView testID="critical_update" style={styles.window}>
       <View style={styles.header}>
-        <Text style={Typography.textCenter}>{paragraphOf(texts.headerTitle)}</Text>
+        <Text style={Typography.textCenter}>{texts.headerTitle ?? ''}</Text>
       </View>
       <BackgroundContainer backgroundType={BackgroundType.backgroundCriticalUpdate}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <ScreenContent>
             <VerticalSpace height={0.06} />
             <ScreenTitle
-              text={paragraphOf(texts.title)}
-              imageId={pictureIdOf(texts.iconId)}
+              text={texts.title ?? ''}
+              imageId={texts.iconId}
               spaceBetweenIconAndText={0.02}
             />
             {[texts.subTitle, texts.text, texts.endText].map((paragraph, index) => (
               <Text key={index} style={[Typography.textCenter, styles.paragraph]}>
-                {paragraphOf(paragraph)}
+                {paragraph ?? ''}
               </Text>
             ))}
             <VerticalSpace height={0.06} />

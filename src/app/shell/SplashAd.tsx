@@ -1,4 +1,5 @@
-import { fieldAt, recordOf, textOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { fields, flag, nullableText, optional, record, text } from '../../common/pageFields';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,17 +22,22 @@ export const SPLASH_PAGE = 'splash';
  */
 export const SPLASH_WAIT_LIMIT_MS = 4000;
 
-/** The "splash" page's advert, as the administration writes it. */
-export interface SplashRecord {
-  iconId?: number | string | null;
-  backgroundColor?: string | null;
-  showButton?: boolean;
-  buttonText?: string;
-  buttonUri?: string;
-  showButtonClose?: boolean;
-  buttonCloseText?: string;
-  seconds?: number | string | null;
-}
+const pictureOrSeconds = optional(z.nullable(z.union([z.number(), z.string()])));
+
+/** The "splash" page: its advert, as the administration writes it. */
+export const splashPageSchema = fields({
+  splash: record({
+    iconId: pictureOrSeconds,
+    backgroundColor: nullableText,
+    showButton: flag,
+    buttonText: text,
+    buttonUri: text,
+    showButtonClose: flag,
+    buttonCloseText: text,
+    seconds: pictureOrSeconds,
+  }),
+});
+export type SplashRecord = NonNullable<z.output<typeof splashPageSchema>['splash']>;
 
 export interface SplashAdProps {
   /** Removes the advert's layer and marks the splash closed. */
@@ -40,12 +46,10 @@ export interface SplashAdProps {
   handleStaticSplashFinish: () => void;
 }
 
-function splashRecordOf(page: unknown): SplashRecord | undefined {
-  return recordOf(fieldAt(page, 'splash')) as SplashRecord | undefined;
-}
-
-const hasPicture = (record: SplashRecord | undefined): record is SplashRecord =>
-  record?.iconId != null && record.iconId !== '';
+const hasPicture = (
+  advert: SplashRecord | undefined,
+): advert is SplashRecord & { iconId: number | string } =>
+  advert?.iconId != null && advert.iconId !== '';
 
 /** How long the advert stays once drawn; a value that is not a number ends it at once. */
 function advertMilliseconds(seconds: SplashRecord['seconds']): number {
@@ -88,23 +92,22 @@ function useSplashWaitLimit(
  * advert both close as soon as the page is known. Neither waits past the limit.
  */
 export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: SplashAdProps) {
-  const page = useAdminScreenControls(SPLASH_PAGE);
+  const page = useAdminScreenControls(SPLASH_PAGE, splashPageSchema);
   const writeComplete = useAppSelector(writeCompleteSelector);
   const isConnected = useAppSelector(isConnectedSelector);
   const [isLoaded, setLoaded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const record = splashRecordOf(page);
+  const record = page?.splash;
   const withAdvert = hasPicture(record);
   // waiting for the page, or for the advert's picture
   const isWaiting = !isLoaded && (page === undefined || withAdvert);
   const isSkipped = useSplashWaitLimit(isWaiting, handleSplashFinish, handleStaticSplashFinish);
   const seconds = record?.seconds;
   const buttonUri = record?.buttonUri;
-  // a text of another type counts as missing: a record or a list cannot be drawn as a label
-  const buttonText = textOf(record?.buttonText) ?? '';
-  const buttonCloseText = textOf(record?.buttonCloseText) ?? '';
-  const background = textOf(record?.backgroundColor) || 'white';
+  const buttonText = record?.buttonText ?? '';
+  const buttonCloseText = record?.buttonCloseText ?? '';
+  const background = record?.backgroundColor || 'white';
 
   useEffect(() => {
     if (page === undefined || withAdvert) return;
@@ -122,7 +125,7 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
   }, [isLoaded, isSkipped, seconds, handleSplashFinish, handleStaticSplashFinish]);
 
   const openLink = useCallback(() => {
-    if (typeof buttonUri === 'string' && webAddress(buttonUri) !== undefined) {
+    if (buttonUri !== undefined && webAddress(buttonUri) !== undefined) {
       linking.openURL(buttonUri);
     }
     handleSplashFinish();
@@ -130,15 +133,15 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
 
   if (!withAdvert || isSkipped) return null;
 
-  const showButton = Boolean(record.showButton);
-  const showButtonClose = Boolean(record.showButtonClose);
+  const showButton = record.showButton === true;
+  const showButtonClose = record.showButtonClose === true;
   const both = showButton && showButtonClose;
 
   return (
     <SafeAreaView testID="splash_ad" style={[styles.window, { backgroundColor: background }]}>
       <ImageAdmin
         testID="splash_ad.picture"
-        imageId={record.iconId as number | string}
+        imageId={record.iconId}
         isBackground
         imageStyle={styles.contain}
         onLoad={onPictureLoad}

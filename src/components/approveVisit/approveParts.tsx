@@ -114,6 +114,7 @@ export function ApproveVisitOptions({
     .map(recordOf)
     .filter((entry): entry is Record<string, unknown> => entry !== undefined)
     .map(entry => {
+      // an option of the page goes to the list, which reads each field it draws by its type
       const copy = entry as ButtonListEntry;
       return adapt({ ...copy, imageId: pictureNumberOf(copy.iconId), navigation });
     });

@@ -48,6 +48,7 @@ export function ButtonsListWithSeparator({
             isize={icoSize}
             text={item.title}
             icoName={item.icon}
+            // an entry's own fields are the link's props, as the page wrote them
             {...(entryProps(item) as LinkBlueProps)}
             pressableStyle={pressableStyle}
             spaceBetweenTextAndIcon={spaceBetweenTextAndIcon}

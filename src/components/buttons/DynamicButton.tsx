@@ -33,6 +33,7 @@ export function DynamicButton(props: DynamicButtonProps) {
   for (const [flag] of looks) delete rest[flag];
   const chosen = looks.find(([flag]) => props[flag]);
   if (!chosen) return null;
+  // each look is a button taking the same props; the table holds them under their own prop types
   const Button = chosen[1] as (p: Record<string, unknown>) => React.JSX.Element;
   return Button(rest);
 }

@@ -26,6 +26,7 @@ export function CalendarEventAndMailReminder({
   controls,
   testID = 'calendar_event',
 }: CalendarEventAndMailReminderProps) {
+  // the texts are read field by field below, each by its type
   const saveInCalendar = recordOf(fieldAt(controls, 'saveInCalendar')) as
     SaveInCalendarTexts | undefined;
   const { createCalendarEvent, showAlertPopup, isVisibleCalendarAlertPopup, calendarEventStatus } =

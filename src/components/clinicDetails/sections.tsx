@@ -140,7 +140,7 @@ export function ReceptionHours({
         const hours = (Array.isArray(receptionHours) ? receptionHours : []).find(
           reception => recordOf(reception) && reception.dayCode === day?.dayCode,
         );
-        const periods = Array.isArray(hours?.reception) ? (hours.reception as unknown[]) : [];
+        const periods: unknown[] = Array.isArray(hours?.reception) ? hours.reception : [];
         return (
           <View key={`day-${index}`} style={styles.dayRow} testID={`clinic_details.day.${index}`}>
             <Text style={[Typography.textBold, styles.dayName]}>{textOf(day?.value) ?? ''}</Text>

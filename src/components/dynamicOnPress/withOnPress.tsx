@@ -60,6 +60,7 @@ function PressWired<P extends object>({
     icoName: icon || undefined,
     onPressWithStatus: waitForStatus ? pressAction : undefined,
   };
+  // the wrapped component's own props pass through as they came, the press ones taken out
   return <Component {...(passedOn as P)} {...wired} />;
 }
 

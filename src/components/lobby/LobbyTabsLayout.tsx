@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textOf, type PageRecord } from '../../common/pageFields';
 import type { AdminItem } from '../../services/adminControls';
 import { MultiTabBar } from '../buttonLists';
 import { ScreenContainer, ScreenContent } from '../scaffolding';
 import { Lobby } from './Lobby';
 import { LobbyHead } from './LobbyHead';
+import type { LobbyHeadControls } from './lobbyPages';
 
 export interface LobbyTabsLayoutProps {
-  screenControls: PageRecord | undefined;
+  screenControls: LobbyHeadControls | undefined;
   toggleTitles: string[];
   filteredTabs: readonly unknown[];
   selectedToggle: number;
@@ -31,9 +31,9 @@ export function LobbyTabsLayout({
     <ScreenContainer scroll inApp>
       <ScreenContent>
         <LobbyHead
-          title={textOf(screenControls?.title)}
+          title={screenControls?.title}
           iconId={screenControls?.iconId}
-          subtitle={textOf(screenControls?.subtitle)}
+          subtitle={screenControls?.subtitle}
         />
         {headerComponent}
         {filteredTabs.length > 1 ? (

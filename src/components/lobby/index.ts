@@ -8,3 +8,12 @@ export {
 export { LobbyHead, type LobbyHeadProps } from './LobbyHead';
 export { LobbyTabsLayout, type LobbyTabsLayoutProps } from './LobbyTabsLayout';
 export { useLobbyTabs, type LobbyTab, type LobbyTabs } from './useLobbyTabs';
+export { TabbedLobby, type TabbedLobbyProps } from './TabbedLobby';
+export { useUnknownLobby } from './useUnknownLobby';
+export {
+  lobbyButtonsOf,
+  lobbyDrawerPageSchema,
+  lobbyPageSchema,
+  lobbyPopupOf,
+  lobbyUpgradedPageSchema,
+} from './lobbyPages';

@@ -1,18 +1,26 @@
+import type * as z from 'zod/mini';
 import { useMemo, useState } from 'react';
-import { fieldAt, recordOf, recordsOf, textOf, type PageRecord } from '../../common/pageFields';
-import { adminItemsOf, useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { entryNamed } from '../../common/pageFields';
+import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { useGlassboxStartScreen } from '../scaffolding';
+import {
+  lobbyButtonsOf,
+  lobbyPageSchema,
+  lobbyUpgradedPageSchema,
+  type LobbyHeadControls,
+  type LobbyPage,
+  type LobbyTab,
+} from './lobbyPages';
 
-/** One tab of a tabbed lobby: its title and the lobby list it shows. */
-export type LobbyTab = AdminItem & { lobbyName?: string };
+export type { LobbyTab } from './lobbyPages';
 
 export interface LobbyTabs {
-  controls: PageRecord | null | undefined;
-  lobbyControls: PageRecord | null | undefined;
-  screenControls: PageRecord | undefined;
+  controls: z.output<typeof lobbyUpgradedPageSchema> | null | undefined;
+  lobbyControls: LobbyPage | null | undefined;
+  screenControls: LobbyHeadControls | undefined;
   filteredTabs: LobbyTab[];
   toggleTitles: string[];
   selectedToggle: number;
@@ -20,10 +28,12 @@ export interface LobbyTabs {
   switchToggle: (index: number) => void;
 }
 
-function lobbyListOf(lobbyControls: unknown, tab: LobbyTab | undefined): AdminItem[] | undefined {
-  const name = textOf(tab?.lobbyName);
-  const list = name === undefined ? undefined : fieldAt(lobbyControls, name);
-  return Array.isArray(list) ? adminItemsOf(list) : undefined;
+function lobbyListOf(
+  lobbyControls: LobbyPage | null | undefined,
+  tab: LobbyTab | undefined,
+): AdminItem[] | undefined {
+  const name = tab?.lobbyName;
+  return name === undefined ? undefined : lobbyButtonsOf(lobbyControls, name);
 }
 
 /**
@@ -31,21 +41,18 @@ function lobbyListOf(lobbyControls: unknown, tab: LobbyTab | undefined): AdminIt
  * buttons. A refreshed page or any change of the active member selects the first tab again.
  */
 export function useLobbyTabs(screen: string): LobbyTabs {
-  const controls = useAdminScreenControls('LobbyUpgraded');
-  const lobbyControls = useAdminScreenControls('lobby');
+  const controls = useAdminScreenControls('LobbyUpgraded', lobbyUpgradedPageSchema);
+  const lobbyControls = useAdminScreenControls('lobby', lobbyPageSchema);
   const activeClient = useAppSelector(activeClientSelector);
   useGlassboxStartScreen(`LobbyTabs/${screen}`);
 
-  const screenControls = recordOf(fieldAt(controls, screen));
+  const screenControls = entryNamed(controls, screen);
   const tabRecords = screenControls?.lobbyGenericLink;
   const filteredTabs = useMemo(
-    () => getAuthorizedItems(recordsOf(tabRecords) as LobbyTab[], activeClient),
+    () => getAuthorizedItems(tabRecords ?? [], activeClient),
     [tabRecords, activeClient],
   );
-  const toggleTitles = useMemo(
-    () => filteredTabs.map(tab => textOf(tab.title) ?? ''),
-    [filteredTabs],
-  );
+  const toggleTitles = useMemo(() => filteredTabs.map(tab => tab.title ?? ''), [filteredTabs]);
 
   const [selection, setSelection] = useState({ index: 0, lobbyControls, filteredTabs });
   let selectedToggle = selection.index;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { pictureNumberOf, textOf } from '../../common/pageFields';
+import { pictureIdOf, pictureNumberOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { BasePopup } from '../../components/popups';
@@ -64,7 +64,7 @@ export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalPro
   }, [isVisible, isPressed, navigation, targetType, targetURI, title]);
 
   if (!controls || !isVisible) return null;
-  const iconId = controls.iconId as number | string | undefined;
+  const iconId = pictureIdOf(controls.iconId);
   const picture = pictureNumberOf(controls.icon);
   return (
     <BasePopup

@@ -2,13 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { bioEnrollConsts, type BioEnrollResult } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { recordOf } from '../../common/pageFields';
 import { ButtonSet } from '../buttons';
-import { PopUp, type PopUpControls } from '../popups';
+import { PopUp, popupRecord } from '../popups';
 import { VerticalSpace } from '../theme';
 import { appState } from '../../platform/appState';
-import { screenControlsSelector } from '../../store/adminControlsSelectors';
-import { useAppSelector } from '../../store/hooks';
+import { useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
 import { failureText } from '../../services/asyncAction';
 import { isBiometricsEnrolled } from '../../services/biometrics';
@@ -26,10 +24,6 @@ export interface SaveOfflineMedicalRecords {
   SettingsPopupComponent: ReactNode;
 }
 
-const noBioPopupSelector = (state: Parameters<typeof screenControlsSelector>[0]) =>
-  recordOf(screenControlsSelector(state, 'appMenu')?.offlineProfileNoBioPopup) as
-    PopUpControls | undefined;
-
 /**
  * The gate of a button that saves the offline medical profile: saving needs enrolled biometrics,
  * so while the phone has a sensor and nothing enrolled, the button opens a popup that leads to
@@ -41,7 +35,8 @@ export function useSaveOfflineMedicalRecords(
 ): SaveOfflineMedicalRecords {
   const [enrollState, setEnrollState] = useState<BioEnrollResult | undefined>(undefined);
   const [isPopupOpen, setShowBioEnrolledPopup] = useState(false);
-  const controls = useAppSelector(noBioPopupSelector);
+  // asked for here too: a screen with a save button may open before the side menu asked for it
+  const controls = popupRecord(useAdminScreenControls('appMenu'), 'offlineProfileNoBioPopup');
   const isMounted = useRef(true);
 
   useEffect(() => {

@@ -3,3 +3,9 @@ export {
   PendingItemsMessageWithCounterTitle,
   type PendingItemsMessageWithCounterTitleProps,
 } from './PendingItemsMessageWithCounterTitle';
+export { PendingRequests, type PendingRequestsProps } from './PendingRequests';
+export {
+  usePendingRequestsBanner,
+  usePendingRequestsCards,
+  type PendingRequestsBannerInputs,
+} from './usePendingRequestsCards';

@@ -1,3 +1,5 @@
+import { fieldOf } from '../../platform/fieldOf';
+
 /**
  * Matching of a typed search text inside item labels. The text is always taken literally, so a
  * typed "(" or "." stands for itself and can never break the search.
@@ -31,7 +33,7 @@ function findOccurrences(label: string, text: string): [number, number][] {
 
 /** The text of one field of an item: its key or its label. */
 export function fieldText(item: object, field: string | undefined): string {
-  const value = field === undefined ? undefined : (item as Record<string, unknown>)[field];
+  const value = field === undefined ? undefined : fieldOf(item, field);
   return value === undefined || value === null ? '' : String(value);
 }
 

@@ -84,6 +84,7 @@ export function QueueCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16 },
-  details: { flex: 3 },
-  action: { flex: 1, justifyContent: 'center' },
+  details: { flex: 1 },
+  // wide enough for a two-word link on two lines beside its arrow on a 320-point phone
+  action: { width: '36%', justifyContent: 'center' },
 });

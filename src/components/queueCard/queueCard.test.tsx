@@ -154,7 +154,7 @@ describe('a booked visit’s summary', () => {
     cardInfoTexts: {
       originalVisitDr: 'ביקור אצל {doctorFullName}, {profession}',
       visitType: 'סוג הביקור:',
-      inClinic: 'במרפאת',
+      inClinic: 'במרפאה:',
       clinicVisit: 'פגישה במרפאה',
       clinicVisitIconName: '803',
       videoVisit: 'שיחת וידאו',
@@ -177,7 +177,7 @@ describe('a booked visit’s summary', () => {
       />,
     );
     expect(screen.queryByText(/ביקור אצל/)).toBeNull();
-    expect(screen.getByText('במרפאת מרפאת הגפן')).toBeTruthy();
+    expect(screen.getByText('במרפאה: מרפאת הגפן')).toBeTruthy();
     expect(screen.queryByText('פגישה במרפאה')).toBeNull();
   });
 

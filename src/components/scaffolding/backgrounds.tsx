@@ -1,3 +1,4 @@
+import { isOwnKey } from '../../platform/fieldOf';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme';
@@ -76,8 +77,8 @@ export interface BackgroundContainerProps {
 /** The children on the background of the kind; no kind, or one not in the table, leaves them bare. */
 export function BackgroundContainer({ backgroundType, children }: BackgroundContainerProps) {
   const Background =
-    backgroundType && Object.hasOwn(backgrounds, backgroundType)
-      ? backgrounds[backgroundType as BackgroundKind]
+    backgroundType && isOwnKey(backgrounds, backgroundType)
+      ? backgrounds[backgroundType]
       : undefined;
   return Background ? <Background>{children}</Background> : <>{children}</>;
 }

@@ -1,3 +1,4 @@
+import { isOwnKey } from '../../platform/fieldOf';
 import type { ViewStyle } from 'react-native';
 import { deviceInfo } from '../../platform/device';
 
@@ -161,9 +162,7 @@ export const Colors = { ...palette, ...buildShadows() };
  * hold, or one that names a shadow fragment, gives no colour, so the property stays unset.
  */
 export function colorByKey(key: string | null | undefined): string | undefined {
-  return key != null && Object.prototype.hasOwnProperty.call(palette, key)
-    ? palette[key as ColorKey]
-    : undefined;
+  return key != null && isOwnKey(palette, key) ? palette[key] : undefined;
 }
 
 /** Exposed for tests that change the simulated phone: the shadows as that phone would get them. */

@@ -95,6 +95,7 @@ function DoctorLink({
           <DoctorDetailsDrawer
             showDrawerHandler={showDrawer}
             licenseNumberFromProDoctor={visit.licenseNumber}
+            // the drawer reads a specialist's visit, which this visit is when the drawer opens
             visit={visit as ProfessionalVisit}
             isProDoctor={isProDoctor}
             disabled={withoutDoctorPage}

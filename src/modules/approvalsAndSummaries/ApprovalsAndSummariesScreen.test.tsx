@@ -80,6 +80,16 @@ describe('the approvals', () => {
     expect(requestsTo(sandbox, LIST)).toHaveLength(1);
   });
 
+  it('show the banner of pending approval requests only: the mother’s pending requests are of other areas', async () => {
+    await openScreen();
+    await screen.findByTestId('approvals.card.2');
+    await act(() => recorded.idle());
+    expect(
+      within(screen.getByTestId('pending_requests')).getByText('אין בקשות לאישור בטיפול'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('pending_requests.link')).toBeNull();
+  });
+
   it.each([
     [1, 90],
     [2, 80],

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { recordOf } from '../../common/pageFields';
+import { requestsIncAreaCodes } from '../../common/codeTables';
 import { WhiteButtonsList, type ButtonListEntry } from '../../components/buttonLists';
-import type { PopUpControls } from '../../components/popups';
+import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import type { AdminItem } from '../../services/adminControls/types';
 import { getAuthorizedItems } from '../../services/roleRule';
 import {
   getMedicalApprovalLetterReset,
@@ -19,6 +19,7 @@ import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
 import { ApprovalsSliderSection } from './components/ApprovalsSliderSection';
+import { approvalsPageSchema } from './approvalsPage';
 
 const PAGE = 'ApprovalsAndSummaries';
 
@@ -29,10 +30,11 @@ export interface ApprovalsAndSummariesScreenProps {
 /** The active member's approvals with their letters, and the further approval services. */
 export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummariesScreenProps) {
   const dispatch = useAppDispatch();
-  const controls = useAdminScreenControls(PAGE);
+  const controls = useAdminScreenControls(PAGE, approvalsPageSchema);
   const pageFailure = useAdminPageFailure(PAGE);
   const token = useAppSelector(authTokenSelector);
   const member = useAppSelector(activeClientSelector);
+  const banner = usePendingRequestsBanner(requestsIncAreaCodes.approvalsAndSummaries);
   const { approvals, approvalsError, approvalLetterError } = useAppSelector(
     state => state.approvalsAndSummariesReducer,
   );
@@ -50,9 +52,10 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
 
   const services = useMemo<ButtonListEntry[]>(
     () =>
-      getAuthorizedItems(recordsOf(controls?.approvalButtonList) as AdminItem[], member).map(
-        item => ({ ...(item as ButtonListEntry), navigation }),
-      ),
+      getAuthorizedItems(controls?.approvalButtonList ?? [], member).map(item => ({
+        ...item,
+        navigation,
+      })),
     [controls, member, navigation],
   );
 
@@ -63,16 +66,23 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
       </ScreenContainer>
     );
   }
-  const general = recordOf(controls.general);
+  const general = controls.general;
   return (
     <ScreenContainer inApp scroll>
       <PdfErrorSection
         pdfLetterError={approvalLetterError}
-        controls={recordOf(controls.popupPdfError) as PopUpControls | undefined}
+        controls={controls.popupPdfError}
         handleResetPdfError={getMedicalApprovalLetterReset}
       />
       <VerticalSpace height={0.04} />
-      <ScreenTitle text={textOf(general?.approvalsAndSummariesTitle)} testID="approvals.title" />
+      <ScreenTitle text={general?.approvalsAndSummariesTitle} testID="approvals.title" />
+      <PendingRequests
+        controls={recordOf(controls.pendingRequestsV2)}
+        numMedicalRequest={banner.numMedicalRequest}
+        error={banner.error}
+        isLoading={banner.isLoading}
+        args={banner.args}
+      />
       <VerticalSpace height={0.04} />
       <ApprovalsSliderSection
         controls={controls}
@@ -84,7 +94,7 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
       <ScreenContent testID="approvals.services">
         <VerticalSpace height={0.06} />
         <Text style={[Typography.textBoldCenter, styles.heading]} accessibilityRole="header">
-          {textOf(general?.approvalsTitle) ?? ''}
+          {general?.approvalsTitle ?? ''}
         </Text>
         <VerticalSpace height={0.0125} />
         <WhiteButtonsList data={services} />

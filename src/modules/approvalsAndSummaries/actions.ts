@@ -1,7 +1,7 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
 import { letterFileName, openPdf } from '../../services/pdf';
+import { remoteAction } from '../../services/remoteAction';
 import {
   getApprovalsAndSummariesFailed,
   getApprovalsAndSummariesSucceded,
@@ -9,58 +9,45 @@ import {
 } from '../../store/approvalsAndSummariesReducer';
 import { getApprovals, postApprovalLetter } from './api';
 
-const dropped = (what: string) =>
+const dropped = (what: string) => () =>
   writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
 
+/** A refusal the server gave is the member's to see, not a fault to log. */
+const logUnlessRefused = (text: string) => (message: string, reason: string) => {
+  if (reason !== 'envelopeStatus') writeLog(text, eSeverityLevel.Error, { message });
+};
+
 /** Fetches the active member's approvals; an answer for an earlier member is dropped. */
-export const getApprovalsAndSummaries =
-  (token: string | null): AsyncAction =>
-  async (dispatch, getState) => {
-    const request = memberBoundRequest(getState);
-    const result = await getApprovals(token);
-    if (!request.isCurrent()) {
-      dropped('approvals');
-      return;
-    }
-    if (result.kind === 'failed') {
-      if (result.reason !== 'envelopeStatus') {
-        writeLog('error fetching approvalsAndSummaries: ', eSeverityLevel.Error, {
-          message: result.message,
-        });
-      }
+export const getApprovalsAndSummaries = (token: string | null): AsyncAction =>
+  remoteAction({
+    call: () => getApprovals(token),
+    dropped: dropped('approvals'),
+    failed: (message, { dispatch }, failure) => {
+      logUnlessRefused('error fetching approvalsAndSummaries: ')(message, failure.reason);
       dispatch(getApprovalsAndSummariesFailed());
-      return;
-    }
-    dispatch(getApprovalsAndSummariesSucceded(result.body.approvals));
-  };
+    },
+    succeeded: (body, { dispatch }) => dispatch(getApprovalsAndSummariesSucceded(body.approvals)),
+  });
 
 /**
  * Fetches one approval's letter and opens it as "<name> DD-MM-YY HH-mm.pdf", the name cleaned so
  * that a description cannot name another folder. A refusal, a failed call or a letter that cannot
  * be written raises the letter flag; a letter that comes after a switch or a logout is not opened.
  */
-export const getMedicalApprovalLetter =
-  (encryptedApprovalId: string | undefined, name: string | undefined): AsyncAction =>
-  async (dispatch, getState) => {
-    const request = memberBoundRequest(getState);
-    const result = await postApprovalLetter(
-      getState().authReducer.token,
-      encryptedApprovalId ?? '',
-    );
-    if (!request.isCurrent()) {
-      dropped('approval letter');
-      return;
-    }
-    if (result.kind === 'failed') {
-      if (result.reason !== 'envelopeStatus') {
-        writeLog('error fetching medical approval letter: ', eSeverityLevel.Error, {
-          message: result.message,
-        });
+export const getMedicalApprovalLetter = (
+  encryptedApprovalId: string | undefined,
+  name: string | undefined,
+): AsyncAction =>
+  remoteAction({
+    call: state => postApprovalLetter(state.authReducer.token, encryptedApprovalId ?? ''),
+    dropped: dropped('approval letter'),
+    failed: (message, { dispatch }, failure) => {
+      logUnlessRefused('error fetching medical approval letter: ')(message, failure.reason);
+      dispatch(getMedicalApprovalLetterFailed());
+    },
+    succeeded: async (body, { dispatch }) => {
+      if (!(await openPdf(body.stream, letterFileName(name)))) {
+        dispatch(getMedicalApprovalLetterFailed());
       }
-      dispatch(getMedicalApprovalLetterFailed());
-      return;
-    }
-    if (!(await openPdf(result.body.stream, letterFileName(name)))) {
-      dispatch(getMedicalApprovalLetterFailed());
-    }
-  };
+    },
+  });

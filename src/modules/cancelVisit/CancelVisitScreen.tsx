@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
@@ -16,16 +16,20 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getVisitsData } from '../../services/doctors/actions';
 import { cancelFamilyDoctorVisit } from './actions';
 import { CANCEL_VISIT_CONFIRMATION_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPages';
+import { cancelConfirmationPageSchema, type CancelConfirmationPage } from './cancelPages';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
 export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
 
 const REMOTE_TYPES = ['phone', 'tyto', 'video'];
 
-const confirmText = (page: unknown, key: string) => textAt(page, 'cancelVisitConfirm', key);
+const confirmText = (
+  page: CancelConfirmationPage | null | undefined,
+  key: keyof NonNullable<CancelConfirmationPage['cancelVisitConfirm']>,
+) => page?.cancelVisitConfirm?.[key];
 
 export function HeadLine() {
-  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   return (
     <ScreenTitle
       testID="cancel_visit.title"
@@ -48,11 +52,11 @@ function Separator() {
 
 /** The visit to cancel: its time, doctor, profession and place (or its kind, for a remote one). */
 export function VisitCard() {
-  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   const doctorPage = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const weekDay = useAppSelector(getVisitWeekDay);
-  if (!visit || !recordOf(page) || !recordOf(doctorPage)) return null;
+  if (!visit || !page || !recordOf(doctorPage)) return null;
 
   const type = visit.visitType ?? '';
   const remote = REMOTE_TYPES.includes(type);
@@ -125,9 +129,9 @@ export function VisitCard() {
 export function Buttons() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation & { goBack(): void }>();
-  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   const visitId = useAppSelector(getVisit)?.visitId;
-  const goStartCancel = recordOf(fieldAt(page, 'goStartCancel'));
+  const goStartCancel = page?.goStartCancel;
   return (
     <View style={styles.buttons}>
       <View style={styles.button}>
@@ -152,10 +156,10 @@ export function Buttons() {
           center
           testID="cancel_visit.confirm"
           navigation={navigation}
-          title={textOf(goStartCancel?.title)}
+          title={goStartCancel?.title}
           // with no visit there is nothing to cancel: the button stays inert
-          targetType={visitId ? textOf(goStartCancel?.targetType) : undefined}
-          targetURI={visitId ? textOf(goStartCancel?.targetURI) : undefined}
+          targetType={visitId ? goStartCancel?.targetType : undefined}
+          targetURI={visitId ? goStartCancel?.targetURI : undefined}
           args={{ routesToRemove: CANCEL_ROUTES_TO_REMOVE }}
           beforeOnPress={
             visitId ? () => void dispatch(cancelFamilyDoctorVisit(visitId)) : undefined
@@ -169,7 +173,7 @@ export function Buttons() {
 /** The confirmation of a family-doctor visit's cancel. */
 export function CancelVisitScreen() {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   const pageFailure = useAdminPageFailure(CANCEL_VISIT_CONFIRMATION_PAGE);
   const hasVisit = useAppSelector(state => getVisit(state) !== undefined);
   const isLoadingVisits = useAppSelector(state => state.doctorScreen.isLoadingVisits);
@@ -180,7 +184,7 @@ export function CancelVisitScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="cancel_visit.placeholder" {...pageFailure} />

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { textAt } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp } from '../../components/popups';
 import {
@@ -13,13 +12,12 @@ import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoute
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { VISIT_CANCELED_PAGE } from '../../common/doctorPages';
+import { visitCanceledPageSchema } from './cancelPages';
 
 export interface VisitCanceledProps {
   route: { params?: { routesToRemove?: readonly string[] } };
   navigation: { goBack(): void };
 }
-
-const text = (page: unknown, key: string) => textAt(page, 'cancelVisitObj', key);
 
 /**
  * The result of a cancel, opened at once while the call runs: it says the visit was cancelled only
@@ -28,7 +26,7 @@ const text = (page: unknown, key: string) => textAt(page, 'cancelVisitObj', key)
  */
 export function VisitCanceled({ route, navigation }: VisitCanceledProps) {
   useRemoveRoutes(route.params?.routesToRemove);
-  const page = useAdminScreenControls(VISIT_CANCELED_PAGE);
+  const page = useAdminScreenControls(VISIT_CANCELED_PAGE, visitCanceledPageSchema);
   const loading = useAppSelector(state => state.cancelVisit.loading);
   const failed = useAppSelector(
     state => !state.cancelVisit.loading && Boolean(state.cancelVisit.error),
@@ -43,15 +41,15 @@ export function VisitCanceled({ route, navigation }: VisitCanceledProps) {
       <View testID="visit_canceled">
         <ScreenTitle
           testID="visit_canceled.title"
-          text={text(page, 'visitCanceledTitle')}
+          text={page.cancelVisitObj?.visitCanceledTitle}
           icoName="CalendarCancel"
           iconSize={66}
         />
-        <ScreenSubtitle text={text(page, 'thanks')} margintop={5} />
+        <ScreenSubtitle text={page.cancelVisitObj?.thanks} margintop={5} />
         <VerticalSpace height={0.05} />
         <ButtonSet.ButtonPrimary
           testID="visit_canceled.close"
-          text={text(page, 'confirmAndClose')}
+          text={page.cancelVisitObj?.confirmAndClose}
           onPress={back}
         />
       </View>
@@ -64,9 +62,9 @@ export function VisitCanceled({ route, navigation }: VisitCanceledProps) {
         isModalVisible={failed}
         // the button closes through this too: one step back, not two
         closeFunc={back}
-        title={text(page, 'techErrorTitle')}
-        description={text(page, 'trylater')}
-        btnTitle={text(page, 'back')}
+        title={page.cancelVisitObj?.techErrorTitle}
+        description={page.cancelVisitObj?.trylater}
+        btnTitle={page.cancelVisitObj?.back}
         icon="CalendarCancel"
       />
     </ScreenContainer>

@@ -1,3 +1,4 @@
+import { isOwnKey } from '../../platform/fieldOf';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -55,8 +56,8 @@ const filled = (text: string | undefined, value: unknown) =>
   (text ?? '').replace('{0}', () => String(value ?? ''));
 
 const queryNumberOf = (screen: string | undefined): number | undefined =>
-  screen !== undefined && Object.hasOwn(emergencyFacilityType, screen)
-    ? emergencyFacilityType[screen as keyof typeof emergencyFacilityType]
+  screen !== undefined && isOwnKey(emergencyFacilityType, screen)
+    ? emergencyFacilityType[screen]
     : undefined;
 
 /**

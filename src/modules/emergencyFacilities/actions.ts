@@ -1,13 +1,11 @@
-import { recordOf } from '../../common/pageFields';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
 import {
   getEmergencyFacilitiesError,
   getEmergencyFacilitiesStarted,
   getEmergencyFacilitiesSucceded,
-  type EmergencyFacility,
 } from '../../store/emergencyFacilitiesReducer';
-import { getFacilitiesByRadius, type FacilitiesByRadiusAnswer } from './api';
+import { getFacilitiesNearby } from './api';
 
 // Searches of a screen that has closed: their late answers would fill the next opening's list.
 let searchesEnded = 0;
@@ -15,23 +13,6 @@ let searchesEnded = 0;
 /** The screen that searched has closed: answers still on their way are dropped. */
 export function endEmergencySearches(): void {
   searchesEnded += 1;
-}
-
-type Outcome = { facilities: EmergencyFacility[] | null | undefined } | { failure: string };
-
-function outcomeOf(answer: FacilitiesByRadiusAnswer): Outcome {
-  const header = recordOf(answer.messageResponseHeader);
-  if (!header || header.statusCode !== 0) {
-    return {
-      failure: `getEmergencyFacilities failed with status code ${String(header?.statusCode)}`,
-    };
-  }
-  const { facilities } = answer;
-  if (facilities === undefined || facilities === null) return { facilities };
-  if (!Array.isArray(facilities) || !facilities.every(entry => recordOf(entry) !== undefined)) {
-    return { failure: 'getEmergencyFacilities answered a list that is not one of facilities' };
-  }
-  return { facilities: facilities as EmergencyFacility[] };
 }
 
 /**
@@ -50,17 +31,15 @@ export const getEmergencyFacilities =
   async dispatch => {
     const searchedIn = searchesEnded;
     dispatch(getEmergencyFacilitiesStarted());
-    const result = await getFacilitiesByRadius({ latitude, longitude, radius, type, top });
+    const result = await getFacilitiesNearby({ latitude, longitude, radius, type, top });
     if (searchedIn !== searchesEnded) return;
-    const outcome: Outcome =
-      result.kind === 'failed' ? { failure: result.message } : outcomeOf(result.body);
-    if ('failure' in outcome) {
+    if (result.kind === 'failed') {
       writeLog(
-        `error fetching EmrgencyAndPharmFacilitiesByRadius: ${outcome.failure}`,
+        `error fetching EmrgencyAndPharmFacilitiesByRadius: ${result.message}`,
         eSeverityLevel.Error,
       );
       dispatch(getEmergencyFacilitiesError());
       return;
     }
-    dispatch(getEmergencyFacilitiesSucceded(outcome.facilities));
+    dispatch(getEmergencyFacilitiesSucceded(result.body));
   };

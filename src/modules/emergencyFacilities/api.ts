@@ -1,8 +1,9 @@
-import { gatewayCall } from '../../api/gatewayCall';
+import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
 import { buildConfig } from '../../config';
 import { random } from '../../platform/random';
 import * as z from 'zod/mini';
 import { anything, fields, optional } from '../../common/pageFields';
+import type { EmergencyFacility } from '../../store/emergencyFacilitiesReducer';
 
 export const FACILITIES_BY_RADIUS_PAGE = 'EmrgencyAndPharmFacilitiesByRadius.ashx';
 
@@ -32,7 +33,7 @@ export interface RadiusQuery {
 const queryValue = (value: unknown) =>
   encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
-/** The public site's facilities of one kind around a position; no sign-in. */
+/** The public site's radius answer as it came (header and list side by side); no sign-in. */
 export const getFacilitiesByRadius = ({ latitude, longitude, radius, type, top }: RadiusQuery) =>
   gatewayCall({
     path:
@@ -43,3 +44,38 @@ export const getFacilitiesByRadius = ({ latitude, longitude, radius, type, top }
     answer: 'raw',
     read: facilitiesByRadiusSchema,
   });
+
+/** A list whose every entry is a record; anything else is no list of facilities. */
+const facilityListSchema = z.array(z.looseObject({}));
+
+/**
+ * The facilities of one kind around a position: the list (absent or null when the site sent
+ * none), or the failure of the call, of the header's status (anything but 0) or of a list that is
+ * not one of facilities.
+ */
+export async function getFacilitiesNearby(
+  query: RadiusQuery,
+): Promise<GatewayResult<EmergencyFacility[] | null | undefined>> {
+  const result = await getFacilitiesByRadius(query);
+  if (result.kind === 'failed') return result;
+  const { messageResponseHeader: header, facilities } = result.body;
+  if (!header || header.statusCode !== 0) {
+    return {
+      kind: 'failed',
+      reason: 'envelopeStatus',
+      message: `getEmergencyFacilities failed with status code ${String(header?.statusCode)}`,
+      status: result.status,
+    };
+  }
+  if (facilities === undefined || facilities === null) return { ...result, body: facilities };
+  const list = facilityListSchema.safeParse(facilities);
+  if (!list.success) {
+    return {
+      kind: 'failed',
+      reason: 'malformed',
+      message: 'getEmergencyFacilities answered a list that is not one of facilities',
+      status: result.status,
+    };
+  }
+  return { ...result, body: list.data };
+}

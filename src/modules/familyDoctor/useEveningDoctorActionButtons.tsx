@@ -36,6 +36,7 @@ export function useEveningDoctorActionButtons(
   patientVisit: PatientVisit | null | undefined,
 ) {
   const confirmationPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  // the web view's route lives in the same stack; the hook only navigates
   const navigation = useNavigation() as unknown as WebViewNavigation;
   const [isCancelOpen, setCancelOpen] = useState(false);
   const [isPopupOpen, setPopupOpen] = useState(false);

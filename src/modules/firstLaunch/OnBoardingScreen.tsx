@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onboardingAnimations } from '../../common/assets/animations';
-import { fieldAt, recordOf, textAt } from '../../common/pageFields';
 import { ScreenContainer } from '../../components/scaffolding';
 import { initialWindow, layoutIsRtl, useFontScale } from '../../components/theme';
 import { deviceInfo } from '../../platform/device';
@@ -13,6 +12,7 @@ import { setIsFirstLaunch } from '../../store/defaultOptionsReducer';
 import { useAppDispatch } from '../../store/hooks';
 import { CloseControl, IntroBottom } from './components/IntroControls';
 import { contentPosition, OnBoardItem } from './components/OnBoardItem';
+import { onboardingPageSchema } from './firstLaunchPages';
 
 export const ONBOARDING_PAGE = 'Onboarding';
 const PAGE_IDS = [1, 2, 3, 4, 5, 6] as const;
@@ -25,14 +25,14 @@ const pageSize = { width: initialWindow.width, height: initialWindow.height * 0.
 export function OnBoardingScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(ONBOARDING_PAGE);
+  const page = useAdminScreenControls(ONBOARDING_PAGE, onboardingPageSchema);
   const fontScale = useFontScale();
   const insets = useSafeAreaInsets();
   const bottomInset = deviceInfo.os() === 'ios' ? insets.bottom : 0;
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
   const isLastPage = index === LAST_PAGE;
-  const titles = fieldAt(page, 'onboardingTitles');
+  const titles = page?.onboardingTitles;
   const style = useMemo(() => ({ ...pageSize, fontScale }), [fontScale]);
 
   const close = () => {
@@ -48,7 +48,7 @@ export function OnBoardingScreen() {
           <OnBoardItem
             key={id}
             testID={`onboarding.page_${id}`}
-            controls={Array.isArray(titles) ? recordOf(titles[at]) : undefined}
+            controls={titles?.[at]}
             animation={onboardingAnimations[at]}
             isActive={at === index}
             style={style}
@@ -62,9 +62,9 @@ export function OnBoardingScreen() {
           pages={PAGE_IDS}
           activePageIndex={index}
           isLastPage={isLastPage}
-          nextText={textAt(page, 'general', 'nextButton') ?? ''}
+          nextText={page?.general?.nextButton ?? ''}
           onNext={() => pager.current?.setPage(index + 1)}
-          startText={textAt(page, 'general', 'startButton') ?? ''}
+          startText={page?.general?.startButton ?? ''}
           onStart={close}
         />
       </View>

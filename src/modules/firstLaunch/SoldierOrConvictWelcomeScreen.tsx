@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { soldierWelcomeAnimation } from '../../common/assets/animations';
-import { fieldAt, recordOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
@@ -11,6 +10,7 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
 import { setIsFirstLaunchEntitlment25 } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { soldierWelcomePageSchema } from './firstLaunchPages';
 
 export const SOLDIER_WELCOME_PAGE = 'SoldierOrConvictWelcomeScreen';
 
@@ -18,20 +18,20 @@ export const SOLDIER_WELCOME_PAGE = 'SoldierOrConvictWelcomeScreen';
 export function SoldierOrConvictWelcomeScreen() {
   const navigation = useNavigation<PressNavigation>();
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(SOLDIER_WELCOME_PAGE);
+  const page = useAdminScreenControls(SOLDIER_WELCOME_PAGE, soldierWelcomePageSchema);
   const activeClient = useAppSelector(activeClientSelector);
   const isFamily = useAppSelector(isFamilySelector);
   if (!page) return <ScreenContainer inApp />;
 
-  const variant = recordOf(
-    fieldAt(page, isFamily ? 'soldierOrConvictWelcomeFamily' : 'soldierOrConvictWelcomeSingle'),
-  );
-  const letsGo = recordOf(variant?.letsGoBtn);
+  const variant = isFamily
+    ? page.soldierOrConvictWelcomeFamily
+    : page.soldierOrConvictWelcomeSingle;
+  const letsGo = variant?.letsGoBtn;
   const name = `${activeClient?.firstNameForDisplay ?? ''} ${activeClient?.lastNameForDisplay ?? ''}`;
   const onLetsGo = () => {
     // cleared first: the home target must not lead here again, whatever the button opens
     dispatch(setIsFirstLaunchEntitlment25(false));
-    dynamicOnPressCallback(navigation, textOf(letsGo?.targetType), textOf(letsGo?.targetURI))();
+    dynamicOnPressCallback(navigation, letsGo?.targetType, letsGo?.targetURI)();
   };
 
   return (
@@ -42,16 +42,16 @@ export function SoldierOrConvictWelcomeScreen() {
           <View accessibilityLabel="SoldierOrConvictClientName">
             <ScreenTitle testID="soldier_welcome.name" text={name} />
           </View>
-          <Text style={Typography.paragraphBoldCenter}>{textOf(variant?.title) ?? ''}</Text>
-          <Text style={Typography.textCenter}>{textOf(variant?.subTitle) ?? ''}</Text>
+          <Text style={Typography.paragraphBoldCenter}>{variant?.title ?? ''}</Text>
+          <Text style={Typography.textCenter}>{variant?.subTitle ?? ''}</Text>
           <VerticalSpace height={0.02} />
-          <Text style={Typography.textBoldCenter}>{textOf(variant?.infoTitle) ?? ''}</Text>
-          <Text style={Typography.textCenter}>{textOf(variant?.infoContent) ?? ''}</Text>
+          <Text style={Typography.textBoldCenter}>{variant?.infoTitle ?? ''}</Text>
+          <Text style={Typography.textCenter}>{variant?.infoContent ?? ''}</Text>
           <VerticalSpace height={0.03} />
           <ButtonSet.ButtonPrimary
             testID="soldier_welcome.lets_go"
             noShadow
-            text={textOf(letsGo?.title) ?? ''}
+            text={letsGo?.title ?? ''}
             onPress={onLetsGo}
           />
         </ScreenContent>

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fieldAt, recordsOf, textAt } from '../../common/pageFields';
 import { ScreenContainer } from '../../components/scaffolding';
 import { heightPercent, initialWindow, layoutIsRtl } from '../../components/theme';
 import { Pager, type PagerHandle } from '../../platform/pager';
@@ -21,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CloseControl, IntroBottom } from './components/IntroControls';
 import { contentPosition } from './components/OnBoardItem';
 import { ViewToggleItem } from './components/ViewToggleItem';
+import { viewTogglePageListSchema } from './firstLaunchPages';
 
 export const VIEW_TOGGLE_PAGE = 'ViewToggle';
 
@@ -33,7 +33,7 @@ const pagerSize = { width: initialWindow.width, height: heightPercent(75) };
 export function ViewToggleScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(VIEW_TOGGLE_PAGE);
+  const page = useAdminScreenControls(VIEW_TOGGLE_PAGE, viewTogglePageListSchema);
   const isFamily = useAppSelector(isFamilySelector);
   const { homeScreenName } = useHomeNavigation();
   // taken once: what the member taps stays on this screen until the start button
@@ -42,8 +42,7 @@ export function ViewToggleScreen() {
   const pager = useRef<PagerHandle>(null);
   const [activePageIndex, setActivePageIndex] = useState(0);
 
-  const list = fieldAt(page, 'viewToggleTitles');
-  const pages = Array.isArray(list) ? recordsOf(list) : null;
+  const pages = page?.viewToggleTitles ?? null;
   const isFirstPage = activePageIndex === 0;
   const isLastPage = pages !== null && activePageIndex === pages.length - 1;
 
@@ -88,9 +87,9 @@ export function ViewToggleScreen() {
             pages={pages}
             activePageIndex={activePageIndex}
             isLastPage={isLastPage}
-            nextText={textAt(page, 'buttons', 'nextButton') ?? ''}
+            nextText={page?.buttons?.nextButton ?? ''}
             onNext={() => pager.current?.setPage(activePageIndex + 1)}
-            startText={textAt(page, 'buttons', 'startButton') ?? ''}
+            startText={page?.buttons?.startButton ?? ''}
             onStart={start}
             startAccessibilityLabel={localSimplifiedDisplay ? '1' : '0'}
           />

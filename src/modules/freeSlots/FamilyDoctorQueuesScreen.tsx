@@ -24,11 +24,12 @@ import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/Sel
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
+  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
-import { useFilterAndGenericList, type ListFiltersControls } from './useFilterAndGenericList';
+import { useFilterAndGenericList } from './useFilterAndGenericList';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -43,8 +44,7 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   const page = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
   const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
   // the filter drawer reads its page field by field through the page readers
-  const filters = useAdminScreenControls('availableQueuesFilters') as
-    (ListFiltersControls & { FilterVisitTechnicalError?: PopUpControls }) | null | undefined;
+  const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
   const doctor = useAppSelector(myDoctorSelector);
   const doctorFailed = useAppSelector(state => state.doctorScreen.myDoctorError);
   const pagesFailure = useAdminPageFailure('FamilyDoctorQueues', 'availableQueuesFilters');

@@ -33,11 +33,12 @@ import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader'
 import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
+  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
-import { useFilterAndGenericList, type ListFiltersControls } from './useFilterAndGenericList';
+import { useFilterAndGenericList } from './useFilterAndGenericList';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';
 
@@ -157,8 +158,7 @@ export function UpdateVisitScreen({ navigation }: Props) {
   const queuesPage = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
   const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
   // the filter drawer reads its page field by field through the page readers
-  const filters = useAdminScreenControls('availableQueuesFilters') as
-    ListFiltersControls | null | undefined;
+  const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const doctor = useAppSelector(myDoctorSelector);
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);

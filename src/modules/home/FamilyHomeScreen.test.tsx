@@ -14,7 +14,7 @@ import { familyIds } from '../../testing/fixtures/family';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader';
-import { getHomeScreenCards } from './actions';
+import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { fieldAt } from '../../common/pageFields';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
@@ -81,9 +81,11 @@ describe('the family home', () => {
     expect(owners).toEqual(new Set([mother, father, olderChild]));
     await narrowTo(store, 'hospital');
     expect(await screen.findByText('מכתב שחרור')).toBeTruthy();
-    expect(screen.getAllByTestId(/^home_cards\.card\.\d+\.member_name$/)[0]).toHaveTextContent(
-      'יואב',
-    );
+    expect(
+      screen
+        .getAllByTestId(/^home_cards\.card\.\d+\.member_name$/)
+        .map(name => name.props.children),
+    ).toEqual(expect.arrayContaining(['דנה', 'יואב']));
     expect(screen.getByText('העדכונים של המשפחה')).toBeTruthy();
   });
 

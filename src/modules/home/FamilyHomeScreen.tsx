@@ -48,22 +48,22 @@ import {
   isShowLoaderSelector,
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
-import { getHomeScreenCards } from './actions';
+import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
 } from './components/CardsFlatListComponent';
-import { useCardsFilter, useCardsTotal } from './components/CardsNotifications';
+import { useCardsFilter, useCardsTotal } from '../../components/healthCards/CardsNotifications';
 import { ErrorBottomDrawer } from './components/drawers/ErrorBottomDrawer';
 import { useDrawer } from './components/drawers/useDrawer';
 import {
   FamilyCardsListHeader,
   FamilyCardsListHeaderSimplified,
 } from './components/familyHome/FamilyCardsListHeader';
-import { FamilyHomeScreenSkeleton } from './components/HomePlaceholders';
+import { FamilyHomeScreenSkeleton } from '../../components/healthCards/HomePlaceholders';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { familyHomeMenuSchema, familyHomePageSchema } from './homePages';
-import { useCardActionsManager } from './useCardActionsManager';
+import { useCardActionsManager } from '../../components/healthCards/useCardActionsManager';
 
 const HOME_ROUTE = 'Home';
 const ROUTES_LEFT_BEHIND = [
@@ -154,7 +154,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
       if (action === HOME_ROUTE) {
         navigation.navigate(HOME_ROUTE);
       } else if (typeof action === 'function') {
-        (action as () => void)();
+        action();
       }
     }
     return () => {

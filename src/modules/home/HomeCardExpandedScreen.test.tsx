@@ -19,9 +19,9 @@ import {
   shownRoute,
   stackRouteNames,
 } from '../../testing/signedInNavigator';
-import { getHomeScreenCards } from './actions';
+import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { HomeCardExpandedScreen } from './HomeCardExpandedScreen';
-import type { CardExpandedParams } from './useCardActionsManager';
+import type { CardExpandedParams } from '../../components/healthCards/useCardActionsManager';
 
 const gateway = gatewaySandboxForFile();
 const DELETE = gatewayPath('healthmanagerv6/deletenotification');

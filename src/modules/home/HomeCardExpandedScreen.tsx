@@ -14,16 +14,13 @@ import { useDrawer } from './components/drawers/useDrawer';
 import { CardBlueDetails } from './components/expandedCard/CardBlueDetails';
 import { ExpandedCard } from './components/expandedCard/ExpandedCard';
 import { RemoveSection } from './components/removeCard/RemoveSection';
-import type { RemoveFieldsControls } from './components/removeCard/removeControls';
+import { cardExpandedPageSchema } from './homePages';
 import { useActiveCard } from './useActiveCard';
-import { useCardActionsManager, type CardExpandedParams } from './useCardActionsManager';
-import { useTimeBlockedCallback } from './useTimeBlockedCallback';
-
-/** The "cardexpandedscreen" keys this screen reads. */
-interface CardExpandedPage {
-  expandedCardRemoveFields?: RemoveFieldsControls;
-  updateClientError?: ErrorDrawerControls;
-}
+import {
+  useCardActionsManager,
+  type CardExpandedParams,
+} from '../../components/healthCards/useCardActionsManager';
+import { useTimeBlockedCallback } from '../../components/healthCards/useTimeBlockedCallback';
 
 export interface HomeCardExpandedScreenProps {
   route: RouteProp<{ CardExpanded: CardExpandedParams }, 'CardExpanded'>;
@@ -68,7 +65,7 @@ export function HomeCardExpandedScreen({ route, navigation }: HomeCardExpandedSc
     beforeOnPressCallback,
     isSimplifiedDisplay = false,
   } = route.params;
-  const page = useAdminScreenControls('cardexpandedscreen') as CardExpandedPage | null | undefined;
+  const page = useAdminScreenControls('cardexpandedscreen', cardExpandedPageSchema);
   const removeFields = page?.expandedCardRemoveFields;
   const { currentActiveCard, setActiveCard, cleanActiveCard, cleanActiveCardDeleteStatus } =
     useActiveCard();

@@ -11,8 +11,8 @@ import { HomeScreen } from './HomeScreen';
 // Each drawing of a health card takes its double-tap guard once, and each drawing of a carousel
 // avatar calls the avatar component: counting those calls counts the drawings.
 const mockCardDrawings = jest.fn();
-jest.mock('./useTimeBlockedCallback', () => {
-  const actual = jest.requireActual('./useTimeBlockedCallback');
+jest.mock('../../components/healthCards/useTimeBlockedCallback', () => {
+  const actual = jest.requireActual('../../components/healthCards/useTimeBlockedCallback');
   return {
     useTimeBlockedCallback: (...args: unknown[]) => {
       mockCardDrawings();
@@ -70,11 +70,11 @@ describe('what the home draws again', () => {
         familyIds.father,
       ),
     );
-    await screen.findByText('מכתב שחרור');
+    await screen.findByText('ניתוח מתוכנן');
     await home.idle();
     expect(mockAvatarDrawings).not.toHaveBeenCalled();
-    // the father's three cards, each drawn at most a few times while it arrives
+    // the father's two cards, each drawn at most a few times while it arrives
     expect(mockCardDrawings.mock.calls.length).toBeGreaterThan(0);
-    expect(mockCardDrawings.mock.calls.length).toBeLessThanOrEqual(3 * 3);
+    expect(mockCardDrawings.mock.calls.length).toBeLessThanOrEqual(2 * 3);
   });
 });

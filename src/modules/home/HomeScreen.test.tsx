@@ -44,7 +44,7 @@ describe('the home screen', () => {
     await waitFor(() =>
       expect(home.state().clientDetailsReducer.activeClient?.clientId).toBe(father),
     );
-    await screen.findByText('מכתב שחרור');
+    await screen.findByText('ניתוח מתוכנן');
     expect(sentTo(SWITCH)).toBe(1);
     expect(sentTo(GET_CARDS)).toBe(1);
 

@@ -51,7 +51,7 @@ import {
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
 import { hospAndUnitDataSelector } from '../../store/hospitalJourneyReducer';
-import { getHomeScreenCards } from './actions';
+import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
@@ -65,8 +65,8 @@ import {
   useCardsFilter,
   useCardsTotal,
   type CardsNotificationControls,
-} from './components/CardsNotifications';
-import { HomeScreenSkeleton } from './components/HomePlaceholders';
+} from '../../components/healthCards/CardsNotifications';
+import { HomeScreenSkeleton } from '../../components/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { headerVisibilityFor } from './homeScreenRules';

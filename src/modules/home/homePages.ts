@@ -13,6 +13,9 @@ import {
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { adminItemOf, adminItemsOf } from '../../services/adminControls';
+import { adminItemList } from '../../common/adminItem';
+import { navigateAppOf } from '../../components/navigateTo';
+import { removeFieldsSchema } from './components/removeCard/removeControls';
 
 const counterTitle = record({
   singleItemTitle: text,
@@ -119,3 +122,80 @@ export const homeMenuSchema = fields({
 });
 
 export type FamilyHomePage = z.output<typeof familyHomePageSchema>;
+
+/** The "cardexpandedscreen" page: the remove section and the member switch's error. */
+export const cardExpandedPageSchema = fields({
+  expandedCardRemoveFields: optional(removeFieldsSchema),
+  updateClientError: record({ ...errorLine, errorText: text, closeDelayTime: textOrNumber }),
+});
+
+/** The "MedicalDataTransfer" page: the notice's texts. */
+export const medicalDataTransferPageSchema = fields({
+  newClientDataTransfer: record({
+    title: text,
+    subTitle: text,
+    content: text,
+    iconId: num,
+    btnGotIt: record({ title: text }),
+  }),
+});
+
+const joinButton = optional(
+  passedOn({ key: text, title: text, iconId: num, targetType: text, targetURI: text }),
+);
+
+/** The "NewClientPelantoJoining" page: the offer and its three ways on. */
+export const pelantoJoiningPageSchema = fields({
+  newClientPelantoJoining: record({
+    title: text,
+    subTitle: text,
+    question: text,
+    iconId: num,
+    onlineJoinBtn: joinButton,
+    serviceRepresentativeJoinBtn: joinButton,
+    notInterestedBtn: record({ title: text }),
+  }),
+});
+
+/** The "NewClientProcessHome" page: the new member's welcome, the start and the representative. */
+export const newClientHomePageSchema = fields({
+  newClientProcessHome: record({
+    title: text,
+    subTitle: text,
+    joinDate: text,
+    infoContent: text,
+    serviceRepresentativeLink: optional(
+      passedOn({ key: anything, title: text, targetType: text, targetURI: text }),
+    ),
+  }),
+  letsStartNewHome: adminItemList,
+  // the phone table reads its own entries
+  serviceRepresentativePhone: anything,
+});
+
+const newClientClinicElements = record({
+  title: text,
+  iconId: num,
+  newClientClinicSubTitle: text,
+  newClientClinicText: text,
+  newClientClinicIcon: num,
+  newClientClinicServiceMoreText: text,
+  newClientClinicServiceText: text,
+});
+
+/**
+ * The "NewClientClinic" page: the texts with and without a clinic, the clinic card's parts, and
+ * the representative's button. The open-now label reads its own fields of `newClientClinicInfo`.
+ */
+export const newClientClinicPageSchema = fields({
+  newClientClinicElements,
+  newClientClinicNotFoundElements: newClientClinicElements,
+  newClientClinicInfo: optional(passedOn({})),
+  newClientClinicServiceBtn: optional(
+    passedOn({ key: anything, title: text, targetType: text, targetURI: text, iconId: num }),
+  ),
+  newClientClinicBtn: record({ title: text, iconId: num }),
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  // the phone table reads its own entries
+  serviceRepresentativePhone: anything,
+});

@@ -23,7 +23,7 @@ import { demoCardsData } from '../../testing/demoCards';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { renderMainStack } from '../../testing/mainStack';
 import { controlsArrived } from '../../testing/renderInStore';
-import { RouteStandIn } from '../../testing/routes';
+import { RouteStandIn, shownRoute } from '../../testing/routes';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { HospitalDigitalReleaseScreen } from './HospitalDigitalReleaseScreen';
@@ -33,11 +33,12 @@ const page = dischargePage.he(male => male);
 const CLINIC = gatewayPath('tarnovel/clinic');
 const SUMMARY = gatewayPath('hospitalletters/SummaryLetterPDF');
 const APPROVAL = gatewayPath('hospitalletters/MedicalApprovalPDF');
-const CARD_ID = 'DIS-30000020-20261222';
+const CARD_ID = 'DIS-30000012-20261222';
 
 const screens: RouteScreens = {
   Welcome: RouteStandIn,
   HospitalDischargeInfo: HospitalDigitalReleaseScreen,
+  FamilyDoctor: RouteStandIn,
 };
 
 let recorded: Awaited<ReturnType<typeof loadDemoFamily>>;
@@ -61,7 +62,7 @@ async function openPage(notificationCodeDateID: unknown = CARD_ID) {
   recorded.dispatch(controlsArrived('HospitalDigitalReleaseScreen', page));
   await renderMainStack(screens, recorded.store);
   await act(async () => {
-    navigate('HospitalDischargeInfo', { clientId: familyIds.father, notificationCodeDateID });
+    navigate('HospitalDischargeInfo', { clientId: familyIds.mother, notificationCodeDateID });
     await recorded.idle();
   });
   await screen.findByTestId('discharge');
@@ -160,5 +161,13 @@ describe('the discharge page', () => {
     await screen.findByTestId('discharge');
     // the failure put the unit's permission back to 0 until the next check
     expect(service('ContactUnitHospital')).toBeNull();
+  });
+
+  it('draws the family-doctor link with its picture, and it opens the route the page names', async () => {
+    await openPage();
+    const link = await screen.findByTestId('discharge.family_doctor.link');
+    expect(within(link).getByTestId('adminPicture.774')).toBeTruthy();
+    await fireEvent.press(link);
+    expect(shownRoute()?.name).toBe('FamilyDoctor');
   });
 });

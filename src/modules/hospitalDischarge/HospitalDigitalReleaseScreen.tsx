@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { digitalReleaseType } from '../../common/codeTables';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { pictureIdOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { pictureIdOf, pictureNumberOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import type { PopUpControls } from '../../components/popups';
 import { ImageAdmin, ScreenContainer } from '../../components/scaffolding';
@@ -134,7 +134,11 @@ export function HospitalDigitalReleaseScreen({
           {!isClientNotOrvane && doctorButton ? (
             <CardFooter>
               <ButtonSet.LinkBlue
+                testID="discharge.family_doctor.link"
                 text={textOf(doctorButton.title)}
+                imageId={pictureNumberOf(doctorButton.iconId)}
+                isize={20}
+                icoFirst
                 onPress={() => {
                   if (doctorRoute) navigation.navigate(doctorRoute as never);
                 }}

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fieldAt, textAt } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { MultiTabBar } from '../../components/buttonLists';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer } from '../../components/scaffolding';
 import { Colors, rtlRow, Typography, widthPercent } from '../../components/theme';
 import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
-import { adminItemsOf } from '../../common/adminItem';
+import { medicalProfessionPageSchema } from './infoPages';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
@@ -45,17 +44,14 @@ function ProfessionCard({ item, navigation }: { item: AdminItem; navigation: Pre
 /** The specialists' services: the professionals' clinics or the member's own, as two tabs. */
 export function MedicalProfessionLobby() {
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(MEDICAL_PROFESSION_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSION_PAGE, medicalProfessionPageSchema);
   const activeClient = useAppSelector(activeClientSelector);
   const [selected, setSelected] = useState(INITIAL_TAB);
   const labels = [
-    textAt(page, 'toggleTabMedicalPro', 'proClinic') ?? '',
-    textAt(page, 'toggleTabMedicalPro', 'myClinic') ?? '',
+    page?.toggleTabMedicalPro?.proClinic ?? '',
+    page?.toggleTabMedicalPro?.myClinic ?? '',
   ];
-  const items = getAuthorizedItems(
-    adminItemsOf(fieldAt(page, LIST_OF_TAB[selected])),
-    activeClient,
-  );
+  const items = getAuthorizedItems(page?.[LIST_OF_TAB[selected]] ?? [], activeClient);
 
   return (
     <ScreenContainer inApp scroll>

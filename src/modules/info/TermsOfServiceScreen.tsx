@@ -1,22 +1,21 @@
 import { Text } from 'react-native';
-import { fieldAt, textAt } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { adminItemOf } from '../../common/adminItem';
+import { termsPageSchema } from './infoPages';
 
 export const TERMS_PAGE = 'termsOfService';
 
 /** The terms of service, with the link to their document at the end. */
 export function TermsOfServiceScreen() {
-  const page = useAdminScreenControls(TERMS_PAGE);
-  const pdfLink = adminItemOf(fieldAt(page, 'tosPDFLink'));
+  const page = useAdminScreenControls(TERMS_PAGE, termsPageSchema);
+  const pdfLink = page?.tosPDFLink;
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
-        <ScreenTitle testID="terms.title" text={textAt(page, 'general', 'title')} />
-        <Text style={Typography.text}>{textAt(page, 'general', 'body') ?? ''}</Text>
+        <ScreenTitle testID="terms.title" text={page?.general?.title} />
+        <Text style={Typography.text}>{page?.general?.body ?? ''}</Text>
         {pdfLink ? (
           <DynamicButton {...pdfLink} testID="terms.pdf_link" linkBlue noIcon right />
         ) : null}

@@ -1,16 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
-import { fieldAt, pictureIdOf, recordOf, textOf } from '../../common/pageFields';
+import { entryNamed } from '../../common/pageFields';
+import { lobbyDrawerPageSchema } from '../../components/lobby';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { PagePlaceholder } from '../../components/skeletons';
-import {
-  adminItemsOf,
-  useAdminPageFailure,
-  useAdminScreenControls,
-} from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { isLoggedInSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -25,13 +22,13 @@ export interface LobbyDrawerScreenProps {
 /** A sheet of server buttons from the "LobbyDrawer" page, closed by its own button. */
 export function LobbyDrawerScreen({ navigation, route }: LobbyDrawerScreenProps) {
   const screen = route.params?.screen ?? '';
-  const page = useAdminScreenControls('LobbyDrawer');
+  const page = useAdminScreenControls('LobbyDrawer', lobbyDrawerPageSchema);
   const pageFailure = useAdminPageFailure('LobbyDrawer');
   const isLoggedIn = useAppSelector(isLoggedInSelector);
   const activeClient = useAppSelector(activeClientSelector);
 
-  const entry = recordOf(fieldAt(page, screen));
-  const items = adminItemsOf(entry?.buttonsList);
+  const entry = entryNamed(page, screen);
+  const items = entry?.buttonsList ?? [];
   const buttons = isLoggedIn ? getAuthorizedItems(items, activeClient) : items;
 
   if (!page) {
@@ -46,13 +43,13 @@ export function LobbyDrawerScreen({ navigation, route }: LobbyDrawerScreenProps)
     );
   }
   // an entry the page lacks draws as an empty one
-  const subtitle = textOf(entry?.subtitle);
+  const subtitle = entry?.subtitle;
   return (
     <CardExpandedScreen navigation={navigation}>
       <ScreenTitle
         testID="lobby_drawer.title"
-        text={textOf(entry?.title)}
-        imageId={pictureIdOf(entry?.iconId)}
+        text={entry?.title}
+        imageId={entry?.iconId}
         iconSize={35}
       />
       {subtitle ? (
@@ -62,7 +59,7 @@ export function LobbyDrawerScreen({ navigation, route }: LobbyDrawerScreenProps)
       <VerticalSpace height={0.05} />
       <ButtonSet.ButtonPrimary
         testID="lobby_drawer.close_button"
-        text={textOf(entry?.buttonTitle) ?? ''}
+        text={entry?.buttonTitle ?? ''}
         onPress={() => navigation.goBack()}
       />
     </CardExpandedScreen>

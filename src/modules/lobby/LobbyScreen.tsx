@@ -1,17 +1,21 @@
 import { useMemo } from 'react';
-import { fieldAt, recordOf, textOf } from '../../common/pageFields';
-import { Lobby, LobbyHead } from '../../components/lobby';
+import { entryNamed } from '../../common/pageFields';
+import {
+  Lobby,
+  LobbyHead,
+  lobbyButtonsOf,
+  lobbyPageSchema,
+  lobbyPopupOf,
+  lobbyUpgradedPageSchema,
+  useUnknownLobby,
+} from '../../components/lobby';
 import {
   ScreenContainer,
   ScreenContent,
   useGlassboxStartScreen,
 } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
-import {
-  adminItemsOf,
-  useAdminPageFailure,
-  useAdminScreenControls,
-} from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import {
   setShowBreastHealthLobbyPopup,
   showBreastHealthLobbyPopupSelector,
@@ -19,7 +23,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isClientRegisterSelector } from '../../store/pushNotificationReducer';
 import { BreastHealthLobbyPopup } from './components/BreastHealthLobbyPopup';
-import { useUnknownLobby } from './useUnknownLobby';
 
 const PERSONAL_DETAILS = 'personalDetails';
 const MANAGE_DEVICES = 'ManageDevices';
@@ -33,25 +36,24 @@ export interface LobbyScreenProps {
 export function LobbyScreen({ route }: LobbyScreenProps) {
   const screen = route.params?.screen ?? '';
   const dispatch = useAppDispatch();
-  const lobby = useAdminScreenControls('lobby');
-  const upgraded = useAdminScreenControls('LobbyUpgraded');
+  const lobby = useAdminScreenControls('lobby', lobbyPageSchema);
+  const upgraded = useAdminScreenControls('LobbyUpgraded', lobbyUpgradedPageSchema);
   const pagesFailure = useAdminPageFailure('lobby', 'LobbyUpgraded');
   const unknownLobby = useUnknownLobby();
   const isClientRegister = useAppSelector(isClientRegisterSelector);
   const isPopupPending = useAppSelector(showBreastHealthLobbyPopupSelector);
   useGlassboxStartScreen(`Lobby/${screen}`);
 
-  const list = fieldAt(lobby, screen);
+  const items = lobbyButtonsOf(lobby, screen);
   const buttons = useMemo(() => {
-    if (!Array.isArray(list)) return null;
-    const items = adminItemsOf(list);
+    if (!items) return null;
     // the devices screen is offered only once the phone's registration is confirmed
     return screen === PERSONAL_DETAILS && isClientRegister !== true
       ? items.filter(item => item.key !== MANAGE_DEVICES)
       : items;
-  }, [list, screen, isClientRegister]);
+  }, [items, screen, isClientRegister]);
 
-  const head = recordOf(fieldAt(upgraded, screen));
+  const head = entryNamed(upgraded, screen);
   if (!lobby || !upgraded) {
     // waiting for the pages, or a way to ask again once a fetch failed with nothing stored
     return (
@@ -68,7 +70,7 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
       </ScreenContainer>
     );
   }
-  const popupControls = recordOf(lobby.breastHealthLobbyPopup);
+  const popupControls = lobbyPopupOf(lobby, 'breastHealthLobbyPopup');
   return (
     <ScreenContainer scroll inApp>
       {screen === BREAST_HEALTH && popupControls && isPopupPending ? (
@@ -79,11 +81,7 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
         />
       ) : null}
       <ScreenContent>
-        <LobbyHead
-          title={textOf(head.title)}
-          iconId={head.iconId}
-          subtitle={textOf(head.subtitle)}
-        />
+        <LobbyHead title={head.title} iconId={head.iconId} subtitle={head.subtitle} />
         <Lobby controls={buttons} />
       </ScreenContent>
     </ScreenContainer>

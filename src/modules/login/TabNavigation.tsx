@@ -48,6 +48,7 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
   useLoginRouting(navigation);
 
   if (!page) return <FamilyLoadFailurePopup />;
+  // the tab labels are read each by its type in the tab bar
   const labels = page.loginTabs as Record<string, unknown> | undefined;
   return (
     <>

@@ -114,8 +114,8 @@ function LoginTabs({
                 {descriptor.render()}
                 {Header && descriptor.options.headerShown !== false ? (
                   <View style={styles.header}>
-                    {/* the header reads only the navigation and the route of what it stands over */}
                     <Header
+                      // the header reads only the navigation and the route it stands over
                       {...({
                         navigation: descriptor.navigation,
                         route: descriptor.route,
@@ -128,7 +128,12 @@ function LoginTabs({
             );
           })}
       </View>
-      {tabBar({ state, descriptors, navigation: navigation as LoginTabsNavigation })}
+      {tabBar({
+        state,
+        descriptors,
+        // the tab navigator's own navigation object, typed by the tab bar it feeds
+        navigation: navigation as LoginTabsNavigation,
+      })}
     </NavigationContent>
   );
 }

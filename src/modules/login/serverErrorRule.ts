@@ -41,6 +41,7 @@ export function serverErrorDisplay(page: unknown, code: string | null): ServerEr
   const entry = isEmpty(own) ? page[code] : own;
   if (isEmpty(entry)) return { kind: 'redLine', text: loginDefaultErrMsg };
   if (typeof entry === 'string') return { kind: 'redLine', text: entry };
+  // the popup reads each field of the entry it draws by its type
   if (isRecord(entry)) return { kind: 'popup', entry: entry as ServerErrorPopup };
   return { kind: 'none' };
 }

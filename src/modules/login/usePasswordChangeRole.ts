@@ -1,8 +1,9 @@
+import { deepLinkPageSchema } from '../../common/deepLinkPage';
 import { useEffect, useEffectEvent } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { clientRoleConsts, loginLinksKeys } from '../../common/constants';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import { useAdminScreenControls, adminItemOf } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { clientRoleSelector } from './selectors';
 
@@ -17,10 +18,11 @@ const PASSWORD_CHANGE_ROLES: readonly (string | null)[] = [
  */
 export function usePasswordChangeRole(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
   const clientRole = useAppSelector(clientRoleSelector);
-  const deeplinkPage = useAdminScreenControls('Deeplink');
+  const deeplinkPage = useAdminScreenControls('Deeplink', deepLinkPageSchema);
   // the page is read when the role arrives; a page loaded later opens nothing by itself
   const openRecovery = useEffectEvent(() => {
-    const item = adminItemOf(deeplinkPage?.deepLinkForgotPassword);
+    const entry = deeplinkPage?.deepLinkForgotPassword;
+    const item = Array.isArray(entry) ? undefined : entry;
     dynamicOnPressCallback(navigation, loginLinksKeys.TARGET_TYPE, item?.targetURI)();
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { familyIds } from '../../../sandbox/fixtures/family';
@@ -64,5 +64,15 @@ describe('the hospital requests screen', () => {
     expect(await screen.findByText('לא הצלחנו להציג את הבקשות')).toBeTruthy();
     expect(screen.getByText('לא הצלחנו להציג את הבקשות כרגע')).toBeTruthy();
     expect(screen.queryByTestId('hospital_requests.list')).toBeNull();
+  });
+
+  it('a page that failed is told in place of empty pieces, and its try-again brings the screen', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'statusCodeMinus1');
+    await openScreen();
+    await screen.findByTestId('hospital_requests.placeholder.error');
+    gateway.current.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    await screen.findByTestId('hospital_requests');
+    await waitFor(() => expect(screen.queryByTestId('hospital_requests.placeholder')).toBeNull());
   });
 });

@@ -6,15 +6,14 @@ import { DynamicButton, type DynamicButtonProps } from '../../components/buttons
 import { Ico } from '../../components/icons';
 import { CenteredContentwIco, RightIconCardContent } from '../../components/lightBlueCards';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { WhiteCardWithFooterWithTitleSkeleton } from '../../components/skeletons';
+import { PagePlaceholder, WhiteCardWithFooterWithTitleSkeleton } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../components/whiteCards';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
-import { PendingRequests } from './components/PendingRequests';
-import { usePendingRequestsBanner } from './usePendingRequestsCards';
+import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
 
 export const HOSPITAL_REQUESTS_PAGE = 'HospitalRequests';
 
@@ -206,7 +205,17 @@ export function HospitalRequestScreen() {
   const page = useAdminScreenControls(HOSPITAL_REQUESTS_PAGE);
   const banner = usePendingRequestsBanner();
   const done = useAppSelector(getDoneHospitalRequestCards);
+  const pageFailure = useAdminPageFailure(HOSPITAL_REQUESTS_PAGE);
   const newRequest = recordOf(fieldAt(page, 'newRequestBtn'));
+  // while its page is on its way the screen draws what it has; a page that failed is told, with
+  // a way to ask again, rather than left as empty pieces for good
+  if (!page && pageFailure.isFailed) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="hospital_requests.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer inApp scroll>
       <View testID="hospital_requests">

@@ -1,13 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { requestsIncAreaCodes } from '../../common/codeTables';
+import { homeCardsStatusCodes, requestsIncAreaCodes } from '../../common/codeTables';
 import { getHomeScreenCards } from '../../services/homeCards/cardsFetch';
 import { setActiveClient } from '../../store/clientDetailsReducer';
+import { getCardsSucceded } from '../../store/homeScreenCardsReducer';
 import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
 import { getPendingRequestCardsByArea } from '../../store/pendingRequestsSelectors';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { RouteStandIn, stackRouteNames } from '../../testing/routes';
 import { realTimePassed } from '../../testing/settling';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import { PendingRequestScreen } from './PendingRequestScreen';
@@ -30,7 +32,7 @@ async function openWithSnapshot() {
     requestsIncAreaCodes.prescriptions,
   );
   await openSignedIn(
-    { PendingRequest: PendingRequestScreen },
+    { PendingRequest: PendingRequestScreen, CardExpanded: RouteStandIn },
     'PendingRequest',
     { pendingRequestsCards },
     recorded,
@@ -45,7 +47,7 @@ describe('the pending-requests screen', () => {
   it('shows the snapshot’s cards under the counter of the member’s status', async () => {
     await openWithSnapshot();
     expect(await screen.findByText('בקשות בטיפול')).toBeTruthy();
-    expect(screen.getByTestId('pending_requests_screen.count')).toHaveTextContent('2 בקשות בטיפול');
+    expect(screen.getByTestId('cards_notifications.total')).toHaveTextContent('2 בקשות בטיפול');
     expect(screen.getByText('בקשה לחידוש מרשם')).toBeTruthy();
     expect(screen.getByText('בקשה למרשם מרופא מומחה')).toBeTruthy();
     expect(screen.queryByText('בקשה להפניה לבדיקות דם')).toBeNull();
@@ -60,5 +62,46 @@ describe('the pending-requests screen', () => {
     });
     expect(screen.getByTestId('pending_requests_screen.placeholders')).toBeTruthy();
     expect(screen.queryByText('בקשה לחידוש מרשם')).toBeNull();
+  });
+
+  it('a card opens the expanded card once however often it is pressed', async () => {
+    const recorded = await openWithSnapshot();
+    const card = await screen.findByText('בקשה לחידוש מרשם');
+    await fireEvent.press(card);
+    await fireEvent.press(card);
+    await act(() => recorded.idle());
+    expect(stackRouteNames().filter(name => name === 'CardExpanded')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no data', homeCardsStatusCodes.NoData],
+    ['data unavailable', homeCardsStatusCodes.DataUnavailable],
+    ['a data error', homeCardsStatusCodes.DataError],
+  ])('with %s the cards show without the counter', async (_case, statusCode) => {
+    const recorded = await openWithSnapshot();
+    await screen.findByText('בקשה לחידוש מרשם');
+    // a later fetch answers the status for the member and the family; the snapshot's cards stay
+    const cards = recorded.state().homeScreenCardsReducer;
+    const clientId = recorded.state().clientDetailsReducer.activeClient!.clientId;
+    await act(async () => {
+      recorded.store.dispatch(
+        getCardsSucceded(
+          {
+            mappedCardsFamily: cards.mappedCardsFamily ?? [],
+            mappedCardsPersonal: cards.mappedCardsPersonal ?? {},
+            filterCategories: cards.filterCategories ?? {},
+            clientsFilterCategories: cards.clientsFilterCategories ?? {},
+          },
+          {
+            accumulativeStatusCode: statusCode,
+            clientsStatusCode: { [clientId]: { accumulativeResponseStatusCode: statusCode } },
+          },
+          null,
+        ),
+      );
+      await recorded.idle();
+    });
+    expect(screen.getByText('בקשה לחידוש מרשם')).toBeTruthy();
+    expect(screen.queryByTestId('cards_notifications.total')).toBeNull();
   });
 });

@@ -11,10 +11,9 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getValidPrescriptions } from './actions';
 import { LobbyEntries } from './components/LobbyEntries';
-import { PendingRequests } from './components/PendingRequests';
+import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
 import { PRESCRIPTIONS_PAGE } from './pageItems';
-import { usePendingRequestsBanner } from './usePendingRequestsCards';
 
 const OPERATION_TAB = 'operation';
 

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CardExpandedScreen } from '../../components/cardExpanded';
@@ -8,7 +7,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { familySelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { AVATARS_PAGE, avatarsPage } from './avatarsPage';
+import { AVATARS_PAGE, avatarsPageSchema } from './avatarsPage';
 import { UserAvatarSection } from './components/UserAvatarSection';
 
 export interface AvatarsScreenProps {
@@ -17,8 +16,7 @@ export interface AvatarsScreenProps {
 
 /** Every family member's photo, to set from the gallery or the camera, or to delete. */
 export function AvatarsScreen({ navigation }: AvatarsScreenProps) {
-  const record = useAdminScreenControls(AVATARS_PAGE);
-  const controls = useMemo(() => avatarsPage(record), [record]);
+  const controls = useAdminScreenControls(AVATARS_PAGE, avatarsPageSchema);
   const family = useAppSelector(familySelector);
 
   if (!controls || !Array.isArray(family)) {

@@ -1,4 +1,5 @@
-import { numberOf, pictureIdOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { fields, listOf, num, pictureId, readAs, record, text } from '../../common/pageFields';
 import type { PopUpControls } from '../../components/popups';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
 
@@ -19,39 +20,51 @@ export interface AvatarsPage {
   CameraPermissionPopup: PopUpControls;
 }
 
-const text = (value: unknown): string => textOf(value) ?? '';
+const drawerButtonSchema = fields({ key: text, iconId: num, title: text });
+const popupFieldsSchema = record({
+  title: text,
+  description: text,
+  iconId: pictureId,
+  btnTitle: text,
+});
+type PopupFields = z.output<typeof popupFieldsSchema>;
 
-function popupEntry(value: unknown): PopUpControls {
-  const entry = recordOf(value) ?? {};
-  return {
-    title: text(entry.title),
-    description: text(entry.description),
-    iconId: pictureIdOf(entry.iconId) ?? null,
-    btnTitle: text(entry.btnTitle),
-  };
-}
+const popupEntry = (entry: PopupFields): PopUpControls => ({
+  title: entry?.title ?? '',
+  description: entry?.description ?? '',
+  iconId: entry?.iconId ?? null,
+  btnTitle: entry?.btnTitle ?? '',
+});
+
+/**
+ * The "membersAvatarEdit" page as the screen draws it: every text there (empty when the page has
+ * none), the drawer's buttons from a list only (a single record is no list of buttons).
+ */
+export const avatarsPageSchema = z.pipe(
+  fields({
+    general: record({ title: text, subTitle: text, drawerTitle: text, iconId: pictureId }),
+    drawerButtons: listOf(drawerButtonSchema),
+    GalleryPermissionPopup: popupFieldsSchema,
+    CameraPermissionPopup: popupFieldsSchema,
+  }),
+  z.transform((page): AvatarsPage => ({
+    general: {
+      title: page.general?.title ?? '',
+      subTitle: page.general?.subTitle ?? '',
+      drawerTitle: page.general?.drawerTitle ?? '',
+      iconId: page.general?.iconId,
+    },
+    drawerButtons: (page.drawerButtons ?? []).map(button => ({
+      key: button.key ?? '',
+      iconId: button.iconId,
+      title: button.title ?? '',
+    })),
+    GalleryPermissionPopup: popupEntry(page.GalleryPermissionPopup),
+    CameraPermissionPopup: popupEntry(page.CameraPermissionPopup),
+  })),
+);
 
 /** The page as the screen draws it; null until the page is there. */
 export function avatarsPage(controls: AdminScreenControls | null | undefined): AvatarsPage | null {
-  const page = recordOf(controls);
-  if (!page) return null;
-  const general = recordOf(page.general) ?? {};
-  return {
-    general: {
-      title: text(general.title),
-      subTitle: text(general.subTitle),
-      drawerTitle: text(general.drawerTitle),
-      iconId: pictureIdOf(general.iconId),
-    },
-    // a list only: a single record is no list of buttons
-    drawerButtons: (Array.isArray(page.drawerButtons) ? recordsOf(page.drawerButtons) : []).map(
-      button => ({
-        key: text(button.key),
-        iconId: numberOf(button.iconId),
-        title: text(button.title),
-      }),
-    ),
-    GalleryPermissionPopup: popupEntry(page.GalleryPermissionPopup),
-    CameraPermissionPopup: popupEntry(page.CameraPermissionPopup),
-  };
+  return readAs(avatarsPageSchema, controls) ?? null;
 }

@@ -1,5 +1,14 @@
 import { hasRole, type Client } from '../../common/client';
-import { fieldAt, pictureIdOf, recordOf, textOf } from '../../common/pageFields';
+import {
+  byName,
+  entryNamed,
+  flag,
+  pictureId,
+  readAs,
+  fields,
+  text,
+  textOf,
+} from '../../common/pageFields';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
 
 export const DEFAULT_ENTRY_KEY = 'defaultMemberSelect';
@@ -14,7 +23,16 @@ export interface MemberSelectEntry {
   redirectURL: string;
 }
 
-const text = (value: unknown): string => textOf(value) ?? '';
+/** The picker's page: one entry per calling page, by the page's name. */
+export const memberSelectPageSchema = byName(
+  fields({
+    title: text,
+    subtitle: text,
+    showChildrenOnly: flag,
+    iconId: pictureId,
+    redirectURL: text,
+  }),
+);
 
 /**
  * The calling page's entry of the picker's admin page, else the default entry; null while neither
@@ -24,21 +42,22 @@ export function memberSelectEntry(
   controls: AdminScreenControls | null | undefined,
   screen: unknown,
 ): MemberSelectEntry | null {
-  const own = typeof screen === 'string' ? recordOf(fieldAt(controls, screen)) : undefined;
-  const entry = own ?? recordOf(fieldAt(controls, DEFAULT_ENTRY_KEY));
+  const page = readAs(memberSelectPageSchema, controls);
+  const own = typeof screen === 'string' ? entryNamed(page, screen) : undefined;
+  const entry = own ?? entryNamed(page, DEFAULT_ENTRY_KEY);
   if (!entry) return null;
   return {
-    title: text(entry.title),
-    subtitle: text(entry.subtitle),
+    title: entry.title ?? '',
+    subtitle: entry.subtitle ?? '',
     showChildrenOnly: entry.showChildrenOnly === true,
-    iconId: pictureIdOf(entry.iconId),
-    redirectURL: text(entry.redirectURL),
+    iconId: entry.iconId,
+    redirectURL: entry.redirectURL ?? '',
   };
 }
 
 /** Where the member goes after the picker: the entry's page, or the page they came from. */
 export function memberSelectTarget(entry: MemberSelectEntry, paramURL: unknown): string {
-  return entry.redirectURL !== '' ? entry.redirectURL : text(paramURL);
+  return entry.redirectURL !== '' ? entry.redirectURL : (textOf(paramURL) ?? '');
 }
 
 /** The members the picker offers, in family order. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fieldAt, recordOf, textAt } from '../../common/pageFields';
+import { fields, pictureId, record, text } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { Typography } from '../../components/theme';
@@ -8,21 +8,25 @@ import { TitleSection } from './components/TitleSection';
 
 export const BLOOD_TEST_QUEUES_PAGE = 'BloodTestQueues';
 
+/** The "BloodTestQueues" page: the header's picture and title. */
+export const bloodTestQueuesPageSchema = fields({
+  general: record({ title: text, iconId: pictureId }),
+});
+
 // the station this header stands for; the page names only its picture and title
 const STATION_NAME = 'נקודת בדיקות הדם - מרפאת הגפן';
 const STATION_ADDRESS = 'הגפן 12, תל אביב-יפו';
 
 /** A blood-test station's fixed header. */
 export function BloodTestQueuesScreen() {
-  const page = useAdminScreenControls(BLOOD_TEST_QUEUES_PAGE);
-  if (!recordOf(page)) return null;
-  const icon = fieldAt(page, 'general', 'iconId');
+  const page = useAdminScreenControls(BLOOD_TEST_QUEUES_PAGE, bloodTestQueuesPageSchema);
+  if (!page) return null;
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <TitleSection
-          headerIcon={typeof icon === 'number' || typeof icon === 'string' ? icon : undefined}
-          headerTitle={textAt(page, 'general', 'title')}
+          headerIcon={page.general?.iconId}
+          headerTitle={page.general?.title}
           subTitle={STATION_NAME}
         >
           <DynamicButton

@@ -263,6 +263,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
               onPressHandle={book}
               showDrawerHandler={setDrawerOpen}
               args={args}
+              // the stack's navigation: the press dispatcher only navigates and goes back with it
               navigation={navigation as unknown as PressNavigation & { goBack: () => void }}
             />
           ) : null}

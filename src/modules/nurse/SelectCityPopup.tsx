@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fieldAt, pictureIdOf, pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import {
+  fields,
+  optional,
+  pictureId,
+  pictureNumberOf,
+  record,
+  text,
+} from '../../common/pageFields';
 import { ToggleBar } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { BasePopup } from '../../components/popups';
@@ -17,6 +25,25 @@ import {
 
 export const VISIT_AREA_PAGE = 'VisitAreaSelection';
 
+const cityPopupFields = {
+  title: text,
+  searchByTown: text,
+  searchByCloseToMe: text,
+  errorMesageEmptyText: text,
+  errorMessageCityNoFound: text,
+  townSearch: text,
+  iconId: pictureId,
+  btnDisplay: text,
+};
+const cityPopupSchema = fields(cityPopupFields);
+type CityPopupControls = z.output<typeof cityPopupSchema>;
+
+/** The "VisitAreaSelection" page: the city popup's texts and the button that opens it. */
+export const visitAreaPageSchema = fields({
+  VisitAreaSelection: optional(cityPopupSchema),
+  chooseAreaButton: record({ title: text, iconId: pictureId }),
+});
+
 type DiariesAction = (
   professionCode: number,
   sourceSystem: number,
@@ -24,18 +51,15 @@ type DiariesAction = (
 ) => AsyncAction;
 
 /** The popup's two-cell toggle: each press flips the highlight and does nothing else. */
-export function CityPopupTopSection({ controls }: { controls: unknown }) {
+export function CityPopupTopSection({ controls }: { controls: CityPopupControls }) {
   const [highlighted, setHighlighted] = useState(0);
   return (
     <View>
-      <Text style={Typography.titleSmallCenter}>{textOf(fieldAt(controls, 'title'))}</Text>
+      <Text style={Typography.titleSmallCenter}>{controls.title}</Text>
       <VerticalSpace height={0.03} />
       <ToggleBar
         testID="city_popup.toggle"
-        items={[
-          textOf(fieldAt(controls, 'searchByTown')) ?? '',
-          textOf(fieldAt(controls, 'searchByCloseToMe')) ?? '',
-        ]}
+        items={[controls.searchByTown ?? '', controls.searchByCloseToMe ?? '']}
         selected={highlighted}
         onSelect={() => setHighlighted(current => 1 - current)}
       />
@@ -44,7 +68,7 @@ export function CityPopupTopSection({ controls }: { controls: unknown }) {
 }
 
 export interface SelectCityPopupProps {
-  controls: unknown;
+  controls: CityPopupControls;
   isModalVisible: boolean;
   closeFunc: () => void;
   clinicCity?: CitySearchItem;
@@ -73,11 +97,11 @@ export function SelectCityPopup({
 
   const search = () => {
     if (searchInput === '') {
-      setValidationError(textOf(fieldAt(controls, 'errorMesageEmptyText')));
+      setValidationError(controls.errorMesageEmptyText);
       return;
     }
     if (!selectedCity) {
-      setValidationError(textOf(fieldAt(controls, 'errorMessageCityNoFound')));
+      setValidationError(controls.errorMessageCityNoFound);
       return;
     }
     const code = Number(selectedCity.id);
@@ -94,15 +118,15 @@ export function SelectCityPopup({
     <BasePopup
       isModalVisible={isModalVisible}
       closeFunc={closeFunc}
-      accessibilityLabel={textOf(fieldAt(controls, 'title'))}
+      accessibilityLabel={controls.title}
     >
       {isModalVisible ? (
         <View style={styles.body} testID="city_popup">
           <CityPopupTopSection controls={controls} />
           <VerticalSpace height={0.05} />
           <CityAutoComplete
-            label={textOf(fieldAt(controls, 'townSearch'))}
-            textInputIcon={pictureIdOf(fieldAt(controls, 'iconId'))}
+            label={controls.townSearch}
+            textInputIcon={controls.iconId}
             selectedItem={selectedCity}
             setSelectedItem={setSelectedCity}
             validationError={validationError}
@@ -114,7 +138,7 @@ export function SelectCityPopup({
             <ButtonSet.ButtonPrimary
               testID="city_popup.search"
               noShadow
-              text={textOf(fieldAt(controls, 'btnDisplay'))}
+              text={controls.btnDisplay}
               onPress={search}
             />
           </View>
@@ -134,11 +158,11 @@ export function useSelectCityPopup(
   professionCode: number,
   sourceSystem: number,
 ) {
-  const page = useAdminScreenControls(VISIT_AREA_PAGE);
+  const page = useAdminScreenControls(VISIT_AREA_PAGE, visitAreaPageSchema);
   const [isOpen, setOpen] = useState(false);
-  const controls = recordOf(fieldAt(page, 'VisitAreaSelection'));
-  if (!recordOf(page) || !controls) return { selectCityButtonAndPopup: null };
-  const chooseArea = recordOf(fieldAt(page, 'chooseAreaButton'));
+  const controls = page?.VisitAreaSelection;
+  if (!controls) return { selectCityButtonAndPopup: null };
+  const chooseArea = page.chooseAreaButton;
   const selectCityButtonAndPopup = (
     <View>
       <DynamicButton
@@ -148,7 +172,7 @@ export function useSelectCityPopup(
         icoFirst
         isize={14}
         imageId={pictureNumberOf(chooseArea?.iconId)}
-        title={clinicCity?.name ?? textOf(chooseArea?.title)}
+        title={clinicCity?.name ?? chooseArea?.title}
         beforeOnPress={() => setOpen(true)}
         testID="diaries.city_button"
       />

@@ -9,7 +9,6 @@ import {
   getNurseDiariesError,
   getNurseDiariesStarted,
   getNurseDiariesSucceded,
-  type NurseDiariesData,
 } from '../../store/nurseDiariesReducer';
 import {
   createNurseVisitError,
@@ -24,33 +23,12 @@ import {
   createNurseVisitCall,
   getNurseDiariesCall,
   getNurseQueuesCall,
+  nurseDiariesDataSchema,
   type NurseDiariesBody,
 } from './api';
 
 export { cleanError } from '../../store/nurseDiariesReducer';
 export { clearQueues, setSelectedNurseQueue } from '../../store/nurseQueuesReducer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The answer's body with its page texts read from their JSON text. Anything unreadable (no body,
- * texts that are not a JSON object, a diary list that is no list) throws, so nothing of it is
- * stored.
- */
-export function readDiariesAnswer(body: unknown): NurseDiariesData {
-  if (!isRecord(body)) throw new Error('answered without a body');
-  const { adminTextObject, diaries } = body;
-  const controls: unknown =
-    typeof adminTextObject === 'string' ? JSON.parse(adminTextObject) : adminTextObject;
-  if (!isRecord(controls)) throw new Error('adminTextObject is not a JSON object');
-  if (diaries !== undefined && diaries !== null && !Array.isArray(diaries)) {
-    throw new Error('diaries is not a list');
-  }
-  return { ...body, diaries: diaries ?? undefined, adminTextObject: controls } as NurseDiariesData;
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The diaries of a nurse service near the chosen city, or near the server's default city. */
 export const getNurseDiaries =
@@ -82,14 +60,12 @@ export const getNurseDiaries =
             refused(JSON.stringify({ statusCode }));
             return;
           }
-          let diaries: NurseDiariesData;
-          try {
-            diaries = readDiariesAnswer(answer);
-          } catch (error) {
-            refused(errorText(error));
+          const diaries = nurseDiariesDataSchema.safeParse(answer);
+          if (!diaries.success) {
+            refused('answered diaries that cannot be read');
             return;
           }
-          dispatch(getNurseDiariesSucceded(diaries));
+          dispatch(getNurseDiariesSucceded(diaries.data));
         },
       }),
     );

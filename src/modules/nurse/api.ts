@@ -2,7 +2,15 @@ import { messageRequest, messageRequestHeader } from '../../api/envelope';
 import { gatewayCall } from '../../api/gatewayCall';
 import { createdVisitSchema, nurseQueuesDataSchema } from '../../store/nurseQueuesReducer';
 import * as z from 'zod/mini';
-import { passedOn } from '../../common/pageFields';
+import {
+  flag,
+  num,
+  optional,
+  passedOn,
+  requiredListOf,
+  text,
+  textOrNumber,
+} from '../../common/pageFields';
 
 export const NURSE_DIARIES_PATH = 'selvanor/diaries';
 export const NURSE_QUEUES_PATH = 'selvanor/availablequeues';
@@ -17,6 +25,45 @@ export interface NurseDiariesBody {
   versionCode: 1;
   withSearch: boolean;
 }
+
+/** The page texts, a JSON object sent as its text; read from it, or nothing. */
+function pageTextsOf(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+const nurseDiarySchema = passedOn({
+  key: textOrNumber,
+  title: text,
+  subTitle: text,
+  availableFirstDate: text,
+  visitDay: text,
+  distanceFromCity: num,
+  diaryUId: text,
+});
+
+/**
+ * The diaries answer's body, its page texts read from their JSON text. Without texts that are a
+ * JSON object, or with a diary list that is no list, it can't be read and nothing of it is stored.
+ */
+export const nurseDiariesDataSchema = passedOn({
+  cityName: text,
+  cityCode: num,
+  isDisplayArea: flag,
+  isFilterActive: flag,
+  isReferralRequired: flag,
+  isReferralExist: flag,
+  referralNo: optional(z.nullable(z.union([z.string(), z.number()]))),
+  diaries: z.pipe(
+    requiredListOf(nurseDiarySchema),
+    z.transform(diaries => diaries ?? undefined),
+  ),
+  adminTextObject: z.pipe(z.transform(pageTextsOf), z.record(z.string(), z.unknown())),
+});
 
 /** The diaries near a city; the answer's envelope status is the caller's to read. */
 export const getNurseDiariesCall = (

@@ -3,6 +3,7 @@ import type { RootState } from '../../store';
 import type { CreatedVisitData } from './ApproveVisitScreenCommon';
 
 const nurseSliceOf = (state: RootState) =>
+  // tests may draw the screen over a store without this slice
   state.nurseQueuesReducer as RootState['nurseQueuesReducer'] | undefined;
 
 /**

@@ -7,7 +7,11 @@ import { resetInAppBrowser, shownInAppBrowser } from '../../platform/inAppBrowse
 import { authLogin } from '../../store/authReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
-import { getDoctorsArray, type OnlineDoctorsMember } from './getDoctorsArray';
+import {
+  getDoctorsArray,
+  onlineDoctorsPageSchema,
+  type OnlineDoctorsMember,
+} from './getDoctorsArray';
 import { OnlineDoctorsScreen } from './OnlineDoctorsScreen';
 
 const page = onlineDoctorsPage.he(male => male);
@@ -15,7 +19,7 @@ const withCards = (count: number, displayTyto?: unknown) => ({
   general: { title: 'רופאים אונליין', displayTyto },
   onlineDoctorsList: Array.from({ length: count }, (_, index) => ({ id: index + 1 })),
 });
-const ids = (cards: { id?: unknown }[]) => cards.map(card => card.id);
+const ids = (cards: Record<string, unknown>[]) => cards.map(card => card.id);
 
 // the screen asks for its page; the sandbox answers it with the page the tests hand over too
 const gateway = gatewaySandboxForFile();
@@ -34,7 +38,7 @@ describe("the online doctors' cards for the member", () => {
     ['both rules, in order, on two cards', true, adult, '0', 2, []],
     ['before the member is known', true, null, '0', 3, [1, 2, 3]],
   ])('%s', (_case, isLoggedIn, member, displayTyto, count, shown) => {
-    const controls = withCards(count, displayTyto);
+    const controls = onlineDoctorsPageSchema.parse(withCards(count, displayTyto));
     expect(ids(getDoctorsArray(controls, isLoggedIn, member))).toEqual(shown);
     // the page's own list stays whole
     expect(controls.onlineDoctorsList).toHaveLength(count);

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pictureIdOf, recordOf, textAt, textOf, type PageRecord } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
@@ -16,30 +15,35 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { isLoggedInSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { getDoctorsArray } from './getDoctorsArray';
+import {
+  getDoctorsArray,
+  onlineDoctorsPageSchema,
+  type OnlineDoctorCard,
+  type OnlineDoctorsPage,
+} from './getDoctorsArray';
 
 /** A service's picture in its round holder, and its name. */
-export function OnlineDoctorIconAndTitle({ card }: { card: PageRecord }) {
-  const imageId = pictureIdOf(card.iconId);
+export function OnlineDoctorIconAndTitle({ card }: { card: OnlineDoctorCard }) {
+  const imageId = card.iconId;
   return (
     <View style={styles.centred}>
       <View style={styles.iconHolder}>
         {imageId === undefined ? null : <ImageAdmin imageId={imageId} width={35} height={35} />}
       </View>
       <VerticalSpace height={0.01} />
-      <Text style={Typography.textBoldCenter}>{textOf(card.title) ?? ''}</Text>
+      <Text style={Typography.textBoldCenter}>{card.title ?? ''}</Text>
     </View>
   );
 }
 
 /** The service times as the page writes them; nothing is compared with the clock. */
-export function AvailabilityText({ card }: { card: PageRecord }) {
-  const weekendDays = textOf(card.weekendAndHolidayDays);
-  const weekendHours = textOf(card.weekendAndHolidayHours);
+export function AvailabilityText({ card }: { card: OnlineDoctorCard }) {
+  const weekendDays = card.weekendAndHolidayDays;
+  const weekendHours = card.weekendAndHolidayHours;
   return (
     <View style={styles.centred}>
-      <Text style={Typography.textBoldGreyCenter}>{textOf(card.days) ?? ''}</Text>
-      <Text style={Typography.textCenter}>{textOf(card.hours) ?? ''}</Text>
+      <Text style={Typography.textBoldGreyCenter}>{card.days ?? ''}</Text>
+      <Text style={Typography.textCenter}>{card.hours ?? ''}</Text>
       {weekendDays && weekendHours ? (
         <View testID="online_doctor.weekend" style={styles.centred}>
           <VerticalSpace height={0.02} />
@@ -52,7 +56,7 @@ export function AvailabilityText({ card }: { card: PageRecord }) {
 }
 
 /** One card per service the member may use, each with the link that opens it. */
-export function OnlineDoctorsCards({ controls }: { controls: unknown }) {
+export function OnlineDoctorsCards({ controls }: { controls: OnlineDoctorsPage }) {
   const isLoggedIn = useAppSelector(isLoggedInSelector);
   const member = useAppSelector(activeClientSelector);
   const cards = getDoctorsArray(controls, isLoggedIn === true, member);
@@ -74,9 +78,9 @@ export function OnlineDoctorsCards({ controls }: { controls: unknown }) {
                 linkBlue
                 plain
                 center
-                title={textOf(card.buttonActionText)}
-                targetType={textOf(card.buttonTargetType)}
-                targetURI={textOf(card.buttonTargetURI)}
+                title={card.buttonActionText}
+                targetType={card.buttonTargetType}
+                targetURI={card.buttonTargetURI}
               />
             }
           />
@@ -123,14 +127,14 @@ export function OnlineDoctorsSkeleton() {
 
 /** The remote doctor services, all from the page "OnlineDoctors"; no call of its own. */
 export function OnlineDoctorsScreen() {
-  const controls = useAdminScreenControls('OnlineDoctors');
+  const controls = useAdminScreenControls('OnlineDoctors', onlineDoctorsPageSchema);
   const pageFailure = useAdminPageFailure('OnlineDoctors');
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
         {controls ? (
           <>
-            <ScreenTitle text={textAt(recordOf(controls), 'general', 'title')} />
+            <ScreenTitle text={controls.general?.title} />
             <VerticalSpace height={0.02} />
             <OnlineDoctorsCards controls={controls} />
             <VerticalSpace height={0.05} />

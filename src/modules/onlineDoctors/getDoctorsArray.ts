@@ -1,5 +1,27 @@
-import { fieldAt, recordsOf, type PageRecord } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { fields, listOf, passedOn, pictureId, record, text } from '../../common/pageFields';
 import type { Client } from '../../common/client';
+
+/** One online service's card; fields the page adds are kept for the card's own readers. */
+const onlineDoctorCardSchema = passedOn({
+  iconId: pictureId,
+  title: text,
+  days: text,
+  hours: text,
+  weekendAndHolidayDays: text,
+  weekendAndHolidayHours: text,
+  buttonActionText: text,
+  buttonTargetType: text,
+  buttonTargetURI: text,
+});
+export type OnlineDoctorCard = z.output<typeof onlineDoctorCardSchema>;
+
+/** The "OnlineDoctors" page: its title, the services' cards in order, the video device switch. */
+export const onlineDoctorsPageSchema = fields({
+  general: record({ title: text, displayTyto: text }),
+  onlineDoctorsList: listOf(onlineDoctorCardSchema),
+});
+export type OnlineDoctorsPage = z.output<typeof onlineDoctorsPageSchema>;
 
 /** The member fields the filter reads. */
 export type OnlineDoctorsMember = Pick<Client, 'age' | 'isParent'> | null | undefined;
@@ -13,15 +35,15 @@ const CHILDREN_SERVICE_POSITION = 1;
  * service); then `displayTyto` "0" takes the last card away. Before the member is known, all.
  */
 export function getDoctorsArray(
-  controls: unknown,
+  controls: OnlineDoctorsPage | null | undefined,
   isLoggedIn: boolean,
   member: OnlineDoctorsMember,
-): PageRecord[] {
-  const cards = [...recordsOf(fieldAt(controls, 'onlineDoctorsList'))];
+): OnlineDoctorCard[] {
+  const cards = [...(controls?.onlineDoctorsList ?? [])];
   if (!isLoggedIn || !member) return cards;
   if ((member.age ?? 0) >= ADULT_AGE && !member.isParent) {
     cards.splice(CHILDREN_SERVICE_POSITION, 1);
   }
-  if (fieldAt(controls, 'general', 'displayTyto') === '0') cards.pop();
+  if (controls?.general?.displayTyto === '0') cards.pop();
   return cards;
 }

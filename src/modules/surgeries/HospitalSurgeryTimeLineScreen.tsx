@@ -13,12 +13,8 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSurgeriesData } from './actions';
-import {
-  NoDataCard,
-  PreSurgeryCards,
-  RequestSurgeryCard,
-  SurgeryCard,
-} from './components/timeline';
+import { PreSurgeryCards, RequestSurgeryCard, SurgeryCard } from './components/timeline';
+import { NoDataCard } from './components/timelineFrame';
 import { HOSPITAL_SURGERY_TIMELINE_PAGE } from './pages';
 import {
   hospitalSurgeryForTimeLineSelector,

@@ -1,9 +1,9 @@
-import type { GatewayResult } from '../../api/gatewayCall';
+import type { GatewayFailure, GatewayResult } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { SurgeryLetterRequest } from '../../common/surgeries';
 import type { AsyncAction } from '../../services/asyncAction';
-import { memberBoundRequest } from '../../services/memberBoundRequest';
 import { letterFileName, openPdf } from '../../services/pdf';
+import { remoteAction, type RoadTools } from '../../services/remoteAction';
 import {
   getHospitalClinicAllowContactUnitFailed,
   getHospitalClinicAllowContactUnitSuccess,
@@ -18,58 +18,65 @@ import {
 import { setIsLoading } from '../../store/loaderReducer';
 import { postSurgeries, postSurgeryLetter, postUnitDirectory, type SurgeriesRequest } from './api';
 
-const dropped = (what: string) =>
+const dropped = (what: string) => () =>
   writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
 
 /**
  * The member's surgeries (all, or the one the body names). A partial answer is stored with its
  * flag raised first; an answer counting exactly one surgery also becomes the timeline's surgery.
  */
-export const getSurgeriesData =
-  (body: SurgeriesRequest = { hospitalCodes: [] }): AsyncAction =>
-  async (dispatch, getState) => {
-    dispatch(getSurgeriesDataStarted());
-    const request = memberBoundRequest(getState);
-    const result = await postSurgeries(getState().authReducer.token, body);
-    if (!request.isCurrent()) {
-      dropped('surgeries');
-      return;
-    }
-    if (result.kind === 'failed') {
-      const message =
-        result.reason === 'envelopeStatus'
-          ? 'something went wrong getSurgeriesData'
-          : result.message;
-      writeLog('error fetching getSurgeriesData: ', eSeverityLevel.Error, { message });
+export const getSurgeriesData = (body: SurgeriesRequest = { hospitalCodes: [] }): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getSurgeriesDataStarted()),
+    call: state => postSurgeries(state.authReducer.token, body),
+    dropped: dropped('surgeries'),
+    failed: (message, { dispatch }, failure) => {
+      writeLog('error fetching getSurgeriesData: ', eSeverityLevel.Error, {
+        message:
+          failure.reason === 'envelopeStatus' ? 'something went wrong getSurgeriesData' : message,
+      });
       dispatch(getSurgeriesDataFail());
-      return;
-    }
-    const { surgeries, surgeriesCount, isHospitalsSuccess } = result.body;
-    if (!isHospitalsSuccess) dispatch(getSurgeriesDataPartialError());
-    dispatch(getSurgeriesDataSuccess(surgeries, surgeriesCount));
-    if (surgeriesCount === 1 && surgeries[0]) {
-      dispatch(setSurgeryForTimeLine(surgeries[0], surgeriesCount));
-    }
-  };
+    },
+    succeeded: ({ surgeries, surgeriesCount, isHospitalsSuccess }, { dispatch }) => {
+      if (!isHospitalsSuccess) dispatch(getSurgeriesDataPartialError());
+      dispatch(getSurgeriesDataSuccess(surgeries, surgeriesCount));
+      if (surgeriesCount === 1 && surgeries[0]) {
+        dispatch(setSurgeryForTimeLine(surgeries[0], surgeriesCount));
+      }
+    },
+  });
+
+type LetterAnswer = GatewayResult<{ fileStream: unknown }>;
+
+/** The road of one guideline-letter request; clears the letter's failure flag first. */
+const letterRoad = (
+  body: SurgeryLetterRequest,
+  answered: (answer: LetterAnswer, tools: RoadTools) => unknown,
+  failed: (failure: GatewayFailure, tools: RoadTools) => unknown = () => undefined,
+): AsyncAction =>
+  remoteAction({
+    started: ({ dispatch }) => dispatch(getPDFLetterStarted()),
+    call: state => postSurgeryLetter(state.authReducer.token, body),
+    dropped: dropped('surgery letter'),
+    failed: (_message, tools, failure) =>
+      failure.reason === 'envelopeStatus' ? answered(failure, tools) : failed(failure, tools),
+    succeeded: (_body, tools, result) => answered(result, tools),
+  });
 
 /**
  * One guideline-letter request; clears the letter's failure flag first. Hands back the answer, or
  * nothing when the request itself failed or the member or session changed meanwhile.
  */
 export const sendRequestPDF =
-  (
-    body: SurgeryLetterRequest,
-  ): AsyncAction<Promise<GatewayResult<{ fileStream: unknown }> | undefined>> =>
-  async (dispatch, getState) => {
-    dispatch(getPDFLetterStarted());
-    const request = memberBoundRequest(getState);
-    const result = await postSurgeryLetter(getState().authReducer.token, body);
-    if (!request.isCurrent()) {
-      dropped('surgery letter');
-      return undefined;
-    }
-    if (result.kind === 'failed' && result.reason !== 'envelopeStatus') return undefined;
-    return result;
+  (body: SurgeryLetterRequest): AsyncAction<Promise<LetterAnswer | undefined>> =>
+  async dispatch => {
+    let answer: LetterAnswer | undefined;
+    await dispatch(
+      letterRoad(body, result => {
+        answer = result;
+      }),
+    );
+    return answer;
   };
 
 /**
@@ -79,24 +86,26 @@ export const sendRequestPDF =
  */
 export const getGuidlineLetterPDF =
   (body: SurgeryLetterRequest, fileName: string = ''): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     dispatch(setIsLoading(true));
-    const request = memberBoundRequest(getState);
+    const letterFailed = (message: string, { dispatch: send }: RoadTools) => {
+      writeLog('error fetching SurgeryAppointmentPDF: ', eSeverityLevel.Error, { message });
+      send(getPDFLetterFailed());
+    };
     try {
-      const result = await dispatch(sendRequestPDF(body));
-      if (!request.isCurrent()) return;
-      if (!result || result.kind === 'failed') {
-        const message =
-          result?.reason === 'envelopeStatus'
-            ? 'something went wrong SurgeryAppointmentPDF'
-            : 'the letter request failed';
-        writeLog('error fetching SurgeryAppointmentPDF: ', eSeverityLevel.Error, { message });
-        dispatch(getPDFLetterFailed());
-        return;
-      }
-      if (!(await openPdf(result.body.fileStream, letterFileName(fileName)))) {
-        dispatch(getPDFLetterFailed());
-      }
+      await dispatch(
+        letterRoad(
+          body,
+          async (answer, tools) => {
+            if (answer.kind === 'failed') {
+              letterFailed('something went wrong SurgeryAppointmentPDF', tools);
+            } else if (!(await openPdf(answer.body.fileStream, letterFileName(fileName)))) {
+              tools.dispatch(getPDFLetterFailed());
+            }
+          },
+          (_failure, tools) => letterFailed('the letter request failed', tools),
+        ),
+      );
     } finally {
       dispatch(setIsLoading(false));
     }
@@ -109,26 +118,17 @@ const unitNumber = (unitCode: unknown): number | null => {
 };
 
 /** Whether the member may contact the hospital unit of that code. */
-export const getHospitalClinicAllowContactUnit =
-  (unitCode: unknown): AsyncAction =>
-  async (dispatch, getState) => {
-    const request = memberBoundRequest(getState);
-    const result = await postUnitDirectory(
-      unitNumber(unitCode),
-      getState().defaultOptionsReducer.languageId,
-    );
-    if (!request.isCurrent()) return;
-    if (result.kind === 'failed') {
-      writeLog('error fetching clinic details: ', eSeverityLevel.Error, {
-        message: result.message,
-      });
+export const getHospitalClinicAllowContactUnit = (unitCode: unknown): AsyncAction =>
+  remoteAction({
+    call: state => postUnitDirectory(unitNumber(unitCode), state.defaultOptionsReducer.languageId),
+    failed: (message, { dispatch }) => {
+      writeLog('error fetching clinic details: ', eSeverityLevel.Error, { message });
       dispatch(getHospitalClinicAllowContactUnitFailed());
-      return;
-    }
-    const { clinic } = result.body;
-    dispatch(
-      clinic
-        ? getHospitalClinicAllowContactUnitSuccess(clinic.allowContactHospitalUnit)
-        : getHospitalClinicAllowContactUnitFailed(),
-    );
-  };
+    },
+    succeeded: ({ clinic }, { dispatch }) =>
+      dispatch(
+        clinic
+          ? getHospitalClinicAllowContactUnitSuccess(clinic.allowContactHospitalUnit)
+          : getHospitalClinicAllowContactUnitFailed(),
+      ),
+  });

@@ -28,10 +28,6 @@ const contract = (keepAlive: () => boolean): HostContract => ({
   env: 'prod',
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the keep-alive of an open visit', () => {

@@ -1,14 +1,15 @@
+import { eSeverityLevel, writeLog } from '../../common/logging';
+
 /**
- * The visit's own log lines go to the debug console (the rest of the app logs nothing). Callers
- * hand only descriptions and errors: never the hub's token or what a hub message carries.
+ * The visit's log lines, through the app's one log writer. Callers hand only descriptions and
+ * errors: never the hub's token or what a hub message carries.
  */
 export const videoLog = {
   info(message: string, details?: unknown): void {
-    if (details === undefined) console.log(message);
-    else console.log(message, details);
+    void writeLog(message, eSeverityLevel.Information, details);
   },
   warn(message: string, details?: unknown): void {
-    console.warn(message, details);
+    void writeLog(message, eSeverityLevel.Warning, details);
   },
 };
 

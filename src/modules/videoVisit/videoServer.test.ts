@@ -1,3 +1,4 @@
+import * as logging from '../../common/logging';
 import { keyValueStorage } from '../../platform/storage';
 import { dateLocale, setDateLocale } from '../../platform/dateLocale';
 import {
@@ -39,11 +40,10 @@ beforeEach(async () => {
   resetTranslation();
   await keyValueStorage.removeItem(TRANSLATION_STORAGE_KEY);
   logged = [];
-  const keep = (...args: unknown[]) => {
+  jest.spyOn(logging, 'writeLog').mockImplementation((...args: unknown[]) => {
     logged.push(args.map(String).join(' '));
-  };
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
+    return Promise.resolve();
+  });
   takeHostContract(contract());
   setURL('prod');
 });

@@ -152,20 +152,22 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
       return;
     }
     const target = typeof homeScreenName === 'object' ? homeScreenName.targetURI : undefined;
-    navigation.navigate(isRouteName(target) ? (target as string) : 'Welcome');
+    // the stack's navigate takes any of its names as one text
+    const name: string = isRouteName(target) ? target : 'Welcome';
+    navigation.navigate(name);
   };
 
   const onMessage = (message: WebViewMessage, event: WebViewMessageEvent) => {
     switch (message.type) {
       case webViewConts.EXTERNAL_URL:
-        if (pageOutsideAddress(message.url) === undefined) {
+        if (typeof message.url !== 'string' || pageOutsideAddress(message.url) === undefined) {
           writeLog(
             'a page asked to open an address the app does not hand on',
             eSeverityLevel.Warning,
           );
           return;
         }
-        linking.openURL(message.url as string);
+        linking.openURL(message.url);
         goHomeAfterOutsidePage();
         return;
       case webViewConts.APPOINTMENT_CHANGE:

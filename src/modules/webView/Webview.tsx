@@ -119,6 +119,7 @@ export function Webview({
         // a page names a route of the app's own table, never anything else
         if (isRouteName(message.url)) {
           navigation.dispatch(StackActions.pop());
+          // a name of the route table is a route of the stack, whose params this move leaves out
           navigation.navigate(message.url as never);
         } else {
           writeLog('a page asked for a route the app does not have', eSeverityLevel.Warning);

@@ -1,3 +1,4 @@
+import { recordOf } from '../../common/pageFields';
 import { isHealthChatBotOrigin, isOnlineSiteAddress } from '../../common/safeAddresses';
 import type { WebViewMessageEvent } from '../../platform/webView';
 
@@ -22,9 +23,9 @@ export function parseWebViewMessage(data: string): WebViewMessage | null {
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const type = (parsed as { type?: unknown }).type;
-  return typeof type === 'string' ? (parsed as WebViewMessage) : null;
+  const message = recordOf(parsed);
+  const type = message?.type;
+  return message && typeof type === 'string' ? { ...message, type } : null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { deepLinkPageSchema } from '../../common/deepLinkPage';
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
@@ -10,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useGlassboxStartScreen } from '../../components/scaffolding/useGlassboxStartScreen';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureIdOf, recordOf, recordsOf, textAt, textOf } from '../../common/pageFields';
+import { recordsOf, textOf } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { LogoOrvane, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
@@ -34,23 +35,11 @@ import { UpdateAppPopup } from './UpdateAppPopup';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 import { WelcomeSkeleton } from './WelcomeSkeleton';
 import { setIsClientRegister } from './welcomeActions';
+import { welcomePageSchema } from './welcomePage';
 
 export interface WelcomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: { name: string; params?: { key?: unknown; args?: unknown } };
-}
-
-/** The texts of the page's `general` record, each missing when the server sent another type. */
-function generalOf(welcome: unknown) {
-  const general = fieldAt(welcome, 'general');
-  return {
-    orvaneLogoId: pictureIdOf(fieldAt(general, 'orvaneLogoId')),
-    title: textAt(general, 'title'),
-    loginBtnText: textAt(general, 'loginBtnText'),
-    loginBtnMethod: textAt(general, 'loginBtnMethod'),
-    loginBtnUrl: textAt(general, 'loginBtnUrl'),
-    availableServices: textAt(general, 'availableServices'),
-  };
 }
 
 /** Sets the session-independent flags back each time the screen is in front, with the drawer shut. */
@@ -89,14 +78,14 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
     useAppSelector(state => state.defaultOptionsReducer.clientFirstName),
   );
   const languageId = useAppSelector(activeLanguageSelector);
-  const welcome = useAdminScreenControls('welcome');
+  const welcome = useAdminScreenControls('welcome', welcomePageSchema);
   const welcomeFailure = useAdminPageFailure('welcome');
-  const deeplinkPage = useAdminScreenControls('Deeplink');
+  const deeplinkPage = useAdminScreenControls('Deeplink', deepLinkPageSchema);
   const { homeScreenName, navigateStatusOK } = useHomeNavigation();
   const isFocused = useWelcomeFocus(navigation);
   useGlassboxStartScreen();
 
-  const general = generalOf(welcome);
+  const general = welcome?.general ?? {};
   useDeepLinkDispatch(
     {
       params: route.params,
@@ -108,10 +97,8 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
 
   const popups = (
     <>
-      {isFocused ? <UpdateAppPopup controls={recordOf(welcome?.updateAppFromStorePopup)} /> : null}
-      <OfflineMedicalProfileMessagePopup
-        controls={recordOf(welcome?.offlineMedicalProfileMessagePopup)}
-      />
+      {isFocused ? <UpdateAppPopup controls={welcome?.updateAppFromStorePopup} /> : null}
+      <OfflineMedicalProfileMessagePopup controls={welcome?.offlineMedicalProfileMessagePopup} />
     </>
   );
   // until the page arrives its skeleton shows, or the error once there is nothing to wait for;

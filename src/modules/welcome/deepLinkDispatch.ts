@@ -1,11 +1,9 @@
-import { recordOf } from '../../common/pageFields';
 import { deeplinkType } from '../../common/codeTables';
 import type { AdminItem } from '../../services/adminControls';
+import type { DeepLinkPage } from '../../common/deepLinkPage';
 import type { DeeplinkEntry } from '../../store/deeplinkEntryReducer';
 
 const DEFAULT_LOGIN_ROUTE = 'Login';
-
-const isRecord = (value: unknown): value is AdminItem => recordOf(value) !== undefined;
 
 /**
  * The item a link's key and argument name on the "Deeplink" page. A key with several items picks
@@ -13,7 +11,7 @@ const isRecord = (value: unknown): value is AdminItem => recordOf(value) !== und
  * it whatever the argument.
  */
 export function deepLinkItem(
-  page: Record<string, unknown> | null | undefined,
+  page: DeepLinkPage | null | undefined,
   key: string,
   args: string | undefined,
 ): AdminItem | undefined {
@@ -21,13 +19,12 @@ export function deepLinkItem(
   const entry = page[key];
   if (Array.isArray(entry)) {
     if (entry.length === 0) return {};
-    const items = entry.filter(isRecord);
     return (
-      items.find(item => item.targetURI === args) ??
-      items.find(item => item.id !== undefined && item.id !== null && String(item.id) === args)
+      entry.find(item => item.targetURI === args) ??
+      entry.find(item => item.id !== undefined && String(item.id) === args)
     );
   }
-  return isRecord(entry) ? entry : undefined;
+  return entry;
 }
 
 export interface PressStep {

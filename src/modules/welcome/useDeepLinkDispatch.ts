@@ -1,3 +1,4 @@
+import type { DeepLinkPage } from '../../common/deepLinkPage';
 import { useEffect, useRef } from 'react';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import type { HomeScreenName } from '../../services/homeTarget';
@@ -22,7 +23,7 @@ export interface DeepLinkArrival {
 export interface DeepLinkContext {
   navigation: PressNavigation & { navigate(name: string): void };
   isLoggedIn: boolean;
-  deeplinkPage: Record<string, unknown> | null | undefined;
+  deeplinkPage: DeepLinkPage | null | undefined;
   loginBtnUrl: unknown;
   homeScreenName: HomeScreenName;
 }

@@ -1,3 +1,4 @@
+import { fieldOf } from '../../platform/fieldOf';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, type ParamListBase, type NavigationProp } from '@react-navigation/native';
@@ -73,7 +74,8 @@ function pressMemberBlock(
   if (action === 'navigateHome') {
     navigation.navigate('Home');
   } else if (action === 'onUserImgPress') {
-    (route.params as { onUserImgPress: () => void }).onUserImgPress();
+    const press = fieldOf(route.params, 'onUserImgPress');
+    if (typeof press === 'function') press();
   }
 }
 
@@ -171,7 +173,7 @@ export function Header({
     userImage,
     isFadeable,
   ]);
-  const onUserImgPress = (route.params as { onUserImgPress?: unknown } | undefined)?.onUserImgPress;
+  const onUserImgPress = fieldOf(route.params, 'onUserImgPress');
   const memberPress = memberBlockPress(route.name, typeof onUserImgPress === 'function');
 
   return (

@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import type { AppRestartPort } from './index';
 
 export type { AppRestartPort } from './index';
@@ -9,7 +10,7 @@ export type { AppRestartPort } from './index';
  */
 export const appRestart: AppRestartPort = {
   restart() {
-    (globalThis as { location?: { replace(address: string): void } }).location?.replace('/');
+    pageGlobals<{ location?: { replace(address: string): void } }>().location?.replace('/');
   },
 };
 

@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import { createAppStateSource } from './appStateEvents';
 
 export type {
@@ -12,7 +13,7 @@ interface BrowserDocument {
   addEventListener?(type: 'visibilitychange', listener: () => void): void;
 }
 
-const browserDocument = (globalThis as { document?: BrowserDocument }).document;
+const browserDocument = pageGlobals<{ document?: BrowserDocument }>().document;
 
 const visibleState = () =>
   browserDocument?.visibilityState === 'hidden' ? 'background' : 'active';

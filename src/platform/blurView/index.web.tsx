@@ -2,6 +2,7 @@
  * The browser's blur: a CSS backdrop filter over what lies behind the view, and a plain fill when
  * the member's system asks for reduced transparency.
  */
+import { pageGlobals } from '../pageGlobals';
 import type { ViewStyle } from 'react-native';
 import { makeBlurView } from './blurViewCore';
 
@@ -12,7 +13,7 @@ interface MediaQuery {
   addEventListener?(type: 'change', listener: () => void): void;
 }
 
-const media = (globalThis as { matchMedia?: (query: string) => MediaQuery }).matchMedia?.(
+const media = pageGlobals<{ matchMedia?: (query: string) => MediaQuery }>().matchMedia?.(
   '(prefers-reduced-transparency: reduce)',
 );
 

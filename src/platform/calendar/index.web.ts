@@ -3,6 +3,7 @@
  * granted; the add-event dialog is one of our own, over the page, that shows the event and offers
  * it as an .ics file for the member's calendar app. It resolves when the member closes it.
  */
+import { pageGlobals } from '../pageGlobals';
 import { icsFile } from './ics';
 import type { CalendarEventConfig, CalendarPort } from './types';
 
@@ -38,15 +39,12 @@ function element(doc: BrowserDocument, tag: string, style: Record<string, string
 }
 
 function showDialog(config: CalendarEventConfig): Promise<void> {
-  const scope = globalThis as unknown as {
-    document: BrowserDocument;
-    URL: UrlFactory;
-    Blob: BlobMaker;
-  };
-  const doc = scope.document;
+  const scope = pageGlobals<{ document: BrowserDocument; URL: UrlFactory; Blob: BlobMaker }>();
+  const { document: doc, URL, Blob } = scope;
+  if (!doc || !URL || !Blob) return Promise.reject(new Error('the browser cannot offer the file'));
   opened += 1;
   const file = icsFile(config, `orvane-visit-${Date.now()}-${opened}@orvane`, new Date());
-  const address = scope.URL.createObjectURL(new scope.Blob([file], { type: 'text/calendar' }));
+  const address = URL.createObjectURL(new Blob([file], { type: 'text/calendar' }));
 
   const overlay = element(doc, 'div', {
     position: 'fixed',
@@ -95,7 +93,7 @@ function showDialog(config: CalendarEventConfig): Promise<void> {
   return new Promise(resolve => {
     close.addEventListener('click', () => {
       overlay.remove();
-      scope.URL.revokeObjectURL(address);
+      URL.revokeObjectURL(address);
       resolve();
     });
   });

@@ -2,11 +2,12 @@
  * Cryptography and byte encodings as the app uses them, on the platform's WebCrypto
  * (`globalThis.crypto`: Node, Chromium; a native build installs a WebCrypto polyfill first).
  */
+import { pageGlobals } from '../pageGlobals';
 
 type WebCrypto = typeof globalThis.crypto;
 
 function webCrypto(): WebCrypto {
-  const found = (globalThis as { crypto?: WebCrypto }).crypto;
+  const found = pageGlobals<{ crypto?: WebCrypto }>().crypto;
   if (!found?.subtle) {
     throw new Error('no WebCrypto on this platform');
   }

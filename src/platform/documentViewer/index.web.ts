@@ -3,6 +3,7 @@
  * its own copy of the bytes, so the file is reported dismissed as soon as the tab has it and the
  * app's copy of the letter does not stay behind.
  */
+import { pageGlobals } from '../pageGlobals';
 import { base64ToBytes } from '../crypto';
 import { fileSystem } from '../fileSystem';
 import type { DocumentViewerPort } from './types';
@@ -27,17 +28,15 @@ export const documentViewer: DocumentViewerPort = {
     // the iOS form of a path ("file://" and the path) names the same file
     const filePath = path.startsWith('file://') ? path.slice('file://'.length) : path;
     const bytes = base64ToBytes(await fileSystem.readFile(filePath, 'base64'));
-    const scope = globalThis as unknown as {
-      window?: BrowserWindow;
-      URL: UrlFactory;
-      Blob: BlobMaker;
-    };
-    const address = scope.URL.createObjectURL(new scope.Blob([bytes], { type: 'application/pdf' }));
+    const scope = pageGlobals<{ window: BrowserWindow; URL: UrlFactory; Blob: BlobMaker }>();
+    const { URL, Blob } = scope;
+    if (!URL || !Blob) throw new Error('the browser cannot hold a document');
+    const address = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
     if (!scope.window?.open(address, '_blank')) {
-      scope.URL.revokeObjectURL(address);
+      URL.revokeObjectURL(address);
       throw new Error('the browser did not open the document');
     }
-    setTimeout(() => scope.URL.revokeObjectURL(address), REVOKE_AFTER_MS);
+    setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
     options.onDismiss?.();
   },
 };

@@ -1,3 +1,5 @@
+import { fieldOf } from '../fieldOf';
+import { pageGlobals } from '../pageGlobals';
 import {
   bytesToContent,
   contentToBytes,
@@ -66,7 +68,7 @@ let opened: Promise<Database> | undefined;
 
 function database(): Promise<Database> {
   if (!opened) {
-    const factory = (globalThis as { indexedDB?: Factory }).indexedDB;
+    const factory = pageGlobals<{ indexedDB?: Factory }>().indexedDB;
     if (!factory) {
       return Promise.reject(new Error('no IndexedDB in this browser'));
     }
@@ -94,8 +96,7 @@ type Mode = 'readonly' | 'readwrite';
  */
 let open: { store: ObjectStore; mode: Mode } | undefined;
 
-const isInactive = (error: unknown) =>
-  (error as { name?: unknown } | null)?.name === 'TransactionInactiveError';
+const isInactive = (error: unknown) => fieldOf(error, 'name') === 'TransactionInactiveError';
 
 async function request<T>(mode: Mode, make: (store: ObjectStore) => Request<T>): Promise<T> {
   const db = await database();

@@ -6,6 +6,8 @@
  * interfaces, read as the simulated platform (`src/platform/device`) would answer; tests script
  * any answer through the controls below.
  */
+import { fieldOf } from '../fieldOf';
+import { pageGlobals } from '../pageGlobals';
 export type IosLocationStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 export type IosAuthorizationResult = 'granted' | 'denied' | 'disabled' | 'restricted';
 export type AndroidLocationAnswer = 'granted' | 'denied' | 'never_ask_again';
@@ -68,7 +70,7 @@ const PERMISSION_DENIED = 1;
 const ASKING_TIME_LIMIT_MS = 60000;
 
 const browserNavigator = (): BrowserNavigator =>
-  (globalThis as { navigator?: BrowserNavigator }).navigator ?? {};
+  pageGlobals<{ navigator?: BrowserNavigator }>().navigator ?? {};
 
 async function browserPermission(): Promise<BrowserPermissionState> {
   const { geolocation, permissions } = browserNavigator();
@@ -108,7 +110,7 @@ async function askBrowser(): Promise<'granted' | 'denied'> {
     });
     return 'granted';
   } catch (error) {
-    if ((error as { code?: number }).code === PERMISSION_DENIED) return 'denied';
+    if (fieldOf(error, 'code') === PERMISSION_DENIED) return 'denied';
     // no position now, but the question was answered
     return (await browserPermission()) === 'granted' ? 'granted' : 'denied';
   }
@@ -153,6 +155,7 @@ let scripted: Partial<GeolocationPort> = {};
 let calls: GeolocationCall[] = [];
 
 function answered<K extends keyof GeolocationPort>(call: K): GeolocationPort[K] {
+  // a scripted call stands in for the browser call of the same name
   return (scripted[call] ?? browserGeolocation[call]) as GeolocationPort[K];
 }
 

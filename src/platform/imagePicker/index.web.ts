@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import type { ImagePickerPort, PickedImage, PickOptions } from './types';
 
 export type { ImagePickerPort, PickedImage, PickOptions } from './types';
@@ -38,11 +39,16 @@ interface Dom {
   Image: new () => PictureElement;
   URL: { createObjectURL(file: ChosenFile): string; revokeObjectURL(url: string): void };
 }
-const dom = globalThis as unknown as Dom;
+/** The page's parts the picker works with; a page without them has no picker. */
+function pageDom(): Dom {
+  const { document, Image, URL } = pageGlobals<Dom>();
+  if (!document || !Image || !URL) throw new Error('no picture picker on this page');
+  return { document, Image, URL };
+}
 
 function chooseFile(capture: boolean): Promise<ChosenFile> {
   return new Promise((resolve, reject) => {
-    const input = dom.document.createElement('input');
+    const input = pageDom().document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (capture) {
@@ -60,6 +66,7 @@ function chooseFile(capture: boolean): Promise<ChosenFile> {
 
 function loadImage(file: ChosenFile): Promise<PictureElement> {
   return new Promise((resolve, reject) => {
+    const dom = pageDom();
     const url = dom.URL.createObjectURL(file);
     const image = new dom.Image();
     image.onload = () => {
@@ -77,7 +84,7 @@ function loadImage(file: ChosenFile): Promise<PictureElement> {
 /** The centre square of the picture, scaled to the asked size, as Base64 JPEG. */
 function cropSquare(image: PictureElement, options: PickOptions): PickedImage {
   const side = Math.min(image.naturalWidth, image.naturalHeight);
-  const canvas = dom.document.createElement('canvas');
+  const canvas = pageDom().document.createElement('canvas');
   canvas.width = options.width;
   canvas.height = options.height;
   const context = canvas.getContext('2d');

@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import { createKeyboardControl, createKeyboardEmitter, type KeyboardPort } from './keyboardEvents';
 
 export type {
@@ -25,12 +26,14 @@ const emitter = createKeyboardEmitter();
 
 export const simulatedKeyboard = createKeyboardControl(emitter);
 
-const browser = globalThis as unknown as BrowserWindow;
+const browser = pageGlobals<BrowserWindow>();
 const viewport = browser.visualViewport;
 if (viewport) {
   // a phone browser shrinks the visual viewport under an open keyboard
   viewport.addEventListener('resize', () => {
-    const covered = Math.round(browser.innerHeight - viewport.height - viewport.offsetTop);
+    const covered = Math.round(
+      (browser.innerHeight ?? viewport.height) - viewport.height - viewport.offsetTop,
+    );
     if (covered >= MIN_KEYBOARD_HEIGHT) {
       simulatedKeyboard.show(covered);
     } else if (simulatedKeyboard.isShown()) {

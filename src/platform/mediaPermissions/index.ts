@@ -21,6 +21,7 @@ const ALL: MediaPermission[] = [
 ];
 
 const initial = (): Record<MediaPermission, Scripted> =>
+  // one answer for each name of the list
   Object.fromEntries(ALL.map(name => [name, { status: 'granted', answer: 'granted' }])) as Record<
     MediaPermission,
     Scripted

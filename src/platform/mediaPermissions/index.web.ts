@@ -3,6 +3,8 @@
  * API and getUserMedia, notifications through the Notification API. A permission the browser has
  * refused for this site reads "blocked" (the page cannot ask again); one not asked yet "denied".
  */
+import { fieldOf } from '../fieldOf';
+import { pageGlobals } from '../pageGlobals';
 import type { MediaPermission, MediaPermissionStatus, MediaPermissionsPort } from './types';
 
 export type { MediaPermission, MediaPermissionStatus, MediaPermissionsPort };
@@ -21,7 +23,7 @@ interface BrowserNotification {
   requestPermission(): Promise<string>;
 }
 
-const browser = globalThis as { navigator?: BrowserNavigator; Notification?: BrowserNotification };
+const browser = pageGlobals<{ navigator?: BrowserNavigator; Notification?: BrowserNotification }>();
 
 const fromState = (state: string): MediaPermissionStatus =>
   state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
@@ -54,7 +56,7 @@ async function requestDevice(permission: 'camera' | 'microphone'): Promise<Media
     openedThisVisit.add(permission);
     return 'granted';
   } catch (error) {
-    const name = (error as { name?: string } | null)?.name;
+    const name = fieldOf(error, 'name');
     if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
     openedThisVisit.delete(permission);
     const after = await checkDevice(permission);

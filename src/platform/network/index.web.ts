@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import { createReachabilitySource } from './reachabilityEvents';
 
 export type {
@@ -12,7 +13,7 @@ interface BrowserWindow {
   addEventListener?(type: 'online' | 'offline', listener: () => void): void;
 }
 
-const browser = globalThis as BrowserWindow;
+const browser = pageGlobals<BrowserWindow>();
 
 // The browser's own flag: false only when it knows it is offline.
 const isOnline = () => browser.navigator?.onLine !== false;

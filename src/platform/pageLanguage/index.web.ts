@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import type { PageLanguagePort } from './index';
 
 export type { PageLanguage, PageLanguagePort } from './index';
@@ -11,7 +12,7 @@ interface BrowserDocument {
 /** The browser's page: screen readers pick their voice by `lang`, and the tab shows `title`. */
 export const pageLanguage: PageLanguagePort = {
   apply({ lang, dir, title }) {
-    const page = (globalThis as { document?: BrowserDocument }).document;
+    const page = pageGlobals<{ document?: BrowserDocument }>().document;
     if (!page) return;
     page.documentElement.lang = lang;
     page.documentElement.dir = dir;

@@ -3,6 +3,7 @@
  * each frame drawn onto a canvas and read by jsQR (light-on-dark codes too). Capture stops, and the
  * camera is released, as soon as the view is made inactive or leaves the screen.
  */
+import { pageGlobals } from '../pageGlobals';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { qrCodeInFrame } from './decodeFrame';
@@ -46,7 +47,7 @@ interface MediaDevices {
 }
 
 const mediaDevices = () =>
-  (globalThis as { navigator?: { mediaDevices?: MediaDevices } }).navigator?.mediaDevices;
+  pageGlobals<{ navigator: { mediaDevices?: MediaDevices } }>().navigator?.mediaDevices;
 
 /** `readyState` once the element holds a frame to draw. */
 const HAVE_CURRENT_DATA = 2;

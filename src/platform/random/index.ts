@@ -2,6 +2,7 @@
  * Random identifiers from the platform's secure source. The recording id is one of them; tests
  * can line up the next ids so that what a run reports is known in advance.
  */
+import { pageGlobals } from '../pageGlobals';
 import { randomUUID as uuidFromRandomBytes } from '../crypto';
 
 interface PlatformCrypto {
@@ -11,7 +12,7 @@ interface PlatformCrypto {
 let scripted: string[] = [];
 
 function platformUUID(): string {
-  const platformCrypto = (globalThis as { crypto?: PlatformCrypto }).crypto;
+  const platformCrypto = pageGlobals<{ crypto?: PlatformCrypto }>().crypto;
   if (typeof platformCrypto?.randomUUID === 'function') {
     return platformCrypto.randomUUID();
   }

@@ -4,12 +4,13 @@
  * native source here before anything else loads. Without one the app refuses to start rather
  * than hand out guessable ids.
  */
+import { pageGlobals } from '../pageGlobals';
 interface RandomSource {
   getRandomValues?: (array: Uint8Array) => Uint8Array;
 }
 
 export function installSecureRandomSource(): void {
-  const source = (globalThis as { crypto?: RandomSource }).crypto;
+  const source = pageGlobals<{ crypto?: RandomSource }>().crypto;
   if (typeof source?.getRandomValues !== 'function') {
     throw new Error('this platform offers no secure random source');
   }

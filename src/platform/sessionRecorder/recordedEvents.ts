@@ -4,6 +4,8 @@
  * profile, a code or a description can never ride along by mistake. The service is an outside
  * party: nothing medical and nothing secret belongs here.
  */
+
+import { isOwnKey } from '../fieldOf';
 export const RECORDED_EVENTS = {
   /** The run's recording id. */
   new_session: ['GUID'],
@@ -33,7 +35,7 @@ export function recordableValues(
   name: string,
   values: Record<string, unknown>,
 ): Record<string, unknown> | undefined {
-  if (!Object.hasOwn(RECORDED_EVENTS, name)) return undefined;
-  const allowed: readonly string[] = RECORDED_EVENTS[name as RecordedEventName];
+  if (!isOwnKey(RECORDED_EVENTS, name)) return undefined;
+  const allowed: readonly string[] = RECORDED_EVENTS[name];
   return Object.fromEntries(Object.entries(values).filter(([field]) => allowed.includes(field)));
 }

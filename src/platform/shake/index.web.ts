@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import { createShakeSource } from './shakeEvents';
 
 export type { ShakeListener, ShakePort, ShakeSubscription } from './shakeEvents';
@@ -17,7 +18,7 @@ const SHAKE_THRESHOLD = 12;
 // one shake of the hand gives a burst of jolts: they count once
 const SHAKE_GAP_MS = 1000;
 
-const browser = globalThis as BrowserWindow;
+const browser = pageGlobals<BrowserWindow>();
 const source = createShakeSource(typeof browser.DeviceMotionEvent === 'function');
 
 let lastShakeAt = 0;

@@ -24,6 +24,7 @@ function drawShapes(nodes: ReactNode): ReactNode[] {
   return Children.toArray(nodes)
     .filter(isValidElement)
     .map((node, index) => {
+      // a placeholder's children are its shapes
       const element = node as ReactElement<ShapeProps>;
       const key = element.key ?? index;
       if (hasChildViews(element)) {

@@ -1,3 +1,4 @@
+import { pageGlobals } from '../pageGlobals';
 import type { SplashScreenPort } from './index';
 
 export type { SplashScreenPort } from './index';
@@ -9,7 +10,7 @@ interface BrowserDocument {
   getElementById(id: string): { remove(): void } | null;
 }
 
-const page = () => (globalThis as { document?: BrowserDocument }).document;
+const page = () => pageGlobals<{ document?: BrowserDocument }>().document;
 
 export const splashScreen: SplashScreenPort = {
   hide() {

@@ -1,3 +1,5 @@
+import { pageGlobals } from '../pageGlobals';
+
 /** The system's one-button alert in the browser: the page's alert, which blocks until closed. */
 export interface SystemAlert {
   title: string;
@@ -5,7 +7,7 @@ export interface SystemAlert {
   ok: string;
 }
 
-const page = globalThis as { alert?: (text: string) => void };
+const page = pageGlobals<{ alert: (text: string) => void }>();
 
 export function showSystemAlert(alert: SystemAlert): Promise<void> {
   page.alert?.(`${alert.title}\n\n${alert.message}`);

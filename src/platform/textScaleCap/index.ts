@@ -26,13 +26,16 @@ function capped(Original: ComponentModule['default'], limit: number): ComponentM
     });
   // the statics (TextInput.State and the like) stay reachable through the wrapper
   Object.assign(Capped, Original, { __textScaleCap: limit, __uncapped: Original });
+  // the components are React Native's own, loaded as modules
   Capped.displayName = (Original as { displayName?: string }).displayName ?? 'Text';
+  // the capped component takes the props of the one it wraps
   return Capped as ComponentModule['default'];
 }
 
 /** Every Text and TextInput drawn from now on is limited to `limit` unless it says otherwise. */
 export function capTextScale(limit: number): void {
   for (const module of textModules()) {
+    // the module keeps its uncapped component beside the capped one
     const current = module.default as ComponentModule['default'] & {
       __uncapped?: ComponentModule['default'];
     };

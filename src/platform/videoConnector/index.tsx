@@ -52,6 +52,7 @@ export const simulatedVideoConnector = {
     name: E,
     data: Parameters<NonNullable<VideoConnectorEvents[E]>>[0],
   ): void {
+    // the mounted view's props hold the handler of each event under its name
     const handler = mounted?.props[name] as ((event: typeof data) => void) | undefined;
     handler?.(data);
   },

@@ -4,6 +4,7 @@
  * portal's side is scripted: a connection is reported shortly after `connect`, the doctor joins
  * and is drawn on a canvas, and `disconnect` ends with the portal's normal reason.
  */
+import { pageGlobals } from '../pageGlobals';
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { VideoConnectorHandle, VideoConnectorProps } from './types';
@@ -41,7 +42,7 @@ interface Canvas {
 }
 
 const mediaDevices = () =>
-  (globalThis as { navigator?: { mediaDevices?: MediaDevices } }).navigator?.mediaDevices;
+  pageGlobals<{ navigator?: { mediaDevices?: MediaDevices } }>().navigator?.mediaDevices;
 
 /** The remote side's name in the call, as the portal reports it. */
 export const SCRIPTED_DOCTOR_NAME = 'Doctor';

@@ -5,6 +5,7 @@
  * here the page loads without the app's headers, reports the address the app gave it and never
  * reports that it can go back.
  */
+import { pageGlobals } from '../pageGlobals';
 import { createElement, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PlatformWebViewProps } from './types';
@@ -73,10 +74,10 @@ export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
     onMessage({ data: event.data, url: event.origin, isMainFrame: event.source === own });
   });
   useEffect(() => {
-    const browser = globalThis as unknown as BrowserWindow;
+    const browser = pageGlobals<BrowserWindow>();
     const listener = (event: MessageEventLike) => receive(event);
-    browser.addEventListener('message', listener);
-    return () => browser.removeEventListener('message', listener);
+    browser.addEventListener?.('message', listener);
+    return () => browser.removeEventListener?.('message', listener);
   }, []);
 
   const loadStarts = useEffectEvent(() => onLoadStart?.());

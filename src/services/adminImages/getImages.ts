@@ -10,9 +10,6 @@ import {
 import { failureText, type AsyncAction } from '../asyncAction';
 import { allImagesCall, changedImagesCall, type AdminImage } from './api';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 interface StartedWrite {
   path: string;
   finished: Promise<void>;
@@ -23,7 +20,7 @@ function startWrites(images: Record<string, AdminImage | null>) {
   const types: AdminImageTypes = {};
   const writes: StartedWrite[] = [];
   for (const [id, image] of Object.entries(images)) {
-    if (!isRecord(image)) {
+    if (!image) {
       // the writes started so far go on; the fetch itself has failed
       throw new Error(`picture ${writes.length + 1} of the answer is empty`);
     }
@@ -31,8 +28,12 @@ function startWrites(images: Record<string, AdminImage | null>) {
     if (path === null) {
       continue;
     }
-    types[id] = { type: typeof image.type === 'string' && image.type !== '' ? image.type : null };
-    writes.push({ path, finished: writeFile(path, image.src, 'base64') });
+    types[id] = { type: image.type ? image.type : null };
+    const finished =
+      image.src === undefined
+        ? Promise.reject(new Error('a picture without its bytes'))
+        : writeFile(path, image.src, 'base64');
+    writes.push({ path, finished });
   }
   return { types, writes };
 }
@@ -57,7 +58,7 @@ export const getImages =
   (updateDate: string | null | undefined): AsyncAction =>
   async (dispatch, getState) => {
     const header = messageRequestHeader({ requestId: 'v1', dateForm: 'local' });
-    const requestTime = header.requestDateTime as string;
+    const requestTime = header.requestDateTime ?? null;
     const { isImagesOnFS } = getState().adminImagesReducer;
     const askForChanges = typeof updateDate === 'string' && updateDate !== '' && isImagesOnFS;
     const fail = (text: string) => {
@@ -76,7 +77,7 @@ export const getImages =
       return;
     }
     try {
-      if (!isRecord(body.images)) {
+      if (!body.images) {
         throw new Error('the answer holds no pictures');
       }
       const { types, writes } = startWrites(body.images);

@@ -1,13 +1,10 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall } from '../../api/gatewayCall';
-import { clinicDetailsSchema } from '../../common/client';
-import type { FamilyInfo } from '../../store/clientDetailsReducer';
+import { clinicDetailsSchema, familyAnswerSchema } from '../../common/client';
 
 export const FAMILY_DATA_PATH = 'familydata';
 export const CLINIC_PATH = 'tarnovel/clinic/';
 export const UPDATE_ACTIVE_USER_PATH = 'familydata/updateactiveuser';
-
-export type FamilyAnswerBody = Partial<FamilyInfo> | null | undefined;
 
 /** A clinic code as the decimal text of the path; null when the member's value is not one. */
 export function clinicCodeText(clinicCode: unknown): string | null {
@@ -20,11 +17,12 @@ export function clinicCodeText(clinicCode: unknown): string | null {
 
 /** The signed-in member's family, each member with what the app shows of them. */
 export const familyDataCall = (token: string | null) =>
-  gatewayCall<FamilyAnswerBody>({
+  gatewayCall({
     path: FAMILY_DATA_PATH,
     signedIn: true,
     token,
     answer: 'envelopeBody',
+    read: familyAnswerSchema,
   });
 
 /** A clinic's details by its code (the decimal text `clinicCodeText` gives), in the language. */

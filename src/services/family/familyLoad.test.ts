@@ -126,6 +126,17 @@ describe('the family load', () => {
       'a family without the signed-in member',
       () => envelopeOk({ family: familyMembers().slice(1), loginClientId: `0${familyIds.mother}` }),
     ],
+    // a member left out would be a family shown without them; one read with another's id worse
+    [
+      'a family with a member whose id is not a text',
+      () =>
+        envelopeOk({
+          family: familyMembers().map((member, index) =>
+            index === 2 ? { ...member, clientId: 30000038 } : member,
+          ),
+          loginClientId: `0${familyIds.mother}`,
+        }),
+    ],
   ];
   it.each(unusable)('%s fails the load and starts nothing else', async (_case, failure) => {
     if (typeof failure === 'string') {

@@ -7,7 +7,6 @@ import {
   getClientDetailsSucceded,
   getClinicDetailsFailed,
   getClinicDetailsSucceeded,
-  type FamilyInfo,
 } from '../../store/clientDetailsReducer';
 import { changeGender } from '../adminControls';
 import { failureText, type AsyncAction } from '../asyncAction';
@@ -74,14 +73,13 @@ export const getClientDetails =
     }
     try {
       const body = result.body;
-      const family = Array.isArray(body?.family)
-        ? addFamilyNamesForDisplay(body.family, languageId)
-        : undefined;
-      if (!body || !family || !findClient(family, body.loginClientId ?? '')) {
+      const family = addFamilyNamesForDisplay(body?.family, languageId);
+      const loginClientId = body?.loginClientId;
+      if (!body || !family || loginClientId === undefined || !findClient(family, loginClientId)) {
         fail('the family answer holds no family with the signed-in member');
         return;
       }
-      dispatch(getClientDetailsSucceded({ ...body, family } as FamilyInfo));
+      dispatch(getClientDetailsSucceded({ ...body, family, loginClientId }));
       dispatch(getFamilyClinicData(family));
 
       const sex = getState().clientDetailsReducer.activeClient?.sex;

@@ -41,7 +41,7 @@ export const updateActiveClient =
     const ticket = line.latest;
     const isLatest = () => line.latest === ticket;
     const before = line.tail;
-    let ended = () => undefined as void;
+    let ended: () => void = () => undefined;
     line.tail = new Promise<void>(resolve => {
       ended = resolve;
     });

@@ -278,6 +278,7 @@ export function generateCardsData(
   const mappedCardsFamily: HomeCard[] = [];
   items.forEach((item, position) => {
     const sent: unknown = isRecord(item) ? item.generalInfo : undefined;
+    // the card reads each field of the general info it draws by its type
     const generalInfo = isRecord(sent) ? (sent as GeneralInfo) : undefined;
     const clientId = generalInfo?.clientId;
     const member =

@@ -1,7 +1,16 @@
 import { messageRequest } from '../../api/envelope';
 import * as z from 'zod/mini';
 import { gatewayCall } from '../../api/gatewayCall';
-import { optional, passedOn } from '../../common/pageFields';
+import {
+  anything,
+  fields,
+  flag,
+  num,
+  optional,
+  passedOn,
+  readAs,
+  record,
+} from '../../common/pageFields';
 import { homeCardsStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
@@ -15,7 +24,7 @@ import {
 } from '../../store/homeScreenCardsReducer';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { remoteAction } from '../remoteAction';
-import { generateCardsData, type CardsAnswerBody, type InfoTypeDefinition } from './cardsBuilder';
+import { generateCardsData, type InfoTypeDefinition } from './cardsBuilder';
 
 export const GET_CARDS_PATH = 'healthmanagerv6/getcards';
 
@@ -35,12 +44,22 @@ export const cardsAnswerSchema = passedOn({
   alertsInfo: optional(
     z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
   ),
+  accumulativeResponseStatusCode: num,
+  // a member's entry that is no record holds no status
+  errorsDictionary: optional(
+    z.nullable(
+      z.record(
+        z.string(),
+        z.catch(fields({ accumulativeResponseStatusCode: num, odsTechnicalError: anything }), {}),
+      ),
+    ),
+  ),
 });
 
 /** The cards of the whole family in one request. */
 export function getCards(token: string | null, request: GetCardsRequest) {
   const { clientIds, lastDataRefreshTime, appointmentModified, languageId, genderId } = request;
-  return gatewayCall<CardsAnswerBody>({
+  return gatewayCall({
     path: GET_CARDS_PATH,
     signedIn: true,
     token,
@@ -55,11 +74,11 @@ export function getCards(token: string | null, request: GetCardsRequest) {
 /** The family status of an answer that holds nothing newer than the data time sent. */
 export const NOT_MODIFIED_STATUS = 304;
 
+const videoVisitSwitchSchema = fields({ orvaneLiveEnable: record({ enable: flag }) });
+
 /** The "appMenu" switch of the video visits, off unless the page says `enable: true`. */
 function orvaneLiveEnabled(appMenu: unknown): boolean {
-  const entry = (appMenu as { orvaneLiveEnable?: { enable?: unknown } } | null | undefined)
-    ?.orvaneLiveEnable;
-  return entry?.enable === true;
+  return readAs(videoVisitSwitchSchema, appMenu)?.orvaneLiveEnable?.enable === true;
 }
 
 /**
@@ -105,9 +124,7 @@ export const getHomeScreenCards =
         succeeded: body => {
           const answered = body.accumulativeResponseStatusCode;
           const familyStatus =
-            typeof answered === 'number' && answered !== 0
-              ? answered
-              : homeCardsStatusCodes.DataError;
+            answered !== undefined && answered !== 0 ? answered : homeCardsStatusCodes.DataError;
           if (familyStatus === NOT_MODIFIED_STATUS) {
             writeLog('data not refreshed', eSeverityLevel.Information);
             dispatch(setHomeCardsIsLoading(false));
@@ -126,19 +143,12 @@ export const getHomeScreenCards =
             fail(failureText(error));
             return;
           }
-          const errorsDictionary = body.errorsDictionary;
           dispatch(
             getCardsSucceded(
               cardsData,
               {
                 accumulativeStatusCode: familyStatus,
-                clientsStatusCode:
-                  errorsDictionary && typeof errorsDictionary === 'object'
-                    ? (errorsDictionary as Record<
-                        string,
-                        { accumulativeResponseStatusCode?: number }
-                      >)
-                    : null,
+                clientsStatusCode: body.errorsDictionary ?? null,
               },
               body.clientDataUpdateDateTime,
               sentChangeCount,

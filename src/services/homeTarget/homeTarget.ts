@@ -48,6 +48,7 @@ function menuTarget(
   appMenu: HomeDecisionInputs['appMenu'],
   key: string,
 ): NavigationTarget | undefined {
+  // a menu entry is read field by field by the press it leads to
   return recordOf(appMenu?.[key]) as NavigationTarget | undefined;
 }
 
@@ -62,6 +63,7 @@ const go = (homeScreenName: NavigationTarget, switchToClientId?: string): HomeDe
  */
 export function decideHomeTarget(inputs: HomeDecisionInputs): HomeDecision | null {
   const { clientRole, isLoggedIn, entry, appMenu } = inputs;
+  // a saved deep-link entry is a press target of its own
   const entryTarget = entry as NavigationTarget | null;
   const entryKey = entry?.key;
   const homeTarget = getHomeNavigationScreenName(inputs.isFamily);

@@ -24,7 +24,7 @@ import { setUserIdentifier } from '../../store/defaultOptionsReducer';
 import { getClientDetails } from '../family';
 import { setIsLoading } from '../../store/loaderReducer';
 import type { AsyncAction } from '../asyncAction';
-import { sendTokenRequest, type IdentityTokenRequest, type PolicySetting } from './tokenRequest';
+import { sendTokenRequest, type IdentityTokenRequest, type PolicySetting } from './api';
 
 /** What the three-parameter forms hand over. */
 export interface LoginCredentials {

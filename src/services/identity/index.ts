@@ -1,2 +1,2 @@
 export * from './identityActions';
-export { policyUrl, type IdentityTokenRequest, type PolicySetting } from './tokenRequest';
+export { policyUrl, type IdentityTokenRequest, type PolicySetting } from './api';

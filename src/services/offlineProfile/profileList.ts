@@ -15,6 +15,7 @@ export function profileListOf(text: string): OfflineMedicalProfile[] | null {
     return null;
   }
   if (!Array.isArray(parsed)) return null;
+  // each profile is a record the screens read field by field
   return parsed.every(item => recordOf(item) !== undefined)
     ? (parsed as OfflineMedicalProfile[])
     : null;

@@ -72,7 +72,7 @@ export async function openPdfFromUrl(url: unknown): Promise<void> {
   const path = `${INTERNAL_DOCS_PATH}/temp_${Date.now()}.pdf`;
   const viewerPath = deviceInfo.os() === 'ios' ? `file://${path}` : path;
   try {
-    const { statusCode } = await fileSystem.downloadFile(url as string, path);
+    const { statusCode } = await fileSystem.downloadFile(url, path);
     if (statusCode !== 200) {
       throw new Error(`Download failed (${statusCode})`);
     }

@@ -83,5 +83,7 @@ export function ApprovalsSliderSection({
 
 const styles = StyleSheet.create({
   errorCard: { marginHorizontal: 20 },
-  raised: { marginTop: -20 },
+  // its own height: as a growing block in a scrolling column it took none, and the services
+  // under it covered the link
+  raised: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: -20 },
 });

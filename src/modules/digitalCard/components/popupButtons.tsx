@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import type { PageRecord } from '../../../common/pageFields';
+import { recordOf, type PageRecord } from '../../../common/pageFields';
 import { DynamicButton } from '../../../components/buttons';
 import type { PopUpControls } from '../../../components/popups';
 import { Typography, VerticalSpace } from '../../../components/theme';
@@ -14,7 +14,7 @@ type HidePopup = () => void;
 
 /** The fail popup's buttons: the remote-open link, and the page's second button below it. */
 export function failPopupButtons(page: PageRecord | undefined, hide: HidePopup): PopUpControls {
-  const failPopup = page?.digitalActivationFailPopup as PageRecord | undefined;
+  const failPopup = recordOf(page?.digitalActivationFailPopup);
   const second = adminItemOf(failPopup?.secondButtonObj);
   return {
     firstButton: (

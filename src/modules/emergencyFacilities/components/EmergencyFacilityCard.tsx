@@ -33,7 +33,13 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
   const parkingIconId = pictureIdOf(controls.parkingIconId);
   const picture = pictureIdOf(iconId);
   return (
-    <View style={[styles.card, recordOf(controls.style) as StyleProp<ViewStyle>]}>
+    <View
+      style={[
+        styles.card,
+        // the page's style record for the card, drawn as the administration wrote it
+        recordOf(controls.style) as StyleProp<ViewStyle>,
+      ]}
+    >
       <View style={styles.iconCircle}>
         {picture === undefined ? null : <ImageAdmin imageId={picture} width={30} height={30} />}
       </View>
@@ -55,7 +61,9 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
                 <ImageAdmin imageId={parkingIconId} width={14} height={14} />
               )}
               <HorizontalSpace width={0.01} />
-              <Text style={Typography.text}>{`${textOf(controls.parking) ?? ''} ${parking}`}</Text>
+              <Text style={[Typography.text, styles.shrink]}>
+                {`${textOf(controls.parking) ?? ''} ${parking}`}
+              </Text>
             </View>
           ) : (
             <View />
@@ -88,10 +96,14 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 8,
     marginTop: 6,
   },
-  parking: { ...rtlRow, alignItems: 'center' },
+  // a long parking text wraps, so the distance badge keeps its place inside the card
+  parking: { ...rtlRow, alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
   distance: {
+    flexShrink: 0,
     backgroundColor: Colors.SecondaryLightOrange,
     borderRadius: 12,
     paddingHorizontal: 10,

@@ -254,6 +254,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
           <VerticalSpace height={0.02} />
           <Text style={Typography.textBoldCenter}>{textOf(statusControls?.popupTitleNew)}</Text>
           <WhiteButtonsList
+            // server items the list reads field by field
             data={contactButtons.map(button => itemProps(button) as ButtonListEntry)}
           />
         </>

@@ -25,6 +25,7 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
   const copies = availableQueueCopies(queuesList);
   if (copies.length === 0) return null;
   const format = dateAndTimeFormatOf(fieldAt(controls, 'originalCardDateFormat'));
+  // the card reads each field of the page it draws by its type
   const cardControls = (recordOf(controls) ?? {}) as QueueCardProps['controls'];
   const book = (slot: QueueSlot, visitTypeCode: number | string, visitType: string | undefined) =>
     void dispatch(createVisit(slot, visitTypeCode, visitType));

@@ -64,6 +64,7 @@ export function FamilyDoctorDetails({
     () => ({
       title: textOf(fieldAt(controls, 'titles', isFemale ? 'femaleDoctorTitle' : 'title')),
       iconId: numberOf(variant?.iconId),
+      // the buttons are server items the list reads field by field
       buttons: recordsOf(fieldAt(controls, 'contactFamilyDoctorButtons')) as ButtonListEntry[],
     }),
     [controls, isFemale, variant],

@@ -96,7 +96,11 @@ export function FutureVisitDetails({
             onPress={() => dispatch(setFutureVisitDrawerVisibility(true))}
           >
             <View ref={gbSetSensitiveView}>
-              <VisitCardInfo controls={controls as VisitCardInfoControls} visit={visit} />
+              <VisitCardInfo
+                // the card reads each field of the page it draws by its type
+                controls={controls as VisitCardInfoControls}
+                visit={visit}
+              />
             </View>
           </Pressable>
         }

@@ -16,6 +16,11 @@ export function useBottomControlsLift(): number {
   return homeIndicator > 0 ? homeIndicator : heightPercent(1);
 }
 
+const CLOSE_TOP = 16;
+const CLOSE_SIDE = 44;
+/** How far below the top a page's texts start, so that the close control never covers them. */
+export const BELOW_CLOSE_CONTROL = CLOSE_TOP + CLOSE_SIDE + 8;
+
 export function CloseControl({ onPress, visible }: { onPress: () => void; visible: boolean }) {
   if (!visible) return null;
   return (
@@ -95,18 +100,25 @@ export function IntroBottom({
 const styles = StyleSheet.create({
   close: {
     position: 'absolute',
-    top: 16,
+    top: CLOSE_TOP,
     left: 16,
     zIndex: 1,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: CLOSE_SIDE,
+    height: CLOSE_SIDE,
+    borderRadius: CLOSE_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.White,
   },
   bottom: { alignItems: 'center' },
-  row: { ...rtlRow, width: '100%', alignItems: 'center', justifyContent: 'space-between' },
+  // the links keep clear of the window's edges
+  row: {
+    ...rtlRow,
+    width: '100%',
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   hidden: { opacity: 0 },
   start: { width: '80%', marginTop: 8 },
 });

@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { textOf, type PageRecord } from '../../../common/pageFields';
+import type { OnboardingTitle } from '../firstLaunchPages';
 import { heightPercent, Typography } from '../../../components/theme';
 import { LottieView, type LottieAnimation, type LottieHandle } from '../../../platform/lottie';
+import { BELOW_CLOSE_CONTROL } from './IntroControls';
 import { useFade } from './useFade';
 
 export const contentPosition = { top: 0, bottom: 1 } as const;
 export type ContentPosition = (typeof contentPosition)[keyof typeof contentPosition];
 
 export interface OnBoardItemProps {
-  controls?: PageRecord;
+  controls?: OnboardingTitle;
   animation: LottieAnimation;
   isActive: boolean;
   style: { width: number; height: number; fontScale: number };
@@ -47,13 +48,17 @@ export function OnBoardItem({
     width: style.width,
     height: style.height * (compact ? 0.75 : 0.88) - bottomInset,
   };
-  const title = textOf(controls?.title);
-  const subTitle = textOf(controls?.subTitle);
+  const title = controls?.title;
+  const subTitle = controls?.subTitle;
   const raise = style.height / 2 - (style.fontScale > 1.2 ? 50 : 10);
   const texts = isActive ? (
     <Animated.View
       testID={testID && `${testID}.texts`}
-      style={[{ opacity }, atTop ? null : { transform: [{ translateY: -raise }] }]}
+      style={[
+        styles.texts,
+        { opacity },
+        atTop ? styles.belowClose : { transform: [{ translateY: -raise }] },
+      ]}
     >
       {title ? <Text style={Typography.paragraphBoldCenter}>{title}</Text> : null}
       {subTitle ? (
@@ -90,4 +95,6 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   fill: { flex: 1 },
   overPage: { position: 'absolute' },
+  texts: { paddingHorizontal: 16 },
+  belowClose: { marginTop: BELOW_CLOSE_CONTROL },
 });

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { numberOf, pictureIdOf, textOf, type PageRecord } from '../../../common/pageFields';
+import { numberOf } from '../../../common/pageFields';
+import type { ViewTogglePage } from '../firstLaunchPages';
 import { ImageAdmin } from '../../../components/adminImages';
 import { heightPercent, initialWindow, Typography } from '../../../components/theme';
 import { contentPosition, type ContentPosition } from './OnBoardItem';
@@ -38,7 +39,7 @@ function CutText({
 }
 
 export interface ViewToggleItemProps {
-  controls: PageRecord;
+  controls: ViewTogglePage;
   isActive: boolean;
   contentItemPosition: ContentPosition;
   localSimplifiedDisplay: boolean;
@@ -59,7 +60,7 @@ export function ViewToggleItem({
 }: ViewToggleItemProps) {
   const opacity = useFade(isActive);
   const atTop = contentItemPosition === contentPosition.top;
-  const pictureId = pictureIdOf(controls.iconId);
+  const pictureId = controls.iconId;
   const normalPicture = controls.icon === undefined ? undefined : numberOf(Number(controls.icon));
   const isChoice = controls.icon !== undefined && controls.icon !== null;
 
@@ -79,13 +80,13 @@ export function ViewToggleItem({
   const texts = isActive ? (
     <View testID={testID && `${testID}.texts`}>
       <CutText
-        text={textOf(controls.title)}
+        text={controls.title}
         whole={Typography.paragraphBoldCenter}
         first={Typography.paragraphCenter}
         second={Typography.paragraphBoldCenter}
       />
       <CutText
-        text={textOf(controls.subTitle)}
+        text={controls.subTitle}
         whole={atTop ? Typography.textCenter : Typography.paragraphCenter}
         first={atTop ? Typography.textCenter : Typography.paragraphCenter}
         second={atTop ? Typography.textBoldCenter : Typography.paragraphBoldCenter}

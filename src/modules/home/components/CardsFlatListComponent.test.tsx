@@ -27,7 +27,7 @@ import {
   CardsFlatListComponentSimplified,
   type CardsFlatListComponentProps,
 } from './CardsFlatListComponent';
-import { SwipeGestureContext } from './swipe/swipeGesture';
+import { SwipeGestureContext } from '../../../components/healthCards/swipe/swipeGesture';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {

@@ -24,9 +24,13 @@ import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
 import { isClientOrvaneSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
-import { useCardActionsManager } from '../useCardActionsManager';
-import { CardListItem, CardListItemSimplified, type HomeCardControls } from './HealthManagerCard';
-import { loadSwipeCode, useSwipeCode } from './swipe/swipeCode';
+import { useCardActionsManager } from '../../../components/healthCards/useCardActionsManager';
+import {
+  CardListItem,
+  CardListItemSimplified,
+  type HomeCardControls,
+} from '../../../components/healthCards/HealthManagerCard';
+import { loadSwipeCode, useSwipeCode } from '../../../components/healthCards/swipe/swipeCode';
 
 // the swipe lists' rows come as a chunk of their own: asked for with the list's code, not with the
 // start's, so that they are there by the time the cards are

@@ -13,14 +13,14 @@ import {
   type CardsNotificationControls,
   type ErrorLineControls,
   type FilterControls,
-} from './CardsNotifications';
+} from '../../../components/healthCards/CardsNotifications';
 import { HomeActivityLinks } from './HomeActivityLinks';
 import {
   CardBlueContainerSkeleton,
   FamilyCarouselSkeleton,
   HomeActivityLinksSkeleton,
   INeedSliderSkeleton,
-} from './HomePlaceholders';
+} from '../../../components/healthCards/HomePlaceholders';
 import { INeedSlider, INeedSliderSimplified } from './INeedSlider';
 
 export interface CardsListHeaderControls {

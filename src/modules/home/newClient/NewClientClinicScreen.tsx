@@ -8,7 +8,6 @@ import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { ClinicDetailsDrawer } from '../../../components/clinicDetails';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
-import { navigateAppOf } from '../../../components/navigateTo';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
@@ -17,6 +16,7 @@ import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NewClientClinicCard } from './NewClientClinicCard';
+import { newClientClinicPageSchema } from '../homePages';
 
 export const NEW_CLIENT_CLINIC_PAGE = 'NewClientClinic';
 
@@ -32,7 +32,7 @@ const isZero = (code: unknown) => Number(code) === 0;
 export function NewClientClinicScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(NEW_CLIENT_CLINIC_PAGE);
+  const page = useAdminScreenControls(NEW_CLIENT_CLINIC_PAGE, newClientClinicPageSchema);
   const clinicDetailsPage = useAdminScreenControls('clinicDetails');
   const member = useAppSelector(activeClientSelector);
   const clinicData = useAppSelector(clientClinicDataSelector);
@@ -49,16 +49,16 @@ export function NewClientClinicScreen() {
 
   if (!member) return null;
   const hasClinic = !isZero(member.clinicCode) && !isZero(member.clinicCodeNew) && !!clinic;
-  const elements = recordOf(
-    page?.[hasClinic ? 'newClientClinicElements' : 'newClientClinicNotFoundElements'],
-  );
-  const info = recordOf(page?.newClientClinicInfo) ?? {};
-  const serviceItem = recordOf(page?.newClientClinicServiceBtn);
+  const elements =
+    page?.[hasClinic ? 'newClientClinicElements' : 'newClientClinicNotFoundElements'];
+  const info = page?.newClientClinicInfo ?? {};
+  const serviceItem = page?.newClientClinicServiceBtn;
   const phone = getServicePhoneByDistrictCode(
     page?.serviceRepresentativePhone,
+    // the phone table compares the district code as the server sent it
     member.districtCode as number | undefined,
   );
-  const prefix = textOf(serviceItem?.targetURI);
+  const prefix = serviceItem?.targetURI;
   const toggleDrawer = () => setDrawerVisible(visible => !visible);
 
   return (
@@ -67,26 +67,22 @@ export function NewClientClinicScreen() {
         <View style={styles.column} testID="new_client_clinic">
           <ScreenTitle
             testID="new_client_clinic.title"
-            text={textOf(elements?.title)}
-            imageId={numberOf(elements?.iconId)}
+            text={elements?.title}
+            imageId={elements?.iconId}
             iconSize={36}
           />
-          <Text style={Typography.textBoldCenter}>
-            {textOf(elements?.newClientClinicSubTitle) ?? ''}
-          </Text>
-          <Text style={Typography.textGreyCenter}>
-            {textOf(elements?.newClientClinicText) ?? ''}
-          </Text>
+          <Text style={Typography.textBoldCenter}>{elements?.newClientClinicSubTitle ?? ''}</Text>
+          <Text style={Typography.textGreyCenter}>{elements?.newClientClinicText ?? ''}</Text>
           <VerticalSpace height={0.02} />
           <NewClientClinicCard
             isActivePatient={hasClinic}
-            newClientClinicIcon={numberOf(elements?.newClientClinicIcon)}
+            newClientClinicIcon={elements?.newClientClinicIcon}
             info={{ ...info, clinicAddress: clinicAddressLine(clinic) }}
             clinicName={textOf(clinic?.clinicName)}
             isClinicOpen={isClinicOpen}
-            newClientClinicServiceMoreText={textOf(elements?.newClientClinicServiceMoreText)}
-            navigationButton={recordOf(page?.newClientClinicBtn)}
-            dialogNavigateApp={navigateAppOf(page?.dialogNavigateApp)}
+            newClientClinicServiceMoreText={elements?.newClientClinicServiceMoreText}
+            navigationButton={page?.newClientClinicBtn}
+            dialogNavigateApp={page?.dialogNavigateApp}
             latitude={numberOf(clinic?.latitude)}
             longitude={numberOf(clinic?.longitude)}
             cityName={textOf(clinic?.cityName)}
@@ -96,7 +92,7 @@ export function NewClientClinicScreen() {
           />
           <VerticalSpace height={0.02} />
           <Text style={Typography.textGreyCenter}>
-            {textOf(elements?.newClientClinicServiceText) ?? ''}
+            {elements?.newClientClinicServiceText ?? ''}
           </Text>
           {serviceItem ? (
             <DynamicButton
@@ -106,7 +102,7 @@ export function NewClientClinicScreen() {
               // without a phone for the member the button has nowhere to call
               targetURI={phone && prefix !== undefined ? `${prefix}${phone}` : undefined}
               navigation={navigation}
-              imageId={numberOf(serviceItem.iconId)}
+              imageId={serviceItem.iconId}
               isize={22}
               icoFirst
               center

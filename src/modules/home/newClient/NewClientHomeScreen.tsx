@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { newClientWelcomeAnimation } from '../../../common/assets/animations';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
-import { recordOf, recordsOf, textOf, type PageRecord } from '../../../common/pageFields';
+import type * as z from 'zod/mini';
+import { textOf } from '../../../common/pageFields';
 import type { Client } from '../../../common/client';
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
@@ -14,6 +15,9 @@ import { LottieView, type LottieHandle } from '../../../platform/lottie';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { activeClientSelector, isFamilySelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
+import { newClientHomePageSchema } from '../homePages';
+
+type NewClientHomePage = z.output<typeof newClientHomePageSchema>;
 
 export const NEW_CLIENT_HOME_PAGE = 'NewClientProcessHome';
 
@@ -31,11 +35,11 @@ export function representativeTarget(
 /** The first home of a member who has just joined: their name, join date and a way to start. */
 export function NewClientHomeScreen() {
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(NEW_CLIENT_HOME_PAGE);
+  const page = useAdminScreenControls(NEW_CLIENT_HOME_PAGE, newClientHomePageSchema);
   const member = useAppSelector(activeClientSelector);
   const isFamily = useAppSelector(isFamilySelector);
   // once the page and the member are there the screen stays drawn with the last of each
-  const [shown, setShown] = useState<{ page: PageRecord; member: Client } | null>(null);
+  const [shown, setShown] = useState<{ page: NewClientHomePage; member: Client } | null>(null);
   if (page && member && (shown?.page !== page || shown.member !== member)) {
     setShown({ page, member });
   }
@@ -56,7 +60,7 @@ function NewClientHome({
   isFamily,
   navigation,
 }: {
-  page: PageRecord;
+  page: NewClientHomePage;
   member: Client;
   isFamily: boolean;
   navigation: PressNavigation;
@@ -74,20 +78,21 @@ function NewClientHome({
     }
   }, [player, isFocused]);
 
-  const texts = recordOf(page.newClientProcessHome);
+  const texts = page.newClientProcessHome;
   const startKey = isFamily ? 'familyHome' : 'home';
-  const startItem = recordsOf(page.letsStartNewHome).find(item => item.key === startKey);
-  const link = recordOf(texts?.serviceRepresentativeLink);
+  const startItem = page.letsStartNewHome?.find(item => item.key === startKey);
+  const link = texts?.serviceRepresentativeLink;
   const phone = getServicePhoneByDistrictCode(
     page.serviceRepresentativePhone,
+    // the phone table compares the district code as the server sent it
     member.districtCode as number | undefined,
   );
   const name = `${member.firstNameForDisplay ?? ''} ${member.lastNameForDisplay ?? ''}`;
   const onStart = dynamicOnPressCallback(
     navigation,
-    textOf(startItem?.targetType),
-    textOf(startItem?.targetURI),
-    textOf(startItem?.title),
+    startItem?.targetType,
+    startItem?.targetURI,
+    startItem?.title,
   );
   return (
     <ScreenContainer inApp>
@@ -102,17 +107,17 @@ function NewClientHome({
         <View ref={gbSetSensitiveView} accessibilityLabel="NewClientName">
           <ScreenTitle testID="new_client_home.name" text={name} />
         </View>
-        <Text style={Typography.textBoldCenter}>{textOf(texts?.title) ?? ''}</Text>
-        <Text style={Typography.textCenter}>{textOf(texts?.subTitle) ?? ''}</Text>
+        <Text style={Typography.textBoldCenter}>{texts?.title ?? ''}</Text>
+        <Text style={Typography.textCenter}>{texts?.subTitle ?? ''}</Text>
         <VerticalSpace height={0.01} />
         <Text testID="new_client_home.join_date" style={Typography.textBoldCenter}>
-          {`${textOf(texts?.joinDate) ?? ''}${String(member.clientJoinDate ?? '')}`}
+          {`${texts?.joinDate ?? ''}${String(member.clientJoinDate ?? '')}`}
         </Text>
-        <Text style={Typography.textGreyCenter}>{textOf(texts?.infoContent) ?? ''}</Text>
+        <Text style={Typography.textGreyCenter}>{texts?.infoContent ?? ''}</Text>
         <VerticalSpace height={0.03} />
         <ButtonSet.ButtonPrimary
           testID="new_client_home.start"
-          text={textOf(startItem?.title) ?? ''}
+          text={startItem?.title ?? ''}
           onPress={onStart}
         />
         <VerticalSpace height={0.02} />

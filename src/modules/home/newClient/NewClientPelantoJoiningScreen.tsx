@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { itemProps } from '../../../common/helpers';
-import { numberOf, recordOf, textOf } from '../../../common/pageFields';
+import { textOf } from '../../../common/pageFields';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
 import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
+import { pelantoJoiningPageSchema } from '../homePages';
 
 /** A representative's button keyed "call" opens its link outside the app, whatever its type says. */
 export function representativeJoinType(item: Record<string, unknown> | undefined) {
@@ -16,29 +17,29 @@ export function representativeJoinType(item: Record<string, unknown> | undefined
 /** The offer to join the fund's supplementary plan: online, through a representative, or not. */
 export function NewClientPelantoJoiningScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const page = useAdminScreenControls('NewClientPelantoJoining');
-  const texts = recordOf(page?.newClientPelantoJoining);
+  const page = useAdminScreenControls('NewClientPelantoJoining', pelantoJoiningPageSchema);
+  const texts = page?.newClientPelantoJoining;
   if (!texts) return <ScreenContainer inApp />;
-  const online = recordOf(texts.onlineJoinBtn);
-  const representative = recordOf(texts.serviceRepresentativeJoinBtn);
+  const online = texts.onlineJoinBtn;
+  const representative = texts.serviceRepresentativeJoinBtn;
   const onRepresentative = dynamicOnPressCallback(
     navigation,
     representativeJoinType(representative),
-    textOf(representative?.targetURI),
-    textOf(representative?.title),
+    representative?.targetURI,
+    representative?.title,
   );
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <ScreenTitle
           testID="pelanto_joining.title"
-          text={textOf(texts.title)}
-          imageId={numberOf(texts.iconId)}
+          text={texts.title}
+          imageId={texts.iconId}
           iconSize={36}
         />
-        <Text style={Typography.textGreyCenter}>{textOf(texts.subTitle) ?? ''}</Text>
+        <Text style={Typography.textGreyCenter}>{texts.subTitle ?? ''}</Text>
         <VerticalSpace height={0.02} />
-        <Text style={Typography.textBoldGreyCenter}>{textOf(texts.question) ?? ''}</Text>
+        <Text style={Typography.textBoldGreyCenter}>{texts.question ?? ''}</Text>
         <VerticalSpace height={0.03} />
         {online ? (
           <DynamicButton
@@ -46,7 +47,7 @@ export function NewClientPelantoJoiningScreen() {
             testID="pelanto_joining.online"
             {...itemProps(online)}
             withIcon
-            iconId={numberOf(online.iconId)}
+            iconId={online.iconId}
             isize={18}
           />
         ) : null}
@@ -55,9 +56,9 @@ export function NewClientPelantoJoiningScreen() {
           testID="pelanto_joining.representative"
           noShadow
           withIcon
-          iconId={numberOf(representative?.iconId)}
+          iconId={representative?.iconId}
           isize={18}
-          text={textOf(representative?.title) ?? ''}
+          text={representative?.title ?? ''}
           onPress={onRepresentative}
         />
         <VerticalSpace height={0.015} />
@@ -66,7 +67,7 @@ export function NewClientPelantoJoiningScreen() {
           whiteBG
           noShadow
           styleText={Typography.textButtonSmall}
-          text={textOf(recordOf(texts.notInterestedBtn)?.title) ?? ''}
+          text={texts.notInterestedBtn?.title ?? ''}
           onPress={() => navigation.goBack()}
         />
       </ScreenContent>

@@ -16,7 +16,13 @@ export function OtpNavigation() {
         headerShown: Header !== undefined,
         headerTransparent: true,
         header: props =>
-          Header ? <Header {...(props as MainStackHeaderProps)} isDrawerActive={false} /> : null,
+          Header ? (
+            <Header
+              // the stack's header props, as the main stack's header takes them
+              {...(props as MainStackHeaderProps)}
+              isDrawerActive={false}
+            />
+          ) : null,
       }}
     >
       <Stack.Screen name="OtpLoginScreen" component={OtpLoginScreen} />

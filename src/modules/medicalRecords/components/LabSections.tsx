@@ -34,8 +34,7 @@ import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { LabTestReferral, LabTestResult } from '../../../store/laboratoryTestReducer';
 import { filled, itemWithTargetSuffix } from '../pageItems';
-import { usePendingRequestsBanner } from '../usePendingRequestsCards';
-import { PendingRequests } from './PendingRequests';
+import { PendingRequests, usePendingRequestsBanner } from '../../../components/pendingItems';
 import { SliderCard, SliderItemTop } from './SliderCard';
 
 /** A page's button list through the role rule of the active member. */

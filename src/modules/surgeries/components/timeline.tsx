@@ -1,142 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { pictureNumberOf, textOf, type PageRecord } from '../../../common/pageFields';
+import { pictureNumberOf, type PageRecord } from '../../../common/pageFields';
 import { isLetterBlocked, type SurgeryRecord } from '../../../common/surgeries';
 import { ImageAdmin } from '../../../components/adminImages';
 import { ButtonsListWithSeparator } from '../../../components/buttonLists';
 import type { ButtonListEntry } from '../../../components/buttonLists/types';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
-import { Ico } from '../../../components/icons/Ico';
-import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
+import { Colors, rtlRow, Typography } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
 import { useAppDispatch } from '../../../store/hooks';
 import { getGuidlineLetterPDF, sendRequestPDF } from '../actions';
 import { timelineSurgeryLetter, timelineVisitLetter } from '../letterRequests';
+import { isRequestCurrent, requestLineSolid, visitLineSolid } from '../timelineRules';
 import {
-  isRequestCurrent,
-  placeholderIsCurrent,
-  requestLineSolid,
-  visitLineSolid,
-} from '../timelineRules';
+  CardTemplate,
+  StageRow,
+  text,
+  TimeLineArrow,
+  useCardWidth,
+  type StageControls,
+} from './timelineFrame';
 
-const text = (controls: PageRecord | undefined, key: string) => textOf(controls?.[key]) ?? '';
-
-export interface TimeLineArrowProps {
-  currentPhase: boolean;
-  withIcon?: boolean;
-  isSolidLine?: boolean;
-  /** Only its presence counts: the marker then draws the lower line and, when current, the arrow. */
-  secondArrowHeight?: number;
-  text?: string;
-  testID?: string;
-}
-
-/** A stage's marker: the current stage's large circle, or a small circle with a check mark. */
-export function TimeLineArrow({
-  currentPhase,
-  withIcon = false,
-  isSolidLine = false,
-  secondArrowHeight,
-  text: markerText,
-  testID,
-}: TimeLineArrowProps) {
-  const { width } = useWindowDimensions();
-  const lower = !currentPhase && secondArrowHeight !== undefined;
-  return (
-    <View
-      testID={testID}
-      style={[styles.marker, { width: Math.max(width * 0.07, 44) }]}
-      accessibilityLabel={currentPhase ? markerText : undefined}
-    >
-      <View
-        testID={testID && `${testID}.upper.${currentPhase ? 'solid' : 'dashed'}`}
-        style={[
-          styles.line,
-          currentPhase ? styles.upperCurrent : styles.share,
-          !currentPhase && styles.dashed,
-        ]}
-      />
-      {withIcon ? (
-        currentPhase ? (
-          <View testID={testID && `${testID}.current`} style={styles.currentCircle}>
-            <Text numberOfLines={3} allowFontScaling={false} style={styles.currentText}>
-              {markerText ?? ''}
-            </Text>
-            {secondArrowHeight !== undefined ? <Ico name="ArrowGreenDown" size={15} /> : null}
-          </View>
-        ) : (
-          <View testID={testID && `${testID}.done`} style={styles.doneCircle}>
-            <Ico name="WhiteV" size={15} />
-          </View>
-        )
-      ) : null}
-      <View
-        testID={lower && testID ? `${testID}.lower.${isSolidLine ? 'solid' : 'dashed'}` : undefined}
-        style={[styles.line, styles.share, lower ? !isSolidLine && styles.dashed : styles.hidden]}
-      />
-    </View>
-  );
-}
-
-export interface CardTemplateProps {
-  title?: string;
-  yechidaNewDescription?: string;
-  timeTor?: string;
-  day?: string;
-  dayTor?: string;
-  dateTor?: string;
-  currentPhase: boolean;
-  isSurgery?: boolean;
-}
-
-/** A stage card's upper part: its title, its unit, and its time, day and date. */
-export function CardTemplate(props: CardTemplateProps) {
-  return (
-    <View>
-      <Text
-        style={[
-          Typography.label,
-          styles.bold,
-          { color: props.currentPhase ? Colors.PrimaryGreen : Colors.SecondaryText },
-        ]}
-      >
-        {props.title ?? ''}
-      </Text>
-      <VerticalSpace height={0.01} />
-      <View ref={gbSetSensitiveView}>
-        <Text style={Typography.textBold}>{props.yechidaNewDescription ?? ''}</Text>
-        <VerticalSpace height={0.01} />
-        <View style={styles.spread}>
-          {!props.isSurgery ? (
-            <>
-              <Text style={Typography.text}>{props.timeTor ?? ''}</Text>
-              <Text style={Typography.text}>|</Text>
-            </>
-          ) : null}
-          <Text style={Typography.text}>{`${props.day ?? ''} ${props.dayTor ?? ''}`}</Text>
-          <Text style={Typography.text}>|</Text>
-          <Text style={[Typography.textBold, styles.grey]}>{props.dateTor ?? ''}</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function StageRow({ children, marker }: { children: React.ReactNode; marker: React.ReactNode }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.row}>
-      <View style={[styles.markerColumn, { width: width * 0.2 }]}>{marker}</View>
-      {children}
-    </View>
-  );
-}
-
-function useCardWidth() {
-  return useWindowDimensions().width * 0.75;
-}
+// The timeline's stage cards: the request, the pre-surgery visits and the surgery, each in its row
+// of the frame with its marker, dates and buttons.
 
 /** The request stage. */
 export function RequestSurgeryCard({
@@ -216,8 +104,6 @@ function stageButtons(
   }
   return buttons;
 }
-
-type StageControls = PageRecord & { day?: string; hereText?: string };
 
 /** The surgery itself. */
 export function SurgeryCard({
@@ -375,95 +261,9 @@ export function PreSurgeryCards({
   );
 }
 
-function Placeholder({ title, line, soon }: { title: string; line: string; soon: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <WhiteCard cardWrapperStyle={{ width: width * 0.76 }}>
-      <Text style={[Typography.label, styles.bold, styles.placeholderTitle]}>{title}</Text>
-      <Text style={Typography.textBold}>{line}</Text>
-      <Text style={Typography.text}>{soon}</Text>
-    </WhiteCard>
-  );
-}
-
-/** The stages the record does not hold yet. */
-export function NoDataCard({
-  surgery,
-  preSurgryObject,
-  surgeryObject,
-}: {
-  surgery: SurgeryRecord;
-  preSurgryObject: PageRecord | undefined;
-  surgeryObject: StageControls;
-}) {
-  const { width } = useWindowDimensions();
-  const noVisits = !surgery.preSurgery && !surgery.forSurgery;
-  const noSurgery = !surgery.forSurgery;
-  if (!noVisits && !noSurgery) return null;
-  return (
-    <View style={styles.row} testID="timeline.placeholders">
-      <View style={{ marginHorizontal: width * 0.15 }}>
-        {placeholderIsCurrent(surgery) ? (
-          <TimeLineArrow
-            testID="timeline.placeholder.marker"
-            withIcon
-            currentPhase
-            isSolidLine
-            text={surgeryObject.hereText}
-          />
-        ) : null}
-      </View>
-      <View>
-        {noVisits ? (
-          <Placeholder
-            title={text(preSurgryObject, 'PreSurgeryCardTitle')}
-            line={text(preSurgryObject, 'title')}
-            soon={text(preSurgryObject, 'PreSurgeryDateSonnText')}
-          />
-        ) : null}
-        {noSurgery ? (
-          <Placeholder
-            title={text(surgeryObject, 'SurgeryCardTitle')}
-            line={text(surgeryObject, 'title')}
-            soon={text(surgeryObject, 'SurgeryDateSonnText')}
-          />
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  marker: { alignItems: 'center', flex: 1 },
-  line: { width: 1, borderWidth: 0.8, borderColor: Colors.PrimaryGreen },
-  dashed: { borderStyle: 'dashed' },
-  upperCurrent: { flex: 0.8 },
-  share: { flex: 1 },
-  hidden: { borderWidth: 0 },
-  currentCircle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.PrimaryGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  currentText: { color: Colors.White, fontSize: 10, textAlign: 'center' },
-  doneCircle: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: Colors.PrimaryGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bold: { fontWeight: 'bold' },
-  green: { color: Colors.PrimaryGreen },
-  grey: { color: Colors.SecondaryText },
-  spread: { ...rtlRow, justifyContent: 'space-between' },
-  row: { ...rtlRow, alignItems: 'stretch' },
-  markerColumn: { alignItems: 'center', alignSelf: 'stretch' },
   faded: { opacity: 0.4 },
+  green: { color: Colors.PrimaryGreen },
   waiting: { ...rtlRow, alignItems: 'center' },
-  placeholderTitle: { fontSize: 13, textAlign: 'right' },
 });

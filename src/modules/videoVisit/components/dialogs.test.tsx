@@ -16,7 +16,6 @@ const question = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   resetTranslation();
   takeHostContract({
     JWT: '',

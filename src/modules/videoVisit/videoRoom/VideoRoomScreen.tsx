@@ -37,6 +37,8 @@ export function VideoRoomScreen() {
   const [isToolbarHidden, setIsToolbarHidden] = useState(false);
   const [keyboardDidShow, setKeyboardDidShow] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
+  // from an abnormal disconnection until the call holds again, or ends
+  const [reconnecting, setReconnecting] = useState(false);
   const [toolbarBounceValue] = useState(() => new Animated.Value(0));
   // the latest values, for handlers that events call long after they were made
   const live = useRef({
@@ -92,6 +94,7 @@ export function VideoRoomScreen() {
 
   const hangup = () => {
     setModal(false);
+    setReconnecting(false);
     connector.current?.disconnect();
   };
 
@@ -135,6 +138,7 @@ export function VideoRoomScreen() {
         mode={connectorMode}
         onConnectToRoomAsGuest={({ status, reason }) => {
           setConnectionStatus(reason);
+          if (status) setReconnecting(false);
           live.current.connected = Boolean(status);
           setCallButton(Boolean(status));
           toggleToolbar(Boolean(status));
@@ -143,6 +147,7 @@ export function VideoRoomScreen() {
           live.current.connected = false;
           setCallButton(false);
           setConnectionStatus(reason);
+          setReconnecting(false);
           toggleToolbar(false);
           navigation.popToTop();
           videoEvents.emit('vidyoDisconnected');
@@ -151,6 +156,7 @@ export function VideoRoomScreen() {
           live.current.connected = false;
           setCallButton(true);
           setConnectionStatus(`${reason}. Reconnection...`);
+          setReconnecting(true);
         }}
         onParticipantJoined={({ participant }) => setConnectionStatus(`${participant.name} joined`)}
         onParticipantLeft={({ participant }) => setConnectionStatus(`${participant.name} left`)}
@@ -160,6 +166,14 @@ export function VideoRoomScreen() {
           {keyboardDidShow ? '' : connectionStatus}
         </VideoText>
       </View>
+      {reconnecting ? (
+        // not a modal: the toolbar stays within reach, so the member can still hang up
+        <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="assertive">
+          <VideoText style={styles.noticeText} testID="reconnection-notice">
+            {translate('ERROR_VIDEO.EERROR_VIDEO_BODY_TEXT')}
+          </VideoText>
+        </View>
+      ) : null}
       <Animated.View style={[styles.toolbar, { transform: [{ translateY: toolbarBounceValue }] }]}>
         <Toolbar
           isToolbarHidden={isToolbarHidden || keyboardDidShow}
@@ -208,6 +222,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
   bannerText: { color: '#DDDDDD', fontSize: 14 },
+  notice: {
+    position: 'absolute',
+    top: 72,
+    left: 16,
+    right: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  noticeText: { color: '#1A1A1A', fontSize: 16 },
   toolbar: {
     position: 'absolute',
     left: 0,

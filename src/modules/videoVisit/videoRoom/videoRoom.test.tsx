@@ -81,7 +81,6 @@ beforeEach(() => {
     env: '',
   });
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   void setLanguage();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -186,6 +185,31 @@ describe('the video room', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'the call holds again',
+      () => emit('onConnectToRoomAsGuest', { status: true, reason: 'Connected' }),
+    ],
+    [
+      'the call ends',
+      () => emit('onDisconnect', { reason: 'Disconnected: Successfully disconnected' }),
+    ],
+  ])(
+    'tells the member of a reconnection, over a toolbar still in reach, until %s',
+    async (_, after) => {
+      const NOTICE = 'בשל תקלה השיחה הפסיקה ומיד תתחדש, יש להמתין מספר רגעים';
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      await emit('onDisconnect', { reason: 'Network lost' });
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      // a failed attempt leaves the member waiting still
+      await emit('onConnectToRoomAsGuest', { status: false, reason: 'Failed' });
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(screen.getByLabelText('כיבוי המצלמה')).toBeTruthy();
+      await after();
+      expect(screen.queryByText(NOTICE)).toBeNull();
+    },
+  );
 
   it('keeps one reconnect pending and drops it when the member hangs up', async () => {
     jest.useFakeTimers();

@@ -60,8 +60,6 @@ beforeEach(() => {
   simulatedNetwork.reset();
   simulatedAppState.reset();
   closings = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   // the hub stops with the screen; the connection must be gone before the next test's reset

@@ -9,20 +9,10 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appState } from '../../../platform/appState';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { linking } from '../../../platform/linking';
 import { network } from '../../../platform/network';
 import { getVideoAppointment, type VideoAppointment } from '../appointment';
 import { CustomButton } from '../components/CustomButton';
-import {
-  CalendarIcon,
-  CallEndedIcon,
-  ClockIcon,
-  CountdownIcon,
-  ErrorIcon,
-  PermissionsIcon,
-} from '../components/icons';
-import { NoticeModal } from '../components/NoticeModal';
-import { QuestionModal } from '../components/QuestionModal';
+import { ClockIcon } from '../components/icons';
 import { ReconnectingLoader } from '../components/ReconnectingLoader';
 import { VideoText } from '../components/VideoText';
 import { videoEvents } from '../events';
@@ -51,35 +41,16 @@ import {
   requestMicrophonePermission,
   requestNotificationsPermission,
 } from './permissions';
+import {
+  closedDialogs,
+  WaitingRoomDialogs,
+  type DialogName,
+  type Dialogs,
+} from './WaitingRoomDialogs';
 
 export const EXPIRY_CHECK_MS = 60000;
 export const COUNTDOWN_TICK_MS = 1000;
 export const COUNTDOWN_FROM = 5;
-
-type DialogName =
-  | 'cancel'
-  | 'permissions'
-  | 'permissionsError'
-  | 'noAppointment'
-  | 'later'
-  | 'passed'
-  | 'callError'
-  | 'endCall'
-  | 'startCall';
-
-type Dialogs = Record<DialogName, boolean>;
-
-const closedDialogs: Dialogs = {
-  cancel: false,
-  permissions: false,
-  permissionsError: false,
-  noAppointment: false,
-  later: false,
-  passed: false,
-  callError: false,
-  endCall: false,
-  startCall: false,
-};
 
 const emptyQueue: QueueShown = {
   firstName: '',
@@ -135,11 +106,6 @@ export function WaitingRoomScreen() {
     },
     [live],
   );
-
-  const hideThenClose = (name: DialogName) => () => {
-    show(name, false);
-    closeVideoVisit();
-  };
 
   const stopExpiryTimer = () => {
     clearInterval(live.expiryTimer);
@@ -372,88 +338,13 @@ export function WaitingRoomScreen() {
           />
         </View>
       )}
-      <QuestionModal
-        modalVisible={dialogs.cancel}
-        title={translate('CANCEL_APP_TEXTS.HEADER_TEXT')}
-        body={translate('CANCEL_APP_TEXTS.BODY_TEXT')}
-        ok={translate('APPROVAL_TEXTS.YES')}
-        onOk={() => void cancelProcess()}
-        cancel={translate('APPROVAL_TEXTS.NO')}
-        onCancel={() => show('cancel', false)}
-        onClose={() => show('cancel', false)}
-        icon={CalendarIcon}
-      />
-      <QuestionModal
-        modalVisible={dialogs.permissions}
-        title={translate('PERMISSIOMS_POPUP.PP_HEADER_TEXT')}
-        body={`${translate('PERMISSIOMS_POPUP.SC_BODY_TEXT_1')}\n\n${translate('PERMISSIOMS_POPUP.SC_BODY_TEXT_2')}`}
-        ok={translate('PERMISSIOMS_POPUP.SC_BUTTON_OK')}
-        onOk={() => void requestPermissions()}
-        onClose={() => show('permissions', false)}
-        icon={PermissionsIcon}
-      />
-      <QuestionModal
-        modalVisible={dialogs.permissionsError}
-        title={translate('PERMISSIOMSERROR.PE_HEADER_TEXT')}
-        body={translate('PERMISSIOMSERROR.PE_BODY_TEXT_1')}
-        ok={translate('PERMISSIOMSERROR.ERROR_ONE_BUTTON_OK')}
-        onOk={hideThenClose('permissionsError')}
-        cancel={ownLabel('settings')}
-        onCancel={() => {
-          linking.openSettings();
-          hideThenClose('permissionsError')();
-        }}
-        onClose={hideThenClose('permissionsError')}
-        icon={ErrorIcon}
-      />
-      <QuestionModal
-        modalVisible={dialogs.noAppointment}
-        title={translate('ERROR_ONE_POPUP.ERROR_ONE_HEADER_TEXT')}
-        body={translate('ERROR_ONE_POPUP.ERROR_ONE_BODY_TEXT')}
-        ok={translate('ERROR_ONE_POPUP.ERROR_ONE_BUTTON_OK')}
-        onOk={hideThenClose('noAppointment')}
-        onClose={hideThenClose('noAppointment')}
-        icon={ErrorIcon}
-      />
-      <QuestionModal
-        modalVisible={dialogs.later}
-        title={translate('ERROR_TWO_POPUP.ERROR_TWO_HEADER_TEXT')}
-        body={translate('ERROR_TWO_POPUP.ERROR_TWO_BODY_TEXT')}
-        ok={translate('ERROR_TWO_POPUP.ERROR_TWO_BUTTON_OK')}
-        onOk={hideThenClose('later')}
-        onClose={hideThenClose('later')}
-        icon={ErrorIcon}
-      />
-      <QuestionModal
-        modalVisible={dialogs.passed}
-        title={`${translate('ERROR_THREE_POPUP.ERROR_THREE_HEADER_TEXT1')}\n${translate('ERROR_THREE_POPUP.ERROR_THREE_HEADER_TEXT2')}`}
-        body={translate('ERROR_THREE_POPUP.ERROR_THREE_BODY_TEXT')}
-        ok={translate('ERROR_THREE_POPUP.ERROR_THREE_BUTTON_OK')}
-        onOk={hideThenClose('passed')}
-        onClose={hideThenClose('passed')}
-        icon={CalendarIcon}
-      />
-      <QuestionModal
-        modalVisible={dialogs.callError}
-        title={translate('CALL_ERROR_ALERT.CALL_ERROR_ALERT_HEADER_TEXT')}
-        body={translate('CALL_ERROR_ALERT.CALL_ERROR_ALERT_BODY_TEXT')}
-        ok={translate('CALL_ERROR_ALERT.ERROR_THREE_BUTTON_OK')}
-        onOk={hideThenClose('callError')}
-        onClose={hideThenClose('callError')}
-        icon={ErrorIcon}
-      />
-      <QuestionModal
-        modalVisible={dialogs.endCall}
-        body={`${translate('END_CALL_ALERT.END_CALL_ALERT_BODY_TEXT1')} ${queue.serviceName} ${translate('END_CALL_ALERT.END_CALL_ALERT_BODY_TEXT2')}`}
-        ok={translate('END_CALL_ALERT.END_CALL_BUTTON_OK')}
-        onOk={hideThenClose('endCall')}
-        icon={CallEndedIcon}
-      />
-      <NoticeModal
-        modalVisible={dialogs.startCall}
-        body={`${translate('VIDEO_TEXTS.LOADING_COUNTER_TEXT')} ${videoCountdown}`}
-        icon={CountdownIcon}
-        testID="call-countdown"
+      <WaitingRoomDialogs
+        dialogs={dialogs}
+        show={show}
+        serviceName={queue.serviceName}
+        countdown={videoCountdown}
+        onCancelConfirmed={() => void cancelProcess()}
+        onGrant={() => void requestPermissions()}
       />
       <ReconnectingLoader loading={!isConnected} />
     </View>

@@ -22,7 +22,6 @@ beforeEach(() => {
   resetSimulatedMediaPermissions();
   resetSystemAlerts();
   resetSimulatedDevice();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

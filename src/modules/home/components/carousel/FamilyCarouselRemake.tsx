@@ -236,7 +236,7 @@ export function FamilyCarouselRemake({
         <Pressable
           testID="home_carousel.left"
           accessibilityRole="button"
-          accessibilityLabel="ArrowLightLeft"
+          accessibilityLabel="גלילה שמאלה"
           onPress={() => step(-1)}
           style={[styles.arrow, styles.arrowLeft, arrowStyle]}
         >
@@ -267,7 +267,7 @@ export function FamilyCarouselRemake({
         <Pressable
           testID="home_carousel.right"
           accessibilityRole="button"
-          accessibilityLabel="ArrowLightRight"
+          accessibilityLabel="גלילה ימינה"
           onPress={() => step(1)}
           style={[styles.arrow, styles.arrowRight, arrowStyle]}
         >

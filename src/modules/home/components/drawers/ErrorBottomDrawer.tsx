@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { VerticalSpace } from '../../../../components/theme';
 import { useAppDispatch } from '../../../../store/hooks';
-import { ErrorSection, type ErrorLineControls } from '../CardsNotifications';
+import {
+  ErrorSection,
+  type ErrorLineControls,
+} from '../../../../components/healthCards/CardsNotifications';
 import { BottomDrawer } from './BottomDrawer';
 import type { DrawerProps } from './useDrawer';
 

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../../../components/avatar';
 import { Ico } from '../../../../components/icons';
+import { CLOSE_LABEL } from '../../../../components/popups/CloseControl';
 import { Colors, colorByKey, physicalRow, rtlRow, Typography } from '../../../../components/theme';
 import { gbSetSensitiveView } from '../../../../common/helpers';
 import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
-import { CardActionButtonManager } from '../CardActionButtons';
+import { CardActionButtonManager } from '../../../../components/healthCards/CardActionButtons';
 
 export interface ExpandedCardProps {
   item: HomeCard;
@@ -35,7 +36,7 @@ export function ExpandedCard({
         <Pressable
           testID="card_expanded.close"
           accessibilityRole="button"
-          accessibilityLabel="CardExpandedClose"
+          accessibilityLabel={CLOSE_LABEL}
           onPress={handleCardClose}
           hitSlop={10}
         >

@@ -1,20 +1,23 @@
-import type { AdminItem } from '../../../../services/adminControls/types';
+import * as z from 'zod/mini';
+import { adminItemSchema } from '../../../../common/adminItem';
+import { fields, num, optional, text, textOrNumber } from '../../../../common/pageFields';
 
 /** The remove section's texts, pictures and delays (`expandedCardRemoveFields`). */
-export interface RemoveFieldsControls {
-  removeNotificationBtn?: AdminItem & { title?: string; iconId?: number };
-  removeBtnIconSimple?: number;
-  removeDescription?: string;
-  title?: string;
-  confirmCancelBtn?: string;
-  confirmOkBtn?: string;
-  successText?: string;
-  successIcon?: number;
-  successIconSimple?: number;
-  successDelayTime?: number | string;
-  errorText?: string;
-  errorDelayTime?: number | string;
-}
+export const removeFieldsSchema = fields({
+  removeNotificationBtn: optional(adminItemSchema),
+  removeBtnIconSimple: num,
+  removeDescription: text,
+  title: text,
+  confirmCancelBtn: text,
+  confirmOkBtn: text,
+  successText: text,
+  successIcon: num,
+  successIconSimple: num,
+  successDelayTime: textOrNumber,
+  errorText: text,
+  errorDelayTime: textOrNumber,
+});
+export type RemoveFieldsControls = z.output<typeof removeFieldsSchema>;
 
 /** What the drawer shows. */
 export const removeCardDrawerContentType = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ButtonSet } from '../../../components/buttons';
-import { colorByKey, heightPercent, rtlRow, Typography } from '../../../components/theme';
-import type { CategoryMap } from '../../../store/homeScreenCardsReducer';
+import { ButtonSet } from '../buttons';
+import { colorByKey, heightPercent, rtlRow, Typography, widthPercent } from '../theme';
+import type { CategoryMap } from '../../store/homeScreenCardsReducer';
 
 export interface FilterControls {
   filterTitle?: string;
@@ -96,7 +96,7 @@ export function CategoryFilter({ filterControls }: { filterControls?: FilterCont
     return null;
   }
   return (
-    <View testID="cards_filter">
+    <View testID="cards_filter" style={styles.filter}>
       <FilterButton
         title={filterControls.filterTitle}
         isFiltered={selectedCategory !== null}
@@ -114,6 +114,8 @@ export function CategoryFilter({ filterControls }: { filterControls?: FilterCont
 }
 
 const styles = StyleSheet.create({
+  // in line with the cards' edges, so the button's text never meets the window's edge
+  filter: { paddingHorizontal: widthPercent(5) },
   chips: {
     ...rtlRow,
     flexWrap: 'wrap',

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
+import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useSwipeRemoval } from './useSwipeRemoval';
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,7 @@ export {
   GET_CARDS_PATH,
   getCards,
   type GetCardsRequest,
-} from '../../services/homeCards/cardsFetch';
+} from './cardsFetch';
 
 export const MARK_AS_READ_PATH = 'healthmanagerv6/marknotificationasread';
 export const DELETE_NOTIFICATION_PATH = 'healthmanagerv6/deletenotification';

@@ -11,7 +11,7 @@ import {
   markNotificationAsReadChaining,
   markUserNotificationAsRead,
   removeUserNotification,
-} from './actions';
+} from '../../services/homeCards/cardActions';
 
 /** What a card press hands its callback: the card's identity and its kind's own fields. */
 export interface CardPressParams {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { eSeverityLevel, writeLog } from '../../../../common/logging';
+import { eSeverityLevel, writeLog } from '../../../common/logging';
 
 /** The swipeable rows, with the native animation and gesture libraries they are drawn by. */
 export type SwipeCode = typeof import('./SwipeableCard');

@@ -1,18 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar } from '../../../components/avatar';
-import { Ico } from '../../../components/icons';
-import {
-  colorByKey,
-  layoutIsRtl,
-  rtlRow,
-  Typography,
-  widthPercent,
-} from '../../../components/theme';
-import { gbSetSensitiveView } from '../../../common/helpers';
-import { simpleViewColors } from '../../../common/constants';
-import type { HomeCard } from '../../../store/homeScreenCardsReducer';
-import { useTimeBlockedCallback } from '../useTimeBlockedCallback';
+import { Avatar } from '../avatar';
+import { Ico } from '../icons';
+import { colorByKey, layoutIsRtl, rtlRow, Typography, widthPercent } from '../theme';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { simpleViewColors } from '../../common/constants';
+import type { HomeCard } from '../../store/homeScreenCardsReducer';
+import { useTimeBlockedCallback } from './useTimeBlockedCallback';
 import { CardActionButtonManager } from './CardActionButtons';
 import type { SwipeCode } from './swipe/swipeCode';
 import { useIsSwiping } from './swipe/swipeGesture';

@@ -1,8 +1,8 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ImageAdmin } from '../../../components/adminImages';
-import { DynamicButton } from '../../../components/buttons';
-import { Ico } from '../../../components/icons';
+import { ImageAdmin } from '../adminImages';
+import { DynamicButton } from '../buttons';
+import { Ico } from '../icons';
 import {
   colorByKey,
   Colors,
@@ -11,12 +11,12 @@ import {
   Typography,
   VerticalSpace,
   widthPercent,
-} from '../../../components/theme';
-import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
-import { RedErrorWithIcon as RedErrorWithIconSimple } from '../../../components/validators/simplified/RedErrorWithIcon';
-import { homeCardsStatusCodes } from '../../../common/codeTables';
-import { useAppSelector } from '../../../store/hooks';
-import { cardsRefreshFailedSelector } from '../../../store/homeScreenCardsSelectors';
+} from '../theme';
+import { RedErrorWithIcon } from '../validators/RedErrorWithIcon';
+import { RedErrorWithIcon as RedErrorWithIconSimple } from '../validators/simplified/RedErrorWithIcon';
+import { homeCardsStatusCodes } from '../../common/codeTables';
+import { useAppSelector } from '../../store/hooks';
+import { cardsRefreshFailedSelector } from '../../store/homeScreenCardsSelectors';
 import { CardBlueContainerSkeleton } from './HomePlaceholders';
 import { CategoryFilter, type FilterControls } from './CategoryFilter';
 
@@ -72,8 +72,6 @@ export function useCardsTotal(cards: readonly unknown[] | null | undefined, stat
   return { totalItems };
 }
 
-/** True for exactly the one render after a chip press, in which a placeholder stands for the cards. */
-
 /** The counted text: the single title for one, the plural with its first "{0}" for more. */
 export function counterText(
   count: number | null | undefined,
@@ -94,6 +92,7 @@ export function withCounterTitle<P extends { text?: string }>(
 ) {
   if (!props || (!props.singleItemTitle && !props.multiItemsTitle)) return null;
   const text = counterText(props.numOfItems, props.singleItemTitle, props.multiItemsTitle);
+  // the wrapped line takes the counter's props with its text added
   return <Component {...({ text, ...props } as unknown as P)} />;
 }
 

@@ -19,7 +19,7 @@ import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
-import { getHomeScreenCards } from './actions';
+import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { useCardActionsManager } from './useCardActionsManager';
 
 const gateway = gatewaySandboxForFile();

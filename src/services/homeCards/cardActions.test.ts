@@ -4,7 +4,7 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetHomeCards, setCardsFamilyStatus } from '../../../sandbox/gateway/routes/homeCards';
 import type { SandboxAnswer } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { getScreenControls } from '../../services/adminControls';
+import { getScreenControls } from '../adminControls';
 import { authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
@@ -17,8 +17,8 @@ import {
   markNotificationAsReadChaining,
   markUserNotificationAsRead,
   removeUserNotification,
-} from './actions';
-import type { InfoTypeDefinition } from '../../services/homeCards/cardsBuilder';
+} from './cardActions';
+import type { InfoTypeDefinition } from './cardsBuilder';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetHomeCards);
@@ -108,7 +108,6 @@ describe('the card fetch', () => {
     });
     expect(home.cardsOf(mother)?.length).toBeGreaterThan(5);
     expect(home.cardsOf(father)?.map(card => card.typeName)).toEqual([
-      'dischargeOutpatientVisit',
       'surgery',
       'tripleResultsNew',
     ]);
@@ -259,7 +258,7 @@ describe('the card fetch', () => {
     home.store.dispatch(setActiveClient(father));
     await fetching;
     expect(home.state().homeScreenCardsReducer.isLoading).toBe(false);
-    expect(home.cardsOf(father)).toHaveLength(3);
+    expect(home.cardsOf(father)).toHaveLength(2);
   });
 
   it('keeps an appointment change that came in while the answer was on its way', async () => {
@@ -380,12 +379,12 @@ describe('read and remove marks', () => {
       const home = await withCards();
       const followUp = jest.fn();
       await home.store.dispatch(
-        markNotificationAsReadChaining(father, 'DIS-30000020-20261222', 9, followUp),
+        markNotificationAsReadChaining(father, 'SUR-30000020-20270114', 6, followUp),
       );
       expect(home.state().clientDetailsReducer.activeClient?.clientId).toBe(father);
       expect(home.state().clientDetailsReducer.updateActive.action).toBe(followUp);
       await settled(() => home.types().includes('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED'));
-      expect(home.card(father, 'DIS-30000020-20261222')?.delOrViewed).toBe(1);
+      expect(home.card(father, 'SUR-30000020-20270114')?.delOrViewed).toBe(1);
       // the follow-up is the screen's to run, not the action's
       expect(followUp).not.toHaveBeenCalled();
     });
@@ -404,7 +403,7 @@ describe('read and remove marks', () => {
       const home = await withCards();
       gateway.current.failNext(gatewayPath('familydata/updateactiveuser'), 'statusCodeMinus1');
       await home.store.dispatch(
-        markNotificationAsReadChaining(father, 'DIS-30000020-20261222', 9, 'X'),
+        markNotificationAsReadChaining(father, 'SUR-30000020-20270114', 6, 'X'),
       );
       expect(home.state().clientDetailsReducer.updateActive).toMatchObject({
         action: null,

@@ -1,4 +1,6 @@
+import * as z from 'zod/mini';
 import { gatewayCall } from '../../api/gatewayCall';
+import { fields, text } from '../../common/pageFields';
 import { buildConfig } from '../../config';
 
 /** The form fields of one token request; every value goes as text. */
@@ -30,9 +32,16 @@ export function policyUrl(policy: PolicySetting): string {
   return buildConfig.B2C_BASE_URL + buildConfig[policy];
 }
 
+/**
+ * The provider's answer, a success's or a refusal's; an answer that is no record holds neither a
+ * token nor an error text (it is not the call's failure: the member is told no token came).
+ */
+const providerAnswerSchema = z.catch(fields({ access_token: text, error_description: text }), {});
+
 function errorTextOf(body: unknown): string | null {
-  const text = (body as { error_description?: unknown } | null)?.error_description;
-  return typeof text === 'string' && text !== '' ? text : null;
+  const read = providerAnswerSchema.safeParse(body);
+  const errorText = read.success ? read.data.error_description : undefined;
+  return errorText !== undefined && errorText !== '' ? errorText : null;
 }
 
 /**
@@ -60,15 +69,20 @@ export async function sendTokenRequest(
     data: form.toString(),
     contentType: FORM_CONTENT_TYPE,
     answer: 'raw',
+    read: providerAnswerSchema,
   });
   if (result.kind === 'failed') {
     return result.reason === 'httpStatus'
       ? { kind: 'failed', errorText: errorTextOf(result.errorBody), status: result.status }
       : { kind: 'failed', errorText: null };
   }
-  const token = (result.body as { access_token?: unknown } | null)?.access_token;
-  if (typeof token === 'string' && token !== '') {
+  const token = result.body.access_token;
+  if (token !== undefined && token !== '') {
     return { kind: 'token', token };
   }
-  return { kind: 'noToken', errorText: errorTextOf(result.body) };
+  const errorText = result.body.error_description;
+  return {
+    kind: 'noToken',
+    errorText: errorText !== undefined && errorText !== '' ? errorText : null,
+  };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { render } from '../../../testing/renderInStore';
+import { render } from '../../testing/renderInStore';
 import {
   CardsNotifications,
   counterText,

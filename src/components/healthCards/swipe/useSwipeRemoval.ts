@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
+import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { isFailedRemoval } from './swipeRules';
 
 export type SwipeOpenState = 'notOpened' | 'open' | 'closed';

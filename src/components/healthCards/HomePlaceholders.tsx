@@ -1,15 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { DefaultImage } from '../../../components/adminImages';
-import { ScreenContainer } from '../../../components/scaffolding';
-import { Skeleton, SkeletonStyles as S } from '../../../components/skeletons';
-import {
-  Colors,
-  heightPercent,
-  layoutIsRtl,
-  rtlRow,
-  VerticalSpace,
-  widthPercent,
-} from '../../../components/theme';
+import { DefaultImage } from '../adminImages';
+import { ScreenContainer } from '../scaffolding';
+import { Skeleton, SkeletonStyles as S } from '../skeletons';
+import { Colors, heightPercent, layoutIsRtl, rtlRow, VerticalSpace, widthPercent } from '../theme';
 
 /** One health card, while the cards load. */
 export function CardBlueSkeleton() {

@@ -1,12 +1,12 @@
 import { useStore } from 'react-redux';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../../components/buttons';
-import { withOnPress, type WithOnPressOwnProps } from '../../../components/dynamicOnPress';
-import { buttonBackgroundType } from '../../../common/codeTables';
-import { rtlRow } from '../../../components/theme';
-import type { AdminItem } from '../../../services/adminControls/types';
-import type { RootState } from '../../../store';
-import type { HomeCard } from '../../../store/homeScreenCardsReducer';
+import { ButtonSet, DynamicButton, SimpleButtonSet } from '../buttons';
+import { withOnPress, type WithOnPressOwnProps } from '../dynamicOnPress';
+import { buttonBackgroundType } from '../../common/codeTables';
+import { rtlRow } from '../theme';
+import type { AdminItem } from '../../services/adminControls/types';
+import type { RootState } from '../../store';
+import type { HomeCard } from '../../store/homeScreenCardsReducer';
 
 type Display = 'regular' | 'simplified';
 
@@ -41,6 +41,7 @@ function makeWrappedCardActionButton(display: Display) {
       // the handler as it is now: the family home may have registered it after this row drew
       const callback = store.getState().homeScreenCardsReducer.cardActionCallback;
       if (typeof callback === 'function') {
+        // the card a button belongs to is handed back to the home that drew it
         callback(callbackParams as HomeCard, onPressWithStatus);
       }
     };

@@ -1,8 +1,8 @@
 import { cardNotificationActionType, responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { failureText, type AsyncAction } from '../../services/asyncAction';
-import { updateActiveClient } from '../../services/family/memberSwitch';
-import { remoteAction } from '../../services/remoteAction';
+import { failureText, type AsyncAction } from '../asyncAction';
+import { updateActiveClient } from '../family/memberSwitch';
+import { remoteAction } from '../remoteAction';
 import type { UpdateAction } from '../../store/clientDetailsReducer';
 import {
   getPDFLetterFailed,
@@ -11,16 +11,16 @@ import {
   setNotificationDelelteStatus,
 } from '../../store/homeScreenCardsReducer';
 import type { GatewayResult } from '../../api/gatewayCall';
-import { letterFileName, openPdf } from '../../services/pdf';
+import { letterFileName, openPdf } from '../pdf';
 import {
   deleteNotification,
   markNotificationAsRead,
   postEmergencyReferralLetter,
   postGeneticLetter,
   postImagingLetter,
-} from './api';
+} from './cardActionsApi';
 
-export { getHomeScreenCards, NOT_MODIFIED_STATUS } from '../../services/homeCards/cardsFetch';
+export { getHomeScreenCards, NOT_MODIFIED_STATUS } from './cardsFetch';
 
 /** Marks one card read; a failure is only logged and the card stays unread. */
 export const markUserNotificationAsRead = (

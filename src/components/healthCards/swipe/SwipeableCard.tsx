@@ -5,12 +5,12 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { ImageAdmin } from '../../../../components/adminImages';
-import { ButtonSet, SimpleButtonSet } from '../../../../components/buttons';
-import { buttonBackgroundType } from '../../../../common/codeTables';
-import { colorByKey, layoutIsRtl, Typography } from '../../../../components/theme';
-import { HorizontalGradient } from '../../../../platform/gradient';
-import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
+import { ImageAdmin } from '../../adminImages';
+import { ButtonSet, SimpleButtonSet } from '../../buttons';
+import { buttonBackgroundType } from '../../../common/codeTables';
+import { colorByKey, layoutIsRtl, Typography } from '../../theme';
+import { HorizontalGradient } from '../../../platform/gradient';
+import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import {
   panelOverlayOpacity,
   panelTitleOffset,

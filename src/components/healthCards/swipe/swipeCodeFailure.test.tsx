@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
-import { demoSessionToken } from '../../../../../sandbox/fixtures/demoFamily';
-import { demoCardItems } from '../../../../../sandbox/fixtures/home/cards';
-import { authLogin } from '../../../../store/authReducer';
-import { getClientDetailsSucceded } from '../../../../store/clientDetailsReducer';
-import { getCardsSucceded } from '../../../../store/homeScreenCardsReducer';
-import { familyDataForMappingSelector } from '../../../../store/homeScreenCardsSelectors';
-import { coloredFamily } from '../../../../testing/coloredFamily';
-import { familyAnswerBody } from '../../../../testing/fixtures/family';
-import { recordingStore } from '../../../../testing/recordingStore';
-import { render } from '../../../../testing/renderInStore';
-import { generateCardsData } from '../../../../services/homeCards/cardsBuilder';
-import { CardsFlatListComponent } from '../CardsFlatListComponent';
+import { demoSessionToken } from '../../../../sandbox/fixtures/demoFamily';
+import { demoCardItems } from '../../../../sandbox/fixtures/home/cards';
+import { authLogin } from '../../../store/authReducer';
+import { getClientDetailsSucceded } from '../../../store/clientDetailsReducer';
+import { getCardsSucceded } from '../../../store/homeScreenCardsReducer';
+import { familyDataForMappingSelector } from '../../../store/homeScreenCardsSelectors';
+import { coloredFamily } from '../../../testing/coloredFamily';
+import { familyAnswerBody } from '../../../testing/fixtures/family';
+import { recordingStore } from '../../../testing/recordingStore';
+import { render } from '../../../testing/renderInStore';
+import { generateCardsData } from '../../../services/homeCards/cardsBuilder';
+import { CardsFlatListComponent } from '../../../modules/home/components/CardsFlatListComponent';
 
 // The swipeable rows' code is a chunk of its own, fetched when a swipe list is first drawn; here
 // that fetch fails, as it does when the connection drops between the home's code and the rows'.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { textOf } from '../../../common/pageFields';
-import { PendingItemsMessageWithCounterTitle } from '../../../components/pendingItems';
-import { Skeleton, SkeletonStyles } from '../../../components/skeletons';
+import { textOf } from '../../common/pageFields';
+import { PendingItemsMessageWithCounterTitle } from './PendingItemsMessageWithCounterTitle';
+import { Skeleton, SkeletonStyles } from '../skeletons';
 
 export interface PendingRequestsProps {
   /** The page's banner group. */

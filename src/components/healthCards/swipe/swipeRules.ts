@@ -1,6 +1,6 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { responseHeaderStatusCodes } from '../../../../common/codeTables';
-import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
+import { responseHeaderStatusCodes } from '../../../common/codeTables';
+import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 
 /** The `removeNotification` controls of the screen's admin page. */
 export interface RemoveNotificationControls {

@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { fieldAt, pictureIdOf } from '../../../common/pageFields';
+import { DynamicButton } from '../../../components/buttons';
+import { useSaveOfflineMedicalRecords } from '../../../components/offlineProfile/useSaveOfflineMedicalRecords';
+import { VerticalSpace } from '../../../components/theme';
+import { adminItemOf, useAdminScreenControls } from '../../../services/adminControls';
+import { getAuthorizedItems } from '../../../services/roleRule';
+import { activeClientSelector } from '../../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../../store/hooks';
+
+/** The medical-records lobby's header: the button that saves the family's profile on the phone. */
+export function OfflineMedicalProfileSection() {
+  const page = useAdminScreenControls('MedicalRecordsLobbyTabs');
+  const activeClient = useAppSelector(activeClientSelector);
+  const item = useMemo(() => {
+    const saveItem = adminItemOf(fieldAt(page, 'offlineMedicalRecordsSaveBtn'));
+    if (!saveItem || !activeClient) return null;
+    return getAuthorizedItems([saveItem], activeClient)[0] ?? null;
+  }, [page, activeClient]);
+  const {
+    isCanSaveOfflineMedicalProfile,
+    saveOfflineMedicalRecordsBtnProps,
+    SettingsPopupComponent,
+  } = useSaveOfflineMedicalRecords(item);
+
+  if (!page || !item) return null;
+  return (
+    <>
+      {isCanSaveOfflineMedicalProfile && saveOfflineMedicalRecordsBtnProps ? (
+        <View style={styles.centred}>
+          <VerticalSpace height={0.025} />
+          <DynamicButton
+            linkBlueWithBG
+            withShadow
+            icoFirst
+            center
+            testID="medical_records_lobby.save_button"
+            {...saveOfflineMedicalRecordsBtnProps}
+            imageId={pictureIdOf(item.iconId)}
+            isize={17}
+            spaceBetweenTextAndIcon={0.015}
+            pressableWithBGStyle={styles.pill}
+          />
+          <VerticalSpace height={0.025} />
+        </View>
+      ) : null}
+      {SettingsPopupComponent}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  pill: { borderRadius: 15 },
+});
