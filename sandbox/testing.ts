@@ -46,7 +46,8 @@ export async function startGatewaySandbox(routes: Route[] = defaultRoutes): Prom
 
 /**
  * For a test file: one sandbox for all its tests, with each test starting from the routes' own
- * answers and an empty request log. Call at the top of the file; the handle is set once started.
+ * answers, no failure still waiting for its request and an empty request log. Call at the top of
+ * the file; the handle is set once started.
  */
 export function gatewaySandboxForFile(): { readonly current: TestSandbox } {
   const handle = {} as { current: TestSandbox };
@@ -57,6 +58,8 @@ export function gatewaySandboxForFile(): { readonly current: TestSandbox } {
   beforeEach(() => {
     handle.current.clearAnswers();
     handle.current.clearRequests();
+    // a test that ended before its request came would hand its failure to the next test's
+    handle.current.clearPendingFailures();
   });
   return handle;
 }

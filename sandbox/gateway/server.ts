@@ -35,6 +35,8 @@ export interface Sandbox {
   failUntilCleared(path: string, mode: FailureMode, where?: FaultWhere): void;
   /** The paths answer by their routes again (a `failNext` still pending stays). */
   clearFaults(): void;
+  /** Drops every `failNext` not yet used. */
+  clearPendingFailures(): void;
   /** Stops listening and drops open connections (a request left unanswered fails). */
   close(): Promise<void>;
 }
@@ -278,6 +280,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     failNext: (path, mode, where) => addFault(failures, path, { mode, where }),
     failUntilCleared: (path, mode, where) => addFault(faults, path, { mode, where }),
     clearFaults: () => faults.clear(),
+    clearPendingFailures: () => failures.clear(),
     close: () =>
       new Promise<void>(resolve => {
         delays.forEach(clearTimeout);

@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { anything, listOf, num, optional, passedOn, text, textOrNumber } from './pageFields';
+
 /**
  * The records of hospital return visits as the hospital appointment service sends them. Each is
  * kept whole, exactly as it came; the fields named here are the ones the app reads, and the
@@ -5,82 +8,82 @@
  */
 
 /** One hospital clinic that expects the member back. */
-export interface ReturnVisitClinic {
+export const returnVisitClinicSchema = passedOn({
   /** The server's handle of the clinic's diary, sent back unchanged with every slots call. */
-  availableQueueParam?: unknown;
+  availableQueueParam: anything,
   /** The clinic's code in the clinic directory. */
-  unitCode?: number;
-  unitDesc?: string;
-  hospitalName?: string;
-  hospitalCode?: number | string;
-  serviceName?: string;
-  lastVisitDate?: string;
+  unitCode: num,
+  unitDesc: text,
+  hospitalName: text,
+  hospitalCode: textOrNumber,
+  serviceName: text,
+  lastVisitDate: text,
   /** "DD.MM.YYYY": the day from which the clinic asked the member back. */
-  visitRequestDate?: string;
-  [field: string]: unknown;
-}
+  visitRequestDate: text,
+});
+export type ReturnVisitClinic = z.output<typeof returnVisitClinicSchema>;
 
-export interface ReturnVisitQueueType {
+export const returnVisitQueueTypeSchema = passedOn({
   /** `hospitalReturnVisitCodes`: 1 clinic, 2 video, 3 phone. */
-  typeId: number;
+  typeId: num,
   /** "clinic", "video" or "phone", in any letter case. */
-  iconName?: string;
-  [field: string]: unknown;
-}
+  iconName: text,
+});
+export type ReturnVisitQueueType = z.output<typeof returnVisitQueueTypeSchema>;
 
 /** One free slot; the generic slot list reads the same field names. */
-export interface ReturnVisitQueue {
-  queueUId: string;
+export const returnVisitQueueSchema = passedOn({
+  queueUId: text,
   /** "DD.MM.YY" */
-  date: string;
+  date: text,
   /** "HH:mm" */
-  time: string;
+  time: text,
   /** One weekday letter, "א" to "ש". */
-  day?: string;
-  availableQueueTypes?: ReturnVisitQueueType[];
-  appointmentTypeId?: unknown;
-  [field: string]: unknown;
-}
+  day: text,
+  availableQueueTypes: listOf(returnVisitQueueTypeSchema),
+  appointmentTypeId: anything,
+});
+export type ReturnVisitQueue = z.output<typeof returnVisitQueueSchema>;
 
 /** The booked visit: the whole body of a successful booking or move. */
-export interface ReturnVisit {
-  typeID?: number;
+export const returnVisitSchema = passedOn({
+  typeID: num,
   /** "YYYY-MM-DD" */
-  date?: string;
+  date: text,
   /** "HH:mm" */
-  time?: string;
-  day?: string;
-  processId?: unknown;
-  serviceId?: unknown;
-  hospitalCode?: unknown;
-  iconName?: string;
-  customerMobilePhoneNumber?: string;
-  patientSex?: unknown;
-  messageCode?: string;
-  encryptedParams?: string;
-  tolvaUnitCode?: unknown;
-  tolvaDiaryCode?: unknown;
-  tolvaSubjectCode?: unknown;
-  tolvaQueueType?: unknown;
-  tolvaObligIndic?: unknown;
-  tolvaVirtualVisit?: unknown;
-  [field: string]: unknown;
-}
+  time: text,
+  day: text,
+  processId: anything,
+  serviceId: anything,
+  hospitalCode: anything,
+  iconName: text,
+  customerMobilePhoneNumber: text,
+  patientSex: anything,
+  messageCode: text,
+  encryptedParams: text,
+  tolvaUnitCode: anything,
+  tolvaDiaryCode: anything,
+  tolvaSubjectCode: anything,
+  tolvaQueueType: anything,
+  tolvaObligIndic: anything,
+  tolvaVirtualVisit: anything,
+});
+export type ReturnVisit = z.output<typeof returnVisitSchema>;
 
 /** A clinic's entry in the clinic directory. */
-export interface DirectoryClinic {
-  phones?: unknown[];
-  clinicName?: string;
-  streetName?: string;
-  city?: string;
-  cityName?: string;
-  houseNumber?: string | number;
-  latitude?: number;
-  longitude?: number;
-  clinicCode?: number;
-  newClinicCode?: number;
-  [field: string]: unknown;
-}
+export const directoryClinicSchema = passedOn({
+  phones: optional(z.array(z.unknown())),
+  clinicName: text,
+  streetName: text,
+  city: text,
+  cityName: text,
+  houseNumber: textOrNumber,
+  latitude: num,
+  longitude: num,
+  clinicCode: num,
+  newClinicCode: num,
+});
+export type DirectoryClinic = z.output<typeof directoryClinicSchema>;
 
 /** The fields of a move, each built by the rescheduling screen and sent unchanged. */
 export interface ReturnVisitMove {

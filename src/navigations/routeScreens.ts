@@ -278,4 +278,20 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/medicalRecords/HospitalRequestScreen'),
     m => m.HospitalRequestScreen,
   ),
+  HospitalClinicReturnVisit: lazyScreen(
+    () => import('../modules/hospitalReturnVisit/HospitalClinicReturnVisitScreen'),
+    m => m.HospitalClinicReturnVisitScreen,
+  ),
+  HospitalReturnVisitQueues: lazyScreen(
+    () => import('../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen'),
+    m => m.HospitalReturnVisitQueuesScreen,
+  ),
+  HospitalReturnVisitApprove: lazyScreen(
+    () => import('../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen'),
+    m => m.HospitalReturnVisitApproveScreen,
+  ),
+  HospitalReturnVisitUpdateScreen: lazyScreen(
+    () => import('../modules/hospitalReturnVisit/HospitalReturnVisitUpdateScreen'),
+    m => m.HospitalReturnVisitUpdateScreen,
+  ),
 };

@@ -151,22 +151,28 @@ describe('the return-visit slots slice', () => {
       { clinicDetails: null, isQueuesLoading: false, isTechErrorTypeFilters: true },
     ],
     [
-      'a booking starts: no error, no cancel codes, the earlier visit kept',
-      { ...working, createVisitError: 8003 },
+      'a booking starts: no error, no cancel codes or result step, the earlier visit kept',
+      { ...working, createVisitError: 8003, cancelStepNumber: 2 },
       createReturnHospitalVisitStarted(),
-      { createVisitError: 0, cancelQueueCodes: null, createdVisit: visit },
+      {
+        createVisitError: 0,
+        cancelQueueCodes: null,
+        createdVisit: visit,
+        isVisitCallRunning: true,
+        cancelStepNumber: 0,
+      },
     ],
     [
       'a booking succeeds',
-      working,
+      { ...working, isVisitCallRunning: true },
       createReturnHospitalVisitSuccess(laterVisit),
-      { createdVisit: laterVisit, createVisitError: 0 },
+      { createdVisit: laterVisit, createVisitError: 0, isVisitCallRunning: false },
     ],
     [
       'a booking is refused: the earlier visit stays',
-      working,
+      { ...working, isVisitCallRunning: true },
       createReturnHospitalVisitFailure(8003),
-      { createVisitError: 8003, createdVisit: visit },
+      { createVisitError: 8003, createdVisit: visit, isVisitCallRunning: false },
     ],
     [
       'a booking call fails',
@@ -175,10 +181,15 @@ describe('the return-visit slots slice', () => {
       { createVisitError: RETURN_VISIT_TECHNICAL_FAILURE, createdVisit: visit },
     ],
     [
-      'a move starts: the cancel codes stay',
-      { ...working, createVisitError: 8004 },
+      'a move starts: the cancel codes stay, the result step goes',
+      { ...working, createVisitError: 8004, cancelStepNumber: 2 },
       updateReturnHospitalVisitStarted(),
-      { createVisitError: 0, cancelQueueCodes: working.cancelQueueCodes },
+      {
+        createVisitError: 0,
+        cancelQueueCodes: working.cancelQueueCodes,
+        isVisitCallRunning: true,
+        cancelStepNumber: 0,
+      },
     ],
     [
       'a move succeeds',
@@ -188,9 +199,9 @@ describe('the return-visit slots slice', () => {
     ],
     [
       'a move is refused',
-      working,
+      { ...working, isVisitCallRunning: true },
       updateReturnHospitalVisitFailure(8011),
-      { createVisitError: 8011, createdVisit: visit },
+      { createVisitError: 8011, createdVisit: visit, isVisitCallRunning: false },
     ],
     [
       'a slot waits for its visit type',

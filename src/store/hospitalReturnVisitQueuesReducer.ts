@@ -26,6 +26,8 @@ export interface HospitalReturnVisitQueuesReducerState {
   clinicDetails: DirectoryClinic | null;
   createVisitError: CreateVisitError;
   createdVisit: ReturnVisit | null;
+  /** A booking or a move is on its way: the visit held is not its outcome yet. */
+  isVisitCallRunning: boolean;
   selectedQueue: ReturnVisitQueue | null;
   /** `cancelVisitStepEnums`: 0 hidden, 1 confirm, 2 canceled. */
   cancelStepNumber: number;
@@ -45,6 +47,7 @@ export const initialState: HospitalReturnVisitQueuesReducerState = {
   clinicDetails: null,
   createVisitError: 0,
   createdVisit: null,
+  isVisitCallRunning: false,
   selectedQueue: null,
   cancelStepNumber: 0,
   cancelVisitError: false,
@@ -179,27 +182,39 @@ const hospitalReturnVisitQueuesReducer = createSliceFunction(
         isQueuesLoading: false,
         isTechErrorTypeFilters: true,
       }))
+      // a new booking or move ends whatever cancel was left on its result step
       .addCase(createReturnHospitalVisitStarted, state => ({
         ...state,
         createVisitError: 0,
         cancelQueueCodes: null,
+        isVisitCallRunning: true,
+        cancelStepNumber: 0,
       }))
-      .addCase(updateReturnHospitalVisitStarted, state => ({ ...state, createVisitError: 0 }))
+      .addCase(updateReturnHospitalVisitStarted, state => ({
+        ...state,
+        createVisitError: 0,
+        isVisitCallRunning: true,
+        cancelStepNumber: 0,
+      }))
       .addCase(createReturnHospitalVisitSuccess, (state, { payload }) => ({
         ...state,
         createdVisit: payload.visit,
+        isVisitCallRunning: false,
       }))
       .addCase(updateReturnHospitalVisitSuccess, (state, { payload }) => ({
         ...state,
         createdVisit: payload.visit,
+        isVisitCallRunning: false,
       }))
       .addCase(createReturnHospitalVisitFailure, (state, { payload }) => ({
         ...state,
         createVisitError: payload.errorCode,
+        isVisitCallRunning: false,
       }))
       .addCase(updateReturnHospitalVisitFailure, (state, { payload }) => ({
         ...state,
         createVisitError: payload.errorCode,
+        isVisitCallRunning: false,
       }))
       .addCase(setReturnHospitalSelectedQueue, (state, { payload }) => ({
         ...state,
@@ -262,6 +277,8 @@ export const hospitalReturnVisitClinicDetailsSelector = (state: ReturnVisitQueue
   slice(state).clinicDetails;
 export const hospitalCreatedReturnVisitSelector = (state: ReturnVisitQueuesState) =>
   slice(state).createdVisit;
+export const isReturnVisitCallRunningSelector = (state: ReturnVisitQueuesState) =>
+  slice(state).isVisitCallRunning;
 export const hospitalCreateVisitErrorSelector = (state: ReturnVisitQueuesState) =>
   slice(state).createVisitError;
 export const hospitalReturnVisitSelectedQueueSelector = (state: ReturnVisitQueuesState) =>

@@ -48,6 +48,11 @@ import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalRe
 import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { HospitalClinicReturnVisitScreen } from '../modules/hospitalReturnVisit/HospitalClinicReturnVisitScreen';
+import { HospitalReturnVisitQueuesScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen';
+import { HospitalReturnVisitApproveScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen';
+import { returnVisitClinics } from '../../sandbox/fixtures/hospitalReturnVisit';
+import { resetReturnVisits } from '../../sandbox/gateway/routes/hospitalReturnVisit';
 import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { healthBotConversations } from '../../sandbox/fixtures/chatBot/answers';
 import { HospitalSelectScreen } from '../modules/hospitalUnits/HospitalSelectScreen';
@@ -128,6 +133,8 @@ const asking: Step[] = [
   { first: /^chat_bot\.send$/ },
 ];
 
+// asked from a day already past, the eyes clinic's diary answers from its first slot
+const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
 const dischargePage = dischargePageFixture.he(form => form);
 /** The discharge page with a letter service that opens only the letter, as the server may send it. */
 const dischargeLetterOnly = {
@@ -299,6 +306,27 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryInfoScreen,
     content: 'surgery_details',
   },
+  returnVisitClinics: {
+    route: 'HospitalClinicReturnVisit',
+    component: HospitalClinicReturnVisitScreen,
+    content: 'return_visit_clinics',
+  },
+  returnVisitSlots: {
+    route: 'HospitalReturnVisitQueues',
+    params: { clinic: pastEyes },
+    component: HospitalReturnVisitQueuesScreen,
+    content: 'return_visit_queues',
+    arrange: resetReturnVisits,
+  },
+  returnVisitBooking: {
+    route: 'HospitalReturnVisitQueues',
+    params: { clinic: pastEyes },
+    component: HospitalReturnVisitQueuesScreen,
+    next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
+    press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
+    content: 'return_visit_approve',
+    arrange: resetReturnVisits,
+  },
   cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
   cardOptions: {
     route: 'cardOptionsDrawer',
@@ -430,6 +458,14 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('returnVisitClinics', 'HospitalClinicReturnVisit'),
+  call('returnVisitClinics', 'selvanorhospital/ClinicsForReturnVisit'),
+  page('returnVisitSlots', 'hospitalReturnVisitQueues'),
+  page('returnVisitSlots', 'availableQueuesFilters'),
+  call('returnVisitSlots', 'selvanorhospital/ClinicAvailableQueues'),
+  call('returnVisitSlots', 'tarnovel/clinic/'),
+  page('returnVisitBooking', 'HospitalReturnVisitApprove'),
+  call('returnVisitBooking', 'selvanorhospital/createvisit'),
   call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
   page('healthChatBot', 'HealthChatBot'),
   call('healthChatBot', 'healthbot/healthbot'),

@@ -27,3 +27,12 @@ export async function fakeTimePassed(ms: number): Promise<void> {
 export async function allFakeTimersRun(): Promise<void> {
   await act(() => jest.runAllTimers());
 }
+
+/**
+ * The stack's running card transitions reach their end inside `act` (the stack's last drawing of
+ * a transition lands on a timer of its animation), so a test that goes on outside `act` meanwhile
+ * does not leave the stack's update to it.
+ */
+export async function stackTransitionsOver(): Promise<void> {
+  await realTimePassed(700);
+}

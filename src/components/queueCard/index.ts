@@ -10,3 +10,4 @@ export {
   type VisitTypeCustom,
 } from './VisitCardInfo';
 export { QueuesCardSkeleton } from './QueuesCardSkeleton';
+export { TitleSection, type TitleSectionProps } from './TitleSection';

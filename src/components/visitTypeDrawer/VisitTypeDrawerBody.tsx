@@ -34,11 +34,13 @@ export interface VisitTypeDrawerBodyProps {
   testID: string;
   controls: VisitTypeDrawerControls;
   doctorName: string | undefined;
-  subTitle: string;
+  subTitle: string | undefined;
   when: { queueDate: string; queueTime: string; queueDay: string };
   onClose: () => void;
   navigation?: GoBackNavigation;
   animate?: boolean;
+  /** Drawn above the slot's day and time (a clinic's header in place of a doctor's name). */
+  header?: ReactNode;
   /** The buttons, each in a `VisitTypeButtonRow`. */
   children: ReactNode;
 }
@@ -56,6 +58,7 @@ export function VisitTypeDrawerBody({
   onClose,
   navigation,
   animate,
+  header,
   children,
 }: VisitTypeDrawerBodyProps) {
   return (
@@ -68,6 +71,7 @@ export function VisitTypeDrawerBody({
         showModalHandler={onClose}
         navigation={navigation}
       >
+        {header}
         <QueueDetailsDateAndTime
           {...when}
           dateAndTimeFormatControls={controls.visitTimeDetailsShortDate ?? {}}

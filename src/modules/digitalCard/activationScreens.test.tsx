@@ -110,7 +110,8 @@ describe('the member choice', () => {
     setCardRoles(cardFamilyRoles());
     sandbox.current.failNext(SWITCH, { delayMs: 120 });
     await open('DCfamilyMember');
-    const grid = within(screen.getByTestId('dc_family_member'));
+    // the screen draws its grid once its opening has ended, which a loaded machine takes a while for
+    const grid = within(await screen.findByTestId('dc_family_member'));
     expect(grid.getByText('יואב')).toBeOnTheScreen();
     await fireEvent.press(grid.getByText('רוני'));
     await waitFor(() => expect(shownRoute()?.name).toBe('DCqrScan'));
@@ -175,8 +176,9 @@ describe('the scan', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
     await act(async () => navigate('DCqrScan'));
     await act(() => recorded.idle());
-    expect(screen.queryByTestId('popup.standard')).toBeNull();
+    // read once the screen is drawn: before that no popup shows, whichever result it would show
     await waitFor(() => expect(activeScannerViews()).toBe(1));
+    expect(screen.queryByTestId('popup.standard')).toBeNull();
   });
 
   it('shows the fail popup, and never the camera, when the switch to the chosen member fails', async () => {
@@ -226,6 +228,9 @@ describe('the card options drawer', () => {
     const { digitalCardDrawerButtons: _missing, ...withoutButtons } = page;
     recorded.dispatch(controlsArrived('DigitalCard', withoutButtons));
     await openSignedIn(screens, 'cardOptionsDrawer', undefined, recorded);
+    // read once the sheet is drawn: before that it shows no buttons, whatever its page holds
+    const sheet = within(await screen.findByTestId('card_expanded.content'));
+    expect(sheet.getByTestId('card_options.placeholder.skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('card_options')).toBeNull();
   });
 });

@@ -29,7 +29,7 @@ import {
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
-import { useFilterAndGenericList } from './useFilterAndGenericList';
+import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

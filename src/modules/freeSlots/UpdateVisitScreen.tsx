@@ -38,7 +38,7 @@ import {
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
-import { useFilterAndGenericList } from './useFilterAndGenericList';
+import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';
 

@@ -1,12 +1,17 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, readBy, type GatewayResult } from '../../api/gatewayCall';
-import { recordOf, recordsOf } from '../../common/pageFields';
-import type {
-  DirectoryClinic,
-  ReturnVisit,
-  ReturnVisitClinic,
-  ReturnVisitMove,
-  ReturnVisitQueue,
+import * as z from 'zod/mini';
+import { readAs, recordOf, recordsOf } from '../../common/pageFields';
+import {
+  directoryClinicSchema,
+  returnVisitClinicSchema,
+  returnVisitQueueSchema,
+  returnVisitSchema,
+  type DirectoryClinic,
+  type ReturnVisit,
+  type ReturnVisitClinic,
+  type ReturnVisitMove,
+  type ReturnVisitQueue,
 } from '../../common/returnVisits';
 
 export const CLINICS_FOR_RETURN_VISIT_PATH = 'selvanorhospital/ClinicsForReturnVisit';
@@ -17,9 +22,17 @@ export const CANCEL_VISIT_PATH = '/selvanorhospital/cancelvisit';
 export const GUIDELINE_LETTER_PATH = '/selvanorhospital/TolvaGuidlinePDF';
 export const CLINIC_DIRECTORY_PATH = 'tarnovel/clinic/';
 
-/** A list field read as records; any other value reads as missing. */
-const listOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (recordsOf(value) as T[]) : undefined;
+/**
+ * A list field read record by record through `schema` (a field of the wrong type reads as
+ * missing, an entry that is no record is left out); any other value reads as missing.
+ */
+function listOf<T>(schema: z.ZodMiniType<T>, value: unknown): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return recordsOf(value).flatMap(entry => {
+    const read = readAs(schema, entry);
+    return read ? [read] : [];
+  });
+}
 
 export interface ClinicsAnswer {
   clinics?: ReturnVisitClinic[];
@@ -34,7 +47,7 @@ export const postClinicsForReturnVisit = (token: string | null) =>
     data: messageRequest({}, { requestId: 'string' }),
     read: readBy(body => {
       const record = recordOf(body);
-      return record ? { clinics: listOf<ReturnVisitClinic>(record.clinics) } : undefined;
+      return record ? { clinics: listOf(returnVisitClinicSchema, record.clinics) } : undefined;
     }),
   });
 
@@ -62,7 +75,7 @@ export const postClinicAvailableQueues = (token: string | null, body: QueuesRequ
       const record = recordOf(answer);
       return record
         ? {
-            availableQueues: listOf<ReturnVisitQueue>(record.availableQueues),
+            availableQueues: listOf(returnVisitQueueSchema, record.availableQueues),
             isMoreQueues: record.isMoreQueues === true,
           }
         : undefined;
@@ -97,15 +110,15 @@ export function getClinicDetails(
       const clinics = recordOf(body)?.clinics;
       if (!Array.isArray(clinics)) return undefined;
       if (clinics.length === 0) return { clinic: 'none' };
-      const first = recordOf(clinics[0]);
-      return first ? { clinic: first as DirectoryClinic } : undefined;
+      const first = readAs(directoryClinicSchema, recordOf(clinics[0]));
+      return first ? { clinic: first } : undefined;
     }),
   });
 }
 
 /** A booking or a move answers the visit on status 0 and a code otherwise (its body unread). */
 const visitAnswer = (body: unknown): ReturnVisit | null | undefined =>
-  body === null ? null : ((recordOf(body) as ReturnVisit | undefined) ?? null);
+  body === null ? null : (readAs(returnVisitSchema, recordOf(body)) ?? null);
 
 export const postCreateVisit = (
   token: string | null,

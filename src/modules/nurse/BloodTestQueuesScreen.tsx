@@ -4,7 +4,7 @@ import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { Typography } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { TitleSection } from './components/TitleSection';
+import { TitleSection } from '../../components/queueCard';
 
 export const BLOOD_TEST_QUEUES_PAGE = 'BloodTestQueues';
 

@@ -11,7 +11,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
-import { TitleSection } from './components/TitleSection';
+import { TitleSection } from '../../components/queueCard';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { NurseDiariesScreen } from './NurseDiariesScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetSimulatedDevice, setSimulatedDevice } from '../../../../platform/device';
-import { simulatedDatePicker } from '../../../../platform/datePicker';
-import { render } from '../../../../testing/renderInStore';
+import { resetSimulatedDevice, setSimulatedDevice } from '../../../platform/device';
+import { simulatedDatePicker } from '../../../platform/datePicker';
+import { render } from '../../../testing/renderInStore';
 import { DatePickerInput } from './DatePicker';
 
 afterEach(resetSimulatedDevice);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { pictureNumberOf } from '../../../common/pageFields';
-import { ImageAdmin } from '../../../components/adminImages';
-import { Colors, Typography, VerticalSpace } from '../../../components/theme';
+import { pictureNumberOf } from '../../common/pageFields';
+import { ImageAdmin } from '../adminImages';
+import { Colors, Typography, VerticalSpace } from '../theme';
 
 export interface TitleSectionProps {
   headerIcon?: number | string;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ButtonSet } from '../../../../components/buttons';
-import { Ico, IcoNames } from '../../../../components/icons';
-import { Colors, rtlRow, Typography, widthPercent } from '../../../../components/theme';
-import { NativeDatePicker, type DatePickerEvent } from '../../../../platform/datePicker';
-import { deviceInfo } from '../../../../platform/device';
-import { addDays, shortDate } from '../../../../common/dates';
+import { ButtonSet } from '../../buttons';
+import { Ico, IcoNames } from '../../icons';
+import { Colors, rtlRow, Typography, widthPercent } from '../../theme';
+import { NativeDatePicker, type DatePickerEvent } from '../../../platform/datePicker';
+import { deviceInfo } from '../../../platform/device';
+import { addDays, shortDate } from '../../../common/dates';
 
 export interface DatePickerProps {
   date: Date;

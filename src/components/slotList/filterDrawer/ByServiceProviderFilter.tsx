@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ToggleBar } from '../../../../components/buttonLists';
-import { InputFormField } from '../../../../components/formField/InputFormField';
-import { ListSelectorDrawer } from '../../../../components/pickerDrawer/ListSelectorDrawer';
-import { startsAtAnyFilter } from '../../../../components/pickerDrawer/startsAtAnyFilter';
-import { useListSelectorDrawer } from '../../../../components/pickerDrawer/useListSelectorDrawer';
-import { Colors, Typography, VerticalSpace } from '../../../../components/theme';
-import type { FilterItems, PageListEntry, QueueFilterItem } from '../../filterModel';
+import { ToggleBar } from '../../buttonLists';
+import { InputFormField } from '../../formField/InputFormField';
+import { ListSelectorDrawer } from '../../pickerDrawer/ListSelectorDrawer';
+import { startsAtAnyFilter } from '../../pickerDrawer/startsAtAnyFilter';
+import { useListSelectorDrawer } from '../../pickerDrawer/useListSelectorDrawer';
+import { Colors, Typography, VerticalSpace } from '../../theme';
+import type { FilterItems, PageListEntry, QueueFilterItem } from '../filterModel';
 
 export interface DoctorPickerTexts {
   inputLabel?: string;

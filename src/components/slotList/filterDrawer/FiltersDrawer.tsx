@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonSet } from '../../../../components/buttons';
-import { CardExpandedScreen } from '../../../../components/cardExpanded';
-import { Colors, initialWindow, Typography, VerticalSpace } from '../../../../components/theme';
-import type { QueueLanguageEntry } from '../../../../store/familyDoctorQueuesReducer';
-import { addDays } from '../../../../common/dates';
-import { applyLanguageRule, type DrawerFilters, type ToggledList } from '../../drawerRules';
+import { ButtonSet } from '../../buttons';
+import { CardExpandedScreen } from '../../cardExpanded';
+import { Colors, initialWindow, Typography, VerticalSpace } from '../../theme';
+import type { QueueLanguageEntry } from '../../../store/familyDoctorQueuesReducer';
+import { addDays } from '../../../common/dates';
+import { applyLanguageRule, type DrawerFilters, type ToggledList } from '../drawerRules';
 import {
   clinicItems,
   copyLists,
@@ -19,9 +19,9 @@ import {
   type PageListEntry,
   type QueueFilterItem,
   type TimeWindowEntry,
-} from '../../filterModel';
-import { draftReducer, type DraftEvent } from '../../slotListModel';
-import { useDefaultFromDate } from '../../useDefaultFromDate';
+} from '../filterModel';
+import { draftReducer, type DraftEvent } from '../slotListModel';
+import { useDefaultFromDate } from '../useDefaultFromDate';
 import type { FilterIcons } from '../FilterButtonAndSelectedFilters';
 import { FiltersDrawerFooter, Section, sectionsFor, type SectionKey } from './drawerSections';
 import { ByServiceProviderFilter, type ServiceProviderControls } from './ByServiceProviderFilter';

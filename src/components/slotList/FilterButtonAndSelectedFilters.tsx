@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { rtlRow, Typography, VerticalSpace } from '../../../components/theme';
-import type { FilterLists, QueueFilterItem } from '../filterModel';
-import { FilterBar } from '../../../components/filterBar/FilterBar';
+import { rtlRow, Typography, VerticalSpace } from '../theme';
+import type { FilterLists, QueueFilterItem } from './filterModel';
+import { FilterBar } from '../filterBar/FilterBar';
 import { SelectedFiltersList, SelectedFiltersTitleAndToggle } from './SelectedFilters';
 
 export interface FilterIcon {

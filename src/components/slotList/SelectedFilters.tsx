@@ -1,14 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageAdmin } from '../../../components/adminImages';
-import {
-  Colors,
-  HorizontalSpace,
-  rtlRow,
-  Typography,
-  widthPercent,
-} from '../../../components/theme';
-import { chipDate } from '../../../common/dates';
-import type { FilterItems, QueueFilterItem } from '../filterModel';
+import { ImageAdmin } from '../adminImages';
+import { Colors, HorizontalSpace, rtlRow, Typography, widthPercent } from '../theme';
+import { chipDate } from '../../common/dates';
+import type { FilterItems, QueueFilterItem } from './filterModel';
 
 export interface TitleControls {
   singleItemTitle?: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import availableQueuesFilters from '../../../../../sandbox/fixtures/pages/availableQueuesFilters';
-import { resetInteractions } from '../../../../platform/interactions';
-import { render } from '../../../../testing/renderInStore';
+import availableQueuesFilters from '../../../../sandbox/fixtures/pages/availableQueuesFilters';
+import { resetInteractions } from '../../../platform/interactions';
+import { render } from '../../../testing/renderInStore';
 import {
   clinicItems,
   doctorItems,
@@ -9,7 +9,7 @@ import {
   pageListItems,
   type FilterItems,
   type QueueFilterItem,
-} from '../../filterModel';
+} from '../filterModel';
 import type { FilterIcons } from '../FilterButtonAndSelectedFilters';
 import { FiltersDrawer, type FiltersControls, type FiltersDrawerProps } from './FiltersDrawer';
 

@@ -12,9 +12,9 @@ import {
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { QueueCard, QueuesCardSkeleton, type CardQueue } from '../../components/queueCard';
-import { Colors, Typography, VerticalSpace } from '../../components/theme';
-import type { DateAndTimeFormatControls } from '../../components/whiteCards';
+import { QueueCard, QueuesCardSkeleton, type CardQueue } from '../queueCard';
+import { Colors, Typography, VerticalSpace } from '../theme';
+import type { DateAndTimeFormatControls } from '../whiteCards';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import type { AsyncAction } from '../../services/asyncAction';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -22,16 +22,12 @@ import {
   dataListSelector,
   familyDoctorQueuesSelector,
   uniqueClinicsSelector,
-  type QueuesData,
 } from '../../store/familyDoctorQueuesSelectors';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  FilterButtonAndSelectedFilters,
-  type FilterIcons,
-} from './components/FilterButtonAndSelectedFilters';
-import type { FiltersControls } from './components/filterDrawer/FiltersDrawer';
-import { FiltersDrawerModal } from './components/filterDrawer/FiltersDrawerModal';
+import { FilterButtonAndSelectedFilters, type FilterIcons } from './FilterButtonAndSelectedFilters';
+import type { FiltersControls } from './filterDrawer/FiltersDrawer';
+import { FiltersDrawerModal } from './filterDrawer/FiltersDrawerModal';
 import type { FilterLists, QueueFilterItem } from './filterModel';
 import {
   filterListsOf,
@@ -83,7 +79,23 @@ const END_THRESHOLD = 0.0001;
  * paging, the loading and empty states, and the start of a booking. The screen brings its texts,
  * its slice's actions and what booking means; the list keeps the filters and the shown slots.
  */
-export function useFilterAndGenericList(
+/** What the list reads of a slice: its slots (of any feature's record) and the paging flags. */
+export interface ListQueuesData<Slot> {
+  queues: Slot[] | null;
+  isQueuesLoading: boolean;
+  isMoreQueuesLoading: boolean;
+  isMoreQueues: boolean;
+}
+
+/**
+ * The list's model compares slots by the family doctor's fields, or, for the other features
+ * (`isFamilyQueues` false), by the generic names every slot record shares (`date`, `time`,
+ * `day`, `availableQueueTypes`); a feature's own record is read through those names only.
+ */
+const asModelSlots = (queues: readonly object[] | null): QueueSlot[] | null =>
+  queues as QueueSlot[] | null;
+
+export function useFilterAndGenericList<Slot extends object = QueueSlot>(
   controls: ListFiltersControls | null | undefined,
   queuesTitle: string | undefined,
   filterButton: { title?: string; [field: string]: unknown } | undefined,
@@ -94,15 +106,20 @@ export function useFilterAndGenericList(
   showDrawerHandler: (visible: boolean) => void,
   selectQueueAction: (slot: CardQueue) => UnknownAction,
   getQueuesAction: (fromDate: Date) => AsyncAction,
-  getMoreQueuesAction: (lastSlot: QueueSlot, isFiltersActive: boolean) => AsyncAction,
-  queuesDataSelector: (state: RootState) => QueuesData,
+  getMoreQueuesAction: (lastSlot: Slot, isFiltersActive: boolean) => AsyncAction,
+  queuesDataSelector: (state: RootState) => ListQueuesData<Slot>,
   skeleton: ReactElement,
   isFamilyQueues: boolean = false,
   minDate: string | null = null,
 ): { genericQueuesList: ReactElement } {
   const dispatch = useAppDispatch();
-  const { queues, isQueuesLoading, isMoreQueuesLoading, isMoreQueues } =
-    useAppSelector(queuesDataSelector);
+  const {
+    queues: ownQueues,
+    isQueuesLoading,
+    isMoreQueuesLoading,
+    isMoreQueues,
+  } = useAppSelector(queuesDataSelector);
+  const queues = asModelSlots(ownQueues);
   const { filterLangList } = useAppSelector(familyDoctorQueuesSelector);
   const dataList = useAppSelector(dataListSelector);
   const uniqueClinics = useAppSelector(uniqueClinicsSelector);
@@ -163,9 +180,9 @@ export function useFilterAndGenericList(
   const onEndReached = useCallback(() => {
     // the store's own flag: two end events before the next drawing ask once
     const loading = queuesDataSelector(store.getState()).isMoreQueuesLoading;
-    if (!loading && filteredQueues && isMoreQueues && queues && queues.length > 0) {
+    if (!loading && filteredQueues && isMoreQueues && ownQueues && ownQueues.length > 0) {
       void dispatch(
-        getMoreQueuesAction(queues[queues.length - 1], chosen.selectedFiltersCount > 0),
+        getMoreQueuesAction(ownQueues[ownQueues.length - 1], chosen.selectedFiltersCount > 0),
       );
     }
   }, [
@@ -174,7 +191,7 @@ export function useFilterAndGenericList(
     filteredQueues,
     getMoreQueuesAction,
     isMoreQueues,
-    queues,
+    ownQueues,
     queuesDataSelector,
     store,
   ]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import availableQueuesFilters from '../../../../sandbox/fixtures/pages/availableQueuesFilters';
-import { render } from '../../../testing/renderInStore';
-import { noFilterLists, type QueueFilterItem } from '../filterModel';
+import availableQueuesFilters from '../../../sandbox/fixtures/pages/availableQueuesFilters';
+import { render } from '../../testing/renderInStore';
+import { noFilterLists, type QueueFilterItem } from './filterModel';
 import {
   FilterButtonAndSelectedFilters,
   type FilterButtonAndSelectedFiltersProps,

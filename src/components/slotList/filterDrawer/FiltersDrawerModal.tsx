@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { QueueLanguageEntry } from '../../../../store/familyDoctorQueuesReducer';
-import { filterListNames, type FilterItems, type FilterLists } from '../../filterModel';
-import type { SlotListEvent, SlotListState } from '../../slotListModel';
+import type { QueueLanguageEntry } from '../../../store/familyDoctorQueuesReducer';
+import { filterListNames, type FilterItems, type FilterLists } from '../filterModel';
+import type { SlotListEvent, SlotListState } from '../slotListModel';
 import type { FilterIcons } from '../FilterButtonAndSelectedFilters';
 import { FiltersDrawer, type CommittedLists, type FiltersControls } from './FiltersDrawer';
 

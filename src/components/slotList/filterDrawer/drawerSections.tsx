@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonSet } from '../../../../components/buttons';
-import { Ico, IcoNames } from '../../../../components/icons';
-import {
-  Colors,
-  heightPercent,
-  rtlRow,
-  Typography,
-  widthPercent,
-} from '../../../../components/theme';
-import type { FilterItems } from '../../filterModel';
+import { ButtonSet } from '../../buttons';
+import { Ico, IcoNames } from '../../icons';
+import { Colors, heightPercent, rtlRow, Typography, widthPercent } from '../../theme';
+import type { FilterItems } from '../filterModel';
 
 export type SectionKey = 'clinicName' | 'dateType' | 'queueType' | 'serviceProvider' | 'language';
 

@@ -1,12 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  Colors,
-  rtlRow,
-  Typography,
-  VerticalSpace,
-  widthPercent,
-} from '../../../../components/theme';
-import type { FilterItems, QueueFilterItem } from '../../filterModel';
+import { Colors, rtlRow, Typography, VerticalSpace, widthPercent } from '../../theme';
+import type { FilterItems, QueueFilterItem } from '../filterModel';
 import { DatePickerInput } from './DatePicker';
 
 export interface FilterOptionChipProps {

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { clientIdFrom4DigitSelector } from '../../services/homeTarget';
+import { returnVisitClinicsSelector } from '../../store/hospitalClinicReturnVisitReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getHospitalReturnVisitClinics, getReturnVisitClinicsDeepLink } from './clinicsActions';
+import {
+  HospitalClinicReturnVisitScreenSkeleton,
+  ReturnVisitSlider,
+} from './components/clinicCards';
+import { clinicsPageSchema, RETURN_VISIT_PAGES } from './pages';
+
+export interface HospitalClinicReturnVisitScreenProps {
+  /** `args`: the last four digits of the family member the visit is for, as a link carries them. */
+  route: { params?: { args?: unknown; title?: string } };
+}
+
+/** The hospital clinics that expect the member back, each leading to its free slots. */
+export function HospitalClinicReturnVisitScreen({ route }: HospitalClinicReturnVisitScreenProps) {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(RETURN_VISIT_PAGES.clinics, clinicsPageSchema);
+  const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.clinics);
+  const { clinics, isLoadingClinics, errorClinics } = useAppSelector(returnVisitClinicsSelector);
+  const args = route.params?.args;
+  const memberId = useAppSelector(state => clientIdFrom4DigitSelector(state, args));
+
+  // every focus loads again (coming back from the slots too); a link's member is switched to first
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(
+        memberId ? getReturnVisitClinicsDeepLink(memberId) : getHospitalReturnVisitClinics(),
+      );
+    }, [dispatch, memberId]),
+  );
+
+  if (!page || isLoadingClinics) {
+    return (
+      <ScreenContainer inApp>
+        <ScreenContent>
+          <PagePlaceholder
+            testID="return_visit_clinics.placeholder"
+            skeleton={<HospitalClinicReturnVisitScreenSkeleton />}
+            isFailed={!page && pageFailure.isFailed}
+            onTryAgain={pageFailure.onTryAgain}
+          />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+  const general = page.general;
+  return (
+    <ScreenContainer inApp scroll>
+      <View testID="return_visit_clinics" style={styles.fill}>
+        <ScreenContent>
+          <ScreenTitle text={general?.title} testID="return_visit_clinics.title" />
+          <Text style={Typography.textBoldCenter}>{general?.subtitle ?? ''}</Text>
+          {general?.displayOneHospitalComment ? (
+            <Text testID="return_visit_clinics.note" style={Typography.textCenter}>
+              {general.note ?? ''}
+            </Text>
+          ) : null}
+          <VerticalSpace height={0.03} />
+        </ScreenContent>
+        <ReturnVisitSlider controls={page} clinics={clinics} errorClinics={errorClinics} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

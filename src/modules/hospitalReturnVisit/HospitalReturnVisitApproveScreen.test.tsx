@@ -1,0 +1,339 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisit';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import {
+  resetReturnVisits,
+  setReturnVisitStatus,
+} from '../../../sandbox/gateway/routes/hospitalReturnVisit';
+import { hospitalReturnVisitApprove } from '../../../sandbox/fixtures/pages/returnVisitPages';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import type { ReturnVisitClinic } from '../../common/returnVisits';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
+import {
+  createReturnHospitalVisitStarted,
+  setClinic,
+  updateReturnHospitalVisitSuccess,
+} from '../../store/hospitalReturnVisitQueuesReducer';
+import { controlsArrived } from '../../testing/renderInStore';
+import { stackTransitionsOver } from '../../testing/settling';
+import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
+import { CANCEL_VISIT_PATH, CREATE_VISIT_PATH, GUIDELINE_LETTER_PATH } from './api';
+import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
+
+const gateway = gatewaySandboxForFile();
+const male = <T,>(form: T) => form;
+beforeEach(() => resetReturnVisits());
+
+const CREATE = gatewayPath(CREATE_VISIT_PATH);
+const CANCEL = gatewayPath(CANCEL_VISIT_PATH);
+const LETTER = gatewayPath(GUIDELINE_LETTER_PATH);
+const { eyes, orthopedics } = returnVisitClinics;
+
+/** Slots of the sandbox's diaries offered as one type each. */
+const SLOTS = {
+  clinic: { queueUId: 'OPH-20270103-0800', date: '03.01.27', time: '08:00' },
+  video: { queueUId: 'OPH-20270103-1300', date: '03.01.27', time: '13:00' },
+  billed: { queueUId: 'ORT-20270103-1000', date: '03.01.27', time: '10:00' },
+};
+
+const SECTION =
+  /^return_visit_details\.(date|actions|info|phone|visit_info|address|payment|service|type|must_bring)$/;
+
+const bodiesTo = (path: string) =>
+  gateway.current.requests
+    .filter(request => request.path === path)
+    .map(request => JSON.parse(request.body).messageRequestBody);
+
+/** The mother books `slot` at `clinic` as `type`, as the slots screen does, and lands here. */
+async function booked(
+  clinic: ReturnVisitClinic,
+  slot: { queueUId: string; date: string; time: string },
+  type: number,
+  approvePage?: Record<string, unknown>,
+) {
+  const recorded = await openSignedIn(
+    {
+      HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen,
+      HospitalReturnVisitQueues: RouteStandIn,
+      HospitalReturnVisitUpdateScreen: RouteStandIn,
+      WebViewScreen: RouteStandIn,
+      Home: RouteStandIn,
+    },
+    'Home',
+  );
+  await stackTransitionsOver();
+  if (approvePage) {
+    recorded.store.dispatch(controlsArrived('HospitalReturnVisitApprove', approvePage as never));
+  }
+  recorded.store.dispatch(setClinic(clinic));
+  await recorded.run(getHospitalClinicDetails(clinic.unitCode));
+  // the slot's button starts the booking and opens this screen in the same press
+  await act(async () => {
+    void recorded.dispatch(createReturnHospitalVisit(slot, type));
+    navigate('HospitalReturnVisitApprove');
+  });
+  await act(async () => {
+    await recorded.idle();
+  });
+  // the screen draws once its opening has settled
+  await stackTransitionsOver();
+  return recorded;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+describe('the return-visit approval', () => {
+  it('shows a video visit: its heading, the actions after the date, the remote rows, no address', async () => {
+    await booked(eyes, SLOTS.video, 2);
+    const page = screen.getByTestId('return_visit_approve');
+    expect(screen.getByTestId('return_visit_approve.heading')).toHaveTextContent(
+      'נקבע לך תור: שיחת וידאו',
+    );
+    expect(within(page).getByText('בית החולים המרכז הרפואי השרון')).toBeTruthy();
+    expect(screen.getByTestId('return_visit_details.date_line')).toHaveTextContent(/03\.01\.2027/);
+    const order = within(screen.getByTestId('return_visit_details'))
+      .getAllByTestId(SECTION)
+      .map(section => section.props.testID);
+    expect(order).toEqual([
+      'return_visit_details.date',
+      'return_visit_details.actions',
+      'return_visit_details.info',
+      'return_visit_details.phone',
+      'return_visit_details.visit_info',
+      'return_visit_details.payment',
+      'return_visit_details.must_bring',
+    ]);
+    expect(screen.getByTestId('return_visit_details.phone')).toHaveTextContent(/0501234567/);
+  });
+
+  it('shows a clinic visit with the actions right above the address and the navigate button', async () => {
+    await booked(eyes, SLOTS.clinic, 1);
+    const order = within(screen.getByTestId('return_visit_details'))
+      .getAllByTestId(SECTION)
+      .map(section => section.props.testID);
+    expect(order).toEqual([
+      'return_visit_details.date',
+      'return_visit_details.actions',
+      'return_visit_details.address',
+      'return_visit_details.payment',
+      'return_visit_details.must_bring',
+    ]);
+    expect(screen.getByTestId('return_visit_details.address.navigate')).toBeTruthy();
+    expect(screen.getByTestId('return_visit_details.payment')).toHaveTextContent(
+      /הביקור אינו כרוך בתשלום/,
+    );
+    expect(screen.queryByTestId('return_visit_details.payment_link')).toBeNull();
+  });
+
+  it('links a billed visit’s payment with the visit’s own parameters, and a move’s code replaces it', async () => {
+    const recorded = await booked(orthopedics, SLOTS.billed, 1);
+    const visit = recorded.state().hospitalReturnVisitQueuesReducer.createdVisit;
+    expect(screen.getByTestId('return_visit_details.payment')).toHaveTextContent(
+      /הביקור כרוך בתשלום. אפשר לשלם מראש כאן/,
+    );
+    expect(screen.getByTestId('return_visit_details.payment_link')).toBeTruthy();
+    expect(visit?.encryptedParams).toMatch(/^p\w+x$/);
+    await act(async () => {
+      recorded.store.dispatch(updateReturnHospitalVisitSuccess({ ...visit, messageCode: 'ב' }));
+    });
+    expect(screen.getByTestId('return_visit_details.payment')).toHaveTextContent(
+      /התשלום בבית החולים/,
+    );
+    expect(screen.queryByTestId('return_visit_details.payment_link')).toBeNull();
+  });
+
+  it.each([
+    [8002, 'התור לא נמצא'],
+    [8003, 'התור כבר נתפס'],
+    [8004, 'כבר יש לך תור במרפאה הזו'],
+    [8010, 'חסרה הפניה'],
+    [8011, 'סוג הביקור אינו זמין'],
+    [8005, 'לא הצלחנו לקבוע את התור'],
+    [-1, 'לא הצלחנו לקבוע את התור'],
+  ])('opens the popup of code %s, whose close mark leads to new slots', async (code, title) => {
+    setReturnVisitStatus('create', code);
+    await booked(eyes, SLOTS.clinic, 1);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('return_visit_approve')).toBeNull();
+    await press('popup.close');
+    await stackTransitionsOver();
+    expect(shownRoute()?.name).toBe('HospitalReturnVisitQueues');
+  });
+
+  it('follows the target of a popup’s button that has one, and closes the popup', async () => {
+    setReturnVisitStatus('create', 8010);
+    await booked(eyes, SLOTS.clinic, 1);
+    await press('popup.button');
+    await stackTransitionsOver();
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    expect(screen.queryByText('חסרה הפניה')).toBeNull();
+  });
+
+  it('opens the technical popup for a code whose own popup the page lacks', async () => {
+    const { queuePassPopup: _lacking, ...page } = hospitalReturnVisitApprove.he(male);
+    setReturnVisitStatus('create', 8011);
+    await booked(eyes, SLOTS.clinic, 1, page);
+    expect(screen.getByText('לא הצלחנו לקבוע את התור')).toBeTruthy();
+  });
+
+  it('opens the technical popup for a booking that got no answer, and again on return', async () => {
+    gateway.current.failNext(CREATE, 'http500');
+    await booked(eyes, SLOTS.clinic, 1);
+    expect(screen.getByText('לא הצלחנו לקבוע את התור')).toBeTruthy();
+    await press('popup.close');
+    await stackTransitionsOver();
+    await act(async () => navigate('HospitalReturnVisitApprove'));
+    await stackTransitionsOver();
+    expect(screen.getByText('לא הצלחנו לקבוע את התור')).toBeTruthy();
+  });
+
+  it('shows its skeleton and offers nothing while a later booking is on its way', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+    await act(async () => {
+      recorded.store.dispatch(createReturnHospitalVisitStarted());
+    });
+    expect(screen.getByTestId('return_visit_approve.skeleton')).toBeTruthy();
+    expect(screen.queryByText('ביטול התור')).toBeNull();
+  });
+
+  it('asks for the guideline letter and shows its error popup in place of the page', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    setReturnVisitStatus('letter', 8001);
+    await press('return_visit_approve.letter');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(bodiesTo(LETTER)).toHaveLength(1);
+    expect(screen.getByText('לא הצלחנו להציג את המכתב')).toBeTruthy();
+    expect(screen.queryByTestId('return_visit_approve')).toBeNull();
+    await press('popup.close');
+    expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+  });
+});
+
+describe('cancelling the return visit', () => {
+  const startCancel = () =>
+    act(async () => {
+      await fireEvent.press(screen.getByText('ביטול התור'));
+    });
+
+  it('confirms with the visit’s date, address, service and type, then thanks without a note', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    await startCancel();
+    const confirm = screen.getByTestId('return_visit_cancel.step1');
+    expect(within(confirm).getByTestId('return_visit_details.address')).toBeTruthy();
+    expect(within(confirm).queryByTestId('return_visit_details.address.navigate')).toBeNull();
+    expect(within(confirm).getByTestId('return_visit_details.service')).toHaveTextContent(
+      /רפואת עיניים/,
+    );
+    expect(within(confirm).getByTestId('return_visit_details.type')).toHaveTextContent(
+      /ביקור במרפאה/,
+    );
+    expect(within(confirm).queryByTestId('return_visit_details.payment')).toBeNull();
+    await press('return_visit_cancel.confirm');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(bodiesTo(CANCEL)).toHaveLength(1);
+    expect(screen.getByTestId('return_visit_cancel.step2')).toHaveTextContent(/התור בוטל/);
+    expect(screen.queryByTestId('return_visit_cancel.note')).toBeNull();
+    await press('return_visit_cancel.done');
+    await stackTransitionsOver();
+    expect(recorded.state().hospitalReturnVisitQueuesReducer.cancelStepNumber).toBe(0);
+    expect(shownRoute()?.name).toBe('Home');
+  });
+
+  it('adds the payment note when the answer asks for it', async () => {
+    const recorded = await booked(orthopedics, SLOTS.billed, 1);
+    await startCancel();
+    await press('return_visit_cancel.confirm');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.getByTestId('return_visit_cancel.note')).toHaveTextContent(/לתשומת לבך/);
+  });
+
+  it('goes back to the details, not off the screen, on going back during the confirm step', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    await startCancel();
+    // the header's arrow, the back key and the back gesture all ask the stack to go back
+    await act(async () => navigationRef.goBack());
+    await stackTransitionsOver();
+    expect(shownRoute()?.name).toBe('HospitalReturnVisitApprove');
+    expect(recorded.state().hospitalReturnVisitQueuesReducer.cancelStepNumber).toBe(0);
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a visit that passed (8004)',
+      () => setReturnVisitStatus('cancel', 8004),
+      'אי אפשר לבטל את התור',
+    ],
+    ['missing data (8006)', () => setReturnVisitStatus('cancel', 8006), 'לא הצלחנו לבטל את התור'],
+    [
+      'a code outside the table',
+      () => setReturnVisitStatus('cancel', 8100),
+      'לא הצלחנו לבטל את התור',
+    ],
+    ['no answer', () => gateway.current.failNext(CANCEL, 'refused'), 'לא הצלחנו לבטל את התור'],
+  ])(
+    'shows a failure for %s, never the cancelled texts, and returns to the details',
+    async (_case, arrange, title) => {
+      const recorded = await booked(eyes, SLOTS.clinic, 1);
+      arrange();
+      await startCancel();
+      await press('return_visit_cancel.confirm');
+      await act(async () => {
+        await recorded.idle();
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('התור בוטל')).toBeNull();
+      await press('popup.close');
+      expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+    },
+  );
+
+  it('shows a second failure’s own texts, not the first one’s', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    setReturnVisitStatus('cancel', 8004);
+    await startCancel();
+    await press('return_visit_cancel.confirm');
+    await act(async () => {
+      await recorded.idle();
+    });
+    await press('popup.close');
+    setReturnVisitStatus('cancel', 0);
+    gateway.current.failNext(CANCEL, 'refused');
+    await startCancel();
+    await press('return_visit_cancel.confirm');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.getByText('לא הצלחנו לבטל את התור')).toBeTruthy();
+    expect(screen.queryByText('אי אפשר לבטל את התור')).toBeNull();
+  });
+
+  it('ends the result step when the member leaves the screen', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    await startCancel();
+    await press('return_visit_cancel.confirm');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.getByTestId('return_visit_cancel.step2')).toBeTruthy();
+    await act(async () => navigate('Home'));
+    await stackTransitionsOver();
+    expect(recorded.state().hospitalReturnVisitQueuesReducer.cancelStepNumber).toBe(0);
+    await act(async () => navigate('HospitalReturnVisitApprove'));
+    await stackTransitionsOver();
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+  });
+});

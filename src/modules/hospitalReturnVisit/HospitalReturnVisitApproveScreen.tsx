@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { adminItemsOf } from '../../common/adminItem';
+import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
+import { gbSetSensitiveView, itemProps } from '../../common/helpers';
+import { pictureNumberOf } from '../../common/pageFields';
+import type { ButtonListEntry } from '../../components/buttonLists';
+import { ButtonSet, DynamicButton } from '../../components/buttons';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { PopUp, type PopUpControls } from '../../components/popups';
+import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
+import { ApproveVisitSkeleton, PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { Typography, VerticalSpace } from '../../components/theme';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { resetFailedError } from '../../store/hospitalLetterReducer';
+import {
+  hospitalCreatedReturnVisitSelector,
+  hospitalCreateVisitErrorSelector,
+  hospitalReturnVisitClinicDetailsSelector,
+  hospitalReturnVisitClinicSelector,
+  isReturnVisitCallRunningSelector,
+  setVisitCancelStep,
+} from '../../store/hospitalReturnVisitQueuesReducer';
+import { cancelHospitalReturnVisit } from './actions';
+import { useReturnVisitCancelSteps } from './components/cancelSteps';
+import { HospitalReturnVisitDetails } from './components/visitDetails';
+import { hospitalLetterAction } from './letterActions';
+import { approvePageSchema, RETURN_VISIT_PAGES, type ApprovePage } from './pages';
+import { fillFirst, resultPopupKey, visitHeading, type ResultPopupKey } from './visitRules';
+
+const FLOW_ROUTES = ['HospitalReturnVisitQueues', 'HospitalClinicReturnVisit'];
+const QUEUES_ROUTE = 'HospitalReturnVisitQueues';
+const CANCEL_KEY = 'btnCancelVisit';
+const LETTER_NAME = 'מכתב הנחיות לתור';
+
+/**
+ * The result popup's controls: chosen when the screen gains focus, and again as the outcome or
+ * the page changes while it has focus. Nothing is chosen while a booking or a move is on its
+ * way; a code whose popup the page lacks opens the technical-error popup.
+ */
+function useResultPopup(page: ApprovePage | null | undefined) {
+  const isFocused = useIsFocused();
+  const error = useAppSelector(hospitalCreateVisitErrorSelector);
+  const isRunning = useAppSelector(isReturnVisitCallRunningSelector);
+  const key: ResultPopupKey | undefined = isRunning ? undefined : resultPopupKey(error);
+  const chosen: PopUpControls | undefined = key
+    ? (page?.[key] ?? page?.technicalErrorPopup)
+    : undefined;
+  const [shown, setShown] = useState<PopUpControls | undefined>(undefined);
+  const [seen, setSeen] = useState<readonly unknown[]>([]);
+  const trigger = [isFocused, chosen] as const;
+  if (isFocused && trigger.some((part, index) => part !== seen[index])) {
+    setSeen(trigger);
+    setShown(chosen);
+  } else if (!isFocused && seen.length > 0) {
+    setSeen([]);
+  }
+  return { shown, close: () => setShown(undefined) };
+}
+
+export interface HospitalReturnVisitApproveScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The outcome of booking or moving a return visit: the popup for its code, or the visit. */
+export function HospitalReturnVisitApproveScreen({
+  navigation,
+}: HospitalReturnVisitApproveScreenProps) {
+  const dispatch = useAppDispatch();
+  useRemoveRoutes(FLOW_ROUTES);
+  const isFocused = useIsFocused();
+  const page = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
+  const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.approve);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const clinic = useAppSelector(hospitalReturnVisitClinicSelector);
+  const visit = useAppSelector(hospitalCreatedReturnVisitSelector);
+  const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);
+  const isRunning = useAppSelector(isReturnVisitCallRunningSelector);
+  const letter = useAppSelector(state => state.hospitalLetterReducer);
+  const popup = useResultPopup(page);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const cancelProps = useMemo(
+    () =>
+      visit
+        ? {
+            visit,
+            hospitalCode: clinic?.hospitalCode,
+            serviceName: clinic?.serviceName,
+            clinicDetails,
+          }
+        : null,
+    [clinic?.hospitalCode, clinic?.serviceName, clinicDetails, visit],
+  );
+  const { activeCancelStep, startCancelHandler, cancelStepNumber } = useReturnVisitCancelSteps(
+    cancelProps,
+    goBack,
+    cancelHospitalReturnVisit,
+  );
+
+  // a cancel's step belongs to this visit on this screen: leaving the screen ends it
+  useEffect(() => {
+    if (!isFocused && cancelStepNumber !== 0) dispatch(setVisitCancelStep(0));
+  }, [cancelStepNumber, dispatch, isFocused]);
+
+  const actionButtons = useMemo<ButtonListEntry[]>(
+    () =>
+      adminItemsOf(page?.actionButtons).map(item => {
+        const entry: ButtonListEntry = { ...item, imageId: item.iconId };
+        if (item.key !== CANCEL_KEY) return entry;
+        const { targetType: _type, targetURI: _uri, ...own } = entry;
+        return { ...own, onPress: startCancelHandler };
+      }),
+    [page?.actionButtons, startCancelHandler],
+  );
+
+  if (popup.shown) {
+    const toSlots = () => {
+      popup.close();
+      navigation.navigate(QUEUES_ROUTE);
+    };
+    const hasTarget = Boolean(popup.shown.targetType && popup.shown.targetURI);
+    return (
+      <ScreenContainer inApp>
+        <View testID="return_visit_approve.popup" style={styles.fill}>
+          <PopUp
+            {...popup.shown}
+            imageId={popup.shown.iconId}
+            isModalVisible
+            closeFunc={toSlots}
+            // a button with a target closes and follows it; one without leads back to the slots
+            onPress={hasTarget ? popup.close : undefined}
+          />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  if (!clinicDetails || !page || !clinic || !visit || !page.header || isRunning) {
+    return (
+      <ScreenContainer inApp scroll>
+        <ScreenContent>
+          <PagePlaceholder
+            testID="return_visit_approve"
+            skeleton={<ApproveVisitSkeleton />}
+            // only the page can be asked for again here: the visit is the booking's to bring
+            isFailed={!page && pageFailure.isFailed}
+            onTryAgain={pageFailure.onTryAgain}
+          />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+
+  if (cancelStepNumber !== 0) {
+    return (
+      <ScreenContainer inApp scroll>
+        <ScreenContent>{activeCancelStep}</ScreenContent>
+      </ScreenContainer>
+    );
+  }
+
+  if (letter.pdfFailed) {
+    return (
+      <ScreenContainer inApp>
+        <PdfErrorSection
+          pdfLetterError
+          controls={page.popupPdfError}
+          handleResetPdfError={resetFailedError}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  const heading = visitHeading(page, visit.typeID);
+  const letterButton = page.textButtonPdf;
+  const lobbyButton = page.hospitalsLobbyButton;
+  return (
+    <ScreenContainer inApp scroll>
+      <ScreenContent>
+        <View testID="return_visit_approve">
+          <ScreenTitle
+            testID="return_visit_approve.heading"
+            text={heading?.text}
+            imageId={heading?.imageId}
+            iconSize={45}
+          />
+          <View ref={gbSetSensitiveView}>
+            <Text style={Typography.titleSmallCenter}>
+              {fillFirst(page.header.title, '{}', clinic.hospitalName)}
+            </Text>
+            <Text style={Typography.textCenter}>{clinic.unitDesc ?? ''}</Text>
+            <Text style={Typography.textBoldCenter}>{clinic.serviceName ?? ''}</Text>
+          </View>
+          {letterButton?.isVisible ? (
+            <View style={styles.letter}>
+              <ButtonSet.LinkBlueWithBackground
+                testID="return_visit_approve.letter"
+                text={letterButton.textButtonPdf}
+                imageId={pictureNumberOf(letterButton.iconId)}
+                icoFirst
+                plain
+                center
+                onPress={() =>
+                  void dispatch(
+                    hospitalLetterAction(
+                      LETTER_NAME,
+                      visit,
+                      letter.prevQueueDate,
+                      letter.prevQueueTime,
+                      letter.unitCode,
+                    ),
+                  )
+                }
+              />
+            </View>
+          ) : null}
+          <VerticalSpace height={0.02} />
+          <HospitalReturnVisitDetails
+            visit={visit}
+            visitType={heading}
+            showActionButton
+            actionButtonsWithImageId={actionButtons}
+            dateFieldProps={{
+              visitTime: page.visitTime,
+              visitTimeDetailsShort: page.visitTimeDetailsShort,
+              place: {
+                clinicName: clinicDetails.clinicName,
+                serviceName: clinic.serviceName,
+                streetName: clinicDetails.streetName,
+                cityName: clinicDetails.cityName,
+                houseNumber: clinicDetails.houseNumber,
+                phones: clinicDetails.phones,
+              },
+            }}
+            addressProps={{
+              clinicDetails,
+              whereInfo: page.whereInfo,
+              clinicDetailsCtr: clinicPage,
+              dialogNavigateApp: page.dialogNavigateApp,
+              withCoordinates: true,
+            }}
+            paymentProps={{ paymentLink: page.paymentLink, paymentMsg: page.paymentMsg }}
+            mustBringProps={{ mustBring: page.mustBring }}
+          />
+          <VerticalSpace height={0.04} />
+          {lobbyButton ? (
+            <DynamicButton
+              primary
+              testID="return_visit_approve.lobby"
+              {...itemProps(lobbyButton)}
+            />
+          ) : null}
+        </View>
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  letter: { alignItems: 'center', marginTop: 12 },
+});

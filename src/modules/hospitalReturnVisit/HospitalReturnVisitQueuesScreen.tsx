@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { isLaterDay, parseDayMonthYear } from '../../common/dates';
+import type { ReturnVisitClinic, ReturnVisitQueue } from '../../common/returnVisits';
+import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import type { ListFiltersControls } from '../../components/slotList/useFilterAndGenericList';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { resetPrevQueueDate, setUnitCode } from '../../store/hospitalLetterReducer';
+import {
+  hospitalReturnVisitClinicSelector,
+  setClinic,
+} from '../../store/hospitalReturnVisitQueuesReducer';
+import {
+  createReturnHospitalVisit,
+  getHospitalClinicDetails,
+  getReturnHospitalQueues,
+} from './actions';
+import {
+  HospitalSelectQueueTypeDrawerModal,
+  ReturnVisitQueuesHeader,
+  ReturnVisitQueuesSkeleton,
+} from './components/queuesParts';
+import { queuesPageSchema, RETURN_VISIT_PAGES } from './pages';
+import { SlotsFailureView, useSlotsFailure } from './components/slotsFailure';
+import { useReturnVisitSlotList } from './useReturnVisitSlotList';
+
+const APPROVE_ROUTES = ['HospitalReturnVisitApprove'];
+
+/** The start date of a clinic's first page: its requested day when that is after `today`. */
+export function firstPageStart(clinic: ReturnVisitClinic, today: Date): string | undefined {
+  const requested = parseDayMonthYear(clinic.visitRequestDate);
+  return requested && isLaterDay(requested, today) ? clinic.visitRequestDate : undefined;
+}
+
+/** The clinic's slots and its directory entry, asked for together. */
+export function useClinicRequests() {
+  const dispatch = useAppDispatch();
+  const [openedOn] = useState(() => new Date());
+  return useCallback(
+    (clinic: ReturnVisitClinic) => {
+      void dispatch(getReturnHospitalQueues(firstPageStart(clinic, openedOn)));
+      void dispatch(getHospitalClinicDetails(clinic.unitCode));
+    },
+    [dispatch, openedOn],
+  );
+}
+
+export interface HospitalReturnVisitQueuesScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { clinic?: ReturnVisitClinic; title?: string } };
+}
+
+/** The free slots of the chosen return-visit clinic, with filters and paging, and booking one. */
+export function HospitalReturnVisitQueuesScreen({
+  navigation,
+  route,
+}: HospitalReturnVisitQueuesScreenProps) {
+  const dispatch = useAppDispatch();
+  useRemoveRoutes(APPROVE_ROUTES);
+  const page = useAdminScreenControls(RETURN_VISIT_PAGES.queues, queuesPageSchema);
+  // the filter drawer reads its page field by field through the list's readers
+  const filters = useAdminScreenControls(RETURN_VISIT_PAGES.filters) as
+    ListFiltersControls | null | undefined;
+  const pagesFailure = useAdminPageFailure(RETURN_VISIT_PAGES.queues, RETURN_VISIT_PAGES.filters);
+  const storeClinic = useAppSelector(hospitalReturnVisitClinicSelector);
+  const paramClinic = route.params?.clinic;
+  const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
+  const requestFor = useClinicRequests();
+  const failure = useSlotsFailure();
+
+  // the clinic handed over is the one shown; without one, the clinic kept in the store is, once
+  // it has all the slots and the directory need
+  const requestedFor = useRef<ReturnVisitClinic | null>(null);
+  useEffect(() => {
+    if (paramClinic) {
+      if (requestedFor.current === paramClinic) return;
+      requestedFor.current = paramClinic;
+      dispatch(setClinic(paramClinic));
+      requestFor(paramClinic);
+      return;
+    }
+    if (
+      requestedFor.current === null &&
+      storeClinic?.availableQueueParam !== undefined &&
+      storeClinic.visitRequestDate !== undefined &&
+      storeClinic.unitCode !== undefined
+    ) {
+      requestedFor.current = storeClinic;
+      requestFor(storeClinic);
+    }
+  }, [dispatch, paramClinic, requestFor, storeClinic]);
+
+  // a new booking is not a move: its letter names this clinic and no earlier visit
+  useEffect(() => {
+    const unitCode = (paramClinic ?? storeClinic)?.unitCode;
+    dispatch(setUnitCode(unitCode ?? null));
+    dispatch(resetPrevQueueDate());
+    // once, on first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const book = useCallback(
+    (slot: ReturnVisitQueue, typeId: number) => {
+      void dispatch(createReturnHospitalVisit(slot, typeId));
+    },
+    [dispatch],
+  );
+  const list = useReturnVisitSlotList({
+    filters,
+    page,
+    header: page ? (
+      <ReturnVisitQueuesHeader clinic={storeClinic} controls={page.header} showInstructions />
+    ) : null,
+    choose: book,
+    showTypeDrawer: setIsTypeDrawerShown,
+    lowestDate: (paramClinic ?? storeClinic)?.visitRequestDate,
+  });
+
+  if (!page || !filters || !storeClinic) {
+    return (
+      <ScreenContainer inApp>
+        <ScreenContent>
+          <PagePlaceholder
+            testID="return_visit_queues.placeholder"
+            skeleton={<ReturnVisitQueuesSkeleton />}
+            isFailed={pagesFailure.isFailed}
+            onTryAgain={pagesFailure.onTryAgain}
+          />
+        </ScreenContent>
+      </ScreenContainer>
+    );
+  }
+  return (
+    <BackgroundInApp>
+      <SafeAreaView style={styles.fill} testID="return_visit_queues">
+        <View style={styles.fill}>
+          {failure ? (
+            <SlotsFailureView
+              failure={failure}
+              page={page}
+              headerControls={page.header}
+              clinic={storeClinic}
+            />
+          ) : (
+            list
+          )}
+        </View>
+        <HospitalSelectQueueTypeDrawerModal
+          visible={isTypeDrawerShown}
+          onPressHandle={book}
+          showDrawerHandler={setIsTypeDrawerShown}
+          navigation={navigation}
+        />
+      </SafeAreaView>
+    </BackgroundInApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

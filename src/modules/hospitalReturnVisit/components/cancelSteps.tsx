@@ -1,0 +1,267 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { cancelVisitStepEnums } from '../../../common/codeTables';
+import { CLINIC_DETAILS_PAGE } from '../../../common/doctorPages';
+import { pictureNumberOf } from '../../../common/pageFields';
+import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits';
+import { ButtonSet } from '../../../components/buttons';
+import { PopUp, type PopUpControls } from '../../../components/popups';
+import { ScreenSubtitle, ScreenTitle } from '../../../components/scaffolding';
+import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
+import type { AsyncAction } from '../../../services/asyncAction';
+import { useAdminScreenControls } from '../../../services/adminControls';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  hospitalReturnVisitCancelVisitSelector,
+  setStatusCode,
+  setVisitCancelError,
+  setVisitCancelStep,
+} from '../../../store/hospitalReturnVisitQueuesReducer';
+import {
+  approvePageSchema,
+  cancelPageSchema,
+  RETURN_VISIT_PAGES,
+  type ApprovePage,
+  type CancelPage,
+} from '../pages';
+import { cancelPopupKey, isPaymentNote } from '../visitRules';
+import { HospitalReturnVisitDetails } from './visitDetails';
+
+export interface VisitCancelProps {
+  visit: ReturnVisit;
+  hospitalCode: unknown;
+  serviceName: string | undefined;
+  clinicDetails: DirectoryClinic | null;
+}
+
+export interface Step1Props {
+  controls: CancelPage;
+  approvePage: ApprovePage | undefined;
+  clinicPage: unknown;
+  visitCancelProps: VisitCancelProps;
+  abortCancel: () => void;
+  confirmCancel: () => void;
+}
+
+/**
+ * The confirm step: the visit once more, with keep and cancel. While it shows, leaving the
+ * screen (the back key, the header's arrow, a pop) keeps the member here on the visit's details.
+ */
+export function Step1({
+  controls,
+  approvePage,
+  clinicPage,
+  visitCancelProps,
+  abortCancel,
+  confirmCancel,
+}: Step1Props) {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        event.preventDefault();
+        abortCancel();
+      }),
+    [navigation, abortCancel],
+  );
+  const { visit, serviceName, clinicDetails } = visitCancelProps;
+  const stepOne = controls.stepOne;
+  return (
+    <View testID="return_visit_cancel.step1">
+      <ScreenTitle
+        testID="return_visit_cancel.step1.title"
+        text={stepOne?.title}
+        imageId={pictureNumberOf(stepOne?.iconId)}
+        iconSize={45}
+      />
+      <VerticalSpace height={0.02} />
+      <HospitalReturnVisitDetails
+        visit={visit}
+        controls={approvePage}
+        serviceName={serviceName ?? ''}
+        dateFieldProps={{
+          visitTime: approvePage?.visitTime,
+          visitTimeDetailsShort: approvePage?.visitTimeDetailsShort,
+          // the event made here carries the visit and the clinic's name only
+          place: { clinicName: clinicDetails?.clinicName },
+        }}
+        addressProps={
+          clinicDetails
+            ? {
+                clinicDetails,
+                whereInfo: approvePage?.whereInfo,
+                clinicDetailsCtr: clinicPage,
+                dialogNavigateApp: approvePage?.dialogNavigateApp,
+                withCoordinates: false,
+              }
+            : undefined
+        }
+      />
+      <VerticalSpace height={0.04} />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <ButtonSet.LinkBlueWithBackground
+            testID="return_visit_cancel.keep"
+            text={stepOne?.abortCancel}
+            whiteBG
+            withBlueBorder
+            noIcon
+            plain
+            center
+            onPress={abortCancel}
+          />
+        </View>
+        <HorizontalSpace width={0.04} />
+        <View style={styles.button}>
+          <ButtonSet.LinkBlueWithBackground
+            testID="return_visit_cancel.confirm"
+            text={stepOne?.startCancel}
+            blueBG
+            noIcon
+            plain
+            center
+            onPress={confirmCancel}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface Step2Props {
+  controls: CancelPage;
+  errorPopup: PopUpControls | undefined;
+  afterCancelHandler: () => void;
+  finishCancelHandler: () => void;
+  showErrorPopup: boolean;
+  note: boolean;
+}
+
+/**
+ * The result step: the thanks (and the payment note the server asks for), or, for a cancel that
+ * did not go through, its failure popup alone: the visit is still booked, so nothing says it
+ * was cancelled.
+ */
+export function Step2({
+  controls,
+  errorPopup,
+  afterCancelHandler,
+  finishCancelHandler,
+  showErrorPopup,
+  note,
+}: Step2Props) {
+  if (showErrorPopup) {
+    return (
+      <View testID="return_visit_cancel.failed">
+        <PopUp
+          isModalVisible
+          title={errorPopup?.title}
+          description={errorPopup?.description}
+          btnTitle={errorPopup?.btnTitle}
+          imageId={errorPopup?.iconId}
+          closeFunc={finishCancelHandler}
+        />
+      </View>
+    );
+  }
+  const stepTwo = controls.stepTwo;
+  return (
+    <View testID="return_visit_cancel.step2">
+      <VerticalSpace height={0.05} />
+      <ScreenTitle
+        testID="return_visit_cancel.step2.title"
+        text={stepTwo?.title}
+        imageId={pictureNumberOf(stepTwo?.iconId)}
+        iconSize={66}
+      />
+      <ScreenSubtitle text={stepTwo?.bodyText} />
+      {note ? (
+        <View testID="return_visit_cancel.note">
+          <VerticalSpace height={0.02} />
+          <Text style={Typography.textBoldCenter}>{controls.note?.title ?? ''}</Text>
+          <Text style={Typography.textGreyCenter}>{controls.note?.text ?? ''}</Text>
+        </View>
+      ) : null}
+      <VerticalSpace height={0.04} />
+      <ButtonSet.ButtonPrimary
+        testID="return_visit_cancel.done"
+        text={stepTwo?.confirmButton}
+        onPress={afterCancelHandler}
+      />
+    </View>
+  );
+}
+
+export interface ReturnVisitCancelSteps {
+  activeCancelStep: ReactNode;
+  startCancelHandler: () => void;
+  cancelStepNumber: number;
+}
+
+/**
+ * The in-place cancel of the booked return visit: confirm, the call, then the result. The step
+ * lives in the slice, so the cancel call moves the flow on; `afterCancel` runs once the member
+ * closes a successful cancel.
+ */
+export function useReturnVisitCancelSteps(
+  visitCancelProps: VisitCancelProps | null,
+  afterCancel: () => void,
+  cancelAction: (props: { visit: ReturnVisit; hospitalCode: unknown }) => AsyncAction,
+): ReturnVisitCancelSteps {
+  const dispatch = useAppDispatch();
+  const page = useAdminScreenControls(RETURN_VISIT_PAGES.cancel, cancelPageSchema);
+  const approvePage = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const { cancelStepNumber, cancelVisitError, cancelQueueCodes } = useAppSelector(
+    hospitalReturnVisitCancelVisitSelector,
+  );
+
+  const toStep = useCallback((step: number) => dispatch(setVisitCancelStep(step)), [dispatch]);
+  const startCancelHandler = useCallback(() => toStep(cancelVisitStepEnums.confirm), [toStep]);
+  const abortCancel = useCallback(() => toStep(cancelVisitStepEnums.hidden), [toStep]);
+  const confirmCancel = useCallback(() => {
+    if (!visitCancelProps) return;
+    // an earlier attempt's outcome never stands for this one's
+    dispatch(setStatusCode(null));
+    dispatch(setVisitCancelError(false));
+    void dispatch(
+      cancelAction({ visit: visitCancelProps.visit, hospitalCode: visitCancelProps.hospitalCode }),
+    );
+  }, [cancelAction, dispatch, visitCancelProps]);
+  const afterCancelHandler = useCallback(() => {
+    toStep(cancelVisitStepEnums.hidden);
+    afterCancel();
+  }, [afterCancel, toStep]);
+
+  let activeCancelStep: ReactNode = null;
+  if (page && cancelStepNumber === cancelVisitStepEnums.confirm && visitCancelProps) {
+    activeCancelStep = (
+      <Step1
+        controls={page}
+        approvePage={approvePage ?? undefined}
+        clinicPage={clinicPage}
+        visitCancelProps={visitCancelProps}
+        abortCancel={abortCancel}
+        confirmCancel={confirmCancel}
+      />
+    );
+  } else if (page && cancelStepNumber === cancelVisitStepEnums.canceled) {
+    activeCancelStep = (
+      <Step2
+        controls={page}
+        errorPopup={page[cancelPopupKey(cancelQueueCodes?.statusCode)]}
+        afterCancelHandler={afterCancelHandler}
+        finishCancelHandler={abortCancel}
+        showErrorPopup={cancelVisitError}
+        note={isPaymentNote(cancelQueueCodes?.messageCode)}
+      />
+    );
+  }
+  return { activeCancelStep, startCancelHandler, cancelStepNumber };
+}
+
+const styles = StyleSheet.create({
+  buttons: { ...rtlRow, justifyContent: 'center' },
+  button: { flex: 1 },
+});

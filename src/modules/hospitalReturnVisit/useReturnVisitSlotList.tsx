@@ -1,0 +1,66 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { readAs } from '../../common/pageFields';
+import { returnVisitQueueSchema, type ReturnVisitQueue } from '../../common/returnVisits';
+import type { CardQueue } from '../../components/queueCard';
+import {
+  useFilterAndGenericList,
+  type ListFiltersControls,
+} from '../../components/slotList/useFilterAndGenericList';
+import {
+  hospitalReturnVisitQueuesDataSelector,
+  setReturnHospitalSelectedQueue,
+} from '../../store/hospitalReturnVisitQueuesReducer';
+import { getMoreReturnHospitalQueues, getReturnHospitalQueues } from './actions';
+import type { QueuesPage } from './pages';
+import { ReturnVisitQueuesSkeleton } from './components/queuesParts';
+
+/** A card's slot back in the return visit's own record. */
+export const ownSlotOf = (slot: CardQueue): ReturnVisitQueue =>
+  readAs(returnVisitQueueSchema, slot) ?? {};
+
+const NO_PAGE = {};
+const selectSlot = (slot: CardQueue) => setReturnHospitalSelectedQueue(ownSlotOf(slot));
+const firstPage = (fromDate: Date) => getReturnHospitalQueues(fromDate);
+
+/**
+ * The clinic's free slots in the generic list, as the slots and the rescheduling screens both
+ * show them: the same page, filters and paging; `choose` books or moves to the slot pressed.
+ */
+export function useReturnVisitSlotList({
+  filters,
+  page,
+  header,
+  choose,
+  showTypeDrawer,
+  lowestDate,
+}: {
+  filters: ListFiltersControls | null | undefined;
+  page: QueuesPage | null | undefined;
+  header: ReactNode;
+  choose: (slot: ReturnVisitQueue, typeId: number) => void;
+  showTypeDrawer: (visible: boolean) => void;
+  lowestDate: string | undefined;
+}): ReactElement {
+  const book = useCallback(
+    (slot: CardQueue, typeId: number) => choose(ownSlotOf(slot), typeId),
+    [choose],
+  );
+  const { genericQueuesList } = useFilterAndGenericList<ReturnVisitQueue>(
+    filters,
+    page?.filterAndOrder?.title,
+    page?.filterButton,
+    page?.noQueueFilter?.noQueue,
+    page ?? NO_PAGE,
+    header,
+    book,
+    showTypeDrawer,
+    selectSlot,
+    firstPage,
+    getMoreReturnHospitalQueues,
+    hospitalReturnVisitQueuesDataSelector,
+    <ReturnVisitQueuesSkeleton />,
+    false,
+    lowestDate ?? null,
+  );
+  return genericQueuesList;
+}
