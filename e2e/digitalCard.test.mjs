@@ -14,6 +14,7 @@ import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closePasswordAdviceIfShown,
+  pastTheSplash,
   signedInWithPassword,
   stackRoutes,
   testId,
@@ -175,4 +176,16 @@ test('the mother adds two cards to the wallet, approving the terms once', async 
     sandbox.requests.filter(r => r.path === gatewayPath('extwallet/clientscalcapprove')).length,
     1,
   );
+});
+
+test('signed out, the card’s options lead to the sign-in', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await pastTheSplash(page);
+  await testId(page, 'welcome.services').waitFor();
+  await openCardOptions(page);
+  await testId(page, 'card_options').getByText('הפעלה בעמדה').click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'Login');
 });

@@ -127,6 +127,8 @@ test('the password advice opens the password change, and leaving it keeps the me
   await page.evaluate(() =>
     window.__orvaneNavigation.navigate('WebViewScreen', { url: '/ChangePassword' }),
   );
+  // the member presses save on the page once it is drawn, not on the one being taken down
+  await testId(frame, 'bridge.title').getByText('החלפת סיסמה').waitFor();
   await testId(frame, 'online_page.save').click();
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });
   assert.equal(await signedIn(page), true);

@@ -12,6 +12,11 @@ import { setGatewayTimeLimit } from '../api/instance';
 import { navigate } from '../navigations/navigationRef';
 import { resetGeolocation, scriptGeolocation } from '../platform/geolocation';
 import { resetInteractions } from '../platform/interactions';
+import { resetSystemUrlHandler } from '../platform/linking';
+import { resetSimulatedQrScanner } from '../platform/qrScanner';
+import { resetWallet } from '../../sandbox/gateway/routes/digitalCard';
+import { resetChatBot } from '../../sandbox/gateway/routes/chatBot';
+import { resetSimulatedPhone } from '../testing/simulatedPhone';
 import { getHomeScreenCards } from '../services/homeCards/cardsFetch';
 import { familyDataForMappingSelector } from '../store/homeScreenCardsSelectors';
 import { loadDemoFamily } from '../testing/demoFamilyStore';
@@ -23,6 +28,7 @@ import {
   OBJECTS,
   screensUnderTest,
   type ScreenCase,
+  type Step,
 } from '../testing/failingCallsTable';
 import { openSignedIn, RouteStandIn, shownRoute } from '../testing/signedInNavigator';
 
@@ -58,6 +64,11 @@ afterEach(() => {
   resetSandboxActiveMember();
   resetGeolocation();
   resetInteractions();
+  resetWallet();
+  resetChatBot();
+  resetSimulatedQrScanner();
+  resetSystemUrlHandler();
+  resetSimulatedPhone();
 });
 
 const male = <T,>(form: T) => form;
@@ -92,7 +103,6 @@ let storedFamily: unknown;
 
 /** The demo mother signed in, every page stored but `failingPage`, the screen open. */
 async function openScreen(target: ScreenCase, failingPage?: string) {
-  target.arrange?.();
   const recorded = await loadDemoFamily();
   storedFamily = recorded.state().clientDetailsReducer.family;
   if (target.withCards) {
@@ -117,6 +127,7 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
       );
     }
   }
+  await target.arrange?.(recorded);
   await openSignedIn(
     {
       Home: RouteStandIn,
@@ -129,23 +140,32 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
     recorded,
   );
   await settle(recorded);
-  const press = target.press;
-  if (press) {
-    // the press and the answers it asks for land inside one act: a quick refusal lands within it
+  for (const step of stepsOf(target)) {
+    if (typeof step !== 'function' && 'shown' in step) {
+      await drawnOrTimeUp(() => screen.queryAllByTestId(step.shown).length > 0);
+      continue;
+    }
+    // the step and the answers it asks for land inside one act: a quick refusal lands within it
     await act(async () => {
-      await fireEvent.press(
-        'first' in press
-          ? screen.getAllByTestId(press.first)[0]
-          : within(screen.getByTestId(press.inside)).getByRole(/button|link/, {
-              name: press.label,
-            }),
-      );
+      if (typeof step === 'function') await step(recorded);
+      else {
+        await fireEvent.press(
+          'first' in step
+            ? screen.getAllByTestId(step.first)[0]
+            : within(screen.getByTestId(step.inside)).getByRole(/button|link/, {
+                name: step.label,
+              }),
+        );
+      }
       await recorded.idle();
     });
     await settle(recorded);
   }
   return recorded;
 }
+
+const stepsOf = ({ press }: ScreenCase): readonly Step[] =>
+  press === undefined ? [] : Array.isArray(press) ? press : [press as Step];
 
 /**
  * Until the screen is still: every asynchronous action ended, and after a short wait (the retry
@@ -182,9 +202,9 @@ async function tryAgain(
   return shownTestIds().includes(target.content);
 }
 
-/** Waits, a few seconds at most, until the screen shows more than a skeleton. */
-async function drawnOrTimeUp(content: string) {
-  for (let waited = 0; waited < 3000 && outcome(content) === 'neither'; waited += 100) {
+/** Waits, a few seconds at most, until `drawn` holds. */
+async function drawnOrTimeUp(drawn: () => boolean) {
+  for (let waited = 0; waited < 3000 && !drawn(); waited += 100) {
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   }
 }
@@ -208,11 +228,11 @@ describe('a screen whose call fails', () => {
     const recorded = await openScreen(target, failingPage);
 
     // on a loaded machine an answer may come a little later: a skeleton that stays is what fails
-    await drawnOrTimeUp(target.content);
+    await drawnOrTimeUp(() => outcome(target.content) !== 'neither');
     const shown = outcome(target.content);
     expect([name, shown]).not.toEqual([name, 'neither']);
     // an action the server did not carry out is never shown as done
-    const refused = target.press !== undefined && mode !== 'wrongShape';
+    const refused = target.press !== undefined && !target.asks && mode !== 'wrongShape';
     expect([name, refused && shown === 'content']).toEqual([name, false]);
     // nothing stored is lost, and an unusable page is not stored as one
     expect(recorded.state().clientDetailsReducer.family).toEqual(storedFamily);

@@ -1,4 +1,26 @@
 import type { ComponentType } from 'react';
+import { Fragment, createElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { demoHospitals } from '../../sandbox/fixtures/hospitals';
+import { STATION_QR_CODE } from '../../sandbox/fixtures/digitalCard';
+import { demoHospitalStay, UNIT_PAGE_PATH } from '../../sandbox/gateway/routes/hospitals';
+import { WalletTermsScreen } from '../modules/digitalCard/WalletTermsScreen';
+import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
+import { scanSimulatedFrame } from '../platform/qrScanner';
+import { setSimulatedDevice } from '../platform/device';
+import { setSelectedHospital } from '../store/hospitalScreenReducer';
+import { getHospAndUnitDataSucceded } from '../store/hospitalJourneyReducer';
+import { setCanOpenChatBot } from '../store/chatBotReducer';
+import { setIsWalletTermsApproved } from '../store/defaultOptionsReducer';
+import { HOSPITAL_DEPARTMENTS_PATH, VISITED_DEPARTMENTS_PATH } from '../modules/hospitalUnits/api';
+import { HOSPITAL_DATA_PATH } from '../modules/hospitalJourney/api';
+import {
+  CARD_ACTIVATION_PATH,
+  GOOGLE_WALLET_CARDS_PATH,
+  WALLET_TERMS_PATH,
+} from '../modules/digitalCard/api';
+import { CHAT_BOT_FEEDBACK_PATH, CHAT_BOT_RESPONSE_PATH } from '../modules/chatBot/api';
 import { setBookedVisit, SITE_PREFIX } from '../../sandbox/gateway/routes/familyDoctor';
 import { FACILITIES_BY_RADIUS_PATH } from '../../sandbox/gateway/routes/emergencyFacilities';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
@@ -43,6 +65,7 @@ import { CardOptionsDrawerScreen } from '../modules/digitalCard/CardOptionsDrawe
 import { WalletMemberScreen } from '../modules/digitalCard/WalletMemberScreen';
 import type { RouteParams } from '../navigations/navigationRef';
 import type { RouteName } from '../common/routeTable';
+import type { RecordingStore } from './recordingStore';
 
 /*
  * The table of the failing-calls test (src/app/failingCalls.test.tsx): the screens of the built
@@ -58,17 +81,59 @@ export interface ScreenCase {
   /** Other screens the case goes on to. */
   next?: Record<string, ComponentType<never>>;
   /**
-   * What the member presses once the screen is drawn: the button or link of that label inside the
-   * view `inside`, or the first view whose test id matches `first`.
+   * What the member does once the screen is drawn, step by step: presses the button or link of
+   * that label inside the view `inside`, or the first view whose test id matches `first`, waits a
+   * few seconds at most for the view `shown` (an overlay sliding in), or does what a function
+   * does (types, holds a code to the camera).
    */
-  press?: { inside: string; label: string } | { first: RegExp };
-  /** The sandbox set up for the case. */
-  arrange?: () => void;
+  press?: Step | readonly Step[];
+  /**
+   * The press asks for something to show rather than carrying out an action: when the call
+   * fails, the screen may stay as it was.
+   */
+  asks?: true;
+  /** The sandbox and the store set up for the case, with the family loaded and the pages stored. */
+  arrange?: (recorded: RecordingStore) => unknown;
   /** The family's health cards loaded before the screen opens (a screen that finds its card). */
   withCards?: boolean;
   /** Pages stored in place of the sandbox's own, by page name. */
   storedPages?: Record<string, Record<string, unknown>>;
 }
+
+export type Step =
+  | { inside: string; label: string }
+  | { first: RegExp }
+  | { shown: string | RegExp }
+  | ((recorded: RecordingStore) => unknown);
+
+/** The stand-in of a screen a flow leads to, known by its test id. */
+function reached(testID: string): ComponentType<never> {
+  return function Reached() {
+    return createElement(View, { testID });
+  };
+}
+
+function withStay(recorded: RecordingStore) {
+  recorded.dispatch(getHospAndUnitDataSucceded(demoHospitalStay));
+}
+
+/** A screen of the app with the chat-bot over it, as the in-app backgrounds mount it. */
+function ScreenWithChatBot() {
+  return createElement(
+    Fragment,
+    null,
+    createElement(View, { testID: 'screen_with_chat_bot' }),
+    createElement(ChatBotWrapperCustom),
+  );
+}
+const LIKE = /^chat_bot\.message\..*\.like$/;
+/** The chat-bot opened partly, as on a first launch, and a question typed and sent. */
+const asking: Step[] = [
+  recorded => recorded.dispatch(setCanOpenChatBot(true)),
+  { shown: 'chat_bot.input' },
+  () => fireEvent.changeText(screen.getByTestId('chat_bot.input'), 'איך קובעים תור?'),
+  { first: /^chat_bot\.send$/ },
+];
 
 // asked from a day already past, the eyes clinic's diary answers from its first slot
 const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
@@ -281,6 +346,66 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     content: 'card_options',
   },
   wallet: { route: 'WalletMember', component: WalletMemberScreen, content: 'wallet' },
+  departments: {
+    route: 'HospitalUnitLocator',
+    component: HospitalUnitLocatorScreen,
+    content: 'unit_locator',
+    arrange: recorded => recorded.dispatch(setSelectedHospital(demoHospitals[0])),
+  },
+  hospitalStay: {
+    route: 'HospJourney',
+    component: HospitalJourneyScreen,
+    content: 'journey',
+    arrange: withStay,
+  },
+  unitPage: {
+    route: 'HospJourney',
+    component: HospitalJourneyScreen,
+    arrange: withStay,
+    press: { inside: 'journey.links', label: 'שעות ביקור' },
+    // the unit's page, or the hospital's home page when the query fails
+    next: { WebViewScreen: reached('unit_page') },
+    content: 'unit_page',
+    asks: true,
+  },
+  cardActivation: {
+    route: 'DCqrScan',
+    component: DCqrScanScreen,
+    content: 'dc_qr_scan.title',
+    press: () => scanSimulatedFrame([{ value: STATION_QR_CODE }]),
+  },
+  walletTerms: {
+    route: 'WalletMember',
+    component: WalletMemberScreen,
+    next: { WalletTerms: WalletTermsScreen, Home: reached('wallet_added') },
+    content: 'wallet_added',
+    press: [{ first: /^wallet\.add_button$/ }, { inside: 'wallet_terms', label: 'אישור והוספה' }],
+  },
+  googleWallet: {
+    route: 'WalletMember',
+    component: WalletMemberScreen,
+    next: { Home: reached('wallet_added') },
+    content: 'wallet_added',
+    arrange: recorded => {
+      setSimulatedDevice({ os: 'android' });
+      recorded.dispatch(setIsWalletTermsApproved(true));
+    },
+    press: { first: /^wallet\.add_button$/ },
+  },
+  chatBotQuestion: {
+    route: 'Home',
+    component: ScreenWithChatBot,
+    content: 'chat_bot.conversation',
+    press: asking,
+    asks: true,
+  },
+  chatBotFeedback: {
+    route: 'Home',
+    component: ScreenWithChatBot,
+    content: 'chat_bot.conversation',
+    press: [...asking, { shown: LIKE }, { first: LIKE }],
+    asks: true,
+  },
 };
 
 type ScreenKey = string;
@@ -368,6 +493,15 @@ export const calls: [string, CallCase][] = [
   page('cardScan', 'DigitalCard'),
   page('cardOptions', 'DigitalCard'),
   page('wallet', 'DigitalCard'),
+  call('departments', HOSPITAL_DEPARTMENTS_PATH),
+  call('departments', VISITED_DEPARTMENTS_PATH),
+  call('hospitalStay', HOSPITAL_DATA_PATH),
+  call('unitPage', UNIT_PAGE_PATH),
+  call('cardActivation', CARD_ACTIVATION_PATH),
+  call('walletTerms', WALLET_TERMS_PATH),
+  call('googleWallet', GOOGLE_WALLET_CARDS_PATH),
+  call('chatBotQuestion', CHAT_BOT_RESPONSE_PATH),
+  call('chatBotFeedback', CHAT_BOT_FEEDBACK_PATH),
 ];
 
 export const faults: FailureMode[] = [

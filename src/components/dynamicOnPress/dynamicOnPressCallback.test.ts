@@ -93,6 +93,18 @@ describe('"self" targets', () => {
     dynamicOnPressCallback(inner.navigation, 'self', '/Services')();
     expect([...inner.navigated, ...outer.navigated].map(n => n.route)).toEqual(['MemberSelect']);
   });
+
+  it('signed out, a route of the session leads to the sign-in; without one it does nothing', () => {
+    const signedOut = fakeNavigator(['Welcome', 'Login', 'cardOptionsDrawer']);
+    dynamicOnPressCallback(signedOut.navigation, 'self', 'DCfamilyMember')();
+    dynamicOnPressCallback(signedOut.navigation, 'self', 'WalletMember/any')();
+    dynamicOnPressCallback(signedOut.navigation, 'self', 'NoSuchRoute')();
+    expect(signedOut.navigated.map(n => n.route)).toEqual(['Login', 'Login']);
+
+    const withoutSignIn = fakeNavigator(['Welcome']);
+    dynamicOnPressCallback(withoutSignIn.navigation, 'self', 'DCfamilyMember')();
+    expect(withoutSignIn.navigated).toEqual([]);
+  });
 });
 
 describe('"online" and "onlineRecover" targets', () => {

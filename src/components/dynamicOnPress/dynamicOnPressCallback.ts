@@ -1,3 +1,4 @@
+import { isTokenRoute } from '../../common/routeTable';
 import { linking } from '../../platform/linking';
 import { Colors } from '../theme';
 import { openInappBrowser } from './openInappBrowser';
@@ -18,6 +19,8 @@ const doNothing: PressAction = () => {};
  * Whether `route` is one of the routes the navigator (or a navigator around it, where a navigate
  * goes on to) has registered. A bare navigate operation with no state to ask is taken at its word.
  */
+const SIGN_IN_ROUTE = 'Login';
+
 function isOwnRoute(navigation: PressNavigation, route: string): boolean {
   if (!navigation.getState) return route.length > 0;
   for (let nav: PressNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
@@ -49,7 +52,13 @@ export function dynamicOnPressCallback(
     case 'self': {
       if (!navigation) return doNothing;
       const [route, screen] = targetURI.split('/');
-      if (!isOwnRoute(navigation, route)) return doNothing;
+      if (!isOwnRoute(navigation, route)) {
+        // signed out, a route of the session is not there yet: the member signs in first
+        if (isTokenRoute(route) && isOwnRoute(navigation, SIGN_IN_ROUTE)) {
+          return () => navigation.navigate(SIGN_IN_ROUTE);
+        }
+        return doNothing;
+      }
       const params = {
         screen,
         screenTitle: title,

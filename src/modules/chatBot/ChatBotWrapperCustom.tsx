@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { clientRoleConsts } from '../../common/constants';
 import { initialWindow } from '../../components/theme';
 import { randomUUID } from '../../platform/crypto';
@@ -17,20 +9,14 @@ import { keyboard } from '../../platform/keyboard';
 import { useAdminScreenControls } from '../../services/adminControls';
 import {
   chatBotDrawerStateSelector,
-  chatBotIsLoadingSelector,
   chatBotMessagesSelector,
   chatBotSelectedClientSelector,
   isCanOpenChatBotSelector,
   isChatBotDrawerVisibleSelector,
   isChatBotShowFloatingIconSelector,
   type ChatBotDrawerStateName,
-  type ChatBotMessage,
 } from '../../store/chatBotReducer';
-import {
-  activeClientSelector,
-  excludeFamilyByRole,
-  loginClientSelector,
-} from '../../store/clientDetailsSelectors';
+import { activeClientSelector, excludeFamilyByRole } from '../../store/clientDetailsSelectors';
 import {
   isFirstLaunchChatBotSelector,
   setIsFirstLaunchChatBot,
@@ -39,22 +25,16 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   addChatBotMessage,
   getChatResponse,
-  sendUserFeedback,
-  setChatSelectedClientId,
-  setReactionDislike,
-  setReactionLike,
   showChatBotDrawer,
   showChatBotFloatingIcon,
   showChatBotHeaderIcon,
 } from './actions';
 import { ChatBotDislikePopup } from './components/ChatBotDislikePopup';
 import { ChatBotDrawerCutsom } from './components/ChatBotDrawerCutsom';
+import { ConversationSection } from './components/ConversationSection';
 import { DraggableFloatingIcon } from './components/DraggableFloatingIcon';
 import { FloatingIconSection } from './components/FloatingIconSection';
-import { HeaderScrollableItem } from './components/HeaderScrollableItem';
 import { InputComposerSection } from './components/InputComposerSection';
-import { MessageItemSection } from './components/MessageItemSection';
-import { MessageLoader } from './components/MessageLoader';
 import { useScreenFocus } from './components/useScreenFocus';
 import { useSystemBarsHeight } from './components/useSystemBarsHeight';
 import { fillFirst } from './messageRules';
@@ -81,8 +61,6 @@ const INITIAL_LEFT = 20;
 const INITIAL_TOP = 0.4 * initialWindow.height;
 const MIN_QUESTION_LENGTH = 2;
 
-const keyOf = (message: ChatBotMessage) => String(message._id);
-
 /**
  * The chat-bot over a screen: nothing, the floating icon, or the drawer with the active member's
  * conversation. Every screen that holds it has its own; they share the one chat-bot slice, so the
@@ -92,7 +70,6 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(CHAT_BOT_PAGE, chatBotPageSchema);
   const member = useAppSelector(activeClientSelector);
-  const loginClient = useAppSelector(loginClientSelector);
   const isAuthorized = useAppSelector(isClientAuthorizedForChatBotSelector);
   const isFirstLaunch = useAppSelector(isFirstLaunchChatBotSelector);
   const canOpen = useAppSelector(isCanOpenChatBotSelector);
@@ -101,7 +78,6 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   const isShowFloatingIcon = useAppSelector(isChatBotShowFloatingIconSelector);
   const chosen = useAppSelector(chatBotSelectedClientSelector);
   const messages = useAppSelector(chatBotMessagesSelector);
-  const isLoading = useAppSelector(chatBotIsLoadingSelector);
   const family = useAppSelector(state => excludeFamilyByRole(state, NOT_FOR_CHAT_BOT));
   const isFamilyScreen = useActiveRouteName() === FAMILY_SCREEN;
   const isFocused = useScreenFocus();
@@ -260,15 +236,6 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
       dispatch(showChatBotDrawer('full', !isSingleAuthorizedMember));
     }
   }, [dispatch, drawerState, isSingleAuthorizedMember]);
-  const onMemberPress = useCallback(
-    (clientId: string) => {
-      void dispatch(setChatSelectedClientId(clientId));
-      if (drawerState === 'partial' && authorizedFamily.length > 1) {
-        dispatch(showChatBotDrawer('full'));
-      }
-    },
-    [dispatch, drawerState, authorizedFamily.length],
-  );
   const onSearchPress = useCallback(() => {
     const question = text.trim();
     if (question.length < MIN_QUESTION_LENGTH) return;
@@ -279,87 +246,11 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   }, [dispatch, drawerState, text]);
 
   const showDislikePopup = general?.showDislikePopup === true;
-  const messageControls = useMemo(
-    () => ({
-      likeIconId: general?.likeIconId,
-      dislikeIconId: general?.dislikeIconId,
-      reactedLikeIconId: general?.reactedLikeIconId,
-      reactedDislikeIconId: general?.reactedDislikeIconId,
-      maxLinksToShow: general?.maxLinksToShow,
-      defaultPageLinkTitle: general?.defaultPageLinkTitle,
-    }),
-    [general],
-  );
-  const errorsList = page?.chatBotErrorList;
-  const renderItem: ListRenderItem<ChatBotMessage> = useCallback(
-    ({ item }) => (
-      <MessageItemSection
-        currentMessage={item}
-        controls={messageControls}
-        errorsList={errorsList}
-        onPressLike={() => {
-          dispatch(setReactionLike(item._id));
-          void dispatch(sendUserFeedback(item._id));
-        }}
-        onPressDisLike={() => {
-          dispatch(setReactionDislike(item._id));
-          if (showDislikePopup) setDislikeFor(item._id);
-        }}
-        onMessageLinkPress={minimise}
-      />
-    ),
-    [messageControls, errorsList, dispatch, showDislikePopup, minimise],
-  );
-
-  const title = useMemo(() => {
-    if (isFamilyScreen) {
-      return loginClient ? fillFirst(general?.familyScreenTitle, loginClient.firstName) : '';
-    }
-    return member ? fillFirst(general?.title, member.firstName) : '';
-  }, [isFamilyScreen, loginClient, member, general]);
-
-  const headerControls = useMemo(
-    () => ({
-      ...page?.chatBotDisclaimer,
-      chatBotDisclaimerLink: page?.chatBotDisclaimerLink,
-      ...page?.chatBotApiParams,
-    }),
-    [page],
-  );
-  const listHeader = useMemo(
-    () => (
-      <HeaderScrollableItem
-        selectedClient={isFamilyScreen ? chosen : member}
-        title={title}
-        family={authorizedFamily}
-        onItemPress={onMemberPress}
-        showUserSlider={isFamilyScreen}
-        controls={headerControls}
-        showDisclaimer={showDisclaimer}
-        isSingleAuthorizedMember={isSingleAuthorizedMember}
-        isFamilyScreen={isFamilyScreen}
-      />
-    ),
-    [
-      isFamilyScreen,
-      chosen,
-      member,
-      title,
-      authorizedFamily,
-      onMemberPress,
-      headerControls,
-      showDisclaimer,
-      isSingleAuthorizedMember,
-    ],
-  );
-  const loader = useMemo(
-    () =>
-      isLoading ? <MessageLoader controls={{ iconId: general?.messageLoaderIconId }} /> : null,
-    [isLoading, general?.messageLoaderIconId],
-  );
-  const items = useMemo(
-    () => (isFamilyScreen && !chosen ? [] : [...(messages ?? [])].reverse()),
-    [isFamilyScreen, chosen, messages],
+  const onDislike = useCallback(
+    (messageId: string) => {
+      if (showDislikePopup) setDislikeFor(messageId);
+    },
+    [showDislikePopup],
   );
 
   if (!member || !isAuthorized || !page || !isFocused || !isSettled) return null;
@@ -391,21 +282,13 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
       onPressOutside={onPressOutside}
     >
       <Animated.View style={[styles.content, { height, paddingBottom: keyboardSpace }]}>
-        <FlatList
-          testID="chat_bot.conversation"
-          inverted
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={loader ?? undefined}
-          ListFooterComponent={listHeader}
-          contentContainerStyle={styles.list}
-          initialNumToRender={6}
-          maxToRenderPerBatch={5}
-          windowSize={7}
-          scrollEventThrottle={20}
-          keyboardShouldPersistTaps="handled"
-          persistentScrollbar
+        <ConversationSection
+          page={page}
+          family={authorizedFamily}
+          isFamilyScreen={isFamilyScreen}
+          showDisclaimer={showDisclaimer}
+          onMessageLinkPress={minimise}
+          onDislike={onDislike}
         />
         <View style={styles.composer}>
           <InputComposerSection
@@ -444,6 +327,5 @@ export default ChatBotWrapperCustom;
 
 const styles = StyleSheet.create({
   content: { overflow: 'hidden', zIndex: 1, paddingHorizontal: 20 },
-  list: { flexGrow: 1, justifyContent: 'flex-end' },
   composer: { paddingTop: 6 },
 });

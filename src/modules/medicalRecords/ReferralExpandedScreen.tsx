@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { gbSetSensitiveView } from '../../common/helpers';
+import { gbSetSensitiveView, itemProps } from '../../common/helpers';
 import {
   fieldAt,
   pictureNumberOf,
@@ -111,7 +111,7 @@ export function ReferralExpandedScreen() {
                       imageId={pictureNumberOf(show.iconId)}
                       spaceBetweenTextAndIcon={0.01}
                       testID="referral_details.show"
-                      {...show}
+                      {...itemProps(show)}
                     />
                   ) : null}
                 </DetailsField>

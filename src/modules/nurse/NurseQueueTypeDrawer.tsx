@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { itemProps } from '../../common/helpers';
 import { doctorGenderTypes } from '../../common/codeTables';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import { DynamicButton } from '../../components/buttons';
@@ -116,7 +117,7 @@ export function NurseQueueTypeDrawer({
       {buttons.map(button => (
         <VisitTypeButtonRow key={String(button.id ?? button.key)}>
           <DynamicButton
-            {...button}
+            {...itemProps(button)}
             primaryWithRightIcon
             whiteBG
             noShadow

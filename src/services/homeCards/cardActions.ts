@@ -18,7 +18,7 @@ import {
   postEmergencyReferralLetter,
   postGeneticLetter,
   postImagingLetter,
-} from './cardActionsApi';
+} from './api';
 
 export { getHomeScreenCards, NOT_MODIFIED_STATUS } from './cardsFetch';
 

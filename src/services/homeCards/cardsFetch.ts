@@ -1,16 +1,4 @@
-import { messageRequest } from '../../api/envelope';
-import * as z from 'zod/mini';
-import { gatewayCall } from '../../api/gatewayCall';
-import {
-  anything,
-  fields,
-  flag,
-  num,
-  optional,
-  passedOn,
-  readAs,
-  record,
-} from '../../common/pageFields';
+import { fields, flag, readAs, record } from '../../common/pageFields';
 import { homeCardsStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
@@ -19,57 +7,12 @@ import {
   getCardsStarted,
   getCardsSucceded,
   setHomeCardsIsLoading,
-  type AlertInfoItem,
   type FamilyDataForMapping,
 } from '../../store/homeScreenCardsReducer';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { remoteAction } from '../remoteAction';
+import { getCards } from './api';
 import { generateCardsData, type InfoTypeDefinition } from './cardsBuilder';
-
-export const GET_CARDS_PATH = 'healthmanagerv6/getcards';
-
-/** The kinds of data the card answer gathers. */
-export const CARDS_METHOD_NAMES = ['LabResultsList', 'FutureAppointmentsList', 'MedicalMeasures'];
-
-export interface GetCardsRequest {
-  clientIds: string[];
-  lastDataRefreshTime: unknown;
-  appointmentModified: boolean;
-  languageId: number | null | undefined;
-  genderId: number | null | undefined;
-}
-
-// the builder reads each card's parts itself and skips a card it can't use
-export const cardsAnswerSchema = passedOn({
-  alertsInfo: optional(
-    z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
-  ),
-  accumulativeResponseStatusCode: num,
-  // a member's entry that is no record holds no status
-  errorsDictionary: optional(
-    z.nullable(
-      z.record(
-        z.string(),
-        z.catch(fields({ accumulativeResponseStatusCode: num, odsTechnicalError: anything }), {}),
-      ),
-    ),
-  ),
-});
-
-/** The cards of the whole family in one request. */
-export function getCards(token: string | null, request: GetCardsRequest) {
-  const { clientIds, lastDataRefreshTime, appointmentModified, languageId, genderId } = request;
-  return gatewayCall({
-    path: GET_CARDS_PATH,
-    signedIn: true,
-    token,
-    data: messageRequest(
-      { clientIds, methodNames: CARDS_METHOD_NAMES, lastDataRefreshTime, appointmentModified },
-      { requestId: 'string', languageId, genderId, withVersionNumber: true },
-    ),
-    read: cardsAnswerSchema,
-  });
-}
 
 /** The family status of an answer that holds nothing newer than the data time sent. */
 export const NOT_MODIFIED_STATUS = 304;

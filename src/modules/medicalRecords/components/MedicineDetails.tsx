@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { itemProps } from '../../../common/helpers';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   fieldAt,
@@ -132,7 +133,7 @@ export function MedicineDetails({ medicineInfo }: { medicineInfo: PrescriptionMe
             spaceBetweenTextAndIcon={0.02}
             pressableWithBGStyle={styles.guidePadding}
             testID="medicine.guide"
-            {...guide}
+            {...itemProps(guide)}
           />
         </View>
       ) : null}

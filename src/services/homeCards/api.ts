@@ -1,15 +1,53 @@
 import { messageRequest } from '../../api/envelope';
 import * as z from 'zod/mini';
 import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
-import { anything, fields } from '../../common/pageFields';
+import { anything, fields, num, optional, passedOn } from '../../common/pageFields';
+import type { AlertInfoItem } from '../../store/homeScreenCardsReducer';
 
-export {
-  CARDS_METHOD_NAMES,
-  cardsAnswerSchema,
-  GET_CARDS_PATH,
-  getCards,
-  type GetCardsRequest,
-} from './cardsFetch';
+export const GET_CARDS_PATH = 'healthmanagerv6/getcards';
+
+/** The kinds of data the card answer gathers. */
+export const CARDS_METHOD_NAMES = ['LabResultsList', 'FutureAppointmentsList', 'MedicalMeasures'];
+
+export interface GetCardsRequest {
+  clientIds: string[];
+  lastDataRefreshTime: unknown;
+  appointmentModified: boolean;
+  languageId: number | null | undefined;
+  genderId: number | null | undefined;
+}
+
+// the builder reads each card's parts itself and skips a card it can't use
+export const cardsAnswerSchema = passedOn({
+  alertsInfo: optional(
+    z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
+  ),
+  accumulativeResponseStatusCode: num,
+  // a member's entry that is no record holds no status
+  errorsDictionary: optional(
+    z.nullable(
+      z.record(
+        z.string(),
+        z.catch(fields({ accumulativeResponseStatusCode: num, odsTechnicalError: anything }), {}),
+      ),
+    ),
+  ),
+});
+
+/** The cards of the whole family in one request. */
+export function getCards(token: string | null, request: GetCardsRequest) {
+  const { clientIds, lastDataRefreshTime, appointmentModified, languageId, genderId } = request;
+  return gatewayCall({
+    path: GET_CARDS_PATH,
+    signedIn: true,
+    token,
+    data: messageRequest(
+      { clientIds, methodNames: CARDS_METHOD_NAMES, lastDataRefreshTime, appointmentModified },
+      { requestId: 'string', languageId, genderId, withVersionNumber: true },
+    ),
+    read: cardsAnswerSchema,
+  });
+}
 
 export const MARK_AS_READ_PATH = 'healthmanagerv6/marknotificationasread';
 export const DELETE_NOTIFICATION_PATH = 'healthmanagerv6/deletenotification';
