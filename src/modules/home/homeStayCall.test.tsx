@@ -4,7 +4,7 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { HomeScreen } from '../home/HomeScreen';
+import { HomeScreen } from './HomeScreen';
 import { eventLoopTurnsPassed } from '../../testing/settling';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
 
