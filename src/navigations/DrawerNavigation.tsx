@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
   type DrawerScreenProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { getGestureEnabled } from './drawerRule';
 import { StackNavigation } from './MainStackNavigation';
@@ -12,6 +13,7 @@ import { useNavigationParts } from './navigationParts';
 import { navigate, navigationRef, type RootParamList } from './navigationRef';
 import type { RouteName } from '../common/routeTable';
 import { clientRoleSelector, isLoggedInSelector } from '../store/authReducer';
+import { useFrontLayer } from '../platform/modal';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -51,6 +53,15 @@ function withStackMoves(props: DrawerContentComponentProps): DrawerContentCompon
   };
 }
 
+type DrawerContentPart = ComponentType<DrawerContentComponentProps>;
+
+/** The open menu stands in front of the screens, as a popup does. */
+function SideMenu(props: DrawerContentComponentProps & { Content: DrawerContentPart }) {
+  const { Content, ...drawerProps } = props;
+  useFrontLayer(useDrawerStatus() === 'open');
+  return <Content {...withStackMoves(drawerProps)} />;
+}
+
 function DrawerScreen({ route }: DrawerScreenProps<RootParamList, 'Drawer'>) {
   return <StackNavigation isDrawerActive={useDrawerRule(route)} />;
 }
@@ -62,7 +73,7 @@ export function DrawerNavigation() {
   const { DrawerContent } = useNavigationParts();
   const renderContent = useCallback(
     (props: DrawerContentComponentProps) =>
-      DrawerContent === undefined ? null : <DrawerContent {...withStackMoves(props)} />,
+      DrawerContent === undefined ? null : <SideMenu {...props} Content={DrawerContent} />,
     [DrawerContent],
   );
 
