@@ -10,6 +10,7 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { bookedReturnVisits } from '../sandbox/gateway/routes/hospitalReturnVisit.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
+  closeChatBotIcon,
   closePasswordAdviceIfShown,
   signedInWithPassword,
   stackRoutes,
@@ -141,6 +142,8 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   const later = testId(update, 'queues_list.card.PULM-20270106-1400');
   await later.waitFor();
   await checkedAtEveryWidth(page, 'the return-visit rescheduling', 'return-visit-update');
+  // the chat-bot's floating icon rests over this slot's button: she closes it to the header
+  await closeChatBotIcon(page);
   await later.getByText('לקביעת התור').click();
 
   const moved = testId(page, 'return_visit_approve').last();

@@ -9,6 +9,7 @@ import { startSandbox } from '../sandbox/gateway/server.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
+  closeChatBotIfOpened,
   closePasswordAdviceIfShown,
   signInWithPassword,
   signedInWithPassword,
@@ -170,6 +171,8 @@ test('in Arabic the journey page asks the public site for the unit’s Arabic pa
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
   await closePopupsInFront(page);
+  // once the home's popups are closed the chat-bot opens itself, this phone's first time
+  await closeChatBotIfOpened(page);
   await testId(page, `change_users.${familyIds.olderChild}`).first().click();
   await testId(page, 'home_cards.list').last().waitFor();
   await closePopupsInFront(page);

@@ -42,10 +42,19 @@ export async function signedInWithPassword(page, url, account) {
 }
 
 /**
- * The chat-bot opens itself once on a phone's first sign-in, when the home's notification popups
- * have nothing to show: when it does within a few seconds, the member closes it.
+ * The chat-bot opens itself once on a phone's first sign-in, on a home with no popup in front,
+ * once the home's notification popups are done: when it does within a few seconds, the member
+ * closes it. Once it has opened (the phone remembers), only a drawer already open is closed.
  */
 export async function closeChatBotIfOpened(page, timeout = 3000) {
+  const mayOpen = await page.evaluate(() => {
+    const state = window.__orvaneStore.getState();
+    return (
+      state.defaultOptionsReducer.isFirstLunchChatBot ||
+      state.chatBotReducer.isdDrawerVisible === true
+    );
+  });
+  if (!mayOpen) return;
   const close = testId(page, 'chat_bot.close').last();
   const shown = await close.waitFor({ timeout }).then(
     () => true,
@@ -77,10 +86,10 @@ export async function closePasswordAdviceIfShown(page) {
     () => false,
   );
   if (!shown) return;
-  // the chat-bot's first opening may stand over the advice
-  await closeChatBotIfOpened(page, 500);
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });
+  // the chat-bot's first opening waits for the advice to be closed
+  await closeChatBotIfOpened(page);
 }
 
 /** Closes the splash advert and waits until it has gone. */
