@@ -105,7 +105,7 @@ test('the chat-bot on the family home: asking, links, likes and dislikes, an err
   await toLoginTabs(page, sandbox.url + '/');
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').last().waitFor();
-  await closePasswordAdviceIfShown(page);
+  await closePasswordAdviceIfShown(page, { thenChatBot: false });
 
   // the home's notification popups have nothing to show (this phone is hers): the chat-bot opens
   const drawer = testId(page, 'chat_bot.drawer');

@@ -77,9 +77,10 @@ export async function closeChatBotIcon(page) {
 
 /**
  * The demo family's answer recommends a new password, so its popup opens over the first home of
- * a sign-in: when it shows within a few seconds, the member closes it.
+ * a sign-in: when it shows within a few seconds, the member closes it, and then the chat-bot's
+ * first opening unless told to leave it.
  */
-export async function closePasswordAdviceIfShown(page) {
+export async function closePasswordAdviceIfShown(page, { thenChatBot = true } = {}) {
   const advice = page.getByText('כדאי לך להחליף סיסמה');
   const shown = await advice.waitFor({ timeout: 3000 }).then(
     () => true,
@@ -89,7 +90,7 @@ export async function closePasswordAdviceIfShown(page) {
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });
   // the chat-bot's first opening waits for the advice to be closed
-  await closeChatBotIfOpened(page);
+  if (thenChatBot) await closeChatBotIfOpened(page);
 }
 
 /** Closes the splash advert and waits until it has gone. */
