@@ -7,6 +7,7 @@ import { startSandbox } from '../sandbox/gateway/server.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
+  closeChatBotIcon,
   closePasswordAdviceIfShown,
   signedInWithPassword,
   stackRoutes,
@@ -83,6 +84,8 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
   await testId(details, 'surgery_details.card.hospitalRequest').waitFor();
   await checkedAtEveryWidth(page, 'the surgery details', 'surgery-details');
 
+  // the chat-bot's floating icon rests over the letter's button: she closes it to the header
+  await closeChatBotIcon(page);
   await details.getByText('לצפייה במכתב').click();
   let letters = await lettersAsked();
   while (letters.length < 3) {
