@@ -95,6 +95,20 @@ import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
+import {
+  surgeriesPageSchema,
+  surgeryInfoPageSchema,
+  surgeryTimeLinePageSchema,
+} from '../modules/surgeries/pages';
+import {
+  postSurgeries,
+  postSurgeryLetter,
+  postUnitDirectory,
+  surgeriesAnswerSchema,
+} from '../modules/surgeries/api';
+import { letterFileSchema } from './letterFile';
+import { unitDirectorySchema } from './unitDirectory';
+import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
 
 type Path = (string | number)[];
 
@@ -247,6 +261,9 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   NewClientClinic: [newClientClinicPageSchema],
   welcome: [welcomePageSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
+  HospitalSurgeryScreen: [surgeriesPageSchema],
+  HospitalSurgeryTimeLineScreen: [surgeryTimeLinePageSchema],
+  HospitalSurgeryInfoScreen: [surgeryInfoPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -368,6 +385,19 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
   ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
   ['familydata', () => familyDataCall(token), familyAnswerSchema],
+  ['surgeries', () => postSurgeries(token, { hospitalCodes: [] }), surgeriesAnswerSchema],
+  [
+    'surgery letter',
+    () =>
+      postSurgeryLetter(token, {
+        instituteID: demoSurgeries.knee.generalSurgeryInfo?.kodBaitHolim,
+        operationID: demoSurgeries.knee.generalSurgeryInfo?.msNituah,
+        appointCommitment: 'כ',
+        cardType: 'נ',
+      }),
+    letterFileSchema,
+  ],
+  ['unit directory', () => postUnitDirectory(610540, 1), unitDirectorySchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
