@@ -109,6 +109,16 @@ import {
 import { letterFileSchema } from './letterFile';
 import { unitDirectorySchema } from './unitDirectory';
 import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import { selectHospitalPageSchema, unitSelectorPageSchema } from '../modules/hospitalUnits/pages';
+import {
+  departmentsBody,
+  hospitalsBody,
+  postHospitalDepartments,
+  postHospitals,
+  postVisitedDepartments,
+  visitedBody,
+} from '../modules/hospitalUnits/api';
+import { hospitalCodes } from '../../sandbox/fixtures/hospitals';
 
 type Path = (string | number)[];
 
@@ -264,6 +274,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   HospitalSurgeryScreen: [surgeriesPageSchema],
   HospitalSurgeryTimeLineScreen: [surgeryTimeLinePageSchema],
   HospitalSurgeryInfoScreen: [surgeryInfoPageSchema],
+  SelectHospital: [selectHospitalPageSchema],
+  HospitalUnitSelector: [unitSelectorPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -398,6 +410,9 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
     letterFileSchema,
   ],
   ['unit directory', () => postUnitDirectory(610540, 1), unitDirectorySchema],
+  ['hospitals', () => postHospitals(), hospitalsBody],
+  ['hospital departments', () => postHospitalDepartments(hospitalCodes.sharon), departmentsBody],
+  ['visited departments', () => postVisitedDepartments(token, hospitalCodes.sharon), visitedBody],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
