@@ -119,6 +119,8 @@ import {
   visitedBody,
 } from '../modules/hospitalUnits/api';
 import { hospitalCodes } from '../../sandbox/fixtures/hospitals';
+import { dischargePageSchema } from '../modules/hospitalDischarge/dischargePage';
+import { postUnitContact } from '../modules/hospitalDischarge/api';
 
 type Path = (string | number)[];
 
@@ -276,6 +278,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   HospitalSurgeryInfoScreen: [surgeryInfoPageSchema],
   SelectHospital: [selectHospitalPageSchema],
   HospitalUnitSelector: [unitSelectorPageSchema],
+  HospitalDigitalReleaseScreen: [dischargePageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -413,6 +416,7 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['hospitals', () => postHospitals(), hospitalsBody],
   ['hospital departments', () => postHospitalDepartments(hospitalCodes.sharon), departmentsBody],
   ['visited departments', () => postVisitedDepartments(token, hospitalCodes.sharon), visitedBody],
+  ['discharge unit contact', () => postUnitContact(610231, 1), unitDirectorySchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
