@@ -121,6 +121,9 @@ import {
 import { hospitalCodes } from '../../sandbox/fixtures/hospitals';
 import { dischargePageSchema } from '../modules/hospitalDischarge/dischargePage';
 import { postUnitContact } from '../modules/hospitalDischarge/api';
+import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/journeyPage';
+import { postHospitalData } from '../modules/hospitalJourney/api';
+import { hospitalSiteDataSchema } from '../store/hospitalJourneyReducer';
 
 type Path = (string | number)[];
 
@@ -279,6 +282,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   SelectHospital: [selectHospitalPageSchema],
   HospitalUnitSelector: [unitSelectorPageSchema],
   HospitalDigitalReleaseScreen: [dischargePageSchema],
+  HospitalJourneyScreen: [hospitalJourneyPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -417,6 +421,7 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['hospital departments', () => postHospitalDepartments(hospitalCodes.sharon), departmentsBody],
   ['visited departments', () => postVisitedDepartments(token, hospitalCodes.sharon), visitedBody],
   ['discharge unit contact', () => postUnitContact(610231, 1), unitDirectorySchema],
+  ['hospital data', () => postHospitalData(hospitalCodes.sharon), hospitalSiteDataSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
