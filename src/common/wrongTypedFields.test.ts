@@ -124,6 +124,7 @@ import { postUnitContact } from '../modules/hospitalDischarge/api';
 import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/journeyPage';
 import { postHospitalData } from '../modules/hospitalJourney/api';
 import { hospitalSiteDataSchema } from '../store/hospitalJourneyReducer';
+import { emergencyFacilitiesPageSchema } from '../modules/emergencyFacilities/emergencyPage';
 
 type Path = (string | number)[];
 
@@ -283,6 +284,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   HospitalUnitSelector: [unitSelectorPageSchema],
   HospitalDigitalReleaseScreen: [dischargePageSchema],
   HospitalJourneyScreen: [hospitalJourneyPageSchema],
+  EmergencyFacilitiesScreen: [emergencyFacilitiesPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
