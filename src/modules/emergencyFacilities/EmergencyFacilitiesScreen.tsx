@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { emergencyFacilityType } from '../../common/codeTables';
-import { recordOf, textOf } from '../../common/pageFields';
+import { readAs, textOf } from '../../common/pageFields';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { usePopUp } from '../../components/popups';
 import { BackgroundInApp, LayoutStyles, ScreenContainer } from '../../components/scaffolding';
@@ -38,8 +38,8 @@ import { useLocationAndGPSHook } from './useLocationAndGPSHook';
 
 // without a radius there is no search: such a page is no page to this screen
 definePageCheck(PAGE, page => {
-  const radius = recordOf(page.general)?.defaultRadius;
-  return typeof radius === 'number' && radius > 0;
+  const radius = readAs(emergencyFacilitiesPageSchema, page)?.general?.defaultRadius;
+  return radius !== undefined && radius > 0;
 });
 
 /** The alternative service opens once the screen has left the stack. */

@@ -1,14 +1,6 @@
 import * as z from 'zod/mini';
-import {
-  fields,
-  optional,
-  pictureId,
-  readAs,
-  record,
-  recordOf,
-  recordsOf,
-  text,
-} from '../../common/pageFields';
+import { fields, optional, pictureId, record, text } from '../../common/pageFields';
+import { recordListOf } from '../../common/recordList';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 export const DISCHARGE_PAGE = 'HospitalDigitalReleaseScreen';
@@ -33,16 +25,7 @@ export const dischargePageSchema = fields({
     subTitle: text,
     button: record({ title: text, iconId: pictureId, targetURI: text }),
   }),
-  digitalReleaseScreen: z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value: unknown) =>
-        Array.isArray(value) || recordOf(value)
-          ? recordsOf(value).flatMap(entry => readAs(serviceSchema, entry) ?? [])
-          : undefined,
-      ),
-    ),
-  ),
+  digitalReleaseScreen: recordListOf(serviceSchema),
   popupPdfError: optional(popupControlsSchema),
   medicalApprovalPdfError: optional(popupControlsSchema),
 });

@@ -1,6 +1,12 @@
 import * as z from 'zod/mini';
-import { adminItemField, adminItemList } from '../../common/adminItem';
-import { fields, optional, pictureId, record, text } from '../../common/pageFields';
+import {
+  adminItemField,
+  adminItemList,
+  adminItemSchema,
+  type AdminItem,
+} from '../../common/adminItem';
+import { fields, optional, pictureId, record, text, textOf } from '../../common/pageFields';
+import { recordListOf } from '../../common/recordList';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 /** The admin pages of the surgery screens. */
@@ -74,6 +80,27 @@ export type RequestPageControls = NonNullable<
   z.output<typeof surgeryTimeLinePageSchema>['requestObject']
 >;
 
+/** The texts of an information card beside its server item's. */
+interface InfoCardTexts {
+  title2?: string;
+  cardContent?: string;
+  buttonText?: string;
+  linkType?: string;
+}
+
+/** An information card of a stage's details: a server item with its card's texts. */
+const infoCardSchema = z.pipe(
+  adminItemSchema,
+  z.transform((item): AdminItem & InfoCardTexts => ({
+    ...item,
+    title2: textOf(item.title2),
+    cardContent: textOf(item.cardContent),
+    buttonText: textOf(item.buttonText),
+    linkType: textOf(item.linkType),
+  })),
+);
+export type SurgeryInfoCard = AdminItem & InfoCardTexts;
+
 /** The details page of one stage. */
 export const surgeryInfoPageSchema = fields({
   surgeryDetailsGeneral: record({
@@ -110,7 +137,6 @@ export const surgeryInfoPageSchema = fields({
     commitmentFormRequired: text,
     comeWithEscort: text,
   }),
-  // the information cards, each a server item with its card's texts
-  surgeryDetailsUnited: adminItemList,
+  surgeryDetailsUnited: recordListOf(infoCardSchema),
 });
 export type SurgeryInfoPage = z.output<typeof surgeryInfoPageSchema>;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { pictureNumberOf, textOf } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import {
   commitmentCodes,
   type PreSurgeryVisit,
@@ -13,8 +13,7 @@ import type { PressNavigation } from '../../../components/dynamicOnPress';
 import { LightBlueCard } from '../../../components/lightBlueCards';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithColumn } from '../../../components/whiteCards';
-import type { AdminItem } from '../../../services/adminControls';
-import type { SurgeryInfoPage } from '../pages';
+import type { SurgeryInfoCard, SurgeryInfoPage } from '../pages';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
@@ -188,12 +187,12 @@ const allows = (code: unknown) =>
 
 /** The information cards of the page, each by its key's rule, with its target. */
 export function infoCardsOf(
-  items: AdminItem[],
+  items: SurgeryInfoCard[],
   surgery: SurgeryRecord,
   fromPreSurgery: boolean,
   index: number | undefined,
   allowContactCode: unknown,
-): { item: AdminItem; title: string | undefined; targetURI: string | undefined }[] {
+): { item: SurgeryInfoCard; title: string | undefined; targetURI: string | undefined }[] {
   const info = surgery.generalSurgeryInfo;
   const visit = fromPreSurgery ? surgery.preSurgery?.[index ?? 0] : undefined;
   const commitment = fromPreSurgery
@@ -220,7 +219,7 @@ export function infoCardsOf(
         if (allows(allowContactCode)) {
           cards.push({
             item,
-            title: fromPreSurgery ? textOf(item.title2) : title,
+            title: fromPreSurgery ? item.title2 : title,
             // the codes fill the first mark of each only
             targetURI: (target ?? '')
               .replace('{KodBaitHolim}', () => String(info?.kodBaitHolim ?? ''))
@@ -243,7 +242,7 @@ export function SurgeryInfoCards({
   allowContactCode,
 }: {
   fromPreSurgery: boolean;
-  surgeryDetailsUnited: AdminItem[] | undefined;
+  surgeryDetailsUnited: SurgeryInfoCard[] | undefined;
   surgery: SurgeryRecord;
   index?: number;
   allowContactCode: unknown;
@@ -271,7 +270,7 @@ export function SurgeryInfoCards({
                   <View style={styles.columnTexts}>
                     <Text style={[Typography.textBold, styles.right]}>{title ?? ''}</Text>
                     <Text style={[Typography.textGrey, styles.right]}>
-                      {textOf(item.cardContent) ?? ''}
+                      {item.cardContent ?? ''}
                     </Text>
                   </View>
                 </View>
@@ -282,8 +281,8 @@ export function SurgeryInfoCards({
                   plain
                   isize={14}
                   navigation={navigation}
-                  title={textOf(item.buttonText)}
-                  targetType={textOf(item.linkType)}
+                  title={item.buttonText}
+                  targetType={item.linkType}
                   targetURI={targetURI}
                 />
               }
