@@ -8,7 +8,7 @@ import { castsIn } from './casts';
  * reason. Both only come down: a change that needs a new cast explains it, and takes one away
  * elsewhere while the count is above its goal of fewer than 40.
  */
-const MOST_CASTS = 136;
+const MOST_CASTS = 131;
 const MOST_UNEXPLAINED = 39;
 
 describe('the casts of the app', () => {
