@@ -6,39 +6,44 @@
  */
 import { createElement, type ComponentType } from 'react';
 
+type CappableProps = { maxFontSizeMultiplier?: number | null };
+
+type TextComponent = ComponentType<CappableProps> & {
+  __textScaleCap?: number;
+  /** On a capped component: the one it wraps. */
+  __uncapped?: TextComponent;
+};
+
 interface ComponentModule {
-  default: ComponentType<{ maxFontSizeMultiplier?: number | null }> & { __textScaleCap?: number };
+  default: TextComponent;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules the platform index reads */
+// a require is untyped: these are React Native's own Text and TextInput modules
 const textModules = (): ComponentModule[] => [
-  require('react-native/Libraries/Text/Text') as ComponentModule,
-  require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule,
+  require('react-native/Libraries/Text/Text'),
+  require('react-native/Libraries/Components/TextInput/TextInput'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function capped(Original: ComponentModule['default'], limit: number): ComponentModule['default'] {
-  type Props = { maxFontSizeMultiplier?: number | null };
-  const Capped = (props: Props) =>
+function capped(Original: TextComponent, limit: number): TextComponent {
+  const Capped = (props: CappableProps) =>
     createElement(Original, {
       ...props,
       maxFontSizeMultiplier: props.maxFontSizeMultiplier ?? limit,
     });
   // the statics (TextInput.State and the like) stay reachable through the wrapper
-  Object.assign(Capped, Original, { __textScaleCap: limit, __uncapped: Original });
-  // the components are React Native's own, loaded as modules
-  Capped.displayName = (Original as { displayName?: string }).displayName ?? 'Text';
-  // the capped component takes the props of the one it wraps
-  return Capped as ComponentModule['default'];
+  Object.assign(Capped, Original);
+  Capped.__textScaleCap = limit;
+  Capped.__uncapped = Original;
+  Capped.displayName = Original.displayName ?? 'Text';
+  return Capped;
 }
 
 /** Every Text and TextInput drawn from now on is limited to `limit` unless it says otherwise. */
 export function capTextScale(limit: number): void {
   for (const module of textModules()) {
-    // the module keeps its uncapped component beside the capped one
-    const current = module.default as ComponentModule['default'] & {
-      __uncapped?: ComponentModule['default'];
-    };
+    const current = module.default;
     if (current.__textScaleCap === limit) continue;
     module.default = capped(current.__uncapped ?? current, limit);
   }
