@@ -35,6 +35,11 @@ export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** A finite number, or one written as text (" 12 " reads 12), or nothing. */
+export function numericOf(value: unknown): number | undefined {
+  return numberOf(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+}
+
 /** A true-or-false value, or nothing. */
 export function flagOf(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
@@ -92,6 +97,8 @@ export const anything = z.optional(z.unknown());
 export const text = optional(z.string());
 /** A number field (finite). */
 export const num = optional(z.number());
+/** A number field the server may also write as text (as `numericOf`). */
+export const numeric = z.optional(z.pipe(z.unknown(), z.transform(numericOf)));
 /** A true-or-false field. */
 export const flag = optional(z.boolean());
 /** An id field: a number or a text. */
