@@ -78,6 +78,7 @@ import {
   lobbyPageSchema,
   lobbyUpgradedPageSchema,
 } from '../components/lobby/lobbyPages';
+import { appConfigPageSchema } from './appConfigPage';
 import { deepLinkPageSchema } from './deepLinkPage';
 import {
   onboardingPageSchema,
@@ -247,6 +248,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   NewClientClinic: [newClientClinicPageSchema],
   welcome: [welcomePageSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
+  appconfig: [appConfigPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
