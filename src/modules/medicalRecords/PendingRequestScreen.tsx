@@ -22,9 +22,6 @@ export interface PendingRequestParams {
 
 type Props = NativeStackScreenProps<Record<string, PendingRequestParams | undefined>>;
 
-const isSnapshot = (value: unknown): value is PendingRequestsMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function CardPlaceholders() {
   return (
     <View testID="pending_requests_screen.placeholders" accessibilityState={{ busy: true }}>
@@ -42,10 +39,11 @@ export function PendingRequestScreen({ route }: Props) {
   const clientId = useAppSelector(getActiveClientId);
   const ownStatus = useAppSelector(clientCardsStatusCodeSelector);
   const familyStatus = useAppSelector(accumulativeStatusCodeSelector);
-  // a link may name the screen with parameters of its own: only a record of lists is a snapshot
-  const snapshot: unknown = route.params?.pendingRequestsCards;
+  // the banner hands over the app's own cards; a link naming the screen brings texts at most, which
+  // hold no member's list, so the screen waits on its placeholders
+  const snapshot = route.params?.pendingRequestsCards;
   const cards =
-    isSnapshot(snapshot) && clientId !== undefined && Object.hasOwn(snapshot, clientId)
+    snapshot && clientId !== undefined && Object.hasOwn(snapshot, clientId)
       ? snapshot[clientId]
       : undefined;
 

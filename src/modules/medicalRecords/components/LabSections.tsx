@@ -90,14 +90,14 @@ export function LaboratoryTestResultsSection({
   results: LabTestResult[] | null;
   error: boolean;
 }) {
-  const text = page.general ?? {};
+  const general = page.general ?? {};
   if (error) {
     return (
       <LightBlueCard cardWrapperStyle={styles.rounded} testID="lab_results.error">
         <RightIconCardContent
-          icon={text.ErrorTestResultsIcon}
-          title={text.ErrorTestResultsTitle}
-          subtitle={text.ErrorTestResultsSubTitle}
+          icon={general.ErrorTestResultsIcon}
+          title={general.ErrorTestResultsTitle}
+          subtitle={general.ErrorTestResultsSubTitle}
         />
       </LightBlueCard>
     );
@@ -119,11 +119,11 @@ export function LaboratoryTestResultsSection({
       <WhiteCard testID="lab_results.empty">
         <View style={styles.row}>
           <View style={styles.round}>
-            <Ico name={text.NoTestResultsIcon ?? ''} size={30} />
+            <Ico name={general.NoTestResultsIcon ?? ''} size={30} />
           </View>
           <View style={styles.texts}>
-            <Text style={Typography.textBold}>{text.NoTestResultsTitle ?? ''}</Text>
-            <Text style={Typography.text}>{text.NoTestResultsSubTitle ?? ''}</Text>
+            <Text style={Typography.textBold}>{general.NoTestResultsTitle ?? ''}</Text>
+            <Text style={Typography.text}>{general.NoTestResultsSubTitle ?? ''}</Text>
           </View>
         </View>
       </WhiteCard>
