@@ -8,7 +8,7 @@ import { castsIn } from './casts';
  * reason. Both only come down: a change that needs a new cast explains it, and takes one away
  * elsewhere while the count is above its goal of fewer than 40.
  */
-const MOST_CASTS = 123;
+const MOST_CASTS = 118;
 const MOST_UNEXPLAINED = 32;
 
 describe('the casts of the app', () => {
