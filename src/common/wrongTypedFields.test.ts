@@ -96,6 +96,24 @@ import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
+import {
+  hospitalRequestsPageSchema,
+  labTestsPageSchema,
+  medicalRecordsLobbyPageSchema,
+  medicalReferralPageSchema,
+  pendingRequestsPageSchema,
+  prescriptionDetailsPageSchema,
+  prescriptionsPageSchema,
+} from '../modules/medicalRecords/pageItems';
+import { offlineProfileDrawerPageSchema } from '../modules/medicalRecords/OfflineMedicalProfileDrawerScreen';
+import {
+  getLabTestReferralsCall,
+  getLabTestResultsCall,
+  getValidPrescriptionsCall,
+  labTestReferralsAnswerSchema,
+  labTestResultsAnswerSchema,
+  prescriptionsAnswerSchema,
+} from '../modules/medicalRecords/api';
 
 type Path = (string | number)[];
 
@@ -249,6 +267,14 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   welcome: [welcomePageSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
   appconfig: [appConfigPageSchema],
+  prescriptions: [prescriptionsPageSchema],
+  prescriptionDetails: [prescriptionDetailsPageSchema],
+  pendingRequests: [pendingRequestsPageSchema],
+  LaboratoryTestsAndReferrals: [labTestsPageSchema],
+  MedicalReferral: [medicalReferralPageSchema],
+  HospitalRequests: [hospitalRequestsPageSchema],
+  OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
+  MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -370,6 +396,9 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
   ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
   ['familydata', () => familyDataCall(token), familyAnswerSchema],
+  ['prescriptions', () => getValidPrescriptionsCall(token), prescriptionsAnswerSchema],
+  ['lab results', () => getLabTestResultsCall(token, 3), labTestResultsAnswerSchema],
+  ['lab referrals', () => getLabTestReferralsCall(token), labTestReferralsAnswerSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
