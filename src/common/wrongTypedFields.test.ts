@@ -78,6 +78,7 @@ import {
   lobbyPageSchema,
   lobbyUpgradedPageSchema,
 } from '../components/lobby/lobbyPages';
+import { appConfigPageSchema } from './appConfigPage';
 import { deepLinkPageSchema } from './deepLinkPage';
 import {
   onboardingPageSchema,
@@ -125,6 +126,24 @@ import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/journeyPag
 import { postHospitalData } from '../modules/hospitalJourney/api';
 import { hospitalSiteDataSchema } from '../store/hospitalJourneyReducer';
 import { emergencyFacilitiesPageSchema } from '../modules/emergencyFacilities/emergencyPage';
+import {
+  hospitalRequestsPageSchema,
+  labTestsPageSchema,
+  medicalRecordsLobbyPageSchema,
+  medicalReferralPageSchema,
+  pendingRequestsPageSchema,
+  prescriptionDetailsPageSchema,
+  prescriptionsPageSchema,
+} from '../modules/medicalRecords/pageItems';
+import { offlineProfileDrawerPageSchema } from '../modules/medicalRecords/OfflineMedicalProfileDrawerScreen';
+import {
+  getLabTestReferralsCall,
+  getLabTestResultsCall,
+  getValidPrescriptionsCall,
+  labTestReferralsAnswerSchema,
+  labTestResultsAnswerSchema,
+  prescriptionsAnswerSchema,
+} from '../modules/medicalRecords/api';
 
 type Path = (string | number)[];
 
@@ -285,6 +304,15 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   HospitalDigitalReleaseScreen: [dischargePageSchema],
   HospitalJourneyScreen: [hospitalJourneyPageSchema],
   EmergencyFacilitiesScreen: [emergencyFacilitiesPageSchema],
+  appconfig: [appConfigPageSchema],
+  prescriptions: [prescriptionsPageSchema],
+  prescriptionDetails: [prescriptionDetailsPageSchema],
+  pendingRequests: [pendingRequestsPageSchema],
+  LaboratoryTestsAndReferrals: [labTestsPageSchema],
+  MedicalReferral: [medicalReferralPageSchema],
+  HospitalRequests: [hospitalRequestsPageSchema],
+  OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
+  MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -424,6 +452,9 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['visited departments', () => postVisitedDepartments(token, hospitalCodes.sharon), visitedBody],
   ['discharge unit contact', () => postUnitContact(610231, 1), unitDirectorySchema],
   ['hospital data', () => postHospitalData(hospitalCodes.sharon), hospitalSiteDataSchema],
+  ['prescriptions', () => getValidPrescriptionsCall(token), prescriptionsAnswerSchema],
+  ['lab results', () => getLabTestResultsCall(token, 3), labTestResultsAnswerSchema],
+  ['lab referrals', () => getLabTestReferralsCall(token), labTestReferralsAnswerSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {
