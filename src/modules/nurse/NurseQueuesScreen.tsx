@@ -25,9 +25,9 @@ import {
 } from '../../components/whiteCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
-import { clearQueues, createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
+import { createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
-import { createVisitSelector, nurseQueuesSelector, selectedQueueSelector } from './selectors';
+import { nurseQueuesSelector, selectedQueueSelector } from './selectors';
 import { adminItemOf } from '../../services/adminControls';
 
 export interface NurseQueuesParams {
@@ -200,8 +200,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
   const bottomButton = fieldAt(controls, 'goToMedicalProfessionsScreen');
   const args: ApproveVisitCommonParams = useMemo(
     () => ({
-      dataSelector: createVisitSelector,
-      clearQueues,
+      bookingFlow: 'nurse',
       routesTorRemove: NURSE_ROUTES_TO_REMOVE,
       primaryBottomButton: adminItemOf(bottomButton) ?? {},
     }),
