@@ -159,7 +159,8 @@ export function QueuesList({
     <FlatList
       testID="nurse_queues.list"
       data={queues}
-      keyExtractor={(queue, index) => text(queue.queueID) || String(index)}
+      // a slot the server sent without its id, or with another's, still stands apart
+      keyExtractor={(queue, index) => `${index}:${text(queue.queueID)}`}
       ListHeaderComponent={flatListHeaderComp}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => {
