@@ -44,8 +44,11 @@ export function journeyHarness({ afterEachTest } = {}) {
       return harness.browser.page;
     },
     /** The demo mother signed in, on the home of the member `memberId`; its page. */
-    async memberHome(memberId) {
-      harness.browser = await openMemberHome(harness.sandbox, memberId, { bypassCSP: true });
+    async memberHome(memberId, browserOptions = {}) {
+      harness.browser = await openMemberHome(harness.sandbox, memberId, {
+        bypassCSP: true,
+        ...browserOptions,
+      });
       return harness.browser.page;
     },
   };

@@ -35,7 +35,7 @@ async function toMemberHome(page, sandbox, memberId) {
   await testId(page, `change_users.${memberId}`).first().click();
   // the member's home opens over the family's, which stays under it
   await testId(page, 'home_cards.list').last().waitFor();
-  // an advice that will not close alone (one over each home) goes with every popup shown
+  // another member's own popup may stand over the advice: each is closed in turn
   await closePasswordAdviceIfShown(page).catch(async () => {
     for (const close of await testId(page, 'popup.close').all()) {
       if (await close.isVisible()) await close.click();
