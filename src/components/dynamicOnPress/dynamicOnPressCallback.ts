@@ -1,4 +1,4 @@
-import { isTokenRoute } from '../../common/routeTable';
+import { isTokenRoute, type TokenRouteName } from '../../common/routeTable';
 import { linking } from '../../platform/linking';
 import { Colors } from '../theme';
 import { openInappBrowser } from './openInappBrowser';
@@ -20,6 +20,8 @@ const doNothing: PressAction = () => {};
  * goes on to) has registered. A bare navigate operation with no state to ask is taken at its word.
  */
 const SIGN_IN_ROUTE = 'Login';
+// the session's routes are registered together, only while a member is signed in
+const SESSION_ROUTE: TokenRouteName = 'Home';
 
 function isOwnRoute(navigation: PressNavigation, route: string): boolean {
   if (!navigation.getState) return route.length > 0;
@@ -27,6 +29,10 @@ function isOwnRoute(navigation: PressNavigation, route: string): boolean {
     if (nav.getState?.()?.routeNames?.includes(route)) return true;
   }
   return false;
+}
+
+function isSignedOut(navigation: PressNavigation): boolean {
+  return isOwnRoute(navigation, SIGN_IN_ROUTE) && !isOwnRoute(navigation, SESSION_ROUTE);
 }
 
 function argsFields(args: unknown): Record<string, unknown> {
@@ -74,7 +80,13 @@ export function dynamicOnPressCallback(
       const params: Record<string, unknown> = { url: targetURI, key: '', ...argsFields(args) };
       // a `url` field of the arguments replaces the target's, so the check is on the final one
       if (onlinePageAddress(params.url) === undefined) return doNothing;
-      return () => navigation.navigate(route, params);
+      return () => {
+        // the online site's pages need a signed-in member (the web view leaves without one),
+        // asked at the press, as a sign-in may have come since the draw; the recovery pages are
+        // for members who cannot sign in
+        if (targetType === 'online' && isSignedOut(navigation)) navigation.navigate(SIGN_IN_ROUTE);
+        else navigation.navigate(route, params);
+      };
     }
     case 'inAppBrowser':
       if (webAddress(targetURI) === undefined) return doNothing;
