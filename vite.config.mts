@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { precompressPlugin } from './scripts/precompress';
+import { startChunks } from './scripts/startChunks';
 import {
   BUILD_SETTING_NAMES,
   contentSecurityPolicy,
@@ -117,6 +118,11 @@ export default defineConfig(({ mode }) => {
     },
     // the manifest names the chunks each script imports: the start-script check reads the journeys'
     // build's; the app's own build carries no map of its sources
-    build: { outDir: outDir(mode), emptyOutDir: true, manifest: testHooks },
+    build: {
+      outDir: outDir(mode),
+      emptyOutDir: true,
+      manifest: testHooks,
+      rolldownOptions: { output: startChunks },
+    },
   };
 });

@@ -1,4 +1,4 @@
-import { isTokenRoute, type TokenRouteName } from '../../common/routeTable';
+import { isTokenRoute } from '../../common/routeTable';
 import { linking } from '../../platform/linking';
 import { Colors } from '../theme';
 import { openInappBrowser } from './openInappBrowser';
@@ -15,24 +15,30 @@ export type PressAction = () => void;
 
 const doNothing: PressAction = () => {};
 
-/**
- * Whether `route` is one of the routes the navigator (or a navigator around it, where a navigate
- * goes on to) has registered. A bare navigate operation with no state to ask is taken at its word.
- */
 const SIGN_IN_ROUTE = 'Login';
-// the session's routes are registered together, only while a member is signed in
-const SESSION_ROUTE: TokenRouteName = 'Home';
 
-function isOwnRoute(navigation: PressNavigation, route: string): boolean {
-  if (!navigation.getState) return route.length > 0;
+/** Whether a route the navigator, or a navigator around it (where a navigate goes on to), has registered passes `test`. */
+function anyRoute(navigation: PressNavigation, test: (route: string) => boolean): boolean {
   for (let nav: PressNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
-    if (nav.getState?.()?.routeNames?.includes(route)) return true;
+    if (nav.getState?.()?.routeNames?.some(test)) return true;
   }
   return false;
 }
 
+/** Whether `route` is registered; a bare navigate operation with no state to ask is taken at its word. */
+function isOwnRoute(navigation: PressNavigation, route: string): boolean {
+  if (!navigation.getState) return route.length > 0;
+  return anyRoute(navigation, name => name === route);
+}
+
+/**
+ * The session's routes are registered only while a member is signed in; a bare navigate
+ * operation has no routes to tell by, and is taken as signed in.
+ */
 function isSignedOut(navigation: PressNavigation): boolean {
-  return isOwnRoute(navigation, SIGN_IN_ROUTE) && !isOwnRoute(navigation, SESSION_ROUTE);
+  return (
+    anyRoute(navigation, name => name === SIGN_IN_ROUTE) && !anyRoute(navigation, isTokenRoute)
+  );
 }
 
 function argsFields(args: unknown): Record<string, unknown> {
