@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { pictureNumberOf } from '../../../common/pageFields';
@@ -38,6 +38,7 @@ import {
   useHospitalUnitsManager,
   UnitSelectionSectionItem,
   type UnitDrawerTexts,
+  type UnitSelectionSectionItemProps,
 } from './unitPicker';
 
 /** How many visited departments get a button of their own; the rest are in the drawer. */
@@ -64,6 +65,20 @@ const departmentChoice = ({ deptCode, deptName }: HospitalDepartment): ChosenDep
   deptName,
 });
 
+/** A section's own button, narrower than the screen, its picture before its text. */
+function SectionButton(
+  props: Pick<
+    ComponentProps<typeof ButtonSet.LinkBlueWithBackground>,
+    'whiteBG' | 'blueBG' | 'imageId' | 'icoName' | 'text' | 'onPress' | 'testID'
+  >,
+) {
+  return (
+    <View style={styles.sideMargins}>
+      <ButtonSet.LinkBlueWithBackground withShadow plain center icoFirst isize={14} {...props} />
+    </View>
+  );
+}
+
 /** The link back to the hospital choice, with the chosen hospital's name. */
 export function SelectedHospitalSection({
   page,
@@ -77,20 +92,13 @@ export function SelectedHospitalSection({
   return (
     <View ref={gbSetSensitiveView} testID="unit_locator.hospital">
       <VerticalSpace height={0.02} />
-      <View style={styles.sideMargins}>
-        <ButtonSet.LinkBlueWithBackground
-          withShadow
-          whiteBG
-          plain
-          center
-          icoFirst
-          isize={14}
-          imageId={item?.iconId}
-          text={fillFirst(item?.title, hospitalName ?? '')}
-          onPress={() => navigation.goBack()}
-          testID="unit_locator.hospital.back"
-        />
-      </View>
+      <SectionButton
+        whiteBG
+        imageId={item?.iconId}
+        text={fillFirst(item?.title, hospitalName ?? '')}
+        onPress={() => navigation.goBack()}
+        testID="unit_locator.hospital.back"
+      />
     </View>
   );
 }
@@ -151,20 +159,13 @@ export function VisitedUnitsSection({ page, hospitalCode, showError }: VisitedUn
       {departments.length > VISITED_BUTTONS ? (
         <>
           <VerticalSpace height={0.02} />
-          <View style={styles.sideMargins}>
-            <ButtonSet.LinkBlueWithBackground
-              withShadow
-              blueBG
-              plain
-              center
-              icoFirst
-              isize={14}
-              icoName={IcoNames.Plus}
-              text={more}
-              onPress={manager.open}
-              testID="unit_locator.visited.more"
-            />
-          </View>
+          <SectionButton
+            blueBG
+            icoName={IcoNames.Plus}
+            text={more}
+            onPress={manager.open}
+            testID="unit_locator.visited.more"
+          />
         </>
       ) : null}
       {manager.drawer({ texts: drawerTextsOf(page, heading), onPick: pick })}
@@ -231,15 +232,13 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
     confirmTarget && hospitalCode != null && department?.deptCode != null
       ? fillUnitTarget(confirmTarget, hospitalCode, department.deptCode)
       : '';
-  const general = page.general;
   return (
     <View ref={gbSetSensitiveView} testID="unit_locator.picker">
       {heading}
-      <VerticalSpace height={0.04} />
-      <UnitSelectionSectionItem<HospitalActivity, ChosenActivity>
+      <PickerLevel<HospitalActivity, ChosenActivity>
+        page={page}
+        labelName="activitySelection"
         testID="unit_locator.activity"
-        label={general?.activitySelection}
-        drawerTexts={drawerTextsOf(page, general?.activitySelection)}
         chosen={activity}
         choose={chooseActivity}
         choiceOf={activityChoice}
@@ -248,36 +247,30 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
         labelField="teurPailut"
       />
       {activity ? (
-        <>
-          <VerticalSpace height={0.04} />
-          <UnitSelectionSectionItem<HospitalSubArea, ChosenSubArea>
-            testID="unit_locator.sub_area"
-            label={general?.areaSelection}
-            drawerTexts={drawerTextsOf(page, general?.areaSelection)}
-            chosen={subArea}
-            choose={chooseSubArea}
-            choiceOf={subAreaChoice}
-            list={subAreas}
-            keyField="codeTatThum"
-            labelField="teurTatThum"
-          />
-        </>
+        <PickerLevel<HospitalSubArea, ChosenSubArea>
+          page={page}
+          labelName="areaSelection"
+          testID="unit_locator.sub_area"
+          chosen={subArea}
+          choose={chooseSubArea}
+          choiceOf={subAreaChoice}
+          list={subAreas}
+          keyField="codeTatThum"
+          labelField="teurTatThum"
+        />
       ) : null}
       {activity && subArea ? (
-        <>
-          <VerticalSpace height={0.04} />
-          <UnitSelectionSectionItem<HospitalDepartment, ChosenDepartment>
-            testID="unit_locator.department"
-            label={general?.unitSelection}
-            drawerTexts={drawerTextsOf(page, general?.unitSelection)}
-            chosen={department}
-            choose={chooseDepartment}
-            choiceOf={departmentChoice}
-            list={departments}
-            keyField="deptCode"
-            labelField="deptName"
-          />
-        </>
+        <PickerLevel<HospitalDepartment, ChosenDepartment>
+          page={page}
+          labelName="unitSelection"
+          testID="unit_locator.department"
+          chosen={department}
+          choose={chooseDepartment}
+          choiceOf={departmentChoice}
+          list={departments}
+          keyField="deptCode"
+          labelField="deptName"
+        />
       ) : null}
       {activity && subArea && department && confirm ? (
         <>
@@ -286,6 +279,28 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
         </>
       ) : null}
     </View>
+  );
+}
+
+/** A level of the picker below the one before, labelled by the page's field `labelName`. */
+function PickerLevel<T extends object, C extends object>({
+  page,
+  labelName,
+  ...level
+}: {
+  page: UnitSelectorPage;
+  labelName: 'activitySelection' | 'areaSelection' | 'unitSelection';
+} & Omit<UnitSelectionSectionItemProps<T, C>, 'label' | 'drawerTexts'>) {
+  const label = page.general?.[labelName];
+  return (
+    <>
+      <VerticalSpace height={0.04} />
+      <UnitSelectionSectionItem<T, C>
+        label={label}
+        drawerTexts={drawerTextsOf(page, label)}
+        {...level}
+      />
+    </>
   );
 }
 
