@@ -39,10 +39,10 @@ import {
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
 import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTypeDrawerBody';
 import {
-  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
 } from '../modules/freeSlots/queuesPages';
+import { availableQueuesFiltersSchema } from '../components/slotList/filtersPage';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
   cardExpandedPageSchema,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
@@ -37,6 +37,7 @@ import {
   useHospitalUnitsManager,
   UnitSelectionSectionItem,
   type UnitDrawerTexts,
+  type UnitSelectionSectionItemProps,
 } from './unitPicker';
 
 /** How many visited departments get a button of their own; the rest are in the drawer. */
@@ -48,6 +49,20 @@ const drawerTextsOf = (page: unknown, title: string | undefined): UnitDrawerText
   inputTextLabel: textAt(page, 'unitSelectionDrawer', 'inputTextLabel'),
   inputTextImgId: pictureNumberOf(fieldAt(page, 'unitSelectionDrawer', 'inputTextImgId')),
 });
+
+/** A section's own button, narrower than the screen, its picture before its text. */
+function SectionButton(
+  props: Pick<
+    ComponentProps<typeof ButtonSet.LinkBlueWithBackground>,
+    'whiteBG' | 'blueBG' | 'imageId' | 'icoName' | 'text' | 'onPress' | 'testID'
+  >,
+) {
+  return (
+    <View style={styles.sideMargins}>
+      <ButtonSet.LinkBlueWithBackground withShadow plain center icoFirst isize={14} {...props} />
+    </View>
+  );
+}
 
 /** The link back to the hospital choice, with the chosen hospital's name. */
 export function SelectedHospitalSection({
@@ -62,20 +77,13 @@ export function SelectedHospitalSection({
   return (
     <View ref={gbSetSensitiveView} testID="unit_locator.hospital">
       <VerticalSpace height={0.02} />
-      <View style={styles.sideMargins}>
-        <ButtonSet.LinkBlueWithBackground
-          withShadow
-          whiteBG
-          plain
-          center
-          icoFirst
-          isize={14}
-          imageId={pictureNumberOf(item?.iconId)}
-          text={fillFirst(textOf(item?.title), hospitalName ?? '')}
-          onPress={() => navigation.goBack()}
-          testID="unit_locator.hospital.back"
-        />
-      </View>
+      <SectionButton
+        whiteBG
+        imageId={pictureNumberOf(item?.iconId)}
+        text={fillFirst(textOf(item?.title), hospitalName ?? '')}
+        onPress={() => navigation.goBack()}
+        testID="unit_locator.hospital.back"
+      />
     </View>
   );
 }
@@ -139,20 +147,13 @@ export function VisitedUnitsSection({ page, hospitalCode, showError }: VisitedUn
       {departments.length > VISITED_BUTTONS ? (
         <>
           <VerticalSpace height={0.02} />
-          <View style={styles.sideMargins}>
-            <ButtonSet.LinkBlueWithBackground
-              withShadow
-              blueBG
-              plain
-              center
-              icoFirst
-              isize={14}
-              icoName={IcoNames.Plus}
-              text={more}
-              onPress={manager.open}
-              testID="unit_locator.visited.more"
-            />
-          </View>
+          <SectionButton
+            blueBG
+            icoName={IcoNames.Plus}
+            text={more}
+            onPress={manager.open}
+            testID="unit_locator.visited.more"
+          />
         </>
       ) : null}
       {manager.drawer({ texts: drawerTextsOf(page, heading), onPick: pick })}
@@ -219,15 +220,13 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
     confirmTarget && hospitalCode != null && department?.deptCode != null
       ? fillUnitTarget(confirmTarget, hospitalCode, department.deptCode)
       : '';
-  const label = (name: string) => textAt(page, 'general', name);
   return (
     <View ref={gbSetSensitiveView} testID="unit_locator.picker">
       {heading}
-      <VerticalSpace height={0.04} />
-      <UnitSelectionSectionItem<HospitalActivity, ChosenActivity>
+      <PickerLevel<HospitalActivity, ChosenActivity>
+        page={page}
+        labelName="activitySelection"
         testID="unit_locator.activity"
-        label={label('activitySelection')}
-        drawerTexts={drawerTextsOf(page, label('activitySelection'))}
         chosen={activity}
         choose={chooseActivity}
         list={activities}
@@ -235,34 +234,28 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
         labelField="teurPailut"
       />
       {activity ? (
-        <>
-          <VerticalSpace height={0.04} />
-          <UnitSelectionSectionItem<HospitalSubArea, ChosenSubArea>
-            testID="unit_locator.sub_area"
-            label={label('areaSelection')}
-            drawerTexts={drawerTextsOf(page, label('areaSelection'))}
-            chosen={subArea}
-            choose={chooseSubArea}
-            list={subAreas}
-            keyField="codeTatThum"
-            labelField="teurTatThum"
-          />
-        </>
+        <PickerLevel<HospitalSubArea, ChosenSubArea>
+          page={page}
+          labelName="areaSelection"
+          testID="unit_locator.sub_area"
+          chosen={subArea}
+          choose={chooseSubArea}
+          list={subAreas}
+          keyField="codeTatThum"
+          labelField="teurTatThum"
+        />
       ) : null}
       {activity && subArea ? (
-        <>
-          <VerticalSpace height={0.04} />
-          <UnitSelectionSectionItem<HospitalDepartment, ChosenDepartment>
-            testID="unit_locator.department"
-            label={label('unitSelection')}
-            drawerTexts={drawerTextsOf(page, label('unitSelection'))}
-            chosen={department}
-            choose={chooseDepartment}
-            list={departments}
-            keyField="deptCode"
-            labelField="deptName"
-          />
-        </>
+        <PickerLevel<HospitalDepartment, ChosenDepartment>
+          page={page}
+          labelName="unitSelection"
+          testID="unit_locator.department"
+          chosen={department}
+          choose={chooseDepartment}
+          list={departments}
+          keyField="deptCode"
+          labelField="deptName"
+        />
       ) : null}
       {activity && subArea && department && confirm ? (
         <>
@@ -271,6 +264,28 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
         </>
       ) : null}
     </View>
+  );
+}
+
+/** A level of the picker below the one before, labelled by the page's field `labelName`. */
+function PickerLevel<T extends object, C extends object>({
+  page,
+  labelName,
+  ...level
+}: { page: unknown; labelName: string } & Omit<
+  UnitSelectionSectionItemProps<T, C>,
+  'label' | 'drawerTexts'
+>) {
+  const label = textAt(page, 'general', labelName);
+  return (
+    <>
+      <VerticalSpace height={0.04} />
+      <UnitSelectionSectionItem<T, C>
+        label={label}
+        drawerTexts={drawerTextsOf(page, label)}
+        {...level}
+      />
+    </>
   );
 }
 
