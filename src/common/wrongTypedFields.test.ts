@@ -39,10 +39,10 @@ import {
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
 import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTypeDrawerBody';
 import {
-  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
 } from '../modules/freeSlots/queuesPages';
+import { availableQueuesFiltersSchema } from '../components/slotList/filtersPage';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
   cardExpandedPageSchema,
@@ -78,6 +78,7 @@ import {
   lobbyPageSchema,
   lobbyUpgradedPageSchema,
 } from '../components/lobby/lobbyPages';
+import { appConfigPageSchema } from './appConfigPage';
 import { deepLinkPageSchema } from './deepLinkPage';
 import {
   onboardingPageSchema,
@@ -95,6 +96,61 @@ import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
+import {
+  surgeriesPageSchema,
+  surgeryInfoPageSchema,
+  surgeryTimeLinePageSchema,
+} from '../modules/surgeries/pages';
+import {
+  postSurgeries,
+  postSurgeryLetter,
+  postUnitDirectory,
+  surgeriesAnswerSchema,
+} from '../modules/surgeries/api';
+import { letterFileSchema } from './letterFile';
+import { unitDirectorySchema } from './unitDirectory';
+import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import { selectHospitalPageSchema, unitSelectorPageSchema } from '../modules/hospitalUnits/pages';
+import {
+  departmentsBody,
+  hospitalsBody,
+  postHospitalDepartments,
+  postHospitals,
+  postVisitedDepartments,
+  visitedBody,
+} from '../modules/hospitalUnits/api';
+import { hospitalCodes } from '../../sandbox/fixtures/hospitals';
+import { dischargePageSchema } from '../modules/hospitalDischarge/dischargePage';
+import { postUnitContact } from '../modules/hospitalDischarge/api';
+import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/journeyPage';
+import { postHospitalData } from '../modules/hospitalJourney/api';
+import { hospitalSiteDataSchema } from '../store/hospitalJourneyReducer';
+import { emergencyFacilitiesPageSchema } from '../modules/emergencyFacilities/emergencyPage';
+import {
+  hospitalRequestsPageSchema,
+  labTestsPageSchema,
+  medicalRecordsLobbyPageSchema,
+  medicalReferralPageSchema,
+  pendingRequestsPageSchema,
+  prescriptionDetailsPageSchema,
+  prescriptionsPageSchema,
+} from '../modules/medicalRecords/pageItems';
+import { offlineProfileDrawerPageSchema } from '../modules/medicalRecords/OfflineMedicalProfileDrawerScreen';
+import {
+  getLabTestReferralsCall,
+  getLabTestResultsCall,
+  getValidPrescriptionsCall,
+  labTestReferralsAnswerSchema,
+  labTestResultsAnswerSchema,
+  prescriptionsAnswerSchema,
+} from '../modules/medicalRecords/api';
+import {
+  approvePageSchema,
+  cancelPageSchema,
+  clinicsPageSchema,
+  queuesPageSchema,
+  updatePageSchema,
+} from '../modules/hospitalReturnVisit/pages';
 
 type Path = (string | number)[];
 
@@ -247,6 +303,28 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   NewClientClinic: [newClientClinicPageSchema],
   welcome: [welcomePageSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
+  HospitalSurgeryScreen: [surgeriesPageSchema],
+  HospitalSurgeryTimeLineScreen: [surgeryTimeLinePageSchema],
+  HospitalSurgeryInfoScreen: [surgeryInfoPageSchema],
+  SelectHospital: [selectHospitalPageSchema],
+  HospitalUnitSelector: [unitSelectorPageSchema],
+  HospitalDigitalReleaseScreen: [dischargePageSchema],
+  HospitalJourneyScreen: [hospitalJourneyPageSchema],
+  EmergencyFacilitiesScreen: [emergencyFacilitiesPageSchema],
+  appconfig: [appConfigPageSchema],
+  prescriptions: [prescriptionsPageSchema],
+  prescriptionDetails: [prescriptionDetailsPageSchema],
+  pendingRequests: [pendingRequestsPageSchema],
+  LaboratoryTestsAndReferrals: [labTestsPageSchema],
+  MedicalReferral: [medicalReferralPageSchema],
+  HospitalRequests: [hospitalRequestsPageSchema],
+  OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
+  MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
+  HospitalClinicReturnVisit: [clinicsPageSchema],
+  hospitalReturnVisitQueues: [queuesPageSchema],
+  HospitalReturnVisitApprove: [approvePageSchema],
+  HospitalReturnVisitCancel: [cancelPageSchema],
+  HospitalReturnVisitUpdate: [updatePageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -368,6 +446,27 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
   ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
   ['familydata', () => familyDataCall(token), familyAnswerSchema],
+  ['surgeries', () => postSurgeries(token, { hospitalCodes: [] }), surgeriesAnswerSchema],
+  [
+    'surgery letter',
+    () =>
+      postSurgeryLetter(token, {
+        instituteID: demoSurgeries.knee.generalSurgeryInfo?.kodBaitHolim,
+        operationID: demoSurgeries.knee.generalSurgeryInfo?.msNituah,
+        appointCommitment: 'כ',
+        cardType: 'נ',
+      }),
+    letterFileSchema,
+  ],
+  ['unit directory', () => postUnitDirectory(610540, 1), unitDirectorySchema],
+  ['hospitals', () => postHospitals(), hospitalsBody],
+  ['hospital departments', () => postHospitalDepartments(hospitalCodes.sharon), departmentsBody],
+  ['visited departments', () => postVisitedDepartments(token, hospitalCodes.sharon), visitedBody],
+  ['discharge unit contact', () => postUnitContact(610231, 1), unitDirectorySchema],
+  ['hospital data', () => postHospitalData(hospitalCodes.sharon), hospitalSiteDataSchema],
+  ['prescriptions', () => getValidPrescriptionsCall(token), prescriptionsAnswerSchema],
+  ['lab results', () => getLabTestResultsCall(token, 3), labTestResultsAnswerSchema],
+  ['lab referrals', () => getLabTestReferralsCall(token), labTestReferralsAnswerSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {

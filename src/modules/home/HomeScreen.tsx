@@ -1,10 +1,11 @@
 import {
   useFocusEffect,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -21,6 +22,7 @@ import {
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../components/notificationPopups';
+import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
 import { runAfterInteractions } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
@@ -128,6 +130,7 @@ const FLOWS_BEHIND_HOME = [
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   useRemoveRoutes(FLOWS_BEHIND_HOME);
+  const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
@@ -151,12 +154,12 @@ export function HomeScreen() {
   const listRef = useRef<FlatList<HomeCard>>(null);
   const infoTypesFilter = appMenu?.infoTypesFilter;
 
-  // before the first drawing: the header's avatar scrolls this list back to its top
-  useLayoutEffect(() => {
-    navigation.setParams({
-      onUserImgPress: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    });
-  }, [navigation]);
+  // the header's avatar scrolls this list back to its top
+  const scrollToTop = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  useOwnMemberPress(route.key, scrollToTop);
 
   useRemoveRoutes(ROUTES_LEFT_BEHIND);
 

@@ -36,8 +36,9 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
         {textOf(fieldAt(controls, 'general2', 'availableQueuesTitle'))}
       </Text>
       <VerticalSpace height={0.01} />
-      {copies.map(slot => (
-        <View key={slot.queueID}>
+      {copies.map((slot, index) => (
+        // a slot the server sent without its id, or with another's, still stands apart
+        <View key={`${index}:${slot.queueID ?? ''}`}>
           <QueueCard
             testID={`available_queues.slot_${slot.queueID ?? ''}`}
             queue={slot}
