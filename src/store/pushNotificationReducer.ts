@@ -151,7 +151,7 @@ const memberCleared = {
 
 function withoutMemberState(state: PushNotificationReducerState): PushNotificationReducerState {
   const cleared = Object.entries(memberCleared).every(([field, value]) =>
-    Object.is(state[field as Field], value),
+    Object.is(Reflect.get(state, field), value),
   );
   return cleared ? state : { ...state, ...memberCleared };
 }
@@ -161,7 +161,7 @@ const pushNotificationReducer = createSliceFunction(initialState, {}, builder =>
   for (const action of fieldActions) {
     // the same value again leaves the slice as it is, so nothing that reads it draws again
     builder.addCase(action, (state, { payload }) =>
-      Object.entries(payload).every(([field, value]) => Object.is(state[field as Field], value))
+      Object.entries(payload).every(([field, value]) => Object.is(Reflect.get(state, field), value))
         ? state
         : { ...state, ...payload },
     );

@@ -11,7 +11,7 @@ function Block({ shapes }: { shapes: Shape[] }) {
       {shapes.map((shape, index) => (
         <View key={`${shape}.${index}`} style={styles.centred}>
           <Skeleton>
-            <View style={S[shape] as object} />
+            <View style={S[shape]} />
           </Skeleton>
           <VerticalSpace height={0.015} />
         </View>
