@@ -93,6 +93,8 @@ import {
 } from '../modules/info/infoPages';
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
+import { chatBotPageSchema } from '../modules/chatBot/pages';
+import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
 
@@ -247,6 +249,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   NewClientClinic: [newClientClinicPageSchema],
   welcome: [welcomePageSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
+  ChatBotScreen: [chatBotPageSchema],
+  HealthChatBot: [healthChatBotPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
