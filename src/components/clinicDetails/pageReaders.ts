@@ -17,17 +17,17 @@ export interface FieldControls {
 }
 
 /** One details field's controls under the page's `infoFields`. */
-export const infoField = (controls: unknown, key: string) =>
-  recordOf(fieldAt(controls, 'infoFields', key)) as FieldControls | undefined;
+export const infoField = (controls: unknown, key: string): FieldControls | undefined =>
+  recordOf(fieldAt(controls, 'infoFields', key));
 
 const titledSchema = fields({ title: text });
 
 /** A page entry as far as its title goes, or nothing when it is no record. */
 export const titledOf = (value: unknown) => readAs(titledSchema, value);
 
-/** A list as it came, or null for anything else. */
-export const listOf = <T>(value: unknown): T[] | null =>
-  Array.isArray(value) ? (value as T[]) : null;
+/** A list as it came, its entries read one by one where drawn; null for anything else. */
+export const listOf = (value: unknown): readonly unknown[] | null =>
+  Array.isArray(value) ? value : null;
 
 /** The page's `technicalError` as the sheet's error view takes it. */
 export function technicalErrorOf(controls: unknown): TechnicalErrorRecord {

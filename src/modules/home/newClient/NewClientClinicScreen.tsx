@@ -55,8 +55,7 @@ export function NewClientClinicScreen() {
   const serviceItem = page?.newClientClinicServiceBtn;
   const phone = getServicePhoneByDistrictCode(
     page?.serviceRepresentativePhone,
-    // the phone table compares the district code as the server sent it
-    member.districtCode as number | undefined,
+    member.districtCode,
   );
   const prefix = serviceItem?.targetURI;
   const toggleDrawer = () => setDrawerVisible(visible => !visible);

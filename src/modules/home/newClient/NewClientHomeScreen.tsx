@@ -84,8 +84,7 @@ function NewClientHome({
   const link = texts?.serviceRepresentativeLink;
   const phone = getServicePhoneByDistrictCode(
     page.serviceRepresentativePhone,
-    // the phone table compares the district code as the server sent it
-    member.districtCode as number | undefined,
+    member.districtCode,
   );
   const name = `${member.firstNameForDisplay ?? ''} ${member.lastNameForDisplay ?? ''}`;
   const onStart = dynamicOnPressCallback(
