@@ -42,6 +42,7 @@ import {
   availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
+  updateVisitPageSchema,
 } from '../modules/freeSlots/queuesPages';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
@@ -251,6 +252,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   ApprovalsAndSummaries: [approvalsPageSchema],
   ChatBotScreen: [chatBotPageSchema],
   HealthChatBot: [healthChatBotPageSchema],
+  updatevisit: [updateVisitPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

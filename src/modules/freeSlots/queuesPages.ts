@@ -4,6 +4,7 @@ import {
   num,
   optional,
   passedOn,
+  pictureId,
   readAs,
   record,
   text,
@@ -59,23 +60,52 @@ export type FamilyDoctorQueuesPage = z.output<typeof familyDoctorQueuesPageSchem
  * empty record, which each entry schema below reads as every field missing.
  */
 const byPosition = <T extends z.ZodMiniType>(entry: T) =>
-  optional(z.array(z.catch(entry, () => ({}) as z.output<T>)));
+  optional(z.array(z.catch(entry, () => entry.parse({}))));
 
 const pageListEntry = fields({ value: text, title: text });
 
+/** The values of a record that `keep` takes, its other fields left out. */
+const valuesOnly = <T>(keep: (value: unknown) => value is T) =>
+  optional(
+    z.pipe(
+      z.record(z.string(), z.unknown()),
+      z.transform((record: Record<string, unknown>) => {
+        const kept: Record<string, T> = {};
+        for (const [key, value] of Object.entries(record)) {
+          if (keep(value)) kept[key] = value;
+        }
+        return kept;
+      }),
+    ),
+  );
+
 /** The texts of a record, its other fields left out. */
-const textsOnly = optional(
-  z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform((record: Record<string, unknown>) => {
-      const texts: Record<string, string> = {};
-      for (const [key, value] of Object.entries(record)) {
-        if (typeof value === 'string') texts[key] = value;
-      }
-      return texts;
-    }),
-  ),
+const textsOnly = valuesOnly((value): value is string => typeof value === 'string');
+
+/** The texts and picture numbers of a record, its other fields left out. */
+const textsAndNumbers = valuesOnly(
+  (value): value is string | number =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 );
+
+/**
+ * The "updatevisit" page: the moved visit's title texts, and the texts and date format its
+ * original visit's card reads (the whole page is the card's controls).
+ */
+export const updateVisitPageSchema = fields({
+  general: record({
+    iconId: pictureId,
+    updateVisitTitle: text,
+    doctorFemaleTitle: text,
+    doctorMaleTitle: text,
+    clinicAddressIconId: pictureId,
+    clinicAddress: text,
+    originalVisit: text,
+  }),
+  cardInfoTexts: textsAndNumbers,
+  originalCardDateFormat: optional(dateAndTimeFormatSchema),
+});
+export type UpdateVisitPage = z.output<typeof updateVisitPageSchema>;
 
 /**
  * The "availableQueuesFilters" page: the filter drawer's lists and texts, its pictures, and the
