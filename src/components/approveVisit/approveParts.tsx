@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { adminItemsOf } from '../../common/adminItem';
 import { doctorGenderTypes } from '../../common/codeTables';
-import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, textAt } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { BlueButtonsList, type ButtonListEntry } from '../buttonLists';
 import type { PressNavigation } from '../dynamicOnPress';
@@ -110,14 +111,9 @@ export function ApproveVisitOptions({
   adapt: (entry: ButtonListEntry) => ButtonListEntry;
 }) {
   const options = fieldAt(page, 'btnsVisitOption');
-  const data = (Array.isArray(options) ? options : [])
-    .map(recordOf)
-    .filter((entry): entry is Record<string, unknown> => entry !== undefined)
-    .map(entry => {
-      // an option of the page goes to the list, which reads each field it draws by its type
-      const copy = entry as ButtonListEntry;
-      return adapt({ ...copy, imageId: pictureNumberOf(copy.iconId), navigation });
-    });
+  const data = (Array.isArray(options) ? adminItemsOf(options) : []).map(entry =>
+    adapt({ ...entry, imageId: entry.iconId, navigation }),
+  );
   return (
     <View testID="approve_visit.options">
       <BlueButtonsList data={data} />
