@@ -11,7 +11,9 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import { queueSlotSchema, type QueueSlot } from '../../common/visits';
+import { textsOnly } from '../../common/keptValues';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { visitCardInfoFields } from '../../components/queueCard/queueCardPage';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
 const doctorHeader = record({
@@ -64,35 +66,11 @@ const byPosition = <T extends z.ZodMiniType>(entry: T) =>
 
 const pageListEntry = fields({ value: text, title: text });
 
-/** The values of a record that `keep` takes, its other fields left out. */
-const valuesOnly = <T>(keep: (value: unknown) => value is T) =>
-  optional(
-    z.pipe(
-      z.record(z.string(), z.unknown()),
-      z.transform((record: Record<string, unknown>) => {
-        const kept: Record<string, T> = {};
-        for (const [key, value] of Object.entries(record)) {
-          if (keep(value)) kept[key] = value;
-        }
-        return kept;
-      }),
-    ),
-  );
-
-/** The texts of a record, its other fields left out. */
-const textsOnly = valuesOnly((value): value is string => typeof value === 'string');
-
-/** The texts and picture numbers of a record, its other fields left out. */
-const textsAndNumbers = valuesOnly(
-  (value): value is string | number =>
-    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-);
-
 /**
  * The "updatevisit" page: the moved visit's title texts, and the texts and date format its
  * original visit's card reads (the whole page is the card's controls).
  */
-export const updateVisitPageSchema = fields({
+export const updateVisitPageSchema = passedOn({
   general: record({
     iconId: pictureId,
     updateVisitTitle: text,
@@ -102,8 +80,7 @@ export const updateVisitPageSchema = fields({
     clinicAddress: text,
     originalVisit: text,
   }),
-  cardInfoTexts: textsAndNumbers,
-  originalCardDateFormat: optional(dateAndTimeFormatSchema),
+  ...visitCardInfoFields,
 });
 export type UpdateVisitPage = z.output<typeof updateVisitPageSchema>;
 
