@@ -95,6 +95,7 @@ import {
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { chatBotPageSchema } from '../modules/chatBot/pages';
+import { digitalCardPageSchema } from '../modules/digitalCard/page';
 import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
@@ -253,6 +254,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   ChatBotScreen: [chatBotPageSchema],
   HealthChatBot: [healthChatBotPageSchema],
   updatevisit: [updateVisitPageSchema],
+  DigitalCard: [digitalCardPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
