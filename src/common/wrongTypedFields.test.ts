@@ -95,6 +95,10 @@ import {
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { chatBotPageSchema } from '../modules/chatBot/pages';
+import {
+  clinicDetailsPageSchema,
+  doctorDetailsPageSchema,
+} from '../components/clinicDetails/pageReaders';
 import { digitalCardPageSchema } from '../modules/digitalCard/page';
 import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
@@ -255,6 +259,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   HealthChatBot: [healthChatBotPageSchema],
   updatevisit: [updateVisitPageSchema],
   DigitalCard: [digitalCardPageSchema],
+  clinicDetails: [clinicDetailsPageSchema],
+  DoctorDetails: [doctorDetailsPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

@@ -1,3 +1,4 @@
+import { clinicDetailsPageSchema } from '../../components/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -46,7 +47,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
   const pressNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
   useRemoveRoutes(SLOT_LIST_ROUTES);
   const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const createVisitError = useAppSelector(createVisitErrorOf);
   const { queueErrorType } = useAppSelector(getErrorType);

@@ -1,3 +1,4 @@
+import { clinicDetailsPageSchema } from '../../components/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -62,7 +63,7 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   const { dataSelector, clearQueues, routesTorRemove, primaryBottomButton } = route.params ?? {};
   useRemoveRoutes(routesTorRemove);
   const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { createdVisit, createVisitError, createVisitIsLoading } = useAppSelector(
     typeof dataSelector === 'function' ? dataSelector : noSelector,
   );

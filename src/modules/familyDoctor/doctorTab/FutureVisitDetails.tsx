@@ -1,3 +1,4 @@
+import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
@@ -64,7 +65,7 @@ export function FutureVisitDetails({
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
   const queuesPage = useAdminScreenControls('FamilyDoctorqueues');
   const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
   const buttons = useMemo(
     () =>

@@ -1,3 +1,4 @@
+import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -33,7 +34,7 @@ export function NewClientClinicScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(NEW_CLIENT_CLINIC_PAGE, newClientClinicPageSchema);
-  const clinicDetailsPage = useAdminScreenControls('clinicDetails');
+  const clinicDetailsPage = useAdminScreenControls('clinicDetails', clinicDetailsPageSchema);
   const member = useAppSelector(activeClientSelector);
   const clinicData = useAppSelector(clientClinicDataSelector);
   const isClinicOpen = useAppSelector(state => state.clinicDetailsDrawerReducer.isClinicOpen);

@@ -82,10 +82,7 @@ function NewClientHome({
   const startKey = isFamily ? 'familyHome' : 'home';
   const startItem = page.letsStartNewHome?.find(item => item.key === startKey);
   const link = texts?.serviceRepresentativeLink;
-  const phone = getServicePhoneByDistrictCode(
-    page.serviceRepresentativePhone,
-    member.districtCode,
-  );
+  const phone = getServicePhoneByDistrictCode(page.serviceRepresentativePhone, member.districtCode);
   const name = `${member.firstNameForDisplay ?? ''} ${member.lastNameForDisplay ?? ''}`;
   const onStart = dynamicOnPressCallback(
     navigation,
