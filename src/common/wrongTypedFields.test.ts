@@ -95,6 +95,8 @@ import {
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { chatBotPageSchema } from '../modules/chatBot/pages';
+import { approveVisitPageSchema } from '../components/approveVisit/approveParts';
+import { visitDetailsDrawerPageSchema } from '../components/visitDetails/visitFields';
 import {
   clinicDetailsPageSchema,
   doctorDetailsPageSchema,
@@ -261,6 +263,8 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   DigitalCard: [digitalCardPageSchema],
   clinicDetails: [clinicDetailsPageSchema],
   DoctorDetails: [doctorDetailsPageSchema],
+  VisitDetailsDrawer: [visitDetailsDrawerPageSchema],
+  ApproveVisit: [approveVisitPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

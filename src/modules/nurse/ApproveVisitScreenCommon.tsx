@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import {
   APPROVE_VISIT_PAGE,
+  approveVisitPageSchema,
   ApproveVisitDetails,
   ApproveVisitOptions,
   ApproveVisitTitle,
@@ -62,7 +63,7 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   const pressNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
   const { dataSelector, clearQueues, routesTorRemove, primaryBottomButton } = route.params ?? {};
   useRemoveRoutes(routesTorRemove);
-  const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
+  const page = useAdminScreenControls(APPROVE_VISIT_PAGE, approveVisitPageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { createdVisit, createVisitError, createVisitIsLoading } = useAppSelector(
     typeof dataSelector === 'function' ? dataSelector : noSelector,

@@ -1,3 +1,4 @@
+import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -64,7 +65,10 @@ export function FutureVisitDetails({
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
   const queuesPage = useAdminScreenControls('FamilyDoctorqueues');
-  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
+  const drawerPage = useAdminScreenControls(
+    VISIT_DETAILS_DRAWER_PAGE,
+    visitDetailsDrawerPageSchema,
+  );
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
   const buttons = useMemo(

@@ -1,3 +1,4 @@
+import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -61,7 +62,10 @@ export function ProfessionalVisitItemDetails({
 }) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
-  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
+  const drawerPage = useAdminScreenControls(
+    VISIT_DETAILS_DRAWER_PAGE,
+    visitDetailsDrawerPageSchema,
+  );
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const visibility = useAppSelector(
     state => state.medicalProfessionsReducer.futureVisitDrawerVisibility,
