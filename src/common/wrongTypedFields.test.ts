@@ -95,6 +95,7 @@ import {
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { chatBotPageSchema } from '../modules/chatBot/pages';
+import { medicalProfessionsPageSchema } from '../modules/specialists/medProfessionsPage';
 import { approveVisitPageSchema } from '../components/approveVisit/approveParts';
 import { visitDetailsDrawerPageSchema } from '../components/visitDetails/visitFields';
 import {
@@ -265,6 +266,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   DoctorDetails: [doctorDetailsPageSchema],
   VisitDetailsDrawer: [visitDetailsDrawerPageSchema],
   ApproveVisit: [approveVisitPageSchema],
+  MedicalProfessions: [medicalProfessionsPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

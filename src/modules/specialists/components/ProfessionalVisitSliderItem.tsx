@@ -1,3 +1,4 @@
+import { medicalProfessionsPageSchema } from '../medProfessionsPage';
 import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useState } from 'react';
@@ -61,7 +62,7 @@ export function ProfessionalVisitItemDetails({
   queueIndex?: number;
 }) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   const drawerPage = useAdminScreenControls(
     VISIT_DETAILS_DRAWER_PAGE,
     visitDetailsDrawerPageSchema,
@@ -136,7 +137,7 @@ export function ProfessionalVisitItemDetails({
 export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalVisit }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   const [popup, setPopup] = useState<Record<string, unknown> | null>(null);
   const entry = (key: string) => recordOf(fieldAt(page, key));
   const link = (key: string) => textAt(page, 'general', key) ?? '';
