@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { precompressPlugin } from './scripts/precompress';
+import { startChunks } from './scripts/startChunks';
 import {
   BUILD_SETTING_NAMES,
   contentSecurityPolicy,
@@ -68,6 +70,28 @@ function contentSecurityPolicyPlugin(settings: BuildSettings): Plugin {
   };
 }
 
+const APP_REACT_NATIVE = fileURLToPath(
+  new URL('./src/platform/textDefaults/reactNative.web.tsx', import.meta.url),
+);
+
+/**
+ * Every import of react-native (which the plugin above turns into react-native-web) reaches the
+ * app's own `react-native` module, whose Text takes the app's default text style; only that
+ * module itself reaches react-native-web. react-native-web's own files import each other by
+ * relative paths and are not touched.
+ */
+function appReactNativePlugin(): Plugin {
+  return {
+    name: 'orvane-react-native',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'react-native-web' || importer === APP_REACT_NATIVE) return null;
+      const own = await this.resolve(APP_REACT_NATIVE, importer, { ...options, skipSelf: true });
+      return own;
+    },
+  };
+}
+
 function outDir(mode: string): string {
   // `vite build --mode gallery`: the development-only kit gallery, apart from the app's bundle
   if (mode === 'gallery') return '../../build/gallery';
@@ -79,7 +103,12 @@ export default defineConfig(({ mode }) => {
   const settings = settingsFor(buildMode);
   return {
     root: mode === 'gallery' ? 'web/gallery' : 'web',
-    plugins: [reactNativeWeb(), contentSecurityPolicyPlugin(settings), precompressPlugin()],
+    plugins: [
+      reactNativeWeb(),
+      appReactNativePlugin(),
+      contentSecurityPolicyPlugin(settings),
+      precompressPlugin(),
+    ],
     define: defines(settings, buildMode),
     resolve: {
       alias: {
@@ -89,6 +118,11 @@ export default defineConfig(({ mode }) => {
     },
     // the manifest names the chunks each script imports: the start-script check reads the journeys'
     // build's; the app's own build carries no map of its sources
-    build: { outDir: outDir(mode), emptyOutDir: true, manifest: testHooks },
+    build: {
+      outDir: outDir(mode),
+      emptyOutDir: true,
+      manifest: testHooks,
+      rolldownOptions: { output: startChunks },
+    },
   };
 });

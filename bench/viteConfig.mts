@@ -25,7 +25,8 @@ function appLaunchPicture(): Plugin {
 
 /**
  * A page of bench/ built the way the app is (vite.config.mts): the same plugins and alias, no
- * settings of its own, into build/bench/<folder>.
+ * settings of its own, into build/bench/<folder>. Its code stays one script: the app's split of
+ * the start's libraries (scripts/startChunks.ts) is counted as the app's gain.
  */
 export function benchPageConfig(folder: string) {
   return defineConfig({

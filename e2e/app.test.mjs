@@ -93,6 +93,18 @@ test('a first start shows the launch picture, the splash advert, then the welcom
     .getByText(WELCOME_TITLE)
     .evaluate(node => getComputedStyle(node).direction);
   assert.equal(direction, 'rtl');
+  // every text of the app, its libraries' too, starts from the app's own face (pictures' own
+  // lettering aside)
+  const faces = await page.evaluate(() =>
+    [...document.body.querySelectorAll('*')]
+      .filter(node => !(node instanceof SVGElement))
+      .filter(node => [...node.childNodes].some(child => child.nodeType === 3 && child.data.trim()))
+      .map(node => getComputedStyle(node).fontFamily),
+  );
+  assert.deepEqual(
+    faces.filter(face => !face.startsWith('OpenSansHebrew-')),
+    [],
+  );
   assert.equal(
     await page.evaluate(() => window.__orvaneStore.getState().defaultOptionsReducer.isSplashClosed),
     true,

@@ -9,6 +9,7 @@ import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { onlinePagePaths } from '../sandbox/gateway/routes/onlinePages.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { stackRoutes } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -105,6 +106,17 @@ test('the fund page opens from a server button on the fund origin, and its bridg
     await state(page, () => window.__orvaneStore.getState().defaultOptionsReducer.offlineIV),
   );
   await page.screenshot({ path: screenshotPath('web-view-offline-profile-saved') });
+});
+
+test('signed out, a fund page from the welcome screen leads to the sign-in', async () => {
+  const { page } = browser;
+  await page.goto(sandbox.url);
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  await page.getByText(ONLINE_BUTTON).click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'Login');
+  assert.equal(await testId(page, 'web_view.page').count(), 0);
 });
 
 test('a letter the page names opens in a new tab, and a lost one shows the letter popup', async () => {

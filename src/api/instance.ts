@@ -1,5 +1,4 @@
 import axios, {
-  AxiosError,
   AxiosHeaders,
   isAxiosError,
   type AxiosAdapter,
@@ -8,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { eSeverityLevel, writeLog } from '../common/logging';
+import { fieldAt } from '../common/pageFields';
 import { buildConfig } from '../config';
 
 const LOGOUT_PATH = 'oauth/login/logout';
@@ -31,12 +31,12 @@ export function gatewayUrl(base: string, path: string): string {
  */
 const gatewayAdapter: AxiosAdapter = async config => {
   const fetchAdapter = axios.getAdapter('fetch');
-  // axios types the adapter's config as the one it was given; only the address fields change
-  const sent = {
+  // only the address fields change
+  const sent: InternalAxiosRequestConfig = {
     ...config,
     url: gatewayUrl(config.baseURL ?? '', config.url ?? ''),
     baseURL: undefined,
-  } as InternalAxiosRequestConfig;
+  };
   try {
     return { ...(await fetchAdapter(sent)), config };
   } catch (error) {
@@ -120,14 +120,17 @@ function acceptResponse(response: AxiosResponse): AxiosResponse {
 }
 
 function failResponse(error: unknown): Promise<never> {
-  // the interceptor hears only axios's own errors; each field read below is optional and checked
-  const failure = error as AxiosError<{ message?: unknown }>;
+  // the interceptor hears axios's own errors; each field read below is optional and checked
+  const failure = isAxiosError(error) ? error : undefined;
+  const sentMessage = fieldAt(failure?.response?.data, 'message');
   const message =
-    typeof failure.response?.data?.message === 'string'
-      ? failure.response.data.message
-      : failure.message;
-  const status = failure.response?.status ?? failure.status ?? failure.code;
-  const path = loggedPath(failure.config?.url);
+    typeof sentMessage === 'string'
+      ? sentMessage
+      : error instanceof Error
+        ? error.message
+        : undefined;
+  const status = failure?.response?.status ?? failure?.status ?? failure?.code;
+  const path = loggedPath(failure?.config?.url);
   writeLog(`Error in response :${message} - ${status} - ${path}`, eSeverityLevel.Error, {
     status,
     path,

@@ -1,6 +1,8 @@
 // Codes the app exchanges with the gateway and the identity provider, codes its features compare,
 // and a few vocabularies of its own. Features take codes from here and never write them in place.
 
+import { keysOf } from './recordKeys';
+
 // Sign-in, device and permissions
 
 export const authLoginType = {
@@ -219,6 +221,5 @@ export function findKeyByValue<T extends Record<string, string | number>>(
   table: T,
   value: unknown,
 ): keyof T | undefined {
-  // the keys of a code table are its own, written out in this file
-  return (Object.keys(table) as (keyof T)[]).find(key => table[key] === value);
+  return keysOf(table).find(key => table[key] === value);
 }

@@ -11,13 +11,18 @@ import * as z from 'zod/mini';
 
 export type PageRecord = Record<string, unknown>;
 
+/**
+ * Whether a value is a record (not a list, not null). An object that is no list holds fields by
+ * name, each of a type nothing promises: its fields are read as `unknown`, which is all the type
+ * claims.
+ */
+export function isPageRecord(value: unknown): value is PageRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A record (not a list, not null), or nothing. */
 export function recordOf(value: unknown): PageRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? // an object that is no list holds fields by name, each of a type nothing promises: the
-      // record's own fields are read as `unknown`, which is all this type claims
-      (value as PageRecord)
-    : undefined;
+  return isPageRecord(value) ? value : undefined;
 }
 
 /** A text, or nothing. */
@@ -28,6 +33,11 @@ export function textOf(value: unknown): string | undefined {
 /** A finite number, or nothing. */
 export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A finite number, or one written as text (" 12 " reads 12), or nothing. */
+export function numericOf(value: unknown): number | undefined {
+  return numberOf(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
 }
 
 /** A true-or-false value, or nothing. */
@@ -55,7 +65,7 @@ export function idOf(value: unknown): number | string | undefined {
 /** The records of a list (anything else in it is left out); one record is a list of one. */
 export function recordsOf(value: unknown): PageRecord[] {
   if (Array.isArray(value)) {
-    return value.filter((entry): entry is PageRecord => recordOf(entry) !== undefined);
+    return value.filter(isPageRecord);
   }
   const single = recordOf(value);
   return single ? [single] : [];
@@ -87,6 +97,8 @@ export const anything = z.optional(z.unknown());
 export const text = optional(z.string());
 /** A number field (finite). */
 export const num = optional(z.number());
+/** A number field the server may also write as text (as `numericOf`). */
+export const numeric = z.optional(z.pipe(z.unknown(), z.transform(numericOf)));
 /** A true-or-false field. */
 export const flag = optional(z.boolean());
 /** An id field: a number or a text. */

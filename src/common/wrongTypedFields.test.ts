@@ -79,6 +79,7 @@ import {
   lobbyPageSchema,
   lobbyUpgradedPageSchema,
 } from '../components/lobby/lobbyPages';
+import { appConfigPageSchema } from './appConfigPage';
 import { deepLinkPageSchema } from './deepLinkPage';
 import {
   onboardingPageSchema,
@@ -106,6 +107,24 @@ import { digitalCardPageSchema } from '../modules/digitalCard/page';
 import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
+import {
+  hospitalRequestsPageSchema,
+  labTestsPageSchema,
+  medicalRecordsLobbyPageSchema,
+  medicalReferralPageSchema,
+  pendingRequestsPageSchema,
+  prescriptionDetailsPageSchema,
+  prescriptionsPageSchema,
+} from '../modules/medicalRecords/pageItems';
+import { offlineProfileDrawerPageSchema } from '../modules/medicalRecords/OfflineMedicalProfileDrawerScreen';
+import {
+  getLabTestReferralsCall,
+  getLabTestResultsCall,
+  getValidPrescriptionsCall,
+  labTestReferralsAnswerSchema,
+  labTestResultsAnswerSchema,
+  prescriptionsAnswerSchema,
+} from '../modules/medicalRecords/api';
 
 type Path = (string | number)[];
 
@@ -267,6 +286,15 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   VisitDetailsDrawer: [visitDetailsDrawerPageSchema],
   ApproveVisit: [approveVisitPageSchema],
   MedicalProfessions: [medicalProfessionsPageSchema],
+  appconfig: [appConfigPageSchema],
+  prescriptions: [prescriptionsPageSchema],
+  prescriptionDetails: [prescriptionDetailsPageSchema],
+  pendingRequests: [pendingRequestsPageSchema],
+  LaboratoryTestsAndReferrals: [labTestsPageSchema],
+  MedicalReferral: [medicalReferralPageSchema],
+  HospitalRequests: [hospitalRequestsPageSchema],
+  OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
+  MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {
@@ -388,6 +416,9 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
   ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
   ['familydata', () => familyDataCall(token), familyAnswerSchema],
+  ['prescriptions', () => getValidPrescriptionsCall(token), prescriptionsAnswerSchema],
+  ['lab results', () => getLabTestResultsCall(token, 3), labTestResultsAnswerSchema],
+  ['lab referrals', () => getLabTestReferralsCall(token), labTestReferralsAnswerSchema],
 ];
 
 describe('an answer field of the wrong type reads as missing', () => {

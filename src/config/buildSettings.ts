@@ -110,7 +110,15 @@ export const SANDBOX_SETTINGS: BuildSettings = {
 };
 
 /** The names of the settings, each read from the environment variable of its own name. */
+// the sandbox settings are written out whole, so their own keys are exactly the setting names
 export const BUILD_SETTING_NAMES = Object.keys(SANDBOX_SETTINGS) as readonly SettingName[];
+
+/** The settings, each given the text `textOf` gives for its name. */
+function settingsOf(textOf: (name: SettingName) => string): BuildSettings {
+  const settings = { ...SANDBOX_SETTINGS };
+  for (const name of BUILD_SETTING_NAMES) settings[name] = textOf(name);
+  return settings;
+}
 
 export class BuildSettingsError extends Error {
   constructor(readonly problems: readonly string[]) {
@@ -146,24 +154,18 @@ export function resolveBuildSettings(
     return text === undefined || text === '' ? undefined : text;
   };
   if (mode === 'sandbox') {
-    // every setting name is a key of the result, each given a text
-    return Object.fromEntries(
-      BUILD_SETTING_NAMES.map(name => [name, value(name) ?? SANDBOX_SETTINGS[name]]),
-    ) as unknown as BuildSettings;
+    return settingsOf(name => value(name) ?? SANDBOX_SETTINGS[name]);
   }
   const problems: string[] = [];
-  // every setting name is a key of the result, each given a text
-  const settings = Object.fromEntries(
-    BUILD_SETTING_NAMES.map(name => {
-      // the policy paths are settings of their own, given as texts
-      const text = value(name) ?? (POLICY_PATHS as Partial<BuildSettings>)[name];
-      if (text === undefined) problems.push(`${name} is missing`);
-      else if (SERVER_ADDRESS_SETTINGS.includes(name) && !isHttpsAddress(text)) {
-        problems.push(`${name} is not an https address`);
-      }
-      return [name, text ?? ''];
-    }),
-  ) as unknown as BuildSettings;
+  const policyPaths: Partial<BuildSettings> = POLICY_PATHS;
+  const settings = settingsOf(name => {
+    const text = value(name) ?? policyPaths[name];
+    if (text === undefined) problems.push(`${name} is missing`);
+    else if (SERVER_ADDRESS_SETTINGS.includes(name) && !isHttpsAddress(text)) {
+      problems.push(`${name} is not an https address`);
+    }
+    return text ?? '';
+  });
   if (problems.length > 0) throw new BuildSettingsError(problems);
   return settings;
 }

@@ -9,8 +9,7 @@ import {
 import { getGestureEnabled } from './drawerRule';
 import { StackNavigation } from './MainStackNavigation';
 import { useNavigationParts } from './navigationParts';
-import { navigate, navigationRef, type RootParamList } from './navigationRef';
-import type { RouteName } from '../common/routeTable';
+import { navigateByName, navigationRef, type RootParamList } from './navigationRef';
 import { clientRoleSelector, isLoggedInSelector } from '../store/authReducer';
 
 const Drawer = createDrawerNavigator<RootParamList>();
@@ -36,9 +35,7 @@ function useDrawerRule(route: DrawerScreenProps<RootParamList, 'Drawer'>['route'
  * the menu is handed a navigation whose moves go to the stack, through the container.
  */
 function withStackMoves(props: DrawerContentComponentProps): DrawerContentComponentProps {
-  const toStack = (name: string, params?: object) =>
-    // a drawer item names one of the stack's routes, checked by the move itself
-    navigate(name as RouteName, params as Record<string, unknown> | undefined);
+  const toStack = (name: string, params?: object) => navigateByName(name, params);
   // the routes a move can reach are the stack's, as registered now
   const stackState = () => navigationRef.getRootState()?.routes[0]?.state;
   return {

@@ -1,38 +1,36 @@
 import {
   useCallback,
   useEffect,
-  useId,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentRef,
 } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { useDrawerProgress } from '@react-navigation/drawer';
 import type { ScaledStackViewProps } from './ScaledStackView';
+import { webViewStyle } from '../platform/webStyle';
 import { stackScaleForProgress } from './stackScale';
 
 export type { ScaledStackViewProps } from './ScaledStackView';
 
-/** What the browser's drawer hands out as its progress: a value that tells its listeners. */
-interface ListenedProgress {
-  value: number;
-  addListener?: (id: string, listener: (value: number) => void) => void;
-  removeListener?: (id: string) => void;
-}
+// each stack view listens to the drawer's progress under an id of its own
+let lastListenerId = 0;
+const nextListenerId = () => ++lastListenerId;
 
 // The browser's drawer slides by a CSS transition between closed and open; the stack shrinks
 // with the same timing, so no animation library has to be loaded for it.
-const scaleTransition = { transition: 'transform 0.3s' } as unknown as ViewStyle;
+const scaleTransition = webViewStyle({ transition: 'transform 0.3s' });
 
 /** The stack's view, shrinking while the drawer is open. */
 export function ScaledStackView({ style, testID, children }: ScaledStackViewProps) {
-  // on the web the drawer's progress is an animated value that can be listened to
-  const progress = useDrawerProgress() as unknown as ListenedProgress;
-  const listenerId = useId();
+  // on the web the drawer's progress is a value that tells its listeners
+  const progress = useDrawerProgress();
+  const [listenerId] = useState(nextListenerId);
   const subscribe = useCallback(
     (changed: () => void) => {
-      progress.addListener?.(listenerId, changed);
-      return () => progress.removeListener?.(listenerId);
+      progress.addListener(listenerId, changed);
+      return () => progress.removeListener(listenerId);
     },
     [progress, listenerId],
   );
@@ -43,9 +41,10 @@ export function ScaledStackView({ style, testID, children }: ScaledStackViewProp
   const view = useRef<ComponentRef<typeof View>>(null);
   const isBehindDrawer = value > 0;
   useEffect(() => {
-    // on the web the view is the page's element, which takes the inert flag
-    const node = view.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = isBehindDrawer;
+    // on the web the view is the page's element, which takes the inert flag where the browser
+    // knows it
+    const node = view.current;
+    if (node && 'inert' in node) node.inert = isBehindDrawer;
   }, [isBehindDrawer]);
 
   return (

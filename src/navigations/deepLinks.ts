@@ -128,8 +128,7 @@ export function isSafeLinkParameter(value: unknown): value is string {
 function hasSafeParameters(state: AnyState): boolean {
   return state.routes.every(
     route =>
-      // a route's params are a record of the link's values
-      Object.values((route.params ?? {}) as Record<string, unknown>).every(isSafeLinkParameter) &&
+      Object.values(route.params ?? {}).every(isSafeLinkParameter) &&
       (!route.state || hasSafeParameters(route.state)),
   );
 }
@@ -152,8 +151,7 @@ export function stateForLinkPath(path: string): LinkState {
   if (!state) return undefined;
   // a missing optional segment leaves its parameter absent
   const linked = withTextParameters(state, (_route, params) => Object.keys(params));
-  // every parameter was checked above to be text
-  return hasSafeParameters(linked) ? (linked as LinkState) : undefined;
+  return hasSafeParameters(linked) ? linked : undefined;
 }
 
 /** The link path behind the first prefix that `url` begins with, or nothing. */
@@ -190,15 +188,15 @@ export function stateForPagePath(path: string, base: string): LinkState {
 }
 
 function withTextParameters(
-  state: AnyState,
+  // the result is a partial state, as a link opens and an address is written from: neither reads
+  // whether a state is stale
+  { stale: _stale, ...state }: AnyState,
   namesOf: (route: string, params: Record<string, unknown>) => readonly string[],
-): AnyState {
-  // a route's params are a record of the link's values
+): PartialState<NavigationState> {
   return {
     ...state,
     routes: state.routes.map(route => {
-      // a route's params are a record of the link's values
-      const source = (route.params ?? {}) as Record<string, unknown>;
+      const source: Record<string, unknown> = { ...route.params };
       const params: Record<string, string> = {};
       for (const name of namesOf(route.name, source)) {
         const value = source[name];
@@ -212,7 +210,7 @@ function withTextParameters(
         state: route.state ? withTextParameters(route.state, namesOf) : undefined,
       };
     }),
-  } as AnyState;
+  };
 }
 
 /**

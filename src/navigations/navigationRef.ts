@@ -22,6 +22,14 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
  * signed-in route while signed out) does nothing. Nothing happens before the container is ready.
  */
 export function navigate(name: RouteName, params?: RouteParams): void {
+  navigateByName(name, params);
+}
+
+/**
+ * `navigate` for a route named by data (a menu item), which the move itself checks: a name the
+ * stack does not hold reaches the unhandled-navigation listeners.
+ */
+export function navigateByName(name: string, params?: object): void {
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.navigate(name, params));
   }

@@ -1,4 +1,5 @@
-import { fieldAt, textAt } from '../common/pageFields';
+import { appConfigPageSchema, type AppConfigPage } from '../common/appConfigPage';
+import { readAs } from '../common/pageFields';
 import type { AdminControlsReducerState, StoredScreenControls } from './adminControlsReducer';
 
 /** The part of the store these selectors read; the whole store state fits it. */
@@ -21,12 +22,9 @@ export const screenControlsSelector = (
   return Object.hasOwn(controls, pageName) ? controls[pageName] : undefined;
 };
 
-/**
- * The stored "appconfig" page, or nothing; its readers (the version gate, the idle time, the
- * publish dates) read their keys field by field.
- */
-export const appConfigSelector = (state: AdminControlsState) =>
-  screenControlsSelector(state, 'appconfig');
+/** The stored "appconfig" page as its schema reads it (the same object while it is not replaced), or nothing. */
+export const appConfigSelector = (state: AdminControlsState): AppConfigPage | undefined =>
+  readAs(appConfigPageSchema, screenControlsSelector(state, 'appconfig'));
 
 /**
  * The publish date "appconfig" lists for a page: that of the first `screens` element titled
@@ -35,10 +33,5 @@ export const appConfigSelector = (state: AdminControlsState) =>
 export const pagePublishDateSelector = (
   state: AdminControlsState,
   pageName: string,
-): string | undefined => {
-  const screens = fieldAt(appConfigSelector(state), 'screens');
-  if (!Array.isArray(screens)) return undefined;
-  const listed: unknown[] = screens;
-  const entry = listed.find(screen => textAt(screen, 'title') === pageName);
-  return textAt(entry, 'publishDate');
-};
+): string | undefined =>
+  appConfigSelector(state)?.screens?.find(screen => screen.title === pageName)?.publishDate;

@@ -9,16 +9,21 @@ import type {
 import { createSliceFunction } from './sliceFactory';
 
 // Groups that a success or failure restores whole, so no stale value shows beside an error.
-const clinicGroup = {
-  clinicData: null as ClinicDetailsData | null,
+const clinicGroup: Pick<
+  DoctorScreenState,
+  'clinicData' | 'clinicError' | 'isLoadingClinic' | 'isClinicOpenNow'
+> = {
+  clinicData: null,
   clinicError: false,
   isLoadingClinic: false,
   isClinicOpenNow: false,
 };
 
-const visitsGroup = {
-  // widens the first null to the field's type
-  visitsData: null as VisitsData | null,
+const visitsGroup: Pick<
+  DoctorScreenState,
+  'visitsData' | 'visitsError' | 'isLoadingVisits' | 'createVisitError' | 'errorType'
+> = {
+  visitsData: null,
   visitsError: false,
   isLoadingVisits: false,
   createVisitError: false,
@@ -26,12 +31,12 @@ const visitsGroup = {
   errorType: 0,
 };
 
-const doctorGroup = {
-  // widens the first null to the field's type
-  myDoctorData: null as MyDoctorData | null,
-  myDoctorError: false,
-  isLoadingMyDoctor: false,
-};
+const doctorGroup: Pick<DoctorScreenState, 'myDoctorData' | 'myDoctorError' | 'isLoadingMyDoctor'> =
+  {
+    myDoctorData: null,
+    myDoctorError: false,
+    isLoadingMyDoctor: false,
+  };
 
 /** Which drawer is open: the family doctor's passes true or false, a specialist's its index. */
 export type DrawerVisibility = boolean | number | undefined;

@@ -1,17 +1,19 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
+import { recordOf } from '../common/pageFields';
 
-type StoredRoot = PersistedState & { defaultOptionsReducer?: Record<string, unknown> };
+type StoredRoot = NonNullable<PersistedState> & { defaultOptionsReducer: object };
 
 /** Each step copies the stored record and sets fields of the default options only. */
 function setDefaultOptions(fields: Record<string, unknown>) {
   return (state: PersistedState): PersistedState => {
-    // redux-persist hands the stored record as its own type; this step reads one field of it
-    const stored = state as StoredRoot;
-    // the record goes back as redux-persist typed it, one field changed
-    return {
-      ...stored,
-      defaultOptionsReducer: { ...stored?.defaultOptionsReducer, ...fields },
-    } as PersistedState;
+    // redux-persist migrates only a stored record, never the absence of one
+    if (state === undefined) return state;
+    const options = 'defaultOptionsReducer' in state ? state.defaultOptionsReducer : undefined;
+    const migrated: StoredRoot = {
+      ...state,
+      defaultOptionsReducer: { ...recordOf(options), ...fields },
+    };
+    return migrated;
   };
 }
 

@@ -43,8 +43,7 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
     try {
       const raw = await config.storage.getItem(`persist:${config.key}`);
       if (raw === null || raw === undefined) {
-        // redux-persist takes no stored state as undefined, which its type leaves out
-        return undefined as unknown as PersistedState;
+        return undefined;
       }
       const record = parse(raw, name);
       if (!isRecord(record)) {
@@ -61,15 +60,15 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
         kept[field] = value;
       }
       if (Object.keys(kept).length === 0) {
-        // redux-persist takes no stored state as undefined, which its type leaves out
-        return undefined as unknown as PersistedState;
+        return undefined;
       }
       // A version that is not a number is no version at all: every migration step runs.
       const persist = typeof record._persist === 'string' ? parse(record._persist, name) : null;
       if (isRecord(persist) && typeof persist.version === 'number') {
         kept._persist = { version: persist.version, rehydrated: false };
       }
-      // the kept fields are the record redux-persist restores
+      // the kept fields are the record redux-persist restores; its type asks for the version
+      // field, which redux-persist itself reads as optional (every migration runs without it)
       return kept as PersistedState;
     } catch (error) {
       writeLog(`${name} could not be read`, error);
@@ -85,29 +84,28 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
  * its schema first: what the schema puts back is restored, and a value that fails it is not: its
  * slice (or field) keeps the initial value.
  */
-function keepChangesMadeBeforeRestore<S>(initial: S, schemas: Record<string, ZodMiniType>) {
+function keepChangesMadeBeforeRestore<S extends object>(
+  initial: S,
+  schemas: Record<string, ZodMiniType>,
+) {
   return (inbound: unknown, original: S, reduced: S): S => {
-    // the state is read and set slice by slice, by key
-    const next = { ...reduced } as Record<string, unknown>;
-    // the state is read slice by slice, by key
-    const before = original as Record<string, unknown>;
-    // the state is read slice by slice, by key
-    const start = initial as Record<string, unknown>;
-    // the stored copy is read slice by slice, by key
-    for (const [key, value] of Object.entries(inbound as Record<string, unknown>)) {
-      if (key === '_persist' || before[key] !== start[key] || !Object.hasOwn(schemas, key)) {
+    const next = { ...reduced };
+    if (!isRecord(inbound)) return next;
+    for (const [key, value] of Object.entries(inbound)) {
+      const changedMeanwhile = Reflect.get(original, key) !== Reflect.get(initial, key);
+      if (key === '_persist' || changedMeanwhile || !Object.hasOwn(schemas, key)) {
         continue;
       }
       const checked = schemas[key].safeParse(value);
       if (checked.success) {
-        next[key] = checked.data;
+        // the slice (or field) passed its own schema, the one its reducer's state is read by
+        Reflect.set(next, key, checked.data);
       } else {
         // the value itself may hold personal details: only its name reaches the log
         void writeLog(`stored ${key} does not have its shape and is not restored`);
       }
     }
-    // each slice set above passed its own schema
-    return next as S;
+    return next;
   };
 }
 
@@ -116,7 +114,10 @@ const onWriteFail = (error: Error) => {
   writeLog('persisted state could not be written', error);
 };
 
-export function rootPersistConfig<S>(initial: S, storage: KeyValueStorage = keyValueStorage) {
+export function rootPersistConfig<S extends object>(
+  initial: S,
+  storage: KeyValueStorage = keyValueStorage,
+) {
   return {
     key: 'root',
     version: ROOT_PERSIST_VERSION,
@@ -131,7 +132,7 @@ export function rootPersistConfig<S>(initial: S, storage: KeyValueStorage = keyV
   };
 }
 
-export function adminImagesPersistConfig<S>(
+export function adminImagesPersistConfig<S extends object>(
   initial: S,
   storage: KeyValueStorage = keyValueStorage,
 ) {

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Typography } from '../../components/theme';
+import { webTextStyle } from '../../platform/webStyle';
 import { LOADER_TEXT_FADE_MS, textWaitLeft, type LoaderTextProps } from './loaderTiming';
 
-// react-native-web's CSS animation properties, which React Native's own style types do not know;
-// its keyframes are written into the page's style sheet only from a sheet's style
-const fadeIn = {
+// react-native-web's CSS animation; its keyframes are written into the page's style sheet only
+// from a sheet's style
+const fadeIn = webTextStyle({
   animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
   animationDuration: `${LOADER_TEXT_FADE_MS}ms`,
   animationTimingFunction: 'linear',
   animationFillMode: 'both',
-} as unknown as TextStyle;
+});
 
 /**
  * The loader's admin text, transparent for its wait, then fading in: a CSS animation, so nothing is
@@ -18,11 +19,11 @@ const fadeIn = {
  * delay), at the point the wait since the loader showed has reached.
  */
 export function LoaderText({ text, shownAt }: LoaderTextProps) {
-  const [delay] = useState(() => ({ animationDelay: `${textWaitLeft(shownAt, Date.now())}ms` }));
-  // the web's style takes the CSS animation keys that React Native's style type lacks
-  const delayStyle = delay as TextStyle;
+  const [delay] = useState(() =>
+    webTextStyle({ animationDelay: `${textWaitLeft(shownAt, Date.now())}ms` }),
+  );
   return (
-    <Text testID="loader.text" style={[Typography.textBold, styles.fadeIn, delayStyle]}>
+    <Text testID="loader.text" style={[Typography.textBold, styles.fadeIn, delay]}>
       {text}
     </Text>
   );

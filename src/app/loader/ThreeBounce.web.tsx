@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { webViewStyle } from '../../platform/webStyle';
 import type { ThreeBounceProps } from './ThreeBounce';
 
 export type { ThreeBounceProps } from './ThreeBounce';
@@ -35,8 +36,8 @@ export function ThreeBounce({ size, color }: ThreeBounceProps) {
   );
 }
 
-// react-native-web's CSS animation properties, which React Native's own style types do not know
-const bounce = {
+// react-native-web's CSS animation
+const bounce = webViewStyle({
   animationKeyframes: [
     {
       '0%': { transform: [{ scale: 0 }] },
@@ -49,11 +50,8 @@ const bounce = {
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
   animationFillMode: 'both',
-} as unknown as ViewStyle;
-const delays = [0, 1, 2].map(
-  // the web's style takes the CSS animation keys that React Native's style type lacks
-  index => ({ animationDelay: `${index * STAGGER_MS}ms` }) as unknown as ViewStyle,
-);
+});
+const delays = [0, 1, 2].map(index => webViewStyle({ animationDelay: `${index * STAGGER_MS}ms` }));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -9,13 +9,13 @@ export type MainStatusBarProps = Omit<StatusBarProps, 'backgroundColor'> & {
  * text. The caller's further settings go to the status bar unchanged.
  */
 export function MainStatusBar({ backgroundColor, ...settings }: MainStatusBarProps) {
-  // the platform's types split the settings by phone; the status bar takes them all
-  const barSettings = {
+  // the Android settings, which React Native's newer types leave out, still reach the status bar
+  const barSettings: StatusBarProps & { translucent: boolean; backgroundColor: string } = {
     translucent: true,
     backgroundColor,
     barStyle: 'dark-content',
     ...settings,
-  } as StatusBarProps;
+  };
   return (
     <View testID="main_status_bar" style={[styles.holder, { backgroundColor }]}>
       <StatusBar {...barSettings} />

@@ -108,6 +108,18 @@ describe('"self" targets', () => {
 });
 
 describe('"online" and "onlineRecover" targets', () => {
+  it('signed out, an online page leads to the sign-in and a recovery page opens', () => {
+    const signedOut = fakeNavigator(['Welcome', 'Login', 'WebViewScreen', 'RecoverWebviewScreen']);
+    const url = `${buildConfig.ONLINE_BASE_URL}/EveningDoctors`;
+    dynamicOnPressCallback(signedOut.navigation, 'online', url)();
+    dynamicOnPressCallback(signedOut.navigation, 'onlineRecover', url)();
+    expect(signedOut.navigated.map(n => n.route)).toEqual(['Login', 'RecoverWebviewScreen']);
+
+    const signedIn = fakeNavigator(['Welcome', 'Login', 'Home', 'WebViewScreen']);
+    dynamicOnPressCallback(signedIn.navigation, 'online', url)();
+    expect(signedIn.navigated.map(n => n.route)).toEqual(['WebViewScreen']);
+  });
+
   it.each([
     ['online', 'WebViewScreen'],
     ['onlineRecover', 'RecoverWebviewScreen'],

@@ -15,18 +15,30 @@ export type PressAction = () => void;
 
 const doNothing: PressAction = () => {};
 
-/**
- * Whether `route` is one of the routes the navigator (or a navigator around it, where a navigate
- * goes on to) has registered. A bare navigate operation with no state to ask is taken at its word.
- */
 const SIGN_IN_ROUTE = 'Login';
 
-function isOwnRoute(navigation: PressNavigation, route: string): boolean {
-  if (!navigation.getState) return route.length > 0;
+/** Whether a route the navigator, or a navigator around it (where a navigate goes on to), has registered passes `test`. */
+function anyRoute(navigation: PressNavigation, test: (route: string) => boolean): boolean {
   for (let nav: PressNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
-    if (nav.getState?.()?.routeNames?.includes(route)) return true;
+    if (nav.getState?.()?.routeNames?.some(test)) return true;
   }
   return false;
+}
+
+/** Whether `route` is registered; a bare navigate operation with no state to ask is taken at its word. */
+function isOwnRoute(navigation: PressNavigation, route: string): boolean {
+  if (!navigation.getState) return route.length > 0;
+  return anyRoute(navigation, name => name === route);
+}
+
+/**
+ * The session's routes are registered only while a member is signed in; a bare navigate
+ * operation has no routes to tell by, and is taken as signed in.
+ */
+function isSignedOut(navigation: PressNavigation): boolean {
+  return (
+    anyRoute(navigation, name => name === SIGN_IN_ROUTE) && !anyRoute(navigation, isTokenRoute)
+  );
 }
 
 function argsFields(args: unknown): Record<string, unknown> {
@@ -74,7 +86,13 @@ export function dynamicOnPressCallback(
       const params: Record<string, unknown> = { url: targetURI, key: '', ...argsFields(args) };
       // a `url` field of the arguments replaces the target's, so the check is on the final one
       if (onlinePageAddress(params.url) === undefined) return doNothing;
-      return () => navigation.navigate(route, params);
+      return () => {
+        // the online site's pages need a signed-in member (the web view leaves without one),
+        // asked at the press, as a sign-in may have come since the draw; the recovery pages are
+        // for members who cannot sign in
+        if (targetType === 'online' && isSignedOut(navigation)) navigation.navigate(SIGN_IN_ROUTE);
+        else navigation.navigate(route, params);
+      };
     }
     case 'inAppBrowser':
       if (webAddress(targetURI) === undefined) return doNothing;

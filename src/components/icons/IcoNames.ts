@@ -121,8 +121,8 @@ export type IconName = IcoName | 'DocError' | 'Mail';
 // Screens look names received from the server up in this table, so it has no prototype: a name
 // such as "toString" or "constructor" finds nothing rather than an inherited function.
 export const IcoNames: { readonly [Name in IcoName]: Name } = Object.freeze(
-  Object.assign(
-    Object.create(null) as object,
-    Object.fromEntries(namedIcons.map(name => [name, name])),
-  ) as { [Name in IcoName]: Name },
+  // each name of the list is set to itself, on an object without a prototype
+  Object.assign(Object.create(null), Object.fromEntries(namedIcons.map(name => [name, name]))) as {
+    [Name in IcoName]: Name;
+  },
 );

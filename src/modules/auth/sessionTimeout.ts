@@ -1,4 +1,5 @@
-import { fieldAt } from '../../common/pageFields';
+import { appConfigPageSchema } from '../../common/appConfigPage';
+import { readAs } from '../../common/pageFields';
 /** Idle minutes when "appconfig" sets none (or sets something that is not a number). */
 export const DEFAULT_IDLE_MINUTES = 15;
 /** The still-here prompt opens this long before the logout, and closes by itself after it. */
@@ -6,7 +7,5 @@ export const PROMPT_LEAD_MS = 120000;
 
 /** `sessionTimeout.minuets` of "appconfig", a number or numeric text. */
 export function idleMinutes(controls: unknown): number {
-  const value = fieldAt(controls, 'sessionTimeout', 'minuets');
-  const minutes = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : DEFAULT_IDLE_MINUTES;
+  return readAs(appConfigPageSchema, controls)?.sessionTimeout?.minuets ?? DEFAULT_IDLE_MINUTES;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { recordOf } from '../../common/pageFields';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { resetFPData } from '../../store/fingerPrintScreenReducer';
@@ -49,7 +50,7 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
 
   if (!page) return <FamilyLoadFailurePopup />;
   // the tab labels are read each by its type in the tab bar
-  const labels = page.loginTabs as Record<string, unknown> | undefined;
+  const labels = recordOf(page.loginTabs);
   return (
     <>
       <FamilyLoadFailurePopup />

@@ -131,8 +131,7 @@ function LoginTabs({
       {tabBar({
         state,
         descriptors,
-        // the tab navigator's own navigation object, typed by the tab bar it feeds
-        navigation: navigation as LoginTabsNavigation,
+        navigation,
       })}
     </NavigationContent>
   );

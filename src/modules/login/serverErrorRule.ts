@@ -1,5 +1,8 @@
+import * as z from 'zod/mini';
 import { loginDefaultErrMsg } from '../../common/constants';
+import { fields, flag, passedOnRecord, readAs, text } from '../../common/pageFields';
 import type { PopUpControls } from '../../components/popups';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 /** One button of a two-button error popup, as the server writes it. */
 export interface ServerErrorButton {
@@ -14,6 +17,27 @@ export interface ServerErrorPopup extends PopUpControls {
   secondButtonObj?: ServerErrorButton;
   ShouldReset?: boolean;
 }
+
+const serverErrorButtonSchema = passedOnRecord({ title: text, targetType: text, targetURI: text });
+const serverErrorExtrasSchema = fields({
+  firstButtonObj: serverErrorButtonSchema,
+  secondButtonObj: serverErrorButtonSchema,
+  ShouldReset: flag,
+});
+
+/** An error entry read as a popup, with its two buttons and reset flag each read by its type. */
+const serverErrorPopupSchema = z.pipe(
+  popupControlsSchema,
+  z.transform((popup): ServerErrorPopup => {
+    const {
+      firstButtonObj: _first,
+      secondButtonObj: _second,
+      ShouldReset: _reset,
+      ...rest
+    } = popup;
+    return { ...rest, ...readAs(serverErrorExtrasSchema, popup) };
+  }),
+);
 
 /** What a sign-in screen shows for an error code. */
 export type ServerErrorDisplay =
@@ -41,9 +65,8 @@ export function serverErrorDisplay(page: unknown, code: string | null): ServerEr
   const entry = isEmpty(own) ? page[code] : own;
   if (isEmpty(entry)) return { kind: 'redLine', text: loginDefaultErrMsg };
   if (typeof entry === 'string') return { kind: 'redLine', text: entry };
-  // the popup reads each field of the entry it draws by its type
-  if (isRecord(entry)) return { kind: 'popup', entry: entry as ServerErrorPopup };
-  return { kind: 'none' };
+  const popup = readAs(serverErrorPopupSchema, entry);
+  return popup ? { kind: 'popup', entry: popup } : { kind: 'none' };
 }
 
 /** Both buttons of a two-button popup, or null when the entry lacks either. */

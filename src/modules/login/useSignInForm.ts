@@ -42,8 +42,11 @@ export function byMessage(rule: (value: string) => string | undefined): FieldChe
  * only while the field does not have the focus.
  */
 export function useSignInForm<Name extends string>(checks: Record<Name, FieldCheck>) {
-  // the checks are written out per field name, so their keys are those names
-  const names = useMemo(() => Object.keys(checks) as Name[], [checks]);
+  const names = useMemo(() => {
+    const own: Name[] = [];
+    for (const name in checks) if (Object.hasOwn(checks, name)) own.push(name);
+    return own;
+  }, [checks]);
   const initial = useMemo(
     // one empty state for each of those names
     () => Object.fromEntries(names.map(name => [name, emptyField])) as Record<Name, FieldState>,

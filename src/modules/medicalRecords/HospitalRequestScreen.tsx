@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import type { AdminItem } from '../../common/adminItem';
+import { recordOf, textOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
-import { DynamicButton, type DynamicButtonProps } from '../../components/buttons';
+import { DynamicButton } from '../../components/buttons';
 import { Ico } from '../../components/icons';
 import { CenteredContentwIco, RightIconCardContent } from '../../components/lightBlueCards';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
@@ -14,6 +15,7 @@ import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
 import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
+import { hospitalRequestsPageSchema, type HospitalRequestsInfo } from './pageItems';
 
 export const HOSPITAL_REQUESTS_PAGE = 'HospitalRequests';
 
@@ -86,10 +88,10 @@ export function HospitalRequestItem({
 
 interface SliderSectionProps {
   requests: readonly HomeCard[] | undefined;
-  cardInfo: Record<string, unknown> | undefined;
+  cardInfo: HospitalRequestsInfo | undefined;
   error: boolean;
   isPending: boolean;
-  requestsAllBtn: Record<string, unknown> | undefined;
+  requestsAllBtn: AdminItem | undefined;
 }
 
 function MessageCard({
@@ -99,21 +101,16 @@ function MessageCard({
   link,
   testID,
 }: {
-  icon: unknown;
-  title: unknown;
-  subtitle: unknown;
-  link?: Record<string, unknown>;
+  icon: number | undefined;
+  title: string | undefined;
+  subtitle: string | undefined;
+  link?: AdminItem;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
   return (
     <WhiteCard testID={testID} cardWrapperStyle={[styles.centred, { width: width * 0.8 }]}>
-      <CenteredContentwIco
-        imageId={pictureNumberOf(icon)}
-        title={textOf(title)}
-        subtitle={textOf(subtitle)}
-        link={link as DynamicButtonProps | undefined}
-      />
+      <CenteredContentwIco imageId={icon} title={title} subtitle={subtitle} link={link} />
     </WhiteCard>
   );
 }
@@ -134,9 +131,9 @@ export function HospitalRequestSliderSection({
         cardWrapperStyle={[styles.centred, { width: width * 0.8 }]}
       >
         <RightIconCardContent
-          title={textOf(cardInfo?.cardTechnicalErrorTitle)}
-          subtitle={textOf(cardInfo?.cardTechnicalErrorSubtitle)}
-          imageId={pictureNumberOf(cardInfo?.cardTechnicalErrorIcon)}
+          title={cardInfo?.cardTechnicalErrorTitle}
+          subtitle={cardInfo?.cardTechnicalErrorSubtitle}
+          imageId={cardInfo?.cardTechnicalErrorIcon}
         />
       </WhiteCard>
     );
@@ -178,10 +175,10 @@ export function HospitalRequestSliderSection({
                 title={textOf(item.reqInsSubAreaDesc)}
                 unitName={textOf(item.reqHospitalUnitName)}
                 hospitalName={textOf(item.reqHospitalName)}
-                description={`${textOf(cardInfo?.cardValidity) ?? ''}${textOf(item.reqDisplayOpenedDate) ?? ''}`}
+                description={`${cardInfo?.cardValidity ?? ''}${textOf(item.reqDisplayOpenedDate) ?? ''}`}
                 requestStatus={textOf(item.reqInternetStatusDesc)}
                 reqStatusCode={item.reqInternetStatus}
-                icon={pictureNumberOf(cardInfo?.cardIcon)}
+                icon={cardInfo?.cardIcon}
               />
             }
             footerContent={
@@ -202,11 +199,11 @@ export function HospitalRequestSliderSection({
 
 /** The member's hospital requests: the pending ones in the banner, the done ones in a slider. */
 export function HospitalRequestScreen() {
-  const page = useAdminScreenControls(HOSPITAL_REQUESTS_PAGE);
+  const page = useAdminScreenControls(HOSPITAL_REQUESTS_PAGE, hospitalRequestsPageSchema);
   const banner = usePendingRequestsBanner();
   const done = useAppSelector(getDoneHospitalRequestCards);
   const pageFailure = useAdminPageFailure(HOSPITAL_REQUESTS_PAGE);
-  const newRequest = recordOf(fieldAt(page, 'newRequestBtn'));
+  const newRequest = page?.newRequestBtn;
   // while its page is on its way the screen draws what it has; a page that failed is told, with
   // a way to ask again, rather than left as empty pieces for good
   if (!page && pageFailure.isFailed) {
@@ -220,9 +217,9 @@ export function HospitalRequestScreen() {
     <ScreenContainer inApp scroll>
       <View testID="hospital_requests">
         <VerticalSpace height={0.04} />
-        <ScreenTitle text={textAt(page, 'general', 'title')} />
+        <ScreenTitle text={page?.general?.title} />
         <PendingRequests
-          controls={recordOf(fieldAt(page, 'pendingRequests'))}
+          controls={page?.pendingRequests}
           numMedicalRequest={banner.numMedicalRequest}
           error={banner.error}
           isLoading={banner.isLoading}
@@ -231,10 +228,10 @@ export function HospitalRequestScreen() {
         <VerticalSpace height={0.04} />
         <HospitalRequestSliderSection
           requests={done}
-          cardInfo={recordOf(fieldAt(page, 'hospitalRequestsInfo'))}
+          cardInfo={page?.hospitalRequestsInfo}
           error={banner.error}
           isPending={(banner.numMedicalRequest ?? 0) > 0}
-          requestsAllBtn={recordOf(fieldAt(page, 'requestsAllBtn'))}
+          requestsAllBtn={page?.requestsAllBtn}
         />
         <VerticalSpace height={0.03} />
         <ScreenContent>

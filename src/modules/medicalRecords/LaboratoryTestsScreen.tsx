@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { fieldAt, recordOf, textAt } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { anything, fields, readAs } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
@@ -11,16 +12,19 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { labResultsSelector, referralsSelector } from '../../store/laboratoryTestReducer';
 import { getLabTestReferrals, getLabTestResults } from './actions';
 import { ReferralSection, ResultSection } from './components/LabSections';
-import { LAB_TESTS_PAGE } from './pageItems';
+import { LAB_TESTS_PAGE, labTestsPageSchema, type LabTestsPage } from './pageItems';
+
+/** A route that names any screen opens the referrals. */
+const labParamsSchema = z.optional(fields({ screen: anything }));
 
 /** The results tab with its own fetch: while it is mounted, an unloaded list is asked for. */
-function ResultsTab({ page }: { page: unknown }) {
+function ResultsTab({ page }: { page: LabTestsPage }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(state => state.authReducer.token);
   const { labTestResults, labTestResultsError } = useAppSelector(labResultsSelector);
-  const amount = fieldAt(page, 'general', 'LaboratoryTestsAmount');
+  const amount = page.general?.LaboratoryTestsAmount;
   useEffect(() => {
-    if (token && page && !labTestResults) void dispatch(getLabTestResults(token, amount));
+    if (token && !labTestResults) void dispatch(getLabTestResults(token, amount));
     // the amount belongs to the page: a new page record is what asks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, token, page, labTestResults]);
@@ -28,7 +32,7 @@ function ResultsTab({ page }: { page: unknown }) {
 }
 
 /** The referrals tab with its own fetch. */
-function ReferralsTab({ page }: { page: unknown }) {
+function ReferralsTab({ page }: { page: LabTestsPage }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(state => state.authReducer.token);
   const { labTestReferrals, labTestReferralsError } = useAppSelector(referralsSelector);
@@ -40,9 +44,9 @@ function ReferralsTab({ page }: { page: unknown }) {
 
 /** The member's latest lab results and valid lab referrals, on two tabs. */
 export function LaboratoryTestsScreen() {
-  const page = useAdminScreenControls(LAB_TESTS_PAGE);
+  const page = useAdminScreenControls(LAB_TESTS_PAGE, labTestsPageSchema);
   const pageFailure = useAdminPageFailure(LAB_TESTS_PAGE);
-  const screenParam = (useRoute().params as { screen?: unknown } | undefined)?.screen;
+  const screenParam = readAs(labParamsSchema, useRoute().params)?.screen;
   const [tab, setTab] = useState(screenParam ? 1 : 0);
   // a route that names a screen opens the referrals, also when it comes again
   const [named, setNamed] = useState(screenParam);
@@ -51,7 +55,7 @@ export function LaboratoryTestsScreen() {
     if (screenParam) setTab(1);
   }
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="lab_tests.placeholder" {...pageFailure} />
@@ -62,14 +66,11 @@ export function LaboratoryTestsScreen() {
     <ScreenContainer inApp scroll>
       <View testID="lab_tests">
         <VerticalSpace height={0.04} />
-        <ScreenTitle text={textAt(page, 'general', 'title')} />
+        <ScreenTitle text={page.general?.title} />
         <VerticalSpace height={0.04} />
         <MultiTabBar
           testID="lab_tests.tabs"
-          items={[
-            textAt(page, 'general', 'ResultTitle') ?? '',
-            textAt(page, 'general', 'ReferralTitle') ?? '',
-          ]}
+          items={[page.general?.ResultTitle ?? '', page.general?.ReferralTitle ?? '']}
           selected={tab}
           onSelect={setTab}
         />

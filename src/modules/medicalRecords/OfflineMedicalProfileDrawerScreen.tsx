@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { clientRoleConsts, keyConsts } from '../../common/constants';
-import { fieldAt, pictureIdOf, recordOf, textOf } from '../../common/pageFields';
+import { adminItemList } from '../../common/adminItem';
+import { fields, pictureId, record, text } from '../../common/pageFields';
 import { AuthDeclined } from '../../components/lightBlueCards';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { ButtonSet } from '../../components/buttons';
@@ -11,7 +12,7 @@ import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoute
 import { useSaveOfflineMedicalRecords } from '../../components/offlineProfile/useSaveOfflineMedicalRecords';
 import { ScreenContainer, ScreenTitle, useAppState } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { adminItemsOf, useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
 import { isCanShowOfflineMedicalProfile } from '../../services/offlineProfile';
 import { clientRoleSelector, isLoggedInSelector } from '../../store/authReducer';
 import { offlineTimestampSelector } from '../../store/defaultOptionsReducer';
@@ -22,6 +23,25 @@ const WEB_VIEW_ROUTES = ['WebViewScreen'];
 const SAVE_SIGNED_IN = 'saveProfileWebView';
 const SAVE_SIGNED_OUT = 'saveProfileDeepLink';
 const SHOW_SAVED = 'showOfflineMedicalProfile';
+
+/** The "OfflineMedicalProfileDrawerScreen" page: the drawer's texts and buttons, the notice. */
+export const offlineProfileDrawerPageSchema = fields({
+  offlineMedicalProfileDrawer: record({
+    title: text,
+    iconId: pictureId,
+    subtitle: text,
+    buttonTitle: text,
+    buttonsList: adminItemList,
+  }),
+  walletNoAuth: record({
+    title: text,
+    subtitle: text,
+    iconId: pictureId,
+    buttonTitle: text,
+    targetType: text,
+    targetURI: text,
+  }),
+});
 
 export interface OfflineMedicalProfileDrawerScreenProps {
   navigation: { goBack(): void };
@@ -74,18 +94,18 @@ export function OfflineMedicalProfileDrawerScreen({
 }: OfflineMedicalProfileDrawerScreenProps) {
   useRemoveRoutes(WEB_VIEW_ROUTES);
   const screen = route.params?.screen;
-  const page = useAdminScreenControls('OfflineMedicalProfileDrawerScreen');
+  const page = useAdminScreenControls(
+    'OfflineMedicalProfileDrawerScreen',
+    offlineProfileDrawerPageSchema,
+  );
   const isLoggedIn = useAppSelector(isLoggedInSelector);
   const clientRole = useAppSelector(clientRoleSelector);
   const offlineTimestamp = useAppSelector(offlineTimestampSelector);
   const { appState } = useAppState();
   const pressNavigation = usePressNavigation();
 
-  const drawer = recordOf(fieldAt(page, 'offlineMedicalProfileDrawer'));
-  const listItems = useMemo(
-    () => adminItemsOf(recordOf(fieldAt(page, 'offlineMedicalProfileDrawer'))?.buttonsList),
-    [page],
-  );
+  const drawer = page?.offlineMedicalProfileDrawer;
+  const listItems = useMemo(() => drawer?.buttonsList ?? [], [drawer]);
   const saveItem = listItems.find(item => item.key === SAVE_SIGNED_IN) ?? null;
 
   const {
@@ -173,32 +193,32 @@ export function OfflineMedicalProfileDrawerScreen({
   const title = (
     <ScreenTitle
       testID="offline_profile_drawer.title"
-      text={textOf(drawer?.title)}
-      imageId={pictureIdOf(drawer?.iconId)}
+      text={drawer?.title}
+      imageId={drawer?.iconId}
       iconSize={35}
       spaceBetweenIconAndText={0.01}
     />
   );
   if (isLoggedIn && isNotOfTheFund) {
-    const notice = recordOf(fieldAt(page, 'walletNoAuth'));
+    const notice = page.walletNoAuth;
     return (
       <ScreenContainer inApp>
         <View testID="offline_profile_drawer" style={styles.notice}>
           {title}
           <AuthDeclined
-            title={textOf(notice?.title)}
-            subtitle={textOf(notice?.subtitle)}
-            iconId={pictureIdOf(notice?.iconId)}
-            buttonTitle={textOf(notice?.buttonTitle)}
-            targetType={textOf(notice?.targetType)}
-            targetURI={textOf(notice?.targetURI)}
+            title={notice?.title}
+            subtitle={notice?.subtitle}
+            iconId={notice?.iconId}
+            buttonTitle={notice?.buttonTitle}
+            targetType={notice?.targetType}
+            targetURI={notice?.targetURI}
           />
         </View>
       </ScreenContainer>
     );
   }
   if (!drawn || !((isLoggedIn && clientRole && drawn.canSave) || drawn.canShow)) return null;
-  const subtitle = textOf(drawer?.subtitle);
+  const subtitle = drawer?.subtitle;
   return (
     <CardExpandedScreen navigation={navigation}>
       <View testID="offline_profile_drawer">
@@ -213,7 +233,7 @@ export function OfflineMedicalProfileDrawerScreen({
         <VerticalSpace height={0.07} />
         <ButtonSet.ButtonPrimary
           testID="offline_profile_drawer.close_button"
-          text={textOf(drawer?.buttonTitle) ?? ''}
+          text={drawer?.buttonTitle ?? ''}
           onPress={() => navigation.goBack()}
         />
       </View>

@@ -64,6 +64,24 @@ describe('the pending-requests screen', () => {
     expect(screen.queryByText('בקשה לחידוש מרשם')).toBeNull();
   });
 
+  it.each([
+    ['a text', 'cards'],
+    ["a text under the member's id", { [familyIds.mother]: 'cards' }],
+  ])(
+    'a link that hands over %s in place of the cards stays on the placeholders',
+    async (_case, given) => {
+      const recorded = await loadDemoFamily();
+      await openSignedIn(
+        { PendingRequest: PendingRequestScreen },
+        'PendingRequest',
+        { pendingRequestsCards: given },
+        recorded,
+      );
+      await act(() => recorded.idle());
+      expect(await screen.findByTestId('pending_requests_screen.placeholders')).toBeTruthy();
+    },
+  );
+
   it('a card opens the expanded card once however often it is pressed', async () => {
     const recorded = await openWithSnapshot();
     const card = await screen.findByText('בקשה לחידוש מרשם');

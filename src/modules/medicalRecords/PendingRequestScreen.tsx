@@ -1,12 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { recordOf, textAt } from '../../common/pageFields';
 import { CardBlueSkeleton, CardsNotifications, useCardsTotal } from '../../components/healthCards';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import {
   accumulativeStatusCodeSelector,
   clientCardsStatusCodeSelector,
@@ -15,7 +13,14 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import type { PendingRequestsMap } from '../../store/pendingRequestsSelectors';
 import { CardsList } from './components/CardsList';
-import { PENDING_REQUESTS_PAGE } from './pageItems';
+import { PENDING_REQUESTS_PAGE, pendingRequestsPageSchema } from './pageItems';
+
+/** What the pending-requests banner hands over: the cards as they were when it was pressed. */
+export interface PendingRequestParams {
+  pendingRequestsCards?: PendingRequestsMap;
+}
+
+type Props = NativeStackScreenProps<Record<string, PendingRequestParams | undefined>>;
 
 function CardPlaceholders() {
   return (
@@ -28,17 +33,18 @@ function CardPlaceholders() {
 }
 
 /** The pending requests as they were when the banner was pressed, as health cards. */
-export function PendingRequestScreen() {
-  const page = useAdminScreenControls(PENDING_REQUESTS_PAGE);
+export function PendingRequestScreen({ route }: Props) {
+  const page = useAdminScreenControls(PENDING_REQUESTS_PAGE, pendingRequestsPageSchema);
   const pageFailure = useAdminPageFailure(PENDING_REQUESTS_PAGE);
-  const params = useRoute().params as { pendingRequestsCards?: PendingRequestsMap } | undefined;
   const clientId = useAppSelector(getActiveClientId);
   const ownStatus = useAppSelector(clientCardsStatusCodeSelector);
   const familyStatus = useAppSelector(accumulativeStatusCodeSelector);
-  const snapshot = recordOf(params?.pendingRequestsCards);
+  // the banner hands over the app's own cards; a link naming the screen brings texts at most, which
+  // hold no member's list, so the screen waits on its placeholders
+  const snapshot = route.params?.pendingRequestsCards;
   const cards =
     snapshot && clientId !== undefined && Object.hasOwn(snapshot, clientId)
-      ? (snapshot[clientId] as HomeCard[] | undefined)
+      ? snapshot[clientId]
       : undefined;
 
   // the member's own status wins over the family's, once either is known
@@ -47,7 +53,7 @@ export function PendingRequestScreen() {
   if (next !== status) setStatus(next);
   const { totalItems } = useCardsTotal(cards, status);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="pending_requests_screen.placeholder" {...pageFailure} />
@@ -65,9 +71,9 @@ export function PendingRequestScreen() {
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <View testID="pending_requests_screen">
-          <ScreenTitle text={textAt(page, 'general', 'title')} />
+          <ScreenTitle text={page.general?.title} />
           <CardsNotifications
-            totalUpdates={recordOf(recordOf(page)?.totalUpdates)}
+            totalUpdates={page.totalUpdates}
             totalItems={totalItems}
             cardsStatusCode={status}
           />

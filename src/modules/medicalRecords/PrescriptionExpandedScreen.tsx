@@ -2,41 +2,50 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-  type PageRecord,
-} from '../../common/pageFields';
+import * as z from 'zod/mini';
+import type { AdminItem } from '../../common/adminItem';
+import { fields, optional, readAs } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
-import { BlueButtonsList, type ButtonListEntry } from '../../components/buttonLists';
+import { BlueButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
 import { ScreenContent } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import type { Prescription, PrescriptionMedicine } from '../../store/prescriptionsReducer';
+import type { Prescription } from '../../store/prescriptionsReducer';
+import { prescriptionSchema } from './api';
 import { MedicineDetailsButton } from './components/MedicineDetails';
-import { itemWithTargetSuffix, PRESCRIPTION_DETAILS_PAGE } from './pageItems';
+import {
+  itemWithTargetSuffix,
+  PRESCRIPTION_DETAILS_PAGE,
+  prescriptionDetailsPageSchema,
+  type PrescriptionDetailsPage,
+} from './pageItems';
+
+/** What the prescriptions screen hands over: the prescription as its answer gave it. */
+const detailsParamsSchema = z.optional(fields({ prescriptionData: optional(prescriptionSchema) }));
 
 const MEDICINES_KEY = 'prescriptionDrugsOpen';
 
 /** The light-blue buttons under the header: the linked service (with its parameter), then the appointment. */
-export function expandedButtons(item: Prescription, page: unknown): PageRecord[] {
-  const dorvas = itemWithTargetSuffix(fieldAt(page, 'DORVAS'), item.paramToDorvas);
-  const appointment = recordOf(fieldAt(page, 'APPOINTMENT'));
+export function expandedButtons(item: Prescription, page: PrescriptionDetailsPage): AdminItem[] {
+  const dorvas = itemWithTargetSuffix(page.DORVAS, item.paramToDorvas);
+  const appointment = page.APPOINTMENT;
   return [dorvas, appointment && structuredClone(appointment)].filter(
-    (button): button is PageRecord => !!button,
+    (button): button is AdminItem => !!button,
   );
 }
 
-export function ExpandedActionButtons({ item, page }: { item: Prescription; page: unknown }) {
+export function ExpandedActionButtons({
+  item,
+  page,
+}: {
+  item: Prescription;
+  page: PrescriptionDetailsPage;
+}) {
   const [buttons] = useState(() => expandedButtons(item, page));
-  return <BlueButtonsList data={buttons as ButtonListEntry[]} />;
+  return <BlueButtonsList data={buttons} />;
 }
 
 export function PrescriptionDetailsField({
@@ -71,15 +80,16 @@ export function PrescriptionDetailsField({
 export function fieldValue(
   item: Prescription,
   key: string,
-  page: unknown,
+  page: PrescriptionDetailsPage,
 ): { show: boolean; data?: string } {
   if (key === 'type') {
-    const type = item.type as unknown;
+    // passed on as the answer sent it: an empty type hides its row
+    const type: unknown = item.type;
     if (type === null || type === '') return { show: false };
     const text = type === 0 ? 'digitalPrescription' : 'manualPrescription';
-    return { show: true, data: textAt(page, 'general', text) };
+    return { show: true, data: page.general?.[text] };
   }
-  const value = Object.hasOwn(item, key) ? (item[key] as unknown) : undefined;
+  const value = Object.hasOwn(item, key) ? item[key] : undefined;
   if (value === null || value === '') return { show: false };
   if (value === undefined || value === 0 || value === false) return { show: true };
   return {
@@ -88,11 +98,9 @@ export function fieldValue(
   };
 }
 
-function PrescriptionBody({ item, page }: { item: Prescription; page: unknown }) {
-  const medicines = (recordsOf(item.details) as PrescriptionMedicine[]).filter(medicine =>
-    textOf(medicine.medicationName),
-  );
-  const buy = recordOf(fieldAt(page, 'BUY'));
+function PrescriptionBody({ item, page }: { item: Prescription; page: PrescriptionDetailsPage }) {
+  const medicines = (item.details ?? []).filter(medicine => medicine.medicationName);
+  const buy = page.BUY;
   const names = Array.isArray(item.prescriptionButtonName) ? item.prescriptionButtonName : [];
   return (
     <View>
@@ -100,17 +108,17 @@ function PrescriptionBody({ item, page }: { item: Prescription; page: unknown })
       <ExpandedActionButtons item={item} page={page} />
       <VerticalSpace height={0.03} />
       <View style={styles.fields}>
-        {recordsOf(fieldAt(page, 'prescriptionInfo')).map((entry, index) => {
-          const key = textOf(entry.key) ?? '';
-          const rowKey = String(textOf(entry.id) ?? entry.id ?? index);
-          const icon = pictureNumberOf(entry.iconId);
+        {(page.prescriptionInfo ?? []).map((entry, index) => {
+          const key = entry.key ?? '';
+          const rowKey = String(entry.id ?? index);
+          const icon = entry.iconId;
           if (key === MEDICINES_KEY) {
             if (medicines.length === 0) return null;
             return (
               <PrescriptionDetailsField
                 key={rowKey}
                 testID="prescription_details.medicines"
-                title={textOf(entry.title)}
+                title={entry.title}
                 icon={icon}
               >
                 {medicines.map((medicine, position) => (
@@ -128,7 +136,7 @@ function PrescriptionBody({ item, page }: { item: Prescription; page: unknown })
             <View key={rowKey}>
               <PrescriptionDetailsField
                 testID={`prescription_details.${key}`}
-                title={textOf(entry.title)}
+                title={entry.title}
                 icon={icon}
                 data={data}
               />
@@ -157,28 +165,28 @@ function PrescriptionBody({ item, page }: { item: Prescription; page: unknown })
 /** One prescription in full, from the record the prescriptions screen hands over. */
 export function PrescriptionExpandedScreen() {
   const navigation = useNavigation<GoBackNavigation>();
-  const params = useRoute().params as { prescriptionData?: unknown } | undefined;
-  const item = recordOf(params?.prescriptionData) as Prescription | undefined;
-  const page = useAdminScreenControls(PRESCRIPTION_DETAILS_PAGE);
+  const item = readAs(detailsParamsSchema, useRoute().params)?.prescriptionData;
+  const page = useAdminScreenControls(PRESCRIPTION_DETAILS_PAGE, prescriptionDetailsPageSchema);
   const pageFailure = useAdminPageFailure(PRESCRIPTION_DETAILS_PAGE);
-  if (!recordOf(page) || !item) {
+  if (!page || !item) {
     return (
       <View style={styles.fill}>
         <PagePlaceholder testID="prescription_details.placeholder" {...pageFailure} />
       </View>
     );
   }
-  const name = textOf(item.prescriberFullName);
-  const title = textAt(page, 'general', 'title');
-  const subTitle = textAt(page, 'general', 'subTitle');
+  const name = item.prescriberFullName;
+  const { general } = page;
+  const title = general?.title;
+  const subTitle = general?.subTitle;
   return (
     // the whole sheet is the member's medicines and doctors: kept out of the session recording
     <View style={styles.fill} ref={gbSetSensitiveView} testID="prescription_details">
       <CardExpandedScreen
         navigation={navigation}
-        upperTitle={textAt(page, 'general', 'upperTitle')}
+        upperTitle={general?.upperTitle}
         title={title && name ? `${title}${name}` : undefined}
-        subTitle={subTitle && name ? `${subTitle}${textOf(item.prescriberProf) ?? ''}` : undefined}
+        subTitle={subTitle && name ? `${subTitle}${item.prescriberProf ?? ''}` : undefined}
       >
         <PrescriptionBody item={item} page={page} />
       </CardExpandedScreen>

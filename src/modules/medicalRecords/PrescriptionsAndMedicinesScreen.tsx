@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { requestsIncAreaCodes } from '../../common/codeTables';
-import { fieldAt, pictureIdOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { fields, readAs, text } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
@@ -13,18 +14,18 @@ import { getValidPrescriptions } from './actions';
 import { LobbyEntries } from './components/LobbyEntries';
 import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
-import { PRESCRIPTIONS_PAGE } from './pageItems';
+import { PRESCRIPTIONS_PAGE, prescriptionsPageSchema } from './pageItems';
+
+const tabParamsSchema = z.optional(fields({ initialTab: text }));
 
 const OPERATION_TAB = 'operation';
 
 /** The member's valid prescriptions with their pending requests, and the two lobby tabs. */
 export function PrescriptionsAndMedicinesScreen() {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(PRESCRIPTIONS_PAGE);
+  const page = useAdminScreenControls(PRESCRIPTIONS_PAGE, prescriptionsPageSchema);
   const pageFailure = useAdminPageFailure(PRESCRIPTIONS_PAGE);
-  const initialTab = textOf(
-    (useRoute().params as { initialTab?: unknown } | undefined)?.initialTab,
-  );
+  const initialTab = readAs(tabParamsSchema, useRoute().params)?.initialTab;
   const token = useAppSelector(state => state.authReducer.token);
   const { numValidPrescriptions, prescriptionsDetails, isPrescriptionError } = useAppSelector(
     state => state.prescriptionsReducer,
@@ -44,30 +45,27 @@ export function PrescriptionsAndMedicinesScreen() {
     if (token && !prescriptionsDetails) void dispatch(getValidPrescriptions(token));
   }, [dispatch, token, prescriptionsDetails]);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="prescriptions.placeholder" {...pageFailure} />
       </ScreenContainer>
     );
   }
-  const cardInfo = recordOf(fieldAt(page, 'cardInfo'));
+  const { general, toggleTabs } = page;
   return (
     <ScreenContainer inApp scroll>
       <View testID="prescriptions">
         <VerticalSpace height={0.04} />
         <ScreenTitle
-          text={textAt(page, 'general', 'title')}
-          imageId={pictureIdOf(fieldAt(page, 'general', 'iconId'))}
+          text={general?.title}
+          imageId={general?.iconId}
           iconSize={45}
           spaceBetweenIconAndText={0.015}
         />
         <MultiTabBar
           testID="prescriptions.tabs"
-          items={[
-            textAt(page, 'toggleTabs', 'myClinic') ?? '',
-            textAt(page, 'toggleTabs', 'proClinic') ?? '',
-          ]}
+          items={[toggleTabs?.myClinic ?? '', toggleTabs?.proClinic ?? '']}
           selected={tab}
           onSelect={setTab}
         />
@@ -75,7 +73,7 @@ export function PrescriptionsAndMedicinesScreen() {
         {tab === 0 ? (
           <>
             <PendingRequests
-              controls={recordOf(fieldAt(page, 'pendingRequestsV2'))}
+              controls={page.pendingRequestsV2}
               numMedicalRequest={banner.numMedicalRequest}
               error={banner.error}
               isLoading={banner.isLoading}
@@ -83,24 +81,21 @@ export function PrescriptionsAndMedicinesScreen() {
             />
             <VerticalSpace height={0.015} />
             <PrescriptionsSliderSection
-              cardInfo={cardInfo}
-              btnCards={{ BUY: fieldAt(page, 'BUY'), DORVAS: fieldAt(page, 'DORVAS') }}
+              cardInfo={page.cardInfo}
+              btnCards={{ BUY: page.BUY, DORVAS: page.DORVAS }}
               prescriptionsDetails={prescriptionsDetails}
               numValidPrescriptions={numValidPrescriptions}
-              validPrescriptionsTitle={textAt(page, 'general', 'ValidPrescriptionsTitle')}
+              validPrescriptionsTitle={general?.ValidPrescriptionsTitle}
               error={isPrescriptionError}
-              prescriptionLink={fieldAt(page, 'PrescriptionLink')}
+              prescriptionLink={page.PrescriptionLink}
             />
           </>
         ) : null}
         <ScreenContent>
           {tab === 1 ? (
-            <LobbyEntries
-              testID="prescriptions.operation"
-              entries={fieldAt(page, 'lobbyOperation')}
-            />
+            <LobbyEntries testID="prescriptions.operation" entries={page.lobbyOperation} />
           ) : (
-            <LobbyEntries testID="prescriptions.info" entries={fieldAt(page, 'lobbyInfo')} />
+            <LobbyEntries testID="prescriptions.info" entries={page.lobbyInfo} />
           )}
         </ScreenContent>
       </View>

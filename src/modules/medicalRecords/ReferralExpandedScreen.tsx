@@ -1,16 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-  type PageRecord,
-} from '../../common/pageFields';
-import { BlueButtonsList, type ButtonListEntry } from '../../components/buttonLists';
+import * as z from 'zod/mini';
+import type { AdminItem } from '../../common/adminItem';
+import { fields, optional, readAs, textOf } from '../../common/pageFields';
+import { BlueButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
 import { PagePlaceholder } from '../../components/skeletons';
@@ -18,14 +12,27 @@ import { VerticalSpace } from '../../components/theme';
 import { DetailsField } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
-import { filled, itemWithTargetSuffix, MEDICAL_REFERRAL_PAGE } from './pageItems';
+import { labTestReferralSchema } from './api';
+import {
+  filled,
+  itemWithTargetSuffix,
+  MEDICAL_REFERRAL_PAGE,
+  medicalReferralPageSchema,
+  type MedicalReferralPage,
+} from './pageItems';
 
-const present = (value: unknown) =>
+/** What the lab tests screen hands over: the referral as its answer gave it. */
+const referralParamsSchema = z.optional(fields({ referralData: optional(labTestReferralSchema) }));
+
+const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The frame's subtitle: the lab section's name and code, when the referral has both. */
-export function referralSubtitle(page: unknown, referral: LabTestReferral): string | undefined {
-  const template = textAt(page, 'general', 'subTitle');
+export function referralSubtitle(
+  page: MedicalReferralPage,
+  referral: LabTestReferral,
+): string | undefined {
+  const template = page.general?.subTitle;
   if (!template || !present(referral.labSectionCode) || !present(referral.labSectionName)) {
     return undefined;
   }
@@ -33,7 +40,7 @@ export function referralSubtitle(page: unknown, referral: LabTestReferral): stri
 }
 
 /** The data text of a detail row, or nothing when its row is not shown. */
-export function referralRowText(entry: PageRecord, referral: LabTestReferral): string | undefined {
+export function referralRowText(entry: AdminItem, referral: LabTestReferral): string | undefined {
   const value = textOf(entry.value);
   switch (entry.key) {
     case 'dateValidity':
@@ -45,16 +52,19 @@ export function referralRowText(entry: PageRecord, referral: LabTestReferral): s
         ? filled(value ?? '', referral.labSectionName, referral.labSectionCode)
         : undefined;
     default: {
-      const key = textOf(entry.key);
-      const field = key && Object.hasOwn(referral, key) ? referral[key] : undefined;
-      return present(field) ? String(field as string | number) : undefined;
+      const field =
+        entry.key && Object.hasOwn(referral, entry.key) ? referral[entry.key] : undefined;
+      return present(field) ? String(field) : undefined;
     }
   }
 }
 
 /** The show link: the order's own with its number appended, or the default one as it comes. */
-export function getShowBtn(page: unknown, referral: LabTestReferral): PageRecord | undefined {
-  const entries = recordsOf(fieldAt(page, 'showBtn'));
+export function getShowBtn(
+  page: MedicalReferralPage,
+  referral: LabTestReferral,
+): AdminItem | undefined {
+  const entries = page.showBtn ?? [];
   if (present(referral.orderNo)) {
     return itemWithTargetSuffix(
       entries.find(entry => entry.key === 'showBtn'),
@@ -67,40 +77,39 @@ export function getShowBtn(page: unknown, referral: LabTestReferral): PageRecord
 /** One valid lab referral in full, from the record the lab tests screen hands over. */
 export function ReferralExpandedScreen() {
   const navigation = useNavigation<GoBackNavigation>();
-  const params = useRoute().params as { referralData?: unknown } | undefined;
-  const referral = recordOf(params?.referralData) as LabTestReferral | undefined;
-  const page = useAdminScreenControls(MEDICAL_REFERRAL_PAGE);
+  const referral = readAs(referralParamsSchema, useRoute().params)?.referralData;
+  const page = useAdminScreenControls(MEDICAL_REFERRAL_PAGE, medicalReferralPageSchema);
   const pageFailure = useAdminPageFailure(MEDICAL_REFERRAL_PAGE);
-  if (!recordOf(page) || !referral) {
+  if (!page || !referral) {
     return (
       <View style={styles.fill}>
         <PagePlaceholder testID="referral_details.placeholder" {...pageFailure} />
       </View>
     );
   }
-  const schedule = recordOf(fieldAt(page, 'scheduleAppointment'));
+  const schedule = page.scheduleAppointment;
   const show = getShowBtn(page, referral);
   return (
     // the referral names the member's tests and doctor: kept out of the session recording
     <View style={styles.fill} ref={gbSetSensitiveView} testID="referral_details">
       <CardExpandedScreen
         navigation={navigation}
-        upperTitle={textAt(page, 'general', 'upperTitle')}
-        title={textAt(page, 'general', 'title')}
+        upperTitle={page.general?.upperTitle}
+        title={page.general?.title}
         subTitle={referralSubtitle(page, referral)}
       >
-        <BlueButtonsList data={schedule ? [schedule as ButtonListEntry] : []} />
+        <BlueButtonsList data={schedule ? [schedule] : []} />
         <VerticalSpace height={0.05} />
         <View style={styles.rows}>
-          {recordsOf(fieldAt(page, 'infoFields')).map((entry, index) => {
+          {(page.infoFields ?? []).map((entry, index) => {
             const data = referralRowText(entry, referral);
             if (data === undefined) return null;
             return (
-              <View key={String(textOf(entry.id) ?? entry.id ?? index)}>
+              <View key={String(entry.id ?? index)}>
                 <DetailsField
-                  testID={`referral_details.${textOf(entry.key) ?? index}`}
-                  title={textOf(entry.title)}
-                  imageId={pictureNumberOf(entry.iconId)}
+                  testID={`referral_details.${entry.key ?? index}`}
+                  title={entry.title}
+                  imageId={entry.iconId}
                   data={data}
                 >
                   {entry.key === 'labScope' && show ? (
@@ -108,7 +117,7 @@ export function ReferralExpandedScreen() {
                       linkBlue
                       right
                       icoFirst
-                      imageId={pictureNumberOf(show.iconId)}
+                      imageId={show.iconId}
                       spaceBetweenTextAndIcon={0.01}
                       testID="referral_details.show"
                       {...itemProps(show)}

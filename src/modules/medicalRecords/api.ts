@@ -1,33 +1,87 @@
 import { messageRequest } from '../../api/envelope';
 import * as z from 'zod/mini';
 import { gatewayCall } from '../../api/gatewayCall';
-import { optional } from '../../common/pageFields';
+import { listOf, num, optional, passedOn, text, textOrNumber } from '../../common/pageFields';
 import type { LabTestReferral, LabTestResult } from '../../store/laboratoryTestReducer';
-import type { Prescription, ValidPrescriptionsData } from '../../store/prescriptionsReducer';
+import type { ValidPrescriptionsData } from '../../store/prescriptionsReducer';
 
 export const VALID_PRESCRIPTIONS_PATH = '/medicalprescriptions/ValidPrescriptionsForPatients';
 export const LAB_TEST_RESULTS_PATH = 'clinicresults';
 export const LAB_TEST_REFERRALS_PATH = 'medicalreferrals/LabTestsReferrals';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
- * A list of records kept as they came (the screens read each field by its type); entries that are
- * no record are left out. Anything but a list makes the answer unreadable, so no half answer is
- * stored and a screen is never left waiting on a list that will not come.
+ * The records of a list, each read by `item`; an entry that is no record is left out. Anything but
+ * a list makes the answer unreadable, so no half answer is stored and a screen is never left
+ * waiting on a list that will not come.
  */
-const recordList = <T>() =>
+const recordList = <T extends z.ZodMiniType>(item: T) =>
   z.pipe(
     z.array(z.unknown()),
-    z.transform((values: unknown[]) => values.filter(isRecord) as T[]),
+    z.transform((values: unknown[]) => {
+      const kept: z.output<T>[] = [];
+      for (const value of values) {
+        const read = item.safeParse(value);
+        if (read.success) kept.push(read.data);
+      }
+      return kept;
+    }),
   );
+
+/** One dispensing period of a medicine; its other fields pass as they came. */
+export const medicinePeriodSchema = passedOn({
+  expiredStartDate: text,
+  expiredEndDate: text,
+  itemAmount: textOrNumber,
+  boughtStatus: num,
+});
+
+/** One medicine of a prescription. */
+export const prescriptionMedicineSchema = passedOn({
+  medicationId: textOrNumber,
+  medicationName: text,
+  commercialMedicationName: text,
+  expiredDetails: listOf(medicinePeriodSchema),
+  kodSeferTrufot: num,
+});
+
+/**
+ * One valid prescription, kept whole: the record goes on to the details screen as it came, and
+ * the details page names the fields it shows (its type and dates among them), where an empty or
+ * null value hides the row; those pass as they came.
+ */
+export const prescriptionSchema = passedOn({
+  id: textOrNumber,
+  prescriberFullName: text,
+  prescriberProf: text,
+  prescriptionButtonName: listOf(z.string()),
+  paramToDorvas: text,
+  details: listOf(prescriptionMedicineSchema),
+});
+
+/** One order of the latest results. */
+export const labTestResultSchema = passedOn({
+  orderNo: text,
+  orderDate: text,
+  fullOrderProfile: text,
+  fullProviderName: text,
+  encryptedData: text,
+});
+
+/**
+ * One valid lab referral, kept whole: the details page may show any of its fields, and its
+ * number, dates and lab section show whether the server sends them as text or as a number, so
+ * they pass as they came.
+ */
+export const labTestReferralSchema = passedOn({
+  uniqueId: textOrNumber,
+  providerName: text,
+});
 
 /** The prescriptions answer; a count of the wrong type reads as missing. */
 export const prescriptionsAnswerSchema = z.pipe(
   z.object({
     validPrescription: optional(z.nullable(z.number())),
-    prescriptionsDetails: recordList<Prescription>(),
+    prescriptionsDetails: recordList(prescriptionSchema),
   }),
   z.transform((body): ValidPrescriptionsData => ({
     validPrescription: body.validPrescription ?? null,
@@ -35,12 +89,18 @@ export const prescriptionsAnswerSchema = z.pipe(
   })),
 );
 
+/** A results or referrals answer: its `orders`. */
+export const labTestResultsAnswerSchema = z.object({ orders: recordList(labTestResultSchema) });
+export const labTestReferralsAnswerSchema = z.object({ orders: recordList(labTestReferralSchema) });
+
 /** The `orders` of a results or referrals answer. */
-const ordersOf = <T>() =>
+const ordersOf = <T>(answer: z.ZodMiniType<{ orders: T[] }>) =>
   z.pipe(
-    z.object({ orders: recordList<T>() }),
+    answer,
     z.transform(body => body.orders),
   );
+const labTestResultsOrders = ordersOf(labTestResultsAnswerSchema);
+const labTestReferralsOrders = ordersOf(labTestReferralsAnswerSchema);
 
 /** The active member's valid prescriptions: the server answers for the member last switched to. */
 export const getValidPrescriptionsCall = (token: string | null) =>
@@ -62,7 +122,7 @@ export const getLabTestResultsCall = (token: string | null, resultsAmount: unkno
       requestId: 'string',
     }),
     answer: 'envelopeBody',
-    read: ordersOf<LabTestResult>(),
+    read: labTestResultsOrders,
   });
 
 /** The active member's valid lab referrals. */
@@ -72,5 +132,5 @@ export const getLabTestReferralsCall = (token: string | null) =>
     method: 'get',
     signedIn: true,
     token,
-    read: ordersOf<LabTestReferral>(),
+    read: labTestReferralsOrders,
   });

@@ -44,6 +44,8 @@ const drawApp = () =>
     {
       Welcome: RouteStandIn,
       Login: RouteStandIn,
+      // the session's routes stand registered while the member is signed in
+      Home: RouteStandIn,
       WebViewScreen: RouteStandIn,
       OfflineMedicalProfiles: RouteStandIn,
       Prescriptions: RouteStandIn,

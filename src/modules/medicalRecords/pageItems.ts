@@ -1,4 +1,16 @@
-import { recordOf, textOf, type PageRecord } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { adminItemField, adminItemList, type AdminItem } from '../../common/adminItem';
+import {
+  anything,
+  fields,
+  numberOf,
+  passedOnRecord,
+  pictureId,
+  pictureNumberOf,
+  record,
+  text,
+  textOf,
+} from '../../common/pageFields';
 
 export const PRESCRIPTIONS_PAGE = 'prescriptions';
 export const PRESCRIPTION_DETAILS_PAGE = 'prescriptionDetails';
@@ -11,13 +23,13 @@ export const MEDICAL_REFERRAL_PAGE = 'MedicalReferral';
  * stored page keeps its item as it came. Nothing for a missing item; nothing appended for a
  * suffix of the wrong type.
  */
-export function itemWithTargetSuffix(item: unknown, suffix: unknown): PageRecord | undefined {
-  const record = recordOf(item);
-  if (!record) return undefined;
-  const copy = structuredClone(record);
+export function itemWithTargetSuffix(
+  item: AdminItem | undefined,
+  suffix: unknown,
+): AdminItem | undefined {
+  if (!item) return undefined;
   const added = typeof suffix === 'number' ? String(suffix) : (textOf(suffix) ?? '');
-  copy.targetURI = `${textOf(record.targetURI) ?? ''}${added}`;
-  return copy;
+  return { ...structuredClone(item), targetURI: `${item.targetURI ?? ''}${added}` };
 }
 
 /** A page text with its first "{0}" and then its first "{1}" filled; nothing without the text. */
@@ -31,3 +43,145 @@ export function filled(
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return template.replace('{0}', () => asText(first)).replace('{1}', () => asText(second));
 }
+
+/** An admin picture id field as the number pictures are drawn by; a text of no number is none. */
+const pictureNumber = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((id: unknown) => numberOf(pictureNumberOf(id))),
+  ),
+);
+
+/** The banner group of a request screen's page, which goes whole to the kit's banner. */
+const bannerGroup = passedOnRecord({});
+
+/** The texts of a slider of record cards: each card's, the empty card's and the error card's. */
+const sliderCardTexts = {
+  cardTitle: text,
+  cardValidity: text,
+  cardEmptyTitle: text,
+  cardEmptyDescription: text,
+  cardEmptyIconName: text,
+  cardTitleTechnicalError: text,
+  cardSubTitleTechnicalError: text,
+  cardIconTechnicalError: text,
+};
+
+/** The "prescriptions" page: the slider's texts and card buttons, the banner and the lobby tabs. */
+export const prescriptionsPageSchema = fields({
+  general: record({ title: text, iconId: pictureId, ValidPrescriptionsTitle: text }),
+  toggleTabs: record({ myClinic: text, proClinic: text }),
+  pendingRequestsV2: bannerGroup,
+  cardInfo: record({ ...sliderCardTexts, cardIcon: text }),
+  BUY: adminItemField,
+  DORVAS: adminItemField,
+  PrescriptionLink: adminItemField,
+  lobbyInfo: adminItemList,
+  lobbyOperation: adminItemList,
+});
+export type PrescriptionsPage = z.output<typeof prescriptionsPageSchema>;
+export type PrescriptionCardInfo = NonNullable<PrescriptionsPage['cardInfo']>;
+
+/** The "prescriptionDetails" page: the fields it lists, the medicines' labels, the guide. */
+export const prescriptionDetailsPageSchema = fields({
+  general: record({
+    upperTitle: text,
+    title: text,
+    subTitle: text,
+    digitalPrescription: text,
+    manualPrescription: text,
+  }),
+  prescriptionInfo: adminItemList,
+  DORVAS: adminItemField,
+  APPOINTMENT: adminItemField,
+  BUY: adminItemField,
+  medicineInfo: record({
+    commercialName: text,
+    expirationDate: text,
+    prescriptionQuantity: text,
+    isPurchaseMedicine: text,
+    medicineNotPurchased: text,
+    medicinePurchased: text,
+    medicinePartiallyPurchased: text,
+  }),
+  medicationGuide: adminItemList,
+});
+export type PrescriptionDetailsPage = z.output<typeof prescriptionDetailsPageSchema>;
+
+/** The "LaboratoryTestsAndReferrals" page: the results tab and the referrals tab. */
+export const labTestsPageSchema = fields({
+  general: record({
+    title: text,
+    ResultTitle: text,
+    ReferralTitle: text,
+    LaboratoryLastTestsTitle: text,
+    // goes to the server as the page gives it
+    LaboratoryTestsAmount: anything,
+    ErrorTestResultsIcon: text,
+    ErrorTestResultsTitle: text,
+    ErrorTestResultsSubTitle: text,
+    NoTestResultsIcon: text,
+    NoTestResultsTitle: text,
+    NoTestResultsSubTitle: text,
+    otherResultsTitle: text,
+    ValidReferralsTitle: text,
+    otherReferralsTitle: text,
+    NewLabTestRequestTitle: text,
+  }),
+  LaboratoryTestResults: adminItemField,
+  LaboratoryTestsAllResults: adminItemField,
+  additionalLabResults: adminItemList,
+  pendingRequestsV2: bannerGroup,
+  CardInfo: record({ ...sliderCardTexts, iconId: pictureNumber }),
+  ScheculeAppointmentBtn: adminItemField,
+  // only its presence counts: the referrals wait for it
+  extraInfoBtn: anything,
+  allReferrals: adminItemField,
+  allReferralsPopupButtons: adminItemList,
+  NewRequestsBtnList: adminItemList,
+});
+export type LabTestsPage = z.output<typeof labTestsPageSchema>;
+
+/** The "MedicalReferral" page: the booking button, the rows it lists and the show links. */
+export const medicalReferralPageSchema = fields({
+  general: record({ upperTitle: text, title: text, subTitle: text }),
+  scheduleAppointment: adminItemField,
+  // each row's `value` is its text template, read with the row
+  infoFields: adminItemList,
+  showBtn: adminItemList,
+});
+export type MedicalReferralPage = z.output<typeof medicalReferralPageSchema>;
+
+/** The "pendingRequests" page: its title and the counter above the request cards. */
+export const pendingRequestsPageSchema = fields({
+  general: record({ title: text }),
+  totalUpdates: passedOnRecord({}),
+});
+
+/** The "HospitalRequests" page: the banner, the done requests' card texts and the two links. */
+export const hospitalRequestsPageSchema = fields({
+  general: record({ title: text }),
+  pendingRequests: bannerGroup,
+  hospitalRequestsInfo: record({
+    cardValidity: text,
+    cardIcon: pictureNumber,
+    cardEmptyTitle: text,
+    cardEmptyDescription: text,
+    cardEmptyIcon: pictureNumber,
+    cardNoDoneTitle: text,
+    cardNoDoneDescription: text,
+    cardNoDoneIcon: pictureNumber,
+    cardTechnicalErrorTitle: text,
+    cardTechnicalErrorSubtitle: text,
+    cardTechnicalErrorIcon: pictureNumber,
+  }),
+  requestsAllBtn: adminItemField,
+  newRequestBtn: adminItemField,
+});
+export type HospitalRequestsPage = z.output<typeof hospitalRequestsPageSchema>;
+export type HospitalRequestsInfo = NonNullable<HospitalRequestsPage['hospitalRequestsInfo']>;
+
+/** The "MedicalRecordsLobbyTabs" page: the button that saves the family's profile. */
+export const medicalRecordsLobbyPageSchema = fields({
+  offlineMedicalRecordsSaveBtn: adminItemField,
+});

@@ -3,6 +3,7 @@
  * read once when the module loads.
  */
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
+import { VIDEO_TEXT_COLOUR, VIDEO_TEXT_FONT } from './appTextStyle';
 
 const scale = Dimensions.get('window').width / 350;
 
@@ -11,14 +12,14 @@ export function normalize(size: number, os: string = Platform.OS, widthScale = s
   return os === 'ios' ? rounded : rounded - 2;
 }
 
-export const VIDEO_TEXT_COLOUR = '#061C3F';
+export { VIDEO_TEXT_COLOUR };
 // dark enough for its text on white, and for white text on it
 export const LIGHT_BLUE = '#1A5DB8';
 
 const windowWidth = Dimensions.get('window').width;
 
 export const VideoStyles = StyleSheet.create({
-  text: { fontFamily: 'OpenSansHebrew-Regular', color: VIDEO_TEXT_COLOUR, textAlign: 'center' },
+  text: { fontFamily: VIDEO_TEXT_FONT, color: VIDEO_TEXT_COLOUR, textAlign: 'center' },
   mini: { fontSize: normalize(12) },
   small: { fontSize: normalize(14) },
   medium: { fontSize: normalize(16) },

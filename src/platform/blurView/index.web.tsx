@@ -3,7 +3,7 @@
  * the member's system asks for reduced transparency.
  */
 import { pageGlobals } from '../pageGlobals';
-import type { ViewStyle } from 'react-native';
+import { webViewStyle } from '../webStyle';
 import { makeBlurView } from './blurViewCore';
 
 export type { BlurViewProps } from './blurViewCore';
@@ -17,13 +17,13 @@ const media = pageGlobals<{ matchMedia?: (query: string) => MediaQuery }>().matc
   '(prefers-reduced-transparency: reduce)',
 );
 
-// react-native-web hands the filter to the browser as it is; the types know only native styles
+// react-native-web hands the filter to the browser as it is
 const backdropBlur = (blurAmount: number) =>
-  ({
+  webViewStyle({
     backdropFilter: `blur(${blurAmount}px)`,
     WebkitBackdropFilter: `blur(${blurAmount}px)`,
     backgroundColor: 'rgba(255,255,255,0.35)',
-  }) as unknown as ViewStyle;
+  });
 
 const blurView = makeBlurView(backdropBlur, media?.matches === true);
 media?.addEventListener?.('change', () => blurView.setReducedTransparency(media.matches));

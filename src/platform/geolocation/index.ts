@@ -156,7 +156,7 @@ let calls: GeolocationCall[] = [];
 
 function answered<K extends keyof GeolocationPort>(call: K): GeolocationPort[K] {
   // a scripted call stands in for the browser call of the same name
-  return (scripted[call] ?? browserGeolocation[call]) as GeolocationPort[K];
+  return scripted[call] ?? browserGeolocation[call];
 }
 
 export const geolocation: GeolocationPort = {

@@ -12,20 +12,15 @@ interface Scripted {
   answer: MediaPermissionStatus;
 }
 
-const ALL: MediaPermission[] = [
-  'camera',
-  'microphone',
-  'notifications',
-  'readExternalStorage',
-  'writeExternalStorage',
-];
+const granted = (): Scripted => ({ status: 'granted', answer: 'granted' });
 
-const initial = (): Record<MediaPermission, Scripted> =>
-  // one answer for each name of the list
-  Object.fromEntries(ALL.map(name => [name, { status: 'granted', answer: 'granted' }])) as Record<
-    MediaPermission,
-    Scripted
-  >;
+const initial = (): Record<MediaPermission, Scripted> => ({
+  camera: granted(),
+  microphone: granted(),
+  notifications: granted(),
+  readExternalStorage: granted(),
+  writeExternalStorage: granted(),
+});
 
 let simulated = initial();
 let failing = new Set<MediaPermission>();

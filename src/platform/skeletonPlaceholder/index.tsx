@@ -21,27 +21,28 @@ function hasChildViews(element: ReactElement<ShapeProps>): boolean {
 }
 
 function drawShapes(nodes: ReactNode): ReactNode[] {
-  return Children.toArray(nodes)
-    .filter(isValidElement)
-    .map((node, index) => {
-      // a placeholder's children are its shapes
-      const element = node as ReactElement<ShapeProps>;
-      const key = element.key ?? index;
-      if (hasChildViews(element)) {
+  return (
+    Children.toArray(nodes)
+      // a placeholder's children are its shapes: views, with a style and children of their own
+      .filter(node => isValidElement<ShapeProps>(node))
+      .map((element, index) => {
+        const key = element.key ?? index;
+        if (hasChildViews(element)) {
+          return (
+            <View key={key} style={element.props.style}>
+              {drawShapes(element.props.children)}
+            </View>
+          );
+        }
         return (
-          <View key={key} style={element.props.style}>
-            {drawShapes(element.props.children)}
-          </View>
+          <View
+            key={key}
+            testID={placeholderBlockTestId}
+            style={[styles.block, element.props.style]}
+          />
         );
-      }
-      return (
-        <View
-          key={key}
-          testID={placeholderBlockTestId}
-          style={[styles.block, element.props.style]}
-        />
-      );
-    });
+      })
+  );
 }
 
 export function SkeletonPlaceholder({ children }: SkeletonPlaceholderProps) {

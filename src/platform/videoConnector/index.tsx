@@ -5,6 +5,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type {
+  VideoConnectorEventData,
   VideoConnectorEventName,
   VideoConnectorEvents,
   VideoConnectorHandle,
@@ -48,13 +49,9 @@ export const simulatedVideoConnector = {
   /** The properties the mounted view has now; undefined when none is mounted. */
   props: (): VideoConnectorProps | undefined => mounted?.props,
   /** The mounted view reports an event, as the native view would. */
-  emit<E extends VideoConnectorEventName>(
-    name: E,
-    data: Parameters<NonNullable<VideoConnectorEvents[E]>>[0],
-  ): void {
-    // the mounted view's props hold the handler of each event under its name
-    const handler = mounted?.props[name] as ((event: typeof data) => void) | undefined;
-    handler?.(data);
+  emit<E extends VideoConnectorEventName>(name: E, data: VideoConnectorEventData[E]): void {
+    const handlers: VideoConnectorEvents | undefined = mounted?.props;
+    handlers?.[name]?.(data);
   },
   reset(): void {
     commands = [];

@@ -53,14 +53,17 @@ const DOCTOR_JOINS_AFTER_MS = 900;
 type Command = [name: keyof VideoConnectorHandle, args: unknown[]];
 const commands: Command[] = [];
 
+type TrackState = 'none' | 'on' | 'off';
+const tracks: { camera: TrackState; microphone: TrackState; cameraIndex: number } = {
+  camera: 'none',
+  microphone: 'none',
+  cameraIndex: 0,
+};
+
 /** For the journeys: the commands the view was given and the state of the member's tracks. */
 export const browserVideoConnector = {
   commands: (): readonly Command[] => commands,
-  tracks: {
-    camera: 'none' as 'none' | 'on' | 'off',
-    microphone: 'none' as 'none' | 'on' | 'off',
-    cameraIndex: 0,
-  },
+  tracks,
 };
 
 function drawDoctor(canvas: Canvas | null, tick: number) {

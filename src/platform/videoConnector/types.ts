@@ -22,17 +22,22 @@ export interface GuestConnectionEvent {
   reason: string;
 }
 
-export interface VideoConnectorEvents {
-  onConnect?: (event: Record<string, unknown>) => void;
-  onFailure?: (event: { reason?: string }) => void;
-  onDisconnect?: (event: DisconnectEvent) => void;
-  onParticipantJoined?: (event: ParticipantEvent) => void;
-  onParticipantLeft?: (event: ParticipantEvent) => void;
-  onDynamicParticipantChanged?: (event: Record<string, unknown>) => void;
-  onLoudestParticipantChanged?: (event: Record<string, unknown>) => void;
+/** What the view reports with each of its events. */
+export interface VideoConnectorEventData {
+  onConnect: Record<string, unknown>;
+  onFailure: { reason?: string };
+  onDisconnect: DisconnectEvent;
+  onParticipantJoined: ParticipantEvent;
+  onParticipantLeft: ParticipantEvent;
+  onDynamicParticipantChanged: Record<string, unknown>;
+  onLoudestParticipantChanged: Record<string, unknown>;
   /** The result of a guest connection. */
-  onConnectToRoomAsGuest?: (event: GuestConnectionEvent) => void;
+  onConnectToRoomAsGuest: GuestConnectionEvent;
 }
+
+export type VideoConnectorEvents = {
+  [Name in keyof VideoConnectorEventData]?: (event: VideoConnectorEventData[Name]) => void;
+};
 
 export type VideoConnectorMode =
   'VIDYO_CONNECTORMODE_Foreground' | 'VIDYO_CONNECTORMODE_Background';

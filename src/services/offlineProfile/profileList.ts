@@ -1,4 +1,4 @@
-import { recordOf, type PageRecord } from '../../common/pageFields';
+import { isPageRecord, type PageRecord } from '../../common/pageFields';
 
 /**
  * One family member's medical profile as the fund's page sent it and the phone keeps it. Fields
@@ -14,9 +14,6 @@ export function profileListOf(text: string): OfflineMedicalProfile[] | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(parsed)) return null;
   // each profile is a record the screens read field by field
-  return parsed.every(item => recordOf(item) !== undefined)
-    ? (parsed as OfflineMedicalProfile[])
-    : null;
+  return Array.isArray(parsed) && parsed.every(isPageRecord) ? parsed : null;
 }

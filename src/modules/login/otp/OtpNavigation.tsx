@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useStackHeader, type MainStackHeaderProps } from '../../../components/stackHeader';
+import { useStackHeader } from '../../../components/stackHeader';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import { OtpLoginScreen2 } from './OtpLoginScreen2';
 
@@ -15,14 +15,7 @@ export function OtpNavigation() {
         gestureEnabled: false,
         headerShown: Header !== undefined,
         headerTransparent: true,
-        header: props =>
-          Header ? (
-            <Header
-              // the stack's header props, as the main stack's header takes them
-              {...(props as MainStackHeaderProps)}
-              isDrawerActive={false}
-            />
-          ) : null,
+        header: props => (Header ? <Header {...props} isDrawerActive={false} /> : null),
       }}
     >
       <Stack.Screen name="OtpLoginScreen" component={OtpLoginScreen} />

@@ -2,15 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { requestsIncAreaCodes } from '../../../common/codeTables';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-} from '../../../common/pageFields';
-import { WhiteButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
+import type { AdminItem } from '../../../common/adminItem';
+import { textOf } from '../../../common/pageFields';
+import { WhiteButtonsList } from '../../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
 import { Ico } from '../../../components/icons';
 import {
@@ -28,19 +22,18 @@ import {
 } from '../../../components/skeletons';
 import { rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
-import type { AdminItem } from '../../../services/adminControls';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { LabTestReferral, LabTestResult } from '../../../store/laboratoryTestReducer';
-import { filled, itemWithTargetSuffix } from '../pageItems';
+import { filled, itemWithTargetSuffix, type LabTestsPage } from '../pageItems';
 import { PendingRequests, usePendingRequestsBanner } from '../../../components/pendingItems';
 import { SliderCard, SliderItemTop } from './SliderCard';
 
 /** A page's button list through the role rule of the active member. */
-function useAuthorized(list: unknown): ButtonListEntry[] {
+function useAuthorized(list: AdminItem[] | undefined): AdminItem[] {
   const member = useAppSelector(activeClientSelector);
-  return getAuthorizedItems(recordsOf(list) as AdminItem[], member) as ButtonListEntry[];
+  return getAuthorizedItems(list, member);
 }
 
 function ButtonsWithHeading({
@@ -49,7 +42,7 @@ function ButtonsWithHeading({
   testID,
 }: {
   heading: string | undefined;
-  list: unknown;
+  list: AdminItem[] | undefined;
   testID: string;
 }) {
   const items = useAuthorized(list);
@@ -93,18 +86,18 @@ export function LaboratoryTestResultsSection({
   results,
   error,
 }: {
-  page: unknown;
+  page: LabTestsPage;
   results: LabTestResult[] | null;
   error: boolean;
 }) {
-  const text = (key: string) => textAt(page, 'general', key);
+  const general = page.general ?? {};
   if (error) {
     return (
       <LightBlueCard cardWrapperStyle={styles.rounded} testID="lab_results.error">
         <RightIconCardContent
-          icon={text('ErrorTestResultsIcon')}
-          title={text('ErrorTestResultsTitle')}
-          subtitle={text('ErrorTestResultsSubTitle')}
+          icon={general.ErrorTestResultsIcon}
+          title={general.ErrorTestResultsTitle}
+          subtitle={general.ErrorTestResultsSubTitle}
         />
       </LightBlueCard>
     );
@@ -126,11 +119,11 @@ export function LaboratoryTestResultsSection({
       <WhiteCard testID="lab_results.empty">
         <View style={styles.row}>
           <View style={styles.round}>
-            <Ico name={text('NoTestResultsIcon') ?? ''} size={30} />
+            <Ico name={general.NoTestResultsIcon ?? ''} size={30} />
           </View>
           <View style={styles.texts}>
-            <Text style={Typography.textBold}>{text('NoTestResultsTitle') ?? ''}</Text>
-            <Text style={Typography.text}>{text('NoTestResultsSubTitle') ?? ''}</Text>
+            <Text style={Typography.textBold}>{general.NoTestResultsTitle ?? ''}</Text>
+            <Text style={Typography.text}>{general.NoTestResultsSubTitle ?? ''}</Text>
           </View>
         </View>
       </WhiteCard>
@@ -139,10 +132,7 @@ export function LaboratoryTestResultsSection({
   return (
     <View testID="lab_results">
       {results.map((result, index) => {
-        const link = itemWithTargetSuffix(
-          fieldAt(page, 'LaboratoryTestResults'),
-          result.encryptedData,
-        );
+        const link = itemWithTargetSuffix(page.LaboratoryTestResults, result.encryptedData);
         return (
           <View key={String(result.orderNo ?? index)}>
             {index > 0 ? <VerticalSpace height={0.015} /> : null}
@@ -152,11 +142,11 @@ export function LaboratoryTestResultsSection({
               rightColumn={
                 // the member's tests, dates and doctors stay out of the session recording
                 <View ref={gbSetSensitiveView}>
-                  <Text style={Typography.textBold}>{textOf(result.orderDate) ?? ''}</Text>
+                  <Text style={Typography.textBold}>{result.orderDate ?? ''}</Text>
                   <VerticalSpace height={0.005} />
-                  <Text style={Typography.text}>{textOf(result.fullOrderProfile) ?? ''}</Text>
+                  <Text style={Typography.text}>{result.fullOrderProfile ?? ''}</Text>
                   <Text style={[Typography.textGrey, styles.provider]}>
-                    {textOf(result.fullProviderName) ?? ''}
+                    {result.fullProviderName ?? ''}
                   </Text>
                 </View>
               }
@@ -185,16 +175,14 @@ export function ResultSection({
   results,
   error,
 }: {
-  page: unknown;
+  page: LabTestsPage;
   results: LabTestResult[] | null;
   error: boolean;
 }) {
-  const allResults = recordOf(fieldAt(page, 'LaboratoryTestsAllResults'));
+  const allResults = page.LaboratoryTestsAllResults;
   return (
     <ScreenContent>
-      <Text style={Typography.textBoldCenter}>
-        {textAt(page, 'general', 'LaboratoryLastTestsTitle') ?? ''}
-      </Text>
+      <Text style={Typography.textBoldCenter}>{page.general?.LaboratoryLastTestsTitle ?? ''}</Text>
       <VerticalSpace height={0.025} />
       <LaboratoryTestResultsSection page={page} results={results} error={error} />
       <VerticalSpace height={0.03} />
@@ -202,20 +190,20 @@ export function ResultSection({
       <VerticalSpace height={0.03} />
       <ButtonsWithHeading
         testID="lab_results.additional"
-        heading={textAt(page, 'general', 'otherResultsTitle')}
-        list={fieldAt(page, 'additionalLabResults')}
+        heading={page.general?.otherResultsTitle}
+        list={page.additionalLabResults}
       />
     </ScreenContent>
   );
 }
 
-function AllReferralsLink({ page }: { page: unknown }) {
-  const all = recordOf(fieldAt(page, 'allReferrals'));
-  const buttons = useAuthorized(fieldAt(page, 'allReferralsPopupButtons'));
+function AllReferralsLink({ page }: { page: LabTestsPage }) {
+  const all = page.allReferrals;
+  const buttons = useAuthorized(page.allReferralsPopupButtons);
   const { buttonWrappedWithPopupLobby, openPopup } = usePopupLobby(
     {
-      title: textAt(page, 'general', 'otherReferralsTitle'),
-      iconId: pictureNumberOf(all?.iconId),
+      title: page.general?.otherReferralsTitle,
+      iconId: all?.iconId,
       buttons,
     },
     null,
@@ -225,7 +213,7 @@ function AllReferralsLink({ page }: { page: unknown }) {
     <View>
       {buttonWrappedWithPopupLobby}
       <ButtonSet.LinkBlue
-        text={textOf(all.title)}
+        text={all.title}
         textTStyle={Typography.textLinkBlue}
         testID="referrals.all"
         onPress={openPopup}
@@ -243,12 +231,12 @@ export function ReferralsSlider({
   page,
   referrals,
 }: {
-  page: unknown;
+  page: LabTestsPage;
   referrals: LabTestReferral[];
 }) {
   const navigation = useNavigation<ReferralNavigation>();
   const { width } = useWindowDimensions();
-  const info = recordOf(fieldAt(page, 'CardInfo'));
+  const info = page.CardInfo;
   if (referrals.length === 0) {
     return (
       <WhiteCard
@@ -256,16 +244,16 @@ export function ReferralsSlider({
         cardWrapperStyle={[styles.centred, { width: width * 0.8 }]}
       >
         <CenteredContentwIco
-          icon={textOf(info?.cardEmptyIconName)}
-          title={textOf(info?.cardEmptyTitle)}
-          subtitle={textOf(info?.cardEmptyDescription)}
+          icon={info?.cardEmptyIconName}
+          title={info?.cardEmptyTitle}
+          subtitle={info?.cardEmptyDescription}
         >
           <AllReferralsLink page={page} />
         </CenteredContentwIco>
       </WhiteCard>
     );
   }
-  const schedule = recordOf(fieldAt(page, 'ScheculeAppointmentBtn'));
+  const schedule = page.ScheculeAppointmentBtn;
   return (
     <View>
       <FlatList
@@ -282,15 +270,15 @@ export function ReferralsSlider({
             onOpen={() => navigation.push('ReferralExpandedScreen', { referralData: item })}
             top={
               <SliderItemTop
-                imageId={pictureNumberOf(info?.iconId)}
+                imageId={info?.iconId}
                 title={
-                  textOf(info?.cardTitle) || textOf(item.providerName)
-                    ? `${textOf(info?.cardTitle) ?? ''}${textOf(item.providerName) ?? ''}`
+                  info?.cardTitle || item.providerName
+                    ? `${info?.cardTitle ?? ''}${item.providerName ?? ''}`
                     : undefined
                 }
                 subTitle={textOf(item.labSectionName)}
                 description={filled(
-                  textOf(info?.cardValidity),
+                  info?.cardValidity,
                   item.orderStartDateTime,
                   item.orderEffectiveDateTime,
                 )}
@@ -314,25 +302,22 @@ export function ReferralSection({
   referrals,
   error,
 }: {
-  page: unknown;
+  page: LabTestsPage;
   referrals: LabTestReferral[] | null;
   error: boolean;
 }) {
   const banner = usePendingRequestsBanner(requestsIncAreaCodes.referrals);
-  const info = recordOf(fieldAt(page, 'CardInfo'));
+  const info = page.CardInfo;
   const ready =
-    !!info &&
-    !!referrals &&
-    !!recordOf(fieldAt(page, 'ScheculeAppointmentBtn')) &&
-    fieldAt(page, 'extraInfoBtn') !== undefined;
+    !!info && !!referrals && !!page.ScheculeAppointmentBtn && page.extraInfoBtn !== undefined;
   let cards;
   if (error) {
     cards = (
       <WhiteCard testID="referrals.error" cardWrapperStyle={styles.errorCard}>
         <RightIconCardContent
-          title={textOf(info?.cardTitleTechnicalError)}
-          subtitle={textOf(info?.cardSubTitleTechnicalError)}
-          icon={textOf(info?.cardIconTechnicalError)}
+          title={info?.cardTitleTechnicalError}
+          subtitle={info?.cardSubTitleTechnicalError}
+          icon={info?.cardIconTechnicalError}
         />
       </WhiteCard>
     );
@@ -342,7 +327,7 @@ export function ReferralSection({
       <View>
         {referrals.length > 0 ? (
           <Text style={Typography.textBoldCenter} testID="referrals.count">
-            {filled(textAt(page, 'general', 'ValidReferralsTitle'), referrals.length)}
+            {filled(page.general?.ValidReferralsTitle, referrals.length)}
           </Text>
         ) : null}
         <VerticalSpace height={0.01} />
@@ -353,7 +338,7 @@ export function ReferralSection({
   return (
     <View>
       <PendingRequests
-        controls={recordOf(fieldAt(page, 'pendingRequestsV2'))}
+        controls={page.pendingRequestsV2}
         numMedicalRequest={banner.numMedicalRequest}
         error={banner.error}
         isLoading={banner.isLoading}
@@ -365,8 +350,8 @@ export function ReferralSection({
       <ScreenContent>
         <ButtonsWithHeading
           testID="referrals.new_requests"
-          heading={textAt(page, 'general', 'NewLabTestRequestTitle')}
-          list={fieldAt(page, 'NewRequestsBtnList')}
+          heading={page.general?.NewLabTestRequestTitle}
+          list={page.NewRequestsBtnList}
         />
       </ScreenContent>
     </View>

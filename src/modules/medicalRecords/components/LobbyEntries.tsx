@@ -1,19 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pictureNumberOf, recordsOf, textOf } from '../../../common/pageFields';
+import type { AdminItem } from '../../../common/adminItem';
+import { textOf } from '../../../common/pageFields';
 import { ImageAdmin } from '../../../components/adminImages';
 import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 
 /** A page's lobby entries, each a white card whose texts open its target (no role rule). */
-export function LobbyEntries({ entries, testID }: { entries: unknown; testID: string }) {
+export function LobbyEntries({
+  entries = [],
+  testID,
+}: {
+  entries: AdminItem[] | undefined;
+  testID: string;
+}) {
   const navigation = useNavigation<PressNavigation>();
   return (
     <View testID={testID}>
-      {recordsOf(entries).map((entry, index) => {
-        const key = String(textOf(entry.key) ?? index);
-        const picture = pictureNumberOf(entry.iconId);
+      {entries.map((entry, index) => {
+        const key = entry.key ?? String(index);
+        const picture = entry.iconId;
         return (
           <View key={key}>
             <WhiteCard cardWrapperStyle={styles.card}>
@@ -30,12 +37,12 @@ export function LobbyEntries({ entries, testID }: { entries: unknown; testID: st
                   style={styles.texts}
                   onPress={dynamicOnPressCallback(
                     navigation,
-                    textOf(entry.targetType),
-                    textOf(entry.targetURI),
-                    textOf(entry.title),
+                    entry.targetType,
+                    entry.targetURI,
+                    entry.title,
                   )}
                 >
-                  <Text style={Typography.textBold}>{textOf(entry.title) ?? ''}</Text>
+                  <Text style={Typography.textBold}>{entry.title ?? ''}</Text>
                   <Text style={Typography.textGrey}>{textOf(entry.content) ?? ''}</Text>
                 </Pressable>
               </View>

@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { itemProps } from '../../../common/helpers';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-} from '../../../common/pageFields';
+import { adminItemsOf } from '../../../common/adminItem';
 import { ImageAdmin } from '../../../components/adminImages';
 import { DynamicButton } from '../../../components/buttons';
 import { Ico } from '../../../components/icons';
 import { Colors, HorizontalSpace, rtlRow, Typography } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import type { MedicinePeriod, PrescriptionMedicine } from '../../../store/prescriptionsReducer';
-import { filled, itemWithTargetSuffix, PRESCRIPTION_DETAILS_PAGE } from '../pageItems';
+import {
+  filled,
+  itemWithTargetSuffix,
+  PRESCRIPTION_DETAILS_PAGE,
+  prescriptionDetailsPageSchema,
+  type PrescriptionDetailsPage,
+} from '../pageItems';
 
 /** Admin pictures of a period's validity: not yet begun, running, ended. */
 export const validityPictures = { before: 741, within: 740, after: 739 } as const;
@@ -53,7 +52,7 @@ export function purchaseTextKey(boughtStatus: unknown) {
 
 /** The guide item of a medicine: its own code appended, or the default guide without a code. */
 export function medicationGuideItem(guides: unknown, code: unknown) {
-  const items = recordsOf(guides);
+  const items = adminItemsOf(guides);
   if (typeof code !== 'number' || code <= 0) {
     return items.find(item => item.key === 'defaultMedicationGuide');
   }
@@ -67,17 +66,18 @@ const NO_BREAK_SPACE = '\u00A0';
 
 /** The opened details of one medicine: commercial name, periods and medication guide. */
 export function MedicineDetails({ medicineInfo }: { medicineInfo: PrescriptionMedicine }) {
-  const page = useAdminScreenControls(PRESCRIPTION_DETAILS_PAGE);
+  const page = useAdminScreenControls(PRESCRIPTION_DETAILS_PAGE, prescriptionDetailsPageSchema);
   const { width } = useWindowDimensions();
-  const labels = recordOf(fieldAt(page, 'medicineInfo'));
-  if (!recordOf(page)) return null;
-  const label = (key: string) => textOf(labels?.[key]) ?? '';
-  const periods = recordsOf(medicineInfo.expiredDetails) as MedicinePeriod[];
-  const guides = fieldAt(page, 'medicationGuide');
+  if (!page) return null;
+  const labels = page.medicineInfo;
+  const label = (key: keyof NonNullable<PrescriptionDetailsPage['medicineInfo']>) =>
+    labels?.[key] ?? '';
+  const periods = medicineInfo.expiredDetails ?? [];
+  const guides = page.medicationGuide;
   const guide =
     guides === undefined ? undefined : medicationGuideItem(guides, medicineInfo.kodSeferTrufot);
-  const commercial = textOf(medicineInfo.commercialMedicationName);
-  const expiration = textAt(page, 'medicineInfo', 'expirationDate');
+  const commercial = medicineInfo.commercialMedicationName;
+  const expiration = labels?.expirationDate;
   return (
     <View
       style={[styles.band, { width }]}
@@ -128,7 +128,7 @@ export function MedicineDetails({ medicineInfo }: { medicineInfo: PrescriptionMe
             whiteBG
             withBlueBorder
             icoFirst
-            imageId={pictureNumberOf(guide.iconId)}
+            imageId={guide.iconId}
             isize={20}
             spaceBetweenTextAndIcon={0.02}
             pressableWithBGStyle={styles.guidePadding}
@@ -144,7 +144,7 @@ export function MedicineDetails({ medicineInfo }: { medicineInfo: PrescriptionMe
 /** One medicine's name row, which opens and closes its details. */
 export function MedicineDetailsButton({ medicineInfo }: { medicineInfo: PrescriptionMedicine }) {
   const [opened, setOpened] = useState(false);
-  const name = textOf(medicineInfo.medicationName) ?? '';
+  const name = medicineInfo.medicationName ?? '';
   return (
     <View>
       <Pressable

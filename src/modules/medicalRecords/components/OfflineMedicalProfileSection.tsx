@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fieldAt, pictureIdOf } from '../../../common/pageFields';
 import { DynamicButton } from '../../../components/buttons';
 import { useSaveOfflineMedicalRecords } from '../../../components/offlineProfile/useSaveOfflineMedicalRecords';
 import { VerticalSpace } from '../../../components/theme';
-import { adminItemOf, useAdminScreenControls } from '../../../services/adminControls';
+import { useAdminScreenControls } from '../../../services/adminControls';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
+import { medicalRecordsLobbyPageSchema } from '../pageItems';
 
 /** The medical-records lobby's header: the button that saves the family's profile on the phone. */
 export function OfflineMedicalProfileSection() {
-  const page = useAdminScreenControls('MedicalRecordsLobbyTabs');
+  const page = useAdminScreenControls('MedicalRecordsLobbyTabs', medicalRecordsLobbyPageSchema);
   const activeClient = useAppSelector(activeClientSelector);
   const item = useMemo(() => {
-    const saveItem = adminItemOf(fieldAt(page, 'offlineMedicalRecordsSaveBtn'));
+    const saveItem = page?.offlineMedicalRecordsSaveBtn;
     if (!saveItem || !activeClient) return null;
     return getAuthorizedItems([saveItem], activeClient)[0] ?? null;
   }, [page, activeClient]);
@@ -37,7 +37,7 @@ export function OfflineMedicalProfileSection() {
             center
             testID="medical_records_lobby.save_button"
             {...saveOfflineMedicalRecordsBtnProps}
-            imageId={pictureIdOf(item.iconId)}
+            imageId={item.iconId}
             isize={17}
             spaceBetweenTextAndIcon={0.015}
             pressableWithBGStyle={styles.pill}

@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { recordOf, textOf, type PageRecord } from '../../../common/pageFields';
-import { ButtonsListWithSeparator, type ButtonListEntry } from '../../../components/buttonLists';
-import type { DynamicButtonProps } from '../../../components/buttons';
+import type { AdminItem } from '../../../common/adminItem';
+import { ButtonsListWithSeparator } from '../../../components/buttonLists';
 import { CenteredContentwIco, RightIconCardContent } from '../../../components/lightBlueCards';
 import { WhiteCardWithFooterWithTitleSkeleton } from '../../../components/skeletons';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import type { Prescription } from '../../../store/prescriptionsReducer';
-import { filled, itemWithTargetSuffix } from '../pageItems';
+import { filled, itemWithTargetSuffix, type PrescriptionCardInfo } from '../pageItems';
 import { SliderCard, SliderItemTop } from './SliderCard';
 
 export interface PrescriptionButtons {
-  BUY?: unknown;
-  DORVAS?: unknown;
+  BUY?: AdminItem;
+  DORVAS?: AdminItem;
 }
 
 /**
@@ -25,9 +24,9 @@ export interface PrescriptionButtons {
 export function prescriptionCardButtons(
   item: Prescription,
   controls: PrescriptionButtons,
-): PageRecord[] {
-  const copy: Record<string, PageRecord | undefined> = {
-    BUY: recordOf(controls.BUY) && structuredClone(recordOf(controls.BUY)),
+): AdminItem[] {
+  const copy: Record<string, AdminItem | undefined> = {
+    BUY: controls.BUY && structuredClone(controls.BUY),
     DORVAS: itemWithTargetSuffix(controls.DORVAS, item.paramToDorvas),
   };
   const names = Array.isArray(item.prescriptionButtonName) ? item.prescriptionButtonName : [];
@@ -48,7 +47,7 @@ export function PrescriptionActionButtons({
   const [buttons] = useState(() => prescriptionCardButtons(item, buttonsControls));
   return (
     <ButtonsListWithSeparator
-      data={buttons as ButtonListEntry[]}
+      data={buttons}
       plain
       separatorColor={Colors.PrimaryGray}
       separatorPadding={7}
@@ -57,13 +56,13 @@ export function PrescriptionActionButtons({
 }
 
 export interface PrescriptionsSliderSectionProps {
-  cardInfo: PageRecord | undefined;
+  cardInfo: PrescriptionCardInfo | undefined;
   btnCards: PrescriptionButtons;
   prescriptionsDetails: Prescription[] | null;
   numValidPrescriptions: number | null;
   validPrescriptionsTitle: string | undefined;
   error: boolean;
-  prescriptionLink: unknown;
+  prescriptionLink: AdminItem | undefined;
 }
 
 /** The valid prescriptions: a placeholder while they load, the error card, or the slider. */
@@ -84,9 +83,9 @@ export function PrescriptionsSliderSection({
       <View testID="prescriptions.error">
         <WhiteCard cardWrapperStyle={styles.errorCard}>
           <RightIconCardContent
-            title={textOf(cardInfo?.cardTitleTechnicalError)}
-            subtitle={textOf(cardInfo?.cardSubTitleTechnicalError)}
-            icon={textOf(cardInfo?.cardIconTechnicalError)}
+            title={cardInfo?.cardTitleTechnicalError}
+            subtitle={cardInfo?.cardSubTitleTechnicalError}
+            icon={cardInfo?.cardIconTechnicalError}
           />
         </WhiteCard>
         <VerticalSpace height={0.03} />
@@ -113,9 +112,9 @@ export function PrescriptionsSliderSection({
 
 interface PrescriptionsSliderProps {
   data: Prescription[];
-  cardInfo: PageRecord | undefined;
+  cardInfo: PrescriptionCardInfo | undefined;
   btnCards: PrescriptionButtons;
-  prescriptionLink: unknown;
+  prescriptionLink: AdminItem | undefined;
 }
 
 interface PrescriptionNavigation {
@@ -136,10 +135,10 @@ export function PrescriptionsSlider({
       <View testID="prescriptions.empty">
         <WhiteCard cardWrapperStyle={[styles.emptyCard, { width: width * 0.8 }]}>
           <CenteredContentwIco
-            title={textOf(cardInfo?.cardEmptyTitle)}
-            subtitle={textOf(cardInfo?.cardEmptyDescription)}
-            icon={textOf(cardInfo?.cardEmptyIconName)}
-            link={recordOf(prescriptionLink) as DynamicButtonProps | undefined}
+            title={cardInfo?.cardEmptyTitle}
+            subtitle={cardInfo?.cardEmptyDescription}
+            icon={cardInfo?.cardEmptyIconName}
+            link={prescriptionLink}
           />
         </WhiteCard>
         <VerticalSpace height={0.03} />
@@ -168,14 +167,10 @@ export function PrescriptionsSlider({
             onOpen={() => navigation.push('PrescriptionExpandedScreen', { prescriptionData: item })}
             top={
               <SliderItemTop
-                icon={textOf(cardInfo?.cardIcon)}
-                title={`${textOf(cardInfo?.cardTitle) ?? ''}${textOf(item.prescriberFullName) ?? ''}`}
-                subTitle={textOf(item.prescriberProf)}
-                description={filled(
-                  textOf(cardInfo?.cardValidity),
-                  item.validityFrom,
-                  item.validityLatest,
-                )}
+                icon={cardInfo?.cardIcon}
+                title={`${cardInfo?.cardTitle ?? ''}${item.prescriberFullName ?? ''}`}
+                subTitle={item.prescriberProf}
+                description={filled(cardInfo?.cardValidity, item.validityFrom, item.validityLatest)}
               />
             }
             footer={<PrescriptionActionButtons item={item} buttonsControls={btnCards} />}
