@@ -4,58 +4,19 @@
 // flag. From her discharge card on her home, the discharge page with its services and the
 // discharge letter opened in a new tab. Both screens pass axe at the three phone widths.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { gatewayPath } from '../sandbox/gateway/envelope.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
-import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { PHONE_SIZES, journeyHarness } from './journey.mjs';
 import { openMenu } from './memberHome.mjs';
-import { closePasswordAdviceIfShown, signedInWithPassword, testId } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { testId } from './signIn.mjs';
+import { assertAccessible, screenshotPath } from './support.mjs';
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-];
 const LETTER = gatewayPath('medicalapprovalletter');
 
-let sandbox;
-let browser;
+const harness = journeyHarness({ afterEachTest: sandbox => sandbox.clearFaults() });
 
-before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
-});
-after(async () => {
-  await sandbox?.close();
-});
-afterEach(async () => {
-  sandbox.clearFaults();
-  await browser?.close();
-  browser = undefined;
-});
-
-async function openHome(memberId, viewport) {
-  browser = await launchBrowser({ bypassCSP: true, ...(viewport ? { viewport } : {}) });
-  const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
-  await testId(page, 'family_home_screen').waitFor();
-  await testId(page, `change_users.${memberId}`).first().click();
-  await testId(page, 'home_cards.list').last().waitFor();
-  await closePasswordAdviceIfShown(page).catch(async () => {
-    // another member's own popup may stand over the advice: each is closed in turn
-    for (const close of await testId(page, 'popup.close').all()) {
-      if (await close.isVisible()) await close.click();
-    }
-  });
-  return page;
-}
+const openHome = (memberId, viewport) => harness.memberHome(memberId, viewport ? { viewport } : {});
 
 async function openDischarge(viewport) {
   const page = await openHome(familyIds.mother, viewport);
@@ -82,7 +43,7 @@ test('the mother’s approvals show as cards and the first one’s letter opens'
   await page.screenshot({ path: screenshotPath('approvals') });
 
   const [letterTab] = await Promise.all([
-    browser.context.waitForEvent('page'),
+    harness.browser.context.waitForEvent('page'),
     first.getByText('לצפייה באישור').click(),
   ]);
   assert.match(letterTab.url(), /^blob:/);
@@ -93,12 +54,12 @@ test('the mother’s approvals show as cards and the first one’s letter opens'
     ),
     false,
   );
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });
 
 test('a refused letter shows the page’s popup, and closing it lowers the flag', async () => {
   const page = await openApprovals();
-  sandbox.failNext(LETTER, 'statusCodeMinus1');
+  harness.sandbox.failNext(LETTER, 'statusCodeMinus1');
   await testId(page, 'approvals.card.1').getByText('לצפייה באישור').click();
   await page.getByText('לא הצלחנו לפתוח את האישור').waitFor();
   await page.screenshot({ path: screenshotPath('approvals-letter-error') });
@@ -118,15 +79,15 @@ test('the mother’s discharge card opens the discharge page and its letter', as
   await testId(page, 'discharge.service.VisitPermit').waitFor();
   await page.screenshot({ path: screenshotPath('discharge') });
   const [letterTab] = await Promise.all([
-    browser.context.waitForEvent('page'),
+    harness.browser.context.waitForEvent('page'),
     testId(page, 'discharge.service.releaseDocument').getByText('לצפייה').click(),
   ]);
   assert.match(letterTab.url(), /^blob:/);
   await letterTab.close();
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test(`at ${size.width}×${size.height} the discharge page passes axe`, async () => {
     const page = await openDischarge(size);
     await page.screenshot({ path: screenshotPath(`a11y-discharge-${size.width}`), fullPage: true });
@@ -134,7 +95,7 @@ for (const size of SIZES) {
   });
 }
 
-for (const size of SIZES) {
+for (const size of PHONE_SIZES) {
   test(`at ${size.width}×${size.height} the approvals pass axe`, async () => {
     const page = await openApprovals(size);
     await page.screenshot({ path: screenshotPath(`a11y-approvals-${size.width}`), fullPage: true });

@@ -4,54 +4,17 @@
 // visit in the type drawer, sees the visit with its payment line and guideline letter, moves it to
 // another slot and cancels it in two steps. Each screen passes axe at the three phone widths.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { bookedReturnVisits } from '../sandbox/gateway/routes/hospitalReturnVisit.ts';
-import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import {
-  closePasswordAdviceIfShown,
-  signedInWithPassword,
-  stackRoutes,
-  testId,
-} from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
+import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-];
-
-let sandbox;
-let browser;
-
-before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+const harness = journeyHarness({
+  afterEachTest: sandbox =>
+    fetch(`${sandbox.gatewayUrl}sandbox/return-visits/reset`, { method: 'POST' }),
 });
-after(async () => {
-  await sandbox?.close();
-});
-afterEach(async () => {
-  await fetch(`${sandbox.gatewayUrl}sandbox/return-visits/reset`, { method: 'POST' });
-  await browser?.close();
-  browser = undefined;
-});
-
-async function checkedAtEveryWidth(page, where, name) {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: screenshotPath(`${name}-${size.width}`) });
-    await assertAccessible(page, `${where} at ${size.width}`);
-  }
-  await page.setViewportSize(SIZES[1]);
-}
 
 /** Waits until nothing around the element is still fading in (the drawers' frame fades). */
 const fullyShown = locator =>
@@ -71,13 +34,7 @@ const fullyShown = locator =>
 const storeState = (page, pick) => page.evaluate(pick);
 
 test('a return visit for her son: the clinic, a video slot, its approval, moving and cancelling it', async () => {
-  // axe is injected past the page's policy
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
-  await testId(page, `change_users.${familyIds.mother}`).first().click();
-  await testId(page, 'home_cards.list').last().waitFor();
-  await closePasswordAdviceIfShown(page);
+  const page = await harness.memberHome(familyIds.mother);
 
   const digits = familyIds.olderChild.slice(-4);
   const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/deepLinkHospitalReturnVisit/${digits}`;
@@ -174,5 +131,5 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
     () => window.__orvaneStore.getState().hospitalReturnVisitQueuesReducer.cancelStepNumber === 0,
   );
   assert.ok(!(await stackRoutes(page)).includes('HospitalReturnVisitApprove'));
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });

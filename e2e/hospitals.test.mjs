@@ -4,70 +4,16 @@
 // department picker and goes on to its page. Her hospitalised son's home leads to his journey
 // page, whose information link opens the unit's page. Each screen passes axe at three widths.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import {
-  closePasswordAdviceIfShown,
-  signInWithPassword,
-  signedInWithPassword,
-  stackRoutes,
-  testId,
-} from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
+import { signInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-];
-
-let sandbox;
-let browser;
-
-before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+const harness = journeyHarness({
+  afterEachTest: sandbox => sandbox.clearFaults(),
 });
-after(async () => {
-  await sandbox?.close();
-});
-afterEach(async () => {
-  sandbox.clearFaults();
-  await browser?.close();
-  browser = undefined;
-});
-
-async function checkedAtEveryWidth(page, where, name) {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: screenshotPath(`${name}-${size.width}`) });
-    await assertAccessible(page, `${where} at ${size.width}`);
-  }
-  await page.setViewportSize(SIZES[1]);
-}
-
-async function openHome(memberId) {
-  // axe is injected past the page's policy
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
-  await testId(page, 'family_home_screen').waitFor();
-  await testId(page, `change_users.${memberId}`).first().click();
-  await testId(page, 'home_cards.list').last().waitFor();
-  await closePasswordAdviceIfShown(page).catch(async () => {
-    for (const close of await testId(page, 'popup.close').all()) {
-      if (await close.isVisible()) await close.click();
-    }
-  });
-  return page;
-}
 
 /** The popups a home opens over itself (the password advice in any language), each closed. */
 async function closePopupsInFront(page) {
@@ -86,7 +32,7 @@ async function closePopupsInFront(page) {
 const onlinePage = page => page.frameLocator('[data-testid="web_view.page"]').last();
 
 test('she picks a hospital, a visited department, then a clinic through the picker', async () => {
-  const page = await openHome(familyIds.mother);
+  const page = await harness.memberHome(familyIds.mother);
   const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/hospitalUnits`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
 
@@ -129,7 +75,7 @@ test('she picks a hospital, a visited department, then a clinic through the pick
   await page.getByRole('button', { name: 'מרפאת עיניים' }).click();
   await testId(locator, 'unit_locator.confirm').click();
   await testId(onlinePage(page), 'bridge.title').getByText('המחלקה בבית החולים').waitFor();
-  const departments = sandbox.requests.filter(request =>
+  const departments = harness.sandbox.requests.filter(request =>
     request.path.endsWith('hospitals/visitedDepartments/visitedDepartments'),
   );
   assert.deepEqual(JSON.parse(departments.at(-1).body).messageRequestBody, { hospitalcode: 1042 });
@@ -137,11 +83,11 @@ test('she picks a hospital, a visited department, then a clinic through the pick
     await page.locator('[data-testid="web_view.page"]').last().getAttribute('src'),
     /\/Hospitals\/Departments\?hospital=1042&department=3107/,
   );
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });
 
 test('her son’s home leads to his journey page, whose link opens the unit’s page', async () => {
-  const page = await openHome(familyIds.olderChild);
+  const page = await harness.memberHome(familyIds.olderChild);
   await page.getByText('מידע על האשפוז').last().click();
   const journey = testId(page, 'journey').last();
   await journey.getByText('האשפוז שלך במחלקת פנימית ב').waitFor();
@@ -150,16 +96,15 @@ test('her son’s home leads to his journey page, whose link opens the unit’s 
 
   await journey.getByRole('link', { name: 'שעות ביקור' }).click();
   await testId(onlinePage(page), 'bridge.title').getByText('שעות ביקור במחלקה').waitFor();
-  const query = sandbox.requests.find(request => request.path.includes('GetUnitPage.ashx'));
+  const query = harness.sandbox.requests.find(request => request.path.includes('GetUnitPage.ashx'));
   assert.match(query.path, /\?hid=1042&uid=IM-B&lang=heb&hash=visitingHours$/);
   assert.deepEqual((await stackRoutes(page)).slice(-2), ['HospJourney', 'WebViewScreen']);
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });
 
 test('in Arabic the journey page asks the public site for the unit’s Arabic page', async () => {
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
-  await page.goto(sandbox.url + '/');
+  const page = await harness.launch();
+  await page.goto(harness.sandbox.url + '/');
   await testId(page, 'splash_ad.close_button').click();
   await testId(page, 'splash_ad').waitFor({ state: 'detached' });
   await testId(page, 'welcome.language_menu.toggle').click();
@@ -180,7 +125,9 @@ test('in Arabic the journey page asks the public site for the unit’s Arabic pa
 
   await journey.getByRole('link', { name: 'ساعات الزيارة' }).click();
   await testId(onlinePage(page), 'bridge.title').getByText('ساعات الزيارة في القسم').waitFor();
-  const query = sandbox.requests.findLast(request => request.path.includes('GetUnitPage.ashx'));
+  const query = harness.sandbox.requests.findLast(request =>
+    request.path.includes('GetUnitPage.ashx'),
+  );
   assert.match(query.path, /&lang=arb&hash=visitingHours$/);
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });

@@ -12,10 +12,15 @@ export { testId };
  * family's home, and her avatar in its members' slider to hers. `browserOptions` go to
  * `launchBrowser` (axe needs `bypassCSP`).
  */
-export async function openMotherHome(sandbox, browserOptions) {
+export function openMotherHome(sandbox, browserOptions) {
+  return openMemberHome(sandbox, familyIds.mother, browserOptions);
+}
+
+/** The mother signed in, on the home of the family's member `memberId`, as above. */
+export async function openMemberHome(sandbox, memberId, browserOptions) {
   const browser = await launchBrowser(browserOptions);
   try {
-    await toMotherHome(browser.page, sandbox);
+    await toMemberHome(browser.page, sandbox, memberId);
   } catch (error) {
     // the caller never holds this browser: left open, it would keep the test run alive
     await browser.close();
@@ -24,13 +29,18 @@ export async function openMotherHome(sandbox, browserOptions) {
   return browser;
 }
 
-async function toMotherHome(page, sandbox) {
+async function toMemberHome(page, sandbox, memberId) {
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
-  await testId(page, `change_users.${familyIds.mother}`).first().click();
-  // her home opens over the family's, which stays under it
+  await testId(page, `change_users.${memberId}`).first().click();
+  // the member's home opens over the family's, which stays under it
   await testId(page, 'home_cards.list').last().waitFor();
-  await closePasswordAdviceIfShown(page);
+  // another member's own popup may stand over the advice: each is closed in turn
+  await closePasswordAdviceIfShown(page).catch(async () => {
+    for (const close of await testId(page, 'popup.close').all()) {
+      if (await close.isVisible()) await close.click();
+    }
+  });
 }
 
 /** The side menu opened from the header; its view once it has slid in. */

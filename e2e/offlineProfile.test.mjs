@@ -6,41 +6,17 @@
 // it behind the face prompt and reads her child's sensitivities. axe checks each new screen at
 // three phone widths.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { test } from 'node:test';
+import { PHONE_SIZES, journeyHarness } from './journey.mjs';
 import {
   closePasswordAdviceIfShown,
   openSideMenu as openMenu,
   pastTheSplash,
   signInThroughStore as signIn,
 } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, screenshotPath } from './support.mjs';
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-];
-
-let sandbox;
-let browser;
-
-before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
-});
-after(async () => {
-  await sandbox?.close();
-});
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
+const harness = journeyHarness();
 
 const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
 const options = page =>
@@ -51,7 +27,7 @@ const options = page =>
 
 async function checkAtEverySize(page, where) {
   const start = page.viewportSize();
-  for (const size of SIZES) {
+  for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await assertAccessible(page, `${where} at ${size.width}px`);
     await page.screenshot({ path: screenshotPath(`${where}-${size.width}`) });
@@ -60,9 +36,9 @@ async function checkAtEverySize(page, where) {
 }
 
 test('the profile saved from the fund page opens offline and signed out, behind the face prompt', async () => {
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page, context } = browser;
-  await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
+  const page = await harness.launch();
+  const { context } = harness.browser;
+  await page.goto(`${harness.sandbox.url}/app/lobby/personalDetails`);
   await pastTheSplash(page);
   await page.getByText('הפרטים האישיים').waitFor();
   await signIn(page);
@@ -149,5 +125,5 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   await details.getByText('לטקס').waitFor();
   await details.getByRole('heading', { name: 'חיסונים', exact: true }).waitFor();
   await checkAtEverySize(page, 'offline-profile-details');
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });

@@ -2,65 +2,22 @@
 // opens her surgeries screen; she opens the knee surgery's timeline, the details of its current
 // pre-surgery visit and its guideline letter. Each screen passes axe at the three phone widths.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
-import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import {
-  closePasswordAdviceIfShown,
-  signedInWithPassword,
-  stackRoutes,
-  testId,
-} from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
+import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-  { width: 390, height: 844 },
-];
-
-let sandbox;
-let browser;
-
-before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+const harness = journeyHarness({
+  afterEachTest: sandbox =>
+    fetch(`${sandbox.gatewayUrl}sandbox/surgeries/reset`, { method: 'POST' }),
 });
-after(async () => {
-  await sandbox?.close();
-});
-afterEach(async () => {
-  await fetch(`${sandbox.gatewayUrl}sandbox/surgeries/reset`, { method: 'POST' });
-  await browser?.close();
-  browser = undefined;
-});
-
-async function checkedAtEveryWidth(page, where, name) {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: screenshotPath(`${name}-${size.width}`) });
-    await assertAccessible(page, `${where} at ${size.width}`);
-  }
-  await page.setViewportSize(SIZES[1]);
-}
 
 const lettersAsked = async () =>
-  (await (await fetch(`${sandbox.gatewayUrl}sandbox/surgeries/letters`)).json()).letters;
+  (await (await fetch(`${harness.sandbox.gatewayUrl}sandbox/surgeries/letters`)).json()).letters;
 
 test('her surgeries, a surgery’s timeline, a visit’s details and its guideline letter', async () => {
-  // axe is injected past the page's policy
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
-  await testId(page, `change_users.${familyIds.mother}`).first().click();
-  await testId(page, 'home_cards.list').last().waitFor();
-  await closePasswordAdviceIfShown(page);
+  const page = await harness.memberHome(familyIds.mother);
   const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/surgeries`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
 
@@ -106,5 +63,5 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
     'HospitalSurgeryTimeLineScreen',
     'HospitalSurgeryInfoScreen',
   ]);
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(harness.browser.consoleErrors, []);
 });

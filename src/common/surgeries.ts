@@ -1,52 +1,61 @@
+import * as z from 'zod/mini';
+import { anything, listOf, optional, passedOn, passedOnRecord, text } from './pageFields';
+
 /*
  * A member's surgery as the surgeries call answers it: read by the surgeries list, the timeline
- * and the details of one stage. Every field comes from the server unchanged.
+ * and the details of one stage. A field of another type than its own reads as missing.
  */
 
-export interface SurgeryGeneralInfo {
-  msNituah?: unknown;
-  kodBaitHolim?: unknown;
-  surgeryTypeDescription?: string;
-  yechidaNewDescription?: string;
-  baitHolimDescription?: string;
-  simulYechidaNew?: unknown;
-  surgeriesInformationURL?: string;
-}
+/** The surgery's hospital, unit and kind. */
+const generalInfoSchema = passedOn({
+  msNituah: anything,
+  kodBaitHolim: anything,
+  surgeryTypeDescription: text,
+  yechidaNewDescription: text,
+  baitHolimDescription: text,
+  simulYechidaNew: anything,
+  surgeriesInformationURL: text,
+});
 
-export interface SurgeryRequestStage {
-  recordPresentation?: unknown;
-}
+/** A pre-surgery visit. */
+const preSurgeryVisitSchema = passedOn({
+  recordPresentation: anything,
+  clinicDesc: text,
+  timeTor: text,
+  dayTor: text,
+  dateTor: text,
+  preCommitmentNeed: text,
+  isBlockPDF: anything,
+  tromYechidaNew: anything,
+  landingLocation: text,
+});
+export type PreSurgeryVisit = z.output<typeof preSurgeryVisitSchema>;
 
-export interface PreSurgeryVisit {
-  recordPresentation?: unknown;
-  clinicDesc?: string;
-  timeTor?: string;
-  dayTor?: string;
-  dateTor?: string;
-  preCommitmentNeed?: string;
-  isBlockPDF?: unknown;
-  tromYechidaNew?: unknown;
-  landingLocation?: string;
-}
+/** The surgery stage itself. */
+const surgeryStageSchema = passedOn({
+  recordPresentation: anything,
+  timeHospitalization: text,
+  dayHospitalization: text,
+  dateHospitalization: text,
+  surgeryCommitmentNeed: text,
+  isBlockPDF: anything,
+  hardamaDesc: text,
+  eshpuzYN: text,
+  landingLocation: text,
+});
+export type SurgeryStage = z.output<typeof surgeryStageSchema>;
 
-export interface SurgeryStage {
-  recordPresentation?: unknown;
-  timeHospitalization?: string;
-  dayHospitalization?: string;
-  dateHospitalization?: string;
-  surgeryCommitmentNeed?: string;
-  isBlockPDF?: unknown;
-  hardamaDesc?: string;
-  eshpuzYN?: string;
-  landingLocation?: string;
-}
-
-export interface SurgeryRecord {
-  generalSurgeryInfo?: SurgeryGeneralInfo;
-  request?: SurgeryRequestStage;
-  preSurgery?: PreSurgeryVisit[];
-  forSurgery?: SurgeryStage;
-}
+/**
+ * One surgery, kept whole: it goes on to the timeline and the details screens as it came, and
+ * each of them reads it again through this schema.
+ */
+export const surgerySchema = passedOn({
+  generalSurgeryInfo: optional(generalInfoSchema),
+  request: passedOnRecord({ recordPresentation: anything }),
+  preSurgery: listOf(preSurgeryVisitSchema),
+  forSurgery: optional(surgeryStageSchema),
+});
+export type SurgeryRecord = z.output<typeof surgerySchema>;
 
 export interface SurgeryLetterRequest {
   instituteID: unknown;

@@ -39,11 +39,11 @@ import {
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
 import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTypeDrawerBody';
 import {
-  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   updateVisitPageSchema,
 } from '../modules/freeSlots/queuesPages';
+import { availableQueuesFiltersSchema } from '../components/slotList/filtersPage';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
   cardExpandedPageSchema,
@@ -107,6 +107,36 @@ import { digitalCardPageSchema } from '../modules/digitalCard/page';
 import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
+import {
+  surgeriesPageSchema,
+  surgeryInfoPageSchema,
+  surgeryTimeLinePageSchema,
+} from '../modules/surgeries/pages';
+import {
+  postSurgeries,
+  postSurgeryLetter,
+  postUnitDirectory,
+  surgeriesAnswerSchema,
+} from '../modules/surgeries/api';
+import { letterFileSchema } from './letterFile';
+import { unitDirectorySchema } from './unitDirectory';
+import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
+import { selectHospitalPageSchema, unitSelectorPageSchema } from '../modules/hospitalUnits/pages';
+import {
+  departmentsBody,
+  hospitalsBody,
+  postHospitalDepartments,
+  postHospitals,
+  postVisitedDepartments,
+  visitedBody,
+} from '../modules/hospitalUnits/api';
+import { hospitalCodes } from '../../sandbox/fixtures/hospitals';
+import { dischargePageSchema } from '../modules/hospitalDischarge/dischargePage';
+import { postUnitContact } from '../modules/hospitalDischarge/api';
+import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/journeyPage';
+import { postHospitalData } from '../modules/hospitalJourney/api';
+import { hospitalSiteDataSchema } from '../store/hospitalJourneyReducer';
+import { emergencyFacilitiesPageSchema } from '../modules/emergencyFacilities/emergencyPage';
 import {
   hospitalRequestsPageSchema,
   labTestsPageSchema,
@@ -286,6 +316,14 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   VisitDetailsDrawer: [visitDetailsDrawerPageSchema],
   ApproveVisit: [approveVisitPageSchema],
   MedicalProfessions: [medicalProfessionsPageSchema],
+  HospitalSurgeryScreen: [surgeriesPageSchema],
+  HospitalSurgeryTimeLineScreen: [surgeryTimeLinePageSchema],
+  HospitalSurgeryInfoScreen: [surgeryInfoPageSchema],
+  SelectHospital: [selectHospitalPageSchema],
+  HospitalUnitSelector: [unitSelectorPageSchema],
+  HospitalDigitalReleaseScreen: [dischargePageSchema],
+  HospitalJourneyScreen: [hospitalJourneyPageSchema],
+  EmergencyFacilitiesScreen: [emergencyFacilitiesPageSchema],
   appconfig: [appConfigPageSchema],
   prescriptions: [prescriptionsPageSchema],
   prescriptionDetails: [prescriptionDetailsPageSchema],
@@ -416,6 +454,24 @@ const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, bool
   ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
   ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
   ['familydata', () => familyDataCall(token), familyAnswerSchema],
+  ['surgeries', () => postSurgeries(token, { hospitalCodes: [] }), surgeriesAnswerSchema],
+  [
+    'surgery letter',
+    () =>
+      postSurgeryLetter(token, {
+        instituteID: demoSurgeries.knee.generalSurgeryInfo?.kodBaitHolim,
+        operationID: demoSurgeries.knee.generalSurgeryInfo?.msNituah,
+        appointCommitment: 'כ',
+        cardType: 'נ',
+      }),
+    letterFileSchema,
+  ],
+  ['unit directory', () => postUnitDirectory(610540, 1), unitDirectorySchema],
+  ['hospitals', () => postHospitals(), hospitalsBody],
+  ['hospital departments', () => postHospitalDepartments(hospitalCodes.sharon), departmentsBody],
+  ['visited departments', () => postVisitedDepartments(token, hospitalCodes.sharon), visitedBody],
+  ['discharge unit contact', () => postUnitContact(610231, 1), unitDirectorySchema],
+  ['hospital data', () => postHospitalData(hospitalCodes.sharon), hospitalSiteDataSchema],
   ['prescriptions', () => getValidPrescriptionsCall(token), prescriptionsAnswerSchema],
   ['lab results', () => getLabTestResultsCall(token, 3), labTestResultsAnswerSchema],
   ['lab referrals', () => getLabTestReferralsCall(token), labTestReferralsAnswerSchema],

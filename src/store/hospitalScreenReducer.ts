@@ -286,17 +286,17 @@ export default hospitalScreenReducer;
  * A copy of the child list of the last entry whose `keyField` strictly equals `value` (an entry
  * without that list counts as an empty one); an empty list when none matches; null without a list.
  */
-export function getFilteredList<E extends object, C>(
-  list: readonly E[] | null | undefined,
-  keyField: keyof E & string,
+export function getFilteredList<K extends PropertyKey, F extends PropertyKey, C>(
+  list:
+    readonly (Partial<Record<K, unknown>> & Partial<Record<F, readonly C[]>>)[] | null | undefined,
+  keyField: K,
   value: unknown,
-  childField: keyof E & string,
+  childField: F,
 ): C[] | null {
   if (!list) return null;
   return list.reduce<C[]>((found, entry) => {
     if (entry[keyField] !== value) return found;
-    const children = entry[childField] as unknown;
-    return Array.isArray(children) ? [...(children as C[])] : [];
+    return [...(entry[childField] ?? [])];
   }, []);
 }
 
@@ -332,12 +332,7 @@ export const subAreaListSelector = createSelector(
   [hospitalActivitiesListSelector, selectedActivitySelector],
   (activities, chosen): HospitalSubArea[] | null =>
     activities && activities.length > 0 && chosen?.codePailut
-      ? getFilteredList<HospitalActivity, HospitalSubArea>(
-          activities,
-          'codePailut',
-          chosen.codePailut,
-          'tatThums',
-        )
+      ? getFilteredList(activities, 'codePailut', chosen.codePailut, 'tatThums')
       : null,
 );
 
@@ -346,11 +341,6 @@ export const departmentsListSelector = createSelector(
   [subAreaListSelector, selectedSubAreaSelector],
   (subAreas, chosen): HospitalDepartment[] | null =>
     subAreas && subAreas.length > 0 && chosen?.codeTatThum
-      ? getFilteredList<HospitalSubArea, HospitalDepartment>(
-          subAreas,
-          'codeTatThum',
-          chosen.codeTatThum,
-          'depts',
-        )
+      ? getFilteredList(subAreas, 'codeTatThum', chosen.codeTatThum, 'depts')
       : null,
 );

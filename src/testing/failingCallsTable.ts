@@ -51,6 +51,12 @@ import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/Hospi
 import { HospitalClinicReturnVisitScreen } from '../modules/hospitalReturnVisit/HospitalClinicReturnVisitScreen';
 import { HospitalReturnVisitQueuesScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen';
 import { HospitalReturnVisitApproveScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen';
+import { HospitalReturnVisitUpdateScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitUpdateScreen';
+import {
+  createReturnHospitalVisit,
+  getHospitalClinicDetails,
+} from '../modules/hospitalReturnVisit/actions';
+import { setClinic } from '../store/hospitalReturnVisitQueuesReducer';
 import { returnVisitClinics } from '../../sandbox/fixtures/hospitalReturnVisit';
 import { resetReturnVisits } from '../../sandbox/gateway/routes/hospitalReturnVisit';
 import { HealthChatBotScreen } from '../modules/webView/healthChatBot/HealthChatBotScreen';
@@ -135,6 +141,18 @@ const asking: Step[] = [
 
 // asked from a day already past, the eyes clinic's diary answers from its first slot
 const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
+/** The eyes clinic's video slot of 03.01.27 13:00 booked, as the approval and the move find it. */
+async function withBookedReturnVisit(recorded: RecordingStore) {
+  resetReturnVisits();
+  recorded.dispatch(setClinic(pastEyes));
+  await recorded.dispatch(getHospitalClinicDetails(pastEyes.unitCode));
+  await recorded.dispatch(
+    createReturnHospitalVisit(
+      { queueUId: 'OPH-20270103-1300', date: '03.01.27', time: '13:00' },
+      2,
+    ),
+  );
+}
 const dischargePage = dischargePageFixture.he(form => form);
 /** The discharge page with a letter service that opens only the letter, as the server may send it. */
 const dischargeLetterOnly = {
@@ -327,6 +345,24 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     content: 'return_visit_approve',
     arrange: resetReturnVisits,
   },
+  returnVisitCancel: {
+    route: 'HospitalReturnVisitApprove',
+    component: HospitalReturnVisitApproveScreen,
+    arrange: withBookedReturnVisit,
+    press: [
+      { inside: 'return_visit_details.actions', label: 'ביטול התור' },
+      { first: /^return_visit_cancel\.confirm$/ },
+    ],
+    content: 'return_visit_cancel.step2',
+  },
+  returnVisitMove: {
+    route: 'HospitalReturnVisitUpdateScreen',
+    component: HospitalReturnVisitUpdateScreen,
+    next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
+    arrange: withBookedReturnVisit,
+    press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
+    content: 'return_visit_approve',
+  },
   cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
   cardOptions: {
     route: 'cardOptionsDrawer',
@@ -466,6 +502,8 @@ export const calls: [string, CallCase][] = [
   call('returnVisitSlots', 'tarnovel/clinic/'),
   page('returnVisitBooking', 'HospitalReturnVisitApprove'),
   call('returnVisitBooking', 'selvanorhospital/createvisit'),
+  call('returnVisitCancel', 'selvanorhospital/cancelvisit'),
+  call('returnVisitMove', 'selvanorhospital/updateVisit'),
   call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
   page('healthChatBot', 'HealthChatBot'),
   call('healthChatBot', 'healthbot/healthbot'),

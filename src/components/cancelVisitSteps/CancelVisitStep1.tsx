@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fieldAt, pictureNumberOf, textAt } from '../../common/pageFields';
@@ -8,25 +8,37 @@ import { ScreenTitle } from '../scaffolding';
 import { HorizontalSpace, rtlRow, VerticalSpace } from '../theme';
 import { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
 
-export interface CancelVisitStep1Props {
-  /** The page "cancelVisitConfirmation". */
-  controls: unknown;
-  visit: VisitFields;
+export interface CancelConfirmationProps {
+  /** The step's own, its title's (the step's with ".title"), and its two buttons'. */
+  testIDs: { step: string; keep: string; confirm: string };
+  title: string | undefined;
+  imageId: number | undefined;
+  /** The visit once more, below the title after `detailsSpace`. */
+  details: ReactNode;
+  detailsSpace?: number;
+  keepText: string | undefined;
+  confirmText: string | undefined;
   abortCancel: () => void;
   confirmCancel: () => void;
 }
 
 /**
- * The cancel's confirmation step. While it shows, anything that would take the screen off the
- * stack (the back key, the header's arrow, a pop or a reset) aborts the cancel instead, so the
- * member lands back on the screen's own content; opening a route on top is no removal and passes.
+ * A cancel's confirmation step: its title, the visit, and keep beside cancel. While it shows,
+ * anything that would take the screen off the stack (the back key, the header's arrow, a pop or
+ * a reset) aborts the cancel instead, so the member lands back on the screen's own content;
+ * opening a route on top is no removal and passes.
  */
-export function CancelVisitStep1({
-  controls,
-  visit,
+export function CancelConfirmation({
+  testIDs,
+  title,
+  imageId,
+  details,
+  detailsSpace = 0.03,
+  keepText,
+  confirmText,
   abortCancel,
   confirmCancel,
-}: CancelVisitStep1Props) {
+}: CancelConfirmationProps) {
   const navigation = useNavigation();
   useEffect(
     () =>
@@ -36,23 +48,17 @@ export function CancelVisitStep1({
       }),
     [navigation, abortCancel],
   );
-  const text = (key: string) => textAt(controls, 'cancelVisitConfirm', key);
   return (
-    <View testID="cancel_step">
-      <ScreenTitle
-        testID="cancel_step.title"
-        text={text('title')}
-        imageId={pictureNumberOf(fieldAt(controls, 'cancelVisitConfirm', 'iconId'))}
-        iconSize={45}
-      />
-      <VerticalSpace height={0.03} />
-      <CancelVisitStepVisitDetails controls={controls} visit={visit} />
+    <View testID={testIDs.step}>
+      <ScreenTitle testID={`${testIDs.step}.title`} text={title} imageId={imageId} iconSize={45} />
+      <VerticalSpace height={detailsSpace} />
+      {details}
       <VerticalSpace height={0.04} />
       <View style={styles.buttons}>
         <View style={styles.button}>
           <ButtonSet.LinkBlueWithBackground
-            testID="cancel_step.no_thanks"
-            text={text('noThanks')}
+            testID={testIDs.keep}
+            text={keepText}
             whiteBG
             withBlueBorder
             noIcon
@@ -64,8 +70,8 @@ export function CancelVisitStep1({
         <HorizontalSpace width={0.04} />
         <View style={styles.button}>
           <ButtonSet.LinkBlueWithBackground
-            testID="cancel_step.confirm"
-            text={textAt(controls, 'goStartCancel', 'title')}
+            testID={testIDs.confirm}
+            text={confirmText}
             blueBG
             noIcon
             plain
@@ -75,6 +81,41 @@ export function CancelVisitStep1({
         </View>
       </View>
     </View>
+  );
+}
+
+export interface CancelVisitStep1Props {
+  /** The page "cancelVisitConfirmation". */
+  controls: unknown;
+  visit: VisitFields;
+  abortCancel: () => void;
+  confirmCancel: () => void;
+}
+
+const STEP1_TEST_IDS = {
+  step: 'cancel_step',
+  keep: 'cancel_step.no_thanks',
+  confirm: 'cancel_step.confirm',
+};
+
+/** The doctors' visits' confirmation step, in the texts of the page "cancelVisitConfirmation". */
+export function CancelVisitStep1({
+  controls,
+  visit,
+  abortCancel,
+  confirmCancel,
+}: CancelVisitStep1Props) {
+  return (
+    <CancelConfirmation
+      testIDs={STEP1_TEST_IDS}
+      title={textAt(controls, 'cancelVisitConfirm', 'title')}
+      imageId={pictureNumberOf(fieldAt(controls, 'cancelVisitConfirm', 'iconId'))}
+      details={<CancelVisitStepVisitDetails controls={controls} visit={visit} />}
+      keepText={textAt(controls, 'cancelVisitConfirm', 'noThanks')}
+      confirmText={textAt(controls, 'goStartCancel', 'title')}
+      abortCancel={abortCancel}
+      confirmCancel={confirmCancel}
+    />
   );
 }
 

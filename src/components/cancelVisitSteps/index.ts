@@ -5,7 +5,12 @@ export {
   setCancelVisitStep,
   setErrorPopup,
 } from '../../services/cancelVisit/actions';
-export { CancelVisitStep1, type CancelVisitStep1Props } from './CancelVisitStep1';
+export {
+  CancelConfirmation,
+  CancelVisitStep1,
+  type CancelConfirmationProps,
+  type CancelVisitStep1Props,
+} from './CancelVisitStep1';
 export { CancelVisitStep2, type CancelVisitStep2Props } from './CancelVisitStep2';
 export { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
 export { useCancelVisitSteps, type CancelVisitSteps } from './useCancelVisitSteps';

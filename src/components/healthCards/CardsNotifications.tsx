@@ -1,7 +1,6 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAdmin } from '../adminImages';
-import { DynamicButton } from '../buttons';
 import { Ico } from '../icons';
 import {
   colorByKey,
@@ -15,6 +14,7 @@ import {
 import { RedErrorWithIcon } from '../validators/RedErrorWithIcon';
 import { RedErrorWithIcon as RedErrorWithIconSimple } from '../validators/simplified/RedErrorWithIcon';
 import { homeCardsStatusCodes } from '../../common/codeTables';
+import { counterText } from '../../common/counterText';
 import { useAppSelector } from '../../store/hooks';
 import { cardsRefreshFailedSelector } from '../../store/homeScreenCardsSelectors';
 import { CardBlueContainerSkeleton } from './HomePlaceholders';
@@ -72,17 +72,6 @@ export function useCardsTotal(cards: readonly unknown[] | null | undefined, stat
   return { totalItems };
 }
 
-/** The counted text: the single title for one, the plural with its first "{0}" for more. */
-export function counterText(
-  count: number | null | undefined,
-  singleItemTitle: string | undefined,
-  multiItemsTitle: string | undefined,
-): string | undefined {
-  if (typeof count !== 'number' || count <= 0) return undefined;
-  if (count === 1) return singleItemTitle;
-  return multiItemsTitle?.replace('{0}', String(count));
-}
-
 type CounterProps = { numOfItems?: number | null } & CounterTitleControls & Record<string, unknown>;
 
 /** Draws `Component` with the counted text, or nothing without either title. */
@@ -119,41 +108,6 @@ export const TotalUpdatesWithCounterTitle = (props: CounterProps) =>
   withCounterTitle(TotalUpdatesTitle, props);
 export const TotalUpdatesWithCounterTitleSimple = (props: CounterProps) =>
   withCounterTitle(TotalUpdatesTitleSimple, props);
-
-export interface PendingItemsMessageProps {
-  numOfItems?: number | null;
-  PendingItemsLink?: Record<string, unknown> | null;
-  text?: string;
-  errorIcon?: string;
-  errorMsg?: string;
-  noItemsMsg?: string;
-  error?: boolean;
-  [field: string]: unknown;
-}
-
-/** A list's pending items: its error, a note that there are none, or a link that counts them. */
-export function PendingItemsMessage({
-  numOfItems = null,
-  PendingItemsLink = null,
-  text = '',
-  errorIcon = '',
-  errorMsg = '',
-  noItemsMsg = '',
-  error = false,
-  singleItemTitle: _single,
-  multiItemsTitle: _multi,
-  ...further
-}: PendingItemsMessageProps) {
-  const count = numOfItems ?? 0;
-  if (error) return <RedErrorWithIcon icon={errorIcon} text={errorMsg} />;
-  if (count <= 0) {
-    return noItemsMsg ? <Text style={Typography.textCenter}>{noItemsMsg}</Text> : null;
-  }
-  return <DynamicButton linkBlue center icoFirst {...PendingItemsLink} title={text} {...further} />;
-}
-
-export const PendingItemsMessageWithCounterTitle = (props: CounterProps) =>
-  withCounterTitle(PendingItemsMessage, props);
 
 function makeNotificationMessage(simplified: boolean) {
   return function NotificationMessageWithIcon({

@@ -38,7 +38,8 @@ export interface CardPressAction {
 export interface CardExpandedParams {
   item: HomeCard;
   withActionCallback: boolean;
-  beforeOnPressCallback: ((card: HomeCard) => void) | undefined;
+  /** The card's buttons carry out the card's own action first, as the list they came from did. */
+  withCardAction: boolean;
   isSimplifiedDisplay: boolean;
 }
 
@@ -87,10 +88,11 @@ export function useCardActionsManager(withActionCallback = false) {
       isSimplifiedDisplay: boolean,
     ) => {
       sessionRecorder.reportEvent('card_moreInfo', { card_type: card.typeName });
+      // params are data the navigation state keeps: the expanded card builds the action itself
       const params: CardExpandedParams = {
         item: card,
         withActionCallback,
-        beforeOnPressCallback,
+        withCardAction: beforeOnPressCallback !== undefined,
         isSimplifiedDisplay,
       };
       navigation.navigate('CardExpanded', params);
@@ -189,9 +191,24 @@ export function useCardActionsManager(withActionCallback = false) {
     [dispatch, handleReadCard, withActionCallback],
   );
 
+  /** A card's own action (its letter, or its reading mark), which a list runs before a button's press. */
+  const runCardAction = useCallback(
+    (card: HomeCard) => {
+      const { actionButtonCallback, params } = getActionButtonCallback(card);
+      actionButtonCallback?.({ ...params });
+    },
+    [getActionButtonCallback],
+  );
+
   return useMemo(
-    () => ({ handleRemoveCard, handleReadCard, handleMoreInfo, getActionButtonCallback }),
-    [handleRemoveCard, handleReadCard, handleMoreInfo, getActionButtonCallback],
+    () => ({
+      handleRemoveCard,
+      handleReadCard,
+      handleMoreInfo,
+      getActionButtonCallback,
+      runCardAction,
+    }),
+    [handleRemoveCard, handleReadCard, handleMoreInfo, getActionButtonCallback, runCardAction],
   );
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { counterText } from '../../common/counterText';
 import { DynamicButton } from '../buttons';
 import { Typography } from '../theme';
 import { RedErrorWithIcon } from '../validators/RedErrorWithIcon';
@@ -16,16 +17,6 @@ export interface PendingItemsMessageWithCounterTitleProps {
   noItemsMsg?: string;
   /** Passed on to the link, so that `args` reach the press dispatcher. */
   [passedOn: string]: unknown;
-}
-
-/** The title of a count: the single text for one, the other with its first "{0}" as the count. */
-export function counterTitle(
-  count: number,
-  singleItemTitle: string | undefined,
-  multiItemsTitle: string | undefined,
-): string {
-  if (count === 1) return singleItemTitle ?? '';
-  return (multiItemsTitle ?? '').replace('{0}', () => String(count));
 }
 
 /** A count of waiting items as a link, the no-items text, or the error line; first match wins. */
@@ -58,7 +49,7 @@ export function PendingItemsMessageWithCounterTitle({
         icoFirst
         {...(PendingItemsLink ?? {})}
         {...passedOn}
-        title={counterTitle(count, singleItemTitle, multiItemsTitle)}
+        title={counterText(count, singleItemTitle, multiItemsTitle) ?? ''}
       />
     </View>
   );

@@ -1,5 +1,4 @@
 export {
-  counterTitle,
   PendingItemsMessageWithCounterTitle,
   type PendingItemsMessageWithCounterTitleProps,
 } from './PendingItemsMessageWithCounterTitle';

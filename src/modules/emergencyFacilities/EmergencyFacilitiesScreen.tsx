@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { emergencyFacilityType } from '../../common/codeTables';
-import { fieldAt, recordOf, textOf } from '../../common/pageFields';
+import { readAs, textOf } from '../../common/pageFields';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { usePopUp } from '../../components/popups';
 import { BackgroundInApp, LayoutStyles, ScreenContainer } from '../../components/scaffolding';
@@ -32,15 +32,14 @@ import {
   EmergencyWarningModal,
   type WarningButtonsControls,
 } from './components/EmergencyWarning';
+import { EMERGENCY_FACILITIES_PAGE as PAGE, emergencyFacilitiesPageSchema } from './emergencyPage';
 import { lobbyEmergencyFacilitiesSelector } from './selectors';
 import { useLocationAndGPSHook } from './useLocationAndGPSHook';
 
-const PAGE = 'EmergencyFacilitiesScreen';
-
 // without a radius there is no search: such a page is no page to this screen
 definePageCheck(PAGE, page => {
-  const radius = recordOf(page.general)?.defaultRadius;
-  return typeof radius === 'number' && radius > 0;
+  const radius = readAs(emergencyFacilitiesPageSchema, page)?.general?.defaultRadius;
+  return radius !== undefined && radius > 0;
 });
 
 /** The alternative service opens once the screen has left the stack. */
@@ -69,9 +68,9 @@ const queryNumberOf = (screen: string | undefined): number | undefined =>
 export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacilitiesScreenProps) {
   const screen = route.params?.screen;
   const dispatch = useAppDispatch();
-  const controls = useAdminScreenControls(PAGE);
+  const controls = useAdminScreenControls(PAGE, emergencyFacilitiesPageSchema);
   const pageFailure = useAdminPageFailure(PAGE);
-  const general = recordOf(fieldAt(controls, 'general'));
+  const general = controls?.general;
   const defaultRadius = general?.defaultRadius;
   const maxResults = general?.maxResults;
   const facilityType = queryNumberOf(screen);
@@ -170,11 +169,11 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
     () =>
       controls
         ? {
-            emergencyFacilityErrorBtn: recordOf(controls.emergencyFacilityErrorBtn),
-            emergencyWomenFacilityErrorBtn: recordOf(controls.emergencyWomenFacilityErrorBtn),
-            pharmacyFacilityErrorBtn: recordOf(controls.pharmacyFacilityErrorBtn),
-            emergencyWarningNoBtn: recordOf(controls.emergencyWarningNoBtn),
-            notificationText: textOf(general?.errorNotificationButtonsTitle),
+            emergencyFacilityErrorBtn: controls.emergencyFacilityErrorBtn,
+            emergencyWomenFacilityErrorBtn: controls.emergencyWomenFacilityErrorBtn,
+            pharmacyFacilityErrorBtn: controls.pharmacyFacilityErrorBtn,
+            emergencyWarningNoBtn: controls.emergencyWarningNoBtn,
+            notificationText: general?.errorNotificationButtonsTitle,
           }
         : null,
     [controls, general],
@@ -189,9 +188,9 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
       const button = alternativeButtonOf(warningButtons, screen);
       const press = dynamicOnPressCallback(
         navigation,
-        textOf(button?.targetType),
-        textOf(button?.targetURI),
-        textOf(button?.title),
+        button?.targetType,
+        button?.targetURI,
+        button?.title,
       );
       warningClose();
       setTimeout(press, ALTERNATIVE_DELAY_MS);
@@ -199,7 +198,7 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
     [navigation, screen, warningButtons, warningClose],
   );
 
-  const limitedPermissions = recordOf(controls?.limitedPermissionsModal);
+  const limitedPermissions = controls?.limitedPermissionsModal;
   const { PopUp } = usePopUp();
   const closeLimitedPopup = useCallback(() => {
     setShowModalLimitedRequest(false);
@@ -217,8 +216,8 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
   const hasTotals = general !== undefined && shown !== null && shown !== undefined;
   const listData = error || isLoading || !shown || shown.length === 0 ? null : shown;
   const facilityIconId = lobbyItem?.iconId;
-  const noData = recordOf(controls.emergencyNoDataError);
-  const warningIconId = Number.parseInt(textOf(noData?.iconName) ?? '', 10);
+  const noData = controls.emergencyNoDataError;
+  const warningIconId = Number.parseInt(noData?.iconName ?? '', 10);
 
   const header = (
     <View>
@@ -237,18 +236,16 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
         showLoader={isLoading}
         showError={error}
         totalTitleCtr={{
-          totalTitle: hasTotals ? filled(textOf(general.totalFacilitiesTitle), shown.length) : '',
-          totalSubTitle: hasTotals
-            ? filled(textOf(general.totalFacilitiesSubTitle), defaultRadius)
-            : '',
+          totalTitle: hasTotals ? filled(general.totalFacilitiesTitle, shown.length) : '',
+          totalSubTitle: hasTotals ? filled(general.totalFacilitiesSubTitle, defaultRadius) : '',
         }}
-        notificationsCtr={recordOf(controls.emergencyTechnicalError)}
+        notificationsCtr={controls.emergencyTechnicalError}
         warningButtonsCtr={warningButtons}
         facilityTypeName={screen}
         modalBtnOnPress={modalBtnOnPress}
         isOff={!isOpenNow}
         onToggle={() => setIsOpenNow(open => !open)}
-        filterOpenNowLabel={textOf(general?.filterOpenNow)}
+        filterOpenNowLabel={general?.filterOpenNow}
         totalFacilities={stored?.length ?? 0}
       />
     </View>
@@ -275,8 +272,8 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
               isModalVisible={showModalLimitedRequest}
               title={lobbyItem?.title}
               iconId={lobbyItem?.iconId}
-              description={textOf(limitedPermissions.popupBody)}
-              btnTitle={textOf(limitedPermissions.btnText)}
+              description={limitedPermissions.popupBody}
+              btnTitle={limitedPermissions.btnText}
               closeFunc={closeLimitedPopup}
               onPress={() => handleCloseModalLimitedRequest(true)}
             />
@@ -286,8 +283,8 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
               modalTitle: lobbyItem?.title,
               modalIconId: lobbyItem?.iconId,
               warningText: showModalNoGPSWarning
-                ? textOf(fieldAt(controls, 'emergencyNoGPSError', 'subTitle'))
-                : filled(textOf(noData?.subTitle), defaultRadius),
+                ? controls.emergencyNoGPSError?.subTitle
+                : filled(noData?.subTitle, defaultRadius),
               warningIconId: Number.isNaN(warningIconId) ? undefined : warningIconId,
             }}
             isModalVisible={showModalNoGPSWarning || noDataError}

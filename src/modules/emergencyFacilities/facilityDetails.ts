@@ -1,9 +1,10 @@
 import { buildAddress } from '../../common/address';
 import { emergencyFacilityType } from '../../common/codeTables';
 import { phoneTypePhone } from '../../common/constants';
-import { fieldAt, recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { fieldAt, recordsOf, textOf } from '../../common/pageFields';
 import type { ReceptionPeriod } from '../../components/clinicDetails';
 import type { EmergencyFacility } from '../../store/emergencyFacilitiesReducer';
+import type { EmergencyFacilitiesPage } from './emergencyPage';
 
 /** The server sends a text or a number for most fields; both are shown as text. */
 export const shownText = (value: unknown): string | undefined =>
@@ -65,9 +66,9 @@ export const facilityReceptionHours = (facility: EmergencyFacility): FacilityRec
   }));
 
 /** The page's link for a remark's anchor: the centres' or the pharmacies', only when both exist. */
-export function remarkLinkOf(controls: unknown, facilityType: unknown) {
-  const centres = recordOf(fieldAt(controls, 'emergencyMedicalCenterRemarkLink'));
-  const pharmacies = recordOf(fieldAt(controls, 'emergencyPharmacyRemarkLink'));
+export function remarkLinkOf(controls: EmergencyFacilitiesPage, facilityType: unknown) {
+  const centres = controls.emergencyMedicalCenterRemarkLink;
+  const pharmacies = controls.emergencyPharmacyRemarkLink;
   if (!centres || !pharmacies) return undefined;
   if (facilityType === emergencyFacilityType.emergencyMedicalCenter) return centres;
   if (facilityType === emergencyFacilityType.pharmacy) return pharmacies;

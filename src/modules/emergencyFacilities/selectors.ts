@@ -1,20 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { fieldAt } from '../../common/pageFields';
-import { adminItemsOf, type AdminItem } from '../../services/adminControls';
+import { readAs } from '../../common/pageFields';
+import { lobbyButtonsOf, lobbyPageSchema } from '../../components/lobby/lobbyPages';
 import {
   screenControlsSelector,
   type AdminControlsState,
 } from '../../store/adminControlsSelectors';
 
-const lobbyEmergencyServicesSelector = (state: AdminControlsState) =>
-  fieldAt(screenControlsSelector(state, 'lobby'), 'lobbyEmergencyServices');
+const lobbyPageSelector = (state: AdminControlsState) => screenControlsSelector(state, 'lobby');
 
 /**
  * The lobby's three emergency services, each keyed by its facility kind: read as stored, never
  * fetched from here; nothing while the lobby page has not been stored.
  */
-export const lobbyEmergencyFacilitiesSelector = createSelector(
-  [lobbyEmergencyServicesSelector],
-  (services): AdminItem[] | undefined =>
-    Array.isArray(services) ? adminItemsOf(services) : undefined,
+export const lobbyEmergencyFacilitiesSelector = createSelector([lobbyPageSelector], lobby =>
+  lobbyButtonsOf(readAs(lobbyPageSchema, lobby), 'lobbyEmergencyServices'),
 );

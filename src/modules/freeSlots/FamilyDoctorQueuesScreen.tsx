@@ -24,11 +24,11 @@ import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/Sel
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
-  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
+import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
 
 interface Props {

@@ -29,13 +29,13 @@ import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader'
 import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
-  availableQueuesFiltersSchema,
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   queueSlotOf,
   updateVisitPageSchema,
   type UpdateVisitPage,
 } from './queuesPages';
+import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import {
   fields,
-  num,
   optional,
   passedOn,
   pictureId,
@@ -11,7 +10,6 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import { queueSlotSchema, type QueueSlot } from '../../common/visits';
-import { textsOnly } from '../../common/keptValues';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { visitCardInfoFields } from '../../components/queueCard/queueCardPage';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
@@ -58,15 +56,6 @@ export const queueSlotOf = (slot: unknown): QueueSlot => readAs(queueSlotSchema,
 export type FamilyDoctorQueuesPage = z.output<typeof familyDoctorQueuesPageSchema>;
 
 /**
- * A list of a page whose entries go by position: one that can't be read stays in its place as an
- * empty record, which each entry schema below reads as every field missing.
- */
-const byPosition = <T extends z.ZodMiniType>(entry: T) =>
-  optional(z.array(z.catch(entry, () => entry.parse({}))));
-
-const pageListEntry = fields({ value: text, title: text });
-
-/**
  * The "updatevisit" page: the moved visit's title texts, and the texts and date format its
  * original visit's card reads (the whole page is the card's controls).
  */
@@ -83,38 +72,3 @@ export const updateVisitPageSchema = passedOn({
   ...visitCardInfoFields,
 });
 export type UpdateVisitPage = z.output<typeof updateVisitPageSchema>;
-
-/**
- * The "availableQueuesFilters" page: the filter drawer's lists and texts, its pictures, and the
- * slot list's failure popup. Fields the drawer's parts read themselves are kept.
- */
-export const availableQueuesFiltersSchema = passedOn({
-  availQuFilterText: textsOnly,
-  general: optional(
-    passedOn({
-      filterVisitUntilDayDefault: textOrNumber,
-      clinicTxt: text,
-      queueType: text,
-      serviceProvider: text,
-      closeDrawerButton: text,
-      genderSelect: text,
-    }),
-  ),
-  TimeAndHoursWorking: byPosition(fields({ value: text, startTime: text, endTime: text })),
-  daysInWeekList: byPosition(pageListEntry),
-  queueTypesList: byPosition(pageListEntry),
-  serviceProvidersList: byPosition(pageListEntry),
-  genderTypeList: byPosition(pageListEntry),
-  nameButtonFilterLanguage: record({ name: text }),
-  textFilter: record({ text }),
-  autocompleteObj: record({
-    inputLabel: text,
-    inputValue: text,
-    sarchCharNum: num,
-    searchIconId: textOrNumber,
-    dataListKey: text,
-    dataListLabel: text,
-  }),
-  availableQueuesFiltersIcons: byPosition(fields({ key: text, iconId: textOrNumber })),
-  FilterVisitTechnicalError: optional(popupControlsSchema),
-});

@@ -77,7 +77,7 @@ async function openCard(
   const opened: CardExpandedParams = {
     item,
     withActionCallback: false,
-    beforeOnPressCallback: undefined,
+    withCardAction: false,
     isSimplifiedDisplay: false,
     ...params,
   };

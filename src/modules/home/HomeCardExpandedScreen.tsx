@@ -62,7 +62,7 @@ export function HomeCardExpandedScreen({ route, navigation }: HomeCardExpandedSc
   const {
     item,
     withActionCallback = false,
-    beforeOnPressCallback,
+    withCardAction = false,
     isSimplifiedDisplay = false,
   } = route.params;
   const page = useAdminScreenControls('cardexpandedscreen', cardExpandedPageSchema);
@@ -70,7 +70,8 @@ export function HomeCardExpandedScreen({ route, navigation }: HomeCardExpandedSc
   const { currentActiveCard, setActiveCard, cleanActiveCard, cleanActiveCardDeleteStatus } =
     useActiveCard();
   const { updateError } = useUpdateClientStatus();
-  const { handleRemoveCard } = useCardActionsManager(withActionCallback);
+  const { handleRemoveCard, runCardAction } = useCardActionsManager(withActionCallback);
+  const beforeOnPressCallback = withCardAction ? runCardAction : undefined;
   const switchErrorDrawer = useDrawer(close => ({ onPressOutside: close }));
   const removeErrorDrawer = useDrawer(close => ({ onPressOutside: close }));
   const entrance = useEntrance();

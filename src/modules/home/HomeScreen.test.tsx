@@ -4,6 +4,7 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { memberPressOf } from '../../components/stackHeader/memberPress';
 import { navigate } from '../../navigations/navigationRef';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HomeScreen } from './HomeScreen';
@@ -56,8 +57,7 @@ describe('the home screen', () => {
   it("marks itself the active screen and gives the header's avatar its scroll to the top", async () => {
     const home = await atHome();
     expect(home.state().clientDetailsReducer.activeScreen).toBe('HomeScreen');
-    const params = shownRoute()?.params as { onUserImgPress?: unknown } | undefined;
-    expect(typeof params?.onUserImgPress).toBe('function');
+    expect(typeof memberPressOf(shownRoute()?.key)).toBe('function');
   });
 
   it('the carousel reporting the active member sends no switch', async () => {

@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -20,6 +15,7 @@ import {
 } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
 import { runAfterInteractions } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
@@ -127,7 +123,7 @@ const FLOWS_BEHIND_HOME = [
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   useRemoveRoutes(FLOWS_BEHIND_HOME);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
   const familyData = useAppSelector(familyDataSelector);
@@ -150,12 +146,12 @@ export function HomeScreen() {
   const listRef = useRef<FlatList<HomeCard>>(null);
   const infoTypesFilter = appMenu?.infoTypesFilter;
 
-  // before the first drawing: the header's avatar scrolls this list back to its top
-  useLayoutEffect(() => {
-    navigation.setParams({
-      onUserImgPress: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    });
-  }, [navigation]);
+  // the header's avatar scrolls this list back to its top
+  const scrollToTop = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  useOwnMemberPress(route.key, scrollToTop);
 
   useRemoveRoutes(ROUTES_LEFT_BEHIND);
 

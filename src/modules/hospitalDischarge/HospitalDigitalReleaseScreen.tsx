@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { digitalReleaseType } from '../../common/codeTables';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { pictureIdOf, pictureNumberOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
-import type { PopUpControls } from '../../components/popups';
 import { ImageAdmin, ScreenContainer } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
@@ -17,9 +16,8 @@ import { resetPdfError } from '../../store/hospitalDigitalRelesaseReducer';
 import { mappedCardsPersonalSelector } from '../../store/homeScreenCardsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllowContactHospitalUnit, getMedicalApprovalPDF, getSummaryLetterPDF } from './actions';
+import { DISCHARGE_PAGE, dischargePageSchema, type DischargeService } from './dischargePage';
 import { isServiceShown, resolvedTarget } from './dischargeServices';
-
-const PAGE = 'HospitalDigitalReleaseScreen';
 
 export interface HospitalDigitalReleaseScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -33,8 +31,8 @@ export function HospitalDigitalReleaseScreen({
 }: HospitalDigitalReleaseScreenProps) {
   const { clientId, notificationCodeDateID } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const controls = useAdminScreenControls(PAGE);
-  const pageFailure = useAdminPageFailure(PAGE);
+  const controls = useAdminScreenControls(DISCHARGE_PAGE, dischargePageSchema);
+  const pageFailure = useAdminPageFailure(DISCHARGE_PAGE);
   const cards = useAppSelector(mappedCardsPersonalSelector);
   const isClientNotOrvane = useAppSelector(isClientNotOrvaneSelector);
   const { pdfError, medicalApprovalPdfError, contactHospitalUnit } = useAppSelector(
@@ -70,26 +68,22 @@ export function HospitalDigitalReleaseScreen({
       : controls.popupPdfError;
     return (
       <ScreenContainer inApp>
-        <PdfErrorSection
-          pdfLetterError
-          controls={recordOf(popup) as PopUpControls | undefined}
-          handleResetPdfError={resetPdfError}
-        />
+        <PdfErrorSection pdfLetterError controls={popup} handleResetPdfError={resetPdfError} />
       </ScreenContainer>
     );
   }
 
-  const doctor = recordOf(controls.familyDoctorDigitalRelease);
-  const doctorButton = recordOf(doctor?.button);
-  const doctorRoute = textOf(doctorButton?.targetURI);
-  const services = recordsOf(controls.digitalReleaseScreen).filter(item =>
-    isServiceShown(recordOf(item.button)?.key, contactHospitalUnit, card),
+  const doctor = controls.familyDoctorDigitalRelease;
+  const doctorButton = doctor?.button;
+  const doctorRoute = doctorButton?.targetURI;
+  const services = (controls.digitalReleaseScreen ?? []).filter(item =>
+    isServiceShown(item.button?.key, contactHospitalUnit, card),
   );
 
-  const pressService = (item: Record<string, unknown>) => {
-    const key = recordOf(item.button)?.key;
+  const pressService = (item: DischargeService) => {
+    const key = item.button?.key;
     sessionRecorder.reportEvent('digitalRelease', {
-      digitalRelease_type: textOf(item.accessibilityLabel) ?? '',
+      digitalRelease_type: item.accessibilityLabel ?? '',
     });
     if (key === digitalReleaseType.releaseDocument) {
       dispatch(getSummaryLetterPDF('מסמך שחרור', card?.dischInstituteID, card?.dischDocumentId));
@@ -105,11 +99,7 @@ export function HospitalDigitalReleaseScreen({
       <View style={styles.column} testID="discharge">
         <VerticalSpace height={0.03} />
         <View style={styles.circle}>
-          <ImageAdmin
-            imageId={pictureIdOf(recordOf(controls.iconDigitalRelease)?.iconId) ?? ''}
-            width={60}
-            height={60}
-          />
+          <ImageAdmin imageId={controls.iconDigitalRelease?.iconId ?? ''} width={60} height={60} />
         </View>
         {/* where and when the member was treated */}
         <View ref={gbSetSensitiveView} testID="discharge.card">
@@ -127,44 +117,44 @@ export function HospitalDigitalReleaseScreen({
         <VerticalSpace height={0.02} />
         <WhiteCard testID="discharge.family_doctor" cardWrapperStyle={styles.card}>
           <View style={styles.notice}>
-            <ImageAdmin imageId={pictureIdOf(doctor?.iconId) ?? ''} width={40} height={40} />
-            <Text style={Typography.paragraphBold}>{textOf(doctor?.title) ?? ''}</Text>
-            <Text style={Typography.textGrey}>{textOf(doctor?.subTitle) ?? ''}</Text>
+            <ImageAdmin imageId={doctor?.iconId ?? ''} width={40} height={40} />
+            <Text style={Typography.paragraphBold}>{doctor?.title ?? ''}</Text>
+            <Text style={Typography.textGrey}>{doctor?.subTitle ?? ''}</Text>
           </View>
           {!isClientNotOrvane && doctorButton ? (
             <CardFooter>
               <ButtonSet.LinkBlue
                 testID="discharge.family_doctor.link"
-                text={textOf(doctorButton.title)}
+                text={doctorButton.title}
                 imageId={pictureNumberOf(doctorButton.iconId)}
                 isize={20}
                 icoFirst
                 onPress={() => {
-                  if (doctorRoute) navigation.navigate(doctorRoute as never);
+                  if (doctorRoute) navigation.navigate(doctorRoute);
                 }}
               />
             </CardFooter>
           ) : null}
         </WhiteCard>
         {services.map((item, index) => {
-          const button = recordOf(item.button);
+          const button = item.button;
           return (
             <WhiteCardWithColumn
-              key={textOf(item.key) ?? index}
-              testID={`discharge.service.${textOf(button?.key) ?? index}`}
+              key={item.key ?? index}
+              testID={`discharge.service.${button?.key ?? index}`}
               cardWrapperStyle={styles.card}
               rightColumn={
                 <View style={styles.serviceTexts}>
-                  <ImageAdmin imageId={pictureIdOf(item.iconId) ?? ''} width={30} height={30} />
-                  <Text style={Typography.paragraphBold}>{textOf(item.title) ?? ''}</Text>
-                  <Text style={Typography.textGrey}>{textOf(item.subTitle) ?? ''}</Text>
+                  <ImageAdmin imageId={item.iconId ?? ''} width={30} height={30} />
+                  <Text style={Typography.paragraphBold}>{item.title ?? ''}</Text>
+                  <Text style={Typography.textGrey}>{item.subTitle ?? ''}</Text>
                 </View>
               }
               leftColumn={
                 <DynamicButton
                   linkBlue
-                  title={textOf(button?.title)}
-                  targetType={textOf(button?.targetType)}
+                  title={button?.title}
+                  targetType={button?.targetType}
                   targetURI={resolvedTarget(button?.key, button?.targetURI, card)}
                   navigation={navigation}
                   beforeOnPress={() => pressService(item)}

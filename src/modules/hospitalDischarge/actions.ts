@@ -1,5 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { GatewayResult } from '../../api/gatewayCall';
+import type { LetterFile } from '../../common/letterFile';
 import type { AsyncAction } from '../../services/asyncAction';
 import { letterFileName, openPdf } from '../../services/pdf';
 import {
@@ -10,7 +11,7 @@ import {
 import { setIsLoading } from '../../store/loaderReducer';
 import { postMedicalApproval, postSummaryLetter, postUnitContact } from './api';
 
-type Letter = GatewayResult<{ fileStream?: unknown }>;
+type Letter = GatewayResult<LetterFile>;
 
 /**
  * One discharge letter under the global loader, opened as "<name> DD-MM-YY HH-mm.pdf"; any
@@ -54,7 +55,10 @@ export const getMedicalApprovalPDF = (name: string, instituteID: unknown, admiss
     getMedicalApprovalPdfFailed,
   );
 
-/** Stores whether the unit may be contacted; any failure counts as no. */
+/**
+ * Stores whether the unit may be contacted: the directory's first clinic's flag as a whole number,
+ * 0 without a clinic; any failure counts as no.
+ */
 export const getAllowContactHospitalUnit =
   (unitCode: unknown): AsyncAction =>
   async (dispatch, getState) => {
@@ -67,5 +71,10 @@ export const getAllowContactHospitalUnit =
       dispatch(updateContactHospitalUnit(0));
       return;
     }
-    dispatch(updateContactHospitalUnit(result.body.allow));
+    // the first clinic's flag as a whole number; no clinic, or no number, allows nothing
+    const allow = Number.parseInt(
+      String(result.body.clinics?.[0]?.allowContactHospitalUnit ?? 0),
+      10,
+    );
+    dispatch(updateContactHospitalUnit(Number.isNaN(allow) ? 0 : allow));
   };

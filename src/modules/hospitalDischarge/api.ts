@@ -1,12 +1,11 @@
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, readBy } from '../../api/gatewayCall';
-import { recordOf } from '../../common/pageFields';
+import { gatewayCall } from '../../api/gatewayCall';
+import { letterFileSchema } from '../../common/letterFile';
+import { unitDirectorySchema } from '../../common/unitDirectory';
 
 export const SUMMARY_LETTER_PATH = 'hospitalletters/SummaryLetterPDF';
 export const MEDICAL_APPROVAL_PATH = 'hospitalletters/MedicalApprovalPDF';
 export const CLINIC_DIRECTORY_PATH = '/tarnovel/clinic';
-
-type LetterAnswer = { fileStream?: unknown };
 
 /** The discharge letter of one stay. */
 export const postSummaryLetter = (
@@ -14,12 +13,12 @@ export const postSummaryLetter = (
   instituteCode: unknown,
   documentId: unknown,
 ) =>
-  gatewayCall<LetterAnswer>({
+  gatewayCall({
     path: SUMMARY_LETTER_PATH,
     signedIn: true,
     token,
     data: messageRequest({ instituteCode, documentId }, { requestId: 'string' }),
-    read: readBy(body => recordOf(body)),
+    read: letterFileSchema,
   });
 
 /** The medical approval (sick note) of one admission. */
@@ -28,27 +27,18 @@ export const postMedicalApproval = (
   instituteID: unknown,
   admissionNo: unknown,
 ) =>
-  gatewayCall<LetterAnswer>({
+  gatewayCall({
     path: MEDICAL_APPROVAL_PATH,
     signedIn: true,
     token,
     data: messageRequest({ instituteID, admissionNo }, { requestId: 'string' }),
-    read: readBy(body => recordOf(body)),
+    read: letterFileSchema,
   });
 
-/**
- * Whether the directory lets the unit be contacted from the app, without sign-in: its first
- * clinic's `allowContactHospitalUnit` as a whole number, 0 without a clinic.
- */
+/** The directory's entry of the unit, without sign-in: whether it may be contacted from the app. */
 export const postUnitContact = (unitCode: number, languageCode: unknown) =>
-  gatewayCall<{ allow: number }>({
+  gatewayCall({
     path: CLINIC_DIRECTORY_PATH,
     data: messageRequest({ clinicCodes: [unitCode], languageCode }, { requestId: 'string' }),
-    read: readBy((body: unknown) => {
-      const record = recordOf(body);
-      if (!record) return undefined;
-      const first = Array.isArray(record.clinics) ? recordOf(record.clinics[0]) : undefined;
-      const allow = Number.parseInt(String(first?.allowContactHospitalUnit ?? 0), 10);
-      return { allow: Number.isNaN(allow) ? 0 : allow };
-    }),
+    read: unitDirectorySchema,
   });

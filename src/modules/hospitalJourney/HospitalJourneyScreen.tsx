@@ -3,15 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hospJourneyTabType } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import {
-  fieldAt,
-  pictureIdOf,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-} from '../../common/pageFields';
+import { fieldAt, pictureIdOf } from '../../common/pageFields';
 import { onlinePageAddress } from '../../common/safeAddresses';
 import { DynamicButton } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
@@ -31,6 +23,7 @@ import {
 } from '../../store/hospitalJourneyReducer';
 import { getLogoAndHospitalData, getUnitPage } from './actions';
 import { HospitalLogo } from './components/HospitalLogo';
+import { hospitalJourneyPageSchema } from './journeyPage';
 import {
   DepartmentInfoLinkList,
   HospitalJourneyHeader,
@@ -39,15 +32,6 @@ import {
 
 const fillFirst = (text: string, placeholder: string, value: unknown) =>
   text.replace(placeholder, () => String(value));
-
-/** A link or tab item as the page sends it, its fields typed. */
-const infoItemOf = (item: Record<string, unknown>): InfoLinkItem => ({
-  id: item.id,
-  key: item.key,
-  title: textOf(item.title),
-  iconId: pictureNumberOf(item.iconId),
-  targetType: textOf(item.targetType),
-});
 
 /**
  * The page of the department where the active member stays: the hospital's logo, the title with
@@ -58,7 +42,7 @@ const infoItemOf = (item: Record<string, unknown>): InfoLinkItem => ({
 export function HospitalJourneyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(HOSPITAL_JOURNEY_PAGE);
+  const page = useAdminScreenControls(HOSPITAL_JOURNEY_PAGE, hospitalJourneyPageSchema);
   const pageFailure = useAdminPageFailure(HOSPITAL_JOURNEY_PAGE);
   const orvaneLogoId = useAppSelector(state =>
     pictureIdOf(fieldAt(screenControlsSelector(state, 'welcome'), 'general', 'orvaneLogoId')),
@@ -90,7 +74,7 @@ export function HospitalJourneyScreen() {
     dynamicOnPressCallback(navigation, selectedLink.targetType, homeURL, selectedLink.title)();
   }, [navigation, unitPageError, homeURL, selectedLink]);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="journey.placeholder" {...pageFailure} />
@@ -98,20 +82,20 @@ export function HospitalJourneyScreen() {
     );
   }
 
-  const titleText = textAt(page, 'hospJourneyGeneral', 'hospJourneyTitle');
+  const titleText = page.hospJourneyGeneral?.hospJourneyTitle;
   const title =
     titleText !== undefined && stay
       ? fillFirst(titleText, '{0}', stay.hospJrUnitDesc ?? '')
       : undefined;
-  const tabItems = recordsOf(fieldAt(page, 'hospJourneyTabLinks'));
-  const links = recordsOf(fieldAt(page, 'hospJourneyUnitInfoLinks')).map(infoItemOf);
-  const request = recordOf(fieldAt(page, 'hospJourneyUnitRequestBtn'));
-  const requestTarget = textOf(request?.targetURI);
+  const tabItems = page.hospJourneyTabLinks ?? [];
+  const links: InfoLinkItem[] = page.hospJourneyUnitInfoLinks ?? [];
+  const request = page.hospJourneyUnitRequestBtn;
+  const requestTarget = request?.targetURI;
 
   const onTabItemPress = (index: number) => {
     const tab = tabItems[index];
     if (tab?.key !== hospJourneyTabType.aboutHospital || !homeURL) return;
-    dynamicOnPressCallback(navigation, textOf(tab.targetType), homeURL, textOf(tab.title))();
+    dynamicOnPressCallback(navigation, tab.targetType, homeURL, tab.title)();
   };
   const onLinkPress = (link: InfoLinkItem) => {
     setSelectedLink(link);

@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isLaterDay, parseDayMonthYear } from '../../common/dates';
 import type { ReturnVisitClinic, ReturnVisitQueue } from '../../common/returnVisits';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
-import type { ListFiltersControls } from '../../components/slotList/useFilterAndGenericList';
+import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetPrevQueueDate, setUnitCode } from '../../store/hospitalLetterReducer';
@@ -20,13 +16,9 @@ import {
   getHospitalClinicDetails,
   getReturnHospitalQueues,
 } from './actions';
-import {
-  HospitalSelectQueueTypeDrawerModal,
-  ReturnVisitQueuesHeader,
-  ReturnVisitQueuesSkeleton,
-} from './components/queuesParts';
+import { ReturnVisitQueuesHeader, ReturnVisitQueuesSkeleton } from './components/queuesParts';
 import { queuesPageSchema, RETURN_VISIT_PAGES } from './pages';
-import { SlotsFailureView, useSlotsFailure } from './components/slotsFailure';
+import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
 import { useReturnVisitSlotList } from './useReturnVisitSlotList';
 
 const APPROVE_ROUTES = ['HospitalReturnVisitApprove'];
@@ -63,15 +55,11 @@ export function HospitalReturnVisitQueuesScreen({
   const dispatch = useAppDispatch();
   useRemoveRoutes(APPROVE_ROUTES);
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.queues, queuesPageSchema);
-  // the filter drawer reads its page field by field through the list's readers
-  const filters = useAdminScreenControls(RETURN_VISIT_PAGES.filters) as
-    ListFiltersControls | null | undefined;
+  const filters = useAdminScreenControls(RETURN_VISIT_PAGES.filters, availableQueuesFiltersSchema);
   const pagesFailure = useAdminPageFailure(RETURN_VISIT_PAGES.queues, RETURN_VISIT_PAGES.filters);
   const storeClinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const paramClinic = route.params?.clinic;
-  const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
   const requestFor = useClinicRequests();
-  const failure = useSlotsFailure();
 
   // the clinic handed over is the one shown; without one, the clinic kept in the store is, once
   // it has all the slots and the directory need
@@ -110,57 +98,33 @@ export function HospitalReturnVisitQueuesScreen({
     },
     [dispatch],
   );
-  const list = useReturnVisitSlotList({
+  const slots = useReturnVisitSlotList({
     filters,
     page,
     header: page ? (
       <ReturnVisitQueuesHeader clinic={storeClinic} controls={page.header} showInstructions />
     ) : null,
     choose: book,
-    showTypeDrawer: setIsTypeDrawerShown,
     lowestDate: (paramClinic ?? storeClinic)?.visitRequestDate,
   });
 
   if (!page || !filters || !storeClinic) {
     return (
-      <ScreenContainer inApp>
-        <ScreenContent>
-          <PagePlaceholder
-            testID="return_visit_queues.placeholder"
-            skeleton={<ReturnVisitQueuesSkeleton />}
-            isFailed={pagesFailure.isFailed}
-            onTryAgain={pagesFailure.onTryAgain}
-          />
-        </ScreenContent>
-      </ScreenContainer>
+      <SlotsScreenPlaceholder
+        testID="return_visit_queues"
+        skeleton={<ReturnVisitQueuesSkeleton />}
+        pagesFailure={pagesFailure}
+      />
     );
   }
   return (
-    <BackgroundInApp>
-      <SafeAreaView style={styles.fill} testID="return_visit_queues">
-        <View style={styles.fill}>
-          {failure ? (
-            <SlotsFailureView
-              failure={failure}
-              page={page}
-              headerControls={page.header}
-              clinic={storeClinic}
-            />
-          ) : (
-            list
-          )}
-        </View>
-        <HospitalSelectQueueTypeDrawerModal
-          visible={isTypeDrawerShown}
-          onPressHandle={book}
-          showDrawerHandler={setIsTypeDrawerShown}
-          navigation={navigation}
-        />
-      </SafeAreaView>
-    </BackgroundInApp>
+    <SlotsScreen
+      testID="return_visit_queues"
+      slots={slots}
+      page={page}
+      headerControls={page.header}
+      clinic={storeClinic}
+      navigation={navigation}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect } from 'react';
+import { Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { pictureNumberOf } from '../../common/pageFields';
@@ -8,14 +7,9 @@ import type { ReturnVisitQueue } from '../../common/returnVisits';
 import { LightBlueCard } from '../../components/lightBlueCards';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { VisitCardInfo } from '../../components/queueCard';
-import {
-  BackgroundInApp,
-  ScreenContainer,
-  ScreenContent,
-  ScreenTitle,
-} from '../../components/scaffolding';
-import { ApproveVisitSkeleton, PagePlaceholder } from '../../components/skeletons';
-import type { ListFiltersControls } from '../../components/slotList/useFilterAndGenericList';
+import { ScreenTitle } from '../../components/scaffolding';
+import { ApproveVisitSkeleton } from '../../components/skeletons';
+import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -26,8 +20,7 @@ import {
   hospitalReturnVisitClinicSelector,
 } from '../../store/hospitalReturnVisitQueuesReducer';
 import { updateReturnHospitalVisit } from './actions';
-import { HospitalSelectQueueTypeDrawerModal } from './components/queuesParts';
-import { SlotsFailureView, useSlotsFailure } from './components/slotsFailure';
+import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
 import { queuesPageSchema, RETURN_VISIT_PAGES, updatePageSchema, type UpdatePage } from './pages';
 import { useReturnVisitSlotList } from './useReturnVisitSlotList';
 import { dottedDate, fillFirst, moveOf, visitTypeOf } from './visitRules';
@@ -50,8 +43,7 @@ export function HospitalReturnVisitUpdateScreen({
   useRemoveRoutes(FLOW_ROUTES);
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.update, updatePageSchema);
   const queuesPage = useAdminScreenControls(RETURN_VISIT_PAGES.queues, queuesPageSchema);
-  const filters = useAdminScreenControls(RETURN_VISIT_PAGES.filters) as
-    ListFiltersControls | null | undefined;
+  const filters = useAdminScreenControls(RETURN_VISIT_PAGES.filters, availableQueuesFiltersSchema);
   const pagesFailure = useAdminPageFailure(
     RETURN_VISIT_PAGES.update,
     RETURN_VISIT_PAGES.queues,
@@ -60,8 +52,6 @@ export function HospitalReturnVisitUpdateScreen({
   const clinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const visit = useAppSelector(hospitalCreatedReturnVisitSelector);
   const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);
-  const failure = useSlotsFailure();
-  const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
 
   // the moved visit's letter names the date and time it had before the move
   useEffect(() => {
@@ -76,52 +66,33 @@ export function HospitalReturnVisitUpdateScreen({
     },
     [dispatch, visit],
   );
-  const list = useReturnVisitSlotList({
+  const slots = useReturnVisitSlotList({
     filters,
     page: queuesPage,
     header: page ? <UpdateListHeader page={page} /> : null,
     choose: move,
-    showTypeDrawer: setIsTypeDrawerShown,
     lowestDate: clinic?.visitRequestDate,
   });
 
   if (!page || !clinicDetails || !clinic || !visit || !queuesPage || !filters) {
     return (
-      <ScreenContainer inApp scroll>
-        <ScreenContent>
-          <PagePlaceholder
-            testID="return_visit_update.placeholder"
-            skeleton={<ApproveVisitSkeleton />}
-            isFailed={pagesFailure.isFailed}
-            onTryAgain={pagesFailure.onTryAgain}
-          />
-        </ScreenContent>
-      </ScreenContainer>
+      <SlotsScreenPlaceholder
+        testID="return_visit_update"
+        skeleton={<ApproveVisitSkeleton />}
+        scroll
+        pagesFailure={pagesFailure}
+      />
     );
   }
   return (
-    <BackgroundInApp>
-      <SafeAreaView style={styles.fill} testID="return_visit_update">
-        <View style={styles.fill}>
-          {failure ? (
-            <SlotsFailureView
-              failure={failure}
-              page={queuesPage}
-              headerControls={page.header}
-              clinic={clinic}
-            />
-          ) : (
-            list
-          )}
-        </View>
-        <HospitalSelectQueueTypeDrawerModal
-          visible={isTypeDrawerShown}
-          onPressHandle={move}
-          showDrawerHandler={setIsTypeDrawerShown}
-          navigation={navigation}
-        />
-      </SafeAreaView>
-    </BackgroundInApp>
+    <SlotsScreen
+      testID="return_visit_update"
+      slots={slots}
+      page={queuesPage}
+      headerControls={page.header}
+      clinic={clinic}
+      navigation={navigation}
+    />
   );
 }
 
@@ -181,7 +152,3 @@ function UpdateListHeader({ page }: { page: UpdatePage }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -7,27 +7,30 @@ import { setFailedPdf } from '../../store/hospitalLetterReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import { postGuidelineLetter } from './api';
 
-/** The visit's field that fills each field of the letter request, in the request's order. */
-const FROM_VISIT = {
-  instituteId: 'hospitalCode',
-  clinicId: 'tolvaUnitCode',
-  newClinicCode: null,
-  subjectId: 'tolvaSubjectCode',
-  diaryId: 'tolvaDiaryCode',
-  queueTypeId: 'tolvaQueueType',
-  obligationIndication: 'tolvaObligIndic',
-  queueDate: 'date',
-  queueTime: 'time',
-  prevQueueDate: null,
-  prevQueueTime: null,
-  virtualVisit: 'tolvaVirtualVisit',
-} as const satisfies Record<string, keyof ReturnVisit | null>;
-
 export interface LetterArguments {
   prevQueueDate: unknown;
   prevQueueTime: unknown;
   newClinicCode: unknown;
 }
+
+/** What fills a field of the letter request: a field of the visit, or one of the arguments. */
+type LetterSource = { visit: keyof ReturnVisit } | { argument: keyof LetterArguments };
+
+/** The letter request's fields, in the request's order, and what fills each. */
+const LETTER_FIELDS: readonly (readonly [string, LetterSource])[] = [
+  ['instituteId', { visit: 'hospitalCode' }],
+  ['clinicId', { visit: 'tolvaUnitCode' }],
+  ['newClinicCode', { argument: 'newClinicCode' }],
+  ['subjectId', { visit: 'tolvaSubjectCode' }],
+  ['diaryId', { visit: 'tolvaDiaryCode' }],
+  ['queueTypeId', { visit: 'tolvaQueueType' }],
+  ['obligationIndication', { visit: 'tolvaObligIndic' }],
+  ['queueDate', { visit: 'date' }],
+  ['queueTime', { visit: 'time' }],
+  ['prevQueueDate', { argument: 'prevQueueDate' }],
+  ['prevQueueTime', { argument: 'prevQueueTime' }],
+  ['virtualVisit', { visit: 'tolvaVirtualVisit' }],
+];
 
 /**
  * The guideline letter's request: the visit's codes and the arguments, unchanged. A field whose
@@ -35,8 +38,8 @@ export interface LetterArguments {
  */
 export function guidelineLetterBody(visit: ReturnVisit, args: LetterArguments) {
   const body: Record<string, unknown> = {};
-  for (const [field, source] of Object.entries(FROM_VISIT)) {
-    const value = source === null ? args[field as keyof LetterArguments] : visit[source];
+  for (const [field, source] of LETTER_FIELDS) {
+    const value = 'argument' in source ? args[source.argument] : visit[source.visit];
     if (value !== undefined) body[field] = value;
   }
   return body;

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { readAs } from '../../common/pageFields';
 import { returnVisitQueueSchema, type ReturnVisitQueue } from '../../common/returnVisits';
 import type { CardQueue } from '../../components/queueCard';
@@ -22,6 +22,14 @@ const NO_PAGE = {};
 const selectSlot = (slot: CardQueue) => setReturnHospitalSelectedQueue(ownSlotOf(slot));
 const firstPage = (fromDate: Date) => getReturnHospitalQueues(fromDate);
 
+/** The list as a screen draws it, with the visit-type drawer its press opens. */
+export interface ReturnVisitSlotList {
+  list: ReactElement;
+  choose: (slot: ReturnVisitQueue, typeId: number) => void;
+  isTypeDrawerShown: boolean;
+  showTypeDrawer: (visible: boolean) => void;
+}
+
 /**
  * The clinic's free slots in the generic list, as the slots and the rescheduling screens both
  * show them: the same page, filters and paging; `choose` books or moves to the slot pressed.
@@ -31,16 +39,15 @@ export function useReturnVisitSlotList({
   page,
   header,
   choose,
-  showTypeDrawer,
   lowestDate,
 }: {
   filters: ListFiltersControls | null | undefined;
   page: QueuesPage | null | undefined;
   header: ReactNode;
   choose: (slot: ReturnVisitQueue, typeId: number) => void;
-  showTypeDrawer: (visible: boolean) => void;
   lowestDate: string | undefined;
-}): ReactElement {
+}): ReturnVisitSlotList {
+  const [isTypeDrawerShown, showTypeDrawer] = useState(false);
   const book = useCallback(
     (slot: CardQueue, typeId: number) => choose(ownSlotOf(slot), typeId),
     [choose],
@@ -62,5 +69,5 @@ export function useReturnVisitSlotList({
     false,
     lowestDate ?? null,
   );
-  return genericQueuesList;
+  return { list: genericQueuesList, choose, isTypeDrawerShown, showTypeDrawer };
 }

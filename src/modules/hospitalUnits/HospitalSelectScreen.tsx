@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Text, View, type ScrollViewInstance } from 'react-native';
-import { fieldAt, recordOf, textAt } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
@@ -21,7 +20,7 @@ import { getHospitals } from './actions';
 import { HospitalItem } from './components/HospitalItem';
 import { MessageCard } from './components/MessageCard';
 import { HospitalSelectSkelton } from './components/skeletons';
-import { SELECT_HOSPITAL_PAGE } from './pages';
+import { SELECT_HOSPITAL_PAGE, selectHospitalPageSchema } from './pages';
 
 /**
  * The fund's hospitals, one to choose before looking for a unit in it. Each opening starts with
@@ -30,13 +29,13 @@ import { SELECT_HOSPITAL_PAGE } from './pages';
 export function HospitalSelectScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(SELECT_HOSPITAL_PAGE);
+  const page = useAdminScreenControls(SELECT_HOSPITAL_PAGE, selectHospitalPageSchema);
   const pageFailure = useAdminPageFailure(SELECT_HOSPITAL_PAGE);
   const hospitals = useAppSelector(hospitalsSelector);
   const failed = useAppSelector(technicalErrorSelector);
   const chosen = useAppSelector(selectedHospitalSelector);
   const scroll = useRef<ScrollViewInstance>(null);
-  const hasPage = recordOf(page) !== undefined;
+  const hasPage = page != null;
 
   useEffect(() => {
     dispatch(clearSelectedHospital());
@@ -46,7 +45,7 @@ export function HospitalSelectScreen() {
     if (hasPage && !hospitals) void dispatch(getHospitals());
   }, [dispatch, hasPage, hospitals]);
 
-  if (!hasPage) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder
@@ -62,7 +61,7 @@ export function HospitalSelectScreen() {
     dispatch(setSelectedHospital(hospital));
     scroll.current?.scrollToEnd({ animated: true });
   };
-  const button = recordOf(fieldAt(page, 'actionButton'));
+  const button = page.actionButton;
 
   return (
     <ScreenContainer inApp scroll ref={scroll}>
@@ -71,14 +70,11 @@ export function HospitalSelectScreen() {
           <HospitalSelectSkelton />
         ) : (
           <View testID="hospital_select">
-            <ScreenTitle text={textAt(page, 'general', 'title')} />
-            <Text style={Typography.textCenter}>{textAt(page, 'general', 'subTitle')}</Text>
+            <ScreenTitle text={page.general?.title} />
+            <Text style={Typography.textCenter}>{page.general?.subTitle}</Text>
             <VerticalSpace height={0.04} />
             {failed ? (
-              <MessageCard
-                message={fieldAt(page, 'technicalError')}
-                testID="hospital_select.error"
-              />
+              <MessageCard message={page.technicalError} testID="hospital_select.error" />
             ) : (
               <View accessibilityRole="radiogroup" testID="hospital_select.list">
                 {(hospitals ?? []).map(hospital => (

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordOf, textAt } from '../../common/pageFields';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
@@ -18,7 +17,7 @@ import {
   UnitSelectionSection,
   VisitedUnitsSection,
 } from './components/sections';
-import { UNIT_SELECTOR_PAGE } from './pages';
+import { UNIT_SELECTOR_PAGE, unitSelectorPageSchema } from './pages';
 
 /**
  * A unit of the chosen hospital: through the member's visited departments or the activity →
@@ -26,7 +25,7 @@ import { UNIT_SELECTOR_PAGE } from './pages';
  */
 export function HospitalUnitLocatorScreen() {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(UNIT_SELECTOR_PAGE);
+  const page = useAdminScreenControls(UNIT_SELECTOR_PAGE, unitSelectorPageSchema);
   const pageFailure = useAdminPageFailure(UNIT_SELECTOR_PAGE);
   const hospital = useAppSelector(selectedHospitalSelector);
   const treeFailed = useAppSelector(hospitalUnitsErrorSelector);
@@ -41,7 +40,7 @@ export function HospitalUnitLocatorScreen() {
     void dispatch(getVisitedDepartments(hospitalCode));
   }, [dispatch, hospitalCode]);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="unit_locator.placeholder" {...pageFailure} />
@@ -56,7 +55,7 @@ export function HospitalUnitLocatorScreen() {
       <ScreenContent>
         <View testID="unit_locator">
           <VerticalSpace height={0.04} />
-          <ScreenTitle text={textAt(page, 'general', 'title')} />
+          <ScreenTitle text={page.general?.title} />
           <View style={styles.column}>
             <SelectedHospitalSection page={page} hospitalName={hospital.hospName} />
             <VisitedUnitsSection page={page} hospitalCode={hospitalCode} showError={bothFailed} />

@@ -13,9 +13,9 @@ export const HOSPITALS_PATH = 'hospitals/hospitals/hospitals';
 export const HOSPITAL_DEPARTMENTS_PATH = 'hospitals/hospitals/hospitalDepartments';
 export const VISITED_DEPARTMENTS_PATH = 'hospitals/visitedDepartments/visitedDepartments';
 
-const hospitalsBody = passedOn({ hospitals: listOf(hospitalSchema) });
-const departmentsBody = passedOn({ pailuts: listOf(hospitalActivitySchema) });
-const visitedBody = passedOn({ visitedDepartments: listOf(hospitalDepartmentSchema) });
+export const hospitalsBody = passedOn({ hospitals: listOf(hospitalSchema) });
+export const departmentsBody = passedOn({ pailuts: listOf(hospitalActivitySchema) });
+export const visitedBody = passedOn({ visitedDepartments: listOf(hospitalDepartmentSchema) });
 
 export type HospitalsBody = z.output<typeof hospitalsBody>;
 

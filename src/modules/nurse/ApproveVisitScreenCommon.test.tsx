@@ -1,7 +1,10 @@
-import { createAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import type { RootState } from '../../store';
+import {
+  createNurseVisitError,
+  createNurseVisitStarted,
+  createNurseVisitSucceded,
+} from '../../store/nurseQueuesReducer';
 import { navigate, navigationRef, type RouteParams } from '../../navigations/navigationRef';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
@@ -13,8 +16,6 @@ import {
 } from './ApproveVisitScreenCommon';
 
 gatewaySandboxForFile();
-
-const clearQueues = createAction('CLEAR_QUEUES');
 
 const nurseVisit = {
   visitId: 'N-1',
@@ -42,9 +43,12 @@ async function openCommon(data: CreatedVisitData, button?: Partial<ApproveVisitC
     recorded,
   );
   await act(async () => navigationRef.navigate('NurseQueues' as never));
+  // the nurse booking's result, as its flow leaves it in the store
+  recorded.dispatch(createNurseVisitStarted());
+  if (data.createVisitError) recorded.dispatch(createNurseVisitError());
+  else if (data.createdVisit) recorded.dispatch(createNurseVisitSucceded(data.createdVisit));
   const params: ApproveVisitCommonParams = {
-    dataSelector: (_state: RootState) => data,
-    clearQueues,
+    bookingFlow: 'nurse',
     routesTorRemove: ['NurseQueues'],
     primaryBottomButton: { title: 'לתורים שלי', targetType: 'self', targetURI: 'Home' },
     ...button,

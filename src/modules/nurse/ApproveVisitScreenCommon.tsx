@@ -2,9 +2,7 @@ import { clinicDetailsPageSchema } from '../../components/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { recordOf, textAt } from '../../common/pageFields';
-import type { VisitFields } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import { pressNavigationOf } from '../../components/dynamicOnPress';
@@ -15,8 +13,9 @@ import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls';
-import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { bookingFlowOf, type BookingFlowName } from './bookingFlows';
+import type { CreatedVisitData } from './selectors';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import {
   APPROVE_VISIT_PAGE,
@@ -31,16 +30,11 @@ import {
   type BookingOutcome,
 } from '../../components/approveVisit/approveParts';
 
-export interface CreatedVisitData {
-  createdVisit: (VisitFields & { professionDesc?: string }) | null | undefined;
-  createVisitError: boolean;
-  createVisitIsLoading: boolean;
-}
+export type { CreatedVisitData };
 
-/** The route params of "ApproveVisitScreenCommon": the booking flow hands its result store over. */
+/** The route params of "ApproveVisitScreenCommon": the booking flow names itself. */
 export interface ApproveVisitCommonParams {
-  dataSelector: (state: RootState) => CreatedVisitData;
-  clearQueues: () => UnknownAction;
+  bookingFlow: BookingFlowName;
   routesTorRemove: string[];
   primaryBottomButton: AdminItem;
 }
@@ -52,7 +46,7 @@ const noData: CreatedVisitData = {
   createVisitError: false,
   createVisitIsLoading: false,
 };
-const noSelector = () => noData;
+const noResult = () => noData;
 
 // the options name no action of this screen's own: a press on them does nothing here
 const withoutTarget = ({ targetType: _t, targetURI: _u, ...entry }: ButtonListEntry) => entry;
@@ -61,12 +55,13 @@ const withoutTarget = ({ targetType: _t, targetURI: _u, ...entry }: ButtonListEn
 export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const pressNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
-  const { dataSelector, clearQueues, routesTorRemove, primaryBottomButton } = route.params ?? {};
+  const { bookingFlow, routesTorRemove, primaryBottomButton } = route.params ?? {};
+  const flow = bookingFlowOf(bookingFlow);
   useRemoveRoutes(routesTorRemove);
   const page = useAdminScreenControls(APPROVE_VISIT_PAGE, approveVisitPageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { createdVisit, createVisitError, createVisitIsLoading } = useAppSelector(
-    typeof dataSelector === 'function' ? dataSelector : noSelector,
+    flow?.resultSelector ?? noResult,
   );
   const visit = createdVisit ?? null;
   const outcome: BookingOutcome = useMemo(
@@ -76,7 +71,7 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   const popup = useApprovePopup(outcome, recordOf(page));
   const taken = visit?.queueNotAvailable === true;
   const clearTakenSlot = () => {
-    if (taken && typeof clearQueues === 'function') dispatch(clearQueues());
+    if (taken && flow) dispatch(flow.clearQueues());
   };
 
   if (popup.entry) {

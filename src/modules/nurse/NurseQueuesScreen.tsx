@@ -24,9 +24,9 @@ import {
 } from '../../components/whiteCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
-import { clearQueues, createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
+import { createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
-import { createVisitSelector, nurseQueuesSelector, selectedQueueSelector } from './selectors';
+import { nurseQueuesSelector, selectedQueueSelector } from './selectors';
 import { adminItemOf } from '../../services/adminControls';
 
 export interface NurseQueuesParams {
@@ -158,7 +158,8 @@ export function QueuesList({
     <FlatList
       testID="nurse_queues.list"
       data={queues}
-      keyExtractor={(queue, index) => text(queue.queueID) || String(index)}
+      // a slot the server sent without its id, or with another's, still stands apart
+      keyExtractor={(queue, index) => `${index}:${text(queue.queueID)}`}
       ListHeaderComponent={flatListHeaderComp}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => {
@@ -199,8 +200,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
   const bottomButton = fieldAt(controls, 'goToMedicalProfessionsScreen');
   const args: ApproveVisitCommonParams = useMemo(
     () => ({
-      dataSelector: createVisitSelector,
-      clearQueues,
+      bookingFlow: 'nurse',
       routesTorRemove: NURSE_ROUTES_TO_REMOVE,
       primaryBottomButton: adminItemOf(bottomButton) ?? {},
     }),

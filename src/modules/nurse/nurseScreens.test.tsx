@@ -11,6 +11,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
+import { bookingFlowOf } from './bookingFlows';
 import { TitleSection } from '../../components/queueCard';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
@@ -233,7 +234,9 @@ describe('the nurse slots', () => {
     await act(() => recorded.idle());
     expect(await screen.findByText('approve screen')).toBeTruthy();
     expect(bodiesTo(CREATE)[0]).toMatchObject({ visitTypeCode: 1 });
-    expect(approveParams()?.dataSelector?.(recorded.state())).toMatchObject({
+    expect(
+      bookingFlowOf(approveParams()?.bookingFlow)?.resultSelector(recorded.state()),
+    ).toMatchObject({
       createdVisit: { visitType: 'clinic', visitDate: '06.01.27', visitTime: '07:00' },
     });
     expect(approveParams()?.primaryBottomButton).toMatchObject({ targetURI: 'MedicalProfessions' });
@@ -260,7 +263,9 @@ describe('the nurse slots', () => {
     expect(bodiesTo(CREATE)[0]).toMatchObject({ visitTypeCode: 251 });
     expect(await screen.findByText('approve screen')).toBeTruthy();
     expect(approveParams()?.routesTorRemove).toEqual(['NurseQueues', 'BloodTest']);
-    expect(approveParams()?.dataSelector?.(recorded.state())).toMatchObject({
+    expect(
+      bookingFlowOf(approveParams()?.bookingFlow)?.resultSelector(recorded.state()),
+    ).toMatchObject({
       createdVisit: { visitType: 'phone' },
     });
     expect(screen.queryByTestId('nurse_type_drawer')).toBeNull();
@@ -287,7 +292,7 @@ describe('the nurse slots', () => {
     await press(first);
     await act(() => recorded.idle());
     expect(await screen.findByText('approve screen')).toBeTruthy();
-    const data = approveParams()?.dataSelector?.(recorded.state());
+    const data = bookingFlowOf(approveParams()?.bookingFlow)?.resultSelector(recorded.state());
     expect(data?.createdVisit).toMatchObject({ visitType: 'clinic', visitTime: '07:00' });
     expect(
       approvePopupKey({

@@ -1,6 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../store';
-import type { CreatedVisitData } from './ApproveVisitScreenCommon';
+import type { VisitFields } from '../../common/visits';
+
+/** A booking's result as the common approve screen reads it. */
+export interface CreatedVisitData {
+  createdVisit: (VisitFields & { professionDesc?: string }) | null | undefined;
+  createVisitError: boolean;
+  createVisitIsLoading: boolean;
+}
 
 // tests may draw the screen over a store without this slice
 const nurseSliceOf = (state: Partial<Pick<RootState, 'nurseQueuesReducer'>>) =>

@@ -1,18 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  textOf,
-  type PageRecord,
-} from '../../common/pageFields';
-import { isLetterBlocked, type SurgeryRecord } from '../../common/surgeries';
+import { pictureNumberOf, readAs } from '../../common/pageFields';
+import { isLetterBlocked, surgerySchema, type SurgeryRecord } from '../../common/surgeries';
 import { ImageAdmin } from '../../components/adminImages';
 import { DynamicButton } from '../../components/buttons';
 import { Ico } from '../../components/icons/Ico';
-import { popupRecord } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../components/theme';
@@ -28,7 +21,7 @@ import {
   type CurrentStage,
 } from './components/details';
 import { detailsLetter } from './letterRequests';
-import { HOSPITAL_SURGERY_INFO_PAGE } from './pages';
+import { HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema, type SurgeryInfoPage } from './pages';
 import { hospitalAllowContentUnitSelector, pdfErrorSelector } from './selectors';
 
 export interface SurgeryInfoParams {
@@ -39,8 +32,6 @@ export interface SurgeryInfoParams {
 
 type Props = NativeStackScreenProps<Record<string, SurgeryInfoParams | undefined>>;
 
-const text = (controls: PageRecord | undefined, key: string) => textOf(controls?.[key]) ?? '';
-
 function LetterCard({
   blocked,
   general,
@@ -49,8 +40,8 @@ function LetterCard({
   onRequest,
 }: {
   blocked: boolean;
-  general: PageRecord | undefined;
-  blockedTexts: PageRecord | undefined;
+  general: SurgeryInfoPage['surgeryDetailsGeneral'];
+  blockedTexts: SurgeryInfoPage['textErrorPDF'];
   fromPreSurgery: boolean;
   onRequest: () => void;
 }) {
@@ -66,11 +57,11 @@ function LetterCard({
         <View style={styles.row}>
           {icon}
           <View style={styles.texts}>
-            <Text style={[Typography.textBold, styles.right]}>{text(blockedTexts, 'title')}</Text>
+            <Text style={[Typography.textBold, styles.right]}>{blockedTexts?.title ?? ''}</Text>
             <Text style={[Typography.textBold, styles.grey, styles.right]}>
-              {text(blockedTexts, 'textData')}
+              {blockedTexts?.textData ?? ''}
             </Text>
-            <Text style={[Typography.textGrey, styles.right]}>{text(blockedTexts, 'data')}</Text>
+            <Text style={[Typography.textGrey, styles.right]}>{blockedTexts?.data ?? ''}</Text>
           </View>
         </View>
       </WhiteCard>
@@ -84,13 +75,12 @@ function LetterCard({
           {icon}
           <View style={styles.texts}>
             <Text style={[Typography.textBold, styles.right]}>
-              {text(general, 'InstructionsLetterTitle')}
+              {general?.InstructionsLetterTitle ?? ''}
             </Text>
             <Text style={[Typography.textGrey, styles.right]}>
-              {text(
-                general,
-                fromPreSurgery ? 'InstructionsLetterText' : 'SurgeryInstructionsLetterText',
-              )}
+              {(fromPreSurgery
+                ? general?.InstructionsLetterText
+                : general?.SurgeryInstructionsLetterText) ?? ''}
             </Text>
           </View>
         </View>
@@ -100,7 +90,7 @@ function LetterCard({
           linkBlue
           plain
           isize={14}
-          title={text(general, 'InstructionsLetterButtonText')}
+          title={general?.InstructionsLetterButtonText ?? ''}
           beforeOnPress={onRequest}
         />
       }
@@ -112,11 +102,11 @@ function LetterCard({
 export function HospitalSurgeryInfoScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const page = useAdminScreenControls(HOSPITAL_SURGERY_INFO_PAGE);
+  const page = useAdminScreenControls(HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema);
   const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_INFO_PAGE);
   const pdfError = useAppSelector(pdfErrorSelector);
   const allowContentUnit = useAppSelector(hospitalAllowContentUnitSelector);
-  const surgery = recordOf(route.params?.surgery) as SurgeryRecord | undefined;
+  const surgery: SurgeryRecord | undefined = readAs(surgerySchema, route.params?.surgery);
   const fromPreSurgery = route.params?.fromPreSurgery === true;
   const index = fromPreSurgery ? (route.params?.index ?? 0) : undefined;
   const stage: CurrentStage | undefined = fromPreSurgery
@@ -132,7 +122,7 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="surgery_details.placeholder" {...pageFailure} />
@@ -145,7 +135,7 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
         <View testID="surgery_details.pdf_error" style={styles.fill}>
           <PdfErrorSection
             pdfLetterError
-            controls={popupRecord(page, 'popupPdfError')}
+            controls={page.popupPdfError}
             handleResetPdfError={getPDFLetterReset}
           />
         </View>
@@ -154,10 +144,10 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
   }
   if (!surgery) return <ScreenContainer inApp />;
 
-  const general = recordOf(fieldAt(page, 'surgeryDetailsGeneral'));
+  const general = page.surgeryDetailsGeneral;
   const requestLetter = () =>
     void dispatch(
-      getGuidlineLetterPDF(detailsLetter(surgery, index), text(general, 'InstructionsLetterTitle')),
+      getGuidlineLetterPDF(detailsLetter(surgery, index), general?.InstructionsLetterTitle ?? ''),
     );
   return (
     <ScreenContainer inApp scroll>
@@ -165,16 +155,15 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
         <View testID="surgery_details">
           <View style={[styles.title, { width: width * 0.7 }]}>
             <ScreenTitle
-              text={`${text(general, fromPreSurgery ? 'PreSurgeryDetailsTitle' : 'ForSurgeryDetailsTitle')} ${surgery.generalSurgeryInfo?.surgeryTypeDescription ?? ''}`}
+              text={`${(fromPreSurgery ? general?.PreSurgeryDetailsTitle : general?.ForSurgeryDetailsTitle) ?? ''} ${surgery.generalSurgeryInfo?.surgeryTypeDescription ?? ''}`}
             />
           </View>
           <View style={styles.subtitle}>
             <Ico name="AlertSmall" size={16} />
             <Text style={Typography.text}>
-              {text(
-                general,
-                fromPreSurgery ? 'AppointmentDetailsText' : 'SurgeryAppointmentDetailsText',
-              )}
+              {(fromPreSurgery
+                ? general?.AppointmentDetailsText
+                : general?.SurgeryAppointmentDetailsText) ?? ''}
             </Text>
           </View>
           <VerticalSpace height={0.015} />
@@ -188,21 +177,21 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
           <LetterCard
             blocked={isLetterBlocked(stage?.isBlockPDF)}
             general={general}
-            blockedTexts={recordOf(fieldAt(page, 'textErrorPDF'))}
+            blockedTexts={page.textErrorPDF}
             fromPreSurgery={fromPreSurgery}
             onRequest={requestLetter}
           />
           <VerticalSpace height={0.015} />
           <VisitDayCard
             fromPreSurgery={fromPreSurgery}
-            controls={recordOf(page)}
+            controls={page}
             surgery={surgery}
             index={index}
           />
           <VerticalSpace height={0.015} />
           <SurgeryInfoCards
             fromPreSurgery={fromPreSurgery}
-            surgeryDetailsUnited={fieldAt(page, 'surgeryDetailsUnited')}
+            surgeryDetailsUnited={page.surgeryDetailsUnited}
             surgery={surgery}
             index={index}
             allowContactCode={allowContentUnit}

@@ -1,14 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  fieldAt,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textAt,
-  textOf,
-} from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
@@ -16,17 +9,13 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
-import {
-  useAdminPageFailure,
-  useAdminScreenControls,
-  type AdminItem,
-} from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSurgeriesData } from './actions';
 import { FutureSurgerySlider } from './components/FutureSurgerySlider';
-import { HOSPITAL_SURGERY_PAGE } from './pages';
+import { HOSPITAL_SURGERY_PAGE, surgeriesPageSchema } from './pages';
 import {
   hospitalSurgeryCounterSelector,
   hospitalSurgeryErrorSelector,
@@ -43,7 +32,7 @@ import {
 export function HospitalSurgeryScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(HOSPITAL_SURGERY_PAGE);
+  const page = useAdminScreenControls(HOSPITAL_SURGERY_PAGE, surgeriesPageSchema);
   const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_PAGE);
   const member = useAppSelector(activeClientSelector);
   const surgeriesArray = useAppSelector(hospitalSurgerySelector);
@@ -61,7 +50,7 @@ export function HospitalSurgeryScreen() {
     }, [dispatch, fetchOnFocus]),
   );
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="surgeries.placeholder" {...pageFailure} />
@@ -69,23 +58,17 @@ export function HospitalSurgeryScreen() {
     );
   }
 
-  const referral = recordOf(fieldAt(page, 'hospitalReferral'));
-  const partial = recordOf(fieldAt(page, 'partialErrorMsg'));
+  const referral = page.hospitalReferral;
+  const partial = page.partialErrorMsg;
   // the role rule picks the matter buttons of the active member
-  const matters = getAuthorizedItems(
-    recordsOf(fieldAt(page, 'surgeryOpertion')) as AdminItem[],
-    member,
-  );
+  const matters = getAuthorizedItems(page.surgeryOpertion ?? [], member);
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <View testID="surgeries">
-          <ScreenTitle text={textAt(page, 'surgeryTextsObject', 'surgeryTitle')} />
+          <ScreenTitle text={page.surgeryTextsObject?.surgeryTitle} />
           {partialError ? (
-            <RedErrorWithIcon
-              text={textOf(partial?.title)}
-              iconId={pictureNumberOf(partial?.iconId)}
-            />
+            <RedErrorWithIcon text={partial?.title} iconId={pictureNumberOf(partial?.iconId)} />
           ) : null}
           <VerticalSpace height={0.03} />
           <FutureSurgerySlider
@@ -103,8 +86,8 @@ export function HospitalSurgeryScreen() {
                 withIcon
                 isize={18}
                 navigation={navigation}
-                iconId={pictureNumberOf(referral.iconId)}
-                title={textOf(referral.title)}
+                iconId={referral.iconId}
+                title={referral.title}
                 testID="surgeries.referral"
               />
             </View>
@@ -112,7 +95,7 @@ export function HospitalSurgeryScreen() {
           {surgeriesCount !== 0 ? (
             <View testID="surgeries.matters">
               <Text style={Typography.textBoldCenter}>
-                {textAt(page, 'surgeryTextsObject', 'titleForReq') ?? ''}
+                {page.surgeryTextsObject?.titleForReq ?? ''}
               </Text>
               <VerticalSpace height={0.015} />
               <WhiteButtonsList data={matters.map(item => ({ ...item, navigation }))} />

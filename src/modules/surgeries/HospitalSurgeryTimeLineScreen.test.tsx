@@ -140,6 +140,28 @@ describe('the surgery timeline', () => {
     );
   });
 
+  // a surgery reaches the screen from a server item's arguments as much as from the answer
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    [
+      'a kind of surgery sent as a record is left out of the title',
+      {
+        ...knee,
+        generalSurgeryInfo: { ...knee.generalSurgeryInfo, surgeryTypeDescription: { he: 'x' } },
+      },
+      /^מעקב ניתוח\s*בית החולים המרכז הרפואי השרון/,
+    ],
+    [
+      'a visit that is no record is left out, the others drawn',
+      { ...knee, preSurgery: [null, ...(knee.preSurgery ?? []), 7] },
+      /מעקב ניתוח החלפת מפרק ברך/,
+    ],
+  ])('%s', async (_case, surgery, title) => {
+    await openTimeline({ surgery });
+    expect(screen.getByTestId('timeline')).toHaveTextContent(title);
+    expect(screen.getByTestId('timeline')).not.toHaveTextContent(/object Object/);
+    expect(screen.getAllByTestId(/^timeline\.visit\.\d+$/)).toHaveLength(2);
+  });
+
   it('sends the surgery card’s letter with an empty commitment default', async () => {
     const surgery = { ...knee, forSurgery: { ...knee.forSurgery, surgeryCommitmentNeed: '' } };
     await openTimeline({ surgery });

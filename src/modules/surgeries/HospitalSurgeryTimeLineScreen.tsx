@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
-import type { SurgeryRecord } from '../../common/surgeries';
+import { pictureNumberOf, readAs } from '../../common/pageFields';
+import { surgerySchema, type SurgeryRecord } from '../../common/surgeries';
 import { CardExpandedScreenSkeleton } from '../../components/cardExpanded';
-import { PopUp, popupRecord } from '../../components/popups';
+import { PopUp } from '../../components/popups';
 import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSurgeriesData } from './actions';
 import { PreSurgeryCards, RequestSurgeryCard, SurgeryCard } from './components/timeline';
 import { NoDataCard } from './components/timelineFrame';
-import { HOSPITAL_SURGERY_TIMELINE_PAGE } from './pages';
+import { HOSPITAL_SURGERY_TIMELINE_PAGE, surgeryTimeLinePageSchema } from './pages';
 import {
   hospitalSurgeryForTimeLineSelector,
   hospitalSurgeryLoadingSelector,
@@ -34,12 +34,12 @@ type Props = NativeStackScreenProps<Record<string, SurgeryTimeLineParams | undef
 /** One surgery as a timeline of its request, its pre-surgery visits and the surgery itself. */
 export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(HOSPITAL_SURGERY_TIMELINE_PAGE);
+  const page = useAdminScreenControls(HOSPITAL_SURGERY_TIMELINE_PAGE, surgeryTimeLinePageSchema);
   const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_TIMELINE_PAGE);
   const loading = useAppSelector(hospitalSurgeryLoadingSelector);
   const pdfError = useAppSelector(pdfErrorSelector);
   const forTimeLine = useAppSelector(hospitalSurgeryForTimeLineSelector);
-  const given = recordOf(route.params?.surgery) as SurgeryRecord | undefined;
+  const given = readAs(surgerySchema, route.params?.surgery);
   const number = route.params?.msNituah;
   const [shown, setShown] = useState<SurgeryRecord | undefined>(given);
   // an older surgery the slice still holds is never shown while this screen's own call runs
@@ -63,7 +63,7 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="timeline.placeholder" {...pageFailure} />
@@ -71,7 +71,7 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
     );
   }
 
-  const errorPopup = popupRecord(page, 'popupPdfError');
+  const errorPopup = page.popupPdfError;
   if (pdfError) {
     return (
       <ScreenContainer inApp>
@@ -107,12 +107,12 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
     );
   }
 
-  const head = recordOf(fieldAt(page, 'surgeryTimeLineObject'));
-  const requestObject = recordOf(fieldAt(page, 'requestObject')) ?? {};
-  const preSurgryObject = recordOf(fieldAt(page, 'preSurgryObject'));
-  const surgeryObject = recordOf(fieldAt(page, 'surgeryObject')) ?? {};
-  const hereText = textOf(head?.title);
-  const day = textOf(requestObject.title);
+  const head = page.surgeryTimeLineObject;
+  const requestObject = page.requestObject ?? {};
+  const preSurgryObject = page.preSurgryObject;
+  const surgeryObject = page.surgeryObject ?? {};
+  const hereText = head?.title;
+  const day = requestObject.title;
   const info = shown.generalSurgeryInfo;
   return (
     <ScreenContainer inApp scroll>
@@ -120,12 +120,12 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
         <VerticalSpace height={0.01} />
         <View ref={gbSetSensitiveView} style={styles.centred}>
           <ScreenTitle
-            text={`${textOf(head?.TimeLineTitle) ?? ''} ${info?.surgeryTypeDescription ?? ''}`}
+            text={`${head?.TimeLineTitle ?? ''} ${info?.surgeryTypeDescription ?? ''}`}
             imageId={pictureNumberOf(head?.iconId)}
             iconSize={30}
           />
           <Text style={Typography.titleSmall}>
-            {`${textAt(page, 'surgeryTimeLineObject', 'TimeLineHospitalName') ?? ''} ${info?.baitHolimDescription ?? ''}`}
+            {`${head?.TimeLineHospitalName ?? ''} ${info?.baitHolimDescription ?? ''}`}
           </Text>
           <VerticalSpace height={0.006} />
           <Text style={Typography.titleSmallRegular}>{info?.yechidaNewDescription ?? ''}</Text>

@@ -1,5 +1,6 @@
 import type { GatewayFailure, GatewayResult } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
+import type { LetterFile } from '../../common/letterFile';
 import type { SurgeryLetterRequest } from '../../common/surgeries';
 import type { AsyncAction } from '../../services/asyncAction';
 import { letterFileName, openPdf } from '../../services/pdf';
@@ -46,7 +47,7 @@ export const getSurgeriesData = (body: SurgeriesRequest = { hospitalCodes: [] })
     },
   });
 
-type LetterAnswer = GatewayResult<{ fileStream: unknown }>;
+type LetterAnswer = GatewayResult<LetterFile>;
 
 /** The road of one guideline-letter request; clears the letter's failure flag first. */
 const letterRoad = (
@@ -125,10 +126,12 @@ export const getHospitalClinicAllowContactUnit = (unitCode: unknown): AsyncActio
       writeLog('error fetching clinic details: ', eSeverityLevel.Error, { message });
       dispatch(getHospitalClinicAllowContactUnitFailed());
     },
-    succeeded: ({ clinic }, { dispatch }) =>
+    succeeded: ({ clinics }, { dispatch }) => {
+      const clinic = clinics?.[0];
       dispatch(
         clinic
           ? getHospitalClinicAllowContactUnitSuccess(clinic.allowContactHospitalUnit)
           : getHospitalClinicAllowContactUnitFailed(),
-      ),
+      );
+    },
   });

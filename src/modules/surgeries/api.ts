@@ -1,7 +1,10 @@
+import * as z from 'zod/mini';
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, readBy } from '../../api/gatewayCall';
-import { recordOf, recordsOf } from '../../common/pageFields';
-import type { SurgeryLetterRequest, SurgeryRecord } from '../../common/surgeries';
+import { gatewayCall } from '../../api/gatewayCall';
+import { anything, fields, listOf, num } from '../../common/pageFields';
+import { letterFileSchema } from '../../common/letterFile';
+import { surgerySchema, type SurgeryLetterRequest } from '../../common/surgeries';
+import { unitDirectorySchema } from '../../common/unitDirectory';
 
 export const SURGERIES_PATH = '/surgery/surgeries';
 export const SURGERY_LETTER_PATH = 'surgery/SurgeryAppointmentPDF';
@@ -15,54 +18,46 @@ export interface SurgeriesRequest {
   hospitalCodes: unknown[];
 }
 
-export interface SurgeriesAnswer {
-  surgeries: SurgeryRecord[];
-  /** A count of the wrong type reads as missing. */
-  surgeriesCount: number | null;
-  /** Every hospital answered. */
-  isHospitalsSuccess: boolean;
-}
+/**
+ * The surgeries answer: its surgeries (none when the list is missing), the count (null when it is
+ * missing or no number) and whether every hospital answered.
+ */
+export const surgeriesAnswerSchema = z.pipe(
+  fields({ surgeries: listOf(surgerySchema), surgeriesCount: num, isHospitalsSuccess: anything }),
+  z.transform(answer => ({
+    surgeries: answer.surgeries ?? [],
+    surgeriesCount: answer.surgeriesCount ?? null,
+    isHospitalsSuccess: answer.isHospitalsSuccess === true,
+  })),
+);
+export type SurgeriesAnswer = z.output<typeof surgeriesAnswerSchema>;
 
 export const postSurgeries = (token: string | null, body: SurgeriesRequest) =>
-  gatewayCall<SurgeriesAnswer>({
+  gatewayCall({
     path: SURGERIES_PATH,
     signedIn: true,
     token,
     data: messageRequest(body, HEADER),
-    read: readBy(answer => {
-      const record = recordOf(answer);
-      if (!record) return undefined;
-      return {
-        surgeries: recordsOf(record.surgeries) as SurgeryRecord[],
-        surgeriesCount: typeof record.surgeriesCount === 'number' ? record.surgeriesCount : null,
-        isHospitalsSuccess: record.isHospitalsSuccess === true,
-      };
-    }),
+    read: surgeriesAnswerSchema,
   });
 
 export const postSurgeryLetter = (token: string | null, body: SurgeryLetterRequest) =>
-  gatewayCall<{ fileStream: unknown }>({
+  gatewayCall({
     path: SURGERY_LETTER_PATH,
     signedIn: true,
     token,
     data: messageRequest(body, HEADER),
-    read: readBy(answer => {
-      const record = recordOf(answer);
-      return record ? { fileStream: record.fileStream } : undefined;
-    }),
+    read: letterFileSchema,
   });
 
 /**
  * The directory's entry of one unit, without sign-in: its status is not read, only whether it
- * holds a clinic. `clinic` is undefined when it holds none.
+ * holds a clinic, the first of `clinics`.
  */
 export const postUnitDirectory = (unitCode: number | null, languageCode: number) =>
-  gatewayCall<{ clinic: Record<string, unknown> | undefined }>({
+  gatewayCall({
     path: CLINIC_DIRECTORY_PATH,
     answer: 'envelopeBody',
     data: messageRequest({ clinicCodes: [unitCode], languageCode }, HEADER),
-    read: readBy(answer => {
-      const clinics = recordOf(answer)?.clinics;
-      return { clinic: Array.isArray(clinics) ? recordOf(clinics[0]) : undefined };
-    }),
+    read: unitDirectorySchema,
   });

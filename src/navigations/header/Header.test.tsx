@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { render } from '../../testing/renderInStore';
 import { webViewConts } from '../../common/constants';
 import { webView } from '../../common/webViewHandle';
+import { registerMemberPress } from '../../components/stackHeader/memberPress';
 import { Header, goBackFromHeader } from './Header';
 
 describe('back from the header', () => {
@@ -44,17 +45,21 @@ describe('drawing', () => {
     ['FamilyDoctor', 'ClientNotOrvane', false, []],
   ])('a press on the member on %s as %s', async (name, clientRole, withOwn, expected) => {
     const { calls, navigation } = navigationLog();
-    const params = withOwn ? { onUserImgPress: () => calls.push('onUserImgPress') } : undefined;
+    const key = `${name}-route`;
+    const unregister = withOwn
+      ? registerMemberPress(key, () => calls.push('onUserImgPress'))
+      : () => undefined;
     await render(
       <Header
         navigation={navigation as never}
-        route={{ name, params }}
+        route={{ key, name }}
         fullName="נועה"
         userImage="AvatarBoy"
         clientRole={clientRole}
       />,
     );
     await fireEvent.press(screen.getByTestId('header.member'));
+    await act(async () => unregister());
     expect(calls).toEqual(expected);
   });
 

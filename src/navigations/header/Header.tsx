@@ -1,4 +1,3 @@
-import { fieldOf } from '../../platform/fieldOf';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, type ParamListBase, type NavigationProp } from '@react-navigation/native';
@@ -9,6 +8,7 @@ import { Avatar } from '../../components/avatar';
 import { Ico } from '../../components/icons';
 import { BlurViewApp } from '../../components/popups';
 import { LogoOrvane } from '../../components/scaffolding';
+import { useMemberPressOf } from '../../components/stackHeader/memberPress';
 import { Colors, Typography, layoutIsRtl, widthPercent } from '../../components/theme';
 import { ChatBotHeaderIcon } from '../../modules/chatBot/ChatBotHeaderIcon';
 import { sessionRecorder } from '../../platform/sessionRecorder';
@@ -29,6 +29,7 @@ const ICON_SIZE = 40;
 const DEFAULT_LOGO_ID = 539;
 
 export interface HeaderRoute {
+  key?: string;
   name: string;
   params?: object;
 }
@@ -69,13 +70,12 @@ export function goBackFromHeader(navigation: Pick<HeaderProps['navigation'], 'go
 function pressMemberBlock(
   action: MemberBlockPress,
   navigation: HeaderProps['navigation'],
-  route: HeaderRoute,
+  ownPress: (() => void) | undefined,
 ) {
   if (action === 'navigateHome') {
     navigation.navigate('Home');
   } else if (action === 'onUserImgPress') {
-    const press = fieldOf(route.params, 'onUserImgPress');
-    if (typeof press === 'function') press();
+    ownPress?.();
   }
 }
 
@@ -173,8 +173,8 @@ export function Header({
     userImage,
     isFadeable,
   ]);
-  const onUserImgPress = fieldOf(route.params, 'onUserImgPress');
-  const memberPress = memberBlockPress(route.name, typeof onUserImgPress === 'function');
+  const onUserImgPress = useMemberPressOf(route.key);
+  const memberPress = memberBlockPress(route.name, onUserImgPress !== undefined);
 
   return (
     <View testID="header" style={styles.header}>
@@ -206,7 +206,7 @@ export function Header({
               accessibilityRole="button"
               accessibilityLabel={fullName ?? undefined}
               disabled={!isMemberBlockPressable(clientRole)}
-              onPress={() => pressMemberBlock(memberPress, navigation, route)}
+              onPress={() => pressMemberBlock(memberPress, navigation, onUserImgPress)}
               style={styles.member}
             >
               <View accessibilityLabel="userHeaderAvatar" style={styles.avatarFrame}>

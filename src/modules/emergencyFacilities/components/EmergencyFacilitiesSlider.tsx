@@ -8,13 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { fieldAt, numberOf, pictureNumberOf, recordOf, textOf } from '../../../common/pageFields';
+import { numberOf, pictureNumberOf, textOf } from '../../../common/pageFields';
 import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { NavigateTo } from '../../../components/navigateTo';
 import { Colors, Typography, heightPercent, rtlRow, widthPercent } from '../../../components/theme';
 import { WhiteCardWithFooter } from '../../../components/whiteCards';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
+import type { EmergencyFacilitiesPage } from '../emergencyPage';
 import { facilityAddress, shownText } from '../facilityDetails';
 import { EmergencyFacilityCard } from './EmergencyFacilityCard';
 import { EmergencyFacilityDetailsDrawer } from './EmergencyFacilityDetailsDrawer';
@@ -23,7 +24,7 @@ export interface EmergencyFacilitiesSliderProps {
   facilityIconId?: number | string;
   data?: readonly EmergencyFacility[] | null;
   headerComponent?: ReactElement;
-  controls?: unknown;
+  controls?: EmergencyFacilitiesPage | null;
   facilityType?: unknown;
   /** Room around the cards, such as under the screen's header. */
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -51,9 +52,7 @@ export function EmergencyFacilitiesSlider({
   }, []);
 
   if (!controls) return null;
-  const general = recordOf(fieldAt(controls, 'general'));
-  const navigationButton = recordOf(fieldAt(controls, 'navigationButton'));
-  const moreInfo = recordOf(fieldAt(controls, 'emergencyMoreInfoBtn'));
+  const { general, navigationButton, emergencyMoreInfoBtn: moreInfo } = controls;
   const single = data?.length === 1;
 
   const renderItem = ({ item }: { item: EmergencyFacility }) => (
@@ -78,15 +77,15 @@ export function EmergencyFacilitiesSlider({
             address={facilityAddress(item)}
             latitude={numberOf(item.latCoord)}
             longitude={numberOf(item.longCoord)}
-            text={textOf(navigationButton?.title)}
+            text={navigationButton?.title}
             imageId={pictureNumberOf(navigationButton?.iconId)}
             isize={16}
-            dialogNavigateAppCtr={recordOf(fieldAt(controls, 'dialogNavigateApp'))}
+            dialogNavigateAppCtr={controls.dialogNavigateApp}
           />
           <Text style={styles.divider}>|</Text>
           <ButtonSet.LinkBlue
             testID="facility_card.more_info"
-            text={textOf(moreInfo?.title)}
+            text={moreInfo?.title}
             imageId={pictureNumberOf(moreInfo?.iconId)}
             icoFirst
             center

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pictureIdOf, textOf, type PageRecord } from '../../../common/pageFields';
 import { ToggleWithLabel } from '../../../components/checkBoxes';
 import { RightIconCardContent } from '../../../components/lightBlueCards';
 import { WhiteCardWithFooterWithTitleSkeleton } from '../../../components/skeletons';
 import { Colors, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
+import type { EmergencyFacilitiesPage } from '../emergencyPage';
 import { EmergencyWarningButtons, type WarningButtonsControls } from './EmergencyWarning';
 
 export interface EmergencyFacilitiesTotalsProps {
@@ -12,7 +12,7 @@ export interface EmergencyFacilitiesTotalsProps {
   showError: boolean;
   totalTitleCtr: { totalTitle: string; totalSubTitle: string };
   /** The page's `emergencyTechnicalError`. */
-  notificationsCtr?: PageRecord;
+  notificationsCtr?: EmergencyFacilitiesPage['emergencyTechnicalError'];
   warningButtonsCtr?: WarningButtonsControls | null;
   facilityTypeName?: string;
   modalBtnOnPress: (isAlternative: boolean) => void;
@@ -44,15 +44,15 @@ export function EmergencyFacilitiesTotals({
     );
   }
   if (showError) {
-    const imageId = pictureIdOf(notificationsCtr?.iconId);
+    const imageId = notificationsCtr?.iconId;
     return (
       <View testID="emergency_facilities.technical_error" style={styles.block}>
         <WhiteCard>
           <RightIconCardContent
             imageId={imageId}
-            icon={imageId === undefined ? textOf(notificationsCtr?.icon) : undefined}
-            title={textOf(notificationsCtr?.title)}
-            subtitle={textOf(notificationsCtr?.subTitle)}
+            icon={imageId === undefined ? notificationsCtr?.icon : undefined}
+            title={notificationsCtr?.title}
+            subtitle={notificationsCtr?.subTitle}
           />
         </WhiteCard>
         <VerticalSpace height={0.02} />

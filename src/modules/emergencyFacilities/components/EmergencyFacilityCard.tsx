@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { noParking } from '../../../common/constants';
-import { pictureIdOf, recordOf, textOf, type PageRecord } from '../../../common/pageFields';
+import { pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
 import { ImageAdmin } from '../../../components/adminImages';
 import { Colors, HorizontalSpace, Typography, rtlRow } from '../../../components/theme';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
 import { useClinicAvailability } from '../../../components/clinicDetails';
+import type { EmergencyGeneral } from '../emergencyPage';
 import { facilityAddress, isOpenLabel, shownText } from '../facilityDetails';
 
 export interface EmergencyFacilityCardProps {
   iconId: number | string | undefined;
   /** The page's `general`. */
-  controls: PageRecord | undefined;
+  controls: EmergencyGeneral;
   item: EmergencyFacility;
 }
 
@@ -24,13 +25,13 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
     Typography.labelRedSmall,
     controls,
     10,
-    whenOpen ? `${textOf(controls?.willOpenIn) ?? ''} ${whenOpen}` : undefined,
+    whenOpen ? `${controls?.willOpenIn ?? ''} ${whenOpen}` : undefined,
     // each facility's open flag comes with its own answer
     false,
   );
   if (!controls) return null;
   const parking = textOf(item.parkingInClinic);
-  const parkingIconId = pictureIdOf(controls.parkingIconId);
+  const parkingIconId = controls.parkingIconId;
   const picture = pictureIdOf(iconId);
   return (
     <View
@@ -62,7 +63,7 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
               )}
               <HorizontalSpace width={0.01} />
               <Text style={[Typography.text, styles.shrink]}>
-                {`${textOf(controls.parking) ?? ''} ${parking}`}
+                {`${controls.parking ?? ''} ${parking}`}
               </Text>
             </View>
           ) : (
@@ -70,7 +71,7 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
           )}
           <View style={styles.distance}>
             <Text style={Typography.labelTextSmallCenter}>
-              {`${shownText(item.distance) ?? ''} ${textOf(controls.distanceKm) ?? ''}`}
+              {`${shownText(item.distance) ?? ''} ${controls.distanceKm ?? ''}`}
             </Text>
           </View>
         </View>

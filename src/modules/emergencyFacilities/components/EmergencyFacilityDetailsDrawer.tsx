@@ -1,6 +1,6 @@
 import { useScreenPressNavigation } from '../../../components/dynamicOnPress';
 import { Text } from 'react-native';
-import { fieldAt, numberOf, recordOf, textOf } from '../../../common/pageFields';
+import { numberOf, textOf } from '../../../common/pageFields';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
 import { ClinicFacts, TitleAndAddress, infoField } from '../../../components/clinicDetails';
 import { AddressAndNavigate } from '../../../components/navigateTo';
@@ -17,11 +17,12 @@ import {
   remarkLinkOf,
   splitRemarkAnchor,
 } from '../facilityDetails';
+import type { EmergencyFacilitiesPage } from '../emergencyPage';
 import { RemarkLinkItemWithOnPress, remarkStyles } from './RemarkLinkItem';
 import { Services } from './Services';
 
 export interface EmergencyFacilityDetailsDrawerProps {
-  controls: unknown;
+  controls: EmergencyFacilitiesPage;
   facilityCode: unknown;
   facilityIconId: number | string | undefined;
   showDrawerHandler: (isVisible: boolean) => void;
@@ -38,7 +39,7 @@ export function EmergencyFacilityDetailsDrawer({
 }: EmergencyFacilityDetailsDrawerProps) {
   const facility = useAppSelector(state => getFacilityItemSelector(state, facilityCode));
   const navigation = useScreenPressNavigation();
-  const general = recordOf(fieldAt(controls, 'general')) ?? {};
+  const general = controls.general ?? {};
   const remarkLink = remarkLinkOf(controls, facilityType);
   const servicesInfo = infoField(controls, 'servicesInfo');
 
@@ -74,13 +75,13 @@ export function EmergencyFacilityDetailsDrawer({
               latitude: numberOf(facility.latCoord),
               longitude: numberOf(facility.longCoord),
             }}
-            navigationButton={recordOf(fieldAt(controls, 'navigationButton'))}
-            dialogNavigateAppCtr={recordOf(fieldAt(controls, 'dialogNavigateApp'))}
+            navigationButton={controls.navigationButton}
+            dialogNavigateAppCtr={controls.dialogNavigateApp}
           />
           <ClinicFacts
             hoursFirst
             controls={controls}
-            shortDays={fieldAt(controls, 'shortDaysNoHollidays')}
+            shortDays={controls.shortDaysNoHollidays}
             phones={facilityPhones(facility)}
             receptionHours={facilityReceptionHours(facility)}
             buses={facility.transportation}

@@ -5,15 +5,15 @@ import { BasePopup } from '../../../components/popups';
 import { ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
-import { textOf, type PageRecord } from '../../../common/pageFields';
 import { emergencyFacilityName } from '../../../common/codeTables';
+import type { WarningButton } from '../emergencyPage';
 
 /** The page's buttons of the warnings, and the line above them. */
 export interface WarningButtonsControls {
-  emergencyFacilityErrorBtn?: PageRecord;
-  emergencyWomenFacilityErrorBtn?: PageRecord;
-  pharmacyFacilityErrorBtn?: PageRecord;
-  emergencyWarningNoBtn?: PageRecord;
+  emergencyFacilityErrorBtn?: WarningButton;
+  emergencyWomenFacilityErrorBtn?: WarningButton;
+  pharmacyFacilityErrorBtn?: WarningButton;
+  emergencyWarningNoBtn?: WarningButton;
   notificationText?: string;
 }
 
@@ -21,7 +21,7 @@ export interface WarningButtonsControls {
 export function alternativeButtonOf(
   controls: WarningButtonsControls | null | undefined,
   facilityTypeName: string | undefined,
-): PageRecord | undefined {
+): WarningButton {
   switch (facilityTypeName) {
     case emergencyFacilityName.emergencyMedicalCenter:
       return controls?.emergencyFacilityErrorBtn;
@@ -59,7 +59,7 @@ export function EmergencyWarningButtons({
           firstButton={
             <ButtonSet.ButtonPrimary
               testID="emergency_warning.decline"
-              text={textOf(controls.emergencyWarningNoBtn?.title) ?? ''}
+              text={controls.emergencyWarningNoBtn?.title ?? ''}
               whiteBG
               style={styles.button}
               onPress={() => modalBtnOnPress(false)}
@@ -68,7 +68,7 @@ export function EmergencyWarningButtons({
           secondButton={
             <ButtonSet.ButtonPrimary
               testID="emergency_warning.alternative"
-              text={textOf(alternative?.title) ?? ''}
+              text={alternative?.title ?? ''}
               style={styles.button}
               onPress={() => modalBtnOnPress(true)}
             />

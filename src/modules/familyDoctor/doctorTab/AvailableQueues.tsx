@@ -37,8 +37,8 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
       </Text>
       <VerticalSpace height={0.01} />
       {copies.map((slot, index) => (
-        // a slot whose id did not read is still a row of its own
-        <View key={slot.queueID ?? `slot-${index}`}>
+        // a slot the server sent without its id, or with another's, still stands apart
+        <View key={`${index}:${slot.queueID ?? ''}`}>
           <QueueCard
             testID={`available_queues.slot_${slot.queueID ?? ''}`}
             queue={slot}

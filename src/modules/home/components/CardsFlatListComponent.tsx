@@ -125,15 +125,11 @@ function makeCardsList(display: Display) {
     onscroll,
     listRef,
   }: CardsFlatListComponentProps) {
-    const { handleRemoveCard, handleMoreInfo, getActionButtonCallback } =
-      useCardActionsManager(withActionCallback);
-    const beforeOnPressCallback = useCallback(
-      (card: HomeCard) => {
-        const { actionButtonCallback, params } = getActionButtonCallback(card);
-        actionButtonCallback?.({ ...params });
-      },
-      [getActionButtonCallback],
-    );
+    const {
+      handleRemoveCard,
+      handleMoreInfo,
+      runCardAction: beforeOnPressCallback,
+    } = useCardActionsManager(withActionCallback);
     // a swipe list cannot draw its panels without the page's texts and wait, nor without the
     // rows' own code: no rows then (a failed fetch of that code leaves the cards unswipeable)
     const swipeCode = useSwipeCode(swipeable === true);

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { cancelVisitStepEnums } from '../../../common/codeTables';
 import { CLINIC_DETAILS_PAGE } from '../../../common/doctorPages';
 import { pictureNumberOf } from '../../../common/pageFields';
 import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits';
 import { ButtonSet } from '../../../components/buttons';
+import { CancelConfirmation } from '../../../components/cancelVisitSteps';
 import { PopUp, type PopUpControls } from '../../../components/popups';
 import { ScreenSubtitle, ScreenTitle } from '../../../components/scaffolding';
-import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
+import { Typography, VerticalSpace } from '../../../components/theme';
 import type { AsyncAction } from '../../../services/asyncAction';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -44,6 +44,12 @@ export interface Step1Props {
   confirmCancel: () => void;
 }
 
+const STEP1_TEST_IDS = {
+  step: 'return_visit_cancel.step1',
+  keep: 'return_visit_cancel.keep',
+  confirm: 'return_visit_cancel.confirm',
+};
+
 /**
  * The confirm step: the visit once more, with keep and cancel. While it shows, leaving the
  * screen (the back key, the header's arrow, a pop) keeps the member here on the visit's details.
@@ -56,76 +62,43 @@ export function Step1({
   abortCancel,
   confirmCancel,
 }: Step1Props) {
-  const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        event.preventDefault();
-        abortCancel();
-      }),
-    [navigation, abortCancel],
-  );
   const { visit, serviceName, clinicDetails } = visitCancelProps;
   const stepOne = controls.stepOne;
   return (
-    <View testID="return_visit_cancel.step1">
-      <ScreenTitle
-        testID="return_visit_cancel.step1.title"
-        text={stepOne?.title}
-        imageId={pictureNumberOf(stepOne?.iconId)}
-        iconSize={45}
-      />
-      <VerticalSpace height={0.02} />
-      <HospitalReturnVisitDetails
-        visit={visit}
-        controls={approvePage}
-        serviceName={serviceName ?? ''}
-        dateFieldProps={{
-          visitTime: approvePage?.visitTime,
-          visitTimeDetailsShort: approvePage?.visitTimeDetailsShort,
-          // the event made here carries the visit and the clinic's name only
-          place: { clinicName: clinicDetails?.clinicName },
-        }}
-        addressProps={
-          clinicDetails
-            ? {
-                clinicDetails,
-                whereInfo: approvePage?.whereInfo,
-                clinicDetailsCtr: clinicPage,
-                dialogNavigateApp: approvePage?.dialogNavigateApp,
-                withCoordinates: false,
-              }
-            : undefined
-        }
-      />
-      <VerticalSpace height={0.04} />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonSet.LinkBlueWithBackground
-            testID="return_visit_cancel.keep"
-            text={stepOne?.abortCancel}
-            whiteBG
-            withBlueBorder
-            noIcon
-            plain
-            center
-            onPress={abortCancel}
-          />
-        </View>
-        <HorizontalSpace width={0.04} />
-        <View style={styles.button}>
-          <ButtonSet.LinkBlueWithBackground
-            testID="return_visit_cancel.confirm"
-            text={stepOne?.startCancel}
-            blueBG
-            noIcon
-            plain
-            center
-            onPress={confirmCancel}
-          />
-        </View>
-      </View>
-    </View>
+    <CancelConfirmation
+      testIDs={STEP1_TEST_IDS}
+      title={stepOne?.title}
+      imageId={pictureNumberOf(stepOne?.iconId)}
+      detailsSpace={0.02}
+      details={
+        <HospitalReturnVisitDetails
+          visit={visit}
+          controls={approvePage}
+          serviceName={serviceName ?? ''}
+          dateFieldProps={{
+            visitTime: approvePage?.visitTime,
+            visitTimeDetailsShort: approvePage?.visitTimeDetailsShort,
+            // the event made here carries the visit and the clinic's name only
+            place: { clinicName: clinicDetails?.clinicName },
+          }}
+          addressProps={
+            clinicDetails
+              ? {
+                  clinicDetails,
+                  whereInfo: approvePage?.whereInfo,
+                  clinicDetailsCtr: clinicPage,
+                  dialogNavigateApp: approvePage?.dialogNavigateApp,
+                  withCoordinates: false,
+                }
+              : undefined
+          }
+        />
+      }
+      keepText={stepOne?.abortCancel}
+      confirmText={stepOne?.startCancel}
+      abortCancel={abortCancel}
+      confirmCancel={confirmCancel}
+    />
   );
 }
 
@@ -260,8 +233,3 @@ export function useReturnVisitCancelSteps(
   }
   return { activeCancelStep, startCancelHandler, cancelStepNumber };
 }
-
-const styles = StyleSheet.create({
-  buttons: { ...rtlRow, justifyContent: 'center' },
-  button: { flex: 1 },
-});

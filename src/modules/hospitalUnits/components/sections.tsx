@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import { WhiteButtonsList } from '../../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
@@ -30,6 +30,7 @@ import {
   type HospitalDepartment,
   type HospitalSubArea,
 } from '../../../store/hospitalScreenReducer';
+import type { UnitSelectorPage } from '../pages';
 import { fillFirst, fillUnitTarget } from '../unitTargets';
 import { MessageCard } from './MessageCard';
 import { HospitalUnitSelectSkeleton, VisitedDepartmentsSkeleton } from './skeletons';
@@ -37,51 +38,73 @@ import {
   useHospitalUnitsManager,
   UnitSelectionSectionItem,
   type UnitDrawerTexts,
+  type UnitSelectionSectionItemProps,
 } from './unitPicker';
 
 /** How many visited departments get a button of their own; the rest are in the drawer. */
 const VISITED_BUTTONS = 4;
 
-const drawerTextsOf = (page: unknown, title: string | undefined): UnitDrawerTexts => ({
+const drawerTextsOf = (page: UnitSelectorPage, title: string | undefined): UnitDrawerTexts => ({
   title,
-  subTitle: textAt(page, 'unitSelectionDrawer', 'subTitle'),
-  inputTextLabel: textAt(page, 'unitSelectionDrawer', 'inputTextLabel'),
-  inputTextImgId: pictureNumberOf(fieldAt(page, 'unitSelectionDrawer', 'inputTextImgId')),
+  subTitle: page.unitSelectionDrawer?.subTitle,
+  inputTextLabel: page.unitSelectionDrawer?.inputTextLabel,
+  inputTextImgId: pictureNumberOf(page.unitSelectionDrawer?.inputTextImgId),
 });
+
+// what the slice keeps of a level's choice: its code and its name, never the entry's child list
+const activityChoice = ({ codePailut, teurPailut }: HospitalActivity): ChosenActivity => ({
+  codePailut,
+  teurPailut,
+});
+const subAreaChoice = ({ codeTatThum, teurTatThum }: HospitalSubArea): ChosenSubArea => ({
+  codeTatThum,
+  teurTatThum,
+});
+const departmentChoice = ({ deptCode, deptName }: HospitalDepartment): ChosenDepartment => ({
+  deptCode,
+  deptName,
+});
+
+/** A section's own button, narrower than the screen, its picture before its text. */
+function SectionButton(
+  props: Pick<
+    ComponentProps<typeof ButtonSet.LinkBlueWithBackground>,
+    'whiteBG' | 'blueBG' | 'imageId' | 'icoName' | 'text' | 'onPress' | 'testID'
+  >,
+) {
+  return (
+    <View style={styles.sideMargins}>
+      <ButtonSet.LinkBlueWithBackground withShadow plain center icoFirst isize={14} {...props} />
+    </View>
+  );
+}
 
 /** The link back to the hospital choice, with the chosen hospital's name. */
 export function SelectedHospitalSection({
   page,
   hospitalName,
 }: {
-  page: unknown;
+  page: UnitSelectorPage;
   hospitalName: string | null | undefined;
 }) {
   const navigation = useNavigation();
-  const item = recordOf(fieldAt(page, 'general', 'editSelectedHospitalBtn'));
+  const item = page.general?.editSelectedHospitalBtn;
   return (
     <View ref={gbSetSensitiveView} testID="unit_locator.hospital">
       <VerticalSpace height={0.02} />
-      <View style={styles.sideMargins}>
-        <ButtonSet.LinkBlueWithBackground
-          withShadow
-          whiteBG
-          plain
-          center
-          icoFirst
-          isize={14}
-          imageId={pictureNumberOf(item?.iconId)}
-          text={fillFirst(textOf(item?.title), hospitalName ?? '')}
-          onPress={() => navigation.goBack()}
-          testID="unit_locator.hospital.back"
-        />
-      </View>
+      <SectionButton
+        whiteBG
+        imageId={item?.iconId}
+        text={fillFirst(item?.title, hospitalName ?? '')}
+        onPress={() => navigation.goBack()}
+        testID="unit_locator.hospital.back"
+      />
     </View>
   );
 }
 
 export interface VisitedUnitsSectionProps {
-  page: unknown;
+  page: UnitSelectorPage;
   hospitalCode: unknown;
   showError: boolean;
 }
@@ -92,20 +115,17 @@ export function VisitedUnitsSection({ page, hospitalCode, showError }: VisitedUn
   const departments = useAppSelector(visitedDepartmentsSelector);
   const isLoading = useAppSelector(visitedUnitIsLoadingSelector);
   const manager = useHospitalUnitsManager(departments, 'deptCode', 'deptName');
-  const pattern = recordOf(fieldAt(page, 'general', 'visitedUnitBtn'));
-  const targetURI = textOf(pattern?.targetURI);
-  const heading = textAt(page, 'general', 'visitedUnit');
-  const more = textAt(page, 'general', 'moreVisitedUnits');
+  const pattern = page.general?.visitedUnitBtn;
+  const targetURI = pattern?.targetURI;
+  const heading = page.general?.visitedUnit;
+  const more = page.general?.moreVisitedUnits;
 
   if (isLoading) return <VisitedDepartmentsSkeleton />;
   if (showError) {
     return (
       <View>
         <VerticalSpace height={0.03} />
-        <MessageCard
-          message={fieldAt(page, 'hospitalUnitGeneralError')}
-          testID="unit_locator.general_error"
-        />
+        <MessageCard message={page.hospitalUnitGeneralError} testID="unit_locator.general_error" />
       </View>
     );
   }
@@ -121,7 +141,7 @@ export function VisitedUnitsSection({ page, hospitalCode, showError }: VisitedUn
   const pick = (department: HospitalDepartment) => {
     const press = dynamicOnPressCallback(
       navigation,
-      textOf(pattern.targetType),
+      pattern.targetType,
       fillUnitTarget(targetURI, hospitalCode, department.deptCode),
       more,
     );
@@ -139,20 +159,13 @@ export function VisitedUnitsSection({ page, hospitalCode, showError }: VisitedUn
       {departments.length > VISITED_BUTTONS ? (
         <>
           <VerticalSpace height={0.02} />
-          <View style={styles.sideMargins}>
-            <ButtonSet.LinkBlueWithBackground
-              withShadow
-              blueBG
-              plain
-              center
-              icoFirst
-              isize={14}
-              icoName={IcoNames.Plus}
-              text={more}
-              onPress={manager.open}
-              testID="unit_locator.visited.more"
-            />
-          </View>
+          <SectionButton
+            blueBG
+            icoName={IcoNames.Plus}
+            text={more}
+            onPress={manager.open}
+            testID="unit_locator.visited.more"
+          />
         </>
       ) : null}
       {manager.drawer({ texts: drawerTextsOf(page, heading), onPick: pick })}
@@ -161,7 +174,7 @@ export function VisitedUnitsSection({ page, hospitalCode, showError }: VisitedUn
 }
 
 export interface UnitSelectionSectionProps {
-  page: unknown;
+  page: UnitSelectorPage;
   hospitalCode: unknown;
   showError: boolean;
 }
@@ -194,75 +207,70 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
     <>
       <VerticalSpace height={0.03} />
       <Text style={Typography.textBoldCenter} accessibilityRole="header">
-        {textAt(page, 'general', 'otherUnitSelection')}
+        {page.general?.otherUnitSelection}
       </Text>
     </>
   );
   if (showError) {
-    const line = recordOf(fieldAt(page, 'unitsTechnicalError'));
+    const line = page.unitsTechnicalError;
     return (
       <View testID="unit_locator.picker">
         {heading}
         <VerticalSpace height={0.01} />
         {line ? (
           <View testID="unit_locator.picker.error">
-            <RedErrorWithIcon text={textOf(line.title)} icon={textOf(line.iconName)} />
+            <RedErrorWithIcon text={line.title} icon={line.iconName} />
           </View>
         ) : null}
       </View>
     );
   }
 
-  const confirm = recordOf(fieldAt(page, 'general', 'confirmationBtn'));
-  const confirmTarget = textOf(confirm?.targetURI);
+  const confirm = page.general?.confirmationBtn;
+  const confirmTarget = confirm?.targetURI;
   const target =
     confirmTarget && hospitalCode != null && department?.deptCode != null
       ? fillUnitTarget(confirmTarget, hospitalCode, department.deptCode)
       : '';
-  const label = (name: string) => textAt(page, 'general', name);
   return (
     <View ref={gbSetSensitiveView} testID="unit_locator.picker">
       {heading}
-      <VerticalSpace height={0.04} />
-      <UnitSelectionSectionItem<HospitalActivity, ChosenActivity>
+      <PickerLevel<HospitalActivity, ChosenActivity>
+        page={page}
+        labelName="activitySelection"
         testID="unit_locator.activity"
-        label={label('activitySelection')}
-        drawerTexts={drawerTextsOf(page, label('activitySelection'))}
         chosen={activity}
         choose={chooseActivity}
+        choiceOf={activityChoice}
         list={activities}
         keyField="codePailut"
         labelField="teurPailut"
       />
       {activity ? (
-        <>
-          <VerticalSpace height={0.04} />
-          <UnitSelectionSectionItem<HospitalSubArea, ChosenSubArea>
-            testID="unit_locator.sub_area"
-            label={label('areaSelection')}
-            drawerTexts={drawerTextsOf(page, label('areaSelection'))}
-            chosen={subArea}
-            choose={chooseSubArea}
-            list={subAreas}
-            keyField="codeTatThum"
-            labelField="teurTatThum"
-          />
-        </>
+        <PickerLevel<HospitalSubArea, ChosenSubArea>
+          page={page}
+          labelName="areaSelection"
+          testID="unit_locator.sub_area"
+          chosen={subArea}
+          choose={chooseSubArea}
+          choiceOf={subAreaChoice}
+          list={subAreas}
+          keyField="codeTatThum"
+          labelField="teurTatThum"
+        />
       ) : null}
       {activity && subArea ? (
-        <>
-          <VerticalSpace height={0.04} />
-          <UnitSelectionSectionItem<HospitalDepartment, ChosenDepartment>
-            testID="unit_locator.department"
-            label={label('unitSelection')}
-            drawerTexts={drawerTextsOf(page, label('unitSelection'))}
-            chosen={department}
-            choose={chooseDepartment}
-            list={departments}
-            keyField="deptCode"
-            labelField="deptName"
-          />
-        </>
+        <PickerLevel<HospitalDepartment, ChosenDepartment>
+          page={page}
+          labelName="unitSelection"
+          testID="unit_locator.department"
+          chosen={department}
+          choose={chooseDepartment}
+          choiceOf={departmentChoice}
+          list={departments}
+          keyField="deptCode"
+          labelField="deptName"
+        />
       ) : null}
       {activity && subArea && department && confirm ? (
         <>
@@ -271,6 +279,28 @@ export function UnitSelectionSection({ page, hospitalCode, showError }: UnitSele
         </>
       ) : null}
     </View>
+  );
+}
+
+/** A level of the picker below the one before, labelled by the page's field `labelName`. */
+function PickerLevel<T extends object, C extends object>({
+  page,
+  labelName,
+  ...level
+}: {
+  page: UnitSelectorPage;
+  labelName: 'activitySelection' | 'areaSelection' | 'unitSelection';
+} & Omit<UnitSelectionSectionItemProps<T, C>, 'label' | 'drawerTexts'>) {
+  const label = page.general?.[labelName];
+  return (
+    <>
+      <VerticalSpace height={0.04} />
+      <UnitSelectionSectionItem<T, C>
+        label={label}
+        drawerTexts={drawerTextsOf(page, label)}
+        {...level}
+      />
+    </>
   );
 }
 

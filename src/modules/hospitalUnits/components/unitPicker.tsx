@@ -101,6 +101,8 @@ export interface UnitSelectionSectionItemProps<T extends object, C> {
   drawerTexts: UnitDrawerTexts;
   chosen: C | null;
   choose: (choice: C) => void;
+  /** What of an entry is kept as the level's choice; one function for the screen's life. */
+  choiceOf: (entry: T) => C;
   list: readonly T[] | null | undefined;
   keyField: string;
   labelField: string;
@@ -116,26 +118,21 @@ export function UnitSelectionSectionItem<T extends object, C extends object>({
   drawerTexts,
   chosen,
   choose,
+  choiceOf,
   list,
   keyField,
   labelField,
   testID,
 }: UnitSelectionSectionItemProps<T, C>) {
   const manager = useHospitalUnitsManager(list, keyField, labelField);
-  // only the level's key and label are kept, never the entry's child list
-  const choiceOf = useCallback(
-    (entry: T) => {
-      const record = entry as Record<string, unknown>;
-      return { [keyField]: record[keyField], [labelField]: record[labelField] } as C;
-    },
-    [keyField, labelField],
-  );
   useEffect(() => {
     if (list?.length === 1) choose(choiceOf(list[0]));
   }, [list, choose, choiceOf]);
 
   const canOpen = (list?.length ?? 0) > 1;
   const value = chosen ? fieldText(chosen, labelField) : '';
+  // the drawer marks the entry that bears the chosen label
+  const selected = chosen ? list?.find(entry => fieldText(entry, labelField) === value) : undefined;
   return (
     <View testID={testID}>
       <Pressable
@@ -159,7 +156,7 @@ export function UnitSelectionSectionItem<T extends object, C extends object>({
       </Pressable>
       {manager.drawer({
         texts: drawerTexts,
-        selected: chosen as unknown as T | null,
+        selected,
         onPick: entry => {
           choose(choiceOf(entry));
           manager.close();

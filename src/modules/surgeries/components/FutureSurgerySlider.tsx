@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fieldAt, textAt } from '../../../common/pageFields';
 import type { SurgeryRecord } from '../../../common/surgeries';
 import { WhiteCardWithFooterSkeleton } from '../../../components/skeletons';
 import { Typography, VerticalSpace } from '../../../components/theme';
+import type { SurgeriesPage } from '../pages';
 import { NoSurgeriesCard, SurgerySliderItem, SurgeryTechErrorCard } from './surgeryCards';
 
 /** The count line: the page's text with its first "{x}" as the number of surgeries. */
@@ -13,7 +13,7 @@ export interface FutureSurgerySliderProps {
   surgeriesArray: SurgeryRecord[] | null;
   surgeriesError: boolean | null;
   surgeryLoading: boolean;
-  controls: unknown;
+  controls: SurgeriesPage;
   surgeriesCount: number | null;
 }
 
@@ -33,7 +33,7 @@ export function FutureSurgerySlider({
   let body = null;
   if (surgeryLoading) body = <WhiteCardWithFooterSkeleton />;
   else if (surgeriesError === true)
-    body = <SurgeryTechErrorCard surgeryTechError={fieldAt(controls, 'surgeryTechError')} />;
+    body = <SurgeryTechErrorCard surgeryTechError={controls.surgeryTechError} />;
   else if (count === 1 && list[0])
     body = (
       <SurgerySliderItem
@@ -68,15 +68,14 @@ export function FutureSurgerySlider({
         )}
       />
     );
-  else if (count === 0)
-    body = <NoSurgeriesCard noSurgeryControls={fieldAt(controls, 'noSurgey')} />;
+  else if (count === 0) body = <NoSurgeriesCard noSurgeryControls={controls.noSurgey} />;
 
   return (
     <View testID="surgeries.slider">
       {!surgeryLoading && count !== null && count > 0 ? (
         <>
           <Text testID="surgeries.count" style={[Typography.textBoldCenter, styles.centred]}>
-            {processesLine(textAt(controls, 'surgeryTextsObject', 'processes'), count)}
+            {processesLine(controls.surgeryTextsObject?.processes, count)}
           </Text>
           <VerticalSpace height={0.015} />
         </>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { pictureNumberOf, recordsOf, textOf, type PageRecord } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import {
   commitmentCodes,
   type PreSurgeryVisit,
@@ -13,12 +13,10 @@ import type { PressNavigation } from '../../../components/dynamicOnPress';
 import { LightBlueCard } from '../../../components/lightBlueCards';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithColumn } from '../../../components/whiteCards';
-import type { AdminItem } from '../../../services/adminControls';
+import type { SurgeryInfoCard, SurgeryInfoPage } from '../pages';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
-
-const text = (controls: PageRecord | undefined, key: string) => textOf(controls?.[key]) ?? '';
 
 export type CurrentStage = PreSurgeryVisit & {
   dayHospitalization?: string;
@@ -35,7 +33,7 @@ export function SurgeryVisitDetails({
   surgery: SurgeryRecord;
   currentTreatment: CurrentStage | undefined;
   fromPreSurgery: boolean;
-  surgeryDetailsGeneral: PageRecord | undefined;
+  surgeryDetailsGeneral: SurgeryInfoPage['surgeryDetailsGeneral'];
 }) {
   const info = surgery.generalSurgeryInfo;
   const stage = currentTreatment;
@@ -43,7 +41,7 @@ export function SurgeryVisitDetails({
     <LightBlueCard testID="surgery_details.place">
       <View ref={gbSetSensitiveView}>
         <Text style={[Typography.textBold, styles.right]}>
-          {`${text(surgeryDetailsGeneral, 'hospital')} ${info?.baitHolimDescription ?? ''}`}
+          {`${surgeryDetailsGeneral?.hospital ?? ''} ${info?.baitHolimDescription ?? ''}`}
         </Text>
         <Text style={[Typography.textGrey, styles.right]}>{stage?.landingLocation ?? ''}</Text>
         <Text style={[Typography.textGrey, styles.right]}>
@@ -55,7 +53,7 @@ export function SurgeryVisitDetails({
           </Text>
           <Text style={Typography.text}> | </Text>
           <Text style={Typography.text}>
-            {`${text(surgeryDetailsGeneral, 'title')} ${(fromPreSurgery ? stage?.dayTor : stage?.dayHospitalization) ?? ''}`}
+            {`${surgeryDetailsGeneral?.title ?? ''} ${(fromPreSurgery ? stage?.dayTor : stage?.dayHospitalization) ?? ''}`}
           </Text>
           {fromPreSurgery ? (
             <>
@@ -109,25 +107,21 @@ export function SurgeryVisitDay({
   importantInformationSurgeryDetails: controls,
   surgery,
 }: {
-  importantInformationSurgeryDetails: PageRecord | undefined;
+  importantInformationSurgeryDetails: SurgeryInfoPage['importantInformationSurgeryDetails'];
   surgery: SurgeryRecord;
 }) {
   const stage = surgery.forSurgery;
   return (
     <WhiteCard testID="surgery_details.day">
-      <Text style={Typography.textBoldCenter}>{text(controls, 'ImportantInfoTitle')}</Text>
+      <Text style={Typography.textBoldCenter}>{controls?.ImportantInfoTitle ?? ''}</Text>
       <VerticalSpace height={0.01} />
       <View ref={gbSetSensitiveView}>
         {stage?.surgeryCommitmentNeed === commitmentCodes.formNeeded ? (
-          <Entry
-            label={text(controls, 'title')}
-            value={text(controls, 'CommitmentForm')}
-            boldValue
-          />
+          <Entry label={controls?.title ?? ''} value={controls?.CommitmentForm ?? ''} boldValue />
         ) : null}
-        <Entry label={text(controls, 'WhereToGo')} value={stage?.landingLocation ?? ''} />
-        <Entry label={text(controls, 'AnesthesiaType')} value={stage?.hardamaDesc ?? ''} />
-        <Entry label={text(controls, 'HospitalizationType')} value={stage?.eshpuzYN ?? ''} last />
+        <Entry label={controls?.WhereToGo ?? ''} value={stage?.landingLocation ?? ''} />
+        <Entry label={controls?.AnesthesiaType ?? ''} value={stage?.hardamaDesc ?? ''} />
+        <Entry label={controls?.HospitalizationType ?? ''} value={stage?.eshpuzYN ?? ''} last />
       </View>
     </WhiteCard>
   );
@@ -138,23 +132,23 @@ export function PreSurgeryVisitDay({
   visitDaySurgeryDetails: controls,
   isNeedForm17,
 }: {
-  visitDaySurgeryDetails: PageRecord | undefined;
+  visitDaySurgeryDetails: SurgeryInfoPage['visitDaySurgeryDetails'];
   isNeedForm17: boolean;
 }) {
   return (
     <WhiteCard testID="surgery_details.day">
-      <Text style={Typography.textBoldCenter}>{text(controls, 'whatToExpectTitle')}</Text>
+      <Text style={Typography.textBoldCenter}>{controls?.whatToExpectTitle ?? ''}</Text>
       <VerticalSpace height={0.01} />
-      <Entry value={text(controls, 'meetWithNurse')} />
-      <Entry value={text(controls, 'meetWithAnesthesiologist')} />
-      <Entry value={text(controls, 'recieveOperationInfo')} />
-      <Entry value={text(controls, 'signSurgeryConcent')} last />
+      <Entry value={controls?.meetWithNurse ?? ''} />
+      <Entry value={controls?.meetWithAnesthesiologist ?? ''} />
+      <Entry value={controls?.recieveOperationInfo ?? ''} />
+      <Entry value={controls?.signSurgeryConcent ?? ''} last />
       <VerticalSpace height={0.02} />
-      <Text style={Typography.textBoldCenter}>{text(controls, 'additionalInfo')}</Text>
+      <Text style={Typography.textBoldCenter}>{controls?.additionalInfo ?? ''}</Text>
       <VerticalSpace height={0.01} />
-      <Entry value={text(controls, 'bringTestResults')} />
-      {isNeedForm17 ? <Entry value={text(controls, 'commitmentFormRequired')} boldValue /> : null}
-      <Entry value={text(controls, 'comeWithEscort')} last />
+      <Entry value={controls?.bringTestResults ?? ''} />
+      {isNeedForm17 ? <Entry value={controls?.commitmentFormRequired ?? ''} boldValue /> : null}
+      <Entry value={controls?.comeWithEscort ?? ''} last />
     </WhiteCard>
   );
 }
@@ -166,21 +160,20 @@ export function VisitDayCard({
   index,
 }: {
   fromPreSurgery: boolean;
-  controls: PageRecord | undefined;
+  controls: SurgeryInfoPage;
   surgery: SurgeryRecord;
   index?: number;
 }) {
-  const record = (key: string) => controls?.[key] as PageRecord | undefined;
   return fromPreSurgery ? (
     <PreSurgeryVisitDay
-      visitDaySurgeryDetails={record('visitDaySurgeryDetails')}
+      visitDaySurgeryDetails={controls.visitDaySurgeryDetails}
       isNeedForm17={
         surgery.preSurgery?.[index ?? 0]?.preCommitmentNeed === commitmentCodes.formNeeded
       }
     />
   ) : (
     <SurgeryVisitDay
-      importantInformationSurgeryDetails={record('importantInformationSurgeryDetails')}
+      importantInformationSurgeryDetails={controls.importantInformationSurgeryDetails}
       surgery={surgery}
     />
   );
@@ -194,12 +187,12 @@ const allows = (code: unknown) =>
 
 /** The information cards of the page, each by its key's rule, with its target. */
 export function infoCardsOf(
-  items: AdminItem[],
+  items: SurgeryInfoCard[],
   surgery: SurgeryRecord,
   fromPreSurgery: boolean,
   index: number | undefined,
   allowContactCode: unknown,
-): { item: AdminItem; title: string | undefined; targetURI: string | undefined }[] {
+): { item: SurgeryInfoCard; title: string | undefined; targetURI: string | undefined }[] {
   const info = surgery.generalSurgeryInfo;
   const visit = fromPreSurgery ? surgery.preSurgery?.[index ?? 0] : undefined;
   const commitment = fromPreSurgery
@@ -208,8 +201,8 @@ export function infoCardsOf(
   const unitCode = fromPreSurgery ? visit?.tromYechidaNew : info?.simulYechidaNew;
   const cards = [];
   for (const item of items) {
-    const title = textOf(item.title);
-    const target = textOf(item.targetURI);
+    const title = item.title;
+    const target = item.targetURI;
     switch (item.key) {
       case 'laboratoryTests':
         if (fromPreSurgery) cards.push({ item, title, targetURI: target });
@@ -226,7 +219,7 @@ export function infoCardsOf(
         if (allows(allowContactCode)) {
           cards.push({
             item,
-            title: fromPreSurgery ? textOf(item.title2) : title,
+            title: fromPreSurgery ? item.title2 : title,
             // the codes fill the first mark of each only
             targetURI: (target ?? '')
               .replace('{KodBaitHolim}', () => String(info?.kodBaitHolim ?? ''))
@@ -249,7 +242,7 @@ export function SurgeryInfoCards({
   allowContactCode,
 }: {
   fromPreSurgery: boolean;
-  surgeryDetailsUnited: unknown;
+  surgeryDetailsUnited: SurgeryInfoCard[] | undefined;
   surgery: SurgeryRecord;
   index?: number;
   allowContactCode: unknown;
@@ -257,7 +250,7 @@ export function SurgeryInfoCards({
   const navigation = useNavigation<PressNavigation>();
   const member = useAppSelector(activeClientSelector);
   if (!member) return null;
-  const items = getAuthorizedItems(recordsOf(surgeryDetailsUnited) as AdminItem[], member);
+  const items = getAuthorizedItems(surgeryDetailsUnited ?? [], member);
   const cards = infoCardsOf(items, surgery, fromPreSurgery, index, allowContactCode);
   return (
     <View testID="surgery_details.cards">
@@ -277,7 +270,7 @@ export function SurgeryInfoCards({
                   <View style={styles.columnTexts}>
                     <Text style={[Typography.textBold, styles.right]}>{title ?? ''}</Text>
                     <Text style={[Typography.textGrey, styles.right]}>
-                      {textOf(item.cardContent) ?? ''}
+                      {item.cardContent ?? ''}
                     </Text>
                   </View>
                 </View>
@@ -288,8 +281,8 @@ export function SurgeryInfoCards({
                   plain
                   isize={14}
                   navigation={navigation}
-                  title={textOf(item.buttonText)}
-                  targetType={textOf(item.linkType)}
+                  title={item.buttonText}
+                  targetType={item.linkType}
                   targetURI={targetURI}
                 />
               }

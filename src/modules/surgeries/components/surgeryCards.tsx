@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import type { SurgeryRecord } from '../../../common/surgeries';
 import { ImageAdmin } from '../../../components/adminImages';
 import { DynamicButton } from '../../../components/buttons';
@@ -14,6 +14,7 @@ import {
   VerticalSpace,
 } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
+import type { SurgeriesPage } from '../pages';
 
 function RoundPicture({ imageId }: { imageId: unknown }) {
   const picture = pictureNumberOf(imageId);
@@ -30,22 +31,22 @@ export function SurgerySliderItemDetails({
   controls,
 }: {
   surgery: SurgeryRecord;
-  controls: unknown;
+  controls: SurgeriesPage;
 }) {
-  const texts = (key: string) => textAt(controls, 'surgeryTextsObject', key) ?? '';
+  const texts = controls.surgeryTextsObject;
   const info = surgery.generalSurgeryInfo;
   return (
     <View style={styles.details}>
       <View style={styles.detailTexts} ref={gbSetSensitiveView}>
         <Text numberOfLines={1} style={Typography.paragraphBold}>
-          {`${texts('title')} ${textOf(info?.surgeryTypeDescription) ?? ''}`}
+          {`${texts?.title ?? ''} ${info?.surgeryTypeDescription ?? ''}`}
         </Text>
         <VerticalSpace height={0.01} />
         <Text numberOfLines={1} style={Typography.text}>
-          {`${textOf(info?.yechidaNewDescription) ?? ''}, ${texts('hospital')} ${textOf(info?.baitHolimDescription) ?? ''}`}
+          {`${info?.yechidaNewDescription ?? ''}, ${texts?.hospital ?? ''} ${info?.baitHolimDescription ?? ''}`}
         </Text>
       </View>
-      <RoundPicture imageId={fieldAt(controls, 'surgeryTextsObject', 'doctorIcon')} />
+      <RoundPicture imageId={texts?.doctorIcon} />
     </View>
   );
 }
@@ -58,13 +59,13 @@ export function SurgerySliderItem({
   testID,
 }: {
   surgery: SurgeryRecord;
-  controls: unknown;
+  controls: SurgeriesPage;
   itemWidth?: number | `${number}%`;
   testID?: string;
 }) {
   const navigation = useNavigation<PressNavigation>();
   const { width } = useWindowDimensions();
-  const texts = (key: string) => textAt(controls, 'surgeryTextsObject', key);
+  const texts = controls.surgeryTextsObject;
   return (
     <WhiteCardWithFooter
       testID={testID}
@@ -78,12 +79,12 @@ export function SurgerySliderItem({
           center
           icoFirst
           navigation={navigation}
-          icon={textAt(controls, 'hospitalReferral', 'icon')}
+          icon={controls.hospitalReferral?.icon}
           isize={16}
           spaceBetweenTextAndIcon={0.02}
-          title={texts('surgeryStatus')}
-          targetType={texts('targetType')}
-          targetURI={texts('targetURI')}
+          title={texts?.surgeryStatus}
+          targetType={texts?.targetType}
+          targetURI={texts?.targetURI}
           args={{ surgery }}
         />
       }
@@ -92,15 +93,18 @@ export function SurgerySliderItem({
 }
 
 /** The surgeries call failed. */
-export function SurgeryTechErrorCard({ surgeryTechError }: { surgeryTechError: unknown }) {
-  const control = recordOf(surgeryTechError);
+export function SurgeryTechErrorCard({
+  surgeryTechError: control,
+}: {
+  surgeryTechError: SurgeriesPage['surgeryTechError'];
+}) {
   return (
     <WhiteCard testID="surgeries.tech_error" cardWrapperStyle={styles.errorCard}>
       <View style={styles.errorRow}>
         <RoundPicture imageId={control?.iconId} />
         <View style={styles.errorTexts}>
-          <Text style={Typography.paragraphBold}>{textOf(control?.title) ?? ''}</Text>
-          <Text style={Typography.textGrey}>{textOf(control?.details) ?? ''}</Text>
+          <Text style={Typography.paragraphBold}>{control?.title ?? ''}</Text>
+          <Text style={Typography.textGrey}>{control?.details ?? ''}</Text>
         </View>
       </View>
     </WhiteCard>
@@ -108,29 +112,28 @@ export function SurgeryTechErrorCard({ surgeryTechError }: { surgeryTechError: u
 }
 
 /** The member has no surgeries. */
-export function NoSurgeriesCard({ noSurgeryControls }: { noSurgeryControls: unknown }) {
+export function NoSurgeriesCard({
+  noSurgeryControls: control,
+}: {
+  noSurgeryControls: SurgeriesPage['noSurgey'];
+}) {
   const navigation = useNavigation<PressNavigation>();
   const { width } = useWindowDimensions();
-  const control = recordOf(noSurgeryControls);
   return (
     <WhiteCard testID="surgeries.none" cardWrapperStyle={[styles.noneCard, { width: width * 0.8 }]}>
       <View style={styles.centred}>
         <RoundPicture imageId={control?.iconId} />
         <View style={styles.noneTexts}>
-          <Text style={[Typography.paragraphBold, styles.centreText]}>
-            {textOf(control?.title) ?? ''}
-          </Text>
-          <Text style={[Typography.textGrey, styles.centreText]}>
-            {textOf(control?.icon) ?? ''}
-          </Text>
+          <Text style={[Typography.paragraphBold, styles.centreText]}>{control?.title ?? ''}</Text>
+          <Text style={[Typography.textGrey, styles.centreText]}>{control?.icon ?? ''}</Text>
         </View>
         <DynamicButton
           linkBlue
           center
           navigation={navigation}
-          title={textOf(control?.key)}
-          targetType={textOf(control?.targetType) ?? 'self'}
-          targetURI={textOf(control?.targetURI)}
+          title={control?.key}
+          targetType={control?.targetType ?? 'self'}
+          targetURI={control?.targetURI}
         />
       </View>
     </WhiteCard>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { pictureNumberOf, type PageRecord } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import { isLetterBlocked, type SurgeryRecord } from '../../../common/surgeries';
 import { ImageAdmin } from '../../../components/adminImages';
 import { ButtonsListWithSeparator } from '../../../components/buttonLists';
@@ -12,12 +12,12 @@ import { Colors, rtlRow, Typography } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
 import { useAppDispatch } from '../../../store/hooks';
 import { getGuidlineLetterPDF, sendRequestPDF } from '../actions';
+import type { RequestPageControls } from '../pages';
 import { timelineSurgeryLetter, timelineVisitLetter } from '../letterRequests';
 import { isRequestCurrent, requestLineSolid, visitLineSolid } from '../timelineRules';
 import {
   CardTemplate,
   StageRow,
-  text,
   TimeLineArrow,
   useCardWidth,
   type StageControls,
@@ -32,7 +32,7 @@ export function RequestSurgeryCard({
   requestObjectControls,
 }: {
   surgery: SurgeryRecord;
-  requestObjectControls: PageRecord & { hereText?: string };
+  requestObjectControls: RequestPageControls & { hereText?: string };
 }) {
   const width = useCardWidth();
   const current = isRequestCurrent(surgery);
@@ -59,7 +59,7 @@ export function RequestSurgeryCard({
             { color: current ? Colors.PrimaryGreen : Colors.SecondaryText },
           ]}
         >
-          {text(controls, 'RequestCardTitle')}
+          {controls.RequestCardTitle ?? ''}
         </Text>
         <Text ref={gbSetSensitiveView} style={Typography.textBold}>
           {surgery.generalSurgeryInfo?.yechidaNewDescription ?? ''}
@@ -68,7 +68,7 @@ export function RequestSurgeryCard({
           <Text
             style={current ? [Typography.label, styles.bold, styles.green] : Typography.textGrey}
           >
-            {`  ${text(controls, 'WaitingListText')}`}
+            {`  ${controls.WaitingListText ?? ''}`}
           </Text>
           {picture !== undefined ? <ImageAdmin imageId={picture} width={12} height={13} /> : null}
         </View>
@@ -78,7 +78,7 @@ export function RequestSurgeryCard({
 }
 
 function stageButtons(
-  controls: PageRecord,
+  controls: StageControls,
   infoText: string,
   openDetails: () => void,
   requestLetter: (() => void) | undefined,
@@ -96,7 +96,7 @@ function stageButtons(
   if (requestLetter) {
     buttons.push({
       key: 'guidLinePdf',
-      title: text(controls, 'GuidlinesLetterButtonText'),
+      title: controls.GuidlinesLetterButtonText ?? '',
       imageId: pictureNumberOf(controls.GuidlinesLetterIcon),
       onPress: requestLetter,
       disabled,
@@ -119,10 +119,10 @@ export function SurgeryCard({
   const controls = surgeryObjectControls;
   const stage = surgery.forSurgery;
   const current = stage?.recordPresentation === 1;
-  const letterName = text(controls, 'GuidlinesLetterButtonText');
+  const letterName = controls.GuidlinesLetterButtonText ?? '';
   const buttons = stageButtons(
     controls,
-    text(controls, 'OperationsAndInfoButtonText'),
+    controls.OperationsAndInfoButtonText ?? '',
     () => navigation.navigate('HospitalSurgeryInfoScreen', { surgery, fromPreSurgery: false }),
     isLetterBlocked(stage?.isBlockPDF)
       ? undefined
@@ -135,7 +135,7 @@ export function SurgeryCard({
       cardWrapperStyle={{ width }}
       topContent={
         <CardTemplate
-          title={text(controls, 'SurgeryCardTitle')}
+          title={controls.SurgeryCardTitle ?? ''}
           yechidaNewDescription={surgery.generalSurgeryInfo?.yechidaNewDescription}
           day={controls.day}
           dayTor={stage?.dayHospitalization}
@@ -196,14 +196,14 @@ export function PreSurgeryCards({
   }, []);
 
   const lettersShown = !isLetterBlocked(visits[0]?.isBlockPDF);
-  const letterName = text(controls, 'GuidlinesLetterButtonText');
+  const letterName = controls.GuidlinesLetterButtonText ?? '';
   return (
     <>
       {visits.map((visit, index) => {
         const done = visit.recordPresentation === 2;
         const buttons = stageButtons(
           controls,
-          text(controls, 'OperationsAndInfoButtonTitle'),
+          controls.OperationsAndInfoButtonTitle ?? '',
           () =>
             navigation.navigate('HospitalSurgeryInfoScreen', {
               surgery,
@@ -235,7 +235,7 @@ export function PreSurgeryCards({
               cardWrapperStyle={[{ width }, done && styles.faded]}
               topContent={
                 <CardTemplate
-                  title={text(controls, 'PreSurgeryCardTitle')}
+                  title={controls.PreSurgeryCardTitle ?? ''}
                   yechidaNewDescription={visit.clinicDesc}
                   timeTor={visit.timeTor}
                   day={controls.day}

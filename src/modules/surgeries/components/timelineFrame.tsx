@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { textOf, type PageRecord } from '../../../common/pageFields';
 import type { SurgeryRecord } from '../../../common/surgeries';
 import { Ico } from '../../../components/icons/Ico';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
+import type { StagePageControls } from '../pages';
 import { placeholderIsCurrent } from '../timelineRules';
 
 /*
@@ -13,11 +13,8 @@ import { placeholderIsCurrent } from '../timelineRules';
  * stage's row, the upper part of a dated stage card, and the cards of stages not known yet.
  */
 
-/** A text of the stage's controls, empty when the page lacks it. */
-export const text = (controls: PageRecord | undefined, key: string) =>
-  textOf(controls?.[key]) ?? '';
-
-export type StageControls = PageRecord & { day?: string; hereText?: string };
+/** A stage card's page texts, with the day's word and the current stage's marker text. */
+export type StageControls = StagePageControls & { day?: string; hereText?: string };
 
 export interface TimeLineArrowProps {
   currentPhase: boolean;
@@ -153,7 +150,7 @@ export function NoDataCard({
   surgeryObject,
 }: {
   surgery: SurgeryRecord;
-  preSurgryObject: PageRecord | undefined;
+  preSurgryObject: StagePageControls | undefined;
   surgeryObject: StageControls;
 }) {
   const { width } = useWindowDimensions();
@@ -176,16 +173,16 @@ export function NoDataCard({
       <View>
         {noVisits ? (
           <Placeholder
-            title={text(preSurgryObject, 'PreSurgeryCardTitle')}
-            line={text(preSurgryObject, 'title')}
-            soon={text(preSurgryObject, 'PreSurgeryDateSonnText')}
+            title={preSurgryObject?.PreSurgeryCardTitle ?? ''}
+            line={preSurgryObject?.title ?? ''}
+            soon={preSurgryObject?.PreSurgeryDateSonnText ?? ''}
           />
         ) : null}
         {noSurgery ? (
           <Placeholder
-            title={text(surgeryObject, 'SurgeryCardTitle')}
-            line={text(surgeryObject, 'title')}
-            soon={text(surgeryObject, 'SurgeryDateSonnText')}
+            title={surgeryObject.SurgeryCardTitle ?? ''}
+            line={surgeryObject.title ?? ''}
+            soon={surgeryObject.SurgeryDateSonnText ?? ''}
           />
         ) : null}
       </View>

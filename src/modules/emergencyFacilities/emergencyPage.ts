@@ -1,0 +1,59 @@
+import * as z from 'zod/mini';
+import { navigateAppOf } from '../../components/navigateTo';
+import {
+  anything,
+  num,
+  passedOnRecord,
+  pictureId,
+  record,
+  text,
+  textOrNumber,
+  fields,
+} from '../../common/pageFields';
+
+export const EMERGENCY_FACILITIES_PAGE = 'EmergencyFacilitiesScreen';
+
+/** A button of a warning: its title and where it leads. */
+const warningButtonSchema = record({ title: text, targetType: text, targetURI: text });
+export type WarningButton = z.output<typeof warningButtonSchema>;
+
+/** A link of a facility's remark: kept whole, it is spread into the remark's link. */
+const remarkLinkSchema = passedOnRecord({ title: text, targetType: text, targetURI: text });
+
+/**
+ * The emergency facilities' page. Its `general` record passes on whole, as the clinics' open label
+ * and title read their own fields of it; the details fields and short day names are read by the
+ * clinics' parts, as they are for a clinic.
+ */
+export const emergencyFacilitiesPageSchema = fields({
+  general: passedOnRecord({
+    defaultRadius: num,
+    maxResults: textOrNumber,
+    totalFacilitiesTitle: text,
+    totalFacilitiesSubTitle: text,
+    filterOpenNow: text,
+    errorNotificationButtonsTitle: text,
+    willOpenIn: text,
+    distanceKm: text,
+    parking: text,
+    parkingIconId: pictureId,
+    style: anything,
+  }),
+  emergencyTechnicalError: record({ title: text, subTitle: text, iconId: pictureId, icon: text }),
+  emergencyNoGPSError: record({ subTitle: text }),
+  emergencyNoDataError: record({ subTitle: text, iconName: text }),
+  limitedPermissionsModal: record({ popupBody: text, btnText: text }),
+  emergencyFacilityErrorBtn: warningButtonSchema,
+  emergencyWomenFacilityErrorBtn: warningButtonSchema,
+  pharmacyFacilityErrorBtn: warningButtonSchema,
+  emergencyWarningNoBtn: warningButtonSchema,
+  navigationButton: record({ title: text, iconId: pictureId }),
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  emergencyMoreInfoBtn: record({ title: text, iconId: pictureId }),
+  infoFields: anything,
+  shortDaysNoHollidays: anything,
+  emergencyMedicalCenterRemarkLink: remarkLinkSchema,
+  emergencyPharmacyRemarkLink: remarkLinkSchema,
+});
+export type EmergencyFacilitiesPage = z.output<typeof emergencyFacilitiesPageSchema>;
+export type EmergencyGeneral = EmergencyFacilitiesPage['general'];

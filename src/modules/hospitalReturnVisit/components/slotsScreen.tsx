@@ -1,0 +1,87 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReturnVisitClinic } from '../../../common/returnVisits';
+import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../../components/scaffolding';
+import { PagePlaceholder } from '../../../components/skeletons';
+import type { QueuesPage } from '../pages';
+import type { ReturnVisitSlotList } from '../useReturnVisitSlotList';
+import { HospitalSelectQueueTypeDrawerModal } from './queuesParts';
+import { SlotsFailureView, useSlotsFailure } from './slotsFailure';
+
+/** A slots screen until its pages and records come: its skeleton, or asking again after a failure. */
+export function SlotsScreenPlaceholder({
+  testID,
+  skeleton,
+  scroll = false,
+  pagesFailure,
+}: {
+  testID: string;
+  skeleton: ReactElement;
+  scroll?: boolean;
+  pagesFailure: { isFailed: boolean; onTryAgain: () => void };
+}) {
+  return (
+    <ScreenContainer inApp scroll={scroll}>
+      <ScreenContent>
+        <PagePlaceholder
+          testID={`${testID}.placeholder`}
+          skeleton={skeleton}
+          isFailed={pagesFailure.isFailed}
+          onTryAgain={pagesFailure.onTryAgain}
+        />
+      </ScreenContent>
+    </ScreenContainer>
+  );
+}
+
+/**
+ * The booking and the rescheduling screens' body: the clinic's slot list, or in its place why
+ * there is none, and the visit-type drawer a slot's press opens.
+ */
+export function SlotsScreen({
+  testID,
+  slots,
+  page,
+  headerControls,
+  clinic,
+  navigation,
+}: {
+  testID: string;
+  slots: ReturnVisitSlotList;
+  page: QueuesPage;
+  headerControls: QueuesPage['header'];
+  clinic: ReturnVisitClinic | null;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const failure = useSlotsFailure();
+  return (
+    <BackgroundInApp>
+      <SafeAreaView style={styles.fill} testID={testID}>
+        <View style={styles.fill}>
+          {failure ? (
+            <SlotsFailureView
+              failure={failure}
+              page={page}
+              headerControls={headerControls}
+              clinic={clinic}
+            />
+          ) : (
+            slots.list
+          )}
+        </View>
+        <HospitalSelectQueueTypeDrawerModal
+          visible={slots.isTypeDrawerShown}
+          onPressHandle={slots.choose}
+          showDrawerHandler={slots.showTypeDrawer}
+          navigation={navigation}
+        />
+      </SafeAreaView>
+    </BackgroundInApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
