@@ -155,6 +155,13 @@ import {
   labTestResultsAnswerSchema,
   prescriptionsAnswerSchema,
 } from '../modules/medicalRecords/api';
+import {
+  approvePageSchema,
+  cancelPageSchema,
+  clinicsPageSchema,
+  queuesPageSchema,
+  updatePageSchema,
+} from '../modules/hospitalReturnVisit/pages';
 
 type Path = (string | number)[];
 
@@ -333,6 +340,11 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   HospitalRequests: [hospitalRequestsPageSchema],
   OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
   MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
+  HospitalClinicReturnVisit: [clinicsPageSchema],
+  hospitalReturnVisitQueues: [queuesPageSchema],
+  HospitalReturnVisitApprove: [approvePageSchema],
+  HospitalReturnVisitCancel: [cancelPageSchema],
+  HospitalReturnVisitUpdate: [updatePageSchema],
 };
 
 describe('a page field of the wrong type reads as missing', () => {

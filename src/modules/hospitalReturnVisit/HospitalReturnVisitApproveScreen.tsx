@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { adminItemsOf } from '../../common/adminItem';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
-import { pictureNumberOf } from '../../common/pageFields';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
@@ -107,7 +105,7 @@ export function HospitalReturnVisitApproveScreen({
 
   const actionButtons = useMemo<ButtonListEntry[]>(
     () =>
-      adminItemsOf(page?.actionButtons).map(item => {
+      (page?.actionButtons ?? []).map(item => {
         const entry: ButtonListEntry = { ...item, imageId: item.iconId };
         if (item.key !== CANCEL_KEY) return entry;
         const { targetType: _type, targetURI: _uri, ...own } = entry;
@@ -199,7 +197,7 @@ export function HospitalReturnVisitApproveScreen({
               <ButtonSet.LinkBlueWithBackground
                 testID="return_visit_approve.letter"
                 text={letterButton.textButtonPdf}
-                imageId={pictureNumberOf(letterButton.iconId)}
+                imageId={letterButton.iconId}
                 icoFirst
                 plain
                 center

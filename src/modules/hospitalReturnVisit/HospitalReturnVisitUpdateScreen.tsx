@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { pictureNumberOf } from '../../common/pageFields';
 import type { ReturnVisitQueue } from '../../common/returnVisits';
 import { LightBlueCard } from '../../components/lightBlueCards';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
@@ -109,11 +108,7 @@ function UpdateListHeader({ page }: { page: UpdatePage }) {
   );
   return (
     <View testID="return_visit_update.header">
-      <ScreenTitle
-        text={elements?.updateVisitPageTitle}
-        imageId={pictureNumberOf(elements?.iconId)}
-        iconSize={45}
-      />
+      <ScreenTitle text={elements?.updateVisitPageTitle} imageId={elements?.iconId} iconSize={45} />
       <Text style={Typography.textBoldCenter}>
         {elements?.updateVisitPageOriginalVisitTitle ?? ''}
       </Text>

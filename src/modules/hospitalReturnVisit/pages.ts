@@ -1,7 +1,9 @@
 import * as z from 'zod/mini';
-import { adminItemSchema } from '../../common/adminItem';
+import { adminItemList, adminItemSchema } from '../../common/adminItem';
+import { pictureNumber } from '../../common/pictureFields';
 import {
   anything,
+  byName,
   fields,
   flag,
   listOf,
@@ -10,7 +12,6 @@ import {
   passedOnRecord,
   record,
   text,
-  textOrNumber,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
@@ -25,7 +26,7 @@ export const RETURN_VISIT_PAGES = {
   update: 'HospitalReturnVisitUpdate',
 } as const;
 
-const picture = textOrNumber;
+const picture = pictureNumber;
 const popup = optional(popupControlsSchema);
 const item = optional(adminItemSchema);
 const titled = record({ title: text, iconId: picture, text: text });
@@ -136,7 +137,7 @@ export const approvePageSchema = passedOn({
   }),
   paymentLink: item,
   mustBring: titled,
-  actionButtons: optional(z.union([z.array(z.unknown()), z.record(z.string(), z.unknown())])),
+  actionButtons: adminItemList,
   hospitalsLobbyButton: item,
   queueNotFoundPopup: popup,
   queueReservedPopup: popup,
@@ -170,7 +171,7 @@ export const updatePageSchema = passedOn({
     updateVisitPageMessage: text,
     updateVisitPageType: typeElement,
   }),
-  cardInfoTexts: optional(z.record(z.string(), z.union([z.string(), z.number()]))),
+  cardInfoTexts: optional(byName(z.union([z.string(), z.number()]))),
   originalCardDateFormat: optional(dateAndTimeFormatSchema),
 });
 export type UpdatePage = z.output<typeof updatePageSchema>;

@@ -1,6 +1,5 @@
 import type { AdminItem } from '../../common/adminItem';
 import { cancelHospitalQueueStatusCodes, hospitalReturnVisitCodes } from '../../common/codeTables';
-import { pictureNumberOf } from '../../common/pageFields';
 import type {
   CreateVisitError,
   ReturnVisit,
@@ -61,12 +60,12 @@ export function visitHeading(
     case hospitalReturnVisitCodes.clinic:
       return {
         text: `${prefix}${titles.clinicDoctorVisitTitle ?? ''}`,
-        imageId: pictureNumberOf(titles.clinicDoctorVisitTitleIcon),
+        imageId: titles.clinicDoctorVisitTitleIcon,
       };
     case hospitalReturnVisitCodes.video:
       return {
         text: `${prefix}${titles.videoDoctorVisitTitle ?? ''}`,
-        imageId: pictureNumberOf(titles.videoDoctorVisitTitleIcon),
+        imageId: titles.videoDoctorVisitTitleIcon,
         info: page.videoTypeOfVisitTitle,
         infoBtn: page.videoTypeOfVisitWithLinkBtn,
         phoneInfo: page.videoTypeOfVisitPhoneTitle,
@@ -76,7 +75,7 @@ export function visitHeading(
     case hospitalReturnVisitCodes.phone:
       return {
         text: `${prefix}${titles.phoneDoctorVisitTitle ?? ''}`,
-        imageId: pictureNumberOf(titles.phoneDoctorVisitTitleIcon),
+        imageId: titles.phoneDoctorVisitTitleIcon,
         info: page.phoneTypeOfVisitTitle,
         phoneInfo: page.phoneTypeOfVisitPhoneTitle,
         phoneInfoBtn: page.phoneNumWithLinkPhoneTypeBtn,

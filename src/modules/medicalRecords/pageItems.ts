@@ -1,12 +1,11 @@
 import * as z from 'zod/mini';
 import { adminItemField, adminItemList, type AdminItem } from '../../common/adminItem';
+import { pictureNumber } from '../../common/pictureFields';
 import {
   anything,
   fields,
-  numberOf,
   passedOnRecord,
   pictureId,
-  pictureNumberOf,
   record,
   text,
   textOf,
@@ -43,14 +42,6 @@ export function filled(
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return template.replace('{0}', () => asText(first)).replace('{1}', () => asText(second));
 }
-
-/** An admin picture id field as the number pictures are drawn by; a text of no number is none. */
-const pictureNumber = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((id: unknown) => numberOf(pictureNumberOf(id))),
-  ),
-);
 
 /** The banner group of a request screen's page, which goes whole to the kit's banner. */
 const bannerGroup = passedOnRecord({});

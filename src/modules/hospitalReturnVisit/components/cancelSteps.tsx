@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { cancelVisitStepEnums } from '../../../common/codeTables';
 import { CLINIC_DETAILS_PAGE } from '../../../common/doctorPages';
-import { pictureNumberOf } from '../../../common/pageFields';
 import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits';
 import { ButtonSet } from '../../../components/buttons';
 import { CancelConfirmation } from '../../../components/cancelVisitSteps';
@@ -68,7 +67,7 @@ export function Step1({
     <CancelConfirmation
       testIDs={STEP1_TEST_IDS}
       title={stepOne?.title}
-      imageId={pictureNumberOf(stepOne?.iconId)}
+      imageId={stepOne?.iconId}
       detailsSpace={0.02}
       details={
         <HospitalReturnVisitDetails
@@ -145,7 +144,7 @@ export function Step2({
       <ScreenTitle
         testID="return_visit_cancel.step2.title"
         text={stepTwo?.title}
-        imageId={pictureNumberOf(stepTwo?.iconId)}
+        imageId={stepTwo?.iconId}
         iconSize={66}
       />
       <ScreenSubtitle text={stepTwo?.bodyText} />

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { itemProps, gbSetSensitiveView } from '../../../common/helpers';
-import { pictureNumberOf } from '../../../common/pageFields';
 import type { ReturnVisitClinic } from '../../../common/returnVisits';
 import { ImageAdmin } from '../../../components/adminImages';
 import { DynamicButton } from '../../../components/buttons';
@@ -18,11 +17,10 @@ import { fillFirst } from '../visitRules';
 
 const QUEUES_ROUTE = 'HospitalReturnVisitQueues';
 
-function RoundPicture({ imageId }: { imageId: unknown }) {
-  const picture = pictureNumberOf(imageId);
+function RoundPicture({ imageId }: { imageId: number | undefined }) {
   return (
     <View style={[Colors.Shadow, styles.round]}>
-      {picture !== undefined ? <ImageAdmin imageId={picture} width={30} height={30} /> : null}
+      {imageId !== undefined ? <ImageAdmin imageId={imageId} width={30} height={30} /> : null}
     </View>
   );
 }
@@ -140,7 +138,7 @@ export function TechError({ controls }: { controls: ClinicsPage | undefined }) {
         <RightIconCardContent
           title={controls.techError?.title}
           subtitle={controls.techError?.subtitle}
-          imageId={pictureNumberOf(controls.techError?.iconId)}
+          imageId={controls.techError?.iconId}
         />
       </WhiteCard>
       <AllYourVisits page={controls} />
@@ -170,7 +168,7 @@ export function ReturnVisitSlider({ controls, clinics, errorClinics }: ReturnVis
             isize={18}
             testID="return_visit_clinics.contact"
             {...itemProps(contact)}
-            iconId={contact.iconId ?? pictureNumberOf(controls.noClinicsError?.iconId)}
+            iconId={contact.iconId ?? controls.noClinicsError?.iconId}
           />
         ) : null}
       </View>

@@ -3,7 +3,6 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AdminItem } from '../../../common/adminItem';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
-import { pictureNumberOf } from '../../../common/pageFields';
 import type {
   DirectoryClinic,
   ReturnVisitClinic,
@@ -80,7 +79,7 @@ export function NoQueuesError({ messageControls, buttons, clinicDetails }: NoQue
     [buttons, clinicDetails],
   );
   if (!messageControls || !buttons || !clinicDetails) return null;
-  const picture = pictureNumberOf(messageControls.iconId);
+  const picture = messageControls.iconId;
   return (
     <View testID="return_visit_queues.no_queues" style={styles.centred}>
       {picture !== undefined ? <ImageAdmin imageId={picture} width={80} height={80} /> : null}

@@ -3,7 +3,6 @@ import { buildAddress } from '../../../common/address';
 import type { AdminItem } from '../../../common/adminItem';
 import { hospitalReturnVisitCodes } from '../../../common/codeTables';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
-import { pictureNumberOf } from '../../../common/pageFields';
 import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits';
 import { BlueButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
@@ -61,7 +60,7 @@ export function ReturnVisitDateField({
     <DetailsField
       testID="return_visit_details.date"
       title={visitTime?.title}
-      imageId={pictureNumberOf(visitTime?.iconId)}
+      imageId={visitTime?.iconId}
     >
       <View>
         <QueueDetailsDateAndTime
@@ -102,7 +101,7 @@ export function ReturnVisitPaymentField({
       testID="return_visit_details.payment"
       title={general?.title}
       data={text}
-      imageId={pictureNumberOf(general?.iconId)}
+      imageId={general?.iconId}
     >
       {shownLink ? (
         <DynamicButton
@@ -124,7 +123,7 @@ export function ReturnVisitMustBring({ controls }: { controls: ApprovePage['must
       testID="return_visit_details.must_bring"
       title={controls?.title}
       data={controls?.text}
-      imageId={pictureNumberOf(controls?.iconId)}
+      imageId={controls?.iconId}
     />
   );
 }
@@ -136,7 +135,7 @@ function TitledRow({
   testID,
   isSensitive = false,
 }: {
-  item: { title?: string; iconId?: number | string; text?: string } | undefined;
+  item: { title?: string; iconId?: number; text?: string } | undefined;
   data?: string;
   button?: AdminItem;
   testID: string;
@@ -147,7 +146,7 @@ function TitledRow({
       testID={testID}
       title={item?.title}
       data={data ?? item?.text}
-      imageId={pictureNumberOf(item?.iconId)}
+      imageId={item?.iconId}
       isSensitive={isSensitive}
     >
       {button ? (
@@ -247,7 +246,7 @@ export function HospitalReturnVisitDetails({
           <DetailsField
             testID="return_visit_details.service"
             title={controls?.cancelVisitServiceName?.title}
-            imageId={pictureNumberOf(controls?.cancelVisitServiceName?.iconId)}
+            imageId={controls?.cancelVisitServiceName?.iconId}
             data={serviceName}
             isSensitive
           />
@@ -256,7 +255,7 @@ export function HospitalReturnVisitDetails({
           <DetailsField
             testID="return_visit_details.type"
             title={typeElement.title}
-            imageId={pictureNumberOf(typeRow.imageId)}
+            imageId={typeRow.imageId}
             data={typeRow.label ?? ''}
           />
         ) : null}
