@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorType } from '../../common/codeTables';
+import { itemProps } from '../../common/helpers';
 import { fieldAt, recordOf, textAt } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
@@ -85,7 +86,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
             <View key={index} style={styles.purchase}>
               <DynamicButton
                 primary
-                {...recordOf(entry)}
+                {...itemProps(recordOf(entry) ?? {})}
                 whiteBG={last}
                 style={last ? styles.lastPurchase : undefined}
                 navigation={pressNavigation}
