@@ -8,8 +8,8 @@ import { castsIn } from './casts';
  * reason. Both only come down: a change that needs a new cast explains it, and takes one away
  * elsewhere while the count is above its goal of fewer than 40.
  */
-const MOST_CASTS = 60;
-const MOST_UNEXPLAINED = 18;
+const MOST_CASTS = 15;
+const MOST_UNEXPLAINED = 0;
 
 describe('the casts of the app', () => {
   it('are counted one a cast, with or without a reason, outside tests and the test helpers', () => {

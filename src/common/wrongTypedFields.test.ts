@@ -41,6 +41,7 @@ import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTy
 import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
+  updateVisitPageSchema,
 } from '../modules/freeSlots/queuesPages';
 import { availableQueuesFiltersSchema } from '../components/slotList/filtersPage';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
@@ -94,6 +95,16 @@ import {
 } from '../modules/info/infoPages';
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
+import { chatBotPageSchema } from '../modules/chatBot/pages';
+import { medicalProfessionsPageSchema } from '../modules/specialists/medProfessionsPage';
+import { approveVisitPageSchema } from '../components/approveVisit/approveParts';
+import { visitDetailsDrawerPageSchema } from '../components/visitDetails/visitFields';
+import {
+  clinicDetailsPageSchema,
+  doctorDetailsPageSchema,
+} from '../components/clinicDetails/pageReaders';
+import { digitalCardPageSchema } from '../modules/digitalCard/page';
+import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
 import {
@@ -303,6 +314,15 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   NewClientClinic: [newClientClinicPageSchema],
   welcome: [welcomePageSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
+  ChatBotScreen: [chatBotPageSchema],
+  HealthChatBot: [healthChatBotPageSchema],
+  updatevisit: [updateVisitPageSchema],
+  DigitalCard: [digitalCardPageSchema],
+  clinicDetails: [clinicDetailsPageSchema],
+  DoctorDetails: [doctorDetailsPageSchema],
+  VisitDetailsDrawer: [visitDetailsDrawerPageSchema],
+  ApproveVisit: [approveVisitPageSchema],
+  MedicalProfessions: [medicalProfessionsPageSchema],
   HospitalSurgeryScreen: [surgeriesPageSchema],
   HospitalSurgeryTimeLineScreen: [surgeryTimeLinePageSchema],
   HospitalSurgeryInfoScreen: [surgeryInfoPageSchema],

@@ -1,18 +1,50 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import * as z from 'zod/mini';
+import { adminItemField, adminItemSchema, adminItemsOf } from '../../common/adminItem';
+import { textsAndNumbers } from '../../common/keptValues';
 import { doctorGenderTypes } from '../../common/codeTables';
-import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFields';
+import {
+  fieldAt,
+  listOf,
+  optional,
+  passedOn,
+  pictureNumberOf,
+  textAt,
+} from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { BlueButtonsList, type ButtonListEntry } from '../buttonLists';
 import type { PressNavigation } from '../dynamicOnPress';
 import { type PopUpControls, popupRecord } from '../popups';
+import { popupControlsSchema } from '../popups/popupRecord';
 import { ScreenTitle } from '../scaffolding';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../theme';
 import { VisitDetails } from '../visitDetails';
+import { visitDetailsPageFields } from '../visitDetails/visitFields';
 
 /** The admin page both approve screens read. */
 export const APPROVE_VISIT_PAGE = 'ApproveVisit';
+
+const popup = optional(popupControlsSchema);
+
+/**
+ * The "ApproveVisit" page: the visit details' texts (as the details drawer's page has them), the
+ * titles by visit type, the visit options, the way back to the family doctor, the outcome popups
+ * and the home-examination kit's purchase buttons.
+ */
+export const approveVisitPageSchema = passedOn({
+  ...visitDetailsPageFields,
+  visitTitles: textsAndNumbers,
+  btnsVisitOption: listOf(adminItemSchema),
+  goToFamilyDoctorButton: adminItemField,
+  technicalErrorPopup: popup,
+  tytoMsg: popup,
+  visitExistsPopup: popup,
+  visitTakenPopup: popup,
+  tytoPurchase: listOf(adminItemSchema),
+});
+export type ApproveVisitPage = z.output<typeof approveVisitPageSchema>;
 export const CANCEL_OPTION_KEY = 'btnCancelVisit';
 
 /** What a booking's reply says went wrong, as the approve screens look at it. */
@@ -110,14 +142,9 @@ export function ApproveVisitOptions({
   adapt: (entry: ButtonListEntry) => ButtonListEntry;
 }) {
   const options = fieldAt(page, 'btnsVisitOption');
-  const data = (Array.isArray(options) ? options : [])
-    .map(recordOf)
-    .filter((entry): entry is Record<string, unknown> => entry !== undefined)
-    .map(entry => {
-      // an option of the page goes to the list, which reads each field it draws by its type
-      const copy = entry as ButtonListEntry;
-      return adapt({ ...copy, imageId: pictureNumberOf(copy.iconId), navigation });
-    });
+  const data = (Array.isArray(options) ? adminItemsOf(options) : []).map(entry =>
+    adapt({ ...entry, imageId: entry.iconId, navigation }),
+  );
   return (
     <View testID="approve_visit.options">
       <BlueButtonsList data={data} />

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ButtonSet, DynamicButton, type LinkBlueProps } from '../buttons';
+import { ButtonSet, DynamicButton } from '../buttons';
 import { Colors, rtlRow } from '../theme';
 import { entryProps, type ButtonListEntry } from './types';
 
@@ -49,7 +49,7 @@ export function ButtonsListWithSeparator({
             text={item.title}
             icoName={item.icon}
             // an entry's own fields are the link's props, as the page wrote them
-            {...(entryProps(item) as LinkBlueProps)}
+            {...entryProps(item)}
             pressableStyle={pressableStyle}
             spaceBetweenTextAndIcon={spaceBetweenTextAndIcon}
           />

@@ -1,24 +1,23 @@
-import {
-  ButtonPrimaryWithRightIconWithOnPress,
-  LinkBlueButtonWithOnPress,
-  LinkBlueMultilineWithOnPress,
-  LinkBlueMultilineWithOnPressSimple,
-  LinkBlueWithBackgroundWithOnPress,
-  LinkBlueWithBackgroundWithOnPressSimple,
-  PrimaryButtonWithOnPress,
-  PrimaryButtonWithOnPressSimple,
-} from './withOnPressButtons';
+import type { ComponentType } from 'react';
+import { withOnPress, type WithOnPressOwnProps } from '../dynamicOnPress';
+import { ButtonSet, SimpleButtonSet } from './ButtonSet';
+
+/** A look drawn from an admin item's props, its press wired to the item's target. */
+const pressed =
+  <P extends object>(Button: ComponentType<P>) =>
+  (props: WithOnPressOwnProps & Record<string, unknown>) =>
+    withOnPress(Button, props);
 
 /** The looks a server-defined button can take, in the order in which a set flag decides. */
 const looks = [
-  ['primary', PrimaryButtonWithOnPress],
-  ['primarySimple', PrimaryButtonWithOnPressSimple],
-  ['linkBlue', LinkBlueButtonWithOnPress],
-  ['linkBlueWithBG', LinkBlueWithBackgroundWithOnPress],
-  ['linkBlueWithBGSimple', LinkBlueWithBackgroundWithOnPressSimple],
-  ['linkBlueMultiline', LinkBlueMultilineWithOnPress],
-  ['linkBlueMultilineSimple', LinkBlueMultilineWithOnPressSimple],
-  ['primaryWithRightIcon', ButtonPrimaryWithRightIconWithOnPress],
+  ['primary', pressed(ButtonSet.ButtonPrimary)],
+  ['primarySimple', pressed(SimpleButtonSet.ButtonPrimary)],
+  ['linkBlue', pressed(ButtonSet.LinkBlue)],
+  ['linkBlueWithBG', pressed(ButtonSet.LinkBlueWithBackground)],
+  ['linkBlueWithBGSimple', pressed(SimpleButtonSet.LinkBlueWithBackground)],
+  ['linkBlueMultiline', pressed(ButtonSet.LinkBlueMultiline)],
+  ['linkBlueMultilineSimple', pressed(SimpleButtonSet.LinkBlueMultiline)],
+  ['primaryWithRightIcon', pressed(ButtonSet.ButtonPrimaryWithRightIcon)],
 ] as const;
 
 export type DynamicButtonFlag = (typeof looks)[number][0];
@@ -33,7 +32,5 @@ export function DynamicButton(props: DynamicButtonProps) {
   for (const [flag] of looks) delete rest[flag];
   const chosen = looks.find(([flag]) => props[flag]);
   if (!chosen) return null;
-  // each look is a button taking the same props; the table holds them under their own prop types
-  const Button = chosen[1] as (p: Record<string, unknown>) => React.JSX.Element;
-  return Button(rest);
+  return chosen[1](rest);
 }

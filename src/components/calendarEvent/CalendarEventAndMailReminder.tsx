@@ -1,16 +1,10 @@
 import { useMemo } from 'react';
-import { composeCalendarEventConfig, type SaveInCalendarTexts } from '../../common/calendarEvent';
-import {
-  fieldAt,
-  numberOf,
-  pictureNumberOf,
-  recordOf,
-  recordsOf,
-  textOf,
-} from '../../common/pageFields';
+import { composeCalendarEventConfig } from '../../common/calendarEvent';
+import { fieldAt, numberOf, pictureNumberOf, readAs, textOf } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { ButtonsListWithSeparator } from '../buttonLists';
 import { PopUp } from '../popups';
+import { saveInCalendarSchema } from './saveInCalendar';
 import { useCalendarEvents } from './useCalendarEvents';
 
 export interface CalendarEventAndMailReminderProps {
@@ -26,15 +20,13 @@ export function CalendarEventAndMailReminder({
   controls,
   testID = 'calendar_event',
 }: CalendarEventAndMailReminderProps) {
-  // the texts are read field by field below, each by its type
-  const saveInCalendar = recordOf(fieldAt(controls, 'saveInCalendar')) as
-    SaveInCalendarTexts | undefined;
+  const saveInCalendar = readAs(saveInCalendarSchema, fieldAt(controls, 'saveInCalendar'));
   const { createCalendarEvent, showAlertPopup, isVisibleCalendarAlertPopup, calendarEventStatus } =
     useCalendarEvents();
 
   const alert = useMemo(
     () =>
-      recordsOf(saveInCalendar?.alerts).find(
+      saveInCalendar?.alerts?.find(
         entry => calendarEventStatus !== null && entry.key === calendarEventStatus,
       ),
     [saveInCalendar, calendarEventStatus],

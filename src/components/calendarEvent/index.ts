@@ -2,6 +2,7 @@ export {
   CalendarEventAndMailReminder,
   type CalendarEventAndMailReminderProps,
 } from './CalendarEventAndMailReminder';
+export { saveInCalendarSchema, type SaveInCalendarPage } from './saveInCalendar';
 export {
   addEventToCalendar,
   checkCalendarPermission,

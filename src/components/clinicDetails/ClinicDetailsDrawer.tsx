@@ -2,7 +2,7 @@ import { useScreenPressNavigation } from '../dynamicOnPress';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildAddress } from '../../common/address';
-import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, readAs, textOf } from '../../common/pageFields';
 import { getClinicDetailsDrawerData, getIsClinicOpenNow } from '../../services/clinics';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -14,9 +14,8 @@ import { usePopupLobby, type PopupLobbyControls } from '../popupLobby';
 import { ScreenContent } from '../scaffolding';
 import { Colors, VerticalSpace, widthPercent } from '../theme';
 import { ClinicFacts } from './ClinicFacts';
-import { infoField, technicalErrorOf, titledOf } from './pageReaders';
+import { clinicDetailsPageSchema, infoField, technicalErrorOf, titledOf } from './pageReaders';
 import { TitleAndAddress } from './sections';
-import { adminItemOf } from '../../services/adminControls';
 
 export interface ClinicDetailsDrawerProps {
   /** The page "clinicDetails"; without it the drawer draws nothing. */
@@ -63,19 +62,21 @@ export function ClinicDetailsDrawer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const general = recordOf(fieldAt(controls, 'general')) ?? {};
-  const contactClinic = adminItemOf(fieldAt(controls, 'contactClinic'));
-  const popupControls = recordOf(fieldAt(controls, 'contactClinicSelectionPopup'));
-  const lobbyControls = useMemo<PopupLobbyControls | undefined>(
-    () =>
-      popupControls && {
-        title: textOf(popupControls.title),
-        iconId: pictureNumberOf(popupControls.iconId),
-        subtitle: textOf(popupControls.subtitle),
-        buttons: recordsOf(popupControls.buttons),
-      },
-    [popupControls],
-  );
+  // a caller may hand the page as it is stored: it is read here whichever way it came
+  const page = useMemo(() => readAs(clinicDetailsPageSchema, controls), [controls]);
+  const general = page?.general ?? {};
+  const contactClinic = page?.contactClinic;
+  const lobbyControls = useMemo<PopupLobbyControls | undefined>(() => {
+    const popup = page?.contactClinicSelectionPopup;
+    return (
+      popup && {
+        title: popup.title,
+        iconId: pictureNumberOf(popup.iconId),
+        subtitle: popup.subtitle,
+        buttons: popup.buttons ?? [],
+      }
+    );
+  }, [page]);
   const beforeContact = useMemo(
     () => () => {
       closeSecondModal?.();
@@ -89,18 +90,17 @@ export function ClinicDetailsDrawer({
     beforeContact,
   );
 
-  if (!recordOf(controls)) return null;
+  if (!page) return null;
 
-  let upperTitle = textOf(general.title);
-  if (isFromClinicOfDoctor) upperTitle = textOf(general.fromMyDoctorTitle);
-  else if (isClinicOfPatient) upperTitle = textOf(general.patientClinicTitle);
+  let upperTitle = general.title;
+  if (isFromClinicOfDoctor) upperTitle = general.fromMyDoctorTitle;
+  else if (isClinicOfPatient) upperTitle = general.patientClinicTitle;
 
   const showContact =
     !isFromClinicOfDoctor &&
     contactClinic !== undefined &&
     isAuthorizedItem(contactClinic, activeClient);
   const clinic = clinicDetails ?? {};
-  const navigationButton = recordOf(fieldAt(controls, 'navigationButton'));
 
   return (
     <CardExpandedScreen
@@ -123,7 +123,7 @@ export function ClinicDetailsDrawer({
               <VerticalSpace height={0.02} />
               <ButtonSet.LinkBlueWithBackground
                 testID="clinic_details.contact"
-                text={textOf(contactClinic.title)}
+                text={contactClinic.title}
                 imageId={pictureNumberOf(contactClinic.iconId)}
                 isize={14}
                 icoFirst
@@ -150,7 +150,7 @@ export function ClinicDetailsDrawer({
               longitude: typeof clinic.longitude === 'number' ? clinic.longitude : null,
             }}
             whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
-            navigationButton={titledOf(navigationButton)}
+            navigationButton={titledOf(page.navigationButton)}
             dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
           />
           <VerticalSpace height={0.02} />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { fieldAt, textOf } from '../../common/pageFields';
-import type { ReceptionDay } from '../../common/visits';
 import type { PressNavigation } from '../dynamicOnPress';
 import { VerticalSpace } from '../theme';
 import { infoField, listOf } from './pageReaders';
@@ -10,7 +9,6 @@ import {
   ImportantRemarks,
   PhoneNumbers,
   ReceptionHours,
-  type PhoneEntry,
 } from './sections';
 
 export interface ClinicFactsProps {
@@ -51,7 +49,7 @@ export function ClinicFacts({
       <ReceptionHours
         ShortDays={listOf(shortDays)}
         recptionHoursCtr={infoField(controls, 'recptionHours')}
-        receptionHours={listOf<ReceptionDay>(receptionHours)}
+        receptionHours={listOf(receptionHours)}
       />
       <VerticalSpace height={0.02} />
     </>
@@ -61,7 +59,7 @@ export function ClinicFacts({
       {phones ? (
         <PhoneNumbers
           phoneInfoCtr={infoField(controls, 'phoneInfo')}
-          phoneNumber={listOf<PhoneEntry>(phones)}
+          phoneNumber={listOf(phones)}
           navigation={navigation}
         />
       ) : null}

@@ -17,4 +17,12 @@ export {
 } from './sections';
 export { useClinicAvailability, type ClinicStatusControls } from './useClinicAvailability';
 export { ClinicFacts, type ClinicFactsProps } from './ClinicFacts';
-export { infoField, listOf, technicalErrorOf, titledOf } from './pageReaders';
+export {
+  clinicDetailsPageSchema,
+  doctorDetailsPageSchema,
+  infoField,
+  listOf,
+  technicalErrorOf,
+  titledOf,
+  type ClinicDetailsPage,
+} from './pageReaders';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
-import type { ReceptionDay } from '../../common/visits';
+import { fieldAt, pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../buttons';
 import { dynamicOnPressCallback } from '../dynamicOnPress';
 import { Colors, HorizontalSpace, rtlRow, Typography, VerticalSpace, widthPercent } from '../theme';
@@ -54,7 +53,8 @@ export function TitleAndAddress({
 export type PhoneEntry = string | { number?: unknown; remark?: unknown };
 
 export interface PhoneNumbersProps {
-  phoneNumber?: readonly PhoneEntry[] | null;
+  /** Each a text, or a record of a number and a remark (`PhoneEntry`); others are left out. */
+  phoneNumber?: readonly unknown[] | null;
   phoneInfoCtr?: (FieldControls & { targetType?: unknown; targetURI?: unknown }) | null;
   navigation?: PressNavigation | null;
 }
@@ -101,7 +101,8 @@ export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: P
 
 export interface ReceptionHoursProps {
   ShortDays?: readonly unknown[] | null;
-  receptionHours?: readonly ReceptionDay[] | null;
+  /** Each a weekday's record (`ReceptionDay`) with its periods under `reception`. */
+  receptionHours?: readonly unknown[] | null;
   recptionHoursCtr?: (FieldControls & { hyphenText?: unknown }) | null;
 }
 
@@ -138,9 +139,10 @@ export function ReceptionHours({
         const day = recordOf(entry);
         // strictly: a day code of 1 is not the text "1"
         const hours = (Array.isArray(receptionHours) ? receptionHours : []).find(
-          reception => recordOf(reception) && reception.dayCode === day?.dayCode,
+          reception => recordOf(reception) && fieldAt(reception, 'dayCode') === day?.dayCode,
         );
-        const periods: unknown[] = Array.isArray(hours?.reception) ? hours.reception : [];
+        const sent = fieldAt(hours, 'reception');
+        const periods: readonly unknown[] = Array.isArray(sent) ? sent : [];
         return (
           <View key={`day-${index}`} style={styles.dayRow} testID={`clinic_details.day.${index}`}>
             <Text style={[Typography.textBold, styles.dayName]}>{textOf(day?.value) ?? ''}</Text>

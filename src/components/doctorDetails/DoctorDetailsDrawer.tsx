@@ -15,6 +15,8 @@ import { CardExpandedScreen } from '../cardExpanded';
 import {
   AddAndNavWithClinicDrawer,
   ClinicFacts,
+  clinicDetailsPageSchema,
+  doctorDetailsPageSchema,
   infoField,
   titledOf,
   technicalErrorOf,
@@ -53,8 +55,8 @@ export function DoctorDetailsDrawer({
 }: DoctorDetailsDrawerProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenPressNavigation();
-  const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE);
-  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE, doctorDetailsPageSchema);
+  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { doctorDetails, isLoading, error } = useAppSelector(
     state => state.doctorDetailsDrawerReducer,
   );
@@ -84,15 +86,15 @@ export function DoctorDetailsDrawer({
     }
   }, [dispatch, doctorDetails, isProDoctor]);
 
-  if (!recordOf(controls)) return null;
+  if (!controls) return null;
 
   const doctor =
     (isProDoctor ? recordOf(professionalDoctorDetails) : recordOf(doctorDetails?.doctor)) ?? {};
-  const titles = recordOf(fieldAt(controls, 'generalDoctorDetailsDrawer'));
+  const titles = controls.generalDoctorDetailsDrawer;
   const upperTitle =
     doctor.genderCode === doctorGenderTypes.female
-      ? textOf(titles?.femaleDoctorTitle)
-      : textOf(titles?.maleDoctorTitle);
+      ? titles?.femaleDoctorTitle
+      : titles?.maleDoctorTitle;
 
   return (
     <CardExpandedScreen
@@ -102,7 +104,7 @@ export function DoctorDetailsDrawer({
       errorObj={technicalErrorOf(controls)}
       upperTitle={upperTitle}
       title={textOf(doctor.fullName)}
-      subTitle={`${textOf(titles?.professionTitle) ?? ''} ${textOf(doctor.professionDescription) ?? ''}`}
+      subTitle={`${titles?.professionTitle ?? ''} ${textOf(doctor.professionDescription) ?? ''}`}
       showModalHandler={showDrawerHandler}
     >
       <ScreenContent>
@@ -115,7 +117,7 @@ export function DoctorDetailsDrawer({
             clinicCode={numberOrNull(doctor.clinicCodeNew)}
             clinicDetailsCtr={clinicDetailsCtr}
             whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
-            navigationButton={titledOf(fieldAt(controls, 'navigationButton'))}
+            navigationButton={titledOf(controls.navigationButton)}
             dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
             addressData={{
               fullAddress: buildAddress(

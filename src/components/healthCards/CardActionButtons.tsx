@@ -15,7 +15,7 @@ export interface WrappedCardActionButtonProps {
   /** The button's server-target press, not yet run. */
   onPressWithStatus?: () => void;
   /** The card the button belongs to. */
-  callbackParams?: HomeCard | Record<string, never>;
+  callbackParams?: HomeCard;
   blueBG?: boolean;
   whiteBG?: boolean;
   bgType?: number;
@@ -30,7 +30,7 @@ function makeWrappedCardActionButton(display: Display) {
   function WrappedCardActionButton({
     text = '',
     onPressWithStatus,
-    callbackParams = {},
+    callbackParams,
     blueBG = false,
     whiteBG = false,
     bgType,
@@ -40,9 +40,9 @@ function makeWrappedCardActionButton(display: Display) {
     const onPress = () => {
       // the handler as it is now: the family home may have registered it after this row drew
       const callback = store.getState().homeScreenCardsReducer.cardActionCallback;
-      if (typeof callback === 'function') {
+      if (typeof callback === 'function' && callbackParams) {
         // the card a button belongs to is handed back to the home that drew it
-        callback(callbackParams as HomeCard, onPressWithStatus);
+        callback(callbackParams, onPressWithStatus);
       }
     };
     return display === 'regular' ? (

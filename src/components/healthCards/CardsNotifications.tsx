@@ -75,14 +75,14 @@ export function useCardsTotal(cards: readonly unknown[] | null | undefined, stat
 type CounterProps = { numOfItems?: number | null } & CounterTitleControls & Record<string, unknown>;
 
 /** Draws `Component` with the counted text, or nothing without either title. */
-export function withCounterTitle<P extends { text?: string }>(
-  Component: ComponentType<P>,
+export function withCounterTitle(
+  Component: ComponentType<CounterProps & { text?: string }>,
   props: CounterProps | null | undefined,
 ) {
   if (!props || (!props.singleItemTitle && !props.multiItemsTitle)) return null;
   const text = counterText(props.numOfItems, props.singleItemTitle, props.multiItemsTitle);
   // the wrapped line takes the counter's props with its text added
-  return <Component {...({ text, ...props } as unknown as P)} />;
+  return <Component text={text} {...props} />;
 }
 
 interface TotalUpdatesTitleProps {

@@ -56,6 +56,20 @@ export const filterListNames = [
   'languageArray',
 ] as const satisfies readonly (keyof FilterLists)[];
 
+/** The eight lists, each made from its name by `make`, in the order of `filterListNames`. */
+export function mapFilterLists(make: (name: keyof FilterLists) => FilterItems): FilterLists {
+  return {
+    timeInDayArray: make('timeInDayArray'),
+    dayInWeekArray: make('dayInWeekArray'),
+    queueTypeArray: make('queueTypeArray'),
+    clinicNameArray: make('clinicNameArray'),
+    doctorNameArray: make('doctorNameArray'),
+    serviceProviderArray: make('serviceProviderArray'),
+    genderTypeArray: make('genderTypeArray'),
+    languageArray: make('languageArray'),
+  };
+}
+
 export const noFilterLists: FilterLists = {
   timeInDayArray: null,
   dayInWeekArray: null,

@@ -8,6 +8,7 @@ import {
   text,
   textOrNumber,
 } from '../../common/pageFields';
+import { textsOnly } from '../../common/keptValues';
 import { popupControlsSchema } from '../popups/popupRecord';
 
 /**
@@ -15,23 +16,9 @@ import { popupControlsSchema } from '../popups/popupRecord';
  * empty record, which each entry schema below reads as every field missing.
  */
 const byPosition = <T extends z.ZodMiniType>(entry: T) =>
-  optional(z.array(z.catch(entry, () => ({}) as z.output<T>)));
+  optional(z.array(z.catch(entry, () => entry.parse({}))));
 
 const pageListEntry = fields({ value: text, title: text });
-
-/** The texts of a record, its other fields left out. */
-const textsOnly = optional(
-  z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform((record: Record<string, unknown>) => {
-      const texts: Record<string, string> = {};
-      for (const [key, value] of Object.entries(record)) {
-        if (typeof value === 'string') texts[key] = value;
-      }
-      return texts;
-    }),
-  ),
-);
 
 /**
  * The "availableQueuesFilters" page, which every free-slot list reads: the filter drawer's lists

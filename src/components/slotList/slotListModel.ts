@@ -21,6 +21,7 @@ import {
   doctorItems,
   filterListNames,
   languageItems,
+  mapFilterLists,
   noFilterLists,
   pageListItems,
   setFilterToArray,
@@ -116,16 +117,11 @@ export function initialSlotList(defaultFromDate: Date, queues: QueueSlot[] | nul
 }
 
 const unselected = (lists: FilterLists): FilterLists =>
-  Object.fromEntries(
-    filterListNames.map(name => [
-      name,
-      lists[name]?.map(item => ({ ...item, isSelected: false })) ?? null,
-    ]),
-  ) as unknown as FilterLists;
+  mapFilterLists(name => lists[name]?.map(item => ({ ...item, isSelected: false })) ?? null);
 
 /** The eight kinds' lists of a selection, without its from-date and count. */
 export const filterListsOf = (filters: FilterLists): FilterLists =>
-  Object.fromEntries(filterListNames.map(name => [name, filters[name]])) as unknown as FilterLists;
+  mapFilterLists(name => filters[name]);
 
 function withAsk(state: SlotListState, fromDate: Date): SlotListState {
   return {
@@ -222,9 +218,7 @@ function changed(state: SlotListState, event: SlotListEvent, context: SlotListCo
     case 'applyDraft': {
       const { draft } = event;
       const chosen: DrawerFilters = {
-        ...(Object.fromEntries(
-          filterListNames.map(name => [name, copyItems(draft[name])]),
-        ) as unknown as FilterLists),
+        ...mapFilterLists(name => copyItems(draft[name])),
         fromDate: new Date(draft.fromDate.getTime()),
         isFromDatePicked: draft.isFromDatePicked,
         selectedFiltersCount: draft.selectedFiltersCount,

@@ -1,4 +1,4 @@
-import { textOf } from '../../common/pageFields';
+import { flag, listOf, num, passedOn, readAs, text, textOf } from '../../common/pageFields';
 import {
   useCallback,
   useEffect,
@@ -15,7 +15,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { QueueCard, QueuesCardSkeleton, type CardQueue } from '../queueCard';
 import { Colors, Typography, VerticalSpace } from '../theme';
 import type { DateAndTimeFormatControls } from '../whiteCards';
-import type { QueueAvailableType, QueueSlot } from '../../common/visits';
+import { queueAvailableTypeSchema, type QueueSlot } from '../../common/visits';
 import type { AsyncAction } from '../../services/asyncAction';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import {
@@ -64,8 +64,28 @@ export const toCardQueue = (slot: QueueSlot): CardQueue => ({
   day: slot.queueDay,
 });
 
-const offeredTypes = (slot: CardQueue) =>
-  slot.availableQueueTypes as QueueAvailableType[] | undefined;
+const offeredTypes = (slot: CardQueue) => slot.availableQueueTypes;
+
+/** The generic names another feature's slot shares, read by their types, its own fields kept. */
+const genericCardSchema = passedOn({
+  queueUId: text,
+  date: text,
+  time: text,
+  day: text,
+  availableQueueTypes: listOf(queueAvailableTypeSchema),
+  doctorFullName: text,
+  doctorGender: num,
+  doctorType: num,
+  clinicName: text,
+  showClinicName: flag,
+});
+
+/** A slot as its card reads it: a family slot by its own names, another by the generic ones. */
+const cardQueueOf = (slot: QueueSlot, isFamilyQueues: boolean): CardQueue[] => {
+  if (isFamilyQueues) return [toCardQueue(slot)];
+  const card = readAs(genericCardSchema, slot);
+  return card ? [card] : [];
+};
 
 const iconsOf = (controls: ListFiltersControls | null | undefined): FilterIcons | null =>
   Array.isArray(controls?.availableQueuesFiltersIcons)
@@ -90,12 +110,10 @@ export interface ListQueuesData<Slot> {
 /**
  * The list's model compares slots by the family doctor's fields, or, for the other features
  * (`isFamilyQueues` false), by the generic names every slot record shares (`date`, `time`,
- * `day`, `availableQueueTypes`); a feature's own record is read through those names only.
+ * `day`, `availableQueueTypes`), each read by its type; a feature's own record is a slot record
+ * whose family names it does not send.
  */
-const asModelSlots = (queues: readonly object[] | null): QueueSlot[] | null =>
-  queues as QueueSlot[] | null;
-
-export function useFilterAndGenericList<Slot extends object = QueueSlot>(
+export function useFilterAndGenericList<Slot extends QueueSlot = QueueSlot>(
   controls: ListFiltersControls | null | undefined,
   queuesTitle: string | undefined,
   filterButton: { title?: string; [field: string]: unknown } | undefined,
@@ -119,7 +137,7 @@ export function useFilterAndGenericList<Slot extends object = QueueSlot>(
     isMoreQueuesLoading,
     isMoreQueues,
   } = useAppSelector(queuesDataSelector);
-  const queues = asModelSlots(ownQueues);
+  const queues: QueueSlot[] | null = ownQueues;
   const { filterLangList } = useAppSelector(familyDoctorQueuesSelector);
   const dataList = useAppSelector(dataListSelector);
   const uniqueClinics = useAppSelector(uniqueClinicsSelector);
@@ -283,7 +301,7 @@ export function useFilterAndGenericList<Slot extends object = QueueSlot>(
   const cards = useMemo(
     () =>
       (filteredQueues ?? [])
-        .map(slot => (isFamilyQueues ? toCardQueue(slot) : (slot as CardQueue)))
+        .flatMap(slot => cardQueueOf(slot, isFamilyQueues))
         .filter(slot => (offeredTypes(slot)?.length ?? 0) > 0),
     [filteredQueues, isFamilyQueues],
   );

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
-import type { ProfessionalVisit, VisitFields } from '../../common/visits';
+import { fieldAt, pictureNumberOf, readAs, recordOf, textOf } from '../../common/pageFields';
+import { professionalVisitSchema, type VisitFields } from '../../common/visits';
 import { cleanDoctorDetailsDrawerData } from '../../store/doctorDetailsDrawerReducer';
 import { useAppDispatch } from '../../store/hooks';
 import { ButtonSet, DynamicButton } from '../buttons';
@@ -95,8 +95,8 @@ function DoctorLink({
           <DoctorDetailsDrawer
             showDrawerHandler={showDrawer}
             licenseNumberFromProDoctor={visit.licenseNumber}
-            // the drawer reads a specialist's visit, which this visit is when the drawer opens
-            visit={visit as ProfessionalVisit}
+            // a specialist's visit, whose own fields are read by their types
+            visit={readAs(professionalVisitSchema, visit)}
             isProDoctor={isProDoctor}
             disabled={withoutDoctorPage}
           />

@@ -1,5 +1,44 @@
-import { fieldAt, recordOf, textOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { adminItemField } from '../../common/adminItem';
+import { textsAndNumbers, textsOnly } from '../../common/keptValues';
+import {
+  anything,
+  byName,
+  entryNamed,
+  optional,
+  passedOn,
+  readAs,
+  record,
+  text,
+  textOf,
+} from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
+import { saveInCalendarSchema } from '../calendarEvent/saveInCalendar';
+import { dateAndTimeFormatSchema } from '../whiteCards/dayText';
+
+/**
+ * What a visit's details read of their page ("VisitDetailsDrawer", or "ApproveVisit" on the
+ * approve screens): each field's texts and pictures, by names that hold the visit type's name, the
+ * update-phone item, the date line's format, the calendar's texts and the video links.
+ */
+export const visitDetailsPageFields = {
+  infoFields: optional(byName(textsAndNumbers)),
+  updatePhoneNumber: adminItemField,
+  // read by the navigate-to texts' own schema
+  dialogNavigateApp: anything,
+  visitTimeDetailsShort: optional(dateAndTimeFormatSchema),
+  saveInCalendar: optional(saveInCalendarSchema),
+  visitDetailsTitles: textsAndNumbers,
+  joinVideoVisit: record({ title: text }),
+  linksForVideoApp: textsOnly,
+};
+
+/** The "VisitDetailsDrawer" page. */
+export const visitDetailsDrawerPageSchema = passedOn(visitDetailsPageFields);
+export type VisitDetailsDrawerPage = z.output<typeof visitDetailsDrawerPageSchema>;
+
+/** The page as the details read it, whether it came read or as it is stored. */
+const detailsPageOf = (controls: unknown) => readAs(visitDetailsDrawerPageSchema, controls);
 
 /** Source systems whose doctors have no details page: their doctor's name is never a link. */
 export const SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE: readonly number[] = [5, 6, 7];
@@ -24,11 +63,11 @@ export function typeText(
   return textAtInfo(controls, field, `${visitType ?? ''}${suffix}`);
 }
 
-export const textAtInfo = (controls: unknown, field: string, key: string) =>
-  textOf(fieldAt(controls, 'infoFields', field, key));
-
 export const infoRecord = (controls: unknown, field: string) =>
-  recordOf(fieldAt(controls, 'infoFields', field));
+  entryNamed(detailsPageOf(controls)?.infoFields, field);
+
+export const textAtInfo = (controls: unknown, field: string, key: string) =>
+  textOf(entryNamed(infoRecord(controls, field), key));
 
 /**
  * The visit's instructions: its own guidance, else the page's text for its type (every video

@@ -64,6 +64,11 @@ const INITIAL_LEFT = 20;
 const INITIAL_TOP = 0.4 * initialWindow.height;
 const MIN_QUESTION_LENGTH = 2;
 
+/** How long the keyboard takes to move: iOS sends it with its events, the rest move in 250 ms. */
+function keyboardDuration(event: object): number {
+  return 'duration' in event && typeof event.duration === 'number' ? event.duration : 250;
+}
+
 /**
  * The chat-bot over a screen: nothing, the floating icon, or the drawer with the active member's
  * conversation. Every screen that holds it has its own; they share the one chat-bot slice, so the
@@ -218,7 +223,7 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
       const space = Math.max(0, keyboardHeight - (isIos ? bars.navigationBar : 0));
       Animated.timing(keyboardSpace, {
         toValue: space,
-        duration: isIos ? ((event as { duration?: number }).duration ?? 250) : 250,
+        duration: isIos ? keyboardDuration(event) : 250,
         useNativeDriver: false,
       }).start();
     });

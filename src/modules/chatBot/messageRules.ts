@@ -9,13 +9,16 @@ export interface PageUrlParts {
 }
 
 const NO_TARGET: PageUrlParts = { targetType: null, targetURI: null, initialTab: null };
-const TARGET_TYPES: readonly string[] = [
+const TARGET_TYPES: readonly PressTargetType[] = [
   'self',
   'online',
   'onlineRecover',
   'inAppBrowser',
   'external',
 ];
+
+const isTargetType = (type: string): type is PressTargetType =>
+  TARGET_TYPES.some(known => known === type);
 
 // the screens whose first tab a link may choose, and where the tab sits in the target
 const TAB_SHAPES = [
@@ -30,7 +33,7 @@ export function parsePageUrl(pageUrl: unknown): PageUrlParts {
   const [type, ...rest] = pageUrl.split('$');
   const targetType = type.trim();
   const targetURI = rest.join('$').trim();
-  if (!TARGET_TYPES.includes(targetType)) return NO_TARGET;
+  if (!isTargetType(targetType)) return NO_TARGET;
   let initialTab: string | null = null;
   if (targetType === 'self') {
     for (const shape of TAB_SHAPES) {
@@ -41,14 +44,16 @@ export function parsePageUrl(pageUrl: unknown): PageUrlParts {
       }
     }
   }
-  return { targetType: targetType as PressTargetType, targetURI, initialTab };
+  return { targetType, targetURI, initialTab };
 }
 
 const UNWANTED = /<|>|script/gi;
 
 /** The typed text without "<", ">" and the word "script" in any letter case. */
-export function sanitizeInput<T extends string | null | undefined>(text: T): T {
-  return (typeof text === 'string' ? text.replace(UNWANTED, '') : text) as T;
+export function sanitizeInput(text: string): string;
+export function sanitizeInput(text: string | null | undefined): string | null | undefined;
+export function sanitizeInput(text: string | null | undefined): string | null | undefined {
+  return typeof text === 'string' ? text.replace(UNWANTED, '') : text;
 }
 
 /** A dislike reason: its three-letter code and its text. */
@@ -63,9 +68,9 @@ export const OTHER_REASON = 'OTH';
 /** The reasons of the page's list in its order, the free-text reason "OTH" last. */
 export function dislikeReasonsOf(dropdownChatbot: unknown): DislikeReason[] {
   const record = recordOf(dropdownChatbot) ?? {};
-  const reasons = Object.entries(record)
-    .filter(([code, label]) => REASON_CODE.test(code) && typeof label === 'string')
-    .map(([value, label]) => ({ value, label: label as string }));
+  const reasons = Object.entries(record).flatMap(([value, label]) =>
+    REASON_CODE.test(value) && typeof label === 'string' ? [{ value, label }] : [],
+  );
   return [
     ...reasons.filter(reason => reason.value !== OTHER_REASON),
     ...reasons.filter(reason => reason.value === OTHER_REASON),

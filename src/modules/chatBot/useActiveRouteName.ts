@@ -14,7 +14,7 @@ export function deepestRouteName(state: AnyState | undefined): string | undefine
   while (current?.routes?.length) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     name = route?.name;
-    current = route?.state as AnyState | undefined;
+    current = route?.state;
   }
   return name;
 }

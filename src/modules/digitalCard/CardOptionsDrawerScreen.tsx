@@ -8,7 +8,7 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { pictureIdOf } from '../../common/pageFields';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { DIGITAL_CARD_PAGE, cardItems, cardTexts, textIn } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './page';
 
 /** The item of the drawer's list that carries the small label picture. */
 const LABELLED_ITEM_KEY = 'digitalCard';
@@ -16,13 +16,13 @@ const LABELLED_ITEM_KEY = 'digitalCard';
 /** The digital card's options, sliding up from the bottom: the server's buttons in its order. */
 export function CardOptionsDrawerScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const page = useAdminScreenControls(DIGITAL_CARD_PAGE) ?? undefined;
+  const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema) ?? undefined;
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
-  const general = cardTexts(page, 'generalDigitalCardDrawer');
+  const general = page?.generalDigitalCardDrawer;
   const hasButtons = Array.isArray(page?.digitalCardDrawerButtons);
   const items = useMemo(
     () =>
-      cardItems(page, 'digitalCardDrawerButtons').map(item =>
+      (page?.digitalCardDrawerButtons ?? []).map(item =>
         item.key === LABELLED_ITEM_KEY ? { ...item, withLabel: true } : item,
       ),
     [page],
@@ -45,14 +45,14 @@ export function CardOptionsDrawerScreen() {
       <ScreenContent>
         <View testID="card_options">
           <ScreenTitle
-            text={textIn(general, 'title')}
+            text={general?.title}
             imageId={pictureIdOf(general.iconId)}
             spaceBetweenIconAndText={0.01}
           />
           <VerticalSpace height={0.02} />
           <WhiteButtonsList data={items} />
           <VerticalSpace height={0.04} />
-          <Text style={[Typography.textCenter, styles.text]}>{textIn(general, 'text')}</Text>
+          <Text style={[Typography.textCenter, styles.text]}>{general?.text}</Text>
         </View>
       </ScreenContent>
     </CardExpandedScreen>

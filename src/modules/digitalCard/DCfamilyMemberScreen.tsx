@@ -17,7 +17,7 @@ import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { DIGITAL_CARD_PAGE, buttonProps, cardItem, cardPopup, cardTexts, textIn } from './page';
+import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema } from './page';
 import { cardActivationMembersSelector } from './selectors';
 
 export const MEMBER_CHOICE_ROUTE = 'DCfamilyMember';
@@ -32,13 +32,13 @@ export function DCfamilyMemberScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(DIGITAL_CARD_PAGE);
+  const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema);
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const eligible = useAppSelector(cardActivationMembersSelector);
   const token = useAppSelector(authTokenSelector);
   const activeClientId = useAppSelector(state => activeClientSelector(state)?.clientId);
 
-  const declined = cardPopup(page ?? undefined, 'authDeclinedPopup');
+  const declined = page?.authDeclinedPopup;
   // with nobody eligible the popup is all there is: closed, it opens again at once
   const showDeclined = isFocused && eligible?.length === 0 && declined !== undefined;
 
@@ -61,8 +61,8 @@ export function DCfamilyMemberScreen() {
     }
   }, [eligible, isFocused, only, toScan]);
 
-  const general = cardTexts(page ?? undefined, 'general');
-  const remoteCardOpen = cardItem(page ?? undefined, 'remoteCardOpen');
+  const general = page?.general;
+  const remoteCardOpen = page?.remoteCardOpen;
 
   if (!page || !eligible) {
     return (
@@ -91,15 +91,15 @@ export function DCfamilyMemberScreen() {
         ) : (
           <View testID="dc_family_member">
             <VerticalSpace height={0.04} />
-            <ScreenTitle text={textIn(general, 'title')} />
-            <Text style={Typography.textGreyCenter}>{textIn(general, 'subtitle')}</Text>
+            <ScreenTitle text={general?.title} />
+            <Text style={Typography.textGreyCenter}>{general?.subtitle}</Text>
             <VerticalSpace height={0.03} />
-            <Text style={Typography.textBoldCenter}>{textIn(general, 'chooseText')}</Text>
+            <Text style={Typography.textBoldCenter}>{general?.chooseText}</Text>
             <VerticalSpace height={0.02} />
             <MemberSelect family={eligible} onMemberPress={clientId => toScan(clientId)} />
             <VerticalSpace height={0.04} />
             <View style={styles.centred}>
-              <Text style={Typography.textBoldCenter}>{textIn(general, 'remoteOpenText')}</Text>
+              <Text style={Typography.textBoldCenter}>{general?.remoteOpenText}</Text>
               <VerticalSpace height={0.01} />
               <DynamicButton
                 primary

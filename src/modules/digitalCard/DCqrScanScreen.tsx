@@ -20,7 +20,7 @@ import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { digitalCardActivation, resetActivationStatus } from './actions';
 import { failPopupButtons, successPopupButtons } from './components/popupButtons';
-import { DIGITAL_CARD_PAGE, cardPopup, cardTexts, replacedOnce, textIn } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema, replacedOnce } from './page';
 import { cardActivationMembersSelector, digitalCardActivationSelector } from './selectors';
 
 export interface DCqrScanParams {
@@ -52,7 +52,7 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
   useRemoveRoutes(routesToRemove);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(DIGITAL_CARD_PAGE) ?? undefined;
+  const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema) ?? undefined;
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const status = useAppSelector(digitalCardActivationSelector);
   const activeClient = useAppSelector(activeClientSelector);
@@ -89,9 +89,9 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
   const switching = memberId !== undefined && activeClient?.clientId !== memberId;
   const switchFailed = switching && !switchState.loading && switchState.error != null;
 
-  const failPopup = cardPopup(page, 'digitalActivationFailPopup');
-  const successPopup = cardPopup(page, 'digitalActivationSuccessPopup');
-  const cameraPopup = cardPopup(page, 'CameraPermissionPopup');
+  const failPopup = page?.digitalActivationFailPopup;
+  const successPopup = page?.digitalActivationSuccessPopup;
+  const cameraPopup = page?.CameraPermissionPopup;
   const cameraRefused = showModalLimitedRequest && !cameraPermission;
 
   useEffect(() => {
@@ -155,7 +155,7 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
   }
   if (!activeClient) return null;
 
-  const texts = cardTexts(page, 'qrScreenGeneral');
+  const texts = page?.qrScreenGeneral;
   const showCamera = cameraPermission && qrScanner.hasBackCamera();
   return (
     <ScreenContainer inApp>
@@ -169,14 +169,14 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
       ) : null}
       <ScreenContent style={styles.content}>
         <VerticalSpace height={0.04} />
-        <ScreenTitle text={textIn(texts, 'title')} testID="dc_qr_scan.title" />
-        <Text style={[Typography.textGreyCenter, styles.text]}>{textIn(texts, 'text')}</Text>
+        <ScreenTitle text={texts?.title} testID="dc_qr_scan.title" />
+        <Text style={[Typography.textGreyCenter, styles.text]}>{texts?.text}</Text>
         <VerticalSpace height={0.02} />
         {showCamera ? (
           <QrScannerView
             isActive={!scanningPaused && !switching && popup === undefined}
             onCodesScanned={onCodesScanned}
-            accessibilityLabel={textIn(texts, 'title')}
+            accessibilityLabel={texts?.title}
             style={styles.camera}
           />
         ) : null}

@@ -21,15 +21,7 @@ import {
   WalletMembers,
   WalletMembersSkeleton,
 } from './components/walletParts';
-import {
-  DIGITAL_CARD_PAGE,
-  buttonProps,
-  cardItem,
-  cardPopup,
-  cardTexts,
-  replacedOnce,
-  textIn,
-} from './page';
+import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema, replacedOnce } from './page';
 import {
   clientIdSlicer,
   isWalletCardBlocked,
@@ -45,7 +37,7 @@ const BUTTON_PLACEHOLDER = '{button}';
 export function WalletMemberScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(DIGITAL_CARD_PAGE) ?? undefined;
+  const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema) ?? undefined;
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const eligible = useAppSelector(walletMembersSelector);
   const isTermsApproved = useAppSelector(isWalletTermsApprovedSelector);
@@ -62,7 +54,7 @@ export function WalletMemberScreen() {
   }
   if (clientIDs.length > 0 && showValidation) setShowValidation(false);
 
-  const failPopup = cardPopup(page, 'digitalActivationFailPopup');
+  const failPopup = page?.digitalActivationFailPopup;
   // open while a wallet step's failure stands; closing it clears the failure
   const closeFailure = useCallback(() => dispatch(walletReset()), [dispatch]);
 
@@ -72,10 +64,10 @@ export function WalletMemberScreen() {
     );
   }, []);
 
-  const general = cardTexts(page, 'generalWallet');
+  const general = page?.generalWallet;
   const isApple = walletApps.phoneWallet() === 'apple';
-  const appleItem = cardItem(page, 'addToAppleWallet');
-  const googleItem = cardItem(page, 'addToGoogleWallet');
+  const appleItem = page?.addToAppleWallet;
+  const googleItem = page?.addToGoogleWallet;
   const walletItem = isApple ? appleItem : googleItem;
 
   const onAdd = () => {
@@ -103,19 +95,19 @@ export function WalletMemberScreen() {
   }
 
   if (eligible.length === 0) {
-    const noAuth = cardTexts(page, 'walletNoAuth');
+    const noAuth = page?.walletNoAuth;
     return (
       <ScreenContainer inApp scroll>
         <ScreenContent>
           <VerticalSpace height={0.04} />
           <AuthDeclined
             testID="wallet.no_auth"
-            title={textIn(noAuth, 'title')}
-            subtitle={textIn(noAuth, 'subtitle')}
+            title={noAuth?.title}
+            subtitle={noAuth?.subtitle}
             iconId={pictureIdOf(noAuth?.iconId)}
-            buttonTitle={textIn(noAuth, 'buttonTitle')}
-            targetType={textIn(noAuth, 'targetType')}
-            targetURI={textIn(noAuth, 'targetURI')}
+            buttonTitle={noAuth?.buttonTitle}
+            targetType={noAuth?.targetType}
+            targetURI={noAuth?.targetURI}
           />
         </ScreenContent>
       </ScreenContainer>
@@ -123,18 +115,18 @@ export function WalletMemberScreen() {
   }
 
   const anyBlocked = eligible.some(isWalletCardBlocked);
-  const description = textIn(general, 'description');
-  const walletName = textIn(general, isApple ? 'appleWallet' : 'googleWallet');
-  const appleName = textIn(general, 'appleWallet');
-  const googleName = textIn(general, 'googleWallet');
+  const description = general?.description;
+  const walletName = general?.[isApple ? 'appleWallet' : 'googleWallet'];
+  const appleName = general?.appleWallet;
+  const googleName = general?.googleWallet;
   const links = [
     {
       id: 'terms',
-      title: textIn(general, 'termsAndConditions'),
+      title: general?.termsAndConditions,
       onPress: () => navigation.navigate(WALLET_TERMS_ROUTE, { hideButton: true }),
     },
     {
-      ...buttonProps(cardItem(page, 'remoteCardOpen')),
+      ...buttonProps(page?.remoteCardOpen),
       id: 'remote',
       icon: undefined,
       noIcon: true,
@@ -154,27 +146,27 @@ export function WalletMemberScreen() {
       <ScreenContent>
         <View testID="wallet">
           <ScreenTitle
-            text={textIn(general, 'title')}
+            text={general?.title}
             imageId={pictureIdOf(general.iconId)}
             iconSize={48}
             spaceBetweenIconAndText={0.01}
           />
-          {textIn(general, 'subtitle') ? (
+          {general?.subtitle ? (
             <>
-              <Text style={Typography.textGreyCenter}>{textIn(general, 'subtitle')}</Text>
+              <Text style={Typography.textGreyCenter}>{general?.subtitle}</Text>
               <VerticalSpace height={0.02} />
             </>
           ) : null}
           {anyBlocked ? (
             <Text style={[Typography.textRed, styles.sideInsets]} testID="wallet.blocked_notice">
-              <Text style={Typography.textRedBold}>{textIn(general, 'blockedTextAttention')}</Text>{' '}
-              {textIn(general, 'blockedSubText')}
+              <Text style={Typography.textRedBold}>{general?.blockedTextAttention}</Text>{' '}
+              {general?.blockedSubText}
             </Text>
           ) : null}
           <WalletMembers
             family={eligible}
             clientIDs={clientIDs}
-            memberBlockedText={textIn(general, 'memberBlockedText')}
+            memberBlockedText={general?.memberBlockedText}
             onMemberPress={toggle}
           />
           <VerticalSpace height={0.01} />
@@ -188,13 +180,11 @@ export function WalletMemberScreen() {
             accessibilityLabel={walletItem?.title}
             onPress={onAdd}
           />
-          {showValidation ? (
-            <WalletButtonError text={textIn(cardTexts(page, 'WalletValidationError'), 'title')} />
-          ) : null}
+          {showValidation ? <WalletButtonError text={page?.WalletValidationError?.title} /> : null}
           <VerticalSpace height={0.01} />
-          <Text style={Typography.textBoldCenter}>{textIn(general, 'noCard')}</Text>
+          <Text style={Typography.textBoldCenter}>{general?.noCard}</Text>
           <View style={styles.centred}>
-            <DynamicButton linkBlue {...buttonProps(cardItem(page, 'walletAdditionalInfo'))} />
+            <DynamicButton linkBlue {...buttonProps(page?.walletAdditionalInfo)} />
             <VerticalSpace height={0.03} />
           </View>
           <View style={styles.centred}>

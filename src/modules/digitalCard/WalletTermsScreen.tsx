@@ -10,7 +10,7 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { useAppDispatch } from '../../store/hooks';
 import { approveTermsAndAddToWallet } from './actions';
 import { TermsSkeleton } from './components/walletParts';
-import { DIGITAL_CARD_PAGE, cardTexts, textIn } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './page';
 import { useWallet } from './useWallet';
 
 export interface WalletTermsParams {
@@ -31,10 +31,10 @@ export function WalletTermsScreen({ route }: WalletTermsScreenProps) {
   const { clientIDs = [], hideButton = false } = route.params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(DIGITAL_CARD_PAGE) ?? undefined;
+  const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema) ?? undefined;
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const { addToWallet } = useWallet();
-  const terms = cardTexts(page, 'walletTermsPopup');
+  const terms = page?.walletTermsPopup;
 
   if (!page) {
     return (
@@ -59,7 +59,7 @@ export function WalletTermsScreen({ route }: WalletTermsScreenProps) {
     <CardExpandedScreen navigation={navigation}>
       <View testID="wallet_terms">
         <ScreenTitle
-          text={textIn(terms, 'title')}
+          text={terms?.title}
           imageId={pictureIdOf(terms?.iconId)}
           spaceBetweenIconAndText={0.02}
         />
@@ -67,7 +67,7 @@ export function WalletTermsScreen({ route }: WalletTermsScreenProps) {
           <VerticalSpace height={0.02} />
           <View style={styles.box}>
             <ScrollView showsVerticalScrollIndicator={false} testID="wallet_terms.text">
-              <Text style={Typography.text}>{textIn(terms, 'description')}</Text>
+              <Text style={Typography.text}>{terms?.description}</Text>
             </ScrollView>
           </View>
           {hideButton ? null : (
@@ -75,7 +75,7 @@ export function WalletTermsScreen({ route }: WalletTermsScreenProps) {
               <VerticalSpace height={0.035} />
               <ButtonSet.ButtonPrimary
                 testID="wallet_terms.approve"
-                text={textIn(terms, 'btnTitle')}
+                text={terms?.btnTitle}
                 onPress={approve}
               />
             </>

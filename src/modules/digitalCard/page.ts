@@ -1,17 +1,56 @@
-import { recordOf, recordsOf, textOf, type PageRecord } from '../../common/pageFields';
-import { adminItemOf, type AdminItem } from '../../services/adminControls';
-import { popupRecord, type PopUpControls } from '../../components/popups';
+import * as z from 'zod/mini';
+import { adminItemField, adminItemSchema, type AdminItem } from '../../common/adminItem';
+import { listOf, optional, passedOn, pictureId, record, text } from '../../common/pageFields';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 /** The admin page of the card's screens and of the wallet. */
 export const DIGITAL_CARD_PAGE = 'DigitalCard';
 
-/** A popup entry of the page, or nothing when it is missing or not a record. */
-export const cardPopup = (page: PageRecord | undefined, key: string): PopUpControls | undefined =>
-  popupRecord(page, key);
+const popup = optional(popupControlsSchema);
 
-/** A button entry of the page as an admin item, or nothing. */
-export const cardItem = (page: PageRecord | undefined, key: string): AdminItem | undefined =>
-  adminItemOf(page?.[key]);
+/**
+ * The "DigitalCard" page: the activation screens' texts and popups, the options drawer's buttons,
+ * and the wallet's texts, buttons and terms. A result popup's own buttons are server items the
+ * screen reads from the popup.
+ */
+export const digitalCardPageSchema = passedOn({
+  general: record({ title: text, subtitle: text, chooseText: text, remoteOpenText: text }),
+  remoteCardOpen: adminItemField,
+  authDeclinedPopup: popup,
+  qrScreenGeneral: record({ title: text, text }),
+  digitalActivationSuccessPopup: popup,
+  digitalActivationFailPopup: popup,
+  CameraPermissionPopup: popup,
+  generalDigitalCardDrawer: record({ title: text, iconId: pictureId, text }),
+  digitalCardDrawerButtons: listOf(adminItemSchema),
+  generalWallet: record({
+    title: text,
+    iconId: pictureId,
+    subtitle: text,
+    description: text,
+    appleWallet: text,
+    googleWallet: text,
+    noCard: text,
+    termsAndConditions: text,
+    blockedTextAttention: text,
+    blockedSubText: text,
+    memberBlockedText: text,
+  }),
+  addToAppleWallet: adminItemField,
+  addToGoogleWallet: adminItemField,
+  WalletValidationError: record({ title: text }),
+  walletNoAuth: record({
+    title: text,
+    subtitle: text,
+    iconId: pictureId,
+    buttonTitle: text,
+    targetType: text,
+    targetURI: text,
+  }),
+  walletAdditionalInfo: adminItemField,
+  walletTermsPopup: record({ title: text, iconId: pictureId, description: text, btnTitle: text }),
+});
+export type DigitalCardPage = z.output<typeof digitalCardPageSchema>;
 
 /** An admin item's fields as a button's props: React keeps `key` for itself. */
 export const buttonProps = (item: AdminItem | undefined) => {
@@ -19,18 +58,6 @@ export const buttonProps = (item: AdminItem | undefined) => {
   const { key: _key, ...props } = item;
   return props;
 };
-
-/** A record entry of the page (texts of a screen), or nothing. */
-export const cardTexts = (page: PageRecord | undefined, key: string) => recordOf(page?.[key]);
-
-/** A text of a record entry, or nothing. */
-export const textIn = (record: PageRecord | undefined, field: string) => textOf(record?.[field]);
-
-/** The admin items of a list entry. */
-export const cardItems = (page: PageRecord | undefined, key: string): AdminItem[] =>
-  recordsOf(page?.[key])
-    .map(adminItemOf)
-    .filter((item): item is AdminItem => item !== undefined);
 
 /** The text with its first `placeholder` replaced by `value`. */
 export const replacedOnce = (textValue: string, placeholder: string, value: string) =>

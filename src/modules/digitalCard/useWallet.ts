@@ -3,7 +3,7 @@ import { dynamicOnPressCallback, usePressNavigation } from '../../components/dyn
 import { walletApps } from '../../platform/wallet';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { WalletLinkOpener } from './actions';
-import { DIGITAL_CARD_PAGE, cardItem } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './page';
 
 const HOME_ROUTE = 'Home';
 
@@ -13,11 +13,11 @@ const HOME_ROUTE = 'Home';
  */
 export function useWallet(): { addToWallet: WalletLinkOpener } {
   const navigation = usePressNavigation();
-  const page = useAdminScreenControls(DIGITAL_CARD_PAGE) ?? undefined;
+  const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema) ?? undefined;
   const addToWallet = useCallback<WalletLinkOpener>(
     link => {
       const key = walletApps.phoneWallet() === 'apple' ? 'addToAppleWallet' : 'addToGoogleWallet';
-      const item = cardItem(page, key);
+      const item = page?.[key];
       navigation.navigate(HOME_ROUTE);
       dynamicOnPressCallback(navigation, item?.targetType, link, item?.title)();
     },

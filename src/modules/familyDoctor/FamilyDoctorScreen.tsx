@@ -1,3 +1,4 @@
+import { clinicDetailsPageSchema } from '../../components/clinicDetails';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -42,7 +43,7 @@ const NO_ROUTES: string[] = [];
 export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
-  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const pageFailure = useAdminPageFailure(FAMILY_DOCTOR_PAGE);
   const member = useAppSelector(activeClientSelector);
   const myDoctorData = useAppSelector(state => state.doctorScreen.myDoctorData);

@@ -37,7 +37,7 @@ export function useEveningDoctorActionButtons(
 ) {
   const confirmationPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
   // the web view's route lives in the same stack; the hook only navigates
-  const navigation = useNavigation() as unknown as WebViewNavigation;
+  const navigation = useNavigation<WebViewNavigation>();
   const [isCancelOpen, setCancelOpen] = useState(false);
   const [isPopupOpen, setPopupOpen] = useState(false);
   const [popupContent, setPopupContent] = useState<PageRecord | undefined>(undefined);

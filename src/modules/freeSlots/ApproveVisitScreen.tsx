@@ -1,7 +1,9 @@
+import { clinicDetailsPageSchema } from '../../components/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorType } from '../../common/codeTables';
+import { itemProps } from '../../common/helpers';
 import { fieldAt, recordOf, textAt } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
@@ -23,6 +25,7 @@ import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import {
   APPROVE_VISIT_PAGE,
+  approveVisitPageSchema,
   ApproveVisitDetails,
   ApproveVisitOptions,
   ApproveVisitTitle,
@@ -45,8 +48,8 @@ export function ApproveVisitScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const pressNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
   useRemoveRoutes(SLOT_LIST_ROUTES);
-  const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const page = useAdminScreenControls(APPROVE_VISIT_PAGE, approveVisitPageSchema);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const createVisitError = useAppSelector(createVisitErrorOf);
   const { queueErrorType } = useAppSelector(getErrorType);
@@ -83,7 +86,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
             <View key={index} style={styles.purchase}>
               <DynamicButton
                 primary
-                {...recordOf(entry)}
+                {...itemProps(recordOf(entry) ?? {})}
                 whiteBG={last}
                 style={last ? styles.lastPurchase : undefined}
                 navigation={pressNavigation}

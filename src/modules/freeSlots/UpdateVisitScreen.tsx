@@ -3,15 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { doctorGenderTypes } from '../../common/codeTables';
-import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import type { PatientVisit, QueueSlot } from '../../common/visits';
 import { ImageAdmin } from '../../components/adminImages';
 import { LightBlueCard } from '../../components/lightBlueCards';
-import {
-  VisitCardInfo,
-  type CardQueue,
-  type VisitCardInfoControls,
-} from '../../components/queueCard';
+import { VisitCardInfo, type CardQueue } from '../../components/queueCard';
 import {
   BackgroundInApp,
   ScreenContainer,
@@ -36,6 +32,8 @@ import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   queueSlotOf,
+  updateVisitPageSchema,
+  type UpdateVisitPage,
 } from './queuesPages';
 import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
@@ -48,21 +46,22 @@ const REMOTE_TYPES = ['video', 'phone', 'tyto'];
 const selectSlot = (slot: CardQueue) => setSelectedQueue(queueSlotOf(slot));
 const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
 
-const general = (page: unknown, key: string) => textAt(page, 'general', key);
+type PageProp = UpdateVisitPage | null | undefined;
 
 /** Who the visit being moved is with, and where, for a clinic visit. */
-function UpdateVisitTitle({ page, visit }: { page: unknown; visit: PatientVisit }) {
+function UpdateVisitTitle({ page, visit }: { page: PageProp; visit: PatientVisit }) {
+  const general = page?.general;
   const female = visit.gender === doctorGenderTypes.female;
-  const role = general(page, female ? 'doctorFemaleTitle' : 'doctorMaleTitle') ?? '';
-  const address = (general(page, 'clinicAddress') ?? '')
+  const role = (female ? general?.doctorFemaleTitle : general?.doctorMaleTitle) ?? '';
+  const address = (general?.clinicAddress ?? '')
     .replace('{streetName}', visit.streetName ?? '')
     .replace('{houeseNumber}', visit.houseNumber ?? '')
     .replace('{cityName}', visit.city ?? '');
   return (
     <View testID="update_visit.title">
       <ScreenTitle
-        text={general(page, 'updateVisitTitle')}
-        imageId={pictureNumberOf(fieldAt(page, 'general', 'iconId'))}
+        text={general?.updateVisitTitle}
+        imageId={pictureNumberOf(general?.iconId)}
         iconSize={32}
       />
       <Text ref={gbSetSensitiveView} style={[Typography.textBold, styles.centre]}>
@@ -73,11 +72,7 @@ function UpdateVisitTitle({ page, visit }: { page: unknown; visit: PatientVisit 
       </Text>
       {REMOTE_TYPES.includes(visit.visitType ?? '') ? null : (
         <View testID="update_visit.address" style={styles.addressRow}>
-          <ImageAdmin
-            imageId={Number(fieldAt(page, 'general', 'clinicAddressIconId'))}
-            width={16}
-            height={16}
-          />
+          <ImageAdmin imageId={Number(general?.clinicAddressIconId)} width={16} height={16} />
           <Text ref={gbSetSensitiveView} style={Typography.textGrey}>
             {address}
           </Text>
@@ -92,7 +87,7 @@ export function UpdateVisitHeader({
   page,
   visit,
 }: {
-  page: unknown;
+  page: PageProp;
   visit: PatientVisit | null | undefined;
 }) {
   if (!visit) return null;
@@ -100,14 +95,10 @@ export function UpdateVisitHeader({
     <View testID="update_visit.header">
       <UpdateVisitTitle page={page} visit={visit} />
       <VerticalSpace height={0.03} />
-      <Text style={[Typography.textBold, styles.centre]}>{general(page, 'originalVisit')}</Text>
+      <Text style={[Typography.textBold, styles.centre]}>{page?.general?.originalVisit}</Text>
       <VerticalSpace height={0.01} />
       <LightBlueCard cardWrapperStyle={styles.originalCard}>
-        <VisitCardInfo
-          testID="update_visit.original"
-          visit={visit}
-          controls={recordOf(page) as VisitCardInfoControls | undefined}
-        />
+        <VisitCardInfo testID="update_visit.original" visit={visit} controls={page} />
       </LightBlueCard>
       <VerticalSpace height={0.02} />
     </View>
@@ -154,10 +145,9 @@ export function UpdateVisitScreenSkeleton() {
 /** Moves the member's booked family-doctor visit to another free slot of the same list. */
 export function UpdateVisitScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(UPDATE_VISIT_PAGE);
+  const page = useAdminScreenControls(UPDATE_VISIT_PAGE, updateVisitPageSchema);
   const queuesPage = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
   const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
-  // the filter drawer reads its page field by field through the page readers
   const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const doctor = useAppSelector(myDoctorSelector);
@@ -198,7 +188,7 @@ export function UpdateVisitScreen({ navigation }: Props) {
     true,
   );
 
-  if (!visit || !recordOf(page) || !doctor) {
+  if (!visit || !page || !doctor) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>

@@ -3,6 +3,7 @@ import {
   fields,
   optional,
   passedOn,
+  pictureId,
   readAs,
   record,
   text,
@@ -10,6 +11,7 @@ import {
 } from '../../common/pageFields';
 import { queueSlotSchema, type QueueSlot } from '../../common/visits';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { visitCardInfoFields } from '../../components/queueCard/queueCardPage';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
 const doctorHeader = record({
@@ -52,3 +54,21 @@ export const chooseVisitTypeTitleSchema = fields({
 export const queueSlotOf = (slot: unknown): QueueSlot => readAs(queueSlotSchema, slot) ?? {};
 
 export type FamilyDoctorQueuesPage = z.output<typeof familyDoctorQueuesPageSchema>;
+
+/**
+ * The "updatevisit" page: the moved visit's title texts, and the texts and date format its
+ * original visit's card reads (the whole page is the card's controls).
+ */
+export const updateVisitPageSchema = passedOn({
+  general: record({
+    iconId: pictureId,
+    updateVisitTitle: text,
+    doctorFemaleTitle: text,
+    doctorMaleTitle: text,
+    clinicAddressIconId: pictureId,
+    clinicAddress: text,
+    originalVisit: text,
+  }),
+  ...visitCardInfoFields,
+});
+export type UpdateVisitPage = z.output<typeof updateVisitPageSchema>;

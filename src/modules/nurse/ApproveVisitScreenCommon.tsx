@@ -1,3 +1,4 @@
+import { clinicDetailsPageSchema } from '../../components/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +19,7 @@ import type { CreatedVisitData } from './selectors';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import {
   APPROVE_VISIT_PAGE,
+  approveVisitPageSchema,
   ApproveVisitDetails,
   ApproveVisitOptions,
   ApproveVisitTitle,
@@ -56,8 +58,8 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   const { bookingFlow, routesTorRemove, primaryBottomButton } = route.params ?? {};
   const flow = bookingFlowOf(bookingFlow);
   useRemoveRoutes(routesTorRemove);
-  const page = useAdminScreenControls(APPROVE_VISIT_PAGE);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const page = useAdminScreenControls(APPROVE_VISIT_PAGE, approveVisitPageSchema);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { createdVisit, createVisitError, createVisitIsLoading } = useAppSelector(
     flow?.resultSelector ?? noResult,
   );

@@ -8,7 +8,6 @@ import { buildAddress } from '../../common/address';
 import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
 import type { QueueSlot } from '../../common/visits';
 import { DynamicButton } from '../../components/buttons';
-import type { PressNavigation } from '../../components/dynamicOnPress';
 import { LightBlueCardWithColumn } from '../../components/lightBlueCards';
 import { QueueAction } from '../../components/queueCard';
 import {
@@ -264,8 +263,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
               onPressHandle={book}
               showDrawerHandler={setDrawerOpen}
               args={args}
-              // the stack's navigation: the press dispatcher only navigates and goes back with it
-              navigation={navigation as unknown as PressNavigation & { goBack: () => void }}
+              navigation={navigation}
             />
           ) : null}
         </SafeAreaProvider>

@@ -9,9 +9,9 @@ export interface CreatedVisitData {
   createVisitIsLoading: boolean;
 }
 
-const nurseSliceOf = (state: RootState) =>
-  // tests may draw the screen over a store without this slice
-  state.nurseQueuesReducer as RootState['nurseQueuesReducer'] | undefined;
+// tests may draw the screen over a store without this slice
+const nurseSliceOf = (state: Partial<Pick<RootState, 'nurseQueuesReducer'>>) =>
+  state.nurseQueuesReducer;
 
 /**
  * The nurse booking's result, as the common approve screen reads it: the same record while its

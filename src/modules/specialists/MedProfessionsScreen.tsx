@@ -1,3 +1,4 @@
+import { medicalProfessionsPageSchema } from './medProfessionsPage';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -71,7 +72,7 @@ function NewAppointmentMenu({ page, onLobby }: { page: unknown; onLobby: () => v
 export function MedProfessionsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   const cancelPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
   const pageFailure = useAdminPageFailure(MEDICAL_PROFESSIONS_PAGE);
   const selectedVisitToCancel = useAppSelector(

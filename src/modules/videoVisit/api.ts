@@ -47,7 +47,8 @@ async function requestJson(
     const response = await fetch(url, { ...init, signal: abort.signal });
     const text = await response.text();
     try {
-      return { kind: 'ok', body: { status: response.status, json: JSON.parse(text) as unknown } };
+      const json: unknown = JSON.parse(text);
+      return { kind: 'ok', body: { status: response.status, json } };
     } catch {
       return { kind: 'failed', reason: 'malformed' };
     }

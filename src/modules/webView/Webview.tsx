@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { webViewConts } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { isHealthChatBotAddress, isOnlineSiteAddress } from '../../common/safeAddresses';
@@ -74,7 +79,8 @@ export function Webview({
   style,
 }: WebviewProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  // a route of the app's table is one of the stack's, opened with no params of the page's
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(state => state.authReducer.token);
   const languageId = useAppSelector(state => state.defaultOptionsReducer.languageId);
   const fontScale = useFontScale();
@@ -119,8 +125,8 @@ export function Webview({
         // a page names a route of the app's own table, never anything else
         if (isRouteName(message.url)) {
           navigation.dispatch(StackActions.pop());
-          // a name of the route table is a route of the stack, whose params this move leaves out
-          navigation.navigate(message.url as never);
+          const route: string = message.url;
+          navigation.navigate(route);
         } else {
           writeLog('a page asked for a route the app does not have', eSeverityLevel.Warning);
         }

@@ -1,4 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
+import { numberOf, textOf } from '../../common/pageFields';
 import type { AdminItem } from '../adminControls/types';
 import {
   notificationInfoTypes,
@@ -159,12 +160,30 @@ type GeneralInfo = NonNullable<AlertInfoItem['generalInfo']>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The list, frozen in place: its type stays the list's, which no one changes once built. */
+function frozenList<T>(list: T[]): T[] {
+  Object.freeze(list);
+  return list;
+}
+
+/** The general info's fields the builder reads, each of its type or missing. */
+function generalInfoOf(sent: Record<string, unknown>): GeneralInfo {
+  return {
+    clientId: textOf(sent.clientId),
+    notificationInfoType: numberOf(sent.notificationInfoType),
+    typeName: textOf(sent.typeName),
+    notificationID: textOf(sent.notificationID),
+    notificationCodeDateID: textOf(sent.notificationCodeDateID),
+    delOrViewed: numberOf(sent.delOrViewed),
+  };
+}
+
 function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
   if (!Array.isArray(item.listInfoFields)) {
     return undefined;
   }
-  return Object.freeze(
-    item.listInfoFields.map((field, index) =>
+  return frozenList(
+    item.listInfoFields.map((field, index): CardDetail =>
       Object.freeze({
         id: `field${index}`,
         iconId: field?.iconId,
@@ -175,7 +194,7 @@ function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
         linkTarget: field?.targetType,
       }),
     ),
-  ) as CardDetail[];
+  );
 }
 
 /** One card of one answer item and its member's display data. */
@@ -210,9 +229,7 @@ export function processCard(
     ...(cardDetails ? { cardDetails } : {}),
     actionButton,
     actionButtonList: Array.isArray(item.actionButtonList)
-      ? (Object.freeze(
-          item.actionButtonList.map((button: AdminItem) => deepFrozen({ ...button })),
-        ) as AdminItem[])
+      ? frozenList(item.actionButtonList.map((button: AdminItem) => deepFrozen({ ...button })))
       : null,
     icon: member.icon,
     backgroundColor: member.backgroundColor,
@@ -278,8 +295,7 @@ export function generateCardsData(
   const mappedCardsFamily: HomeCard[] = [];
   items.forEach((item, position) => {
     const sent: unknown = isRecord(item) ? item.generalInfo : undefined;
-    // the card reads each field of the general info it draws by its type
-    const generalInfo = isRecord(sent) ? (sent as GeneralInfo) : undefined;
+    const generalInfo = isRecord(sent) ? generalInfoOf(sent) : undefined;
     const clientId = generalInfo?.clientId;
     const member =
       typeof clientId === 'string' && Object.hasOwn(familyDataForMapping, clientId)
@@ -310,7 +326,7 @@ export function generateCardsData(
   const mappedCardsPersonal = mapCardsDataPersonalView(mappedCardsFamily, familyDataForMapping);
   for (const memberCards of Object.values(mappedCardsPersonal)) Object.freeze(memberCards);
   return {
-    mappedCardsFamily: Object.freeze(mappedCardsFamily) as HomeCard[],
+    mappedCardsFamily: frozenList(mappedCardsFamily),
     mappedCardsPersonal,
     filterCategories: getSortedFilters(familyCategories),
     clientsFilterCategories,

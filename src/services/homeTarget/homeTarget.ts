@@ -1,4 +1,4 @@
-import { recordOf } from '../../common/pageFields';
+import { adminItemOf } from '../../common/adminItem';
 import { deeplinkType } from '../../common/codeTables';
 import { clientRoleConsts } from '../../common/constants';
 import type { NavigationTarget } from '../../common/navigationTarget';
@@ -48,8 +48,7 @@ function menuTarget(
   appMenu: HomeDecisionInputs['appMenu'],
   key: string,
 ): NavigationTarget | undefined {
-  // a menu entry is read field by field by the press it leads to
-  return recordOf(appMenu?.[key]) as NavigationTarget | undefined;
+  return adminItemOf(appMenu?.[key]);
 }
 
 const go = (homeScreenName: NavigationTarget, switchToClientId?: string): HomeDecision =>
@@ -64,7 +63,7 @@ const go = (homeScreenName: NavigationTarget, switchToClientId?: string): HomeDe
 export function decideHomeTarget(inputs: HomeDecisionInputs): HomeDecision | null {
   const { clientRole, isLoggedIn, entry, appMenu } = inputs;
   // a saved deep-link entry is a press target of its own
-  const entryTarget = entry as NavigationTarget | null;
+  const entryTarget = (entry && adminItemOf(entry)) ?? null;
   const entryKey = entry?.key;
   const homeTarget = getHomeNavigationScreenName(inputs.isFamily);
   const hospitalEntryHolds =

@@ -5,7 +5,7 @@ import type { RootState } from '../../store';
 import { updateActiveClient } from '../family';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isAuthorizedItem } from '../roleRule';
-import type { AdminItem } from '../adminControls';
+import { adminItemOf } from '../../common/adminItem';
 import {
   activeClientSelector,
   familyFilteredByRole,
@@ -45,7 +45,7 @@ export function useHomeNavigation() {
   const activeClient = useAppSelector(activeClientSelector);
   // a saved link carries its item's role list: the member who signed in must pass it
   const entry =
-    savedEntry && isAuthorizedItem(savedEntry as AdminItem, activeClient) ? savedEntry : null;
+    savedEntry && isAuthorizedItem(adminItemOf(savedEntry), activeClient) ? savedEntry : null;
   const appMenu = useAppSelector(state => state.adminControlsReducer.controls.appMenu);
   const isNewClient = useAppSelector(isNewClientSelector);
   const isSoldierOrConvict = useAppSelector(isSoldierOrConvictSelector);

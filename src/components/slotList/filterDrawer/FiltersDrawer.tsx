@@ -11,6 +11,7 @@ import {
   copyLists,
   doctorItems,
   filterListNames,
+  mapFilterLists,
   languageItems,
   noFilterLists,
   pageListItems,
@@ -88,9 +89,7 @@ export interface FiltersDrawerProps extends CommittedLists {
 const DEFAULT_DAYS_AHEAD = 60;
 
 const committedOf = (props: FiltersDrawerProps): FilterLists | null => {
-  const lists = Object.fromEntries(
-    filterListNames.map(name => [name, props[`${name}FromHook`] ?? null]),
-  ) as unknown as FilterLists;
+  const lists = mapFilterLists(name => props[`${name}FromHook`] ?? null);
   return filterListNames.every(name => lists[name] !== null) ? lists : null;
 };
 

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
-import { recordOf, type PageRecord } from '../../../common/pageFields';
+import { textOf } from '../../../common/pageFields';
 import { DynamicButton } from '../../../components/buttons';
 import type { PopUpControls } from '../../../components/popups';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { adminItemOf } from '../../../services/adminControls';
-import { buttonProps, cardItem, textIn } from '../page';
+import { buttonProps, type DigitalCardPage } from '../page';
 
 /**
  * The extra buttons a result popup carries run their own targets. The popup is hidden first (the
@@ -13,16 +13,18 @@ import { buttonProps, cardItem, textIn } from '../page';
 type HidePopup = () => void;
 
 /** The fail popup's buttons: the remote-open link, and the page's second button below it. */
-export function failPopupButtons(page: PageRecord | undefined, hide: HidePopup): PopUpControls {
-  const failPopup = recordOf(page?.digitalActivationFailPopup);
-  const second = adminItemOf(failPopup?.secondButtonObj);
+export function failPopupButtons(
+  page: DigitalCardPage | undefined,
+  hide: HidePopup,
+): PopUpControls {
+  const second = adminItemOf(page?.digitalActivationFailPopup?.secondButtonObj);
   return {
     firstButton: (
       <DynamicButton
         linkBlue
         center
         testID="dc_qr_scan.fail.remote_open"
-        {...buttonProps(cardItem(page, 'remoteCardOpen'))}
+        {...buttonProps(page?.remoteCardOpen)}
         beforeOnPress={hide}
       />
     ),
@@ -55,7 +57,7 @@ export function successPopupButtons(successPopup: PopUpControls, hide: HidePopup
           beforeOnPress={hide}
         />
         <VerticalSpace height={0.02} />
-        <Text style={Typography.textBoldCenter}>{textIn(successPopup, 'footerText')}</Text>
+        <Text style={Typography.textBoldCenter}>{textOf(successPopup.footerText)}</Text>
       </>
     ),
   };

@@ -12,7 +12,7 @@ import {
   type PageRecord,
 } from '../../../common/pageFields';
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
-import { WhiteButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
+import { WhiteButtonsList } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { ClinicDetailsDrawer, useClinicAvailability } from '../../../components/clinicDetails';
@@ -253,10 +253,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
         <>
           <VerticalSpace height={0.02} />
           <Text style={Typography.textBoldCenter}>{textOf(statusControls?.popupTitleNew)}</Text>
-          <WhiteButtonsList
-            // server items the list reads field by field
-            data={contactButtons.map(button => itemProps(button) as ButtonListEntry)}
-          />
+          <WhiteButtonsList data={contactButtons.map(button => itemProps(button))} />
         </>
       )}
       <CardExpandedModal

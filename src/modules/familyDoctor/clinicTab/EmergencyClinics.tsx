@@ -19,8 +19,12 @@ export function EmergencyClinics() {
   // looked up once, when the tab is shown
   const [inHours] = useState(
     () =>
-      getTimeMatchArr(recordsOf(fieldAt(controls, 'NearByEmergencyHours')) as TimeRange[]) !==
-      undefined,
+      getTimeMatchArr(
+        recordsOf(fieldAt(controls, 'NearByEmergencyHours')).map((range): TimeRange => ({
+          startTime: textOf(range.startTime),
+          endTime: textOf(range.endTime),
+        })),
+      ) !== undefined,
   );
   const link = recordOf(fieldAt(controls, 'EmergencyClinicsLink'));
   if (!inHours || !link) return <VerticalSpace height={0.02} />;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { itemProps } from '../../../common/helpers';
-import { fieldAt, recordOf, textOf } from '../../../common/pageFields';
+import { fieldAt, readAs, recordOf, textOf } from '../../../common/pageFields';
 import type { QueueSlot } from '../../../common/visits';
 import { DynamicButton } from '../../../components/buttons';
-import { QueueCard, type QueueCardProps } from '../../../components/queueCard';
+import { QueueCard } from '../../../components/queueCard';
+import { queueCardPageSchema } from '../../../components/queueCard/queueCardPage';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { dateAndTimeFormatOf } from '../../../components/whiteCards';
 import { setSelectedQueue } from '../../../store/doctorScreen';
@@ -25,8 +26,7 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
   const copies = availableQueueCopies(queuesList);
   if (copies.length === 0) return null;
   const format = dateAndTimeFormatOf(fieldAt(controls, 'originalCardDateFormat'));
-  // the card reads each field of the page it draws by its type
-  const cardControls = (recordOf(controls) ?? {}) as QueueCardProps['controls'];
+  const cardControls = readAs(queueCardPageSchema, controls) ?? {};
   const book = (slot: QueueSlot, visitTypeCode: number | string, visitType: string | undefined) =>
     void dispatch(createVisit(slot, visitTypeCode, visitType));
 

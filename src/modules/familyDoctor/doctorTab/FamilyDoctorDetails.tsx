@@ -7,10 +7,9 @@ import {
   numberOf,
   pictureIdOf,
   recordOf,
-  recordsOf,
   textOf,
 } from '../../../common/pageFields';
-import type { ButtonListEntry } from '../../../components/buttonLists';
+import { adminItemsOf } from '../../../common/adminItem';
 import { ImageAdmin } from '../../../components/adminImages';
 import { usePopupLobby } from '../../../components/popupLobby';
 import { Colors, Typography, rtlRow } from '../../../components/theme';
@@ -64,8 +63,7 @@ export function FamilyDoctorDetails({
     () => ({
       title: textOf(fieldAt(controls, 'titles', isFemale ? 'femaleDoctorTitle' : 'title')),
       iconId: numberOf(variant?.iconId),
-      // the buttons are server items the list reads field by field
-      buttons: recordsOf(fieldAt(controls, 'contactFamilyDoctorButtons')) as ButtonListEntry[],
+      buttons: adminItemsOf(fieldAt(controls, 'contactFamilyDoctorButtons')),
     }),
     [controls, isFemale, variant],
   );

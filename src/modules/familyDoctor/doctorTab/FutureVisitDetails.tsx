@@ -1,14 +1,17 @@
+import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
+import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { fieldAt, numberOf, recordsOf, textOf } from '../../../common/pageFields';
+import { fieldAt, numberOf, readAs, recordsOf, textOf } from '../../../common/pageFields';
 import type { PatientVisit, VisitsData } from '../../../common/visits';
 import { ButtonsListWithSeparator, type ButtonListEntry } from '../../../components/buttonLists';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { Ico } from '../../../components/icons';
 import { LightBlueCardWithFooter } from '../../../components/lightBlueCards';
-import { VisitCardInfo, type VisitCardInfoControls } from '../../../components/queueCard';
+import { VisitCardInfo } from '../../../components/queueCard';
+import { visitCardInfoControlsSchema } from '../../../components/queueCard/queueCardPage';
 import { Typography, VerticalSpace, rtlRow, widthPercent } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
 import { setFutureVisitDrawerVisibility } from '../../../store/doctorScreen';
@@ -62,8 +65,11 @@ export function FutureVisitDetails({
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
   const queuesPage = useAdminScreenControls('FamilyDoctorqueues');
-  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const drawerPage = useAdminScreenControls(
+    VISIT_DETAILS_DRAWER_PAGE,
+    visitDetailsDrawerPageSchema,
+  );
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
   const buttons = useMemo(
     () =>
@@ -97,8 +103,7 @@ export function FutureVisitDetails({
           >
             <View ref={gbSetSensitiveView}>
               <VisitCardInfo
-                // the card reads each field of the page it draws by its type
-                controls={controls as VisitCardInfoControls}
+                controls={readAs(visitCardInfoControlsSchema, controls)}
                 visit={visit}
               />
             </View>

@@ -106,9 +106,11 @@ async function renderList(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        {['CardExpanded', 'FamilyDoctor', 'ClientBanner', 'NotOrvaneBanner'].map(name => (
-          <Stack.Screen key={name} name={name} component={ParamsScreen} />
-        ))}
+        {['CardExpanded', 'FamilyDoctor', 'ClientBanner', 'NotOrvaneBanner', 'WebViewScreen'].map(
+          name => (
+            <Stack.Screen key={name} name={name} component={ParamsScreen} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
     { store: recorded.store },

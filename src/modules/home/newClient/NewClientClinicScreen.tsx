@@ -1,3 +1,4 @@
+import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -33,7 +34,7 @@ export function NewClientClinicScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(NEW_CLIENT_CLINIC_PAGE, newClientClinicPageSchema);
-  const clinicDetailsPage = useAdminScreenControls('clinicDetails');
+  const clinicDetailsPage = useAdminScreenControls('clinicDetails', clinicDetailsPageSchema);
   const member = useAppSelector(activeClientSelector);
   const clinicData = useAppSelector(clientClinicDataSelector);
   const isClinicOpen = useAppSelector(state => state.clinicDetailsDrawerReducer.isClinicOpen);
@@ -55,8 +56,7 @@ export function NewClientClinicScreen() {
   const serviceItem = page?.newClientClinicServiceBtn;
   const phone = getServicePhoneByDistrictCode(
     page?.serviceRepresentativePhone,
-    // the phone table compares the district code as the server sent it
-    member.districtCode as number | undefined,
+    member.districtCode,
   );
   const prefix = serviceItem?.targetURI;
   const toggleDrawer = () => setDrawerVisible(visible => !visible);

@@ -82,11 +82,7 @@ function NewClientHome({
   const startKey = isFamily ? 'familyHome' : 'home';
   const startItem = page.letsStartNewHome?.find(item => item.key === startKey);
   const link = texts?.serviceRepresentativeLink;
-  const phone = getServicePhoneByDistrictCode(
-    page.serviceRepresentativePhone,
-    // the phone table compares the district code as the server sent it
-    member.districtCode as number | undefined,
-  );
+  const phone = getServicePhoneByDistrictCode(page.serviceRepresentativePhone, member.districtCode);
   const name = `${member.firstNameForDisplay ?? ''} ${member.lastNameForDisplay ?? ''}`;
   const onStart = dynamicOnPressCallback(
     navigation,

@@ -1,3 +1,4 @@
+import { medicalProfessionsPageSchema } from '../medProfessionsPage';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fieldAt, recordOf, textAt, textOf } from '../../../common/pageFields';
 import type { ProfessionalVisit } from '../../../common/visits';
@@ -16,7 +17,7 @@ export const countHeading = (template: string | undefined, count: number) =>
 
 /** The specialists' visits of the existing-appointments tab. */
 export function FutureVisitSlider() {
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   const { width } = useWindowDimensions();
   const { visits, visitsLoading, visitsError, visitsPartialError } = useAppSelector(
     state => state.professionalVisitsReducer,

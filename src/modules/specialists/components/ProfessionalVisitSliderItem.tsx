@@ -1,3 +1,6 @@
+import { medicalProfessionsPageSchema } from '../medProfessionsPage';
+import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
+import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -59,9 +62,12 @@ export function ProfessionalVisitItemDetails({
   queueIndex?: number;
 }) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
-  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
+  const drawerPage = useAdminScreenControls(
+    VISIT_DETAILS_DRAWER_PAGE,
+    visitDetailsDrawerPageSchema,
+  );
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const visibility = useAppSelector(
     state => state.medicalProfessionsReducer.futureVisitDrawerVisibility,
   );
@@ -131,7 +137,7 @@ export function ProfessionalVisitItemDetails({
 export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalVisit }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   const [popup, setPopup] = useState<Record<string, unknown> | null>(null);
   const entry = (key: string) => recordOf(fieldAt(page, key));
   const link = (key: string) => textAt(page, 'general', key) ?? '';

@@ -1,3 +1,4 @@
+import { medicalProfessionsPageSchema } from '../medProfessionsPage';
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../../common/pageFields';
@@ -74,7 +75,7 @@ function MessageCard({ record, pictureId }: { record: unknown; pictureId: unknow
 
 /** The visits' technical-error card, with the specialists' page's own texts. */
 export function ProfessionalVisitsErrorCard() {
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   return (
     <View testID="prof_visits.error">
       <MessageCard
@@ -87,7 +88,7 @@ export function ProfessionalVisitsErrorCard() {
 
 /** The no-visits card: nothing until the specialists' page holds its texts and its icon. */
 export function ProfessionalVisitsNoDataCard() {
-  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE);
+  const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   const picture = fieldAt(page, 'professionDoctorVisitDetails', 'maleDoctorIcon');
   if (!recordOf(fieldAt(page, 'noData')) || picture === undefined) return null;
   return (

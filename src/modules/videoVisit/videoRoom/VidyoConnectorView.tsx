@@ -58,15 +58,22 @@ export interface VidyoConnectorViewProps extends PassedThrough {
 
 const copy = <T extends object>(event: T): T => ({ ...event });
 
+/** What the view keeps between renders: whether it is mounted, the room, a waiting reconnect. */
+interface OwnState {
+  mounted: boolean;
+  room: [string, string, string, string];
+  pending: ReturnType<typeof setTimeout> | undefined;
+}
+
 export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConnectorViewProps>(
   function VidyoConnectorView(props, ref) {
     const view = useRef<VideoConnectorHandle | null>(null);
     const latest = useRef(props);
     latest.current = props;
-    const own = useRef({
+    const own = useRef<OwnState>({
       mounted: true,
-      room: ['', '', '', ''] as [string, string, string, string],
-      pending: undefined as ReturnType<typeof setTimeout> | undefined,
+      room: ['', '', '', ''],
+      pending: undefined,
     }).current;
 
     const cancelReconnect = () => {

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as z from 'zod/mini';
-import { passedOn, pictureIdOf, record, text } from '../../../common/pageFields';
+import { passedOn, pictureId, record, text } from '../../../common/pageFields';
 import { isRouteName } from '../../../common/routeTable';
 import { PopUp } from '../../../components/popups';
 import { PagePlaceholder } from '../../../components/skeletons';
@@ -17,14 +16,7 @@ import { getChatBotToken } from './actions';
 
 export const HEALTH_CHAT_BOT_PAGE = 'HealthChatBot';
 
-const pictureId = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((id: unknown) => pictureIdOf(id)),
-  ),
-);
-
-const healthChatBotPageSchema = passedOn({
+export const healthChatBotPageSchema = passedOn({
   errorControls: record({ title: text, description: text, btnTitle: text, iconId: pictureId }),
 });
 
@@ -61,7 +53,8 @@ export function HealthChatBotScreen({ route, navigation }: Props) {
     setPageShown(false);
     setPopupShown(false);
     const home = typeof homeScreenName === 'object' ? homeScreenName.targetURI : undefined;
-    navigation.navigate(isRouteName(home) ? (home as string) : 'Home');
+    const target: string = isRouteName(home) ? home : 'Home';
+    navigation.navigate(target);
   };
 
   const errorControls = page?.errorControls;
