@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { pictureIdOf, recordOf, textOf, type PageRecord } from '../../common/pageFields';
+import { pictureIdOf, recordOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { ToggleWithWhiteCard } from '../../components/checkBoxes';
-import { usePopUp, type PopUpControls } from '../../components/popups';
+import { popupRecord, usePopUp } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import {
@@ -67,13 +67,13 @@ export function ManageDevicesScreen() {
   const [isAddCardShown, setIsAddCardShown] = useState(false);
 
   const manage = recordOf(controls?.ManageDevicesNotifications);
-  const removeRecord = recordOf(controls?.NotificationRemovePopup);
+  const removeRecord = useMemo(() => popupRecord(controls, 'NotificationRemovePopup'), [controls]);
   const texts = notificationsTextsOf(controls);
   const removePopup = usePopUp();
   const { setPopUpControls } = removePopup;
 
   useEffect(() => {
-    setPopUpControls(removeRecord as PopUpControls | undefined);
+    setPopUpControls(removeRecord);
   }, [removeRecord, setPopUpControls]);
 
   // the store decides here, as its answers arrive: the screen follows it
@@ -112,11 +112,10 @@ export function ManageDevicesScreen() {
     const status = notValue(entry.deviceStatus);
     const next = [...atPress];
     next[index] = {
-      isOff: status === OFF,
       deviceStatus: status,
       deviceName: entry.deviceName,
       deviceUUID: entry.deviceUUID,
-    } as NotificationDevice;
+    };
     void dispatch(updateDeviceStatus(token, entry.deviceUUID, status));
     setPending(next);
   };
@@ -197,9 +196,7 @@ export function ManageDevicesScreen() {
           <RedErrorLine text={textOf(manage.general_error)} icon={texts.techIcon} />
         ) : null}
         <VerticalSpace height={0.03} />
-        {isAddCardShown ? (
-          <CurrentDevice control={manage as PageRecord} onPress={handleAddDevice} />
-        ) : null}
+        {isAddCardShown ? <CurrentDevice control={manage} onPress={handleAddDevice} /> : null}
         <VerticalSpace height={0.03} />
         <Text style={Typography.textBoldCenter} accessibilityRole="header">
           {textOf(manage.footerTitle)}
