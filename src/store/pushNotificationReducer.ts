@@ -66,9 +66,11 @@ type Field = keyof PushNotificationReducerState;
 
 /** An action that sets one field, its payload keyed by the field's name. */
 function fieldAction<K extends Field>(type: string, field: K) {
-  return createAction(type, (value: PushNotificationReducerState[K]) => ({
-    payload: { [field]: value } as Pick<PushNotificationReducerState, K>,
-  }));
+  return createAction(type, (value: PushNotificationReducerState[K]) => {
+    const payload: Partial<Pick<PushNotificationReducerState, K>> = {};
+    payload[field] = value;
+    return { payload };
+  });
 }
 
 export const setDeviceToken = fieldAction('SET_DEVICE_TOKEN', 'deviceToken');

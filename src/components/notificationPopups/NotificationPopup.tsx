@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
+import { fieldAt, pictureNumberOf, readAs, textOf } from '../../common/pageFields';
 import { CustomCheckBoxWithLabel, SimpleCheckBoxSet } from '../checkBoxes';
 import { PopUp, SimplePopUp, usePopUp, type PopUpControls, type PopUpProps } from '../popups';
+import { popupControlsSchema } from '../popups/popupRecord';
 import { Typography, VerticalSpace } from '../theme';
 import {
   InlineDoubleButtons,
@@ -75,28 +76,32 @@ export interface PagePopupProps {
  */
 function usePagePopup({ record, isSimplifiedDisplay = false }: PagePopupProps) {
   const popup = usePopUp(undefined, isSimplifiedDisplay);
-  const controls = recordOf(record) as PopUpControls | undefined;
+  const controls = readAs(popupControlsSchema, record);
+  // the simplified display names its picture in `icon`, as a whole number, which the popup's own
+  // reading takes for a text
+  const simplifiedIconId = pictureNumberOf(fieldAt(record, 'icon'));
   const { setPopUpControls, openPopUp } = popup;
   useEffect(() => {
     if (!controls) return;
     setPopUpControls(controls);
     openPopUp();
   }, [controls, setPopUpControls, openPopUp]);
-  return { popup, controls };
+  return { popup, controls, simplifiedIconId };
 }
 
+/** The popup's own props; in the simplified display its picture is the page's `icon`. */
 function popUpInfoOf(
   popUpProps: PopUpProps,
   controls: PopUpControls,
   isSimplifiedDisplay: boolean,
+  simplifiedIconId: number | undefined,
 ): PopUpProps {
   return {
     ...popUpProps,
     hideCloseButton: true,
     targetURI: null,
     footerText: controls.footerText,
-    // the simplified display names its picture in `icon`, as a whole number
-    iconId: isSimplifiedDisplay ? pictureNumberOf(controls.icon) : controls.iconId,
+    iconId: isSimplifiedDisplay ? simplifiedIconId : controls.iconId,
     icon: isSimplifiedDisplay ? undefined : controls.icon,
   };
 }
@@ -129,14 +134,14 @@ function closingButtons(
 /** Invites a member without registered devices to switch notifications on. */
 export function NotificationNewPopup(props: PagePopupProps) {
   const { onPressBtn1, onPressBtn2, isSimplifiedDisplay = false } = props;
-  const { popup, controls } = usePagePopup(props);
+  const { popup, controls, simplifiedIconId } = usePagePopup(props);
   if (!controls) return null;
   return (
     <NotificationPopup
       testID="notification_new_popup"
       controls={controls}
       isSimplifiedDisplay={isSimplifiedDisplay}
-      popUpInfo={popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay)}
+      popUpInfo={popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay, simplifiedIconId)}
       {...closingButtons(controls, onPressBtn1, onPressBtn2, popup.closePopUp)}
     />
   );
@@ -149,7 +154,7 @@ export interface AnotherDevicePopupProps extends PagePopupProps {
 /** Tells a member with registered devices that this phone is not among them. */
 export function NotificationAnotherDevicePopup(props: AnotherDevicePopupProps) {
   const { onPressBtn1, onPressBtn2, handleCheckBoxClick, isSimplifiedDisplay = false } = props;
-  const { popup, controls } = usePagePopup(props);
+  const { popup, controls, simplifiedIconId } = usePagePopup(props);
   if (!controls) return null;
   const label = textOf(controls.btnTitle4);
   const CheckBox = isSimplifiedDisplay
@@ -161,7 +166,7 @@ export function NotificationAnotherDevicePopup(props: AnotherDevicePopupProps) {
       controls={controls}
       isSimplifiedDisplay={isSimplifiedDisplay}
       popUpInfo={{
-        ...popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay),
+        ...popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay, simplifiedIconId),
         onPress: undefined,
       }}
       {...closingButtons(controls, onPressBtn1, onPressBtn2, popup.closePopUp)}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { pictureIdOf, recordOf, textOf, type PageRecord } from '../../common/pageFields';
+import { idOf, pictureIdOf, recordOf, textOf, type PageRecord } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { ToggleWithLabel, ToggleWithWhiteCard } from '../../components/checkBoxes';
 import {
@@ -54,13 +54,14 @@ export function channelStatesOf(
   channelsOn: readonly unknown[] | undefined,
 ): { channels: NotificationChannelItem[]; isAllOff: boolean } {
   const registered = isClientRegister === true;
-  const channels = adminList.map(item => ({
-    ...item,
-    id: item.id as number | string,
-    title: textOf(item.title),
-    isOff: !registered || !(channelsOn ?? []).includes(item.id),
-  }));
-  const isAllOff = !registered || channelsOn?.length !== adminList.length;
+  // the page's list keeps only entries with an id (channelListOf); one without is never drawn
+  const channels = adminList.flatMap(item => {
+    const id = idOf(item.id);
+    if (id === undefined) return [];
+    const isOff = !registered || !(channelsOn ?? []).includes(id);
+    return [{ ...item, id, title: textOf(item.title), isOff }];
+  });
+  const isAllOff = !registered || channelsOn?.length !== channels.length;
   return { channels, isAllOff };
 }
 

@@ -21,7 +21,11 @@ interface BrowserNotifications {
   new (title: string, options?: { body?: string }): unknown;
 }
 
-const browserNotifications = (globalThis as { Notification?: BrowserNotifications }).Notification;
+// the browser's notifications, where it has them (the shared type configuration knows no DOM)
+const browserNotifications: BrowserNotifications | undefined = Reflect.get(
+  globalThis,
+  'Notification',
+);
 
 // the browser's "denied" is for good, as a phone's blocked permission; not yet asked is a refusal
 // the member may still change
