@@ -50,6 +50,25 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // what opens by itself waits while a popup or a drawer is in front: every modal window counts
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/modal/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal of src/platform/modal, which counts it as shown in front.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['web/**'], languageOptions: { globals: globals.browser } },
   {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,mjs,mts}'],

@@ -10,7 +10,14 @@ import { startSandbox } from '../sandbox/gateway/server.ts';
 import { healthBotConversations } from '../sandbox/fixtures/chatBot/answers.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import {
+  closePasswordAdviceIfShown,
+  signInWithPassword,
+  signedInWithPassword,
+  stackRoutes,
+  testId,
+  toLoginTabs,
+} from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   assertAccessible,
@@ -93,14 +100,14 @@ test('the chat-bot on the family home: asking, links, likes and dislikes, an err
   // axe is injected past the page's policy
   browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  // the push record comes a moment late, so the home's password advice is closed before it
+  sandbox.failNext('/gateway/extpushnotification/GetClientNotificationsData', { delayMs: 2500 });
+  await toLoginTabs(page, sandbox.url + '/');
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').last().waitFor();
-  assert.equal((await chatBot(page)).drawerState, 'none');
+  await closePasswordAdviceIfShown(page, { thenChatBot: false });
 
-  // the home's notification popups have nothing to show: they let the chat-bot open
-  await page.evaluate(() =>
-    window.__orvaneStore.dispatch({ type: 'SET_CAN_OPEN_CHAT_BOT', payload: { canOpen: true } }),
-  );
+  // the home's notification popups have nothing to show (this phone is hers): the chat-bot opens
   const drawer = testId(page, 'chat_bot.drawer');
   await drawer.getByText('שלום דנה, על מי תרצי לשאול?').waitFor();
   assert.equal((await chatBot(page)).drawerState, 'partial');

@@ -8,6 +8,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
+  closeChatBotIfOpened,
   closePasswordAdviceIfShown,
   SIGN_IN,
   signInWithPassword,
@@ -84,8 +85,9 @@ test('the first senior sign-in leads through the display choice to the simplifie
   });
   await testId(page, 'intro.start').click();
 
-  // her home, in the simplified display, with her cards
+  // her home, in the simplified display, with her cards; the chat-bot's first opening closed
   await testId(page, 'home_screen').waitFor();
+  await closeChatBotIfOpened(page);
   await testId(page, 'background.simplified').waitFor();
   await page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').first().waitFor();
   assert.deepEqual(await displayFlags(page), {
@@ -159,6 +161,7 @@ test('the onboarding opened from the side menu closes on its third page and is m
   await testId(page, 'intro.next').click();
   await testId(page, 'intro.close').click();
   await testId(page, 'home_screen').waitFor();
+  await closeChatBotIfOpened(page);
 
   await (await openMenu(page)).getByText('הכירו את האפליקציה').click();
   await testId(page, 'onboarding.page_1').getByText('ברוכים הבאים לאורבן').waitFor();

@@ -14,6 +14,7 @@ import {
   launchBrowser,
   screenshotPath,
 } from './support.mjs';
+import { closeChatBotIfOpened } from './signIn.mjs';
 
 let sandbox;
 let browser;
@@ -90,6 +91,8 @@ async function openHome({ simplified = false } = {}) {
   await page.getByText('כדאי לך להחליף סיסמה').waitFor();
   await testId(page, 'popup.close').last().click();
   await page.getByText('כדאי לך להחליף סיסמה').waitFor({ state: 'hidden' });
+  // the popup's closing lets the chat-bot open itself once, and she closes it
+  await closeChatBotIfOpened(page);
   return page;
 }
 

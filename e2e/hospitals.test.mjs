@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
-import { signInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import { closeChatBotIfOpened, signInWithPassword, stackRoutes, testId } from './signIn.mjs';
 import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
@@ -115,6 +115,8 @@ test('in Arabic the journey page asks the public site for the unit’s Arabic pa
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
   await closePopupsInFront(page);
+  // once the home's popups are closed the chat-bot opens itself, this phone's first time
+  await closeChatBotIfOpened(page);
   await testId(page, `change_users.${familyIds.olderChild}`).first().click();
   await testId(page, 'home_cards.list').last().waitFor();
   await closePopupsInFront(page);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import { closeChatBotIfOpened, signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -41,6 +41,8 @@ test('the cyber-security notice and the terms of service, from the menu of the h
   await testId(page, 'intro.next').click();
   await testId(page, 'intro.close').click();
   await testId(page, 'home_screen').waitFor();
+  // her first home on this phone: the chat-bot opens itself once, and she closes it
+  await closeChatBotIfOpened(page);
 
   await menuLink(page, 'אבטחת מידע');
   await testId(page, 'cyber_sec.title').getByText('אבטחת מידע והגנת הפרטיות').waitFor();

@@ -38,13 +38,49 @@ export async function signedInWithPassword(page, url, account) {
   await page.waitForFunction(() => window.__orvaneStore.getState().clientDetailsReducer.family);
   await testId(page, 'login_tabs.bar').waitFor({ state: 'detached' });
   await closePasswordAdviceIfShown(page);
+  await closeChatBotIfOpened(page);
+}
+
+/**
+ * The chat-bot opens itself once on a phone's first sign-in, on a home with no popup in front,
+ * once the home's notification popups are done: when it does within a few seconds, the member
+ * closes it. Once it has opened (the phone remembers), only a drawer already open is closed.
+ */
+export async function closeChatBotIfOpened(page, timeout = 3000) {
+  const mayOpen = await page.evaluate(() => {
+    const state = window.__orvaneStore.getState();
+    return (
+      state.defaultOptionsReducer.isFirstLunchChatBot ||
+      state.chatBotReducer.isdDrawerVisible === true
+    );
+  });
+  if (!mayOpen) return;
+  const close = testId(page, 'chat_bot.close').last();
+  const shown = await close.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await close.click();
+  await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
+}
+
+/**
+ * The chat-bot's floating icon stands at its fixed place over the screens, and what lies under it
+ * is not the member's to press: she closes it by its own close mark, and the chat-bot waits in the
+ * header instead.
+ */
+export async function closeChatBotIcon(page) {
+  await testId(page, 'chat_bot.close_icon').last().click();
+  await testId(page, 'chat_bot.floating_holder').waitFor({ state: 'detached' });
 }
 
 /**
  * The demo family's answer recommends a new password, so its popup opens over the first home of
- * a sign-in: when it shows within a few seconds, the member closes it.
+ * a sign-in: when it shows within a few seconds, the member closes it, and then the chat-bot's
+ * first opening unless told to leave it.
  */
-export async function closePasswordAdviceIfShown(page) {
+export async function closePasswordAdviceIfShown(page, { thenChatBot = true } = {}) {
   const advice = page.getByText('כדאי לך להחליף סיסמה');
   const shown = await advice.waitFor({ timeout: 3000 }).then(
     () => true,
@@ -53,6 +89,8 @@ export async function closePasswordAdviceIfShown(page) {
   if (!shown) return;
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });
+  // the chat-bot's first opening waits for the advice to be closed
+  if (thenChatBot) await closeChatBotIfOpened(page);
 }
 
 /** Closes the splash advert and waits until it has gone. */

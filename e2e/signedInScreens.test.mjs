@@ -8,7 +8,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { signInWithPassword, testId } from './signIn.mjs';
+import { closeChatBotIcon, signInWithPassword, testId } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   coveredPressables,
@@ -85,6 +85,29 @@ async function closePopups(page) {
   }
 }
 
+/**
+ * This phone's first home: the popups over it (the password advice), then the chat-bot's first
+ * opening, which waits for them, each closed as she would; then the chat-bot's floating icon
+ * (which she could drag away) to the header, as it rests over the cards.
+ */
+async function pastTheFirstOpenings(page) {
+  const popupClose = testId(page, 'popup.close').last();
+  const chatBotClose = testId(page, 'chat_bot.close').last();
+  for (let tries = 0; tries < 4; tries += 1) {
+    await popupClose.or(chatBotClose).first().waitFor({ timeout: 5000 });
+    if (await popupClose.isVisible()) {
+      await popupClose.click();
+      await page.waitForTimeout(400);
+      continue;
+    }
+    await chatBotClose.click();
+    await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
+    await closeChatBotIcon(page);
+    return;
+  }
+  throw new Error('the chat-bot did not open past the popups of the first home');
+}
+
 const navigate = (page, route, params) =>
   page.evaluate(([name, args]) => window.__orvaneNavigation.navigate(name, args), [route, params]);
 
@@ -105,6 +128,7 @@ const stops = [
       if (footer.y + footer.height > height + 0.5 || footer.height < 40) {
         throw new Error(`the footer spans ${footer.y}–${footer.y + footer.height} of ${height}`);
       }
+      await pastTheFirstOpenings(page);
     },
   ],
   [
@@ -242,6 +266,20 @@ const stops = [
     async page => {
       await navigate(page, 'MemberSelect', { screen: 'defaultMemberSelect' });
       await page.waitForTimeout(800);
+    },
+  ],
+  [
+    'the notification channels',
+    async page => {
+      await navigate(page, 'ManageNotifications');
+      await testId(page, 'manage_notifications.channels').last().waitFor();
+    },
+  ],
+  [
+    'the devices',
+    async page => {
+      await navigate(page, 'ManageDevices');
+      await testId(page, 'manage_devices.list').last().waitFor();
     },
   ],
 ];

@@ -6,6 +6,7 @@ import { navigationRef, addUnhandledNavigationListener } from '../src/navigation
 import { openDeepLink } from '../src/navigations/openDeepLink';
 import { setSimulatedBiometrics, simulatedPromptsShown } from '../src/platform/biometrics';
 import { browserVideoConnector } from '../src/platform/videoConnector/index.web';
+import * as simulatedPush from '../src/platform/push';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
 import { JourneyCrashProbe } from './journeyProbe';
@@ -14,12 +15,25 @@ import { JourneyCrashProbe } from './journeyProbe';
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'he';
 
+// A browser has no system to hand the app its own links back: a tapped notification's link comes
+// in through the app's own link handling, once the navigators stand.
+simulatedPush.receiveAppLinksWith(url => {
+  if (navigationRef.isReady()) return openDeepLink(url);
+  const waiting = setInterval(() => {
+    if (!navigationRef.isReady()) return;
+    clearInterval(waiting);
+    openDeepLink(url);
+  }, 100);
+  return true;
+});
+
 // Compiled out of every build but the journeys' own.
 if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
   window.__orvaneNavigation = navigationRef;
   window.__orvanePhone = { setSimulatedBiometrics, simulatedPromptsShown, handLink: openDeepLink };
   window.__orvaneVideoConnector = browserVideoConnector;
+  window.__orvanePush = simulatedPush;
   const unhandledRoutes: (string | undefined)[] = [];
   window.__orvaneUnhandledRoutes = unhandledRoutes;
   addUnhandledNavigationListener(name => unhandledRoutes.push(name));

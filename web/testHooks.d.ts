@@ -16,6 +16,8 @@ interface Window {
   };
   /** The browser's video-call view: the commands it was given and the member's tracks. */
   __orvaneVideoConnector?: typeof import('../src/platform/videoConnector/index.web').browserVideoConnector;
+  /** The simulated phone's push services: deliver a token or a notification, answer a permission. */
+  __orvanePush?: typeof import('../src/platform/push');
   /** Route names of navigations no navigator took (screens not built yet, among them). */
   __orvaneUnhandledRoutes?: (string | undefined)[];
 }

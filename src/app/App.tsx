@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Modal } from '../platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   BackgroundContainer,

@@ -13,11 +13,12 @@ import { maxFontScale } from '../common/constants';
 import { PushNotificationManager } from '../modules/notifications';
 import { applyVideoVisitTextStyle } from '../modules/videoVisit/appTextStyle';
 import { sweepLeftoverFiles } from '../services/offlineProfile';
+import { store } from '../store';
 
 /** Registers the root under the app's name; the platform (or the browser entry) then runs it. */
 export function startApp(): void {
   void sweepLeftoverFiles();
-  PushNotificationManager();
+  PushNotificationManager(store.dispatch);
   AppRegistry.registerComponent(appName.name, () => AppContainer);
   capTextScale(maxFontScale);
   applyVideoVisitTextStyle();

@@ -1,14 +1,6 @@
 import { buildConfig } from '../config';
 
-/**
- * Constants shared by the features. Addresses are build settings: they are
- * grouped in `buildSettings` so that the build configuration can take them over unchanged.
- */
-
-export const buildSettings = {
-  /** The fund's web host, used by the notification deep links. */
-  ORVANE_WEB_HOST: 'www.orvane.example',
-} as const;
+/** Constants shared by the features. Addresses are build settings, read when they are needed. */
 
 export const loginDefaultErrMsg = 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר';
 export const chatBotDefaultErrMsg = 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר';
@@ -115,8 +107,20 @@ export const storesURL = {
 
 const notificationsDeepLinkPath = '/app/menu/NotificationAlertList_deepLink/';
 
-/** A tapped notification's data is appended to the base of the phone's platform. */
+/** The host (with its port) of the fund's site, the one setting the app's link prefixes use. */
+function siteHostOf(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#@]+)/i.exec(address.trim())?.[1]?.toLowerCase() ?? '';
+}
+
+/**
+ * A tapped notification's data is appended to the base of the phone's platform. The host is the
+ * site's, as the app's link prefixes take it, so that the app takes these links as its own.
+ */
 export const baseUrlNotificationsDeppLinkOS = {
-  IOS: `orvaneapp://${buildSettings.ORVANE_WEB_HOST}${notificationsDeepLinkPath}`,
-  ANDROID: `https://${buildSettings.ORVANE_WEB_HOST}${notificationsDeepLinkPath}`,
-} as const;
+  get IOS(): string {
+    return `orvaneapp://${siteHostOf(buildConfig.ORVANE_SITE_BASE_URL)}${notificationsDeepLinkPath}`;
+  },
+  get ANDROID(): string {
+    return `https://${siteHostOf(buildConfig.ORVANE_SITE_BASE_URL)}${notificationsDeepLinkPath}`;
+  },
+};

@@ -1,16 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
   type DrawerScreenProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { getGestureEnabled } from './drawerRule';
 import { StackNavigation } from './MainStackNavigation';
 import { useNavigationParts } from './navigationParts';
 import { navigateByName, navigationRef, type RootParamList } from './navigationRef';
 import { clientRoleSelector, isLoggedInSelector } from '../store/authReducer';
+import { useFrontLayer } from '../platform/modal';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -48,6 +50,15 @@ function withStackMoves(props: DrawerContentComponentProps): DrawerContentCompon
   };
 }
 
+type DrawerContentPart = ComponentType<DrawerContentComponentProps>;
+
+/** The open menu stands in front of the screens, as a popup does. */
+function SideMenu(props: DrawerContentComponentProps & { Content: DrawerContentPart }) {
+  const { Content, ...drawerProps } = props;
+  useFrontLayer(useDrawerStatus() === 'open');
+  return <Content {...withStackMoves(drawerProps)} />;
+}
+
 function DrawerScreen({ route }: DrawerScreenProps<RootParamList, 'Drawer'>) {
   return <StackNavigation isDrawerActive={useDrawerRule(route)} />;
 }
@@ -59,7 +70,7 @@ export function DrawerNavigation() {
   const { DrawerContent } = useNavigationParts();
   const renderContent = useCallback(
     (props: DrawerContentComponentProps) =>
-      DrawerContent === undefined ? null : <DrawerContent {...withStackMoves(props)} />,
+      DrawerContent === undefined ? null : <SideMenu {...props} Content={DrawerContent} />,
     [DrawerContent],
   );
 

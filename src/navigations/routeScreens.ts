@@ -29,6 +29,14 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/hospitalDischarge/HospitalDigitalReleaseScreen'),
     m => m.HospitalDigitalReleaseScreen,
   ),
+  ManageNotifications: lazyScreen(
+    () => import('../modules/notifications/ManageNotificationsScreen'),
+    m => m.ManageNotificationsScreen,
+  ),
+  ManageDevices: lazyScreen(
+    () => import('../modules/notifications/ManageDevicesScreen'),
+    m => m.ManageDevicesScreen,
+  ),
   DCfamilyMember: lazyScreen(
     () => import('../modules/digitalCard/DCfamilyMemberScreen'),
     m => m.DCfamilyMemberScreen,

@@ -48,6 +48,8 @@ import dischargePageFixture from '../../sandbox/fixtures/pages/HospitalDigitalRe
 import { recordOf, recordsOf } from '../common/pageFields';
 import { ApprovalsAndSummariesScreen } from '../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen';
 import { HospitalDigitalReleaseScreen } from '../modules/hospitalDischarge/HospitalDigitalReleaseScreen';
+import { ManageNotificationsScreen } from '../modules/notifications/ManageNotificationsScreen';
+import { ManageDevicesScreen } from '../modules/notifications/ManageDevicesScreen';
 import { HospitalClinicReturnVisitScreen } from '../modules/hospitalReturnVisit/HospitalClinicReturnVisitScreen';
 import { HospitalReturnVisitQueuesScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen';
 import { HospitalReturnVisitApproveScreen } from '../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen';
@@ -297,6 +299,16 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalSurgeryTimeLineScreen,
     content: 'timeline',
   },
+  manageNotifications: {
+    route: 'ManageNotifications',
+    component: ManageNotificationsScreen,
+    content: 'manage_notifications.channels',
+  },
+  manageDevices: {
+    route: 'ManageDevices',
+    component: ManageDevicesScreen,
+    content: 'manage_devices.list',
+  },
   healthChatBot: {
     route: 'HealthChatBot',
     params: { args: healthBotConversations.known },
@@ -481,6 +493,7 @@ export const calls: [string, CallCase][] = [
   page('familyHome', 'appMenu'),
   call('familyHome', 'healthmanagerv6/getcards'),
   call('familyHome', 'familydata/updateactiveuser'),
+  call('familyHome', 'extpushnotification/GetClientNotificationsData'),
   page('lobby', 'lobby'),
   page('lobby', 'LobbyUpgraded'),
   page('lobbyTabs', 'LobbyUpgraded'),
@@ -494,6 +507,10 @@ export const calls: [string, CallCase][] = [
   call('approvalLetter', 'medicalapprovalletter'),
   page('discharge', 'HospitalDigitalReleaseScreen'),
   call('discharge', 'tarnovel/clinic'),
+  page('manageNotifications', 'Notifications'),
+  call('manageNotifications', 'extpushnotification/GetClientNotificationsData'),
+  page('manageDevices', 'Notifications'),
+  call('manageDevices', 'extpushnotification/GetClientNotificationsData'),
   page('returnVisitClinics', 'HospitalClinicReturnVisit'),
   call('returnVisitClinics', 'selvanorhospital/ClinicsForReturnVisit'),
   page('returnVisitSlots', 'hospitalReturnVisitQueues'),

@@ -6,10 +6,11 @@ import { resetSimulatedFingerprintChange } from '../platform/fingerprintChange';
 import { resetSimulatedKeychain } from '../platform/keychain';
 import { resetSimulatedSmsReader } from '../platform/smsCodeReader';
 import { resetPurchases } from '../platform/purchase';
+import { resetSimulatedPush } from '../platform/push';
 
 /**
  * Puts the simulated phone back as it came: device, biometrics, keychain, the Android module, the
- * document viewer and the purchase module.
+ * document viewer, the purchase module and the push services.
  */
 export function resetSimulatedPhone(): void {
   resetSimulatedDevice();
@@ -19,6 +20,7 @@ export function resetSimulatedPhone(): void {
   resetSimulatedSmsReader();
   resetDocumentViewer();
   resetPurchases();
+  resetSimulatedPush();
 }
 
 const base64Url = (value: object) =>

@@ -18,6 +18,7 @@ import { hospitalReturnVisitRoutes } from './hospitalReturnVisit';
 import { hospitalDischargeRoutes } from './hospitalDischarge';
 import { medicalRecordsRoutes } from './medicalRecords';
 import { nurseRoutes } from './nurse';
+import { pushNotificationRoutes } from './pushNotifications';
 import { queuesRoutes } from './freeSlots';
 import { sessionRoutes } from './session';
 import { specialistsRoutes } from './specialists';
@@ -52,5 +53,6 @@ export const routes: Route[] = [
   ...documentRoutes,
   ...onlinePageRoutes,
   ...videoVisitRoutes,
+  ...pushNotificationRoutes,
   ...chatBotRoutes,
 ];

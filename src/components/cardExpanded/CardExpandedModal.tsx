@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { DialogTitleContext } from './dialogTitle';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { keyboard } from '../../platform/keyboard';
 import { Ico, IcoNames } from '../icons';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { WhiteButtonsList } from '../buttonLists';
 import { Ico } from '../icons';
 import { BlurViewApp } from '../popups';

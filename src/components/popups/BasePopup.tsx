@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { keyboard } from '../../platform/keyboard';
 import { Colors, heightPercent, widthPercent } from '../theme';
 import { BlurViewApp } from './BlurViewApp';

@@ -1,5 +1,6 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../buttons';
 import { ScreenTitle } from '../scaffolding/ScreenTitle';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DynamicButton } from '../buttons';
 import type { GoBackNavigation } from '../cardExpanded';

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chatBotAnswers } from '../../../sandbox/fixtures/chatBot/answers';
 import { familyIds } from '../../../sandbox/fixtures/family';
@@ -9,6 +10,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { chatBotDefaultErrMsg } from '../../common/constants';
 import { navigate } from '../../navigations/navigationRef';
 import { simulatedKeyboard } from '../../platform/keyboard';
+import { Modal } from '../../platform/modal';
 import { setCanOpenChatBot } from '../../store/chatBotReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setIsFirstLaunchChatBot } from '../../store/defaultOptionsReducer';
@@ -33,6 +35,19 @@ function ScreenWithChatBot({ route }: { route: { name: string } }) {
     <>
       <Text>{`screen ${route.name}`}</Text>
       <ChatBotWrapperCustom />
+    </>
+  );
+}
+
+/** The home with a popup of its own open over it until its button is pressed. */
+function HomeWithPopup({ route }: { route: { name: string } }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <ScreenWithChatBot route={route} />
+      <Modal transparent visible={shown}>
+        <Pressable testID="home_popup.close" onPress={() => setShown(false)} />
+      </Modal>
     </>
   );
 }
@@ -89,6 +104,29 @@ describe('when the chat-bot shows itself', () => {
     await fireEvent.press(screen.getByTestId('chat_bot.close'));
     expect(mode(recorded)).toBe('mimimized');
     expect(await screen.findByTestId('chatBotEntryPoint')).toBeTruthy();
+  });
+
+  it('opens by itself neither over a popup of the home nor over another screen, and does once she is back', async () => {
+    const recorded = await loadDemoFamily();
+    recorded.dispatch(setIsFirstLaunchChatBot(true));
+    await openSignedIn({ ...screens, Home: HomeWithPopup }, 'Home', undefined, recorded);
+    await act(async () => {
+      recorded.dispatch(setCanOpenChatBot(true));
+    });
+    await act(() => recorded.idle());
+    expect(mode(recorded)).toBe('none');
+
+    // the popup closed while she is on another screen: still no opening there
+    await act(async () => navigate('FamilyDoctor'));
+    await fireEvent.press(screen.getByTestId('home_popup.close', { includeHiddenElements: true }));
+    await act(() => recorded.idle());
+    expect(mode(recorded)).toBe('none');
+    expect(recorded.state().defaultOptionsReducer.isFirstLunchChatBot).toBe(true);
+
+    await act(async () => navigate('Home'));
+    await screen.findByTestId('chat_bot.conversation', {}, { timeout: 3000 });
+    expect(mode(recorded)).toBe('partial');
+    expect(recorded.state().defaultOptionsReducer.isFirstLunchChatBot).toBe(false);
   });
 
   it('on a later launch shows the floating icon, which opens the drawer fully and closes to the header', async () => {

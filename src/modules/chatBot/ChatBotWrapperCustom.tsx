@@ -6,6 +6,7 @@ import { randomUUID } from '../../platform/crypto';
 import { deviceInfo } from '../../platform/device';
 import { runAfterInteractions } from '../../platform/interactions';
 import { keyboard } from '../../platform/keyboard';
+import { useIsFrontLayerShown } from '../../platform/modal';
 import { useAdminScreenControls } from '../../services/adminControls';
 import {
   chatBotDrawerStateSelector,
@@ -56,6 +57,8 @@ const NOT_FOR_CHAT_BOT: readonly string[] = [
   clientRoleConsts.NEW_CLIENT,
 ];
 const FAMILY_SCREEN = 'FamilyHome';
+// the screens whose notification popups let the chat-bot open by itself
+const HOME_SCREENS: readonly (string | undefined)[] = ['Home', FAMILY_SCREEN];
 const INITIAL_LEFT = 20;
 // measured once, when the app starts
 const INITIAL_TOP = 0.4 * initialWindow.height;
@@ -84,8 +87,11 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   const chosen = useAppSelector(chatBotSelectedClientSelector);
   const messages = useAppSelector(chatBotMessagesSelector);
   const family = useAppSelector(state => excludeFamilyByRole(state, NOT_FOR_CHAT_BOT));
-  const isFamilyScreen = useActiveRouteName() === FAMILY_SCREEN;
+  const routeName = useActiveRouteName();
+  const isFamilyScreen = routeName === FAMILY_SCREEN;
   const isFocused = useScreenFocus();
+  const isFrontLayerShown = useIsFrontLayerShown();
+  const isQuietHome = isFocused && HOME_SCREENS.includes(routeName) && !isFrontLayerShown;
   const bars = useSystemBarsHeight();
   const { height: windowHeight } = useWindowDimensions();
 
@@ -109,28 +115,31 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   }, []);
 
   // the start rule reads the drawer state, but a change of it alone does not run the rule
-  const currentDrawerState = useEffectEvent(() => drawerState);
+  const currentStartInputs = useEffectEvent(() => ({
+    hasMember: Boolean(member),
+    isAuthorized,
+    isFirstLaunch,
+    canOpen,
+    drawerState,
+  }));
   useEffect(() => {
-    const step = startStep({
-      hasMember: Boolean(member),
-      isAuthorized,
-      isFirstLaunch,
-      canOpen,
-      drawerState: currentDrawerState(),
-    });
+    const step = startStep({ ...currentStartInputs(), isQuietHome: false });
     if (step === 'off') {
       dispatch(showChatBotDrawer('none'));
       return;
     }
     if (!member) return;
-    if (step === 'openPartly') {
-      dispatch(setIsFirstLaunchChatBot(false));
-      dispatch(showChatBotDrawer('partial'));
-    } else if (step === 'showIcon') {
-      dispatch(showChatBotDrawer('mimimized'));
-    }
+    if (step === 'showIcon') dispatch(showChatBotDrawer('mimimized'));
     setText('');
   }, [member, isFirstLaunch, isAuthorized, canOpen, dispatch]);
+
+  // the first opening by itself also waits for the member to be on a home with nothing in front
+  // of it, so it runs again when she closes a popup or the menu, or comes back to a home
+  useEffect(() => {
+    if (startStep({ ...currentStartInputs(), isQuietHome }) !== 'openPartly') return;
+    dispatch(setIsFirstLaunchChatBot(false));
+    dispatch(showChatBotDrawer('partial'));
+  }, [member, isFirstLaunch, isAuthorized, canOpen, isQuietHome, dispatch]);
 
   const inputs = useMemo(
     () => ({

@@ -15,11 +15,22 @@ describe('the start rule', () => {
     isAuthorized: true,
     isFirstLaunch: true,
     canOpen: false,
+    isQuietHome: true,
     drawerState: 'none' as const,
   };
   it.each([
     ['first launch, the popups not done yet', {}, null],
     ['first launch, the popups done', { canOpen: true }, 'openPartly'],
+    [
+      'first launch, the popups done, another popup or another screen in front',
+      { canOpen: true, isQuietHome: false },
+      null,
+    ],
+    [
+      'later launches, off, another popup in front',
+      { isFirstLaunch: false, isQuietHome: false },
+      'showIcon',
+    ],
     [
       'first launch, the popups done, an icon already shown',
       { canOpen: true, drawerState: 'mimimized' },

@@ -8,23 +8,27 @@ export interface StartInputs {
   isAuthorized: boolean;
   isFirstLaunch: boolean;
   canOpen: boolean;
+  /** The member is on a home with nothing in front of it: no popup, drawer or menu. */
+  isQuietHome: boolean;
   drawerState: ChatBotDrawerStateName;
 }
 
 /**
- * The first opening by itself once the notification popups allow it; afterwards, from off, the
- * floating icon; a member the chat-bot does not serve turns it off.
+ * The first opening by itself once the notification popups allow it, and only on a home the
+ * member is not busy with, so that it never covers a popup or a flow she is in the middle of;
+ * afterwards, from off, the floating icon; a member the chat-bot does not serve turns it off.
  */
 export function startStep({
   hasMember,
   isAuthorized,
   isFirstLaunch,
   canOpen,
+  isQuietHome,
   drawerState,
 }: StartInputs): StartStep {
   if (!hasMember) return null;
   if (!isAuthorized) return 'off';
-  if (isFirstLaunch && canOpen) return 'openPartly';
+  if (isFirstLaunch && canOpen) return isQuietHome ? 'openPartly' : null;
   if (!isFirstLaunch && drawerState === 'none') return 'showIcon';
   return null;
 }

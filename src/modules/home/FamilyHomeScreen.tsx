@@ -15,6 +15,7 @@ import {
 import { PdfErrorSection } from '../../components/skeletons';
 import { Colors } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { NotificationOnLoad } from '../../components/notificationPopups';
 import { runAfterInteractions } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -240,6 +241,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
             handleResetPdfError={resetPDFLetterError}
             isSimplifiedDisplay={isSimplifiedDisplay}
           />
+          <NotificationOnLoad navigation={navigation} isSimplifiedDisplay={isSimplifiedDisplay} />
         </Background>
       </View>
       {isChatBotOpen ? null : (

@@ -1,4 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -15,6 +21,7 @@ import {
 } from '../../components/scaffolding';
 import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { NotificationOnLoad } from '../../components/notificationPopups';
 import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
 import { runAfterInteractions } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -124,6 +131,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   useRemoveRoutes(FLOWS_BEHIND_HOME);
   const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
   const familyData = useAppSelector(familyDataSelector);
@@ -326,6 +334,8 @@ export function HomeScreen() {
         isSimplifiedDisplay={isSimplifiedDisplay}
       />
       {passwordFlagged ? <PasswordHardeningOnLoad familyDataForLogin={familyData} /> : null}
+      {/* a family's push set-up runs on the family home */}
+      {family.length === 1 ? <NotificationOnLoad navigation={navigation} /> : null}
       <Entitelment25ExplanationPopup
         soldierOrConvictExpalantionPopUp={appMenu.soldierOrConvictExpalantionPopUp}
         activeClient={activeClient}

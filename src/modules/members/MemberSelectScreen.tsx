@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Modal } from '../../platform/modal';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FamilyMemberSkeleton } from '../../components/skeletons';
 import { MemberSelect } from '../../components/avatar';

@@ -1,1 +1,5 @@
-export { PushNotificationManager, isPushNotificationConfigured } from './PushNotificationManager';
+export {
+  PushNotificationManager,
+  isPushNotificationConfigured,
+  resetPushNotificationManager,
+} from './PushNotificationManager';

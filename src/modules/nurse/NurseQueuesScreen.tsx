@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildAddress } from '../../common/address';
 import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { ButtonSet } from '../../buttons';
 import { Ico, IcoNames } from '../../icons';
 import { Colors, rtlRow, Typography, widthPercent } from '../../theme';

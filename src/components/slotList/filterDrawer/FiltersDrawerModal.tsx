@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Modal } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { QueueLanguageEntry } from '../../../store/familyDoctorQueuesReducer';
 import { filterListNames, type FilterItems, type FilterLists } from '../filterModel';

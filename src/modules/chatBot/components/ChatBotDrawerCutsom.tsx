@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { Ico } from '../../../components/icons';
 import { CLOSE_LABEL } from '../../../components/popups/CloseControl';
 import { Colors, VerticalSpace, physicalRow, widthPercent } from '../../../components/theme';

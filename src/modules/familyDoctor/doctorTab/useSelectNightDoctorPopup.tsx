@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { itemProps } from '../../../common/helpers';
 import { fieldAt, recordOf } from '../../../common/pageFields';
 import type { PatientVisit } from '../../../common/visits';

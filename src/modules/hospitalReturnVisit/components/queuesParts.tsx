@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AdminItem } from '../../../common/adminItem';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import type { Client } from '../../../common/client';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { ButtonSet } from '../../../components/buttons';

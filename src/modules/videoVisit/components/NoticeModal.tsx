@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { BlurView } from '../../../platform/blurView';
 import { VideoStyles } from '../styles';
 import { VideoText } from './VideoText';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { ownLabel } from '../translation';
 import { LIGHT_BLUE, VideoStyles } from '../styles';
 import { CustomButton } from './CustomButton';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { translate } from '../translation';
 import { VideoText } from './VideoText';
 

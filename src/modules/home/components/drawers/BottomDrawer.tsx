@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import {
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '../../../../platform/modal';
 import { BlurViewApp } from '../../../../components/popups';
 import { Colors, heightPercent } from '../../../../components/theme';
 

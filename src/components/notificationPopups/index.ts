@@ -1,0 +1,17 @@
+export {
+  InlineDoubleButtons,
+  InlineDoubleButtonsSimple,
+  type InlineButtonProps,
+  type InlineDoubleButtonsProps,
+} from './InlineDoubleButtons';
+export {
+  NotificationAnotherDevicePopup,
+  NotificationNewPopup,
+  NotificationPopup,
+  type NotificationPopupProps,
+} from './NotificationPopup';
+export {
+  NOTIFICATIONS_PAGE,
+  NotificationOnLoad,
+  type NotificationOnLoadProps,
+} from './NotificationOnLoad';

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import notificationsPage from '../../../sandbox/fixtures/pages/Notifications';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { resetPushNotifications } from '../../../sandbox/gateway/routes/pushNotifications';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { navigate } from '../../navigations/navigationRef';
+import type { RouteScreens } from '../../navigations/routeScreens';
+import { setSimulatedDevice } from '../../platform/device';
+import { resetSystemUrlHandler, settingsOpened } from '../../platform/linking';
+import { setSimulatedPush } from '../../platform/push';
+import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { renderMainStack } from '../../testing/mainStack';
+import { controlsArrived } from '../../testing/renderInStore';
+import { RouteStandIn } from '../../testing/routes';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { resetSimulatedPhone } from '../../testing/simulatedPhone';
+import { ManageNotificationsScreen } from './ManageNotificationsScreen';
+
+const sandbox = gatewaySandboxForFile();
+const page = notificationsPage.he(male => male);
+const DATA = gatewayPath('extpushnotification/GetClientNotificationsData');
+const CHANNELS = gatewayPath('extpushnotification/UpdateChannels');
+const REGISTRATION = gatewayPath('extpushnotification/registration');
+
+const screens: RouteScreens = {
+  Welcome: RouteStandIn,
+  ManageDevices: RouteStandIn,
+  ManageNotifications: ManageNotificationsScreen,
+};
+
+let recorded: ReturnType<typeof signedInStore>;
+beforeEach(async () => {
+  recorded = await loadDemoFamily();
+  recorded.dispatch(controlsArrived('Notifications', page));
+});
+afterEach(() => {
+  sandbox.current.clearFaults();
+  resetPushNotifications();
+  resetSimulatedPhone();
+  resetSystemUrlHandler();
+});
+
+const notRegistered = () =>
+  sandbox.current.answerWith(DATA, () => ({
+    status: 200,
+    body: {
+      messageResponseHeader: { statusCode: 404, statusDesc: 'Client not registered' },
+      messageResponseBody: { integrationNumber: 4021 },
+    },
+  }));
+
+async function openScreen() {
+  await renderMainStack(screens, recorded.store);
+  await act(async () => {
+    navigate('ManageNotifications');
+    await recorded.idle();
+  });
+  await screen.findByTestId('manage_notifications.channels');
+}
+
+/** Each switch as on or off: the all-channels switch first, then channels 1 to 3. */
+const switches = () =>
+  ['all', 'channel.1', 'channel.2', 'channel.3'].map(
+    id => screen.getByTestId(`manage_notifications.${id}`).props.accessibilityState.checked,
+  );
+
+async function press(id: string) {
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(`manage_notifications.${id}`));
+    await recorded.idle();
+  });
+}
+
+const allowNotifications = () =>
+  setSimulatedPush({ iosPermissions: { alert: true, badge: true, sound: true } });
+
+describe('the channels as the member’s record has them', () => {
+  it('shows a registered member’s channels on by id, and the link to the devices', async () => {
+    await openScreen();
+    expect(switches()).toEqual([false, true, true, false]);
+    const line = screen.getByTestId('manage_notifications.upper_text');
+    expect(line.props.children).toBe('ההגדרות חלות על כל המכשירים שלך. ');
+    expect(screen.getByRole('link', { name: /המכשירים שלך/ })).toBeTruthy();
+  });
+
+  it('shows a member the service does not know with every channel off, the link as text', async () => {
+    notRegistered();
+    await openScreen();
+    expect(switches()).toEqual([false, false, false, false]);
+    expect(screen.getByTestId('manage_notifications.upper_text').props.children).toBe(
+      'ההגדרות חלות על כל המכשירים שלך. המכשירים שלך',
+    );
+    expect(screen.queryByRole('link', { name: /המכשירים שלך/ })).toBeNull();
+  });
+
+  it('compares ids by type: a record listing them as text switches nothing on', async () => {
+    sandbox.current.answerWith(DATA, () => ({
+      status: 200,
+      body: {
+        messageResponseHeader: { statusCode: 0 },
+        messageResponseBody: { integrationNumber: 4021, devices: [], channels: ['1', '2', '3'] },
+      },
+    }));
+    await openScreen();
+    // three entries, as many as the page has: the all-channels switch counts, the ids do not match
+    expect(switches()).toEqual([true, false, false, false]);
+  });
+});
+
+describe('a switch moves once the server confirms', () => {
+  beforeEach(allowNotifications);
+
+  it('turns every channel on from the all-channels switch, and off again', async () => {
+    await openScreen();
+    await press('all');
+    expect(switches()).toEqual([true, true, true, true]);
+    await press('all');
+    expect(switches()).toEqual([false, false, false, false]);
+    expect(messageBodiesTo(sandbox.current, CHANNELS)).toEqual([
+      { Channels: [1, 2, 3] },
+      { Channels: [] },
+    ]);
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+  });
+
+  it('shows the all-channels switch on once the last channel off is turned on', async () => {
+    await openScreen();
+    await press('channel.3');
+    expect(switches()).toEqual([true, true, true, true]);
+  });
+
+  it('moves nothing when the server refuses, shows the red line and takes the loader down', async () => {
+    sandbox.current.failUntilCleared(CHANNELS, 'statusCodeMinus1');
+    await openScreen();
+    await press('channel.1');
+    expect(switches()).toEqual([false, true, true, false]);
+    expect(screen.getByTestId('notifications.red_error')).toBeTruthy();
+    expect(screen.getByText('השינוי לא נשמר, אפשר לנסות שוב')).toBeTruthy();
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+
+    // leaving and coming back clears the line
+    await act(async () => {
+      navigate('ManageDevices');
+      await recorded.idle();
+    });
+    await act(async () => {
+      navigate('ManageNotifications');
+      await recorded.idle();
+    });
+    await waitFor(() => expect(screen.queryByTestId('notifications.red_error')).toBeNull());
+  });
+
+  it('takes the loader down when the send gets no answer', async () => {
+    sandbox.current.failUntilCleared(CHANNELS, 'http500');
+    await openScreen();
+    await press('channel.1');
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+    expect(switches()).toEqual([false, true, true, false]);
+  });
+});
+
+describe('a press before the phone is registered', () => {
+  it('on Android 12 registers the phone at once, then sends the change', async () => {
+    setSimulatedDevice({ os: 'android', systemVersion: '12', model: 'Pixel 6' });
+    setSimulatedPush({ androidStatus: 'granted', androidAnswer: 'granted' });
+    recorded.dispatch({
+      type: 'SET_DEVICE_TOKEN',
+      payload: { deviceToken: { os: 'android', token: 'fcm-1' } },
+    });
+    await openScreen();
+    await press('channel.3');
+
+    expect(messageBodiesTo(sandbox.current, REGISTRATION)).toEqual([
+      expect.objectContaining({
+        platform: 'fcm',
+        DeviceStatus: 1,
+        DeviceToken: 'fcm-1',
+        DeviceName: 'Pixel 6',
+      }),
+    ]);
+    // the change is applied by both roads, each with the same list
+    expect(messageBodiesTo(sandbox.current, CHANNELS)).toEqual([
+      { Channels: [1, 2, 3] },
+      { Channels: [1, 2, 3] },
+    ]);
+    expect(switches()).toEqual([true, true, true, true]);
+    expect(recorded.state().pushNotificationReducer.isCurrentDeviceRegister).toBe(true);
+  });
+
+  it('with the permission refused opens the permission popup and sends nothing', async () => {
+    notRegistered();
+    setSimulatedPush({ iosAnswer: { alert: false, badge: false, sound: false } });
+    await openScreen();
+    await press('channel.1');
+
+    expect(messageBodiesTo(sandbox.current, CHANNELS)).toEqual([]);
+    const popup = within(await screen.findByTestId('popup.standard'));
+    expect(popup.getByText('ההודעות חסומות בטלפון')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(popup.getByText('להגדרות הטלפון'));
+      await new Promise(resolve => setTimeout(resolve, 30));
+    });
+    expect(recorded.state().pushNotificationReducer.isShowPopUpMissedNotificationPermission).toBe(
+      false,
+    );
+    // on iOS the settings page of the app opens
+    expect(settingsOpened()).toBe(1);
+  });
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { getDeviceInfoAsync, type OtpDevicePayload } from '../../common/deviceHelpers';
+import { eSeverityLevel, writeLog } from '../../common/logging';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import {
+  checkIfPatientApproveNoftification,
+  getClientNotificationsData,
+  requestPermission,
+} from '../../services/pushNotifications';
+import { authTokenSelector } from '../../store/authReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setIsLoading } from '../../store/loaderReducer';
+import { pushNotificationSelector, setRedError } from '../../store/pushNotificationReducer';
+import { PAGE } from './pages';
+
+/**
+ * What the two settings screens share for a visit: the page, the push slice, this phone's record
+ * and the permission check; the member's record read at opening and again whenever the integration
+ * numbers met change; the red line cleared at each focus; the permission asked for while the check
+ * has not answered, or when it allows notifications and no token is stored.
+ */
+export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: boolean }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(authTokenSelector);
+  const controls = useAdminScreenControls(PAGE);
+  const pageFailure = useAdminPageFailure(PAGE);
+  const push = useAppSelector(pushNotificationSelector);
+  const [deviceInfo, setDeviceInfo] = useState<OtpDevicePayload | null>(null);
+  const [isAllowed, setIsAllowed] = useState<boolean | null>(null);
+  const { integrationNumberArray, deviceToken } = push;
+
+  const fetchRecord = useCallback(() => {
+    void dispatch(getClientNotificationsData(token, integrationNumberArray));
+  }, [dispatch, token, integrationNumberArray]);
+  useEffect(fetchRecord, [fetchRecord]);
+
+  useEffect(() => {
+    let mounted = true;
+    getDeviceInfoAsync()
+      .then(info => mounted && setDeviceInfo(info))
+      .catch((error: unknown) =>
+        writeLog('device information failed', eSeverityLevel.Error, { error }),
+      );
+    void checkIfPatientApproveNoftification().then(allowed => mounted && setIsAllowed(allowed));
+    dispatch(setIsLoading(false));
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const tokenWatched = reaskOnTokenChange ? deviceToken : null;
+  useEffect(() => {
+    if (isAllowed === null || (isAllowed && !deviceToken)) void requestPermission();
+    // the device screen asks again only when the check's answer changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAllowed, tokenWatched]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setRedError(false));
+    }, [dispatch]),
+  );
+
+  return { dispatch, token, controls, pageFailure, push, deviceInfo, isAllowed, fetchRecord };
+}
+
+/** The loader comes down whenever a screen shows its error card in place of its list. */
+export function useLoaderDownOnError(isFinishCallApi: boolean, showsError: boolean) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (isFinishCallApi && showsError) dispatch(setIsLoading(false));
+  }, [isFinishCallApi, showsError, dispatch]);
+}

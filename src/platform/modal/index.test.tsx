@@ -1,0 +1,48 @@
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Modal, useFrontLayer, useIsFrontLayerShown } from '.';
+
+function Front() {
+  return <Text testID="front">{String(useIsFrontLayerShown())}</Text>;
+}
+
+function Menu({ open }: { open: boolean }) {
+  useFrontLayer(open);
+  return null;
+}
+
+function Layers({ first, second, menu }: { first: boolean; second: boolean; menu: boolean }) {
+  return (
+    <>
+      <Front />
+      <Modal transparent visible={first} />
+      <Modal transparent visible={second} />
+      <Menu open={menu} />
+    </>
+  );
+}
+
+const front = () => screen.getByTestId('front', { includeHiddenElements: true }).props.children;
+
+describe('what stands in front of the screens', () => {
+  it('counts each visible modal and open menu until the last of them is gone', async () => {
+    await render(<Layers first={false} second={false} menu={false} />);
+    expect(front()).toBe('false');
+    await screen.rerender(<Layers first second={false} menu />);
+    expect(front()).toBe('true');
+    await screen.rerender(<Layers first={false} second={false} menu />);
+    expect(front()).toBe('true');
+    await screen.rerender(<Layers first={false} second menu={false} />);
+    expect(front()).toBe('true');
+    await screen.rerender(<Layers first={false} second={false} menu={false} />);
+    expect(front()).toBe('false');
+  });
+
+  it('forgets a visible modal when it unmounts', async () => {
+    await render(<Layers first second={false} menu={false} />);
+    expect(front()).toBe('true');
+    await screen.unmount();
+    await render(<Front />);
+    expect(front()).toBe('false');
+  });
+});
