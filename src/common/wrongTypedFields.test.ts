@@ -56,6 +56,8 @@ import {
   homeMenuSchema,
 } from '../modules/home/homePages';
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
+import { notificationsPageSchema } from '../modules/notifications/pages';
+import { notificationPopupsPageSchema } from '../components/notificationPopups';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -284,6 +286,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
   identification: [identificationPopupsSchema],
+  Notifications: [notificationsPageSchema, notificationPopupsPageSchema],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
   VersionUpdate: [versionUpdatePageSchema],

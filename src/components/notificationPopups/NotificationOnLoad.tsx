@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getDeviceInfoAsync, isAndroid, type OtpDevicePayload } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
+import { fields, passedOnRecord } from '../../common/pageFields';
 import { messaging } from '../../platform/push';
 import { useAdminScreenControls } from '../../services/adminControls';
 import {
@@ -25,6 +26,12 @@ import {
 import { NotificationAnotherDevicePopup, NotificationNewPopup } from './NotificationPopup';
 
 export const NOTIFICATIONS_PAGE = 'Notifications';
+
+/** What the home's popups read of the "Notifications" page: each popup's record, kept whole. */
+export const notificationPopupsPageSchema = fields({
+  newNotificationPopup: passedOnRecord({}),
+  NotificationAnotherDevicePopup: passedOnRecord({}),
+});
 const RELEASE_DELAY_MS = 300;
 
 export interface NotificationOnLoadProps {
@@ -47,7 +54,7 @@ function usePush<K extends keyof ReturnType<typeof pushNotificationSelector>>(fi
 export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: NotificationOnLoadProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
-  const controls = useAdminScreenControls(NOTIFICATIONS_PAGE);
+  const controls = useAdminScreenControls(NOTIFICATIONS_PAGE, notificationPopupsPageSchema);
   const deviceToken = usePush('deviceToken');
   const deviceClientInfo = usePush('deviceClientInfo');
   const isClientRegister = usePush('isClientRegister');

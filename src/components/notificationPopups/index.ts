@@ -12,6 +12,7 @@ export {
 } from './NotificationPopup';
 export {
   NOTIFICATIONS_PAGE,
+  notificationPopupsPageSchema,
   NotificationOnLoad,
   type NotificationOnLoadProps,
 } from './NotificationOnLoad';

@@ -86,10 +86,7 @@ export function ManageNotificationsScreen({ navigation }: ManageNotificationsScr
   const [pending, setPending] = useState<PendingChange | null>(null);
 
   const manage = recordOf(controls?.ManageNotifications);
-  const adminList = useMemo(
-    () => channelListOf(controls?.NotificationAlertList_deepLink),
-    [controls?.NotificationAlertList_deepLink],
-  );
+  const adminList = useMemo(() => channelListOf(controls), [controls]);
   const texts = notificationsTextsOf(controls);
   const backLink = recordOf(controls?.backToManageDeviceButton);
 

@@ -1,9 +1,14 @@
+import * as z from 'zod/mini';
 import {
+  anything,
   idOf,
-  pictureIdOf,
-  recordOf,
-  recordsOf,
-  textOf,
+  listOf,
+  passedOn,
+  passedOnRecord,
+  pictureId,
+  record,
+  text,
+  textOrNumber,
   type PageRecord,
 } from '../../common/pageFields';
 
@@ -16,10 +21,37 @@ export interface NotificationChannelItem extends PageRecord {
   isOff: boolean;
 }
 
+/**
+ * The "Notifications" page as its screens read it. The channels, the settings' records and the
+ * popups are kept whole: a channel goes back to the server as it came, and the popups are read by
+ * the kit's popup parts.
+ */
+export const notificationsPageSchema = passedOn({
+  NotificationsTexts: record({
+    tech_icon: pictureId,
+    tech_error_title: text,
+    tech_error_text: text,
+    no_devices: text,
+  }),
+  popUpAlertPermissionNotification: record({
+    title: text,
+    iconId: pictureId,
+    popupBody: text,
+    btnText: text,
+  }),
+  NotificationAlertList_deepLink: listOf(passedOn({ id: textOrNumber, title: text })),
+  ManageNotifications: passedOnRecord({}),
+  ManageDevicesNotifications: passedOnRecord({}),
+  backToManageDeviceButton: passedOnRecord({}),
+  NotificationRemovePopup: anything,
+});
+export type NotificationsPage = z.output<typeof notificationsPageSchema>;
+
 /** The channels in display order; nothing when the page holds no list. An entry without id is left out. */
-export function channelListOf(value: unknown): PageRecord[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return recordsOf(value).filter(entry => idOf(entry.id) !== undefined);
+export function channelListOf(
+  page: NotificationsPage | null | undefined,
+): PageRecord[] | undefined {
+  return page?.NotificationAlertList_deepLink?.filter(entry => idOf(entry.id) !== undefined);
 }
 
 export interface NotificationsTexts {
@@ -29,13 +61,15 @@ export interface NotificationsTexts {
   noDevices?: string;
 }
 
-export function notificationsTextsOf(page: PageRecord | null | undefined): NotificationsTexts {
-  const texts = recordOf(page?.NotificationsTexts);
+export function notificationsTextsOf(
+  page: NotificationsPage | null | undefined,
+): NotificationsTexts {
+  const texts = page?.NotificationsTexts;
   return {
-    techIcon: pictureIdOf(texts?.tech_icon),
-    techErrorTitle: textOf(texts?.tech_error_title),
-    techErrorText: textOf(texts?.tech_error_text),
-    noDevices: textOf(texts?.no_devices),
+    techIcon: texts?.tech_icon,
+    techErrorTitle: texts?.tech_error_title,
+    techErrorText: texts?.tech_error_text,
+    noDevices: texts?.no_devices,
   };
 }
 
@@ -46,12 +80,8 @@ export interface PermissionPopupTexts {
   btnText?: string;
 }
 
-export function permissionPopupOf(page: PageRecord | null | undefined): PermissionPopupTexts {
-  const popup = recordOf(page?.popUpAlertPermissionNotification);
-  return {
-    title: textOf(popup?.title),
-    iconId: pictureIdOf(popup?.iconId),
-    popupBody: textOf(popup?.popupBody),
-    btnText: textOf(popup?.btnText),
-  };
+export function permissionPopupOf(
+  page: NotificationsPage | null | undefined,
+): PermissionPopupTexts {
+  return { ...page?.popUpAlertPermissionNotification };
 }

@@ -12,7 +12,7 @@ import { authTokenSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsLoading } from '../../store/loaderReducer';
 import { pushNotificationSelector, setRedError } from '../../store/pushNotificationReducer';
-import { PAGE } from './pages';
+import { notificationsPageSchema, PAGE } from './pages';
 
 /**
  * What the two settings screens share for a visit: the page, the push slice, this phone's record
@@ -23,7 +23,7 @@ import { PAGE } from './pages';
 export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: boolean }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
-  const controls = useAdminScreenControls(PAGE);
+  const controls = useAdminScreenControls(PAGE, notificationsPageSchema);
   const pageFailure = useAdminPageFailure(PAGE);
   const push = useAppSelector(pushNotificationSelector);
   const [deviceInfo, setDeviceInfo] = useState<OtpDevicePayload | null>(null);

@@ -5,7 +5,7 @@ import { RightIconCardContent } from '../../../components/lightBlueCards';
 import { VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import { useAdminScreenControls } from '../../../services/adminControls';
-import { PAGE, notificationsTextsOf } from '../pages';
+import { PAGE, notificationsPageSchema, notificationsTextsOf } from '../pages';
 
 export interface NotificationErrorProps {
   /** Reads the member's notification data again (the member's press). */
@@ -14,7 +14,7 @@ export interface NotificationErrorProps {
 
 /** The settings screens' error card in place of their switches, with a way to ask again. */
 export function NotificationError({ onTryAgain }: NotificationErrorProps) {
-  const texts = notificationsTextsOf(useAdminScreenControls(PAGE));
+  const texts = notificationsTextsOf(useAdminScreenControls(PAGE, notificationsPageSchema));
   return (
     <View testID="technical_error" accessibilityLiveRegion="polite" style={styles.margins}>
       <WhiteCard>
