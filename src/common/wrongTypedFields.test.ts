@@ -56,6 +56,7 @@ import {
   homeMenuSchema,
 } from '../modules/home/homePages';
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
+import { identificationPageSchema } from '../components/popups/identificationPage';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -283,7 +284,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
-  identification: [identificationPopupsSchema],
+  identification: [identificationPopupsSchema, identificationPageSchema],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
   VersionUpdate: [versionUpdatePageSchema],

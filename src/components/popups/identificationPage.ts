@@ -1,0 +1,10 @@
+import type * as z from 'zod/mini';
+import { fields, optional } from '../../common/pageFields';
+import { popupControlsSchema } from './popupRecord';
+
+/** The "identification" page as the sign-in screens and the session's popups read it. */
+export const identificationPageSchema = fields({
+  StillHerePopup: optional(popupControlsSchema),
+  SessionEndedPopup: optional(popupControlsSchema),
+});
+export type IdentificationPage = z.output<typeof identificationPageSchema>;
