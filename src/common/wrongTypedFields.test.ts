@@ -57,6 +57,7 @@ import {
 } from '../modules/home/homePages';
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { identificationPageSchema } from '../components/popups/identificationPage';
+import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -284,7 +285,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
-  identification: [identificationPopupsSchema, identificationPageSchema],
+  identification: [identificationPopupsSchema, identificationPageSchema, forgetPageSchema],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
   VersionUpdate: [versionUpdatePageSchema],
