@@ -58,6 +58,7 @@ import {
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { identificationPageSchema } from '../components/popups/identificationPage';
 import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
+import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -285,7 +286,12 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
-  identification: [identificationPopupsSchema, identificationPageSchema, forgetPageSchema],
+  identification: [
+    identificationPopupsSchema,
+    identificationPageSchema,
+    forgetPageSchema,
+    threeParametersPageSchema,
+  ],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
   VersionUpdate: [versionUpdatePageSchema],
