@@ -59,6 +59,7 @@ import { identificationPopupsSchema } from '../modules/home/components/popups/ho
 import { identificationPageSchema } from '../components/popups/identificationPage';
 import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
 import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
+import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTexts';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -291,6 +292,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     identificationPageSchema,
     forgetPageSchema,
     threeParametersPageSchema,
+    fingerprintPageSchema,
   ],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
