@@ -60,6 +60,7 @@ import { identificationPageSchema } from '../components/popups/identificationPag
 import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
 import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
 import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTexts';
+import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -293,6 +294,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     forgetPageSchema,
     threeParametersPageSchema,
     fingerprintPageSchema,
+    otpStep1PageSchema,
   ],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
