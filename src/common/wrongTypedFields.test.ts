@@ -61,6 +61,7 @@ import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
 import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
 import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTexts';
 import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
+import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -295,6 +296,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     threeParametersPageSchema,
     fingerprintPageSchema,
     otpStep1PageSchema,
+    otpStep2PageSchema,
   ],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],
