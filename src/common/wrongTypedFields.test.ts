@@ -62,6 +62,7 @@ import { threeParametersPageSchema } from '../modules/login/ThreeParametersLogin
 import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTexts';
 import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
 import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
+import { loginMenuSchema } from '../modules/login/useLoginRouting';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -284,7 +285,7 @@ const built = (page: PageFixture) =>
 /** The schemas that read each page, by page name. */
 const pageSchemas: Record<string, ZodMiniType[]> = {
   familyhome: [familyHomePageSchema],
-  appMenu: [familyHomeMenuSchema, homeMenuSchema],
+  appMenu: [familyHomeMenuSchema, homeMenuSchema, loginMenuSchema],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
