@@ -6,6 +6,7 @@ import { popupControlsSchema } from './popupRecord';
 export const identificationPageSchema = fields({
   StillHerePopup: optional(popupControlsSchema),
   SessionEndedPopup: optional(popupControlsSchema),
+  PopupStayInProcess: optional(popupControlsSchema),
   // the tab labels by name, each read by its type in the tab bar
   loginTabs: passedOnRecord({}),
 });
