@@ -63,6 +63,7 @@ import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTex
 import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
 import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
 import { loginMenuSchema } from '../modules/login/useLoginRouting';
+import { webViewMenuSchema } from '../modules/webView/WebViewScreen';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -285,7 +286,7 @@ const built = (page: PageFixture) =>
 /** The schemas that read each page, by page name. */
 const pageSchemas: Record<string, ZodMiniType[]> = {
   familyhome: [familyHomePageSchema],
-  appMenu: [familyHomeMenuSchema, homeMenuSchema, loginMenuSchema],
+  appMenu: [familyHomeMenuSchema, homeMenuSchema, loginMenuSchema, webViewMenuSchema],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
