@@ -64,6 +64,7 @@ import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
 import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
 import { loginMenuSchema } from '../modules/login/useLoginRouting';
 import { webViewMenuSchema } from '../modules/webView/WebViewScreen';
+import { drawerMenuSchema } from '../modules/sideMenu/drawerMenu';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -286,7 +287,13 @@ const built = (page: PageFixture) =>
 /** The schemas that read each page, by page name. */
 const pageSchemas: Record<string, ZodMiniType[]> = {
   familyhome: [familyHomePageSchema],
-  appMenu: [familyHomeMenuSchema, homeMenuSchema, loginMenuSchema, webViewMenuSchema],
+  appMenu: [
+    familyHomeMenuSchema,
+    homeMenuSchema,
+    loginMenuSchema,
+    webViewMenuSchema,
+    drawerMenuSchema,
+  ],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
