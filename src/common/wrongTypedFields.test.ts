@@ -58,6 +58,15 @@ import {
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { notificationsPageSchema } from '../modules/notifications/pages';
 import { notificationPopupsPageSchema } from '../components/notificationPopups';
+import { identificationPageSchema } from '../components/popups/identificationPage';
+import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
+import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
+import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTexts';
+import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
+import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
+import { loginMenuSchema } from '../modules/login/useLoginRouting';
+import { webViewMenuSchema } from '../modules/webView/WebViewScreen';
+import { drawerMenuSchema } from '../modules/sideMenu/drawerMenu';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -280,12 +289,26 @@ const built = (page: PageFixture) =>
 /** The schemas that read each page, by page name. */
 const pageSchemas: Record<string, ZodMiniType[]> = {
   familyhome: [familyHomePageSchema],
-  appMenu: [familyHomeMenuSchema, homeMenuSchema],
+  appMenu: [
+    familyHomeMenuSchema,
+    homeMenuSchema,
+    loginMenuSchema,
+    webViewMenuSchema,
+    drawerMenuSchema,
+  ],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
-  identification: [identificationPopupsSchema],
+  identification: [
+    identificationPopupsSchema,
+    identificationPageSchema,
+    forgetPageSchema,
+    threeParametersPageSchema,
+    fingerprintPageSchema,
+    otpStep1PageSchema,
+    otpStep2PageSchema,
+  ],
   Notifications: [notificationsPageSchema, notificationPopupsPageSchema],
   splash: [splashPageSchema],
   loader: [loaderPageSchema],

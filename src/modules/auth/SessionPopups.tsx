@@ -4,6 +4,7 @@ import { PopUp, popupRecord } from '../../components/popups';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { network } from '../../platform/network';
 import { useAdminScreenControls } from '../../services/adminControls';
+import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authTokenSelector, setSessionEndedPopup } from '../../store/authReducer';
@@ -88,7 +89,7 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
   const isShowSessionEndedPopup = useAppSelector(
     state => state.authReducer.isShowSessionEndedPopup,
   );
-  const identification = useAdminScreenControls('identification');
+  const identification = useAdminScreenControls('identification', identificationPageSchema);
   // the timers and the app-state listener read the latest values, not those of their start
   const latest = useRef({ token, controls });
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { recordOf } from '../../common/pageFields';
+import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { resetFPData } from '../../store/fingerPrintScreenReducer';
@@ -32,7 +32,7 @@ export interface TabNavigationProps {
 /** The "Login" route: one tab for each way of signing in, and the way on once signed in. */
 export function TabNavigation({ navigation, route }: TabNavigationProps) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('identification');
+  const page = useAdminScreenControls('identification', identificationPageSchema);
   const bioType = useAppSelector(bioTypeSelector);
   const defaultAuthType = useAppSelector(defaultAuthTypeSelector);
   const isWizardComplete = useAppSelector(isWizardCompleteSelector);
@@ -49,8 +49,7 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
   useLoginRouting(navigation);
 
   if (!page) return <FamilyLoadFailurePopup />;
-  // the tab labels are read each by its type in the tab bar
-  const labels = recordOf(page.loginTabs);
+  const labels = page.loginTabs;
   return (
     <>
       <FamilyLoadFailurePopup />

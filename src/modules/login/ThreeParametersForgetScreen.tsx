@@ -1,4 +1,4 @@
-import { passedOn, readAs, text } from '../../common/pageFields';
+import { optional, passedOn, text } from '../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -26,7 +26,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { SignInRedLine } from './components';
 import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormTexts } from './pageRecords';
+import { passwordFormFields, passwordFormTextsOf } from './pageRecords';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
 
 const forgetScreenTextsFields = {
@@ -38,6 +38,15 @@ const forgetScreenTextsFields = {
 const forgetScreenTextsSchema = passedOn(forgetScreenTextsFields);
 
 /**
+ * The "identification" page as this screen reads it; the fields it does not name are kept, as the
+ * server error rule looks an error code up among them.
+ */
+export const forgetPageSchema = passedOn({
+  Login3Parametrs: optional(forgetScreenTextsSchema),
+  ...passwordFormFields,
+});
+
+/**
  * Sign-in with the temporary password the recovery pages sent. It does not go home: a session
  * that must choose a new password goes on to the recovery page, any other stays here signed in.
  */
@@ -47,10 +56,10 @@ export function ThreeParametersForgetScreen({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('identification');
+  const page = useAdminScreenControls('identification', forgetPageSchema);
   const isFocused = useIsFocused();
   const { navigateStatusOK } = useHomeNavigation();
-  const controls = readAs(forgetScreenTextsSchema, page?.Login3Parametrs);
+  const controls = page?.Login3Parametrs;
   const { redLine, popUp } = useServerErrorDisplay(page, { active: isFocused });
   usePasswordChangeRole(navigation);
 
@@ -86,7 +95,7 @@ export function ThreeParametersForgetScreen({
             onSubmit={onSubmit}
             controls={controls}
             navigateStatusOK={navigateStatusOK}
-            {...passwordFormTexts(page)}
+            {...passwordFormTextsOf(page)}
           />
         </ScreenContent>
       </ScreenContainer>

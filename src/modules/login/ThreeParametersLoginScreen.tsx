@@ -1,5 +1,5 @@
 import type * as z from 'zod/mini';
-import { passedOn, readAs, text } from '../../common/pageFields';
+import { anything, optional, passedOn, text } from '../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -21,7 +21,7 @@ import { bioTypeSelector, isClientRegisteredBioSelector } from './selectors';
 import { threeParametersPopup } from './threeParametersPopup';
 import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormTexts } from './pageRecords';
+import { passwordFormFields, passwordFormTextsOf } from './pageRecords';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
 
 export interface ThreeParametersLoginScreenProps {
@@ -38,15 +38,26 @@ export const threeParametersScreenTextsFields = {
 export const threeParametersScreenTextsSchema = passedOn(threeParametersScreenTextsFields);
 export type ThreeParametersScreenTexts = z.output<typeof threeParametersScreenTextsSchema>;
 
+/**
+ * The "identification" page as the password tab reads it; the fields it does not name are kept,
+ * as the server error rule looks an error code up among them.
+ */
+export const threeParametersPageSchema = passedOn({
+  Login3Parametrs: optional(threeParametersScreenTextsSchema),
+  // the links are read each by its key where they are drawn
+  LoginLinks: anything,
+  ...passwordFormFields,
+});
+
 /** The password tab: identity number, user code and password. */
 export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginScreenProps) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('identification');
+  const page = useAdminScreenControls('identification', threeParametersPageSchema);
   const isFocused = useIsFocused();
   const { navigateStatusOK } = useHomeNavigation();
   const isClientRegisteredBio = useAppSelector(isClientRegisteredBioSelector);
   const bioType = useAppSelector(bioTypeSelector);
-  const controls = readAs(threeParametersScreenTextsSchema, page?.Login3Parametrs);
+  const controls = page?.Login3Parametrs;
   const { redLine, popUp } = useServerErrorDisplay(page, {
     active: isFocused,
     decorate: (entry, close) =>
@@ -83,7 +94,7 @@ export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginS
             navigation={navigation}
             controls={controls}
             navigateStatusOK={navigateStatusOK}
-            {...passwordFormTexts(page)}
+            {...passwordFormTextsOf(page)}
           />
           <ForgotLinks links={page.LoginLinks} />
           <NotRegisteredLink title={controls?.NotRegisterTitle} links={page.LoginLinks} />

@@ -1,14 +1,17 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import { useAdminScreenControls, adminItemOf } from '../../services/adminControls';
+import { adminItemSchema } from '../../common/adminItem';
+import { fields, optional } from '../../common/pageFields';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
 import { isSeniorSelector } from '../../store/clientDetailsSelectors';
 import { isFirstLaunchSeniorSelector } from '../../store/defaultOptionsReducer';
 import { useAppSelector } from '../../store/hooks';
 
-const recordOf = adminItemOf;
+/** The "appMenu" keys the way on from the login reads: the senior member's display choice. */
+export const loginMenuSchema = fields({ viewToggle: optional(adminItemSchema) });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -23,8 +26,8 @@ export function useLoginRouting(navigation: NavigationProp<ParamListBase>): void
   const isSenior = useAppSelector(isSeniorSelector);
   const isFirstLaunchSenior = useAppSelector(isFirstLaunchSeniorSelector);
   const entry = useAppSelector(deeplinkEntrySelector);
-  const appMenu = useAdminScreenControls('appMenu');
-  const viewToggle = recordOf(appMenu?.viewToggle);
+  const appMenu = useAdminScreenControls('appMenu', loginMenuSchema);
+  const viewToggle = appMenu?.viewToggle;
   // the family load drops every page when the member's gender form differs, "appMenu" with them
   const waitsForMenu = useRef(false);
 

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { keyConsts } from '../../common/constants';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
-import { recordOf, textOf, pictureIdOf } from '../../common/pageFields';
 import { LinkBlueDouble } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton, LinkBlueButtonWithOnPress } from '../../components/buttons';
 import { dynamicOnPressCallback, pressNavigationOf } from '../../components/dynamicOnPress';
@@ -12,13 +11,7 @@ import { Colors, Typography, rtlRow } from '../../components/theme';
 import { appVersion } from '../../platform/appVersion';
 import { deviceInfo } from '../../platform/device';
 import { PagePlaceholder } from '../../components/skeletons';
-import {
-  adminItemOf,
-  adminItemsOf,
-  useAdminPageFailure,
-  useAdminScreenControls,
-} from '../../services/adminControls';
-import type { AdminItem } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isCanShowOfflineMedicalProfile } from '../../services/offlineProfile';
 import { useSaveOfflineMedicalRecords } from '../../components/offlineProfile/useSaveOfflineMedicalRecords';
@@ -43,14 +36,13 @@ import {
   withDefaultTitles,
   withHomeTarget,
 } from './menuRules';
+import { drawerMenuSchema } from './drawerMenu';
 import { useShownLinks } from './useShownLinks';
-
-const itemOrNull = (value: unknown): AdminItem | null => adminItemOf(value) ?? null;
 
 /** The side drawer's menu, all of it from the "appMenu" page. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('appMenu');
+  const page = useAdminScreenControls('appMenu', drawerMenuSchema);
   const pageFailure = useAdminPageFailure('appMenu');
   const authToken = useAppSelector(authTokenSelector);
   const glassboxGuid = useAppSelector(glassboxGuidSelector);
@@ -63,11 +55,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const [isAccessibilityOpen, setIsAccessibilityOpen] = useState(false);
   const menuNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
 
-  const pageLinks = page?.links;
-  const links = useMemo(
-    () => (Array.isArray(pageLinks) ? adminItemsOf(pageLinks) : undefined),
-    [pageLinks],
-  );
+  const links = page?.links;
   const saveItem = useMemo(
     () => links?.find(link => link.key === OFFLINE_SAVE_KEY) ?? null,
     [links],
@@ -101,24 +89,23 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     [shownLinks, activeClient, homeScreenName],
   );
   const actions = useMemo(
-    () =>
-      withDefaultTitles(adminItemsOf(pageActions).filter(i => isAuthorizedItem(i, activeClient))),
+    () => withDefaultTitles((pageActions ?? []).filter(i => isAuthorizedItem(i, activeClient))),
     [pageActions, activeClient],
   );
   const apps = useMemo(
-    () => adminItemsOf(pageApps).filter(item => isAuthorizedItem(item, activeClient)),
+    () => (pageApps ?? []).filter(item => isAuthorizedItem(item, activeClient)),
     [pageApps, activeClient],
   );
 
   const feedback = feedbackLink(page?.feedback, Boolean(activeClient), glassboxGuid);
-  const logout = itemOrNull(page?.logout);
-  const accPopUp = recordOf(page?.accPopUp);
-  const cyberSecScreenLink = itemOrNull(page?.cyberSecScreenLink);
-  const tosScreenLink = itemOrNull(page?.tosScreenLink);
-  const accessibillityOrvane = itemOrNull(page?.accessibillityOrvane);
-  const updateVersionText = recordOf(page?.updateVersionText);
-  const lastEntranceTitle = textOf(recordOf(page?.LastClientEntranceText)?.title) ?? '';
-  const versionText = textOf(recordOf(page?.appMenuTexts)?.versionText);
+  const logout = page?.logout ?? null;
+  const accPopUp = page?.accPopUp;
+  const cyberSecScreenLink = page?.cyberSecScreenLink ?? null;
+  const tosScreenLink = page?.tosScreenLink ?? null;
+  const accessibillityOrvane = page?.accessibillityOrvane ?? null;
+  const updateVersionText = page?.updateVersionText;
+  const lastEntranceTitle = page?.LastClientEntranceText?.title ?? '';
+  const versionText = page?.appMenuTexts?.versionText;
 
   const toggleAccessibillityPopUp = useCallback(() => setIsAccessibilityOpen(open => !open), []);
 
@@ -129,11 +116,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   // the popup's own button closes it first and runs this a moment later
   const openAccessibilityTarget = () =>
-    dynamicOnPressCallback(
-      menuNavigation,
-      textOf(accPopUp?.targetType),
-      textOf(accPopUp?.targetURI),
-    )();
+    dynamicOnPressCallback(menuNavigation, accPopUp?.targetType, accPopUp?.targetURI)();
 
   if (page == null) {
     // an empty drawer would leave the member without the menu's way out: say what is wrong
@@ -271,8 +254,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           <Text style={styles.divider}>|</Text>
           <DynamicButton
             linkBlue
-            title={textOf(updateVersionText?.title)}
-            targetType={textOf(updateVersionText?.targetType)}
+            title={updateVersionText?.title}
+            targetType={updateVersionText?.targetType}
             targetURI={storeUrl ?? undefined}
           />
         </View>
@@ -280,10 +263,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
       {accPopUp ? (
         <PopUp
-          title={textOf(accPopUp.title)}
-          description={textOf(accPopUp.description)}
-          iconId={pictureIdOf(accPopUp.iconId)}
-          btnTitle={textOf(accPopUp.btnTitle)}
+          title={accPopUp.title}
+          description={accPopUp.description}
+          iconId={accPopUp.iconId}
+          btnTitle={accPopUp.btnTitle}
           onPress={openAccessibilityTarget}
           isModalVisible={isAccessibilityOpen}
           closeFunc={toggleAccessibillityPopUp}

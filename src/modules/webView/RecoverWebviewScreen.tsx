@@ -10,7 +10,8 @@ import {
 import { webViewConts } from '../../common/constants';
 import { onlinePageAddress } from '../../common/safeAddresses';
 import { ButtonSet } from '../../components/buttons';
-import { PopUp, popupRecord } from '../../components/popups';
+import { PopUp } from '../../components/popups';
+import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { postRecoverUserPassword } from '../../services/identity';
 import { authLogout } from '../../store/authReducer';
@@ -40,7 +41,8 @@ export function RecoverWebviewScreen({ navigation, route }: RecoverWebviewScreen
   const address = onlinePageAddress(route.params?.url);
   const token = useAppSelector(state => state.authReducer.token);
   const isRecovered = useAppSelector(state => state.authReducer.isPostRecoverUserPasswordSuccess);
-  const stayPopup = popupRecord(useAdminScreenControls('identification'), 'PopupStayInProcess');
+  const page = useAdminScreenControls('identification', identificationPageSchema);
+  const stayPopup = page?.PopupStayInProcess;
   const [isStayPopupShown, setStayPopupShown] = useState(false);
 
   useEffect(() => {

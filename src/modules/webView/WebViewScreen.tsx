@@ -1,3 +1,4 @@
+import { fields, optional } from '../../common/pageFields';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +16,8 @@ import {
   onlinePageAddress,
   pageOutsideAddress,
 } from '../../common/safeAddresses';
-import { popupRecord, usePopUp } from '../../components/popups';
+import { usePopUp } from '../../components/popups';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { BackgroundOverlay } from '../../components/scaffolding';
 import { buildConfig } from '../../config';
 import { webView } from '../../common/webViewHandle';
@@ -55,6 +57,13 @@ function screenPageAddress(url: unknown): string | undefined {
   return onlinePageAddress(url ?? DEFAULT_ONLINE_PATH);
 }
 
+/** The "appMenu" popups the online services show. */
+export const webViewMenuSchema = fields({
+  popupPdfError: optional(popupControlsSchema),
+  offlineProfileSaveFailPopup: optional(popupControlsSchema),
+  offlineProfileWriteSuccessPopup: optional(popupControlsSchema),
+});
+
 /** The member's online services: one of the fund's pages, and what its messages ask of the app. */
 export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const dispatch = useAppDispatch();
@@ -63,12 +72,12 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const token = useAppSelector(state => state.authReducer.token);
   const pdfError = useAppSelector(state => state.getDocumentReducer.pdfError);
   const isNewClient = useAppSelector(isNewClientSelector);
-  const appMenu = useAdminScreenControls('appMenu');
+  const appMenu = useAdminScreenControls('appMenu', webViewMenuSchema);
   const { homeScreenName } = useHomeNavigation();
 
-  const popupPdfError = popupRecord(appMenu, 'popupPdfError');
-  const saveFailPopup = popupRecord(appMenu, 'offlineProfileSaveFailPopup');
-  const writeSuccessPopup = popupRecord(appMenu, 'offlineProfileWriteSuccessPopup');
+  const popupPdfError = appMenu?.popupPdfError;
+  const saveFailPopup = appMenu?.offlineProfileSaveFailPopup;
+  const writeSuccessPopup = appMenu?.offlineProfileWriteSuccessPopup;
 
   const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
   const [isSuccessVisible, setSuccessVisible] = useState(false);

@@ -1,8 +1,9 @@
-import { pictureIdOf as pictureId, recordOf } from '../../common/pageFields';
 import { useEffect, useMemo } from 'react';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
 import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/actions';
+import { chatBotPageSchema } from '../../modules/chatBot/pages';
+import { welcomePageSchema } from '../../modules/welcome/welcomePage';
 import { chatBotDrawerState } from '../../common/codeTables';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
@@ -40,8 +41,8 @@ export function StoreWrappedHeader({
   const isCardOpen = useAppSelector(state => currentActiveCardSelector(state) !== null);
   const canChatBot = useAppSelector(isClientAuthorizedForChatBotSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
-  const welcome = useAdminScreenControls('welcome');
-  const chatBotPage = useAdminScreenControls('ChatBotScreen');
+  const welcome = useAdminScreenControls('welcome', welcomePageSchema);
+  const chatBotPage = useAdminScreenControls('ChatBotScreen', chatBotPageSchema);
 
   const role = useMemo(() => shownRole(member, clientRole), [member, clientRole]);
 
@@ -52,8 +53,8 @@ export function StoreWrappedHeader({
     }
   }, [routeName, member, canChatBot, dispatch]);
 
-  const logoImageId = pictureId(recordOf(welcome?.general)?.orvaneLogoId);
-  const chatBotIconId = pictureId(recordOf(chatBotPage?.chatBotGeneral)?.sendIconId);
+  const logoImageId = welcome?.general?.orvaneLogoId;
+  const chatBotIconId = chatBotPage?.chatBotGeneral?.sendIconId;
 
   const shared = {
     navigation,

@@ -1,4 +1,3 @@
-import { readAs, textAt } from '../../../common/pageFields';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -50,7 +49,7 @@ import {
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
-import { fingerprintTextsSchema } from './fingerprintTexts';
+import { fingerprintPageSchema } from './fingerprintTexts';
 
 const SCREENS_WITHOUT_VIEWS: readonly string[] = [
   bioConsts.ActiveScreenStepThree,
@@ -63,7 +62,7 @@ const SCREENS_WITHOUT_VIEWS: readonly string[] = [
  */
 export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('identification');
+  const page = useAdminScreenControls('identification', fingerprintPageSchema);
   const isFocused = useIsFocused();
   const step = useAppSelector(fpRegistartionStepSelector);
   const bioError = useAppSelector(bioErrorSelector);
@@ -75,7 +74,7 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
   const [isReRegistration, setIsReRegistration] = useState(false);
   const [isShown, setIsShown] = useState(false);
   const isFace = bioType === BiometricType.faceID;
-  const fingerprint = readAs(fingerprintTextsSchema, page?.Fingerprint);
+  const fingerprint = page?.Fingerprint;
   // the wizard's steps show their own errors; this screen's are those of the login view
   const { redLine, popUp } = useServerErrorDisplay(page, {
     active: isFocused && step === 0,
@@ -219,7 +218,7 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
                 testID="fingerprint_login.sign_in"
               />
               <NotRegisteredLink
-                title={textAt(page, 'Login3Parametrs', 'NotRegisterTitle')}
+                title={page.Login3Parametrs?.NotRegisterTitle}
                 links={page.LoginLinks}
               />
             </View>

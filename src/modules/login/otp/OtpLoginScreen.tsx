@@ -1,4 +1,11 @@
-import { fields, readAs, text, textOrNumber } from '../../../common/pageFields';
+import {
+  anything,
+  optional,
+  passedOn,
+  passedOnRecord,
+  text,
+  textOrNumber,
+} from '../../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -33,19 +40,29 @@ const step1ScreenTextsFields = {
   HeaderTitle: text,
   NotRegisterTitle: text,
 };
-const step1ScreenTextsSchema = fields(step1ScreenTextsFields);
+
+/**
+ * The "identification" page as the first step reads it. The fields it does not name are kept, and
+ * so are those of its texts: the form and the server error rule read the page as it came.
+ */
+export const otpStep1PageSchema = passedOn({
+  LoginOTPStep1: passedOnRecord(step1ScreenTextsFields),
+  ClientValidation: optional(clientValidationTextsSchema),
+  // the links are read each by its key where they are drawn
+  LoginLinks: anything,
+});
 
 /** The first step of the one-time-code tab: who the member is, and a code request. */
 export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('identification');
+  const page = useAdminScreenControls('identification', otpStep1PageSchema);
   const isFocused = useIsFocused();
   const isUserRegistered = useAppSelector(isUserRegisteredSelector);
   const isLoading = useAppSelector(isLoadingSelector);
   const userIdentifier = useAppSelector(userIdentifierSelector);
   const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
   const { redLine, popUp } = useServerErrorDisplay(page, { active: isFocused });
-  const step1 = readAs(step1ScreenTextsSchema, page?.LoginOTPStep1);
+  const step1 = page?.LoginOTPStep1;
 
   const headerTitle = step1?.HeaderTitle ?? '';
   const hasPage = Boolean(page);
@@ -71,7 +88,7 @@ export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<Para
           <OtpLoginForm
             navigation={navigation}
             controls={page}
-            validation={readAs(clientValidationTextsSchema, page.ClientValidation)}
+            validation={page.ClientValidation}
             isUserRegistered={isUserRegistered}
             isLoading={isLoading}
             userIdentifier={userIdentifier}

@@ -1,4 +1,12 @@
-import { anything, fields, readAs, text, textAt, textOrNumber } from '../../../common/pageFields';
+import {
+  anything,
+  fields,
+  optional,
+  passedOn,
+  record,
+  text,
+  textOrNumber,
+} from '../../../common/pageFields';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import {
@@ -56,6 +64,16 @@ const step2TextsSchema = fields(step2TextsFields);
 
 const biometricTitleSchema = fields({ title: text, BiometricText: text });
 
+/**
+ * The "identification" page as the code step reads it; the fields it does not name are kept, as
+ * the server error rule looks an error code up among them.
+ */
+export const otpStep2PageSchema = passedOn({
+  LoginOTPStep2: optional(step2TextsSchema),
+  Fingerprint: optional(biometricTitleSchema),
+  LoginOTPStep1: record({ HeaderTitle: text }),
+});
+
 export interface OtpLoginScreen2Props {
   navigation: NavigationProp<ParamListBase>;
   route?: { params?: { otpcode?: string } };
@@ -70,7 +88,7 @@ export function OtpLoginScreen2({
   postFPVerifyOtpCode = null,
 }: OtpLoginScreen2Props) {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls('identification');
+  const page = useAdminScreenControls('identification', otpStep2PageSchema);
   const isFocused = useIsFocused();
   const otpData = useAppSelector(otpDataSelector);
   const isUserRegistered = useAppSelector(isUserRegisteredSelector);
@@ -78,9 +96,9 @@ export function OtpLoginScreen2({
   const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
   const bioType = useAppSelector(bioTypeSelector);
   const inWizard = postFPVerifyOtpCode !== null;
-  const step2 = readAs(step2TextsSchema, page?.LoginOTPStep2);
-  const fingerprint = readAs(biometricTitleSchema, page?.Fingerprint);
-  const stepOneTitle = textAt(page, 'LoginOTPStep1', 'HeaderTitle') ?? '';
+  const step2 = page?.LoginOTPStep2;
+  const fingerprint = page?.Fingerprint;
+  const stepOneTitle = page?.LoginOTPStep1?.HeaderTitle ?? '';
   const wait = resendWaitMs(step2?.ResendTimout);
 
   const [linksEnabled, setLinksEnabled] = useState(true);
