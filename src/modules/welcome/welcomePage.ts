@@ -4,6 +4,7 @@ import {
   fields,
   optional,
   passedOn,
+  passedOnRecord,
   pictureId,
   record,
   text,
@@ -20,6 +21,9 @@ const updateAppPopupSchema = z.pipe(
     btnTitle3: textOf(popup.btnTitle3),
   })),
 );
+
+/** A section of the saved profile: its heading, kept with the labels of its rows by their names. */
+const offlineProfileGroup = passedOnRecord({ title: text, iconId: pictureId, description: text });
 
 /**
  * The "welcome" page as the welcome screen reads it. The language list, the greeting ranges and
@@ -39,4 +43,14 @@ export const welcomePageSchema = fields({
   greetingStatus: anything,
   languageList: anything,
   welcomeHelpServices: anything,
+  generalOfflineMedicalProfileDetails: record({
+    title: text,
+    iconId: pictureId,
+    noItems: text,
+    bloodTypeLabTests: offlineProfileGroup,
+    sensitivities: offlineProfileGroup,
+    diagnoses: offlineProfileGroup,
+    chronicMedications: offlineProfileGroup,
+    vaccinations: offlineProfileGroup,
+  }),
 });
