@@ -43,6 +43,18 @@ export const welcomePageSchema = fields({
   greetingStatus: anything,
   languageList: anything,
   welcomeHelpServices: anything,
+  offlineProfileOfflineChangePopup: optional(popupControlsSchema),
+  offlineProfileReadFailPopup: optional(popupControlsSchema),
+  generalOfflineMedicalProfiles: record({
+    title: text,
+    iconId: pictureId,
+    subTitle: text,
+    subTitle2: text,
+    lastUpdateDate: text,
+    iWantToSeeText: text,
+    btnCancelText: text,
+    identificantionNumberText: text,
+  }),
   generalOfflineMedicalProfileDetails: record({
     title: text,
     iconId: pictureId,
