@@ -17,16 +17,15 @@ import { getVisitsData } from '../../services/doctors/actions';
 import { cancelFamilyDoctorVisit } from './actions';
 import { CANCEL_VISIT_CONFIRMATION_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPages';
 import { cancelConfirmationPageSchema, type CancelConfirmationPage } from './cancelPages';
+import type { ConfirmTextKey } from '../../components/cancelVisitSteps/cancelConfirmationPage';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
 export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
 
 const REMOTE_TYPES = ['phone', 'tyto', 'video'];
 
-const confirmText = (
-  page: CancelConfirmationPage | null | undefined,
-  key: keyof NonNullable<CancelConfirmationPage['cancelVisitConfirm']>,
-) => page?.cancelVisitConfirm?.[key];
+const confirmText = (page: CancelConfirmationPage | null | undefined, key: ConfirmTextKey) =>
+  page?.cancelVisitConfirm?.[key];
 
 export function HeadLine() {
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
