@@ -1,3 +1,4 @@
+import { textsAndNumbers, textsOnly } from '../../common/keptValues';
 import { fields, record, text } from '../../common/pageFields';
 
 export {
@@ -15,4 +16,10 @@ export const visitCanceledPageSchema = fields({
     trylater: text,
     back: text,
   }),
+});
+
+/** What the cancel screen reads of the "FamilyDoctor" page: a remote visit's kind and picture. */
+export const doctorVisitTypesSchema = fields({
+  futureVisit: textsOnly,
+  availableVisits: textsAndNumbers,
 });
