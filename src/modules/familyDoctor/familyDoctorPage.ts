@@ -1,0 +1,15 @@
+import * as z from 'zod/mini';
+import { anything, passedOn, passedOnRecord, text } from '../../common/pageFields';
+
+// kept whole: the tabs and cards the page is handed on to read their own fields
+const titled = passedOnRecord({ title: text });
+
+/** The "FamilyDoctor" page as the screen reads it: its failure view and its tabs' titles. */
+export const familyDoctorPageSchema = passedOn({
+  technicalError: anything,
+  technicalErrorButton: anything,
+  familyDoctorFemale: titled,
+  familyDoctorMale: titled,
+  clinicDetails: passedOnRecord({ myClinicTitle: text }),
+});
+export type FamilyDoctorPage = z.output<typeof familyDoctorPageSchema>;
