@@ -4,7 +4,7 @@ import { recordOf } from '../../common/pageFields';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { welcomePageSchema } from '../welcome/welcomePage';
+import { offlineProfileWelcomeSchema } from './offlineProfilePage';
 import { ProfileSectionData } from './components/ProfileSectionData';
 import { PROFILE_SECTIONS, leafText, sectionEntries } from './offlineProfile';
 
@@ -16,7 +16,7 @@ export interface OfflineMedicalProfileDetailsScreenProps {
 export function OfflineMedicalProfileDetailsScreen({
   route,
 }: OfflineMedicalProfileDetailsScreenProps) {
-  const welcome = useAdminScreenControls('welcome', welcomePageSchema);
+  const welcome = useAdminScreenControls('welcome', offlineProfileWelcomeSchema);
   const controls = welcome?.generalOfflineMedicalProfileDetails;
   const profile = recordOf(route.params?.profile) ?? {};
   const noItems = controls?.noItems ?? '';

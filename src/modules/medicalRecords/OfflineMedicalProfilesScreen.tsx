@@ -12,7 +12,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { deviceInfo } from '../../platform/device';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { welcomePageSchema } from '../welcome/welcomePage';
+import { offlineProfileWelcomeSchema } from './offlineProfilePage';
 import { bioConsts, isFingerPrintChangeForAndroid } from '../../services/biometrics';
 import {
   deleteOfflineFile,
@@ -48,7 +48,7 @@ async function hasFingerprintChanged(): Promise<boolean> {
 export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfilesScreenProps) {
   useRemoveRoutes(WEB_VIEW_ROUTES);
   const dispatch = useAppDispatch();
-  const welcome = useAdminScreenControls('welcome', welcomePageSchema);
+  const welcome = useAdminScreenControls('welcome', offlineProfileWelcomeSchema);
   const offlineIV = useAppSelector(state => state.defaultOptionsReducer.offlineIV);
   const offlineTimestamp = useAppSelector(state => state.defaultOptionsReducer.offlineTimestamp);
   const { appState } = useAppState();

@@ -4,7 +4,6 @@ import {
   fields,
   optional,
   passedOn,
-  passedOnRecord,
   pictureId,
   record,
   text,
@@ -21,9 +20,6 @@ const updateAppPopupSchema = z.pipe(
     btnTitle3: textOf(popup.btnTitle3),
   })),
 );
-
-/** A section of the saved profile: its heading, kept with the labels of its rows by their names. */
-const offlineProfileGroup = passedOnRecord({ title: text, iconId: pictureId, description: text });
 
 /**
  * The "welcome" page as the welcome screen reads it. The language list, the greeting ranges and
@@ -43,26 +39,4 @@ export const welcomePageSchema = fields({
   greetingStatus: anything,
   languageList: anything,
   welcomeHelpServices: anything,
-  offlineProfileOfflineChangePopup: optional(popupControlsSchema),
-  offlineProfileReadFailPopup: optional(popupControlsSchema),
-  generalOfflineMedicalProfiles: record({
-    title: text,
-    iconId: pictureId,
-    subTitle: text,
-    subTitle2: text,
-    lastUpdateDate: text,
-    iWantToSeeText: text,
-    btnCancelText: text,
-    identificantionNumberText: text,
-  }),
-  generalOfflineMedicalProfileDetails: record({
-    title: text,
-    iconId: pictureId,
-    noItems: text,
-    bloodTypeLabTests: offlineProfileGroup,
-    sensitivities: offlineProfileGroup,
-    diagnoses: offlineProfileGroup,
-    chronicMedications: offlineProfileGroup,
-    vaccinations: offlineProfileGroup,
-  }),
 });
