@@ -1,5 +1,4 @@
 import { useCallback, type ReactNode } from 'react';
-import { fieldAt } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,6 +9,7 @@ import {
   cancelVisitStepEnums,
   setCancelVisitStep,
 } from '../../services/cancelVisit/actions';
+import { cancelConfirmationPageSchema } from './cancelConfirmationPage';
 import { CancelVisitStep1 } from './CancelVisitStep1';
 import { CancelVisitStep2 } from './CancelVisitStep2';
 
@@ -33,7 +33,7 @@ export function useCancelVisitSteps(
   cancelPath: string,
 ): CancelVisitSteps {
   const dispatch = useAppDispatch();
-  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   const { cancelStepNumber, showErrorPopup } = useAppSelector(cancelStepsOf);
   const visitId = visit?.visitId;
 
@@ -67,8 +67,8 @@ export function useCancelVisitSteps(
   } else if (cancelStepNumber !== cancelVisitStepEnums.hidden) {
     activeCancelStep = (
       <CancelVisitStep2
-        controls={fieldAt(page, 'cancelVisitObj')}
-        popupControls={fieldAt(page, 'techErrorCard')}
+        controls={page?.cancelVisitObj}
+        popupControls={page?.techErrorCard}
         showErrorPopup={showErrorPopup}
         finishCancelHandler={abortCancel}
         afterCancelHandler={afterCancelHandler}

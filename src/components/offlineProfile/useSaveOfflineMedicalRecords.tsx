@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { bioEnrollConsts, type BioEnrollResult } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { ButtonSet } from '../buttons';
-import { PopUp, popupRecord } from '../popups';
+import { fields, optional } from '../../common/pageFields';
+import { PopUp } from '../popups';
+import { popupControlsSchema } from '../popups/popupRecord';
 import { VerticalSpace } from '../theme';
 import { appState } from '../../platform/appState';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -11,6 +13,9 @@ import type { AdminItem } from '../../services/adminControls/types';
 import { failureText } from '../../services/asyncAction';
 import { isBiometricsEnrolled } from '../../services/biometrics';
 import { openSecuritySettings } from '../../services/offlineProfile/securitySettings';
+
+/** What the gate reads of the "appMenu" page: its popup for a phone with nothing enrolled. */
+export const noBioMenuSchema = fields({ offlineProfileNoBioPopup: optional(popupControlsSchema) });
 
 export interface SaveOfflineMedicalRecords {
   /** The state is "enrolled" or "supported": the save button is offered. */
@@ -36,7 +41,7 @@ export function useSaveOfflineMedicalRecords(
   const [enrollState, setEnrollState] = useState<BioEnrollResult | undefined>(undefined);
   const [isPopupOpen, setShowBioEnrolledPopup] = useState(false);
   // asked for here too: a screen with a save button may open before the side menu asked for it
-  const controls = popupRecord(useAdminScreenControls('appMenu'), 'offlineProfileNoBioPopup');
+  const controls = useAdminScreenControls('appMenu', noBioMenuSchema)?.offlineProfileNoBioPopup;
   const isMounted = useRef(true);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textAt } from '../../common/pageFields';
+import { entryNamed, pictureNumberOf } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
@@ -16,17 +16,20 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getVisitsData } from '../../services/doctors/actions';
 import { cancelFamilyDoctorVisit } from './actions';
 import { CANCEL_VISIT_CONFIRMATION_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPages';
-import { cancelConfirmationPageSchema, type CancelConfirmationPage } from './cancelPages';
+import {
+  cancelConfirmationPageSchema,
+  doctorVisitTypesSchema,
+  type CancelConfirmationPage,
+} from './cancelPages';
+import type { ConfirmTextKey } from '../../components/cancelVisitSteps/cancelConfirmationPage';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
 export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
 
 const REMOTE_TYPES = ['phone', 'tyto', 'video'];
 
-const confirmText = (
-  page: CancelConfirmationPage | null | undefined,
-  key: keyof NonNullable<CancelConfirmationPage['cancelVisitConfirm']>,
-) => page?.cancelVisitConfirm?.[key];
+const confirmText = (page: CancelConfirmationPage | null | undefined, key: ConfirmTextKey) =>
+  page?.cancelVisitConfirm?.[key];
 
 export function HeadLine() {
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
@@ -53,10 +56,10 @@ function Separator() {
 /** The visit to cancel: its time, doctor, profession and place (or its kind, for a remote one). */
 export function VisitCard() {
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
-  const doctorPage = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
+  const doctorPage = useAdminScreenControls(FAMILY_DOCTOR_PAGE, doctorVisitTypesSchema);
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const weekDay = useAppSelector(getVisitWeekDay);
-  if (!visit || !page || !recordOf(doctorPage)) return null;
+  if (!visit || !page || !doctorPage) return null;
 
   const type = visit.visitType ?? '';
   const remote = REMOTE_TYPES.includes(type);
@@ -96,11 +99,10 @@ export function VisitCard() {
         {remote ? (
           <DetailsField
             title={confirmText(page, 'visitType')}
-            data={textAt(doctorPage, 'futureVisit', `${type}VisitType`)}
+            data={entryNamed(doctorPage.futureVisit, `${type}VisitType`)}
             imageId={pictureNumberOf(
-              fieldAt(
-                doctorPage,
-                'availableVisits',
+              entryNamed(
+                doctorPage.availableVisits,
                 `virtual${type[0].toUpperCase()}${type.slice(1)}Icon`,
               ),
             )}

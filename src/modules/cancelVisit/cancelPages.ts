@@ -1,23 +1,10 @@
-import * as z from 'zod/mini';
+import { textsAndNumbers, textsOnly } from '../../common/keptValues';
 import { fields, record, text } from '../../common/pageFields';
 
-const confirmTexts = record({
-  cancelVisit: text,
-  visitTime: text,
-  dayStr: text,
-  doctorName: text,
-  expertise: text,
-  visitType: text,
-  where: text,
-  noThanks: text,
-});
-
-/** The "cancelVisitConfirmation" page, as the cancel screen reads it. */
-export const cancelConfirmationPageSchema = fields({
-  cancelVisitConfirm: confirmTexts,
-  goStartCancel: record({ title: text, targetType: text, targetURI: text }),
-});
-export type CancelConfirmationPage = z.output<typeof cancelConfirmationPageSchema>;
+export {
+  cancelConfirmationPageSchema,
+  type CancelConfirmationPage,
+} from '../../components/cancelVisitSteps/cancelConfirmationPage';
 
 /** The "visitCanceled" page: the result's texts and the failure popup's. */
 export const visitCanceledPageSchema = fields({
@@ -29,4 +16,10 @@ export const visitCanceledPageSchema = fields({
     trylater: text,
     back: text,
   }),
+});
+
+/** What the cancel screen reads of the "FamilyDoctor" page: a remote visit's kind and picture. */
+export const doctorVisitTypesSchema = fields({
+  futureVisit: textsOnly,
+  availableVisits: textsAndNumbers,
 });

@@ -1,9 +1,9 @@
 import { clinicDetailsPageSchema } from '../../components/clinicDetails';
+import { familyDoctorPageSchema } from './familyDoctorPage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { doctorGenderTypes } from '../../common/codeTables';
-import { fieldAt, textOf } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
@@ -42,7 +42,7 @@ const NO_ROUTES: string[] = [];
 /** The member's family doctor and clinic in two tabs. */
 export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const dispatch = useAppDispatch();
-  const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
+  const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE, familyDoctorPageSchema);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const pageFailure = useAdminPageFailure(FAMILY_DOCTOR_PAGE);
   const member = useAppSelector(activeClientSelector);
@@ -118,21 +118,19 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     return (
       <ScreenContainer inApp>
         <FamilyDoctorTechnicalError
-          technicalError={fieldAt(controls, 'technicalError')}
-          technicalErrorButton={fieldAt(controls, 'technicalErrorButton')}
+          technicalError={controls?.technicalError}
+          technicalErrorButton={controls?.technicalErrorButton}
         />
       </ScreenContainer>
     );
   }
 
-  const doctorTabTitle = textOf(
-    fieldAt(
-      controls,
-      myDoctorData?.gender === doctorGenderTypes.female ? 'familyDoctorFemale' : 'familyDoctorMale',
-      'title',
-    ),
-  );
-  const clinicTabTitle = textOf(fieldAt(controls, 'clinicDetails', 'myClinicTitle'));
+  const doctorTabTitle = (
+    myDoctorData?.gender === doctorGenderTypes.female
+      ? controls?.familyDoctorFemale
+      : controls?.familyDoctorMale
+  )?.title;
+  const clinicTabTitle = controls?.clinicDetails?.myClinicTitle;
   let content;
   if (cancelVisitModal) {
     content = cancelVisitModal;

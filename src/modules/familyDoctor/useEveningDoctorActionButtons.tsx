@@ -11,6 +11,7 @@ import { VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
 import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
 import { CancelVisitStep1 } from '../../components/cancelVisitSteps';
+import { cancelConfirmationPageSchema } from '../../components/cancelVisitSteps/cancelConfirmationPage';
 
 interface WebViewNavigation {
   navigate: (route: 'WebViewScreen', params: { url: string }) => void;
@@ -35,7 +36,10 @@ export function useEveningDoctorActionButtons(
   controls: unknown,
   patientVisit: PatientVisit | null | undefined,
 ) {
-  const confirmationPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const confirmationPage = useAdminScreenControls(
+    CANCEL_VISIT_CONFIRMATION_PAGE,
+    cancelConfirmationPageSchema,
+  );
   // the web view's route lives in the same stack; the hook only navigates
   const navigation = useNavigation<WebViewNavigation>();
   const [isCancelOpen, setCancelOpen] = useState(false);

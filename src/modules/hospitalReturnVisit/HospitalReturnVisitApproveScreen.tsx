@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
+import { clinicDetailsPageSchema } from '../../components/clinicDetails';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
@@ -71,7 +72,7 @@ export function HospitalReturnVisitApproveScreen({
   const isFocused = useIsFocused();
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
   const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.approve);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const clinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const visit = useAppSelector(hospitalCreatedReturnVisitSelector);
   const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { pictureIdOf, recordOf, textOf } from '../../common/pageFields';
+import { recordOf } from '../../common/pageFields';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
+import { offlineProfileWelcomeSchema } from './offlineProfilePage';
 import { ProfileSectionData } from './components/ProfileSectionData';
 import { PROFILE_SECTIONS, leafText, sectionEntries } from './offlineProfile';
 
@@ -15,10 +16,10 @@ export interface OfflineMedicalProfileDetailsScreenProps {
 export function OfflineMedicalProfileDetailsScreen({
   route,
 }: OfflineMedicalProfileDetailsScreenProps) {
-  const welcome = useAdminScreenControls('welcome');
-  const controls = recordOf(recordOf(welcome)?.generalOfflineMedicalProfileDetails);
+  const welcome = useAdminScreenControls('welcome', offlineProfileWelcomeSchema);
+  const controls = welcome?.generalOfflineMedicalProfileDetails;
   const profile = recordOf(route.params?.profile) ?? {};
-  const noItems = textOf(controls?.noItems) ?? '';
+  const noItems = controls?.noItems ?? '';
   return (
     // nothing on the screen is pressable: its content takes the focus, so keys scroll it too
     <ScreenContainer inApp scroll other={{ focusable: true }}>
@@ -26,8 +27,8 @@ export function OfflineMedicalProfileDetailsScreen({
         <View testID="offline_profile">
           <VerticalSpace height={0.025} />
           <ScreenTitle
-            text={textOf(controls?.title) ?? ''}
-            imageId={pictureIdOf(controls?.iconId)}
+            text={controls?.title ?? ''}
+            imageId={controls?.iconId}
             spaceBetweenIconAndText={0.015}
             style={styles.noPadding}
           />
@@ -39,16 +40,16 @@ export function OfflineMedicalProfileDetailsScreen({
           </View>
           <VerticalSpace height={0.025} />
           {PROFILE_SECTIONS.map((section, index) => {
-            const group = recordOf(controls?.[section.group]);
+            const group = controls?.[section.group];
             return (
               <View key={section.list}>
                 {index > 0 ? <VerticalSpace height={0.01} /> : null}
                 <ProfileSectionData
                   entries={sectionEntries(profile, section, group)}
                   controls={{
-                    title: textOf(group?.title) ?? '',
-                    iconId: pictureIdOf(group?.iconId),
-                    disclaimer: textOf(group?.description),
+                    title: group?.title ?? '',
+                    iconId: group?.iconId,
+                    disclaimer: group?.description,
                     noDataText: noItems,
                   }}
                 />

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { pictureIdOf, recordOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
-import { PopUp, popupRecord, type PopUpControls } from '../../components/popups';
+import { PopUp, type PopUpControls } from '../../components/popups';
 import {
   ScreenContainer,
   ScreenContent,
@@ -13,6 +12,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { deviceInfo } from '../../platform/device';
 import { useAdminScreenControls } from '../../services/adminControls';
+import { offlineProfileWelcomeSchema } from './offlineProfilePage';
 import { bioConsts, isFingerPrintChangeForAndroid } from '../../services/biometrics';
 import {
   deleteOfflineFile,
@@ -48,7 +48,7 @@ async function hasFingerprintChanged(): Promise<boolean> {
 export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfilesScreenProps) {
   useRemoveRoutes(WEB_VIEW_ROUTES);
   const dispatch = useAppDispatch();
-  const welcome = useAdminScreenControls('welcome');
+  const welcome = useAdminScreenControls('welcome', offlineProfileWelcomeSchema);
   const offlineIV = useAppSelector(state => state.defaultOptionsReducer.offlineIV);
   const offlineTimestamp = useAppSelector(state => state.defaultOptionsReducer.offlineTimestamp);
   const { appState } = useAppState();
@@ -65,7 +65,7 @@ export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfi
   );
 
   const discard = useCallback(() => {
-    setChangePopup(popupRecord(welcome, 'offlineProfileOfflineChangePopup') ?? {});
+    setChangePopup(welcome?.offlineProfileOfflineChangePopup ?? {});
     void deleteOfflineFile();
     dispatch(setOfflineTimestamp(null));
   }, [welcome, dispatch]);
@@ -96,9 +96,9 @@ export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfi
     })();
   }, [appState, profiles, changePopup, offlineIV, discard]);
 
-  const controls = recordOf(recordOf(welcome)?.generalOfflineMedicalProfiles);
+  const controls = welcome?.generalOfflineMedicalProfiles;
   const back = () => navigation.goBack();
-  const readFailPopup = popupRecord(welcome, 'offlineProfileReadFailPopup') ?? {};
+  const readFailPopup = welcome?.offlineProfileReadFailPopup ?? {};
   const popups = (
     <>
       <PopUp
@@ -119,30 +119,29 @@ export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfi
     </>
   );
   if (!controls) return popups;
-  const text = (key: string) => textOf(controls[key]) ?? '';
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <View testID="offline_profiles">
           <VerticalSpace height={0.025} />
           <ScreenTitle
-            text={text('title')}
-            imageId={pictureIdOf(controls.iconId)}
+            text={controls.title ?? ''}
+            imageId={controls.iconId}
             spaceBetweenIconAndText={0.015}
             style={styles.noPadding}
           />
           <VerticalSpace height={0.01} />
           <Text
             style={Typography.textGreyCenter}
-          >{`${text('subTitle')} ${text('subTitle2')}`}</Text>
+          >{`${controls.subTitle ?? ''} ${controls.subTitle2 ?? ''}`}</Text>
           <Text
             testID="offline_profiles.saved_at"
             style={[Typography.textBoldGray12, styles.centred]}
           >
-            {`${text('lastUpdateDate')} ${saveDateText(offlineTimestamp)}`}
+            {`${controls.lastUpdateDate ?? ''} ${saveDateText(offlineTimestamp)}`}
           </Text>
           <VerticalSpace height={0.02} />
-          <Text style={Typography.textGreyCenter}>{text('iWantToSeeText')}</Text>
+          <Text style={Typography.textGreyCenter}>{controls.iWantToSeeText ?? ''}</Text>
           <VerticalSpace height={0.005} />
           {profiles && profiles.length > 0 ? (
             <OfflineMedicalProfilesList
@@ -154,7 +153,7 @@ export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfi
           <VerticalSpace height={0.025} />
           <ButtonSet.ButtonPrimary
             testID="offline_profiles.cancel"
-            text={text('btnCancelText')}
+            text={controls.btnCancelText ?? ''}
             noShadow
             onPress={back}
           />

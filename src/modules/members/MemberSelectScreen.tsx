@@ -13,7 +13,12 @@ import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { activeClientSelector, familySelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { memberSelectEntry, memberSelectTarget, shownMembers } from './memberSelectEntry';
+import {
+  memberSelectEntry,
+  memberSelectPageSchema,
+  memberSelectTarget,
+  shownMembers,
+} from './memberSelectEntry';
 
 export const MEMBER_SELECT_PAGE = 'MemberSelectScreen';
 const WEB_VIEW_ROUTE = 'WebViewScreen';
@@ -39,7 +44,7 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   // the calling page is not left under the picker: the way back is through the close sequence
   useRemoveRoutes(REMOVED_UNDER_PICKER);
 
-  const controls = useAdminScreenControls(MEMBER_SELECT_PAGE);
+  const controls = useAdminScreenControls(MEMBER_SELECT_PAGE, memberSelectPageSchema);
   const entry = useMemo(() => memberSelectEntry(controls, screen), [controls, screen]);
   const family = useAppSelector(familySelector);
   const activeClientId = useAppSelector(state => activeClientSelector(state)?.clientId ?? null);

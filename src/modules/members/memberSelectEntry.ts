@@ -9,6 +9,7 @@ import {
   text,
   textOf,
 } from '../../common/pageFields';
+import type * as z from 'zod/mini';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
 
 export const DEFAULT_ENTRY_KEY = 'defaultMemberSelect';
@@ -33,13 +34,15 @@ export const memberSelectPageSchema = byName(
     redirectURL: text,
   }),
 );
+export type MemberSelectPage = z.output<typeof memberSelectPageSchema>;
 
 /**
  * The calling page's entry of the picker's admin page, else the default entry; null while neither
- * is there.
+ * is there. The page may come already read through its schema (reading it again keeps it) or as
+ * it was stored.
  */
 export function memberSelectEntry(
-  controls: AdminScreenControls | null | undefined,
+  controls: MemberSelectPage | AdminScreenControls | null | undefined,
   screen: unknown,
 ): MemberSelectEntry | null {
   const page = readAs(memberSelectPageSchema, controls);

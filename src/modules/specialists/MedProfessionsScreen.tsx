@@ -19,6 +19,7 @@ import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CancelVisitStep1 } from '../../components/cancelVisitSteps';
+import { cancelConfirmationPageSchema } from '../../components/cancelVisitSteps/cancelConfirmationPage';
 import { SmallItemCardList } from './components/cards';
 import { FutureVisitSlider } from './components/FutureVisitSlider';
 import { CANCEL_VISIT_CONFIRMATION_PAGE, MEDICAL_PROFESSIONS_PAGE } from '../../common/doctorPages';
@@ -73,7 +74,10 @@ export function MedProfessionsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
-  const cancelPage = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE);
+  const cancelPage = useAdminScreenControls(
+    CANCEL_VISIT_CONFIRMATION_PAGE,
+    cancelConfirmationPageSchema,
+  );
   const pageFailure = useAdminPageFailure(MEDICAL_PROFESSIONS_PAGE);
   const selectedVisitToCancel = useAppSelector(
     state => state.professionalVisitsReducer.selectedVisitToCancel,
@@ -99,7 +103,7 @@ export function MedProfessionsScreen() {
     );
   }
 
-  if (selectedVisitToCancel && recordOf(cancelPage)) {
+  if (selectedVisitToCancel && cancelPage) {
     const confirmCancel = () => {
       // the visit's id ends the page's query: encoded, it cannot add a field of its own
       navigation.navigate('WebViewScreen', {

@@ -1,10 +1,12 @@
 import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
+import { queueTypeDrawerPageSchema } from '../../../components/visitTypeDrawer/VisitTypeDrawerBody';
+import { familyDoctorPageSchema } from '../familyDoctorPage';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { fieldAt, numberOf, readAs, recordsOf, textOf } from '../../../common/pageFields';
+import { fieldAt, numberOf, readAs, recordsOf } from '../../../common/pageFields';
 import type { PatientVisit, VisitsData } from '../../../common/visits';
 import { ButtonsListWithSeparator, type ButtonListEntry } from '../../../components/buttonLists';
 import { CardExpandedModal } from '../../../components/cardExpanded';
@@ -63,8 +65,8 @@ export function FutureVisitDetails({
   startCancelHandler,
 }: FutureVisitDetailsProps) {
   const dispatch = useAppDispatch();
-  const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE);
-  const queuesPage = useAdminScreenControls('FamilyDoctorqueues');
+  const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE, familyDoctorPageSchema);
+  const queuesPage = useAdminScreenControls('FamilyDoctorqueues', queueTypeDrawerPageSchema);
   const drawerPage = useAdminScreenControls(
     VISIT_DETAILS_DRAWER_PAGE,
     visitDetailsDrawerPageSchema,
@@ -80,10 +82,10 @@ export function FutureVisitDetails({
   );
 
   if (!visit || !controls || !queuesPage) return null;
-  const heading = `${textAt(controls, 'youHaveVisitAlert')}${textAt(
-    controls,
-    visit.gender === doctorGenderTypes.male ? 'familyDoctorMale' : 'familyDoctorFemale',
-  )}:`;
+  const texts = controls.futureVisit;
+  const doctorTitle =
+    visit.gender === doctorGenderTypes.male ? texts?.familyDoctorMale : texts?.familyDoctorFemale;
+  const heading = `${texts?.youHaveVisitAlert ?? ''}${doctorTitle ?? ''}:`;
   const width = BUTTON_WIDTHS[buttons?.length ?? 0];
   const closeDrawer = () => dispatch(setFutureVisitDrawerVisibility(false));
   return (
@@ -130,9 +132,6 @@ export function FutureVisitDetails({
     </View>
   );
 }
-
-const textAt = (controls: unknown, key: string) =>
-  textOf(fieldAt(controls, 'futureVisit', key)) ?? '';
 
 const styles = StyleSheet.create({
   heading: { ...rtlRow, alignItems: 'center', justifyContent: 'center', gap: 4 },

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { cancelVisitStepEnums } from '../../../common/codeTables';
 import { CLINIC_DETAILS_PAGE } from '../../../common/doctorPages';
+import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits';
 import { ButtonSet } from '../../../components/buttons';
 import { CancelConfirmation } from '../../../components/cancelVisitSteps';
@@ -184,7 +185,7 @@ export function useReturnVisitCancelSteps(
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.cancel, cancelPageSchema);
   const approvePage = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
-  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE);
+  const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { cancelStepNumber, cancelVisitError, cancelQueueCodes } = useAppSelector(
     hospitalReturnVisitCancelVisitSelector,
   );
