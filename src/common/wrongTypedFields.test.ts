@@ -67,6 +67,10 @@ import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
 import { loginMenuSchema } from '../modules/login/useLoginRouting';
 import { webViewMenuSchema } from '../modules/webView/WebViewScreen';
 import { drawerMenuSchema } from '../modules/sideMenu/drawerMenu';
+import { familyDoctorPageSchema } from '../modules/familyDoctor/familyDoctorPage';
+import { doctorVisitTypesSchema } from '../modules/cancelVisit/cancelPages';
+import { offlineProfileWelcomeSchema } from '../modules/medicalRecords/offlineProfilePage';
+import { noBioMenuSchema } from '../components/offlineProfile/useSaveOfflineMedicalRecords';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -290,6 +294,7 @@ const built = (page: PageFixture) =>
 const pageSchemas: Record<string, ZodMiniType[]> = {
   familyhome: [familyHomePageSchema],
   appMenu: [
+    noBioMenuSchema,
     familyHomeMenuSchema,
     homeMenuSchema,
     loginMenuSchema,
@@ -297,7 +302,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     drawerMenuSchema,
   ],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
-  FamilyDoctor: [chooseVisitTypeTitleSchema],
+  FamilyDoctor: [chooseVisitTypeTitleSchema, familyDoctorPageSchema, doctorVisitTypesSchema],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
   identification: [
@@ -338,7 +343,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   availableQueuesFilters: [availableQueuesFiltersSchema],
   NewClientProcessHome: [newClientHomePageSchema],
   NewClientClinic: [newClientClinicPageSchema],
-  welcome: [welcomePageSchema],
+  welcome: [welcomePageSchema, offlineProfileWelcomeSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
   ChatBotScreen: [chatBotPageSchema],
   HealthChatBot: [healthChatBotPageSchema],
