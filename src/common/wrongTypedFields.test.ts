@@ -71,6 +71,7 @@ import { familyDoctorPageSchema } from '../modules/familyDoctor/familyDoctorPage
 import { doctorVisitTypesSchema } from '../modules/cancelVisit/cancelPages';
 import { offlineProfileWelcomeSchema } from '../modules/medicalRecords/offlineProfilePage';
 import { noBioMenuSchema } from '../components/offlineProfile/useSaveOfflineMedicalRecords';
+import { newClientServicePageSchema } from '../modules/familyDoctor/clinicTab/ClinicSection';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -342,7 +343,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
   MemberSelectScreen: [memberSelectPageSchema],
   availableQueuesFilters: [availableQueuesFiltersSchema],
   NewClientProcessHome: [newClientHomePageSchema],
-  NewClientClinic: [newClientClinicPageSchema],
+  NewClientClinic: [newClientClinicPageSchema, newClientServicePageSchema],
   welcome: [welcomePageSchema, offlineProfileWelcomeSchema],
   ApprovalsAndSummaries: [approvalsPageSchema],
   ChatBotScreen: [chatBotPageSchema],

@@ -3,13 +3,18 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../../common/address';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
+import * as z from 'zod/mini';
 import {
+  anything,
   fieldAt,
+  fields,
+  num,
   numberOf,
   pictureIdOf,
+  record,
   recordOf,
+  text,
   textOf,
-  type PageRecord,
 } from '../../../common/pageFields';
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { WhiteButtonsList } from '../../../components/buttonLists';
@@ -91,25 +96,43 @@ export function ClinicSectionSkeleton() {
   );
 }
 
+/**
+ * What the clinic tab reads of the new member's clinic page: its service phone button, the
+ * district phones the button is completed by, and its two element lists, which the server-item
+ * reader takes as they came.
+ */
+export const newClientServicePageSchema = fields({
+  newClientClinicServiceBtn: record({
+    title: text,
+    iconId: num,
+    targetType: text,
+    targetURI: text,
+  }),
+  serviceRepresentativePhone: anything,
+  newClientClinicElements: anything,
+  newClientClinicNotFoundElements: anything,
+});
+type NewClientServicePage = z.output<typeof newClientServicePageSchema>;
+
 /** The service phone button of a new member: the page's phone link completed by the district. */
 function ServiceButton({
   page,
   servicePhone,
 }: {
-  page: unknown;
+  page: NewClientServicePage | null | undefined;
   servicePhone: string | undefined;
 }) {
-  const button = recordOf(fieldAt(page, 'newClientClinicServiceBtn')) ?? {};
+  const button = page?.newClientClinicServiceBtn;
   return (
     <DynamicButton
       linkBlue
       icoFirst
       isize={22}
-      title={textOf(button.title)}
-      imageId={numberOf(button.iconId)}
-      targetType={textOf(button.targetType)}
+      title={button?.title}
+      imageId={button?.iconId}
+      targetType={button?.targetType}
       targetURI={
-        servicePhone === undefined ? undefined : `${textOf(button.targetURI) ?? ''}${servicePhone}`
+        servicePhone === undefined ? undefined : `${button?.targetURI ?? ''}${servicePhone}`
       }
     />
   );
@@ -122,7 +145,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
   const clinicRecord = useAppSelector(clientClinicDataSelector);
   const { isClinicOpenNow, clinicDetailsDrawerVisibility } =
     useAppSelector(clinicRelatedDataSelector);
-  const newClientPage: PageRecord = useAdminScreenControls('NewClientClinic') ?? {};
+  const newClientPage = useAdminScreenControls('NewClientClinic', newClientServicePageSchema);
   const clinicCode = member?.clinicCode;
 
   useFocusEffect(
@@ -151,7 +174,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
         : 'newClientClinicElements',
     ),
   );
-  const servicePhone = newClientPage.serviceRepresentativePhone
+  const servicePhone = newClientPage?.serviceRepresentativePhone
     ? getServicePhoneByDistrictCode(newClientPage.serviceRepresentativePhone, member?.districtCode)
     : undefined;
   const openDrawer = () => dispatch(setClinicDetailsDrawerVisibility(true));
