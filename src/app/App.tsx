@@ -116,11 +116,16 @@ export function App() {
     isSplashClosed.current = true;
     dispatch(setIsSplashClosed(true));
   }, [dispatch]);
-  const handleStaticSplashFinish = useCallback(() => {
+  const hideLaunchPicture = useCallback(() => {
     splashScreen.hide();
-    screenCode.release();
     markSplashClosed();
   }, [markSplashClosed]);
+  const [isLaunchPictureGone, setLaunchPictureGone] = useState(false);
+  const handleStaticSplashFinish = useCallback(() => {
+    hideLaunchPicture();
+    setLaunchPictureGone(true);
+  }, [hideLaunchPicture]);
+  const areNavigatorsShown = useNavigatorsAfterLaunchPicture(isLaunchPictureGone);
   const handleSplashFinish = useCallback(() => {
     setSplashLayerShown(false);
     markSplashClosed();
@@ -134,8 +139,11 @@ export function App() {
   const showsStaticScreen = isWithoutAdministration || picturesMissing;
 
   useEffect(() => {
-    if (mustUpdate || showsStaticScreen) handleStaticSplashFinish();
-  }, [mustUpdate, showsStaticScreen, handleStaticSplashFinish]);
+    if (!mustUpdate && !showsStaticScreen) return;
+    hideLaunchPicture();
+    // the forced-update screen's code waits for it too
+    screenCode.release();
+  }, [mustUpdate, showsStaticScreen, hideLaunchPicture]);
 
   return (
     <>
@@ -148,12 +156,31 @@ export function App() {
         <AppFrame
           controls={controls}
           isSplashLayerShown={isSplashLayerShown}
+          areNavigatorsShown={areNavigatorsShown}
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
         />
       )}
     </>
   );
+}
+
+/**
+ * Under the launch picture nobody sees the navigators, so they are first drawn a step after it
+ * goes: the advert's own first drawing (its picture and close mark) or the start's requests do
+ * not wait for them. The screens' code starts coming at the same moment, the first screen's first,
+ * while the navigators draw.
+ */
+function useNavigatorsAfterLaunchPicture(isLaunchPictureGone: boolean): boolean {
+  const [areShown, setShown] = useState(false);
+  useEffect(() => {
+    if (!isLaunchPictureGone || areShown) return;
+    screenCode.release();
+    // a task of its own, so the drawing that took the launch picture away is on screen first
+    const next = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(next);
+  }, [isLaunchPictureGone, areShown]);
+  return areShown;
 }
 
 function StaticErrorFrame() {
@@ -183,6 +210,7 @@ const LoaderOverEverything = memo(Loader);
 interface AppFrameProps {
   controls: unknown;
   isSplashLayerShown: boolean;
+  areNavigatorsShown: boolean;
   handleSplashFinish: () => void;
   handleStaticSplashFinish: () => void;
 }
@@ -191,6 +219,7 @@ interface AppFrameProps {
 function AppFrame({
   controls,
   isSplashLayerShown,
+  areNavigatorsShown,
   handleSplashFinish,
   handleStaticSplashFinish,
 }: AppFrameProps) {
@@ -198,9 +227,11 @@ function AppFrame({
   return (
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
-      <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
-        <MainNavigation />
-      </BackgroundContainer>
+      {areNavigatorsShown ? (
+        <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
+          <MainNavigation />
+        </BackgroundContainer>
+      ) : null}
       <OverlaysOverTheScreens />
       <SessionPopups controls={controls ?? undefined} />
       <Modal

@@ -7,8 +7,16 @@ import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 export type RouteScreen = ComponentType<any>;
 
 let held: { released: Promise<void>; release: () => void } | undefined;
+/** The code of the screen the navigators open on, fetched as soon as the root lets it. */
+let firstScreenFetch: (() => Promise<unknown>) | undefined;
 /** The code of the screens a member may need without a network, fetched once the root lets it. */
 const offlineScreenFetches: (() => Promise<unknown>)[] = [];
+
+/** Runs `work` once the page has nothing more pressing to do (where the platform can tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
 
 /**
  * While the root holds it, the code of the screens (and of the side menu) is not fetched: under the
@@ -30,7 +38,11 @@ export const screenCode = {
     held = undefined;
     wasHeld?.release();
     // a failed fetch is tried again when the route opens
-    for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
+    firstScreenFetch?.().catch(() => undefined);
+    // after what the member is about to see has been drawn
+    whenIdle(() => {
+      for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
+    });
   },
 };
 
@@ -42,13 +54,14 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
  * soon as it arrives; a failed fetch shows a failure view whose button fetches again. (Plain state
  * rather than Suspense: a suspended route would be held back up to React's reveal throttle after
  * its code is in.) A piece that is not a route's whole screen names its own loading view. A screen
- * `neededOffline` has its code fetched as soon as the root lets screen code come.
+ * `isFirst` (the route the navigators open on) has its code fetched as soon as the root lets screen
+ * code come; one `neededOffline`, once the page is idle after that.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => RouteScreen,
   LoadingView: ComponentType = RouteLoadingView,
-  { neededOffline = false }: { neededOffline?: boolean } = {},
+  { neededOffline = false, isFirst = false }: { neededOffline?: boolean; isFirst?: boolean } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
@@ -67,6 +80,7 @@ export function lazyScreen<Module>(
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
   if (neededOffline) offlineScreenFetches.push(fetchScreen);
+  if (isFirst) firstScreenFetch = fetchScreen;
 
   function LazyScreen(props: object) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);

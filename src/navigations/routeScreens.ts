@@ -57,9 +57,12 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/digitalCard/WalletTermsScreen'),
     m => m.WalletTermsScreen,
   ),
+  // the route the navigators open on
   Welcome: lazyScreen(
     () => import('../modules/welcome/WelcomeScreen'),
     m => m.WelcomeScreen,
+    undefined,
+    { isFirst: true },
   ),
   MemberSelect: lazyScreen(
     () => import('../modules/members/MemberSelectScreen'),
