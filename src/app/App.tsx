@@ -9,7 +9,6 @@ import {
 } from '../components/scaffolding';
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
-import { MainNavigation } from '../navigations/MainNavigation';
 import { lazyScreen, screenCode } from '../navigations/lazyScreen';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
@@ -36,6 +35,14 @@ import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
 
 export const APP_CONFIG_PAGE = 'appconfig';
+
+// The navigators (their libraries, the route table, the header) are drawn only once the launch
+// picture is gone: their code is not in the start's script and comes with the screens' code.
+const MainNavigation = lazyScreen(
+  () => import('../navigations/MainNavigation'),
+  module => module.MainNavigation,
+  () => null,
+);
 
 // Shown only when "appconfig" asks for a newer build: its code (and the kit's placeholders it
 // draws) is fetched then, not with every start.
