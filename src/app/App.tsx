@@ -42,6 +42,7 @@ const MainNavigation = lazyScreen(
   () => import('../navigations/MainNavigation'),
   module => module.MainNavigation,
   () => null,
+  { isFirst: true },
 );
 
 // Shown only when "appconfig" asks for a newer build: its code (and the kit's placeholders it

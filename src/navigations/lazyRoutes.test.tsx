@@ -133,5 +133,11 @@ describe('routes whose screen code loads on demand', () => {
 
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(offline).toHaveBeenCalledTimes(1);
+
+    // first code registered after the root let go (by code that came itself) comes at once
+    const later = jest.fn(async () => ({ Screen: WelcomeStub }));
+    lazyScreen(later, m => m.Screen, undefined, { isFirst: true });
+    await Promise.resolve();
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,8 +7,10 @@ import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 export type RouteScreen = ComponentType<any>;
 
 let held: { released: Promise<void>; release: () => void } | undefined;
-/** The code of the screen the navigators open on, fetched as soon as the root lets it. */
-let firstScreenFetch: (() => Promise<unknown>) | undefined;
+/** Whether the root has let the screens' code come (it holds it only at the start). */
+let isLetGo = false;
+/** The code drawn first once the root lets it come (the navigators, their first screen). */
+const firstFetches: (() => Promise<unknown>)[] = [];
 /** The code of the screens a member may need without a network, fetched once the root lets it. */
 const offlineScreenFetches: (() => Promise<unknown>)[] = [];
 
@@ -32,13 +34,15 @@ export const screenCode = {
       release = resolve;
     });
     held = { released, release };
+    isLetGo = false;
   },
   release(): void {
     const wasHeld = held;
     held = undefined;
     wasHeld?.release();
+    isLetGo = true;
     // a failed fetch is tried again when the route opens
-    firstScreenFetch?.().catch(() => undefined);
+    for (const fetchFirst of firstFetches.splice(0)) fetchFirst().catch(() => undefined);
     // after what the member is about to see has been drawn
     whenIdle(() => {
       for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
@@ -54,8 +58,8 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
  * soon as it arrives; a failed fetch shows a failure view whose button fetches again. (Plain state
  * rather than Suspense: a suspended route would be held back up to React's reveal throttle after
  * its code is in.) A piece that is not a route's whole screen names its own loading view. A screen
- * `isFirst` (the route the navigators open on) has its code fetched as soon as the root lets screen
- * code come; one `neededOffline`, once the page is idle after that.
+ * `isFirst` (drawn first: the navigators, the route they open on) has its code fetched as soon as
+ * the root lets screen code come; one `neededOffline`, once the page is idle after that.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -80,7 +84,9 @@ export function lazyScreen<Module>(
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
   if (neededOffline) offlineScreenFetches.push(fetchScreen);
-  if (isFirst) firstScreenFetch = fetchScreen;
+  // code registered once the root has let go (by the navigators' own code) is fetched at once
+  if (isFirst && isLetGo) fetchScreen().catch(() => undefined);
+  else if (isFirst) firstFetches.push(fetchScreen);
 
   function LazyScreen(props: object) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);
