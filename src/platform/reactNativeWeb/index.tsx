@@ -9,9 +9,9 @@
 import type { ComponentProps } from 'react';
 import { Text as PlatformText } from 'react-native-web';
 import { defaultTextStyle } from '../textDefaults/index.web';
+import './styleSheet';
 
 export * from 'react-native-web';
-export { StyleSheet } from './styleSheet';
 
 export function Text(props: ComponentProps<typeof PlatformText>) {
   const style = defaultTextStyle();
