@@ -10,6 +10,8 @@ import {
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { lazyScreen, screenCode } from '../navigations/lazyScreen';
+// registered here so that its code is fetched beside the navigators'
+import '../navigations/firstScreen';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
@@ -131,6 +133,8 @@ export function App() {
   const [isLaunchPictureGone, setLaunchPictureGone] = useState(false);
   const handleStaticSplashFinish = useCallback(() => {
     hideLaunchPicture();
+    // the screens' code starts coming at once, the navigators' and their first screen's first
+    screenCode.release();
     setLaunchPictureGone(true);
   }, [hideLaunchPicture]);
   const areNavigatorsShown = useNavigatorsAfterLaunchPicture(isLaunchPictureGone);
@@ -176,14 +180,12 @@ export function App() {
 /**
  * Under the launch picture nobody sees the navigators, so they are first drawn a step after it
  * goes: the advert's own first drawing (its picture and close mark) or the start's requests do
- * not wait for them. The screens' code starts coming at the same moment, the first screen's first,
- * while the navigators draw.
+ * not wait for them.
  */
 function useNavigatorsAfterLaunchPicture(isLaunchPictureGone: boolean): boolean {
   const [areShown, setShown] = useState(false);
   useEffect(() => {
     if (!isLaunchPictureGone || areShown) return;
-    screenCode.release();
     // a task of its own, so the drawing that took the launch picture away is on screen first
     const next = setTimeout(() => setShown(true), 0);
     return () => clearTimeout(next);

@@ -140,4 +140,15 @@ describe('routes whose screen code loads on demand', () => {
     await Promise.resolve();
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it('a piece that comes when idle is fetched, even drawn, only once the page is idle', async () => {
+    const load = jest.fn(async () => ({ Screen: WelcomeStub }));
+    const Piece = lazyScreen(load, m => m.Screen, () => null, { comesWhenIdle: true });
+    await render(<Piece />);
+    await act(() => Promise.resolve());
+    expect(load).not.toHaveBeenCalled();
+
+    expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -15,7 +15,7 @@ const firstFetches: (() => Promise<unknown>)[] = [];
 const offlineScreenFetches: (() => Promise<unknown>)[] = [];
 
 /** Runs `work` once the page has nothing more pressing to do (where the platform can tell). */
-function whenIdle(work: () => void): void {
+function onIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 0);
 }
@@ -44,13 +44,14 @@ export const screenCode = {
     // a failed fetch is tried again when the route opens
     for (const fetchFirst of firstFetches.splice(0)) fetchFirst().catch(() => undefined);
     // after what the member is about to see has been drawn
-    whenIdle(() => {
+    onIdle(() => {
       for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
     });
   },
 };
 
 const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
+const whenIdle = (): Promise<void> => new Promise(resolve => onIdle(resolve));
 
 /**
  * A screen whose module is fetched on first use: `lazyScreen(() => import('./XScreen'), m =>
@@ -59,19 +60,24 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
  * rather than Suspense: a suspended route would be held back up to React's reveal throttle after
  * its code is in.) A piece that is not a route's whole screen names its own loading view. A screen
  * `isFirst` (drawn first: the navigators, the route they open on) has its code fetched as soon as
- * the root lets screen code come; one `neededOffline`, once the page is idle after that.
+ * the root lets screen code come; one `neededOffline`, once the page is idle after that. A piece
+ * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => RouteScreen,
   LoadingView: ComponentType = RouteLoadingView,
-  { neededOffline = false, isFirst = false }: { neededOffline?: boolean; isFirst?: boolean } = {},
+  {
+    neededOffline = false,
+    isFirst = false,
+    comesWhenIdle = false,
+  }: { neededOffline?: boolean; isFirst?: boolean; comesWhenIdle?: boolean } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
 
   const fetchScreen = (): Promise<RouteScreen> => {
-    pending ??= whenScreenCodeMayCome()
+    pending ??= (comesWhenIdle ? whenScreenCodeMayCome().then(whenIdle) : whenScreenCodeMayCome())
       .then(load)
       .then(
         module => (Screen = pick(module)),

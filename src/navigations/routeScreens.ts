@@ -1,3 +1,4 @@
+import { WelcomeRouteScreen } from './firstScreen';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from '../common/routeTable';
 
@@ -57,13 +58,7 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/digitalCard/WalletTermsScreen'),
     m => m.WalletTermsScreen,
   ),
-  // the route the navigators open on
-  Welcome: lazyScreen(
-    () => import('../modules/welcome/WelcomeScreen'),
-    m => m.WelcomeScreen,
-    undefined,
-    { isFirst: true },
-  ),
+  Welcome: WelcomeRouteScreen,
   MemberSelect: lazyScreen(
     () => import('../modules/members/MemberSelectScreen'),
     m => m.MemberSelectScreen,
