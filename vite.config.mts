@@ -70,14 +70,15 @@ function contentSecurityPolicyPlugin(settings: BuildSettings): Plugin {
   };
 }
 
-const APP_REACT_NATIVE = fileURLToPath(
-  new URL('./src/platform/textDefaults/reactNative.web.tsx', import.meta.url),
+const APP_REACT_NATIVE_FOLDER = fileURLToPath(
+  new URL('./src/platform/reactNativeWeb/', import.meta.url),
 );
+const APP_REACT_NATIVE = `${APP_REACT_NATIVE_FOLDER}index.tsx`;
 
 /**
  * Every import of react-native (which the plugin above turns into react-native-web) reaches the
- * app's own `react-native` module, whose Text takes the app's default text style; only that
- * module itself reaches react-native-web. react-native-web's own files import each other by
+ * app's own `react-native` module, whose Text takes the app's default text style; only the
+ * files of its folder reach react-native-web. react-native-web's own files import each other by
  * relative paths and are not touched.
  */
 function appReactNativePlugin(): Plugin {
@@ -85,7 +86,8 @@ function appReactNativePlugin(): Plugin {
     name: 'orvane-react-native',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (source !== 'react-native-web' || importer === APP_REACT_NATIVE) return null;
+      if (source !== 'react-native-web' || importer?.startsWith(APP_REACT_NATIVE_FOLDER))
+        return null;
       const own = await this.resolve(APP_REACT_NATIVE, importer, { ...options, skipSelf: true });
       return own;
     },

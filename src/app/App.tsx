@@ -9,8 +9,9 @@ import {
 } from '../components/scaffolding';
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
-import { MainNavigation } from '../navigations/MainNavigation';
 import { lazyScreen, screenCode } from '../navigations/lazyScreen';
+// registered here so that its code is fetched beside the navigators'
+import '../navigations/firstScreen';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
@@ -36,6 +37,15 @@ import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
 
 export const APP_CONFIG_PAGE = 'appconfig';
+
+// The navigators (their libraries, the route table, the header) are drawn only once the launch
+// picture is gone: their code is not in the start's script and comes with the screens' code.
+const MainNavigation = lazyScreen(
+  () => import('../navigations/MainNavigation'),
+  module => module.MainNavigation,
+  () => null,
+  { isFirst: true },
+);
 
 // Shown only when "appconfig" asks for a newer build: its code (and the kit's placeholders it
 // draws) is fetched then, not with every start.
@@ -116,11 +126,18 @@ export function App() {
     isSplashClosed.current = true;
     dispatch(setIsSplashClosed(true));
   }, [dispatch]);
-  const handleStaticSplashFinish = useCallback(() => {
+  const hideLaunchPicture = useCallback(() => {
     splashScreen.hide();
-    screenCode.release();
     markSplashClosed();
   }, [markSplashClosed]);
+  const [isLaunchPictureGone, setLaunchPictureGone] = useState(false);
+  const handleStaticSplashFinish = useCallback(() => {
+    hideLaunchPicture();
+    // the screens' code starts coming at once, the navigators' and their first screen's first
+    screenCode.release();
+    setLaunchPictureGone(true);
+  }, [hideLaunchPicture]);
+  const areNavigatorsShown = useNavigatorsAfterLaunchPicture(isLaunchPictureGone);
   const handleSplashFinish = useCallback(() => {
     setSplashLayerShown(false);
     markSplashClosed();
@@ -134,8 +151,11 @@ export function App() {
   const showsStaticScreen = isWithoutAdministration || picturesMissing;
 
   useEffect(() => {
-    if (mustUpdate || showsStaticScreen) handleStaticSplashFinish();
-  }, [mustUpdate, showsStaticScreen, handleStaticSplashFinish]);
+    if (!mustUpdate && !showsStaticScreen) return;
+    hideLaunchPicture();
+    // the forced-update screen's code waits for it too
+    screenCode.release();
+  }, [mustUpdate, showsStaticScreen, hideLaunchPicture]);
 
   return (
     <>
@@ -148,12 +168,29 @@ export function App() {
         <AppFrame
           controls={controls}
           isSplashLayerShown={isSplashLayerShown}
+          areNavigatorsShown={areNavigatorsShown}
           handleSplashFinish={handleSplashFinish}
           handleStaticSplashFinish={handleStaticSplashFinish}
         />
       )}
     </>
   );
+}
+
+/**
+ * Under the launch picture nobody sees the navigators, so they are first drawn a step after it
+ * goes: the advert's own first drawing (its picture and close mark) or the start's requests do
+ * not wait for them.
+ */
+function useNavigatorsAfterLaunchPicture(isLaunchPictureGone: boolean): boolean {
+  const [areShown, setShown] = useState(false);
+  useEffect(() => {
+    if (!isLaunchPictureGone || areShown) return;
+    // a task of its own, so the drawing that took the launch picture away is on screen first
+    const next = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(next);
+  }, [isLaunchPictureGone, areShown]);
+  return areShown;
 }
 
 function StaticErrorFrame() {
@@ -183,6 +220,7 @@ const LoaderOverEverything = memo(Loader);
 interface AppFrameProps {
   controls: unknown;
   isSplashLayerShown: boolean;
+  areNavigatorsShown: boolean;
   handleSplashFinish: () => void;
   handleStaticSplashFinish: () => void;
 }
@@ -191,6 +229,7 @@ interface AppFrameProps {
 function AppFrame({
   controls,
   isSplashLayerShown,
+  areNavigatorsShown,
   handleSplashFinish,
   handleStaticSplashFinish,
 }: AppFrameProps) {
@@ -198,9 +237,11 @@ function AppFrame({
   return (
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
-      <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
-        <MainNavigation />
-      </BackgroundContainer>
+      {areNavigatorsShown ? (
+        <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
+          <MainNavigation />
+        </BackgroundContainer>
+      ) : null}
       <OverlaysOverTheScreens />
       <SessionPopups controls={controls ?? undefined} />
       <Modal

@@ -40,13 +40,13 @@ async function letAnswersIn() {
 }
 
 describe('under the launch picture', () => {
-  it("the screens' and the side menu's code waits until the advert is drawn", async () => {
+  it("the navigators, the screens' and the side menu's code wait until the advert is drawn", async () => {
     await start();
     await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
     await letAnswersIn();
     expect(welcomeDrawn()).toBe(false);
     expect(drawn('side_menu')).toBe(false);
-    expect(screen.getByTestId('route_loading')).toBeTruthy();
+    expect(drawn('main_stack.view')).toBe(false);
 
     await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
     await letAnswersIn();

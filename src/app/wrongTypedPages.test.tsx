@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pages } from '../../sandbox/fixtures/pages';
@@ -94,6 +94,9 @@ async function startApp(records: Record<string, string> = {}) {
   // the screens draw once the advert is up: its picture loads
   const advert = screen.queryByTestId('splash_ad.picture');
   if (advert) await act(() => fireEvent(advert, 'load'));
+  // and the first screen's own calls have been answered
+  await waitFor(() => expect(screen.getByTestId('main_stack.view')).toBeTruthy());
+  await eventLoopTurnsPassed(40);
   // bring up every overlay that waits for a state of its own
   await act(() => {
     store.dispatch(setIsSplashClosed(true));

@@ -118,4 +118,37 @@ describe('routes whose screen code loads on demand', () => {
     expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("let go, the first screen's code is fetched at once, the offline screens' only after it", async () => {
+    const first = jest.fn(async () => ({ Screen: WelcomeStub }));
+    const offline = jest.fn(async () => ({ Screen: WelcomeStub }));
+    screenCode.hold();
+    lazyScreen(offline, m => m.Screen, undefined, { neededOffline: true });
+    lazyScreen(first, m => m.Screen, undefined, { isFirst: true });
+
+    screenCode.release();
+    await Promise.resolve();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(offline).not.toHaveBeenCalled();
+
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(offline).toHaveBeenCalledTimes(1);
+
+    // first code registered after the root let go (by code that came itself) comes at once
+    const later = jest.fn(async () => ({ Screen: WelcomeStub }));
+    lazyScreen(later, m => m.Screen, undefined, { isFirst: true });
+    await Promise.resolve();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('a piece that comes when idle is fetched, even drawn, only once the page is idle', async () => {
+    const load = jest.fn(async () => ({ Screen: WelcomeStub }));
+    const Piece = lazyScreen(load, m => m.Screen, () => null, { comesWhenIdle: true });
+    await render(<Piece />);
+    await act(() => Promise.resolve());
+    expect(load).not.toHaveBeenCalled();
+
+    expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,8 +7,18 @@ import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 export type RouteScreen = ComponentType<any>;
 
 let held: { released: Promise<void>; release: () => void } | undefined;
+/** Whether the root has let the screens' code come (it holds it only at the start). */
+let isLetGo = false;
+/** The code drawn first once the root lets it come (the navigators, their first screen). */
+const firstFetches: (() => Promise<unknown>)[] = [];
 /** The code of the screens a member may need without a network, fetched once the root lets it. */
 const offlineScreenFetches: (() => Promise<unknown>)[] = [];
+
+/** Runs `work` once the page has nothing more pressing to do (where the platform can tell). */
+function onIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
 
 /**
  * While the root holds it, the code of the screens (and of the side menu) is not fetched: under the
@@ -24,17 +34,24 @@ export const screenCode = {
       release = resolve;
     });
     held = { released, release };
+    isLetGo = false;
   },
   release(): void {
     const wasHeld = held;
     held = undefined;
     wasHeld?.release();
+    isLetGo = true;
     // a failed fetch is tried again when the route opens
-    for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
+    for (const fetchFirst of firstFetches.splice(0)) fetchFirst().catch(() => undefined);
+    // after what the member is about to see has been drawn
+    onIdle(() => {
+      for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
+    });
   },
 };
 
 const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
+const whenIdle = (): Promise<void> => new Promise(resolve => onIdle(resolve));
 
 /**
  * A screen whose module is fetched on first use: `lazyScreen(() => import('./XScreen'), m =>
@@ -42,19 +59,25 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
  * soon as it arrives; a failed fetch shows a failure view whose button fetches again. (Plain state
  * rather than Suspense: a suspended route would be held back up to React's reveal throttle after
  * its code is in.) A piece that is not a route's whole screen names its own loading view. A screen
- * `neededOffline` has its code fetched as soon as the root lets screen code come.
+ * `isFirst` (drawn first: the navigators, the route they open on) has its code fetched as soon as
+ * the root lets screen code come; one `neededOffline`, once the page is idle after that. A piece
+ * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => RouteScreen,
   LoadingView: ComponentType = RouteLoadingView,
-  { neededOffline = false }: { neededOffline?: boolean } = {},
+  {
+    neededOffline = false,
+    isFirst = false,
+    comesWhenIdle = false,
+  }: { neededOffline?: boolean; isFirst?: boolean; comesWhenIdle?: boolean } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
 
   const fetchScreen = (): Promise<RouteScreen> => {
-    pending ??= whenScreenCodeMayCome()
+    pending ??= (comesWhenIdle ? whenScreenCodeMayCome().then(whenIdle) : whenScreenCodeMayCome())
       .then(load)
       .then(
         module => (Screen = pick(module)),
@@ -67,6 +90,9 @@ export function lazyScreen<Module>(
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
   if (neededOffline) offlineScreenFetches.push(fetchScreen);
+  // code registered once the root has let go (by the navigators' own code) is fetched at once
+  if (isFirst && isLetGo) fetchScreen().catch(() => undefined);
+  else if (isFirst) firstFetches.push(fetchScreen);
 
   function LazyScreen(props: object) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);

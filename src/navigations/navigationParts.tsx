@@ -20,11 +20,12 @@ export const defaultNavigationParts: NavigationParts = {
   screens: routeScreens,
   Header: StoreWrappedHeader,
   // its code is not in the start's script, and comes only once the root lets the screens' code
-  // come; the closed menu has nothing to show meanwhile
+  // come and the first screen has been drawn; the closed menu has nothing to show meanwhile
   DrawerContent: lazyScreen(
     () => import('../modules/sideMenu/DrawerContent'),
     m => m.DrawerContent,
     () => null,
+    { comesWhenIdle: true },
   ),
 };
 

@@ -1,3 +1,4 @@
+import { WelcomeRouteScreen } from './firstScreen';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from '../common/routeTable';
 
@@ -57,10 +58,7 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/digitalCard/WalletTermsScreen'),
     m => m.WalletTermsScreen,
   ),
-  Welcome: lazyScreen(
-    () => import('../modules/welcome/WelcomeScreen'),
-    m => m.WelcomeScreen,
-  ),
+  Welcome: WelcomeRouteScreen,
   MemberSelect: lazyScreen(
     () => import('../modules/members/MemberSelectScreen'),
     m => m.MemberSelectScreen,

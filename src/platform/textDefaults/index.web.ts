@@ -1,7 +1,7 @@
 /**
  * A browser has no system text size for react-native-web to apply: texts are drawn at their own
  * sizes (the browser's zoom scales the whole page alike), so there is nothing to limit. The
- * default text style is kept here and read by the browser build's Text (`reactNative.web.tsx`).
+ * default text style is kept here and read by the browser build's Text (`platform/reactNativeWeb`).
  */
 import type { TextStyle } from 'react-native';
 
