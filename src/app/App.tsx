@@ -16,6 +16,7 @@ import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
 import {
   appConfigSelector,
+  askForMissingPages,
   getScreenControls,
   refreshStalePages,
   usePageRetry,
@@ -35,6 +36,7 @@ import {
 } from './shell';
 import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
+import { WELCOME_SCREEN_PAGES } from '../modules/welcome/welcomeScreenPages';
 
 export const APP_CONFIG_PAGE = 'appconfig';
 
@@ -133,10 +135,12 @@ export function App() {
   const [isLaunchPictureGone, setLaunchPictureGone] = useState(false);
   const handleStaticSplashFinish = useCallback(() => {
     hideLaunchPicture();
-    // the screens' code starts coming at once, the navigators' and their first screen's first
+    // the screens' code starts coming at once, the navigators' and their first screen's first,
+    // and the first screen's pages beside it
     screenCode.release();
+    void dispatch(askForMissingPages(WELCOME_SCREEN_PAGES));
     setLaunchPictureGone(true);
-  }, [hideLaunchPicture]);
+  }, [dispatch, hideLaunchPicture]);
   const areNavigatorsShown = useNavigatorsAfterLaunchPicture(isLaunchPictureGone);
   const handleSplashFinish = useCallback(() => {
     setSplashLayerShown(false);

@@ -12,7 +12,7 @@ import { renderApp } from '../testing/renderApp';
  * only a file's first start shows it held.
  */
 
-gatewaySandboxForFile();
+const sandbox = gatewaySandboxForFile();
 const HEBREW = 1;
 
 afterEach(async () => {
@@ -62,5 +62,13 @@ describe('under the launch picture', () => {
     );
     await letAnswersIn();
     expect(screen.getByTestId('welcome.greeting')).toBeTruthy();
+    // its pages were asked for beside its code, once, and the screen did not ask again
+    const asked = sandbox.current.requests
+      .filter(request => request.path === '/gateway/administration/objects')
+      .map(request => JSON.parse(request.body).messageRequestBody.pageName);
+    expect(asked.filter(name => name === 'welcome' || name === 'Deeplink').sort()).toEqual([
+      'Deeplink',
+      'welcome',
+    ]);
   });
 });

@@ -142,13 +142,28 @@ describe('routes whose screen code loads on demand', () => {
   });
 
   it('a piece that comes when idle is fetched, even drawn, only once the page is idle', async () => {
-    const load = jest.fn(async () => ({ Screen: WelcomeStub }));
-    const Piece = lazyScreen(load, m => m.Screen, () => null, { comesWhenIdle: true });
-    await render(<Piece />);
-    await act(() => Promise.resolve());
-    expect(load).not.toHaveBeenCalled();
+    // the page's idle moments, as the test says when
+    const idle: (() => void)[] = [];
+    globalThis.requestIdleCallback = work =>
+      idle.push(() => work({ didTimeout: false, timeRemaining: () => 50 })) && 0;
+    try {
+      const load = jest.fn(async () => ({ Screen: WelcomeStub }));
+      const Piece = lazyScreen(
+        load,
+        m => m.Screen,
+        () => null,
+        { comesWhenIdle: true },
+      );
+      await render(<Piece />);
+      await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+      expect(load).not.toHaveBeenCalled();
 
-    expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => idle.splice(0).forEach(work => work()));
+      expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      // @ts-expect-error the test platform has none of its own
+      delete globalThis.requestIdleCallback;
+    }
   });
 });

@@ -36,6 +36,7 @@ import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 import { WelcomeSkeleton } from './WelcomeSkeleton';
 import { setIsClientRegister } from './welcomeActions';
 import { welcomePageSchema } from './welcomePage';
+import { DEEP_LINK_PAGE, WELCOME_PAGE } from './welcomeScreenPages';
 
 export interface WelcomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -78,9 +79,9 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
     useAppSelector(state => state.defaultOptionsReducer.clientFirstName),
   );
   const languageId = useAppSelector(activeLanguageSelector);
-  const welcome = useAdminScreenControls('welcome', welcomePageSchema);
-  const welcomeFailure = useAdminPageFailure('welcome');
-  const deeplinkPage = useAdminScreenControls('Deeplink', deepLinkPageSchema);
+  const welcome = useAdminScreenControls(WELCOME_PAGE, welcomePageSchema);
+  const welcomeFailure = useAdminPageFailure(WELCOME_PAGE);
+  const deeplinkPage = useAdminScreenControls(DEEP_LINK_PAGE, deepLinkPageSchema);
   const { homeScreenName, navigateStatusOK } = useHomeNavigation();
   const isFocused = useWelcomeFocus(navigation);
   useGlassboxStartScreen();

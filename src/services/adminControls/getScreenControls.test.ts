@@ -12,6 +12,8 @@ import { getControlsSucceded } from '../../store/adminControlsReducer';
 import { genderChanged } from '../../store/defaultOptionsReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { localDateTimeText } from './checkShouldUpdate';
+import { askForMissingPages } from './askForMissingPages';
+import { definePageCheck } from './pageChecks';
 import { getScreenControls } from './getScreenControls';
 import { changeGender, changeLanguage } from './optionChanges';
 
@@ -161,6 +163,55 @@ describe('a fetch that fails', () => {
     const store = await storeWith();
     await store.dispatch(getScreenControls('splash'));
     expect(store.getState().adminControlsReducer.controls).toEqual({});
+  });
+});
+
+describe('a page asked for again while its answer is on its way', () => {
+  it('is asked for once, and every caller hears the one outcome', async () => {
+    const store = await storeWith();
+    const asked = [
+      store.dispatch(getScreenControls('welcome')),
+      store.dispatch(getScreenControls('welcome')),
+    ];
+    expect(await Promise.all(asked)).toEqual([true, true]);
+    expect(objectRequests()).toHaveLength(1);
+
+    // once it is in, asking again asks again; another language is another page
+    sandbox.failNext(OBJECTS, 'http500');
+    await expect(store.dispatch(getScreenControls('welcome'))).resolves.toBe(false);
+    store.dispatch({ type: 'SET_LANGUAGE', payload: { languageId: ARABIC } });
+    await Promise.all([
+      store.dispatch(getScreenControls('welcome')),
+      (async () => {
+        store.dispatch({ type: 'SET_LANGUAGE', payload: { languageId: HEBREW } });
+        return store.dispatch(getScreenControls('welcome'));
+      })(),
+    ]);
+    expect(objectRequests()).toHaveLength(4);
+  });
+
+  it("is another store's own: each store asks for itself", async () => {
+    const [first, second] = [await storeWith(), await storeWith()];
+    await Promise.all([
+      first.dispatch(getScreenControls('welcome')),
+      second.dispatch(getScreenControls('welcome')),
+    ]);
+    expect(objectRequests()).toHaveLength(2);
+    expect(page(second, 'welcome')).toEqual(page(first, 'welcome'));
+  });
+});
+
+describe('the pages a screen about to be drawn reads, asked for ahead', () => {
+  it('are only those not stored, or stored in a form the screen cannot use', async () => {
+    const store = await storeWith();
+    definePageCheck('Deeplink', stored => 'NotificationAlertList_deepLink' in stored);
+    await store.dispatch(getScreenControls('welcome'));
+    store.dispatch(getControlsSucceded({ other: 1 }, 'Deeplink', '', 28));
+    sandbox.clearRequests();
+
+    await store.dispatch(askForMissingPages(['welcome', 'Deeplink', 'appMenu']));
+    const asked = objectRequests().map(request => JSON.parse(request.body).messageRequestBody);
+    expect(asked.map(body => body.pageName).sort()).toEqual(['Deeplink', 'appMenu']);
   });
 });
 

@@ -7,6 +7,15 @@ import { localDateTimeText } from './checkShouldUpdate';
 import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
 
+type GetState = Parameters<AsyncAction<unknown>>[1];
+
+/**
+ * The pages on their way, for each store: a page asked for again while its answer is coming (two
+ * screens that read it, or the first screen's pages asked for with its code) is not asked for
+ * twice; each caller hears the one outcome.
+ */
+const onTheirWay = new WeakMap<GetState, Map<string, Promise<boolean>>>();
+
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
  * fails outward: a failed fetch, or an answer without what the page's screen needs
@@ -14,9 +23,7 @@ import { pageRetry } from './pageRetry';
  * was stored; the retry rule hears of every outcome and decides when to ask again.
  */
 export function getScreenControls(pageName: string): AsyncAction<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    pageRetry.fetchStarted(pageName);
-    const requestDate = localDateTimeText();
+  return (dispatch, getState) => {
     const { languageId, genderId } = getState().defaultOptionsReducer;
     const body: ScreenControlsRequestBody = {
       applicationId: buildConfig.APPLICATION_ID,
@@ -25,14 +32,31 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       genderId: genderId ?? 1,
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
-    const result = await administrationObjectsCall(body, page => isUsablePage(pageName, page));
-    if (result.kind === 'failed') {
-      writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
-      pageRetry.fetchEnded(pageName, false);
-      return false;
-    }
-    dispatch(getControlsSucceded(result.body, pageName, requestDate, buildConfig.PRODUCT_VERSION));
-    pageRetry.fetchEnded(pageName, true);
-    return true;
+    const pages = onTheirWay.get(getState) ?? new Map<string, Promise<boolean>>();
+    onTheirWay.set(getState, pages);
+    const key = `${pageName}|${body.languageId}|${body.genderId}`;
+    const coming = pages.get(key);
+    if (coming) return coming;
+    const fetched = fetchPage(dispatch, body).finally(() => pages.delete(key));
+    pages.set(key, fetched);
+    return fetched;
   };
+}
+
+async function fetchPage(
+  dispatch: Parameters<AsyncAction<unknown>>[0],
+  body: ScreenControlsRequestBody,
+): Promise<boolean> {
+  const { pageName } = body;
+  pageRetry.fetchStarted(pageName);
+  const requestDate = localDateTimeText();
+  const result = await administrationObjectsCall(body, page => isUsablePage(pageName, page));
+  if (result.kind === 'failed') {
+    writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
+    pageRetry.fetchEnded(pageName, false);
+    return false;
+  }
+  dispatch(getControlsSucceded(result.body, pageName, requestDate, buildConfig.PRODUCT_VERSION));
+  pageRetry.fetchEnded(pageName, true);
+  return true;
 }

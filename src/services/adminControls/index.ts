@@ -1,6 +1,7 @@
 export { adminItemOf, adminItemsOf } from '../../common/adminItem';
 export { checkShouldUpdate, localDateTimeText, readIsoTime } from './checkShouldUpdate';
 export { ADMINISTRATION_OBJECTS_PATH, type ScreenControlsRequestBody } from './api';
+export { askForMissingPages } from './askForMissingPages';
 export { getScreenControls } from './getScreenControls';
 export { changeGender, changeLanguage } from './optionChanges';
 export { definePageCheck, isUsablePage, type PageCheck } from './pageChecks';
