@@ -2,7 +2,12 @@
 // password tab, and goes from the family's home to her own.
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { closePasswordAdviceIfShown, signedInWithPassword, testId } from './signIn.mjs';
+import {
+  closeChatBotIfOpened,
+  closePasswordAdviceIfShown,
+  signedInWithPassword,
+  testId,
+} from './signIn.mjs';
 import { launchBrowser } from './support.mjs';
 
 export { testId };
@@ -32,8 +37,24 @@ export async function openMemberHome(sandbox, memberId, browserOptions) {
 async function toMemberHome(page, sandbox, memberId) {
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
-  await testId(page, `change_users.${memberId}`).first().click();
-  // the member's home opens over the family's, which stays under it
+  // the member's home opens over the family's, which stays under it: both homes' lists are there.
+  // On a loaded machine the chat-bot's first opening can come late and take the press; the member
+  // closes it and presses again
+  for (let attempt = 1; ; attempt += 1) {
+    await testId(page, `change_users.${memberId}`).first().click();
+    const opened = await page
+      .waitForFunction(
+        () => document.querySelectorAll('[data-testid="home_cards.list"]').length >= 2,
+        null,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened || attempt === 2) break;
+    await closeChatBotIfOpened(page, 1000);
+  }
   await testId(page, 'home_cards.list').last().waitFor();
   // another member's own popup may stand over the advice: each is closed in turn
   await closePasswordAdviceIfShown(page).catch(async () => {
