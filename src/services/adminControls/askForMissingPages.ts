@@ -1,7 +1,7 @@
 import type { AsyncAction } from '../asyncAction';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { getScreenControls } from './getScreenControls';
-import { isUsablePage } from './pageChecks';
+import { usableRecord } from './pageChecks';
 
 /**
  * Fetches each of the pages that a screen about to be drawn would fetch as it mounts: those not
@@ -11,10 +11,9 @@ import { isUsablePage } from './pageChecks';
  */
 export function askForMissingPages(pageNames: readonly string[]): AsyncAction {
   return async (dispatch, getState) => {
-    const missing = pageNames.filter(pageName => {
-      const stored = screenControlsSelector(getState(), pageName);
-      return stored == null || !isUsablePage(pageName, stored);
-    });
+    const missing = pageNames.filter(
+      pageName => usableRecord(pageName, screenControlsSelector(getState(), pageName)) == null,
+    );
     await Promise.all(missing.map(pageName => dispatch(getScreenControls(pageName))));
   };
 }

@@ -24,3 +24,11 @@ export function isUsablePage(pageName: string, page: AdminScreenControls): boole
     return false;
   }
 }
+
+/** A stored record as its screen takes it: one the screen cannot use counts as none. */
+export function usableRecord<Page extends AdminScreenControls>(
+  pageName: string,
+  stored: Page | null | undefined,
+): Page | null | undefined {
+  return stored && !isUsablePage(pageName, stored) ? undefined : stored;
+}

@@ -7,7 +7,7 @@ import {
   pagePublishDateSelector,
   screenControlsSelector,
 } from '../../store/adminControlsSelectors';
-import { isUsablePage } from './pageChecks';
+import { usableRecord } from './pageChecks';
 import type { StoredScreenControls } from '../../store/adminControlsReducer';
 import { usePageRetry } from './usePageRetry';
 
@@ -41,7 +41,7 @@ export function useAdminScreenControls<T>(
   usePageRetry(pageName);
   const stored = useAppSelector(state => screenControlsSelector(state, pageName));
   // a stored page its screen cannot use counts as none, so it is fetched again
-  const record = stored && !isUsablePage(pageName, stored) ? undefined : stored;
+  const record = usableRecord(pageName, stored);
   const publishDate = useAppSelector(state => pagePublishDateSelector(state, pageName));
   const productVersion = record?.productVersion;
   const updateDate = record?.updateDate;
