@@ -177,7 +177,7 @@ describe('LobbyScreen', () => {
     pagesArrived();
     await drawApp();
     await open('Lobby', { screen: 'breastHealth' });
-    expect(screen.getByTestId('breast_health_popup')).toBeOnTheScreen();
+    expect(await screen.findByTestId('breast_health_popup')).toBeOnTheScreen();
     expect(screen.getByText('לתשומת לבך')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('breast_health_popup.close_button'));
     expect(screen.queryByTestId('breast_health_popup')).toBeNull();
