@@ -1,3 +1,5 @@
+import http from 'node:http';
+import zlib from 'node:zlib';
 import { CLEAR_FAULTS_PATH, FAULT_PATH, startSandbox, type Sandbox } from './server';
 
 const OBJECTS = '/gateway/administration/objects';
@@ -92,5 +94,54 @@ describe('a failure of one call among those of a path', () => {
     const body = await answer.json();
     expect(body.messageResponseHeader.statusCode).toBe(0);
     expect(Array.isArray(body.messageResponseBody)).toBe(true);
+  });
+});
+
+describe('compressed answers', () => {
+  // the raw bytes and headers, which fetch would decode out of sight
+  const rawGet = (address: string, acceptEncoding?: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+      const request = http.get(sandbox.url + address, {
+        headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+      });
+      request.on('response', response => {
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers, bytes: Buffer.concat(chunks) }),
+        );
+      });
+      request.on('error', reject);
+    });
+  const PICTURES = '/gateway/administration/images/42/all';
+  const decoded = (bytes: Buffer, encoding: string | undefined) =>
+    encoding === 'br'
+      ? zlib.brotliDecompressSync(bytes)
+      : encoding === 'gzip'
+        ? zlib.gunzipSync(bytes)
+        : bytes;
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('a large JSON answer asked with Accept-Encoding %s comes as %s', async (accepts, encoding) => {
+    const { headers, bytes } = await rawGet(PICTURES, accepts);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(bytes.length);
+    const body = JSON.parse(decoded(bytes, encoding).toString('utf8'));
+    expect(body.messageResponseHeader.statusCode).toBe(0);
+    // compressed, it is a fraction of its text
+    expect(bytes.length < JSON.stringify(body).length / 2).toBe(encoding !== undefined);
+  });
+
+  it('sends a small answer, and a fault’s broken body, as they are', async () => {
+    sandbox.failNext(PICTURES, 'malformed');
+    const broken = await rawGet(PICTURES, 'gzip, br');
+    expect(broken.headers['content-encoding']).toBeUndefined();
+    expect(broken.bytes.toString('utf8')).toBe('{"messageResponseHeader": {"statusCode": 0');
   });
 });

@@ -1,12 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import zlib from 'node:zlib';
 import { envelopeTechnicalError, GATEWAY_PREFIX, notFound } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import { onlineSiteNotFound } from './routes/onlinePages';
 import type { FailureMode, FaultWhere, ReceivedRequest, Route, SandboxAnswer } from './types';
 import { VIDEO_HUB_PATHS } from './routes/videoVisit';
 import { dropHubConnections, handleHubUpgrade } from './videoHub';
-import { serveWebApp } from './webApp';
+import { acceptedEncodings, serveWebApp } from './webApp';
 
 export const DEFAULT_GATEWAY_PORT = 4010;
 
@@ -137,14 +138,45 @@ function reshaped(answer: SandboxAnswer): SandboxAnswer {
   return { ...answer, body: other };
 }
 
-function send(response: http.ServerResponse, answer: SandboxAnswer): void {
-  const isText = typeof answer.body === 'string';
-  const body = answer.body === undefined ? '' : isText ? answer.body : JSON.stringify(answer.body);
-  response.writeHead(answer.status, {
+// Below this a compressed answer saves less than its headers and the work cost.
+const COMPRESSED_FROM_BYTES = 1024;
+
+/**
+ * Sends the answer; a JSON answer is compressed as the fund's gateway does, when the request
+ * accepts it (brotli before gzip) and it is worth it. Pages, files and pictures go as they are.
+ */
+function send(response: http.ServerResponse, answer: SandboxAnswer, acceptEncoding?: string): void {
+  const body =
+    typeof answer.body === 'string'
+      ? answer.body
+      : answer.body === undefined
+        ? ''
+        : JSON.stringify(answer.body);
+  const headers: http.OutgoingHttpHeaders = {
     'content-type': 'application/json; charset=utf-8',
     ...answer.headers,
-  });
-  response.end(body);
+  };
+  const isJson = String(headers['content-type']).startsWith('application/json');
+  const bytes = Buffer.from(body, 'utf8');
+  if (!isJson || bytes.length < COMPRESSED_FROM_BYTES) {
+    response.writeHead(answer.status, headers);
+    response.end(body);
+    return;
+  }
+  const accepted = acceptedEncodings(acceptEncoding);
+  headers.vary = 'Accept-Encoding';
+  let sent = bytes;
+  if (accepted.has('br')) {
+    headers['content-encoding'] = 'br';
+    sent = zlib.brotliCompressSync(bytes, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 },
+    });
+  } else if (accepted.has('gzip')) {
+    headers['content-encoding'] = 'gzip';
+    sent = zlib.gzipSync(bytes);
+  }
+  response.writeHead(answer.status, { ...headers, 'content-length': sent.length });
+  response.end(sent);
 }
 
 function findRoute(routes: Route[], method: string, path: string): Route | undefined {
@@ -179,6 +211,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       };
       requests.push(received);
       const path = received.path.split('?')[0];
+      const accepts = incoming.headers['accept-encoding'];
       if (path === CLEAR_FAULTS_PATH && received.method === 'POST') {
         faults.clear();
         send(response, { status: 200, body: { ok: true } });
@@ -210,9 +243,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const route = findRoute(routes, received.method, path);
         const offSite = route ? undefined : onlineSiteNotFound(received);
         if (route) {
-          send(response, shape(route.answer(received)));
+          send(response, shape(route.answer(received)), accepts);
         } else if (offSite) {
-          send(response, offSite);
+          send(response, offSite, accepts);
         } else if (
           options.webRoot &&
           (received.method === 'GET' || received.method === 'HEAD') &&
@@ -220,7 +253,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ) {
           serveWebApp(options.webRoot, { ...received, headers: incoming.headers }, response);
         } else {
-          send(response, notFound());
+          send(response, notFound(), accepts);
         }
       };
 
@@ -236,14 +269,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (failure === 'http500') {
-        send(response, {
-          status: 500,
-          body: { statusCode: 500, message: 'Internal server error' },
-        });
+        send(
+          response,
+          { status: 500, body: { statusCode: 500, message: 'Internal server error' } },
+          accepts,
+        );
       } else if (failure === 'statusCodeMinus1') {
-        send(response, envelopeTechnicalError());
+        send(response, envelopeTechnicalError(), accepts);
       } else if (failure === 'malformed') {
-        send(response, { status: 200, body: '{"messageResponseHeader": {"statusCode": 0' });
+        send(
+          response,
+          { status: 200, body: '{"messageResponseHeader": {"statusCode": 0' },
+          accepts,
+        );
       } else if (failure === 'wrongShape') {
         answer(reshaped);
       } else if (failure !== undefined) {

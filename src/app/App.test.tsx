@@ -162,8 +162,7 @@ describe('a start whose "appconfig" fails', () => {
 
       sandbox.current.clearFaults();
       await act(() => jest.advanceTimersByTimeAsync(PAGE_RETRY_WAITS_MS[0]));
-      await eventLoopTurnsPassed(30);
-      expect(shows()).toBe('app');
+      await waitFor(() => expect(shows()).toBe('app'));
       expect(store.getState().adminControlsReducer.controls.appconfig).toMatchObject({
         sessionTimeout: { minuets: 15 },
       });
@@ -191,12 +190,12 @@ describe('a start whose "appconfig" lands only on a later try', () => {
 
     sandbox.current.clearFaults();
     await act(() => jest.advanceTimersByTimeAsync(PAGE_RETRY_WAITS_MS[0]));
-    await eventLoopTurnsPassed(30);
-    await eventLoopTurnsPassed(30);
-    expect(asked()).toContain('membersAvatarEdit');
-    expect(store.getState().adminControlsReducer.controls.membersAvatarEdit?.updateDate).not.toBe(
-      '2020-01-01T08:00:00',
+    await waitFor(() =>
+      expect(store.getState().adminControlsReducer.controls.membersAvatarEdit?.updateDate).not.toBe(
+        '2020-01-01T08:00:00',
+      ),
     );
+    expect(asked()).toContain('membersAvatarEdit');
   });
 });
 
@@ -224,8 +223,7 @@ describe('pictures', () => {
 
   it('with pictures stored from an earlier run, a failed fetch still shows the app', async () => {
     await start();
-    await eventLoopTurnsPassed(30);
-    expect(store.getState().adminImagesReducer.isImagesOnFS).toBe(true);
+    await waitFor(() => expect(store.getState().adminImagesReducer.isImagesOnFS).toBe(true));
     await act(() => store.dispatch(setImagesFail(true)));
     expect(shows()).toBe('app');
   });

@@ -90,8 +90,12 @@ afterEach(async () => {
 async function startApp(records: Record<string, string> = {}) {
   const { store } = await startStore(records);
   await renderApp(store, app => <ErrorBoundary>{app}</ErrorBoundary>);
-  await eventLoopTurnsPassed(40);
-  // the screens draw once the advert is up: its picture loads
+  // the screens draw once the advert is up, when there is one: its picture loads
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('splash_ad.picture') ?? screen.queryByTestId('main_stack.view'),
+    ).toBeTruthy(),
+  );
   const advert = screen.queryByTestId('splash_ad.picture');
   if (advert) await act(() => fireEvent(advert, 'load'));
   // and the first screen's own calls have been answered
