@@ -12,6 +12,7 @@ import {
   stackRoutes,
   testId,
   toLoginTabs as openLoginTabs,
+  webViewPageLoaded,
 } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
@@ -122,6 +123,7 @@ test('from the forgotten-password page, a temporary password signs in and leads 
     .click();
   const forgotten = page.frameLocator('[data-testid="web_view.page"]');
   await testId(forgotten, 'bridge.title').getByText('שכחתי סיסמה').waitFor();
+  await webViewPageLoaded(page);
 
   // the page has sent the temporary password: it hands the member to the app's own screen
   await testId(forgotten, 'bridge.temp_password_login').click();

@@ -7,7 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -52,6 +52,7 @@ async function motherOnAFundPage() {
   await page.getByText('רופאים תורנים בערב').click();
   const frame = page.frameLocator('[data-testid="web_view.page"]');
   await testId(frame, 'bridge.title').waitFor();
+  await webViewPageLoaded(page);
   return { page, frame };
 }
 

@@ -13,6 +13,7 @@ import {
   openSideMenu as openMenu,
   pastTheSplash,
   signInThroughStore as signIn,
+  webViewPageLoaded,
 } from './signIn.mjs';
 import { assertAccessible, screenshotPath } from './support.mjs';
 
@@ -46,6 +47,7 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   await (await openMenu(page)).getByRole('link', { name: 'שמירת התיק הרפואי במכשיר' }).click();
   const frame = page.frameLocator('[data-testid="web_view.page"]');
   await testId(frame, 'bridge.title').getByText('שמירת התיק הרפואי בטלפון').waitFor();
+  await webViewPageLoaded(page);
 
   // a page of another origin, in a frame of the fund's page, posts the profile: nothing is kept
   const outside = frame.frameLocator('[data-testid="bridge.outside_frame"]');

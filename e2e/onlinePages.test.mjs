@@ -15,6 +15,7 @@ import {
   stackRoutes,
   testId,
   toLoginTabs,
+  webViewPageLoaded,
 } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
@@ -81,6 +82,7 @@ test("every address the app's screens open shows the site's page for it, not the
     window.__orvaneNavigation.navigate('WebViewScreen', { url: '/No/Such/Page' }),
   );
   await testId(frameOf(page), 'bridge.title').getByText('הדף לא נמצא').waitFor();
+  await webViewPageLoaded(page);
   await page.screenshot({ path: screenshotPath('online-page-not-found') });
   await testId(frameOf(page), 'online_page.close').click();
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });
@@ -129,6 +131,7 @@ test('the password advice opens the password change, and leaving it keeps the me
   );
   // the member presses save on the page once it is drawn, not on the one being taken down
   await testId(frame, 'bridge.title').getByText('החלפת סיסמה').waitFor();
+  await webViewPageLoaded(page);
   await testId(frame, 'online_page.save').click();
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });
   assert.equal(await signedIn(page), true);
@@ -145,6 +148,7 @@ test("a temporary password lands on the site's new-password page, whose save end
   assert.equal(await frame.locator('input[type="password"]').count(), 2);
   assert.equal((await stackRoutes(page)).at(-1), 'RecoverWebviewScreen');
 
+  await webViewPageLoaded(page);
   await testId(frame, 'online_page.save').click();
   await page.waitForFunction(
     () => window.__orvaneStore.getState().authReducer.clientRole === 'Client',
@@ -163,6 +167,7 @@ test('a candidate lands on the same page, and cancelling there asks before leavi
   await signInWithPassword(page, identityAccounts.candidate);
   const frame = frameOf(page);
   await testId(frame, 'bridge.title').getByText('הגדרת סיסמה חדשה').waitFor();
+  await webViewPageLoaded(page);
   await testId(frame, 'online_page.cancel').click();
   await page.getByText('לצאת מהתהליך?').waitFor();
   await page.getByText('להמשיך בתהליך').click();

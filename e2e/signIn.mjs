@@ -7,6 +7,15 @@ export const SIGN_IN = 'כניסה לאזור האישי';
 
 export const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
 
+/**
+ * The app has heard that its web view's page loaded. The page's text shows before that, while the
+ * app's spinner still lies over it and takes the presses (which the browser does not see as
+ * covered, the page being another document). Waited for once the page's text is there, so the
+ * spinner is up or already gone.
+ */
+export const webViewPageLoaded = page =>
+  testId(page, 'web_view.spinner').waitFor({ state: 'detached' });
+
 /** The main stack's route names, bottom first. */
 export const stackRoutes = page =>
   page.evaluate(() =>
