@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { precompressPlugin } from './scripts/precompress';
+import { reactNativeWebImports } from './scripts/reactNativeWebImports';
 import { startChunks } from './scripts/startChunks';
 import {
   BUILD_SETTING_NAMES,
@@ -74,6 +75,12 @@ const APP_REACT_NATIVE_FOLDER = fileURLToPath(
   new URL('./src/platform/reactNativeWeb/', import.meta.url),
 );
 const APP_REACT_NATIVE = `${APP_REACT_NATIVE_FOLDER}index.tsx`;
+const REACT_NATIVE_WEB_ENTRY = fileURLToPath(import.meta.resolve('react-native-web'));
+// the app's own versions of two of react-native-web's names (see that folder's index.tsx)
+const APP_REACT_NATIVE_NAMES = {
+  Text: `${APP_REACT_NATIVE_FOLDER}text.tsx`,
+  StyleSheet: `${APP_REACT_NATIVE_FOLDER}styleSheet.ts`,
+};
 
 /**
  * Every import of react-native (which the plugin above turns into react-native-web) reaches the
@@ -108,6 +115,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       reactNativeWeb(),
       appReactNativePlugin(),
+      reactNativeWebImports(
+        REACT_NATIVE_WEB_ENTRY,
+        APP_REACT_NATIVE_FOLDER,
+        APP_REACT_NATIVE_NAMES,
+      ),
       contentSecurityPolicyPlugin(settings),
       precompressPlugin(),
     ],

@@ -110,3 +110,24 @@ for (const [what, marker, chunkOf] of heavyLibraries) {
     }
   });
 }
+
+// react-native-web's lists and its Animated, and the chat-bot's conversation, come with the first
+// screen that draws them: the start's imports name react-native-web's modules one by one
+// (scripts/reactNativeWebImports.ts) and the chat-bot's overlay is a piece of its own
+const laterCode = codeOf(
+  fs
+    .readdirSync(path.join(buildDir, 'assets'))
+    .filter(file => file.endsWith('.js'))
+    .map(file => path.join('assets', file))
+    .filter(file => !startChunks().has(file)),
+);
+for (const [what, marker] of [
+  ["react-native-web's virtualized list", '_initialRenderRegion'],
+  ["react-native-web's Animated", '__getNativeTag'],
+  ["the chat-bot's conversation", 'chat_bot.conversation'],
+]) {
+  test(`${what} is not in the start scripts`, () => {
+    assert.ok(laterCode.includes(marker), `"${marker}" marks ${what}`);
+    assert.ok(!startCode.includes(marker), `${what} is in the start scripts`);
+  });
+}

@@ -7,7 +7,6 @@ import {
   BackgroundType,
   fillBackgroundOverlay,
 } from '../components/scaffolding';
-import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { lazyScreen, screenCode } from '../navigations/lazyScreen';
 // registered here so that its code is fetched beside the navigators'
@@ -56,8 +55,19 @@ const CriticalUpdateScreen = lazyScreen(
   module => module.CriticalUpdateScreen,
 );
 
-// the floating chat-bot over the in-app backgrounds
-fillBackgroundOverlay(ChatBotWrapperCustom);
+// The floating chat-bot over the in-app backgrounds. It is drawn only inside the screens'
+// backgrounds, so its code (the conversation with its list, the composer, the draggable icon)
+// is not in the start's script: it comes once the first screen is drawn and the page is idle.
+// Until then, and when its code could not be fetched, nothing is drawn over the screen; the
+// next background drawn asks for it again.
+fillBackgroundOverlay(
+  lazyScreen(
+    () => import('../modules/chatBot/ChatBotWrapperCustom'),
+    module => module.ChatBotWrapperCustom,
+    () => null,
+    { comesWhenIdle: true, FailedView: () => null },
+  ),
+);
 
 /**
  * The root: runs the start steps of the run once, then shows the forced-update screen while this

@@ -166,4 +166,27 @@ describe('routes whose screen code loads on demand', () => {
       delete globalThis.requestIdleCallback;
     }
   });
+
+  it('a piece with a failure view of its own shows that one, and a piece drawn anew asks again', async () => {
+    let attempts = 0;
+    const load = jest.fn(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch');
+      return { Screen: WelcomeStub };
+    });
+    const Overlay = lazyScreen(
+      load,
+      m => m.Screen,
+      () => null,
+      { FailedView: () => <Text>nothing over the screen</Text> },
+    );
+    const first = await render(<Overlay />);
+    expect(await screen.findByText('nothing over the screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route_load_failed')).toBeNull();
+    await first.unmount();
+
+    await render(<Overlay />);
+    expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

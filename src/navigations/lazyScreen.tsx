@@ -61,7 +61,8 @@ const whenIdle = (): Promise<void> => new Promise(resolve => onIdle(resolve));
  * its code is in.) A piece that is not a route's whole screen names its own loading view. A screen
  * `isFirst` (drawn first: the navigators, the route they open on) has its code fetched as soon as
  * the root lets screen code come; one `neededOffline`, once the page is idle after that. A piece
- * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then.
+ * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then. A
+ * piece drawn over a screen names its own `FailedView` too.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -71,7 +72,13 @@ export function lazyScreen<Module>(
     neededOffline = false,
     isFirst = false,
     comesWhenIdle = false,
-  }: { neededOffline?: boolean; isFirst?: boolean; comesWhenIdle?: boolean } = {},
+    FailedView = RouteLoadFailedView,
+  }: {
+    neededOffline?: boolean;
+    isFirst?: boolean;
+    comesWhenIdle?: boolean;
+    FailedView?: ComponentType<{ onRetry: () => void }>;
+  } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
@@ -114,7 +121,7 @@ export function lazyScreen<Module>(
     }, [failed]);
 
     if (Screen !== undefined) return <Screen {...props} />;
-    if (failed) return <RouteLoadFailedView onRetry={() => setFailed(false)} />;
+    if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return <LoadingView />;
   }
   return LazyScreen;

@@ -36,3 +36,6 @@ export function createOnFirstRead<const Styles extends NamedStyles>(
 
 // its type marks it read-only; at run time it is a plain property of react-native-web's function
 Object.defineProperty(StyleSheet, 'create', { value: createOnFirstRead });
+
+/** react-native-web's `StyleSheet`, its `create` made lazy as soon as this module has run. */
+export default StyleSheet;
