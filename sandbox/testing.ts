@@ -22,7 +22,7 @@ export async function startGatewaySandbox(routes: Route[] = defaultRoutes): Prom
     answer: ((request: Parameters<RouteHandler>[0]) =>
       (answers.get(route.path) ?? route.answer)(request)) as RouteHandler,
   }));
-  const sandbox = await startSandbox({ port: 0, routes: answered });
+  const sandbox = await startSandbox({ port: 0, routes: answered, compressAnswers: false });
   overrideBuildSettings({
     APIM_BASE_URL: sandbox.gatewayUrl,
     ORVANE_SITE_BASE_URL: sandbox.url + SITE_PREFIX,

@@ -138,6 +138,19 @@ describe('compressed answers', () => {
     expect(bytes.length < JSON.stringify(body).length / 2).toBe(encoding !== undefined);
   });
 
+  it('sends every answer as it is from a sandbox started without compression', async () => {
+    const plain = await startSandbox({ port: 0, compressAnswers: false });
+    try {
+      const answer = await fetch(plain.url + PICTURES, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      expect(answer.headers.get('content-encoding')).toBeNull();
+      expect((await answer.json()).messageResponseHeader.statusCode).toBe(0);
+    } finally {
+      await plain.close();
+    }
+  });
+
   it('sends a small answer, and a fault’s broken body, as they are', async () => {
     sandbox.failNext(PICTURES, 'malformed');
     const broken = await rawGet(PICTURES, 'gzip, br');

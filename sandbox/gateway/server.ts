@@ -17,6 +17,12 @@ export interface SandboxOptions {
   routes?: Route[];
   /** A built web app to serve at the root, beside the gateway (same origin, so no CORS). */
   webRoot?: string;
+  /**
+   * Whether JSON answers go compressed when the request takes it (the default). The unit tests'
+   * sandbox sends them as they are: their client gains nothing by it, and decoding off the test's
+   * thread only makes an answer's arrival later and less even.
+   */
+  compressAnswers?: boolean;
 }
 
 export interface Sandbox {
@@ -142,8 +148,9 @@ function reshaped(answer: SandboxAnswer): SandboxAnswer {
 const COMPRESSED_FROM_BYTES = 1024;
 
 /**
- * Sends the answer; a JSON answer is compressed as the fund's gateway does, when the request
- * accepts it (brotli before gzip) and it is worth it. Pages, files and pictures go as they are.
+ * Sends the answer; a JSON answer is compressed, as a gateway in front of services does, when the
+ * request accepts it (brotli before gzip) and it is worth it. Pages, files and pictures go as they
+ * are.
  */
 function send(response: http.ServerResponse, answer: SandboxAnswer, acceptEncoding?: string): void {
   const body =
@@ -187,6 +194,7 @@ function findRoute(routes: Route[], method: string, path: string): Route | undef
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = options.routes ?? defaultRoutes;
+  const compressAnswers = options.compressAnswers ?? true;
   const requests: ReceivedRequest[] = [];
   const failures = new Map<string, Fault[]>();
   const faults = new Map<string, Fault[]>();
@@ -211,7 +219,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       };
       requests.push(received);
       const path = received.path.split('?')[0];
-      const accepts = incoming.headers['accept-encoding'];
+      const accepts = compressAnswers ? incoming.headers['accept-encoding'] : undefined;
       if (path === CLEAR_FAULTS_PATH && received.method === 'POST') {
         faults.clear();
         send(response, { status: 200, body: { ok: true } });

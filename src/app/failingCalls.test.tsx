@@ -145,6 +145,11 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
       await drawnOrTimeUp(() => screen.queryAllByTestId(step.shown).length > 0);
       continue;
     }
+    // on a loaded machine what the step presses may be drawn a little later
+    if (typeof step !== 'function') {
+      const pressed = 'first' in step ? step.first : step.inside;
+      await drawnOrTimeUp(() => screen.queryAllByTestId(pressed).length > 0);
+    }
     // the step and the answers it asks for land inside one act: a quick refusal lands within it
     await act(async () => {
       if (typeof step === 'function') await step(recorded);
