@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { compileHintsPlugin } from './scripts/compileHints';
 import { precompressPlugin } from './scripts/precompress';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports';
 import { startChunks } from './scripts/startChunks';
@@ -82,6 +83,13 @@ const APP_REACT_NATIVE_NAMES = {
   StyleSheet: `${APP_REACT_NATIVE_FOLDER}styleSheet.ts`,
 };
 
+// Drawn as the start's first screen comes, besides what the page's entry imports: their code is
+// compiled as it arrives (scripts/compileHints.ts)
+const FIRST_DRAWN_MODULES = [
+  './src/navigations/MainNavigation.tsx',
+  './src/modules/welcome/WelcomeScreen.tsx',
+].map(file => fileURLToPath(new URL(file, import.meta.url)));
+
 /**
  * Every import of react-native (which the plugin above turns into react-native-web) reaches the
  * app's own `react-native` module, whose Text takes the app's default text style; only the
@@ -121,6 +129,7 @@ export default defineConfig(({ mode }) => {
         APP_REACT_NATIVE_NAMES,
       ),
       contentSecurityPolicyPlugin(settings),
+      compileHintsPlugin(FIRST_DRAWN_MODULES),
       precompressPlugin(),
     ],
     define: defines(settings, buildMode),

@@ -131,3 +131,21 @@ for (const [what, marker] of [
     assert.ok(!startCode.includes(marker), `${what} is in the start scripts`);
   });
 }
+
+// The start's scripts and the code of the navigators and the screen they open on have their
+// functions compiled as they arrive (scripts/compileHints.ts); the other screens' code is compiled
+// function by function, as it runs.
+test('the code run at start, and only that, asks to be compiled as it arrives', () => {
+  const hinted = file =>
+    fs.readFileSync(path.join(buildDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+  const runAtStart = new Set([
+    ...startChunks(),
+    ...staticClosure(manifestKeyOf('src/navigations/MainNavigation')),
+    ...staticClosure(manifestKeyOf('src/modules/welcome/WelcomeScreen')),
+  ]);
+  for (const file of runAtStart) assert.ok(hinted(file), `${file} is compiled as it arrives`);
+  for (const modulePath of lazyScreenModules()) {
+    const file = manifest[manifestKeyOf(modulePath)].file;
+    if (!runAtStart.has(file)) assert.ok(!hinted(file), `${modulePath} is compiled as it runs`);
+  }
+});
