@@ -26,12 +26,12 @@ function staticClosure(entryKey) {
 }
 
 /** The chunk files the page loads at start: the entry and its static imports. */
-const startChunks = () => staticClosure(Object.keys(manifest).find(key => manifest[key].isEntry));
+const startFiles = staticClosure(Object.keys(manifest).find(key => manifest[key].isEntry));
 
 const codeOf = files =>
   [...files].map(file => fs.readFileSync(path.join(buildDir, file), 'utf8')).join('\n');
 
-const startCode = codeOf(startChunks());
+const startCode = codeOf(startFiles);
 
 /** The modules routeScreens.ts imports lazily, as paths from the project root. */
 function lazyScreenModules() {
@@ -54,11 +54,10 @@ function manifestKeyOf(modulePath) {
 test('every route screen is a chunk of its own, outside the start scripts', () => {
   const modules = lazyScreenModules();
   assert.ok(modules.length > 0, 'routeScreens.ts lists its screens as lazy imports');
-  const start = startChunks();
   for (const modulePath of modules) {
     const chunk = manifest[manifestKeyOf(modulePath)];
     assert.equal(chunk.isDynamicEntry, true, `${modulePath} is imported lazily only`);
-    assert.ok(!start.has(chunk.file), `${modulePath} is not fetched at start`);
+    assert.ok(!startFiles.has(chunk.file), `${modulePath} is not fetched at start`);
   }
 });
 
@@ -90,7 +89,7 @@ const heavyLibraries = [
   ['the animation player', 'bodymovin', 'node_modules/lottie-web/build/player/lottie_light'],
 ];
 const firstScreens = [
-  ['the start scripts', startChunks()],
+  ['the start scripts', startFiles],
   ...[
     ['the personal home', 'src/modules/home/HomeScreen'],
     ['the family home', 'src/modules/home/FamilyHomeScreen'],
@@ -119,7 +118,7 @@ const laterCode = codeOf(
     .readdirSync(path.join(buildDir, 'assets'))
     .filter(file => file.endsWith('.js'))
     .map(file => path.join('assets', file))
-    .filter(file => !startChunks().has(file)),
+    .filter(file => !startFiles.has(file)),
 );
 for (const [what, marker] of [
   ["react-native-web's virtualized list", '_initialRenderRegion'],
@@ -139,7 +138,7 @@ test('the code run at start, and only that, asks to be compiled as it arrives', 
   const hinted = file =>
     fs.readFileSync(path.join(buildDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
   const runAtStart = new Set([
-    ...startChunks(),
+    ...startFiles,
     ...staticClosure(manifestKeyOf('src/navigations/MainNavigation')),
     ...staticClosure(manifestKeyOf('src/modules/welcome/WelcomeScreen')),
   ]);
