@@ -15,6 +15,13 @@ function Later({ after }: { after: number }) {
   return <Text>{word}</Text>;
 }
 
+/** Shows a word the test changes itself, through the setter it is handed once drawn. */
+function Settable({ handOver }: { handOver: (set: (word: string) => void) => void }) {
+  const [word, setWord] = useState('before');
+  useEffect(() => handOver(setWord), [handOver]);
+  return <Text>{word}</Text>;
+}
+
 describe("React's act() warnings in tests", () => {
   it.each([
     ['An update to Later inside a test was not wrapped in act(...).', true],
@@ -26,14 +33,16 @@ describe("React's act() warnings in tests", () => {
   });
 
   it('are heard when a screen updates outside act, with the update’s own place', async () => {
+    // The update is made by the test once render's act has ended, never by a timer that a slow
+    // machine could let fire while render is still inside act.
+    let set: (word: string) => void = () => undefined;
     await withActWarningsUnprinted(async () => {
-      await render(<Later after={5} />);
-      // waiting without act on purpose: the update lands outside it
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await render(<Settable handOver={given => (set = given)} />);
+      set('after');
     });
     const heard = takeActWarnings();
     expect(heard).toHaveLength(1);
-    expect(heard[0]).toMatch(/^An update to Later inside a test was not wrapped in act/);
+    expect(heard[0]).toMatch(/^An update to Settable inside a test was not wrapped in act/);
     expect(heard[0]).toMatch(/src\/testing\/actWarnings\.test\.tsx/);
   });
 
