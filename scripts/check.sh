@@ -20,7 +20,7 @@ npx tsc --noEmit -p tsconfig.web.json
 
 step "Lint (rules, then the import graph: cycles, layers)"
 npx eslint .
-npx depcruise src
+npx depcruise src web
 
 step "Format"
 npx prettier --check . >/dev/null

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Colors, FontScaleContext, Typography, readAppFontScale } from '../../src/components/theme';
 import { galleryStore } from './galleryStore';
-import { gallerySections, type Display } from './sections';
+import { gallerySections } from './sections';
+import type { Display } from './sectionTypes';
 
 const displays: { display: Display; title: string }[] = [
   { display: 'normal', title: 'תצוגה רגילה' },

@@ -30,7 +30,7 @@ import {
 } from '../../src/components/whiteCards';
 import clientDetailsReducer from '../../src/store/clientDetailsReducer';
 import { coloredFamily } from '../../src/testing/coloredFamily';
-import type { Display, GallerySection } from './sections';
+import type { Display, GallerySection } from './sectionTypes';
 
 const HEBREW = 1;
 const family = coloredFamily(HEBREW);

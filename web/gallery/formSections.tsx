@@ -15,7 +15,7 @@ import { Typography, VerticalSpace } from '../../src/components/theme';
 import { RedErrorWithIcon } from '../../src/components/validators/RedErrorWithIcon';
 import { RedErrorWithIcon as SimpleRedErrorWithIcon } from '../../src/components/validators/simplified/RedErrorWithIcon';
 import { clientIdValidation, isAlphaNumericNew } from '../../src/components/validators/validators';
-import type { Display, GallerySection } from './sections';
+import type { Display, GallerySection } from './sectionTypes';
 
 interface Dept {
   deptCode: number;

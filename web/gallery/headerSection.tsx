@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Header } from '../../src/navigations/header';
-import type { GallerySection } from './sections';
+import type { GallerySection } from './sectionTypes';
 
 // The gallery stands outside any navigator: the header's presses go nowhere here.
 const nowhere = { goBack: () => {}, navigate: () => {}, dispatch: () => {} };

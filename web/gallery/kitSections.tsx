@@ -10,7 +10,7 @@ import {
   ScreenTitle,
 } from '../../src/components/scaffolding';
 import { Colors } from '../../src/components/theme';
-import type { Display, GallerySection } from './sections';
+import type { Display, GallerySection } from './sectionTypes';
 
 function PopUpDemo({ display }: { display: Display }) {
   const { PopUp, popUpProps, openPopUp } = usePopUp(

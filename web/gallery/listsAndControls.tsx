@@ -28,7 +28,7 @@ import {
 } from '../../src/components/lightBlueCards';
 import { usePopupLobby, type PopupLobbyControls } from '../../src/components/popupLobby';
 import { Typography } from '../../src/components/theme';
-import type { GallerySection } from './sections';
+import type { GallerySection } from './sectionTypes';
 
 /** Admin items that open outside apps, so pressing them in the gallery goes nowhere in the app. */
 const contactItems = [

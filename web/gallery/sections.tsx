@@ -1,9 +1,7 @@
 /**
- * The gallery's one list of sections. A kit component joins the gallery by adding a section here:
- * `draw` is called once per display and returns what the member sees there, or null when the
- * component has no twin for that display.
+ * The gallery's one list of sections. A kit component joins the gallery by adding a section here,
+ * or to the file of its kind that this list gathers.
  */
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../../src/components/buttons';
 import { cardAndMemberSections } from './cardsAndMembers';
@@ -20,14 +18,7 @@ import {
 } from '../../src/components/theme';
 import { formSections } from './formSections';
 import { headerSections } from './headerSection';
-
-export type Display = 'normal' | 'simplified';
-
-export interface GallerySection {
-  id: string;
-  title: string;
-  draw: (display: Display) => ReactNode | null;
-}
+import type { Display, GallerySection } from './sectionTypes';
 
 const buttonSets = { normal: ButtonSet, simplified: SimpleButtonSet };
 
