@@ -1,3 +1,4 @@
+import { localDateTimeText } from '../common/dates';
 import { fieldAt } from '../common/pageFields';
 import { buildConfig } from '../config';
 import { randomUUID } from '../platform/crypto';
@@ -41,13 +42,6 @@ export interface HeaderOptions {
   withVersionNumber?: boolean;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-function localDateTime(now: Date): string {
-  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return `${date}T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-}
-
 function requestIdOf(form: RequestIdForm, now: Date): string {
   switch (form) {
     case 'uuid':
@@ -63,7 +57,7 @@ export function messageRequestHeader(options: HeaderOptions): MessageRequestHead
   const now = new Date();
   const header: MessageRequestHeader = { requestId: requestIdOf(options.requestId, now) };
   header[options.dateField ?? 'requestDateTime'] =
-    options.dateForm === 'local' ? localDateTime(now) : now.toISOString();
+    options.dateForm === 'local' ? localDateTimeText(now) : now.toISOString();
   if (options.languageId != null) {
     header.languageId = options.languageId;
   }

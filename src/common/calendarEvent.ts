@@ -1,5 +1,6 @@
 import type { CalendarEventConfig } from '../platform/calendar';
 import { doctorGenderTypes } from './codeTables';
+import { twoDigits as two } from './dates';
 
 /** The `saveInCalendar` texts of a page's admin controls that the event is made of. */
 export interface SaveInCalendarTexts {
@@ -26,7 +27,6 @@ export interface CalendarAddress {
 
 const EVENT_MINUTES = 10;
 
-const two = (n: number) => String(n).padStart(2, '0');
 const three = (n: number) => String(n).padStart(3, '0');
 
 /** The time in UTC as "YYYY-MM-DDTHH:mm:ss.SSSZ". */

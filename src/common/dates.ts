@@ -3,11 +3,17 @@
  * on the 5th is the 5th for the server too.
  */
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** A number of the clock or the calendar in two digits: 7 → "07". */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
+const two = twoDigits;
 
 /** "YYYY-MM-DD" */
 export const isoDay = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** The phone's local time as "YYYY-MM-DDTHH:mm:ss", no zone: the form the gateway's calls send. */
+export const localDateTimeText = (at: Date = new Date()) =>
+  `${isoDay(at)}T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 
 /** "DD.MM.YY", the from-date field. */
 export const shortDate = (date: Date) =>

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import { localDateTimeText } from '../common/dates';
 import type { BioDeviceRecord } from '../common/deviceHelpers';
 import { createSliceFunction } from './sliceFactory';
 
@@ -29,16 +30,6 @@ export const initialState: FingerPrintScreenReducerState = {
   isWizardComplete: false,
 };
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** The phone's local time as "YYYY-MM-DDTHH:mm:ss", the form the registration calls send. */
-export function localDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` +
-    `T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`
-  );
-}
-
 export const setBioError = createAction('SET_BIO_ERROR', (bioError: string | null) => ({
   payload: { bioError },
 }));
@@ -59,7 +50,7 @@ export const setIsWizardComplete = createAction(
 export const btnAgreementSuceess = createAction(
   'CLIENT_APPROVED_AGREEMNET',
   (deviceInfo: BioDeviceRecord) => ({
-    payload: { deviceInfo, registrationDate: localDateTime(new Date()) },
+    payload: { deviceInfo, registrationDate: localDateTimeText() },
   }),
 );
 // The session slice owns this type; a confirmed registration has no failure left to show.

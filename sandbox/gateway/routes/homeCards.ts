@@ -1,3 +1,4 @@
+import { twoDigits } from '../../../src/common/dates';
 import {
   demoSessionToken,
   fatherSessionToken,
@@ -47,10 +48,9 @@ const markLog: {
   infoType: number;
 }[] = [];
 
-const two = (n: number) => String(n).padStart(2, '0');
 // one second later for every change, from 08:00:00
 const dataTime = () =>
-  `2027-01-01T${two(8 + Math.floor(dataVersion / 3600))}:${two(Math.floor(dataVersion / 60) % 60)}:${two(dataVersion % 60)}`;
+  `2027-01-01T${twoDigits(8 + Math.floor(dataVersion / 3600))}:${twoDigits(Math.floor(dataVersion / 60) % 60)}:${twoDigits(dataVersion % 60)}`;
 
 /** From now on the answer's `accumulativeResponseStatusCode` is this code, or left out. */
 export function setCardsFamilyStatus(status: FamilyStatus): void {

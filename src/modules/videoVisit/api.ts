@@ -5,6 +5,7 @@
  * missing.
  */
 import { z } from 'zod';
+import { localDateTimeText } from '../../common/dates';
 import { errorText, videoLog } from './log';
 import { KNOWN_TEXT_GROUPS, type TextTable } from './texts/builtInTexts';
 
@@ -31,9 +32,7 @@ const appointmentAnswerSchema = z.object({ data: z.unknown() }).passthrough();
 
 /** The local time as the server expects it: 2025-02-01'T'09:05:03.007, no zone. */
 export function requestDateTime(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  const [date, time] = localDateTimeText(now).split('T');
   return `${date}'T'${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
 }
 

@@ -3,9 +3,12 @@ import type { NativeDatePickerProps } from './types';
 
 export type { DatePickerEvent, NativeDatePickerProps } from './types';
 
-const two = (n: number) => String(n).padStart(2, '0');
+// The input takes the phone's local day as "YYYY-MM-DD": the instant moved by the zone's offset
+// reads, in UTC, as that local day.
 const dayText = (date: Date | undefined) =>
-  date ? `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` : undefined;
+  date
+    ? new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 10)
+    : undefined;
 
 /** The browser's own date input, inside the limits; an emptied input is a dismissal. */
 export function NativeDatePicker({

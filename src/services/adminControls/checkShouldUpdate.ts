@@ -17,13 +17,8 @@ export function readIsoTime(text: unknown): number {
   return new Date(`${date}T${time}${zone}`).getTime();
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The phone's local time as "YYYY-MM-DDTHH:mm:ss", the form of a page's `updateDate`. */
-export function localDateTimeText(at: Date = new Date()): string {
-  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  return `${date}T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-}
+/** The phone's local time in the form of a page's `updateDate`. */
+export { localDateTimeText } from '../../common/dates';
 
 /**
  * Whether a stored page is due for a new fetch. A copy from an older build always is; otherwise

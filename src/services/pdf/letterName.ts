@@ -3,7 +3,7 @@
  * Titles come from server and card data, so the title part is cleaned before it names a file.
  */
 
-const two = (n: number) => String(n).padStart(2, '0');
+import { twoDigits as two } from '../../common/dates';
 
 /** "DD-MM-YY HH-mm" in the phone's local time. */
 function openingTime(date: Date): string {

@@ -11,6 +11,7 @@ import {
   type HubConnection,
   type ILogger,
 } from '@microsoft/signalr';
+import { twoDigits } from '../../../common/dates';
 import type { VideoAppointment } from '../api';
 import { videoLog } from '../log';
 
@@ -128,6 +129,5 @@ export function hoursAndMinutes(date: string): string {
   if (date === '') return '';
   const parsed = new Date(date);
   if (Number.isNaN(parsed.getTime())) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(parsed.getHours())}:${two(parsed.getMinutes())}`;
+  return `${twoDigits(parsed.getHours())}:${twoDigits(parsed.getMinutes())}`;
 }
