@@ -2,7 +2,6 @@ import { demoLetterBase64 } from '../../fixtures/documents/letters';
 import { demoSessionToken } from '../../fixtures/demoFamily';
 import { surgeriesByMember, surgeryUnitContact } from '../../fixtures/surgeries';
 import type { PreSurgeryVisit, SurgeryRecord } from '../../../src/common/surgeries';
-import { isLetterBlocked } from '../../../src/common/surgeries';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 import { sandboxActiveMember } from './family';
@@ -94,11 +93,14 @@ function answerLetter(request: ReceivedRequest): SandboxAnswer {
   // the service knows a visit's letter by its commitment code; a blocked one is never sent
   const stages: (PreSurgeryVisit | undefined)[] =
     cardType === 'נ' ? [surgery.forSurgery] : (surgery.preSurgery ?? []);
-  if (stages.length === 0 || stages.every(stage => !stage || isLetterBlocked(stage.isBlockPDF))) {
+  if (stages.length === 0 || stages.every(stage => !stage || blockedInRecords(stage))) {
     return refusal(surgeryStatus.letterBlocked);
   }
   return envelopeOk({ fileStream: demoLetterBase64 });
 }
+
+/** The service's records flag a blocked letter with 1, kept as text or as a number. */
+const blockedInRecords = (stage: PreSurgeryVisit) => String(stage.isBlockPDF) === '1';
 
 function answerDirectory(request: ReceivedRequest): SandboxAnswer {
   const body = bodyOf(request);
