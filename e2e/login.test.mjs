@@ -102,6 +102,31 @@ test("a wrong password shows the server's red line and leaves the member signed 
   assert.equal((await session(page)).error, null);
 });
 
+test('the eye beside the password shows it, and hides it again, the field keeping the focus', async () => {
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await openLoginTabs(page, sandbox.url + '/');
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  const form = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+  const field = form.locator('[data-testid="user password"] input');
+  const fieldType = () => field.evaluate(input => input.type);
+  await field.fill(identityAccounts.ordinaryClient.password);
+  assert.equal(await fieldType(), 'password');
+
+  // a mouse press on the eye must not take the focus first, or the eye is gone before the click
+  await form.getByRole('button', { name: 'הצגת הסיסמה' }).click();
+  const hide = form.getByRole('button', { name: 'הסתרת הסיסמה' });
+  await hide.waitFor();
+  assert.equal(await fieldType(), 'text');
+  assert.equal(await field.evaluate(input => input === document.activeElement), true);
+  await hide.click();
+  await form.getByRole('button', { name: 'הצגת הסיסמה' }).waitFor();
+  assert.equal(await fieldType(), 'password');
+  await assertAccessible(page, 'the password field with its eye');
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
 test('a member with a temporary password is sent to the recovery page', async () => {
   const page = await toLoginTabs();
   await signInWithPassword(page, identityAccounts.mustChangePassword);

@@ -215,9 +215,9 @@ test('a video visit from its card: the queue, the call, mute, camera switch and 
 
 test('a camera the browser refuses for the site shows the blocked-permissions dialog, which closes the visit', async () => {
   const page = await openVideoVisitFromCard({ camera: 'denied' });
-  await page.getByText('לפני שמתחילים').waitFor();
-  await page.getByRole('button', { name: 'המשך' }).click();
   await page.getByText('אין גישה למצלמה או למיקרופון').waitFor();
+  // the page cannot ask again: the explanation that promises a prompt is left out
+  assert.equal(await page.getByText('לפני שמתחילים').count(), 0);
   await assertAccessibleAtWidths(page, 'the blocked-permissions dialog');
   await page.getByRole('button', { name: 'אישור', exact: true }).click();
   await testId(page, 'home_cards.list').waitFor();

@@ -16,6 +16,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { deviceInfo } from '../../platform/device';
+import { keepsFieldFocus } from '../../platform/keyboard';
 import { Ico, IcoNames } from '../icons';
 import { Colors, Typography, heightPercent, physicalRow } from '../theme';
 import { ImageAdmin } from '../adminImages';
@@ -270,6 +271,7 @@ function ShowPasswordIcon({
         accessibilityRole="button"
         accessibilityLabel={eyeOpen ? 'הסתרת הסיסמה' : 'הצגת הסיסמה'}
         hitSlop={EYE_HIT_SLOP}
+        {...keepsFieldFocus}
         onPress={onEyePress}
         style={[styles.eye, styles.eyeTarget]}
         testID="input_form_field.eye"

@@ -7,7 +7,7 @@ import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { setSimulatedDevice } from '../../platform/device';
 import { resetSystemUrlHandler, settingsOpened } from '../../platform/linking';
-import { setSimulatedPush } from '../../platform/push';
+import { setSimulatedPush, simulatedPushLog } from '../../platform/push';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { renderMainStack } from '../../testing/mainStack';
 import { controlsArrived } from '../../testing/renderInStore';
@@ -205,5 +205,21 @@ describe('a press before the phone is registered', () => {
     );
     // on iOS the settings page of the app opens
     expect(settingsOpened()).toBe(1);
+  });
+});
+
+describe('the permission asked for on opening', () => {
+  // Android 13 may count two prompts in a row as two refusals
+  it.each([
+    ['iOS', 'ios', { os: 'ios', systemVersion: '17.4' }],
+    ['Android 14', 'android', { os: 'android', systemVersion: '14' }],
+  ] as const)('with a token stored, %s is asked once', async (_name, os, phone) => {
+    setSimulatedDevice(phone);
+    recorded.dispatch({
+      type: 'SET_DEVICE_TOKEN',
+      payload: { deviceToken: { os, token: 'push-1' } },
+    });
+    await openScreen();
+    expect(simulatedPushLog().permissionRequests).toBe(1);
   });
 });

@@ -49,7 +49,8 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
     };
   }, [dispatch]);
 
-  const tokenWatched = reaskOnTokenChange ? deviceToken : null;
+  // by value: the slice's record of the token is rebuilt whenever any push field changes
+  const tokenWatched = reaskOnTokenChange ? (deviceToken?.token ?? null) : null;
   useEffect(() => {
     if (isAllowed === null || (isAllowed && !deviceToken)) void requestPermission();
     // the device screen asks again only when the check's answer changes

@@ -1,6 +1,12 @@
-import { createKeyboardControl, createKeyboardEmitter, type KeyboardPort } from './keyboardEvents';
+import {
+  createKeyboardControl,
+  createKeyboardEmitter,
+  type FieldFocusKeeping,
+  type KeyboardPort,
+} from './keyboardEvents';
 
 export type {
+  FieldFocusKeeping,
   KeyboardEvent,
   KeyboardEventName,
   KeyboardListener,
@@ -17,3 +23,6 @@ export const keyboard: KeyboardPort = {
   addListener: emitter.addListener,
   dismiss: simulatedKeyboard.dismiss,
 };
+
+/** A tap on a control beside a field leaves the field focused on a phone: nothing to add. */
+export const keepsFieldFocus: FieldFocusKeeping = {};

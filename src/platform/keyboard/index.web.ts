@@ -1,7 +1,13 @@
 import { pageGlobals } from '../pageGlobals';
-import { createKeyboardControl, createKeyboardEmitter, type KeyboardPort } from './keyboardEvents';
+import {
+  createKeyboardControl,
+  createKeyboardEmitter,
+  type FieldFocusKeeping,
+  type KeyboardPort,
+} from './keyboardEvents';
 
 export type {
+  FieldFocusKeeping,
   KeyboardEvent,
   KeyboardEventName,
   KeyboardListener,
@@ -48,4 +54,13 @@ export const keyboard: KeyboardPort = {
     browser.document?.activeElement?.blur?.();
     simulatedKeyboard.dismiss();
   },
+};
+
+/**
+ * A mouse press moves the focus before its click lands: a control that only shows while its
+ * field is focused (the password's eye) would be gone by then. Refusing the press's default keeps
+ * the focus in the field; the click still comes.
+ */
+export const keepsFieldFocus: FieldFocusKeeping = {
+  onMouseDown: event => event.preventDefault(),
 };

@@ -21,6 +21,11 @@ export interface KeyboardPort {
   dismiss(): void;
 }
 
+/** Props for a pressable beside a text field whose press must leave the field focused. */
+export interface FieldFocusKeeping {
+  onMouseDown?: (event: { preventDefault(): void }) => void;
+}
+
 /** Listeners by event name; the implementations below feed it from their own sources. */
 export function createKeyboardEmitter() {
   const listeners = new Map<KeyboardEventName, Set<KeyboardListener>>();

@@ -38,9 +38,16 @@ describe('the encrypted device record', () => {
     expect(await encryptClientIdentification('0501234567')).not.toBe(encrypted);
   });
 
-  it('a record too long for one RSA block gives null instead of failing', async () => {
-    setSimulatedDevice({ deviceName: 'א'.repeat(120) });
+  it('a record too long for one RSA block even without a name gives null, logged by its sizes only', async () => {
+    setSimulatedDevice({ model: 'M'.repeat(240), uniqueId: 'ID-1', deviceName: 'Phone' });
+    const log = jest.spyOn(logging, 'writeLog');
     expect(await encryptClientIdentification('0501234567')).toBeNull();
+    const written = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(written).toMatch(/"recordBytes":\d+,"blockBytes":245/);
+    for (const content of ['0501234567', 'ID-1', 'MMMM', 'Phone']) {
+      expect(written).not.toContain(content);
+    }
   });
 });
 
@@ -65,6 +72,15 @@ function recordBytes(device: DeviceFields, deviceName: string): number {
     }),
   );
 }
+
+/** The members other than the name, as the record carries them whatever the name's length. */
+const membersSentAsGiven = (device: DeviceFields) => ({
+  clientMobilePhone: PHONE,
+  platform: device.model,
+  model: device.brand,
+  manufacture: device.manufacturer,
+  deviceID: device.uniqueId,
+});
 
 /** A name in the given words, as long as it can be for the record to take `total` bytes. */
 function nameFilling(device: DeviceFields, words: string, total: number): string {
@@ -115,31 +131,57 @@ describe('the device record in one RSA block', () => {
     setSimulatedDevice({ ...device, deviceName });
     expect(recordBytes(device, deviceName)).toBeLessThanOrEqual(BLOCK_BYTES);
     const record = decryptDeviceRecord((await encryptClientIdentification(PHONE)) ?? '');
-    expect(record).toMatchObject({
-      clientMobilePhone: PHONE,
-      platform: device.model,
-      model: device.brand,
-      manufacture: device.manufacturer,
-      deviceID: device.uniqueId,
-      deviceName,
-    });
+    expect(record).toMatchObject({ ...membersSentAsGiven(device), deviceName });
   });
+});
+
+describe('a name too long for the block is cut to what fits', () => {
+  const latin = "Alexandra's iPad Pro for work and travel ";
+  const emoji = '📱🙂';
+  const codePoints = (text: string) => Array.from(text);
 
   it.each([
-    ['iOS', ios, hebrew],
-    ['Android', android, arabic],
+    // the longest iPad with an owner's name of 13 Hebrew letters takes 251 bytes
+    ['the longest iPad, a 13-letter Hebrew name', ios, 'האייפד של דנה'],
+    ['iOS, a long Hebrew name', ios, hebrew.repeat(4)],
+    ['iOS, a long Arabic name', ios, arabic.repeat(4)],
+    ['iOS, a long Latin name', ios, latin.repeat(3)],
+    ['iOS, a name of emoji, two UTF-16 units each', ios, emoji.repeat(20)],
+    ['Android, a long Hebrew name', android, hebrew.repeat(6)],
+    ['Android, a long Arabic name', android, arabic.repeat(6)],
+    ['Android, a long Latin name', android, latin.repeat(5)],
+    ['a byte too long', ios, nameFilling(ios, hebrew, BLOCK_BYTES + 1)],
   ])(
-    'on %s a record a byte too long gives null, logged by its size only',
-    async (_os, device, words) => {
-      const deviceName = nameFilling(device, words, BLOCK_BYTES + 1);
+    '%s: the longest start of it, whole characters, the rest as it was',
+    async (_case, device, deviceName) => {
       setSimulatedDevice({ ...device, deviceName });
+      expect(recordBytes(device, deviceName)).toBeGreaterThan(BLOCK_BYTES);
       const log = jest.spyOn(logging, 'writeLog');
-      expect(await encryptClientIdentification(PHONE)).toBeNull();
+      const record = decryptDeviceRecord((await encryptClientIdentification(PHONE)) ?? '');
       const written = JSON.stringify(log.mock.calls);
       log.mockRestore();
-      expect(written).toContain(`"recordBytes":${BLOCK_BYTES + 1}`);
-      expect(written).toContain(`"blockBytes":${BLOCK_BYTES}`);
-      for (const content of [PHONE, device.uniqueId, device.model, words.trim().split(' ')[0]]) {
+
+      expect(Object.keys(record ?? {})).toEqual([...DEVICE_RECORD_MEMBERS]);
+      expect(record).toMatchObject(membersSentAsGiven(device));
+      const kept = String(record?.deviceName);
+      const keptCount = codePoints(kept).length;
+      // a start of the name in whole code points: a split pair would differ from the original's
+      expect(kept).toBe(codePoints(deviceName).slice(0, keptCount).join(''));
+      expect(recordBytes(device, kept)).toBeLessThanOrEqual(BLOCK_BYTES);
+      const oneMore = codePoints(deviceName)
+        .slice(0, keptCount + 1)
+        .join('');
+      expect(recordBytes(device, oneMore)).toBeGreaterThan(BLOCK_BYTES);
+
+      // the cut is logged by its sizes, never by the name or the record's contents
+      expect(written).toContain(`"nameBytes":${utf8Bytes(deviceName)}`);
+      expect(written).toContain(`"keptNameBytes":${utf8Bytes(kept)}`);
+      for (const content of [
+        PHONE,
+        device.uniqueId,
+        device.model,
+        codePoints(kept).slice(0, 4).join(''),
+      ]) {
         expect(written).not.toContain(content);
       }
     },

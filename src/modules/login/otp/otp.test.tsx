@@ -107,7 +107,7 @@ describe('one-time-code sign-in', () => {
   });
 
   it('a device record that cannot be encrypted shows the technical-error line, and sends nothing', async () => {
-    setSimulatedDevice({ deviceName: 'א'.repeat(120) });
+    setSimulatedDevice({ model: 'M'.repeat(240) });
     const before = sentCodes().length;
     await openOtpTab();
     const { ordinaryClient } = identityAccounts;
@@ -116,6 +116,18 @@ describe('one-time-code sign-in', () => {
     await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
     await screen.findByText(loginDefaultErrMsg);
     expect(sentCodes().length).toBe(before);
+  });
+
+  it('the longest iPad with a long Hebrew name of its owner asks for a code', async () => {
+    setSimulatedDevice({
+      model: 'iPad Pro 12.9-inch (6th generation)',
+      uniqueId: '6F1C2B3A-4D5E-4F60-8A7B-9C0D1E2F3A4B',
+      deviceName: 'האייפד של דנה',
+    });
+    const before = sentCodes().length;
+    await openOtpTab();
+    await askForCode();
+    expect(sentCodes().length).toBe(before + 1);
   });
 
   it('a code from a link is sent once, also when a resend brings new code data', async () => {

@@ -287,14 +287,20 @@ describe('the way in', () => {
     },
   );
 
-  it('a camera blocked before the visit also shows the dialog, with the way to the settings', async () => {
-    setSimulatedMediaPermission('camera', { status: 'blocked' });
-    await open();
-    await fireEvent.press(await screen.findByText('המשך'));
-    await screen.findByText('להגדרות הטלפון');
-    await fireEvent.press(screen.getByText('להגדרות הטלפון'));
-    expect(closings).toEqual([true]);
-  });
+  it.each(['camera', 'microphone'] as const)(
+    'a %s blocked before the visit shows the blocked dialog at once, with the way to the settings',
+    async permission => {
+      setSimulatedMediaPermission(permission, { status: 'blocked' });
+      await open();
+      await screen.findByText('אין גישה למצלמה או למיקרופון');
+      // no system prompt can follow: the explanation that promises one never shows
+      expect(screen.queryByText('לפני שמתחילים')).toBeNull();
+      expect(askedMediaPermissions()).toEqual([]);
+      expect(sandbox.current.requests.some(r => r.path === path)).toBe(false);
+      await fireEvent.press(screen.getByText('להגדרות הטלפון'));
+      expect(closings).toEqual([true]);
+    },
+  );
 
   it('closing the explanation leaves the spinner and starts nothing', async () => {
     setSimulatedMediaPermission('microphone', { status: 'denied' });

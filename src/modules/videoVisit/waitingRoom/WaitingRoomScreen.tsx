@@ -36,7 +36,7 @@ import {
 } from './hub';
 import {
   blockedPermissions,
-  needPermissions,
+  permissionsAtStart,
   requestCameraPermission,
   requestMicrophonePermission,
   requestNotificationsPermission,
@@ -257,10 +257,11 @@ export function WaitingRoomScreen() {
       live.translationListener = undefined;
       redraw();
     });
-    needPermissions().then(
-      need => {
+    permissionsAtStart().then(
+      start => {
         if (!live.mounted) return;
-        if (need) show('permissions', true);
+        if (start === 'blocked') show('permissionsError', true);
+        else if (start === 'explain') show('permissions', true);
         else void otpLogic();
       },
       () => show('permissions', true),

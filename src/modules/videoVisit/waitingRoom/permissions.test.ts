@@ -10,6 +10,7 @@ import { resetSystemAlerts, shownSystemAlerts } from '../../../platform/systemAl
 import {
   blockedPermissions,
   needPermissions,
+  permissionsAtStart,
   requestCameraPermission,
   requestMicrophonePermission,
   requestNotificationsPermission,
@@ -72,17 +73,27 @@ describe('a permission function', () => {
 });
 
 describe('the status checks', () => {
-  it.each<[MediaPermissionStatus, MediaPermissionStatus, boolean]>([
-    ['granted', 'granted', false],
-    ['denied', 'granted', true],
-    ['granted', 'denied', true],
-    ['blocked', 'granted', true],
-    ['granted', 'blocked', true],
-    ['granted', 'unavailable', false],
-  ])('camera %s, microphone %s: needs the dialog %p', async (camera, microphone, needed) => {
+  it.each<[MediaPermissionStatus, MediaPermissionStatus, 'ready' | 'explain' | 'blocked']>([
+    ['granted', 'granted', 'ready'],
+    ['denied', 'granted', 'explain'],
+    ['granted', 'denied', 'explain'],
+    ['blocked', 'granted', 'blocked'],
+    ['granted', 'blocked', 'blocked'],
+    // no prompt can mend a permission refused for good, whatever the other asks
+    ['blocked', 'denied', 'blocked'],
+    ['denied', 'blocked', 'blocked'],
+    ['granted', 'unavailable', 'ready'],
+  ])('camera %s, microphone %s: the start leads to %s', async (camera, microphone, start) => {
     setSimulatedMediaPermission('camera', { status: camera });
     setSimulatedMediaPermission('microphone', { status: microphone });
-    expect(await needPermissions()).toBe(needed);
-    expect(await blockedPermissions()).toBe(needed);
+    expect(await permissionsAtStart()).toBe(start);
+    expect(await needPermissions()).toBe(start !== 'ready');
+    expect(await blockedPermissions()).toBe(start !== 'ready');
+    expect(askedMediaPermissions()).toEqual([]);
+  });
+
+  it('a status that cannot be read leads to the explanation', async () => {
+    failMediaPermission('camera');
+    expect(await permissionsAtStart()).toBe('explain');
   });
 });

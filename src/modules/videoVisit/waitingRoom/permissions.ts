@@ -5,7 +5,11 @@
  * microphone.
  */
 import { deviceInfo } from '../../../platform/device';
-import { mediaPermissions, type MediaPermission } from '../../../platform/mediaPermissions';
+import {
+  mediaPermissions,
+  type MediaPermission,
+  type MediaPermissionStatus,
+} from '../../../platform/mediaPermissions';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { errorText, videoLog } from '../log';
 
@@ -42,20 +46,33 @@ export const requestWriteExternalStoragePermission = () =>
     ? Promise.resolve(true)
     : requestPermission('writeExternalStorage', 'Write External Storage Permissions Error');
 
-/** Not held yet, whether still askable or refused for good. */
-async function isRefused(permission: MediaPermission): Promise<boolean> {
+type StatusAtStart = MediaPermissionStatus | 'unreadable';
+
+async function statusOf(permission: MediaPermission): Promise<StatusAtStart> {
   try {
-    const status = await mediaPermissions.check(permission);
-    return status === 'denied' || status === 'blocked';
+    return await mediaPermissions.check(permission);
   } catch {
-    return true;
+    return 'unreadable';
   }
 }
 
-/** Whether the explanation must come before the system asks: camera, then microphone. */
-export async function needPermissions(): Promise<boolean> {
-  return (await isRefused('camera')) || (await isRefused('microphone'));
+/** Not held yet, whether still askable or refused for good. */
+const isRefused = (status: StatusAtStart) =>
+  status === 'denied' || status === 'blocked' || status === 'unreadable';
+
+/**
+ * What the visit's start leads to, from the camera's and the microphone's statuses: the call's
+ * way on, the explanation before the system asks, or, when either is refused for good, the blocked
+ * dialog at once, since no system prompt can follow the explanation.
+ */
+export async function permissionsAtStart(): Promise<'ready' | 'explain' | 'blocked'> {
+  const statuses = [await statusOf('camera'), await statusOf('microphone')];
+  if (statuses.includes('blocked')) return 'blocked';
+  return statuses.some(isRefused) ? 'explain' : 'ready';
 }
+
+/** Whether the camera or the microphone is not held yet. */
+export const needPermissions = async () => (await permissionsAtStart()) !== 'ready';
 
 /** Whether, after the requests, the camera or the microphone is still not held. */
 export const blockedPermissions = needPermissions;
