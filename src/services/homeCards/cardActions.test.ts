@@ -367,6 +367,43 @@ describe('read and remove marks', () => {
     },
   );
 
+  it.each([
+    ['read', MARK_READ, markUserNotificationAsRead, 1],
+    ['removed', DELETE, removeUserNotification, 2],
+  ])(
+    'marks %s a card whose identity the server sent as a number, by that number',
+    async (_mark, path, action, delOrViewed) => {
+      const home = await signedInHome();
+      gateway.current.answerWith(GET_CARDS, () =>
+        envelopeOk({
+          accumulativeResponseStatusCode: 4,
+          clientDataUpdateDateTime: 't',
+          alertsInfo: [
+            {
+              generalInfo: {
+                clientId: mother,
+                notificationInfoType: 5,
+                notificationCodeDateID: 77,
+              },
+            },
+          ],
+        }),
+      );
+      // the server names the card it marked as it was sent
+      gateway.current.answerWith(path, request =>
+        envelopeOk(
+          (JSON.parse(request.body) as { messageRequestBody: unknown }).messageRequestBody,
+        ),
+      );
+      await home.fetchCards();
+
+      await home.store.dispatch(action(mother, 77, 5));
+
+      expect(marksSent(path)[0].messageRequestBody).toMatchObject({ notificationID: 77 });
+      expect(home.cardsOf(mother)?.[0].delOrViewed).toBe(delOrViewed);
+    },
+  );
+
   it('sends no removal without a session', async () => {
     const home = await withCards();
     home.store.dispatch(authLogout());
