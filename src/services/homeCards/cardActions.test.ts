@@ -64,6 +64,12 @@ async function signedInHome(languageId = 1) {
   return { ...recorded, state, fetchCards, cardsOf, card, cardRequests, sentBody };
 }
 
+/** From now on the card fetch is answered in full with these items. */
+const answerCards = (alertsInfo: unknown[]) =>
+  gateway.current.answerWith(GET_CARDS, () =>
+    envelopeOk({ accumulativeResponseStatusCode: 4, clientDataUpdateDateTime: 't', alertsInfo }),
+  );
+
 const answer = (body: unknown, header: unknown = { statusCode: 0 }): SandboxAnswer => ({
   status: 200,
   body:
@@ -279,19 +285,11 @@ describe('the card fetch', () => {
 
   it('builds the rest of an answer around an item it cannot place', async () => {
     const home = await signedInHome();
-    gateway.current.answerWith(GET_CARDS, () =>
-      envelopeOk({
-        accumulativeResponseStatusCode: 4,
-        clientDataUpdateDateTime: 't',
-        alertsInfo: [
-          { cardFields: { headTitle: 'ללא פרטים כלליים' } },
-          { generalInfo: { clientId: '99999999', notificationInfoType: 5 } },
-          {
-            generalInfo: { clientId: father, notificationInfoType: 5, notificationCodeDateID: 'X' },
-          },
-        ],
-      }),
-    );
+    answerCards([
+      { cardFields: { headTitle: 'ללא פרטים כלליים' } },
+      { generalInfo: { clientId: '99999999', notificationInfoType: 5 } },
+      { generalInfo: { clientId: father, notificationInfoType: 5, notificationCodeDateID: 'X' } },
+    ]);
     await home.fetchCards();
     expect(
       home.state().homeScreenCardsReducer.mappedCardsFamily?.map(card => card.clientId),
@@ -374,21 +372,9 @@ describe('read and remove marks', () => {
     'marks %s a card whose identity the server sent as a number, by that number',
     async (_mark, path, action, delOrViewed) => {
       const home = await signedInHome();
-      gateway.current.answerWith(GET_CARDS, () =>
-        envelopeOk({
-          accumulativeResponseStatusCode: 4,
-          clientDataUpdateDateTime: 't',
-          alertsInfo: [
-            {
-              generalInfo: {
-                clientId: mother,
-                notificationInfoType: 5,
-                notificationCodeDateID: 77,
-              },
-            },
-          ],
-        }),
-      );
+      answerCards([
+        { generalInfo: { clientId: mother, notificationInfoType: 5, notificationCodeDateID: 77 } },
+      ]);
       // the server names the card it marked as it was sent
       gateway.current.answerWith(path, request =>
         envelopeOk(
