@@ -78,6 +78,7 @@ import { familyDataCall } from '../services/family/api';
 import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { convertRoleEntries } from '../store/roleEntries';
+import { videoVisitSwitchSchema } from '../services/homeCards/cardsFetch';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
 import { approvalsPageSchema } from '../modules/approvalsAndSummaries/approvalsPage';
@@ -302,6 +303,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     loginMenuSchema,
     webViewMenuSchema,
     drawerMenuSchema,
+    videoVisitSwitchSchema,
   ],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema, familyDoctorPageSchema, doctorVisitTypesSchema],
@@ -426,7 +428,6 @@ const unreadPageFields: Record<string, Record<string, string>> = {
     newClientHome: 'the home decision reads the page as stored',
     offlineMedicalProfileHome: 'the home decision reads the page as stored',
     soldierOrConvictHome: 'the home decision reads the page as stored',
-    orvaneLiveEnable: "the home cards' fetch reads it through a schema of its own",
   },
   welcome: {
     floatingFeedback: 'the feedback button reads the page as stored',
