@@ -2,7 +2,8 @@
  * The rule every page and answer is read by, tried on the sandbox's own data: each leaf of each
  * page fixture and of each answer the sandbox gives, in turn replaced by a value of every other
  * type, must read as if the field were missing (or, where the schema takes that type too, as
- * sent), and never fail the whole page or answer.
+ * sent), and never fail the whole page or answer. And the other way round: what a page fixture
+ * holds, its schemas keep, unless no screen reads it.
  */
 import type { ZodMiniType } from 'zod/mini';
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
