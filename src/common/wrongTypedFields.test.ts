@@ -2,7 +2,8 @@
  * The rule every page and answer is read by, tried on the sandbox's own data: each leaf of each
  * page fixture and of each answer the sandbox gives, in turn replaced by a value of every other
  * type, must read as if the field were missing (or, where the schema takes that type too, as
- * sent), and never fail the whole page or answer.
+ * sent), and never fail the whole page or answer. And the other way round: what a page fixture
+ * holds, its schemas keep, unless no screen reads it.
  */
 import type { ZodMiniType } from 'zod/mini';
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
@@ -77,6 +78,8 @@ import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/
 import { familyDataCall } from '../services/family/api';
 import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
+import { convertRoleEntries } from '../store/roleEntries';
+import { videoVisitSwitchSchema } from '../services/homeCards/cardsFetch';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
 import { approvalsPageSchema } from '../modules/approvalsAndSummaries/approvalsPage';
@@ -301,6 +304,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     loginMenuSchema,
     webViewMenuSchema,
     drawerMenuSchema,
+    videoVisitSwitchSchema,
   ],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema, familyDoctorPageSchema, doctorVisitTypesSchema],
@@ -393,6 +397,61 @@ describe('a page field of the wrong type reads as missing', () => {
   for (const page of pages.filter(candidate => !Object.hasOwn(pageSchemas, candidate.pageName))) {
     it.todo(`${page.pageName} through a schema`);
   }
+});
+
+/**
+ * The paths (list entries as `*`) of the fields `fixture` holds that none of `reads` kept. A null
+ * is the server sending nothing, and a record a schema turns into a list of one is that entry.
+ */
+function droppedPaths(fixture: unknown, reads: unknown[], path = ''): string[] {
+  if (typeof fixture !== 'object' || fixture === null) return [];
+  const entries: [string, unknown][] = Object.entries(fixture);
+  return entries.flatMap(([name, value]) => {
+    if (value === null) return [];
+    const here = `${path}${path ? '.' : ''}${Array.isArray(fixture) ? '*' : name}`;
+    const kept = reads.flatMap(read => {
+      const one = Array.isArray(read) && !Array.isArray(fixture) ? read[0] : read;
+      return typeof one === 'object' && one !== null && Object.hasOwn(one, name)
+        ? [(one as Record<string, unknown>)[name]]
+        : [];
+    });
+    return kept.length === 0 ? [here] : droppedPaths(value, kept, here);
+  });
+}
+
+/**
+ * The page fields no schema of the page keeps, each with the reason nothing misses it: every
+ * other field a fixture holds is one a screen draws, and its schema must keep it.
+ */
+const unreadPageFields: Record<string, Record<string, string>> = {
+  appMenu: {
+    clientNotOrvane: 'the home decision reads the page as stored',
+    newClientHome: 'the home decision reads the page as stored',
+    offlineMedicalProfileHome: 'the home decision reads the page as stored',
+    soldierOrConvictHome: 'the home decision reads the page as stored',
+  },
+  welcome: {
+    floatingFeedback: 'the feedback button reads the page as stored',
+    closeFeedbackPopup: 'the feedback button reads the page as stored',
+    shakePopup: 'the shake popup reads the page as stored',
+  },
+};
+
+describe("a page's schemas keep every field its fixture holds", () => {
+  const read = pages.filter(page => Object.hasOwn(pageSchemas, page.pageName));
+  it.each(read.map(page => [page.pageName, page] as const))('%s', (pageName, page) => {
+    const unread = unreadPageFields[pageName] ?? {};
+    const dropped = new Set<string>();
+    for (const [, sent] of built(page)) {
+      // the screens read the page as the store keeps it
+      const body = convertRoleEntries(sent);
+      const reads = pageSchemas[pageName].map(schema => schema.safeParse(body).data);
+      for (const path of droppedPaths(body, reads)) dropped.add(path);
+    }
+    expect([...dropped].filter(path => !Object.hasOwn(unread, path))).toEqual([]);
+    // a listed field that a schema keeps after all comes off the list
+    expect(Object.keys(unread).filter(path => !dropped.has(path))).toEqual([]);
+  });
 });
 
 // every answer the sandbox gives is kept, so each call's answer is read as it came

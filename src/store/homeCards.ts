@@ -33,8 +33,8 @@ export interface AlertInfoItem {
     clientId?: string;
     notificationInfoType?: number;
     typeName?: string;
-    notificationID?: string;
-    notificationCodeDateID?: string;
+    notificationID?: string | number;
+    notificationCodeDateID?: string | number;
     delOrViewed?: DelOrViewed;
     [field: string]: unknown;
   };
@@ -49,7 +49,7 @@ export interface AlertInfoItem {
 /** What a card's action button hands its target as route parameters: one of three shapes. */
 export type ActionButtonUrlArgs =
   | { msNituah: string | undefined; kodBaitHolim: unknown }
-  | { clientId: string; notificationCodeDateID: string | undefined }
+  | { clientId: string; notificationCodeDateID: string | number | undefined }
   | { queueEncryptedID: unknown };
 
 export interface CardDetail {
@@ -86,8 +86,8 @@ export interface HomeCard {
   /** Removable cards only: null, or -1 after a failed remove. */
   deleteStatus?: number | null;
   notificationInfoType?: number;
-  notificationID?: string;
-  notificationCodeDateID?: string;
+  notificationID?: string | number;
+  notificationCodeDateID?: string | number;
   /** Set on a copy by the card view when it opens the expanded card. */
   withRemoveOption?: boolean;
   /** The kind-specific fields of `cardSpecificFields`, as sent. */

@@ -491,6 +491,7 @@ export const calls: [string, CallCase][] = [
   page('home', 'appMenu'),
   call('home', 'healthmanagerv6/getcards'),
   page('familyHome', 'appMenu'),
+  page('familyHome', 'familyhome'),
   call('familyHome', 'healthmanagerv6/getcards'),
   call('familyHome', 'familydata/updateactiveuser'),
   call('familyHome', 'extpushnotification/GetClientNotificationsData'),

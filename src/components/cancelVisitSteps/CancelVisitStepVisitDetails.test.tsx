@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { cancelVisitConfirmation } from '../../../sandbox/fixtures/pages/cancelVisitPages';
 import type { VisitFields } from '../../common/visits';
 import { render } from '../../testing/renderInStore';
 import { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
+import { cancelConfirmationPageSchema } from './cancelConfirmationPage';
 
 const page = cancelVisitConfirmation.he(male => male);
 
@@ -64,5 +65,17 @@ describe("the cancel's visit card", () => {
     expect(screen.getByTestId('cancel_step.date')).toHaveTextContent(
       /05\/01\/2027\s*\|\s*יום ג׳\s*\|\s*10:30/,
     );
+  });
+
+  it.each([
+    ['a woman doctor', 2, 'admin_picture.802'],
+    ['a man doctor', 1, 'admin_picture.801'],
+  ])("the doctor row shows the page's picture of %s", async (_case, gender, id) => {
+    // given the page as the screens read it
+    const read = cancelConfirmationPageSchema.parse(page);
+    await render(
+      <CancelVisitStepVisitDetails controls={read} visit={{ ...clinicVisit, gender }} />,
+    );
+    expect(within(screen.getByTestId('cancel_step.doctor')).getByTestId(id)).toBeTruthy();
   });
 });

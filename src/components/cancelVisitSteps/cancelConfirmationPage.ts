@@ -20,6 +20,8 @@ const confirmTexts = record({
   ...confirmTextFields,
   iconId: pictureId,
   calendarIcon: pictureId,
+  maleDoctorIcon: pictureId,
+  femaleDoctorIcon: pictureId,
   clinicIcon: pictureId,
   professionIcon: pictureId,
 });

@@ -16,7 +16,7 @@ import {
 /** What a card press hands its callback: the card's identity and its kind's own fields. */
 export interface CardPressParams {
   clientId: string;
-  notificationId: string | undefined;
+  notificationId: string | number | undefined;
   notificationInfoType: number | undefined;
   withUpdate?: boolean;
   orderNo?: unknown;

@@ -13,6 +13,7 @@ import {
 import { familyIds } from '../../testing/fixtures/family';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { navigate } from '../../navigations/navigationRef';
 import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader';
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { fieldAt } from '../../common/pageFields';
@@ -231,6 +232,44 @@ describe('the greeting picture', () => {
   it('no list gives nothing', () => {
     expect(greetingPictureId([])).toBe(0);
     expect(greetingPictureId(null)).toBe(0);
+  });
+});
+
+describe('the family home without its page', () => {
+  const OBJECTS = gatewayPath('administration/objects');
+  const pageAsks = () =>
+    gateway.current.requests.filter(
+      request => request.path === OBJECTS && request.body.includes('"familyhome"'),
+    );
+
+  async function openWhilePageFails() {
+    gateway.current.failUntilCleared(OBJECTS, 'http500', { pageName: 'familyhome' });
+    const recorded = await openSignedIn(screens, 'FamilyHome');
+    expect(await screen.findByTestId('family_home.placeholder.error')).toBeTruthy();
+    gateway.current.clearFaults();
+    gateway.current.clearRequests();
+    return recorded;
+  }
+
+  it('shows the error with a try-again that brings the cards once the server answers', async () => {
+    const recorded = await openWhilePageFails();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+      await recorded.idle();
+    });
+    expect(pageAsks()).toHaveLength(1);
+    expect(await screen.findByTestId('family_home_screen')).toBeTruthy();
+  });
+
+  it('asks for the page again when the screen regains focus', async () => {
+    const recorded = await openWhilePageFails();
+    await act(async () => navigate('Home'));
+    await act(async () => {
+      navigate('FamilyHome');
+      await recorded.idle();
+    });
+    expect(pageAsks().length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('family_home_screen')).toBeTruthy();
   });
 });
 

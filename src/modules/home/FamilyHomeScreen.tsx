@@ -12,13 +12,13 @@ import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
-import { PdfErrorSection } from '../../components/skeletons';
+import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
 import { Colors } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../components/notificationPopups';
 import { runAfterInteractions } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family/memberSwitch';
 import { useUpdateClientStatus } from '../../services/homeTarget';
 import { authTokenSelector } from '../../store/authReducer';
@@ -104,6 +104,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const isChatBotOpen = useAppSelector(isChatBotDrawerVisibleSelector);
   const page = useAdminScreenControls('familyhome', familyHomePageSchema);
+  const pageFailure = useAdminPageFailure('familyhome');
   const appMenu = useAdminScreenControls('appMenu', familyHomeMenuSchema);
   const cards = useAppSelector(getFamilyCardsFilteredCategory);
   const cardsStatusCode = useAppSelector(accumulativeStatusCodeSelector);
@@ -185,6 +186,16 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     [dispatch, token],
   );
 
+  if (family && !page) {
+    // the screen's texts are the page's: without it, its skeleton or the error's try-again
+    return (
+      <PagePlaceholder
+        testID="family_home.placeholder"
+        skeleton={<FamilyHomeScreenSkeleton />}
+        {...pageFailure}
+      />
+    );
+  }
   if (!family || !page) {
     return <FamilyHomeScreenSkeleton />;
   }

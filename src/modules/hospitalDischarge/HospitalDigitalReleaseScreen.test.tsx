@@ -19,6 +19,7 @@ import hospitalDigitalRelesaseReducer, {
   updateContactHospitalUnit,
 } from '../../store/hospitalDigitalRelesaseReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
+import { demoCardItems } from '../../../sandbox/fixtures/home/cards';
 import { demoCardsData } from '../../testing/demoCards';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { renderMainStack } from '../../testing/mainStack';
@@ -114,6 +115,25 @@ describe('the discharge page', () => {
     // an outpatient visit: the permit is listed
     expect(service('VisitPermit')).toBeTruthy();
     expect(screen.getByText('לרופא/ת המשפחה')).toBeTruthy();
+  });
+
+  it('finds a card whose identity the server sent as a number', async () => {
+    const items = demoCardItems().map(item =>
+      item.generalInfo?.notificationCodeDateID === CARD_ID
+        ? { ...item, generalInfo: { ...item.generalInfo, notificationCodeDateID: 77 } }
+        : item,
+    );
+    const mapping = familyDataForMappingSelector(recorded.state())!;
+    recorded.dispatch(
+      getCardsSucceded(
+        demoCardsData(mapping, null, items),
+        { accumulativeStatusCode: 4, clientsStatusCode: null },
+        null,
+      ),
+    );
+    await openPage(77);
+    expect(screen.getByText('מכתב שחרור')).toBeTruthy();
+    expect(requestsTo(sandbox, CLINIC)).toHaveLength(1);
   });
 
   it('with no card of that id shows no title and sends no check', async () => {

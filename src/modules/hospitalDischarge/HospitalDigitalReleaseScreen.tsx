@@ -21,7 +21,7 @@ import { isServiceShown, resolvedTarget } from './dischargeServices';
 
 export interface HospitalDigitalReleaseScreenProps {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: { clientId?: string; notificationCodeDateID?: string } };
+  route: { params?: { clientId?: string; notificationCodeDateID?: string | number } };
 }
 
 /** The discharge page of one discharge card: its letters and the services of the stay. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import { demoSurgeries } from '../../../sandbox/fixtures/surgeries';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { receivedSurgeryLetters, resetSurgeries } from '../../../sandbox/gateway/routes/surgeries';
@@ -6,6 +7,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { SurgeryRecord } from '../../common/surgeries';
 import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
+import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { navigate } from '../../navigations/navigationRef';
 import { settled } from '../../testing/recordingStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
@@ -100,7 +102,29 @@ describe('the information cards', () => {
   });
 });
 
+/** Whether the session recording masks this element: it lies inside a view marked sensitive. */
+function isMasked(node: TestInstance): boolean {
+  const sensitive = new Set(recordedSession().sensitiveViews);
+  // a ref holds the instance of the component it is set on, drawn or not
+  for (let at = node.unstable_fiber; at; at = at.return) {
+    if (sensitive.has(at.stateNode)) return true;
+  }
+  return false;
+}
+
 describe('the surgery details screen', () => {
+  it.each([
+    ['a visit before it', true, /^ביקור טרום ניתוח/],
+    ['the surgery day', false, /^יום הניתוח/],
+  ])('masks the surgery’s name wherever it shows, the title of %s too', async (_c, pre, title) => {
+    resetRecordedSession();
+    await openDetails({ surgery: knee, fromPreSurgery: pre, index: 0 });
+    const named = screen.getAllByText(/החלפת מפרק ברך/);
+    const textOf = (node: TestInstance) => [node.props.children].flat().join('');
+    expect(named.map(textOf).some(text => title.test(text))).toBe(true);
+    expect(named.filter(node => !isMasked(node)).map(textOf)).toEqual([]);
+  });
+
   it('shows a visit’s place and time, asks the unit’s permission, and opens its letter', async () => {
     const recorded = await openDetails({ surgery: knee, fromPreSurgery: true, index: 0 });
     const [asked] = gateway.current.requests.filter(r => r.path === DIRECTORY);

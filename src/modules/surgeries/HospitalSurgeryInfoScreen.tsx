@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { gbSetSensitiveView } from '../../common/helpers';
 import { pictureNumberOf, readAs } from '../../common/pageFields';
 import { isLetterBlocked, surgerySchema, type SurgeryRecord } from '../../common/surgeries';
 import { ImageAdmin } from '../../components/adminImages';
@@ -153,7 +154,8 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <View testID="surgery_details">
-          <View style={[styles.title, { width: width * 0.7 }]}>
+          {/* the title names the surgery */}
+          <View ref={gbSetSensitiveView} style={[styles.title, { width: width * 0.7 }]}>
             <ScreenTitle
               text={`${(fromPreSurgery ? general?.PreSurgeryDetailsTitle : general?.ForSurgeryDetailsTitle) ?? ''} ${surgery.generalSurgeryInfo?.surgeryTypeDescription ?? ''}`}
             />

@@ -360,6 +360,20 @@ describe('the offline profile', () => {
   );
 
   it.each([
+    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }]],
+    ['a transfer that does not parse', [{ ...chunksOf('t2', 1)[0], data: '{oops' }]],
+  ])('after a save, shows the save failure for %s in its own texts', async (_case, messages) => {
+    await openWebView();
+    await fromPage(chunksOf('t1', 1)[0]);
+    await screen.findByText('התיק הרפואי נשמר במכשיר');
+
+    for (const message of messages) await fromPage(message);
+
+    await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+    expect(screen.getAllByText('התיק הרפואי נשמר במכשיר')).toHaveLength(1);
+  });
+
+  it.each([
     ['another origin', { url: 'https://evil.example' }],
     ['a frame inside the fund page', { isMainFrame: false }],
   ])('acts on no offline profile message from %s', async (_case, from) => {

@@ -147,7 +147,6 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     }
     const outcome = await dispatch(profileTransfer.take(message));
     if (outcome === 'saved') {
-      setPopUpControls(writeSuccessPopup);
       setSuccessVisible(true);
     } else if (outcome === 'failed') {
       openSaveFailure();
@@ -229,7 +228,8 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
             <RefusedPage />
           )}
         </View>
-        <PopUp {...popUpProps} isModalVisible={isSuccessVisible} closeFunc={closeToHome} />
+        {/* the success has texts of its own: a failure after it must never show them */}
+        <PopUp {...writeSuccessPopup} isModalVisible={isSuccessVisible} closeFunc={closeToHome} />
         <PopUp {...popUpProps} closeFunc={closeShared} />
       </SafeAreaView>
       <BackgroundOverlay />

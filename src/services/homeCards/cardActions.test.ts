@@ -64,6 +64,12 @@ async function signedInHome(languageId = 1) {
   return { ...recorded, state, fetchCards, cardsOf, card, cardRequests, sentBody };
 }
 
+/** From now on the card fetch is answered in full with these items. */
+const answerCards = (alertsInfo: unknown[]) =>
+  gateway.current.answerWith(GET_CARDS, () =>
+    envelopeOk({ accumulativeResponseStatusCode: 4, clientDataUpdateDateTime: 't', alertsInfo }),
+  );
+
 const answer = (body: unknown, header: unknown = { statusCode: 0 }): SandboxAnswer => ({
   status: 200,
   body:
@@ -279,19 +285,11 @@ describe('the card fetch', () => {
 
   it('builds the rest of an answer around an item it cannot place', async () => {
     const home = await signedInHome();
-    gateway.current.answerWith(GET_CARDS, () =>
-      envelopeOk({
-        accumulativeResponseStatusCode: 4,
-        clientDataUpdateDateTime: 't',
-        alertsInfo: [
-          { cardFields: { headTitle: 'ללא פרטים כלליים' } },
-          { generalInfo: { clientId: '99999999', notificationInfoType: 5 } },
-          {
-            generalInfo: { clientId: father, notificationInfoType: 5, notificationCodeDateID: 'X' },
-          },
-        ],
-      }),
-    );
+    answerCards([
+      { cardFields: { headTitle: 'ללא פרטים כלליים' } },
+      { generalInfo: { clientId: '99999999', notificationInfoType: 5 } },
+      { generalInfo: { clientId: father, notificationInfoType: 5, notificationCodeDateID: 'X' } },
+    ]);
     await home.fetchCards();
     expect(
       home.state().homeScreenCardsReducer.mappedCardsFamily?.map(card => card.clientId),
@@ -364,6 +362,31 @@ describe('read and remove marks', () => {
       // a later success clears it
       await home.store.dispatch(removeUserNotification(mother, LAB, 5));
       expect(home.card(mother, LAB)).toMatchObject({ delOrViewed: 2, deleteStatus: null });
+    },
+  );
+
+  it.each([
+    ['read', MARK_READ, markUserNotificationAsRead, 1],
+    ['removed', DELETE, removeUserNotification, 2],
+  ])(
+    'marks %s a card whose identity the server sent as a number, by that number',
+    async (_mark, path, action, delOrViewed) => {
+      const home = await signedInHome();
+      answerCards([
+        { generalInfo: { clientId: mother, notificationInfoType: 5, notificationCodeDateID: 77 } },
+      ]);
+      // the server names the card it marked as it was sent
+      gateway.current.answerWith(path, request =>
+        envelopeOk(
+          (JSON.parse(request.body) as { messageRequestBody: unknown }).messageRequestBody,
+        ),
+      );
+      await home.fetchCards();
+
+      await home.store.dispatch(action(mother, 77, 5));
+
+      expect(marksSent(path)[0].messageRequestBody).toMatchObject({ notificationID: 77 });
+      expect(home.cardsOf(mother)?.[0].delOrViewed).toBe(delOrViewed);
     },
   );
 

@@ -159,6 +159,20 @@ describe('the card builder', () => {
     });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'LAB-1', 'LAB-1'],
+    ['a number', 77, 77],
+    ['a record', { id: 77 }, undefined],
+    ['a flag', true, undefined],
+  ])('keeps an identity sent as %s as it came, or none', (_case, sent, kept) => {
+    // as the server may write it, whatever the type says
+    const ids: Record<string, unknown> = { notificationID: sent, notificationCodeDateID: sent };
+    const general = { clientId: mother, notificationInfoType: 5, typeName: 'labResults' };
+    const [card] = build([{ generalInfo: { ...general, ...ids } }]).mappedCardsFamily;
+    expect(card.notificationID).toEqual(kept);
+    expect(card.notificationCodeDateID).toEqual(kept);
+  });
+
   const video = {
     typeName: 'joinVideoAppointment',
     cardSpecificFields: { queueEncryptedID: 'q-1' },
@@ -190,6 +204,19 @@ describe('the card builder', () => {
       item(father, 9, { id: 'DIS-1' }),
       false,
       { clientId: father, notificationCodeDateID: 'DIS-1' },
+    ],
+    [
+      'a discharge whose identity is a number',
+      {
+        generalInfo: {
+          clientId: father,
+          notificationInfoType: 9,
+          typeName: 'dischargeOutpatientVisit',
+          notificationCodeDateID: 77,
+        },
+      },
+      false,
+      { clientId: father, notificationCodeDateID: 77 },
     ],
     ['a video visit with the switch on', item(mother, 7, video), true, { queueEncryptedID: 'q-1' }],
     ['a video visit with the switch off', item(mother, 7, video), false, undefined],

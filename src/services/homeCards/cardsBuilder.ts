@@ -1,5 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { numberOf, textOf } from '../../common/pageFields';
+import { idOf, numberOf, textOf } from '../../common/pageFields';
 import type { AdminItem } from '../adminControls/types';
 import {
   notificationInfoTypes,
@@ -172,8 +172,10 @@ function generalInfoOf(sent: Record<string, unknown>): GeneralInfo {
     clientId: textOf(sent.clientId),
     notificationInfoType: numberOf(sent.notificationInfoType),
     typeName: textOf(sent.typeName),
-    notificationID: textOf(sent.notificationID),
-    notificationCodeDateID: textOf(sent.notificationCodeDateID),
+    // the server writes a card's identity as text or as a number; the marks and the pages that
+    // find the card again compare it by value and type, so it stays as it came
+    notificationID: idOf(sent.notificationID),
+    notificationCodeDateID: idOf(sent.notificationCodeDateID),
     delOrViewed: numberOf(sent.delOrViewed),
   };
 }

@@ -17,7 +17,8 @@ import { generateCardsData, type InfoTypeDefinition } from './cardsBuilder';
 /** The family status of an answer that holds nothing newer than the data time sent. */
 export const NOT_MODIFIED_STATUS = 304;
 
-const videoVisitSwitchSchema = fields({ orvaneLiveEnable: record({ enable: flag }) });
+/** What the card fetch reads of the "appMenu" page. */
+export const videoVisitSwitchSchema = fields({ orvaneLiveEnable: record({ enable: flag }) });
 
 /** The "appMenu" switch of the video visits, off unless the page says `enable: true`. */
 function orvaneLiveEnabled(appMenu: unknown): boolean {
