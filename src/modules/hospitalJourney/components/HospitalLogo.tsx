@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { webAddress } from '../../../common/safeAddresses';
 import { DefaultImage } from '../../../components/adminImages';
-import { withoutOutsideReferences } from '../../../components/adminImages/svgSafety';
+import { cleanSvg } from '../../../components/adminImages/svgSafety';
 import { LogoOrvane } from '../../../components/scaffolding';
 import { useAppDispatch } from '../../../store/hooks';
 import { getLogoSvg } from '../actions';
@@ -30,7 +30,7 @@ function SvgLogo({ address }: { address: string }) {
   useEffect(() => {
     let current = true;
     void dispatch(getLogoSvg(address)).then(text => {
-      if (current && text !== undefined) setSvg(withoutOutsideReferences(text));
+      if (current && text !== undefined) setSvg(cleanSvg(text) ?? null);
     });
     return () => {
       current = false;
