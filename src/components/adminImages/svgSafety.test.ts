@@ -1,4 +1,4 @@
-import { cleanSvg, MAX_SVG_CHARACTERS, MAX_SVG_ELEMENTS } from './svgSafety';
+import { cleanSvg, MAX_SVG_CHARACTERS, MAX_SVG_DEPTH, MAX_SVG_ELEMENTS } from './svgSafety';
 
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">${body}</svg>`;
@@ -73,8 +73,8 @@ describe('a server SVG before it is drawn', () => {
   });
 
   it('writes text and values back escaped, so what was decoded cannot become markup', () => {
-    const cleaned = cleanSvg(svg('<text x="1&quot; onload=&quot;x">&lt;script&gt;</text>'));
-    expect(cleaned).toBe(svg('<text x="1&quot; onload=&quot;x">&lt;script></text>'));
+    const cleaned = cleanSvg(svg('<text x="1&quot; onload=&quot;x">&lt;script&gt; a > b</text>'));
+    expect(cleaned).toBe(svg('<text x="1&quot; onload=&quot;x">&lt;script> a > b</text>'));
   });
 
   it.each([
@@ -85,6 +85,14 @@ describe('a server SVG before it is drawn', () => {
     ['a bare ampersand', svg('<text>a & b</text>')],
     ['a picture over the size limit', svg(`<desc>${'x'.repeat(MAX_SVG_CHARACTERS)}</desc>`)],
     ['a picture of too many elements', svg('<rect/>'.repeat(MAX_SVG_ELEMENTS + 1))],
+    [
+      'groups nested too deep',
+      svg(`${'<g>'.repeat(MAX_SVG_DEPTH)}${'</g>'.repeat(MAX_SVG_DEPTH)}`),
+    ],
+    [
+      'groups nested deeper than the reader could follow',
+      svg(`${'<g>'.repeat(MAX_SVG_ELEMENTS - 1)}${'</g>'.repeat(MAX_SVG_ELEMENTS - 1)}`),
+    ],
   ])('draws nothing of %s', (_case, text) => {
     expect(cleanSvg(text)).toBeUndefined();
   });

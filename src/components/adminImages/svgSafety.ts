@@ -11,6 +11,8 @@
 /** More than any logo or icon of the fund's holds. */
 export const MAX_SVG_CHARACTERS = 500_000;
 export const MAX_SVG_ELEMENTS = 5_000;
+/** Groups within groups; deeper nesting only serves to exhaust the reader. */
+export const MAX_SVG_DEPTH = 64;
 
 const SHAPES = ['path', 'rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon'];
 const STRUCTURE = ['svg', 'g', 'defs', 'symbol', 'use', 'title', 'desc', 'style'];
@@ -148,9 +150,10 @@ function skipMarkupDeclaration(scanner: Scanner): boolean {
 }
 
 /** Reads one element, its start tag at the scanner; writes it cleaned, or nothing when not kept. */
-function element(scanner: Scanner, kept: boolean): string {
+function element(scanner: Scanner, kept: boolean, depth = 1): string {
   scanner.elements += 1;
   if (scanner.elements > MAX_SVG_ELEMENTS) throw new Unreadable('too many elements');
+  if (depth > MAX_SVG_DEPTH) throw new Unreadable('too deep');
   scanner.at += 1;
   const name = nameAt(scanner);
   const keep = kept && ELEMENTS.has(name);
@@ -182,7 +185,6 @@ function element(scanner: Scanner, kept: boolean): string {
     const next = scanner.text.indexOf('<', scanner.at);
     if (next < 0) throw new Unreadable(`no end of <${name}>`);
     const text = scanner.text.slice(scanner.at, next);
-    if (text.includes('>') && name !== 'style') throw new Unreadable('a stray ">"');
     addText(decoded(text));
     scanner.at = next;
     if (scanner.text.startsWith('<![CDATA[', next)) {
@@ -200,7 +202,7 @@ function element(scanner: Scanner, kept: boolean): string {
     } else if (name === 'style') {
       throw new Unreadable('markup inside a style sheet');
     } else if (!skipMarkupDeclaration(scanner)) {
-      body.push(element(scanner, keep));
+      body.push(element(scanner, keep, depth + 1));
     }
   }
   if (!keep) return '';
