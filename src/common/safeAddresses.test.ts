@@ -1,6 +1,9 @@
 import {
   externalAddress,
+  hostsOf,
+  inAppBrowserAddress,
   isFundFileAddress,
+  isListedHost,
   isOnlineSiteAddress,
   onlinePageAddress,
   onlineSitePathOf,
@@ -132,5 +135,61 @@ describe('what an online page may ask of the app', () => {
       onlineSitePathOf('https://online.fund.example/Sanvoly/Success.aspx?orderid=1', fund),
     ).toBe('/Sanvoly/Success.aspx');
     expect(onlineSitePathOf('https://evil.example/Sanvoly/Success.aspx', fund)).toBeUndefined();
+  });
+});
+
+describe('hosts a setting names', () => {
+  const portals = hostsOf(' Portal.Video.example, backup.video.example ');
+
+  it('reads a list apart by blanks or commas, in lower case', () => {
+    expect(portals).toEqual(['portal.video.example', 'backup.video.example']);
+    expect(hostsOf('')).toEqual([]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a listed portal', 'portal.video.example', true],
+    ['a listed portal in capitals', 'PORTAL.video.example', true],
+    ['a script', 'javascript:alert(1)//portal.video.example', false],
+    ['a host that only starts like it', 'portal.video.example.evil.example', false],
+    ['a host that only ends like it', 'evilportal.video.example', false],
+    ['a host under it', 'x.portal.video.example', false],
+    ['a full address', 'https://portal.video.example/', false],
+    ['a port', 'portal.video.example:443', false],
+    ['a user', 'me@portal.video.example', false],
+    ['a path', 'portal.video.example/room', false],
+    ['a trailing dot', 'portal.video.example.', false],
+    ['a blank around it', ' portal.video.example', false],
+    ['another host', 'evil.example', false],
+    ['no text', 42, false],
+  ])('takes %s as a portal: %s', (_case, host, taken) => {
+    expect(isListedHost(host, portals)).toBe(taken);
+  });
+});
+
+describe('what a server link may show in the in-app browser', () => {
+  const settings = { ...config, IN_APP_BROWSER_HOSTS: 'pay.partner.example' };
+
+  it.each([
+    ['a page of the online site', 'https://online.fund.example/a', true],
+    ['a page of the public site', 'https://www.fund.example/branches', true],
+    ['the health chat-bot page', 'https://bot.fund.example/chat?x=1', true],
+    ['a page of a listed host', 'https://pay.partner.example/save/1', true],
+    ['a fund page over plain http', 'http://www.fund.example/branches', false],
+    ['a listed host over plain http', 'http://pay.partner.example/save/1', false],
+    ['a listed host on another port', 'https://pay.partner.example:8443/', false],
+    ['a look-alike of the fund', 'https://www.fund-example.com/', false],
+    ['a host that only starts like the fund’s', 'https://www.fund.example.evil.example/', false],
+    ['a host under a listed one', 'https://x.pay.partner.example/', false],
+    ['a user in front of the fund’s host', 'https://www.fund.example@evil.example/', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file', 'file:///data/offline.json', false],
+  ])('%s: %s', (_case, address, shown) => {
+    expect(inAppBrowserAddress(address, settings) !== undefined).toBe(shown);
+  });
+
+  it('takes a fund host configured without https with its own origin only (the sandbox)', () => {
+    const sandbox = { ...settings, ONLINE_BASE_URL: 'http://localhost:4010' };
+    expect(inAppBrowserAddress('http://localhost:4010/page', sandbox)).toBeDefined();
+    expect(inAppBrowserAddress('http://localhost:4999/page', sandbox)).toBeUndefined();
   });
 });

@@ -142,21 +142,17 @@ export function pageOutsideAddress(text: unknown): string | undefined {
   return url && PAGE_HANDED_PROTOCOLS.includes(url.protocol) ? url.href : undefined;
 }
 
+type FundHostConfig = Pick<
+  BuildConfig,
+  'ONLINE_BASE_URL' | 'APIM_BASE_URL' | 'ORVANE_SITE_BASE_URL' | 'HEALTH_CHATBOT_URL'
+>;
+
 /**
- * Whether a page may have a file downloaded from the address: https on one of the fund's hosts
- * (the online site, the gateway, the public site). A host configured without https (the sandbox)
- * counts with its own origin only.
+ * Whether the address is on one of the given hosts of the fund's: https on its host name, or a
+ * host configured without https (the sandbox) on its own origin only.
  */
-export function isFundFileAddress(
-  address: unknown,
-  config: Pick<
-    BuildConfig,
-    'ONLINE_BASE_URL' | 'APIM_BASE_URL' | 'ORVANE_SITE_BASE_URL'
-  > = buildConfig,
-): address is string {
-  const url = parsed(address);
-  if (!url) return false;
-  return [config.ONLINE_BASE_URL, config.APIM_BASE_URL, config.ORVANE_SITE_BASE_URL]
+function isOnFundHost(url: URL, fundAddresses: readonly string[]): boolean {
+  return fundAddresses
     .map(fund => parsed(fund))
     .some(
       fund =>
@@ -164,4 +160,60 @@ export function isFundFileAddress(
         (url.origin === fund.origin ||
           (url.protocol === 'https:' && url.hostname === fund.hostname)),
     );
+}
+
+/**
+ * Whether a page may have a file downloaded from the address, or a picture of the fund's fetched
+ * from it: https on one of the fund's servers (the online site, the gateway, the public site).
+ */
+export function isFundFileAddress(
+  address: unknown,
+  config: Omit<FundHostConfig, 'HEALTH_CHATBOT_URL'> = buildConfig,
+): address is string {
+  const url = parsed(address);
+  if (!url) return false;
+  return isOnFundHost(url, [
+    config.ONLINE_BASE_URL,
+    config.APIM_BASE_URL,
+    config.ORVANE_SITE_BASE_URL,
+  ]);
+}
+
+/** The host names a setting lists, apart by blanks or commas, in lower case. */
+export function hostsOf(setting: string): string[] {
+  return setting
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map(host => host.toLowerCase());
+}
+
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+
+/**
+ * Whether the text is exactly a host name of the list: no scheme, port, path, user or anything
+ * else around it, so that it names that host and only that one.
+ */
+export function isListedHost(text: unknown, hosts: readonly string[]): text is string {
+  return typeof text === 'string' && HOST_NAME.test(text) && hosts.includes(text.toLowerCase());
+}
+
+/**
+ * An address the in-app browser may show for a link of the server's: on one of the fund's hosts
+ * (the online site, the public site, the health chat-bot page), or https on a host the
+ * `IN_APP_BROWSER_HOSTS` setting names; nothing for a look-alike or any other.
+ */
+export function inAppBrowserAddress(
+  text: unknown,
+  config: Omit<FundHostConfig, 'APIM_BASE_URL'> &
+    Pick<BuildConfig, 'IN_APP_BROWSER_HOSTS'> = buildConfig,
+): string | undefined {
+  const url = parsed(text);
+  if (!url || !WEB_PROTOCOLS.includes(url.protocol)) return undefined;
+  const fund = [config.ONLINE_BASE_URL, config.ORVANE_SITE_BASE_URL, config.HEALTH_CHATBOT_URL];
+  if (isOnFundHost(url, fund)) return url.href;
+  const listed =
+    url.protocol === 'https:' &&
+    url.port === '' &&
+    hostsOf(config.IN_APP_BROWSER_HOSTS).includes(url.hostname);
+  return listed ? url.href : undefined;
 }

@@ -52,6 +52,13 @@ export interface BuildSettings {
   ORVANE_LIVE_URL: string;
   /** The video-visit server of the test environment, taken when the visit's environment is not "prod". */
   ORVANE_LIVE_TEST_URL: string;
+  /** The video service's portals a call may be held on: host names, apart by blanks or commas. */
+  ORVANE_LIVE_PORTAL_HOSTS: string;
+  /**
+   * Hosts besides the fund's own whose https pages a server link may open in the in-app browser:
+   * host names, apart by blanks or commas; none unless given.
+   */
+  IN_APP_BROWSER_HOSTS: string;
 }
 
 export type SettingName = keyof BuildSettings;
@@ -83,6 +90,9 @@ const POLICY_PATHS = {
   RECOVER_PASSWORD_URL: 'B2C_1A_Orvane_ROPC_Recover_PlainText/oauth2/v2.0/token',
 } as const satisfies Partial<BuildSettings>;
 
+/** Settings that a deployment may leave empty. */
+const OPTIONAL_SETTINGS = { IN_APP_BROWSER_HOSTS: '' } as const satisfies Partial<BuildSettings>;
+
 const SANDBOX_HOST = 'http://127.0.0.1';
 
 /** Where the sandbox answers (ports in sandbox/README.md). */
@@ -107,6 +117,9 @@ export const SANDBOX_SETTINGS: BuildSettings = {
   APPSTORE: `${SANDBOX_HOST}:4010/store/app/orvane/id0000000000`,
   ORVANE_LIVE_URL: `${SANDBOX_HOST}:4010/orvanelive`,
   ORVANE_LIVE_TEST_URL: `${SANDBOX_HOST}:4010/orvanelive-test`,
+  // the room the sandbox's hub calls the member into (sandbox/gateway/videoHub.ts)
+  ORVANE_LIVE_PORTAL_HOSTS: 'sandbox.video.portal',
+  ...OPTIONAL_SETTINGS,
 };
 
 /** The names of the settings, each read from the environment variable of its own name. */
@@ -143,7 +156,8 @@ export function buildModeOf(name: string | undefined): BuildMode {
 
 /**
  * The settings of a build from what its environment gives. In production a missing setting (other
- * than a policy path) or a server address that is not https refuses the build, naming each.
+ * than a policy path or an optional one) or a server address that is not https refuses the build,
+ * naming each.
  */
 export function resolveBuildSettings(
   given: Partial<Record<string, string | undefined>>,
@@ -157,9 +171,9 @@ export function resolveBuildSettings(
     return settingsOf(name => value(name) ?? SANDBOX_SETTINGS[name]);
   }
   const problems: string[] = [];
-  const policyPaths: Partial<BuildSettings> = POLICY_PATHS;
+  const defaults: Partial<BuildSettings> = { ...POLICY_PATHS, ...OPTIONAL_SETTINGS };
   const settings = settingsOf(name => {
-    const text = value(name) ?? policyPaths[name];
+    const text = value(name) ?? defaults[name];
     if (text === undefined) problems.push(`${name} is missing`);
     else if (SERVER_ADDRESS_SETTINGS.includes(name) && !isHttpsAddress(text)) {
       problems.push(`${name} is not an https address`);

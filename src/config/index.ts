@@ -56,6 +56,8 @@ function settingsFromBuild(): BuildSettings {
     APPSTORE: process.env.APPSTORE,
     ORVANE_LIVE_URL: process.env.ORVANE_LIVE_URL,
     ORVANE_LIVE_TEST_URL: process.env.ORVANE_LIVE_TEST_URL,
+    ORVANE_LIVE_PORTAL_HOSTS: process.env.ORVANE_LIVE_PORTAL_HOSTS,
+    IN_APP_BROWSER_HOSTS: process.env.IN_APP_BROWSER_HOSTS,
   };
   return resolveBuildSettings(given, buildModeOf(process.env.ORVANE_BUILD_MODE));
 }

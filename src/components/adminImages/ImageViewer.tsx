@@ -11,7 +11,7 @@ import { SvgXml } from 'react-native-svg';
 import { base64ToBytes, utf8Decode } from '../../platform/crypto';
 import { initialWindow } from '../theme';
 import { DefaultImage } from './DefaultImage';
-import { withoutOutsideReferences } from './svgSafety';
+import { cleanSvg } from './svgSafety';
 
 export const SVG_MEDIA_TYPE = 'image/svg+xml';
 
@@ -52,7 +52,7 @@ function bitmapSource(src: string, type: string | null | undefined) {
 
 function svgText(src: string): string | null {
   try {
-    return withoutOutsideReferences(utf8Decode(base64ToBytes(src)));
+    return cleanSvg(utf8Decode(base64ToBytes(src))) ?? null;
   } catch {
     return null;
   }

@@ -5,3 +5,4 @@ export { PopUp as SimplePopUp } from './simplified/PopUp';
 export { popupRecord } from './popupRecord';
 export { usePopUp, type PopUpState } from './usePopUp';
 export type { PopUpControls, PopUpProps } from './types';
+export { RefusedLinkPopup, type RefusedLinkPopupProps } from './RefusedLinkPopup';

@@ -226,7 +226,7 @@ describe('a conversation in the drawer', () => {
     await waitFor(() => expect(screen.queryByTestId('chat_bot.dislike_popup')).toBeNull());
   });
 
-  it("a link to a page off the fund's site opens nothing, and the drawer still gives way", async () => {
+  it("a link to a page off the fund's site opens nothing and says so over the drawer, which stays", async () => {
     gateway.current.answerWith(QUESTION, () => ({
       status: 200,
       body: {
@@ -242,7 +242,11 @@ describe('a conversation in the drawer', () => {
     await ask(recorded, 'מה עוד?');
     await fireEvent.press(await screen.findByLabelText('botLinkPressed-אתר אחר'));
     expect(shownRoute()?.name).toBe('Home');
-    expect(mode(recorded)).toBe('mimimized');
+    expect(await screen.findByText('אי אפשר לפתוח את הקישור')).toBeTruthy();
+    expect(mode(recorded)).toBe('full');
+    await fireEvent.press(screen.getByText('הבנתי'));
+    await waitFor(() => expect(screen.queryByText('אי אפשר לפתוח את הקישור')).toBeNull());
+    expect(screen.getByText('ראו כאן')).toBeTruthy();
   });
 
   it('a failed question leaves the error entry in red, in the built-in words', async () => {

@@ -1,5 +1,10 @@
 import type { PressTargetType } from '../../components/dynamicOnPress/pressTargets';
 import { recordOf } from '../../common/pageFields';
+import {
+  inAppBrowserAddress,
+  onlinePageAddress,
+  pageOutsideAddress,
+} from '../../common/safeAddresses';
 
 /** An answer link as a press target; `initialTab` only for the tabbed screens' "self" links. */
 export interface PageUrlParts {
@@ -45,6 +50,27 @@ export function parsePageUrl(pageUrl: unknown): PageUrlParts {
     }
   }
   return { targetType, targetURI, initialTab };
+}
+
+/**
+ * Whether an answer link names an address its kind may not open. The bot's answers are not the
+ * fund's own pages: a link out of the app goes over https only (or to the dialler or mail), the
+ * in-app browser shows the fund's hosts and those its setting names, and a page of the online
+ * site stays on it. A link without a kind or a target is no link, not a refused one.
+ */
+export function isRefusedLink({ targetType, targetURI }: PageUrlParts): boolean {
+  if (!targetType || !targetURI) return false;
+  switch (targetType) {
+    case 'external':
+      return pageOutsideAddress(targetURI) === undefined;
+    case 'inAppBrowser':
+      return inAppBrowserAddress(targetURI) === undefined;
+    case 'online':
+    case 'onlineRecover':
+      return onlinePageAddress(targetURI) === undefined;
+    default:
+      return false;
+  }
 }
 
 const UNWANTED = /<|>|script/gi;

@@ -105,14 +105,25 @@ describe('the hospital journey page', () => {
     });
   });
 
-  it('opens nothing for a unit address outside the fund’s sites', async () => {
+  it.each([
+    ['another host', 'https://elsewhere.example/unit'],
+    ['a host that only starts like the fund’s', 'https://localhost.evil.example/unit'],
+    ['a script', 'javascript:alert(1)'],
+  ])('opens nothing for a unit address on %s, and tells the member', async (_case, unitURL) => {
     gateway.current.answerWith(UNIT_PAGE_PATH, () => ({
       status: 200,
-      body: { status: 0, unitURL: 'https://elsewhere.example/unit' },
+      body: { status: 0, unitURL },
     }));
     const recorded = await openScreen();
     await press(recorded, screen.getByRole('link', { name: 'שעות ביקור' }));
     expect(shownRoute()?.name).toBe('HospJourney');
+    expect(screen.getByText('אי אפשר לפתוח את הקישור')).toBeTruthy();
+    await press(recorded, screen.getByText('הבנתי'));
+    expect(screen.queryByText('אי אפשר לפתוח את הקישור')).toBeNull();
+    // pressed again, the link asks again, and is refused again
+    await press(recorded, screen.getByRole('link', { name: 'שעות ביקור' }));
+    expect(screen.getByText('אי אפשר לפתוח את הקישור')).toBeTruthy();
+    expect(unitQueries()).toHaveLength(2);
   });
 
   it('the hospital tab opens the home URL; the department tab does nothing; the first stays marked', async () => {
@@ -175,6 +186,18 @@ describe('the hospital logo', () => {
     ],
     ['an SVG for "svg" anywhere in any case', false, '/pic?type=SvG', 'journey.logo.svg'],
     ['the fund’s logo without an address', false, undefined, 'journey.logo.fund'],
+    [
+      'the fund’s logo for a picture of another host',
+      false,
+      'https://evil.example/logo.png',
+      'journey.logo.fund',
+    ],
+    [
+      'the fund’s logo for an SVG of a host that only starts like the fund’s',
+      false,
+      'https://127.0.0.1.evil.example/logo.svg',
+      'journey.logo.fund',
+    ],
     [
       'the fund’s logo for an address that is not a web one',
       false,

@@ -7,11 +7,13 @@ import { fieldAt, pictureIdOf } from '../../common/pageFields';
 import { onlinePageAddress } from '../../common/safeAddresses';
 import { DynamicButton } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
+import { RefusedLinkPopup } from '../../components/popups';
 import { ScreenContainer } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
+import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getHospitalsHomeURLSelector,
@@ -54,20 +56,25 @@ export function HospitalJourneyScreen() {
   const homeURL = useAppSelector(getHospitalsHomeURLSelector);
   const [selectedTabIndex] = useState(0);
   const [selectedLink, setSelectedLink] = useState<InfoLinkItem | null>(null);
+  const languageId = useAppSelector(activeLanguageSelector);
 
   useEffect(() => {
     if (stay) void dispatch(getLogoAndHospitalData());
   }, [dispatch, stay]);
 
-  // the public site's answer opens the unit's page, only on one of the fund's own hosts
+  // the public site's answer opens the unit's page, only on one of the fund's own hosts; any
+  // other is told of, until the member closes the popup
+  const isUnitPageRefused =
+    Boolean(unitURL && selectedLink) &&
+    onlinePageAddress(unitURL, { fundHosts: true }) === undefined;
   useEffect(() => {
     if (!unitURL || !selectedLink) return;
-    if (onlinePageAddress(unitURL, { fundHosts: true }) === undefined) {
+    if (isUnitPageRefused) {
       writeLog('unit page refused: not an address of the fund', eSeverityLevel.Warning);
       return;
     }
     dynamicOnPressCallback(navigation, selectedLink.targetType, unitURL, selectedLink.title)();
-  }, [navigation, unitURL, selectedLink]);
+  }, [navigation, unitURL, selectedLink, isUnitPageRefused]);
 
   useEffect(() => {
     if (!unitPageError || !homeURL || !selectedLink) return;
@@ -146,6 +153,11 @@ export function HospitalJourneyScreen() {
           footerComponent={footer}
         />
       </View>
+      <RefusedLinkPopup
+        languageId={languageId}
+        isModalVisible={isUnitPageRefused}
+        closeFunc={() => setSelectedLink(null)}
+      />
     </ScreenContainer>
   );
 }

@@ -17,6 +17,7 @@ import {
   NOTIFICATION_CHANNEL,
   PushNotificationManager,
   notificationLink,
+  RECORDED_CUSTOM_DATA_LENGTH,
   resetPushNotificationManager,
 } from './PushNotificationManager';
 
@@ -94,6 +95,23 @@ describe('a notification', () => {
         { name: 'clientClickPushNotification', values: { isClientClickPushNotification: 42 } },
       ]);
       expect(simulatedPushLog().finished).toEqual(['noData']);
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    ['a text of a key', 'ManageNotifications', 'ManageNotifications'],
+    ['a text of a megabyte', 'x'.repeat(1_000_000), 'x'.repeat(RECORDED_CUSTOM_DATA_LENGTH)],
+    ['a record', { clientId: '012345678', diagnosis: 'x'.repeat(5000) }, undefined],
+    ['a list', ['a', 'b'], undefined],
+  ])(
+    'tapped with %s as its data tells the recording no more than a key',
+    async (_case, data, told) => {
+      configured();
+      deliverNotification({ userInteraction: true, data: { customData: data } });
+      await linksOpened();
+      expect(recordedSession().events).toEqual([
+        { name: 'clientClickPushNotification', values: { isClientClickPushNotification: told } },
+      ]);
     },
   );
 

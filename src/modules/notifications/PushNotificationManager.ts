@@ -62,11 +62,24 @@ export async function handlePress(customData: unknown): Promise<void> {
   else writeLog("Don't know how to open this URL: " + link, eSeverityLevel.Warning);
 }
 
+/** Longer than any item key of the notification links. */
+export const RECORDED_CUSTOM_DATA_LENGTH = 100;
+
+/**
+ * What the recording is told of a notification's data: a number, or a text cut to a key's length;
+ * nothing of any other kind. The data comes from the push service and may be of any size.
+ */
+export function recordedCustomData(customData: unknown): string | number | undefined {
+  if (typeof customData === 'number') return Number.isFinite(customData) ? customData : undefined;
+  if (typeof customData === 'string') return customData.slice(0, RECORDED_CUSTOM_DATA_LENGTH);
+  return undefined;
+}
+
 function onNotification(notification: ReceivedNotification): void {
   if (notification.userInteraction) {
     const customData = notification.data?.customData;
     sessionRecorder.reportEvent('clientClickPushNotification', {
-      isClientClickPushNotification: customData,
+      isClientClickPushNotification: recordedCustomData(customData),
     });
     void handlePress(customData);
   }

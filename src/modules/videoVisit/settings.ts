@@ -2,6 +2,7 @@
  * Which video-visit server the module talks to. Every request, the text files and the hub are
  * addressed under `serverUrl`; callers read it each time, so `setURL` applies to what follows.
  */
+import { hostsOf } from '../../common/safeAddresses';
 import { buildConfig } from '../../config';
 
 const TEST_GLASSBOX_APP_ID = '6f1c2a9e-3b7d-4e58-9a10-7c2d5e8b4f31';
@@ -20,4 +21,9 @@ export function setURL(env?: string): void {
     ? buildConfig.ORVANE_LIVE_URL
     : buildConfig.ORVANE_LIVE_TEST_URL;
   videoSettings.glassBoxAppId = production ? PRODUCTION_GLASSBOX_APP_ID : TEST_GLASSBOX_APP_ID;
+}
+
+/** The video service's portals, the only hosts a call is joined on. */
+export function videoPortalHosts(): string[] {
+  return hostsOf(buildConfig.ORVANE_LIVE_PORTAL_HOSTS);
 }

@@ -83,7 +83,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const [isSuccessVisible, setSuccessVisible] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const [page, setPage] = useState<WebViewHandle | null>(null);
-  const profileTransfer = useRef(createProfileTransfer()).current;
+  const [profileTransfer] = useState(createProfileTransfer);
   const startedOrders = useRef(new Set<string>()).current;
 
   // Leave when the session ends while the page is shown: its pages need a signed-in member.
@@ -107,6 +107,8 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     webView.set(page && canGoBack ? page : null);
   }, [page, canGoBack]);
   useEffect(() => () => webView.set(null), []);
+  // the page's unfinished profile transfers go with it
+  useEffect(() => () => profileTransfer.clear(), [profileTransfer]);
 
   useFocusEffect(
     useCallback(() => {

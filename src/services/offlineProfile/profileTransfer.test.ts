@@ -5,7 +5,14 @@ import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileS
 import { resetSimulatedKeychain, setSimulatedKeychainWriteFailure } from '../../platform/keychain';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import { readScrambledOfflineFile } from './offlineFile';
-import { createChunkBuffer, createProfileTransfer, MAX_PROFILE_CHUNKS } from './profileTransfer';
+import {
+  createChunkBuffer,
+  createProfileTransfer,
+  MAX_HELD_CHARACTERS,
+  MAX_OPEN_TRANSFERS,
+  MAX_PROFILE_CHUNKS,
+  MAX_TRANSFER_AGE_MS,
+} from './profileTransfer';
 
 const chunk = (id: unknown, index: unknown, total: unknown, data: unknown) => ({
   type: 'OfflineMedicalProfileJson',
@@ -74,6 +81,78 @@ describe('offline profile chunks', () => {
     buffer.add(chunk('t', 0, 2, 'x'));
     buffer.remove('t');
     expect(buffer.add(chunk('t', 1, 2, 'y'))).toEqual({ kind: 'waiting' });
+  });
+});
+
+describe('what a page that never ends its transfers costs', () => {
+  type Buffer = ReturnType<typeof createChunkBuffer>;
+  const big = 'x'.repeat(MAX_HELD_CHARACTERS / 4);
+  const open = (buffer: Buffer, ids: string[], data = 'x') => {
+    for (const id of ids) buffer.add(chunk(id, 0, 2, data));
+  };
+  const ids = (count: number) => Array.from({ length: count }, (_, i) => `t${i}`);
+
+  it.each<[string, (buffer: Buffer, clock: { time: number }) => void, string[], string[]]>([
+    [
+      'thousands of transfers of one chunk each',
+      buffer => open(buffer, ids(3000)),
+      ids(3000).slice(-MAX_OPEN_TRANSFERS),
+      ['t0', 't2995'],
+    ],
+    [
+      'transfers that together hold more than a profile',
+      buffer => open(buffer, ['a', 'b', 'c', 'd'], big + big),
+      ['c', 'd'],
+      ['a', 'b'],
+    ],
+    [
+      'one transfer of more than a profile',
+      buffer => {
+        open(buffer, ['kept'], 'x');
+        const half = 'x'.repeat(MAX_HELD_CHARACTERS / 2 - 1);
+        for (let index = 0; index < 3; index += 1) buffer.add(chunk('huge', index, 9, half));
+      },
+      ['kept'],
+      ['huge'],
+    ],
+    [
+      'one chunk of more than a profile',
+      buffer => buffer.add(chunk('huge', 0, 2, `${big}${big}${big}${big}x`)),
+      [],
+      ['huge'],
+    ],
+    [
+      'a transfer left past its time',
+      (buffer, clock) => {
+        open(buffer, ['old']);
+        clock.time += MAX_TRANSFER_AGE_MS + 1;
+        open(buffer, ['new']);
+      },
+      ['new'],
+      ['old'],
+    ],
+  ])('holds a bounded part of %s, the newest', (_case, send, held, dropped) => {
+    const clock = { time: 0 };
+    const buffer = createChunkBuffer({ now: () => clock.time });
+    send(buffer, clock);
+    for (const id of held) expect(buffer.has(id)).toBe(true);
+    for (const id of dropped) expect(buffer.has(id)).toBe(false);
+    expect(buffer.held()).toBeLessThanOrEqual(MAX_HELD_CHARACTERS);
+  });
+
+  it('counts a chunk sent again at its place once', () => {
+    const buffer = createChunkBuffer();
+    for (let i = 0; i < 10; i += 1) buffer.add(chunk('t', 0, 2, big));
+    expect(buffer.held()).toBe(big.length);
+    expect(buffer.add(chunk('t', 1, 2, 'y'))).toMatchObject({ kind: 'complete' });
+  });
+
+  it('drops every unfinished transfer of a page that went', () => {
+    const transfer = createProfileTransfer();
+    const { store } = createAppStore();
+    void store.dispatch(transfer.take(chunk('t', 0, 2, 'x')));
+    transfer.clear();
+    expect(transfer.has('t')).toBe(false);
   });
 });
 

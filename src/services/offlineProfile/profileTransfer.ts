@@ -25,12 +25,48 @@ const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /**
+ * What the buffer holds at the most. A page that starts transfers and never ends them, or sends
+ * more than a profile, costs no more than this: the oldest transfers go first.
+ */
+export const MAX_OPEN_TRANSFERS = 4;
+/** Characters held over all open transfers; a family's profiles are a small part of it. */
+export const MAX_HELD_CHARACTERS = 4_000_000;
+/** A transfer not whole this long after its first chunk is given up. */
+export const MAX_TRANSFER_AGE_MS = 5 * 60_000;
+
+interface Transfer {
+  chunks: string[];
+  characters: number;
+  startedAt: number;
+}
+
+/**
  * The offline profile arrives from the page in chunks, in any order and possibly interleaved with
  * other transfers. The buffer keeps each transfer's chunks by place until as many non-empty ones
- * as the page announced are there. Places and counts come from the page, so they are bounded.
+ * as the page announced are there. Places and counts come from the page, so they are bounded, and
+ * so are the transfers held, in number, in size and in age.
  */
-export function createChunkBuffer() {
-  const transfers = new Map<string, string[]>();
+export function createChunkBuffer({ now = Date.now }: { now?: () => number } = {}) {
+  // a Map keeps the order the transfers began in: the first is the oldest
+  const transfers = new Map<string, Transfer>();
+  let held = 0;
+
+  const drop = (key: string) => {
+    const transfer = transfers.get(key);
+    if (!transfer) return;
+    held -= transfer.characters;
+    transfers.delete(key);
+  };
+  const dropOldestBut = (key: string) => {
+    for (const other of transfers.keys()) {
+      if (other !== key) {
+        drop(other);
+        return true;
+      }
+    }
+    return false;
+  };
+
   return {
     add(message: ProfileChunkMessage): ChunkOutcome {
       const { id, index, total, data } = message;
@@ -38,21 +74,48 @@ export function createChunkBuffer() {
       if (!isCount(total) || total < 1 || total > MAX_PROFILE_CHUNKS) return { kind: 'refused' };
       // pages number from 0 or from 1: the place `total` is allowed
       if (!isCount(index) || index > total) return { kind: 'refused' };
+      const text = typeof data === 'string' ? data : '';
+      if (text.length > MAX_HELD_CHARACTERS) return { kind: 'refused' };
+      const time = now();
+      for (const [key, transfer] of transfers) {
+        if (time - transfer.startedAt > MAX_TRANSFER_AGE_MS) drop(key);
+      }
       const key = String(id);
-      const chunks = transfers.get(key) ?? [];
-      transfers.set(key, chunks);
-      chunks[index] = typeof data === 'string' ? data : '';
+      let transfer = transfers.get(key);
+      if (!transfer) {
+        while (transfers.size >= MAX_OPEN_TRANSFERS) dropOldestBut(key);
+        transfer = { chunks: [], characters: 0, startedAt: time };
+        transfers.set(key, transfer);
+      }
+      const { chunks } = transfer;
+      const change = text.length - (chunks[index]?.length ?? 0);
+      chunks[index] = text;
+      transfer.characters += change;
+      held += change;
+      if (transfer.characters > MAX_HELD_CHARACTERS) {
+        // this transfer alone is more than a profile
+        drop(key);
+        return { kind: 'refused' };
+      }
+      while (held > MAX_HELD_CHARACTERS) dropOldestBut(key);
       let filled = 0;
       for (const chunk of chunks) if (chunk) filled += 1;
       if (filled !== total) return { kind: 'waiting' };
       return { kind: 'complete', id: key, text: Array.from(chunks, chunk => chunk ?? '').join('') };
     },
     remove(id: string): void {
-      transfers.delete(id);
+      drop(id);
     },
     has(id: string): boolean {
       return transfers.has(id);
     },
+    /** Drops every transfer: the page that sent them is gone. */
+    clear(): void {
+      transfers.clear();
+      held = 0;
+    },
+    /** Characters held over all transfers. */
+    held: () => held,
   };
 }
 
@@ -72,8 +135,8 @@ export type ProfileTransferOutcome = 'waiting' | 'saved' | 'failed';
  * then records the save time and the vector. The screen only forwards the messages here (and
  * only those of the fund's page) and shows the outcome.
  */
-export function createProfileTransfer() {
-  const chunks = createChunkBuffer();
+export function createProfileTransfer(options?: Parameters<typeof createChunkBuffer>[0]) {
+  const chunks = createChunkBuffer(options);
 
   const save =
     (id: string, text: string, total: unknown): AsyncAction<Promise<ProfileTransferOutcome>> =>
@@ -118,6 +181,8 @@ export function createProfileTransfer() {
         return dispatch(save(added.id, added.text, message.total));
       },
     has: (id: string) => chunks.has(id),
+    /** The page has gone: its unfinished transfers with it. */
+    clear: () => chunks.clear(),
   };
 }
 

@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chatBotDefaultErrMsg } from '../../../common/constants';
 import { Typography } from '../../../components/theme';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config';
+import { resetInAppBrowser, shownInAppBrowser } from '../../../platform/inAppBrowser';
+import { handedToSystem, resetSystemUrlHandler } from '../../../platform/linking';
+import { setActiveLanguage } from '../../../store/defaultOptionsReducer';
 import type { ChatBotMessage } from '../../../store/chatBotReducer';
 import { render } from '../../../testing/renderInStore';
 import { MessageItemSection } from './MessageItemSection';
@@ -105,5 +109,85 @@ describe('an error entry', () => {
   it('shows nothing without an error list', async () => {
     await draw({ _id: 'e1', type: 'error', errorCode: 888 }, { errorsList: undefined });
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('an answer link from outside', () => {
+  const fund = {
+    ONLINE_BASE_URL: 'https://online.orvane.example',
+    ORVANE_SITE_BASE_URL: 'https://www.orvane.example/_layouts/15/orvaneservices/',
+    HEALTH_CHATBOT_URL: 'https://bot.orvane.example/chat',
+    IN_APP_BROWSER_HOSTS: 'pay.partner.example',
+  };
+  beforeEach(() => {
+    overrideBuildSettings(fund);
+    resetInAppBrowser();
+    resetSystemUrlHandler();
+  });
+  afterEach(() => resetBuildSettings());
+
+  const pressLink = async (pageUrl: string, languageId = 1) => {
+    const linkPressed = jest.fn();
+    const { store } = await draw(answer({ pages: [{ pageTitle: 'קישור', pageUrl }] }), {
+      onMessageLinkPress: linkPressed,
+    });
+    await act(() => store.dispatch(setActiveLanguage(languageId)));
+    await fireEvent.press(screen.getByRole('link'));
+    return linkPressed;
+  };
+
+  it.each([
+    ['a plain http page out of the app', 'external$http://www.orvane.example/branches'],
+    ['a script out of the app', 'external$javascript:alert(1)'],
+    ['a look-alike host in the in-app browser', 'inAppBrowser$https://www.orvane-example.com/'],
+    [
+      'a host that only starts like the fund’s, in the in-app browser',
+      'inAppBrowser$https://www.orvane.example.evil.example/',
+    ],
+    [
+      'a plain http page of the fund in the in-app browser',
+      'inAppBrowser$http://www.orvane.example/',
+    ],
+    ['any other host in the in-app browser', 'inAppBrowser$https://evil.example/'],
+    ['a listed host on another port', 'inAppBrowser$https://pay.partner.example:8443/'],
+    ['a page off the online site', 'online$https://elsewhere.example/page'],
+  ])('%s opens nothing and tells the member, over the conversation', async (_case, pageUrl) => {
+    const linkPressed = await pressLink(pageUrl);
+    expect(screen.getByText('אי אפשר לפתוח את הקישור')).toBeTruthy();
+    expect(shownInAppBrowser()).toEqual([]);
+    expect(handedToSystem()).toEqual([]);
+    expect(linkPressed).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('הבנתי'));
+    expect(screen.queryByText('אי אפשר לפתוח את הקישור')).toBeNull();
+  });
+
+  it('tells an Arabic-speaking member in Arabic', async () => {
+    await pressLink('external$http://www.orvane.example/branches', 3);
+    expect(screen.getByText('لا يمكن فتح الرابط')).toBeTruthy();
+  });
+
+  it.each([
+    ['an https page out of the app', 'external$https://www.gov.example/rights', 'system'],
+    ['the service centre’s number', 'external$tel:*2700', 'system'],
+    [
+      'a page of the fund’s site in the in-app browser',
+      'inAppBrowser$https://www.orvane.example/a',
+      'browser',
+    ],
+    [
+      'a page of a listed host in the in-app browser',
+      'inAppBrowser$https://PAY.partner.example/s',
+      'browser',
+    ],
+  ])('%s opens', async (_case, pageUrl, where) => {
+    const linkPressed = await pressLink(pageUrl);
+    const address = pageUrl.slice(pageUrl.indexOf('$') + 1);
+    const opened = {
+      system: handedToSystem(),
+      browser: shownInAppBrowser().map(shown => shown.url),
+    };
+    expect(opened).toEqual({ system: [], browser: [], [where]: [address] });
+    expect(linkPressed).toHaveBeenCalled();
+    expect(screen.queryByText('אי אפשר לפתוח את הקישור')).toBeNull();
   });
 });

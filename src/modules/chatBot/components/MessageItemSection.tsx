@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chatBotMessageType } from '../../../common/codeTables';
 import { gbSetSensitiveView } from '../../../common/helpers';
@@ -6,9 +6,12 @@ import {
   dynamicOnPressCallback,
   useScreenPressNavigation,
 } from '../../../components/dynamicOnPress';
+import { RefusedLinkPopup } from '../../../components/popups';
 import { Colors, Typography } from '../../../components/theme';
 import type { ChatBotMessage, ChatBotPageLink } from '../../../store/chatBotReducer';
-import { parsePageUrl } from '../messageRules';
+import { activeLanguageSelector } from '../../../store/defaultOptionsReducer';
+import { useAppSelector } from '../../../store/hooks';
+import { isRefusedLink, parsePageUrl } from '../messageRules';
 import { ErrorMessageSection, errorItemFor } from './ErrorMessageSection';
 import { ReactionButtonsSection, type ReactionControls } from './ReactionButtonsSection';
 
@@ -46,6 +49,8 @@ export const MessageItemSection = memo(function MessageItemSection({
   onMessageLinkPress,
 }: MessageItemSectionProps) {
   const navigation = useScreenPressNavigation();
+  const languageId = useAppSelector(activeLanguageSelector);
+  const [isLinkRefused, setLinkRefused] = useState(false);
   if (!controls) return null;
   const { type, _id: id } = currentMessage;
 
@@ -58,7 +63,13 @@ export const MessageItemSection = memo(function MessageItemSection({
   const isAnswer = type === chatBotMessageType.answer;
   const links = isAnswer ? shownLinks(currentMessage.pages, controls.maxLinksToShow) : [];
   const openLink = (page: ChatBotPageLink) => {
-    const { targetType, targetURI, initialTab } = parsePageUrl(page.pageUrl);
+    const target = parsePageUrl(page.pageUrl);
+    // a refused link is told of over the conversation, which stays
+    if (isRefusedLink(target)) {
+      setLinkRefused(true);
+      return;
+    }
+    const { targetType, targetURI, initialTab } = target;
     // the dispatcher opens only the app's own routes, the fund's pages and the allowed schemes
     dynamicOnPressCallback(navigation, targetType, targetURI, '', { initialTab })();
     onMessageLinkPress();
@@ -108,6 +119,11 @@ export const MessageItemSection = memo(function MessageItemSection({
           onPressDisLike={onPressDisLike}
         />
       ) : null}
+      <RefusedLinkPopup
+        languageId={languageId}
+        isModalVisible={isLinkRefused}
+        closeFunc={() => setLinkRefused(false)}
+      />
     </View>
   );
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { webAddress } from '../../../common/safeAddresses';
+import { isFundFileAddress, webAddress } from '../../../common/safeAddresses';
 import { DefaultImage } from '../../../components/adminImages';
-import { withoutOutsideReferences } from '../../../components/adminImages/svgSafety';
+import { cleanSvg } from '../../../components/adminImages/svgSafety';
 import { LogoOrvane } from '../../../components/scaffolding';
 import { useAppDispatch } from '../../../store/hooks';
 import { getLogoSvg } from '../actions';
@@ -30,7 +30,7 @@ function SvgLogo({ address }: { address: string }) {
   useEffect(() => {
     let current = true;
     void dispatch(getLogoSvg(address)).then(text => {
-      if (current && text !== undefined) setSvg(withoutOutsideReferences(text));
+      if (current && text !== undefined) setSvg(cleanSvg(text) ?? null);
     });
     return () => {
       current = false;
@@ -52,7 +52,8 @@ export interface HospitalLogoProps {
 /** The hospital's logo (SVG or bitmap), its placeholder while loading, else the fund's logo. */
 export function HospitalLogo({ isLoading, logoURL, orvaneLogoId }: HospitalLogoProps) {
   if (isLoading) return <LogoSkeleton />;
-  const address = webAddress(logoURL);
+  // a picture is fetched from the fund's servers only, as the web build's content policy allows
+  const address = isFundFileAddress(logoURL) ? webAddress(logoURL) : undefined;
   if (!address) {
     return (
       <View testID="journey.logo.fund">

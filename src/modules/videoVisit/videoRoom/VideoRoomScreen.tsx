@@ -6,6 +6,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { gbSetSensitiveView } from '../../../common/helpers';
 import { appState } from '../../../platform/appState';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { keyboard } from '../../../platform/keyboard';
@@ -124,7 +125,8 @@ export function VideoRoomScreen() {
   }, []);
 
   return (
-    <View style={styles.room} testID="video-room">
+    // the call's pictures and the names of who joins: masked in the recording
+    <View ref={gbSetSensitiveView} style={styles.room} testID="video-room">
       <VidyoConnectorView
         ref={connector}
         style={styles.connector}

@@ -4,7 +4,7 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { simulatedAppState } from '../../../platform/appState';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
@@ -14,6 +14,7 @@ import {
   resetSystemUrlHandler,
   scriptSystemUrlHandler,
 } from '../../../platform/linking';
+import { recordedSession } from '../../../platform/sessionRecorder';
 import { simulatedVideoConnector } from '../../../platform/videoConnector';
 import { videoEvents } from '../events';
 import type { VideoStackParamList } from '../navigation';
@@ -113,6 +114,15 @@ describe('the video room', () => {
     await fireEvent.press(screen.getByText('לא, ברצוני לחזור לשיחה'));
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(connects()).toHaveLength(1);
+  });
+
+  it('masks the call and the names of who joins it in the recording', async () => {
+    await emit('onParticipantJoined', { participant: { name: 'Dr. Levi' } });
+    expect(within(screen.getByTestId('video-room')).getByText('Dr. Levi joined')).toBeTruthy();
+    const masked = recordedSession().sensitiveViews.map(
+      view => (view as { props?: { testID?: string } }).props?.testID,
+    );
+    expect(masked).toContain('video-room');
   });
 
   it('follows the connection, the participants and the privacy buttons', async () => {

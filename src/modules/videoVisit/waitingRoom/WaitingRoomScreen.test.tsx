@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { demoSessionToken } from '../../../../sandbox/fixtures/demoFamily';
 import {
   DEMO_VIDEO_QUEUE_ID,
@@ -10,6 +18,8 @@ import {
   advanceQueue,
   closeHubConnections,
   demoCallRoom,
+  DEMO_FIRST_NAME,
+  DEMO_SERVICE_NAME,
   doctorEndsCall,
   dropHubConnections,
   hubLog,
@@ -25,6 +35,7 @@ import {
   setSimulatedMediaPermission,
 } from '../../../platform/mediaPermissions';
 import { simulatedNetwork } from '../../../platform/network';
+import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
 import { simulatedVideoConnector } from '../../../platform/videoConnector';
 import { listenerCount } from '../events';
 import { videoHost, type HostContract } from '../hostValues';
@@ -49,6 +60,10 @@ function contract(): HostContract {
 
 const open = () => render(<VideoPatient {...contract()} />);
 const HEADING = 'ברוכים הבאים לחדר ההמתנה';
+const maskedTestIDs = () =>
+  recordedSession().sensitiveViews.map(
+    view => (view as { props?: { testID?: string } }).props?.testID,
+  );
 const enqueues = () => hubLog().invocations.filter(entry => entry.target === 'Enqueue');
 
 beforeEach(() => {
@@ -114,10 +129,23 @@ describe('the waiting room on the hub', () => {
     },
   );
 
-  it.each([
+  it.each<[string, unknown]>([
     ['another status', { entityStatus: 3, vidyoRoom: demoCallRoom() }],
     ['no room', { entityStatus: 6 }],
     ['a room without its host', { entityStatus: 6, vidyoRoom: { ...demoCallRoom(), host: '' } }],
+    ...[
+      ['a script for a host', 'javascript:alert(1)//evil.example'],
+      ['a host that only starts like the portal', 'sandbox.video.portal.evil.example'],
+      ['a host that only ends like the portal', 'evil-sandbox.video.portal'],
+      ['the portal with an address around it', 'https://sandbox.video.portal/'],
+      ['the portal with a port', 'sandbox.video.portal:8443'],
+      ['the portal with a user', 'me@sandbox.video.portal'],
+      ['another portal', 'portal.evil.example'],
+      ['a host of another type', 42],
+    ].map(([name, host]): [string, unknown] => [
+      String(name),
+      { entityStatus: 6, vidyoRoom: { ...demoCallRoom(), host } },
+    ]),
   ])('"ProcessEnqueued" with %s changes nothing', async (_case, result) => {
     await queued();
     pushToHub('ProcessEnqueued', [result]);
@@ -125,6 +153,40 @@ describe('the waiting room on the hub', () => {
     pushToHub('UpdateProcessQueue', [{ queuePosition: 1, firstName: 'דנה', serviceName: 'עור' }]);
     await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('1'));
     expect(screen.queryByTestId('call-countdown')).toBeNull();
+  });
+
+  it.each([
+    ['a place far too big to be one', 1e308, ''],
+    ['a negative place', -1, ''],
+    ['a place between two', 2.5, ''],
+    ['a negative place between two', -3.5, ''],
+    ['a place as text', '4', ''],
+    ['the first place', 0, '0'],
+    ['a place far back', 120, '120'],
+  ])('%s: "UpdateProcessQueue" with %p shows %p', async (_case, queuePosition, shown) => {
+    await queued();
+    pushToHub('UpdateProcessQueue', [{ queuePosition, firstName: 'נועם', serviceName: 'עור' }]);
+    await screen.findByText('נועם', { exact: false });
+    expect(screen.getByTestId('queue-position')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('masks the member’s name, the service and the time in the recording', async () => {
+    resetRecordedSession();
+    await queued();
+    const card = within(screen.getByTestId('waiting-room.visit'));
+    for (const shown of [DEMO_FIRST_NAME, DEMO_SERVICE_NAME, '16:00']) {
+      expect(card.getByText(shown, { exact: false })).toBeTruthy();
+    }
+    expect(maskedTestIDs()).toContain('waiting-room.visit');
+  });
+
+  it('joins no meeting on a host that is not a portal of the video service', async () => {
+    await queued();
+    pushToHub('JoinMeeting', [{ ...demoCallRoom(), host: 'javascript:alert(1)//evil.example' }]);
+    pushToHub('UpdateProcessQueue', [{ queuePosition: 1, firstName: 'דנה', serviceName: 'עור' }]);
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('1'));
+    expect(screen.queryByTestId('call-countdown')).toBeNull();
+    expect(simulatedVideoConnector.commands()).toEqual([]);
   });
 
   it('counts down five seconds on one timer, opens the room once, and the doctor ends the call', async () => {

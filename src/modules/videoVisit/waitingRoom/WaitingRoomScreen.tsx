@@ -7,6 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { gbSetSensitiveView } from '../../../common/helpers';
 import { appState } from '../../../platform/appState';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
@@ -296,7 +297,8 @@ export function WaitingRoomScreen() {
           <VideoText accessibilityRole="header" style={[VideoStyles.xlarge, VideoStyles.bold]}>
             {translate('SERVICE_CONSOLE_TEXTS.SC_HEADER_TEXT')}
           </VideoText>
-          <View style={VideoStyles.cardView}>
+          {/* the member's name, the service and the time: masked in the recording */}
+          <View ref={gbSetSensitiveView} style={VideoStyles.cardView} testID="waiting-room.visit">
             <ClockIcon />
             <VideoText style={[VideoStyles.medium, VideoStyles.bold]}>
               {`${translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_1')} ${queue.firstName}`}

@@ -12,8 +12,10 @@ import {
   type ILogger,
 } from '@microsoft/signalr';
 import { twoDigits } from '../../../common/dates';
+import { isListedHost } from '../../../common/safeAddresses';
 import type { VideoAppointment } from '../api';
 import { videoLog } from '../log';
+import { videoPortalHosts } from '../settings';
 
 export { HubConnectionState, type HubConnection };
 
@@ -21,7 +23,7 @@ export const HUB_PATH = '/hubs/patients';
 export const HUB_SERVER_TIMEOUT_MS = 1000000;
 export const HUB_RETRY_MS = 1000;
 
-/** The room of a call, as the hub sends it; it goes to the video room unchanged. */
+/** The room of a call, as the hub sends it, on one of the video service's own portals. */
 export interface VideoRoomInfo {
   host: string;
   roomKey: string;
@@ -78,11 +80,19 @@ export function buildHubConnection(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A room record with its four fields as text; anything else is no room. */
+/**
+ * A room record with its four fields as text, its host one of the video service's portals; anything
+ * else is no room. The host goes to the video connector, so only a portal of the settings is one.
+ */
 export function roomOf(value: unknown): VideoRoomInfo | undefined {
   if (!isRecord(value)) return undefined;
   const { host, roomKey, resourceId, displayName } = value;
   if (typeof host !== 'string' || host === '') return undefined;
+  if (!isListedHost(host, videoPortalHosts())) {
+    // the hub's message is not logged: only that its room was refused
+    videoLog.warn('refused a room on a host that is not a portal of the video service');
+    return undefined;
+  }
   const text = (field: unknown) =>
     typeof field === 'string' ? field : typeof field === 'number' ? String(field) : '';
   return {
@@ -112,6 +122,10 @@ export interface QueueShown {
   queuePosition: number | null;
 }
 
+/** A place in the queue: a whole number from 0, or none. */
+const placeOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+
 /** The four values an update shows; a field of the wrong type shows as empty. */
 export function queueShownOf(update: unknown): QueueShown {
   const value = isRecord(update) ? update : {};
@@ -120,7 +134,7 @@ export function queueShownOf(update: unknown): QueueShown {
     firstName: text(value.firstName),
     serviceName: text(value.serviceName),
     appointmentDate: text(value.appointmentDate),
-    queuePosition: typeof value.queuePosition === 'number' ? value.queuePosition : null,
+    queuePosition: placeOf(value.queuePosition),
   };
 }
 
