@@ -18,7 +18,7 @@ import {
 } from '../../src/components/theme';
 import { formSections } from './formSections';
 import { headerSections } from './headerSection';
-import type { Display, GallerySection } from './sectionTypes';
+import type { GallerySection } from './sectionTypes';
 
 const buttonSets = { normal: ButtonSet, simplified: SimpleButtonSet };
 
