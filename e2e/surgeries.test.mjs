@@ -24,6 +24,10 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
   const surgeries = testId(page, 'surgeries').last();
   await testId(surgeries, 'surgeries.count').getByText('יש לך 3 ניתוחים בתהליך').waitFor();
   await testId(surgeries, 'surgeries.card.0').getByText('ניתוח החלפת מפרק ברך').waitFor();
+  await testId(surgeries, 'surgeries.card.0')
+    .getByText('מחלקה אורתופדית, בית החולים השרון')
+    .waitFor();
+  await testId(surgeries, 'surgeries.card.2').getByText('ניתוח קטרקט').waitFor();
   await checkedAtEveryWidth(page, 'the surgeries screen', 'surgeries');
 
   await testId(surgeries, 'surgeries.card.0').getByText('לסטטוס הניתוח').click();
