@@ -81,10 +81,10 @@ export async function closePopupsInFront(page) {
 
 /**
  * A first start in Arabic: past the advert, the welcome's language menu set to Arabic, the mother
- * signed in with her password, on the family's home with its popups and the chat-bot closed, in
- * the test's `browser` (from `launchBrowser`); its page.
+ * signed in with her password, on the family's home with its popups and (unless told) the
+ * chat-bot closed, in the test's `browser` (from `launchBrowser`); its page.
  */
-export async function openFamilyHomeInArabic(browser, sandbox) {
+export async function openFamilyHomeInArabic(browser, sandbox, { closeChatBot = true } = {}) {
   const { page } = browser;
   await page.goto(sandbox.url + '/');
   await testId(page, 'splash_ad.close_button').click();
@@ -98,7 +98,7 @@ export async function openFamilyHomeInArabic(browser, sandbox) {
   await testId(page, 'family_home_screen').waitFor();
   await closePopupsInFront(page);
   // once the home's popups are closed the chat-bot opens itself, this phone's first time
-  await closeChatBotIfOpened(page);
+  if (closeChatBot) await closeChatBotIfOpened(page);
   return page;
 }
 
