@@ -7,7 +7,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { checkedAtEveryWidth } from './journey.mjs';
+import { openFamilyHomeInArabic } from './memberHome.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -142,4 +144,40 @@ test('the menu’s hospital lobby leads to the return visits, the surgeries, the
   // the chat-bot's page opened on the conversation the lobby's button named
   await page.frameLocator('iframe').first().getByText('הבוט הרפואי').first().waitFor();
   assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('in Arabic a lobby button whose target the app has no screen for says so in Arabic', async () => {
+  // the fund's page names a screen of a later version of the app
+  const page = pages.find(fixture => fixture.pageName === 'lobby').ar(female => female);
+  const [first, ...rest] = page.hospitalServices;
+  await fetch(`${sandbox.gatewayUrl}sandbox/administration/page`, {
+    method: 'POST',
+    body: JSON.stringify({
+      pageName: 'lobby',
+      languageId: 3,
+      body: {
+        pageName: 'lobby',
+        ...page,
+        hospitalServices: [{ ...first, targetURI: 'SurgeryTimeline' }, ...rest],
+      },
+    }),
+  });
+  try {
+    browser = await launchBrowser({ bypassCSP: true });
+    const home = await openFamilyHomeInArabic(browser, sandbox);
+    await testId(home, 'header.menu').last().click();
+    await testId(home, 'side_menu').getByText('في المستشفى', { exact: true }).click();
+    await home.getByRole('button', { name: first.title }).last().click();
+    const popup = testId(home, 'popup.standard').filter({
+      hasText: 'هذه الشاشة غير متاحة في التطبيق بعد. يمكن المحاولة لاحقًا',
+    });
+    await popup.waitFor();
+    await checkedAtEveryWidth(home, 'the unbuilt-screen popup in Arabic', 'unbuilt-screen-ar');
+    await popup.getByRole('button', { name: 'فهمت' }).click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal((await stackRoutes(home)).at(-1), 'Lobby');
+    assert.deepEqual(browser.consoleErrors, []);
+  } finally {
+    await fetch(`${sandbox.gatewayUrl}sandbox/administration/reset`, { method: 'POST' });
+  }
 });
