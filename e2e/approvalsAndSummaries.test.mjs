@@ -40,6 +40,9 @@ test('the mother’s approvals show as cards and the first one’s letter opens'
   const first = testId(page, 'approvals.card.0');
   await first.getByText('אושר על ידי ד״ר נועה לוי').waitFor();
   await first.getByText('בתוקף מ-01.12.2026 עד 01.03.2027').waitFor();
+  await testId(page, 'approvals.card.2')
+    .getByText('סיכום ביקור באורתופדיה')
+    .waitFor({ state: 'attached' });
   await page.screenshot({ path: screenshotPath('approvals') });
 
   const [letterTab] = await Promise.all([

@@ -18,6 +18,7 @@ import {
   testId,
   toLoginTabs,
 } from './signIn.mjs';
+import { openFamilyHomeInArabic } from './memberHome.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   assertAccessible,
@@ -226,5 +227,23 @@ test('a link from the fund opens the health chat-bot’s page once its token has
     () =>
       window.__orvaneNavigation.getRootState().routes[0].state.routes.at(-1).name === 'FamilyHome',
   );
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('in Arabic the chat-bot greets and lists the family by their Arabic names, as the cards do', async () => {
+  browser = await launchBrowser({ bypassCSP: true });
+  const page = await openFamilyHomeInArabic(browser, sandbox, { closeChatBot: false });
+  const drawer = testId(page, 'chat_bot.drawer');
+  await drawer.getByText('مرحبًا دانا، عمّن تريدين أن تسألي؟').waitFor();
+  const slider = testId(drawer, 'chat_bot.slider');
+  await slider.getByText('دانا', { exact: true }).waitFor();
+  assert.equal(await slider.getByText('דנה').count(), 0);
+  await checkedAtEveryWidth(page, 'the partial drawer in Arabic', 'chat-bot-partial-ar');
+
+  await testId(drawer, `change_users.${familyIds.mother}`)
+    .getByLabel('changeUserAvatarPressable')
+    .click();
+  await drawer.getByText('مرحبًا، يمكنك أن تسألني عن خدمات وصحة دانا.').waitFor();
+  assert.equal(await drawer.getByText('דנה').count(), 0);
   assert.deepEqual(browser.consoleErrors, []);
 });

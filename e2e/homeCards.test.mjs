@@ -1,20 +1,24 @@
 // The demo mother's health cards on her home screen, against the sandbox: the list right to left
 // in both displays, a card's button marking it read, a category chosen to narrow the list, a card
 // swiped away (also after a refused removal) and another swiped and kept, and a letter card opening
-// its letter. The session and
+// its letter; the father's planned surgery and the mother's approved request leading to their
+// screens, each checked by axe at the phone widths. The session and
 // the family of the mother alone arrive through the journeys' store hook, as a sign-in leaves them
 // for a member without a family (the home journey signs in through the screens).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
+import { familyIds } from '../sandbox/fixtures/family.ts';
+import { checkedAtEveryWidth } from './journey.mjs';
+import { openMemberHome } from './memberHome.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
   launchBrowser,
   screenshotPath,
 } from './support.mjs';
-import { closeChatBotIfOpened } from './signIn.mjs';
+import { closeChatBotIfOpened, closeChatBotIcon, stackRoutes } from './signIn.mjs';
 
 let sandbox;
 let browser;
@@ -323,4 +327,52 @@ test("a letter card's button opens its letter", async () => {
     ),
     false,
   );
+});
+
+/**
+ * The mother signed in, on the home of `memberId`, presses the button of the card whose subtitle
+ * reads `subtitle`, after checking its text; the page.
+ */
+async function pressCardOf(memberId, subtitle, buttonText) {
+  browser = await openMemberHome(sandbox, memberId, { bypassCSP: true });
+  const { page } = browser;
+  // the chat-bot's icon rests over the cards, for a member it serves (not the father)
+  if (memberId !== familyIds.father) await closeChatBotIcon(page);
+  const list = testId(page, 'home_cards.list').last();
+  const id = await list
+    .locator('[data-testid^="home_cards.card."][data-testid$=".subtitle"]', { hasText: subtitle })
+    .first()
+    .getAttribute('data-testid');
+  const button = testId(list, `home_cards.card.${id.split('.')[2]}.action_button`);
+  assert.equal(await button.innerText(), buttonText);
+  await button.click();
+  return page;
+}
+
+test("the father's planned surgery leads to his surgery's timeline", async () => {
+  const page = await pressCardOf(
+    familyIds.father,
+    'ארתרוסקופיה של הברך, 14.01.2027',
+    'למסלול הניתוח',
+  );
+  const timeline = testId(page, 'timeline').last();
+  await timeline.getByText('מעקב ניתוח ארתרוסקופיה של הברך').waitFor();
+  await timeline.getByText('בית החולים השרון').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'HospitalSurgeryTimeLineScreen');
+  // the card named the surgery: that one was asked for, of the father, whose card it is
+  const asked = sandbox.requests.findLast(request => request.path.endsWith('surgery/surgeries'));
+  assert.deepEqual(JSON.parse(asked.body).messageRequestBody, {
+    msNituah: '5512034',
+    hospitalCodes: [1042],
+  });
+  await checkedAtEveryWidth(page, "the father's surgery timeline", 'home-card-surgery-timeline');
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test("the mother's approved MRI request leads to her approvals, the MRI's among them", async () => {
+  const page = await pressCardOf(familyIds.mother, 'התחייבות לבדיקת MRI', 'לפרטי הבקשה');
+  await page.getByText('בדיקת MRI ברך').last().waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'ApprovalsAndSummaries');
+  await checkedAtEveryWidth(page, 'the approvals from a request card', 'home-card-approvals');
+  assert.deepEqual(browser.consoleErrors, []);
 });

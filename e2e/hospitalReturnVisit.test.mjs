@@ -57,6 +57,8 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   // the clinic's slots from the day it asked for; the first offers a clinic and a video visit
   await testId(card, 'return_visit_clinics.card.0.create').click();
   const slots = testId(page, 'return_visit_queues').last();
+  // the page's "clinic at" and the hospital's name read as one phrase
+  await slots.getByText('מרפאה במרכז רפואי השרון').waitFor();
   await testId(slots, 'return_visit_queues.instructions')
     .getByText('המרפאה ביקשה לראות אותך החל מ-06.01.2027')
     .waitFor();

@@ -6,28 +6,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
-import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
-import { closeChatBotIfOpened, signInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import { closePopupsInFront, openFamilyHomeInArabic } from './memberHome.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: sandbox => sandbox.clearFaults(),
 });
-
-/** The popups a home opens over itself (the password advice in any language), each closed. */
-async function closePopupsInFront(page) {
-  const close = testId(page, 'popup.close').last();
-  if (
-    !(await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
-  await close.click();
-  await close.waitFor({ state: 'hidden' });
-}
 
 const onlinePage = page => page.frameLocator('[data-testid="web_view.page"]').last();
 
@@ -103,20 +89,8 @@ test('her son’s home leads to his journey page, whose link opens the unit’s 
 });
 
 test('in Arabic the journey page asks the public site for the unit’s Arabic page', async () => {
-  const page = await harness.launch();
-  await page.goto(harness.sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
-  await testId(page, 'welcome.language_menu.toggle').click();
-  await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.waitForFunction(() => document.documentElement.lang === 'ar');
-  await page.getByRole('button', { name: 'الدخول إلى المنطقة الشخصية' }).first().click();
-  await testId(page, 'login_tabs.bar').waitFor();
-  await signInWithPassword(page, identityAccounts.ordinaryClient);
-  await testId(page, 'family_home_screen').waitFor();
-  await closePopupsInFront(page);
-  // once the home's popups are closed the chat-bot opens itself, this phone's first time
-  await closeChatBotIfOpened(page);
+  await harness.launch();
+  const page = await openFamilyHomeInArabic(harness.browser, harness.sandbox);
   await testId(page, `change_users.${familyIds.olderChild}`).first().click();
   await testId(page, 'home_cards.list').last().waitFor();
   await closePopupsInFront(page);

@@ -6,12 +6,13 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { openMenu, openMotherHome, testId } from './memberHome.mjs';
+import { openFamilyHomeInArabic, openMenu, openMotherHome, testId } from './memberHome.mjs';
 import { stackRoutes } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   assertAccessible,
   ensureTestBuild,
+  launchBrowser,
   screenshotPath,
 } from './support.mjs';
 
@@ -130,4 +131,27 @@ test('hospital requests: the pending one in the banner, the done ones with their
   await accessibleAtEveryWidth(page, 'the hospital requests');
   await testId(page, 'pending_requests').getByText('יש לך בקשה אחת בטיפול').click();
   await testId(page, 'pending_requests_screen').getByText('טופס 17 לבית חולים').waitFor();
+});
+
+test('hospital requests in Arabic: statuses, kinds, hospitals, wards and buttons in Arabic', async () => {
+  browser = await launchBrowser({ bypassCSP: true });
+  const page = await openFamilyHomeInArabic(browser, sandbox);
+  await testId(page, 'header.menu').last().click();
+  await testId(page, 'side_menu').getByText('طلبات للمستشفى', { exact: true }).click();
+  const approved = testId(page, 'hospital_request.REQ-30000012-20261120');
+  await approved.getByText('التزام لفحص CT').waitFor();
+  await approved.getByText('تمت الموافقة').waitFor();
+  await approved.getByText('المركز الطبي هشارون').waitFor();
+  await approved.getByText('معهد التصوير').waitFor();
+  const rejected = testId(page, 'hospital_request.REQ-30000012-20261015');
+  await rejected.getByText('رُفضت').waitFor();
+  for (const hebrew of ['אושרה', 'נדחתה', 'מרכז רפואי השרון', 'מכון דימות']) {
+    assert.equal(await testId(page, 'hospital_requests.list').getByText(hebrew).count(), 0);
+  }
+  await accessibleAtEveryWidth(page, 'the hospital requests in Arabic');
+  await testId(page, 'pending_requests').click();
+  const pending = testId(page, 'pending_requests_screen');
+  await pending.getByText('نموذج 17 للمستشفى').waitFor();
+  await pending.getByText('لتفاصيل الطلب').first().waitFor();
+  await accessibleAtEveryWidth(page, 'the pending hospital requests in Arabic');
 });

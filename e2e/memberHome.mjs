@@ -5,6 +5,7 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closeChatBotIfOpened,
   closePasswordAdviceIfShown,
+  signInWithPassword,
   signedInWithPassword,
   testId,
 } from './signIn.mjs';
@@ -62,6 +63,43 @@ async function toMemberHome(page, sandbox, memberId) {
       if (await close.isVisible()) await close.click();
     }
   });
+}
+
+/** The popups a home opens over itself (the password advice in any language), each closed. */
+export async function closePopupsInFront(page) {
+  const close = testId(page, 'popup.close').last();
+  if (
+    !(await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+}
+
+/**
+ * A first start in Arabic: past the advert, the welcome's language menu set to Arabic, the mother
+ * signed in with her password, on the family's home with its popups and (unless told) the
+ * chat-bot closed, in the test's `browser` (from `launchBrowser`); its page.
+ */
+export async function openFamilyHomeInArabic(browser, sandbox, { closeChatBot = true } = {}) {
+  const { page } = browser;
+  await page.goto(sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  await testId(page, 'welcome.language_menu.toggle').click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.waitForFunction(() => document.documentElement.lang === 'ar');
+  await page.getByRole('button', { name: 'الدخول إلى المنطقة الشخصية' }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  await closePopupsInFront(page);
+  // once the home's popups are closed the chat-bot opens itself, this phone's first time
+  if (closeChatBot) await closeChatBotIfOpened(page);
+  return page;
 }
 
 /** The side menu opened from the header; its view once it has slid in. */

@@ -161,6 +161,7 @@ test('the mother adds this phone, taps a notification, switches a channel and re
 
   await page.getByRole('link', { name: 'המכשירים שלך' }).click();
   await testId(page, 'manage_devices.device.SIM-DEVICE-4410').waitFor();
+  await page.getByText('המכשירים שמקבלים את ההודעות שלך').waitFor();
   await testId(page, 'manage_devices.device.SIM-DEVICE-4410.remove').click();
   const confirm = testId(page, 'popup.standard').filter({ hasText: 'להסיר את המכשיר?' });
   await confirm.getByText('iPad Air').waitFor();

@@ -94,6 +94,9 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   const offer = testId(page, 'offline_profile_offer');
   await offer.waitFor();
   await offer.getByText('אין חיבור לאינטרנט').waitFor();
+  // nothing was tried yet: the popup says why it came, not that opening failed
+  await offer.getByText('האפליקציה לא מצליחה להתחבר כרגע').waitFor();
+  assert.equal(await offer.getByText('לא הצלחנו לפתוח את התיק השמור', { exact: false }).count(), 0);
   await checkAtEverySize(page, 'offline-profile-offer');
   const promptsBefore = await page.evaluate(() => window.__orvanePhone.simulatedPromptsShown());
   await testId(page, 'offline_profile_offer.button').click();

@@ -1,10 +1,15 @@
 // The side menu and the lobbies as a member meets them in a browser, against the sandbox: a link
 // of the fund's site opens a lobby, the member signs in, opens the menu from the header, follows
 // its lobby link to the tabbed lobby, and logs out from the menu; the menu's card sheet closes by
-// its own button, and the breast-health lobby's notice shows once on the phone.
+// its own button, and the breast-health lobby's notice shows once on the phone; the menu's
+// hospital lobby leads to the return visits, the surgeries, the unit finder and the health
+// chat-bot.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startSandbox } from '../sandbox/gateway/server.ts';
+import { pages } from '../sandbox/fixtures/pages/index.ts';
+import { checkedAtEveryWidth } from './journey.mjs';
+import { openFamilyHomeInArabic } from './memberHome.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   ensureTestBuild,
@@ -15,6 +20,7 @@ import {
   openSideMenu as openMenu,
   pastTheSplash,
   signInThroughStore as signIn,
+  stackRoutes,
 } from './signIn.mjs';
 
 let sandbox;
@@ -107,4 +113,71 @@ test('the menu opens the card sheet, and the breast-health lobby whose notice sh
   await page.getByRole('button', { name: 'זימון בדיקת ממוגרפיה' }).waitFor();
   assert.equal(await notice.count(), 0);
   assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('the menu’s hospital lobby leads to the return visits, the surgeries, the unit finder and the health chat-bot', async () => {
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
+  await pastTheSplash(page);
+  await page.getByText('הפרטים האישיים').waitFor();
+  await signIn(page);
+
+  const toHospitalLobby = async () => {
+    await (await openMenu(page)).getByText('בבית החולים', { exact: true }).click();
+    await page.getByText('ביקורים חוזרים, ניתוחים ומחלקות').last().waitFor();
+  };
+  await toHospitalLobby();
+  await checkedAtEveryWidth(page, 'the hospital lobby', 'hospital-lobby');
+
+  for (const [button, shown, route] of [
+    ['ביקור חוזר במרפאת בית החולים', 'return_visit_clinics', 'HospitalClinicReturnVisit'],
+    ['הניתוחים שלי', 'surgeries', 'HospitalSurgeryScreen'],
+    ['איתור מחלקה', 'hospital_select', 'HospitalSelect'],
+    ['הבוט הרפואי', 'health_chat_bot.page', 'HealthChatBot'],
+  ]) {
+    await page.getByRole('button', { name: button }).last().click();
+    await testId(page, shown).last().waitFor();
+    assert.equal((await stackRoutes(page)).at(-1), route);
+    if (route !== 'HealthChatBot') await toHospitalLobby();
+  }
+  // the chat-bot's page opened on the conversation the lobby's button named
+  await page.frameLocator('iframe').first().getByText('הבוט הרפואי').first().waitFor();
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('in Arabic a lobby button whose target the app has no screen for says so in Arabic', async () => {
+  // the fund's page names a screen of a later version of the app
+  const page = pages.find(fixture => fixture.pageName === 'lobby').ar(female => female);
+  const [first, ...rest] = page.hospitalServices;
+  await fetch(`${sandbox.gatewayUrl}sandbox/administration/page`, {
+    method: 'POST',
+    body: JSON.stringify({
+      pageName: 'lobby',
+      languageId: 3,
+      body: {
+        pageName: 'lobby',
+        ...page,
+        hospitalServices: [{ ...first, targetURI: 'SurgeryTimeline' }, ...rest],
+      },
+    }),
+  });
+  try {
+    browser = await launchBrowser({ bypassCSP: true });
+    const home = await openFamilyHomeInArabic(browser, sandbox);
+    await testId(home, 'header.menu').last().click();
+    await testId(home, 'side_menu').getByText('في المستشفى', { exact: true }).click();
+    await home.getByRole('button', { name: first.title }).last().click();
+    const popup = testId(home, 'popup.standard').filter({
+      hasText: 'هذه الشاشة غير متاحة في التطبيق بعد. يمكن المحاولة لاحقًا',
+    });
+    await popup.waitFor();
+    await checkedAtEveryWidth(home, 'the unbuilt-screen popup in Arabic', 'unbuilt-screen-ar');
+    await popup.getByRole('button', { name: 'فهمت' }).click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal((await stackRoutes(home)).at(-1), 'Lobby');
+    assert.deepEqual(browser.consoleErrors, []);
+  } finally {
+    await fetch(`${sandbox.gatewayUrl}sandbox/administration/reset`, { method: 'POST' });
+  }
 });

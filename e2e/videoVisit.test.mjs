@@ -156,7 +156,7 @@ test('a video visit from its card: the queue, the call, mute, camera switch and 
 
   await page.getByText('ברוכים הבאים לחדר ההמתנה').waitFor();
   await testId(page, 'queue-position').filter({ hasText: '3' }).waitFor();
-  assert.ok(await page.getByText('התור שלך ל רפואת עור').isVisible());
+  assert.ok(await page.getByText('התור שלך לרפואת עור').isVisible());
   assert.ok(
     await page.evaluate(
       () => window.__orvaneStore.getState().clientDetailsReducer.activeClient.isInVideoCall,

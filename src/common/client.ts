@@ -121,6 +121,14 @@ export const familyColors: readonly FamilyColor[] = [
   { dot: 'Teal', card: 'SecondaryTeal', swipe: 'TealLight' },
 ];
 
+/**
+ * The first name in the app's language, where a screen must name the member even when the
+ * family came without display names (the chat-bot's greeting, titles and slider).
+ */
+export function firstNameShown(member: Pick<Client, 'firstName' | 'firstNameForDisplay'>): string {
+  return member.firstNameForDisplay ?? member.firstName;
+}
+
 export function hasRole(
   member: Pick<Client, 'appRoles'> | null | undefined,
   role: string,

@@ -3,6 +3,7 @@ import { loginDefaultErrMsg } from './constants';
 import {
   extractErrorDescription,
   extractReturnCode,
+  followedBy,
   gbSetSensitiveView,
   getLinkByKey,
   getTimeMatchArr,
@@ -161,6 +162,19 @@ describe('getLinkByKey', () => {
     [links, 'NotRegisterLink'],
   ])('gives nothing for the list %p and key %p', (list, key) => {
     expect(getLinkByKey(list, key, 'onlineRecover')).toBeUndefined();
+  });
+});
+
+describe('followedBy', () => {
+  it.each([
+    ['a Hebrew one-letter prefix', 'התור שלך ל', 'רפואת עור', 'התור שלך לרפואת עור'],
+    ['an Arabic prefix drawn out', 'دورك لـ', 'طب الجلد', 'دورك لـطب الجلد'],
+    ['a hyphened prefix', 'החל מ-', '11.01.2027', 'החל מ-11.01.2027'],
+    ['a prefix alone', 'ב', 'השרון', 'בהשרון'],
+    ['a whole last word', 'נקבע לשעה', '16:00', 'נקבע לשעה 16:00'],
+    ['an Arabic whole word', 'موعدك مع', 'طب الجلد', 'موعدك مع طب الجلد'],
+  ])('%s', (_case, text, word, joined) => {
+    expect(followedBy(text, word)).toBe(joined);
   });
 });
 

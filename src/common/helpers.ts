@@ -150,3 +150,14 @@ export function jsonCopy<T>(value: T): T {
   // the round trip through JSON text gives back the same shape, which the parser cannot know
   return JSON.parse(JSON.stringify(value)) as T;
 }
+
+// a last word of one letter, bare ("ל"), drawn out ("لـ") or hyphened ("מ-"), is a prefix
+const ENDS_IN_PREFIX = /(^|\s)\p{L}[\u0640-]?$/u;
+
+/**
+ * A server text and the word that follows it, a space between them unless the text ends in a
+ * one-letter prefix, which is written onto the word ("התור שלך ל" and "רפואת עור").
+ */
+export function followedBy(text: string, word: string): string {
+  return ENDS_IN_PREFIX.test(text) ? `${text}${word}` : `${text} ${word}`;
+}

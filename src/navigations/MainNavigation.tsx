@@ -18,7 +18,8 @@ import {
   NavigationPartsContext,
   type NavigationParts,
 } from './navigationParts';
-import { navigationRef, reportUnhandledNavigation, type RootParamList } from './navigationRef';
+import { navigationRef, type RootParamList } from './navigationRef';
+import { reportUnhandledNavigation } from '../common/unhandledNavigation';
 import { PAGE_PATH_BASE } from './pagePathBase';
 import { isRouteName } from '../common/routeTable';
 import type { RouteScreens } from './routeScreens';

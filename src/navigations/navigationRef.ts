@@ -34,28 +34,3 @@ export function navigateByName(name: string, params?: object): void {
     navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 }
-
-/** `hasScreen`: the app has the route's screen (the route is only not registered now). */
-type UnhandledNavigationListener = (
-  routeName: string | undefined,
-  facts: { hasScreen: boolean },
-) => void;
-const unhandledNavigationListeners = new Set<UnhandledNavigationListener>();
-
-/**
- * Hears the route name of every navigation no navigator took (a route not registered now, or
- * one the app does not have); the returned function stops listening.
- */
-export function addUnhandledNavigationListener(listener: UnhandledNavigationListener): () => void {
-  unhandledNavigationListeners.add(listener);
-  return () => {
-    unhandledNavigationListeners.delete(listener);
-  };
-}
-
-export function reportUnhandledNavigation(
-  routeName: string | undefined,
-  facts: { hasScreen: boolean },
-): void {
-  unhandledNavigationListeners.forEach(listener => listener(routeName, facts));
-}

@@ -121,12 +121,12 @@ const badRequest = (message: string): SandboxAnswer => ({
   body: { statusCode: 400, message },
 });
 
-function currentCards() {
+function currentCards(languageId: unknown) {
   const cancelled = (item: ReturnType<typeof demoCardItems>[number]) =>
     item.generalInfo?.typeName === 'futureAppointments' &&
     cancelledFamilyDoctorVisits.has(String(item.generalInfo.clientId)) &&
     item.cardFields?.headTitle === FAMILY_DOCTOR_APPOINTMENT_TITLE;
-  return demoCardItems()
+  return demoCardItems(languageId)
     .filter(item => !cancelled(item))
     .map(item => {
       const info = item.generalInfo;
@@ -167,14 +167,14 @@ function answerCards(request: ReceivedRequest): SandboxAnswer {
       accumulativeResponseStatusCode: FAMILY_SUCCESS,
       errorsDictionary: seniorErrorsDictionary(),
       clientDataUpdateDateTime: dataTime(),
-      alertsInfo: seniorCardItems(),
+      alertsInfo: seniorCardItems(header.languageId),
     });
   }
   return envelopeOk({
     ...(familyStatus === 'missing' ? {} : { accumulativeResponseStatusCode: familyStatus }),
     errorsDictionary: demoErrorsDictionary(),
     clientDataUpdateDateTime: dataTime(),
-    alertsInfo: currentCards(),
+    alertsInfo: currentCards(header.languageId),
   });
 }
 

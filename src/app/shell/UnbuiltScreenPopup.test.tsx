@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { reportUnhandledNavigation } from '../../navigations/navigationRef';
+import { reportUnhandledNavigation } from '../../common/unhandledNavigation';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { render } from '../../testing/renderInStore';
 import { UnbuiltScreenPopup } from './UnbuiltScreenPopup';

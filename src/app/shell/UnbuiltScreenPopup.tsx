@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { usePopUp, type PopUpControls } from '../../components/popups';
-import { addUnhandledNavigationListener } from '../../navigations/navigationRef';
+import { addUnhandledNavigationListener } from '../../common/unhandledNavigation';
 import { useAppSelector } from '../../store/hooks';
 import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
 

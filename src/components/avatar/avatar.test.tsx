@@ -122,7 +122,7 @@ describe('ChangeUsersSlider', () => {
     expect(family.map(m => ring(m.clientId))).toEqual(family.map(() => Colors.SimpleCyan));
   });
 
-  it('in the chat-bot: first names, and the member the talk is about ringed in their dot colour', async () => {
+  it('in the chat-bot: names in the member’s language, and the member the talk is about ringed in their dot colour', async () => {
     const { wrapper } = withMembers();
     await render(
       <ChangeUsersSlider
@@ -133,7 +133,7 @@ describe('ChangeUsersSlider', () => {
       />,
       { wrapper },
     );
-    expect(screen.getByText(mother.firstName)).toBeTruthy();
+    expect(screen.getByText('دانا')).toBeTruthy();
     expect(ring(familyIds.mother)).toBe(Colors[mother.color!.dot as keyof typeof Colors]);
   });
 

@@ -44,10 +44,18 @@ describe('slider ring colour', () => {
 });
 
 describe('slider names', () => {
+  const withoutDisplayNames = { ...mother, firstNameForDisplay: undefined };
   it.each([
-    ['the family home shows the display name', familyHome, mother.firstNameForDisplay],
-    ['the chat-bot shows the first name', chatBotAboutMother, mother.firstName],
-  ])('%s', (_case, display, text) => {
-    expect(sliderItemLook(mother, display).text).toBe(text);
+    ['the family home shows the display name', mother, familyHome, 'دانا'],
+    ['the chat-bot shows it too, in the member’s language', mother, chatBotAboutMother, 'دانا'],
+    [
+      'the chat-bot without display names: the first name',
+      withoutDisplayNames,
+      chatBotAboutMother,
+      'דנה',
+    ],
+    ['the family home without display names: nothing', withoutDisplayNames, familyHome, ''],
+  ])('%s', (_case, who, display, text) => {
+    expect(sliderItemLook(who, display).text).toBe(text);
   });
 });

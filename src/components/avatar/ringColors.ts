@@ -1,5 +1,5 @@
 import { simpleViewColors } from '../../common/constants';
-import type { Client } from '../../common/client';
+import { firstNameShown, type Client } from '../../common/client';
 
 /** What the member slider reads of a family member. */
 export type SliderMember = Pick<
@@ -23,7 +23,7 @@ export interface SliderItemLook {
 const defaultRingColor = 'SecondaryLightBlue';
 
 export function sliderItemLook(member: SliderMember, display: SliderDisplay): SliderItemLook {
-  const name = display.isChatBot ? member.firstName : member.firstNameForDisplay;
+  const name = display.isChatBot ? firstNameShown(member) : member.firstNameForDisplay;
   return {
     text: name ?? '',
     // the simplified display rings every member alike

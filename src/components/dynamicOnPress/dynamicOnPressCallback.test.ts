@@ -5,6 +5,7 @@ import {
   shownInAppBrowser,
 } from '../../platform/inAppBrowser';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
+import { addUnhandledNavigationListener } from '../../common/unhandledNavigation';
 import { buildConfig } from '../../config';
 import { Colors } from '../theme';
 import { dynamicOnPressCallback, type PressNavigation } from './dynamicOnPressCallback';
@@ -104,6 +105,25 @@ describe('"self" targets', () => {
     const withoutSignIn = fakeNavigator(['Welcome']);
     dynamicOnPressCallback(withoutSignIn.navigation, 'self', 'DCfamilyMember')();
     expect(withoutSignIn.navigated).toEqual([]);
+  });
+
+  it('a target naming no route of the app is reported as a screen the app lacks; a route it has is not', () => {
+    const reported: (string | undefined)[] = [];
+    const stop = addUnhandledNavigationListener((name, { hasScreen }) => {
+      if (!hasScreen) reported.push(name);
+    });
+    const signedIn = fakeNavigator(['Welcome', 'Home', 'HospitalSurgeryTimeLineScreen']);
+    const signedOut = fakeNavigator(['Welcome', 'Login']);
+    dynamicOnPressCallback(signedIn.navigation, 'self', 'SurgeryTimeline', 'למסלול הניתוח', {
+      msNituah: '5512034',
+    })();
+    dynamicOnPressCallback(signedOut.navigation, 'self', 'PendingRequests/any')();
+    // a route of the app a navigator does not hold now, and a target with no route at all
+    dynamicOnPressCallback(signedIn.navigation, 'self', 'OnBoarding')();
+    dynamicOnPressCallback(signedIn.navigation, 'self', '/Services')();
+    stop();
+    expect(reported).toEqual(['SurgeryTimeline', 'PendingRequests']);
+    expect([...signedIn.navigated, ...signedOut.navigated]).toEqual([]);
   });
 });
 

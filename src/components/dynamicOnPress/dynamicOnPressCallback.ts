@@ -1,4 +1,5 @@
-import { isTokenRoute } from '../../common/routeTable';
+import { isRouteName, isTokenRoute } from '../../common/routeTable';
+import { reportUnhandledNavigation } from '../../common/unhandledNavigation';
 import { linking } from '../../platform/linking';
 import { Colors } from '../theme';
 import { openInappBrowser } from './openInappBrowser';
@@ -68,6 +69,10 @@ export function dynamicOnPressCallback(
         // signed out, a route of the session is not there yet: the member signs in first
         if (isTokenRoute(route) && isOwnRoute(navigation, SIGN_IN_ROUTE)) {
           return () => navigation.navigate(SIGN_IN_ROUTE);
+        }
+        // a target of a later version of the app: the member is told, the name goes to no navigator
+        if (route.length > 0 && !isRouteName(route)) {
+          return () => reportUnhandledNavigation(route, { hasScreen: false });
         }
         return doNothing;
       }

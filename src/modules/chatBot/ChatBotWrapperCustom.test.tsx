@@ -14,7 +14,7 @@ import { Modal } from '../../platform/modal';
 import { setCanOpenChatBot } from '../../store/chatBotReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setIsFirstLaunchChatBot } from '../../store/defaultOptionsReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import type { RecordingStore } from '../../testing/recordingStore';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
@@ -66,8 +66,14 @@ async function openWithChatBot({
   route = 'Home' as const,
   firstLaunch = true,
   active = familyIds.mother,
-}: { route?: 'Home' | 'FamilyHome'; firstLaunch?: boolean; active?: string } = {}) {
-  const recorded = await loadDemoFamily();
+  languageId,
+}: {
+  route?: 'Home' | 'FamilyHome';
+  firstLaunch?: boolean;
+  active?: string;
+  languageId?: number;
+} = {}) {
+  const recorded = await loadDemoFamily(signedInStore({ languageId }));
   recorded.dispatch(setIsFirstLaunchChatBot(firstLaunch));
   if (active !== familyIds.mother) recorded.dispatch(setActiveClient(active));
   await openSignedIn(screens, route, undefined, recorded);
@@ -291,6 +297,23 @@ describe('on the family home', () => {
     expect(await screen.findByText(/שלום, אפשר לשאול אותי על השירותים והבריאות של/)).toBeTruthy();
     expect(screen.getByTestId('chat_bot.input')).toBeTruthy();
     expect(mode(recorded)).toBe('full');
+  });
+
+  it('in Arabic it names the members as the rest of the app does, in their Arabic names', async () => {
+    const recorded = await openWithChatBot({ route: 'FamilyHome', languageId: 3 });
+    await openDrawerPartly(recorded);
+    expect(screen.getByText('مرحبًا دانا، عمّن تريدين أن تسألي؟')).toBeTruthy();
+    const slider = screen.getByTestId('chat_bot.slider');
+    expect(within(slider).getByText('دانا')).toBeTruthy();
+    expect(within(slider).queryByText('דנה')).toBeNull();
+
+    await fireEvent.press(
+      within(within(slider).getByTestId(`change_users.${familyIds.mother}`)).getByLabelText(
+        'changeUserAvatarPressable',
+      ),
+    );
+    await act(() => recorded.idle());
+    expect(await screen.findByText('مرحبًا، يمكنك أن تسألني عن خدمات وصحة دانا.')).toBeTruthy();
   });
 
   it('leaving the screen and coming back puts the floating icon where it started', async () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { firstNameShown } from '../../common/client';
 import { clientRoleConsts } from '../../common/constants';
 import { initialWindow } from '../../components/theme';
 import { randomUUID } from '../../platform/crypto';
@@ -190,7 +191,7 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
     dispatch(
       addChatBotMessage({
         _id: randomUUID(),
-        answerText: fillFirst(bubbleText, chosen?.firstName),
+        answerText: fillFirst(bubbleText, chosen ? firstNameShown(chosen) : undefined),
         query: '',
         type: 'greeting',
       }),

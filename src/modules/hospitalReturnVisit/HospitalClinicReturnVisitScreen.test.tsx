@@ -56,7 +56,7 @@ describe('the return-visit clinics screen', () => {
     );
     const first = within(screen.getByTestId('return_visit_clinics.card.0'));
     expect(first.getByText('מרפאת עיניים')).toBeTruthy();
-    expect(first.getByText('בית החולים: המרכז הרפואי השרון')).toBeTruthy();
+    expect(first.getByText('בית החולים: מרכז רפואי השרון')).toBeTruthy();
     expect(first.getByText('ביקור אחרון: 14.10.2026')).toBeTruthy();
     expect(screen.getByTestId('return_visit_clinics.all_visits')).toBeTruthy();
     await act(async () => {

@@ -94,7 +94,7 @@ describe('the return-visit approval', () => {
     expect(screen.getByTestId('return_visit_approve.heading')).toHaveTextContent(
       'נקבע לך תור: שיחת וידאו',
     );
-    expect(within(page).getByText('בית החולים המרכז הרפואי השרון')).toBeTruthy();
+    expect(within(page).getByText('בית החולים: מרכז רפואי השרון')).toBeTruthy();
     expect(screen.getByTestId('return_visit_details.date_line')).toHaveTextContent(/03\.01\.2027/);
     const order = within(screen.getByTestId('return_visit_details'))
       .getAllByTestId(SECTION)

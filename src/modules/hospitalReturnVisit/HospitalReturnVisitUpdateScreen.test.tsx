@@ -55,7 +55,7 @@ describe('moving the return visit', () => {
   it('shows the visit as booked and records its date and time for the letter', async () => {
     const recorded = await openMove();
     const card = screen.getByTestId('return_visit_update.visit');
-    expect(within(card).getByText('המרכז הרפואי השרון')).toBeTruthy();
+    expect(within(card).getByText('מרכז רפואי השרון')).toBeTruthy();
     expect(card).toHaveTextContent(/03\.01\.27/);
     expect(card).toHaveTextContent(/יום א'/);
     expect(card).toHaveTextContent(/שיחת וידאו/);

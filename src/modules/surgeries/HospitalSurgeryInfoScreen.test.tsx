@@ -130,7 +130,7 @@ describe('the surgery details screen', () => {
     const [asked] = gateway.current.requests.filter(r => r.path === DIRECTORY);
     expect(JSON.parse(asked.body).messageRequestBody.clinicCodes).toEqual([610541]);
     expect(screen.getByTestId('surgery_details.place')).toHaveTextContent(
-      /בית החולים המרכז הרפואי השרון.*בניין ראשי, קומה 2.*מרפאה טרום ניתוחית.*03\.01\.2027 \| יום ראשון \| 08:30/,
+      /בית החולים השרון.*בניין ראשי, קומה 2.*מרפאה טרום ניתוחית.*03\.01\.2027 \| יום ראשון \| 08:30/,
     );
     expect(screen.getByTestId('surgery_details.day')).toHaveTextContent(/טופס 17/);
     // unit 610541 may not be contacted

@@ -44,9 +44,7 @@ describe('the surgeries screen', () => {
     await openScreen();
     expect(screen.getByTestId('surgeries.count')).toHaveTextContent('יש לך 3 ניתוחים בתהליך');
     expect(screen.getByTestId('surgeries.list')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('surgeries.card.2')).getByText('ניתוח ניתוח קטרקט'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('surgeries.card.2')).getByText('ניתוח קטרקט')).toBeTruthy();
     expect(within(screen.getByTestId('surgeries.matters')).getByText('ביטול ניתוח')).toBeTruthy();
     expect(screen.queryByTestId('surgeries.referral')).toBeNull();
     await act(async () => {

@@ -148,7 +148,7 @@ describe('the surgery timeline', () => {
         ...knee,
         generalSurgeryInfo: { ...knee.generalSurgeryInfo, surgeryTypeDescription: { he: 'x' } },
       },
-      /^מעקב ניתוח\s*בית החולים המרכז הרפואי השרון/,
+      /^מעקב ניתוח\s*בית החולים השרון/,
     ],
     [
       'a visit that is no record is left out, the others drawn',

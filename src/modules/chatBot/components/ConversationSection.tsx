@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import type { Client } from '../../../common/client';
+import { firstNameShown, type Client } from '../../../common/client';
 import {
   chatBotDrawerStateSelector,
   chatBotIsLoadingSelector,
@@ -102,9 +102,9 @@ export const ConversationSection = memo(function ConversationSection({
 
   const title = useMemo(() => {
     if (isFamilyScreen) {
-      return loginClient ? fillFirst(general?.familyScreenTitle, loginClient.firstName) : '';
+      return loginClient ? fillFirst(general?.familyScreenTitle, firstNameShown(loginClient)) : '';
     }
-    return member ? fillFirst(general?.title, member.firstName) : '';
+    return member ? fillFirst(general?.title, firstNameShown(member)) : '';
   }, [isFamilyScreen, loginClient, member, general]);
 
   const headerControls = useMemo(

@@ -101,7 +101,7 @@ describe('the waiting room on the hub', () => {
       { target: 'Enqueue', arguments: [73015], token: expect.stringMatching(/^hub-/) },
     ]);
     expect(screen.getByText('שלום דנה')).toBeTruthy();
-    expect(screen.getByText('התור שלך ל רפואת עור')).toBeTruthy();
+    expect(screen.getByText('התור שלך לרפואת עור')).toBeTruthy();
     expect(screen.getByText('נקבע לשעה 16:00')).toBeTruthy();
     advanceQueue();
     await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('2'));

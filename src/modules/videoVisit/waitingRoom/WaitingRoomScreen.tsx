@@ -7,7 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { gbSetSensitiveView } from '../../../common/helpers';
+import { followedBy, gbSetSensitiveView } from '../../../common/helpers';
 import { appState } from '../../../platform/appState';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
@@ -304,7 +304,7 @@ export function WaitingRoomScreen() {
               {`${translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_1')} ${queue.firstName}`}
             </VideoText>
             <VideoText style={VideoStyles.medium}>
-              {`${translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_2')} ${queue.serviceName}`}
+              {followedBy(translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_2'), queue.serviceName)}
             </VideoText>
             <VideoText style={VideoStyles.medium}>
               {translate('SERVICE_CONSOLE_TEXTS.SC_BODY_TEXT_3') + (time ? ` ${time}` : '')}
