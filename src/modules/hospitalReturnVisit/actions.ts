@@ -78,8 +78,8 @@ export const getReturnHospitalQueues =
           dispatch(getReturnHospitalQueuesFailure());
         },
         succeeded: ({ availableQueues, isMoreQueues }) => {
-          dispatch(getReturnHospitalQueuesSuccess(availableQueues ?? null, isMoreQueues));
-          if (availableQueues?.length === 0) dispatch(setNoQueuesError());
+          dispatch(getReturnHospitalQueuesSuccess(availableQueues, isMoreQueues));
+          if (availableQueues.length === 0) dispatch(setNoQueuesError());
         },
       }),
     );
@@ -110,13 +110,8 @@ export const getMoreReturnHospitalQueues =
         call: () => postClinicAvailableQueues(tokenOf(state), body),
         dropped: () => logDropped('return-visit slots'),
         failed,
-        succeeded: answer => {
-          if (!answer.availableQueues) {
-            failed('answered without a slot list');
-            return;
-          }
-          dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues));
-        },
+        succeeded: answer =>
+          dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues)),
       }),
     );
   };
