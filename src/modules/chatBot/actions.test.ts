@@ -261,6 +261,8 @@ describe('feedback on an answer', () => {
   it.each([
     ['a like', 'http500', setReactionLike],
     ['a like', 'refused', setReactionLike],
+    ['a like', 'statusCodeMinus1', setReactionLike],
+    ['a like', 'malformed', setReactionLike],
     ['a dislike', 'http500', setReactionDislike],
   ] as const)(
     'a send of %s that fails by %s is silent and takes the reaction back, to be given again',
