@@ -1,6 +1,8 @@
 import http from 'node:http';
 import zlib from 'node:zlib';
+import { envelopeOk } from './envelope';
 import { CLEAR_FAULTS_PATH, FAULT_PATH, startSandbox, type Sandbox } from './server';
+import type { Route } from './types';
 
 const OBJECTS = '/gateway/administration/objects';
 
@@ -94,6 +96,35 @@ describe('a failure of one call among those of a path', () => {
     const body = await answer.json();
     expect(body.messageResponseHeader.statusCode).toBe(0);
     expect(Array.isArray(body.messageResponseBody)).toBe(true);
+  });
+});
+
+describe('answers whose lists are missing or not lists', () => {
+  const LISTS = '/gateway/lists';
+  const withLists: Route = {
+    method: 'POST',
+    path: LISTS,
+    answer: () => envelopeOk({ clinics: [{ code: 1 }, { code: 2 }], names: ['a'], count: 2 }),
+  };
+
+  it.each([
+    ['leaves each list out', 'listMissing' as const, { count: 2 }],
+    [
+      'puts its first record, or an empty one, in place of each list',
+      'listNotList' as const,
+      { clinics: { code: 1 }, names: {}, count: 2 },
+    ],
+  ])('%s, keeping the envelope and the other fields', async (_case, mode, body) => {
+    const own = await startSandbox({ port: 0, routes: [withLists] });
+    try {
+      own.failNext(LISTS, mode);
+      const answer = await fetch(own.url + LISTS, { method: 'POST', body: '{}' });
+      const read = await answer.json();
+      expect(read.messageResponseHeader.statusCode).toBe(0);
+      expect(read.messageResponseBody).toEqual(body);
+    } finally {
+      await own.close();
+    }
   });
 });
 

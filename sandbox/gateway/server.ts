@@ -82,6 +82,7 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 function isFailureMode(value: unknown): value is FailureMode {
   if (value === 'http500' || value === 'statusCodeMinus1' || value === 'wrongShape') return true;
   if (value === 'malformed' || value === 'noAnswer' || value === 'refused') return true;
+  if (value === 'listMissing' || value === 'listNotList') return true;
   const delay = (value as { delayMs?: unknown } | null)?.delayMs;
   return typeof delay === 'number' && delay >= 0;
 }
@@ -142,6 +143,36 @@ function reshaped(answer: SandboxAnswer): SandboxAnswer {
     return { ...answer, body: { ...body, messageResponseBody: other } };
   }
   return { ...answer, body: other };
+}
+
+const isBodyRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The route's own answer with its lists left out, or a record in place of each. */
+function listsChanged(how: 'listMissing' | 'listNotList') {
+  const inPlace = (list: unknown[]) =>
+    how === 'listMissing' ? undefined : isBodyRecord(list[0]) ? list[0] : {};
+  const changed = (body: unknown): unknown => {
+    if (Array.isArray(body)) return inPlace(body) ?? null;
+    if (!isBodyRecord(body)) return body;
+    return Object.fromEntries(
+      Object.entries(body).flatMap(([name, value]) => {
+        if (!Array.isArray(value)) return [[name, value]];
+        const replaced = inPlace(value);
+        return replaced === undefined ? [] : [[name, replaced]];
+      }),
+    );
+  };
+  return (answer: SandboxAnswer): SandboxAnswer => {
+    const body = answer.body;
+    if (isBodyRecord(body) && 'messageResponseHeader' in body) {
+      return {
+        ...answer,
+        body: { ...body, messageResponseBody: changed(body.messageResponseBody) },
+      };
+    }
+    return { ...answer, body: changed(body) };
+  };
 }
 
 // Below this a compressed answer saves less than its headers and the work cost.
@@ -292,6 +323,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         );
       } else if (failure === 'wrongShape') {
         answer(reshaped);
+      } else if (failure === 'listMissing' || failure === 'listNotList') {
+        answer(listsChanged(failure));
       } else if (failure !== undefined) {
         const timer = setTimeout(() => {
           delays.delete(timer);

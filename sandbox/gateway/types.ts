@@ -42,6 +42,14 @@ export type FailureMode =
    * (the whole body of an answer without an envelope) becomes a list holding one text.
    */
   | 'wrongShape'
+  /**
+   * The route's own answer without its lists: each list field of the envelope's
+   * `messageResponseBody` (of the whole body without an envelope) is left out, and a body that is
+   * itself a list becomes null.
+   */
+  | 'listMissing'
+  /** The same with a record in place of each list: its first entry when that is one, else {}. */
+  | 'listNotList'
   | 'noAnswer'
   /** The connection is dropped without an answer, as a server that refuses it. */
   | 'refused'

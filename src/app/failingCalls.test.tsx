@@ -9,7 +9,8 @@ import { resetNurse } from '../../sandbox/gateway/routes/nurse';
 import { resetQueues } from '../../sandbox/gateway/routes/freeSlots';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { setGatewayTimeLimit } from '../api/instance';
-import { navigate } from '../navigations/navigationRef';
+import { StackActions } from '@react-navigation/native';
+import { navigate, navigationRef } from '../navigations/navigationRef';
 import { resetGeolocation, scriptGeolocation } from '../platform/geolocation';
 import { resetInteractions } from '../platform/interactions';
 import { resetSystemUrlHandler } from '../platform/linking';
@@ -24,9 +25,12 @@ import { controlsArrived } from '../testing/renderInStore';
 import {
   awaitingTypedAnswers,
   calls,
+  carriedOutFaults,
   faults,
+  listFaults,
   OBJECTS,
   screensUnderTest,
+  type CallCase,
   type ScreenCase,
   type Step,
 } from '../testing/failingCallsTable';
@@ -79,23 +83,52 @@ const fixturePage = (pageName: string) => {
 };
 
 const WAY_OUT_ERRORS = ['family_doctor.technical_error'];
+/**
+ * Errors with no button of their own, in place of what the screen is for: the member's way on is
+ * to leave, and the screen asks again when she opens it anew.
+ */
+const REOPENED_ERRORS = [
+  'hospital_select.error',
+  'return_visit_clinics.tech_error',
+  'return_visit_queues.tech_error',
+];
 
 const shownTestIds = (): string[] =>
   screen.queryAllByTestId(/./).map(node => String((node.props as { testID?: unknown }).testID));
 
-/** What the member sees once every call has ended: the content, an error, or neither. */
-function outcome(content: string): 'content' | 'error' | 'errorWithWayOut' | 'popup' | 'neither' {
+/** Whether the member has what she came for: its view, and what it must hold besides. */
+function contentShown({ content, holds }: ScreenCase): boolean {
+  const shown = shownTestIds().some(id =>
+    typeof content === 'string' ? id === content : content.test(id),
+  );
+  return shown && (holds?.() ?? true);
+}
+
+type Outcome = 'content' | 'error' | 'errorWithWayOut' | 'errorReopened' | 'popup' | 'neither';
+
+/**
+ * What the member sees once every call has ended: what she came for, an error with its way on,
+ * or neither (a screen with only its title, a placeholder that stays, a press that does nothing).
+ * A press the screen rightly does not offer leaves her with the screen she is on.
+ */
+function outcome(target: ScreenCase, opened: Opened): Outcome {
   const ids = shownTestIds();
   if (ids.includes('technical_error')) return 'error';
   // a screen-wide error whose server button leads away: opening the screen again asks again
   if (ids.some(id => WAY_OUT_ERRORS.includes(id))) return 'errorWithWayOut';
+  if (ids.some(id => REOPENED_ERRORS.includes(id))) return 'errorReopened';
   if (ids.some(id => /^popup\.[a-z]+$/.test(id))) return 'popup';
-  if (ids.includes(content)) return 'content';
+  if (opened.withdrawn || contentShown(target)) return 'content';
   return 'neither';
 }
 
+// an answer's list is what its screen shows; a page's lists are read field by field with their
+// fallbacks, as the wrong-typed pages' test judges them
+const faultsOf = (row: CallCase) =>
+  row.path === OBJECTS ? faults.filter(mode => !listFaults.has(mode)) : faults;
+
 const cases = calls.flatMap(([name, row]) =>
-  faults.map(mode => [`${name} answered ${mode}`, row, mode] as const),
+  faultsOf(row).map(mode => [`${name} answered ${mode}`, row, mode] as const),
 );
 
 /** The family as the sign-in stored it, before the screen opened. */
@@ -140,15 +173,45 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
     recorded,
   );
   await settle(recorded);
-  for (const step of stepsOf(target)) {
+  return { recorded, ...(await runSteps(stepsOf(target), recorded)) };
+}
+
+type Recorded = Awaited<ReturnType<typeof loadDemoFamily>>;
+interface Opened {
+  recorded: Recorded;
+  /** The steps not taken: what they press was not drawn. */
+  remaining: readonly Step[];
+  /** A press the screen rightly did not offer. */
+  withdrawn: boolean;
+}
+
+const pressable = (step: Exclude<Step, { shown: unknown } | ((r: never) => unknown)>) =>
+  'first' in step
+    ? screen.queryAllByTestId(step.first).length > 0
+    : screen
+        .queryAllByTestId(step.inside)
+        .some(view => within(view).queryAllByRole(/button|link/, { name: step.label }).length > 0);
+
+/** The member's steps, up to one whose press is not drawn. */
+async function runSteps(
+  steps: readonly Step[],
+  recorded: Recorded,
+): Promise<Omit<Opened, 'recorded'>> {
+  for (const [index, step] of steps.entries()) {
     if (typeof step !== 'function' && 'shown' in step) {
       await drawnOrTimeUp(() => screen.queryAllByTestId(step.shown).length > 0);
       continue;
     }
     // on a loaded machine what the step presses may be drawn a little later
     if (typeof step !== 'function') {
-      const pressed = 'first' in step ? step.first : step.inside;
-      await drawnOrTimeUp(() => screen.queryAllByTestId(pressed).length > 0);
+      await drawnOrTimeUp(() => pressable(step));
+      if (!pressable(step)) {
+        const withdrawn =
+          'elseShown' in step &&
+          step.elseShown !== undefined &&
+          shownTestIds().includes(step.elseShown);
+        return { remaining: steps.slice(index), withdrawn };
+      }
     }
     // the step and the answers it asks for land inside one act: a quick refusal lands within it
     await act(async () => {
@@ -157,7 +220,7 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
         await fireEvent.press(
           'first' in step
             ? screen.getAllByTestId(step.first)[0]
-            : within(screen.getByTestId(step.inside)).getByRole(/button|link/, {
+            : within(screen.getAllByTestId(step.inside)[0]).getByRole(/button|link/, {
                 name: step.label,
               }),
         );
@@ -166,7 +229,7 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
     });
     await settle(recorded);
   }
-  return recorded;
+  return { remaining: [], withdrawn: false };
 }
 
 const stepsOf = ({ press }: ScreenCase): readonly Step[] =>
@@ -186,25 +249,26 @@ async function settle(recorded: Awaited<ReturnType<typeof loadDemoFamily>>) {
 
 /**
  * The member's way on from what is shown, with the server answering again: the error's own
- * button, or leaving by a screen-wide error's button and opening the screen again. Whether the
- * content is then shown; content or a popup (which closes and leaves) need nothing.
+ * button; leaving by a screen-wide error's button and opening the screen again; or leaving an
+ * error without a button and opening the screen anew. Then the steps that were not taken, and
+ * whether she has what she came for; content or a popup (which closes and leaves) need nothing.
  */
-async function tryAgain(
-  shown: ReturnType<typeof outcome>,
-  target: ScreenCase,
-  recorded: Awaited<ReturnType<typeof loadDemoFamily>>,
-): Promise<boolean> {
-  if (shown !== 'error' && shown !== 'errorWithWayOut') return true;
+async function tryAgain(shown: Outcome, target: ScreenCase, opened: Opened): Promise<boolean> {
+  if (shown === 'content' || shown === 'popup') return true;
   gateway.current.clearFaults();
   if (shown === 'error') {
     await fireEvent.press(screen.getAllByTestId('technical_error.button')[0]);
-  } else {
+  } else if (shown === 'errorWithWayOut') {
     await fireEvent.press(screen.getAllByRole('button').at(-1)!);
     await waitFor(() => expect(shownRoute()?.name).not.toBe(target.route));
     await act(async () => navigate(target.route, target.params));
+  } else {
+    await act(async () => navigationRef.dispatch(StackActions.replace('Home')));
+    await act(async () => navigate(target.route, target.params));
   }
-  await settle(recorded);
-  return shownTestIds().includes(target.content);
+  await settle(opened.recorded);
+  await runSteps(opened.remaining, opened.recorded);
+  return contentShown(target);
 }
 
 /** Waits, a few seconds at most, until `drawn` holds. */
@@ -217,9 +281,10 @@ async function drawnOrTimeUp(drawn: () => boolean) {
 describe('every screen of the table', () => {
   it.each(Object.entries(screensUnderTest))(
     '%s shows its content when no call fails',
-    async (_name, target) => {
+    async (name, target) => {
       await openScreen(target);
-      expect(shownTestIds()).toContain(target.content);
+      await drawnOrTimeUp(() => contentShown(target));
+      expect([name, contentShown(target)]).toEqual([name, true]);
     },
   );
 });
@@ -230,20 +295,21 @@ describe('a screen whose call fails', () => {
     const target = screensUnderTest[row.screen];
     const failingPage = row.path === OBJECTS ? String(row.where?.pageName) : undefined;
     gateway.current.failUntilCleared(row.path, mode, row.where);
-    const recorded = await openScreen(target, failingPage);
+    const opened = await openScreen(target, failingPage);
+    const { recorded } = opened;
 
     // on a loaded machine an answer may come a little later: a skeleton that stays is what fails
-    await drawnOrTimeUp(() => outcome(target.content) !== 'neither');
-    const shown = outcome(target.content);
+    await drawnOrTimeUp(() => outcome(target, opened) !== 'neither');
+    const shown = outcome(target, opened);
     expect([name, shown]).not.toEqual([name, 'neither']);
     // an action the server did not carry out is never shown as done
-    const refused = target.press !== undefined && !target.asks && mode !== 'wrongShape';
+    const refused = target.press !== undefined && !target.asks && !carriedOutFaults.has(mode);
     expect([name, refused && shown === 'content']).toEqual([name, false]);
     // nothing stored is lost, and an unusable page is not stored as one
     expect(recorded.state().clientDetailsReducer.family).toEqual(storedFamily);
     const controls = recorded.state().adminControlsReducer.controls;
     expect(failingPage === undefined ? undefined : controls[failingPage]).toBeUndefined();
     // once the server answers again, the member's way on brings the content
-    expect(await tryAgain(shown, target, recorded)).toBe(true);
+    expect([name, await tryAgain(shown, target, opened)]).toEqual([name, true]);
   });
 });

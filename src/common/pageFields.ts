@@ -143,6 +143,17 @@ export const requiredListOf = <T extends z.ZodMiniType>(item: T) =>
   );
 
 /**
+ * A list field an answer is of no use without: anything but a list (absent, null, a record in its
+ * place) fails the whole answer, so that the call ends as the failure it is rather than as an
+ * answer that leaves the screen waiting; an entry `item` can't read is left out.
+ */
+export const neededListOf = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((values: unknown[]) => kept(item, values)),
+  );
+
+/**
  * A record of entries by name (a page whose keys are screen names), each read by `entry`; an entry
  * it can't read is left out, as if the page had none under that name.
  */

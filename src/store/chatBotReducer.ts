@@ -100,6 +100,8 @@ export const setCanOpenChatBot = createAction('SET_CAN_OPEN_CHAT_BOT', (canOpen:
 }));
 export const setReactionLikeAction = createAction('SET_REACTION_LIKE', memberMessageId);
 export const setReactionDislikeAction = createAction('SET_REACTION_DISLIKE', memberMessageId);
+/** A reaction whose feedback the server never got: the answer can be reacted to again. */
+export const unsetReactionAction = createAction('UNSET_REACTION', memberMessageId);
 // the home screens open the drawer too, so its creator sits with the slice
 export const showChatBotDrawerAction = createAction(
   'SHOW_CHAT_BOT_DRAWER',
@@ -139,11 +141,13 @@ function appended(
   };
 }
 
+type Reaction = Pick<ChatBotMessage, 'isLike' | 'isDislike' | 'isDisabled'>;
+
 /** The slice with one entry's reaction set; an unknown member, list or id changes nothing. */
 function reacted(
   state: ChatBotReducerState,
   { activeClientId, messageId }: MemberMessageId,
-  flag: 'isLike' | 'isDislike',
+  reaction: Reaction,
 ): ChatBotReducerState {
   const messages = state.familyChatBotData?.[activeClientId]?.messages;
   if (!messages?.some(message => message._id === messageId)) return state;
@@ -153,7 +157,7 @@ function reacted(
       ...state.familyChatBotData,
       [activeClientId]: {
         messages: messages.map(message =>
-          message._id === messageId ? { ...message, [flag]: true, isDisabled: true } : message,
+          message._id === messageId ? { ...message, ...reaction } : message,
         ),
       },
     },
@@ -181,8 +185,15 @@ const chatBotReducer = createSliceFunction(initialState, { logout: true }, build
       ...state,
       isCanOpenChatBot: payload.canOpen,
     }))
-    .addCase(setReactionLikeAction, (state, { payload }) => reacted(state, payload, 'isLike'))
-    .addCase(setReactionDislikeAction, (state, { payload }) => reacted(state, payload, 'isDislike'))
+    .addCase(setReactionLikeAction, (state, { payload }) =>
+      reacted(state, payload, { isLike: true, isDisabled: true }),
+    )
+    .addCase(setReactionDislikeAction, (state, { payload }) =>
+      reacted(state, payload, { isDislike: true, isDisabled: true }),
+    )
+    .addCase(unsetReactionAction, (state, { payload }) =>
+      reacted(state, payload, { isLike: false, isDislike: false, isDisabled: false }),
+    )
     .addCase(showChatBotDrawerAction, (state, { payload }) => ({
       ...state,
       drawerState: payload.drawerState,

@@ -12,6 +12,10 @@ import { setSimulatedDevice } from '../platform/device';
 import { setSelectedHospital } from '../store/hospitalScreenReducer';
 import { getHospAndUnitDataSucceded } from '../store/hospitalJourneyReducer';
 import { setCanOpenChatBot } from '../store/chatBotReducer';
+import { receivedChatBotFeedback } from '../../sandbox/gateway/routes/chatBot';
+import { familyIds } from '../../sandbox/fixtures/family';
+import { updateActiveClient } from '../services/family';
+import { HOSP_AND_UNIT_DATA_PATH } from '../services/hospitals';
 import { setIsWalletTermsApproved } from '../store/defaultOptionsReducer';
 import { HOSPITAL_DEPARTMENTS_PATH, VISITED_DEPARTMENTS_PATH } from '../modules/hospitalUnits/api';
 import { HOSPITAL_DATA_PATH } from '../modules/hospitalJourney/api';
@@ -82,8 +86,13 @@ export interface ScreenCase {
   route: RouteName;
   params?: RouteParams;
   component: ComponentType<never>;
-  /** The test id of the screen's content. */
-  content: string;
+  /**
+   * The test id (or the pattern of the test ids) of what the member came for: the list or the
+   * card that says there is none, never a frame that holds only the screen's title.
+   */
+  content: string | RegExp;
+  /** What must hold besides for the content to be what she came for. */
+  holds?: () => boolean;
   /** Other screens the case goes on to. */
   next?: Record<string, ComponentType<never>>;
   /**
@@ -107,7 +116,11 @@ export interface ScreenCase {
 }
 
 export type Step =
-  | { inside: string; label: string }
+  /**
+   * `elseShown`: the test id of the screen the press is on, which may rightly not offer it (what
+   * has nothing behind it); the member then stays there with what she has.
+   */
+  | { inside: string; label: string; elseShown?: string }
   | { first: RegExp }
   | { shown: string | RegExp }
   | ((recorded: RecordingStore) => unknown);
@@ -140,6 +153,29 @@ const asking: Step[] = [
   () => fireEvent.changeText(screen.getByTestId('chat_bot.input'), 'איך קובעים תור?'),
   { first: /^chat_bot\.send$/ },
 ];
+
+/**
+ * The like shows as given only when the server has it; until then it can be given again, and a
+ * like the server never got is not shown as given.
+ */
+function likeStandsOnlyIfTaken(): boolean {
+  const like = screen.queryAllByTestId(LIKE)[0];
+  if (!like) return false;
+  const given = like.props.accessibilityLabel === 'liked';
+  const pressable = like.props.accessibilityRole === 'button';
+  return given ? receivedChatBotFeedback().length > 0 : pressable;
+}
+
+/** The older child, in hospital, the active member: the home asks for his stay. */
+async function asHospitalisedSon(recorded: RecordingStore) {
+  await recorded.dispatch(
+    updateActiveClient(recorded.state().authReducer.token, familyIds.olderChild),
+  );
+}
+
+/** The clinic's free slots, or the card that says it has none. */
+const RETURN_VISIT_SLOTS =
+  /^(queues_list\.card\..+|queues_list\.no_queues|return_visit_queues\.no_queues)$/;
 
 // asked from a day already past, the eyes clinic's diary answers from its first slot
 const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
@@ -318,7 +354,7 @@ export const screensUnderTest: Record<string, ScreenCase> = {
   hospitalSelect: {
     route: 'HospitalSelect',
     component: HospitalSelectScreen,
-    content: 'hospital_select',
+    content: 'hospital_select.list',
   },
   unitLocator: {
     route: 'HospitalUnitLocator',
@@ -339,13 +375,13 @@ export const screensUnderTest: Record<string, ScreenCase> = {
   returnVisitClinics: {
     route: 'HospitalClinicReturnVisit',
     component: HospitalClinicReturnVisitScreen,
-    content: 'return_visit_clinics',
+    content: /^return_visit_clinics\.(card\.\d+|none)$/,
   },
   returnVisitSlots: {
     route: 'HospitalReturnVisitQueues',
     params: { clinic: pastEyes },
     component: HospitalReturnVisitQueuesScreen,
-    content: 'return_visit_queues',
+    content: RETURN_VISIT_SLOTS,
     arrange: resetReturnVisits,
   },
   returnVisitBooking: {
@@ -354,7 +390,7 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     component: HospitalReturnVisitQueuesScreen,
     next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
     press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
-    content: 'return_visit_approve',
+    content: 'return_visit_details.date_line',
     arrange: resetReturnVisits,
   },
   returnVisitCancel: {
@@ -373,7 +409,7 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
     arrange: withBookedReturnVisit,
     press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
-    content: 'return_visit_approve',
+    content: 'return_visit_details.date_line',
   },
   cardScan: { route: 'DCqrScan', component: DCqrScanScreen, content: 'dc_qr_scan.title' },
   cardOptions: {
@@ -439,7 +475,20 @@ export const screensUnderTest: Record<string, ScreenCase> = {
     route: 'Home',
     component: ScreenWithChatBot,
     content: 'chat_bot.conversation',
+    holds: likeStandsOnlyIfTaken,
     press: [...asking, { shown: LIKE }, { first: LIKE }],
+    asks: true,
+  },
+  hospitalisedHome: {
+    route: 'Home',
+    component: HomeScreen,
+    arrange: asHospitalisedSon,
+    next: { HospJourney: HospitalJourneyScreen, WebViewScreen: reached('unit_page') },
+    press: [
+      { inside: 'home_activity_links', label: 'מידע על האשפוז', elseShown: 'home_screen' },
+      { inside: 'journey.links', label: 'שעות ביקור' },
+    ],
+    content: 'unit_page',
     asks: true,
   },
 };
@@ -541,6 +590,7 @@ export const calls: [string, CallCase][] = [
   call('googleWallet', GOOGLE_WALLET_CARDS_PATH),
   call('chatBotQuestion', CHAT_BOT_RESPONSE_PATH),
   call('chatBotFeedback', CHAT_BOT_FEEDBACK_PATH),
+  call('hospitalisedHome', HOSP_AND_UNIT_DATA_PATH),
 ];
 
 export const faults: FailureMode[] = [
@@ -549,7 +599,14 @@ export const faults: FailureMode[] = [
   'malformed',
   'wrongShape',
   'noAnswer',
+  'listMissing',
+  'listNotList',
 ];
+
+/** Faults that take the lists out of an answer, or put something else in their place. */
+export const listFaults = new Set<FailureMode>(['listMissing', 'listNotList']);
+/** Faults whose answer says the server did what it was asked, in a shape the app can't read. */
+export const carriedOutFaults = new Set<FailureMode>(['wrongShape', ...listFaults]);
 
 /**
  * Answers of the wrong shape that still break a screen because its reader trusts the answer's

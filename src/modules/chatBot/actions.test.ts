@@ -258,14 +258,33 @@ describe('feedback on an answer', () => {
     expect(requestsTo(gateway, FEEDBACK)).toHaveLength(0);
   });
 
-  it('a failed send is silent and the like stays', async () => {
-    const { recorded, id } = await answered(familyIds.mother, 'מתי התור?');
-    gateway.current.failNext(FEEDBACK, 'http500');
-    recorded.dispatch(setReactionLike(id));
-    await recorded.run(sendUserFeedback(id));
-    expect(conversationOf(recorded, familyIds.mother)?.at(-1)).toMatchObject({ isLike: true });
-    expect(conversationOf(recorded, familyIds.mother)).toHaveLength(2);
-  });
+  it.each([
+    ['a like', 'http500', setReactionLike],
+    ['a like', 'refused', setReactionLike],
+    ['a like', 'statusCodeMinus1', setReactionLike],
+    ['a like', 'malformed', setReactionLike],
+    ['a dislike', 'http500', setReactionDislike],
+  ] as const)(
+    'a send of %s that fails by %s is silent and takes the reaction back, to be given again',
+    async (_reaction, mode, react) => {
+      const { recorded, id } = await answered(familyIds.mother, 'מתי התור?');
+      gateway.current.failNext(FEEDBACK, mode);
+      recorded.dispatch(react(id));
+      await recorded.run(sendUserFeedback(id));
+      const conversation = () => conversationOf(recorded, familyIds.mother);
+      expect(conversation()?.at(-1)).toMatchObject({
+        isLike: false,
+        isDislike: false,
+        isDisabled: false,
+      });
+      expect(conversation()).toHaveLength(2);
+      // given again, the server takes it and it stands
+      recorded.dispatch(setReactionLike(id));
+      await recorded.run(sendUserFeedback(id));
+      expect(conversation()?.at(-1)).toMatchObject({ isLike: true, isDisabled: true });
+      expect(receivedChatBotFeedback()).toHaveLength(1);
+    },
+  );
 });
 
 describe('choosing a member in the drawer', () => {

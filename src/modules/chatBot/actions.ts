@@ -19,6 +19,7 @@ import {
   showChatBotDrawerAction,
   showChatBotFloatingIconAction,
   showChatBotHeaderIconAction,
+  unsetReactionAction,
   type ChatBotDrawerStateName,
   type ChatBotMessage,
 } from '../../store/chatBotReducer';
@@ -146,22 +147,29 @@ export function feedbackOf(
   return feedback;
 }
 
-/** Sends the reaction to an entry of the active member's conversation; silent when it fails. */
+/**
+ * Sends the reaction to an entry of the active member's conversation. A send that fails says
+ * nothing, and takes the reaction back: it stands only once the server has it, and the member
+ * may give it again.
+ */
 export const sendUserFeedback =
   (messageId: string, text?: string | null, reason?: DislikeReason | null): AsyncAction =>
   async (dispatch, getState) => {
     const message = chatBotMessagesSelector(getState())?.find(entry => entry._id === messageId);
-    if (!message) return;
+    const member = activeClientSelector(getState());
+    if (!message || !member) return;
     const feedback = feedbackOf(message, text, reason);
     await dispatch(
       remoteAction({
         scope: 'none',
         call: state => postChatBotFeedback(state.authReducer.token, feedback, headerOf(state)),
         succeeded: () => undefined,
-        failed: failure =>
+        failed: failure => {
           writeLog('error sending the chat-bot feedback', eSeverityLevel.Error, {
             message: failure,
-          }),
+          });
+          dispatch(unsetReactionAction(member.clientId, messageId));
+        },
       }),
     );
   };

@@ -67,7 +67,7 @@ export const postChatBotQuestion = (token: string | null, query: string, header:
     read: readChatBotAnswer,
   });
 
-/** A like or dislike of one answer; what the service answers is not read. */
+/** A like or dislike of one answer; of the answer only its status is read. */
 export const postChatBotFeedback = (
   token: string | null,
   feedback: ChatBotFeedback,
@@ -77,6 +77,6 @@ export const postChatBotFeedback = (
     path: CHAT_BOT_FEEDBACK_PATH,
     signedIn: true,
     token,
+    // only an answer of success says the server has the reaction
     data: chatBotRequest(feedback, header),
-    answer: 'raw',
   });

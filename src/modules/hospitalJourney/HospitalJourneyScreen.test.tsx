@@ -14,9 +14,14 @@ import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNa
 import { HospitalLogo } from './components/HospitalLogo';
 import { HOSPITAL_LOGOS_PATH } from '../../../sandbox/fixtures/hospitals';
 import { HospitalJourneyScreen } from './HospitalJourneyScreen';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { updateActiveClient } from '../../services/family';
+import { getHospAndUnitData, HOSP_AND_UNIT_DATA_PATH } from '../../services/hospitals';
 
 const gateway = gatewaySandboxForFile();
 const SITE_DATA = gatewayPath('hospitals/hospitals/hospitalData');
+const STAY = gatewayPath(HOSP_AND_UNIT_DATA_PATH);
 
 afterEach(() => resetInteractions());
 
@@ -163,6 +168,28 @@ describe('the hospital journey page', () => {
     await press(recorded, screen.getByRole('tab', { name: 'על בית החולים' }));
     expect(shownRoute()).toMatchObject({ name: 'WebViewScreen', params: { url: '/Hospitals' } });
   });
+
+  it.each(['http500', 'malformed', 'refused'] as const)(
+    'after a stay call that failed by %s: the error, whose try-again brings the page and its links',
+    async mode => {
+      gateway.current.failNext(STAY, mode);
+      const recorded = await loadDemoFamily();
+      await recorded.store.dispatch(updateActiveClient(demoSessionToken, familyIds.olderChild));
+      await recorded.store.dispatch(getHospAndUnitData());
+      await openSignedIn(
+        { HospJourney: HospitalJourneyScreen, WebViewScreen: RouteStandIn },
+        'HospJourney',
+        undefined,
+        recorded,
+      );
+      const error = await screen.findByTestId('journey.stay.error');
+      expect(screen.queryByRole('link', { name: 'שעות ביקור' })).toBeNull();
+      await press(recorded, within(error).getByRole('button', { name: 'לנסות שוב' }));
+      expect(await screen.findByText(/האשפוז שלך/)).toBeTruthy();
+      await press(recorded, screen.getByRole('link', { name: 'שעות ביקור' }));
+      await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
+    },
+  );
 
   it('shows the fund’s logo when the site data fails, and the fund’s page for the tab', async () => {
     gateway.current.failNext(SITE_DATA, 'statusCodeMinus1');

@@ -12,6 +12,7 @@ import { ScreenContainer } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { getHospAndUnitData } from '../../services/hospitals';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -49,7 +50,7 @@ export function HospitalJourneyScreen() {
   const orvaneLogoId = useAppSelector(state =>
     pictureIdOf(fieldAt(screenControlsSelector(state, 'welcome'), 'general', 'orvaneLogoId')),
   );
-  const { hospAndUnitData: stay } = useAppSelector(hospAndUnitDataSelector);
+  const { hospAndUnitData: stay, error: stayFailed } = useAppSelector(hospAndUnitDataSelector);
   const site = useAppSelector(logoDataSelector);
   const logoIsLoading = useAppSelector(logoIsLoadingSelector);
   const { unitURL, unitPageError } = useAppSelector(unitPageDataSelector);
@@ -85,6 +86,20 @@ export function HospitalJourneyScreen() {
     return (
       <ScreenContainer inApp>
         <PagePlaceholder testID="journey.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
+
+  // every part of the page but its tabs stands on the stay: without it, once its call failed, the
+  // member gets the error and asks again rather than a page whose links do nothing
+  if (!stay && stayFailed) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder
+          testID="journey.stay"
+          isFailed
+          onTryAgain={() => void dispatch(getHospAndUnitData())}
+        />
       </ScreenContainer>
     );
   }

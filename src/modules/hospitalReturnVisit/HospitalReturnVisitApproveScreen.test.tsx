@@ -17,8 +17,24 @@ import {
 import { controlsArrived } from '../../testing/renderInStore';
 import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
-import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
-import { CANCEL_VISIT_PATH, CREATE_VISIT_PATH, GUIDELINE_LETTER_PATH } from './api';
+import {
+  createReturnHospitalVisit,
+  getHospitalClinicDetails,
+  updateReturnHospitalVisit,
+} from './actions';
+import {
+  CANCEL_VISIT_PATH,
+  CREATE_VISIT_PATH,
+  GUIDELINE_LETTER_PATH,
+  UPDATE_VISIT_PATH,
+} from './api';
+import {
+  answerChanged,
+  leavesReplaced,
+  wrongValues,
+  type JsonKind,
+} from '../../testing/wrongTypes';
+import { moveOf } from './visitRules';
 import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
 
 const gateway = gatewaySandboxForFile();
@@ -216,6 +232,50 @@ describe('the return-visit approval', () => {
     expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
     expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
   });
+});
+
+describe('the approval after a booking or a move answered with fields of other types', () => {
+  // the server booked or moved: the eyes clinic's free video slot on Sunday 03.01.27 at 13:00
+  const sunday = { ...SLOTS.video, day: 'א' };
+  const sundayClinic = { ...SLOTS.clinic, day: 'א', appointmentTypeId: 1 };
+  const everyLeafA = (path: string, kind: JsonKind) =>
+    answerChanged(gateway.current, path, body => leavesReplaced(body, wrongValues[kind]));
+
+  const VIDEO = 'נקבע לך תור: שיחת וידאו';
+  const CLINIC = 'נקבע לך תור: ביקור במרפאה';
+  // a number in place of the type is a type of no known kind: no heading rather than an empty one
+  it.each<[string, JsonKind, 'book' | 'move', string | null, string]>([
+    ['a booking', 'number', 'book', null, '03.01.2027|יום א׳|13:00'],
+    ['a booking', 'boolean', 'book', VIDEO, '03.01.2027|יום א׳|13:00'],
+    ['a booking', 'null', 'book', VIDEO, '03.01.2027|יום א׳|13:00'],
+    ['a booking', 'record', 'book', VIDEO, '03.01.2027|יום א׳|13:00'],
+    ['a move', 'list', 'move', CLINIC, '03.01.2027|יום א׳|08:00'],
+    ['a move', 'null', 'move', CLINIC, '03.01.2027|יום א׳|08:00'],
+  ])(
+    '%s whose every field is a %s shows what was asked, and nothing it does not know',
+    async (_what, kind, how, heading, line) => {
+      const first = how === 'book' ? SLOTS.clinic : sunday;
+      const recorded = await booked(eyes, first, how === 'book' ? 1 : 2);
+      everyLeafA(gatewayPath(how === 'book' ? CREATE_VISIT_PATH : UPDATE_VISIT_PATH), kind);
+      const earlier = recorded.state().hospitalReturnVisitQueuesReducer.createdVisit;
+      await act(async () => {
+        if (how === 'book') resetReturnVisits();
+        void recorded.dispatch(
+          how === 'book'
+            ? createReturnHospitalVisit(sunday, 2)
+            : updateReturnHospitalVisit(moveOf(earlier ?? {}, sundayClinic, 1), sundayClinic),
+        );
+        await recorded.idle();
+      });
+      expect(screen.queryByTestId('return_visit_approve.heading') !== null).toBe(heading !== null);
+      expect(screen.queryAllByText(/^נקבע לך תור/).map(node => node.props.children)).toEqual(
+        heading === null ? [] : [heading],
+      );
+      expect(screen.getByTestId('return_visit_details.date_line')).toHaveTextContent(line);
+      // the payment code is not known: no line saying what a free visit costs
+      expect(screen.queryByTestId('return_visit_details.payment')).toBeNull();
+    },
+  );
 });
 
 describe('cancelling the return visit', () => {

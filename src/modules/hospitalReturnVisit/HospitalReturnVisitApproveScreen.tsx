@@ -180,12 +180,14 @@ export function HospitalReturnVisitApproveScreen({
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <View testID="return_visit_approve">
-          <ScreenTitle
-            testID="return_visit_approve.heading"
-            text={heading?.text}
-            imageId={heading?.imageId}
-            iconSize={45}
-          />
+          {heading ? (
+            <ScreenTitle
+              testID="return_visit_approve.heading"
+              text={heading.text}
+              imageId={heading.imageId}
+              iconSize={45}
+            />
+          ) : null}
           <View ref={gbSetSensitiveView}>
             <Text style={Typography.titleSmallCenter}>
               {fillFirst(page.header.title, '{}', clinic.hospitalName)}

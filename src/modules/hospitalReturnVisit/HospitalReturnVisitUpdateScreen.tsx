@@ -61,7 +61,7 @@ export function HospitalReturnVisitUpdateScreen({
 
   const move = useCallback(
     (slot: ReturnVisitQueue, typeId: number) => {
-      if (visit) void dispatch(updateReturnHospitalVisit(moveOf(visit, slot, typeId)));
+      if (visit) void dispatch(updateReturnHospitalVisit(moveOf(visit, slot, typeId), slot));
     },
     [dispatch, visit],
   );

@@ -135,14 +135,20 @@ describe('the first page of slots', () => {
     ]);
   });
 
-  it('answered without a slot list leaves no list and no error', async () => {
-    gateway.current.answerWith(QUEUES, () => envelopeOk({ isMoreQueues: false }));
+  it.each([
+    ['without a slot list', { isMoreQueues: false }],
+    [
+      'with a record for the slot list',
+      { availableQueues: { queueUId: 'x' }, isMoreQueues: false },
+    ],
+  ])('answered %s ends as a failure, not as a list not yet asked for', async (_case, body) => {
+    gateway.current.answerWith(QUEUES, () => envelopeOk(body));
     const { run, slots } = signedIn();
     await run(getReturnHospitalQueues());
     expect(slots()).toMatchObject({
       queues: null,
       noQueuesError: false,
-      availableQueuesTechError: false,
+      availableQueuesTechError: true,
     });
   });
 

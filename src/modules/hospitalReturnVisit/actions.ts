@@ -42,6 +42,7 @@ import {
   type QueuesRequest,
 } from './api';
 import { isoDayOfText, startDateOf } from './dates';
+import { numberOf, textOf } from '../../common/pageFields';
 
 const tokenOf = (state: RootState) => state.authReducer.token;
 
@@ -78,8 +79,8 @@ export const getReturnHospitalQueues =
           dispatch(getReturnHospitalQueuesFailure());
         },
         succeeded: ({ availableQueues, isMoreQueues }) => {
-          dispatch(getReturnHospitalQueuesSuccess(availableQueues ?? null, isMoreQueues));
-          if (availableQueues?.length === 0) dispatch(setNoQueuesError());
+          dispatch(getReturnHospitalQueuesSuccess(availableQueues, isMoreQueues));
+          if (availableQueues.length === 0) dispatch(setNoQueuesError());
         },
       }),
     );
@@ -110,13 +111,8 @@ export const getMoreReturnHospitalQueues =
         call: () => postClinicAvailableQueues(tokenOf(state), body),
         dropped: () => logDropped('return-visit slots'),
         failed,
-        succeeded: answer => {
-          if (!answer.availableQueues) {
-            failed('answered without a slot list');
-            return;
-          }
-          dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues));
-        },
+        succeeded: answer =>
+          dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues)),
       }),
     );
   };
@@ -148,20 +144,27 @@ export const getHospitalClinicDetails =
     );
   };
 
+/** What a booking or a move asked for of the visit: its type, date "YYYY-MM-DD", time and day. */
+const knownOf = (asked: Pick<ReturnVisit, 'typeID' | 'date' | 'time' | 'day'>): ReturnVisit =>
+  Object.fromEntries(Object.entries(asked).filter(([, value]) => value !== undefined));
+
 /**
  * The visit of a booking or a move, or what the slice stores for its failure: the server's code,
  * or the technical failure when the call failed or a success came without the visit.
  */
 function visitOutcome(
   result: GatewayResult<ReturnVisit | null>,
+  known: ReturnVisit,
 ): { visit: ReturnVisit } | { error: CreateVisitError; reason: string } {
   if (result.kind === 'failed') {
     return { error: RETURN_VISIT_TECHNICAL_FAILURE, reason: result.message };
   }
   const { statusCode, body } = result;
   if (statusCode === responseHeaderStatusCodes.success) {
+    // the server booked: a field its answer leaves out, or sends of another type, is taken from
+    // what was asked, so that the visit shows what is known of it
     return body
-      ? { visit: body }
+      ? { visit: { ...known, ...body } }
       : { error: RETURN_VISIT_TECHNICAL_FAILURE, reason: 'answered without the visit' };
   }
   return typeof statusCode === 'number'
@@ -178,9 +181,10 @@ function visitCall(
     failed: (error: CreateVisitError) => UnknownAction;
   },
   call: (token: string | null) => Promise<GatewayResult<ReturnVisit | null>>,
+  known: ReturnVisit,
 ): AsyncAction {
   const ended = (result: GatewayResult<ReturnVisit | null>, dispatch: ActionDispatch) => {
-    const outcome = visitOutcome(result);
+    const outcome = visitOutcome(result, known);
     if ('visit' in outcome) {
       dispatch(steps.succeeded(outcome.visit));
       return;
@@ -213,10 +217,22 @@ export const createReturnHospitalVisit = (
       failed: createReturnHospitalVisitFailure,
     },
     token => postCreateVisit(token, { queueUID: slot.queueUId, visitTypeCode }),
+    knownOf({
+      typeID: visitTypeCode,
+      date: isoDayOfText(slot.date),
+      time: slot.time,
+      day: slot.day,
+    }),
   );
 
-/** Moves the booked visit; the rescheduling screen builds every field, sent unchanged. */
-export const updateReturnHospitalVisit = (move: ReturnVisitMove): AsyncAction =>
+/**
+ * Moves the booked visit; the rescheduling screen builds every field, sent unchanged, and names
+ * the slot moved to.
+ */
+export const updateReturnHospitalVisit = (
+  move: ReturnVisitMove,
+  slot?: ReturnVisitQueue,
+): AsyncAction =>
   visitCall(
     'move',
     {
@@ -236,6 +252,12 @@ export const updateReturnHospitalVisit = (move: ReturnVisitMove): AsyncAction =>
         newVisitTime: move.newVisitTime,
         newVisitType: move.newVisitType,
       }),
+    knownOf({
+      typeID: numberOf(move.newVisitType),
+      date: textOf(move.newVisitDate),
+      time: textOf(move.newVisitTime),
+      day: slot?.day,
+    }),
   );
 
 /**

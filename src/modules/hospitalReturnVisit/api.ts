@@ -1,7 +1,6 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, readBy, type GatewayResult } from '../../api/gatewayCall';
-import * as z from 'zod/mini';
-import { readAs, recordOf, recordsOf } from '../../common/pageFields';
+import { neededListOf, readAs, recordOf } from '../../common/pageFields';
 import {
   directoryClinicSchema,
   returnVisitClinicSchema,
@@ -22,20 +21,11 @@ export const CANCEL_VISIT_PATH = '/selvanorhospital/cancelvisit';
 export const GUIDELINE_LETTER_PATH = '/selvanorhospital/TolvaGuidlinePDF';
 export const CLINIC_DIRECTORY_PATH = 'tarnovel/clinic/';
 
-/**
- * A list field read record by record through `schema` (a field of the wrong type reads as
- * missing, an entry that is no record is left out); any other value reads as missing.
- */
-function listOf<T>(schema: z.ZodMiniType<T>, value: unknown): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return recordsOf(value).flatMap(entry => {
-    const read = readAs(schema, entry);
-    return read ? [read] : [];
-  });
-}
+const clinicList = neededListOf(returnVisitClinicSchema);
+const queueList = neededListOf(returnVisitQueueSchema);
 
 export interface ClinicsAnswer {
-  clinics?: ReturnVisitClinic[];
+  clinics: ReturnVisitClinic[];
 }
 
 /** The hospital clinics that expect the active member (the request names no member). */
@@ -45,9 +35,10 @@ export const postClinicsForReturnVisit = (token: string | null) =>
     signedIn: true,
     token,
     data: messageRequest({}, { requestId: 'string' }),
+    // without its list the answer is of no use: the call fails, and the screen says so
     read: readBy(body => {
-      const record = recordOf(body);
-      return record ? { clinics: listOf(returnVisitClinicSchema, record.clinics) } : undefined;
+      const clinics = clinicList.safeParse(recordOf(body)?.clinics);
+      return clinics.success ? { clinics: clinics.data } : undefined;
     }),
   });
 
@@ -60,7 +51,7 @@ export interface QueuesRequest {
 }
 
 export interface QueuesAnswer {
-  availableQueues?: ReturnVisitQueue[];
+  availableQueues: ReturnVisitQueue[];
   isMoreQueues: boolean;
 }
 
@@ -73,11 +64,9 @@ export const postClinicAvailableQueues = (token: string | null, body: QueuesRequ
     data: messageRequest(body, { requestId: 'string' }),
     read: readBy(answer => {
       const record = recordOf(answer);
-      return record
-        ? {
-            availableQueues: listOf(returnVisitQueueSchema, record.availableQueues),
-            isMoreQueues: record.isMoreQueues === true,
-          }
+      const queues = queueList.safeParse(record?.availableQueues);
+      return queues.success
+        ? { availableQueues: queues.data, isMoreQueues: record?.isMoreQueues === true }
         : undefined;
     }),
   });

@@ -60,11 +60,15 @@ describe('the clinics that expect the member', () => {
     });
   });
 
-  it('answered without clinics leave no list and no error', async () => {
-    gateway.current.answerWith(CLINICS, () => envelopeOk({}));
+  it.each([
+    ['without clinics', {}],
+    ['with a record for the clinics', { clinics: { unitCode: 1 } }],
+    ['with null for the clinics', { clinics: null }],
+  ])('answered %s ends as a failure, not as a list not yet asked for', async (_case, body) => {
+    gateway.current.answerWith(CLINICS, () => envelopeOk(body));
     const { run, clinics } = await signedIn();
     await run(getHospitalReturnVisitClinics());
-    expect(clinics()).toMatchObject({ clinics: null, errorClinics: false });
+    expect(clinics()).toMatchObject({ clinics: null, isLoadingClinics: false, errorClinics: true });
   });
 
   it.each<[string, FailureMode | 'noBody']>([

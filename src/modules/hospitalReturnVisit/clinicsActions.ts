@@ -23,8 +23,7 @@ export const getHospitalReturnVisitClinics = (): AsyncAction =>
       writeLog(`error fetching ClinicsForReturnVisit: ${message}`, eSeverityLevel.Error);
       dispatch(getHospitalReturnVisitClinicsFail());
     },
-    succeeded: (body, { dispatch }) =>
-      dispatch(getHospitalReturnVisitClinicsSuccess(body.clinics ?? null)),
+    succeeded: (body, { dispatch }) => dispatch(getHospitalReturnVisitClinicsSuccess(body.clinics)),
   });
 
 /**

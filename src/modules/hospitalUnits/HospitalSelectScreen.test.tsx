@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import SelectHospital from '../../../sandbox/fixtures/pages/SelectHospital';
+import { demoHospitals } from '../../../sandbox/fixtures/hospitals';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -81,12 +82,18 @@ describe('the hospital select screen', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('keeps its placeholder while an answer brings no list', async () => {
-    gateway.current.answerWith(HOSPITALS, () => envelopeOk({}));
-    await openScreen();
-    expect(screen.getByTestId('hospital_select.skeleton')).toBeTruthy();
-    expect(screen.queryByTestId('hospital_select')).toBeNull();
-  });
+  it.each([
+    ['no list', {}],
+    ['a record in place of the list', { hospitals: demoHospitals[0] }],
+  ])(
+    'shows the error, not a placeholder for good, when an answer brings %s',
+    async (_case, body) => {
+      gateway.current.answerWith(HOSPITALS, () => envelopeOk(body));
+      await openScreen();
+      expect(screen.getByTestId('hospital_select.error')).toBeTruthy();
+      expect(screen.queryByTestId('hospital_select.skeleton')).toBeNull();
+    },
+  );
 
   it('shows the error card in place of the list after a failure, and asks again on reopening', async () => {
     gateway.current.failNext(HOSPITALS, 'http500');

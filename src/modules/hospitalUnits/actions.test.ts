@@ -43,7 +43,15 @@ describe('the hospitals call', () => {
 
   it.each([
     ['an empty list is stored, no error', { hospitals: [] }, [], false],
-    ['an answer without a list stores nothing and raises nothing', {}, null, false],
+    // an answer the screen can't use is a failure, never a list not yet asked for
+    ['an answer without a list is a failure', {}, null, true],
+    [
+      'an answer with a record for the list is a failure',
+      { hospitals: { hospCode: 1 } },
+      null,
+      true,
+    ],
+    ['an answer with null for the list is a failure', { hospitals: null }, null, true],
   ])('%s', async (_case, body, hospitals, error) => {
     gateway.current.answerWith(HOSPITALS, () => envelopeOk(body));
     const home = await signedIn();

@@ -26,7 +26,7 @@ const failureMessage = (failure: GatewayFailure, refused: string) =>
 export const getHospitals = (): AsyncAction =>
   remoteAction({
     call: () => postHospitals(),
-    succeeded: (body, { dispatch }) => dispatch(getHospitalsSucceeded(body.hospitals ?? null)),
+    succeeded: (body, { dispatch }) => dispatch(getHospitalsSucceeded(body.hospitals)),
     failed: (message, { dispatch }) => {
       writeLog(`error fetching hospitals: ${message}`, eSeverityLevel.Error);
       dispatch(getHospitalsFailed());

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall } from '../../api/gatewayCall';
-import { listOf, passedOn } from '../../common/pageFields';
+import { listOf, neededListOf, passedOn } from '../../common/pageFields';
 import {
   hospitalActivitySchema,
   hospitalDepartmentSchema,
@@ -13,7 +13,7 @@ export const HOSPITALS_PATH = 'hospitals/hospitals/hospitals';
 export const HOSPITAL_DEPARTMENTS_PATH = 'hospitals/hospitals/hospitalDepartments';
 export const VISITED_DEPARTMENTS_PATH = 'hospitals/visitedDepartments/visitedDepartments';
 
-export const hospitalsBody = passedOn({ hospitals: listOf(hospitalSchema) });
+export const hospitalsBody = passedOn({ hospitals: neededListOf(hospitalSchema) });
 export const departmentsBody = passedOn({ pailuts: listOf(hospitalActivitySchema) });
 export const visitedBody = passedOn({ visitedDepartments: listOf(hospitalDepartmentSchema) });
 

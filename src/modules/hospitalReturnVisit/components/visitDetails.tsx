@@ -207,7 +207,10 @@ export function HospitalReturnVisitDetails({
     <WhiteCard testID="return_visit_details" cardWrapperStyle={styles.card}>
       {/* the visit's date, place and kind are the member's medical details */}
       <View ref={gbSetSensitiveView} style={styles.sections}>
-        {dateFieldProps ? <ReturnVisitDateField visit={visit} {...dateFieldProps} /> : null}
+        {/* what the answer left unknown is left out rather than drawn as an empty line */}
+        {dateFieldProps && visit.date && visit.time ? (
+          <ReturnVisitDateField visit={visit} {...dateFieldProps} />
+        ) : null}
         {!isClinicVisit ? actions : null}
         {visitType?.info ? (
           <TitledRow
@@ -234,7 +237,7 @@ export function HospitalReturnVisitDetails({
             <ReturnVisitAddress {...addressProps} />
           </>
         ) : null}
-        {paymentProps ? (
+        {paymentProps && typeof visit.messageCode === 'string' ? (
           <ReturnVisitPaymentField
             general={paymentProps.paymentMsg}
             link={paymentProps.paymentLink}
