@@ -19,6 +19,7 @@ import {
 } from '../../store/pushNotificationReducer';
 import {
   getNotificationsData,
+  NOTIFICATIONS_DATA_PATH,
   postDeleteRegistration,
   postRegistration,
   postUpdateChannels,
@@ -110,6 +111,8 @@ export const getClientNotificationsData = (
     scope: SCOPE,
     started: ({ dispatch }) => dispatch(setIsFinishCallApi(false)),
     call: () => getNotificationsData(token),
+    // the homes and the notification screens read it as they open
+    sharedAs: () => `${NOTIFICATIONS_DATA_PATH}|${token ?? ''}`,
     // nobody else will end this read: a screen must not wait on it for good
     dropped: ({ dispatch }) => dispatch(setIsFinishCallApi(true)),
     succeeded: (body, { dispatch }, result) => {
