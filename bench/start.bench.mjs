@@ -16,21 +16,14 @@ import {
   median,
   pairedRatio,
   reportRatio,
+  SLOW_CPU,
+  SLOW_NETWORK,
   spread,
 } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 7);
 const HEBREW = 1;
-
-// A slow phone on a slow network: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower.
-const SLOW_NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1.6e6 / 8,
-  uploadThroughput: 750e3 / 8,
-};
-const SLOW_CPU = 4;
 
 // Runs in the page before its own scripts: notes the times (from the navigation's start) at which
 // the start's screen is there. `__benchReadyAt`: the screen is drawn and nothing covers it (for

@@ -1,0 +1,16 @@
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { toLoginTabs, signInWithPassword } from './signIn.mjs';
+import { launchBrowser, ensureTestBuild } from './support.mjs';
+const sandbox = await startSandbox({ port: 4301, webRoot: ensureTestBuild() });
+const browser = await launchBrowser();
+const { page } = browser;
+const bodies = {};
+page.on('response', async r => { if (/getcards/.test(r.url())) bodies.cards = await r.text(); });
+await toLoginTabs(page, sandbox.url + '/');
+sandbox.requests.length = 0;
+await signInWithPassword(page, identityAccounts.ordinaryClient);
+await page.locator('[data-testid^="home_cards.card."][data-testid$=".title"]').first().waitFor();
+for (const r of sandbox.requests) if (/token|familydata|objects|getcards/.test(r.path)) console.log(r.method, r.path, JSON.stringify({ct: r.headers['content-type'], auth: r.headers.authorization?.slice(0,20)}), r.body.slice(0, 400));
+console.log(bodies.cards.slice(0, 1500));
+await browser.close(); await sandbox.close();
