@@ -60,6 +60,11 @@ export function buildFloor() {
   return buildBenchFolder('floor');
 }
 
+/** The floor of bench/welcomeFloor: the shell and what the welcome screen must fetch and draw. */
+export function buildWelcomeFloor() {
+  return buildBenchFolder('welcomeFloor');
+}
+
 /** The floor of bench/signInFloor: the shell and the sign-in's calls up to the first card. */
 export function buildSignInFloor() {
   return buildBenchFolder('signInFloor');

@@ -64,7 +64,7 @@ const whenIdle = (): Promise<void> => new Promise(resolve => onIdle(resolve));
  * the root lets screen code come; one `neededOffline`, once the page is idle after that. A piece
  * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then. A
  * piece drawn over a screen names its own `FailedView` too. One that `comesWithSignIn` (a home)
- * has its code fetched as a sign-in's token is asked for.
+ * has its code fetched as a sign-in's family load leaves.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,

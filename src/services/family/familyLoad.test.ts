@@ -9,6 +9,7 @@ import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileS
 import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
+import { signInCode } from '../signInCode';
 import { getClientDetails, getClinicDetails } from '.';
 
 const gateway = gatewaySandboxForFile();
@@ -86,6 +87,15 @@ describe('the family load', () => {
     expect(recorded.store.getState().clientDetailsReducer.family?.[0].firstNameForDisplay).toBe(
       'دانا',
     );
+  });
+
+  it("asks for the homes' code once, as the family's request leaves", async () => {
+    let asked = 0;
+    signInCode.register(async () => {
+      asked += 1;
+    });
+    await loadDemoFamily();
+    expect(asked).toBe(1);
   });
 
   it('loads a family whose envelope reports an error, and keeps the gender when it is the same', async () => {

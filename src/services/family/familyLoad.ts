@@ -11,6 +11,7 @@ import {
 import { changeGender } from '../adminControls';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { sharedInFlight } from '../sharedInFlight';
+import { signInCode } from '../signInCode';
 import { clinicCodeText, clinicDetailsCall, familyDataCall } from './api';
 import { checkIfExistsCustomAvatar } from './customAvatars';
 
@@ -72,7 +73,10 @@ export const getClientDetails =
       writeLog(`error fetching client details: ${text}`, eSeverityLevel.Error);
       dispatch(getClientDetailsFailed(text));
     };
-    const result = await familyDataCall(token);
+    const answering = familyDataCall(token);
+    // the home opens with the family: its code comes while the family is on its way
+    signInCode.fetch();
+    const result = await answering;
     if (result.kind === 'failed') {
       fail(result.message);
       return;

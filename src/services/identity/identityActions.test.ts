@@ -10,7 +10,6 @@ import { buildConfig, overrideBuildSettings, resetBuildSettings } from '../../co
 import { setGlassboxGuid, setTempUserIdentifier, type OtpData } from '../../store/authReducer';
 import { setUserIdentifier } from '../../store/defaultOptionsReducer';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
-import { signInCode } from '../signInCode';
 import {
   postBiometricLogin,
   postCheckUserOTP,
@@ -235,29 +234,6 @@ describe('the form of each policy, as the identity provider checks it', () => {
     await app.run(threeParameterLoginAuth(credentialsOf(ordinaryClient)));
     expect(lastForm().orvane_glassbox_id).toBe('');
     expect(auth().token).toBe(demoSessionToken);
-  });
-});
-
-describe("the homes' code", () => {
-  let asked = 0;
-  signInCode.register(async () => {
-    asked += 1;
-  });
-  beforeEach(() => {
-    asked = 0;
-  });
-
-  it.each([
-    ['is asked for by a sign-in by password', () => credentialsOf(ordinaryClient), 1],
-    ['is not asked for by the temporary password', () => credentialsOf(mustChangePassword), 0],
-  ])('%s, with its token request', async (_case, credentials, times) => {
-    await app.run(
-      times
-        ? threeParameterLoginAuth(credentials())
-        : threeParameterLoginAuthForgetPassword(credentials()),
-    );
-    expect(asked).toBe(times);
-    expect(sandbox.requests.filter(request => request.path.includes('oauth2'))).toHaveLength(1);
   });
 });
 

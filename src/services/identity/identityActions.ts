@@ -24,7 +24,6 @@ import { setUserIdentifier } from '../../store/defaultOptionsReducer';
 import { getClientDetails } from '../family';
 import { setIsLoading } from '../../store/loaderReducer';
 import type { AsyncAction } from '../asyncAction';
-import { signInCode } from '../signInCode';
 import { sendTokenRequest, type IdentityTokenRequest, type PolicySetting } from './api';
 
 /** What the three-parameter forms hand over. */
@@ -51,8 +50,6 @@ interface TokenCall {
   fields: IdentityTokenRequest | null;
   /** The Login policy reads no error text from a successful answer. */
   isLoginPolicy?: boolean;
-  /** A sign-in that leads to a home: the homes' code is fetched as the request leaves. */
-  leadsHome?: boolean;
   /** The code request forgets the remembered identifier when it is refused or fails. */
   forgetsIdentifierOnFailure?: boolean;
   /** The success actions; false when the token cannot be used (nothing is stored then). */
@@ -106,13 +103,11 @@ function tokenCall(describe: (state: RootState) => TokenCall): AsyncAction {
       log('not sent, its data is missing');
       return;
     }
-    const answering = sendTokenRequest(
+    const answer = await sendTokenRequest(
       call.policy,
       getState().authReducer.glassboxGuid,
       call.fields,
     );
-    if (call.leadsHome) signInCode.fetch();
-    const answer = await answering;
     if (answer.kind === 'token') {
       if (!call.onToken(answer.token, dispatch)) {
         dispatch(authFailed(loginDefaultErrMsg));
@@ -152,14 +147,12 @@ function credentialFields(credentials: LoginCredentials | null | undefined) {
 const loginPolicyCall = (
   credentials: LoginCredentials,
   signIn: (token: string, dispatch: AppDispatch) => void,
-  leadsHome = false,
 ): AsyncAction =>
   tokenCall(() => ({
     policy: 'LOGIN_B2C_TOKEN_URL',
     start: [setIsLoading(true)],
     fields: credentialFields(credentials),
     isLoginPolicy: true,
-    leadsHome,
     onToken: (token, dispatch) => {
       signIn(token, dispatch);
       return true;
@@ -168,14 +161,10 @@ const loginPolicyCall = (
 
 /** Password sign-in. */
 export const threeParameterLoginAuth = (credentials: LoginCredentials): AsyncAction =>
-  loginPolicyCall(
-    credentials,
-    (token, dispatch) => {
-      dispatch(authLogin(token, authLoginType.ThreeParameters));
-      void dispatch(getClientDetails(token));
-    },
-    true,
-  );
+  loginPolicyCall(credentials, (token, dispatch) => {
+    dispatch(authLogin(token, authLoginType.ThreeParameters));
+    void dispatch(getClientDetails(token));
+  });
 
 /** Sign-in with a temporary password; the family loads after the recovery. */
 export const threeParameterLoginAuthForgetPassword = (credentials: LoginCredentials): AsyncAction =>
@@ -249,7 +238,6 @@ export const postVerifyOtpCode = (code: string): AsyncAction =>
     return {
       policy: 'VERIFY_OTP_URL',
       start: [setIsLoading(true), authRemoveError()],
-      leadsHome: true,
       fields:
         step && present(code)
           ? { ...placeholderCredentials(), ...step, orvane_verification_code: code }
@@ -361,7 +349,6 @@ export const postBiometricLogin = (
     return {
       policy: 'BIO_VERIFY_PLAINTEXT_URL',
       start: [setIsLoading(true)],
-      leadsHome: true,
       fields:
         present(registrationToken) && present(registerId) && deviceRecord
           ? {
