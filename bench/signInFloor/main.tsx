@@ -4,15 +4,8 @@
 // home's two pages side by side, then the cards once the menu page is in; the cards drawn as
 // plain rows once they and the home's page are in. Nothing else of the app.
 import { useEffect, useState } from 'react';
-import {
-  AppRegistry,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type RootTag,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { adminPage, bodyOf, runFloorPage } from '../shell/floorPage';
 import { Shell } from '../shell/Shell';
 
 // the sandbox's identity settings and the member, given by the benchmark in the page's address
@@ -24,8 +17,6 @@ interface Card {
 }
 
 const now = () => new Date().toISOString();
-const bodyOf = (answer: unknown) =>
-  (answer as { messageResponseBody?: unknown }).messageResponseBody ?? answer;
 
 function post(path: string, body: unknown, token?: string) {
   return fetch(path, {
@@ -38,17 +29,8 @@ function post(path: string, body: unknown, token?: string) {
   }).then(answer => answer.json());
 }
 
-const page = (pageName: string) =>
-  post('/gateway/administration/objects', {
-    messageRequestHeader: { requestId: 'v1', requestDateTime: now() },
-    messageRequestBody: {
-      applicationId: '42',
-      pageName,
-      languageId: 1,
-      genderId: 2,
-      versionNumber: 28,
-    },
-  });
+// the demo mother's gender form
+const page = (pageName: string) => adminPage(pageName, 2);
 
 async function signIn(): Promise<Card[]> {
   const form = new URLSearchParams({
@@ -130,11 +112,7 @@ function SignInFloor() {
   );
 }
 
-AppRegistry.registerComponent('SignInFloor', () => SignInFloor);
-AppRegistry.runApplication('SignInFloor', {
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+runFloorPage('SignInFloor', SignInFloor);
 
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },

@@ -4,7 +4,8 @@
 // by side, then the greeting of the hour drawn and the launch picture removed. Nothing else of
 // the app.
 import { useEffect, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View, type RootTag } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { adminPage, bodyOf, runFloorPage } from '../shell/floorPage';
 import { Shell } from '../shell/Shell';
 
 interface GreetingRange {
@@ -13,24 +14,8 @@ interface GreetingRange {
   title?: string;
 }
 
-const bodyOf = (answer: unknown) =>
-  (answer as { messageResponseBody?: unknown }).messageResponseBody ?? answer;
-
-const page = (pageName: string) =>
-  fetch('/gateway/administration/objects', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      messageRequestHeader: { requestId: 'v1', requestDateTime: new Date().toISOString() },
-      messageRequestBody: {
-        applicationId: '42',
-        pageName,
-        languageId: 1,
-        genderId: 1,
-        versionNumber: 28,
-      },
-    }),
-  }).then(answer => answer.json());
+// before a sign-in the pages come in the first gender form
+const page = (pageName: string) => adminPage(pageName, 1);
 
 const minutes = (time = '') => {
   const [hours, mins] = time.split(':').map(Number);
@@ -69,11 +54,7 @@ function WelcomeFloor() {
   );
 }
 
-AppRegistry.registerComponent('WelcomeFloor', () => WelcomeFloor);
-AppRegistry.runApplication('WelcomeFloor', {
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+runFloorPage('WelcomeFloor', WelcomeFloor);
 
 const styles = StyleSheet.create({
   over: {

@@ -26,5 +26,5 @@ export function memberBoundRequest(
   scope: RequestScope = 'member',
 ) {
   const taken = generationOf(getState(), scope);
-  return { generation: taken, isCurrent: () => generationOf(getState(), scope) === taken };
+  return { isCurrent: () => generationOf(getState(), scope) === taken };
 }

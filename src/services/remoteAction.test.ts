@@ -67,38 +67,3 @@ describe('a remote action', () => {
     expect(recorded.ownTypes()[0]).toBe(started.type);
   });
 });
-
-describe('a remote action that several callers ask for', () => {
-  const shared = (call: () => Promise<GatewayResult<string>>) =>
-    remoteAction<string>({
-      sharedAs: () => 'planted',
-      call,
-      succeeded: (body, { dispatch }) => dispatch(succeeded(body)),
-      failed: (message, { dispatch }) => dispatch(failed(message)),
-    });
-
-  it.each([
-    ['waits on the call on its way for the same member', () => ({ type: 'NOTHING' }), 1, 2],
-    [
-      'sends its own after a member switch, the first answer dropped',
-      () => setActiveClient('2', null),
-      2,
-      1,
-    ],
-  ])('%s', async (_case, change, calls, heard) => {
-    const recorded = recordingStore();
-    const held = heldCall(ok);
-    let sent = 0;
-    const call = () => {
-      sent += 1;
-      return held.call();
-    };
-    const first = recorded.store.dispatch(shared(call));
-    recorded.store.dispatch(change());
-    const second = recorded.store.dispatch(shared(call));
-    held.answer();
-    await Promise.all([first, second]);
-    expect(sent).toBe(calls);
-    expect(recorded.ownTypes().filter(type => type === succeeded.type)).toHaveLength(heard);
-  });
-});

@@ -3,7 +3,6 @@ import type { GatewayFailure, GatewayResult, GatewaySuccess } from '../api/gatew
 import type { RootState } from '../store';
 import type { AsyncAction } from './asyncAction';
 import { memberBoundRequest, type RequestScope } from './memberBoundRequest';
-import { sharedInFlight } from './sharedInFlight';
 
 export type ActionDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
@@ -23,19 +22,13 @@ export interface RemoteRoad<T> {
   /** `member` (the default), `session`, or `none` for calls bound to neither. */
   scope?: RequestScope | 'none';
   started?: (tools: RoadTools) => unknown;
-  call: (state: RootState) => Promise<GatewayResult<T>>;
-  /**
-   * For a call that several screens or cards ask for: the same key (the call and what its answer
-   * depends on) while one is on its way, under the same session or member, waits for that one.
-   */
-  sharedAs?: (state: RootState) => string;
+  /** `getState` for a call that is shared with the store's other callers while on its way. */
+  call: (state: RootState, getState: () => RootState) => Promise<GatewayResult<T>>;
   /** Told of an answer dropped for coming too late, if the action wants it known. */
   dropped?: (tools: RoadTools) => unknown;
   succeeded: (body: T, tools: RoadTools, result: GatewaySuccess<T>) => unknown;
   failed: (message: string, tools: RoadTools, failure: GatewayFailure) => unknown;
 }
-
-const callOnItsWay = sharedInFlight<GatewayResult<unknown>>();
 
 /** The store action that walks the road; what its steps hand back is awaited. */
 export function remoteAction<T>(steps: RemoteRoad<T>): AsyncAction {
@@ -44,13 +37,7 @@ export function remoteAction<T>(steps: RemoteRoad<T>): AsyncAction {
     steps.started?.(tools);
     const scope = steps.scope ?? 'member';
     const request = scope === 'none' ? null : memberBoundRequest(getState, scope);
-    const { sharedAs } = steps;
-    const result = await (sharedAs
-      ? // one key names one call, so what is on its way under it is this call's answer
-        (callOnItsWay(getState, `${sharedAs(getState())}|${request?.generation ?? ''}`, () =>
-          steps.call(getState()),
-        ) as Promise<GatewayResult<T>>)
-      : steps.call(getState()));
+    const result = await steps.call(getState(), getState);
     if (request && !request.isCurrent()) {
       steps.dropped?.(tools);
       return;
