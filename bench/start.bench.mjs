@@ -10,27 +10,21 @@ import {
   buildApp,
   buildFloor,
   buildShell,
+  buildWelcomeFloor,
   closureBeyondStart,
   freePort,
   initialScriptBytes,
   median,
   pairedRatio,
   reportRatio,
+  SLOW_CPU,
+  SLOW_NETWORK,
   spread,
 } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 7);
 const HEBREW = 1;
-
-// A slow phone on a slow network: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower.
-const SLOW_NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1.6e6 / 8,
-  uploadThroughput: 750e3 / 8,
-};
-const SLOW_CPU = 4;
 
 // Runs in the page before its own scripts: notes the times (from the navigation's start) at which
 // the start's screen is there. `__benchReadyAt`: the screen is drawn and nothing covers it (for
@@ -56,6 +50,7 @@ function watchForReady(kind) {
         has('[data-testid="welcome.greeting"]') && !has('[aria-modal="true"]') && launchGone(),
       usable: greetingTakesPresses,
     },
+    welcomeFloor: { ready: greetingTakesPresses, usable: greetingTakesPresses },
   }[kind];
   const look = () => {
     const now = performance.now();
@@ -117,10 +112,12 @@ const appPort = await freePort();
 const appDir = buildApp(appPort);
 const shellDir = buildShell();
 const floorDir = buildFloor();
+const welcomeFloorDir = buildWelcomeFloor();
 
 const app = await startSandbox({ port: appPort, webRoot: appDir });
 const shell = await startSandbox({ port: 0, webRoot: shellDir });
 const floor = await startSandbox({ port: 0, webRoot: floorDir });
+const welcomeFloor = await startSandbox({ port: 0, webRoot: welcomeFloorDir });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
@@ -143,6 +140,15 @@ const startsOf = slow => ({
     await control(app, 'reset');
     await control(app, 'page', { pageName: 'splash', languageId: HEBREW, body: { splash: {} } });
     return coldStart(browser, `${app.url}/`, 'welcome', slow);
+  },
+  welcomeFloor: async () => {
+    await control(welcomeFloor, 'reset');
+    await control(welcomeFloor, 'page', {
+      pageName: 'splash',
+      languageId: HEBREW,
+      body: { splash: {} },
+    });
+    return coldStart(browser, `${welcomeFloor.url}/`, 'welcomeFloor', slow);
   },
 });
 
@@ -167,14 +173,26 @@ let times;
 let slowTimes;
 try {
   times = await rounds(startsOf(false), RUNS);
-  const { shell: slowShell, floor: slowFloor, splash: slowSplash } = startsOf(true);
-  slowTimes = await rounds({ shell: slowShell, floor: slowFloor, splash: slowSplash }, SLOW_RUNS);
+  const slowStarts = startsOf(true);
+  const { shell: slowShell, floor: slowFloor, splash: slowSplash } = slowStarts;
+  const { welcome: slowWelcome, welcomeFloor: slowWelcomeFloor } = slowStarts;
+  slowTimes = await rounds(
+    {
+      shell: slowShell,
+      floor: slowFloor,
+      splash: slowSplash,
+      welcome: slowWelcome,
+      welcomeFloor: slowWelcomeFloor,
+    },
+    SLOW_RUNS,
+  );
 } finally {
   await browser.close();
   await control(app, 'reset').catch(() => {});
   await app.close();
   await shell.close();
   await floor.close();
+  await welcomeFloor.close();
 }
 
 /** One figure: the ratio of the medians, the paired ratio and both ranges. */
@@ -218,6 +236,22 @@ figure(
   RUNS,
 );
 figure(
+  'cold start to the welcome screen, usable / its floor',
+  times.welcome.usable,
+  times.welcomeFloor.usable,
+  'welcome floor',
+  1.2,
+  RUNS,
+);
+figure(
+  'welcome floor / bare shell',
+  times.welcomeFloor.usable,
+  shellReady,
+  'shell',
+  undefined,
+  RUNS,
+);
+figure(
   "cold start to the welcome screen, the splash layer's slide ended / bare shell",
   times.welcome.ready,
   shellReady,
@@ -240,6 +274,14 @@ figure(
   slowTimes.floor.ready,
   'floor',
   undefined,
+  SLOW_RUNS,
+);
+figure(
+  'slow network: cold start to the welcome screen, usable / its floor',
+  slowTimes.welcome.usable,
+  slowTimes.welcomeFloor.usable,
+  'welcome floor',
+  1.2,
   SLOW_RUNS,
 );
 

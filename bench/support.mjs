@@ -9,6 +9,15 @@ import { projectRoot } from '../e2e/support.mjs';
 export const benchBuildDir = path.join(projectRoot, 'build', 'bench');
 const vite = path.join(projectRoot, 'node_modules', '.bin', 'vite');
 
+// A slow phone on a slow network: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower.
+export const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+export const SLOW_CPU = 4;
+
 /** A port nobody listens on now (the app's build has its gateway address written into it). */
 export async function freePort() {
   const server = net.createServer();
@@ -49,6 +58,16 @@ export function buildShell() {
 /** The floor of bench/floor: the shell and what the splash advert must do, nothing more. */
 export function buildFloor() {
   return buildBenchFolder('floor');
+}
+
+/** The floor of bench/welcomeFloor: the shell and what the welcome screen must fetch and draw. */
+export function buildWelcomeFloor() {
+  return buildBenchFolder('welcomeFloor');
+}
+
+/** The floor of bench/signInFloor: the shell and the sign-in's calls up to the first card. */
+export function buildSignInFloor() {
+  return buildBenchFolder('signInFloor');
 }
 
 function buildBenchFolder(name) {

@@ -75,6 +75,12 @@ async function familyHome() {
 test("the mother's family home lists everyone's cards; a child's card switches to the child first", async () => {
   const page = await familyHome();
   assert.equal(await testId(page, 'family_home.title').textContent(), 'העדכונים של המשפחה');
+  // the members of one clinic wait on one call for it
+  const clinics = sandbox.requests
+    .filter(request => request.path.includes('tarnovel/clinic/'))
+    .map(request => request.path);
+  assert.ok(clinics.length > 0);
+  assert.deepEqual(clinics, [...new Set(clinics)]);
   // the lab results of the whole family, the older child's among them
   await page.getByRole('link', { name: 'סינון לפי נושא' }).click();
   await testId(page, 'cards_filter.chip.labResults').click();

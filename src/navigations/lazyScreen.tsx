@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
+import { signInCode } from '../services/signInCode';
 import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 
 // Screens are typed by their own route's parameters; the navigator takes any of them.
@@ -62,7 +63,8 @@ const whenIdle = (): Promise<void> => new Promise(resolve => onIdle(resolve));
  * `isFirst` (drawn first: the navigators, the route they open on) has its code fetched as soon as
  * the root lets screen code come; one `neededOffline`, once the page is idle after that. A piece
  * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then. A
- * piece drawn over a screen names its own `FailedView` too.
+ * piece drawn over a screen names its own `FailedView` too. One that `comesWithSignIn` (a home)
+ * has its code fetched as a sign-in's family load leaves.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -72,11 +74,13 @@ export function lazyScreen<Module>(
     neededOffline = false,
     isFirst = false,
     comesWhenIdle = false,
+    comesWithSignIn = false,
     FailedView = RouteLoadFailedView,
   }: {
     neededOffline?: boolean;
     isFirst?: boolean;
     comesWhenIdle?: boolean;
+    comesWithSignIn?: boolean;
     FailedView?: ComponentType<{ onRetry: () => void }>;
   } = {},
 ): RouteScreen {
@@ -100,6 +104,7 @@ export function lazyScreen<Module>(
   // code registered once the root has let go (by the navigators' own code) is fetched at once
   if (isFirst && isLetGo) fetchScreen().catch(() => undefined);
   else if (isFirst) firstFetches.push(fetchScreen);
+  if (comesWithSignIn) signInCode.register(fetchScreen);
 
   function LazyScreen(props: object) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);

@@ -159,6 +159,8 @@ export const routeScreens: RouteScreens = {
   Home: lazyScreen(
     () => import('../modules/home/HomeScreen'),
     m => m.HomeScreen,
+    undefined,
+    { comesWithSignIn: true },
   ),
   EmergencyFacilities: lazyScreen(
     () => import('../modules/emergencyFacilities/EmergencyFacilitiesScreen'),
@@ -215,6 +217,8 @@ export const routeScreens: RouteScreens = {
   FamilyHome: lazyScreen(
     () => import('../modules/home/FamilyHomeScreen'),
     m => m.FamilyHomeScreen,
+    undefined,
+    { comesWithSignIn: true },
   ),
   NewClientHome: lazyScreen(
     () => import('../modules/home/newClient/NewClientHomeScreen'),

@@ -22,7 +22,8 @@ export interface RemoteRoad<T> {
   /** `member` (the default), `session`, or `none` for calls bound to neither. */
   scope?: RequestScope | 'none';
   started?: (tools: RoadTools) => unknown;
-  call: (state: RootState) => Promise<GatewayResult<T>>;
+  /** `getState` for a call that is shared with the store's other callers while on its way. */
+  call: (state: RootState, getState: () => RootState) => Promise<GatewayResult<T>>;
   /** Told of an answer dropped for coming too late, if the action wants it known. */
   dropped?: (tools: RoadTools) => unknown;
   succeeded: (body: T, tools: RoadTools, result: GatewaySuccess<T>) => unknown;
@@ -36,7 +37,7 @@ export function remoteAction<T>(steps: RemoteRoad<T>): AsyncAction {
     steps.started?.(tools);
     const scope = steps.scope ?? 'member';
     const request = scope === 'none' ? null : memberBoundRequest(getState, scope);
-    const result = await steps.call(getState());
+    const result = await steps.call(getState(), getState);
     if (request && !request.isCurrent()) {
       steps.dropped?.(tools);
       return;

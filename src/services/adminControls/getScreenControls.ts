@@ -2,19 +2,17 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
 import type { AsyncAction } from '../asyncAction';
+import { sharedInFlight } from '../sharedInFlight';
 import { administrationObjectsCall, type ScreenControlsRequestBody } from './api';
 import { localDateTimeText } from './checkShouldUpdate';
 import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
 
-type GetState = Parameters<AsyncAction<unknown>>[1];
-
 /**
- * The pages on their way, for each store: a page asked for again while its answer is coming (two
- * screens that read it, or the first screen's pages asked for with its code) is not asked for
- * twice; each caller hears the one outcome.
+ * The pages on their way: a page asked for again while its answer is coming (two screens that
+ * read it, or the first screen's pages asked for with its code) is not asked for twice.
  */
-const onTheirWay = new WeakMap<GetState, Map<string, Promise<boolean>>>();
+const pageOnItsWay = sharedInFlight<boolean>();
 
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
@@ -32,14 +30,8 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       genderId: genderId ?? 1,
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
-    const pages = onTheirWay.get(getState) ?? new Map<string, Promise<boolean>>();
-    onTheirWay.set(getState, pages);
     const key = `${pageName}|${body.languageId}|${body.genderId}`;
-    const coming = pages.get(key);
-    if (coming) return coming;
-    const fetched = fetchPage(dispatch, body).finally(() => pages.delete(key));
-    pages.set(key, fetched);
-    return fetched;
+    return pageOnItsWay(getState, key, () => fetchPage(dispatch, body));
   };
 }
 

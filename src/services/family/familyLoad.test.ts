@@ -9,6 +9,7 @@ import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileS
 import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
+import { signInCode } from '../signInCode';
 import { getClientDetails, getClinicDetails } from '.';
 
 const gateway = gatewaySandboxForFile();
@@ -77,12 +78,24 @@ describe('the family load', () => {
     expect(clinicCalls.map(request => request.path)).toContain(
       gatewayPath('tarnovel/clinic/1305?languageCode=3'),
     );
-    expect(clinicCalls).toHaveLength(memberCount);
+    // members of one clinic share its call while it is on its way
+    const clinics = new Set(familyMembers().map(member => member.clinicCode));
+    expect(clinics.size).toBeLessThan(memberCount);
+    expect(clinicCalls).toHaveLength(clinics.size);
     expect(clinicCalls.every(request => request.headers.authorization === undefined)).toBe(true);
     // names for display follow the language
     expect(recorded.store.getState().clientDetailsReducer.family?.[0].firstNameForDisplay).toBe(
       'دانا',
     );
+  });
+
+  it("asks for the homes' code once, as the family's request leaves", async () => {
+    let asked = 0;
+    signInCode.register(async () => {
+      asked += 1;
+    });
+    await loadDemoFamily();
+    expect(asked).toBe(1);
   });
 
   it('loads a family whose envelope reports an error, and keeps the gender when it is the same', async () => {
@@ -183,6 +196,29 @@ describe('the clinic call', () => {
       'GET_CLINIC_DETAILS_FAILED',
     ]);
     expect(store.getState().familyDataReducer.clinicData).toEqual({});
+  });
+
+  it('asks a clinic once for the members waiting on it, and again once its answer is in', async () => {
+    const { store, clear } = await loadDemoFamily();
+    clear();
+    gateway.current.clearRequests();
+    await Promise.all([
+      store.dispatch(getClinicDetails(1201, familyIds.father)),
+      store.dispatch(getClinicDetails(1201, familyIds.mother)),
+      store.dispatch(getClinicDetails(1305, familyIds.olderChild)),
+    ]);
+    await store.dispatch(getClinicDetails(1201, familyIds.father));
+    const asked = gateway.current.requests.map(request => request.path.split('?')[0]);
+    expect(asked.sort()).toEqual(
+      [
+        gatewayPath('tarnovel/clinic/1201'),
+        gatewayPath('tarnovel/clinic/1201'),
+        gatewayPath('tarnovel/clinic/1305'),
+      ].sort(),
+    );
+    const { clinicData } = store.getState().familyDataReducer;
+    expect(clinicData[familyIds.father]).toEqual(clinicData[familyIds.mother]);
+    expect(clinicData[familyIds.father]).toBeTruthy();
   });
 
   it('records a failed clinic call and leaves that member without clinic roles', async () => {

@@ -10,8 +10,13 @@ import {
 } from '../../store/clientDetailsReducer';
 import { changeGender } from '../adminControls';
 import { failureText, type AsyncAction } from '../asyncAction';
+import { sharedInFlight } from '../sharedInFlight';
+import { signInCode } from '../signInCode';
 import { clinicCodeText, clinicDetailsCall, familyDataCall } from './api';
 import { checkIfExistsCustomAvatar } from './customAvatars';
+
+/** Members of one clinic (a family mostly shares one) wait on one call for it. */
+const clinicOnItsWay = sharedInFlight<Awaited<ReturnType<typeof clinicDetailsCall>>>();
 
 /**
  * One member's clinic details. The answer is kept only while that member is still in the family
@@ -30,7 +35,9 @@ export const getClinicDetails =
       fail('the member has no clinic code');
       return;
     }
-    const result = await clinicDetailsCall(code, languageId);
+    const result = await clinicOnItsWay(getState, `${code}|${String(languageId)}`, () =>
+      clinicDetailsCall(code, languageId),
+    );
     if (result.kind === 'failed') {
       fail(result.message);
       return;
@@ -66,7 +73,10 @@ export const getClientDetails =
       writeLog(`error fetching client details: ${text}`, eSeverityLevel.Error);
       dispatch(getClientDetailsFailed(text));
     };
-    const result = await familyDataCall(token);
+    const answering = familyDataCall(token);
+    // the home opens with the family: its code comes while the family is on its way
+    signInCode.fetch();
+    const result = await answering;
     if (result.kind === 'failed') {
       fail(result.message);
       return;

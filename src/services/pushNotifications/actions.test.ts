@@ -312,6 +312,41 @@ describe('a member the push service does not know', () => {
   });
 });
 
+describe('reads asked at once', () => {
+  const PATH = gatewayPath('extpushnotification/GetClientNotificationsData');
+  const reads = () => gateway.current.requests.filter(request => request.path === PATH);
+
+  it('send one request while it is on its way, and each caller hears its answer', async () => {
+    const recorded = signedInStore();
+    await Promise.all([
+      recorded.run(getClientNotificationsData(demoSessionToken)),
+      recorded.run(getClientNotificationsData(demoSessionToken)),
+    ]);
+    expect(reads()).toHaveLength(1);
+    const push = recorded.state().pushNotificationReducer;
+    expect(push.isFinishCallApi).toBe(true);
+    expect(push.integrationNumberArray).toEqual([pushIntegrationNumber]);
+
+    await recorded.run(getClientNotificationsData(demoSessionToken, push.integrationNumberArray));
+    expect(reads()).toHaveLength(2);
+  });
+
+  it('do not share a read of the session before, whose answer is dropped', async () => {
+    gateway.current.failNext(PATH, { delayMs: 80 });
+    const recorded = signedInStore();
+    const before = recorded.dispatch(getClientNotificationsData(demoSessionToken));
+    recorded.dispatch(authLogout());
+    recorded.dispatch({
+      type: 'AUTH_LOGIN',
+      payload: { token: demoSessionToken, authLoginType: 'password', loggedTime: new Date() },
+    });
+    await Promise.all([before, recorded.run(getClientNotificationsData(demoSessionToken))]);
+
+    expect(reads()).toHaveLength(2);
+    expect(recorded.state().pushNotificationReducer.deviceClientInfo).not.toBeNull();
+  });
+});
+
 describe('an answer after the session ended', () => {
   it('is dropped, and the read no longer counts as running', async () => {
     const path = gatewayPath('extpushnotification/GetClientNotificationsData');

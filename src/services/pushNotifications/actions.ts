@@ -2,6 +2,7 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { OtpDevicePayload } from '../../common/deviceHelpers';
 import type { AsyncAction } from '../asyncAction';
 import { remoteAction } from '../remoteAction';
+import { sharedInFlight } from '../sharedInFlight';
 import { setIsLoading } from '../../store/loaderReducer';
 import {
   getDevicesSuccess,
@@ -98,6 +99,9 @@ export const registerDevice = (
  */
 const integrationKey = (value: unknown) => JSON.stringify(value) ?? 'null';
 
+const notificationsReadOnItsWay =
+  sharedInFlight<Awaited<ReturnType<typeof getNotificationsData>>>();
+
 /**
  * Reads the member's notification data. The integration number is recorded whatever the status,
  * so each number raises the new-notification flag once per phone.
@@ -109,7 +113,14 @@ export const getClientNotificationsData = (
   remoteAction({
     scope: SCOPE,
     started: ({ dispatch }) => dispatch(setIsFinishCallApi(false)),
-    call: () => getNotificationsData(token),
+    // the homes and the notification screens read it as they open: one read of the session at a
+    // time, whose answer each of them hears
+    call: (state, getState) =>
+      notificationsReadOnItsWay(
+        getState,
+        `${token ?? ''}|${state.clientDetailsReducer.sessionGeneration}`,
+        () => getNotificationsData(token),
+      ),
     // nobody else will end this read: a screen must not wait on it for good
     dropped: ({ dispatch }) => dispatch(setIsFinishCallApi(true)),
     succeeded: (body, { dispatch }, result) => {

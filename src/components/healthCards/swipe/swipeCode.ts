@@ -7,11 +7,8 @@ export type SwipeCode = typeof import('./SwipeableCard');
 let loaded: SwipeCode | undefined;
 let loading: Promise<SwipeCode> | undefined;
 
-/**
- * Asks for the rows' code now (a failure is told to the list that waits for it): the list's module
- * calls this as it loads, so the code is usually there before the cards are.
- */
-export function loadSwipeCode(): Promise<SwipeCode> {
+/** Asks for the rows' code, once while it is on its way; after a failure, again. */
+function loadSwipeCode(): Promise<SwipeCode> {
   loading ??= import('./SwipeableCard').then(
     module => (loaded = module),
     (error: unknown) => {

@@ -30,13 +30,7 @@ import {
   CardListItemSimplified,
   type HomeCardControls,
 } from '../../../components/healthCards/HealthManagerCard';
-import { loadSwipeCode, useSwipeCode } from '../../../components/healthCards/swipe/swipeCode';
-
-// the swipe lists' rows come as a chunk of their own: asked for with the list's code, not with the
-// start's, so that they are there by the time the cards are
-loadSwipeCode().catch(() => {
-  // told again to the list that draws swipeable rows, which then draws them plain
-});
+import { useSwipeCode } from '../../../components/healthCards/swipe/swipeCode';
 
 /** The banner after the last card, from the "appMenu" page. */
 export interface BannersImage {
@@ -130,12 +124,14 @@ function makeCardsList(display: Display) {
       handleMoreInfo,
       runCardAction: beforeOnPressCallback,
     } = useCardActionsManager(withActionCallback);
-    // a swipe list cannot draw its panels without the page's texts and wait, nor without the
-    // rows' own code: no rows then (a failed fetch of that code leaves the cards unswipeable)
-    const swipeCode = useSwipeCode(swipeable === true);
-    const swipe = swipeable ? swipeCode.code : undefined;
-    const waits = swipeable && (!controls || (!swipe && !swipeCode.failed));
+    // a swipe list cannot draw its panels without the page's texts and wait: no rows then. The
+    // rows' own code (a chunk of its own, with the animation and gesture libraries) is asked for
+    // once the first cards are drawn, so it does not share the line and the page's thread with
+    // the cards' answer; the rows swipe once it is there (a failed fetch leaves them unswipeable)
+    const waits = swipeable && !controls;
     const data = waits ? undefined : (cards ?? undefined);
+    const swipeCode = useSwipeCode(swipeable === true && data !== undefined && data.length > 0);
+    const swipe = swipeable ? swipeCode.code : undefined;
     const banner = display === 'regular' ? bannersImage : null;
     const lastIndex = (data?.length ?? 0) - 1;
     const renderItem = useCallback<ListRenderItem<HomeCard>>(

@@ -1,0 +1,208 @@
+// The sign-in press to the family home's first drawn card, the app against the floor of
+// bench/signInFloor (the bare shell plus only the calls the sign-in makes before that card, in
+// their order, the cards drawn as plain rows), side by side in one run in headless chromium, on
+// the local network and on the slow phone and network. Each run is a new browser context (empty
+// cache and storage); what comes before the press (the start, the advert, the login tabs, the
+// form filled in) is not timed. `BENCH_ROAD=1` also prints, for one slow sign-in of the app, when
+// each request of the road left and ended after the press.
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/gateway/server.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { chromiumPath } from '../e2e/support.mjs';
+import {
+  buildApp,
+  buildSignInFloor,
+  freePort,
+  median,
+  pairedRatio,
+  reportRatio,
+  SLOW_CPU,
+  SLOW_NETWORK,
+  spread,
+} from './support.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 7);
+const TARGET = 1.5;
+const SLOW_TARGET = 1.3;
+const B2C_SCOPE = '00000000-0000-4000-8000-000000000b2c';
+const account = identityAccounts.ordinaryClient;
+const FIRST_CARD = '[data-testid^="home_cards.card."][data-testid$=".title"]';
+
+// In the page: the time of the press (the pointer's down on the sign-in button) and of the first
+// DOM change after which a card's title is drawn.
+function watchPressAndFirstCard({ button, card }) {
+  document.addEventListener(
+    'pointerdown',
+    event => {
+      if (window.__pressAt === undefined && event.target.closest(button))
+        window.__pressAt = performance.now();
+    },
+    true,
+  );
+  new MutationObserver((_, observer) => {
+    if (window.__pressAt !== undefined && document.querySelector(card)) {
+      window.__firstCardAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function slowDown(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+}
+
+/** From a new context to the press and the first card; hands back the time between them. */
+async function signIn(browser, { url, prepare, button }, slow, road = false) {
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 860 },
+    locale: 'he-IL',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await prepare(page);
+    await page.evaluate(watchPressAndFirstCard, { button, card: FIRST_CARD });
+    const cdp = slow || road ? await context.newCDPSession(page) : null;
+    if (slow) await slowDown(cdp);
+    if (road) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
+    await page.locator(button).click();
+    await page.waitForFunction(() => window.__firstCardAt !== undefined, null, {
+      timeout: slow ? 120000 : 30000,
+      polling: 50,
+    });
+    if (road) {
+      await printRoad(page);
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
+    return await page.evaluate(() => window.__firstCardAt - window.__pressAt);
+  } finally {
+    await context.close();
+  }
+}
+
+async function printRoad(page) {
+  const entries = await page.evaluate(() => {
+    const at = window.__pressAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.startTime >= at)
+      .map(entry => ({
+        name: entry.name.replace(/^https?:\/\/[^/]+/, ''),
+        start: entry.startTime - at,
+        end: entry.responseEnd - at,
+        bytes: entry.encodedBodySize,
+      }))
+      .concat([{ name: 'first card drawn', start: window.__firstCardAt - at, end: NaN, bytes: 0 }]);
+  });
+  console.log('the road of one slow sign-in (ms after the press: left, ended, bytes):');
+  for (const entry of entries.sort((a, b) => a.start - b.start))
+    console.log(
+      `  ${entry.start.toFixed(0).padStart(5)} ${Number.isNaN(entry.end) ? '' : entry.end.toFixed(0).padStart(5)}  ${entry.name.slice(0, 90)} ${entry.bytes || ''}`,
+    );
+}
+
+/** Where the page's thread spent the road: self time by function, the heaviest first. */
+function printProfile({ nodes, samples, timeDeltas }) {
+  const byId = new Map(nodes.map(node => [node.id, node]));
+  const self = new Map();
+  samples.forEach((id, index) => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    const where = `${functionName || '(anonymous)'} ${url.replace(/^.*\//, '')}:${lineNumber}`;
+    self.set(where, (self.get(where) ?? 0) + timeDeltas[index] / 1000);
+  });
+  const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
+  const idle = self.get('(idle) :-1') ?? 0;
+  console.log(
+    `the page's thread over the road: ${total.toFixed(0)} ms, ${idle.toFixed(0)} ms idle`,
+  );
+  for (const [where, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${ms.toFixed(0).padStart(5)} ms  ${where.slice(0, 100)}`);
+}
+
+/** The app: past the advert, through the welcome screen's sign-in to the filled password tab. */
+async function toFilledPasswordTab(page) {
+  await page.locator('[data-testid="splash_ad.close_button"]').click();
+  await page.getByRole('button', { name: 'כניסה לאזור האישי' }).first().click();
+  await page.locator('[data-testid="login_tabs.tab.ThreeParametersLoginScreen"]').click();
+  const form = page.locator('[data-testid="login_tabs.screen.ThreeParametersLoginScreen"]');
+  await form.locator('[data-testid="user ID"] input').fill(account.userId);
+  await form.locator('[data-testid="user code"] input').fill(account.userCode);
+  await form.locator('[data-testid="user password"] input').fill(account.password);
+}
+
+const appPort = await freePort();
+const appBuild = buildApp(appPort);
+const floorBuild = buildSignInFloor();
+const app = await startSandbox({ port: appPort, webRoot: appBuild });
+const floorHost = await startSandbox({ port: await freePort(), webRoot: floorBuild });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
+});
+
+const floorQuery = new URLSearchParams({
+  scope: B2C_SCOPE,
+  user: account.userId,
+  code: account.userCode,
+  password: account.password,
+});
+const kinds = {
+  floor: {
+    url: `${floorHost.url}/?${floorQuery}`,
+    prepare: page => page.locator('[data-testid="sign_in_floor.button"]').waitFor(),
+    button: '[data-testid="sign_in_floor.button"]',
+  },
+  password: {
+    url: `${app.url}/`,
+    prepare: toFilledPasswordTab,
+    button: '[data-testid="login_tabs.screen.ThreeParametersLoginScreen"] [data-testid="user BTN"]',
+  },
+};
+
+/** One untimed round, then `runs` rounds of every kind, each round in another order. */
+async function rounds(slow, runs) {
+  const names = Object.keys(kinds);
+  const times = Object.fromEntries(names.map(name => [name, []]));
+  for (const name of names) await signIn(browser, kinds[name], slow);
+  for (let run = 0; run < runs; run += 1) {
+    const order = names.map((_, i) => names[(i + run) % names.length]);
+    for (const name of order) times[name].push(await signIn(browser, kinds[name], slow));
+  }
+  return times;
+}
+
+let fast;
+let slow;
+try {
+  fast = await rounds(false, RUNS);
+  slow = await rounds(true, SLOW_RUNS);
+  if (process.env.BENCH_ROAD === '1') await signIn(browser, kinds.password, true, true);
+} finally {
+  await browser.close();
+  await app.close();
+  await floorHost.close();
+}
+
+const report = (name, subject, baseline, target) =>
+  reportRatio(
+    name,
+    median(subject) / median(baseline),
+    `${spread(subject)} / ${spread(baseline)}; ${pairedRatio(subject, baseline).text}`,
+    target,
+  );
+const slowNote = `${SLOW_NETWORK.latency} ms, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SLOW_CPU}x`;
+report('sign-in by password, press to first card / floor', fast.password, fast.floor, TARGET);
+report(
+  `slow network (${slowNote}): sign-in by password, press to first card / floor`,
+  slow.password,
+  slow.floor,
+  SLOW_TARGET,
+);
