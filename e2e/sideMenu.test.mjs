@@ -4,13 +4,8 @@
 // its own button, and the breast-health lobby's notice shows once on the phone.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { startJourneySandbox } from './journey.mjs';
+import { launchBrowser, screenshotPath } from './support.mjs';
 import {
   openSideMenu as openMenu,
   pastTheSplash,
@@ -21,7 +16,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -6,7 +6,6 @@ import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
 import { closeChatBotIcon, stackRoutes, testId } from './signIn.mjs';
-import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: sandbox =>
@@ -18,7 +17,7 @@ const lettersAsked = async () =>
 
 test('her surgeries, a surgery’s timeline, a visit’s details and its guideline letter', async () => {
   const page = await harness.memberHome(familyIds.mother);
-  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/surgeries`;
+  const link = `https://127.0.0.1:${harness.sandbox.port}/app/menu/surgeries`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
 
   const surgeries = testId(page, 'surgeries').last();
