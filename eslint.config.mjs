@@ -71,6 +71,26 @@ export default tseslint.config(
   },
   { files: ['web/**'], languageOptions: { globals: globals.browser } },
   {
+    // the journey files run side by side: each takes its sandbox, on a port of its own, from the
+    // harness, and the journeys' build calls whichever sandbox served it
+    files: ['e2e/*.test.mjs'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '../sandbox/gateway/server.ts',
+              importNames: ['startSandbox', 'DEFAULT_GATEWAY_PORT'],
+              message:
+                'Start the sandbox with startJourneySandbox() or journeyHarness() of ./journey.mjs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,mjs,mts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -12,26 +12,41 @@ import {
   SANDBOX_SETTINGS,
   type BuildMode,
   type BuildSettings,
+  type SettingName,
 } from './src/config/buildSettings';
 
 // The browser journeys build with ORVANE_TEST_HOOKS=1: the page then hands its store to the
 // journey, and the build goes to its own folder so that web/dist never carries the hook.
 const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
-// The journeys' build talks to a sandbox of its own, on a port apart from the one `npm start` uses.
-// ORVANE_JOURNEY_PORT lets two checkouts run their journeys side by side on one machine.
-const JOURNEY_PORT = process.env.ORVANE_JOURNEY_PORT ?? '4019';
-// Every sandbox address moves to the journeys' port, whichever host name it uses (the online
-// pages stay on "localhost", another origin than the app's, as on the phone): none is left on the
-// start port, which no journey serves.
+// The journeys' build calls the sandbox that serves it, on whatever port that is: each journey
+// file starts a sandbox of its own on a port of its own (e2e/journey.mjs), and one build serves
+// them all. Every sandbox address keeps its host name (the online pages stay on "localhost",
+// another origin than the app's, as on the phone) and takes the page's own port at run time in
+// place of the start port, which no journey serves.
 const START_ORIGIN = /^(http:\/\/(?:127\.0\.0\.1|localhost)):4010(?=\/|$)/;
-const journeyDefaults: Record<string, string> = testHooks
-  ? Object.fromEntries(
-      BUILD_SETTING_NAMES.filter(name => START_ORIGIN.test(SANDBOX_SETTINGS[name])).map(name => [
-        name,
-        SANDBOX_SETTINGS[name].replace(START_ORIGIN, `$1:${JOURNEY_PORT}`),
-      ]),
-    )
-  : {};
+const servedFromPage = (name: SettingName): boolean =>
+  testHooks && !process.env[name] && START_ORIGIN.test(SANDBOX_SETTINGS[name]);
+
+/** The expression of a sandbox address on the port the page was served from. */
+function onThePagePort(address: string): string {
+  const [, origin] = START_ORIGIN.exec(address) ?? [];
+  const rest = address.replace(START_ORIGIN, '');
+  return `(${JSON.stringify(`${origin}:`)} + globalThis.location.port + ${JSON.stringify(rest)})`;
+}
+
+// The page's policy names those servers on any port of their hosts: the port is the page's own,
+// known only once it is served. The marker port stands in for it while the policy is written.
+const PAGE_PORT_MARK = '1';
+const journeyDefaults: Record<string, string> = Object.fromEntries(
+  BUILD_SETTING_NAMES.filter(servedFromPage).map(name => [
+    name,
+    SANDBOX_SETTINGS[name].replace(START_ORIGIN, `$1:${PAGE_PORT_MARK}`),
+  ]),
+);
+const PAGE_PORT_ORIGIN = new RegExp(
+  `(\\/\\/(?:127\\.0\\.0\\.1|localhost)):${PAGE_PORT_MARK}(?=[\\s;]|$)`,
+  'g',
+);
 
 /**
  * A plain `vite build` is a production build: it is refused unless every server is given as an
@@ -56,7 +71,12 @@ function settingsFor(mode: BuildMode): BuildSettings {
 function defines(settings: BuildSettings, mode: BuildMode): Record<string, string> {
   return {
     ...Object.fromEntries(
-      BUILD_SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(settings[name])]),
+      BUILD_SETTING_NAMES.map(name => [
+        `process.env.${name}`,
+        servedFromPage(name)
+          ? onThePagePort(SANDBOX_SETTINGS[name])
+          : JSON.stringify(settings[name]),
+      ]),
     ),
     'process.env.ORVANE_BUILD_MODE': JSON.stringify(mode),
     __ORVANE_TEST_HOOKS__: JSON.stringify(testHooks),
@@ -68,7 +88,10 @@ function contentSecurityPolicyPlugin(settings: BuildSettings): Plugin {
   return {
     name: 'orvane-content-security-policy',
     transformIndexHtml: html =>
-      html.replace('__ORVANE_CONTENT_SECURITY_POLICY__', contentSecurityPolicy(settings)),
+      html.replace(
+        '__ORVANE_CONTENT_SECURITY_POLICY__',
+        contentSecurityPolicy(settings).replace(PAGE_PORT_ORIGIN, '$1:*'),
+      ),
   };
 }
 

@@ -19,15 +19,15 @@ const SIZES = {
   small: { members: 1, cardsEach: 10 },
 };
 
-/** The journeys' kind of build (the store handed to the page), calling the sandbox on `port`. */
-function buildWithHooks(port) {
+/** The journeys' kind of build (the store handed to the page), calling the sandbox that serves it. */
+function buildWithHooks() {
   const outDir = path.join(benchBuildDir, 'home');
   execFileSync(
     path.join(projectRoot, 'node_modules', '.bin', 'vite'),
     ['build', '--logLevel', 'error', '--outDir', outDir],
     {
       cwd: projectRoot,
-      env: { ...process.env, ORVANE_TEST_HOOKS: '1', ORVANE_JOURNEY_PORT: String(port) },
+      env: { ...process.env, ORVANE_TEST_HOOKS: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -105,7 +105,7 @@ async function firstCardAfterAnswer(browser, sandbox, size) {
 }
 
 const port = await freePort();
-const buildDir = buildWithHooks(port);
+const buildDir = buildWithHooks();
 const sandbox = await startSandbox({ port, webRoot: buildDir });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

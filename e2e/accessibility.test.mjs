@@ -6,10 +6,8 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
   launchBrowser,
   assertAccessible,
   keptPalette,
@@ -43,7 +41,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

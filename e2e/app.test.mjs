@@ -6,15 +6,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { stackRoutes } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  administrationControl,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { administrationControl, launchBrowser, screenshotPath } from './support.mjs';
 
 const HEBREW = 1;
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
@@ -25,7 +19,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();
@@ -68,7 +62,7 @@ test("a first start asks only the journeys' sandbox, the store page too", async 
   const local = asked.filter(url => ['127.0.0.1', 'localhost'].includes(url.hostname));
   assert.ok(local.length > 0);
   assert.deepEqual(
-    local.filter(url => url.port !== String(JOURNEY_SANDBOX_PORT)).map(url => url.href),
+    local.filter(url => url.port !== String(sandbox.port)).map(url => url.href),
     [],
   );
 });

@@ -4,23 +4,17 @@
 // common approve screen, with the diaries and slot routes gone from the stack.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { openSpecialists } from './memberHome.mjs';
 import { closeChatBotIcon, signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

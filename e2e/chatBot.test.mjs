@@ -6,7 +6,7 @@
 // phone widths.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { healthBotConversations } from '../sandbox/fixtures/chatBot/answers.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
@@ -19,14 +19,7 @@ import {
   toLoginTabs,
 } from './signIn.mjs';
 import { openFamilyHomeInArabic } from './memberHome.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  keptPalette,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, keptPalette, launchBrowser, screenshotPath } from './support.mjs';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -38,7 +31,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();
@@ -210,7 +203,7 @@ test('a link from the fund opens the health chat-bot’s page once its token has
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').last().waitFor();
-  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/healthBotDeeplink/${healthBotConversations.known}`;
+  const link = `https://127.0.0.1:${sandbox.port}/app/menu/healthBotDeeplink/${healthBotConversations.known}`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
   await testId(page, 'health_chat_bot.page').last().waitFor();
   assert.equal((await stackRoutes(page)).at(-1), 'HealthChatBot');
@@ -218,7 +211,7 @@ test('a link from the fund opens the health chat-bot’s page once its token has
   await checkedAtEveryWidth(page, 'the health chat-bot page', 'health-chat-bot');
 
   // a conversation the gateway does not know ends at the error popup, which leads home
-  const unknown = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/healthBotDeeplink/not-a-conversation`;
+  const unknown = `https://127.0.0.1:${sandbox.port}/app/menu/healthBotDeeplink/not-a-conversation`;
   await page.evaluate(url => window.__orvanePhone.handLink(url), unknown);
   await page.getByText('לא הצלחנו לפתוח את הבוט הרפואי').waitFor();
   await checkedAtEveryWidth(page, 'the health chat-bot error popup', 'health-chat-bot-error');

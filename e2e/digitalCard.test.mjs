@@ -10,7 +10,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { gatewayPath } from '../sandbox/gateway/envelope.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closePasswordAdviceIfShown,
@@ -20,14 +20,7 @@ import {
   testId,
 } from './signIn.mjs';
 import { stationQrVideo } from './stationQr.mjs';
-import {
-  assertAccessible,
-  ensureTestBuild,
-  JOURNEY_SANDBOX_PORT,
-  keptPalette,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, keptPalette, launchBrowser, screenshotPath } from './support.mjs';
 
 const WIDTHS = [
   { width: 320, height: 568 },
@@ -41,7 +34,7 @@ let browser;
 let video;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
   video = stationQrVideo();
 });
 after(async () => {

@@ -8,19 +8,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { demoPosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
 import { FACILITIES_BY_RADIUS_PATH } from '../sandbox/gateway/routes/emergencyFacilities.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { startJourneySandbox } from './journey.mjs';
+import { launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -5,15 +5,15 @@
 // visit, an evening doctor found in a city typed by its first two letters.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { openMotherHome, testId } from './memberHome.mjs';
-import { JOURNEY_SANDBOX_PORT, ensureTestBuild, screenshotPath } from './support.mjs';
+import { screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

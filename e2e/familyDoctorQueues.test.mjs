@@ -7,19 +7,14 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { resetDoctors } from '../sandbox/gateway/routes/familyDoctor.ts';
 import { resetQueues } from '../sandbox/gateway/routes/freeSlots.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { startJourneySandbox } from './journey.mjs';
+import { launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

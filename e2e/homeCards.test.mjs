@@ -7,24 +7,19 @@
 // for a member without a family (the home journey signs in through the screens).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth } from './journey.mjs';
 import { openMemberHome } from './memberHome.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { launchBrowser, screenshotPath } from './support.mjs';
 import { closeChatBotIfOpened, closeChatBotIcon, stackRoutes } from './signIn.mjs';
 
 let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

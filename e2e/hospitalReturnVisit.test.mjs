@@ -9,7 +9,6 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { bookedReturnVisits } from '../sandbox/gateway/routes/hospitalReturnVisit.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
 import { closeChatBotIcon, stackRoutes, testId } from './signIn.mjs';
-import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: sandbox =>
@@ -37,7 +36,7 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   const page = await harness.memberHome(familyIds.mother);
 
   const digits = familyIds.olderChild.slice(-4);
-  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/deepLinkHospitalReturnVisit/${digits}`;
+  const link = `https://127.0.0.1:${harness.sandbox.port}/app/menu/deepLinkHospitalReturnVisit/${digits}`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
 
   // the son becomes the active member and his one clinic shows as a single card

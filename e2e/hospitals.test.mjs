@@ -9,7 +9,6 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
 import { closePopupsInFront, openFamilyHomeInArabic } from './memberHome.mjs';
 import { stackRoutes, testId } from './signIn.mjs';
-import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: sandbox => sandbox.clearFaults(),
@@ -19,7 +18,7 @@ const onlinePage = page => page.frameLocator('[data-testid="web_view.page"]').la
 
 test('she picks a hospital, a visited department, then a clinic through the picker', async () => {
   const page = await harness.memberHome(familyIds.mother);
-  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/hospitalUnits`;
+  const link = `https://127.0.0.1:${harness.sandbox.port}/app/menu/hospitalUnits`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
 
   const choice = testId(page, 'hospital_select').last();

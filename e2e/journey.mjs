@@ -1,15 +1,44 @@
-// What the journeys that check each screen with axe at the phone widths share: the sandbox a file
-// runs against, the browser of each test, the way to a member's home, and the check itself.
+// What the journeys share: the sandbox a file runs against, on a port of its own, serving the
+// journeys' build; and for those that check each screen with axe at the phone widths, the browser
+// of each test, the way to a member's home, and the check itself.
 import { after, afterEach, before } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { DEFAULT_GATEWAY_PORT, startSandbox } from '../sandbox/gateway/server.ts';
 import { openMemberHome } from './memberHome.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, ensureTestBuild, launchBrowser, screenshotPath } from './support.mjs';
+
+// The journey files run side by side, each with a sandbox of its own: by default on a port the
+// system finds free; with ORVANE_JOURNEY_PORT, on the first free one of the hundred from there (a
+// checkout that keeps to a range of its own). The start's port and the one the journeys once
+// shared are never taken.
+const FIRST_PORT = Number(process.env.ORVANE_JOURNEY_PORT || 0);
+const PORTS_TRIED = 100;
+const KEPT_FREE = new Set([DEFAULT_GATEWAY_PORT, 4019]);
+
+function portsToTry() {
+  if (FIRST_PORT === 0) return [0];
+  return Array.from({ length: PORTS_TRIED }, (_, index) => FIRST_PORT + index).filter(
+    port => !KEPT_FREE.has(port),
+  );
+}
+
+/**
+ * The journey file's own sandbox (gateway, online pages, the journeys' build at its root) on a
+ * port of its own; `sandbox.port` is that port. The build calls the sandbox that served it, so
+ * every file's browsers talk to their file's sandbox alone. `options` go to `startSandbox`.
+ */
+export async function startJourneySandbox(options = {}) {
+  const webRoot = ensureTestBuild();
+  for (const port of portsToTry()) {
+    try {
+      const sandbox = await startSandbox({ ...options, port, webRoot });
+      return Object.assign(sandbox, { port: Number(new URL(sandbox.url).port) });
+    } catch (error) {
+      // another file, or another checkout, holds it
+      if (error?.code !== 'EADDRINUSE') throw error;
+    }
+  }
+  throw new Error(`no free port for a journey sandbox from ${FIRST_PORT}`);
+}
 
 /** The phone widths every screen of these journeys is checked at; the middle one is the usual. */
 export const PHONE_SIZES = [
@@ -29,7 +58,7 @@ export async function checkedAtEveryWidth(page, where, name) {
 }
 
 /**
- * A journey file's sandbox and browsers: the sandbox starts on the journey port before the file's
+ * A journey file's sandbox and browsers: the sandbox starts on a port of its own before the file's
  * tests and closes after them; after each test `afterEachTest(sandbox)` puts back what the test
  * changed in it, and the test's browser closes. `harness.sandbox` and `harness.browser` are the
  * file's sandbox and the running test's browser.
@@ -53,10 +82,7 @@ export function journeyHarness({ afterEachTest } = {}) {
     },
   };
   before(async () => {
-    harness.sandbox = await startSandbox({
-      port: JOURNEY_SANDBOX_PORT,
-      webRoot: ensureTestBuild(),
-    });
+    harness.sandbox = await startJourneySandbox();
   });
   after(async () => {
     await harness.sandbox?.close();

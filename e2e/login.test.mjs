@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import {
   SIGN_IN,
   signInWithPassword,
@@ -14,19 +14,13 @@ import {
   toLoginTabs as openLoginTabs,
   webViewPageLoaded,
 } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();
@@ -296,7 +290,7 @@ test('after a code was asked for, the code link signs the member in; reopened as
   // a link the phone hands the running app, as when the member taps it in the text message
   const page = await toLoginTabs();
   const sent = await askForCode(page);
-  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/otp/${sent.code}`;
+  const link = `https://127.0.0.1:${sandbox.port}/app/otp/${sent.code}`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
   await testId(page, 'otp_code.input')
     .and(page.locator(`[value="${sent.code}"]`))

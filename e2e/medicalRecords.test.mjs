@@ -5,16 +5,10 @@
 // referral in full, and her hospital requests. Every screen passes axe at the three phone widths.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
 import { openFamilyHomeInArabic, openMenu, openMotherHome, testId } from './memberHome.mjs';
 import { stackRoutes } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
+import { startJourneySandbox } from './journey.mjs';
 
 const WIDTHS = [
   { width: 320, height: 568 },
@@ -26,7 +20,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

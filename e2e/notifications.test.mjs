@@ -12,7 +12,7 @@ import {
   motherOtherDevices,
   pushIntegrationNumber,
 } from '../sandbox/fixtures/pushNotifications/index.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closeChatBotIfOpened,
@@ -21,13 +21,7 @@ import {
   testId,
   toLoginTabs,
 } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  assertAccessible,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -40,7 +34,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { onlineAddresses } from '../sandbox/fixtures/onlineAddresses.ts';
 import { onlinePages } from '../sandbox/fixtures/onlinePages.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closePasswordAdviceIfShown,
@@ -17,18 +17,13 @@ import {
   toLoginTabs,
   webViewPageLoaded,
 } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -6,16 +6,10 @@
 // chat-bot.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
-import { checkedAtEveryWidth } from './journey.mjs';
+import { checkedAtEveryWidth, startJourneySandbox } from './journey.mjs';
 import { openFamilyHomeInArabic } from './memberHome.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { launchBrowser, screenshotPath } from './support.mjs';
 import {
   openSideMenu as openMenu,
   pastTheSplash,
@@ -27,7 +21,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

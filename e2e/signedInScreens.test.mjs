@@ -6,13 +6,11 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { closeChatBotIcon, signInWithPassword, testId } from './signIn.mjs';
 import {
-  JOURNEY_SANDBOX_PORT,
   coveredPressables,
-  ensureTestBuild,
   keptPalette,
   launchBrowser,
   screenshotPath,
@@ -31,7 +29,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

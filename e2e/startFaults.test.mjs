@@ -5,14 +5,8 @@
 // reload.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
-import {
-  JOURNEY_SANDBOX_PORT,
-  administrationControl,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { startJourneySandbox } from './journey.mjs';
+import { administrationControl, launchBrowser, screenshotPath } from './support.mjs';
 
 const HEBREW = 1;
 const OBJECTS = '/gateway/administration/objects';
@@ -26,7 +20,7 @@ let sandbox;
 const browsers = [];
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -5,13 +5,8 @@
 // 304 where it asks again).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
-import {
-  JOURNEY_SANDBOX_PORT,
-  administrationControl,
-  ensureTestBuild,
-  launchBrowser,
-} from './support.mjs';
+import { startJourneySandbox } from './journey.mjs';
+import { administrationControl, launchBrowser } from './support.mjs';
 
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
 const SCRIPT = /^\/assets\/[^?]+\.js$/;
@@ -20,7 +15,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -96,9 +96,6 @@ export async function launchBrowser({
   };
 }
 
-/** The port the journeys' build calls its sandbox on (vite.config.mts). */
-export const JOURNEY_SANDBOX_PORT = Number(process.env.ORVANE_JOURNEY_PORT ?? 4019);
-
 /** Where the journeys' own build lands: the app with its store handed to the page. */
 export const testBuildDir = path.join(projectRoot, 'build', 'web-e2e');
 

@@ -8,7 +8,6 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
 import { openFamilyHomeInArabic } from './memberHome.mjs';
 import { closeChatBotIcon, stackRoutes, testId } from './signIn.mjs';
-import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: sandbox =>
@@ -20,7 +19,7 @@ const lettersAsked = async () =>
 
 test('her surgeries, a surgery’s timeline, a visit’s details and its guideline letter', async () => {
   const page = await harness.memberHome(familyIds.mother);
-  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/surgeries`;
+  const link = `https://127.0.0.1:${harness.sandbox.port}/app/menu/surgeries`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
 
   const surgeries = testId(page, 'surgeries').last();
@@ -77,7 +76,7 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
 test('in Arabic the timeline’s stages, its buttons and a visit’s details are in Arabic', async () => {
   await harness.launch();
   const page = await openFamilyHomeInArabic(harness.browser, harness.sandbox);
-  const link = `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/app/menu/surgeries`;
+  const link = `https://127.0.0.1:${harness.sandbox.port}/app/menu/surgeries`;
   assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
   const surgeries = testId(page, 'surgeries').last();
   await testId(surgeries, 'surgeries.card.0').getByText('لحالة العملية').click();

@@ -7,16 +7,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
-import {
-  coveredPressables,
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  projectRoot,
-  screenshotPath,
-} from './support.mjs';
+import { coveredPressables, launchBrowser, projectRoot, screenshotPath } from './support.mjs';
 
 const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
 const FAKE_MEDIA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -39,7 +32,7 @@ async function control(route, body = {}) {
 const hubLog = async () => (await fetch(`${video()}/sandbox/hub/log`)).json();
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -8,14 +8,9 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { onlinePagePaths } from '../sandbox/gateway/routes/onlinePages.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
-import { startSandbox } from '../sandbox/gateway/server.ts';
+import { startJourneySandbox } from './journey.mjs';
 import { stackRoutes } from './signIn.mjs';
-import {
-  JOURNEY_SANDBOX_PORT,
-  ensureTestBuild,
-  launchBrowser,
-  screenshotPath,
-} from './support.mjs';
+import { launchBrowser, screenshotPath } from './support.mjs';
 
 const ONLINE_BUTTON = 'רופאים תורנים בערב';
 
@@ -23,7 +18,7 @@ let sandbox;
 let browser;
 
 before(async () => {
-  sandbox = await startSandbox({ port: JOURNEY_SANDBOX_PORT, webRoot: ensureTestBuild() });
+  sandbox = await startJourneySandbox();
 });
 after(async () => {
   await sandbox?.close();

@@ -5,7 +5,29 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/setup.sh
 
-step() { printf '\n== %s\n' "$1"; }
+# The time each runner took, printed at the end whether the check passes or stops at a failure.
+took=()
+current_step=""
+step_started=$SECONDS
+end_step() {
+  if [ -n "$current_step" ]; then
+    took+=("$(printf '%-52s %5d s' "$current_step" $((SECONDS - step_started)))")
+  fi
+  current_step=""
+}
+step() {
+  end_step
+  current_step=$1
+  step_started=$SECONDS
+  printf '\n== %s\n' "$1"
+}
+print_times() {
+  end_step
+  printf '\n== Time each runner took\n'
+  printf '%s\n' "${took[@]}"
+  printf '%-52s %5d s\n' "the whole check" "$SECONDS"
+}
+trap print_times EXIT
 
 # "N passed, N failed" from a finished run; CI reads this line, not the runners' own summaries.
 print_counts() { echo "$1 passed, $2 failed"; }
@@ -29,10 +51,22 @@ step "Jest"
 mkdir -p build
 rm -f build/jest.json
 jest_status=0
-npx jest --ci --json --outputFile=build/jest.json || jest_status=$?
+npx jest --ci --json --outputFile=build/jest.json 2>&1 | tee build/jest.log || jest_status=$?
 if [ ! -f build/jest.json ]; then
   echo "Jest wrote no results" >&2
   exit 1
+fi
+# An option the testing library does not know is one the test meant to give and did not: a fault
+# of the test, which the library only warns of.
+if grep -E 'Unknown option\(s\) passed to' build/jest.log >&2; then
+  echo "a test handed the testing library an option it does not know (build/jest.log)" >&2
+  jest_status=1
+fi
+# Work a test leaves behind (a timer, a socket, a sandbox) keeps its worker from exiting. One such
+# exit is still forced now and then, its cause not yet found: it is named here until it is mended,
+# and then fails the check as the line above does.
+if grep -q 'failed to exit gracefully' build/jest.log; then
+  echo "warning: a Jest worker had to be forced to exit: a test left work behind" >&2
 fi
 read -r jest_passed jest_failed < <(node -e \
   "const r=require('./build/jest.json');console.log(r.numPassedTests+' '+r.numFailedTests)")
@@ -50,7 +84,11 @@ step "Browser journeys"
 ORVANE_TEST_HOOKS=1 npx vite build --logLevel error
 grep -rq '__orvaneStore' build/web-e2e || { echo "the journeys' build lacks its hook" >&2; exit 1; }
 e2e_status=0
-ORVANE_TEST_BUILD_READY=1 node --import tsx --test --test-concurrency=1 \
+# The journey files run side by side, one for every two cores (each drives a browser of its own,
+# whose pages want cores too): each starts its own sandbox on a port of its own (e2e/journey.mjs),
+# which the one build calls back.
+journeys_at_once=$(node -p 'Math.max(1, Math.floor(require("node:os").availableParallelism() / 2))')
+ORVANE_TEST_BUILD_READY=1 node --import tsx --test --test-concurrency="$journeys_at_once" \
   --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=build/e2e.tap \
   e2e/ || e2e_status=$?

@@ -128,6 +128,37 @@ describe('answers whose lists are missing or not lists', () => {
   });
 });
 
+describe('a held answer', () => {
+  const ask = (pageName: string) =>
+    fetch(sandbox.url + OBJECTS, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ messageRequestBody: { applicationId: '42', pageName } }),
+    });
+
+  it('waits for its release while other requests are answered, then is the route’s own', async () => {
+    const held = sandbox.holdNext(OBJECTS, { pageName: 'welcome' });
+    const order: string[] = [];
+    const first = ask('welcome').then(answer => {
+      order.push('held');
+      return answer;
+    });
+    await held.arrived;
+    expect((await ask('appMenu')).status).toBe(200);
+    order.push('other');
+    held.release();
+    const answer = await first;
+    expect(order).toEqual(['other', 'held']);
+    expect((await answer.json()).messageResponseBody.pageName).toBe('welcome');
+  });
+
+  it('is answered as it comes once released before, and holds that one request only', async () => {
+    sandbox.holdNext(OBJECTS).release();
+    expect((await askWelcome()).status).toBe(200);
+    expect((await askWelcome()).status).toBe(200);
+  });
+});
+
 describe('compressed answers', () => {
   // the raw bytes and headers, which fetch would decode out of sight
   const rawGet = (address: string, acceptEncoding?: string) =>

@@ -42,10 +42,24 @@ export interface Sandbox {
   failUntilCleared(path: string, mode: FailureMode, where?: FaultWhere): void;
   /** The paths answer by their routes again (a `failNext` still pending stays). */
   clearFaults(): void;
+  /**
+   * Holds the next request to the server path (with `where`: the next one that holds those
+   * fields) unanswered until `release()`; then its route answers it. For a test that must see what
+   * the app shows while a call runs, however long the machine takes to get there.
+   */
+  holdNext(path: string, where?: FaultWhere): HeldAnswer;
   /** Drops every `failNext` not yet used. */
   clearPendingFailures(): void;
   /** Stops listening and drops open connections (a request left unanswered fails). */
   close(): Promise<void>;
+}
+
+/** A request held by `holdNext`. */
+export interface HeldAnswer {
+  /** Resolves once the held request has come. */
+  readonly arrived: Promise<void>;
+  /** Its route answers it now, or as soon as it comes. */
+  release(): void;
 }
 
 function headerRecord(headers: http.IncomingHttpHeaders): Record<string, string> {
@@ -95,8 +109,14 @@ function isWhere(value: unknown): value is FaultWhere | undefined {
   );
 }
 
+/** What a request taken by `holdNext` waits on: its arrival is told, its answer waits for `released`. */
+interface Hold {
+  arrive(): void;
+  released: Promise<void>;
+}
+
 interface Fault {
-  mode: FailureMode;
+  mode: FailureMode | { hold: Hold };
   where?: FaultWhere;
 }
 
@@ -325,6 +345,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         answer(reshaped);
       } else if (failure === 'listMissing' || failure === 'listNotList') {
         answer(listsChanged(failure));
+      } else if (failure !== undefined && 'hold' in failure) {
+        failure.hold.arrive();
+        void failure.hold.released.then(() => answer());
       } else if (failure !== undefined) {
         const timer = setTimeout(() => {
           delays.delete(timer);
@@ -359,6 +382,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     failNext: (path, mode, where) => addFault(failures, path, { mode, where }),
     failUntilCleared: (path, mode, where) => addFault(faults, path, { mode, where }),
     clearFaults: () => faults.clear(),
+    holdNext: (path, where) => {
+      let arrive = () => {};
+      let release = () => {};
+      const arrived = new Promise<void>(resolve => (arrive = resolve));
+      const released = new Promise<void>(resolve => (release = resolve));
+      addFault(failures, path, { mode: { hold: { arrive, released } }, where });
+      return { arrived, release };
+    },
     clearPendingFailures: () => failures.clear(),
     close: () =>
       new Promise<void>(resolve => {

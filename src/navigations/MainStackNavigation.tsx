@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
@@ -17,7 +18,7 @@ import {
 } from '../common/routeTable';
 import { authTokenSelector } from '../store/authReducer';
 import { ScaledStackView } from './ScaledStackView';
-import { transitionEnded, transitionStarted } from './transitionInteractions';
+import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -78,6 +79,7 @@ export interface StackNavigationProps {
 export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const token = useSelector(authTokenSelector);
   const { screens, Header } = useNavigationParts();
+  useEffect(() => everyTransitionEnded, []);
 
   const registered = ROUTE_TABLE.filter(
     entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),

@@ -1,5 +1,5 @@
 import { resetInteractions, runAfterInteractions } from '../platform/interactions';
-import { transitionEnded, transitionStarted } from './transitionInteractions';
+import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 
 describe('screen transitions as interactions', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -30,5 +30,17 @@ describe('screen transitions as interactions', () => {
     jest.advanceTimersByTime(1);
     jest.advanceTimersByTime(1);
     expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends every running transition at once when their stack is gone, leaving no timer behind', () => {
+    const drawn = jest.fn();
+    transitionStarted('Home-3');
+    transitionStarted('Menu-4');
+    runAfterInteractions(drawn);
+    everyTransitionEnded();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(0);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

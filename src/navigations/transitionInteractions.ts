@@ -29,3 +29,11 @@ export function transitionStarted(routeKey: string): void {
 export function transitionEnded(routeKey: string): void {
   end(routeKey);
 }
+
+/**
+ * Every running transition ends now: the stack that ran them is gone (unmounted), and no screen of
+ * it will arrive, so nothing waits on them nor on their bound.
+ */
+export function everyTransitionEnded(): void {
+  for (const routeKey of [...running.keys()]) end(routeKey);
+}

@@ -11,6 +11,7 @@ import {
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { AddAndNavWithClinicDrawer, ClinicDetailsDrawer, type ClinicDetailsDrawerProps } from '.';
+import { runAfterInteractions } from '../../platform/interactions';
 
 const gateway = gatewaySandboxForFile();
 const DETAILS = gatewayPath('kelvaro/myclinic');
@@ -42,8 +43,9 @@ async function openDrawer(props: Partial<ClinicDetailsDrawerProps> = {}) {
 const idleAndOpened = async (idle: () => Promise<void>) => {
   await act(async () => {
     await idle();
-    // the content draws once the interactions running at its showing have ended
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // the content draws once the interactions running at its showing have ended, and asks then
+    await new Promise<void>(resolve => runAfterInteractions(resolve));
+    await idle();
   });
 };
 

@@ -53,7 +53,7 @@ describe("the family doctor's cancel screens", () => {
   });
 
   it("shows a new cancel's failure alone, not an earlier one, and back leads home", async () => {
-    gateway.current.failNext(CANCEL, { delayMs: 150 });
+    const cancel = gateway.current.holdNext(CANCEL);
     const recorded = await fromHomeToCancel(({ store }) => store.dispatch(cancelVisitFail('old')));
     await screen.findByText('ד"ר מיכל אברהם');
     setBookedVisit(null);
@@ -64,6 +64,7 @@ describe("the family doctor's cancel screens", () => {
     // while this cancel runs, neither the earlier failure nor a cancel not yet made shows
     expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
     expect(screen.queryByText('התור בוטל')).toBeNull();
+    cancel.release();
     await act(async () => {
       await recorded.idle();
     });

@@ -101,7 +101,7 @@ describe('the approve screen of a family-doctor booking', () => {
   });
 
   it('stands on the skeleton while the booking runs', async () => {
-    gateway.current.failNext(gatewayPath('kelvaro/mydoctor/createvisit'), { delayMs: 300 });
+    const booking = gateway.current.holdNext(gatewayPath('kelvaro/mydoctor/createvisit'));
     const recorded = await loadDemoFamily();
     await openSignedIn(screens, 'Home', undefined, recorded);
     await act(async () => {
@@ -109,6 +109,7 @@ describe('the approve screen of a family-doctor booking', () => {
       navigationRef.navigate('ApproveVisitScreen' as never);
     });
     expect(await screen.findByTestId('approve_visit.skeleton')).toBeTruthy();
+    booking.release();
     await act(async () => {
       await recorded.idle();
     });

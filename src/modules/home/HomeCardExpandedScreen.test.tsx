@@ -167,12 +167,13 @@ describe('removing the card', () => {
 
   it('confirm, loader, success; then the card closes and is gone from the lists', async () => {
     const { store, item } = await openCard();
-    gateway.current.failNext(DELETE, { delayMs: 300 });
+    const removal = gateway.current.holdNext(DELETE);
     await confirmRemoval();
     expect(screen.getByTestId('loading_dots')).toBeTruthy();
     // the loader cannot be dismissed
     await fireEvent.press(screen.getByTestId('remove_drawer.outside'));
     expect(screen.getByTestId('loading_dots')).toBeTruthy();
+    removal.release();
     expect(await screen.findByText('הכרטיס הוסר')).toBeTruthy();
     expect(receivedCardMarks().map(mark => [mark.mark, mark.notificationID])).toEqual([
       ['removed', item.notificationCodeDateID],
@@ -222,7 +223,7 @@ describe('removing the card', () => {
 
   it('a card fetch that clears the active card while the loader shows ends it on the error path', async () => {
     const { store } = await openCard();
-    gateway.current.failNext(DELETE, { delayMs: 1500 });
+    const removal = gateway.current.holdNext(DELETE);
     await confirmRemoval();
     expect(screen.getByTestId('loading_dots')).toBeTruthy();
     await act(async () => {
@@ -230,6 +231,7 @@ describe('removing the card', () => {
     });
     expect(await screen.findByText(REMOVE_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('loading_dots')).toBeNull();
+    removal.release();
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'), { timeout: 4000 });
   });
 

@@ -301,10 +301,11 @@ describe('LobbyDrawerScreen', () => {
   });
 
   it('shows its skeleton while the page is on its way, and its closing button goes back', async () => {
-    sandbox.current.failNext('/gateway/administration/objects', { delayMs: 400 });
+    const page = sandbox.current.holdNext('/gateway/administration/objects');
     await drawApp();
     await open('LobbyDrawer', { screen: 'digitalCard' });
     expect(screen.getByTestId('lobby_drawer.skeleton')).toBeOnTheScreen();
+    page.release();
     await waitFor(() => expect(screen.getByText('סגירה')).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('lobby_drawer.close_button'));
     expect(shownRoute()?.name).toBe('Welcome');

@@ -67,7 +67,9 @@ describe('useAdminScreenControls', () => {
   it('fetches a page published after its copy once, and shows the copy meanwhile', async () => {
     const held = await storeHolding({ welcome: ['2026-12-01T08:00:00', 28] });
     const copy = stored(held, 'welcome');
-    const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
+    const { result } = await renderHook(() => useAdminScreenControls('welcome'), {
+      wrapper: held.wrapper,
+    });
     expect(result.current).toBe(copy);
 
     await waitFor(() => expect(result.current).not.toBe(copy));
@@ -79,7 +81,9 @@ describe('useAdminScreenControls', () => {
   it('does not fetch a page whose copy is newer than its publish date', async () => {
     const held = await storeHolding({ welcome: ['2026-12-22T06:45:00', 28] });
     const copy = stored(held, 'welcome');
-    const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
+    const { result } = await renderHook(() => useAdminScreenControls('welcome'), {
+      wrapper: held.wrapper,
+    });
 
     await loaderPageStored(held);
     expect(askedPages()).toEqual(['loader']);
@@ -88,21 +92,23 @@ describe('useAdminScreenControls', () => {
 
   it('fetches a copy made by an older build, though "appconfig" lists no date for it', async () => {
     const held = await storeHolding({ splash: ['2027-01-01T05:00:00', 27] });
-    await renderHook(() => useAdminScreenControls('splash'), held);
+    await renderHook(() => useAdminScreenControls('splash'), { wrapper: held.wrapper });
     await waitFor(() => expect(stored(held, 'splash')?.productVersion).toBe(28));
     expect(askedPages()).toEqual(['splash']);
   });
 
   it('leaves a stale copy alone when the screen asks for no refresh', async () => {
     const held = await storeHolding({ welcome: ['2026-12-01T08:00:00', 28] });
-    await renderHook(() => useAdminScreenControls('welcome', false), held);
+    await renderHook(() => useAdminScreenControls('welcome', false), { wrapper: held.wrapper });
     await loaderPageStored(held);
     expect(askedPages()).toEqual(['loader']);
   });
 
   it('gives nothing while a missing page is fetched, then the page', async () => {
     const held = await storeHolding({});
-    const { result } = await renderHook(() => useAdminScreenControls('splash'), held);
+    const { result } = await renderHook(() => useAdminScreenControls('splash'), {
+      wrapper: held.wrapper,
+    });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toMatchObject({ splash: expect.any(Object) }));
   });
@@ -110,15 +116,17 @@ describe('useAdminScreenControls', () => {
   it('gives null for an empty page and fetches it again at every mount', async () => {
     setPage('splash', 1, {});
     const held = await storeHolding({});
-    const first = await renderHook(() => useAdminScreenControls('splash'), held);
+    const first = await renderHook(() => useAdminScreenControls('splash'), {
+      wrapper: held.wrapper,
+    });
     await waitFor(() => expect(stored(held, 'splash')).toBeNull());
     expect(first.result.current).toBeNull();
     await first.unmount();
     await loaderPageStored(held);
     const afterFirstMount = askedPages().filter(name => name === 'splash').length;
 
-    await renderHook(() => useAdminScreenControls('splash'), held);
-    await renderHook(() => useAdminScreenControls('identification'), held);
+    await renderHook(() => useAdminScreenControls('splash'), { wrapper: held.wrapper });
+    await renderHook(() => useAdminScreenControls('identification'), { wrapper: held.wrapper });
     await waitFor(() => expect(stored(held, 'identification')).toBeTruthy());
     expect(askedPages().filter(name => name === 'splash')).toHaveLength(afterFirstMount + 1);
   });
@@ -126,10 +134,13 @@ describe('useAdminScreenControls', () => {
   it('does not render its screen again when another page arrives', async () => {
     const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
     let renders = 0;
-    await renderHook(() => {
-      renders += 1;
-      return useAdminScreenControls('welcome');
-    }, held);
+    await renderHook(
+      () => {
+        renders += 1;
+        return useAdminScreenControls('welcome');
+      },
+      { wrapper: held.wrapper },
+    );
     const before = renders;
     await loaderPageStored(held);
     expect(renders).toBe(before);
@@ -146,10 +157,9 @@ describe('useAdminScreenControls', () => {
       ),
     );
     const schema = fields({ title: text, subTitle: text, count: num });
-    const { result, rerender } = await renderHook(
-      () => useAdminScreenControls('welcome', schema),
-      held,
-    );
+    const { result, rerender } = await renderHook(() => useAdminScreenControls('welcome', schema), {
+      wrapper: held.wrapper,
+    });
     expect(result.current).toEqual({ subTitle: 'שלום' });
     const first = result.current;
     await rerender({});
@@ -158,7 +168,9 @@ describe('useAdminScreenControls', () => {
 
   it('fetches its page again at once when the language change drops every page', async () => {
     const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
-    const { result } = await renderHook(() => useAdminScreenControls('welcome'), held);
+    const { result } = await renderHook(() => useAdminScreenControls('welcome'), {
+      wrapper: held.wrapper,
+    });
     await act(() => {
       held.store.dispatch(setActiveLanguage(3));
     });

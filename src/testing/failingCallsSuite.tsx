@@ -17,11 +17,11 @@ import { resetSystemUrlHandler } from '../platform/linking';
 import { resetSimulatedQrScanner } from '../platform/qrScanner';
 import { resetWallet } from '../../sandbox/gateway/routes/digitalCard';
 import { resetChatBot } from '../../sandbox/gateway/routes/chatBot';
-import { resetSimulatedPhone } from '../testing/simulatedPhone';
+import { resetSimulatedPhone } from './simulatedPhone';
 import { getHomeScreenCards } from '../services/homeCards/cardsFetch';
 import { familyDataForMappingSelector } from '../store/homeScreenCardsSelectors';
-import { loadDemoFamily } from '../testing/demoFamilyStore';
-import { controlsArrived } from '../testing/renderInStore';
+import { loadDemoFamily } from './demoFamilyStore';
+import { controlsArrived } from './renderInStore';
 import {
   awaitingTypedAnswers,
   calls,
@@ -33,8 +33,8 @@ import {
   type CallCase,
   type ScreenCase,
   type Step,
-} from '../testing/failingCallsTable';
-import { openSignedIn, RouteStandIn, shownRoute } from '../testing/signedInNavigator';
+} from './failingCallsTable';
+import { openSignedIn, RouteStandIn, shownRoute } from './signedInNavigator';
 
 /*
  * Every screen of the built features with each of its calls failing in every way the servers fail:
@@ -45,11 +45,12 @@ import { openSignedIn, RouteStandIn, shownRoute } from '../testing/signedInNavig
  */
 
 const gateway = gatewaySandboxForFile();
-// a call left unanswered fails at once here; the app's own limit is the gateway's 30 seconds
+// a call left unanswered fails at once here; the app's own limit is the gateway's 30 seconds. Only
+// the cases of an answer that never comes have it: on a loaded machine an answer that does come
+// may take longer than this.
 const TIME_LIMIT_MS = 100;
 
 beforeEach(() => {
-  setGatewayTimeLimit(TIME_LIMIT_MS);
   scriptGeolocation({
     checkIosWhenInUse: async () => 'granted',
     requestIosAuthorization: async () => 'granted',
@@ -256,6 +257,7 @@ async function settle(recorded: Awaited<ReturnType<typeof loadDemoFamily>>) {
 async function tryAgain(shown: Outcome, target: ScreenCase, opened: Opened): Promise<boolean> {
   if (shown === 'content' || shown === 'popup') return true;
   gateway.current.clearFaults();
+  setGatewayTimeLimit(null);
   if (shown === 'error') {
     await fireEvent.press(screen.getAllByTestId('technical_error.button')[0]);
   } else if (shown === 'errorWithWayOut') {
@@ -268,6 +270,7 @@ async function tryAgain(shown: Outcome, target: ScreenCase, opened: Opened): Pro
   }
   await settle(opened.recorded);
   await runSteps(opened.remaining, opened.recorded);
+  await drawnOrTimeUp(() => contentShown(target));
   return contentShown(target);
 }
 
@@ -278,38 +281,48 @@ async function drawnOrTimeUp(drawn: () => boolean) {
   }
 }
 
-describe('every screen of the table', () => {
-  it.each(Object.entries(screensUnderTest))(
-    '%s shows its content when no call fails',
-    async (name, target) => {
-      await openScreen(target);
-      await drawnOrTimeUp(() => contentShown(target));
-      expect([name, contentShown(target)]).toEqual([name, true]);
-    },
-  );
-});
+/**
+ * One part of the table's cases: every `parts`-th case from the `part`-th (from 0). The cases are
+ * many and slow, so their test files share them out and Jest runs those side by side.
+ */
+// eslint-disable-next-line jest/no-export -- the cases are declared here, for the files that call it
+export function failingCallsSuite(part: number, parts: number) {
+  const ours = <T,>(_case: T, index: number) => index % parts === part;
 
-describe('a screen whose call fails', () => {
-  it.each(cases)('%s', async (name, row, mode) => {
-    if (awaitingTypedAnswers.has(name)) return;
-    const target = screensUnderTest[row.screen];
-    const failingPage = row.path === OBJECTS ? String(row.where?.pageName) : undefined;
-    gateway.current.failUntilCleared(row.path, mode, row.where);
-    const opened = await openScreen(target, failingPage);
-    const { recorded } = opened;
-
-    // on a loaded machine an answer may come a little later: a skeleton that stays is what fails
-    await drawnOrTimeUp(() => outcome(target, opened) !== 'neither');
-    const shown = outcome(target, opened);
-    expect([name, shown]).not.toEqual([name, 'neither']);
-    // an action the server did not carry out is never shown as done
-    const refused = target.press !== undefined && !target.asks && !carriedOutFaults.has(mode);
-    expect([name, refused && shown === 'content']).toEqual([name, false]);
-    // nothing stored is lost, and an unusable page is not stored as one
-    expect(recorded.state().clientDetailsReducer.family).toEqual(storedFamily);
-    const controls = recorded.state().adminControlsReducer.controls;
-    expect(failingPage === undefined ? undefined : controls[failingPage]).toBeUndefined();
-    // once the server answers again, the member's way on brings the content
-    expect([name, await tryAgain(shown, target, opened)]).toEqual([name, true]);
+  describe('every screen of the table', () => {
+    it.each(Object.entries(screensUnderTest).filter(ours))(
+      '%s shows its content when no call fails',
+      async (name, target) => {
+        await openScreen(target);
+        await drawnOrTimeUp(() => contentShown(target));
+        expect([name, contentShown(target)]).toEqual([name, true]);
+      },
+    );
   });
-});
+
+  describe('a screen whose call fails', () => {
+    it.each(cases.filter(ours))('%s', async (name, row, mode) => {
+      if (awaitingTypedAnswers.has(name)) return;
+      const target = screensUnderTest[row.screen];
+      const failingPage = row.path === OBJECTS ? String(row.where?.pageName) : undefined;
+      gateway.current.failUntilCleared(row.path, mode, row.where);
+      if (mode === 'noAnswer') setGatewayTimeLimit(TIME_LIMIT_MS);
+      const opened = await openScreen(target, failingPage);
+      const { recorded } = opened;
+
+      // on a loaded machine an answer may come a little later: a skeleton that stays is what fails
+      await drawnOrTimeUp(() => outcome(target, opened) !== 'neither');
+      const shown = outcome(target, opened);
+      expect([name, shown]).not.toEqual([name, 'neither']);
+      // an action the server did not carry out is never shown as done
+      const refused = target.press !== undefined && !target.asks && !carriedOutFaults.has(mode);
+      expect([name, refused && shown === 'content']).toEqual([name, false]);
+      // nothing stored is lost, and an unusable page is not stored as one
+      expect(recorded.state().clientDetailsReducer.family).toEqual(storedFamily);
+      const controls = recorded.state().adminControlsReducer.controls;
+      expect(failingPage === undefined ? undefined : controls[failingPage]).toBeUndefined();
+      // once the server answers again, the member's way on brings the content
+      expect([name, await tryAgain(shown, target, opened)]).toEqual([name, true]);
+    });
+  });
+}
