@@ -16,6 +16,7 @@ import { Colors, VerticalSpace, widthPercent } from '../theme';
 import { ClinicFacts } from './ClinicFacts';
 import { clinicDetailsPageSchema, infoField, technicalErrorOf, titledOf } from './pageReaders';
 import { TitleAndAddress } from './sections';
+import { clinicDetailsDrawerSelector } from '../../store/clinicDetailsDrawerReducer';
 
 export interface ClinicDetailsDrawerProps {
   /** The page "clinicDetails"; without it the drawer draws nothing. */
@@ -51,7 +52,7 @@ export function ClinicDetailsDrawer({
     errorClinicDetails,
     isClinicOpen,
     isLoadingClinicOpen,
-  } = useAppSelector(state => state.clinicDetailsDrawerReducer);
+  } = useAppSelector(clinicDetailsDrawerSelector);
   const activeClient = useAppSelector(activeClientSelector);
 
   // once per opening: the content mounts with the modal

@@ -15,8 +15,9 @@ import {
 } from '../../services/pushNotifications';
 import { authTokenSelector } from '../../store/authReducer';
 import { setCanOpenChatBot } from '../../store/chatBotReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import {
+  pushNotificationFieldSelector,
   pushNotificationSelector,
   setDeviceToken,
   setIsCurrentDeviceRegister,
@@ -41,7 +42,7 @@ export interface NotificationOnLoadProps {
 
 /** One field of the push slice, read as its type. */
 function usePush<K extends keyof ReturnType<typeof pushNotificationSelector>>(field: K) {
-  return useAppSelector(state => pushNotificationSelector(state)[field]);
+  return useAppSelectorWith(pushNotificationFieldSelector<K>, field);
 }
 
 /**

@@ -11,7 +11,12 @@ import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../compon
 import { DetailsField, WhiteCard } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { PagePlaceholder } from '../../components/skeletons';
-import { getVisit, getVisitWeekDay } from '../../store/doctorScreenSelectors';
+import {
+  getVisit,
+  getVisitWeekDay,
+  hasVisitSelector,
+  isLoadingVisitsSelector,
+} from '../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getVisitsData } from '../../services/doctors/actions';
 import { cancelFamilyDoctorVisit } from './actions';
@@ -177,13 +182,13 @@ export function CancelVisitScreen() {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   const pageFailure = useAdminPageFailure(CANCEL_VISIT_CONFIRMATION_PAGE);
-  const hasVisit = useAppSelector(state => getVisit(state) !== undefined);
-  const isLoadingVisits = useAppSelector(state => state.doctorScreen.isLoadingVisits);
+  const hasVisit = useAppSelector(hasVisitSelector);
+  const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
 
   // reached from a home card, the member's visit may not be loaded yet
   useEffect(() => {
     if (!hasVisit && !isLoadingVisits) void dispatch(getVisitsData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, on opening: a load that ends without the visit must not ask again
   }, []);
 
   if (!page) {

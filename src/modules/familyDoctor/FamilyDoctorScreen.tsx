@@ -28,6 +28,12 @@ import { ClinicSection } from './clinicTab/ClinicSection';
 import { DoctorSection } from './doctorTab/DoctorSection';
 import { FamilyDoctorTechnicalError } from './views/errorViews';
 import { FamilyDoctorDetailsSkeleton } from './views/skeletons';
+import {
+  getDoctorData,
+  clinicErrorSelector,
+  myDoctorErrorSelector,
+  patientVisitSelector,
+} from '../../store/doctorScreenSelectors';
 
 const CLINIC_TAB = 'clinic';
 const DOCTOR = 0;
@@ -46,10 +52,10 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const pageFailure = useAdminPageFailure(FAMILY_DOCTOR_PAGE);
   const member = useAppSelector(activeClientSelector);
-  const myDoctorData = useAppSelector(state => state.doctorScreen.myDoctorData);
-  const clinicError = useAppSelector(state => state.doctorScreen.clinicError);
-  const myDoctorError = useAppSelector(state => state.doctorScreen.myDoctorError);
-  const patientVisit = useAppSelector(state => state.doctorScreen.visitsData?.patientVisit);
+  const myDoctorData = useAppSelector(getDoctorData);
+  const clinicError = useAppSelector(clinicErrorSelector);
+  const myDoctorError = useAppSelector(myDoctorErrorSelector);
+  const patientVisit = useAppSelector(patientVisitSelector);
   const [selected, setSelected] = useState(DOCTOR);
   useRemoveRoutes(route.params?.routesToRemove ?? NO_ROUTES);
 

@@ -30,6 +30,7 @@ import {
 } from './queuesPages';
 import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
+import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -46,7 +47,7 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   // the filter drawer reads its page field by field through the page readers
   const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
   const doctor = useAppSelector(myDoctorSelector);
-  const doctorFailed = useAppSelector(state => state.doctorScreen.myDoctorError);
+  const doctorFailed = useAppSelector(myDoctorErrorSelector);
   const pagesFailure = useAdminPageFailure('FamilyDoctorQueues', 'availableQueuesFilters');
   const tryAgain = useCallback(() => {
     pagesFailure.onTryAgain();
