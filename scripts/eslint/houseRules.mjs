@@ -1,3 +1,4 @@
+import house from './index.js';
 import inlineSelector from './inlineSelector.js';
 
 // Files that still read the store through an inline function; they take named selectors once the
@@ -10,6 +11,18 @@ const STILL_INLINE_SELECTORS = [
   'src/modules/webView/WebViewScreen.tsx',
 ];
 
+// Files whose exhaustive-deps exceptions do not say why yet; they get their reasons once the work
+// now open on them has merged.
+const STILL_UNEXPLAINED_EXHAUSTIVE_DEPS = [
+  'src/modules/chatBot/ChatBotWrapperCustom.tsx',
+  'src/modules/hospitalReturnVisit/HospitalReturnVisitUpdateScreen.tsx',
+  'src/modules/notifications/useSettingsScreen.ts',
+  'src/modules/surgeries/HospitalSurgeryInfoScreen.tsx',
+  'src/modules/videoVisit/videoRoom/VideoRoomScreen.tsx',
+  'src/modules/videoVisit/waitingRoom/WaitingRoomScreen.tsx',
+  'src/platform/videoConnector/index.web.tsx',
+];
+
 /** The house's own checks, as flat config entries. */
 export default [
   {
@@ -18,5 +31,11 @@ export default [
     rules: {
       'no-restricted-syntax': ['error', inlineSelector],
     },
+  },
+  {
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: STILL_UNEXPLAINED_EXHAUSTIVE_DEPS,
+    plugins: { house },
+    rules: { 'house/exhaustive-deps-reason': 'error' },
   },
 ];

@@ -60,7 +60,7 @@ export function ClinicDetailsDrawer({
     void dispatch(getClinicDetailsDrawerData(clinicCode));
     if (typeof clinicCode === 'number')
       void dispatch(getIsClinicOpenNow(clinicCode, isNewClinicCode));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the content mounts with the modal
   }, []);
 
   // a caller may hand the page as it is stored: it is read here whichever way it came

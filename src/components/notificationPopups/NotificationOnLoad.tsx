@@ -102,8 +102,7 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
     if (!below13 && permissionCheck === null) return;
     void dispatch(registerDevice(token, pushPlatformOfPhone(), deviceToken?.token, 1, deviceInfo));
     if (!below13) void requestPermission();
-    // the token and the phone's record are read as they are when the flags settle
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the token and the phone's record are read as they are when the flags settle
   }, [isCurrentDeviceRegister, isClientRegister, permissionCheck, deviceInfo]);
 
   useEffect(() => {
@@ -131,7 +130,7 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
     if (isShowPopUpNewNotification) setIsNewPopupShown(true);
     // an open popup releases the chat-bot through its buttons, not before
     else if (!isNewPopupShown) dispatch(setCanOpenChatBot(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the popup's own state is read, not followed: its buttons release the chat-bot once it closes
   }, [isShowPopUpNewNotification, isClientRegister, isClientNotificationInfoSuccess]);
   /* eslint-enable react-hooks/set-state-in-effect */
 

@@ -78,8 +78,7 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     // A failed clinic call would otherwise keep the error view up for the whole session: the
     // clinic is asked for only by the doctor tab, which the error view does not mount.
     if (clinicError) void dispatch(getClinicData());
-    // once per opening of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the screen
   }, [dispatch]);
 
   const profession = myDoctorData?.profession;

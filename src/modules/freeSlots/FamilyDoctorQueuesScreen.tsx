@@ -61,8 +61,7 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   useEffect(() => {
     void dispatch(getFamilyDoctorQueues());
     if (!doctor) void dispatch(getMyDoctorData());
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const female = doctor?.gender === doctorGenderTypes.female;

@@ -155,8 +155,7 @@ export function UpdateVisitScreen({ navigation }: Props) {
 
   useEffect(() => {
     void dispatch(getFamilyDoctorQueues());
-    // once per opening, not on every focus
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, not on every focus
   }, []);
 
   const female = doctor?.gender === doctorGenderTypes.female;

@@ -59,8 +59,7 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
         getSurgeriesData({ msNituah: number, hospitalCodes: [route.params?.kodBaitHolim] }),
       );
     }
-    // once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
 
   if (!page) {

@@ -83,7 +83,6 @@ export function useDeepLinkDispatch(
     } else if (typeof homeScreenName === 'object') {
       press(navigation, homeScreenName);
     }
-    // `homeScreenName` is read, not watched: a later home decision is not a new link
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `homeScreenName` is read, not watched: a later home decision is not a new link
   }, [params, key, args, deeplinkPage, isLoggedIn, isValidHospitalArgs, hospitalClientId]);
 }

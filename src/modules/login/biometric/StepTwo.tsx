@@ -123,8 +123,7 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
   });
   useEffect(() => {
     if (isUserRegisteredBio && fpRegistrationToken && bioError === null) void handleCompleteLogin();
-    // a change of the held failure alone starts no confirmation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the held failure alone starts no confirmation
   }, [isUserRegisteredBio, fpRegistrationToken]);
 
   const device = {

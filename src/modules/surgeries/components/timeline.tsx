@@ -192,7 +192,7 @@ export function PreSurgeryCards({
     (surgery.preSurgery ?? []).forEach((_visit, index) => {
       void dispatch(sendRequestPDF(timelineVisitLetter(surgery, index)));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the letters are asked for when the cards appear, not when the record changes
   }, []);
 
   const lettersShown = !isLetterBlocked(visits[0]?.isBlockPDF);
