@@ -26,6 +26,7 @@ import { ScreenContent } from '../scaffolding';
 import { VerticalSpace } from '../theme';
 import { doctorDetailsDrawerSelector } from '../../store/doctorDetailsDrawerReducer';
 import { professionalDoctorDetailsSelector } from '../../store/medicalProfessionsReducer';
+import { useScreenLoad } from '../screenLoad/useScreenLoad';
 
 export const DOCTOR_DETAILS_PAGE = 'DoctorDetails';
 export const CLINIC_DETAILS_PAGE = 'clinicDetails';
@@ -63,12 +64,11 @@ export function DoctorDetailsDrawer({
   const professionalDoctorDetails = useAppSelector(professionalDoctorDetailsSelector);
   const asked = useRef(false);
 
-  useEffect(() => {
+  useScreenLoad(() => {
     if (isProDoctor && visit) {
       void dispatch(getProDoctorDetailsDrawerData(licenseNumberFromProDoctor, visit));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the content mounts with the modal
-  }, []);
+  });
 
   // the family doctor: asked when the slice holds none, and again once someone clears it
   useEffect(() => {

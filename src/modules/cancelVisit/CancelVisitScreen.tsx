@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
@@ -27,6 +26,7 @@ import {
   type CancelConfirmationPage,
 } from './cancelPages';
 import type { ConfirmTextKey } from '../../components/cancelVisitSteps/cancelConfirmationPage';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
 export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
@@ -186,10 +186,9 @@ export function CancelVisitScreen() {
   const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
 
   // reached from a home card, the member's visit may not be loaded yet
-  useEffect(() => {
+  useScreenLoad(() => {
     if (!hasVisit && !isLoadingVisits) void dispatch(getVisitsData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, on opening: a load that ends without the visit must not ask again
-  }, []);
+  });
 
   if (!page) {
     return (

@@ -34,6 +34,7 @@ import {
   myDoctorErrorSelector,
   patientVisitSelector,
 } from '../../store/doctorScreenSelectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 const CLINIC_TAB = 'clinic';
 const DOCTOR = 0;
@@ -73,13 +74,12 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     CANCEL_VISIT_PATH,
   );
 
-  useEffect(() => {
+  useScreenLoad(() => {
     void dispatch(getMyDoctorData());
     // A failed clinic call would otherwise keep the error view up for the whole session: the
     // clinic is asked for only by the doctor tab, which the error view does not mount.
     if (clinicError) void dispatch(getClinicData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the screen
-  }, [dispatch]);
+  });
 
   const profession = myDoctorData?.profession;
   useEffect(() => {

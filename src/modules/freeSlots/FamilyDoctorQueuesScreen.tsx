@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PopUp } from '../../components/popups';
@@ -31,6 +31,7 @@ import {
 import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -58,11 +59,10 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
 
   // the server chooses the first slot; the list's own first requests are dropped meanwhile
-  useEffect(() => {
+  useScreenLoad(() => {
     void dispatch(getFamilyDoctorQueues());
     if (!doctor) void dispatch(getMyDoctorData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const female = doctor?.gender === doctorGenderTypes.female;
   const cardControls = useMemo(
