@@ -22,7 +22,11 @@ import {
 } from '../services/adminControls';
 import { getImages } from '../services/adminImages';
 import { isDeviceBioSupport } from '../services/biometrics';
-import { activeLanguageSelector, setIsSplashClosed } from '../store/defaultOptionsReducer';
+import {
+  activeLanguageSelector,
+  setIsSplashClosed,
+  bioTypeSelector,
+} from '../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Loader } from './loader';
 import { FloatingFeedback, ShakePopup, useGlassboxCustomEvent } from './recording';
@@ -36,6 +40,11 @@ import {
 import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
 import { WELCOME_SCREEN_PAGES } from '../modules/welcome/welcomeScreenPages';
+import {
+  imagesUpdateDateSelector,
+  isImagesOnFSSelector,
+  isGetImagesErrorSelector,
+} from '../store/adminImagesReducer';
 
 export const APP_CONFIG_PAGE = 'appconfig';
 
@@ -81,8 +90,8 @@ fillBackgroundOverlay(
  */
 const StartSteps = memo(function StartSteps() {
   const dispatch = useAppDispatch();
-  const imagesUpdateDate = useAppSelector(state => state.adminImagesReducer.updateDate);
-  const bioType = useAppSelector(state => state.defaultOptionsReducer.bioType);
+  const imagesUpdateDate = useAppSelector(imagesUpdateDateSelector);
+  const bioType = useAppSelector(bioTypeSelector);
   const inputs = useRef({ imagesUpdateDate, bioType });
   const isSent = useRef(false);
 
@@ -121,8 +130,8 @@ const StartSteps = memo(function StartSteps() {
  */
 export function App() {
   const dispatch = useAppDispatch();
-  const isImagesOnFS = useAppSelector(state => state.adminImagesReducer.isImagesOnFS);
-  const isGetImagesError = useAppSelector(state => state.adminImagesReducer.isGetImagesError);
+  const isImagesOnFS = useAppSelector(isImagesOnFSSelector);
+  const isGetImagesError = useAppSelector(isGetImagesErrorSelector);
   const controls = useAppSelector(appConfigSelector);
   const [isSplashLayerShown, setSplashLayerShown] = useState(true);
   // The screens' code (and the side menu's) waits under the launch picture, which waits for the

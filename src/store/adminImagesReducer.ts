@@ -74,6 +74,8 @@ export const isImagesOnFSSelector = (state: StateWithAdminImages) =>
   state.adminImagesReducer.isImagesOnFS;
 export const isGetImagesErrorSelector = (state: StateWithAdminImages) =>
   state.adminImagesReducer.isGetImagesError;
+export const imagesUpdateDateSelector = (state: StateWithAdminImages) =>
+  state.adminImagesReducer.updateDate;
 /** Picture id → media type; the picture views look their type up here. */
 export const adminImageTypesSelector = (state: StateWithAdminImages) =>
   state.adminImagesReducer.images;

@@ -56,3 +56,7 @@ const approvalsAndSummariesReducer = createSliceFunction(
 );
 
 export default approvalsAndSummariesReducer;
+
+export const approvalsAndSummariesSelector = (state: {
+  approvalsAndSummariesReducer: ApprovalsAndSummariesReducerState;
+}) => state.approvalsAndSummariesReducer;

@@ -199,3 +199,14 @@ export const glassboxGuidSelector = (state: StateWithSession) => state.authReduc
 export const authLoginTypeSelector = (state: StateWithSession) => state.authReducer.authLoginType;
 export const authErrorDescriptionSelector = (state: StateWithSession) =>
   state.authReducer.authErrorDescription;
+/** When the session began, while there is a session. */
+export const signedInLoggedTimeSelector = (state: StateWithSession) =>
+  state.authReducer.token ? state.authReducer.loggedTime : null;
+export const isShowSessionEndedPopupSelector = (state: StateWithSession) =>
+  state.authReducer.isShowSessionEndedPopup;
+export const isUserRegisteredBioSelector = (state: StateWithSession) =>
+  state.authReducer.isUserRegisteredBio;
+export const fpRegistrationTokenSelector = (state: StateWithSession) =>
+  state.authReducer.fpRegistrationToken;
+export const isPostRecoverUserPasswordSuccessSelector = (state: StateWithSession) =>
+  state.authReducer.isPostRecoverUserPasswordSuccess;

@@ -30,3 +30,11 @@ const visitCancelReducer = createSliceFunction<CancelVisitState>(initialState, {
 });
 
 export default visitCancelReducer;
+
+type StateWithCancelVisit = { cancelVisit: CancelVisitState };
+
+export const cancelVisitLoadingSelector = (state: StateWithCancelVisit) =>
+  state.cancelVisit.loading;
+/** The last cancel failed and none is under way. */
+export const cancelVisitFailedSelector = (state: StateWithCancelVisit) =>
+  !state.cancelVisit.loading && Boolean(state.cancelVisit.error);

@@ -22,6 +22,13 @@ export const isFamilySelector = (state: MemberState) => slice(state).isFamily;
 export const activeClientSelector = (state: MemberState) => slice(state).activeClient;
 export const loginClientIdSelector = (state: MemberState) => slice(state).loginClientId;
 export const isLoginClientSeniorSelector = (state: MemberState) => slice(state).isLoginClientSenior;
+export const updateActiveSelector = (state: MemberState) => slice(state).updateActive;
+export const showClientOnHeaderSelector = (state: MemberState) => slice(state).showClientOnHeader;
+export const headerTitleSelector = (state: MemberState) => slice(state).headerTitle;
+/** The family load failed and left no family to show. */
+export const familyLoadFailedSelector = (state: MemberState) =>
+  slice(state).error != null && !slice(state).family;
+export const activeClientIdSelector = (state: MemberState) => slice(state).activeClient?.clientId;
 
 const customAvatarsSelector = (state: MemberState) => slice(state).customAvatars;
 
@@ -99,3 +106,7 @@ export const excludeFamilyByRole = createMemberSelector(
   (family, roles): Client[] | undefined =>
     family?.filter(member => !roles.some(role => hasRole(member, role))),
 );
+
+/** The member's own picture, nothing when no picture name is asked for. */
+export const customAvatarSelector = (state: MemberState, dedicatedId: string | null | undefined) =>
+  dedicatedId ? getCustomAvatarByDedicatedIdSelector(state, dedicatedId) : null;

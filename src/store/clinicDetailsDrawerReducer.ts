@@ -86,3 +86,12 @@ const clinicDetailsDrawerReducer = createSliceFunction(
 );
 
 export default clinicDetailsDrawerReducer;
+
+type StateWithClinicDetailsDrawer = { clinicDetailsDrawerReducer: ClinicDetailsDrawerReducerState };
+
+export const clinicDetailsDrawerSelector = (state: StateWithClinicDetailsDrawer) =>
+  state.clinicDetailsDrawerReducer;
+export const isClinicOpenSelector = (state: StateWithClinicDetailsDrawer) =>
+  state.clinicDetailsDrawerReducer.isClinicOpen;
+export const errorClinicOpenSelector = (state: StateWithClinicDetailsDrawer) =>
+  state.clinicDetailsDrawerReducer.errorClinicOpen;

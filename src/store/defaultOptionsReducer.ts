@@ -206,6 +206,15 @@ export const offlineTimestampSelector = (state: StateWithDefaultOptions) =>
   options(state).offlineTimestamp ?? null;
 export const offlineIVSelector = (state: StateWithDefaultOptions) =>
   options(state).offlineIV ?? null;
+export const bioTypeSelector = (state: StateWithDefaultOptions) => options(state).bioType;
+/** The language as stored, unset before the first choice. */
+export const languageIdSelector = (state: StateWithDefaultOptions) => options(state).languageId;
+export const showUpdatePopupSelector = (state: StateWithDefaultOptions) =>
+  options(state).showUpdatePopup;
+export const isSplashClosedSelector = (state: StateWithDefaultOptions) =>
+  options(state).isSplashClosed;
+export const clientFirstNameSelector = (state: StateWithDefaultOptions) =>
+  options(state).clientFirstName;
 
 // The member slice's flag: the signed-in member holds the "senior" role.
 const isLoginClientSenior = (state: { clientDetailsReducer: { isLoginClientSenior?: boolean } }) =>

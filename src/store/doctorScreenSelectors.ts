@@ -36,6 +36,17 @@ export const getAvailableQueues = (state: DoctorScreenStoreState) =>
   slice(state)?.visitsData?.availableQueues ?? undefined;
 export const getFutureVisitDrawerVisibility = (state: DoctorScreenStoreState) =>
   slice(state)?.futureVisitDrawerVisibility;
+// read where the store always holds the slice, so each keeps the type of its field
+type WithDoctorScreen = { doctorScreen: DoctorScreenState };
+export const visitsDataSelector = (state: WithDoctorScreen) => state.doctorScreen.visitsData;
+export const patientVisitSelector = (state: WithDoctorScreen) =>
+  state.doctorScreen.visitsData?.patientVisit;
+export const hasVisitSelector = (state: DoctorScreenStoreState) => getVisit(state) !== undefined;
+export const isLoadingVisitsSelector = (state: WithDoctorScreen) =>
+  state.doctorScreen.isLoadingVisits;
+export const visitsErrorSelector = (state: WithDoctorScreen) => state.doctorScreen.visitsError;
+export const clinicErrorSelector = (state: WithDoctorScreen) => state.doctorScreen.clinicError;
+export const myDoctorErrorSelector = (state: WithDoctorScreen) => state.doctorScreen.myDoctorError;
 
 const errorTypeOf = (state: DoctorScreenStoreState) => slice(state)?.errorType;
 export const getErrorType = createSelector([errorTypeOf], queueErrorType => ({ queueErrorType }));

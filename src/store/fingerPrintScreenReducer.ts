@@ -106,6 +106,10 @@ export const fpRegistartionStepSelector = (state: StateWithFingerPrint) =>
   state.fingerPrintScreenReducer.fpRegistartionStep;
 export const bioErrorSelector = (state: StateWithFingerPrint) =>
   state.fingerPrintScreenReducer.bioError;
+export const deviceInfoSelector = (state: StateWithFingerPrint) =>
+  state.fingerPrintScreenReducer.deviceInfo;
+export const fpTermSignDateSelector = (state: StateWithFingerPrint) =>
+  state.fingerPrintScreenReducer.fpTermSignDate;
 export const defaultAuthTypeSelector = (state: StateWithFingerPrint) =>
   state.fingerPrintScreenReducer.defaultAuthType;
 export const isWizardCompleteSelector = (state: StateWithFingerPrint) =>

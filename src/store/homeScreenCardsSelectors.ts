@@ -46,6 +46,8 @@ export const isAppointmentModifiedSelector = (state: HomeCardsState) =>
 export const lastDataRefreshTimeSelector = (state: HomeCardsState) =>
   slice(state).lastDataRefreshTime;
 export const currentActiveCardSelector = (state: HomeCardsState) => slice(state).currentActiveCard;
+export const isCardOpenSelector = (state: HomeCardsState) =>
+  slice(state).currentActiveCard !== null;
 export const pdfLetterErrorSelector = (state: HomeCardsState) => slice(state).pdfLetterError;
 
 export const getActiveClientId = createCardsSelector(

@@ -106,3 +106,5 @@ export const isLoadingServiceButtonListSelector = (state: MedicalProfessionsStat
   state.medicalProfessionsReducer.isLoadingServiceButtonList;
 export const serviceButtonListErrorSelector = (state: MedicalProfessionsState) =>
   state.medicalProfessionsReducer.serviceButtonListError;
+export const professionalDoctorDetailsSelector = (state: MedicalProfessionsState) =>
+  state.medicalProfessionsReducer.professionalDoctorDetails;

@@ -171,3 +171,6 @@ const nurseQueuesReducer = createSliceFunction(
 );
 
 export default nurseQueuesReducer;
+
+export const nurseQueuesStateSelector = (state: { nurseQueuesReducer: NurseQueuesReducerState }) =>
+  state.nurseQueuesReducer;

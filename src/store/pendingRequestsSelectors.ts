@@ -92,3 +92,12 @@ export const getActiveClientOdsTechnicalError = createRequestsSelector(
       ? errors[clientId]
       : undefined,
 );
+
+/** The pending requests of the given areas, or the hospital requests when no area is named. */
+export const pendingRequestCardsSelector = (
+  state: HomeCardsState,
+  areaCodes: readonly number[] | undefined,
+): PendingRequestsMap =>
+  areaCodes
+    ? getPendingRequestCardsByArea(state, areaCodes)
+    : getPendingHospitalRequestCards(state);

@@ -83,3 +83,6 @@ const prescriptionsAndMedicinesReducer = createSliceFunction<PrescriptionsReduce
 );
 
 export default prescriptionsAndMedicinesReducer;
+
+export const prescriptionsSelector = (state: { prescriptionsReducer: PrescriptionsReducerState }) =>
+  state.prescriptionsReducer;

@@ -114,3 +114,5 @@ export const getVisitsPartialError = (state: ProfessionalVisitsState) =>
   state.professionalVisitsReducer.visitsPartialError;
 export const getSelectedVisitToCancel = (state: ProfessionalVisitsState) =>
   state.professionalVisitsReducer.selectedVisitToCancel;
+export const professionalVisitsSelector = (state: ProfessionalVisitsState) =>
+  state.professionalVisitsReducer;

@@ -265,3 +265,9 @@ export const pushNotificationSelector = createSelector(
 
 export const isClientRegisterSelector = (state: StateWithPushNotifications) =>
   pushNotificationSelector(state).isClientRegister;
+
+/** One field of the slice, read as its type. */
+export const pushNotificationFieldSelector = <K extends keyof PushNotificationReducerState>(
+  state: StateWithPushNotifications,
+  field: K,
+) => pushNotificationSelector(state)[field];

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
-import { getCustomAvatarByDedicatedIdSelector } from '../../store/clientDetailsSelectors';
+import { useAppSelectorWith } from '../../store/hooks';
+import { customAvatarSelector } from '../../store/clientDetailsSelectors';
 import { Ico } from '../icons';
 import { ImageViewer } from '../adminImages';
 
@@ -41,9 +41,7 @@ export interface AvatarProps {
 
 /** A family member's photo when one is on the phone, otherwise their avatar icon. */
 export function Avatar({ customAvatarName, defaultAvatarProps, customAvatarProps }: AvatarProps) {
-  const photo = useAppSelector(state =>
-    customAvatarName ? getCustomAvatarByDedicatedIdSelector(state, customAvatarName) : null,
-  );
+  const photo = useAppSelectorWith(customAvatarSelector, customAvatarName);
   // a photo that could not be read is kept as empty text: show the icon rather than nothing
   if (photo) return <ImageViewer testID="avatar.photo" src={photo} {...customAvatarProps} />;
   return <MaskedAvatar {...defaultAvatarProps} />;

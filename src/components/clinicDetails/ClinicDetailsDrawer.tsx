@@ -1,5 +1,5 @@
 import { useScreenPressNavigation } from '../dynamicOnPress';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { fieldAt, pictureNumberOf, readAs, textOf } from '../../common/pageFields';
@@ -16,6 +16,8 @@ import { Colors, VerticalSpace, widthPercent } from '../theme';
 import { ClinicFacts } from './ClinicFacts';
 import { clinicDetailsPageSchema, infoField, technicalErrorOf, titledOf } from './pageReaders';
 import { TitleAndAddress } from './sections';
+import { clinicDetailsDrawerSelector } from '../../store/clinicDetailsDrawerReducer';
+import { useScreenLoad } from '../screenLoad/useScreenLoad';
 
 export interface ClinicDetailsDrawerProps {
   /** The page "clinicDetails"; without it the drawer draws nothing. */
@@ -51,16 +53,15 @@ export function ClinicDetailsDrawer({
     errorClinicDetails,
     isClinicOpen,
     isLoadingClinicOpen,
-  } = useAppSelector(state => state.clinicDetailsDrawerReducer);
+  } = useAppSelector(clinicDetailsDrawerSelector);
   const activeClient = useAppSelector(activeClientSelector);
 
   // once per opening: the content mounts with the modal
-  useEffect(() => {
+  useScreenLoad(() => {
     void dispatch(getClinicDetailsDrawerData(clinicCode));
     if (typeof clinicCode === 'number')
       void dispatch(getIsClinicOpenNow(clinicCode, isNewClinicCode));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // a caller may hand the page as it is stored: it is read here whichever way it came
   const page = useMemo(() => readAs(clinicDetailsPageSchema, controls), [controls]);

@@ -4,6 +4,7 @@ import { pictureIdOf, textOf } from '../../common/pageFields';
 import { useAppSelector } from '../../store/hooks';
 import { ImageAdmin } from '../adminImages';
 import { HorizontalSpace, rtlRow } from '../theme';
+import { errorClinicOpenSelector } from '../../store/clinicDetailsDrawerReducer';
 
 /** The open or closed label's texts and pictures of a page's `general` controls. */
 export interface ClinicStatusControls {
@@ -30,7 +31,7 @@ export function useClinicAvailability(
   closedText?: string | null,
   errorClinicOpen?: boolean,
 ) {
-  const storedError = useAppSelector(state => state.clinicDetailsDrawerReducer.errorClinicOpen);
+  const storedError = useAppSelector(errorClinicOpenSelector);
   const hidden = errorClinicOpen ?? storedError;
   const clinicAvailability = useMemo(() => {
     if (hidden) return null;

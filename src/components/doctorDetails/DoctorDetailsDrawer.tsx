@@ -24,6 +24,9 @@ import {
 import { navigateAppOf } from '../navigateTo';
 import { ScreenContent } from '../scaffolding';
 import { VerticalSpace } from '../theme';
+import { doctorDetailsDrawerSelector } from '../../store/doctorDetailsDrawerReducer';
+import { professionalDoctorDetailsSelector } from '../../store/medicalProfessionsReducer';
+import { useScreenLoad } from '../screenLoad/useScreenLoad';
 
 export const DOCTOR_DETAILS_PAGE = 'DoctorDetails';
 export const CLINIC_DETAILS_PAGE = 'clinicDetails';
@@ -57,21 +60,15 @@ export function DoctorDetailsDrawer({
   const navigation = useScreenPressNavigation();
   const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE, doctorDetailsPageSchema);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
-  const { doctorDetails, isLoading, error } = useAppSelector(
-    state => state.doctorDetailsDrawerReducer,
-  );
-  const professionalDoctorDetails = useAppSelector(
-    state => state.medicalProfessionsReducer.professionalDoctorDetails,
-  );
+  const { doctorDetails, isLoading, error } = useAppSelector(doctorDetailsDrawerSelector);
+  const professionalDoctorDetails = useAppSelector(professionalDoctorDetailsSelector);
   const asked = useRef(false);
 
-  useEffect(() => {
+  useScreenLoad(() => {
     if (isProDoctor && visit) {
       void dispatch(getProDoctorDetailsDrawerData(licenseNumberFromProDoctor, visit));
     }
-    // once per opening: the content mounts with the modal
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the family doctor: asked when the slice holds none, and again once someone clears it
   useEffect(() => {

@@ -15,8 +15,9 @@ import {
 } from '../../services/pushNotifications';
 import { authTokenSelector } from '../../store/authReducer';
 import { setCanOpenChatBot } from '../../store/chatBotReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import {
+  pushNotificationFieldSelector,
   pushNotificationSelector,
   setDeviceToken,
   setIsCurrentDeviceRegister,
@@ -41,7 +42,7 @@ export interface NotificationOnLoadProps {
 
 /** One field of the push slice, read as its type. */
 function usePush<K extends keyof ReturnType<typeof pushNotificationSelector>>(field: K) {
-  return useAppSelector(state => pushNotificationSelector(state)[field]);
+  return useAppSelectorWith(pushNotificationFieldSelector<K>, field);
 }
 
 /**
@@ -101,8 +102,7 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
     if (!below13 && permissionCheck === null) return;
     void dispatch(registerDevice(token, pushPlatformOfPhone(), deviceToken?.token, 1, deviceInfo));
     if (!below13) void requestPermission();
-    // the token and the phone's record are read as they are when the flags settle
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the token and the phone's record are read as they are when the flags settle
   }, [isCurrentDeviceRegister, isClientRegister, permissionCheck, deviceInfo]);
 
   useEffect(() => {
@@ -130,7 +130,7 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
     if (isShowPopUpNewNotification) setIsNewPopupShown(true);
     // an open popup releases the chat-bot through its buttons, not before
     else if (!isNewPopupShown) dispatch(setCanOpenChatBot(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the popup's own state is read, not followed: its buttons release the chat-bot once it closes
   }, [isShowPopUpNewNotification, isClientRegister, isClientNotificationInfoSuccess]);
   /* eslint-enable react-hooks/set-state-in-effect */
 

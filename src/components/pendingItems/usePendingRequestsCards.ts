@@ -7,14 +7,14 @@ import {
   familyDataForMappingSelector,
   isCardsLoadingSelector,
 } from '../../store/homeScreenCardsSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import {
   getActiveClientOdsTechnicalError,
-  getPendingHospitalRequestCards,
-  getPendingRequestCardsByArea,
   type PendingRequestsMap,
+  pendingRequestCardsSelector,
 } from '../../store/pendingRequestsSelectors';
 import { getActiveClientId } from '../../store/homeScreenCardsSelectors';
+import { authTokenSelector } from '../../store/authReducer';
 
 /**
  * The active member's pending requests of some areas (none given: the hospital requests), and a
@@ -22,13 +22,9 @@ import { getActiveClientId } from '../../store/homeScreenCardsSelectors';
  */
 export function usePendingRequestsCards(areaCodes?: readonly number[]): PendingRequestsMap {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(state => state.authReducer.token);
+  const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familyDataForMappingSelector);
-  const pending = useAppSelector(state =>
-    areaCodes
-      ? getPendingRequestCardsByArea(state, areaCodes)
-      : getPendingHospitalRequestCards(state),
-  );
+  const pending = useAppSelectorWith(pendingRequestCardsSelector, areaCodes);
 
   useFocusEffect(
     useCallback(() => {

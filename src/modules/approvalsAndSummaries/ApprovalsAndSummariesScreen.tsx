@@ -13,6 +13,7 @@ import { getAuthorizedItems } from '../../services/roleRule';
 import {
   getMedicalApprovalLetterReset,
   type Approval,
+  approvalsAndSummariesSelector,
 } from '../../store/approvalsAndSummariesReducer';
 import { authTokenSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -36,7 +37,7 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
   const member = useAppSelector(activeClientSelector);
   const banner = usePendingRequestsBanner(requestsIncAreaCodes.approvalsAndSummaries);
   const { approvals, approvalsError, approvalLetterError } = useAppSelector(
-    state => state.approvalsAndSummariesReducer,
+    approvalsAndSummariesSelector,
   );
 
   // the list does not wait for the page: both are asked for at once

@@ -7,7 +7,12 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authTokenSelector, setSessionEndedPopup } from '../../store/authReducer';
+import {
+  authTokenSelector,
+  setSessionEndedPopup,
+  signedInLoggedTimeSelector,
+  isShowSessionEndedPopupSelector,
+} from '../../store/authReducer';
 import { idleMinutes, PROMPT_LEAD_MS } from './sessionTimeout';
 
 // One pair of pending timers for the whole app.
@@ -83,12 +88,8 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
   // every gateway answer renews the time; it counts (and draws these again) only in a session
-  const loggedTime = useAppSelector(state =>
-    authTokenSelector(state) ? state.authReducer.loggedTime : null,
-  );
-  const isShowSessionEndedPopup = useAppSelector(
-    state => state.authReducer.isShowSessionEndedPopup,
-  );
+  const loggedTime = useAppSelector(signedInLoggedTimeSelector);
+  const isShowSessionEndedPopup = useAppSelector(isShowSessionEndedPopupSelector);
   const identification = useAdminScreenControls('identification', identificationPageSchema);
   // the timers and the app-state listener read the latest values, not those of their start
   const latest = useRef({ token, controls });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
@@ -11,7 +10,12 @@ import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../compon
 import { DetailsField, WhiteCard } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { PagePlaceholder } from '../../components/skeletons';
-import { getVisit, getVisitWeekDay } from '../../store/doctorScreenSelectors';
+import {
+  getVisit,
+  getVisitWeekDay,
+  hasVisitSelector,
+  isLoadingVisitsSelector,
+} from '../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getVisitsData } from '../../services/doctors/actions';
 import { cancelFamilyDoctorVisit } from './actions';
@@ -22,6 +26,7 @@ import {
   type CancelConfirmationPage,
 } from './cancelPages';
 import type { ConfirmTextKey } from '../../components/cancelVisitSteps/cancelConfirmationPage';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
 export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
@@ -177,14 +182,13 @@ export function CancelVisitScreen() {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   const pageFailure = useAdminPageFailure(CANCEL_VISIT_CONFIRMATION_PAGE);
-  const hasVisit = useAppSelector(state => getVisit(state) !== undefined);
-  const isLoadingVisits = useAppSelector(state => state.doctorScreen.isLoadingVisits);
+  const hasVisit = useAppSelector(hasVisitSelector);
+  const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
 
   // reached from a home card, the member's visit may not be loaded yet
-  useEffect(() => {
+  useScreenLoad(() => {
     if (!hasVisit && !isLoadingVisits) void dispatch(getVisitsData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!page) {
     return (

@@ -13,6 +13,7 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { VISIT_CANCELED_PAGE } from '../../common/doctorPages';
 import { visitCanceledPageSchema } from './cancelPages';
+import { cancelVisitLoadingSelector, cancelVisitFailedSelector } from '../../store/cancelVisit';
 
 export interface VisitCanceledProps {
   route: { params?: { routesToRemove?: readonly string[] } };
@@ -27,10 +28,8 @@ export interface VisitCanceledProps {
 export function VisitCanceled({ route, navigation }: VisitCanceledProps) {
   useRemoveRoutes(route.params?.routesToRemove);
   const page = useAdminScreenControls(VISIT_CANCELED_PAGE, visitCanceledPageSchema);
-  const loading = useAppSelector(state => state.cancelVisit.loading);
-  const failed = useAppSelector(
-    state => !state.cancelVisit.loading && Boolean(state.cancelVisit.error),
-  );
+  const loading = useAppSelector(cancelVisitLoadingSelector);
+  const failed = useAppSelector(cancelVisitFailedSelector);
   if (!page) return null;
   const back = () => navigation.goBack();
   let content = null;

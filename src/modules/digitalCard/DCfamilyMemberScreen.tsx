@@ -15,7 +15,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
-import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { activeClientIdSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema } from './page';
 import { cardActivationMembersSelector } from './selectors';
@@ -36,7 +36,7 @@ export function DCfamilyMemberScreen() {
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const eligible = useAppSelector(cardActivationMembersSelector);
   const token = useAppSelector(authTokenSelector);
-  const activeClientId = useAppSelector(state => activeClientSelector(state)?.clientId);
+  const activeClientId = useAppSelector(activeClientIdSelector);
 
   const declined = page?.authDeclinedPopup;
   // with nobody eligible the popup is all there is: closed, it opens again at once

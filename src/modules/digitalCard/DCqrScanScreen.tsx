@@ -16,12 +16,12 @@ import { QrScannerView, qrScanner, type ScannedCode } from '../../platform/qrSca
 import { systemSettings } from '../../platform/systemSettings';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useCamera } from '../../services/camera';
-import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { activeClientSelector, updateActiveSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { digitalCardActivation, resetActivationStatus } from './actions';
 import { failPopupButtons, successPopupButtons } from './components/popupButtons';
 import { DIGITAL_CARD_PAGE, digitalCardPageSchema, replacedOnce } from './page';
-import { cardActivationMembersSelector, digitalCardActivationSelector } from './selectors';
+import { digitalCardActivationSelector, cardActivationMembersCountSelector } from './selectors';
 
 export interface DCqrScanParams {
   /** Routes struck from the history once the screen has focus (the member choice it skipped). */
@@ -56,8 +56,8 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const status = useAppSelector(digitalCardActivationSelector);
   const activeClient = useAppSelector(activeClientSelector);
-  const eligibleCount = useAppSelector(state => cardActivationMembersSelector(state)?.length ?? 0);
-  const switchState = useAppSelector(state => state.clientDetailsReducer.updateActive);
+  const eligibleCount = useAppSelector(cardActivationMembersCountSelector);
+  const switchState = useAppSelector(updateActiveSelector);
   const {
     cameraPermission,
     showModalLimitedRequest,

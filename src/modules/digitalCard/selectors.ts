@@ -14,6 +14,9 @@ const WALLET_ROLES = [clientRoleConsts.DIGITAL_WALLET] as const;
 export const cardActivationMembersSelector = (state: RootState) =>
   familyFilteredByRole(state, SERVICE_ROLES);
 
+export const cardActivationMembersCountSelector = (state: RootState) =>
+  cardActivationMembersSelector(state)?.length ?? 0;
+
 /** The members whose card may go into the wallet, in family order; nothing before the family. */
 export const walletMembersSelector = (state: RootState) =>
   familyFilteredByRole(state, WALLET_ROLES);

@@ -22,7 +22,7 @@ import {
   emergencyFacilitiesSelector,
   getEmergencyFacilitiesFilteredSelector,
 } from '../../store/emergencyFacilitiesSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { endEmergencySearches, getEmergencyFacilities } from './actions';
 import { EmergencyFacilitiesHeader } from './components/EmergencyFacilitiesHeader';
 import { EmergencyFacilitiesSlider } from './components/EmergencyFacilitiesSlider';
@@ -79,7 +79,7 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
   const lobbyItem = screen ? lobbyItems?.find(item => item.key === screen) : undefined;
 
   const [isOpenNow, setIsOpenNow] = useState(false);
-  const shown = useAppSelector(state => getEmergencyFacilitiesFilteredSelector(state, isOpenNow));
+  const shown = useAppSelectorWith(getEmergencyFacilitiesFilteredSelector, isOpenNow);
   const stored = useAppSelector(emergencyFacilitiesSelector);
   const isLoading = useAppSelector(emergencyFacilitiesIsLoadingSelector);
   const error = useAppSelector(emergencyFacilitiesErrorSelector);

@@ -28,6 +28,13 @@ import { ClinicSection } from './clinicTab/ClinicSection';
 import { DoctorSection } from './doctorTab/DoctorSection';
 import { FamilyDoctorTechnicalError } from './views/errorViews';
 import { FamilyDoctorDetailsSkeleton } from './views/skeletons';
+import {
+  getDoctorData,
+  clinicErrorSelector,
+  myDoctorErrorSelector,
+  patientVisitSelector,
+} from '../../store/doctorScreenSelectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 const CLINIC_TAB = 'clinic';
 const DOCTOR = 0;
@@ -46,10 +53,10 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const pageFailure = useAdminPageFailure(FAMILY_DOCTOR_PAGE);
   const member = useAppSelector(activeClientSelector);
-  const myDoctorData = useAppSelector(state => state.doctorScreen.myDoctorData);
-  const clinicError = useAppSelector(state => state.doctorScreen.clinicError);
-  const myDoctorError = useAppSelector(state => state.doctorScreen.myDoctorError);
-  const patientVisit = useAppSelector(state => state.doctorScreen.visitsData?.patientVisit);
+  const myDoctorData = useAppSelector(getDoctorData);
+  const clinicError = useAppSelector(clinicErrorSelector);
+  const myDoctorError = useAppSelector(myDoctorErrorSelector);
+  const patientVisit = useAppSelector(patientVisitSelector);
   const [selected, setSelected] = useState(DOCTOR);
   useRemoveRoutes(route.params?.routesToRemove ?? NO_ROUTES);
 
@@ -67,14 +74,12 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     CANCEL_VISIT_PATH,
   );
 
-  useEffect(() => {
+  useScreenLoad(() => {
     void dispatch(getMyDoctorData());
     // A failed clinic call would otherwise keep the error view up for the whole session: the
     // clinic is asked for only by the doctor tab, which the error view does not mount.
     if (clinicError) void dispatch(getClinicData());
-    // once per opening of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   const profession = myDoctorData?.profession;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PopUp } from '../../components/popups';
@@ -30,6 +30,8 @@ import {
 } from './queuesPages';
 import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
+import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -46,7 +48,7 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   // the filter drawer reads its page field by field through the page readers
   const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
   const doctor = useAppSelector(myDoctorSelector);
-  const doctorFailed = useAppSelector(state => state.doctorScreen.myDoctorError);
+  const doctorFailed = useAppSelector(myDoctorErrorSelector);
   const pagesFailure = useAdminPageFailure('FamilyDoctorQueues', 'availableQueuesFilters');
   const tryAgain = useCallback(() => {
     pagesFailure.onTryAgain();
@@ -57,12 +59,10 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
 
   // the server chooses the first slot; the list's own first requests are dropped meanwhile
-  useEffect(() => {
+  useScreenLoad(() => {
     void dispatch(getFamilyDoctorQueues());
     if (!doctor) void dispatch(getMyDoctorData());
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const female = doctor?.gender === doctorGenderTypes.female;
   const cardControls = useMemo(

@@ -10,7 +10,7 @@ import {
   getDoctorData,
   getFomrattedDatetime,
 } from '../../store/doctorScreenSelectors';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { queueTypeButtonSchema } from '../../components/visitTypeDrawer/VisitTypeDrawerBody';
 import { fields, listOf, record, text } from '../../common/pageFields';
 
@@ -38,8 +38,8 @@ export function SelectVirtualVisitTypeScreen({ route, navigation }: Props) {
   const queueId = typeof route.params?.queueId === 'string' ? route.params.queueId : undefined;
   const controls = useAdminScreenControls('FamilyDoctorQueues', virtualTypePageSchema);
   const doctor = useAppSelector(getDoctorData);
-  const slot = useAppSelector(state => getAvailableQueueById(state, queueId));
-  const dateText = useAppSelector(state => getFomrattedDatetime(state, queueId));
+  const slot = useAppSelectorWith(getAvailableQueueById, queueId);
+  const dateText = useAppSelectorWith(getFomrattedDatetime, queueId);
   if (!controls || !doctor || !slot) return null;
   const female = doctor.gender === doctorGenderTypes.female;
   const roleWord = female

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { doctorGenderTypes } from '../../common/codeTables';
@@ -37,6 +37,7 @@ import {
 } from './queuesPages';
 import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';
 
@@ -153,11 +154,9 @@ export function UpdateVisitScreen({ navigation }: Props) {
   const doctor = useAppSelector(myDoctorSelector);
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
 
-  useEffect(() => {
+  useScreenLoad(() => {
     void dispatch(getFamilyDoctorQueues());
-    // once per opening, not on every focus
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const female = doctor?.gender === doctorGenderTypes.female;
   const cardControls = useMemo(

@@ -7,7 +7,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { clientIdFrom4DigitSelector } from '../../services/homeTarget';
 import { returnVisitClinicsSelector } from '../../store/hospitalClinicReturnVisitReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { getHospitalReturnVisitClinics, getReturnVisitClinicsDeepLink } from './clinicsActions';
 import {
   HospitalClinicReturnVisitScreenSkeleton,
@@ -27,7 +27,7 @@ export function HospitalClinicReturnVisitScreen({ route }: HospitalClinicReturnV
   const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.clinics);
   const { clinics, isLoadingClinics, errorClinics } = useAppSelector(returnVisitClinicsSelector);
   const args = route.params?.args;
-  const memberId = useAppSelector(state => clientIdFrom4DigitSelector(state, args));
+  const memberId = useAppSelectorWith(clientIdFrom4DigitSelector, args);
 
   // every focus loads again (coming back from the slots too); a link's member is switched to first
   useFocusEffect(

@@ -88,8 +88,7 @@ export function HospitalReturnVisitQueuesScreen({
     const unitCode = (paramClinic ?? storeClinic)?.unitCode;
     dispatch(setUnitCode(unitCode ?? null));
     dispatch(resetPrevQueueDate());
-    // once, on first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on first show
   }, []);
 
   const book = useCallback(

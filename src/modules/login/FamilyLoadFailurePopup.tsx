@@ -3,8 +3,9 @@ import { ButtonSet } from '../../components/buttons';
 import { PopUp } from '../../components/popups';
 import { getClientDetails } from '../../services/family';
 import { postLogout } from '../../services/session';
-import { isLoggedInSelector } from '../../store/authReducer';
+import { isLoggedInSelector, authTokenSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { familyLoadFailedSelector } from '../../store/clientDetailsSelectors';
 
 /**
  * A sign-in whose family load failed: the session holds a token but no member, so nothing can be
@@ -13,11 +14,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
  */
 export function FamilyLoadFailurePopup() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(state => state.authReducer.token);
+  const token = useAppSelector(authTokenSelector);
   const isLoggedIn = useAppSelector(isLoggedInSelector);
-  const failed = useAppSelector(
-    state => state.clientDetailsReducer.error != null && !state.clientDetailsReducer.family,
-  );
+  const failed = useAppSelector(familyLoadFailedSelector);
   if (!isLoggedIn || !token || !failed) return null;
   return (
     <PopUp

@@ -95,8 +95,7 @@ export function TabBar({ state, descriptors, navigation, isVisible, params, labe
   useEffect(() => {
     const position = indicatorPositionFor(activeScreen);
     if (!pressing.current && position !== undefined) slideTo(position);
-    // the tab width is read, not followed: only a change of the screen in front moves it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tab width is read, not followed: only a change of the screen in front moves it
   }, [activeScreen]);
 
   const focusedOptions = descriptors[state.routes[state.index].key]?.options;

@@ -122,8 +122,7 @@ export function ThreeParametersLoginForm({
         passwordCheck(settings, passwordErrorsText, validation?.PasswordInvalidFormat),
       ),
     }),
-    // the settings are compared by their two numbers
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings are compared by their two numbers
     [validation, passwordErrorsText, settings.minPasswordLength, settings.maxPasswordLength],
   );
   const { fields, change, blur, validate, reset } = useSignInForm(checks);

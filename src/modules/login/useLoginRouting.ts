@@ -66,8 +66,7 @@ export function useLoginRouting(navigation: NavigationProp<ParamListBase>): void
       return;
     }
     route();
-    // the entry and the page are read at the moment of routing, not followed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry and the page are read at the moment of routing, not followed
   }, [navigateStatusOK, isSenior, isFirstLaunchSenior]);
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { labResultsSelector, referralsSelector } from '../../store/laboratoryTes
 import { getLabTestReferrals, getLabTestResults } from './actions';
 import { ReferralSection, ResultSection } from './components/LabSections';
 import { LAB_TESTS_PAGE, labTestsPageSchema, type LabTestsPage } from './pageItems';
+import { authTokenSelector } from '../../store/authReducer';
 
 /** A route that names any screen opens the referrals. */
 const labParamsSchema = z.optional(fields({ screen: anything }));
@@ -20,13 +21,12 @@ const labParamsSchema = z.optional(fields({ screen: anything }));
 /** The results tab with its own fetch: while it is mounted, an unloaded list is asked for. */
 function ResultsTab({ page }: { page: LabTestsPage }) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(state => state.authReducer.token);
+  const token = useAppSelector(authTokenSelector);
   const { labTestResults, labTestResultsError } = useAppSelector(labResultsSelector);
   const amount = page.general?.LaboratoryTestsAmount;
   useEffect(() => {
     if (token && !labTestResults) void dispatch(getLabTestResults(token, amount));
-    // the amount belongs to the page: a new page record is what asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the amount belongs to the page: a new page record is what asks again
   }, [dispatch, token, page, labTestResults]);
   return <ResultSection page={page} results={labTestResults} error={labTestResultsError} />;
 }
@@ -34,7 +34,7 @@ function ResultsTab({ page }: { page: LabTestsPage }) {
 /** The referrals tab with its own fetch. */
 function ReferralsTab({ page }: { page: LabTestsPage }) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(state => state.authReducer.token);
+  const token = useAppSelector(authTokenSelector);
   const { labTestReferrals, labTestReferralsError } = useAppSelector(referralsSelector);
   useEffect(() => {
     if (token && !labTestReferrals) void dispatch(getLabTestReferrals(token));

@@ -20,7 +20,11 @@ import {
   readScrambledOfflineFile,
   type OfflineMedicalProfile,
 } from '../../services/offlineProfile';
-import { setOfflineTimestamp } from '../../store/defaultOptionsReducer';
+import {
+  setOfflineTimestamp,
+  offlineIVSelector,
+  offlineTimestampSelector,
+} from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OfflineMedicalProfilesList } from './components/OfflineMedicalProfilesList';
 import { saveDateText } from './offlineProfile';
@@ -49,8 +53,8 @@ export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfi
   useRemoveRoutes(WEB_VIEW_ROUTES);
   const dispatch = useAppDispatch();
   const welcome = useAdminScreenControls('welcome', offlineProfileWelcomeSchema);
-  const offlineIV = useAppSelector(state => state.defaultOptionsReducer.offlineIV);
-  const offlineTimestamp = useAppSelector(state => state.defaultOptionsReducer.offlineTimestamp);
+  const offlineIV = useAppSelector(offlineIVSelector);
+  const offlineTimestamp = useAppSelector(offlineTimestampSelector);
   const { appState } = useAppState();
   const [profiles, setProfiles] = useState<OfflineMedicalProfile[] | null>(null);
   const [isReadFailed, setReadFailed] = useState(false);

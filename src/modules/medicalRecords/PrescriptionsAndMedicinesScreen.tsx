@@ -15,6 +15,8 @@ import { LobbyEntries } from './components/LobbyEntries';
 import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
 import { PRESCRIPTIONS_PAGE, prescriptionsPageSchema } from './pageItems';
+import { authTokenSelector } from '../../store/authReducer';
+import { prescriptionsSelector } from '../../store/prescriptionsReducer';
 
 const tabParamsSchema = z.optional(fields({ initialTab: text }));
 
@@ -26,10 +28,9 @@ export function PrescriptionsAndMedicinesScreen() {
   const page = useAdminScreenControls(PRESCRIPTIONS_PAGE, prescriptionsPageSchema);
   const pageFailure = useAdminPageFailure(PRESCRIPTIONS_PAGE);
   const initialTab = readAs(tabParamsSchema, useRoute().params)?.initialTab;
-  const token = useAppSelector(state => state.authReducer.token);
-  const { numValidPrescriptions, prescriptionsDetails, isPrescriptionError } = useAppSelector(
-    state => state.prescriptionsReducer,
-  );
+  const token = useAppSelector(authTokenSelector);
+  const { numValidPrescriptions, prescriptionsDetails, isPrescriptionError } =
+    useAppSelector(prescriptionsSelector);
   const banner = usePendingRequestsBanner(requestsIncAreaCodes.prescriptions);
   const [tab, setTab] = useState(() => (initialTab === OPERATION_TAB ? 1 : 0));
 

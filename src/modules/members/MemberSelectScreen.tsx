@@ -11,7 +11,7 @@ import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoute
 import { useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
-import { activeClientSelector, familySelector } from '../../store/clientDetailsSelectors';
+import { familySelector, activeClientIdSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   memberSelectEntry,
@@ -47,7 +47,7 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   const controls = useAdminScreenControls(MEMBER_SELECT_PAGE, memberSelectPageSchema);
   const entry = useMemo(() => memberSelectEntry(controls, screen), [controls, screen]);
   const family = useAppSelector(familySelector);
-  const activeClientId = useAppSelector(state => activeClientSelector(state)?.clientId ?? null);
+  const activeClientId = useAppSelector(activeClientIdSelector) ?? null;
   const token = useAppSelector(authTokenSelector);
   const members = useMemo(
     () => shownMembers(family, entry?.showChildrenOnly ?? false),

@@ -29,6 +29,7 @@ import { createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actio
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
 import { nurseQueuesSelector, selectedQueueSelector } from './selectors';
 import { adminItemOf } from '../../services/adminControls';
+import { nurseQueuesStateSelector } from '../../store/nurseQueuesReducer';
 
 export interface NurseQueuesParams {
   diaryUId?: string;
@@ -105,7 +106,7 @@ export function NurseQueuesScreenSkeleton() {
 
 /** The diary's title and address above its slots. */
 export function NurseQueuesTopSection() {
-  const { generalData, controls } = useAppSelector(state => state.nurseQueuesReducer);
+  const { generalData, controls } = useAppSelector(nurseQueuesStateSelector);
   const chooseArea = recordOf(fieldAt(controls, 'chooseAreaButton'));
   const title = textOf(generalData?.title) || textAt(controls, 'general', 'title');
   return (
@@ -188,9 +189,8 @@ export const NURSE_ROUTES_TO_REMOVE = ['NurseQueues', 'BloodTest'];
 export function NurseQueuesScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const diaryUId = route.params?.diaryUId;
-  const { controls, isLoadingNurseQueues, queues, generalData, nurseQueuesError } = useAppSelector(
-    state => state.nurseQueuesReducer,
-  );
+  const { controls, isLoadingNurseQueues, queues, generalData, nurseQueuesError } =
+    useAppSelector(nurseQueuesStateSelector);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
 
   const fetchQueues = useCallback(() => {

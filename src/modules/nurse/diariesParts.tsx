@@ -221,8 +221,7 @@ export function useDiariesSection(
         ))}
       </View>
     );
-    // onSort reads `current`, which the list and sort stand for
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- onSort reads `current`, which the list and sort stand for
   }, [diaries, controls, isFilterActive, current, sortByArea, sortByDate]);
 
   return { diariesSection };

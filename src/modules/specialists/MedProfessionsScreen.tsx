@@ -25,6 +25,7 @@ import { FutureVisitSlider } from './components/FutureVisitSlider';
 import { CANCEL_VISIT_CONFIRMATION_PAGE, MEDICAL_PROFESSIONS_PAGE } from '../../common/doctorPages';
 import { useProfessionalVisits } from './useProfessionalVisits';
 import { setSelectedVisit } from './actions';
+import { getSelectedVisitToCancel } from '../../store/professionalVisitsReducer';
 
 /** The new-appointment item that opens the profession lobby in place of a target. */
 const PROFESSION_LOBBY_KEY = 'MedicalProfession';
@@ -79,9 +80,7 @@ export function MedProfessionsScreen() {
     cancelConfirmationPageSchema,
   );
   const pageFailure = useAdminPageFailure(MEDICAL_PROFESSIONS_PAGE);
-  const selectedVisitToCancel = useAppSelector(
-    state => state.professionalVisitsReducer.selectedVisitToCancel,
-  );
+  const selectedVisitToCancel = useAppSelector(getSelectedVisitToCancel);
   const { visits, visitsLoading } = useProfessionalVisits();
   const isFocused = useIsFocused();
   const [tab, setTab] = useState(0);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { pictureNumberOf, readAs } from '../../common/pageFields';
@@ -21,6 +21,7 @@ import {
   hospitalSurgeryLoadingSelector,
   pdfErrorSelector,
 } from './selectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 export interface SurgeryTimeLineParams {
   surgery?: SurgeryRecord;
@@ -53,15 +54,13 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
     if (forTimeLine && !shown) setShown(forTimeLine);
   }
 
-  useEffect(() => {
+  useScreenLoad(() => {
     if (waitingForOwn) {
       void dispatch(
         getSurgeriesData({ msNituah: number, hospitalCodes: [route.params?.kodBaitHolim] }),
       );
     }
-    // once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!page) {
     return (

@@ -14,7 +14,11 @@ import { PopUp } from '../../components/popups';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { postRecoverUserPassword } from '../../services/identity';
-import { authLogout } from '../../store/authReducer';
+import {
+  authLogout,
+  authTokenSelector,
+  isPostRecoverUserPasswordSuccessSelector,
+} from '../../store/authReducer';
 import { setIsWizardComplete } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { RefusedPage } from './components/RefusedPage';
@@ -39,8 +43,8 @@ export interface RecoverWebviewScreenProps {
 export function RecoverWebviewScreen({ navigation, route }: RecoverWebviewScreenProps) {
   const dispatch = useAppDispatch();
   const address = onlinePageAddress(route.params?.url);
-  const token = useAppSelector(state => state.authReducer.token);
-  const isRecovered = useAppSelector(state => state.authReducer.isPostRecoverUserPasswordSuccess);
+  const token = useAppSelector(authTokenSelector);
+  const isRecovered = useAppSelector(isPostRecoverUserPasswordSuccessSelector);
   const page = useAdminScreenControls('identification', identificationPageSchema);
   const stayPopup = page?.PopupStayInProcess;
   const [isStayPopupShown, setStayPopupShown] = useState(false);

@@ -25,6 +25,8 @@ import { getDocFromRedis, openPdfFromUrl } from '../../services/pdf';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isFromFundPage, parseWebViewMessage, type WebViewMessage } from './webViewMessage';
+import { authTokenSelector } from '../../store/authReducer';
+import { languageIdSelector } from '../../store/defaultOptionsReducer';
 
 export interface WebviewProps {
   /** The page's full address, before the recording's query is added. */
@@ -81,8 +83,8 @@ export function Webview({
   const dispatch = useAppDispatch();
   // a route of the app's table is one of the stack's, opened with no params of the page's
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppSelector(state => state.authReducer.token);
-  const languageId = useAppSelector(state => state.defaultOptionsReducer.languageId);
+  const token = useAppSelector(authTokenSelector);
+  const languageId = useAppSelector(languageIdSelector);
   const fontScale = useFontScale();
   const [isLoading, setIsLoading] = useState(true);
   const handle = useRef<WebViewHandle | null>(null);

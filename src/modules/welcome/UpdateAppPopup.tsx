@@ -6,7 +6,13 @@ import { PopUp, type PopUpControls } from '../../components/popups';
 import { webAddress } from '../../common/safeAddresses';
 import { linking } from '../../platform/linking';
 import { deviceInfo } from '../../platform/device';
-import { setShowUpdateAppStorePopup } from '../../store/defaultOptionsReducer';
+import {
+  setShowUpdateAppStorePopup,
+  showUpdatePopupSelector,
+  isNewVersionAvailableSelector,
+  storeUrlSelector,
+  isSplashClosedSelector,
+} from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkStoreVersion, storePageLink } from './welcomeActions';
 
@@ -28,12 +34,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function UpdateAppPopup({ controls }: UpdateAppPopupProps) {
   const dispatch = useAppDispatch();
-  const showUpdatePopup = useAppSelector(state => state.defaultOptionsReducer.showUpdatePopup);
-  const isNewVersionAvailable = useAppSelector(
-    state => state.defaultOptionsReducer.isNewVersionAvailable,
-  );
-  const storeUrl = useAppSelector(state => state.defaultOptionsReducer.storeUrl);
-  const isSplashClosed = useAppSelector(state => state.defaultOptionsReducer.isSplashClosed);
+  const showUpdatePopup = useAppSelector(showUpdatePopupSelector);
+  const isNewVersionAvailable = useAppSelector(isNewVersionAvailableSelector);
+  const storeUrl = useAppSelector(storeUrlSelector);
+  const isSplashClosed = useAppSelector(isSplashClosedSelector);
   const [isShown, setShown] = useState(false);
   const neverAgain = useRef(false);
   const latestControls = useRef(controls);

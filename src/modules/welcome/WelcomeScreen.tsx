@@ -24,7 +24,7 @@ import {
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isLoggedInSelector } from '../../store/authReducer';
 import { setActiveScreen } from '../../store/clientDetailsReducer';
-import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
+import { activeLanguageSelector, clientFirstNameSelector } from '../../store/defaultOptionsReducer';
 import { setIsWizardComplete } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OfflineMedicalProfileMessagePopup } from '../../components/offlineProfile/OfflineMedicalProfileMessagePopup';
@@ -75,9 +75,7 @@ function useWelcomeFocus(navigation: WelcomeScreenProps['navigation']) {
 export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(isLoggedInSelector);
-  const clientFirstName = textOf(
-    useAppSelector(state => state.defaultOptionsReducer.clientFirstName),
-  );
+  const clientFirstName = textOf(useAppSelector(clientFirstNameSelector));
   const languageId = useAppSelector(activeLanguageSelector);
   const welcome = useAdminScreenControls(WELCOME_PAGE, welcomePageSchema);
   const welcomeFailure = useAdminPageFailure(WELCOME_PAGE);

@@ -10,7 +10,7 @@ import { isAuthorizedItem } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { deepLinkItem, deepLinkStep, type PressStep } from './deepLinkDispatch';
 
 export interface DeepLinkArrival {
@@ -49,8 +49,8 @@ export function useDeepLinkDispatch(
   { navigation, isLoggedIn, deeplinkPage, loginBtnUrl, homeScreenName }: DeepLinkContext,
 ): void {
   const dispatch = useAppDispatch();
-  const isValidHospitalArgs = useAppSelector(state => isValidDeepLinkClientIdSelector(state, args));
-  const hospitalClientId = useAppSelector(state => clientIdFrom4DigitSelector(state, args));
+  const isValidHospitalArgs = useAppSelectorWith(isValidDeepLinkClientIdSelector, args);
+  const hospitalClientId = useAppSelectorWith(clientIdFrom4DigitSelector, args);
   const member = useAppSelector(activeClientSelector);
   const carriedOut = useRef<object | undefined>(undefined);
 
@@ -83,7 +83,6 @@ export function useDeepLinkDispatch(
     } else if (typeof homeScreenName === 'object') {
       press(navigation, homeScreenName);
     }
-    // `homeScreenName` is read, not watched: a later home decision is not a new link
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `homeScreenName` is read, not watched: a later home decision is not a new link
   }, [params, key, args, deeplinkPage, isLoggedIn, isValidHospitalArgs, hospitalClientId]);
 }

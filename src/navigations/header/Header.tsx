@@ -96,7 +96,7 @@ function useFade(
         Animated.timing(value, { toValue, duration, useNativeDriver: true }),
       ),
     ).start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what starts the fade
   }, deps);
   return [block, name];
 }

@@ -6,12 +6,18 @@ import { chatBotPageSchema } from '../../modules/chatBot/pages';
 import { welcomePageSchema } from '../../modules/welcome/welcomePage';
 import { chatBotDrawerState } from '../../common/codeTables';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
+import {
+  activeClientSelector,
+  isFamilySelector,
+  showClientOnHeaderSelector,
+  headerTitleSelector,
+} from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
-import { currentActiveCardSelector } from '../../store/homeScreenCardsSelectors';
+import { isCardOpenSelector } from '../../store/homeScreenCardsSelectors';
 import type { MainStackHeaderProps } from './headerProps';
 import { Header } from './Header';
 import { isBackArrowShown, memberAvatar, shownRole } from './headerRules';
+import { clientRoleSelector } from '../../store/authReducer';
 
 const WEB_VIEW_ROUTE = 'WebViewScreen';
 
@@ -33,12 +39,12 @@ export function StoreWrappedHeader({
 }: StoreWrappedHeaderProps) {
   const dispatch = useAppDispatch();
   const member = useAppSelector(activeClientSelector);
-  const showClientOnHeader = useAppSelector(state => state.clientDetailsReducer.showClientOnHeader);
-  const headerTitle = useAppSelector(state => state.clientDetailsReducer.headerTitle);
+  const showClientOnHeader = useAppSelector(showClientOnHeaderSelector);
+  const headerTitle = useAppSelector(headerTitleSelector);
   const isFamily = useAppSelector(isFamilySelector);
-  const clientRole = useAppSelector(state => state.authReducer.clientRole);
+  const clientRole = useAppSelector(clientRoleSelector);
   // the card open in "CardExpanded" lies over the headers below it
-  const isCardOpen = useAppSelector(state => currentActiveCardSelector(state) !== null);
+  const isCardOpen = useAppSelector(isCardOpenSelector);
   const canChatBot = useAppSelector(isClientAuthorizedForChatBotSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const welcome = useAdminScreenControls('welcome', welcomePageSchema);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import type { ZodMiniType } from 'zod/mini';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelectorWith } from '../../store/hooks';
 import { checkShouldUpdate } from './checkShouldUpdate';
 import { getScreenControls } from './getScreenControls';
 import {
@@ -39,10 +39,10 @@ export function useAdminScreenControls<T>(
     (typeof schemaOrRefresh === 'boolean' ? schemaOrRefresh : refreshWithSchema) ?? true;
   const dispatch = useAppDispatch();
   usePageRetry(pageName);
-  const stored = useAppSelector(state => screenControlsSelector(state, pageName));
+  const stored = useAppSelectorWith(screenControlsSelector, pageName);
   // a stored page its screen cannot use counts as none, so it is fetched again
   const record = usableRecord(pageName, stored);
-  const publishDate = useAppSelector(state => pagePublishDateSelector(state, pageName));
+  const publishDate = useAppSelectorWith(pagePublishDateSelector, pageName);
   const productVersion = record?.productVersion;
   const updateDate = record?.updateDate;
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appState } from '../../platform/appState';
 import { isConnectedSelector } from '../../store/authReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { getScreenControls } from './getScreenControls';
 import { isUsablePage } from './pageChecks';
 import { pageRetry } from './pageRetry';
@@ -56,6 +56,13 @@ const namesWhere = (
 ) =>
   pageNames.filter(pageName => test(screenControlsSelector(state, pageName), pageName)).join('\n');
 
+/** The pages of the list not stored, or stored in a form their screen cannot use. */
+const missingPageNamesSelector = (state: ControlsState, pageNames: readonly string[]) =>
+  namesWhere(state, pageNames, (page, pageName) => page == null || !isUsablePage(pageName, page));
+/** The pages of the list the server sent empty. */
+const emptyPageNamesSelector = (state: ControlsState, pageNames: readonly string[]) =>
+  namesWhere(state, pageNames, page => page === null);
+
 const splitNames = (text: string) => (text === '' ? [] : text.split('\n'));
 
 /**
@@ -68,10 +75,8 @@ const splitNames = (text: string) => (text === '' ? [] : text.split('\n'));
 export function useAdminPageFailure(...pageNames: string[]) {
   const dispatch = useAppDispatch();
   // as texts, so the screen renders again only when which pages are missing changes
-  const missingText = useAppSelector(state =>
-    namesWhere(state, pageNames, (page, pageName) => page == null || !isUsablePage(pageName, page)),
-  );
-  const emptyText = useAppSelector(state => namesWhere(state, pageNames, page => page === null));
+  const missingText = useAppSelectorWith(missingPageNamesSelector, pageNames);
+  const emptyText = useAppSelectorWith(emptyPageNamesSelector, pageNames);
   const missing = useMemo(() => splitNames(missingText), [missingText]);
   const empty = useMemo(() => splitNames(emptyText), [emptyText]);
   const isFailed = useSyncExternalStore(pageRetry.subscribe, () =>

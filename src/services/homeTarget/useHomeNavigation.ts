@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { clientRoleConsts } from '../../common/constants';
 import type { RootState } from '../../store';
 import { updateActiveClient } from '../family';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { isAuthorizedItem } from '../roleRule';
 import { adminItemOf } from '../../common/adminItem';
 import {
@@ -24,6 +24,8 @@ import {
   type HomeDecision,
   type HomeTargetResult,
 } from './homeTarget';
+import { clientRoleSelector, isLoggedInSelector } from '../../store/authReducer';
+import { screenControlsSelector } from '../../store/adminControlsSelectors';
 
 const OCURIN_ROLES = [clientRoleConsts.OCURIN];
 
@@ -36,8 +38,8 @@ export function useHomeNavigation() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const clientRole = useAppSelector(state => state.authReducer.clientRole);
-  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  const clientRole = useAppSelector(clientRoleSelector);
+  const isLoggedIn = useAppSelector(isLoggedInSelector);
   const family = useAppSelector(familySelector);
   const isFamily = useAppSelector(isFamilySelector);
   const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
@@ -46,15 +48,13 @@ export function useHomeNavigation() {
   // a saved link carries its item's role list: the member who signed in must pass it
   const entry =
     savedEntry && isAuthorizedItem(adminItemOf(savedEntry), activeClient) ? savedEntry : null;
-  const appMenu = useAppSelector(state => state.adminControlsReducer.controls.appMenu);
+  const appMenu = useAppSelectorWith(screenControlsSelector, 'appMenu');
   const isNewClient = useAppSelector(isNewClientSelector);
   const isSoldierOrConvict = useAppSelector(isSoldierOrConvictSelector);
   const isFirstLaunchEntitlment25 = useAppSelector(isFirstLaunchEntitlment25Selector);
   const entryArgs = entry?.args;
-  const isValidEntryArgs = useAppSelector(state =>
-    isValidDeepLinkClientIdSelector(state, entryArgs),
-  );
-  const entryClientId = useAppSelector(state => clientIdFrom4DigitSelector(state, entryArgs));
+  const isValidEntryArgs = useAppSelectorWith(isValidDeepLinkClientIdSelector, entryArgs);
+  const entryClientId = useAppSelectorWith(clientIdFrom4DigitSelector, entryArgs);
 
   // The token and who holds the partner service are read, not watched: a change of them alone
   // must not send the member anywhere again.

@@ -7,7 +7,7 @@ import { AddressAndNavigate } from '../../../components/navigateTo';
 import { ScreenContent } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { getFacilityItemSelector } from '../../../store/emergencyFacilitiesSelectors';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelectorWith } from '../../../store/hooks';
 import {
   facilityAddress,
   facilityPhones,
@@ -37,7 +37,7 @@ export function EmergencyFacilityDetailsDrawer({
   showDrawerHandler,
   facilityType,
 }: EmergencyFacilityDetailsDrawerProps) {
-  const facility = useAppSelector(state => getFacilityItemSelector(state, facilityCode));
+  const facility = useAppSelectorWith(getFacilityItemSelector, facilityCode);
   const navigation = useScreenPressNavigation();
   const general = controls.general ?? {};
   const remarkLink = remarkLinkOf(controls, facilityType);

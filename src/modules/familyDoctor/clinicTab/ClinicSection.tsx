@@ -37,12 +37,13 @@ import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { setClinicDetailsDrawerVisibility } from '../../../store/doctorScreen';
 import { clinicRelatedDataSelector } from '../../../store/doctorScreenSelectors';
 import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../../store/hooks';
 import { getIsMyClinicOpenNow } from '../../../services/doctors/actions';
 import { ErrorAndAction } from '../views/errorViews';
 import { IconCircle } from '../views/IconCircle';
 import { EmergencyClinics } from './EmergencyClinics';
 import { adminItemOf, adminItemsOf } from '../../../services/adminControls';
+import { screenControlsSelector } from '../../../store/adminControlsSelectors';
 
 export interface ClinicSectionProps {
   controls: unknown;
@@ -51,7 +52,7 @@ export interface ClinicSectionProps {
 
 /** A member without a clinic code: the clinic line and the way to choose one. */
 export function ClinicNotFoundView() {
-  const controls = useAppSelector(state => state.adminControlsReducer.controls.FamilyDoctor);
+  const controls = useAppSelectorWith(screenControlsSelector, 'FamilyDoctor');
   return (
     <View testID="family_doctor.clinic_not_found">
       <View style={styles.notFoundRow}>

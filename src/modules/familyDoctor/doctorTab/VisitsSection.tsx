@@ -6,6 +6,11 @@ import { NoQueueOrVisit } from '../views/noVisitViews';
 import { FutureVisitsSkeleton } from '../views/skeletons';
 import { AvailableQueues } from './AvailableQueues';
 import { FutureVisitDetails } from './FutureVisitDetails';
+import {
+  visitsDataSelector,
+  isLoadingVisitsSelector,
+  visitsErrorSelector,
+} from '../../../store/doctorScreenSelectors';
 
 export interface VisitsSectionProps {
   eveningDoctorbuttons: ButtonListEntry[] | undefined;
@@ -23,9 +28,9 @@ export function VisitsSection({
   clinicPhoneNumber,
   controls,
 }: VisitsSectionProps) {
-  const visitsData = useAppSelector(state => state.doctorScreen.visitsData);
-  const isLoadingVisits = useAppSelector(state => state.doctorScreen.isLoadingVisits);
-  const visitsError = useAppSelector(state => state.doctorScreen.visitsError);
+  const visitsData = useAppSelector(visitsDataSelector);
+  const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
+  const visitsError = useAppSelector(visitsErrorSelector);
 
   if (visitsError) {
     return (

@@ -18,6 +18,7 @@ import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NewClientClinicCard } from './NewClientClinicCard';
 import { newClientClinicPageSchema } from '../homePages';
+import { isClinicOpenSelector } from '../../../store/clinicDetailsDrawerReducer';
 
 export const NEW_CLIENT_CLINIC_PAGE = 'NewClientClinic';
 
@@ -37,7 +38,7 @@ export function NewClientClinicScreen() {
   const clinicDetailsPage = useAdminScreenControls('clinicDetails', clinicDetailsPageSchema);
   const member = useAppSelector(activeClientSelector);
   const clinicData = useAppSelector(clientClinicDataSelector);
-  const isClinicOpen = useAppSelector(state => state.clinicDetailsDrawerReducer.isClinicOpen);
+  const isClinicOpen = useAppSelector(isClinicOpenSelector);
   const [isDrawerVisible, setDrawerVisible] = useState(false);
   const clinic = recordOf(clinicData?.clinics?.[0]);
   const clinicCode = numberOf(clinic?.clinicCode);

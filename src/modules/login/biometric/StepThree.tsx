@@ -13,6 +13,7 @@ import { setFPRegistrationStep } from '../../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authErrorSelector, bioTypeSelector } from '../selectors';
 import { serverTextOrDefault } from '../serverErrorRule';
+import { isLoggedInSelector } from '../../../store/authReducer';
 
 const stepThreeTextsFields = {
   Step3ScreenTitleSuccessfullyRegisteredFingerPrint: text,
@@ -36,7 +37,7 @@ export function StepThree({
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }) {
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector(state => state.authReducer.isLoggedIn);
+  const isLoggedIn = useAppSelector(isLoggedInSelector);
   const error = useAppSelector(authErrorSelector);
   const bioType = useAppSelector(bioTypeSelector);
   const texts = readAs(stepThreeTextsSchema, controls.BiometricStepThree);

@@ -12,9 +12,20 @@ import {
   postRegisterBioVerifyOtp,
   type LoginCredentials,
 } from '../../../services/identity';
-import { authRemoveError, type OtpData } from '../../../store/authReducer';
+import {
+  authRemoveError,
+  type OtpData,
+  isUserRegisteredBioSelector,
+  fpRegistrationTokenSelector,
+} from '../../../store/authReducer';
 import { setIsClientRegisteredBio } from '../../../store/defaultOptionsReducer';
-import { setBioError, setFPRegistrationStep } from '../../../store/fingerPrintScreenReducer';
+import {
+  setBioError,
+  setFPRegistrationStep,
+  bioErrorSelector,
+  deviceInfoSelector,
+  fpTermSignDateSelector,
+} from '../../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isLoadingSelector } from '../../../store/loaderReducer';
 import { ForgotLinks, SecondPopupButton, SignInRedLine } from '../components';
@@ -42,11 +53,11 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const bioType = useAppSelector(bioTypeSelector);
   const isUserRegistered = useAppSelector(isUserRegisteredSelector);
-  const isUserRegisteredBio = useAppSelector(state => state.authReducer.isUserRegisteredBio);
-  const fpRegistrationToken = useAppSelector(state => state.authReducer.fpRegistrationToken);
-  const bioError = useAppSelector(state => state.fingerPrintScreenReducer.bioError);
-  const deviceInfo = useAppSelector(state => state.fingerPrintScreenReducer.deviceInfo);
-  const fpTermSignDate = useAppSelector(state => state.fingerPrintScreenReducer.fpTermSignDate);
+  const isUserRegisteredBio = useAppSelector(isUserRegisteredBioSelector);
+  const fpRegistrationToken = useAppSelector(fpRegistrationTokenSelector);
+  const bioError = useAppSelector(bioErrorSelector);
+  const deviceInfo = useAppSelector(deviceInfoSelector);
+  const fpTermSignDate = useAppSelector(fpTermSignDateSelector);
   const isLoading = useAppSelector(isLoadingSelector);
   const userIdentifier = useAppSelector(userIdentifierSelector);
   const { navigateStatusOK } = useHomeNavigation();
@@ -112,8 +123,7 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
   });
   useEffect(() => {
     if (isUserRegisteredBio && fpRegistrationToken && bioError === null) void handleCompleteLogin();
-    // a change of the held failure alone starts no confirmation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the held failure alone starts no confirmation
   }, [isUserRegisteredBio, fpRegistrationToken]);
 
   const device = {

@@ -10,7 +10,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import { useCamera } from '../../../services/camera';
 import { checkIfExistsCustomAvatar } from '../../../services/family';
 import { isCustomAvatarExistSelector } from '../../../store/clientDetailsSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelectorWith } from '../../../store/hooks';
 import { handlePopupPress, onDelete, onPress } from '../avatarPhotos';
 import type { AvatarsPage, DrawerButton } from '../avatarsPage';
 
@@ -43,7 +43,7 @@ export function ButtonDrawer({
 }: ButtonDrawerProps) {
   const dispatch = useAppDispatch();
   const memberID = selectedMember.dedicatedID;
-  const hasPhoto = useAppSelector(state => isCustomAvatarExistSelector(state, memberID));
+  const hasPhoto = useAppSelectorWith(isCustomAvatarExistSelector, memberID);
   const files = useFileSystem();
   const camera = useCamera();
 

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { ProfessionalVisitsErrorCard, ProfessionalVisitsNoDataCard } from './cards';
 import { MEDICAL_PROFESSIONS_PAGE } from '../../../common/doctorPages';
 import { ProfessionalVisitSliderItem } from './ProfessionalVisitSliderItem';
+import { professionalVisitsSelector } from '../../../store/professionalVisitsReducer';
 
 /** The heading over the visits: the page's text with its first "{x}" as their number. */
 export const countHeading = (template: string | undefined, count: number) =>
@@ -20,7 +21,7 @@ export function FutureVisitSlider() {
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   const { width } = useWindowDimensions();
   const { visits, visitsLoading, visitsError, visitsPartialError } = useAppSelector(
-    state => state.professionalVisitsReducer,
+    professionalVisitsSelector,
   );
   const list: ProfessionalVisit[] | null = Array.isArray(visits) ? visits : null;
   const partial = recordOf(fieldAt(page, 'patientVisitsPartialError'));

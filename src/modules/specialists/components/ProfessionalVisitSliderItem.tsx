@@ -28,6 +28,7 @@ import {
   MEDICAL_PROFESSIONS_PAGE,
   VISIT_DETAILS_DRAWER_PAGE,
 } from '../../../common/doctorPages';
+import { medicalProfessionsFutureVisitDrawerSelector } from '../../../store/medicalProfessionsReducer';
 
 /** The picture of a visit type the page does not name. */
 const OTHER_TYPE_PICTURE = 629;
@@ -68,9 +69,7 @@ export function ProfessionalVisitItemDetails({
     visitDetailsDrawerPageSchema,
   );
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
-  const visibility = useAppSelector(
-    state => state.medicalProfessionsReducer.futureVisitDrawerVisibility,
-  );
+  const visibility = useAppSelector(medicalProfessionsFutureVisitDrawerSelector);
   const details = (key: string) => fieldAt(page, 'professionDoctorVisitDetails', key);
   const picture = pictureNumberOf(
     visit.gender === 1 && visit.doctorFullName

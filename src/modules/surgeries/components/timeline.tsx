@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { pictureNumberOf } from '../../../common/pageFields';
@@ -22,6 +21,7 @@ import {
   useCardWidth,
   type StageControls,
 } from './timelineFrame';
+import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 
 // The timeline's stage cards: the request, the pre-surgery visits and the surgery, each in its row
 // of the frame with its marker, dates and buttons.
@@ -187,13 +187,12 @@ export function PreSurgeryCards({
   const controls = preSurgeryObjectControls;
   const visits = surgery.preSurgery ?? [];
 
-  useEffect(() => {
+  useScreenLoad(() => {
     // each time the cards appear, not when the record changes while they are shown
     (surgery.preSurgery ?? []).forEach((_visit, index) => {
       void dispatch(sendRequestPDF(timelineVisitLetter(surgery, index)));
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const lettersShown = !isLetterBlocked(visits[0]?.isBlockPDF);
   const letterName = controls.GuidlinesLetterButtonText ?? '';

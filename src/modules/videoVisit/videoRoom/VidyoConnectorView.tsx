@@ -108,8 +108,7 @@ export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConn
           if (own.mounted) view.current?.cycleCamera();
         },
       }),
-      // the handle is one for the bridge's life
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle is one for the bridge's life
       [],
     );
 
@@ -118,7 +117,7 @@ export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConn
         own.mounted = false;
         cancelReconnect();
       },
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the cleanup runs once, when the bridge goes
       [],
     );
 

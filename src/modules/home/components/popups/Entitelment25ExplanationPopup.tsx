@@ -42,8 +42,7 @@ export function Entitelment25ExplanationPopup({
     if (!content || !isSoldierOrConvict || isSignedInMember || !showOption) return;
     setPopUpControls(content);
     openPopUp();
-    // the member, not each new copy of the texts, decides when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the member, not each new copy of the texts, decides when it opens
   }, [activeClientId]);
 
   const close = useCallback(() => {
