@@ -6,6 +6,7 @@ import reactNative from 'eslint-plugin-react-native';
 import jest from 'eslint-plugin-jest';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import houseRules from './scripts/eslint/houseRules.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'web/dist/', 'build/', 'coverage/', 'e2e/artifacts/'] },
@@ -94,5 +95,6 @@ export default tseslint.config(
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,mjs,mts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  ...houseRules,
   prettier,
 );

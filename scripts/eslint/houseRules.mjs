@@ -4,22 +4,12 @@ import inlineSelector from './inlineSelector.js';
 // Files that still read the store through an inline function; they take named selectors once the
 // work now open on them has merged.
 const STILL_INLINE_SELECTORS = [
-  'src/modules/chatBot/ChatBotWrapperCustom.tsx',
-  'src/modules/hospitalDischarge/HospitalDigitalReleaseScreen.tsx',
-  'src/modules/hospitalJourney/HospitalJourneyScreen.tsx',
-  'src/modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen.tsx',
-  'src/modules/webView/WebViewScreen.tsx',
+  'src/platform/videoConnector/index.web.tsx',
 ];
 
 // Files whose exhaustive-deps exceptions do not say why yet; they get their reasons once the work
 // now open on them has merged.
 const STILL_UNEXPLAINED_EXHAUSTIVE_DEPS = [
-  'src/modules/chatBot/ChatBotWrapperCustom.tsx',
-  'src/modules/hospitalReturnVisit/HospitalReturnVisitUpdateScreen.tsx',
-  'src/modules/notifications/useSettingsScreen.ts',
-  'src/modules/surgeries/HospitalSurgeryInfoScreen.tsx',
-  'src/modules/videoVisit/videoRoom/VideoRoomScreen.tsx',
-  'src/modules/videoVisit/waitingRoom/WaitingRoomScreen.tsx',
   'src/platform/videoConnector/index.web.tsx',
 ];
 

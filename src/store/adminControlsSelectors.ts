@@ -1,5 +1,5 @@
 import { appConfigPageSchema, type AppConfigPage } from '../common/appConfigPage';
-import { readAs } from '../common/pageFields';
+import { fieldAt, pictureIdOf, readAs } from '../common/pageFields';
 import type { AdminControlsReducerState, StoredScreenControls } from './adminControlsReducer';
 
 /** The part of the store these selectors read; the whole store state fits it. */
@@ -21,6 +21,10 @@ export const screenControlsSelector = (
   const controls = controlsOf(state);
   return Object.hasOwn(controls, pageName) ? controls[pageName] : undefined;
 };
+
+/** The fund's logo of the "welcome" page, which other screens draw too. */
+export const fundLogoIdSelector = (state: AdminControlsState) =>
+  pictureIdOf(fieldAt(screenControlsSelector(state, 'welcome'), 'general', 'orvaneLogoId'));
 
 /** The stored "appconfig" page as its schema reads it (the same object while it is not replaced), or nothing. */
 export const appConfigSelector = (state: AdminControlsState): AppConfigPage | undefined =>

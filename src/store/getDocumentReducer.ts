@@ -16,4 +16,7 @@ const getDocumentReducer = createSliceFunction(initialState, {}, builder => {
   builder.addCase(getDocFromRedisError, (_state, action) => ({ pdfError: action.payload }));
 });
 
+export const documentPdfErrorSelector = (state: { getDocumentReducer: GetDocumentReducerState }) =>
+  state.getDocumentReducer.pdfError;
+
 export default getDocumentReducer;

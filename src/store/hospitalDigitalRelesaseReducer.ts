@@ -41,4 +41,8 @@ const hospitalDigitalRelesaseReducer = createSliceFunction(initialState, {}, bui
     .addCase(resetPdfError, () => initialState);
 });
 
+export const hospitalDigitalRelesaseSelector = (state: {
+  hospitalDigitalRelesaseReducer: HospitalDigitalRelesaseReducerState;
+}) => state.hospitalDigitalRelesaseReducer;
+
 export default hospitalDigitalRelesaseReducer;

@@ -45,4 +45,8 @@ const hospitalLetterReducer = createSliceFunction(initialState, {}, builder => {
     .addCase(setUnitCode, (state, { payload }) => ({ ...state, unitCode: payload.unitCode }));
 });
 
+export const hospitalLetterSelector = (state: {
+  hospitalLetterReducer: HospitalLetterReducerState;
+}) => state.hospitalLetterReducer;
+
 export default hospitalLetterReducer;

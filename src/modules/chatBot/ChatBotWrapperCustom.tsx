@@ -23,7 +23,7 @@ import {
   isFirstLaunchChatBotSelector,
   setIsFirstLaunchChatBot,
 } from '../../store/defaultOptionsReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import {
   addChatBotMessage,
   getChatResponse,
@@ -87,7 +87,7 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   const isShowFloatingIcon = useAppSelector(isChatBotShowFloatingIconSelector);
   const chosen = useAppSelector(chatBotSelectedClientSelector);
   const messages = useAppSelector(chatBotMessagesSelector);
-  const family = useAppSelector(state => excludeFamilyByRole(state, NOT_FOR_CHAT_BOT));
+  const family = useAppSelectorWith(excludeFamilyByRole, NOT_FOR_CHAT_BOT);
   const routeName = useActiveRouteName();
   const isFamilyScreen = routeName === FAMILY_SCREEN;
   const isFocused = useScreenFocus();
@@ -196,8 +196,7 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
         type: 'greeting',
       }),
     );
-    // the greeting follows a choice, not each new message
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the greeting follows a choice, not each new message
   }, [chosen, bubbleText, drawerState, dispatch]);
 
   const selectedClientId = chosen?.clientId ?? null;

@@ -12,7 +12,10 @@ import { WhiteCard, WhiteCardWithColumn, CardFooter } from '../../components/whi
 import { sessionRecorder } from '../../platform/sessionRecorder';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { isClientNotOrvaneSelector } from '../../store/clientDetailsSelectors';
-import { resetPdfError } from '../../store/hospitalDigitalRelesaseReducer';
+import {
+  hospitalDigitalRelesaseSelector,
+  resetPdfError,
+} from '../../store/hospitalDigitalRelesaseReducer';
 import { mappedCardsPersonalSelector } from '../../store/homeScreenCardsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllowContactHospitalUnit, getMedicalApprovalPDF, getSummaryLetterPDF } from './actions';
@@ -36,7 +39,7 @@ export function HospitalDigitalReleaseScreen({
   const cards = useAppSelector(mappedCardsPersonalSelector);
   const isClientNotOrvane = useAppSelector(isClientNotOrvaneSelector);
   const { pdfError, medicalApprovalPdfError, contactHospitalUnit } = useAppSelector(
-    state => state.hospitalDigitalRelesaseReducer,
+    hospitalDigitalRelesaseSelector,
   );
 
   // a fresh list finds the card anew (or none); while the list is away the card kept stays

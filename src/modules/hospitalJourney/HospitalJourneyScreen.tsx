@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hospJourneyTabType } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { fieldAt, pictureIdOf } from '../../common/pageFields';
 import { onlinePageAddress } from '../../common/safeAddresses';
 import { DynamicButton } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
@@ -13,7 +12,7 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getHospAndUnitData } from '../../services/hospitals';
-import { screenControlsSelector } from '../../store/adminControlsSelectors';
+import { fundLogoIdSelector } from '../../store/adminControlsSelectors';
 import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -47,9 +46,7 @@ export function HospitalJourneyScreen() {
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(HOSPITAL_JOURNEY_PAGE, hospitalJourneyPageSchema);
   const pageFailure = useAdminPageFailure(HOSPITAL_JOURNEY_PAGE);
-  const orvaneLogoId = useAppSelector(state =>
-    pictureIdOf(fieldAt(screenControlsSelector(state, 'welcome'), 'general', 'orvaneLogoId')),
-  );
+  const orvaneLogoId = useAppSelector(fundLogoIdSelector);
   const { hospAndUnitData: stay, error: stayFailed } = useAppSelector(hospAndUnitDataSelector);
   const site = useAppSelector(logoDataSelector);
   const logoIsLoading = useAppSelector(logoIsLoadingSelector);

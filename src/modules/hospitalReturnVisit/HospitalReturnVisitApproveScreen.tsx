@@ -13,7 +13,7 @@ import { ApproveVisitSkeleton, PagePlaceholder, PdfErrorSection } from '../../co
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetFailedError } from '../../store/hospitalLetterReducer';
+import { hospitalLetterSelector, resetFailedError } from '../../store/hospitalLetterReducer';
 import {
   hospitalCreatedReturnVisitSelector,
   hospitalCreateVisitErrorSelector,
@@ -77,7 +77,7 @@ export function HospitalReturnVisitApproveScreen({
   const visit = useAppSelector(hospitalCreatedReturnVisitSelector);
   const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);
   const isRunning = useAppSelector(isReturnVisitCallRunningSelector);
-  const letter = useAppSelector(state => state.hospitalLetterReducer);
+  const letter = useAppSelector(hospitalLetterSelector);
   const popup = useResultPopup(page);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -55,8 +55,7 @@ export function HospitalReturnVisitUpdateScreen({
   // the moved visit's letter names the date and time it had before the move
   useEffect(() => {
     if (visit) dispatch(setPrevQueueDate(visit.date ?? null, visit.time ?? null));
-    // once, on first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on first show
   }, []);
 
   const move = useCallback(

@@ -53,8 +53,7 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
   const tokenWatched = reaskOnTokenChange ? (deviceToken?.token ?? null) : null;
   useEffect(() => {
     if (isAllowed === null || (isAllowed && !deviceToken)) void requestPermission();
-    // the device screen asks again only when the check's answer changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device screen asks again only when the check's answer changes
   }, [isAllowed, tokenWatched]);
 
   useFocusEffect(

@@ -119,8 +119,7 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
 
   useEffect(() => {
     if (surgery) void dispatch(getHospitalClinicAllowContactUnit(unitCode));
-    // once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
 
   if (!page) {

@@ -120,8 +120,7 @@ export function VideoRoomScreen() {
     ];
     callButtonPressHandler();
     return () => subscriptions.forEach(subscription => subscription.remove());
-    // the room opens once; its handlers read the latest values through `live`
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the room opens once; its handlers read the latest values through `live`
   }, []);
 
   return (

@@ -276,8 +276,7 @@ export function WaitingRoomScreen() {
       stopExpiryTimer();
       stopCountdown();
     };
-    // the steps run once, when the room opens; they read the latest values through `live`
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the steps run once, when the room opens; they read the latest values through `live`
   }, []);
 
   const time = hoursAndMinutes(queue.appointmentDate);
