@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { bookedReturnVisits } from '../sandbox/gateway/routes/hospitalReturnVisit.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
-import { closeChatBotIcon, stackRoutes, testId } from './signIn.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
@@ -98,8 +98,6 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   const later = testId(update, 'queues_list.card.PULM-20270106-1400');
   await later.waitFor();
   await checkedAtEveryWidth(page, 'the return-visit rescheduling', 'return-visit-update');
-  // the chat-bot's floating icon rests over this slot's button: she closes it to the header
-  await closeChatBotIcon(page);
   await later.getByText('לקביעת התור').click();
 
   const moved = testId(page, 'return_visit_approve').last();

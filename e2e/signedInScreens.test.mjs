@@ -8,7 +8,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { closeChatBotIcon, signInWithPassword, testId } from './signIn.mjs';
+import { pastTheFirstOpenings, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import {
   JOURNEY_SANDBOX_PORT,
   coveredPressables,
@@ -60,16 +60,7 @@ function scrollToEnds(page) {
 async function phoneAtSignIn(size, language) {
   browser = await launchBrowser({ viewport: size, bypassCSP: true });
   const { page } = browser;
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
-  if (language === 'ar') {
-    await testId(page, 'welcome.language_menu.toggle').click();
-    await page.getByRole('radio', { name: LANGUAGES.ar }).click();
-    await page.waitForFunction(() => document.documentElement.lang === 'ar');
-  }
-  await page.getByRole('button', { name: SIGN_IN_TEXT[language] }).first().click();
-  await testId(page, 'login_tabs.bar').waitFor();
+  await toLoginTabs(page, sandbox.url + '/', { language });
   await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
   await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor();
   return page;
@@ -83,29 +74,6 @@ async function closePopups(page) {
     await close.last().click();
     await page.waitForTimeout(400);
   }
-}
-
-/**
- * This phone's first home: the popups over it (the password advice), then the chat-bot's first
- * opening, which waits for them, each closed as she would; then the chat-bot's floating icon
- * (which she could drag away) to the header, as it rests over the cards.
- */
-async function pastTheFirstOpenings(page) {
-  const popupClose = testId(page, 'popup.close').last();
-  const chatBotClose = testId(page, 'chat_bot.close').last();
-  for (let tries = 0; tries < 4; tries += 1) {
-    await popupClose.or(chatBotClose).first().waitFor({ timeout: 5000 });
-    if (await popupClose.isVisible()) {
-      await popupClose.click();
-      await page.waitForTimeout(400);
-      continue;
-    }
-    await chatBotClose.click();
-    await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
-    await closeChatBotIcon(page);
-    return;
-  }
-  throw new Error('the chat-bot did not open past the popups of the first home');
 }
 
 const navigate = (page, route, params) =>

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
-import { closeChatBotIcon, stackRoutes, testId } from './signIn.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 import { JOURNEY_SANDBOX_PORT } from './support.mjs';
 
 const harness = journeyHarness({
@@ -40,8 +40,6 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
   await testId(details, 'surgery_details.card.hospitalRequest').waitFor();
   await checkedAtEveryWidth(page, 'the surgery details', 'surgery-details');
 
-  // the chat-bot's floating icon rests over the letter's button: she closes it to the header
-  await closeChatBotIcon(page);
   await details.getByText('לצפייה במכתב').click();
   let letters = await lettersAsked();
   while (letters.length < 3) {

@@ -13,6 +13,10 @@ export interface FloatingIconSectionProps {
 
 export const ICON_SIZE = 80;
 const CLOSE_SIZE = 26;
+const CLOSE_TOP = -10;
+const CLOSE_RIGHT = -5;
+/** How far the close mark reaches past the icon's top and right sides. */
+export const CLOSE_MARK_REACH = { top: -CLOSE_TOP, right: -CLOSE_RIGHT };
 
 /** The chat-bot's floating entry: its animated mark, with a close mark over its corner. */
 export const FloatingIconSection = memo(function FloatingIconSection({
@@ -61,8 +65,8 @@ const styles = StyleSheet.create({
   // laid over the icon's corner, beside it in the tree so its press is its own
   close: {
     position: 'absolute',
-    top: -10,
-    right: -5,
+    top: CLOSE_TOP,
+    right: CLOSE_RIGHT,
     borderRadius: 10,
     padding: 2,
     backgroundColor: Colors.White,
