@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
 import { Colors } from '../../../components/theme';
 import { LottieView } from '../../../platform/lottie';
+import { useChatBotControlNames } from '../controlNames';
 import { chatBotIconAnimation } from './chatBotIconAnimation';
 
 export interface FloatingIconSectionProps {
@@ -24,6 +25,7 @@ export const FloatingIconSection = memo(function FloatingIconSection({
   onPressFloatingIcon,
   onPresCloseIcon,
 }: FloatingIconSectionProps) {
+  const names = useChatBotControlNames();
   if (!controls) return null;
   return (
     <View accessibilityLabel="chatBotEntryPoint" testID="chatBotEntryPoint" style={styles.centre}>
@@ -46,7 +48,7 @@ export const FloatingIconSection = memo(function FloatingIconSection({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="chatBotCloseEntryPoint"
+        accessibilityLabel={names.closeIcon}
         testID="chat_bot.close_icon"
         onPress={onPresCloseIcon}
         style={styles.close}
