@@ -5,6 +5,7 @@
 // the top of each screen and scrolled to its end. Every failure of a run is listed at once.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
+import { healthBotConversations } from '../sandbox/fixtures/chatBot/answers.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
@@ -74,6 +75,55 @@ async function closePopups(page) {
     await close.last().click();
     await page.waitForTimeout(400);
   }
+}
+
+/** A popup's buttons stay inside its panel, across. */
+async function insidePanel(panel, buttons) {
+  const { x, width } = await panel.boundingBox();
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    if (box.x < x - 0.5 || box.x + box.width > x + width + 0.5) {
+      throw new Error(
+        `${await button.textContent()} spans ${box.x}–${box.x + box.width} of ${x}–${x + width}`,
+      );
+    }
+  }
+}
+
+/** The element has slid into the window and stopped there. */
+async function restsInWindow(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    node =>
+      new Promise(resolve => {
+        let last = null;
+        const look = () => {
+          const { top, bottom } = node.getBoundingClientRect();
+          const still = last !== null && last === top;
+          last = top;
+          if (still && top >= 0 && bottom <= window.innerHeight) resolve();
+          else setTimeout(look, 100);
+        };
+        look();
+      }),
+  );
+}
+
+/** A link from the fund's messages or pages, handed to the app as the phone does. */
+const handLink = (page, path) =>
+  page.evaluate(
+    url => window.__orvanePhone.handLink(url),
+    `https://127.0.0.1:${JOURNEY_SANDBOX_PORT}/${path}`,
+  );
+
+/** Leaves the video visit's dialog and the visit as the member would, by its way back. */
+async function closeVideoVisit(page) {
+  await page.evaluate(() => window.__orvaneNavigation.goBack());
+  await testId(page, 'video-room')
+    .or(page.getByRole('dialog'))
+    .first()
+    .waitFor({ state: 'detached' })
+    .catch(() => {});
 }
 
 const navigate = (page, route, params) =>
@@ -179,12 +229,7 @@ const stops = [
       await testId(page, 'diaries.city_button').click();
       await testId(page, 'city_popup').waitFor();
       await page.waitForTimeout(600);
-      // the popup's button stays inside its panel
-      const panel = await testId(page, 'base_popup.card').boundingBox();
-      const button = await testId(page, 'city_popup.search').boundingBox();
-      if (button.x < panel.x - 0.5 || button.x + button.width > panel.x + panel.width + 0.5) {
-        throw new Error(`the search button crosses the panel's edge`);
-      }
+      await insidePanel(testId(page, 'base_popup.card'), [testId(page, 'city_popup.search')]);
     },
   ],
   [
@@ -248,6 +293,116 @@ const stops = [
     async page => {
       await navigate(page, 'ManageDevices');
       await testId(page, 'manage_devices.list').last().waitFor();
+    },
+  ],
+  [
+    'the medical records lobby',
+    async page => {
+      await navigate(page, 'MedicalRecordsLobbyTabs');
+      await testId(page, 'medical_records_lobby.save_button').last().waitFor();
+    },
+  ],
+  [
+    'the saved medical profile',
+    async page => {
+      await navigate(page, 'OfflineMedicalProfiles');
+      await testId(page, 'offline_profiles').last().waitFor();
+    },
+  ],
+  [
+    'the discharge letter',
+    async page => {
+      await navigate(page, 'HospitalDischargeInfo', {
+        clientId: familyIds.mother,
+        notificationCodeDateID: 'DIS-30000012-20261222',
+      });
+      await testId(page, 'discharge.card').last().waitFor();
+    },
+  ],
+  [
+    'the hospital journey',
+    async page => {
+      await navigate(page, 'HospJourney');
+      await testId(page, 'journey').or(testId(page, 'journey.placeholder')).last().waitFor();
+    },
+  ],
+  [
+    'the hospital choice',
+    async page => {
+      await handLink(page, 'app/menu/hospitalUnits');
+      await testId(page, 'hospital_select.list').last().waitFor();
+    },
+  ],
+  [
+    'the digital card options',
+    async page => {
+      await navigate(page, 'cardOptionsDrawer');
+      await restsInWindow(testId(page, 'card_options').last());
+    },
+  ],
+  [
+    'the wallet',
+    async page => {
+      await navigate(page, 'WalletMember');
+      await testId(page, 'wallet').last().waitFor();
+    },
+  ],
+  [
+    'the chat-bot drawer',
+    async page => {
+      await testId(page, 'chatBotEntryPoint.button').last().click();
+      await testId(page, 'chat_bot.conversation').last().waitFor();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    'the health chat-bot',
+    async page => {
+      await testId(page, 'chat_bot.close').last().click();
+      await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
+      await handLink(page, `app/menu/healthBotDeeplink/${healthBotConversations.known}`);
+      await testId(page, 'health_chat_bot.page').last().waitFor();
+      await page.frameLocator('iframe').first().locator('body').waitFor();
+    },
+  ],
+  [
+    'the video visit',
+    async page => {
+      await navigate(page, 'OrvaneLive', { queueEncryptedID: 'q-7f3a91' });
+      await page.getByRole('dialog').last().waitFor();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    "her son's return-visit clinics",
+    async page => {
+      await closeVideoVisit(page);
+      await handLink(
+        page,
+        `app/menu/deepLinkHospitalReturnVisit/${familyIds.olderChild.slice(-4)}`,
+      );
+      await testId(page, 'return_visit_clinics.card.0').last().waitFor();
+    },
+  ],
+  [
+    "the return-visit clinic's slots",
+    async page => {
+      await testId(page, 'return_visit_clinics.card.0.create').last().click();
+      await page.locator('[data-testid^="queues_list.card."]').first().waitFor();
+    },
+  ],
+  [
+    'the remove-device popup',
+    async page => {
+      await navigate(page, 'ManageDevices');
+      await testId(page, 'manage_devices.device.SIM-DEVICE-4410.remove').last().click();
+      const card = testId(page, 'popup.card').last();
+      await card.waitFor();
+      await page.waitForTimeout(600);
+      await insidePanel(card, [
+        testId(page, 'remove_device_popup.buttons.first'),
+        testId(page, 'remove_device_popup.buttons.second'),
+      ]);
     },
   ],
 ];
