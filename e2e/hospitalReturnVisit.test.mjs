@@ -84,6 +84,16 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   assert.equal(await testId(approve, 'return_visit_details.address').count(), 0);
   await checkedAtEveryWidth(page, 'the return-visit approval', 'return-visit-approve');
 
+  // the visit offered to the calendar, in the kit's popup: a video visit has no address
+  await testId(approve, 'return_visit_details.calendar.button').click();
+  const calendarDialog = page.getByRole('dialog').filter({ hasText: '.ics' });
+  await testId(calendarDialog, 'popup.standard').waitFor();
+  await fullyShown(testId(calendarDialog, 'popup.button'));
+  assert.equal(await testId(calendarDialog, 'popup.description').textContent(), '');
+  await checkedAtEveryWidth(page, 'the calendar dialog', 'return-visit-calendar');
+  await testId(calendarDialog, 'popup.close').click();
+  await calendarDialog.waitFor({ state: 'detached' });
+
   await testId(approve, 'return_visit_approve.letter').click();
   await page.waitForFunction(() => !window.__orvaneStore.getState().loaderReducer.isLoading);
   assert.equal(
