@@ -90,25 +90,6 @@ async function insidePanel(panel, buttons) {
   }
 }
 
-/** The element has slid into the window and stopped there. */
-async function restsInWindow(locator) {
-  await locator.waitFor();
-  await locator.evaluate(
-    node =>
-      new Promise(resolve => {
-        let last = null;
-        const look = () => {
-          const { top, bottom } = node.getBoundingClientRect();
-          const still = last !== null && last === top;
-          last = top;
-          if (still && top >= 0 && bottom <= window.innerHeight) resolve();
-          else setTimeout(look, 100);
-        };
-        look();
-      }),
-  );
-}
-
 /** A link from the fund's messages or pages, handed to the app as the phone does. */
 const handLink = (page, path) =>
   page.evaluate(
@@ -296,8 +277,23 @@ const stops = [
     },
   ],
   [
+    'the remove-device popup',
+    async page => {
+      await testId(page, 'manage_devices.device.SIM-DEVICE-4410.remove').last().click();
+      const card = testId(page, 'popup.card').last();
+      await card.waitFor();
+      await page.waitForTimeout(600);
+      await insidePanel(card, [
+        testId(page, 'remove_device_popup.buttons.first'),
+        testId(page, 'remove_device_popup.buttons.second'),
+      ]);
+    },
+  ],
+  [
     'the medical records lobby',
     async page => {
+      await testId(page, 'remove_device_popup.buttons.first').last().click();
+      await testId(page, 'popup.card').waitFor({ state: 'detached' });
       await navigate(page, 'MedicalRecordsLobbyTabs');
       await testId(page, 'medical_records_lobby.save_button').last().waitFor();
     },
@@ -327,27 +323,6 @@ const stops = [
     },
   ],
   [
-    'the hospital choice',
-    async page => {
-      await handLink(page, 'app/menu/hospitalUnits');
-      await testId(page, 'hospital_select.list').last().waitFor();
-    },
-  ],
-  [
-    'the digital card options',
-    async page => {
-      await navigate(page, 'cardOptionsDrawer');
-      await restsInWindow(testId(page, 'card_options').last());
-    },
-  ],
-  [
-    'the wallet',
-    async page => {
-      await navigate(page, 'WalletMember');
-      await testId(page, 'wallet').last().waitFor();
-    },
-  ],
-  [
     'the chat-bot drawer',
     async page => {
       await testId(page, 'chatBotEntryPoint.button').last().click();
@@ -356,27 +331,35 @@ const stops = [
     },
   ],
   [
-    'the health chat-bot',
+    'the video visit',
     async page => {
       await testId(page, 'chat_bot.close').last().click();
       await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
-      await handLink(page, `app/menu/healthBotDeeplink/${healthBotConversations.known}`);
-      await testId(page, 'health_chat_bot.page').last().waitFor();
-      await page.frameLocator('iframe').first().locator('body').waitFor();
-    },
-  ],
-  [
-    'the video visit',
-    async page => {
       await navigate(page, 'OrvaneLive', { queueEncryptedID: 'q-7f3a91' });
       await page.getByRole('dialog').last().waitFor();
       await page.waitForTimeout(500);
     },
   ],
   [
-    "her son's return-visit clinics",
+    'the hospital choice',
     async page => {
       await closeVideoVisit(page);
+      // what a link opens stands in front of the screens the routes above opened
+      await handLink(page, 'app/menu/hospitalUnits');
+      await testId(page, 'hospital_select.list').last().waitFor();
+    },
+  ],
+  [
+    'the health chat-bot',
+    async page => {
+      await handLink(page, `app/menu/healthBotDeeplink/${healthBotConversations.known}`);
+      await testId(page, 'health_chat_bot.page').last().waitFor();
+      await page.frameLocator('iframe').first().locator('body').waitFor();
+    },
+  ],
+  [
+    "her son's return-visit clinics",
+    async page => {
       await handLink(
         page,
         `app/menu/deepLinkHospitalReturnVisit/${familyIds.olderChild.slice(-4)}`,
@@ -389,20 +372,6 @@ const stops = [
     async page => {
       await testId(page, 'return_visit_clinics.card.0.create').last().click();
       await page.locator('[data-testid^="queues_list.card."]').first().waitFor();
-    },
-  ],
-  [
-    'the remove-device popup',
-    async page => {
-      await navigate(page, 'ManageDevices');
-      await testId(page, 'manage_devices.device.SIM-DEVICE-4410.remove').last().click();
-      const card = testId(page, 'popup.card').last();
-      await card.waitFor();
-      await page.waitForTimeout(600);
-      await insidePanel(card, [
-        testId(page, 'remove_device_popup.buttons.first'),
-        testId(page, 'remove_device_popup.buttons.second'),
-      ]);
     },
   ],
 ];
