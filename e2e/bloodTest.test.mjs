@@ -7,7 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { openSpecialists } from './memberHome.mjs';
-import { closeChatBotIcon, signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
+import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
 import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
@@ -92,8 +92,6 @@ test('a member who already holds a blood-test visit sees the visit-exists popup 
   await openSpecialists(page);
   await testId(page, 'med_professions.tabs').getByText('תור חדש').click();
   await testId(page, 'profession_lobby').getByText('בדיקת דם').click();
-  // the first diary's button lies under the chat-bot's icon
-  await closeChatBotIcon(page);
   await testId(page, 'diary_card.RGlhcnlCbG9vZDEyMDE%3D.action').click();
   await testId(page, 'nurse_queues.header').getByText('מרפאת הגפן').waitFor();
   await page.locator('[data-testid^="nurse_slot."][data-testid$=".book"]').first().click();

@@ -45,20 +45,13 @@ afterEach(async () => {
 // Under the dislike popup the drawer's window stays open: the web toolkit keeps `aria-modal` on a
 // modal window covered by another and takes its dialog role away, the popup in front being the
 // dialog. That one marking is the toolkit's; anything else fails.
-const coveredModal = v =>
-  v.rule === 'aria-allowed-attr' &&
-  v.summary.includes('aria-modal') &&
-  v.target.includes('chatBotDrawerModal');
-
 async function checkedAtEveryWidth(page, where, name) {
   for (const size of SIZES) {
     await page.setViewportSize(size);
     // past the drawer's and the popup's slides
     await page.waitForTimeout(450);
     await page.screenshot({ path: screenshotPath(`${name}-${size.width}`) });
-    await assertAccessible(page, `${where} at ${size.width}`, {
-      allow: v => keptPalette(v) || coveredModal(v),
-    });
+    await assertAccessible(page, `${where} at ${size.width}`, { allow: keptPalette });
   }
   await page.setViewportSize(SIZES[1]);
 }

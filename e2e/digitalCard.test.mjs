@@ -171,14 +171,20 @@ test('the mother adds two cards to the wallet, approving the terms once', async 
   );
 });
 
-test('signed out, the card’s options lead to the sign-in', async () => {
-  browser = await launchBrowser();
+test('signed out, the card’s options lead to the sign-in, the "new" label letting the press through', async () => {
+  browser = await launchBrowser({ viewport: { width: 320, height: 568 } });
   const { page } = browser;
   await page.goto(sandbox.url + '/');
   await pastTheSplash(page);
   await testId(page, 'welcome.services').waitFor();
   await openCardOptions(page);
-  await testId(page, 'card_options').getByText('הפעלה בעמדה').click();
+  // pressed where it is drawn: the label picture lies over its corner
+  await testId(page, 'white_buttons_list.label').waitFor();
+  const box = await testId(page, 'card_options')
+    .locator('[role="button"], [role="link"]', { hasText: 'הפעלה בעמדה' })
+    .last()
+    .boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await testId(page, 'login_tabs.bar').waitFor();
   assert.equal((await stackRoutes(page)).at(-1), 'Login');
 });

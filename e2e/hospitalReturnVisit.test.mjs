@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { bookedReturnVisits } from '../sandbox/gateway/routes/hospitalReturnVisit.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
-import { closeChatBotIcon, stackRoutes, testId } from './signIn.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 
 const harness = journeyHarness({
   afterEachTest: sandbox =>
@@ -85,6 +85,16 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   assert.equal(await testId(approve, 'return_visit_details.address').count(), 0);
   await checkedAtEveryWidth(page, 'the return-visit approval', 'return-visit-approve');
 
+  // the visit offered to the calendar, in the kit's popup: a video visit has no address
+  await testId(approve, 'return_visit_details.calendar.button').click();
+  const calendarDialog = page.getByRole('dialog').filter({ hasText: '.ics' });
+  await testId(calendarDialog, 'popup.standard').waitFor();
+  await fullyShown(testId(calendarDialog, 'popup.button'));
+  assert.equal(await testId(calendarDialog, 'popup.description').textContent(), '');
+  await checkedAtEveryWidth(page, 'the calendar dialog', 'return-visit-calendar');
+  await testId(calendarDialog, 'popup.close').click();
+  await calendarDialog.waitFor({ state: 'detached' });
+
   await testId(approve, 'return_visit_approve.letter').click();
   await page.waitForFunction(() => !window.__orvaneStore.getState().loaderReducer.isLoading);
   assert.equal(
@@ -99,8 +109,6 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   const later = testId(update, 'queues_list.card.PULM-20270106-1400');
   await later.waitFor();
   await checkedAtEveryWidth(page, 'the return-visit rescheduling', 'return-visit-update');
-  // the chat-bot's floating icon rests over this slot's button: she closes it to the header
-  await closeChatBotIcon(page);
   await later.getByText('לקביעת התור').click();
 
   const moved = testId(page, 'return_visit_approve').last();

@@ -22,11 +22,23 @@ export const stackRoutes = page =>
     window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
   );
 
-/** From a first start at `url` to the login tabs, past the splash advert. */
-export async function toLoginTabs(page, url) {
+const ARABIC_SIGN_IN = 'الدخول إلى المنطقة الشخصية';
+
+/**
+ * From a first start at `url` to the login tabs, past the splash advert; in Arabic when
+ * `language` is "ar", as she chooses it on the welcome screen.
+ */
+export async function toLoginTabs(page, url, { language = 'he' } = {}) {
   await page.goto(url);
   await testId(page, 'splash_ad.close_button').click();
-  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  if (language === 'ar') {
+    await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+    await testId(page, 'welcome.language_menu.toggle').click();
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    await page.waitForFunction(() => document.documentElement.lang === 'ar');
+  }
+  const signIn = language === 'ar' ? ARABIC_SIGN_IN : SIGN_IN;
+  await page.getByRole('button', { name: signIn }).first().click();
   await testId(page, 'login_tabs.bar').waitFor();
 }
 
@@ -72,6 +84,28 @@ export async function closeChatBotIfOpened(page, timeout = 3000) {
   if (!shown) return;
   await close.click();
   await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
+}
+
+/**
+ * This phone's first home: the popups over it (the password advice), then the chat-bot's first
+ * opening, which waits for them, each closed as she would, in any language. The chat-bot's
+ * floating icon stays, as she first finds it.
+ */
+export async function pastTheFirstOpenings(page) {
+  const popupClose = testId(page, 'popup.close').last();
+  const chatBotClose = testId(page, 'chat_bot.close').last();
+  for (let tries = 0; tries < 4; tries += 1) {
+    await popupClose.or(chatBotClose).first().waitFor({ timeout: 5000 });
+    if (await popupClose.isVisible()) {
+      await popupClose.click();
+      await page.waitForTimeout(400);
+      continue;
+    }
+    await chatBotClose.click();
+    await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
+    return;
+  }
+  throw new Error('the chat-bot did not open past the popups of the first home');
 }
 
 /**

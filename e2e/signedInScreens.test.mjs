@@ -5,10 +5,11 @@
 // the top of each screen and scrolled to its end. Every failure of a run is listed at once.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
+import { healthBotConversations } from '../sandbox/fixtures/chatBot/answers.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { closeChatBotIcon, signInWithPassword, testId } from './signIn.mjs';
+import { pastTheFirstOpenings, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import {
   coveredPressables,
   keptPalette,
@@ -58,16 +59,7 @@ function scrollToEnds(page) {
 async function phoneAtSignIn(size, language) {
   browser = await launchBrowser({ viewport: size, bypassCSP: true });
   const { page } = browser;
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
-  if (language === 'ar') {
-    await testId(page, 'welcome.language_menu.toggle').click();
-    await page.getByRole('radio', { name: LANGUAGES.ar }).click();
-    await page.waitForFunction(() => document.documentElement.lang === 'ar');
-  }
-  await page.getByRole('button', { name: SIGN_IN_TEXT[language] }).first().click();
-  await testId(page, 'login_tabs.bar').waitFor();
+  await toLoginTabs(page, sandbox.url + '/', { language });
   await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
   await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor();
   return page;
@@ -83,27 +75,34 @@ async function closePopups(page) {
   }
 }
 
-/**
- * This phone's first home: the popups over it (the password advice), then the chat-bot's first
- * opening, which waits for them, each closed as she would; then the chat-bot's floating icon
- * (which she could drag away) to the header, as it rests over the cards.
- */
-async function pastTheFirstOpenings(page) {
-  const popupClose = testId(page, 'popup.close').last();
-  const chatBotClose = testId(page, 'chat_bot.close').last();
-  for (let tries = 0; tries < 4; tries += 1) {
-    await popupClose.or(chatBotClose).first().waitFor({ timeout: 5000 });
-    if (await popupClose.isVisible()) {
-      await popupClose.click();
-      await page.waitForTimeout(400);
-      continue;
+/** A popup's buttons stay inside its panel, across. */
+async function insidePanel(panel, buttons) {
+  const { x, width } = await panel.boundingBox();
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    if (box.x < x - 0.5 || box.x + box.width > x + width + 0.5) {
+      throw new Error(
+        `${await button.textContent()} spans ${box.x}–${box.x + box.width} of ${x}–${x + width}`,
+      );
     }
-    await chatBotClose.click();
-    await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
-    await closeChatBotIcon(page);
-    return;
   }
-  throw new Error('the chat-bot did not open past the popups of the first home');
+}
+
+/** A link from the fund's messages or pages, handed to the app as the phone does. */
+const handLink = (page, path) =>
+  page.evaluate(
+    url => window.__orvanePhone.handLink(url),
+    `https://127.0.0.1:${sandbox.port}/${path}`,
+  );
+
+/** Leaves the video visit's dialog and the visit as the member would, by its way back. */
+async function closeVideoVisit(page) {
+  await page.evaluate(() => window.__orvaneNavigation.goBack());
+  await testId(page, 'video-room')
+    .or(page.getByRole('dialog'))
+    .first()
+    .waitFor({ state: 'detached' })
+    .catch(() => {});
 }
 
 const navigate = (page, route, params) =>
@@ -209,12 +208,7 @@ const stops = [
       await testId(page, 'diaries.city_button').click();
       await testId(page, 'city_popup').waitFor();
       await page.waitForTimeout(600);
-      // the popup's button stays inside its panel
-      const panel = await testId(page, 'base_popup.card').boundingBox();
-      const button = await testId(page, 'city_popup.search').boundingBox();
-      if (button.x < panel.x - 0.5 || button.x + button.width > panel.x + panel.width + 0.5) {
-        throw new Error(`the search button crosses the panel's edge`);
-      }
+      await insidePanel(testId(page, 'base_popup.card'), [testId(page, 'city_popup.search')]);
     },
   ],
   [
@@ -278,6 +272,104 @@ const stops = [
     async page => {
       await navigate(page, 'ManageDevices');
       await testId(page, 'manage_devices.list').last().waitFor();
+    },
+  ],
+  [
+    'the remove-device popup',
+    async page => {
+      await testId(page, 'manage_devices.device.SIM-DEVICE-4410.remove').last().click();
+      const card = testId(page, 'popup.card').last();
+      await card.waitFor();
+      await page.waitForTimeout(600);
+      await insidePanel(card, [
+        testId(page, 'remove_device_popup.buttons.first'),
+        testId(page, 'remove_device_popup.buttons.second'),
+      ]);
+    },
+  ],
+  [
+    'the medical records lobby',
+    async page => {
+      await testId(page, 'remove_device_popup.buttons.first').last().click();
+      await testId(page, 'popup.card').waitFor({ state: 'detached' });
+      await navigate(page, 'MedicalRecordsLobbyTabs');
+      await testId(page, 'medical_records_lobby.save_button').last().waitFor();
+    },
+  ],
+  [
+    'the saved medical profile',
+    async page => {
+      await navigate(page, 'OfflineMedicalProfiles');
+      await testId(page, 'offline_profiles').last().waitFor();
+    },
+  ],
+  [
+    'the discharge letter',
+    async page => {
+      await navigate(page, 'HospitalDischargeInfo', {
+        clientId: familyIds.mother,
+        notificationCodeDateID: 'DIS-30000012-20261222',
+      });
+      await testId(page, 'discharge.card').last().waitFor();
+    },
+  ],
+  [
+    'the hospital journey',
+    async page => {
+      await navigate(page, 'HospJourney');
+      await testId(page, 'journey').or(testId(page, 'journey.placeholder')).last().waitFor();
+    },
+  ],
+  [
+    'the chat-bot drawer',
+    async page => {
+      await testId(page, 'chatBotEntryPoint.button').last().click();
+      await testId(page, 'chat_bot.conversation').last().waitFor();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    'the video visit',
+    async page => {
+      await testId(page, 'chat_bot.close').last().click();
+      await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
+      await navigate(page, 'OrvaneLive', { queueEncryptedID: 'q-7f3a91' });
+      await page.getByRole('dialog').last().waitFor();
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    'the hospital choice',
+    async page => {
+      await closeVideoVisit(page);
+      // what a link opens stands in front of the screens the routes above opened
+      await handLink(page, 'app/menu/hospitalUnits');
+      await testId(page, 'hospital_select.list').last().waitFor();
+    },
+  ],
+  [
+    'the health chat-bot',
+    async page => {
+      await handLink(page, `app/menu/healthBotDeeplink/${healthBotConversations.known}`);
+      await testId(page, 'health_chat_bot.page').last().waitFor();
+      await page.frameLocator('iframe').first().locator('body').waitFor();
+    },
+  ],
+  [
+    "her son's return-visit clinics",
+    async page => {
+      await handLink(
+        page,
+        `app/menu/deepLinkHospitalReturnVisit/${familyIds.olderChild.slice(-4)}`,
+      );
+      await testId(page, 'return_visit_clinics.card.0').last().waitFor();
+    },
+  ],
+  [
+    "the return-visit clinic's slots",
+    async page => {
+      await testId(page, 'return_visit_clinics.card.0.create').last().click();
+      await page.locator('[data-testid^="queues_list.card."]').first().waitFor();
     },
   ],
 ];

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
 import { openFamilyHomeInArabic } from './memberHome.mjs';
-import { closeChatBotIcon, stackRoutes, testId } from './signIn.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 
 const harness = journeyHarness({
   afterEachTest: sandbox =>
@@ -45,8 +45,6 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
   await testId(details, 'surgery_details.card.hospitalRequest').waitFor();
   await checkedAtEveryWidth(page, 'the surgery details', 'surgery-details');
 
-  // the chat-bot's floating icon rests over the letter's button: she closes it to the header
-  await closeChatBotIcon(page);
   await details.getByText('לצפייה במכתב').click();
   let letters = await lettersAsked();
   while (letters.length < 3) {

@@ -76,6 +76,26 @@ async function assertAccessibleAtWidths(page, where) {
   await page.setViewportSize({ width: 390, height });
 }
 
+/** The video room's buttons that the element with the test id lies over, each by its name. */
+function buttonsUnder(page, id) {
+  return page.evaluate(testID => {
+    const label = document.querySelector(`[data-testid="${testID}"]`).getBoundingClientRect();
+    const room = document.querySelector('[data-testid="video-room"]');
+    return [...room.querySelectorAll('[role="button"], button')]
+      .filter(button => {
+        const box = button.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.left < label.right &&
+          box.right > label.left &&
+          box.top < label.bottom &&
+          box.bottom > label.top
+        );
+      })
+      .map(button => button.getAttribute('aria-label') ?? button.textContent);
+  }, id);
+}
+
 /** The family as the gateway gives it, the mother alone, named for display. */
 async function motherAlone() {
   const response = await fetch(`${sandbox.gatewayUrl}familydata`, {
@@ -179,6 +199,14 @@ test('a video visit from its card: the queue, the call, mute, camera switch and 
 
   // once connected the toolbar has slid away to its arrow; the member brings it back
   await page.getByRole('button', { name: 'סרגל הכלים' }).click();
+  // the doctor's name tag stands clear of the toolbar's buttons at every width
+  await page.getByRole('button', { name: 'סיום השיחה' }).waitFor();
+  await page.waitForTimeout(600);
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 844 });
+    assert.deepEqual(await buttonsUnder(page, 'video-connector.remote_name'), [], `at ${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('button', { name: 'השתקת המיקרופון' }).click();
   await page.waitForFunction(() => window.__orvaneVideoConnector.tracks.microphone === 'off');
   await page.getByRole('button', { name: 'החלפת מצלמה' }).click();

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { openMotherHome, openSpecialists, testId } from './memberHome.mjs';
-import { screenshotPath } from './support.mjs';
+import { screenshotPath, assertAccessible, keptPalette } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -25,7 +25,7 @@ afterEach(async () => {
 const CLINIC_VISIT = 'P-20270111-0815';
 
 test("from a clinic visit: the clinic's drawer, navigate-to, the calendar's .ics and the doctor's drawer", async () => {
-  browser = await openMotherHome(sandbox);
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page, context } = browser;
   await openSpecialists(page);
   await testId(page, `prof_visit.${CLINIC_VISIT}.details`).click();
@@ -61,25 +61,23 @@ test("from a clinic visit: the clinic's drawer, navigate-to, the calendar's .ics
   await testId(page, 'card_expanded.close').last().click();
   await clinicDrawer.waitFor({ state: 'detached' });
 
-  // the visit offered to the calendar: our dialog with the event as an .ics file
+  // the visit offered to the calendar: the kit's popup with the event as an .ics file
   await visitDrawer.getByText('הוספה ליומן').click();
-  const dialog = testId(page, 'calendar_dialog');
-  await dialog.waitFor();
-  assert.equal(
-    await testId(page, 'calendar_dialog.title').textContent(),
-    'תור לרופא קרדיולוגיה ב-11.01.27',
-  );
+  const dialog = page.getByRole('dialog', { name: 'תור לרופא קרדיולוגיה ב-11.01.27' });
+  await testId(dialog, 'popup.standard').waitFor();
+  await dialog.getByText('אבן גבירול 40, תל אביב-יפו').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('calendar-dialog') });
+  await assertAccessible(page, 'the add-event dialog', { allow: keptPalette });
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    testId(page, 'calendar_dialog.download').click(),
+    testId(dialog, 'popup.button').click(),
   ]);
   assert.equal(download.suggestedFilename(), 'visit.ics');
   const ics = fs.readFileSync(await download.path(), 'utf8');
   assert.match(ics, /BEGIN:VEVENT/);
   assert.match(ics, /SUMMARY:תור לרופא קרדיולוגיה ב-11.01.27/);
   assert.match(ics, /LOCATION:אבן גבירול 40\\, תל אביב-יפו/);
-  await page.screenshot({ path: screenshotPath('calendar-dialog') });
-  await testId(page, 'calendar_dialog.close').click();
   await dialog.waitFor({ state: 'detached' });
 
   // the doctor's drawer of the same visit, from the directory

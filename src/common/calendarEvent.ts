@@ -93,12 +93,17 @@ export function composeCalendarEventConfig(
     ['{ClinicName}', doctor.clinicName],
   ]);
   const phoneLines = (phones ?? []).map(phone => fill(texts.phone, [['{Phone}', phone]])).join('');
-  const location = fill(texts.clinicAddress, [
-    ['{StreetName}', address.streetName],
-    ['{City}', address.city],
-    ['{HouseNumber}', address.houseNumber],
-  ]);
-  const notes = `${visitTitle}${texts.clinicDetails ?? ''}${location}${phoneLines}`;
+  // a visit with no place (a video or phone visit) gets no address, not the template's blanks
+  const hasPlace = Boolean(address.streetName || address.city || address.houseNumber);
+  const location = hasPlace
+    ? fill(texts.clinicAddress, [
+        ['{StreetName}', address.streetName],
+        ['{City}', address.city],
+        ['{HouseNumber}', address.houseNumber],
+      ])
+    : '';
+  const placeLines = hasPlace ? `${texts.clinicDetails ?? ''}${location}` : '';
+  const notes = `${visitTitle}${placeLines}${phoneLines}`;
   const titleTemplate =
     doctorGender === doctorGenderTypes.female ? texts.femaleDoctorTitle : texts.maleDoctorTitle;
   const title = fill(titleTemplate, [

@@ -103,11 +103,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   entry: { ...rtlRow, marginTop: 10 },
+  // laid over the pill's corner, it lets the presses through to the pill
   label: {
     position: 'absolute',
     top: -15,
     right: 0,
     zIndex: 99,
+    pointerEvents: 'none',
   },
   pill: { borderRadius: 12, paddingHorizontal: widthPercent(1) },
   pillPressable: { paddingVertical: heightPercent(1.5) },

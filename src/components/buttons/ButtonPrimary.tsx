@@ -113,7 +113,8 @@ export function makeButtonPrimary(set: ButtonSetKind) {
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: 12, overflow: 'hidden', width: '100%' },
+  // the column's whole width; in a row, its own, so that buttons side by side share the row
+  container: { borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
   shadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },

@@ -4,6 +4,7 @@ import { fieldAt, numberOf, pictureNumberOf, readAs, textOf } from '../../common
 import type { VisitFields } from '../../common/visits';
 import { ButtonsListWithSeparator } from '../buttonLists';
 import { PopUp } from '../popups';
+import { CalendarEventDialog } from './CalendarEventDialog';
 import { saveInCalendarSchema } from './saveInCalendar';
 import { useCalendarEvents } from './useCalendarEvents';
 
@@ -80,6 +81,7 @@ export function CalendarEventAndMailReminder({
         btnTitle={textOf(alert?.btnBack) ?? ''}
         iconId={pictureNumberOf(alert?.iconId) ?? 0}
       />
+      <CalendarEventDialog />
     </>
   );
 }

@@ -140,7 +140,7 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
       >
         <View testID={`popup.${look.name}`} style={[popupFrameStyles.layer, { zIndex }]}>
           <BlurViewApp />
-          <View style={popupFrameStyles.card}>
+          <View testID="popup.card" style={popupFrameStyles.card}>
             <CloseControl
               onPress={closeFunc}
               hideIcon={hidesCloseIcon(hideCloseButton)}

@@ -11,6 +11,7 @@ import { chatBotDefaultErrMsg } from '../../common/constants';
 import { navigate } from '../../navigations/navigationRef';
 import { simulatedKeyboard } from '../../platform/keyboard';
 import { Modal } from '../../platform/modal';
+import { simulatedPressableAreas } from '../../platform/pressableAreas';
 import { setCanOpenChatBot } from '../../store/chatBotReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setIsFirstLaunchChatBot } from '../../store/defaultOptionsReducer';
@@ -27,6 +28,7 @@ const [appointments] = chatBotAnswers.he;
 beforeEach(() => {
   resetChatBot();
   resetSandboxActiveMember();
+  simulatedPressableAreas.reset();
 });
 
 /** A screen of the app with the chat-bot over it, as the in-app backgrounds mount it. */
@@ -324,5 +326,71 @@ describe('on the family home', () => {
     expect(mode(recorded)).toBe('mimimized');
     const holder = await screen.findByTestId('chat_bot.floating_holder');
     expect(holder.props.style).toMatchObject({ left: 20 });
+  });
+});
+
+describe("the floating icon's place", () => {
+  const holderAt = () => {
+    const { left, top } = screen.getByTestId('chat_bot.floating_holder').props.style;
+    return { left, top };
+  };
+  /** A touch's history as the responder system hands it on: one finger, moved by dx, dy. */
+  const touch = (dx: number, dy: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 1,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 100,
+          startTimeStamp: 0,
+          currentPageX: 100 + dx,
+          currentPageY: 100 + dy,
+          currentTimeStamp: 1,
+          previousPageX: 100,
+          previousPageY: 100,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  });
+
+  it('stays where it first stands over nothing, and moves beside a button that comes under it', async () => {
+    await openWithChatBot({ firstLaunch: false });
+    await screen.findByTestId('chatBotEntryPoint', {}, { timeout: 3000 });
+    const first = holderAt();
+    expect(first.left).toBe(20);
+
+    // the screen's content comes, a full-width button where the icon stands
+    const button = { left: 0, right: 400, top: first.top + 20, bottom: first.top + 60 };
+    await act(async () => simulatedPressableAreas.set([button]));
+    expect(holderAt()).toEqual({ left: 20, top: button.top - 84 });
+
+    await act(async () => simulatedPressableAreas.set([]));
+    expect(holderAt()).toEqual(first);
+  });
+
+  it("where the member drags it wins over the screen's buttons, until she comes back to the screen", async () => {
+    await openWithChatBot({ firstLaunch: false });
+    await screen.findByTestId('chatBotEntryPoint', {}, { timeout: 3000 });
+    const first = holderAt();
+    const holder = screen.getByTestId('chat_bot.floating_holder');
+    await act(async () => {
+      holder.props.onResponderGrant(touch(0, 0));
+      holder.props.onResponderMove(touch(60, 30));
+      holder.props.onResponderRelease(touch(60, 30));
+    });
+    const dragged = { left: first.left + 60, top: first.top + 30 };
+    await waitFor(() => expect(holderAt()).toEqual(dragged));
+
+    const under = { left: 0, right: 400, top: dragged.top, bottom: dragged.top + 40 };
+    await act(async () => simulatedPressableAreas.set([under]));
+    expect(holderAt()).toEqual(dragged);
+
+    await act(async () => navigate('FamilyDoctor'));
+    await act(async () => navigate('Home'));
+    await waitFor(() => expect(holderAt()).toEqual({ left: 20, top: dragged.top - 84 }));
   });
 });

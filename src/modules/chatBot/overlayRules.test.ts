@@ -1,4 +1,4 @@
-import { clamp, dragBounds } from './components/DraggableFloatingIcon';
+import { clamp, dragBounds, restingTop } from './components/DraggableFloatingIcon';
 import {
   androidApiLevelOf,
   drawerHeight,
@@ -102,6 +102,30 @@ describe('the drag bounds', () => {
 
   it("keeps the family home's extra room at the bottom", () => {
     expect(dragBounds(390, 700, 84).bottom).toBe(700 - 80 - 84);
+  });
+});
+
+describe("the floating icon's resting place", () => {
+  // the icon with its close mark spans left 20..105 and top-10..top+80; 4 points kept clear
+  const bounds = { top: 80, bottom: 620 };
+  const row = (top: number, bottom: number, left = 0, right = 320) => ({
+    left,
+    right,
+    top,
+    bottom,
+  });
+  it.each([
+    ['nothing pressable', [], 300],
+    ['a button beside its column only', [row(280, 330, 150, 300)], 300],
+    ['a button below, clear of it', [row(400, 450)], 300],
+    ['a button under it: just above it, the nearer way', [row(350, 400)], 350 - 84],
+    ['a button under it: just below it, the nearer way', [row(250, 300)], 314],
+    ['a button that only its close mark reaches: below it', [row(170, 291)], 305],
+    ['two buttons: the gap between them too small', [row(230, 300), row(370, 420)], 434],
+    ['no free top within the bounds: it stays', [row(0, 700)], 300],
+    ['the nearer free top past the bottom: up instead', [row(200, 560), row(560, 700)], 116],
+  ])('%s', (_name, areas, top) => {
+    expect(restingTop(20, 300, areas, bounds)).toBe(top);
   });
 });
 

@@ -9,6 +9,7 @@ import { hospitalReturnVisitApprove } from '../../../sandbox/fixtures/pages/retu
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { offeredCalendarEvents, resetCalendar } from '../../platform/calendar';
 import {
   createReturnHospitalVisitStarted,
   setClinic,
@@ -144,6 +145,18 @@ describe('the return-visit approval', () => {
       /הביקור אינו כרוך בתשלום/,
     );
     expect(screen.queryByTestId('return_visit_details.payment_link')).toBeNull();
+  });
+
+  it.each([
+    ['a video visit: no address in it', SLOTS.video, 2, ''],
+    ['a clinic visit: the clinic’s address', SLOTS.clinic, 1, expect.stringMatching(/\S/)],
+  ])('offers the calendar %s', async (_name, slot, type, location) => {
+    await booked(eyes, slot, type);
+    resetCalendar();
+    await press('return_visit_details.calendar.button');
+    await act(async () => undefined);
+    const [event] = offeredCalendarEvents();
+    expect(event.location).toEqual(location);
   });
 
   it('links a billed visit’s payment with the visit’s own parameters, and a move’s code replaces it', async () => {

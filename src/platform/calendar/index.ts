@@ -3,9 +3,20 @@
  * tests script the permission's answers and the dialog's outcome, and read the events offered.
  * The browser build uses index.web.ts instead.
  */
-import type { CalendarEventConfig, CalendarPermissionStatus, CalendarPort } from './types';
+import type {
+  CalendarDialogHost,
+  CalendarEventConfig,
+  CalendarPermissionStatus,
+  CalendarPort,
+} from './types';
 
-export type { CalendarEventConfig, CalendarPermissionStatus, CalendarPort } from './types';
+export type {
+  CalendarDialogHost,
+  CalendarDialogRequest,
+  CalendarEventConfig,
+  CalendarPermissionStatus,
+  CalendarPort,
+} from './types';
 
 type Answer = () => Promise<CalendarPermissionStatus>;
 
@@ -28,6 +39,9 @@ export const calendar: CalendarPort = {
     offered.push(config);
   },
 };
+
+/** The phone draws its own add-event dialog: nothing of the app's is asked to. */
+export const calendarDialogHost: CalendarDialogHost = { attach: () => () => {} };
 
 /** Test control: what the permission's status query and its request answer (or throw). */
 export function scriptCalendarPermission(check: Answer, request: Answer = check): void {

@@ -20,3 +20,20 @@ export interface CalendarPort {
   requestPermissions(): Promise<CalendarPermissionStatus>;
   presentEventCreatingDialog(config: CalendarEventConfig): Promise<void>;
 }
+
+/** An add-event dialog the app draws itself: the event, its saving as a file, and its closing. */
+export interface CalendarDialogRequest {
+  config: CalendarEventConfig;
+  /** Offers the event as a file for the member's calendar app. */
+  save(): void;
+  /** The dialog has closed, saved or not. */
+  close(): void;
+}
+
+/**
+ * Where the app draws the add-event dialog on a platform that has none of its own: the last
+ * presenter attached (the screen in front) draws each request until it detaches.
+ */
+export interface CalendarDialogHost {
+  attach(presenter: (request: CalendarDialogRequest) => void): () => void;
+}

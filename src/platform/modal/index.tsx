@@ -1,38 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { Modal as PlatformModal, type ModalProps } from 'react-native';
+import { useFrontLayer } from './frontLayers';
 
-// How many popups, drawers and menus stand in front of the screens right now, so that what opens
-// by itself can wait for the member to be done with them.
-let shownLayers = 0;
-const listeners = new Set<() => void>();
-
-function changeShownLayers(by: number) {
-  shownLayers += by;
-  listeners.forEach(listener => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const anyShown = () => shownLayers > 0;
-
-/** Counts the caller as a layer in front of the screens while `shown` holds and it is mounted. */
-export function useFrontLayer(shown: boolean): void {
-  useEffect(() => {
-    if (!shown) return undefined;
-    changeShownLayers(1);
-    return () => changeShownLayers(-1);
-  }, [shown]);
-}
-
-/** Whether a popup, a drawer or a menu stands in front of the screens. */
-export function useIsFrontLayerShown(): boolean {
-  return useSyncExternalStore(subscribe, anyShown, anyShown);
-}
+export { useFrontLayer, useIsFrontLayerShown } from './frontLayers';
 
 /** The platform's modal window, counted as a front layer while it is visible. */
 export function Modal(props: ModalProps) {

@@ -31,13 +31,10 @@ interface Canvas {
   height: number;
   getContext(kind: '2d'): {
     fillStyle: string;
-    font: string;
-    textAlign: string;
     fillRect(x: number, y: number, w: number, h: number): void;
     beginPath(): void;
     arc(x: number, y: number, r: number, a: number, b: number): void;
     fill(): void;
-    fillText(text: string, x: number, y: number): void;
   } | null;
 }
 
@@ -81,10 +78,6 @@ function drawDoctor(canvas: Canvas | null, tick: number) {
     Math.PI * 2,
   );
   context.fill();
-  context.fillStyle = '#ffffff';
-  context.font = '20px sans-serif';
-  context.textAlign = 'center';
-  context.fillText(SCRIPTED_DOCTOR_NAME, canvas.width / 2, canvas.height - 40);
 }
 
 export const VideoConnectorNativeView = forwardRef<VideoConnectorHandle, VideoConnectorProps>(
@@ -190,8 +183,7 @@ export const VideoConnectorNativeView = forwardRef<VideoConnectorHandle, VideoCo
             });
         },
       }),
-      // the handle stays one for the view's life; it reads the latest properties through a ref
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle stays one for the view's life; it reads the latest properties through a ref
       [],
     );
 
@@ -229,6 +221,13 @@ export const VideoConnectorNativeView = forwardRef<VideoConnectorHandle, VideoCo
             <Text style={styles.waitingText}>…</Text>
           </View>
         )}
+        {doctorIn ? (
+          // the remote side's name tag stands at the top of the picture, clear of the room's
+          // toolbar at the bottom, whatever the window's size; the picture itself is named
+          <Text testID="video-connector.remote_name" aria-hidden style={styles.remoteName}>
+            {SCRIPTED_DOCTOR_NAME}
+          </Text>
+        ) : null}
         {createElement('video', {
           ref: preview,
           autoPlay: true,
@@ -257,4 +256,13 @@ const styles = StyleSheet.create({
   call: { overflow: 'hidden' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { color: '#cccccc', fontSize: 24 },
+  remoteName: {
+    position: 'absolute',
+    top: 48,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 20,
+  },
 });

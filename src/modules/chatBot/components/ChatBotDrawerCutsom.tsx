@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../../platform/modal';
 import { Ico } from '../../../components/icons';
-import { CLOSE_LABEL } from '../../../components/popups/CloseControl';
 import { Colors, VerticalSpace, physicalRow, widthPercent } from '../../../components/theme';
 import { keyboard } from '../../../platform/keyboard';
 import { LottieView } from '../../../platform/lottie';
 import { chatBotIconAnimation } from './chatBotIconAnimation';
+import { useChatBotControlNames } from '../controlNames';
 import { useSystemBarsHeight } from './useSystemBarsHeight';
 
 export interface ChatBotDrawerCutsomProps {
@@ -28,6 +28,7 @@ export const ChatBotDrawerCutsom = memo(function ChatBotDrawerCutsom({
   onPressOutside,
 }: ChatBotDrawerCutsomProps) {
   const { statusBar, navigationBar } = useSystemBarsHeight();
+  const names = useChatBotControlNames();
   return (
     <Modal
       transparent
@@ -62,7 +63,7 @@ export const ChatBotDrawerCutsom = memo(function ChatBotDrawerCutsom({
             <Pressable
               testID="chat_bot.close"
               accessibilityRole="button"
-              accessibilityLabel={CLOSE_LABEL}
+              accessibilityLabel={names.close}
               hitSlop={10}
               onPress={closeFunc}
               style={styles.close}

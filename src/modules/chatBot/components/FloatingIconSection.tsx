@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
 import { Colors } from '../../../components/theme';
 import { LottieView } from '../../../platform/lottie';
+import { useChatBotControlNames } from '../controlNames';
 import { chatBotIconAnimation } from './chatBotIconAnimation';
 
 export interface FloatingIconSectionProps {
@@ -13,6 +14,10 @@ export interface FloatingIconSectionProps {
 
 export const ICON_SIZE = 80;
 const CLOSE_SIZE = 26;
+const CLOSE_TOP = -10;
+const CLOSE_RIGHT = -5;
+/** How far the close mark reaches past the icon's top and right sides. */
+export const CLOSE_MARK_REACH = { top: -CLOSE_TOP, right: -CLOSE_RIGHT };
 
 /** The chat-bot's floating entry: its animated mark, with a close mark over its corner. */
 export const FloatingIconSection = memo(function FloatingIconSection({
@@ -20,6 +25,7 @@ export const FloatingIconSection = memo(function FloatingIconSection({
   onPressFloatingIcon,
   onPresCloseIcon,
 }: FloatingIconSectionProps) {
+  const names = useChatBotControlNames();
   if (!controls) return null;
   return (
     <View accessibilityLabel="chatBotEntryPoint" testID="chatBotEntryPoint" style={styles.centre}>
@@ -42,7 +48,7 @@ export const FloatingIconSection = memo(function FloatingIconSection({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="chatBotCloseEntryPoint"
+        accessibilityLabel={names.closeIcon}
         testID="chat_bot.close_icon"
         onPress={onPresCloseIcon}
         style={styles.close}
@@ -61,8 +67,8 @@ const styles = StyleSheet.create({
   // laid over the icon's corner, beside it in the tree so its press is its own
   close: {
     position: 'absolute',
-    top: -10,
-    right: -5,
+    top: CLOSE_TOP,
+    right: CLOSE_RIGHT,
     borderRadius: 10,
     padding: 2,
     backgroundColor: Colors.White,

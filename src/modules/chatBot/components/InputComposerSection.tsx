@@ -6,6 +6,7 @@ import { DynamicButton } from '../../../components/buttons';
 import { Colors, Typography, heightPercent } from '../../../components/theme';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { deviceInfo } from '../../../platform/device';
+import { useChatBotControlNames } from '../controlNames';
 import { sanitizeInput } from '../messageRules';
 
 export interface InputComposerControls {
@@ -39,6 +40,7 @@ export const InputComposerSection = memo(function InputComposerSection({
   isFamilyScreen,
 }: InputComposerSectionProps) {
   const { height } = useWindowDimensions();
+  const names = useChatBotControlNames();
   if (!controls) return null;
   const inputOn = controls.isServiceActive === true && !(isFamilyScreen && !selectedClientId);
   const link = controls.chatBotDisclaimerLink;
@@ -63,7 +65,7 @@ export const InputComposerSection = memo(function InputComposerSection({
           <Pressable
             testID="chat_bot.send"
             accessibilityRole="button"
-            accessibilityLabel="send"
+            accessibilityLabel={names.send}
             onPress={onSearchPress}
             style={({ pressed }) => [styles.send, pressed && styles.pressed]}
           >

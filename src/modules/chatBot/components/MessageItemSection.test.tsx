@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { languageTypes } from '../../../common/codeTables';
 import { chatBotDefaultErrMsg } from '../../../common/constants';
 import { Typography } from '../../../components/theme';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config';
@@ -74,9 +75,20 @@ describe('an answer', () => {
     await draw(answer({ isDislike: true, isDisabled: true }));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getAllByRole('image').map(picture => picture.props.accessibilityLabel)).toEqual([
-      'disliked',
-      'like',
+      'סימנת לא אהבתי',
+      'אהבתי',
     ]);
+  });
+
+  it.each([
+    ['Hebrew', languageTypes.hebrew, ['לא אהבתי', 'אהבתי']],
+    ['Arabic', languageTypes.arabic, ['لم يعجبني', 'أعجبني']],
+  ])('names its reactions for a screen reader in %s', async (_language, languageId, names) => {
+    const view = await draw(answer({ pages: [] }));
+    await act(async () => view.store.dispatch(setActiveLanguage(languageId)));
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
   });
 
   it('a question has no reactions', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
 import type { ChatBotMessage } from '../../../store/chatBotReducer';
+import { useChatBotControlNames } from '../controlNames';
 
 export interface ReactionControls {
   likeIconId?: number | string;
@@ -22,6 +23,7 @@ const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 function Reaction({
   imageId,
   label,
+  reactedLabel,
   reacted,
   disabled,
   onPress,
@@ -29,6 +31,7 @@ function Reaction({
 }: {
   imageId: number | string | undefined;
   label: string;
+  reactedLabel: string;
   reacted: boolean;
   disabled: boolean;
   onPress: () => void;
@@ -41,7 +44,7 @@ function Reaction({
         testID={testID}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={reacted ? `${label}d` : label}
+        accessibilityLabel={reacted ? reactedLabel : label}
         style={styles.reaction}
       >
         {picture}
@@ -69,6 +72,7 @@ export function ReactionButtonsSection({
   onPressLike,
   onPressDisLike,
 }: ReactionButtonsSectionProps) {
+  const names = useChatBotControlNames();
   if (!controls) return null;
   const disabled = Boolean(currentMessage.isDisabled);
   const id = currentMessage._id;
@@ -76,7 +80,8 @@ export function ReactionButtonsSection({
     <View style={styles.row}>
       <Reaction
         testID={`chat_bot.message.${id}.dislike`}
-        label="dislike"
+        label={names.dislike}
+        reactedLabel={names.disliked}
         imageId={currentMessage.isDislike ? controls.reactedDislikeIconId : controls.dislikeIconId}
         reacted={Boolean(currentMessage.isDislike)}
         disabled={disabled}
@@ -84,7 +89,8 @@ export function ReactionButtonsSection({
       />
       <Reaction
         testID={`chat_bot.message.${id}.like`}
-        label="like"
+        label={names.like}
+        reactedLabel={names.liked}
         imageId={currentMessage.isLike ? controls.reactedLikeIconId : controls.likeIconId}
         reacted={Boolean(currentMessage.isLike)}
         disabled={disabled}

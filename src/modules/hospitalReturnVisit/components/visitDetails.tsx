@@ -45,15 +45,17 @@ export function ReturnVisitDateField({
 }: ReturnVisitDateFieldProps) {
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
   const date = dottedDate(visit.date);
+  // only a visit at the clinic has the clinic's address as its place
+  const at = visit.typeID === hospitalReturnVisitCodes.clinic ? place : {};
   const calendarVisit = {
     visitDateLong: date,
     visitTime: visit.time,
     clinicName: place.clinicName,
     profession: place.serviceName,
     gender: typeof visit.patientSex === 'number' ? visit.patientSex : undefined,
-    streetName: place.streetName,
-    city: place.cityName,
-    houseNumber: place.houseNumber === undefined ? undefined : String(place.houseNumber),
+    streetName: at.streetName,
+    city: at.cityName,
+    houseNumber: at.houseNumber === undefined ? undefined : String(at.houseNumber),
     phone: (place.phones ?? []).filter((phone): phone is string => typeof phone === 'string'),
   };
   return (
