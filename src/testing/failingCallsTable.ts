@@ -7,6 +7,7 @@ import { STATION_QR_CODE } from '../../sandbox/fixtures/digitalCard';
 import { demoHospitalStay, UNIT_PAGE_PATH } from '../../sandbox/gateway/routes/hospitals';
 import { WalletTermsScreen } from '../modules/digitalCard/WalletTermsScreen';
 import { ChatBotWrapperCustom } from '../modules/chatBot/ChatBotWrapperCustom';
+import { chatBotControlNames } from '../modules/chatBot/controlNames';
 import { scanSimulatedFrame } from '../platform/qrScanner';
 import { setSimulatedDevice } from '../platform/device';
 import { setSelectedHospital } from '../store/hospitalScreenReducer';
@@ -161,7 +162,7 @@ const asking: Step[] = [
 function likeStandsOnlyIfTaken(): boolean {
   const like = screen.queryAllByTestId(LIKE)[0];
   if (!like) return false;
-  const given = like.props.accessibilityLabel === 'liked';
+  const given = like.props.accessibilityLabel === chatBotControlNames.he.liked;
   const pressable = like.props.accessibilityRole === 'button';
   return given ? receivedChatBotFeedback().length > 0 : pressable;
 }
