@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { gatewayPath } from '../sandbox/gateway/envelope.ts';
 import { PHONE_SIZES, journeyHarness } from './journey.mjs';
-import { openMenu } from './memberHome.mjs';
+import { homeCardButton, openMenu } from './memberHome.mjs';
 import { testId } from './signIn.mjs';
 import { assertAccessible, screenshotPath } from './support.mjs';
 
@@ -20,7 +20,7 @@ const openHome = (memberId, viewport) => harness.memberHome(memberId, viewport ?
 
 async function openDischarge(viewport) {
   const page = await openHome(familyIds.mother, viewport);
-  await page.getByText('למכתב השחרור').last().click();
+  await (await homeCardButton(page, 'למכתב השחרור')).click();
   await testId(page, 'discharge.service.ContactUnitHospital').waitFor();
   return page;
 }

@@ -102,6 +102,22 @@ export async function openFamilyHomeInArabic(browser, sandbox, { closeChatBot = 
   return page;
 }
 
+/**
+ * The home's card whose button reads `label`, as the member finds it: the list draws its later
+ * cards as she scrolls towards them, so she scrolls the home in front until the button shows.
+ */
+export async function homeCardButton(page, label) {
+  const button = page.getByText(label, { exact: true }).filter({ visible: true }).first();
+  const list = page.locator('[data-testid="home_cards.list"]').filter({ visible: true }).last();
+  for (let step = 0; step < 40; step += 1) {
+    if (await button.isVisible()) return button;
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await button.waitFor({ timeout: 250 }).catch(() => {});
+  }
+  return button;
+}
+
 /** The side menu opened from the header; its view once it has slid in. */
 export async function openMenu(page) {
   const button = testId(page, 'header.menu').last();
