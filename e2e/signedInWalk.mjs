@@ -387,6 +387,60 @@ const stops = [
   ],
 ];
 
+/** What the walk checks where it stands: axe, and at 320 points the pressables' centres. */
+async function stopFailures(page, where, size, language) {
+  const failures = [];
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(700);
+  const name = `signed-in-${where.replace(/[^a-z]+/gi, '-')}-${language}-${size.width}`;
+  await page.screenshot({ path: screenshotPath(name) });
+  for (const line of await seriousViolations(page, { allow: keptPalette }))
+    failures.push(`${where}: ${line}`);
+  if (size.width === 320) {
+    for (const line of await coveredPressables(page)) failures.push(`${where}: ${line}`);
+    await scrollToEnds(page);
+    for (const line of await coveredPressables(page, { scrolled: true })) {
+      failures.push(`${where}, scrolled to its end: ${line}`);
+    }
+  }
+  return failures;
+}
+
+/**
+ * The digital card's drawers, reached from the first home of a sign-in, as the card's ways in
+ * lead there; the family holds the cards' roles meanwhile.
+ */
+const cardStops = [
+  [
+    "the digital card's options",
+    async page => {
+      await navigate(page, 'cardOptionsDrawer');
+      await testId(page, 'card_options').waitFor();
+    },
+  ],
+  [
+    'the wallet',
+    async page => {
+      await navigate(page, 'WalletMember');
+      await testId(page, 'wallet').waitFor();
+    },
+  ],
+];
+
+async function withCardFamily(work) {
+  const preset = name =>
+    fetch(`${sandbox.gatewayUrl}sandbox/digitalCard/family`, {
+      method: 'POST',
+      body: JSON.stringify({ preset: name }),
+    });
+  await preset('cardFamily');
+  try {
+    await work();
+  } finally {
+    await preset('demo');
+  }
+}
+
 /** Registers the walk in `language` ('he' or 'ar'): one test for each phone size. */
 export function walkSignedInScreens(language) {
   describe(`in ${language === 'he' ? 'Hebrew' : 'Arabic'}`, () => {
@@ -403,23 +457,31 @@ export function walkSignedInScreens(language) {
             failures.push(`${where}: not reached (${String(error).split('\n')[0]})`);
             continue;
           }
-          await page.evaluate(() => document.fonts.ready);
-          await page.waitForTimeout(700);
-          const name = `signed-in-${where.replace(/[^a-z]+/gi, '-')}-${language}-${size.width}`;
-          await page.screenshot({ path: screenshotPath(name) });
-          for (const line of await seriousViolations(page, { allow: keptPalette }))
-            failures.push(`${where}: ${line}`);
-          if (size.width === 320) {
-            for (const line of await coveredPressables(page)) failures.push(`${where}: ${line}`);
-            await scrollToEnds(page);
-            for (const line of await coveredPressables(page, { scrolled: true })) {
-              failures.push(`${where}, scrolled to its end: ${line}`);
-            }
-          }
+          failures.push(...(await stopFailures(page, where, size, language)));
         }
         assert.deepEqual(failures, []);
         assert.deepEqual(browser.consoleErrors, []);
       });
     }
+
+    test("the digital card's options and the wallet read well at every size, and nothing covers a pressable at 320", async () => {
+      await withCardFamily(async () => {
+        const page = await phoneAtSignIn(SIZES[0], language);
+        await signInWithPassword(page, identityAccounts.ordinaryClient);
+        await testId(page, 'family_home_screen').waitFor();
+        await pastTheFirstOpenings(page);
+        const failures = [];
+        for (const [where, reach] of cardStops) {
+          await reach(page);
+          for (const size of SIZES) {
+            await page.setViewportSize(size);
+            failures.push(...(await stopFailures(page, where, size, language)));
+          }
+          await page.setViewportSize(SIZES[0]);
+        }
+        assert.deepEqual(failures, []);
+        assert.deepEqual(browser.consoleErrors, []);
+      });
+    });
   });
 }
