@@ -89,6 +89,13 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'VariableDeclarator[id.name="testId"], FunctionDeclaration[id.name="testId"]',
+          message: 'Find elements by their test id with testId of ./signIn.mjs.',
+        },
+      ],
     },
   },
   {

@@ -15,6 +15,7 @@ import {
   screenshotPath,
   serveStatic,
 } from './support.mjs';
+import { testId } from './signIn.mjs';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -60,8 +61,6 @@ async function control(route, body = {}) {
   });
   assert.equal(response.status, 200, `control ${route}`);
 }
-
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The box of an element once it has stopped moving (the advert's buttons slide in). */
 async function settledBox(locator) {

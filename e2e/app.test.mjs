@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { stackRoutes } from './signIn.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 import { administrationControl, launchBrowser, screenshotPath } from './support.mjs';
 
 const HEBREW = 1;
@@ -39,8 +39,6 @@ async function firstStart(path = '/') {
   await browser.page.goto(sandbox.url + path);
   return browser.page;
 }
-
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function pastTheSplash(page) {
   await testId(page, 'splash_ad.close_button').waitFor();

@@ -10,6 +10,7 @@ import { demoPosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
 import { FACILITIES_BY_RADIUS_PATH } from '../sandbox/gateway/routes/emergencyFacilities.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { launchBrowser, screenshotPath } from './support.mjs';
+import { testId } from './signIn.mjs';
 
 let sandbox;
 let browser;
@@ -24,8 +25,6 @@ afterEach(async () => {
   await browser?.close();
   browser = undefined;
 });
-
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function pastTheSplash(page) {
   await testId(page, 'splash_ad.close_button').click();

@@ -9,6 +9,7 @@ import { resetDoctors } from '../sandbox/gateway/routes/familyDoctor.ts';
 import { resetQueues } from '../sandbox/gateway/routes/freeSlots.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { launchBrowser, screenshotPath } from './support.mjs';
+import { testId } from './signIn.mjs';
 
 let sandbox;
 let browser;
@@ -26,7 +27,6 @@ afterEach(async () => {
   browser = undefined;
 });
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const queuesSlice = page =>
   page.evaluate(() => window.__orvaneStore.getState().familyDoctorQueuesReducer);
 const slotRequests = () =>

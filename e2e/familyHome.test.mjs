@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { signedInWithPassword } from './signIn.mjs';
+import { signedInWithPassword, testId } from './signIn.mjs';
 import { launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
@@ -23,7 +23,6 @@ afterEach(async () => {
   browser = undefined;
 });
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const titles = '[data-testid^="home_cards.card."][data-testid$=".title"]';
 const shownRoute = page =>
   page.evaluate(() => {

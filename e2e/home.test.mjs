@@ -8,7 +8,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { signedInWithPassword } from './signIn.mjs';
+import { signedInWithPassword, testId } from './signIn.mjs';
 import { launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
@@ -26,7 +26,6 @@ afterEach(async () => {
   browser = undefined;
 });
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const requestsTo = path => sandbox.requests.filter(request => request.path.endsWith(path)).length;
 // her home opens over the family's, whose cards stay under it: titles are read on her home
 const HOME_CARD_TITLES =

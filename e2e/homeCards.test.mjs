@@ -13,7 +13,7 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth } from './journey.mjs';
 import { openMemberHome } from './memberHome.mjs';
 import { launchBrowser, screenshotPath } from './support.mjs';
-import { closeChatBotIfOpened, closeChatBotIcon, stackRoutes } from './signIn.mjs';
+import { closeChatBotIcon, closeChatBotIfOpened, stackRoutes, testId } from './signIn.mjs';
 
 let sandbox;
 let browser;
@@ -29,8 +29,6 @@ afterEach(async () => {
   await browser?.close();
   browser = undefined;
 });
-
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function receivedMarks() {
   const response = await fetch(`${sandbox.gatewayUrl}sandbox/home-cards/marks`);

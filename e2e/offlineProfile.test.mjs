@@ -13,13 +13,13 @@ import {
   openSideMenu as openMenu,
   pastTheSplash,
   signInThroughStore as signIn,
+  testId,
   webViewPageLoaded,
 } from './signIn.mjs';
 import { assertAccessible, screenshotPath } from './support.mjs';
 
 const harness = journeyHarness();
 
-const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
 const options = page =>
   page.evaluate(() => {
     const { offlineIV, offlineTimestamp } = window.__orvaneStore.getState().defaultOptionsReducer;

@@ -15,6 +15,7 @@ import {
   pastTheSplash,
   signInThroughStore as signIn,
   stackRoutes,
+  testId,
 } from './signIn.mjs';
 
 let sandbox;
@@ -31,7 +32,6 @@ afterEach(async () => {
   browser = undefined;
 });
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const session = page => page.evaluate(() => window.__orvaneStore.getState().authReducer);
 
 test('from a lobby the member opens the menu, follows its lobby link and logs out from it', async () => {

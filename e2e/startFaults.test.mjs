@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { administrationControl, launchBrowser, screenshotPath } from './support.mjs';
+import { testId } from './signIn.mjs';
 
 const HEBREW = 1;
 const OBJECTS = '/gateway/administration/objects';
@@ -40,7 +41,6 @@ async function openApp() {
   return browser;
 }
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const storedSessionTimeout = page =>
   page.evaluate(
     () =>

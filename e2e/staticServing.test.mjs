@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { administrationControl, launchBrowser } from './support.mjs';
+import { testId } from './signIn.mjs';
 
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
 const SCRIPT = /^\/assets\/[^?]+\.js$/;
@@ -26,7 +27,6 @@ afterEach(async () => {
   browser = undefined;
 });
 
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const pathOf = url => new URL(url).pathname;
 
 /** A visit up to the welcome screen, past the advert; its answers as the browser saw them. */

@@ -10,6 +10,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { coveredPressables, launchBrowser, projectRoot, screenshotPath } from './support.mjs';
+import { testId } from './signIn.mjs';
 
 const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
 const FAKE_MEDIA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -42,8 +43,6 @@ afterEach(async () => {
   await browser?.close();
   browser = undefined;
 });
-
-const testId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
  * The serious and critical violations axe finds now, one line each. axe is evaluated into the page

@@ -9,7 +9,7 @@ import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { onlinePagePaths } from '../sandbox/gateway/routes/onlinePages.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { stackRoutes } from './signIn.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 import { launchBrowser, screenshotPath } from './support.mjs';
 
 const ONLINE_BUTTON = 'רופאים תורנים בערב';
@@ -42,7 +42,6 @@ async function control(path, body = {}) {
   assert.equal(response.status, 200, `control ${path}`);
 }
 
-const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
 const state = (page, read) => page.evaluate(read);
 
 /** Signs the demo member in through the store and opens the online page from the welcome screen. */
