@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { keyConsts } from '../../common/constants';
@@ -13,6 +12,7 @@ import { bioConsts } from '../../services/biometrics';
 import { authLogin } from '../../store/authReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { LOST_CONNECTION_WAIT_MS, LostConnectionPopup } from './LostConnectionPopup';
+import { render } from '../../testing/renderInStore';
 
 const KEEP_ALIVE = '/gateway/oauth/login/keepalive';
 const POPUP_TITLE = 'אין חיבור לאינטרנט';
@@ -42,11 +42,7 @@ const keepAlives = () => sandbox.current.requests.filter(r => r.path === KEEP_AL
 
 async function shown({ signedIn = false } = {}) {
   if (signedIn) store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
-  await render(
-    <Provider store={store}>
-      <LostConnectionPopup />
-    </Provider>,
-  );
+  await render(<LostConnectionPopup />, { store: store });
   await advance(0);
 }
 

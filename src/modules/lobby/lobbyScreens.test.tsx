@@ -1,5 +1,4 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import lobbyPage from '../../../sandbox/fixtures/pages/lobby';
@@ -16,7 +15,7 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setIsClientRegister } from '../../store/pushNotificationReducer';
 import { getClientDetails } from '../../services/family';
 import { recordingStore } from '../../testing/recordingStore';
-import { controlsArrived } from '../../testing/renderInStore';
+import { controlsArrived, render } from '../../testing/renderInStore';
 import { LobbyDrawerScreen } from './LobbyDrawerScreen';
 import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
@@ -33,22 +32,21 @@ let recorded: ReturnType<typeof recordingStore>;
 
 async function drawApp() {
   await render(
-    <Provider store={recorded.store}>
-      <MainNavigation
-        parts={{
-          screens: {
-            Welcome: RouteStandIn,
-            Lobby: LobbyScreen,
-            LobbyTabs: LobbyTabsScreen,
-            LobbyDrawer: LobbyDrawerScreen,
-            ManageDevices: RouteStandIn,
-            FamilyDoctor: RouteStandIn,
-          },
-          Header: undefined,
-          DrawerContent: undefined,
-        }}
-      />
-    </Provider>,
+    <MainNavigation
+      parts={{
+        screens: {
+          Welcome: RouteStandIn,
+          Lobby: LobbyScreen,
+          LobbyTabs: LobbyTabsScreen,
+          LobbyDrawer: LobbyDrawerScreen,
+          ManageDevices: RouteStandIn,
+          FamilyDoctor: RouteStandIn,
+        },
+        Header: undefined,
+        DrawerContent: undefined,
+      }}
+    />,
+    { store: recorded.store },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
