@@ -13,6 +13,7 @@ import { authLogin } from '../../store/authReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { LOST_CONNECTION_WAIT_MS, LostConnectionPopup } from './LostConnectionPopup';
 import { render } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const KEEP_ALIVE = '/gateway/oauth/login/keepalive';
 const POPUP_TITLE = 'אין חיבור לאינטרנט';
@@ -38,7 +39,7 @@ afterEach(async () => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const report = (isConnected: boolean) => act(() => simulatedNetwork.setConnected(isConnected));
 const popupShown = () => screen.queryByText(POPUP_TITLE) !== null;
-const keepAlives = () => sandbox.current.requests.filter(r => r.path === KEEP_ALIVE).length;
+const keepAlives = () => requestsTo(sandbox, KEEP_ALIVE).length;
 
 async function shown({ signedIn = false } = {}) {
   if (signedIn) store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));

@@ -16,6 +16,7 @@ import {
 } from '../../store/familyDoctorQueuesReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues, uniqueClinicsOf } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetQueues);
@@ -66,7 +67,7 @@ describe('the first page', () => {
     expect(sent.messageRequestBody).toEqual({ ...dated, languageCode: 3 });
     expect(sent.messageRequestHeader).toMatchObject({ requestId: 'string' });
     expect(typeof sent.messageRequestHeader.requestDateTime).toBe('string');
-    const [request] = gateway.current.requests.filter(r => r.path === QUEUES);
+    const [request] = requestsTo(gateway, QUEUES);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
   });
 

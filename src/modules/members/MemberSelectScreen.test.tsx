@@ -8,6 +8,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, shownRoute, stackRouteNames } from '../../testing/routes';
 import { MemberSelectScreen, type MemberSelectParams } from './MemberSelectScreen';
 import { render } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
@@ -39,7 +40,7 @@ async function openPicker(params: MemberSelectParams, { fromLobby = false } = {}
   return recorded;
 }
 
-const switchRequests = () => sandbox.current.requests.filter(sent => sent.path === SWITCH);
+const switchRequests = () => requestsTo(sandbox, SWITCH);
 const memberPress = (clientId: string) =>
   screen.getByTestId(`member_select.member_${clientId}.avatar`);
 

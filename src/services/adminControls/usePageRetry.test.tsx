@@ -10,6 +10,7 @@ import { PAGE_RETRY_WAITS_MS, pageRetry } from './pageRetry';
 import { useAdminScreenControls } from './useAdminScreenControls';
 import { useAdminPageFailure } from './usePageRetry';
 import { renderHook } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const OBJECTS = '/gateway/administration/objects';
 const sandbox = gatewaySandboxForFile();
@@ -29,7 +30,7 @@ afterEach(async () => {
   await stopStores();
 });
 
-const asks = () => sandbox.current.requests.filter(request => request.path === OBJECTS).length;
+const asks = () => requestsTo(sandbox, OBJECTS).length;
 
 const turn = () => new Promise(resolve => setImmediate(resolve));
 

@@ -19,6 +19,7 @@ import {
   removeUserNotification,
 } from './cardActions';
 import type { InfoTypeDefinition } from './cardsBuilder';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetHomeCards);
@@ -57,7 +58,7 @@ async function signedInHome(languageId = 1) {
     state().homeScreenCardsReducer.mappedCardsPersonal?.[clientId];
   const card = (clientId: string, codeDateId: string) =>
     cardsOf(clientId)?.find(found => found.notificationCodeDateID === codeDateId);
-  const cardRequests = () => gateway.current.requests.filter(request => request.path === GET_CARDS);
+  const cardRequests = () => requestsTo(gateway, GET_CARDS);
   const sentBody = (index: number) =>
     (JSON.parse(cardRequests()[index].body) as { messageRequestBody: Record<string, unknown> })
       .messageRequestBody;
