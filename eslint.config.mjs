@@ -96,6 +96,15 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name="filter"][callee.object.property.name="requests"]',
+          message:
+            'Read what a sandbox received with requestsTo, messageBodiesTo or requestsUnder of src/testing/sandboxRequests.',
+        },
+      ],
     },
   },
   { files: ['web/**'], languageOptions: { globals: globals.browser } },

@@ -21,6 +21,7 @@ import { settled } from '../../testing/recordingStore';
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { useCardActionsManager } from './useCardActionsManager';
 import { renderHook } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -61,15 +62,13 @@ async function withCardActions(withActionCallback: boolean) {
     await act(async () => actionButtonCallback?.({ ...params }));
   };
   const sent = (requestPath: string) =>
-    gateway.current.requests
-      .filter(request => request.path === requestPath)
-      .map(
-        request =>
-          JSON.parse(request.body) as {
-            messageRequestHeader: Record<string, unknown>;
-            messageRequestBody: Record<string, unknown>;
-          },
-      );
+    requestsTo(gateway, requestPath).map(
+      request =>
+        JSON.parse(request.body) as {
+          messageRequestHeader: Record<string, unknown>;
+          messageRequestBody: Record<string, unknown>;
+        },
+    );
   const paths = () => gateway.current.requests.map(request => request.path);
   return { ...recorded, state, result, card, press, sent, paths };
 }

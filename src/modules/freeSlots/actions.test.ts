@@ -24,15 +24,13 @@ beforeEach(resetQueues);
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 
 const bodiesSent = () =>
-  gateway.current.requests
-    .filter(request => request.path === QUEUES)
-    .map(
-      request =>
-        JSON.parse(request.body) as {
-          messageRequestHeader: Record<string, unknown>;
-          messageRequestBody: Record<string, unknown>;
-        },
-    );
+  requestsTo(gateway, QUEUES).map(
+    request =>
+      JSON.parse(request.body) as {
+        messageRequestHeader: Record<string, unknown>;
+        messageRequestBody: Record<string, unknown>;
+      },
+  );
 
 /** The demo mother signed in; with `booked`, her booked visit is in the doctor slice. */
 function signedIn({ booked = false, languageId = 1 } = {}) {

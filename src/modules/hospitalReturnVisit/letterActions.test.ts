@@ -73,9 +73,9 @@ const visit: ReturnVisit = {
 };
 
 const sentBodies = () =>
-  gateway.current.requests
-    .filter(request => request.path === LETTER)
-    .map(request => JSON.parse(request.body) as Record<string, Record<string, unknown>>);
+  requestsTo(gateway, LETTER).map(
+    request => JSON.parse(request.body) as Record<string, Record<string, unknown>>,
+  );
 
 function signedIn() {
   const recorded = signedInStore();

@@ -21,6 +21,7 @@ import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
 import { realTimePassed } from '../../testing/settling';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -336,9 +337,9 @@ describe('a link to a key no lobby has', () => {
       sandbox.current.clearRequests();
       await fireEvent.press(screen.getByTestId('technical_error.button'));
       await act(() => recorded.idle());
-      const asked = sandbox.current.requests
-        .filter(request => request.path === '/gateway/administration/objects')
-        .map(request => JSON.parse(request.body).messageRequestBody.pageName);
+      const asked = requestsTo(sandbox, '/gateway/administration/objects').map(
+        request => JSON.parse(request.body).messageRequestBody.pageName,
+      );
       expect(asked.sort()).toEqual(['LobbyUpgraded', 'lobby']);
       expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
     },

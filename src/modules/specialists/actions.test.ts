@@ -12,10 +12,7 @@ import { requestsTo } from '../../testing/sandboxRequests';
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
 
-const sentBodies = () =>
-  gateway.current.requests
-    .filter(request => request.path === VISITS)
-    .map(request => JSON.parse(request.body));
+const sentBodies = () => requestsTo(gateway, VISITS).map(request => JSON.parse(request.body));
 
 const appointmentChange = {
   type: 'SET_APPOINTMENT_MODIFIED',

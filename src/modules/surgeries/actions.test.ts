@@ -69,9 +69,9 @@ afterEach(() => {
 });
 
 const sentBodies = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(request => JSON.parse(request.body) as Record<string, Record<string, unknown>>);
+  requestsTo(gateway, path).map(
+    request => JSON.parse(request.body) as Record<string, Record<string, unknown>>,
+  );
 
 const surgeryOf = (state: ReturnType<ReturnType<typeof signedInStore>['state']>) =>
   state.hospitalSurgeryReducer;

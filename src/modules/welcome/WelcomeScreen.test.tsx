@@ -21,6 +21,7 @@ import { RouteStandIn, shownRoute } from '../../testing/routes';
 import { WelcomeScreen } from './WelcomeScreen';
 import { fakeTimePassed } from '../../testing/settling';
 import { render, renderHook } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -170,7 +171,7 @@ describe('language menu', () => {
     await pageShown('صباح الخير');
     expect(screen.getByText('الدخول إلى المنطقة الشخصية')).toBeTruthy();
     expect(recorded.types().filter(type => type === 'SET_LANGUAGE')).toHaveLength(1);
-    const request = sandbox.current.requests.filter(r => r.path.endsWith('administration/objects'));
+    const request = requestsTo(sandbox, '/gateway/administration/objects');
     expect(request.some(r => JSON.parse(r.body).messageRequestBody.languageId === 3)).toBe(true);
   });
 });

@@ -105,9 +105,9 @@ describe('switching the active member', () => {
   };
 
   const switchesSent = () =>
-    sandbox.requests
-      .filter(sent => sent.path === SWITCH)
-      .map(sent => JSON.parse(sent.body).messageRequestBody.clientId as string);
+    requestsTo(sandbox, SWITCH).map(
+      sent => JSON.parse(sent.body).messageRequestBody.clientId as string,
+    );
 
   it('a second switch while the first is slow: the app and the gateway both end on the second', async () => {
     const { store } = await withFamily();

@@ -307,15 +307,13 @@ describe('read and remove marks', () => {
   }
 
   const marksSent = (path: string) =>
-    gateway.current.requests
-      .filter(request => request.path === path)
-      .map(
-        request =>
-          JSON.parse(request.body) as {
-            messageRequestHeader: { requestId: string };
-            messageRequestBody: unknown;
-          },
-      );
+    requestsTo(gateway, path).map(
+      request =>
+        JSON.parse(request.body) as {
+          messageRequestHeader: { requestId: string };
+          messageRequestBody: unknown;
+        },
+    );
 
   it('a read mark marks the named card and the next full answer holds it read', async () => {
     const home = await withCards();
