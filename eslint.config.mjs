@@ -8,6 +8,12 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import houseRules from './scripts/eslint/houseRules.mjs';
 
+const modalOfReactNative = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use Modal of src/platform/modal, which counts it as shown in front.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'web/dist/', 'build/', 'coverage/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -59,13 +65,44 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [modalOfReactNative],
+        },
+      ],
+    },
+  },
+  {
+    // a test draws through src/testing, which gives what the app gives around a screen: its store,
+    // tracked so the teardown waits for its work (README, "Jest: a closed network")
+    files: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
+            modalOfReactNative,
             {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use Modal of src/platform/modal, which counts it as shown in front.',
+              name: '@testing-library/react-native',
+              importNames: ['render', 'renderHook'],
+              message:
+                'Draw with render or renderHook of src/testing/renderInStore, or with renderAlone or renderHookAlone of src/testing/renderAlone for what reads no store.',
+            },
+            {
+              name: 'react-redux',
+              importNames: ['Provider'],
+              message:
+                'Give the store to render or renderHook of src/testing/renderInStore ({ store }).',
             },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name="filter"][callee.object.property.name="requests"]',
+          message:
+            'Read what a sandbox received with requestsTo, messageBodiesTo or requestsUnder of src/testing/sandboxRequests.',
         },
       ],
     },

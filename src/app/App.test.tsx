@@ -12,6 +12,7 @@ import { setIsSplashClosed } from '../store/defaultOptionsReducer';
 import { startStore, stopStores } from '../testing/persistedStore';
 import { renderApp } from '../testing/renderApp';
 import { eventLoopTurnsPassed } from '../testing/settling';
+import { requestsTo } from '../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 const HEBREW = 1;
@@ -63,9 +64,9 @@ describe('start steps', () => {
     await waitFor(() => {
       const paths = sandbox.current.requests.map(r => r.path);
       expect(paths).toContain(IMAGES_ALL);
-      const pages = sandbox.current.requests
-        .filter(r => r.path === '/gateway/administration/objects')
-        .map(r => JSON.parse(r.body).messageRequestBody.pageName);
+      const pages = requestsTo(sandbox, '/gateway/administration/objects').map(
+        r => JSON.parse(r.body).messageRequestBody.pageName,
+      );
       expect(pages).toContain('appconfig');
     });
     expect(store.getState().authReducer.glassboxGuid).not.toBeNull();
@@ -80,9 +81,9 @@ describe('start steps', () => {
     stored('ChatBotScreen', '2099-01-01T08:00:00', 28);
     await start();
     const asked = () =>
-      sandbox.current.requests
-        .filter(r => r.path === '/gateway/administration/objects')
-        .map(r => JSON.parse(r.body).messageRequestBody.pageName as string);
+      requestsTo(sandbox, '/gateway/administration/objects').map(
+        r => JSON.parse(r.body).messageRequestBody.pageName as string,
+      );
     await waitFor(
       () =>
         expect(asked()).toEqual(
@@ -183,9 +184,9 @@ describe('a start whose "appconfig" lands only on a later try', () => {
     await start();
     await eventLoopTurnsPassed(30);
     const asked = () =>
-      sandbox.current.requests
-        .filter(r => r.path === OBJECTS)
-        .map(r => JSON.parse(r.body).messageRequestBody.pageName as string);
+      requestsTo(sandbox, OBJECTS).map(
+        r => JSON.parse(r.body).messageRequestBody.pageName as string,
+      );
     expect(asked()).not.toContain('membersAvatarEdit');
 
     sandbox.current.clearFaults();

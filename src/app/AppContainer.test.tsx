@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderAlone } from '../testing/renderAlone';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { simulatedAppRestart } from '../platform/appRestart';
 import { store } from '../store';
@@ -20,7 +21,7 @@ it('after a drawing failure the stored pages are dropped for good, and the new s
   store.dispatch(
     getControlsSucceded({ general: { title: 'כותרת' } }, 'welcome', '2027-01-01T08:00:00', 28),
   );
-  await render(
+  await renderAlone(
     <AppContainer>
       <FailingScreen />
     </AppContainer>,

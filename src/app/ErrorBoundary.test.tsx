@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAlone } from '../testing/renderAlone';
 import { Text } from 'react-native';
 import * as logging from '../common/logging';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
@@ -17,7 +18,7 @@ afterEach(() => {
 
 describe('ErrorBoundary', () => {
   it('draws its children while nothing fails', async () => {
-    await render(
+    await renderAlone(
       <ErrorBoundary>
         <Text>בית</Text>
       </ErrorBoundary>,
@@ -28,7 +29,7 @@ describe('ErrorBoundary', () => {
   it('replaces everything below by one line and reports the failure once', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const log = jest.spyOn(logging, 'writeLog');
-    await render(
+    await renderAlone(
       <ErrorBoundary>
         <Text>מעל</Text>
         <Failing />
@@ -53,7 +54,7 @@ describe('ErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const onFailure = jest.fn();
     const onRestart = jest.fn();
-    await render(
+    await renderAlone(
       <ErrorBoundary onFailure={onFailure} onRestart={onRestart}>
         <Failing />
       </ErrorBoundary>,

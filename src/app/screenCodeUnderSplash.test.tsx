@@ -6,6 +6,7 @@ import { resetSimulatedFiles } from '../platform/fileSystem';
 import { simulatedSplashScreen } from '../platform/splashScreen';
 import { startStore, stopStores } from '../testing/persistedStore';
 import { renderApp } from '../testing/renderApp';
+import { requestsTo } from '../testing/sandboxRequests';
 
 /*
  * A file of its own: the screens' code, once fetched, stays for the run (here, for the file), so
@@ -63,9 +64,9 @@ describe('under the launch picture', () => {
     await letAnswersIn();
     expect(screen.getByTestId('welcome.greeting')).toBeTruthy();
     // its pages were asked for beside its code, once, and the screen did not ask again
-    const asked = sandbox.current.requests
-      .filter(request => request.path === '/gateway/administration/objects')
-      .map(request => JSON.parse(request.body).messageRequestBody.pageName);
+    const asked = requestsTo(sandbox, '/gateway/administration/objects').map(
+      request => JSON.parse(request.body).messageRequestBody.pageName,
+    );
     expect(asked.filter(name => name === 'welcome' || name === 'Deeplink').sort()).toEqual([
       'Deeplink',
       'welcome',

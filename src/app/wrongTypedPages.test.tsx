@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pages } from '../../sandbox/fixtures/pages';
 import { resetAdministration, setPage } from '../../sandbox/gateway/routes/administration';
@@ -17,6 +16,7 @@ import { recordedSession, resetRecordedSession } from '../platform/sessionRecord
 import { ErrorBoundary } from './ErrorBoundary';
 import { CriticalUpdateScreen } from './shell/CriticalUpdateScreen';
 import { eventLoopTurnsPassed } from '../testing/settling';
+import { render } from '../testing/renderInStore';
 
 /*
  * Every page the server can send, with its fields turned into the wrong types: the app must draw
@@ -137,13 +137,12 @@ describe('every page with its fields of the wrong type', () => {
       ),
     );
     await render(
-      <Provider store={store}>
-        <ErrorBoundary>
-          <SafeAreaProvider>
-            <CriticalUpdateScreen />
-          </SafeAreaProvider>
-        </ErrorBoundary>
-      </Provider>,
+      <ErrorBoundary>
+        <SafeAreaProvider>
+          <CriticalUpdateScreen />
+        </SafeAreaProvider>
+      </ErrorBoundary>,
+      { store: store },
     );
     await eventLoopTurnsPassed(40);
     expect(drawingFailure()).toBeUndefined();

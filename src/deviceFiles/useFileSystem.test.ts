@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../testing/renderAlone';
 import { resetSimulatedDevice, setSimulatedDevice } from '../platform/device';
 import { resetSimulatedFiles } from '../platform/fileSystem';
 import {
@@ -36,7 +37,7 @@ describe('the answer of the storage permission request', () => {
 });
 
 async function renderFileSystem() {
-  const hook = await renderHook(() => useFileSystem());
+  const hook = await renderHookAlone(() => useFileSystem());
   return hook.result;
 }
 

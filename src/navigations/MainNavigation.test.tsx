@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { configureStore, type Action } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   CommonActions,
   findFocusedRoute,
@@ -21,6 +20,7 @@ import { useRemoveRoutes } from '../components/navigationHooks/useRemoveRoutes';
 import { allFakeTimersRun } from '../testing/settling';
 import { RouteStandIn } from '../testing/routes';
 import { trackedWork } from '../testing/trackedWork';
+import { render } from '../testing/renderInStore';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {
@@ -78,11 +78,10 @@ function HeaderShowingSettings({
 async function renderApp(parts: Partial<NavigationParts> = {}) {
   const store = testStore();
   await render(
-    <Provider store={store}>
-      <MainNavigation
-        parts={{ screens: everyScreen, Header: undefined, DrawerContent: undefined, ...parts }}
-      />
-    </Provider>,
+    <MainNavigation
+      parts={{ screens: everyScreen, Header: undefined, DrawerContent: undefined, ...parts }}
+    />,
+    { store: store },
   );
   // the container asks for the launch link asynchronously before it shows anything
   await act(() => Promise.resolve());

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderAlone } from '../testing/renderAlone';
 import { ScaledStackView } from './ScaledStackView.web';
 
 /** The browser drawer's progress: a plain value that tells its listeners when it is set. */
@@ -33,7 +34,7 @@ function scale(): number {
 }
 
 it("the browser's stack view follows the drawer's progress, and lets go of it when it leaves", async () => {
-  const view = await render(
+  const view = await renderAlone(
     <ScaledStackView style={styles.stack} testID="stack">
       <Text>stack</Text>
     </ScaledStackView>,

@@ -1,13 +1,14 @@
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorBoundary, ERROR_BOUNDARY_TEXT } from '../app/ErrorBoundary';
 import { lazyScreen, screenCode, type RouteScreen } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
 import { navigate } from './navigationRef';
 import type { RouteScreens } from './routeScreens';
 import { trackedWork } from '../testing/trackedWork';
+import { render } from '../testing/renderInStore';
+import { renderAlone } from '../testing/renderAlone';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -50,11 +51,10 @@ async function renderStack(screens: RouteScreens) {
     middleware: defaults => defaults().prepend(trackedWork().middleware),
   });
   await render(
-    <Provider store={store}>
-      <ErrorBoundary>
-        <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />
-      </ErrorBoundary>
-    </Provider>,
+    <ErrorBoundary>
+      <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />
+    </ErrorBoundary>,
+    { store: store },
   );
   await act(() => Promise.resolve());
 }
@@ -154,7 +154,7 @@ describe('routes whose screen code loads on demand', () => {
         () => null,
         { comesWhenIdle: true },
       );
-      await render(<Piece />);
+      await renderAlone(<Piece />);
       await act(() => new Promise(resolve => setTimeout(resolve, 10)));
       expect(load).not.toHaveBeenCalled();
 
@@ -180,12 +180,12 @@ describe('routes whose screen code loads on demand', () => {
       () => null,
       { FailedView: () => <Text>nothing over the screen</Text> },
     );
-    const first = await render(<Overlay />);
+    const first = await renderAlone(<Overlay />);
     expect(await screen.findByText('nothing over the screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('route_load_failed')).toBeNull();
     await first.unmount();
 
-    await render(<Overlay />);
+    await renderAlone(<Overlay />);
     expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,8 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
-import { render as renderTree, screen } from '@testing-library/react-native';
+import {
+  render as renderTree,
+  renderHook as renderHookTree,
+  screen,
+  type RenderHookOptions,
+} from '@testing-library/react-native';
 import { getControlsSucceded, type AdminScreenControls } from '../store/adminControlsReducer';
 import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
 import { trackedWork } from './trackedWork';
@@ -19,20 +24,38 @@ function freshStore() {
   return store;
 }
 
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
+/** The store's provider around the test's own wrapper, if it gives one (a navigator, a context). */
+function inStore(store: Store, Inner: Wrapper | undefined): Wrapper {
+  return function InStore({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>;
+  };
+}
+
 /**
  * Renders over a store: the one given (a recording store, for a test that reads what was
- * dispatched) or a fresh app store. The store comes back with the view, to dispatch to it.
+ * dispatched) or a fresh app store, around the test's own wrapper if it gives one. The store
+ * comes back with the view, to dispatch to it.
  */
 export async function render<S extends Store = ReturnType<typeof freshStore>>(
   ui: ReactElement,
   options: RenderOptions & { store?: S } = {},
 ) {
-  const { store: given, ...rest } = options;
+  const { store: given, wrapper, ...rest } = options;
   const store = (given ?? freshStore()) as S;
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  const view = await renderTree(ui, { wrapper: Wrapper, ...rest });
+  const view = await renderTree(ui, { wrapper: inStore(store, wrapper), ...rest });
+  return Object.assign(view, { store });
+}
+
+/** Runs a hook over a store, as render draws over one: the one given or a fresh app store. */
+export async function renderHook<Result, Props, S extends Store = ReturnType<typeof freshStore>>(
+  hook: (props: Props) => Result,
+  options: RenderHookOptions<NoInfer<Props>> & { store?: S } = {},
+) {
+  const { store: given, wrapper, ...rest } = options;
+  const store = (given ?? freshStore()) as S;
+  const view = await renderHookTree(hook, { wrapper: inStore(store, wrapper), ...rest });
   return Object.assign(view, { store });
 }
 

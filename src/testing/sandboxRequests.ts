@@ -21,3 +21,8 @@ export function messageBodiesTo<Body = Record<string, unknown>>(
     request => (JSON.parse(request.body) as { messageRequestBody: Body }).messageRequestBody,
   );
 }
+
+/** The requests the sandbox received under a path prefix, one record's path each, in order. */
+export function requestsUnder(sandbox: RequestLog, prefix: string): ReceivedRequest[] {
+  return logOf(sandbox).filter(request => request.path.startsWith(prefix));
+}

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { keyConsts } from '../../common/constants';
@@ -13,6 +12,8 @@ import { bioConsts } from '../../services/biometrics';
 import { authLogin } from '../../store/authReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { LOST_CONNECTION_WAIT_MS, LostConnectionPopup } from './LostConnectionPopup';
+import { render } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const KEEP_ALIVE = '/gateway/oauth/login/keepalive';
 const POPUP_TITLE = 'אין חיבור לאינטרנט';
@@ -38,15 +39,11 @@ afterEach(async () => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const report = (isConnected: boolean) => act(() => simulatedNetwork.setConnected(isConnected));
 const popupShown = () => screen.queryByText(POPUP_TITLE) !== null;
-const keepAlives = () => sandbox.current.requests.filter(r => r.path === KEEP_ALIVE).length;
+const keepAlives = () => requestsTo(sandbox, KEEP_ALIVE).length;
 
 async function shown({ signedIn = false } = {}) {
   if (signedIn) store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
-  await render(
-    <Provider store={store}>
-      <LostConnectionPopup />
-    </Provider>,
-  );
+  await render(<LostConnectionPopup />, { store: store });
   await advance(0);
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import splashPage from '../../../sandbox/fixtures/pages/splash';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -9,6 +8,7 @@ import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { getImages } from '../../services/adminImages';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { SPLASH_WAIT_LIMIT_MS, SplashAd, type SplashRecord } from './SplashAd';
+import { render } from '../../testing/renderInStore';
 
 const sandbox = gatewaySandboxForFile();
 const HEBREW = 1;
@@ -39,11 +39,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function showAdvert(splash?: Partial<SplashRecord> | null) {
   if (splash !== undefined) setPage('splash', HEBREW, splash === null ? {} : { splash });
-  await render(
-    <Provider store={store}>
-      <SplashAd handleSplashFinish={finish} handleStaticSplashFinish={staticFinish} />
-    </Provider>,
-  );
+  await render(<SplashAd handleSplashFinish={finish} handleStaticSplashFinish={staticFinish} />, {
+    store: store,
+  });
   // the page's fetch answers over real HTTP
   await act(async () => {
     for (let i = 0; i < 20 && !store.getState().adminControlsReducer.controls.splash; i += 1) {
@@ -72,11 +70,9 @@ describe('without an advert', () => {
 
   it('keeps the launch picture up while the page cannot be had', async () => {
     sandbox.current.failNext('/gateway/administration/objects', 'http500');
-    await render(
-      <Provider store={store}>
-        <SplashAd handleSplashFinish={finish} handleStaticSplashFinish={staticFinish} />
-      </Provider>,
-    );
+    await render(<SplashAd handleSplashFinish={finish} handleStaticSplashFinish={staticFinish} />, {
+      store: store,
+    });
     await advance(1000);
     expect(staticFinish).not.toHaveBeenCalled();
     expect(finish).not.toHaveBeenCalled();

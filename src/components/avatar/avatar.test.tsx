@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import clientDetailsReducer, { setCustomAvatar } from '../../store/clientDetailsReducer';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { coloredFamily, familyIds } from '../../testing/coloredFamily';
@@ -10,6 +8,8 @@ import { Colors } from '../theme';
 import { Avatar, MaskedAvatar } from './Avatar';
 import { ChangeUsersSlider } from './ChangeUsersSlider';
 import { trackedWork } from '../../testing/trackedWork';
+import { renderAlone } from '../../testing/renderAlone';
+import { render } from '../../testing/renderInStore';
 
 const family = coloredFamily();
 const mother = family.find(m => m.clientId === familyIds.mother)!;
@@ -21,10 +21,7 @@ function withMembers() {
     reducer: { clientDetailsReducer },
     middleware: defaults => defaults().prepend(trackedWork().middleware),
   });
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  return { store, wrapper: Wrapper };
+  return { store };
 }
 
 describe('Avatar', () => {
@@ -37,8 +34,8 @@ describe('Avatar', () => {
   );
 
   it('shows the icon, then the photo once stored, then the icon again once deleted', async () => {
-    const { store, wrapper } = withMembers();
-    await render(avatar, { wrapper });
+    const { store } = withMembers();
+    await render(avatar, { store });
     expect(screen.getByTestId('avatar.icon')).toBeTruthy();
 
     await act(async () => void store.dispatch(setCustomAvatar(mother.dedicatedID, photo)));
@@ -54,9 +51,9 @@ describe('Avatar', () => {
   });
 
   it('shows the icon for a photo that could not be read', async () => {
-    const { store, wrapper } = withMembers();
+    const { store } = withMembers();
     store.dispatch(setCustomAvatar(mother.dedicatedID, ''));
-    await render(avatar, { wrapper });
+    await render(avatar, { store });
     expect(screen.getByTestId('avatar.icon')).toBeTruthy();
   });
 });
@@ -67,12 +64,12 @@ describe('MaskedAvatar', () => {
     ['a size alone draws the circle', { icoSize: 35 }, true],
     ['neither draws nothing', {}, false],
   ])('%s', async (_case, props, drawn) => {
-    await render(<MaskedAvatar {...props} />);
+    await renderAlone(<MaskedAvatar {...props} />);
     expect(screen.queryByTestId('avatar.icon') !== null).toBe(drawn);
   });
 
   it('takes its side from the container width, 35 without one', async () => {
-    const view = await render(<MaskedAvatar icoName="AvatarWoman" icoSize={55} />);
+    const view = await renderAlone(<MaskedAvatar icoName="AvatarWoman" icoSize={55} />);
     expect(StyleSheet.flatten(screen.getByTestId('avatar.icon').props.style)).toMatchObject({
       width: 35,
       height: 35,
@@ -94,17 +91,15 @@ describe('ChangeUsersSlider', () => {
     StyleSheet.flatten(screen.getByTestId(`change_users.${clientId}.ring`).props.style).borderColor;
 
   it('draws nothing at all for an empty list', async () => {
-    const { wrapper } = withMembers();
-    const view = await render(<ChangeUsersSlider items={[]} onItemPress={jest.fn()} />, {
-      wrapper,
-    });
+    const { store } = withMembers();
+    const view = await render(<ChangeUsersSlider items={[]} onItemPress={jest.fn()} />, { store });
     expect(view.toJSON()).toBeNull();
   });
 
   it('on the family home: display names, card-colour rings, a press reports the member', async () => {
-    const { wrapper } = withMembers();
+    const { store } = withMembers();
     const onItemPress = jest.fn();
-    await render(<ChangeUsersSlider items={family} onItemPress={onItemPress} />, { wrapper });
+    await render(<ChangeUsersSlider items={family} onItemPress={onItemPress} />, { store });
 
     for (const member of family) {
       expect(screen.getByText(member.firstNameForDisplay!)).toBeTruthy();
@@ -115,15 +110,15 @@ describe('ChangeUsersSlider', () => {
   });
 
   it('in the simplified display rings every member in the simple cyan', async () => {
-    const { wrapper } = withMembers();
+    const { store } = withMembers();
     await render(<ChangeUsersSlider items={family} onItemPress={jest.fn()} isSimplifiedDisplay />, {
-      wrapper,
+      store,
     });
     expect(family.map(m => ring(m.clientId))).toEqual(family.map(() => Colors.SimpleCyan));
   });
 
   it('in the chat-bot: names in the member’s language, and the member the talk is about ringed in their dot colour', async () => {
-    const { wrapper } = withMembers();
+    const { store } = withMembers();
     await render(
       <ChangeUsersSlider
         items={family}
@@ -131,21 +126,21 @@ describe('ChangeUsersSlider', () => {
         isChatBot
         selectedClientId={familyIds.mother}
       />,
-      { wrapper },
+      { store },
     );
     expect(screen.getByText('دانا')).toBeTruthy();
     expect(ring(familyIds.mother)).toBe(Colors[mother.color!.dot as keyof typeof Colors]);
   });
 
   it('masks every ring and every name from the recording', async () => {
-    const { wrapper } = withMembers();
-    await render(<ChangeUsersSlider items={family} onItemPress={jest.fn()} />, { wrapper });
+    const { store } = withMembers();
+    await render(<ChangeUsersSlider items={family} onItemPress={jest.fn()} />, { store });
     expect(recordedSession().sensitiveViews).toHaveLength(family.length * 2);
   });
 
   it('cuts a long name to one line with an ellipsis', async () => {
-    const { wrapper } = withMembers();
-    await render(<ChangeUsersSlider items={[mother]} onItemPress={jest.fn()} />, { wrapper });
+    const { store } = withMembers();
+    await render(<ChangeUsersSlider items={[mother]} onItemPress={jest.fn()} />, { store });
     const name = screen.getByText(mother.firstNameForDisplay!);
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });

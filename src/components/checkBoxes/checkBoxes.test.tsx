@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import {
@@ -20,7 +21,7 @@ const isMarked = () => screen.queryByTestId('box.mark') !== null;
 describe('CustomCheckBox', () => {
   it('shows the mark for initialState true; a press clears it and reports false', async () => {
     const onChecked = jest.fn();
-    await render(<CustomCheckBox testID="box" initialState onChecked={onChecked} />);
+    await renderAlone(<CustomCheckBox testID="box" initialState onChecked={onChecked} />);
     expect(isMarked()).toBe(true);
 
     await fireEvent.press(box());
@@ -31,7 +32,7 @@ describe('CustomCheckBox', () => {
   });
 
   it('keeps the pressed value until the caller hands a different initialState', async () => {
-    const { rerender } = await render(<CustomCheckBox testID="box" initialState={false} />);
+    const { rerender } = await renderAlone(<CustomCheckBox testID="box" initialState={false} />);
     await fireEvent.press(box());
     expect(isMarked()).toBe(true);
 
@@ -47,7 +48,7 @@ describe('CustomCheckBox', () => {
 
   it('ignores presses when not pressable, calls nothing and gives no press feedback', async () => {
     const onChecked = jest.fn();
-    await render(<CustomCheckBox testID="box" isPressable={false} onChecked={onChecked} />);
+    await renderAlone(<CustomCheckBox testID="box" isPressable={false} onChecked={onChecked} />);
 
     await fireEvent.press(box());
 
@@ -65,19 +66,19 @@ describe('CustomCheckBox', () => {
       <SimpleCheckBoxSet.CustomCheckBoxWithLabel key="sl" testID="box" text="אני מסכים" />,
     ],
   ])('%s starts unchecked and flips on a press', async (_name, element) => {
-    await render(element);
+    await renderAlone(element);
     expect(isMarked()).toBe(false);
     await fireEvent.press(box());
     expect(isMarked()).toBe(true);
   });
 
   it('names the labelled box by its text for screen readers', async () => {
-    await render(<CustomCheckBoxWithLabel text="אני מסכים לתנאים" />);
+    await renderAlone(<CustomCheckBoxWithLabel text="אני מסכים לתנאים" />);
     expect(screen.getByRole('checkbox', { name: 'אני מסכים לתנאים' })).toBeOnTheScreen();
   });
 
   it('draws the simplified mark in teal and the normal one in blue', async () => {
-    await render(
+    await renderAlone(
       <>
         <CustomCheckBox testID="normal" initialState />
         <SimpleCheckBoxSet.CustomCheckBox testID="simple" />
@@ -96,7 +97,7 @@ it.each([
   ['simplified', SimpleCheckBoxSet.CustomCheckBoxWithLabel],
 ])('a press on the %s label ticks the box and reports it', async (_display, Labelled) => {
   const onChecked = jest.fn();
-  await render(<Labelled testID="box" text="לא להציג שוב" onChecked={onChecked} />);
+  await renderAlone(<Labelled testID="box" text="לא להציג שוב" onChecked={onChecked} />);
   await fireEvent.press(screen.getByText('לא להציג שוב'));
   expect(isMarked()).toBe(true);
   expect(box()).toBeChecked();
@@ -116,7 +117,7 @@ describe('Toggle', () => {
 
   it('off from the first drawing; a press only reports; the caller turns it on and the knob slides', async () => {
     const onToggle = jest.fn();
-    const { rerender } = await render(<Toggle testID="sw" isOff onToggle={onToggle} />);
+    const { rerender } = await renderAlone(<Toggle testID="sw" isOff onToggle={onToggle} />);
     expect(track().backgroundColor).toBe(Colors.SwitchOffGray);
     expect(knobShift()).toBe(5);
 
@@ -136,13 +137,13 @@ describe('Toggle', () => {
   });
 
   it('a switch card names its switch by the label and draws no top line without rightTopText', async () => {
-    await render(<ToggleWithWhiteCard label="כל ההתראות" isOff onToggle={jest.fn()} />);
+    await renderAlone(<ToggleWithWhiteCard label="כל ההתראות" isOff onToggle={jest.fn()} />);
     expect(screen.getByRole('switch', { name: 'כל ההתראות' })).toBeOnTheScreen();
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
 
   it('a switch card with rightTopText draws it above the switch', async () => {
-    await render(<ToggleWithWhiteCard label="טלפון" rightTopText="המכשיר הזה" />);
+    await renderAlone(<ToggleWithWhiteCard label="טלפון" rightTopText="המכשיר הזה" />);
     expect(screen.getByText('המכשיר הזה')).toBeOnTheScreen();
   });
 });

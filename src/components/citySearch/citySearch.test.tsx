@@ -17,20 +17,19 @@ import {
   type CitySearchItem,
 } from '../../services/citySearch/citySearchActions';
 import { useAppSelector } from '../../store/hooks';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const CITY_SEARCH = gatewayPath('tarnovel/CitySearch');
 
 const searches = () =>
-  gateway.current.requests
-    .filter(request => request.path === CITY_SEARCH)
-    .map(
-      request =>
-        JSON.parse(request.body) as {
-          messageRequestHeader: Record<string, unknown>;
-          messageRequestBody: { charForCityName: string };
-        },
-    );
+  requestsTo(gateway, CITY_SEARCH).map(
+    request =>
+      JSON.parse(request.body) as {
+        messageRequestHeader: Record<string, unknown>;
+        messageRequestBody: { charForCityName: string };
+      },
+  );
 
 describe('the city search', () => {
   it('posts the typed letters in the envelope and stores the cities of the language', async () => {

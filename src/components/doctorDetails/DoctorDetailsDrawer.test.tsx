@@ -12,6 +12,7 @@ import { signedInStore } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { CardExpandedModal } from '../cardExpanded';
 import { DoctorDetailsDrawer } from '.';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const FAMILY_DOCTOR = gatewayPath('kelvaro/mydoctor/clinicdetails');
@@ -58,8 +59,7 @@ async function open(idle: () => Promise<void>) {
   });
 }
 
-const familyDoctorCalls = () =>
-  gateway.current.requests.filter(request => request.path === FAMILY_DOCTOR).length;
+const familyDoctorCalls = () => requestsTo(gateway, FAMILY_DOCTOR).length;
 
 describe('the doctor details drawer', () => {
   it("shows the family doctor under the female title, with her clinic's sections", async () => {

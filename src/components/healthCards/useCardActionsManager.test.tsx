@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
@@ -21,6 +20,8 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { useCardActionsManager } from './useCardActionsManager';
+import { renderHook } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -45,11 +46,12 @@ async function withCardActions(withActionCallback: boolean) {
   recorded.clear();
   gateway.current.clearRequests();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recorded.store}>
-      <NavigationContainer>{children}</NavigationContainer>
-    </Provider>
+    <NavigationContainer>{children}</NavigationContainer>
   );
-  const { result } = await renderHook(() => useCardActionsManager(withActionCallback), { wrapper });
+  const { result } = await renderHook(() => useCardActionsManager(withActionCallback), {
+    store: recorded.store,
+    wrapper,
+  });
   const card = (typeName: string) =>
     state().homeScreenCardsReducer.mappedCardsFamily!.find(found => found.typeName === typeName)!;
   const press = async (found: HomeCard, targetPress?: () => void) => {
@@ -60,15 +62,13 @@ async function withCardActions(withActionCallback: boolean) {
     await act(async () => actionButtonCallback?.({ ...params }));
   };
   const sent = (requestPath: string) =>
-    gateway.current.requests
-      .filter(request => request.path === requestPath)
-      .map(
-        request =>
-          JSON.parse(request.body) as {
-            messageRequestHeader: Record<string, unknown>;
-            messageRequestBody: Record<string, unknown>;
-          },
-      );
+    requestsTo(gateway, requestPath).map(
+      request =>
+        JSON.parse(request.body) as {
+          messageRequestHeader: Record<string, unknown>;
+          messageRequestBody: Record<string, unknown>;
+        },
+    );
   const paths = () => gateway.current.requests.map(request => request.path);
   return { ...recorded, state, result, card, press, sent, paths };
 }

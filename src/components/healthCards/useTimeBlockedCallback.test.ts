@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { useTimeBlockedCallback } from './useTimeBlockedCallback';
 
 beforeEach(() => jest.useFakeTimers());
@@ -8,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 async function tapsAt(times: number[], blockMs?: number) {
   const ran: number[] = [];
   let now = 0;
-  const { result } = await renderHook(() =>
+  const { result } = await renderHookAlone(() =>
     useTimeBlockedCallback((at: number) => ran.push(at), blockMs),
   );
   for (const time of times) {
@@ -33,7 +34,7 @@ describe('a time-blocked press', () => {
 
   it('passes the arguments on', async () => {
     const callback = jest.fn();
-    const { result } = await renderHook(() => useTimeBlockedCallback(callback));
+    const { result } = await renderHookAlone(() => useTimeBlockedCallback(callback));
     await act(() => result.current('card', 3));
     expect(callback).toHaveBeenCalledWith('card', 3);
   });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import type { JsonElement, JsonNode } from 'test-renderer';
 
 import { Ico, IcoNames, type IconName } from '.';
@@ -30,7 +31,7 @@ describe('Ico', () => {
   });
 
   it.each(everyIcon)('draws %s as visible shapes in a square of the given size', async name => {
-    await render(<Ico name={name} size={37} />);
+    await renderAlone(<Ico name={name} size={37} />);
 
     const svg = nodesOf(drawn()!).find(node => node.type === 'RNSVGSvgView');
     expect(svg?.props).toMatchObject({ width: 37, height: 37 });
@@ -45,7 +46,7 @@ describe('Ico', () => {
       // Given a server name that popups vet through IcoNames first
       const vetted = (IcoNames as Record<string, string | undefined>)[name];
 
-      await render(<Ico name={name} size={24} />);
+      await renderAlone(<Ico name={name} size={24} />);
 
       expect(vetted).toBeUndefined();
       expect(drawn()).not.toBeNull();
@@ -69,15 +70,15 @@ describe('Ico', () => {
     ['an inherited name', 'constructor'],
     ['a prototype name', '__proto__'],
   ])('draws nothing at all, and takes no room, for %s', async (_case, name) => {
-    await render(<Ico name={name} size={24} center />);
+    await renderAlone(<Ico name={name} size={24} center />);
 
     expect(drawn()).toBeNull();
   });
 
   it('changes only the placement across its wrapper when centred', async () => {
-    await render(<Ico name={IcoNames.ArrowLeft} size={20} />);
+    await renderAlone(<Ico name={IcoNames.ArrowLeft} size={20} />);
     const plain = drawn()!;
-    await render(<Ico name={IcoNames.ArrowLeft} size={20} center />);
+    await renderAlone(<Ico name={IcoNames.ArrowLeft} size={20} center />);
     const centred = drawn()!;
 
     expect(plain.props.style).toBeUndefined();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { simulatedKeyboard } from '../../platform/keyboard';
 import { Typography } from '../theme';
 import { ListSelectorDrawer, type ListSelectorDrawerControls } from './ListSelectorDrawer';
@@ -94,7 +95,7 @@ afterEach(() => simulatedKeyboard.reset());
 
 describe('ListSelectorDrawer, chip form', () => {
   it('draws nothing until the screen opens it, then its top section and one chip per item', async () => {
-    await render(<PickerScreen isAutocompleteList={false} />);
+    await renderAlone(<PickerScreen isAutocompleteList={false} />);
     expect(screen.queryByText('בחירת מחלקה')).not.toBeOnTheScreen();
     await openDrawer();
     expect(screen.getByText('בחירת מחלקה')).toBeOnTheScreen();
@@ -105,7 +106,7 @@ describe('ListSelectorDrawer, chip form', () => {
   });
 
   it('marks the chip whose label equals the choice’s, whatever the key', async () => {
-    await render(
+    await renderAlone(
       <PickerScreen
         isAutocompleteList={false}
         initialChoice={{ deptCode: 999, deptName: 'Dermatology' }}
@@ -117,7 +118,7 @@ describe('ListSelectorDrawer, chip form', () => {
   });
 
   it('hands the pressed item to the screen, which closes the drawer and applies it', async () => {
-    await render(<PickerScreen isAutocompleteList={false} />);
+    await renderAlone(<PickerScreen isAutocompleteList={false} />);
     await openDrawer();
     await fireEvent.press(screen.getByRole('radio', { name: 'Dermatology' }));
     expect(screen.getByText('נבחר: Dermatology')).toBeOnTheScreen();
@@ -125,7 +126,7 @@ describe('ListSelectorDrawer, chip form', () => {
   });
 
   it('draws no chips for a missing list and closes through its close control', async () => {
-    await render(<PickerScreen isAutocompleteList={false} dataList={null} />);
+    await renderAlone(<PickerScreen isAutocompleteList={false} dataList={null} />);
     await openDrawer();
     expect(screen.queryByTestId(/^tab_list\.tabItem/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('ico.MenuClose')).toBeOnTheScreen();
@@ -136,7 +137,7 @@ describe('ListSelectorDrawer, chip form', () => {
 
 describe('ListSelectorDrawer, search form', () => {
   it('keeps the full list below the threshold with the typed text bold, then narrows', async () => {
-    await render(<PickerScreen isAutocompleteList controls={searchControls} />);
+    await renderAlone(<PickerScreen isAutocompleteList controls={searchControls} />);
     await openDrawer();
     expect(rowLabels()).toHaveLength(4);
     expect(screen.getByTestId('ico.Filter')).toBeOnTheScreen();
@@ -156,7 +157,7 @@ describe('ListSelectorDrawer, search form', () => {
   });
 
   it('takes a row press while the keyboard is open: the keyboard closes and the screen gets the item', async () => {
-    await render(<PickerScreen isAutocompleteList controls={searchControls} />);
+    await renderAlone(<PickerScreen isAutocompleteList controls={searchControls} />);
     await openDrawer();
     await act(() => simulatedKeyboard.show(300));
     await fireEvent.press(screen.getByTestId('autocomplete_list.row.14'));
@@ -165,7 +166,7 @@ describe('ListSelectorDrawer, search form', () => {
   });
 
   it('closes the keyboard on a press of the empty sheet and stays open', async () => {
-    await render(<PickerScreen isAutocompleteList controls={searchControls} />);
+    await renderAlone(<PickerScreen isAutocompleteList controls={searchControls} />);
     await openDrawer();
     await act(() => simulatedKeyboard.show(300));
     await fireEvent.press(screen.getByTestId('base_drawer.sheet'));
@@ -174,7 +175,7 @@ describe('ListSelectorDrawer, search form', () => {
   });
 
   it('starts every opening with an empty search field', async () => {
-    await render(<PickerScreen isAutocompleteList controls={searchControls} />);
+    await renderAlone(<PickerScreen isAutocompleteList controls={searchControls} />);
     await openDrawer();
     await fireEvent.changeText(searchField(), 'derm');
     expect(rowLabels()).toEqual(['Dermatology']);
@@ -185,7 +186,7 @@ describe('ListSelectorDrawer, search form', () => {
   });
 
   it('without controls shows no label and no icon and never narrows', async () => {
-    await render(<PickerScreen isAutocompleteList />);
+    await renderAlone(<PickerScreen isAutocompleteList />);
     await openDrawer();
     const field = screen.getByTestId('user input');
     expect(within(field).queryByTestId(/^ico\./)).not.toBeOnTheScreen();
@@ -194,7 +195,7 @@ describe('ListSelectorDrawer, search form', () => {
   });
 
   it('lets the spacer under the last row grow with the keyboard', async () => {
-    await render(<PickerScreen isAutocompleteList controls={searchControls} />);
+    await renderAlone(<PickerScreen isAutocompleteList controls={searchControls} />);
     await openDrawer();
     await act(() => simulatedKeyboard.show(280));
     expect(await screen.findByTestId('keyboard_spacer')).toHaveStyle({ height: 280 });

@@ -1,11 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { useAutoCompleteManager } from './useAutoCompleteManager';
 
 type Call = ['filter', string] | ['clean'];
 
 async function typeSequence(numOfSearchChar: number | undefined, texts: string[]) {
   const calls: Call[] = [];
-  const { rerender } = await renderHook(
+  const { rerender } = await renderHookAlone(
     ({ searchText }: { searchText: string }) =>
       useAutoCompleteManager({
         searchText,
@@ -54,7 +55,7 @@ describe('useAutoCompleteManager', () => {
 
   it('runs once per change of the text, not when only the screen functions change', async () => {
     const calls: string[] = [];
-    const { rerender } = await renderHook(
+    const { rerender } = await renderHookAlone(
       ({ searchText, tag }: { searchText: string; tag: string }) =>
         useAutoCompleteManager({
           searchText,

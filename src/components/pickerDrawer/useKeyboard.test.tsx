@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { resetSimulatedDevice, setSimulatedDevice } from '../../platform/device';
 import { simulatedKeyboard } from '../../platform/keyboard';
 import { useKeyboard } from './useKeyboard';
@@ -11,7 +12,7 @@ afterEach(() => {
 describe('useKeyboard', () => {
   it('on iOS grows when the keyboard starts to appear and falls to 0 as it starts to go', async () => {
     setSimulatedDevice({ os: 'ios' });
-    const { result } = await renderHook(() => useKeyboard());
+    const { result } = await renderHookAlone(() => useKeyboard());
     expect(result.current.keyboardHeight).toBe(0);
     await act(() =>
       simulatedKeyboard.emit('keyboardWillShow', { endCoordinates: { height: 300 } }),
@@ -23,7 +24,7 @@ describe('useKeyboard', () => {
 
   it('on Android waits until the keyboard has appeared', async () => {
     setSimulatedDevice({ os: 'android' });
-    const { result } = await renderHook(() => useKeyboard());
+    const { result } = await renderHookAlone(() => useKeyboard());
     await act(() =>
       simulatedKeyboard.emit('keyboardWillShow', { endCoordinates: { height: 280 } }),
     );
@@ -35,14 +36,14 @@ describe('useKeyboard', () => {
   });
 
   it('keeps its height on a show event without an end frame', async () => {
-    const { result } = await renderHook(() => useKeyboard());
+    const { result } = await renderHookAlone(() => useKeyboard());
     await act(() => simulatedKeyboard.show(250));
     await act(() => simulatedKeyboard.emit('keyboardWillShow', {}));
     expect(result.current.keyboardHeight).toBe(250);
   });
 
   it('stops listening when the view goes', async () => {
-    const { unmount } = await renderHook(() => useKeyboard());
+    const { unmount } = await renderHookAlone(() => useKeyboard());
     expect(simulatedKeyboard.listenerCount('keyboardWillShow')).toBe(1);
     await unmount();
     expect(simulatedKeyboard.listenerCount('keyboardWillShow')).toBe(0);

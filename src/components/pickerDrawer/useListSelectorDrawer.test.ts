@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { useListSelectorDrawer } from './useListSelectorDrawer';
 
 it('opens and closes the drawer with functions that keep their identity', async () => {
-  const { result } = await renderHook(() => useListSelectorDrawer());
+  const { result } = await renderHookAlone(() => useListSelectorDrawer());
   const { openListSelector, closeListSelector } = result.current;
   expect(result.current.isModalVisible).toBe(false);
   await act(() => openListSelector());

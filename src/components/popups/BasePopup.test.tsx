@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { simulatedKeyboard } from '../../platform/keyboard';
 import { BasePopup } from './BasePopup';
 
@@ -8,7 +9,7 @@ describe('BasePopup', () => {
 
   it('draws the screen’s body, closes only through its close control, and ignores the back key', async () => {
     const closeFunc = jest.fn();
-    await render(
+    await renderAlone(
       <BasePopup isModalVisible closeFunc={closeFunc}>
         <Text>גוף החלון</Text>
       </BasePopup>,
@@ -24,7 +25,7 @@ describe('BasePopup', () => {
   });
 
   it('puts the keyboard away when the card beside its controls is tapped', async () => {
-    await render(
+    await renderAlone(
       <BasePopup isModalVisible closeFunc={() => {}}>
         <Text>גוף החלון</Text>
       </BasePopup>,

@@ -1,4 +1,5 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { drawnPictureSize, render } from '../../testing/renderInStore';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -235,7 +236,7 @@ describe('usePopUp', () => {
   it('keeps the first record, starts closed, and sets its own close and open flag last', async () => {
     const stray = jest.fn();
     const first = { title: 'ראשון', closeFunc: stray, isModalVisible: true };
-    const { result, rerender } = await renderHook(
+    const { result, rerender } = await renderHookAlone(
       ({ controls }: { controls: PopUpControls }) => usePopUp(controls),
       { initialProps: { controls: first } },
     );
@@ -246,7 +247,7 @@ describe('usePopUp', () => {
   });
 
   it('replaces the record whole and keeps it across closing', async () => {
-    const { result } = await renderHook(() => usePopUp({ title: 'א', description: 'ב' }));
+    const { result } = await renderHookAlone(() => usePopUp({ title: 'א', description: 'ב' }));
     await act(() => result.current.setPopUpControls({ title: 'ג' }));
     await act(() => result.current.openPopUp());
     await act(() => result.current.closePopUp());
@@ -256,7 +257,7 @@ describe('usePopUp', () => {
   });
 
   it('keeps the component and its functions across redraws; the twin follows the flag', async () => {
-    const { result, rerender } = await renderHook(
+    const { result, rerender } = await renderHookAlone(
       ({ simplified }: { simplified: boolean }) => usePopUp(undefined, simplified),
       { initialProps: { simplified: false } },
     );

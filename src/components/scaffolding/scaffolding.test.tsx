@@ -1,4 +1,5 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { drawnPictureSize, render } from '../../testing/renderInStore';
 import { StyleSheet, Text, View } from 'react-native';
 import { simulatedAppState } from '../../platform/appState';
@@ -203,7 +204,7 @@ describe('useAppState', () => {
       onForeground: () => calls.push('foreground'),
       onBackground: () => calls.push('background'),
     };
-    const { result } = await renderHook(() => useAppState(callbacks));
+    const { result } = await renderHookAlone(() => useAppState(callbacks));
     expect(result.current.appState).toBe('active');
     for (const state of ['inactive', 'background', 'active', 'inactive', 'active'] as const) {
       await act(() => simulatedAppState.set(state));
@@ -223,7 +224,7 @@ describe('useAppState', () => {
   });
 
   it('takes no callbacks at all', async () => {
-    const { result } = await renderHook(() => useAppState());
+    const { result } = await renderHookAlone(() => useAppState());
     await act(() => simulatedAppState.set('background'));
     expect(result.current.appState).toBe('background');
   });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { useGlassboxStartScreen } from './useGlassboxStartScreen';
 
@@ -39,7 +40,7 @@ describe('useGlassboxStartScreen', () => {
 
   it('names the screen on each focus and on a new name, the route name by default', async () => {
     // Given a lobby that names itself by its tab, and a details screen that names nothing
-    await render(
+    await renderAlone(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Lobby" component={Lobby} />

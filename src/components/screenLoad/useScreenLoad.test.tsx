@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import type { ReactNode } from 'react';
 import { useScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
 
@@ -34,7 +35,7 @@ async function openScreen(options: ScreenLoadOptions, inNavigator = true) {
     ) : (
       children
     );
-  const view = await renderHook(
+  const view = await renderHookAlone(
     ({ load: asks, options: given }: Props) => useScreenLoad(asks, given),
     {
       wrapper,

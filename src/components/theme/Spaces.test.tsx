@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { StyleSheet } from 'react-native';
 import { initialWindow } from './dimensions';
 import { FontScaleContext, capFontScale } from './fontScale';
@@ -26,7 +27,7 @@ describe('spaces', () => {
   });
 
   it('VerticalSpace takes its height from the window height and the provided factor', async () => {
-    await render(
+    await renderAlone(
       <FontScaleContext.Provider value={1.3}>
         <VerticalSpace height={0.02} testID="gap" />
       </FontScaleContext.Provider>,
@@ -40,7 +41,7 @@ describe('spaces', () => {
     [undefined, 'transparent'],
     ['#007DBA', '#007DBA'],
   ])('HorizontalSpace with colour %p is filled %s over its width', async (color, fill) => {
-    await render(
+    await renderAlone(
       <FontScaleContext.Provider value={1}>
         <HorizontalSpace width={0.005} color={color} testID="gap" />
       </FontScaleContext.Provider>,

@@ -26,6 +26,7 @@ import { signedInStore } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const LIST = gatewayPath('approvalsandsummaries');
@@ -64,7 +65,7 @@ describe('the approvals list', () => {
   it('is fetched by GET with the given token, no body, and stored in the server’s order', async () => {
     const recorded = signedInStore();
     await recorded.run(getApprovalsAndSummaries(demoSessionToken));
-    const [request] = gateway.current.requests.filter(r => r.path === LIST);
+    const [request] = requestsTo(gateway, LIST);
     expect(request.method).toBe('GET');
     expect(request.body).toBe('');
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
@@ -136,7 +137,7 @@ describe('an approval’s letter', () => {
   it('is posted with requestDate and encryptedApprovalId, and opens as "name DD-MM-YY HH-mm.pdf"', async () => {
     const recorded = signedInStore();
     await recorded.run(getMedicalApprovalLetter('QVBQLTMwMDAwMDEyLTAx', 'Letter'));
-    const [request] = gateway.current.requests.filter(r => r.path === LETTER);
+    const [request] = requestsTo(gateway, LETTER);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(JSON.parse(request.body)).toEqual({
       messageRequestHeader: { requestId: 'v1', requestDate: MARCH_5_2024_AT_14_07.toISOString() },

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { resetIdentityProvider } from '../../../sandbox/identity';
@@ -14,6 +13,7 @@ import { authLogin, updateLoggedTime } from '../../store/authReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { SessionPopups } from './SessionPopups';
+import { render } from '../../testing/renderInStore';
 
 // the popups' records, read as they are; counted to tell how often the popups are drawn
 jest.mock('../../components/popups', () => {
@@ -58,11 +58,7 @@ const stillHere = () => pageRecord('StillHerePopup');
 const sessionEnded = () => pageRecord('SessionEndedPopup');
 
 async function signedIn(controls?: unknown) {
-  await render(
-    <Provider store={store}>
-      <SessionPopups controls={controls} />
-    </Provider>,
-  );
+  await render(<SessionPopups controls={controls} />, { store: store });
   await act(() => {
     store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
   });
@@ -187,12 +183,8 @@ describe('drawing', () => {
     // each draw reads both popups' records from the page once
     const reads = jest.mocked(popupRecord);
     const draws = () => reads.mock.calls.length / 2;
-    const draw = (controls: unknown) => (
-      <Provider store={store}>
-        <SessionPopups controls={controls} />
-      </Provider>
-    );
-    const view = await render(draw({ sessionTimeout: { minuets: 10 } }));
+    const draw = (controls: unknown) => <SessionPopups controls={controls} />;
+    const view = await render(draw({ sessionTimeout: { minuets: 10 } }), { store });
     reads.mockClear();
     // signed out, the server's answers renew a time that counts for nothing; a new copy of
     // "appconfig" with the same minutes, and what the store holds beside them, change nothing drawn

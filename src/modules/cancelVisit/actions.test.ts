@@ -7,6 +7,7 @@ import { cancelVisitFail } from '../../store/cancelVisit';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { cancelFamilyDoctorVisit } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
@@ -17,7 +18,7 @@ beforeEach(() => {
   resetHomeCards();
 });
 
-const cancelRequests = () => gateway.current.requests.filter(request => request.path === CANCEL);
+const cancelRequests = () => requestsTo(gateway, CANCEL);
 
 describe("cancelling the family doctor's visit", () => {
   it('posts the visit under the loader, clears the outcome first and marks the cards for a fetch', async () => {

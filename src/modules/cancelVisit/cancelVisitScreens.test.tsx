@@ -9,6 +9,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
 import { CancelVisitScreen } from './CancelVisitScreen';
 import { VisitCanceled } from './VisitCanceledScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
@@ -30,7 +31,7 @@ async function fromHomeToCancel(
   return recorded;
 }
 
-const cancelRequests = () => gateway.current.requests.filter(request => request.path === CANCEL);
+const cancelRequests = () => requestsTo(gateway, CANCEL);
 
 describe("the family doctor's cancel screens", () => {
   it('shows the visit, cancels it, takes the cancel screen off the stack and goes back home', async () => {

@@ -22,6 +22,7 @@ import { setIsWalletTermsApproved } from '../../store/defaultOptionsReducer';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { approveTermsAndAddToWallet, digitalCardActivation } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const ACTIVATION = gatewayPath('insertdigitalcardactivation');
@@ -46,8 +47,6 @@ afterEach(() => {
   resetSimulatedPhone();
 });
 
-const requestsTo = (path: string) =>
-  gateway.current.requests.filter(r => r.path.split('?')[0] === path);
 const activation = (recorded: ReturnType<typeof signedInStore>) =>
   recorded.state().digitalCardReducer.activation;
 
@@ -64,7 +63,7 @@ describe('a card activation', () => {
     const recorded = await fatherActive();
     const before = Date.now();
     await recorded.run(digitalCardActivation(STATION_QR_CODE));
-    const [request] = requestsTo(ACTIVATION);
+    const [request] = requestsTo(gateway, ACTIVATION);
     const sent = JSON.parse(request.body);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(sent.messageRequestBody).toEqual({ stationQRCode: STATION_QR_CODE });
@@ -96,7 +95,7 @@ describe('a card activation', () => {
     const recorded = await fatherActive();
     await recorded.run(digitalCardActivation(STATION_QR_CODE));
     await recorded.run(digitalCardActivation(STATION_QR_CODE));
-    const [, second] = requestsTo(ACTIVATION);
+    const [, second] = requestsTo(gateway, ACTIVATION);
     expect(second).toBeDefined();
     expect(recorded.ownTypes()).toEqual([
       'SET_CARD_ACTIVATION_SUCCESS',
@@ -137,8 +136,8 @@ describe('adding cards to the wallet', () => {
     const opened: string[] = [];
     await recorded.run(approveTermsAndAddToWallet(ids, link => opened.push(link)));
     await recorded.idle();
-    expect(requestsTo(TERMS)).toHaveLength(1);
-    expect(requestsTo(TERMS)[0].method).toBe('GET');
+    expect(requestsTo(gateway, TERMS)).toHaveLength(1);
+    expect(requestsTo(gateway, TERMS)[0].method).toBe('GET');
     expect(recorded.ownTypes()).toEqual([
       'SET_IS_LOADING',
       'SET_WALLET_SUCCESS',
@@ -159,7 +158,7 @@ describe('adding cards to the wallet', () => {
     recorded.dispatch(setIsWalletTermsApproved(true));
     const opened: string[] = [];
     await recorded.run(approveTermsAndAddToWallet(ids, link => opened.push(link)));
-    expect(requestsTo(TERMS)).toHaveLength(0);
+    expect(requestsTo(gateway, TERMS)).toHaveLength(0);
     expect(opened).toHaveLength(1);
   });
 
@@ -180,7 +179,7 @@ describe('adding cards to the wallet', () => {
     recorded.clear();
     const opened: string[] = [];
     await recorded.run(approveTermsAndAddToWallet(ids, link => opened.push(link)));
-    expect(JSON.parse(requestsTo(GOOGLE)[0].body)).toMatchObject({
+    expect(JSON.parse(requestsTo(gateway, GOOGLE)[0].body)).toMatchObject({
       messageRequestHeader: { requestId: 'string' },
       messageRequestBody: { clientIds: ids },
     });
@@ -215,7 +214,7 @@ describe('adding cards to the wallet', () => {
       const opened: string[] = [];
       await recorded.run(approveTermsAndAddToWallet(ids, link => opened.push(link)));
       await recorded.idle();
-      expect(requestsTo(path)).toHaveLength(1);
+      expect(requestsTo(gateway, path)).toHaveLength(1);
       expect(recorded.ownTypes().filter(type => type === 'SET_WALLET_FAIL')).toHaveLength(1);
       expect(recorded.state().walletReducer.walletError).toBe(-1);
       expect(recorded.state().defaultOptionsReducer.isWalletTermsApproved).toBe(approved);

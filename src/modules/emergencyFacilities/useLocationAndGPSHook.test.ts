@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { resetSimulatedDevice, setSimulatedDevice, type DeviceOS } from '../../platform/device';
 import {
   geolocationCalls,
@@ -20,7 +21,7 @@ const refuse = () => Promise.reject(new Error('the platform cannot ask'));
 async function onPhone(os: DeviceOS, answers: Partial<GeolocationPort>) {
   setSimulatedDevice({ os });
   scriptGeolocation(answers);
-  return await renderHook(() => useLocationAndGPSHook());
+  return await renderHookAlone(() => useLocationAndGPSHook());
 }
 
 type Hook = ReturnType<typeof useLocationAndGPSHook>;

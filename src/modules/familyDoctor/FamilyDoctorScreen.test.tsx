@@ -12,6 +12,7 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, openSignedIn, shownRoute } from '../../testing/signedInNavigator';
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -20,8 +21,7 @@ afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
 
 const screens = { FamilyDoctor: FamilyDoctorScreen, WebViewScreen: RouteStandIn };
 const VISITS = gatewayPath('kelvaro/mydoctor/visits');
-const visitsAsked = () =>
-  gateway.current.requests.filter(request => request.path.split('?')[0] === VISITS).length;
+const visitsAsked = () => requestsTo(gateway, VISITS).length;
 
 async function openScreen(params?: Record<string, unknown>) {
   const recorded = await openSignedIn(screens, 'FamilyDoctor', params);
@@ -219,9 +219,7 @@ describe('the family doctor screen', () => {
     const single = await screen.findByTestId('available_queues.slot_Q-20270104-0900.action');
     await act(async () => fireEvent.press(within(single).getByText('לקביעת התור')));
     await act(() => recorded.idle());
-    const [booking] = gateway.current.requests.filter(
-      request => request.path === gatewayPath('kelvaro/mydoctor/createvisit'),
-    );
+    const [booking] = requestsTo(gateway, gatewayPath('kelvaro/mydoctor/createvisit'));
     expect(JSON.parse(booking.body).messageRequestBody).toMatchObject({
       queueID: 'Q-20270104-0900',
       visitTypeCode: '1',

@@ -14,6 +14,7 @@ import { controlsArrived } from '../../testing/renderInStore';
 import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { UpdateVisitScreen } from './UpdateVisitScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
@@ -92,7 +93,7 @@ describe('moving a booked visit', () => {
     await act(async () => {
       await recorded.idle();
     });
-    const [request] = gateway.current.requests.filter(r => r.path === UPDATE);
+    const [request] = requestsTo(gateway, UPDATE);
     expect(JSON.parse(request.body).messageRequestBody).toEqual({
       visitID: 'V-20270105-1030',
       queueID: 'Q-20270104-0740',
@@ -122,7 +123,7 @@ describe('moving a booked visit', () => {
       await recorded.idle();
     });
     expect(gateway.current.requests.some(r => r.path === TYTO)).toBe(false);
-    const [request] = gateway.current.requests.filter(r => r.path === UPDATE);
+    const [request] = requestsTo(gateway, UPDATE);
     expect(JSON.parse(request.body).messageRequestBody).toMatchObject({
       queueID: 'Q-20270103-1630',
       visitTypeCode: '253',

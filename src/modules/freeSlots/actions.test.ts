@@ -16,6 +16,7 @@ import {
 } from '../../store/familyDoctorQueuesReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues, uniqueClinicsOf } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetQueues);
@@ -23,15 +24,13 @@ beforeEach(resetQueues);
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 
 const bodiesSent = () =>
-  gateway.current.requests
-    .filter(request => request.path === QUEUES)
-    .map(
-      request =>
-        JSON.parse(request.body) as {
-          messageRequestHeader: Record<string, unknown>;
-          messageRequestBody: Record<string, unknown>;
-        },
-    );
+  requestsTo(gateway, QUEUES).map(
+    request =>
+      JSON.parse(request.body) as {
+        messageRequestHeader: Record<string, unknown>;
+        messageRequestBody: Record<string, unknown>;
+      },
+  );
 
 /** The demo mother signed in; with `booked`, her booked visit is in the doctor slice. */
 function signedIn({ booked = false, languageId = 1 } = {}) {
@@ -66,7 +65,7 @@ describe('the first page', () => {
     expect(sent.messageRequestBody).toEqual({ ...dated, languageCode: 3 });
     expect(sent.messageRequestHeader).toMatchObject({ requestId: 'string' });
     expect(typeof sent.messageRequestHeader.requestDateTime).toBe('string');
-    const [request] = gateway.current.requests.filter(r => r.path === QUEUES);
+    const [request] = requestsTo(gateway, QUEUES);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
   });
 

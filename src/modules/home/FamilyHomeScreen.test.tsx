@@ -19,6 +19,7 @@ import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { fieldAt } from '../../common/pageFields';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
@@ -33,6 +34,7 @@ const screens = { FamilyHome: FamilyHomeScreen, Home: RouteStandIn, WebViewScree
 
 /** The requests of the switch and the read mark, in the order the sandbox received them. */
 function switchesAndMarks() {
+  // eslint-disable-next-line no-restricted-syntax -- two paths, interleaved as they were received
   return gateway.current.requests
     .filter(request => request.path === SWITCH || request.path === MARK_READ)
     .map(request => {
@@ -238,9 +240,7 @@ describe('the greeting picture', () => {
 describe('the family home without its page', () => {
   const OBJECTS = gatewayPath('administration/objects');
   const pageAsks = () =>
-    gateway.current.requests.filter(
-      request => request.path === OBJECTS && request.body.includes('"familyhome"'),
-    );
+    requestsTo(gateway, OBJECTS).filter(request => request.body.includes('"familyhome"'));
 
   async function openWhilePageFails() {
     gateway.current.failUntilCleared(OBJECTS, 'http500', { pageName: 'familyhome' });

@@ -22,6 +22,7 @@ import {
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { HomeCardExpandedScreen } from './HomeCardExpandedScreen';
 import type { CardExpandedParams } from '../../components/healthCards/useCardActionsManager';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const DELETE = gatewayPath('healthmanagerv6/deletenotification');
@@ -205,7 +206,7 @@ describe('removing the card', () => {
     await confirmRemoval();
     await waitFor(() => expect(screen.queryByTestId('loading_dots')).toBeNull());
     expect(screen.getByText(REMOVE_ERROR)).toBeTruthy();
-    expect(gateway.current.requests.filter(request => request.path === DELETE)).toHaveLength(2);
+    expect(requestsTo(gateway, DELETE)).toHaveLength(2);
     gateway.current.clearFaults();
     expect(activeCard(store)).not.toBeNull();
   });

@@ -9,6 +9,7 @@ import { navigate } from '../../navigations/navigationRef';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HomeScreen } from './HomeScreen';
 import { headerVisibilityFor } from './homeScreenRules';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -20,8 +21,7 @@ const GET_CARDS = gatewayPath('healthmanagerv6/getcards');
 const SWITCH = gatewayPath('familydata/updateactiveuser');
 const STAY = gatewayPath('hospitalization/getHospAndUnitData');
 const { mother, father, olderChild } = familyIds;
-const sentTo = (path: string) =>
-  gateway.current.requests.filter(request => request.path === path).length;
+const sentTo = (path: string) => requestsTo(gateway, path).length;
 
 /** The demo mother signed in and on her home, with her cards on screen. */
 async function atHome() {

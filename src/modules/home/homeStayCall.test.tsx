@@ -7,6 +7,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { HomeScreen } from './HomeScreen';
 import { eventLoopTurnsPassed } from '../../testing/settling';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 /*
  * The home asks for the stay while the member in hospital has none stored: a failed call stores
@@ -15,7 +16,7 @@ import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
 
 const gateway = gatewaySandboxForFile();
 const STAY = gatewayPath('hospitalization/getHospAndUnitData');
-const stayCalls = () => gateway.current.requests.filter(request => request.path === STAY).length;
+const stayCalls = () => requestsTo(gateway, STAY).length;
 
 beforeEach(() => {
   resetHomeCards();

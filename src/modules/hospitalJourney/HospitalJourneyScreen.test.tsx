@@ -18,6 +18,7 @@ import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { updateActiveClient } from '../../services/family';
 import { getHospAndUnitData, HOSP_AND_UNIT_DATA_PATH } from '../../services/hospitals';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const SITE_DATA = gatewayPath('hospitals/hospitals/hospitalData');
@@ -46,8 +47,7 @@ async function openScreen({
   return recorded;
 }
 
-const unitQueries = () =>
-  gateway.current.requests.filter(request => request.path.startsWith(UNIT_PAGE_PATH));
+const unitQueries = () => requestsTo(gateway, UNIT_PAGE_PATH);
 
 /** Presses and waits for what the press asked for. */
 async function press(

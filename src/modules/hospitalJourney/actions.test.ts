@@ -9,6 +9,7 @@ import { getHospAndUnitDataSucceded } from '../../store/hospitalJourneyReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { getLogoAndHospitalData, getUnitPage } from './actions';
 import { unitPageAddress } from './api';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const SITE_DATA = gatewayPath('hospitals/hospitals/hospitalData');
@@ -19,8 +20,7 @@ async function withStay(stay: Record<string, unknown> | null = demoHospitalStay)
   recorded.clear();
   gateway.current.clearRequests();
   const slice = () => recorded.state().hospitalJourneyReducer;
-  const asked = (path: string) =>
-    gateway.current.requests.filter(request => request.path.split('?')[0] === path);
+  const asked = (path: string) => requestsTo(gateway, path);
   return { ...recorded, slice, asked };
 }
 

@@ -37,6 +37,7 @@ import {
 } from '../../testing/wrongTypes';
 import { moveOf } from './visitRules';
 import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const male = <T,>(form: T) => form;
@@ -57,10 +58,7 @@ const SLOTS = {
 const SECTION =
   /^return_visit_details\.(date|actions|info|phone|visit_info|address|payment|service|type|must_bring)$/;
 
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(request => JSON.parse(request.body).messageRequestBody);
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 /** The mother books `slot` at `clinic` as `type`, as the slots screen does, and lands here. */
 async function booked(

@@ -14,6 +14,7 @@ import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { CLINIC_AVAILABLE_QUEUES_PATH, CLINIC_DIRECTORY_PATH, CREATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitQueuesScreen } from './HospitalReturnVisitQueuesScreen';
+import { messageBodiesTo, requestsUnder } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -35,12 +36,8 @@ const daysFromToday = (days: number) => {
   return date;
 };
 
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(request => JSON.parse(request.body).messageRequestBody);
-const directoryAsks = () =>
-  gateway.current.requests.filter(request => request.path.includes(CLINIC_DIRECTORY_PATH));
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
+const directoryAsks = () => requestsUnder(gateway, gatewayPath(CLINIC_DIRECTORY_PATH));
 
 async function openSlots(
   clinic: ReturnVisitClinic | undefined,

@@ -10,6 +10,7 @@ import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNa
 import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
 import { UPDATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitUpdateScreen, visitDayText } from './HospitalReturnVisitUpdateScreen';
+import { messageBodiesTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => resetReturnVisits());
@@ -18,10 +19,7 @@ const UPDATE = gatewayPath(UPDATE_VISIT_PATH);
 // asked from a past day, the eyes clinic's diary answers from its first slot
 const eyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
 
-const bodiesTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(request => JSON.parse(request.body).messageRequestBody);
+const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
 /** The mother booked the eyes clinic's video slot of 03.01.27 13:00, and opens the move. */
 async function openMove() {

@@ -33,6 +33,7 @@ import {
   getReturnHospitalQueues,
   updateReturnHospitalVisit,
 } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -52,8 +53,7 @@ interface SentEnvelope {
   messageRequestBody: Record<string, unknown>;
 }
 
-const sentTo = (path: string) =>
-  gateway.current.requests.filter(request => request.path.split('?')[0] === path);
+const sentTo = (path: string) => requestsTo(gateway, path);
 const bodiesSentTo = (path: string) =>
   sentTo(path).map(request => JSON.parse(request.body) as SentEnvelope);
 

@@ -18,6 +18,7 @@ import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClini
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { getHospitalReturnVisitClinics, getReturnVisitClinicsDeepLink } from './clinicsActions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -46,7 +47,7 @@ describe('the clinics that expect the member', () => {
   it('are asked in the envelope with an empty body and stored in server order', async () => {
     const { run, clinics } = await signedIn();
     await run(getHospitalReturnVisitClinics());
-    const [request] = gateway.current.requests.filter(r => r.path === CLINICS);
+    const [request] = requestsTo(gateway, CLINICS);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(JSON.parse(request.body)).toEqual({
       messageRequestHeader: { requestId: 'string', requestDateTime: expect.any(String) },

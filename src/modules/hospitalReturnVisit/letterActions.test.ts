@@ -25,6 +25,7 @@ import { signedInStore } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { guidelineLetterBody, hospitalLetterAction } from './letterActions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const LETTER = gatewayPath('selvanorhospital/TolvaGuidlinePDF');
@@ -72,9 +73,9 @@ const visit: ReturnVisit = {
 };
 
 const sentBodies = () =>
-  gateway.current.requests
-    .filter(request => request.path === LETTER)
-    .map(request => JSON.parse(request.body) as Record<string, Record<string, unknown>>);
+  requestsTo(gateway, LETTER).map(
+    request => JSON.parse(request.body) as Record<string, Record<string, unknown>>,
+  );
 
 function signedIn() {
   const recorded = signedInStore();
@@ -132,7 +133,7 @@ describe('the guideline letter', () => {
     const { run, letter, loaderTurns } = signedIn();
     await run(hospitalLetterAction('מכתב הנחיות לתור', visit, null, null, 610231));
 
-    const [request] = gateway.current.requests.filter(r => r.path === LETTER);
+    const [request] = requestsTo(gateway, LETTER);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     const [sent] = sentBodies();
     expect(sent.messageRequestHeader).toEqual({

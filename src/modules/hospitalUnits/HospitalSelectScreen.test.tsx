@@ -9,10 +9,11 @@ import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { resetInteractions } from '../../platform/interactions';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HospitalSelectScreen } from './HospitalSelectScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const HOSPITALS = gatewayPath('hospitals/hospitals/hospitals');
-const hospitalCalls = () => gateway.current.requests.filter(r => r.path === HOSPITALS).length;
+const hospitalCalls = () => requestsTo(gateway, HOSPITALS).length;
 
 // a screen left in the middle of its opening holds the next test's screens back
 afterEach(() => {

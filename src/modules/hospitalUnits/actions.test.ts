@@ -7,6 +7,7 @@ import { updateActiveClient } from '../../services/family';
 import { authLogout } from '../../store/authReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { getHospitalDepartments, getHospitals, getVisitedDepartments } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const HOSPITALS = gatewayPath('hospitals/hospitals/hospitals');
@@ -19,12 +20,10 @@ async function signedIn() {
   gateway.current.clearRequests();
   const slice = () => recorded.state().hospitalScreenReducer;
   const sent = (path: string) =>
-    gateway.current.requests
-      .filter(request => request.path === path)
-      .map(request => ({
-        authorization: request.headers.authorization,
-        ...(JSON.parse(request.body) as Record<string, unknown>),
-      }));
+    requestsTo(gateway, path).map(request => ({
+      authorization: request.headers.authorization,
+      ...(JSON.parse(request.body) as Record<string, unknown>),
+    }));
   return { ...recorded, slice, sent };
 }
 

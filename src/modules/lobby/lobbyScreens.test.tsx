@@ -1,5 +1,4 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import lobbyPage from '../../../sandbox/fixtures/pages/lobby';
@@ -16,12 +15,13 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setIsClientRegister } from '../../store/pushNotificationReducer';
 import { getClientDetails } from '../../services/family';
 import { recordingStore } from '../../testing/recordingStore';
-import { controlsArrived } from '../../testing/renderInStore';
+import { controlsArrived, render } from '../../testing/renderInStore';
 import { LobbyDrawerScreen } from './LobbyDrawerScreen';
 import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
 import { realTimePassed } from '../../testing/settling';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -33,22 +33,21 @@ let recorded: ReturnType<typeof recordingStore>;
 
 async function drawApp() {
   await render(
-    <Provider store={recorded.store}>
-      <MainNavigation
-        parts={{
-          screens: {
-            Welcome: RouteStandIn,
-            Lobby: LobbyScreen,
-            LobbyTabs: LobbyTabsScreen,
-            LobbyDrawer: LobbyDrawerScreen,
-            ManageDevices: RouteStandIn,
-            FamilyDoctor: RouteStandIn,
-          },
-          Header: undefined,
-          DrawerContent: undefined,
-        }}
-      />
-    </Provider>,
+    <MainNavigation
+      parts={{
+        screens: {
+          Welcome: RouteStandIn,
+          Lobby: LobbyScreen,
+          LobbyTabs: LobbyTabsScreen,
+          LobbyDrawer: LobbyDrawerScreen,
+          ManageDevices: RouteStandIn,
+          FamilyDoctor: RouteStandIn,
+        },
+        Header: undefined,
+        DrawerContent: undefined,
+      }}
+    />,
+    { store: recorded.store },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
@@ -338,9 +337,9 @@ describe('a link to a key no lobby has', () => {
       sandbox.current.clearRequests();
       await fireEvent.press(screen.getByTestId('technical_error.button'));
       await act(() => recorded.idle());
-      const asked = sandbox.current.requests
-        .filter(request => request.path === '/gateway/administration/objects')
-        .map(request => JSON.parse(request.body).messageRequestBody.pageName);
+      const asked = requestsTo(sandbox, '/gateway/administration/objects').map(
+        request => JSON.parse(request.body).messageRequestBody.pageName,
+      );
       expect(asked.sort()).toEqual(['LobbyUpgraded', 'lobby']);
       expect(screen.getByTestId('technical_error')).toBeOnTheScreen();
     },

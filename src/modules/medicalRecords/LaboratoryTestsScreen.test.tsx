@@ -11,13 +11,14 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { realTimePassed } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { LaboratoryTestsScreen } from './LaboratoryTestsScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetMedicalRecords);
 
 const RESULTS = gatewayPath('clinicresults');
 const REFERRALS = gatewayPath('medicalreferrals/LabTestsReferrals');
-const asked = (path: string) => gateway.current.requests.filter(request => request.path === path);
+const asked = (path: string) => requestsTo(gateway, path);
 
 async function openScreen(params?: RouteParams) {
   const recorded = await openSignedIn(

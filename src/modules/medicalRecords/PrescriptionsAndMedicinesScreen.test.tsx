@@ -14,6 +14,7 @@ import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNa
 import type { RouteParams } from '../../navigations/navigationRef';
 import { PrescriptionsAndMedicinesScreen } from './PrescriptionsAndMedicinesScreen';
 import { prescriptionCardButtons } from './components/PrescriptionsSlider';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -39,7 +40,7 @@ async function openScreen(params?: RouteParams) {
   return recorded;
 }
 
-const asked = () => gateway.current.requests.filter(request => request.path === PRESCRIPTIONS);
+const asked = () => requestsTo(gateway, PRESCRIPTIONS);
 
 describe('the prescription card buttons', () => {
   const controls = {

@@ -13,6 +13,7 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getLabTestReferrals, getLabTestResults, getValidPrescriptions } from './actions';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetMedicalRecords);
@@ -31,7 +32,7 @@ function signedIn() {
   };
 }
 
-const sent = (path: string) => gateway.current.requests.filter(request => request.path === path);
+const sent = (path: string) => requestsTo(gateway, path);
 
 describe('the prescriptions call', () => {
   it('sends a bare GET and stores the count as sent and the list', async () => {

@@ -1,6 +1,5 @@
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { familyIds, familyMembers } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { documentFilePath, existsFile } from '../../deviceFiles';
@@ -20,6 +19,7 @@ import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { cameraPermissionOutcome } from '../../services/camera';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { AvatarsScreen } from './AvatarsScreen';
+import { render } from '../../testing/renderInStore';
 
 gatewaySandboxForFile();
 
@@ -44,11 +44,10 @@ afterEach(() => {
 async function openDrawerFor(member = teenager) {
   const recorded = await loadDemoFamily();
   await render(
-    <Provider store={recorded.store}>
-      <MainNavigation
-        parts={{ screens: { Welcome: Placeholder, AvatarsScreen }, Header: undefined }}
-      />
-    </Provider>,
+    <MainNavigation
+      parts={{ screens: { Welcome: Placeholder, AvatarsScreen }, Header: undefined }}
+    />,
+    { store: recorded.store },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigate('AvatarsScreen'));

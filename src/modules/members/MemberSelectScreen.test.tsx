@@ -1,5 +1,4 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -8,6 +7,8 @@ import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, shownRoute, stackRouteNames } from '../../testing/routes';
 import { MemberSelectScreen, type MemberSelectParams } from './MemberSelectScreen';
+import { render } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
@@ -18,19 +19,18 @@ const stackNames = stackRouteNames;
 async function openPicker(params: MemberSelectParams, { fromLobby = false } = {}) {
   const recorded = await loadDemoFamily();
   await render(
-    <Provider store={recorded.store}>
-      <MainNavigation
-        parts={{
-          screens: {
-            Welcome: RouteStandIn,
-            Lobby: RouteStandIn,
-            WebViewScreen: RouteStandIn,
-            MemberSelect: MemberSelectScreen,
-          },
-          Header: undefined,
-        }}
-      />
-    </Provider>,
+    <MainNavigation
+      parts={{
+        screens: {
+          Welcome: RouteStandIn,
+          Lobby: RouteStandIn,
+          WebViewScreen: RouteStandIn,
+          MemberSelect: MemberSelectScreen,
+        },
+        Header: undefined,
+      }}
+    />,
+    { store: recorded.store },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (fromLobby) await act(async () => navigate('Lobby'));
@@ -40,7 +40,7 @@ async function openPicker(params: MemberSelectParams, { fromLobby = false } = {}
   return recorded;
 }
 
-const switchRequests = () => sandbox.current.requests.filter(sent => sent.path === SWITCH);
+const switchRequests = () => requestsTo(sandbox, SWITCH);
 const memberPress = (clientId: string) =>
   screen.getByTestId(`member_select.member_${clientId}.avatar`);
 

@@ -14,6 +14,7 @@ import {
   getNurseQueues,
   setSelectedNurseQueue,
 } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
@@ -28,9 +29,7 @@ type Sent = {
   messageRequestBody: Record<string, unknown>;
 };
 const sentTo = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(request => JSON.parse(request.body) as Sent);
+  requestsTo(gateway, path).map(request => JSON.parse(request.body) as Sent);
 
 const TEL_AVIV_DIARY = 'RGlhcnlCbG9vZDEyMDE%3D';
 

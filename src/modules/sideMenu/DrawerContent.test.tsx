@@ -21,6 +21,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { DrawerContent } from './DrawerContent';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -231,7 +232,7 @@ describe('logout', () => {
     expect(types).toContain('AUTH_LOGOUT');
     expect(recorded.state().authReducer.token).toBeNull();
     expect(recorded.state().authReducer.isShowSessionEndedPopup).toBe(false);
-    const logoutCalls = sandbox.current.requests.filter(r => r.path.endsWith('oauth/login/logout'));
+    const logoutCalls = requestsTo(sandbox, '/gateway/oauth/login/logout');
     expect(logoutCalls.at(-1)?.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     // the member-bound lines go with the member
     expect(screen.queryByTestId('side_menu.feedback')).toBeNull();

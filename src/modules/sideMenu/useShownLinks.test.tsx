@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
 import { resetInteractions } from '../../platform/interactions';
 import type { AdminItem } from '../../services/adminControls';
 import { useShownLinks } from './useShownLinks';
@@ -24,7 +25,7 @@ describe('useShownLinks', () => {
     // the profile was there when the first check began and is gone for the second one
     const first = heldAnswer();
     const second = heldAnswer();
-    const { result, rerender } = await renderHook(
+    const { result, rerender } = await renderHookAlone(
       ({ ask }: { ask: () => Promise<boolean> }) => useShownLinks(links, null, ask, false, null),
       { initialProps: { ask: first.ask } },
     );
@@ -40,7 +41,7 @@ describe('useShownLinks', () => {
   it('keeps the links it has while the page holds no list', async () => {
     // one function for every render, as the menu passes it: a new one would start a new check
     const canShow = () => Promise.resolve(true);
-    const { result, rerender } = await renderHook(
+    const { result, rerender } = await renderHookAlone(
       ({ list }: { list: AdminItem[] | undefined }) =>
         useShownLinks(list, null, canShow, false, null),
       { initialProps: { list: links as AdminItem[] | undefined } },

@@ -7,14 +7,12 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getProfessionalVisits } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
 
-const sentBodies = () =>
-  gateway.current.requests
-    .filter(request => request.path === VISITS)
-    .map(request => JSON.parse(request.body));
+const sentBodies = () => requestsTo(gateway, VISITS).map(request => JSON.parse(request.body));
 
 const appointmentChange = {
   type: 'SET_APPOINTMENT_MODIFIED',
@@ -30,7 +28,7 @@ describe("the specialists' visits fetch", () => {
   it('posts signed in with language and gender, and stores the visits', async () => {
     const { run, visits, ownTypes } = signedIn();
     await run(getProfessionalVisits());
-    const [request] = gateway.current.requests.filter(found => found.path === VISITS);
+    const [request] = requestsTo(gateway, VISITS);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(sentBodies()[0]).toEqual({
       messageRequestHeader: {

@@ -15,6 +15,7 @@ import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { infoCardsOf } from './components/details';
 import { HospitalSurgeryInfoScreen } from './HospitalSurgeryInfoScreen';
 import type { AdminItem } from '../../services/adminControls';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const LETTER = gatewayPath('surgery/SurgeryAppointmentPDF');
@@ -127,7 +128,7 @@ describe('the surgery details screen', () => {
 
   it('shows a visit’s place and time, asks the unit’s permission, and opens its letter', async () => {
     const recorded = await openDetails({ surgery: knee, fromPreSurgery: true, index: 0 });
-    const [asked] = gateway.current.requests.filter(r => r.path === DIRECTORY);
+    const [asked] = requestsTo(gateway, DIRECTORY);
     expect(JSON.parse(asked.body).messageRequestBody.clinicCodes).toEqual([610541]);
     expect(screen.getByTestId('surgery_details.place')).toHaveTextContent(
       /בית החולים השרון.*בניין ראשי, קומה 2.*מרפאה טרום ניתוחית.*03\.01\.2027 \| יום ראשון \| 08:30/,

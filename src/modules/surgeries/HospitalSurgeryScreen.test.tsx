@@ -9,6 +9,7 @@ import { navigate } from '../../navigations/navigationRef';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { processesLine } from './components/FutureSurgerySlider';
 import { HospitalSurgeryScreen } from './HospitalSurgeryScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const SURGERIES = gatewayPath('surgery/surgeries');
@@ -19,7 +20,7 @@ const answer = (surgeries: unknown[], extra: Record<string, unknown> = {}) =>
     envelopeOk({ surgeries, surgeriesCount: surgeries.length, isHospitalsSuccess: true, ...extra }),
   );
 
-const surgeriesCalls = () => gateway.current.requests.filter(r => r.path === SURGERIES).length;
+const surgeriesCalls = () => requestsTo(gateway, SURGERIES).length;
 
 async function openScreen() {
   const recorded = await openSignedIn(

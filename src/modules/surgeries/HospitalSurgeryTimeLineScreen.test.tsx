@@ -10,6 +10,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
 import { visitLineSolid } from './timelineRules';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const SURGERIES = gatewayPath('surgery/surgeries');
@@ -76,7 +77,7 @@ describe('the lines between the stages', () => {
 describe('the surgery timeline', () => {
   it('shows a given surgery at once without a call, and asks for each visit’s letter silently', async () => {
     await openTimeline({ surgery: knee });
-    expect(gateway.current.requests.filter(r => r.path === SURGERIES)).toHaveLength(0);
+    expect(requestsTo(gateway, SURGERIES)).toHaveLength(0);
     expect(screen.getByTestId('timeline')).toHaveTextContent(/מעקב ניתוח החלפת מפרק ברך/);
     // the request is done and the first visit is done; the second is current
     expect(screen.getByTestId('timeline.request.marker.done')).toBeTruthy();
@@ -207,7 +208,7 @@ describe('the surgery timeline', () => {
     await openTimeline({ msNituah: '55020', kodBaitHolim: 1077 }, family =>
       family.store.dispatch(setSurgeryForTimeLine(knee, 1)),
     );
-    const [sent] = gateway.current.requests.filter(r => r.path === SURGERIES);
+    const [sent] = requestsTo(gateway, SURGERIES);
     expect(JSON.parse(sent.body).messageRequestBody).toEqual({
       msNituah: '55020',
       hospitalCodes: [1077],

@@ -34,6 +34,7 @@ import {
   getSurgeriesData,
   sendRequestPDF,
 } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const SURGERIES = gatewayPath('surgery/surgeries');
@@ -68,9 +69,9 @@ afterEach(() => {
 });
 
 const sentBodies = (path: string) =>
-  gateway.current.requests
-    .filter(request => request.path === path)
-    .map(request => JSON.parse(request.body) as Record<string, Record<string, unknown>>);
+  requestsTo(gateway, path).map(
+    request => JSON.parse(request.body) as Record<string, Record<string, unknown>>,
+  );
 
 const surgeryOf = (state: ReturnType<ReturnType<typeof signedInStore>['state']>) =>
   state.hospitalSurgeryReducer;
@@ -173,7 +174,7 @@ describe('fetching the surgeries', () => {
   it('asks for all of them signed in, and stores the list and its count', async () => {
     const { run, ownTypes, state } = signedInStore();
     await run(getSurgeriesData());
-    const [request] = gateway.current.requests.filter(r => r.path === SURGERIES);
+    const [request] = requestsTo(gateway, SURGERIES);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(sentBodies(SURGERIES)[0]).toEqual({
       messageRequestHeader: {
@@ -375,7 +376,7 @@ describe('the unit’s contact permission', () => {
   ])('%s', async (_case, code, allowed) => {
     const { run, state } = signedInStore({ languageId: 3 });
     await run(getHospitalClinicAllowContactUnit(code));
-    const [request] = gateway.current.requests.filter(r => r.path === DIRECTORY);
+    const [request] = requestsTo(gateway, DIRECTORY);
     expect(request.headers.authorization).toBeUndefined();
     expect(sentBodies(DIRECTORY)[0].messageRequestBody).toEqual({
       clinicCodes: [Number(code)],

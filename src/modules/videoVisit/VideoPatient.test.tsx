@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { StatusBar } from 'react-native';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
@@ -39,7 +40,7 @@ describe('the keep-alive of an open visit', () => {
   it('ticks every seven minutes, the first one after seven, and stops on a false answer', async () => {
     const answers = [true, false];
     const keepAlive = jest.fn(() => answers.shift() ?? true);
-    await render(<VideoPatient {...contract(keepAlive)} />);
+    await renderAlone(<VideoPatient {...contract(keepAlive)} />);
     await tick(KEEP_ALIVE_MS - 1);
     expect(keepAlive).not.toHaveBeenCalled();
     await tick(1);
@@ -54,7 +55,7 @@ describe('the keep-alive of an open visit', () => {
     const keepAlive = jest.fn((): boolean => {
       throw new Error('no network');
     });
-    const view = await render(<VideoPatient {...contract(keepAlive)} />);
+    const view = await renderAlone(<VideoPatient {...contract(keepAlive)} />);
     await tick(2 * KEEP_ALIVE_MS);
     expect(keepAlive).toHaveBeenCalledTimes(2);
     videoHost.isAliveFunction = false;
@@ -64,7 +65,7 @@ describe('the keep-alive of an open visit', () => {
 
     // a second opening: its own contract and exactly one timer
     const second = jest.fn(() => true);
-    await render(<VideoPatient {...contract(second)} />);
+    await renderAlone(<VideoPatient {...contract(second)} />);
     await tick(KEEP_ALIVE_MS);
     expect(second).toHaveBeenCalledTimes(1);
     expect(keepAlive).toHaveBeenCalledTimes(2);
@@ -73,7 +74,7 @@ describe('the keep-alive of an open visit', () => {
   it('keeps the values of its first drawing', async () => {
     const first = jest.fn(() => true);
     const later = jest.fn(() => true);
-    const view = await render(<VideoPatient {...contract(first)} />);
+    const view = await renderAlone(<VideoPatient {...contract(first)} />);
     await view.rerender(<VideoPatient {...contract(later)} QueuePositionID="other" />);
     await tick(KEEP_ALIVE_MS);
     expect(first).toHaveBeenCalledTimes(1);

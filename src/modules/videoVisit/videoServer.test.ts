@@ -88,6 +88,7 @@ describe('the appointment request', () => {
         processId: 73015,
       }),
     );
+    // eslint-disable-next-line no-restricted-syntax -- found by its ending, so the full path below is checked
     const [request] = sandbox.current.requests.filter(r =>
       r.path.endsWith('SDKGetVideoAppointment'),
     );

@@ -1,5 +1,4 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
@@ -21,6 +20,8 @@ import { recordingStore } from '../../testing/recordingStore';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
 import { WelcomeScreen } from './WelcomeScreen';
 import { fakeTimePassed } from '../../testing/settling';
+import { render, renderHook } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -28,9 +29,8 @@ let recorded: ReturnType<typeof recordingStore>;
 
 async function renderWelcome(screens: RouteScreens = { Welcome: WelcomeScreen }) {
   await render(
-    <Provider store={recorded.store}>
-      <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />
-    </Provider>,
+    <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />,
+    { store: recorded.store },
   );
   await act(() => Promise.resolve());
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -171,7 +171,7 @@ describe('language menu', () => {
     await pageShown('صباح الخير');
     expect(screen.getByText('الدخول إلى المنطقة الشخصية')).toBeTruthy();
     expect(recorded.types().filter(type => type === 'SET_LANGUAGE')).toHaveLength(1);
-    const request = sandbox.current.requests.filter(r => r.path.endsWith('administration/objects'));
+    const request = requestsTo(sandbox, '/gateway/administration/objects');
     expect(request.some(r => JSON.parse(r.body).messageRequestBody.languageId === 3)).toBe(true);
   });
 });
@@ -214,7 +214,7 @@ describe('deep links', () => {
     });
     await signIn();
     const { result } = await renderHook(() => useHomeNavigation(), {
-      wrapper: ({ children }) => <Provider store={recorded.store}>{children}</Provider>,
+      store: recorded.store,
     });
     expect(result.current.homeScreenName).toMatchObject({
       targetType: 'self',

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { Modal, useFrontLayer, useIsFrontLayerShown } from '.';
 
 function Front() {
@@ -26,7 +27,7 @@ const front = () => screen.getByTestId('front', { includeHiddenElements: true })
 
 describe('what stands in front of the screens', () => {
   it('counts each visible modal and open menu until the last of them is gone', async () => {
-    await render(<Layers first={false} second={false} menu={false} />);
+    await renderAlone(<Layers first={false} second={false} menu={false} />);
     expect(front()).toBe('false');
     await screen.rerender(<Layers first second={false} menu />);
     expect(front()).toBe('true');
@@ -39,10 +40,10 @@ describe('what stands in front of the screens', () => {
   });
 
   it('forgets a visible modal when it unmounts', async () => {
-    await render(<Layers first second={false} menu={false} />);
+    await renderAlone(<Layers first second={false} menu={false} />);
     expect(front()).toBe('true');
     await screen.unmount();
-    await render(<Front />);
+    await renderAlone(<Front />);
     expect(front()).toBe('false');
   });
 });

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { StyleSheet, View } from 'react-native';
 import { placeholderBlockTestId, SkeletonPlaceholder } from '.';
 
 describe('SkeletonPlaceholder', () => {
   it('draws each shaped view as a block with its size and radius, inside the layout views', async () => {
     // Given a row holding a circle and a column of two lines
-    await render(
+    await renderAlone(
       <SkeletonPlaceholder>
         <View style={shapes.row}>
           <View style={shapes.circle} />
@@ -28,7 +29,7 @@ describe('SkeletonPlaceholder', () => {
   });
 
   it('draws nothing for children that are not views', async () => {
-    await render(<SkeletonPlaceholder>{null}</SkeletonPlaceholder>);
+    await renderAlone(<SkeletonPlaceholder>{null}</SkeletonPlaceholder>);
     expect(screen.queryAllByTestId(placeholderBlockTestId)).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderAlone } from '../../testing/renderAlone';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { capTextScale, setDefaultTextStyle } from './index';
 
@@ -10,7 +11,7 @@ describe('the defaults of every text', () => {
   });
 
   it('give every Text and TextInput the size limit unless it sets its own, once however often applied', async () => {
-    await render(
+    await renderAlone(
       <>
         <Text>רגיל</Text>
         <Text maxFontSizeMultiplier={2}>משלו</Text>
@@ -33,14 +34,14 @@ describe('the defaults of every text', () => {
   ])(
     'start every Text from the default style, its own style winning: %s',
     async (_case, style, drawn) => {
-      await render(<Text style={style}>טקסט</Text>);
+      await renderAlone(<Text style={style}>טקסט</Text>);
       expect(StyleSheet.flatten(screen.getByText('טקסט').props.style)).toEqual(drawn);
     },
   );
 
   it('leave a TextInput its own style', async () => {
     const own = { fontSize: 12 };
-    await render(<TextInput testID="field" style={own} />);
+    await renderAlone(<TextInput testID="field" style={own} />);
     expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toEqual({ fontSize: 12 });
   });
 });

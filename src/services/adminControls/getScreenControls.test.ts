@@ -16,6 +16,7 @@ import { askForMissingPages } from './askForMissingPages';
 import { definePageCheck } from './pageChecks';
 import { getScreenControls } from './getScreenControls';
 import { changeGender, changeLanguage } from './optionChanges';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const OBJECTS = '/gateway/administration/objects';
 
@@ -44,7 +45,7 @@ type AppStore = Awaited<ReturnType<typeof storeWith>>;
 
 const page = (store: AppStore, name: string) =>
   store.getState().adminControlsReducer.controls[name];
-const objectRequests = () => sandbox.requests.filter(request => request.path === OBJECTS);
+const objectRequests = () => requestsTo(sandbox, OBJECTS);
 
 describe('the request', () => {
   it('posts the page name with the stored language and gender, without a token', async () => {

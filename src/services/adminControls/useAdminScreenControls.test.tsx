@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { startGatewaySandbox } from '../../../sandbox/testing';
@@ -12,6 +10,7 @@ import { pagePublishDateSelector } from '../../store/adminControlsSelectors';
 import { fields, num, text } from '../../common/pageFields';
 import { useAdminScreenControls } from './useAdminScreenControls';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { renderHook } from '../../testing/renderInStore';
 
 const OBJECTS = '/gateway/administration/objects';
 const WELCOME_PUBLISHED = '2026-12-22T06:45:00';
@@ -43,10 +42,7 @@ async function storeHolding(pages: Record<string, [updateDate: string, productVe
       getControlsSucceded({ title: `שמור ${name}` }, name, updateDate, productVersion),
     );
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, wrapper };
+  return { store };
 }
 
 type Held = Awaited<ReturnType<typeof storeHolding>>;
@@ -59,7 +55,7 @@ const stored = ({ store }: Held, name: string) =>
  * mounted before it would send has reached the sandbox by then.
  */
 async function loaderPageStored(held: Held) {
-  await renderHook(() => useAdminScreenControls('loader'), { wrapper: held.wrapper });
+  await renderHook(() => useAdminScreenControls('loader'), { store: held.store });
   await waitFor(() => expect(stored(held, 'loader')).toBeTruthy());
 }
 
@@ -68,7 +64,7 @@ describe('useAdminScreenControls', () => {
     const held = await storeHolding({ welcome: ['2026-12-01T08:00:00', 28] });
     const copy = stored(held, 'welcome');
     const { result } = await renderHook(() => useAdminScreenControls('welcome'), {
-      wrapper: held.wrapper,
+      store: held.store,
     });
     expect(result.current).toBe(copy);
 
@@ -82,7 +78,7 @@ describe('useAdminScreenControls', () => {
     const held = await storeHolding({ welcome: ['2026-12-22T06:45:00', 28] });
     const copy = stored(held, 'welcome');
     const { result } = await renderHook(() => useAdminScreenControls('welcome'), {
-      wrapper: held.wrapper,
+      store: held.store,
     });
 
     await loaderPageStored(held);
@@ -92,14 +88,14 @@ describe('useAdminScreenControls', () => {
 
   it('fetches a copy made by an older build, though "appconfig" lists no date for it', async () => {
     const held = await storeHolding({ splash: ['2027-01-01T05:00:00', 27] });
-    await renderHook(() => useAdminScreenControls('splash'), { wrapper: held.wrapper });
+    await renderHook(() => useAdminScreenControls('splash'), { store: held.store });
     await waitFor(() => expect(stored(held, 'splash')?.productVersion).toBe(28));
     expect(askedPages()).toEqual(['splash']);
   });
 
   it('leaves a stale copy alone when the screen asks for no refresh', async () => {
     const held = await storeHolding({ welcome: ['2026-12-01T08:00:00', 28] });
-    await renderHook(() => useAdminScreenControls('welcome', false), { wrapper: held.wrapper });
+    await renderHook(() => useAdminScreenControls('welcome', false), { store: held.store });
     await loaderPageStored(held);
     expect(askedPages()).toEqual(['loader']);
   });
@@ -107,7 +103,7 @@ describe('useAdminScreenControls', () => {
   it('gives nothing while a missing page is fetched, then the page', async () => {
     const held = await storeHolding({});
     const { result } = await renderHook(() => useAdminScreenControls('splash'), {
-      wrapper: held.wrapper,
+      store: held.store,
     });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toMatchObject({ splash: expect.any(Object) }));
@@ -117,7 +113,7 @@ describe('useAdminScreenControls', () => {
     setPage('splash', 1, {});
     const held = await storeHolding({});
     const first = await renderHook(() => useAdminScreenControls('splash'), {
-      wrapper: held.wrapper,
+      store: held.store,
     });
     await waitFor(() => expect(stored(held, 'splash')).toBeNull());
     expect(first.result.current).toBeNull();
@@ -125,8 +121,8 @@ describe('useAdminScreenControls', () => {
     await loaderPageStored(held);
     const afterFirstMount = askedPages().filter(name => name === 'splash').length;
 
-    await renderHook(() => useAdminScreenControls('splash'), { wrapper: held.wrapper });
-    await renderHook(() => useAdminScreenControls('identification'), { wrapper: held.wrapper });
+    await renderHook(() => useAdminScreenControls('splash'), { store: held.store });
+    await renderHook(() => useAdminScreenControls('identification'), { store: held.store });
     await waitFor(() => expect(stored(held, 'identification')).toBeTruthy());
     expect(askedPages().filter(name => name === 'splash')).toHaveLength(afterFirstMount + 1);
   });
@@ -139,7 +135,7 @@ describe('useAdminScreenControls', () => {
         renders += 1;
         return useAdminScreenControls('welcome');
       },
-      { wrapper: held.wrapper },
+      { store: held.store },
     );
     const before = renders;
     await loaderPageStored(held);
@@ -158,7 +154,7 @@ describe('useAdminScreenControls', () => {
     );
     const schema = fields({ title: text, subTitle: text, count: num });
     const { result, rerender } = await renderHook(() => useAdminScreenControls('welcome', schema), {
-      wrapper: held.wrapper,
+      store: held.store,
     });
     expect(result.current).toEqual({ subTitle: 'שלום' });
     const first = result.current;
@@ -169,7 +165,7 @@ describe('useAdminScreenControls', () => {
   it('fetches its page again at once when the language change drops every page', async () => {
     const held = await storeHolding({ welcome: ['2026-12-23T08:00:00', 28] });
     const { result } = await renderHook(() => useAdminScreenControls('welcome'), {
-      wrapper: held.wrapper,
+      store: held.store,
     });
     await act(() => {
       held.store.dispatch(setActiveLanguage(3));

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { simulatedAppState } from '../../platform/appState';
 import { setHasInternetConnection } from '../../store/authReducer';
@@ -10,6 +9,8 @@ import { startStore, stopStores } from '../../testing/persistedStore';
 import { PAGE_RETRY_WAITS_MS, pageRetry } from './pageRetry';
 import { useAdminScreenControls } from './useAdminScreenControls';
 import { useAdminPageFailure } from './usePageRetry';
+import { renderHook } from '../../testing/renderInStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const OBJECTS = '/gateway/administration/objects';
 const sandbox = gatewaySandboxForFile();
@@ -29,7 +30,7 @@ afterEach(async () => {
   await stopStores();
 });
 
-const asks = () => sandbox.current.requests.filter(request => request.path === OBJECTS).length;
+const asks = () => requestsTo(sandbox, OBJECTS).length;
 
 const turn = () => new Promise(resolve => setImmediate(resolve));
 
@@ -51,20 +52,16 @@ const advance = async (ms: number) => {
 
 /** A screen that needs "welcome", optionally inside a navigator whose focus the test drives. */
 async function welcomeScreen(navigation?: { addListener: jest.Mock }) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      {navigation ? (
+  const wrapper = navigation
+    ? ({ children }: { children: ReactNode }) => (
         <NavigationContext.Provider value={navigation as never}>
           {children}
         </NavigationContext.Provider>
-      ) : (
-        children
-      )}
-    </Provider>
-  );
+      )
+    : undefined;
   const view = await renderHook(
     () => ({ page: useAdminScreenControls('welcome'), ...useAdminPageFailure('welcome') }),
-    { wrapper },
+    { store, wrapper },
   );
   await answersLand();
   return view;

@@ -25,6 +25,7 @@ import {
   setDefaultBioType,
 } from './actions';
 import { saveCredentialsInKeyChain } from './keychain';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const iPhoneX: Partial<DeviceProfile> = { os: 'ios', model: 'iPhone X' };
 const iPhone8: Partial<DeviceProfile> = { os: 'ios', model: 'iPhone 8' };
@@ -295,8 +296,7 @@ describe('saveCredentialsInKeyChain', () => {
 describe('bioLoginAction', () => {
   let sandbox: Sandbox & { identityUrl: string };
   /** The family loads started (a request each); the load's own course is the family tests'. */
-  const familyLoads = () =>
-    sandbox.requests.filter(request => request.path === '/gateway/familydata');
+  const familyLoads = () => requestsTo(sandbox, '/gateway/familydata');
 
   beforeAll(async () => {
     sandbox = await startIdentitySandbox();

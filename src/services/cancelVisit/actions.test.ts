@@ -8,6 +8,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { cancelVisitByPath } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const PATH = 'kelvaro/mydoctor/cancelvisit';
@@ -36,7 +37,7 @@ describe('cancelling a visit in place', () => {
       ['SET_ERROR_POPUP', { isError: false }],
       ['SET_IS_LOADING', { isLoading: false }],
     ]);
-    const [request] = gateway.current.requests.filter(r => r.path === gatewayPath(PATH));
+    const [request] = requestsTo(gateway, gatewayPath(PATH));
     const envelope = JSON.parse(request.body);
     expect(envelope.messageRequestBody).toEqual({ visitID: VISIT });
     expect(envelope.messageRequestHeader.requestId).toBe('string');

@@ -5,12 +5,13 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getClinicDetailsDrawerData } from './clinicDetailsDrawerActions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const CLINIC = gatewayPath('kelvaro/myclinic');
 
 const sent = () => {
-  const [request] = gateway.current.requests.filter(found => found.path === CLINIC);
+  const [request] = requestsTo(gateway, CLINIC);
   return { request, envelope: JSON.parse(request.body) };
 };
 

@@ -11,6 +11,7 @@ import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
 import { signInCode } from '../signInCode';
 import { getClientDetails, getClinicDetails } from '.';
+import { requestsUnder } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetSimulatedFiles);
@@ -72,9 +73,7 @@ describe('the family load', () => {
     const family = gateway.current.requests.find(request => request.path === FAMILY);
     expect(family?.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(family?.body).toBe('');
-    const clinicCalls = gateway.current.requests.filter(request =>
-      request.path.includes('tarnovel/clinic/'),
-    );
+    const clinicCalls = requestsUnder(gateway, gatewayPath('tarnovel/clinic/'));
     expect(clinicCalls.map(request => request.path)).toContain(
       gatewayPath('tarnovel/clinic/1305?languageCode=3'),
     );
@@ -163,6 +162,7 @@ describe('the family load', () => {
     ]);
     expect(store.getState().clientDetailsReducer.family).toBeNull();
     expect(store.getState().clientDetailsReducer.error).toEqual(expect.any(String));
+    // eslint-disable-next-line no-restricted-syntax -- every path but one
     expect(gateway.current.requests.filter(request => request.path !== FAMILY)).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import type { Sandbox } from '../../../sandbox/gateway/server';
 import { startGatewaySandbox } from '../../../sandbox/testing';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { updateActiveClient } from '.';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -34,7 +35,7 @@ describe('switching the active member', () => {
     const { store, types } = await withFamily();
     await store.dispatch(updateActiveClient(demoSessionToken, familyIds.youngest, goHome));
 
-    const [request] = sandbox.requests.filter(sent => sent.path === SWITCH);
+    const [request] = requestsTo(sandbox, SWITCH);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     const sent = JSON.parse(request.body);
     expect(sent.messageRequestBody).toEqual({ clientId: familyIds.youngest });
@@ -56,7 +57,7 @@ describe('switching the active member', () => {
   it('switches to the member already active again, and the follow-up defaults to none', async () => {
     const { store } = await withFamily();
     await store.dispatch(updateActiveClient(demoSessionToken, familyIds.mother));
-    expect(sandbox.requests.filter(sent => sent.path === SWITCH)).toHaveLength(1);
+    expect(requestsTo(sandbox, SWITCH)).toHaveLength(1);
     expect(store.getState().clientDetailsReducer.updateActive.action).toBeNull();
   });
 
@@ -104,9 +105,9 @@ describe('switching the active member', () => {
   };
 
   const switchesSent = () =>
-    sandbox.requests
-      .filter(sent => sent.path === SWITCH)
-      .map(sent => JSON.parse(sent.body).messageRequestBody.clientId as string);
+    requestsTo(sandbox, SWITCH).map(
+      sent => JSON.parse(sent.body).messageRequestBody.clientId as string,
+    );
 
   it('a second switch while the first is slow: the app and the gateway both end on the second', async () => {
     const { store } = await withFamily();

@@ -19,6 +19,7 @@ import {
   removeUserNotification,
 } from './cardActions';
 import type { InfoTypeDefinition } from './cardsBuilder';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetHomeCards);
@@ -57,7 +58,7 @@ async function signedInHome(languageId = 1) {
     state().homeScreenCardsReducer.mappedCardsPersonal?.[clientId];
   const card = (clientId: string, codeDateId: string) =>
     cardsOf(clientId)?.find(found => found.notificationCodeDateID === codeDateId);
-  const cardRequests = () => gateway.current.requests.filter(request => request.path === GET_CARDS);
+  const cardRequests = () => requestsTo(gateway, GET_CARDS);
   const sentBody = (index: number) =>
     (JSON.parse(cardRequests()[index].body) as { messageRequestBody: Record<string, unknown> })
       .messageRequestBody;
@@ -306,15 +307,13 @@ describe('read and remove marks', () => {
   }
 
   const marksSent = (path: string) =>
-    gateway.current.requests
-      .filter(request => request.path === path)
-      .map(
-        request =>
-          JSON.parse(request.body) as {
-            messageRequestHeader: { requestId: string };
-            messageRequestBody: unknown;
-          },
-      );
+    requestsTo(gateway, path).map(
+      request =>
+        JSON.parse(request.body) as {
+          messageRequestHeader: { requestId: string };
+          messageRequestBody: unknown;
+        },
+    );
 
   it('a read mark marks the named card and the next full answer holds it read', async () => {
     const home = await withCards();

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
 import { authLogin, authLogout } from '../../store/authReducer';
 import { getClientDetailsSucceded } from '../../store/clientDetailsReducer';
@@ -12,6 +10,7 @@ import { useHomeNavigation } from './useHomeNavigation';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { startGatewaySandbox } from '../../../sandbox/testing';
 import type { Sandbox } from '../../../sandbox/gateway/server';
+import { renderHook } from '../../testing/renderInStore';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -32,10 +31,7 @@ const doctorLink = {
 
 async function renderHome() {
   const { store } = await startStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = await renderHook(() => useHomeNavigation(), { wrapper });
+  const view = await renderHook(() => useHomeNavigation(), { store });
   const signIn = (token = clientToken, family = familyAnswerBody()) =>
     act(() => {
       store.dispatch(authLogin(token, 'ThreeParameters'));

@@ -25,6 +25,7 @@ import {
 import { getDeviceInfoAsync } from '../../common/deviceHelpers';
 import { rsaEncrypt } from '../../platform/crypto';
 import { closedAddress, expectRefusedConnections } from '../../testing/closedNetwork';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const { ordinaryClient, mustChangePassword, candidate, notOfTheFund } = identityAccounts;
 const GLASSBOX_GUID = 'glassbox-run-1';
@@ -68,9 +69,9 @@ afterEach(async () => {
 /** The session tokens of the family loads the sign-in started, once they have ended. */
 async function familyLoads(): Promise<string[]> {
   await app.idle();
-  return sandbox.requests
-    .filter(request => request.path === '/gateway/familydata')
-    .map(request => request.headers.authorization?.replace(/^Bearer /, '') ?? '');
+  return requestsTo(sandbox, '/gateway/familydata').map(
+    request => request.headers.authorization?.replace(/^Bearer /, '') ?? '',
+  );
 }
 
 const lastForm = () => {

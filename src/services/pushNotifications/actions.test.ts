@@ -20,6 +20,7 @@ import {
   updateChannels,
   updateDeviceStatus,
 } from './actions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const phone = { deviceID: 'SIM-DEVICE-0001', model: 'Apple', platform: 'iPhone 15' };
@@ -223,7 +224,7 @@ describe('the push service calls', () => {
 
     await recorded.run(row.action(success));
 
-    const [request] = gateway.current.requests.filter(sent => sent.path === path);
+    const [request] = requestsTo(gateway, path);
     expect(request.method).toBe(row.method);
     expect(request.headers.authorization).toBe(`Bearer ${demoSessionToken}`);
     expect(request.body === '' ? undefined : JSON.parse(request.body)).toEqual(row.sent);
@@ -314,7 +315,7 @@ describe('a member the push service does not know', () => {
 
 describe('reads asked at once', () => {
   const PATH = gatewayPath('extpushnotification/GetClientNotificationsData');
-  const reads = () => gateway.current.requests.filter(request => request.path === PATH);
+  const reads = () => requestsTo(gateway, PATH);
 
   it('send one request while it is on its way, and each caller hears its answer', async () => {
     const recorded = signedInStore();

@@ -17,6 +17,7 @@ import {
   handlePopUpPermissionActions,
   requestPermission,
 } from './permissions';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const REGISTRATION = gatewayPath('extpushnotification/registration');
@@ -88,8 +89,7 @@ describe('asking for the notification permission', () => {
     await recorded.run(
       handlePopUpPermissionActions(demoSessionToken, { token: 'push-1' }, 1, phone),
     );
-    const registered = gateway.current.requests
-      .filter(sent => sent.path === REGISTRATION)
+    const registered = requestsTo(gateway, REGISTRATION)
       .map(sent => JSON.parse(sent.body).messageRequestBody as Record<string, unknown>)
       .map(({ platform, DeviceToken }) => ({ platform, DeviceToken }));
     const platform = name.startsWith('Android') ? 'fcm' : 'apns';

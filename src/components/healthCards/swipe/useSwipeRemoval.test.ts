@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../../testing/renderAlone';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { useSwipeRemoval } from './useSwipeRemoval';
 
@@ -12,7 +13,7 @@ const appointment = { id: 2, isRemovable: false, type: 'futureAppointments' } as
 async function swipeRow(card: HomeCard) {
   const onRemoveCard = jest.fn();
   const closeRow = jest.fn();
-  const hook = await renderHook(
+  const hook = await renderHookAlone(
     ({ current }: { current: HomeCard }) =>
       useSwipeRemoval({ card: current, delaySeconds: T, onRemoveCard, closeRow }),
     { initialProps: { current: card } },

@@ -28,6 +28,7 @@ import {
   type CardsFlatListComponentProps,
 } from './CardsFlatListComponent';
 import { SwipeGestureContext } from '../../../components/healthCards/swipe/swipeGesture';
+import { requestsTo } from '../../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -206,9 +207,7 @@ describe('the card list', () => {
       await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
       expect(await screen.findByTestId('opened')).toHaveTextContent(/^FamilyDoctor/);
       // the appointment has no identity: nothing to mark
-      expect(gateway.current.requests.filter(request => request.path === MARK_READ)).toHaveLength(
-        0,
-      );
+      expect(requestsTo(gateway, MARK_READ)).toHaveLength(0);
     });
 
     it('in a plain list, a button runs only its target', async () => {
@@ -273,7 +272,7 @@ describe('the card list', () => {
       await renderList(recorded, { cards: [prescription], swipeable: true, controls });
       await fireEvent.press(screen.getByRole('link', { name: prescription.actionButton.title }));
       await settled(() => recorded.types().includes('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED'));
-      const [mark] = gateway.current.requests.filter(request => request.path === MARK_READ);
+      const [mark] = requestsTo(gateway, MARK_READ);
       expect(JSON.parse(mark.body).messageRequestBody).toEqual({
         ownerClientID: mother,
         notificationID: prescription.notificationCodeDateID,

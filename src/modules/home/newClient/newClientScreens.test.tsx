@@ -20,6 +20,7 @@ import {
   NewClientPelantoJoiningScreen,
   representativeJoinType,
 } from './NewClientPelantoJoiningScreen';
+import { requestsTo } from '../../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => resetSystemUrlHandler());
@@ -167,7 +168,7 @@ describe('the new member’s clinic', () => {
     expect(await screen.findByText('מרפאת הזית')).toBeTruthy();
     expect(screen.getByTestId('new_client_clinic.address')).toHaveTextContent('הזית 7, חולון');
     expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
-    const asked = gateway.current.requests.filter(request => request.path.startsWith(OPEN_NOW));
+    const asked = requestsTo(gateway, OPEN_NOW);
     expect(asked.map(request => request.path)).toEqual([`${OPEN_NOW}?id=1410`]);
     await fireEvent.press(screen.getByTestId('new_client_clinic.card'));
     expect(await screen.findByText('03-5551410')).toBeTruthy();

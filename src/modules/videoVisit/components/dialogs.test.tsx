@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderAlone } from '../../../testing/renderAlone';
 import { CustomButton } from './CustomButton';
 import { ErrorIcon } from './icons';
 import { NoticeModal } from './NoticeModal';
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the question dialog', () => {
   it('has one button without a second label, and a cross that does nothing without its handler', async () => {
     const onOk = jest.fn();
-    await render(<QuestionModal {...question} onOk={onOk} icon={ErrorIcon} />);
+    await renderAlone(<QuestionModal {...question} onOk={onOk} icon={ErrorIcon} />);
     expect(
       screen.getAllByRole('button').map(button => button.props.accessibilityLabel ?? ''),
     ).toHaveLength(2);
@@ -47,7 +48,7 @@ describe('the question dialog', () => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
     const onClose = jest.fn();
-    await render(
+    await renderAlone(
       <QuestionModal
         {...question}
         title={'שורה\nשנייה'}
@@ -66,7 +67,7 @@ describe('the question dialog', () => {
   });
 
   it('draws nothing while hidden', async () => {
-    await render(<QuestionModal {...question} modalVisible={false} />);
+    await renderAlone(<QuestionModal {...question} modalVisible={false} />);
     expect(screen.queryByText('גוף')).toBeNull();
   });
 });
@@ -74,7 +75,7 @@ describe('the question dialog', () => {
 describe('the module button', () => {
   it('ignores presses while disabled', async () => {
     const onPress = jest.fn();
-    const view = await render(<CustomButton title="ביטול התור" onPress={onPress} disabled />);
+    const view = await renderAlone(<CustomButton title="ביטול התור" onPress={onPress} disabled />);
     await fireEvent.press(screen.getByText('ביטול התור'));
     expect(onPress).not.toHaveBeenCalled();
     await view.rerender(<CustomButton title="ביטול התור" onPress={onPress} />);
@@ -85,7 +86,7 @@ describe('the module button', () => {
 
 describe('the notice and the reconnecting overlay', () => {
   it('a notice has no control', async () => {
-    await render(<NoticeModal modalVisible body="השיחה תתחיל בעוד 3" />);
+    await renderAlone(<NoticeModal modalVisible body="השיחה תתחיל בעוד 3" />);
     expect(screen.getByText('השיחה תתחיל בעוד 3')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
@@ -95,7 +96,7 @@ describe('the notice and the reconnecting overlay', () => {
     const table = { SERVICE_CONSOLE_TEXTS: { SC_NETWORK_ERROR: 'הרשת נפלה' } };
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new Error('offline'));
     await setLanguage();
-    const view = await render(<ReconnectingLoader loading={false} />);
+    const view = await renderAlone(<ReconnectingLoader loading={false} />);
     expect(screen.queryByTestId('reconnecting-loader')).toBeNull();
     await view.rerender(<ReconnectingLoader loading />);
     expect(screen.getByText('נותקת מהרשת, מבצע חיבור מחדש')).toBeTruthy();

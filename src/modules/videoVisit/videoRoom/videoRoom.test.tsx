@@ -4,7 +4,8 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderAlone } from '../../../testing/renderAlone';
 import { Text } from 'react-native';
 import { simulatedAppState } from '../../../platform/appState';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
@@ -41,7 +42,7 @@ function WaitingStub() {
 }
 
 async function openAt(name: 'VideoRoom' | 'ErrorPage', params: object) {
-  await render(
+  await renderAlone(
     <NavigationIndependentTree>
       <NavigationContainer
         initialState={{
@@ -356,7 +357,7 @@ describe('the error page', () => {
 
   it('going back returns to the first route, past the room', async () => {
     const navigation = createNavigationContainerRef<VideoStackParamList>();
-    await render(
+    await renderAlone(
       <NavigationIndependentTree>
         <NavigationContainer
           ref={navigation}

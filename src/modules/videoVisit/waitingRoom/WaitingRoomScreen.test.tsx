@@ -1,12 +1,5 @@
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderAlone } from '../../../testing/renderAlone';
 import { demoSessionToken } from '../../../../sandbox/fixtures/demoFamily';
 import {
   DEMO_VIDEO_QUEUE_ID,
@@ -58,7 +51,7 @@ function contract(): HostContract {
   };
 }
 
-const open = () => render(<VideoPatient {...contract()} />);
+const open = () => renderAlone(<VideoPatient {...contract()} />);
 const HEADING = 'ברוכים הבאים לחדר ההמתנה';
 const maskedTestIDs = () =>
   recordedSession().sensitiveViews.map(
