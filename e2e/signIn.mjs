@@ -64,15 +64,28 @@ export async function signedInWithPassword(page, url, account) {
 
 /**
  * Where the chat-bot's first opening stands: "opened" once its drawer is up, "not" when it will not
- * open by itself now (it has opened on this phone before, or the member is not on a home), and
- * null while it is still to come: on a first home, waiting for the notification popups to let it.
+ * open by itself now (it has opened on this phone before, the member is not on a home, nothing
+ * there will let it open, or the menu stands in front of it), and null while it is still to come: on a first home, waiting for the
+ * notification popups to let it (the caller has closed the home's own popups).
  */
 const chatBotOpening = () => {
   const state = window.__orvaneStore.getState();
   if (state.chatBotReducer.isdDrawerVisible) return 'opened';
   if (!state.defaultOptionsReducer.isFirstLunchChatBot) return 'not';
-  const route = window.__orvaneNavigation.getCurrentRoute()?.name;
-  return route === 'Home' || route === 'FamilyHome' ? null : 'not';
+  const navigation = window.__orvaneNavigation;
+  const route = navigation.getCurrentRoute()?.name;
+  if (route !== 'Home' && route !== 'FamilyHome') return 'not';
+  // the notification popups that let it open run on the family's home, and on a member's own
+  // home only when she is the family's one member
+  const { family } = state.clientDetailsReducer;
+  const released = state.chatBotReducer.isCanOpenChatBot;
+  if (!released && route === 'Home' && family?.length !== 1) return 'not';
+  const menuOpen = function open(navigator) {
+    if (!navigator) return false;
+    if (navigator.history?.some(entry => entry.type === 'drawer')) return true;
+    return navigator.routes.some(child => open(child.state));
+  };
+  return menuOpen(navigation.getRootState()) ? 'not' : null;
 };
 
 /**
