@@ -102,15 +102,15 @@ export async function closeChatBotIfOpened(page) {
 }
 
 /**
- * The member is on a home whose family answer recommends a new password: each home opens its
- * advice as it mounts, and only a home does.
+ * A home has opened in the stack while the family answer recommends a new password: each home
+ * opens its advice as it mounts, and only a home does (its popup stays over what opens above it).
  */
 export const isPasswordAdviceDue = page =>
   page.evaluate(() => {
-    const route = window.__orvaneNavigation.getCurrentRoute()?.name;
+    const stack = window.__orvaneNavigation.getRootState().routes[0].state?.routes ?? [];
     const family = window.__orvaneStore.getState().clientDetailsReducer;
     return (
-      (route === 'Home' || route === 'FamilyHome') &&
+      stack.some(route => route.name === 'Home' || route.name === 'FamilyHome') &&
       Boolean(
         family.isChangePasswordRecommendedForLoginPlainText ||
         family.isChangePasswordRecommendedForOtpAndBiometric,
