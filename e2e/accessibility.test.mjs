@@ -3,15 +3,13 @@
 // and the kit gallery. A violation of impact "serious" or "critical" fails the journey; every
 // screen is saved to e2e/artifacts/ at each size to look at.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import {
   launchBrowser,
   assertAccessible,
+  buildGallery,
   keptPalette,
-  projectRoot,
   screenshotPath,
   serveStatic,
 } from './support.mjs';
@@ -333,12 +331,7 @@ for (const language of Object.keys(LANGUAGES)) {
 describe('the kit gallery', () => {
   let server;
   before(async () => {
-    execFileSync(
-      path.join(projectRoot, 'node_modules', '.bin', 'vite'),
-      ['build', '--mode', 'gallery', '--logLevel', 'error'],
-      { cwd: projectRoot, stdio: 'inherit' },
-    );
-    server = await serveStatic(path.join(projectRoot, 'build', 'gallery'));
+    server = await serveStatic(buildGallery('accessibility'));
   });
   after(async () => {
     await server?.close();

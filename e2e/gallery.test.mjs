@@ -1,23 +1,14 @@
 // The kit gallery as a member would see it: built on its own (`vite build --mode gallery`), drawn
 // in headless chromium right to left with the app's own faces, and saved as a screenshot to look at.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { launchBrowser, projectRoot, screenshotPath, serveStatic } from './support.mjs';
-
-const galleryDir = path.join(projectRoot, 'build', 'gallery');
+import { buildGallery, launchBrowser, screenshotPath, serveStatic } from './support.mjs';
 
 let server;
 let browser;
 
 before(async () => {
-  execFileSync(
-    path.join(projectRoot, 'node_modules', '.bin', 'vite'),
-    ['build', '--mode', 'gallery', '--logLevel', 'error'],
-    { cwd: projectRoot, stdio: 'inherit' },
-  );
-  server = await serveStatic(galleryDir);
+  server = await serveStatic(buildGallery('gallery'));
   browser = await launchBrowser({ viewport: { width: 420, height: 860 } });
 });
 

@@ -5,6 +5,7 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closeChatBotIfOpened,
   closePasswordAdviceIfShown,
+  isPasswordAdviceDue,
   signInWithPassword,
   signedInWithPassword,
   testId,
@@ -38,24 +39,11 @@ export async function openMemberHome(sandbox, memberId, browserOptions) {
 async function toMemberHome(page, sandbox, memberId) {
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
-  // the member's home opens over the family's, which stays under it: both homes' lists are there.
-  // On a loaded machine the chat-bot's first opening can come late and take the press; the member
-  // closes it and presses again
-  for (let attempt = 1; ; attempt += 1) {
-    await testId(page, `change_users.${memberId}`).first().click();
-    const opened = await page
-      .waitForFunction(
-        () => document.querySelectorAll('[data-testid="home_cards.list"]').length >= 2,
-        null,
-        { timeout: 5000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (opened || attempt === 2) break;
-    await closeChatBotIfOpened(page, 1000);
-  }
+  // the member's home opens over the family's, which stays under it: both homes' lists are there
+  await testId(page, `change_users.${memberId}`).first().click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="home_cards.list"]').length >= 2,
+  );
   await testId(page, 'home_cards.list').last().waitFor();
   // another member's own popup may stand over the advice: each is closed in turn
   await closePasswordAdviceIfShown(page).catch(async () => {
@@ -67,14 +55,8 @@ async function toMemberHome(page, sandbox, memberId) {
 
 /** The popups a home opens over itself (the password advice in any language), each closed. */
 export async function closePopupsInFront(page) {
+  if (!(await isPasswordAdviceDue(page))) return;
   const close = testId(page, 'popup.close').last();
-  if (
-    !(await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
   await close.click();
   await close.waitFor({ state: 'hidden' });
 }

@@ -63,28 +63,60 @@ export async function signedInWithPassword(page, url, account) {
 }
 
 /**
- * The chat-bot opens itself once on a phone's first sign-in, on a home with no popup in front,
- * once the home's notification popups are done: when it does within a few seconds, the member
- * closes it. Once it has opened (the phone remembers), only a drawer already open is closed.
+ * Where the chat-bot's first opening stands: "opened" once its drawer is up, "not" when it will not
+ * open by itself now (it has opened on this phone before, the member is not on a home, nothing
+ * there will let it open, or the menu stands in front of it), and null while it is still to come: on a first home, waiting for the
+ * notification popups to let it (the caller has closed the home's own popups).
  */
-export async function closeChatBotIfOpened(page, timeout = 3000) {
-  const mayOpen = await page.evaluate(() => {
-    const state = window.__orvaneStore.getState();
-    return (
-      state.defaultOptionsReducer.isFirstLunchChatBot ||
-      state.chatBotReducer.isdDrawerVisible === true
-    );
-  });
-  if (!mayOpen) return;
-  const close = testId(page, 'chat_bot.close').last();
-  const shown = await close.waitFor({ timeout }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await close.click();
+const chatBotOpening = () => {
+  const state = window.__orvaneStore.getState();
+  if (state.chatBotReducer.isdDrawerVisible) return 'opened';
+  if (!state.defaultOptionsReducer.isFirstLunchChatBot) return 'not';
+  const navigation = window.__orvaneNavigation;
+  const route = navigation.getCurrentRoute()?.name;
+  if (route !== 'Home' && route !== 'FamilyHome') return 'not';
+  // the notification popups that let it open run on the family's home, and on a member's own
+  // home only when she is the family's one member
+  const { family } = state.clientDetailsReducer;
+  const released = state.chatBotReducer.isCanOpenChatBot;
+  if (!released && route === 'Home' && family?.length !== 1) return 'not';
+  const menuOpen = function open(navigator) {
+    if (!navigator) return false;
+    if (navigator.history?.some(entry => entry.type === 'drawer')) return true;
+    return navigator.routes.some(child => open(child.state));
+  };
+  return menuOpen(navigation.getRootState()) ? 'not' : null;
+};
+
+/**
+ * The chat-bot opens itself once on a phone's first sign-in, on a home with no popup in front,
+ * once the home's notification popups are done: the member waits for it as long as the app says
+ * it is to come, and closes it. Once it has opened (the phone remembers), only a drawer already
+ * open is closed.
+ */
+export async function closeChatBotIfOpened(page) {
+  const opening = await page.waitForFunction(chatBotOpening);
+  if ((await opening.jsonValue()) !== 'opened') return;
+  await testId(page, 'chat_bot.close').last().click();
   await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
 }
+
+/**
+ * A home has opened in the stack while the family answer recommends a new password: each home
+ * opens its advice as it mounts, and only a home does (its popup stays over what opens above it).
+ */
+export const isPasswordAdviceDue = page =>
+  page.evaluate(() => {
+    const stack = window.__orvaneNavigation.getRootState().routes[0].state?.routes ?? [];
+    const family = window.__orvaneStore.getState().clientDetailsReducer;
+    return (
+      stack.some(route => route.name === 'Home' || route.name === 'FamilyHome') &&
+      Boolean(
+        family.isChangePasswordRecommendedForLoginPlainText ||
+        family.isChangePasswordRecommendedForOtpAndBiometric,
+      )
+    );
+  });
 
 /**
  * This phone's first home: the popups over it (the password advice), then the chat-bot's first
@@ -92,22 +124,18 @@ export async function closeChatBotIfOpened(page, timeout = 3000) {
  * floating icon stays, as she first finds it.
  */
 export async function pastTheFirstOpenings(page) {
-  const popupClose = testId(page, 'popup.close').last();
-  const chatBotClose = testId(page, 'chat_bot.close').last();
-  for (let tries = 0; tries < 4; tries += 1) {
-    await popupClose.or(chatBotClose).first().waitFor({ timeout: 5000 });
-    if (await popupClose.isVisible()) {
-      await popupClose.click();
-      await page.waitForTimeout(400);
-      continue;
-    }
-    await chatBotClose.click();
-    await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
-    return;
+  const popups = testId(page, 'popup.close');
+  if (await isPasswordAdviceDue(page)) await popups.first().waitFor();
+  // another popup may stand over the advice: each is closed in turn, the one in front first
+  for (let open = await popups.count(); open > 0; open -= 1) {
+    await popups.last().click();
+    await page.waitForFunction(
+      left => document.querySelectorAll('[data-testid="popup.close"]').length < left,
+      open,
+    );
   }
-  throw new Error('the chat-bot did not open past the popups of the first home');
+  await closeChatBotIfOpened(page);
 }
-
 /**
  * The chat-bot's floating icon stands at its fixed place over the screens, and what lies under it
  * is not the member's to press: she closes it by its own close mark, and the chat-bot waits in the
@@ -120,16 +148,13 @@ export async function closeChatBotIcon(page) {
 
 /**
  * The demo family's answer recommends a new password, so its popup opens over the first home of
- * a sign-in: when it shows within a few seconds, the member closes it, and then the chat-bot's
- * first opening unless told to leave it.
+ * a sign-in: when the answer says so, the member waits for it and closes it, and then the
+ * chat-bot's first opening unless told to leave it.
  */
 export async function closePasswordAdviceIfShown(page, { thenChatBot = true } = {}) {
+  if (!(await isPasswordAdviceDue(page))) return;
   const advice = page.getByText('כדאי לך להחליף סיסמה');
-  const shown = await advice.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
+  await advice.waitFor();
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });
   // the chat-bot's first opening waits for the advice to be closed

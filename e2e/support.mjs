@@ -118,6 +118,21 @@ export function ensureTestBuild() {
   return testBuildDir;
 }
 
+/**
+ * Builds the kit gallery into a folder of the calling journey file's own (`name`) and returns it:
+ * journey files run side by side, and two builds into one folder would empty it under each other
+ * (Vite's lock refuses the second build of a project instead; each folder is the build's alone).
+ */
+export function buildGallery(name) {
+  const outDir = path.join(projectRoot, 'build', `gallery-${name}`);
+  execFileSync(
+    path.join(projectRoot, 'node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'gallery', '--logLevel', 'error', '--outDir', outDir, '--bypass-lock'],
+    { cwd: projectRoot, stdio: 'inherit' },
+  );
+  return outDir;
+}
+
 export function screenshotPath(name) {
   fs.mkdirSync(artifactsDir, { recursive: true });
   return path.join(artifactsDir, `${name}.png`);

@@ -87,10 +87,11 @@ test('the fund page opens from a server button on the fund origin, and its bridg
   // the page keeps the session alive
   const keepAlives = () =>
     sandbox.requests.filter(request => request.path === '/gateway/oauth/login/keepalive').length;
+  const keptAlive = page.waitForResponse(
+    response => new URL(response.url()).pathname === '/gateway/oauth/login/keepalive',
+  );
   await testId(frame, 'bridge.session_success').click();
-  for (let look = 0; keepAlives() === 0 && look < 100; look++) {
-    await page.waitForTimeout(20);
-  }
+  await keptAlive;
   assert.equal(keepAlives(), 1);
 
   // the offline profile, sent in shuffled chunks, is saved and the member told so
