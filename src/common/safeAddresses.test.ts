@@ -123,8 +123,8 @@ describe('what an online page may ask of the app', () => {
   });
 
   it('takes a fund host configured without https with its own origin only (the sandbox)', () => {
-    const sandbox = { ...fund, ONLINE_BASE_URL: 'http://localhost:4010' };
-    expect(isFundFileAddress('http://localhost:4010/letters/demo.pdf', sandbox)).toBe(true);
+    const sandbox = { ...fund, ONLINE_BASE_URL: 'http://localhost:4123' };
+    expect(isFundFileAddress('http://localhost:4123/letters/demo.pdf', sandbox)).toBe(true);
     expect(isFundFileAddress('http://localhost:4999/letters/demo.pdf', sandbox)).toBe(false);
   });
 
@@ -188,8 +188,8 @@ describe('what a server link may show in the in-app browser', () => {
   });
 
   it('takes a fund host configured without https with its own origin only (the sandbox)', () => {
-    const sandbox = { ...settings, ONLINE_BASE_URL: 'http://localhost:4010' };
-    expect(inAppBrowserAddress('http://localhost:4010/page', sandbox)).toBeDefined();
+    const sandbox = { ...settings, ONLINE_BASE_URL: 'http://localhost:4123' };
+    expect(inAppBrowserAddress('http://localhost:4123/page', sandbox)).toBeDefined();
     expect(inAppBrowserAddress('http://localhost:4999/page', sandbox)).toBeUndefined();
   });
 });

@@ -4,7 +4,6 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { professionCodes } from '../../common/codeTables';
 import { setSelectedQueue } from '../../store/doctorScreen';
 import { signedInStore } from '../../testing/demoFamilyStore';
-import { getServiceButtonList } from '../specialists/actions';
 import { createVisitSelector } from './selectors';
 import {
   cleanError,
@@ -22,7 +21,6 @@ beforeEach(resetNurse);
 const DIARIES = gatewayPath('selvanor/diaries');
 const QUEUES = gatewayPath('selvanor/availablequeues');
 const CREATE = gatewayPath('selvanor/createvisit');
-const SERVICES = gatewayPath('kelvaropro/myprodoctor/professionalservices');
 
 type Sent = {
   messageRequestHeader: Record<string, unknown>;
@@ -231,30 +229,6 @@ describe('the nurse slots', () => {
       controls: null,
       generalData: null,
       selectedQueue: null,
-    });
-  });
-});
-
-describe('the service-button list', () => {
-  it('stores the list, and on a refusal empties it and raises the error', async () => {
-    const { store, state } = signedIn();
-    await store.dispatch(getServiceButtonList());
-    const [{ messageRequestBody: body }] = sentTo(SERVICES);
-    expect(body).toEqual({ languageId: 1, versionNumber: 28 });
-    expect(state().medicalProfessionsReducer).toMatchObject({
-      serviceButtonList: [{ key: 'bloodTest' }],
-      isLoadingServiceButtonList: false,
-      serviceButtonListError: false,
-    });
-    gateway.current.answerWith(SERVICES, () => ({
-      status: 200,
-      body: { messageResponseHeader: { statusCode: 3 }, messageResponseBody: null },
-    }));
-    await store.dispatch(getServiceButtonList());
-    expect(state().medicalProfessionsReducer).toMatchObject({
-      serviceButtonList: [],
-      isLoadingServiceButtonList: false,
-      serviceButtonListError: true,
     });
   });
 });

@@ -6,11 +6,12 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { signedInStore } from '../../testing/demoFamilyStore';
-import { getProfessionalVisits } from './actions';
-import { requestsTo } from '../../testing/sandboxRequests';
+import { getProfessionalVisits, getServiceButtonList } from './actions';
+import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
+const SERVICES = gatewayPath('kelvaropro/myprodoctor/professionalservices');
 
 const sentBodies = () => requestsTo(gateway, VISITS).map(request => JSON.parse(request.body));
 
@@ -114,5 +115,29 @@ describe("the specialists' visits fetch", () => {
     store.dispatch(setActiveClient(familyIds.father));
     await idle();
     expect(visits().visits).toBeNull();
+  });
+});
+
+describe('the service-button list', () => {
+  it('stores the list, and on a refusal empties it and raises the error', async () => {
+    const { store, state } = signedInStore();
+    await store.dispatch(getServiceButtonList());
+    const [body] = messageBodiesTo(gateway, SERVICES);
+    expect(body).toEqual({ languageId: 1, versionNumber: 28 });
+    expect(state().medicalProfessionsReducer).toMatchObject({
+      serviceButtonList: [{ key: 'bloodTest' }],
+      isLoadingServiceButtonList: false,
+      serviceButtonListError: false,
+    });
+    gateway.current.answerWith(SERVICES, () => ({
+      status: 200,
+      body: { messageResponseHeader: { statusCode: 3 }, messageResponseBody: null },
+    }));
+    await store.dispatch(getServiceButtonList());
+    expect(state().medicalProfessionsReducer).toMatchObject({
+      serviceButtonList: [],
+      isLoadingServiceButtonList: false,
+      serviceButtonListError: true,
+    });
   });
 });
