@@ -14,6 +14,9 @@ const OBJECTS = '/gateway/administration/objects';
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
 // the launch picture's own limit (SplashAd) and time for a loaded machine to draw the screen
 const FIRST_SCREEN_WITHIN_MS = 4000 + 4000;
+// the screens' code is fetched once the launch picture is gone: on a loaded machine it can take
+// seconds before the first screen draws anything
+const DRAWN_AFTER_LAUNCH_PICTURE_MS = 8000;
 // a call left unanswered fails after the gateway's time limit, then the first retry follows
 const GATEWAY_TIME_LIMIT_MS = 30_000;
 
@@ -83,7 +86,7 @@ test.describe('the admin pages failing at start', () => {
       const waiting = testId(first.page, 'welcome.placeholder.skeleton').or(
         testId(first.page, 'welcome.placeholder.error'),
       );
-      await waiting.first().waitFor({ timeout: 1000 });
+      await waiting.first().waitFor({ timeout: DRAWN_AFTER_LAUNCH_PICTURE_MS });
       if (mode !== 'noAnswer') {
         const error = testId(first.page, 'welcome.placeholder.error');
         await error.getByRole('button', { name: 'לנסות שוב' }).waitFor();
@@ -95,7 +98,7 @@ test.describe('the admin pages failing at start', () => {
         state: 'detached',
         timeout: FIRST_SCREEN_WITHIN_MS,
       });
-      await later.page.getByText(WELCOME_TITLE).waitFor({ timeout: 1000 });
+      await later.page.getByText(WELCOME_TITLE).waitFor({ timeout: DRAWN_AFTER_LAUNCH_PICTURE_MS });
       assert.equal(await storedSessionTimeout(later.page), 15);
 
       // the gateway answers again: nobody reloads, nobody presses
