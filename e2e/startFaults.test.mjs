@@ -1,7 +1,8 @@
 // The admin pages' call failing at start, as a member meets it: on a first run (nothing stored) and
 // on a later run (pages stored by an earlier one), with the gateway answering HTTP 500, refusing
 // the connection, answering a cut-off body or never answering. The first screen is reachable
-// within the launch picture's limit, and once the gateway answers again the pages arrive without a
+// within the launch picture's limit (beside calls that never answer, once the browser has a
+// connection free for its code), and once the gateway answers again the pages arrive without a
 // reload.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
@@ -12,13 +13,17 @@ import { testId } from './signIn.mjs';
 const HEBREW = 1;
 const OBJECTS = '/gateway/administration/objects';
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
+// a call left unanswered fails after the gateway's time limit, then the first retry follows
+const GATEWAY_TIME_LIMIT_MS = 30_000;
 // the launch picture's own limit (SplashAd) and time for a loaded machine to draw the screen
 const FIRST_SCREEN_WITHIN_MS = 4000 + 4000;
 // the screens' code is fetched once the launch picture is gone: on a loaded machine it can take
 // seconds before the first screen draws anything
 const DRAWN_AFTER_LAUNCH_PICTURE_MS = 8000;
-// a call left unanswered fails after the gateway's time limit, then the first retry follows
-const GATEWAY_TIME_LIMIT_MS = 30_000;
+// A browser keeps six connections to one server, and the journeys' build is served by the server
+// it calls: with six page calls left unanswered, the screen's code waits for the first of them to
+// fail. A phone carries its code and fetches none.
+const DRAWN_BESIDE_UNANSWERED_CALLS_MS = GATEWAY_TIME_LIMIT_MS + DRAWN_AFTER_LAUNCH_PICTURE_MS;
 
 let sandbox;
 const browsers = [];
@@ -83,10 +88,12 @@ test.describe('the admin pages failing at start', () => {
         state: 'detached',
         timeout: FIRST_SCREEN_WITHIN_MS,
       });
+      const drawnWithin =
+        mode === 'noAnswer' ? DRAWN_BESIDE_UNANSWERED_CALLS_MS : DRAWN_AFTER_LAUNCH_PICTURE_MS;
       const waiting = testId(first.page, 'welcome.placeholder.skeleton').or(
         testId(first.page, 'welcome.placeholder.error'),
       );
-      await waiting.first().waitFor({ timeout: DRAWN_AFTER_LAUNCH_PICTURE_MS });
+      await waiting.first().waitFor({ timeout: drawnWithin });
       if (mode !== 'noAnswer') {
         const error = testId(first.page, 'welcome.placeholder.error');
         await error.getByRole('button', { name: 'לנסות שוב' }).waitFor();
@@ -98,7 +105,7 @@ test.describe('the admin pages failing at start', () => {
         state: 'detached',
         timeout: FIRST_SCREEN_WITHIN_MS,
       });
-      await later.page.getByText(WELCOME_TITLE).waitFor({ timeout: DRAWN_AFTER_LAUNCH_PICTURE_MS });
+      await later.page.getByText(WELCOME_TITLE).waitFor({ timeout: drawnWithin });
       assert.equal(await storedSessionTimeout(later.page), 15);
 
       // the gateway answers again: nobody reloads, nobody presses
