@@ -6,7 +6,11 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { ProfessionalVisit } from '../../common/visits';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
-import { getDoctorDetailsDrawerData, getProDoctorDetailsDrawerData, overlaidSpecialist } from './actions';
+import {
+  getDoctorDetailsDrawerData,
+  getProDoctorDetailsDrawerData,
+  overlaidSpecialist,
+} from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
