@@ -7,8 +7,6 @@ const { settleTrackedStores } = require('./src/testing/trackedWork');
 
 closeTheNetwork();
 listenForActWarnings();
-// the kit's admin pictures read the store's word on them, as the app fills their slot at start
-require('./src/app/adminPictureAccess').fillAdminPictureAccess();
 
 function faultsSince(lastLook) {
   const faults = [
