@@ -1,7 +1,8 @@
 /**
  * The import graph of the app's code, kept by `npm run lint` (`depcruise src`): no cycles, every
- * layer importing only the layers under it, no feature importing another, and the test helpers
- * only in tests. Every static import and re-export counts, those of types too; a lazy `import()`
+ * layer importing only the layers under it, no feature importing another, no widget importing
+ * another but those named below, a kit that reads no store, service or gateway client, and the
+ * test helpers only in tests. Every static import and re-export counts, those of types too; a lazy `import()`
  * does not (a route's screen is fetched when the route opens and is no part of the start's graph).
  *
  * The layers, top to bottom, as the README lists them. A layer imports its own folders and those
@@ -12,6 +13,7 @@ const LAYERS = [
   { name: 'the app root', folders: ['app'] },
   { name: 'the navigators', folders: ['navigations'] },
   { name: 'the features', folders: ['modules'] },
+  { name: 'the widgets', folders: ['widgets'] },
   { name: 'the kit', folders: ['components'] },
   { name: 'the services', folders: ['services'] },
   { name: 'the store', folders: ['store'] },
@@ -22,6 +24,39 @@ const LAYERS = [
 
 const TEST_FILE = '[.]test[.]tsx?$';
 const folderPattern = folders => `^src/(${folders.join('|')})/`;
+
+/**
+ * The widgets that draw another widget, and the ones they draw: a visit's details open its
+ * doctor's and its clinic's drawers, a doctor's drawer its clinic's, the visit's approval shows
+ * its details, and a health card the member's avatar. Any other widget imports none.
+ */
+const WIDGETS_DRAWING_WIDGETS = {
+  approveVisit: ['visitDetails'],
+  doctorDetails: ['clinicDetails'],
+  healthCards: ['avatar'],
+  visitDetails: ['clinicDetails', 'doctorDetails'],
+};
+const widgetPattern = widgets => `^src/widgets/(${widgets.join('|')})/`;
+
+const widgetRules = [
+  {
+    from: {
+      path: '^src/widgets/([^/]+)/',
+      pathNot: [TEST_FILE, widgetPattern(Object.keys(WIDGETS_DRAWING_WIDGETS))],
+    },
+    to: { path: '^src/widgets/', pathNot: '^src/widgets/$1/' },
+  },
+  ...Object.entries(WIDGETS_DRAWING_WIDGETS).map(([widget, drawn]) => ({
+    from: { path: widgetPattern([widget]), pathNot: TEST_FILE },
+    to: { path: '^src/widgets/', pathNot: widgetPattern([widget, ...drawn]) },
+  })),
+].map(rule => ({
+  name: 'no-widget-to-widget',
+  comment:
+    'Widgets never import each other but where one draws another (WIDGETS_DRAWING_WIDGETS): what two of them share moves down to the kit.',
+  severity: 'error',
+  ...rule,
+}));
 
 const layerRules = LAYERS.slice(1).map((layer, index) => ({
   name: `layer: ${layer.folders.join(', ')}`,
@@ -45,12 +80,21 @@ module.exports = {
     },
     ...layerRules,
     {
+      name: 'kit-looks-only',
+      comment:
+        'The kit only draws: it reads no store, no service and no gateway client. What it shows comes from its caller or a slot the app fills; a part that reads them is a widget (src/widgets).',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: TEST_FILE },
+      to: { path: folderPattern(['store', 'services', 'api']) },
+    },
+    {
       name: 'no-feature-to-feature',
       comment: 'Features never import each other: what two of them share moves down a layer.',
       severity: 'error',
       from: { path: '^src/modules/([^/]+)/', pathNot: TEST_FILE },
       to: { path: '^src/modules/', pathNot: '^src/modules/$1/' },
     },
+    ...widgetRules,
     {
       name: 'testing-only-in-tests',
       comment:

@@ -76,15 +76,11 @@ for (const [what, marker, chunkOf] of [
 // The heavy libraries that no first screen draws at first: they come with what draws them (a
 // swipeable card's row, an animation), fetched when that is first shown.
 const heavyLibraries = [
-  [
-    'the native animation library',
-    '[Reanimated]',
-    'src/components/healthCards/swipe/SwipeableCard',
-  ],
+  ['the native animation library', '[Reanimated]', 'src/widgets/healthCards/swipe/SwipeableCard'],
   [
     'the gesture library',
     '[react-native-gesture-handler]',
-    'src/components/healthCards/swipe/SwipeableCard',
+    'src/widgets/healthCards/swipe/SwipeableCard',
   ],
   ['the animation player', 'bodymovin', 'node_modules/lottie-web/build/player/lottie_light'],
 ];

@@ -54,15 +54,30 @@ describe('the import graph, as lint keeps it', () => {
     'src/api/client.ts': reexport('../store/slice'),
     'src/common/helper.ts': reexport('../api/client'),
     'src/platform/port.ts': reexport('../common/value'),
+    'src/widgets/card/index.ts': reexport('../../modules/welcome/value'),
     'src/modules/welcome/screen.ts': reexport('../../navigations/routes'),
     'src/navigations/routes.ts': reexport('../app/root'),
+    // the kit reading the store, a service or the gateway client, or drawing a widget
+    'src/components/reader.ts': reexport('../store/slice'),
+    'src/components/caller.ts': reexport('../services/types'),
+    'src/components/fetcher.ts': reexport('../api/client'),
+    'src/components/drawer.ts': reexport('../widgets/card/parts'),
+    // a widget importing another that it is not named to draw
+    'src/widgets/other/index.ts': reexport('../card/parts'),
     // one feature importing another, and the test helpers outside tests
     'src/modules/home/card.ts': reexport('../welcome/value'),
     'src/modules/home/helper.ts': reexport('../../testing/store'),
     // what is allowed: downward, within a layer, and anything from a test
     'src/app/root.ts': reexport('../modules/welcome/value'),
     'src/modules/welcome/value.ts': reexport('../../components/buttons'),
-    'src/components/buttons.ts': reexport('../services/types'),
+    'src/components/buttons.ts': reexport('../common/value'),
+    'src/modules/home/visits.ts': reexport('../../widgets/card/parts'),
+    'src/widgets/card/parts.ts':
+      "export * from '../../components/buttons';\nexport * from '../../services/types';\nexport * from '../../store/hooks';\n",
+    'src/store/hooks.ts': 'export const hooks = 1;\n',
+    'src/widgets/visitDetails/index.ts': reexport('../clinicDetails/drawer'),
+    'src/widgets/clinicDetails/drawer.ts': reexport('../../components/buttons'),
+    'src/widgets/other/other.test.ts': "import '../visitDetails';\n",
     'src/services/types.ts':
       "export type Item = { id: number };\nexport * from '../common/value';\n",
     'src/common/value.ts':
@@ -114,6 +129,27 @@ describe('the import graph, as lint keeps it', () => {
       'layer: platform, config: src/platform/port.ts → src/common/value.ts',
     ],
     [
+      'a widget importing a feature',
+      'layer: widgets: src/widgets/card/index.ts → src/modules/welcome/value.ts',
+    ],
+    [
+      'the kit importing a widget',
+      'layer: components: src/components/drawer.ts → src/widgets/card/parts.ts',
+    ],
+    ['the kit reading the store', 'kit-looks-only: src/components/reader.ts → src/store/slice.ts'],
+    [
+      'the kit importing a service',
+      'kit-looks-only: src/components/caller.ts → src/services/types.ts',
+    ],
+    [
+      'the kit importing the gateway client',
+      'kit-looks-only: src/components/fetcher.ts → src/api/client.ts',
+    ],
+    [
+      'a widget importing another it is not named to draw',
+      'no-widget-to-widget: src/widgets/other/index.ts → src/widgets/card/parts.ts',
+    ],
+    [
       'a feature importing the navigators',
       'layer: modules: src/modules/welcome/screen.ts → src/navigations/routes.ts',
     ],
@@ -133,7 +169,7 @@ describe('the import graph, as lint keeps it', () => {
     expect(result.broken.filter(entry => entry.startsWith(violation))).toHaveLength(1);
   });
 
-  it('reports nothing else: a lazy import back, imports downward or within a layer, and tests', () => {
+  it('reports nothing else: a lazy import back, imports downward or within a layer, a widget drawing one it is named to, and tests', () => {
     const expected = new Set([
       'src/modules/circle/',
       'src/components/kit.ts',
@@ -144,6 +180,12 @@ describe('the import graph, as lint keeps it', () => {
       'src/platform/port.ts',
       'src/modules/welcome/screen.ts',
       'src/navigations/routes.ts',
+      'src/widgets/card/index.ts',
+      'src/components/reader.ts',
+      'src/components/caller.ts',
+      'src/components/fetcher.ts',
+      'src/components/drawer.ts',
+      'src/widgets/other/index.ts',
       'src/modules/home/card.ts',
       'src/modules/home/helper.ts',
     ]);

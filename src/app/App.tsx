@@ -28,6 +28,7 @@ import {
   bioTypeSelector,
 } from '../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fillAdminPictureAccess } from './adminPictureAccess';
 import { Loader } from './loader';
 import { FloatingFeedback, ShakePopup, useGlassboxCustomEvent } from './recording';
 import {
@@ -77,6 +78,9 @@ fillBackgroundOverlay(
     { comesWhenIdle: true, FailedView: () => null },
   ),
 );
+
+// The kit's admin pictures learn from the store whether their files may be read.
+fillAdminPictureAccess();
 
 /**
  * The root: runs the start steps of the run once, then shows the forced-update screen while this

@@ -38,13 +38,13 @@ import {
   getFacilitiesByRadius,
 } from '../modules/emergencyFacilities/api';
 import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
-import { queueTypeDrawerPageSchema } from '../components/visitTypeDrawer/VisitTypeDrawerBody';
+import { queueTypeDrawerPageSchema } from '../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   updateVisitPageSchema,
 } from '../modules/freeSlots/queuesPages';
-import { availableQueuesFiltersSchema } from '../components/slotList/filtersPage';
+import { availableQueuesFiltersSchema } from '../widgets/slotList/filtersPage';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
   cardExpandedPageSchema,
@@ -58,7 +58,7 @@ import {
 } from '../modules/home/homePages';
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { notificationsPageSchema } from '../modules/notifications/pages';
-import { notificationPopupsPageSchema } from '../components/notificationPopups';
+import { notificationPopupsPageSchema } from '../widgets/notificationPopups';
 import { identificationPageSchema } from '../components/popups/identificationPage';
 import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
 import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
@@ -71,7 +71,7 @@ import { drawerMenuSchema } from '../modules/sideMenu/drawerMenu';
 import { familyDoctorPageSchema } from '../modules/familyDoctor/familyDoctorPage';
 import { doctorVisitTypesSchema } from '../modules/cancelVisit/cancelPages';
 import { offlineProfileWelcomeSchema } from '../modules/medicalRecords/offlineProfilePage';
-import { noBioMenuSchema } from '../components/offlineProfile/useSaveOfflineMedicalRecords';
+import { noBioMenuSchema } from '../widgets/offlineProfile/useSaveOfflineMedicalRecords';
 import { newClientServicePageSchema } from '../modules/familyDoctor/clinicTab/ClinicSection';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
@@ -97,7 +97,7 @@ import {
   lobbyDrawerPageSchema,
   lobbyPageSchema,
   lobbyUpgradedPageSchema,
-} from '../components/lobby/lobbyPages';
+} from '../widgets/lobby/lobbyPages';
 import { appConfigPageSchema } from './appConfigPage';
 import { deepLinkPageSchema } from './deepLinkPage';
 import {
@@ -116,12 +116,12 @@ import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { chatBotPageSchema } from '../modules/chatBot/pages';
 import { medicalProfessionsPageSchema } from '../modules/specialists/medProfessionsPage';
-import { approveVisitPageSchema } from '../components/approveVisit/approveParts';
-import { visitDetailsDrawerPageSchema } from '../components/visitDetails/visitFields';
+import { approveVisitPageSchema } from '../widgets/approveVisit/approveParts';
+import { visitDetailsDrawerPageSchema } from '../widgets/visitDetails/visitFields';
 import {
   clinicDetailsPageSchema,
   doctorDetailsPageSchema,
-} from '../components/clinicDetails/pageReaders';
+} from '../widgets/clinicDetails/pageReaders';
 import { digitalCardPageSchema } from '../modules/digitalCard/page';
 import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';

@@ -11,6 +11,10 @@ import {
 import { getControlsSucceded, type AdminScreenControls } from '../store/adminControlsReducer';
 import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
 import { trackedWork } from './trackedWork';
+import { fillAdminPictureAccess } from '../app/adminPictureAccess';
+
+// the app fills the admin pictures' slot at start; the test's store stands for the app's
+fillAdminPictureAccess();
 
 type RenderOptions = NonNullable<Parameters<typeof renderTree>[1]>;
 

@@ -8,6 +8,10 @@ import { setBioType } from '../store/defaultOptionsReducer';
 import { recordingStore } from './recordingStore';
 import { RouteStandIn } from './routes';
 import { TabNavigation } from '../modules/login/TabNavigation';
+import { fillAdminPictureAccess } from '../app/adminPictureAccess';
+
+// the app fills the admin pictures' slot at start; the test's store stands for the app's
+fillAdminPictureAccess();
 
 /** The stand-in screen of a route whose own screen does not matter here (`RouteStandIn`). */
 export { RouteStandIn as Placeholder } from './routes';

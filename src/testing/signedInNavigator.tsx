@@ -6,6 +6,10 @@ import { RouteStandIn } from './routes';
 import type { RouteScreens } from '../navigations/routeScreens';
 import type { RouteName } from '../common/routeTable';
 import { loadDemoFamily } from './demoFamilyStore';
+import { fillAdminPictureAccess } from '../app/adminPictureAccess';
+
+// the app fills the admin pictures' slot at start; the test's store stands for the app's
+fillAdminPictureAccess();
 
 export { RouteStandIn, shownRoute, stackRouteNames } from './routes';
 

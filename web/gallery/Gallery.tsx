@@ -1,9 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { fillAdminPictureAccess } from '../../src/app/adminPictureAccess';
 import { Colors, FontScaleContext, Typography, readAppFontScale } from '../../src/components/theme';
 import { galleryStore } from './galleryStore';
 import { gallerySections } from './sections';
 import type { Display } from './sectionTypes';
+
+// the admin pictures' samples read the gallery store's word on them, as the app's read its own
+fillAdminPictureAccess();
 
 const displays: { display: Display; title: string }[] = [
   { display: 'normal', title: 'תצוגה רגילה' },

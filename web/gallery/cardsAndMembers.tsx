@@ -8,18 +8,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ChangeUsersSlider, MaskedAvatar } from '../../src/components/avatar';
+import { ChangeUsersSlider, MaskedAvatar } from '../../src/widgets/avatar';
 import { ButtonSet, SimpleButtonSet } from '../../src/components/buttons';
 import { CardExpandedScreen } from '../../src/components/cardExpanded';
 import {
   LobbySkeleton,
   PagePlaceholder,
-  PdfErrorSection,
   Skeleton,
   SkeletonStyles,
   WhiteCardWithFooterSkeleton,
   WhiteCardWithFooterWithTitleSkeleton,
 } from '../../src/components/skeletons';
+import { PdfErrorSection } from '../../src/widgets/pdfErrorSection';
 import { Typography } from '../../src/components/theme';
 import {
   DetailsField,

@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { getFileFromStorage } from '../../deviceFiles/useFileSystem';
-import { isConnectedSelector } from '../../store/authReducer';
-import {
-  adminImageTypesSelector,
-  isGetImagesErrorSelector,
-  isImagesOnFSSelector,
-  writeCompleteSelector,
-} from '../../store/adminImagesReducer';
 import { ImageViewer, type ImageViewerProps } from './ImageViewer';
+import { usePictureAccess } from './pictureAccess';
 
 export interface ImageAdminProps extends Omit<ImageViewerProps, 'src' | 'type'> {
   /** The picture id, as a number or its decimal text: 536 and "536" are one picture. */
@@ -16,16 +9,11 @@ export interface ImageAdminProps extends Omit<ImageViewerProps, 'src' | 'type'> 
 }
 
 /**
- * An admin picture by id, read from its file. While this run's fetch is writing the files on a
- * phone that is online and has had no failure, it shows the placeholder: only then are the files
- * known to be this run's.
+ * An admin picture by id, read from its file once the run says the files may be read
+ * (`usePictureAccess`); until then, the placeholder.
  */
 export function ImageAdmin({ imageId, isBackground = false, children, ...rest }: ImageAdminProps) {
-  const writeComplete = useSelector(writeCompleteSelector);
-  const isImagesOnFS = useSelector(isImagesOnFSSelector);
-  const isGetImagesError = useSelector(isGetImagesErrorSelector);
-  const isConnected = useSelector(isConnectedSelector);
-  const images = useSelector(adminImageTypesSelector);
+  const { mayRead, types: images } = usePictureAccess();
   const [data, setData] = useState<string | undefined>(undefined);
 
   const id = String(imageId);
@@ -33,9 +21,6 @@ export function ImageAdmin({ imageId, isBackground = false, children, ...rest }:
   useEffect(() => {
     shownId.current = id;
   }, [id]);
-
-  const mayRead =
-    writeComplete || (!isConnected && isImagesOnFS) || (isGetImagesError && isImagesOnFS);
 
   // Read anew every time the view is drawn while reading is allowed: there is no picture cache,
   // and the same text read again changes nothing on screen.

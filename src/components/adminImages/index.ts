@@ -1,4 +1,5 @@
 export { ImageAdmin, type ImageAdminProps } from './ImageAdmin';
+export { fillPictureAccess, type PictureAccess } from './pictureAccess';
 export {
   ImageViewer,
   SVG_MEDIA_TYPE,

@@ -1,6 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { calendar, type CalendarEventConfig } from '../../platform/calendar';
-import { failureText } from '../../services/asyncAction';
+import { failureText } from '../../common/failureText';
 
 const AUTHORIZED = 'authorized';
 

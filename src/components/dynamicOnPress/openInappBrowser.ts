@@ -1,5 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { failureText } from '../../services/asyncAction';
+import { failureText } from '../../common/failureText';
 import { inAppBrowser, inAppBrowserOptions } from '../../platform/inAppBrowser';
 import { linking } from '../../platform/linking';
 

@@ -7,6 +7,5 @@ export {
   WhiteCardWithFooterSkeleton,
   WhiteCardWithFooterWithTitleSkeleton,
 } from './placeholders';
-export { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';
 export { ApproveVisitSkeleton } from './ApproveVisitSkeleton';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';

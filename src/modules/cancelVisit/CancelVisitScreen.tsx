@@ -25,7 +25,7 @@ import {
   doctorVisitTypesSchema,
   type CancelConfirmationPage,
 } from './cancelPages';
-import type { ConfirmTextKey } from '../../components/cancelVisitSteps/cancelConfirmationPage';
+import type { ConfirmTextKey } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /** The cancel's own screens, which leave the stack once its result shows. */

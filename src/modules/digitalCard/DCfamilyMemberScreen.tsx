@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { MemberSelect } from '../../components/avatar';
+import { MemberSelect } from '../../widgets/avatar';
 import { DynamicButton } from '../../components/buttons';
 import { PopUp } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';

@@ -2,7 +2,7 @@ import { buildAddress } from '../../common/address';
 import { emergencyFacilityType } from '../../common/codeTables';
 import { phoneTypePhone } from '../../common/constants';
 import { fieldAt, recordsOf, textOf } from '../../common/pageFields';
-import type { ReceptionPeriod } from '../../components/clinicDetails';
+import type { ReceptionPeriod } from '../../widgets/clinicDetails';
 import type { EmergencyFacility } from '../../store/emergencyFacilitiesReducer';
 import type { EmergencyFacilitiesPage } from './emergencyPage';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { readAs } from '../../common/pageFields';
-import { lobbyButtonsOf, lobbyPageSchema } from '../../components/lobby/lobbyPages';
+import { lobbyButtonsOf, lobbyPageSchema } from '../../widgets/lobby/lobbyPages';
 import {
   screenControlsSelector,
   type AdminControlsState,

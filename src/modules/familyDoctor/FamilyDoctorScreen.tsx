@@ -1,4 +1,4 @@
-import { clinicDetailsPageSchema } from '../../components/clinicDetails';
+import { clinicDetailsPageSchema } from '../../widgets/clinicDetails';
 import { familyDoctorPageSchema } from './familyDoctorPage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -21,7 +21,7 @@ import {
   retryFailedDoctorLoads,
 } from '../../services/doctors/actions';
 import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
-import { useCancelVisitSteps } from '../../components/cancelVisitSteps';
+import { useCancelVisitSteps } from '../../widgets/cancelVisitSteps';
 import { useEveningDoctorActionButtons } from './useEveningDoctorActionButtons';
 import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPages';
 import { ClinicSection } from './clinicTab/ClinicSection';

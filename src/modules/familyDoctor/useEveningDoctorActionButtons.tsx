@@ -10,8 +10,8 @@ import { PopUp, type PopUpControls } from '../../components/popups';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
 import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
-import { CancelVisitStep1 } from '../../components/cancelVisitSteps';
-import { cancelConfirmationPageSchema } from '../../components/cancelVisitSteps/cancelConfirmationPage';
+import { CancelVisitStep1 } from '../../widgets/cancelVisitSteps';
+import { cancelConfirmationPageSchema } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
 
 interface WebViewNavigation {
   navigate: (route: 'WebViewScreen', params: { url: string }) => void;

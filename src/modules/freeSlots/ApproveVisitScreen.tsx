@@ -1,4 +1,4 @@
-import { clinicDetailsPageSchema } from '../../components/clinicDetails';
+import { clinicDetailsPageSchema } from '../../widgets/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +20,7 @@ import { getErrorType, getVisit } from '../../store/doctorScreenSelectors';
 import { cleanAvailableQueuesError } from '../../store/familyDoctorQueuesReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 // the in-place cancel belongs to the family doctor's visits
-import { useCancelVisitSteps } from '../../components/cancelVisitSteps';
+import { useCancelVisitSteps } from '../../widgets/cancelVisitSteps';
 import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import {
@@ -34,7 +34,7 @@ import {
   isFlaggedReply,
   popupProps,
   useApprovePopup,
-} from '../../components/approveVisit/approveParts';
+} from '../../widgets/approveVisit/approveParts';
 
 /** Going back from a booked or moved visit skips the slot lists that led here. */
 const SLOT_LIST_ROUTES = ['UpdateVisitScreen', 'FamilyDoctorQueues'];

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 // the booking and the doctor's record are the family doctor's calls
 import { createVisit, getMyDoctorData } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
-import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
@@ -28,8 +28,8 @@ import {
   familyDoctorQueuesPageSchema,
   queueSlotOf,
 } from './queuesPages';
-import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
-import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
+import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
+import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 

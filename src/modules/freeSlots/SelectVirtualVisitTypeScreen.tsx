@@ -11,7 +11,7 @@ import {
   getFomrattedDatetime,
 } from '../../store/doctorScreenSelectors';
 import { useAppSelector, useAppSelectorWith } from '../../store/hooks';
-import { queueTypeButtonSchema } from '../../components/visitTypeDrawer/VisitTypeDrawerBody';
+import { queueTypeButtonSchema } from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import { fields, listOf, record, text } from '../../common/pageFields';
 
 const titled = record({ title: text });

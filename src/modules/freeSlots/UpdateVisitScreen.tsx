@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateVisit } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader';
-import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
   chooseVisitTypeTitleSchema,
@@ -35,8 +35,8 @@ import {
   updateVisitPageSchema,
   type UpdateVisitPage,
 } from './queuesPages';
-import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
-import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
+import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
+import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';

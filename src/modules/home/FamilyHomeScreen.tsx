@@ -7,15 +7,16 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ChangeUsersSlider } from '../../components/avatar';
+import { ChangeUsersSlider } from '../../widgets/avatar';
 import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
-import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { PagePlaceholder } from '../../components/skeletons';
+import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { NotificationOnLoad } from '../../components/notificationPopups';
+import { NotificationOnLoad } from '../../widgets/notificationPopups';
 import { runAfterInteractions } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -54,17 +55,17 @@ import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
 } from './components/CardsFlatListComponent';
-import { useCardsFilter, useCardsTotal } from '../../components/healthCards/CardsNotifications';
+import { useCardsFilter, useCardsTotal } from '../../widgets/healthCards/CardsNotifications';
 import { ErrorBottomDrawer } from './components/drawers/ErrorBottomDrawer';
 import { useDrawer } from './components/drawers/useDrawer';
 import {
   FamilyCardsListHeader,
   FamilyCardsListHeaderSimplified,
 } from './components/familyHome/FamilyCardsListHeader';
-import { FamilyHomeScreenSkeleton } from '../../components/healthCards/HomePlaceholders';
+import { FamilyHomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { familyHomeMenuSchema, familyHomePageSchema } from './homePages';
-import { useCardActionsManager } from '../../components/healthCards/useCardActionsManager';
+import { useCardActionsManager } from '../../widgets/healthCards/useCardActionsManager';
 
 const HOME_ROUTE = 'Home';
 const ROUTES_LEFT_BEHIND = [

@@ -21,7 +21,7 @@ import {
 } from '../../testing/signedInNavigator';
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { HomeCardExpandedScreen } from './HomeCardExpandedScreen';
-import type { CardExpandedParams } from '../../components/healthCards/useCardActionsManager';
+import type { CardExpandedParams } from '../../widgets/healthCards/useCardActionsManager';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();

@@ -19,8 +19,8 @@ import { useActiveCard } from './useActiveCard';
 import {
   useCardActionsManager,
   type CardExpandedParams,
-} from '../../components/healthCards/useCardActionsManager';
-import { useTimeBlockedCallback } from '../../components/healthCards/useTimeBlockedCallback';
+} from '../../widgets/healthCards/useCardActionsManager';
+import { useTimeBlockedCallback } from '../../widgets/healthCards/useTimeBlockedCallback';
 
 export interface HomeCardExpandedScreenProps {
   route: RouteProp<{ CardExpanded: CardExpandedParams }, 'CardExpanded'>;

@@ -11,8 +11,8 @@ import { HomeScreen } from './HomeScreen';
 // Each drawing of a health card takes its double-tap guard once, and each drawing of a carousel
 // avatar calls the avatar component: counting those calls counts the drawings.
 const mockCardDrawings = jest.fn();
-jest.mock('../../components/healthCards/useTimeBlockedCallback', () => {
-  const actual = jest.requireActual('../../components/healthCards/useTimeBlockedCallback');
+jest.mock('../../widgets/healthCards/useTimeBlockedCallback', () => {
+  const actual = jest.requireActual('../../widgets/healthCards/useTimeBlockedCallback');
   return {
     useTimeBlockedCallback: (...args: unknown[]) => {
       mockCardDrawings();

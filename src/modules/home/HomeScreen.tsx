@@ -19,9 +19,10 @@ import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
-import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { PagePlaceholder } from '../../components/skeletons';
+import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { NotificationOnLoad } from '../../components/notificationPopups';
+import { NotificationOnLoad } from '../../widgets/notificationPopups';
 import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
 import { runAfterInteractions } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -68,8 +69,8 @@ import {
   useCardsFilter,
   useCardsTotal,
   type CardsNotificationControls,
-} from '../../components/healthCards/CardsNotifications';
-import { HomeScreenSkeleton } from '../../components/healthCards/HomePlaceholders';
+} from '../../widgets/healthCards/CardsNotifications';
+import { HomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { headerVisibilityFor } from './homeScreenRules';

@@ -5,7 +5,7 @@ import type { CardQueue } from '../../components/queueCard';
 import {
   useFilterAndGenericList,
   type ListFiltersControls,
-} from '../../components/slotList/useFilterAndGenericList';
+} from '../../widgets/slotList/useFilterAndGenericList';
 import {
   hospitalReturnVisitQueuesDataSelector,
   setReturnHospitalSelectedQueue,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { entryNamed } from '../../common/pageFields';
-import { lobbyDrawerPageSchema } from '../../components/lobby';
+import { lobbyDrawerPageSchema } from '../../widgets/lobby';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';

@@ -8,7 +8,7 @@ import {
   lobbyPopupOf,
   lobbyUpgradedPageSchema,
   useUnknownLobby,
-} from '../../components/lobby';
+} from '../../widgets/lobby';
 import {
   ScreenContainer,
   ScreenContent,

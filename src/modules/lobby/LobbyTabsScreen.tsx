@@ -1,4 +1,4 @@
-import { TabbedLobby } from '../../components/lobby';
+import { TabbedLobby } from '../../widgets/lobby';
 
 export interface LobbyTabsScreenProps {
   route: { params?: { screen?: string } };

@@ -14,7 +14,7 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
-import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
+import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
 import { hospitalRequestsPageSchema, type HospitalRequestsInfo } from './pageItems';
 
 export const HOSPITAL_REQUESTS_PAGE = 'HospitalRequests';

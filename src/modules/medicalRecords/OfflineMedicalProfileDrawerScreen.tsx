@@ -9,7 +9,7 @@ import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { dynamicOnPressCallback, usePressNavigation } from '../../components/dynamicOnPress';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { useSaveOfflineMedicalRecords } from '../../components/offlineProfile/useSaveOfflineMedicalRecords';
+import { useSaveOfflineMedicalRecords } from '../../widgets/offlineProfile/useSaveOfflineMedicalRecords';
 import { ScreenContainer, ScreenTitle, useAppState } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';

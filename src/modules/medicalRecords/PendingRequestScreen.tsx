@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { CardBlueSkeleton, CardsNotifications, useCardsTotal } from '../../components/healthCards';
+import { CardBlueSkeleton, CardsNotifications, useCardsTotal } from '../../widgets/healthCards';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';

@@ -12,7 +12,7 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getValidPrescriptions } from './actions';
 import { LobbyEntries } from './components/LobbyEntries';
-import { PendingRequests, usePendingRequestsBanner } from '../../components/pendingItems';
+import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
 import { PRESCRIPTIONS_PAGE, prescriptionsPageSchema } from './pageItems';
 import { authTokenSelector } from '../../store/authReducer';

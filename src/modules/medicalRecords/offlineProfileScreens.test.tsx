@@ -16,7 +16,7 @@ import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn } from '../../testing/signedInNavigator';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { OfflineMedicalProfileDetailsScreen } from './OfflineMedicalProfileDetailsScreen';
-import { OfflineMedicalProfileMessagePopup } from '../../components/offlineProfile/OfflineMedicalProfileMessagePopup';
+import { OfflineMedicalProfileMessagePopup } from '../../widgets/offlineProfile/OfflineMedicalProfileMessagePopup';
 import { OfflineMedicalProfilesScreen } from './OfflineMedicalProfilesScreen';
 
 gatewaySandboxForFile();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Modal } from '../../platform/modal';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FamilyMemberSkeleton } from '../../components/skeletons';
-import { MemberSelect } from '../../components/avatar';
+import { MemberSelect } from '../../widgets/avatar';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';

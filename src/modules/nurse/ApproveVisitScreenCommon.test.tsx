@@ -8,7 +8,7 @@ import {
 import { navigate, navigationRef, type RouteParams } from '../../navigations/navigationRef';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
-import { approvePopupKey } from '../../components/approveVisit/approveParts';
+import { approvePopupKey } from '../../widgets/approveVisit/approveParts';
 import {
   ApproveVisitScreenCommon,
   type ApproveVisitCommonParams,

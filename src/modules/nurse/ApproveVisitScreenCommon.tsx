@@ -1,4 +1,4 @@
-import { clinicDetailsPageSchema } from '../../components/clinicDetails';
+import { clinicDetailsPageSchema } from '../../widgets/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ import {
   popupProps,
   useApprovePopup,
   type BookingOutcome,
-} from '../../components/approveVisit/approveParts';
+} from '../../widgets/approveVisit/approveParts';
 
 export type { CreatedVisitData };
 

@@ -10,7 +10,7 @@ import {
   VisitTypeDrawerBody,
   queueTypeDrawerPageSchema,
   type QueueTypeButton,
-} from '../../components/visitTypeDrawer/VisitTypeDrawerBody';
+} from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';

@@ -16,7 +16,7 @@ import { Typography, VerticalSpace, heightPercent } from '../../components/theme
 import type { AsyncAction } from '../../services/asyncAction';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CityAutoComplete } from '../../components/citySearch/CityAutoComplete';
+import { CityAutoComplete } from '../../widgets/citySearch/CityAutoComplete';
 import {
   citiesSearchInputSelector,
   cleanSearchInput,

@@ -20,7 +20,7 @@ import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
 import { findSheetOnceDrawn } from '../../testing/sheets';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
-import { approvePopupKey } from '../../components/approveVisit/approveParts';
+import { approvePopupKey } from '../../widgets/approveVisit/approveParts';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);

@@ -14,7 +14,7 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isCanShowOfflineMedicalProfile } from '../../services/offlineProfile';
-import { useSaveOfflineMedicalRecords } from '../../components/offlineProfile/useSaveOfflineMedicalRecords';
+import { useSaveOfflineMedicalRecords } from '../../widgets/offlineProfile/useSaveOfflineMedicalRecords';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { postLogout } from '../../services/session';
 import { authTokenSelector, glassboxGuidSelector } from '../../store/authReducer';

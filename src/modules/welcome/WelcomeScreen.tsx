@@ -27,7 +27,7 @@ import { setActiveScreen } from '../../store/clientDetailsReducer';
 import { activeLanguageSelector, clientFirstNameSelector } from '../../store/defaultOptionsReducer';
 import { setIsWizardComplete } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { OfflineMedicalProfileMessagePopup } from '../../components/offlineProfile/OfflineMedicalProfileMessagePopup';
+import { OfflineMedicalProfileMessagePopup } from '../../widgets/offlineProfile/OfflineMedicalProfileMessagePopup';
 import { greetingNow } from './greeting';
 import { HelpServicesButtonsSection } from './HelpServicesButtonsSection';
 import { LanguageMenu } from './LanguageMenu';

@@ -4,7 +4,7 @@ import { DrawerActions, type ParamListBase, type NavigationProp } from '@react-n
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { webViewConts } from '../../common/constants';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { Avatar } from '../../components/avatar';
+import { Avatar } from '../../widgets/avatar';
 import { Ico } from '../../components/icons';
 import { BlurViewApp } from '../../components/popups';
 import { LogoOrvane } from '../../components/scaffolding';

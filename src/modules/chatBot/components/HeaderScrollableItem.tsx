@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Client } from '../../../common/client';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { chatBotErrorCodes } from '../../../common/codeTables';
-import { ChangeUsersSlider } from '../../../components/avatar';
+import { ChangeUsersSlider } from '../../../widgets/avatar';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { DisclaimerSection, type DisclaimerControls } from './DisclaimerSection';
 import { ErrorMessageSection } from './ErrorMessageSection';

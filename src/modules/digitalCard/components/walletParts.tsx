@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import type { Client } from '../../../common/client';
 import { ImageAdmin } from '../../../components/adminImages';
-import { Avatar } from '../../../components/avatar';
+import { Avatar } from '../../../widgets/avatar';
 import { Skeleton, SkeletonStyles } from '../../../components/skeletons';
 import { Colors, Typography, VerticalSpace, rtlRow } from '../../../components/theme';
 import { clientIdSlicer, isWalletCardBlocked } from '../selectors';

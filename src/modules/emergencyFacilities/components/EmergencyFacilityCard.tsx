@@ -5,7 +5,7 @@ import { pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
 import { ImageAdmin } from '../../../components/adminImages';
 import { Colors, HorizontalSpace, Typography, rtlRow } from '../../../components/theme';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
-import { useClinicAvailability } from '../../../components/clinicDetails';
+import { useClinicAvailability } from '../../../widgets/clinicDetails';
 import type { EmergencyGeneral } from '../emergencyPage';
 import { facilityAddress, isOpenLabel, shownText } from '../facilityDetails';
 

@@ -2,7 +2,7 @@ import { useScreenPressNavigation } from '../../../components/dynamicOnPress';
 import { Text } from 'react-native';
 import { numberOf, textOf } from '../../../common/pageFields';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
-import { ClinicFacts, TitleAndAddress, infoField } from '../../../components/clinicDetails';
+import { ClinicFacts, TitleAndAddress, infoField } from '../../../widgets/clinicDetails';
 import { AddressAndNavigate } from '../../../components/navigateTo';
 import { ScreenContent } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';

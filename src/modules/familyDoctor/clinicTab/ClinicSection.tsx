@@ -20,7 +20,7 @@ import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { WhiteButtonsList } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
-import { ClinicDetailsDrawer, useClinicAvailability } from '../../../components/clinicDetails';
+import { ClinicDetailsDrawer, useClinicAvailability } from '../../../widgets/clinicDetails';
 import { NavigateTo } from '../../../components/navigateTo';
 import { Skeleton } from '../../../components/skeletons';
 import {

@@ -10,7 +10,7 @@ import { Typography, VerticalSpace } from '../../../components/theme';
 import { dateAndTimeFormatOf } from '../../../components/whiteCards';
 import { setSelectedQueue } from '../../../store/doctorScreen';
 import { useAppDispatch } from '../../../store/hooks';
-import { SelectQueueTypeDrawerModal } from '../../../components/visitTypeDrawer/SelectQueueTypeDrawer';
+import { SelectQueueTypeDrawerModal } from '../../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { createVisit } from '../../../services/doctors/actions';
 import { availableQueueCopies } from './availableQueueCopies';
 

@@ -6,7 +6,7 @@ import { fieldAt, recordOf, textOf } from '../../../common/pageFields';
 import { CardWithButton, type ButtonListEntry } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
-import { DoctorDetailsDrawer } from '../../../components/doctorDetails';
+import { DoctorDetailsDrawer } from '../../../widgets/doctorDetails';
 import { VerticalSpace } from '../../../components/theme';
 import { isAuthorizedItem } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';

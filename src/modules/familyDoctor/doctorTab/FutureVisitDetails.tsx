@@ -1,6 +1,6 @@
-import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
-import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
-import { queueTypeDrawerPageSchema } from '../../../components/visitTypeDrawer/VisitTypeDrawerBody';
+import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
+import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
+import { queueTypeDrawerPageSchema } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import { familyDoctorPageSchema } from '../familyDoctorPage';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -11,7 +11,7 @@ import {
 } from '../../../components/dynamicOnPress';
 import { ScreenTitle } from '../../../components/scaffolding';
 import { VerticalSpace, heightPercent } from '../../../components/theme';
-import { VisitDetails } from '../../../components/visitDetails';
+import { VisitDetails } from '../../../widgets/visitDetails';
 import { externalAddress } from '../../../common/safeAddresses';
 import { linking } from '../../../platform/linking';
 

@@ -7,7 +7,7 @@ import { dynamicOnPressCallback, usePressNavigation } from '../../../components/
 import { InputFormField } from '../../../components/formField/InputFormField';
 import { VerticalSpace, heightPercent, widthPercent } from '../../../components/theme';
 import { useAppDispatch } from '../../../store/hooks';
-import { CityAutoComplete } from '../../../components/citySearch/CityAutoComplete';
+import { CityAutoComplete } from '../../../widgets/citySearch/CityAutoComplete';
 import {
   cleanSearchInput,
   type CitySearchItem,

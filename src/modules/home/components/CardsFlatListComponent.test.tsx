@@ -27,7 +27,7 @@ import {
   CardsFlatListComponentSimplified,
   type CardsFlatListComponentProps,
 } from './CardsFlatListComponent';
-import { SwipeGestureContext } from '../../../components/healthCards/swipe/swipeGesture';
+import { SwipeGestureContext } from '../../../widgets/healthCards/swipe/swipeGesture';
 import { requestsTo } from '../../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();

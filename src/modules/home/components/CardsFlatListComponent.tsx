@@ -24,13 +24,13 @@ import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
 import { isClientOrvaneSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
-import { useCardActionsManager } from '../../../components/healthCards/useCardActionsManager';
+import { useCardActionsManager } from '../../../widgets/healthCards/useCardActionsManager';
 import {
   CardListItem,
   CardListItemSimplified,
   type HomeCardControls,
-} from '../../../components/healthCards/HealthManagerCard';
-import { useSwipeCode } from '../../../components/healthCards/swipe/swipeCode';
+} from '../../../widgets/healthCards/HealthManagerCard';
+import { useSwipeCode } from '../../../widgets/healthCards/swipe/swipeCode';
 
 /** The banner after the last card, from the "appMenu" page. */
 export interface BannersImage {

@@ -13,14 +13,14 @@ import {
   type CardsNotificationControls,
   type ErrorLineControls,
   type FilterControls,
-} from '../../../components/healthCards/CardsNotifications';
+} from '../../../widgets/healthCards/CardsNotifications';
 import { HomeActivityLinks } from './HomeActivityLinks';
 import {
   CardBlueContainerSkeleton,
   FamilyCarouselSkeleton,
   HomeActivityLinksSkeleton,
   INeedSliderSkeleton,
-} from '../../../components/healthCards/HomePlaceholders';
+} from '../../../widgets/healthCards/HomePlaceholders';
 import { INeedSlider, INeedSliderSimplified } from './INeedSlider';
 
 export interface CardsListHeaderControls {

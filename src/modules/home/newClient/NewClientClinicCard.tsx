@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../../common/address';
 import { ImageAdmin } from '../../../components/adminImages';
-import { TitleAndAddress, type ClinicStatusControls } from '../../../components/clinicDetails';
+import { TitleAndAddress, type ClinicStatusControls } from '../../../widgets/clinicDetails';
 import { NavigateTo, type NavigateAppControls } from '../../../components/navigateTo';
 import { Colors, Typography } from '../../../components/theme';
 import { WhiteCardWithFooter } from '../../../components/whiteCards';

@@ -1,4 +1,4 @@
-import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
+import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,7 @@ import { numberOf, recordOf, textOf, type PageRecord } from '../../../common/pag
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
-import { ClinicDetailsDrawer } from '../../../components/clinicDetails';
+import { ClinicDetailsDrawer } from '../../../widgets/clinicDetails';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';

@@ -18,7 +18,7 @@ import { Typography, VerticalSpace } from '../../../components/theme';
 import {
   VisitTypeButtonRow,
   VisitTypeDrawerBody,
-} from '../../../components/visitTypeDrawer/VisitTypeDrawerBody';
+} from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { useAppSelector } from '../../../store/hooks';
 import {

@@ -7,7 +7,7 @@ import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits'
 import { BlueButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CalendarEventAndMailReminder } from '../../../components/calendarEvent';
-import { AddAndNavWithClinicDrawer } from '../../../components/clinicDetails';
+import { AddAndNavWithClinicDrawer } from '../../../widgets/clinicDetails';
 import { navigateAppOf } from '../../../components/navigateTo';
 import { Colors, VerticalSpace } from '../../../components/theme';
 import { DetailsField, QueueDetailsDateAndTime, WhiteCard } from '../../../components/whiteCards';

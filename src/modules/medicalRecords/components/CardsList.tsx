@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { CardListItem, useCardActionsManager } from '../../../components/healthCards';
+import { CardListItem, useCardActionsManager } from '../../../widgets/healthCards';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 
 export const CARDS_FADE_IN_MS = 1700;

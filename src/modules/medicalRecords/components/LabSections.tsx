@@ -27,7 +27,7 @@ import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { LabTestReferral, LabTestResult } from '../../../store/laboratoryTestReducer';
 import { filled, itemWithTargetSuffix, type LabTestsPage } from '../pageItems';
-import { PendingRequests, usePendingRequestsBanner } from '../../../components/pendingItems';
+import { PendingRequests, usePendingRequestsBanner } from '../../../widgets/pendingItems';
 import { SliderCard, SliderItemTop } from './SliderCard';
 
 /** A page's button list through the role rule of the active member. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DynamicButton } from '../../../components/buttons';
-import { useSaveOfflineMedicalRecords } from '../../../components/offlineProfile/useSaveOfflineMedicalRecords';
+import { useSaveOfflineMedicalRecords } from '../../../widgets/offlineProfile/useSaveOfflineMedicalRecords';
 import { VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { getAuthorizedItems } from '../../../services/roleRule';

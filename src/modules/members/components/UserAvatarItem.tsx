@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
-import { Avatar } from '../../../components/avatar';
+import { Avatar } from '../../../widgets/avatar';
 import { Colors, rtlRow, Typography } from '../../../components/theme';
 import { gbSetSensitiveView } from '../../../common/helpers';
 

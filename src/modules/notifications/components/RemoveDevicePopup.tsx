@@ -1,10 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { textOf, type PageRecord } from '../../../common/pageFields';
-import {
-  InlineDoubleButtons,
-  type InlineButtonProps,
-} from '../../../components/notificationPopups';
+import { InlineDoubleButtons, type InlineButtonProps } from '../../../widgets/notificationPopups';
 import { PopUp, type PopUpProps } from '../../../components/popups';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import type { NotificationDevice } from '../../../store/pushNotificationReducer';

@@ -5,7 +5,7 @@ import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { VerticalSpace } from '../../../components/theme';
-import { VisitDetails } from '../../../components/visitDetails';
+import { VisitDetails } from '../../../widgets/visitDetails';
 import { linking } from '../../../platform/linking';
 import { externalAddress } from '../../../components/dynamicOnPress';
 

@@ -1,6 +1,6 @@
 import { medicalProfessionsPageSchema } from '../medProfessionsPage';
-import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
-import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
+import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
+import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';

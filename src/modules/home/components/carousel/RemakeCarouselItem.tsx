@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '../../../../components/avatar';
+import { Avatar } from '../../../../widgets/avatar';
 import { colorByKey, Colors } from '../../../../components/theme';
 
 export interface RemakeCarouselItemProps {

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import {
   ErrorSection,
   type ErrorLineControls,
-} from '../../../../components/healthCards/CardsNotifications';
+} from '../../../../widgets/healthCards/CardsNotifications';
 import { BottomDrawer } from './BottomDrawer';
 import type { DrawerProps } from './useDrawer';
 

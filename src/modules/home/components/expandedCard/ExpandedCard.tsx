@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar } from '../../../../components/avatar';
+import { Avatar } from '../../../../widgets/avatar';
 import { Ico } from '../../../../components/icons';
 import { CLOSE_LABEL } from '../../../../components/popups/CloseControl';
 import { Colors, colorByKey, physicalRow, rtlRow, Typography } from '../../../../components/theme';
 import { gbSetSensitiveView } from '../../../../common/helpers';
 import type { HomeCard } from '../../../../store/homeScreenCardsReducer';
-import { CardActionButtonManager } from '../../../../components/healthCards/CardActionButtons';
+import { CardActionButtonManager } from '../../../../widgets/healthCards/CardActionButtons';
 
 export interface ExpandedCardProps {
   item: HomeCard;

@@ -12,8 +12,8 @@ import {
   CardsNotifications,
   type CardsNotificationControls,
   type FilterControls,
-} from '../../../../components/healthCards/CardsNotifications';
-import { CardBlueContainerSkeleton } from '../../../../components/healthCards/HomePlaceholders';
+} from '../../../../widgets/healthCards/CardsNotifications';
+import { CardBlueContainerSkeleton } from '../../../../widgets/healthCards/HomePlaceholders';
 
 /** One greeting picture and the hours of the day it is shown ("HH:mm", both ends included). */
 export interface GreetingEntry {

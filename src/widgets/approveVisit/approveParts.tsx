@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import * as z from 'zod/mini';
+import { adminItemField, adminItemSchema, adminItemsOf } from '../../common/adminItem';
+import { textsAndNumbers } from '../../common/keptValues';
+import { doctorGenderTypes } from '../../common/codeTables';
+import {
+  fieldAt,
+  listOf,
+  optional,
+  passedOn,
+  pictureNumberOf,
+  textAt,
+} from '../../common/pageFields';
+import type { VisitFields } from '../../common/visits';
+import { BlueButtonsList, type ButtonListEntry } from '../../components/buttonLists';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+import { type PopUpControls, popupRecord } from '../../components/popups';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { ScreenTitle } from '../../components/scaffolding';
+import { Colors, Typography, VerticalSpace, widthPercent } from '../../components/theme';
+import { VisitDetails } from '../visitDetails';
+import { visitDetailsPageFields } from '../visitDetails/visitFields';
+
+/** The admin page both approve screens read. */
+export const APPROVE_VISIT_PAGE = 'ApproveVisit';
+
+const popup = optional(popupControlsSchema);
+
+/**
+ * The "ApproveVisit" page: the visit details' texts (as the details drawer's page has them), the
+ * titles by visit type, the visit options, the way back to the family doctor, the outcome popups
+ * and the home-examination kit's purchase buttons.
+ */
+export const approveVisitPageSchema = passedOn({
+  ...visitDetailsPageFields,
+  visitTitles: textsAndNumbers,
+  btnsVisitOption: listOf(adminItemSchema),
+  goToFamilyDoctorButton: adminItemField,
+  technicalErrorPopup: popup,
+  tytoMsg: popup,
+  visitExistsPopup: popup,
+  visitTakenPopup: popup,
+  tytoPurchase: listOf(adminItemSchema),
+});
+export type ApproveVisitPage = z.output<typeof approveVisitPageSchema>;
+export const CANCEL_OPTION_KEY = 'btnCancelVisit';
+
+/** What a booking's reply says went wrong, as the approve screens look at it. */
+export interface BookingOutcome {
+  error: boolean;
+  /** The device check of a home-examination visit failed. */
+  deviceCheckFailed?: boolean;
+  visit: (VisitFields & { visitExistForPatient?: boolean; queueNotAvailable?: boolean }) | null;
+}
+
+export type ApprovePopupKey =
+  'tytoMsg' | 'technicalErrorPopup' | 'visitExistsPopup' | 'visitTakenPopup';
+
+/** The popup a booking's outcome calls for; the first rule that holds wins. */
+export function approvePopupKey({ error, deviceCheckFailed, visit }: BookingOutcome) {
+  if (error && deviceCheckFailed) return 'tytoMsg';
+  if (error) return 'technicalErrorPopup';
+  if (visit?.visitExistForPatient) return 'visitExistsPopup';
+  if (visit?.queueNotAvailable) return 'visitTakenPopup';
+  return undefined;
+}
+
+/** A reply that only says why nothing was booked has no visit to show. */
+export const isFlaggedReply = (visit: BookingOutcome['visit']) =>
+  visit?.visitExistForPatient === true || visit?.queueNotAvailable === true;
+
+/**
+ * The popup the screen shows: chosen when the screen gains focus and again whenever the outcome
+ * or the page changes while it has focus; `close` takes it down.
+ */
+export function useApprovePopup(outcome: BookingOutcome, page: unknown) {
+  const isFocused = useIsFocused();
+  const chosen = page ? approvePopupKey(outcome) : undefined;
+  const [shown, setShown] = useState<ApprovePopupKey | undefined>(undefined);
+  // what the choice was last made from: it is made again when any of it changes under focus
+  const [seen, setSeen] = useState<readonly unknown[]>([]);
+  const trigger = [isFocused, chosen, outcome.visit, page] as const;
+  if (isFocused && trigger.some((part, index) => part !== seen[index])) {
+    setSeen(trigger);
+    setShown(chosen);
+  } else if (!isFocused && seen.length > 0) {
+    setSeen([]);
+  }
+  const entry = shown ? popupRecord(page, shown) : undefined;
+  return { shownKey: shown, entry, close: () => setShown(undefined) };
+}
+
+/** The popup entry as the kit's popup takes it: its icon is an admin picture. */
+export function popupProps(entry: PopUpControls) {
+  return { ...entry, imageId: entry.iconId ?? entry.imageId };
+}
+
+/** The visit's kind as a title with its picture, and the doctor's line when it names a profession. */
+export function ApproveVisitTitle({
+  page,
+  visit,
+  title,
+}: {
+  page: unknown;
+  visit: VisitFields;
+  /** Stands in for the kind's title (the common screen's profession title). */
+  title?: string;
+}) {
+  const type = visit.visitType ?? '';
+  const role =
+    visit.gender === doctorGenderTypes.female
+      ? textAt(page, 'visitTitles', 'femaleDoctorText')
+      : textAt(page, 'visitTitles', 'maleDoctorText');
+  return (
+    <View style={styles.title}>
+      <ScreenTitle
+        testID="approve_visit.title"
+        text={title ?? textAt(page, 'visitTitles', `${type}DoctorVisitTitle`)}
+        imageId={pictureNumberOf(fieldAt(page, 'visitTitles', `${type}DoctorVisitTitleIcon`))}
+        iconSize={45}
+      />
+      {visit.profession ? (
+        <Text testID="approve_visit.doctor_line" style={[Typography.text, styles.centre]}>
+          {`${role ?? ''} ${visit.profession}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The page's visit options as light-blue pills; each copy shows its admin picture. */
+export function ApproveVisitOptions({
+  page,
+  navigation,
+  adapt,
+}: {
+  page: unknown;
+  navigation: PressNavigation;
+  /** Changes a copy of one option; the stored page stays as it is. */
+  adapt: (entry: ButtonListEntry) => ButtonListEntry;
+}) {
+  const options = fieldAt(page, 'btnsVisitOption');
+  const data = (Array.isArray(options) ? adminItemsOf(options) : []).map(entry =>
+    adapt({ ...entry, imageId: entry.iconId, navigation }),
+  );
+  return (
+    <View testID="approve_visit.options">
+      <BlueButtonsList data={data} />
+    </View>
+  );
+}
+
+/** The visit's details in a rounded card. */
+export function ApproveVisitDetails({
+  page,
+  clinicPage,
+  visit,
+}: {
+  page: unknown;
+  clinicPage: unknown;
+  visit: VisitFields;
+}) {
+  return (
+    <View testID="approve_visit.details" style={styles.card}>
+      <VisitDetails visit={visit} controls={page} clinicDetailsCtr={clinicPage} />
+    </View>
+  );
+}
+
+export function Gap() {
+  return <VerticalSpace height={0.03} />;
+}
+
+const styles = StyleSheet.create({
+  title: { alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  card: {
+    ...Colors.Shadow,
+    borderRadius: 16,
+    backgroundColor: Colors.White,
+    padding: widthPercent(5),
+  },
+});

@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+import { fieldAt, pictureNumberOf, textAt, textOf } from '../../common/pageFields';
+import { ButtonSet } from '../../components/buttons';
+import { PopUp } from '../../components/popups';
+import { ScreenSubtitle, ScreenTitle } from '../../components/scaffolding';
+import { VerticalSpace } from '../../components/theme';
+
+export interface CancelVisitStep2Props {
+  /** The page's `cancelVisitObj`. */
+  controls: unknown;
+  /** The page's `techErrorCard`. */
+  popupControls: unknown;
+  afterCancelHandler: () => void;
+  finishCancelHandler: () => void;
+  showErrorPopup: boolean;
+}
+
+/**
+ * The cancel's last step: the thanks of a cancelled visit, or, when the cancel failed, only the
+ * error popup, whose button and close mark end the flow without the after-cancel action. A failed
+ * cancel never shows the cancelled texts: the visit is still booked.
+ */
+export function CancelVisitStep2({
+  controls,
+  popupControls,
+  afterCancelHandler,
+  finishCancelHandler,
+  showErrorPopup,
+}: CancelVisitStep2Props) {
+  const iconId = pictureNumberOf(fieldAt(controls, 'iconId'));
+  if (showErrorPopup) {
+    return (
+      <View testID="cancel_step.error">
+        <PopUp
+          isModalVisible
+          title={textAt(popupControls, 'title')}
+          description={textAt(popupControls, 'subtitle')}
+          imageId={iconId}
+          btnTitle={textOf(fieldAt(popupControls, 'actionButton', 'title'))}
+          closeFunc={finishCancelHandler}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="cancel_step.canceled">
+      <VerticalSpace height={0.075} />
+      <ScreenTitle
+        testID="cancel_step.canceled_title"
+        text={textAt(controls, 'visitCanceledTitle')}
+        imageId={iconId}
+        iconSize={66}
+      />
+      <ScreenSubtitle text={textAt(controls, 'thanks')} />
+      <VerticalSpace height={0.04} />
+      <ButtonSet.ButtonPrimary
+        testID="cancel_step.close"
+        text={textAt(controls, 'confirmAndClose')}
+        onPress={afterCancelHandler}
+      />
+    </View>
+  );
+}

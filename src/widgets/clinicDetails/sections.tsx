@@ -1,0 +1,263 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { fieldAt, pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
+import { ButtonSet } from '../../components/buttons';
+import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
+import {
+  Colors,
+  HorizontalSpace,
+  rtlRow,
+  Typography,
+  VerticalSpace,
+  widthPercent,
+} from '../../components/theme';
+import { DetailsField } from '../../components/whiteCards';
+import { useClinicAvailability, type ClinicStatusControls } from './useClinicAvailability';
+import type { PressNavigation } from '../../components/dynamicOnPress';
+
+import type { FieldControls } from './pageReaders';
+
+export type { FieldControls } from './pageReaders';
+
+export interface TitleAndAddressProps {
+  generalCtr: ClinicStatusControls;
+  clinicName?: string | null;
+  isClinicOpen?: boolean;
+  /** Hides the label; by default the stored open-now failure (see `useClinicAvailability`). */
+  errorClinicOpen?: boolean;
+  children?: ReactNode;
+}
+
+/** The clinic's name with its open or closed label under it. */
+export function TitleAndAddress({
+  generalCtr,
+  clinicName = null,
+  isClinicOpen = false,
+  errorClinicOpen,
+  children,
+}: TitleAndAddressProps) {
+  const { clinicAvailability } = useClinicAvailability(
+    isClinicOpen,
+    Typography.labelGreenSmall,
+    Typography.labelRedSmall,
+    generalCtr,
+    10,
+    undefined,
+    errorClinicOpen,
+  );
+  return (
+    <View style={styles.centred} testID="clinic_details.title">
+      <Text style={[Typography.titleSmallCenter, styles.name]}>{clinicName ?? ''}</Text>
+      {children}
+      <VerticalSpace height={0.005} />
+      {clinicAvailability}
+    </View>
+  );
+}
+
+/** A phone number as the clinic and directory records give it: a text or a number with a remark. */
+export type PhoneEntry = string | { number?: unknown; remark?: unknown };
+
+export interface PhoneNumbersProps {
+  /** Each a text, or a record of a number and a remark (`PhoneEntry`); others are left out. */
+  phoneNumber?: readonly unknown[] | null;
+  phoneInfoCtr?: (FieldControls & { targetType?: unknown; targetURI?: unknown }) | null;
+  navigation?: PressNavigation | null;
+}
+
+/** The clinic's phone numbers, each a link that dials it through the page's target. */
+export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: PhoneNumbersProps) {
+  if (!Array.isArray(phoneNumber) || phoneNumber.length === 0) return null;
+  const targetType = textOf(phoneInfoCtr?.targetType);
+  const targetURI = textOf(phoneInfoCtr?.targetURI) ?? '';
+  return (
+    <DetailsField
+      testID="clinic_details.phones"
+      title={textOf(phoneInfoCtr?.title)}
+      imageId={pictureNumberOf(phoneInfoCtr?.iconId)}
+    >
+      {phoneNumber.map((entry, index) => {
+        const record = recordOf(entry);
+        const number = record ? textOf(record.number) : textOf(entry);
+        const remark = record ? textOf(record.remark) : undefined;
+        if (!number) return null;
+        return (
+          // a phone number is a personal detail of where the member is treated
+          <View key={`${number}-${index}`} ref={gbSetSensitiveView}>
+            <ButtonSet.LinkBlue
+              testID={`clinic_details.phone.${index}`}
+              text={number}
+              big
+              noIcon
+              right
+              onPress={dynamicOnPressCallback(
+                navigation,
+                targetType,
+                `${targetURI}${number}`,
+                number,
+              )}
+            />
+            {remark ? <Text style={Typography.textGrey}>{remark}</Text> : null}
+          </View>
+        );
+      })}
+    </DetailsField>
+  );
+}
+
+export interface ReceptionHoursProps {
+  ShortDays?: readonly unknown[] | null;
+  /** Each a weekday's record (`ReceptionDay`) with its periods under `reception`. */
+  receptionHours?: readonly unknown[] | null;
+  recptionHoursCtr?: (FieldControls & { hyphenText?: unknown }) | null;
+}
+
+/** One reception period of a day, its texts shown as they come. */
+export interface ReceptionPeriod {
+  openingHour?: unknown;
+  closingHour?: unknown;
+  remark?: unknown;
+}
+
+/** A period as the clinic shows it: the closing hour first, then the hyphen text, then the opening. */
+export function periodText(period: ReceptionPeriod, hyphenText: string): string {
+  const closing = textOf(period.closingHour) ?? '';
+  const opening = textOf(period.openingHour) ?? '';
+  return closing === '' ? opening : `${closing} ${hyphenText} ${opening}`;
+}
+
+/** The reception hours, one row per weekday of the page, in the page's order. */
+export function ReceptionHours({
+  ShortDays = null,
+  receptionHours = null,
+  recptionHoursCtr = null,
+}: ReceptionHoursProps) {
+  if (!receptionHours || !ShortDays || !recptionHoursCtr) return null;
+  const hyphen = textOf(recptionHoursCtr.hyphenText) ?? '';
+  const days = Array.isArray(ShortDays) ? ShortDays : [];
+  return (
+    <DetailsField
+      testID="clinic_details.reception_hours"
+      title={textOf(recptionHoursCtr.title)}
+      imageId={pictureNumberOf(recptionHoursCtr.iconId)}
+    >
+      {days.map((entry, index) => {
+        const day = recordOf(entry);
+        // strictly: a day code of 1 is not the text "1"
+        const hours = (Array.isArray(receptionHours) ? receptionHours : []).find(
+          reception => recordOf(reception) && fieldAt(reception, 'dayCode') === day?.dayCode,
+        );
+        const sent = fieldAt(hours, 'reception');
+        const periods: readonly unknown[] = Array.isArray(sent) ? sent : [];
+        return (
+          <View key={`day-${index}`} style={styles.dayRow} testID={`clinic_details.day.${index}`}>
+            <Text style={[Typography.textBold, styles.dayName]}>{textOf(day?.value) ?? ''}</Text>
+            <View style={styles.periods}>
+              {periods.map((period, at) => {
+                const record = recordOf(period) ?? {};
+                const remark = textOf(record.remark);
+                return (
+                  <View key={`period-${at}`}>
+                    <Text style={Typography.text}>{periodText(record, hyphen)}</Text>
+                    {remark ? <Text style={Typography.textGrey}>{remark}</Text> : null}
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        );
+      })}
+    </DetailsField>
+  );
+}
+
+export interface TextSectionProps {
+  title?: unknown;
+  iconId?: unknown;
+  testID: string;
+  text: unknown;
+}
+
+// only the empty text hides the field: a missing one still shows its title and picture
+function TextSection({ title, iconId, testID, text }: TextSectionProps) {
+  if (text === '') return null;
+  return (
+    <DetailsField
+      testID={testID}
+      title={textOf(title)}
+      imageId={pictureNumberOf(iconId)}
+      data={textOf(text)}
+    />
+  );
+}
+
+export interface BusesProps extends FieldControls {
+  buses?: string | null;
+}
+
+export function Buses({ title, iconId, buses }: BusesProps) {
+  return <TextSection testID="clinic_details.buses" title={title} iconId={iconId} text={buses} />;
+}
+
+export interface HandicappedFacilitiesProps extends FieldControls {
+  handicappedFacilities?: string | null;
+}
+
+export function HandicappedFacilities({
+  title,
+  iconId,
+  handicappedFacilities,
+}: HandicappedFacilitiesProps) {
+  return (
+    <TextSection
+      testID="clinic_details.handicapped"
+      title={title}
+      iconId={iconId}
+      text={handicappedFacilities}
+    />
+  );
+}
+
+export interface ImportantRemarksProps extends FieldControls {
+  remarksList?: readonly unknown[] | null;
+  render?: (remark: unknown) => ReactNode;
+}
+
+/** The clinic's important remarks, one bulleted row each. */
+export function ImportantRemarks({ title, iconId, remarksList, render }: ImportantRemarksProps) {
+  if (!Array.isArray(remarksList) || remarksList.length === 0) return null;
+  return (
+    <>
+      <VerticalSpace height={0.02} />
+      <DetailsField
+        testID="clinic_details.remarks"
+        title={textOf(title)}
+        imageId={pictureNumberOf(iconId)}
+      >
+        {remarksList.map((remark, index) => (
+          <View key={`remark-${index}`} style={styles.remark}>
+            <Text style={Typography.textLinkBlue}>⬤</Text>
+            <HorizontalSpace width={0.02} />
+            {render ? render(remark) : <Text style={Typography.text}>{textOf(remark) ?? ''}</Text>}
+          </View>
+        ))}
+      </DetailsField>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  name: { width: '85%' },
+  dayRow: {
+    ...rtlRow,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.LightGray,
+    paddingVertical: 4,
+    width: widthPercent(60),
+  },
+  dayName: { width: widthPercent(15) },
+  periods: { flexShrink: 1 },
+  remark: { ...rtlRow, maxWidth: '70%', alignItems: 'flex-start' },
+});

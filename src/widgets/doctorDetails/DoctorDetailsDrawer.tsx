@@ -1,0 +1,143 @@
+import { useScreenPressNavigation } from '../../components/dynamicOnPress';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { buildAddress } from '../../common/address';
+import { doctorGenderTypes } from '../../common/codeTables';
+import { fieldAt, numberOf, recordOf, textOf } from '../../common/pageFields';
+import type { ProfessionalVisit } from '../../common/visits';
+import { useAdminScreenControls } from '../../services/adminControls';
+import { getDoctorDetailsDrawerData, getProDoctorDetailsDrawerData } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CardExpandedScreen } from '../../components/cardExpanded';
+import {
+  AddAndNavWithClinicDrawer,
+  ClinicFacts,
+  clinicDetailsPageSchema,
+  doctorDetailsPageSchema,
+  infoField,
+  titledOf,
+  technicalErrorOf,
+} from '../clinicDetails';
+import { navigateAppOf } from '../../components/navigateTo';
+import { ScreenContent } from '../../components/scaffolding';
+import { VerticalSpace } from '../../components/theme';
+import { doctorDetailsDrawerSelector } from '../../store/doctorDetailsDrawerReducer';
+import { professionalDoctorDetailsSelector } from '../../store/medicalProfessionsReducer';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+
+export const DOCTOR_DETAILS_PAGE = 'DoctorDetails';
+export const CLINIC_DETAILS_PAGE = 'clinicDetails';
+
+export interface DoctorDetailsDrawerProps {
+  showDrawerHandler: (show: boolean) => void;
+  /** A specialist's drawer; otherwise the member's family doctor. */
+  isProDoctor?: boolean | null;
+  licenseNumberFromProDoctor?: number;
+  visit?: ProfessionalVisit | null;
+  /** The clinic's name is then plain text, opening nothing. */
+  disabled?: boolean;
+}
+
+const numberOrNull = (value: unknown) => numberOf(value) ?? null;
+
+/**
+ * A doctor's details in a sheet: the name and profession, the clinic line (behind which the
+ * clinic's own drawer opens), phones, buses, accessibility, reception hours and remarks. The
+ * family doctor comes from one call, asked only while the slice holds none; a specialist from the
+ * directory, asked at every opening.
+ */
+export function DoctorDetailsDrawer({
+  showDrawerHandler,
+  isProDoctor = null,
+  licenseNumberFromProDoctor = 0,
+  visit = null,
+  disabled = false,
+}: DoctorDetailsDrawerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useScreenPressNavigation();
+  const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE, doctorDetailsPageSchema);
+  const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
+  const { doctorDetails, isLoading, error } = useAppSelector(doctorDetailsDrawerSelector);
+  const professionalDoctorDetails = useAppSelector(professionalDoctorDetailsSelector);
+  const asked = useRef(false);
+
+  useScreenLoad(() => {
+    if (isProDoctor && visit) {
+      void dispatch(getProDoctorDetailsDrawerData(licenseNumberFromProDoctor, visit));
+    }
+  });
+
+  // the family doctor: asked when the slice holds none, and again once someone clears it
+  useEffect(() => {
+    if (isProDoctor) return;
+    if (doctorDetails !== null) {
+      asked.current = false;
+      return;
+    }
+    if (!asked.current) {
+      asked.current = true;
+      void dispatch(getDoctorDetailsDrawerData());
+    }
+  }, [dispatch, doctorDetails, isProDoctor]);
+
+  if (!controls) return null;
+
+  const doctor =
+    (isProDoctor ? recordOf(professionalDoctorDetails) : recordOf(doctorDetails?.doctor)) ?? {};
+  const titles = controls.generalDoctorDetailsDrawer;
+  const upperTitle =
+    doctor.genderCode === doctorGenderTypes.female
+      ? titles?.femaleDoctorTitle
+      : titles?.maleDoctorTitle;
+
+  return (
+    <CardExpandedScreen
+      animate={false}
+      isLoading={isLoading}
+      error={error}
+      errorObj={technicalErrorOf(controls)}
+      upperTitle={upperTitle}
+      title={textOf(doctor.fullName)}
+      subTitle={`${titles?.professionTitle ?? ''} ${textOf(doctor.professionDescription) ?? ''}`}
+      showModalHandler={showDrawerHandler}
+    >
+      <ScreenContent>
+        <View testID="doctor_details_drawer">
+          <VerticalSpace height={0.03} />
+          <AddAndNavWithClinicDrawer
+            testID="doctor_details.clinic"
+            isNewClinicCode
+            isFromClinicOfDoctor
+            clinicCode={numberOrNull(doctor.clinicCodeNew)}
+            clinicDetailsCtr={clinicDetailsCtr}
+            whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
+            navigationButton={titledOf(controls.navigationButton)}
+            dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
+            addressData={{
+              fullAddress: buildAddress(
+                textOf(doctor.city),
+                textOf(doctor.street),
+                textOf(doctor.house),
+              ),
+              clinicName: textOf(doctor.deptName) ?? textOf(doctor.clinicName),
+              latitude: numberOrNull(doctor.latitude),
+              longitude: numberOrNull(doctor.longitude),
+            }}
+            disabled={disabled}
+          />
+          <VerticalSpace height={0.02} />
+          <ClinicFacts
+            hoursFirst={false}
+            controls={controls}
+            phones={doctor.phone}
+            receptionHours={doctor.receptionHours}
+            buses={doctor.buses}
+            handicappedFacilities={doctor.facilityDescription}
+            remarks={doctor.clinicRemarks}
+            navigation={navigation}
+          />
+        </View>
+      </ScreenContent>
+    </CardExpandedScreen>
+  );
+}

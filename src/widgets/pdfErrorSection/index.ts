@@ -1,0 +1,1 @@
+export { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';

@@ -1,0 +1,278 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { buildAddress } from '../../common/address';
+import { doctorGenderTypes } from '../../common/codeTables';
+import { gbSetSensitiveView } from '../../common/helpers';
+import { fieldAt, pictureNumberOf, readAs, recordOf, textOf } from '../../common/pageFields';
+import { professionalVisitSchema, type VisitFields } from '../../common/visits';
+import { cleanDoctorDetailsDrawerData } from '../../store/doctorDetailsDrawerReducer';
+import { useAppDispatch } from '../../store/hooks';
+import { ButtonSet, DynamicButton } from '../../components/buttons';
+import { CalendarEventAndMailReminder } from '../../components/calendarEvent';
+import { CardExpandedModal } from '../../components/cardExpanded';
+import { AddAndNavWithClinicDrawer, titledOf } from '../clinicDetails';
+import { DoctorDetailsDrawer } from '../doctorDetails';
+import { navigateAppOf } from '../../components/navigateTo';
+import { Typography, VerticalSpace } from '../../components/theme';
+import {
+  DetailsField,
+  QueueDetailsDateAndTime,
+  dateAndTimeFormatOf,
+} from '../../components/whiteCards';
+import {
+  SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE,
+  infoRecord,
+  instructionsText,
+  shownFields,
+  textAtInfo,
+  typeText,
+} from './visitFields';
+
+export interface VisitDetailsProps {
+  visit: VisitFields;
+  /** The page "VisitDetailsDrawer", or "ApproveVisit" on the approve screens. */
+  controls: unknown;
+  /** The page "clinicDetails", for the clinic's drawer. */
+  clinicDetailsCtr?: unknown;
+  /** Runs before the update-phone link opens its target (a drawer closes itself). */
+  beforeOnPress?: () => void;
+  isProDoctor?: boolean;
+  showDrawerHandler?: (show: boolean) => void;
+}
+
+const fieldHead = (controls: unknown, field: string) => {
+  const record = infoRecord(controls, field);
+  return { title: textOf(record?.title), imageId: pictureNumberOf(record?.iconId) };
+};
+
+function DoctorLink({
+  visit,
+  controls,
+  isProDoctor,
+}: {
+  visit: VisitFields;
+  controls: unknown;
+  isProDoctor: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const [isDrawerVisible, setDrawerVisible] = useState(false);
+  const withoutDoctorPage = SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE.includes(visit.sourceSystem ?? -1);
+  // once a visit of such a source system was shown here, the link stays off on this screen
+  const [seenWithoutDoctorPage, setSeenWithoutDoctorPage] = useState(false);
+  if (withoutDoctorPage && !seenWithoutDoctorPage) setSeenWithoutDoctorPage(true);
+  const disabled =
+    visit.withDoctorPage === false ||
+    visit.licenseNumber === 0 ||
+    withoutDoctorPage ||
+    seenWithoutDoctorPage;
+
+  // the drawer opens empty each time: its slice is cleared when shown first and when it closes
+  useEffect(() => {
+    dispatch(cleanDoctorDetailsDrawerData());
+  }, [dispatch]);
+  const showDrawer = (show: boolean) => {
+    setDrawerVisible(show);
+    if (!show) dispatch(cleanDoctorDetailsDrawerData());
+  };
+
+  const doctorInfo = infoRecord(controls, 'doctorInfo');
+  const female = visit.gender === doctorGenderTypes.female;
+  const name = visit.doctorFullName ?? '';
+  return (
+    <DetailsField
+      testID="visit_details.doctor"
+      title={textOf(female ? doctorInfo?.doctorFemaleName : doctorInfo?.doctorMaleName)}
+      imageId={pictureNumberOf(female ? doctorInfo?.iconFemaleNum : doctorInfo?.iconId)}
+    >
+      {disabled ? (
+        <Text style={Typography.paragraph}>{name}</Text>
+      ) : (
+        <ButtonSet.LinkBlue
+          testID="visit_details.doctor_link"
+          text={name}
+          right
+          onPress={() => setDrawerVisible(true)}
+        />
+      )}
+      {disabled ? null : (
+        <CardExpandedModal visible={isDrawerVisible} onRequestClose={() => showDrawer(false)}>
+          <DoctorDetailsDrawer
+            showDrawerHandler={showDrawer}
+            licenseNumberFromProDoctor={visit.licenseNumber}
+            // a specialist's visit, whose own fields are read by their types
+            visit={readAs(professionalVisitSchema, visit)}
+            isProDoctor={isProDoctor}
+            disabled={withoutDoctorPage}
+          />
+        </CardExpandedModal>
+      )}
+    </DetailsField>
+  );
+}
+
+/**
+ * One booked visit, field by field: its date with the calendar button, the doctor, the clinic
+ * (clinic visits), the visit type, the member's phone, the instructions, the home-examination
+ * note, more information and an important note. Every text comes from the caller's page.
+ */
+export function VisitDetails({
+  visit,
+  controls,
+  clinicDetailsCtr = null,
+  beforeOnPress,
+  isProDoctor = false,
+  showDrawerHandler,
+}: VisitDetailsProps) {
+  const shown = shownFields(controls, visit);
+  const type = visit.visitType;
+  const whereInfo = infoRecord(controls, 'whereInfo');
+  const phoneInfo = infoRecord(controls, 'phoneNumber');
+  const updatePhoneNumber = recordOf(fieldAt(controls, 'updatePhoneNumber'));
+  const clinicCode = visit.clinicCode || visit.newClinicCode || null;
+
+  const fields: [string, ReactNode][] = [];
+  fields.push([
+    'date',
+    <DetailsField key="date" testID="visit_details.date" {...fieldHead(controls, 'visitTime')}>
+      <QueueDetailsDateAndTime
+        queueDate={visit.visitDate ?? ''}
+        queueDay={visit.visitDay ?? ''}
+        queueTime={visit.visitTime ?? ''}
+        dateAndTimeFormatControls={dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShort'))}
+      />
+      <CalendarEventAndMailReminder visit={visit} controls={controls} />
+    </DetailsField>,
+  ]);
+  if (shown.doctor) {
+    fields.push([
+      'doctor',
+      <DoctorLink key="doctor" visit={visit} controls={controls} isProDoctor={isProDoctor} />,
+    ]);
+  }
+  if (shown.address) {
+    fields.push([
+      'address',
+      <AddAndNavWithClinicDrawer
+        key="address"
+        testID="visit_details.clinic"
+        isNewClinicCode={Boolean(visit.newClinicCode)}
+        clinicCode={clinicCode}
+        whereInfoCtr={titledOf(whereInfo)}
+        clinicDetailsCtr={clinicDetailsCtr}
+        dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
+        showDrawerHandler={showDrawerHandler}
+        navigationButton={{
+          title: textOf(whereInfo?.navigateMale),
+          iconId: pictureNumberOf(whereInfo?.navigationIconNum),
+        }}
+        addressData={{
+          fullAddress: buildAddress(
+            visit.city ?? visit.cityName,
+            visit.streetName,
+            visit.houseNumber,
+          ),
+          clinicName: visit.clinicName,
+          latitude: visit.latitude,
+          longitude: visit.longitude,
+        }}
+      />,
+    ]);
+  }
+  if (shown.visitType) {
+    fields.push([
+      'visitType',
+      <DetailsField
+        key="visitType"
+        testID="visit_details.visit_type"
+        {...fieldHead(controls, 'visitType')}
+        data={typeText(controls, 'visitType', type, 'VisitTypeText')}
+      />,
+    ]);
+  }
+  if (shown.phone) {
+    fields.push([
+      'phone',
+      <DetailsField
+        key="phone"
+        testID="visit_details.phone"
+        title={textOf(
+          type === 'phone' ? phoneInfo?.phoneNumberForVisit : phoneInfo?.phoneNumberForMessage,
+        )}
+        imageId={pictureNumberOf(phoneInfo?.iconId)}
+      >
+        <View ref={gbSetSensitiveView}>
+          <Text style={Typography.paragraph} accessibilityLabel="LiveVisitUserPhone">
+            {visit.customerMobilePhoneNumber || textOf(phoneInfo?.noPhoneNumber) || ''}
+          </Text>
+        </View>
+        {updatePhoneNumber ? (
+          <DynamicButton
+            linkBlue
+            right
+            testID="visit_details.update_phone"
+            title={textOf(updatePhoneNumber.title)}
+            imageId={pictureNumberOf(updatePhoneNumber.iconId)}
+            targetType={textOf(updatePhoneNumber.targetType)}
+            targetURI={textOf(updatePhoneNumber.targetURI)}
+            beforeOnPress={beforeOnPress}
+          />
+        ) : null}
+      </DetailsField>,
+    ]);
+  }
+  if (shown.instructions) {
+    fields.push([
+      'instructions',
+      <DetailsField
+        key="instructions"
+        testID="visit_details.instructions"
+        {...fieldHead(controls, 'visitInstructions')}
+        data={instructionsText(controls, visit)}
+      />,
+    ]);
+  }
+  if (shown.tyto) {
+    fields.push([
+      'tyto',
+      <DetailsField
+        key="tyto"
+        testID="visit_details.tyto"
+        {...fieldHead(controls, 'tytoInfo')}
+        data={textAtInfo(controls, 'tytoInfo', 'msgContent')}
+      />,
+    ]);
+  }
+  if (shown.additional) {
+    fields.push([
+      'additional',
+      <DetailsField
+        key="additional"
+        testID="visit_details.additional"
+        {...fieldHead(controls, 'additionalInfo')}
+        data={typeText(controls, 'additionalInfo', type, 'AdditionlInfoText')}
+      />,
+    ]);
+  }
+  if (shown.important) {
+    fields.push([
+      'important',
+      <DetailsField
+        key="important"
+        testID="visit_details.important"
+        {...fieldHead(controls, 'importent')}
+        data={textAtInfo(controls, 'importent', 'importentText')}
+      />,
+    ]);
+  }
+
+  return (
+    <View testID="visit_details">
+      {fields.map(([key, field], index) => (
+        <Fragment key={key}>
+          {index > 0 ? <VerticalSpace height={0.02} /> : null}
+          {field}
+        </Fragment>
+      ))}
+    </View>
+  );
+}

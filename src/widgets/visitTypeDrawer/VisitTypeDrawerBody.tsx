@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import * as z from 'zod/mini';
+import {
+  fields,
+  listOf,
+  optional,
+  passedOn,
+  record,
+  text,
+  textOrNumber,
+} from '../../common/pageFields';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
+import { Colors, Typography, VerticalSpace } from '../../components/theme';
+import { QueueDetailsDateAndTime, dateAndTimeFormatSchema } from '../../components/whiteCards';
+
+/** A server button of the drawer: one visit type the slot offers; it goes on to the press dispatcher as the page sent it. */
+export const queueTypeButtonSchema = passedOn({ id: textOrNumber, key: text, title: text });
+export type QueueTypeButton = z.output<typeof queueTypeButtonSchema>;
+
+const titled = record({ title: text });
+
+/** The drawer's page ("FamilyDoctorqueues", or the nurse's "SelectQueueTypeDrawer"). */
+export const queueTypeDrawerPageSchema = fields({
+  chooseQueueButtons: listOf(queueTypeButtonSchema),
+  drawerGeneralTexts: record({ title: text, buttonsTitle: text }),
+  femaleDoctorAllQueues: titled,
+  maleDoctorAllQueues: titled,
+  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
+});
+export type VisitTypeDrawerControls = z.output<typeof queueTypeDrawerPageSchema>;
+
+export interface VisitTypeDrawerBodyProps {
+  testID: string;
+  controls: VisitTypeDrawerControls;
+  doctorName: string | undefined;
+  subTitle: string | undefined;
+  when: { queueDate: string; queueTime: string; queueDay: string };
+  onClose: () => void;
+  navigation?: GoBackNavigation;
+  animate?: boolean;
+  /** Drawn above the slot's day and time (a clinic's header in place of a doctor's name). */
+  header?: ReactNode;
+  /** The buttons, each in a `VisitTypeButtonRow`. */
+  children: ReactNode;
+}
+
+/**
+ * The one body of the visit-type drawers: the page's title over the slot's doctor and role, the
+ * slot's day and time, and the buttons of the types it offers under the page's buttons title.
+ */
+export function VisitTypeDrawerBody({
+  testID,
+  controls,
+  doctorName,
+  subTitle,
+  when,
+  onClose,
+  navigation,
+  animate,
+  header,
+  children,
+}: VisitTypeDrawerBodyProps) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <CardExpandedScreen
+        animate={animate}
+        upperTitle={controls.drawerGeneralTexts?.title}
+        title={doctorName}
+        subTitle={subTitle}
+        showModalHandler={onClose}
+        navigation={navigation}
+      >
+        {header}
+        <QueueDetailsDateAndTime
+          {...when}
+          dateAndTimeFormatControls={controls.visitTimeDetailsShortDate ?? {}}
+          textColor={Colors.SecondaryText}
+          containerStyle={styles.centred}
+        />
+        <VerticalSpace height={0.03} />
+        <Text style={Typography.textBoldCenter}>{controls.drawerGeneralTexts?.buttonsTitle}</Text>
+        <VerticalSpace height={0.02} />
+        {children}
+      </CardExpandedScreen>
+    </View>
+  );
+}
+
+export function VisitTypeButtonRow({ children }: { children: ReactNode }) {
+  return <View style={styles.button}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, marginTop: 'auto' },
+  centred: { alignSelf: 'center', justifyContent: 'center' },
+  button: { marginBottom: 12 },
+});
