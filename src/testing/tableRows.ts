@@ -1,7 +1,7 @@
 import type { ZodMiniType } from 'zod/mini';
 import { rows as app } from '../app/tables.rows';
 import { rows as common } from '../common/tables.rows';
-import { rows as kit } from '../components/tables.rows';
+import { rows as components } from '../components/tables.rows';
 import { rows as approvalsAndSummaries } from '../modules/approvalsAndSummaries/tables.rows';
 import { rows as cancelVisit } from '../modules/cancelVisit/tables.rows';
 import { rows as chatBot } from '../modules/chatBot/tables.rows';
@@ -42,7 +42,7 @@ import type { AnswerCase, TestRows } from './featureTables';
 export const everyRows: Record<string, TestRows> = {
   app,
   common,
-  kit,
+  components,
   services,
   approvalsAndSummaries,
   cancelVisit,
