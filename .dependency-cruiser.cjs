@@ -22,7 +22,10 @@ const LAYERS = [
   { name: 'the platform and the configuration', folders: ['platform', 'config'] },
 ];
 
-const TEST_FILE = '[.]test[.]tsx?$';
+// a feature's rows for the tables the tests share (`tables.rows.ts`) are test code: they stand
+// where a test stands, and only tests and src/testing read them
+const ROWS_FILE = '[.]rows[.]tsx?$';
+const TEST_FILE = `[.]test[.]tsx?$|${ROWS_FILE}`;
 const folderPattern = folders => `^src/(${folders.join('|')})/`;
 
 /**
@@ -98,10 +101,10 @@ module.exports = {
     {
       name: 'testing-only-in-tests',
       comment:
-        "The test helpers of src/testing serve tests only: the app's code never imports them.",
+        "The test helpers of src/testing and the features' table rows serve tests only: the app's code never imports them.",
       severity: 'error',
       from: { path: '^src/', pathNot: [TEST_FILE, '^src/testing/'] },
-      to: { path: '^src/testing/' },
+      to: { path: ['^src/testing/', ROWS_FILE] },
     },
   ],
   options: {

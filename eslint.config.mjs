@@ -46,7 +46,7 @@ export default tseslint.config(
   {
     // A test owns its asynchronous work: an event, an act() or a wait nobody awaits runs on after
     // the line that started it and draws outside act (README, "Jest: a closed network").
-    files: ['**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    files: ['**/*.test.{ts,tsx}', 'src/**/*.rows.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -73,7 +73,7 @@ export default tseslint.config(
   {
     // a test draws through src/testing, which gives what the app gives around a screen: its store,
     // tracked so the teardown waits for its work (README, "Jest: a closed network")
-    files: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.rows.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
     ignores: ['src/testing/**'],
     rules: {
       'no-restricted-imports': [

@@ -67,6 +67,7 @@ describe('the import graph, as lint keeps it', () => {
     // one feature importing another, and the test helpers outside tests
     'src/modules/home/card.ts': reexport('../welcome/value'),
     'src/modules/home/helper.ts': reexport('../../testing/store'),
+    'src/modules/home/uses.ts': reexport('./tables.rows'),
     // what is allowed: downward, within a layer, and anything from a test
     'src/app/root.ts': reexport('../modules/welcome/value'),
     'src/modules/welcome/value.ts': reexport('../../components/buttons'),
@@ -87,6 +88,9 @@ describe('the import graph, as lint keeps it', () => {
     'src/testing/store.ts': reexport('../app/root'),
     'src/modules/home/card.test.ts':
       "import '../welcome/value';\nimport '../../testing/store';\nimport '../../navigations/routes';\n",
+    // a feature's table rows stand where its tests stand
+    'src/modules/home/tables.rows.ts':
+      "import '../welcome/value';\nimport '../../testing/store';\nexport const rows = {};\n",
   };
 
   let result: ReturnType<typeof cruise>;
@@ -165,6 +169,10 @@ describe('the import graph, as lint keeps it', () => {
       'app code importing the test helpers',
       'testing-only-in-tests: src/modules/home/helper.ts → src/testing/store.ts',
     ],
+    [
+      "app code importing a feature's table rows",
+      'testing-only-in-tests: src/modules/home/uses.ts → src/modules/home/tables.rows.ts',
+    ],
   ])('reports %s', (_case, violation) => {
     expect(result.broken.filter(entry => entry.startsWith(violation))).toHaveLength(1);
   });
@@ -188,6 +196,7 @@ describe('the import graph, as lint keeps it', () => {
       'src/widgets/other/index.ts',
       'src/modules/home/card.ts',
       'src/modules/home/helper.ts',
+      'src/modules/home/uses.ts',
     ]);
     const unexpected = result.broken.filter(
       entry => ![...expected].some(from => entry.includes(`: ${from}`)),

@@ -3,184 +3,18 @@
  * page fixture and of each answer the sandbox gives, in turn replaced by a value of every other
  * type, must read as if the field were missing (or, where the schema takes that type too, as
  * sent), and never fail the whole page or answer. And the other way round: what a page fixture
- * holds, its schemas keep, unless no screen reads it.
+ * holds, its schemas keep, unless no screen reads it. The pages' schemas and the answers are each
+ * feature's own rows (`tables.rows.ts` in its folder, gathered by `testing/tableRows.ts`).
  */
 import type { ZodMiniType } from 'zod/mini';
-import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
-import { demoPatientVisit } from '../../sandbox/fixtures/familyDoctor';
-import { demoPosition } from '../../sandbox/fixtures/emergencyFacilities';
-import { nurseDiaries } from '../../sandbox/fixtures/nurse';
 import { pages, type PageFixture } from '../../sandbox/fixtures/pages';
-import { resetDoctors, setBookedVisit } from '../../sandbox/gateway/routes/familyDoctor';
-import { resetNurse } from '../../sandbox/gateway/routes/nurse';
 import { routes } from '../../sandbox/gateway/routes';
 import type { SandboxAnswer } from '../../sandbox/gateway/types';
 import { startGatewaySandbox, type TestSandbox } from '../../sandbox/testing';
 import type { GatewayResult } from '../api/gatewayCall';
-import {
-  bookedVisitSchema,
-  createVisitCall,
-  getMyClinic,
-  getMyDoctor,
-  getOnlineDoctorDisplay,
-  getPatientVisits,
-  getServiceButtonListCall,
-  getTytoDevice,
-  getVisits,
-  onlineDoctorDisplaySchema,
-  patientVisitsBodySchema,
-  serviceButtonListSchema,
-  tytoDeviceSchema,
-  updateVisitCall,
-} from '../services/doctors/api';
-import {
-  facilitiesByRadiusSchema,
-  getFacilitiesByRadius,
-} from '../modules/emergencyFacilities/api';
-import { availableQueuesAnswerSchema, getAvailableQueues } from '../modules/freeSlots/api';
-import { queueTypeDrawerPageSchema } from '../widgets/visitTypeDrawer/VisitTypeDrawerBody';
-import {
-  chooseVisitTypeTitleSchema,
-  familyDoctorQueuesPageSchema,
-  updateVisitPageSchema,
-} from '../modules/freeSlots/queuesPages';
-import { availableQueuesFiltersSchema } from '../widgets/slotList/filtersPage';
-import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
-import {
-  cardExpandedPageSchema,
-  newClientHomePageSchema,
-  newClientClinicPageSchema,
-  medicalDataTransferPageSchema,
-  pelantoJoiningPageSchema,
-  familyHomeMenuSchema,
-  familyHomePageSchema,
-  homeMenuSchema,
-} from '../modules/home/homePages';
-import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
-import { notificationsPageSchema } from '../modules/notifications/pages';
-import { notificationPopupsPageSchema } from '../widgets/notificationPopups';
-import { identificationPageSchema } from '../components/popups/identificationPage';
-import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
-import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
-import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTexts';
-import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
-import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
-import { loginMenuSchema } from '../modules/login/useLoginRouting';
-import { webViewMenuSchema } from '../modules/webView/WebViewScreen';
-import { drawerMenuSchema } from '../modules/sideMenu/drawerMenu';
-import { familyDoctorPageSchema } from '../modules/familyDoctor/familyDoctorPage';
-import { doctorVisitTypesSchema } from '../modules/cancelVisit/cancelPages';
-import { offlineProfileWelcomeSchema } from '../modules/medicalRecords/offlineProfilePage';
-import { noBioMenuSchema } from '../widgets/offlineProfile/useSaveOfflineMedicalRecords';
-import { newClientServicePageSchema } from '../modules/familyDoctor/clinicTab/ClinicSection';
-import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
-import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
-import { familyDataCall } from '../services/family/api';
-import { familyAnswerSchema } from './client';
-import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { convertRoleEntries } from '../store/roleEntries';
-import { videoVisitSwitchSchema } from '../services/homeCards/cardsFetch';
-import { randomUUID } from '../platform/crypto';
-import { loaderPageSchema } from '../app/loader/Loader';
-import { approvalsPageSchema } from '../modules/approvalsAndSummaries/approvalsPage';
-import { welcomePageSchema } from '../modules/welcome/welcomePage';
-import { avatarsPageSchema } from '../modules/members/avatarsPage';
-import { memberSelectPageSchema } from '../modules/members/memberSelectEntry';
-import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/getDoctorsArray';
-import {
-  cancelConfirmationPageSchema,
-  visitCanceledPageSchema,
-} from '../modules/cancelVisit/cancelPages';
-import { bloodTestQueuesPageSchema } from '../modules/nurse/BloodTestQueuesScreen';
-import { visitAreaPageSchema } from '../modules/nurse/SelectCityPopup';
-import {
-  lobbyDrawerPageSchema,
-  lobbyPageSchema,
-  lobbyUpgradedPageSchema,
-} from '../widgets/lobby/lobbyPages';
-import { appConfigPageSchema } from './appConfigPage';
-import { deepLinkPageSchema } from './deepLinkPage';
-import {
-  onboardingPageSchema,
-  soldierWelcomePageSchema,
-  viewTogglePageListSchema,
-} from '../modules/firstLaunch/firstLaunchPages';
-import {
-  adExtendedPageSchema,
-  cyberSecPageSchema,
-  medicalProfessionPageSchema,
-  oncologyPageSchema,
-  termsPageSchema,
-} from '../modules/info/infoPages';
-import { splashPageSchema } from '../app/shell/SplashAd';
-import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
-import { chatBotPageSchema } from '../modules/chatBot/pages';
-import { medicalProfessionsPageSchema } from '../modules/specialists/medProfessionsPage';
-import { approveVisitPageSchema } from '../widgets/approveVisit/approveParts';
-import { visitDetailsDrawerPageSchema } from '../widgets/visitDetails/visitFields';
-import {
-  clinicDetailsPageSchema,
-  doctorDetailsPageSchema,
-} from '../widgets/clinicDetails/pageReaders';
-import { digitalCardPageSchema } from '../modules/digitalCard/page';
-import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
-import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
-import {
-  surgeriesPageSchema,
-  surgeryInfoPageSchema,
-  surgeryTimeLinePageSchema,
-} from '../modules/surgeries/pages';
-import {
-  postSurgeries,
-  postSurgeryLetter,
-  postUnitDirectory,
-  surgeriesAnswerSchema,
-} from '../modules/surgeries/api';
-import { letterFileSchema } from './letterFile';
-import { unitDirectorySchema } from './unitDirectory';
-import { demoSurgeries } from '../../sandbox/fixtures/surgeries';
-import { selectHospitalPageSchema, unitSelectorPageSchema } from '../modules/hospitalUnits/pages';
-import {
-  departmentsBody,
-  hospitalsBody,
-  postHospitalDepartments,
-  postHospitals,
-  postVisitedDepartments,
-  visitedBody,
-} from '../modules/hospitalUnits/api';
-import { hospitalCodes } from '../../sandbox/fixtures/hospitals';
-import { dischargePageSchema } from '../modules/hospitalDischarge/dischargePage';
-import { postUnitContact } from '../modules/hospitalDischarge/api';
-import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/journeyPage';
-import { postHospitalData } from '../modules/hospitalJourney/api';
-import { hospitalSiteDataSchema } from '../store/hospitalJourneyReducer';
-import { emergencyFacilitiesPageSchema } from '../modules/emergencyFacilities/emergencyPage';
-import {
-  hospitalRequestsPageSchema,
-  labTestsPageSchema,
-  medicalRecordsLobbyPageSchema,
-  medicalReferralPageSchema,
-  pendingRequestsPageSchema,
-  prescriptionDetailsPageSchema,
-  prescriptionsPageSchema,
-} from '../modules/medicalRecords/pageItems';
-import { offlineProfileDrawerPageSchema } from '../modules/medicalRecords/OfflineMedicalProfileDrawerScreen';
-import {
-  getLabTestReferralsCall,
-  getLabTestResultsCall,
-  getValidPrescriptionsCall,
-  labTestReferralsAnswerSchema,
-  labTestResultsAnswerSchema,
-  prescriptionsAnswerSchema,
-} from '../modules/medicalRecords/api';
-import {
-  approvePageSchema,
-  cancelPageSchema,
-  clinicsPageSchema,
-  queuesPageSchema,
-  updatePageSchema,
-} from '../modules/hospitalReturnVisit/pages';
+import { answers, pageSchemas, resets, unreadPageFields } from '../testing/tableRows';
 
 type Path = (string | number)[];
 
@@ -294,95 +128,6 @@ const built = (page: PageFixture) =>
     ['ar, female', page.ar(female)],
   ] as const;
 
-/** The schemas that read each page, by page name. */
-const pageSchemas: Record<string, ZodMiniType[]> = {
-  familyhome: [familyHomePageSchema],
-  appMenu: [
-    noBioMenuSchema,
-    familyHomeMenuSchema,
-    homeMenuSchema,
-    loginMenuSchema,
-    webViewMenuSchema,
-    drawerMenuSchema,
-    videoVisitSwitchSchema,
-  ],
-  FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
-  FamilyDoctor: [chooseVisitTypeTitleSchema, familyDoctorPageSchema, doctorVisitTypesSchema],
-  FamilyDoctorqueues: [queueTypeDrawerPageSchema],
-  SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
-  identification: [
-    identificationPopupsSchema,
-    identificationPageSchema,
-    forgetPageSchema,
-    threeParametersPageSchema,
-    fingerprintPageSchema,
-    otpStep1PageSchema,
-    otpStep2PageSchema,
-  ],
-  Notifications: [notificationsPageSchema, notificationPopupsPageSchema],
-  splash: [splashPageSchema],
-  loader: [loaderPageSchema],
-  VersionUpdate: [versionUpdatePageSchema],
-  adExtendedScreen: [adExtendedPageSchema],
-  cyberSecurity: [cyberSecPageSchema],
-  termsOfService: [termsPageSchema],
-  OncologyNursingCenter: [oncologyPageSchema],
-  MedicalProfessionLobby: [medicalProfessionPageSchema],
-  Onboarding: [onboardingPageSchema],
-  ViewToggle: [viewTogglePageListSchema],
-  SoldierOrConvictWelcomeScreen: [soldierWelcomePageSchema],
-  Deeplink: [deepLinkPageSchema],
-  cardexpandedscreen: [cardExpandedPageSchema],
-  lobby: [lobbyPageSchema],
-  LobbyUpgraded: [lobbyUpgradedPageSchema],
-  LobbyDrawer: [lobbyDrawerPageSchema],
-  MedicalDataTransfer: [medicalDataTransferPageSchema],
-  NewClientPelantoJoining: [pelantoJoiningPageSchema],
-  VisitAreaSelection: [visitAreaPageSchema],
-  BloodTestQueues: [bloodTestQueuesPageSchema],
-  cancelVisitConfirmation: [cancelConfirmationPageSchema],
-  visitCanceled: [visitCanceledPageSchema],
-  OnlineDoctors: [onlineDoctorsPageSchema],
-  membersAvatarEdit: [avatarsPageSchema],
-  MemberSelectScreen: [memberSelectPageSchema],
-  availableQueuesFilters: [availableQueuesFiltersSchema],
-  NewClientProcessHome: [newClientHomePageSchema],
-  NewClientClinic: [newClientClinicPageSchema, newClientServicePageSchema],
-  welcome: [welcomePageSchema, offlineProfileWelcomeSchema],
-  ApprovalsAndSummaries: [approvalsPageSchema],
-  ChatBotScreen: [chatBotPageSchema],
-  HealthChatBot: [healthChatBotPageSchema],
-  updatevisit: [updateVisitPageSchema],
-  DigitalCard: [digitalCardPageSchema],
-  clinicDetails: [clinicDetailsPageSchema],
-  DoctorDetails: [doctorDetailsPageSchema],
-  VisitDetailsDrawer: [visitDetailsDrawerPageSchema],
-  ApproveVisit: [approveVisitPageSchema],
-  MedicalProfessions: [medicalProfessionsPageSchema],
-  HospitalSurgeryScreen: [surgeriesPageSchema],
-  HospitalSurgeryTimeLineScreen: [surgeryTimeLinePageSchema],
-  HospitalSurgeryInfoScreen: [surgeryInfoPageSchema],
-  SelectHospital: [selectHospitalPageSchema],
-  HospitalUnitSelector: [unitSelectorPageSchema],
-  HospitalDigitalReleaseScreen: [dischargePageSchema],
-  HospitalJourneyScreen: [hospitalJourneyPageSchema],
-  EmergencyFacilitiesScreen: [emergencyFacilitiesPageSchema],
-  appconfig: [appConfigPageSchema],
-  prescriptions: [prescriptionsPageSchema],
-  prescriptionDetails: [prescriptionDetailsPageSchema],
-  pendingRequests: [pendingRequestsPageSchema],
-  LaboratoryTestsAndReferrals: [labTestsPageSchema],
-  MedicalReferral: [medicalReferralPageSchema],
-  HospitalRequests: [hospitalRequestsPageSchema],
-  OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
-  MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
-  HospitalClinicReturnVisit: [clinicsPageSchema],
-  hospitalReturnVisitQueues: [queuesPageSchema],
-  HospitalReturnVisitApprove: [approvePageSchema],
-  HospitalReturnVisitCancel: [cancelPageSchema],
-  HospitalReturnVisitUpdate: [updatePageSchema],
-};
-
 describe('a page field of the wrong type reads as missing', () => {
   const read = pages.filter(page => Object.hasOwn(pageSchemas, page.pageName));
   it.each(read.flatMap(page => built(page).map(([form, body]) => [page.pageName, form, body])))(
@@ -419,24 +164,6 @@ function droppedPaths(fixture: unknown, reads: unknown[], path = ''): string[] {
   });
 }
 
-/**
- * The page fields no schema of the page keeps, each with the reason nothing misses it: every
- * other field a fixture holds is one a screen draws, and its schema must keep it.
- */
-const unreadPageFields: Record<string, Record<string, string>> = {
-  appMenu: {
-    clientNotOrvane: 'the home decision reads the page as stored',
-    newClientHome: 'the home decision reads the page as stored',
-    offlineMedicalProfileHome: 'the home decision reads the page as stored',
-    soldierOrConvictHome: 'the home decision reads the page as stored',
-  },
-  welcome: {
-    floatingFeedback: 'the feedback button reads the page as stored',
-    closeFeedbackPopup: 'the feedback button reads the page as stored',
-    shakePopup: 'the shake popup reads the page as stored',
-  },
-};
-
 describe("a page's schemas keep every field its fixture holds", () => {
   const read = pages.filter(page => Object.hasOwn(pageSchemas, page.pageName));
   it.each(read.map(page => [page.pageName, page] as const))('%s', (pageName, page) => {
@@ -470,11 +197,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  resetDoctors();
-  resetNurse();
+  for (const reset of resets) reset();
 });
-
-const token = demoSessionToken;
 
 /** The envelope's body (or the whole answer, outside the envelope) the call was answered with. */
 async function answerOf(call: () => Promise<GatewayResult<unknown>>, raw: boolean) {
@@ -483,102 +207,6 @@ async function answerOf(call: () => Promise<GatewayResult<unknown>>, raw: boolea
   const body: unknown = lastAnswer?.body;
   return raw ? body : valueAt(body, ['messageResponseBody']);
 }
-
-const booking = {
-  queueID: 'Q-20270104-0740',
-  visitTypeCode: 1,
-  visitType: 'clinic',
-  languageCode: 1,
-};
-const nurseDiary = nurseDiaries[1].diaryUId;
-const nurseQueuesBody = {
-  diaryUId: nurseDiary,
-  sourceSystem: 1,
-  professionCode: 90,
-  languageCode: 1,
-  versionNo: 1,
-  startQueueDate: '',
-  startQueueTime: '',
-  endQueueDate: '',
-  day: '',
-} as const;
-
-/** Each stored answer: its name, how the sandbox is asked for it, and its schema. */
-const answers: [string, () => Promise<GatewayResult<unknown>>, ZodMiniType, boolean?][] = [
-  ['mydoctor', () => getMyDoctor(token, 1), myDoctorDataSchema],
-  ['myclinic', () => getMyClinic(token, 1), clinicDetailsDataSchema],
-  ['visits', () => getVisits(token, 1), visitsDataSchema],
-  ['tyto', () => getTytoDevice(token), tytoDeviceSchema],
-  [
-    'createvisit',
-    () => {
-      setBookedVisit(null);
-      return createVisitCall(token, booking);
-    },
-    bookedVisitSchema,
-  ],
-  [
-    'updatevisit',
-    () => updateVisitCall(token, demoPatientVisit().visitId, booking),
-    bookedVisitSchema,
-  ],
-  ['online doctor', () => getOnlineDoctorDisplay(token, 'רפואת משפחה'), onlineDoctorDisplaySchema],
-  ['patientvisits', () => getPatientVisits(token, false, 1, 2), patientVisitsBodySchema],
-  ['professionalservices', () => getServiceButtonListCall(token, 1, 2), serviceButtonListSchema],
-  [
-    'AvailableQueues',
-    () => getAvailableQueues(token, { startQueueDate: '2027-01-03', languageCode: 1 }),
-    availableQueuesAnswerSchema,
-  ],
-  [
-    'nurse availablequeues',
-    () => getNurseQueuesCall(token, nurseQueuesBody),
-    nurseQueuesDataSchema,
-  ],
-  [
-    'nurse createvisit',
-    async () => {
-      const slots = await getNurseQueuesCall(token, nurseQueuesBody);
-      const queueUId = slots.kind === 'ok' ? slots.body.availableQueues?.[0]?.queueID : undefined;
-      return createNurseVisitCall(
-        token,
-        { queueUId, languageCode: 0, versionNo: 0, visitTypeCode: 1 },
-        { sessionId: randomUUID(), glassBoxId: randomUUID(), authUserId: '030000012' },
-      );
-    },
-    nurseBookingSchema,
-  ],
-  [
-    'facilities by radius',
-    () => getFacilitiesByRadius({ ...demoPosition, radius: 10, type: 1, top: 20 }),
-    facilitiesByRadiusSchema,
-    true,
-  ],
-  ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
-  ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
-  ['familydata', () => familyDataCall(token), familyAnswerSchema],
-  ['surgeries', () => postSurgeries(token, { hospitalCodes: [] }), surgeriesAnswerSchema],
-  [
-    'surgery letter',
-    () =>
-      postSurgeryLetter(token, {
-        instituteID: demoSurgeries.knee.generalSurgeryInfo?.kodBaitHolim,
-        operationID: demoSurgeries.knee.generalSurgeryInfo?.msNituah,
-        appointCommitment: 'כ',
-        cardType: 'נ',
-      }),
-    letterFileSchema,
-  ],
-  ['unit directory', () => postUnitDirectory(610540, 1), unitDirectorySchema],
-  ['hospitals', () => postHospitals(), hospitalsBody],
-  ['hospital departments', () => postHospitalDepartments(hospitalCodes.sharon), departmentsBody],
-  ['visited departments', () => postVisitedDepartments(token, hospitalCodes.sharon), visitedBody],
-  ['discharge unit contact', () => postUnitContact(610231, 1), unitDirectorySchema],
-  ['hospital data', () => postHospitalData(hospitalCodes.sharon), hospitalSiteDataSchema],
-  ['prescriptions', () => getValidPrescriptionsCall(token), prescriptionsAnswerSchema],
-  ['lab results', () => getLabTestResultsCall(token, 3), labTestResultsAnswerSchema],
-  ['lab referrals', () => getLabTestReferralsCall(token), labTestReferralsAnswerSchema],
-];
 
 describe('an answer field of the wrong type reads as missing', () => {
   it.each(answers)('%s', async (_name, call, schema, raw = false) => {

@@ -2,11 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { demoPosition } from '../../sandbox/fixtures/emergencyFacilities';
 import { pages } from '../../sandbox/fixtures/pages';
 import { resetAdministration } from '../../sandbox/gateway/routes/administration';
-import { resetDoctors } from '../../sandbox/gateway/routes/familyDoctor';
-import { resetSandboxActiveMember } from '../../sandbox/gateway/routes/family';
-import { resetHomeCards } from '../../sandbox/gateway/routes/homeCards';
-import { resetNurse } from '../../sandbox/gateway/routes/nurse';
-import { resetQueues } from '../../sandbox/gateway/routes/freeSlots';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { setGatewayTimeLimit } from '../api/instance';
 import { StackActions } from '@react-navigation/native';
@@ -14,9 +9,6 @@ import { navigate, navigationRef } from '../navigations/navigationRef';
 import { resetGeolocation, scriptGeolocation } from '../platform/geolocation';
 import { resetInteractions } from '../platform/interactions';
 import { resetSystemUrlHandler } from '../platform/linking';
-import { resetSimulatedQrScanner } from '../platform/qrScanner';
-import { resetWallet } from '../../sandbox/gateway/routes/digitalCard';
-import { resetChatBot } from '../../sandbox/gateway/routes/chatBot';
 import { resetSimulatedPhone } from './simulatedPhone';
 import { getHomeScreenCards } from '../services/homeCards/cardsFetch';
 import { familyDataForMappingSelector } from '../store/homeScreenCardsSelectors';
@@ -24,24 +16,23 @@ import { loadDemoFamily } from './demoFamilyStore';
 import { controlsArrived } from './renderInStore';
 import {
   awaitingTypedAnswers,
-  calls,
   carriedOutFaults,
   faults,
   listFaults,
   OBJECTS,
-  screensUnderTest,
   type CallCase,
   type ScreenCase,
   type Step,
 } from './failingCallsTable';
+import { calls, resets, screensUnderTest } from './tableRows';
 import { openSignedIn, RouteStandIn, shownRoute } from './signedInNavigator';
 
 /*
  * Every screen of the built features with each of its calls failing in every way the servers fail:
  * the screen shows its content, its page placeholder or an error whose try-again needs no reload,
  * well within the gateway's time limit; what was stored stays, and a page the app cannot use is
- * not stored. The screens and their calls are the table of `testing/failingCallsTable.ts`: a new
- * feature's call joins by one line there.
+ * not stored. The screens and their calls are each feature's own rows (`tables.rows.ts` in its
+ * folder, gathered by `tableRows.ts`): a new call joins by one line there.
  */
 
 const gateway = gatewaySandboxForFile();
@@ -62,18 +53,11 @@ afterEach(() => {
   setGatewayTimeLimit(null);
   gateway.current.clearFaults();
   resetAdministration();
-  resetDoctors();
-  resetQueues();
-  resetNurse();
-  resetHomeCards();
-  resetSandboxActiveMember();
   resetGeolocation();
   resetInteractions();
-  resetWallet();
-  resetChatBot();
-  resetSimulatedQrScanner();
   resetSystemUrlHandler();
   resetSimulatedPhone();
+  for (const reset of resets) reset();
 });
 
 const male = <T,>(form: T) => form;

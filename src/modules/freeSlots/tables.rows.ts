@@ -1,0 +1,50 @@
+import { setBookedVisit } from '../../../sandbox/gateway/routes/familyDoctor';
+import { resetQueues } from '../../../sandbox/gateway/routes/freeSlots';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { call, page } from '../../testing/failingCallsTable';
+import type { TestRows } from '../../testing/featureTables';
+import { availableQueuesAnswerSchema, getAvailableQueues } from './api';
+import { ApproveVisitScreen } from './ApproveVisitScreen';
+import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
+import {
+  chooseVisitTypeTitleSchema,
+  familyDoctorQueuesPageSchema,
+  updateVisitPageSchema,
+} from './queuesPages';
+
+export const rows: TestRows = {
+  screens: {
+    freeSlots: {
+      route: 'FamilyDoctorQueues',
+      component: FamilyDoctorQueuesScreen,
+      content: 'family_doctor_queues',
+    },
+    booking: {
+      route: 'FamilyDoctorQueues',
+      component: FamilyDoctorQueuesScreen,
+      next: { ApproveVisitScreen },
+      press: { inside: 'queues_list.card.Q-20270103-0920', label: 'לקביעת התור' },
+      content: 'approve_visit',
+      arrange: () => setBookedVisit(null),
+    },
+  },
+  calls: [
+    page('freeSlots', 'FamilyDoctorQueues'),
+    page('freeSlots', 'availableQueuesFilters'),
+    call('freeSlots', 'kelvaro/mydoctor/AvailableQueues'),
+    call('booking', 'kelvaro/mydoctor/createvisit'),
+  ],
+  resets: [resetQueues],
+  pageSchemas: {
+    FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
+    FamilyDoctor: [chooseVisitTypeTitleSchema],
+    updatevisit: [updateVisitPageSchema],
+  },
+  answers: [
+    [
+      'AvailableQueues',
+      () => getAvailableQueues(demoSessionToken, { startQueueDate: '2027-01-03', languageCode: 1 }),
+      availableQueuesAnswerSchema,
+    ],
+  ],
+};

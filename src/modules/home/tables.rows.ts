@@ -1,0 +1,85 @@
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { updateActiveClient } from '../../services/family';
+import { HOSP_AND_UNIT_DATA_PATH } from '../../services/hospitals';
+import { call, page, reached } from '../../testing/failingCallsTable';
+import type { TestRows } from '../../testing/featureTables';
+import type { RecordingStore } from '../../testing/recordingStore';
+import { HospitalJourneyScreen } from '../hospitalJourney/HospitalJourneyScreen';
+import { identificationPopupsSchema } from './components/popups/homePopupRules';
+import { FamilyHomeScreen } from './FamilyHomeScreen';
+import {
+  cardExpandedPageSchema,
+  familyHomeMenuSchema,
+  familyHomePageSchema,
+  homeMenuSchema,
+  medicalDataTransferPageSchema,
+  newClientClinicPageSchema,
+  newClientHomePageSchema,
+  pelantoJoiningPageSchema,
+} from './homePages';
+import { HomeScreen } from './HomeScreen';
+
+/** The older child, in hospital, the active member: the home asks for his stay. */
+async function asHospitalisedSon(recorded: RecordingStore) {
+  await recorded.dispatch(
+    updateActiveClient(recorded.state().authReducer.token, familyIds.olderChild),
+  );
+}
+
+export const rows: TestRows = {
+  screens: {
+    home: {
+      route: 'Home',
+      component: HomeScreen,
+      content: 'home_screen',
+    },
+    familyHome: {
+      route: 'FamilyHome',
+      component: FamilyHomeScreen,
+      content: 'family_home_screen',
+    },
+    hospitalisedHome: {
+      route: 'Home',
+      component: HomeScreen,
+      arrange: asHospitalisedSon,
+      next: { HospJourney: HospitalJourneyScreen, WebViewScreen: reached('unit_page') },
+      press: [
+        { inside: 'home_activity_links', label: 'מידע על האשפוז', elseShown: 'home_screen' },
+        { inside: 'journey.links', label: 'שעות ביקור' },
+      ],
+      content: 'unit_page',
+      asks: true,
+    },
+  },
+  calls: [
+    page('home', 'appMenu'),
+    call('home', 'healthmanagerv6/getcards'),
+    page('familyHome', 'appMenu'),
+    page('familyHome', 'familyhome'),
+    call('familyHome', 'healthmanagerv6/getcards'),
+    call('familyHome', 'familydata/updateactiveuser'),
+    call('familyHome', 'extpushnotification/GetClientNotificationsData'),
+    call('hospitalisedHome', HOSP_AND_UNIT_DATA_PATH),
+  ],
+  resets: [resetHomeCards, resetSandboxActiveMember],
+  pageSchemas: {
+    familyhome: [familyHomePageSchema],
+    appMenu: [familyHomeMenuSchema, homeMenuSchema],
+    identification: [identificationPopupsSchema],
+    cardexpandedscreen: [cardExpandedPageSchema],
+    MedicalDataTransfer: [medicalDataTransferPageSchema],
+    NewClientPelantoJoining: [pelantoJoiningPageSchema],
+    NewClientProcessHome: [newClientHomePageSchema],
+    NewClientClinic: [newClientClinicPageSchema],
+  },
+  unreadPageFields: {
+    appMenu: {
+      clientNotOrvane: 'the home decision reads the page as stored',
+      newClientHome: 'the home decision reads the page as stored',
+      offlineMedicalProfileHome: 'the home decision reads the page as stored',
+      soldierOrConvictHome: 'the home decision reads the page as stored',
+    },
+  },
+};

@@ -1,0 +1,100 @@
+import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisit';
+import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
+import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
+import { call, page } from '../../testing/failingCallsTable';
+import type { TestRows } from '../../testing/featureTables';
+import type { RecordingStore } from '../../testing/recordingStore';
+import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
+import { HospitalClinicReturnVisitScreen } from './HospitalClinicReturnVisitScreen';
+import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
+import { HospitalReturnVisitQueuesScreen } from './HospitalReturnVisitQueuesScreen';
+import { HospitalReturnVisitUpdateScreen } from './HospitalReturnVisitUpdateScreen';
+import {
+  approvePageSchema,
+  cancelPageSchema,
+  clinicsPageSchema,
+  queuesPageSchema,
+  updatePageSchema,
+} from './pages';
+
+/** The clinic's free slots, or the card that says it has none. */
+const RETURN_VISIT_SLOTS =
+  /^(queues_list\.card\..+|queues_list\.no_queues|return_visit_queues\.no_queues)$/;
+
+// asked from a day already past, the eyes clinic's diary answers from its first slot
+const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
+/** The eyes clinic's video slot of 03.01.27 13:00 booked, as the approval and the move find it. */
+async function withBookedReturnVisit(recorded: RecordingStore) {
+  resetReturnVisits();
+  recorded.dispatch(setClinic(pastEyes));
+  await recorded.dispatch(getHospitalClinicDetails(pastEyes.unitCode));
+  await recorded.dispatch(
+    createReturnHospitalVisit(
+      { queueUId: 'OPH-20270103-1300', date: '03.01.27', time: '13:00' },
+      2,
+    ),
+  );
+}
+
+export const rows: TestRows = {
+  screens: {
+    returnVisitClinics: {
+      route: 'HospitalClinicReturnVisit',
+      component: HospitalClinicReturnVisitScreen,
+      content: /^return_visit_clinics\.(card\.\d+|none)$/,
+    },
+    returnVisitSlots: {
+      route: 'HospitalReturnVisitQueues',
+      params: { clinic: pastEyes },
+      component: HospitalReturnVisitQueuesScreen,
+      content: RETURN_VISIT_SLOTS,
+      arrange: resetReturnVisits,
+    },
+    returnVisitBooking: {
+      route: 'HospitalReturnVisitQueues',
+      params: { clinic: pastEyes },
+      component: HospitalReturnVisitQueuesScreen,
+      next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
+      press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
+      content: 'return_visit_details.date_line',
+      arrange: resetReturnVisits,
+    },
+    returnVisitCancel: {
+      route: 'HospitalReturnVisitApprove',
+      component: HospitalReturnVisitApproveScreen,
+      arrange: withBookedReturnVisit,
+      press: [
+        { inside: 'return_visit_details.actions', label: 'ביטול התור' },
+        { first: /^return_visit_cancel\.confirm$/ },
+      ],
+      content: 'return_visit_cancel.step2',
+    },
+    returnVisitMove: {
+      route: 'HospitalReturnVisitUpdateScreen',
+      component: HospitalReturnVisitUpdateScreen,
+      next: { HospitalReturnVisitApprove: HospitalReturnVisitApproveScreen },
+      arrange: withBookedReturnVisit,
+      press: { inside: 'queues_list.card.OPH-20270103-0800', label: 'לקביעת התור' },
+      content: 'return_visit_details.date_line',
+    },
+  },
+  calls: [
+    page('returnVisitClinics', 'HospitalClinicReturnVisit'),
+    call('returnVisitClinics', 'selvanorhospital/ClinicsForReturnVisit'),
+    page('returnVisitSlots', 'hospitalReturnVisitQueues'),
+    page('returnVisitSlots', 'availableQueuesFilters'),
+    call('returnVisitSlots', 'selvanorhospital/ClinicAvailableQueues'),
+    call('returnVisitSlots', 'tarnovel/clinic/'),
+    page('returnVisitBooking', 'HospitalReturnVisitApprove'),
+    call('returnVisitBooking', 'selvanorhospital/createvisit'),
+    call('returnVisitCancel', 'selvanorhospital/cancelvisit'),
+    call('returnVisitMove', 'selvanorhospital/updateVisit'),
+  ],
+  pageSchemas: {
+    HospitalClinicReturnVisit: [clinicsPageSchema],
+    hospitalReturnVisitQueues: [queuesPageSchema],
+    HospitalReturnVisitApprove: [approvePageSchema],
+    HospitalReturnVisitCancel: [cancelPageSchema],
+    HospitalReturnVisitUpdate: [updatePageSchema],
+  },
+};

@@ -1,0 +1,44 @@
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import type { TestRows } from '../../testing/featureTables';
+import {
+  getLabTestReferralsCall,
+  getLabTestResultsCall,
+  getValidPrescriptionsCall,
+  labTestReferralsAnswerSchema,
+  labTestResultsAnswerSchema,
+  prescriptionsAnswerSchema,
+} from './api';
+import { offlineProfileDrawerPageSchema } from './OfflineMedicalProfileDrawerScreen';
+import { offlineProfileWelcomeSchema } from './offlineProfilePage';
+import {
+  hospitalRequestsPageSchema,
+  labTestsPageSchema,
+  medicalRecordsLobbyPageSchema,
+  medicalReferralPageSchema,
+  pendingRequestsPageSchema,
+  prescriptionDetailsPageSchema,
+  prescriptionsPageSchema,
+} from './pageItems';
+
+export const rows: TestRows = {
+  pageSchemas: {
+    welcome: [offlineProfileWelcomeSchema],
+    prescriptions: [prescriptionsPageSchema],
+    prescriptionDetails: [prescriptionDetailsPageSchema],
+    pendingRequests: [pendingRequestsPageSchema],
+    LaboratoryTestsAndReferrals: [labTestsPageSchema],
+    MedicalReferral: [medicalReferralPageSchema],
+    HospitalRequests: [hospitalRequestsPageSchema],
+    OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
+    MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
+  },
+  answers: [
+    ['prescriptions', () => getValidPrescriptionsCall(demoSessionToken), prescriptionsAnswerSchema],
+    ['lab results', () => getLabTestResultsCall(demoSessionToken, 3), labTestResultsAnswerSchema],
+    [
+      'lab referrals',
+      () => getLabTestReferralsCall(demoSessionToken),
+      labTestReferralsAnswerSchema,
+    ],
+  ],
+};

@@ -1,0 +1,80 @@
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { nurseDiaries } from '../../../sandbox/fixtures/nurse';
+import { resetNurse } from '../../../sandbox/gateway/routes/nurse';
+import { randomUUID } from '../../platform/crypto';
+import { nurseQueuesDataSchema } from '../../store/nurseQueuesReducer';
+import { call } from '../../testing/failingCallsTable';
+import type { TestRows } from '../../testing/featureTables';
+import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from './api';
+import { ApproveVisitScreenCommon } from './ApproveVisitScreenCommon';
+import { bloodTestQueuesPageSchema } from './BloodTestQueuesScreen';
+import { NurseDiariesScreen } from './NurseDiariesScreen';
+import { NurseQueuesScreen } from './NurseQueuesScreen';
+import { visitAreaPageSchema } from './SelectCityPopup';
+
+const nurseQueuesBody = {
+  diaryUId: nurseDiaries[1].diaryUId,
+  sourceSystem: 1,
+  professionCode: 90,
+  languageCode: 1,
+  versionNo: 1,
+  startQueueDate: '',
+  startQueueTime: '',
+  endQueueDate: '',
+  day: '',
+} as const;
+
+export const rows: TestRows = {
+  screens: {
+    bloodTest: {
+      route: 'BloodTest',
+      params: { professionCode: 90, sourceSystem: 1 },
+      component: NurseDiariesScreen,
+      content: 'diaries.screen',
+    },
+    nurseSlots: {
+      route: 'NurseQueues',
+      params: { diaryUId: 'RGlhcnlCbG9vZDEzMDU%3D' },
+      component: NurseQueuesScreen,
+      content: 'nurse_queues',
+    },
+    nurseBooking: {
+      route: 'NurseQueues',
+      params: { diaryUId: 'RGlhcnlCbG9vZDEzMDU%3D' },
+      component: NurseQueuesScreen,
+      next: { ApproveVisitScreenCommon },
+      press: { first: /^nurse_slot\..*\.book$/ },
+      content: 'approve_visit_common',
+    },
+  },
+  calls: [
+    call('bloodTest', 'selvanor/diaries'),
+    call('nurseSlots', 'selvanor/availablequeues'),
+    call('nurseBooking', 'selvanor/createvisit'),
+  ],
+  resets: [resetNurse],
+  pageSchemas: {
+    VisitAreaSelection: [visitAreaPageSchema],
+    BloodTestQueues: [bloodTestQueuesPageSchema],
+  },
+  answers: [
+    [
+      'nurse availablequeues',
+      () => getNurseQueuesCall(demoSessionToken, nurseQueuesBody),
+      nurseQueuesDataSchema,
+    ],
+    [
+      'nurse createvisit',
+      async () => {
+        const slots = await getNurseQueuesCall(demoSessionToken, nurseQueuesBody);
+        const queueUId = slots.kind === 'ok' ? slots.body.availableQueues?.[0]?.queueID : undefined;
+        return createNurseVisitCall(
+          demoSessionToken,
+          { queueUId, languageCode: 0, versionNo: 0, visitTypeCode: 1 },
+          { sessionId: randomUUID(), glassBoxId: randomUUID(), authUserId: '030000012' },
+        );
+      },
+      nurseBookingSchema,
+    ],
+  ],
+};

@@ -1,0 +1,31 @@
+import type { TestRows } from '../testing/featureTables';
+import { approveVisitPageSchema } from './approveVisit/approveParts';
+import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetails/pageReaders';
+import {
+  lobbyDrawerPageSchema,
+  lobbyPageSchema,
+  lobbyUpgradedPageSchema,
+} from './lobby/lobbyPages';
+import { notificationPopupsPageSchema } from './notificationPopups';
+import { noBioMenuSchema } from './offlineProfile/useSaveOfflineMedicalRecords';
+import { availableQueuesFiltersSchema } from './slotList/filtersPage';
+import { visitDetailsDrawerPageSchema } from './visitDetails/visitFields';
+import { queueTypeDrawerPageSchema } from './visitTypeDrawer/VisitTypeDrawerBody';
+
+/** The widgets' rows: the pages they read, whichever screen shows them. */
+export const rows: TestRows = {
+  pageSchemas: {
+    appMenu: [noBioMenuSchema],
+    FamilyDoctorqueues: [queueTypeDrawerPageSchema],
+    SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
+    Notifications: [notificationPopupsPageSchema],
+    lobby: [lobbyPageSchema],
+    LobbyUpgraded: [lobbyUpgradedPageSchema],
+    LobbyDrawer: [lobbyDrawerPageSchema],
+    availableQueuesFilters: [availableQueuesFiltersSchema],
+    clinicDetails: [clinicDetailsPageSchema],
+    DoctorDetails: [doctorDetailsPageSchema],
+    VisitDetailsDrawer: [visitDetailsDrawerPageSchema],
+    ApproveVisit: [approveVisitPageSchema],
+  },
+};
