@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TechnicalErrorRecord } from '../cardExpanded/TechnicalError';
-import { ScreenContainer } from '../scaffolding';
+import { ScreenContainer, ScreenContent } from '../scaffolding';
 import { PagePlaceholder } from '../skeletons';
 
 /** How a screen's load stands, as the screen reads it from its own slice or page. */
@@ -22,6 +22,10 @@ export interface ScreenLoadViewProps {
   technicalError?: TechnicalErrorRecord;
   /** Prefix of the test ids: `<testID>.skeleton`, `<testID>.error`. */
   testID?: string;
+  /** In the app's screen, within the content's margins (as the screen's list is). */
+  padded?: boolean;
+  /** The app's screen scrolls, as the screen's content will. */
+  scroll?: boolean;
   /**
    * What the placeholder and the error sit in: the app's screen unless the caller has its own
    * (a drawer's sheet, a plain view inside a screen already drawn).
@@ -30,10 +34,6 @@ export interface ScreenLoadViewProps {
   /** The content, drawn once the load stands loaded. */
   children?: ReactNode;
 }
-
-const appScreen = (placeholder: ReactNode) => (
-  <ScreenContainer inApp>{placeholder}</ScreenContainer>
-);
 
 /**
  * What a screen draws for its load: the content once loaded, its placeholder while the answer is
@@ -46,17 +46,25 @@ export function ScreenLoadView({
   placeholder,
   technicalError,
   testID,
-  frame = appScreen,
+  padded = false,
+  scroll = false,
+  frame,
   children = null,
 }: ScreenLoadViewProps) {
   if (state === 'loaded') return <>{children}</>;
-  return frame(
+  const placeholderView = (
     <PagePlaceholder
       isFailed={state === 'failed'}
       onTryAgain={onTryAgain}
       skeleton={placeholder}
       technicalError={technicalError}
       testID={testID}
-    />,
+    />
+  );
+  if (frame) return frame(placeholderView);
+  return (
+    <ScreenContainer inApp scroll={scroll}>
+      {padded ? <ScreenContent>{placeholderView}</ScreenContent> : placeholderView}
+    </ScreenContainer>
   );
 }

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { pictureNumberOf, readAs } from '../../common/pageFields';
@@ -24,6 +23,7 @@ import {
 import { detailsLetter } from './letterRequests';
 import { HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema, type SurgeryInfoPage } from './pages';
 import { hospitalAllowContentUnitSelector, pdfErrorSelector } from './selectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 export interface SurgeryInfoParams {
   surgery?: SurgeryRecord;
@@ -117,10 +117,10 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
     ? surgery?.preSurgery?.[index ?? 0]?.tromYechidaNew
     : surgery?.generalSurgeryInfo?.simulYechidaNew;
 
-  useEffect(() => {
+  // once, when first shown
+  useScreenLoad(() => {
     if (surgery) void dispatch(getHospitalClinicAllowContactUnit(unitCode));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
-  }, []);
+  });
 
   if (!page) {
     return (

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pictureNumberOf } from '../../common/pageFields';
 import { WhiteButtonsList } from '../../components/buttonLists';
@@ -23,6 +23,7 @@ import {
   hospitalSurgeryPartialErrorSelector,
   hospitalSurgerySelector,
 } from './selectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /**
  * The member's future surgeries. The list is fetched at each focus when, as the screen first found
@@ -44,10 +45,11 @@ export function HospitalSurgeryScreen() {
     () => surgeriesArray === null || surgeriesError === true || surgeriesArray.length === 1,
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       if (fetchOnFocus) void dispatch(getSurgeriesData());
-    }, [dispatch, fetchOnFocus]),
+    },
+    { onReturn: true },
   );
 
   if (!page) {
