@@ -50,6 +50,8 @@ async function openScreen(options: ScreenLoadOptions, inNavigator = true, focuse
   return { ...view, load, emit };
 }
 
+const handler = () => 'not a key';
+
 describe('a screen that loads what it shows', () => {
   type Step = (screen: Awaited<ReturnType<typeof openScreen>>) => Promise<void> | void;
   const rerender =
@@ -78,6 +80,8 @@ describe('a screen that loads what it shows', () => {
       rerender({ key: ['a', 1] }),
       1,
     ],
+    // a handler the screen reads is a key like any other, not a state to compute
+    ['takes a function as its key as it is', { key: handler }, rerender({ key: handler }), 1],
     [
       'asks again when a value of its list changes',
       { key: ['a', 1] },

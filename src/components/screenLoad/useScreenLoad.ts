@@ -38,8 +38,8 @@ export function useScreenLoad(
 ) {
   const navigation = useContext(NavigationContext);
   // a list built anew at each render stays one key while its values do
-  const [heldKey, setHeldKey] = useState(key);
-  if (!sameKey(heldKey, key)) setHeldKey(key);
+  const [heldKey, setHeldKey] = useState(() => key);
+  if (!sameKey(heldKey, key)) setHeldKey(() => key);
 
   const ask = useEffectEvent(load);
   const opened = useRef(false);

@@ -7,7 +7,7 @@ import { ImageAdmin } from '../../components/adminImages';
 import { DynamicButton } from '../../components/buttons';
 import { Ico } from '../../components/icons/Ico';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder, PdfErrorSection } from '../../components/skeletons';
+import { PdfErrorSection } from '../../components/skeletons';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -24,6 +24,7 @@ import { detailsLetter } from './letterRequests';
 import { HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema, type SurgeryInfoPage } from './pages';
 import { hospitalAllowContentUnitSelector, pdfErrorSelector } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export interface SurgeryInfoParams {
   surgery?: SurgeryRecord;
@@ -124,9 +125,11 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="surgery_details.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="surgery_details.placeholder"
+      />
     );
   }
   if (pdfError) {

@@ -6,7 +6,6 @@ import { WhiteButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -24,6 +23,7 @@ import {
   hospitalSurgerySelector,
 } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 /**
  * The member's future surgeries. The list is fetched at each focus when, as the screen first found
@@ -54,9 +54,11 @@ export function HospitalSurgeryScreen() {
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="surgeries.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="surgeries.placeholder"
+      />
     );
   }
 
