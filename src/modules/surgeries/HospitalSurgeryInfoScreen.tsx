@@ -118,7 +118,6 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
     ? surgery?.preSurgery?.[index ?? 0]?.tromYechidaNew
     : surgery?.generalSurgeryInfo?.simulYechidaNew;
 
-  // once, when first shown
   useScreenLoad(() => {
     if (surgery) void dispatch(getHospitalClinicAllowContactUnit(unitCode));
   });
