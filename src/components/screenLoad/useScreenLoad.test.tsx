@@ -7,15 +7,20 @@ import { useScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
 type NavigationEvent = 'focus' | 'blur';
 
 /** A screen's navigation that a test moves away from and back to. */
-function screenNavigation() {
+function screenNavigation(focusedAtFirst = true) {
   const listeners: Record<NavigationEvent, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = focusedAtFirst;
   const navigation = {
     addListener: (event: NavigationEvent, listener: () => void) => {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
     },
+    isFocused: () => focused,
   };
-  const emit = (event: NavigationEvent) => listeners[event].forEach(listener => listener());
+  const emit = (event: NavigationEvent) => {
+    focused = event === 'focus';
+    listeners[event].forEach(listener => listener());
+  };
   return { navigation, emit };
 }
 
@@ -24,8 +29,8 @@ interface Props {
   options: ScreenLoadOptions;
 }
 
-async function openScreen(options: ScreenLoadOptions, inNavigator = true) {
-  const { navigation, emit } = screenNavigation();
+async function openScreen(options: ScreenLoadOptions, inNavigator = true, focused = true) {
+  const { navigation, emit } = screenNavigation(focused);
   const load = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) =>
     inNavigator ? (
@@ -45,6 +50,8 @@ async function openScreen(options: ScreenLoadOptions, inNavigator = true) {
   return { ...view, load, emit };
 }
 
+const handler = () => 'not a key';
+
 describe('a screen that loads what it shows', () => {
   type Step = (screen: Awaited<ReturnType<typeof openScreen>>) => Promise<void> | void;
   const rerender =
@@ -56,10 +63,43 @@ describe('a screen that loads what it shows', () => {
       screen.emit('blur');
       screen.emit('focus');
     });
+  const leave: Step = screen => act(() => screen.emit('blur'));
+  const comeBack: Step = screen => act(() => screen.emit('focus'));
+  const inTurn =
+    (...steps: Step[]): Step =>
+    async screen => {
+      for (const step of steps) await step(screen);
+    };
 
   it.each<[string, ScreenLoadOptions, Step, number]>([
     ['asks once on opening, not again on a new drawing', { key: 'a' }, rerender({ key: 'a' }), 1],
     ['asks again when its key changes (another member)', { key: 'a' }, rerender({ key: 'b' }), 2],
+    [
+      'takes a list built anew as the same key while its values stay',
+      { key: ['a', 1] },
+      rerender({ key: ['a', 1] }),
+      1,
+    ],
+    // a handler the screen reads is a key like any other, not a state to compute
+    ['takes a function as its key as it is', { key: handler }, rerender({ key: handler }), 1],
+    [
+      'asks again when a value of its list changes',
+      { key: ['a', 1] },
+      rerender({ key: ['a', 2] }),
+      2,
+    ],
+    [
+      'asks for a key changed while hidden once, on the return',
+      { key: 'a', onReturn: true },
+      inTurn(leave, rerender({ key: 'b', onReturn: true }), comeBack),
+      2,
+    ],
+    [
+      'asks for a key changed while hidden at once where returns do not ask',
+      { key: 'a' },
+      inTurn(leave, rerender({ key: 'b' })),
+      2,
+    ],
     [
       'asks again when the member comes back, where it says so',
       { onReturn: true },
@@ -94,6 +134,21 @@ describe('a screen that loads what it shows', () => {
     await screen.rerender({ load: later, options: { key: 2 } });
     expect(screen.load).toHaveBeenCalledTimes(1);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the load why it asks', async () => {
+    const screen = await openScreen({ key: 1, onReturn: true });
+    await screen.rerender({ load: screen.load, options: { key: 2, onReturn: true } });
+    await leaveAndComeBack(screen);
+    await act(() => screen.result.current.tryAgain());
+    expect(screen.load.mock.calls).toEqual([['opening'], ['change'], ['return'], ['tryAgain']]);
+  });
+
+  it('opened behind another screen, asks on its first showing where returns ask', async () => {
+    const screen = await openScreen({ onReturn: true }, true, false);
+    expect(screen.load).not.toHaveBeenCalled();
+    await act(() => screen.emit('focus'));
+    expect(screen.load.mock.calls).toEqual([['opening']]);
   });
 
   it('asks on opening outside a navigator too (a drawer drawn on its own)', async () => {

@@ -1,32 +1,64 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+/** Why the hook asks: the opening, a new key, the member's return, the member's try-again. */
+export type ScreenLoadReason = 'opening' | 'change' | 'return' | 'tryAgain';
 
 export interface ScreenLoadOptions {
   /**
-   * What the content is for (the member, the route's parameters), as one value: the screen asks
-   * once when it opens, and again each time this changes while it stays open.
+   * What the content is for (the member, the route's parameters): the screen asks once when it
+   * opens, and again each time this changes while it stays open. A list stands for its values,
+   * compared one by one; anything else is compared as it is (a record by identity).
    */
-  key?: string | number | boolean | null;
-  /** Ask again each time the member comes back to the screen from another one. */
+  key?: unknown;
+  /**
+   * Ask again each time the member comes back to the screen from another one. A key that changes
+   * while the screen is hidden then waits for that return, which asks for it, and a screen opened
+   * behind another asks when it first shows.
+   */
   onReturn?: boolean;
 }
 
+function sameKey(held: unknown, key: unknown) {
+  if (Array.isArray(held) && Array.isArray(key)) {
+    return held.length === key.length && held.every((value, index) => Object.is(value, key[index]));
+  }
+  return Object.is(held, key);
+}
+
 /**
- * Loads what a screen or a drawer shows: `load` asks for it (it dispatches the fetch). The screen
- * draws its placeholder while the answer is on its way and its error with `tryAgain` when it
- * failed; `load` is read at the moment of asking, so it may change from one render to the next
- * without asking again.
+ * Loads what a screen or a drawer shows: `load` asks for it (it dispatches the fetch), told why.
+ * The screen draws its placeholder while the answer is on its way and its error with `tryAgain`
+ * when it failed (`ScreenLoadView` beside this draws both); `load` is read at the moment of
+ * asking, so it may change from one render to the next without asking again.
  */
 export function useScreenLoad(
-  load: () => void,
+  load: (reason: ScreenLoadReason) => void,
   { key = null, onReturn = false }: ScreenLoadOptions = {},
 ) {
   const navigation = useContext(NavigationContext);
+  // a list built anew at each render stays one key while its values do
+  const [heldKey, setHeldKey] = useState(() => key);
+  if (!sameKey(heldKey, key)) setHeldKey(() => key);
+
   const ask = useEffectEvent(load);
+  const opened = useRef(false);
+  // opened behind another screen, a screen that asks on returns asks on its first focus
+  const openingOwed = useRef(false);
+  const askForKey = useEffectEvent(() => {
+    const hidden = onReturn && navigation !== undefined && !navigation.isFocused();
+    if (!opened.current) {
+      opened.current = true;
+      if (hidden) openingOwed.current = true;
+      else ask('opening');
+      return;
+    }
+    if (!hidden) ask('change');
+  });
 
   useEffect(() => {
-    ask();
-  }, [key]);
+    askForKey();
+  }, [heldKey]);
 
   useEffect(() => {
     if (!onReturn || !navigation) return undefined;
@@ -36,7 +68,9 @@ export function useScreenLoad(
       left = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (left) ask();
+      if (openingOwed.current) ask('opening');
+      else if (left) ask('return');
+      openingOwed.current = false;
       left = false;
     });
     return () => {
@@ -45,6 +79,6 @@ export function useScreenLoad(
     };
   }, [navigation, onReturn]);
 
-  const tryAgain = useCallback(() => load(), [load]);
+  const tryAgain = useCallback(() => load('tryAgain'), [load]);
   return { tryAgain };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { recordOf } from '../../common/pageFields';
@@ -6,7 +6,6 @@ import { requestsIncAreaCodes } from '../../common/codeTables';
 import { WhiteButtonsList, type ButtonListEntry } from '../../components/buttonLists';
 import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -22,6 +21,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
 import { ApprovalsSliderSection } from './components/ApprovalsSliderSection';
 import { approvalsPageSchema } from './approvalsPage';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 const PAGE = 'ApprovalsAndSummaries';
 
@@ -42,9 +43,12 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
   );
 
   // the list does not wait for the page: both are asked for at once
-  useEffect(() => {
-    if (approvals === null && token) dispatch(getApprovalsAndSummaries(token));
-  }, [approvals, token, dispatch]);
+  useScreenLoad(
+    () => {
+      if (approvals === null && token) dispatch(getApprovalsAndSummaries(token));
+    },
+    { key: [approvals, token] },
+  );
 
   const openLetter = useCallback(
     (approval: Approval) =>
@@ -63,9 +67,11 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
 
   if (!controls) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="approvals.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="approvals.placeholder"
+      />
     );
   }
   const general = controls.general;

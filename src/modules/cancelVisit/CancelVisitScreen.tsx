@@ -9,7 +9,6 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { DetailsField, WhiteCard } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { PagePlaceholder } from '../../components/skeletons';
 import {
   getVisit,
   getVisitWeekDay,
@@ -27,6 +26,7 @@ import {
 } from './cancelPages';
 import type { ConfirmTextKey } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
 export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
@@ -192,9 +192,11 @@ export function CancelVisitScreen() {
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="cancel_visit.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="cancel_visit.placeholder"
+      />
     );
   }
   return (

@@ -35,6 +35,7 @@ import {
 import { EMERGENCY_FACILITIES_PAGE as PAGE, emergencyFacilitiesPageSchema } from './emergencyPage';
 import { lobbyEmergencyFacilitiesSelector } from './selectors';
 import { useLocationAndGPSHook } from './useLocationAndGPSHook';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 // without a radius there is no search: such a page is no page to this screen
 definePageCheck(PAGE, page => {
@@ -125,36 +126,40 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
   useEffect(() => {
     search.current = { facilityType, maxResults };
   }, [facilityType, maxResults]);
-  useEffect(() => {
-    if (!screen || !defaultRadius || !locationPermissionGranted || !isReceivedPermissionForGPS) {
-      return;
-    }
-    void (async () => {
-      const position = await getDeviceCurrentLocation();
-      if (!mounted.current) return;
-      if (!position?.latitude || !position.longitude) {
-        setShowModalNoGPSWarning(true);
+  useScreenLoad(
+    () => {
+      if (!screen || !defaultRadius || !locationPermissionGranted || !isReceivedPermissionForGPS) {
         return;
       }
-      dispatch(
-        getEmergencyFacilities(
-          position.latitude,
-          position.longitude,
-          defaultRadius,
-          search.current.facilityType,
-          search.current.maxResults,
-        ),
-      );
-    })();
-  }, [
-    screen,
-    defaultRadius,
-    locationPermissionGranted,
-    isReceivedPermissionForGPS,
-    getDeviceCurrentLocation,
-    setShowModalNoGPSWarning,
-    dispatch,
-  ]);
+      void (async () => {
+        const position = await getDeviceCurrentLocation();
+        if (!mounted.current) return;
+        if (!position?.latitude || !position.longitude) {
+          setShowModalNoGPSWarning(true);
+          return;
+        }
+        dispatch(
+          getEmergencyFacilities(
+            position.latitude,
+            position.longitude,
+            defaultRadius,
+            search.current.facilityType,
+            search.current.maxResults,
+          ),
+        );
+      })();
+    },
+    {
+      key: [
+        screen,
+        defaultRadius,
+        locationPermissionGranted,
+        isReceivedPermissionForGPS,
+        getDeviceCurrentLocation,
+        setShowModalNoGPSWarning,
+      ],
+    },
+  );
 
   const warningClose = useCallback(() => {
     if (showModalNoGPSWarning) {

@@ -1,14 +1,12 @@
 import { clinicDetailsPageSchema } from '../../widgets/clinicDetails';
 import { familyDoctorPageSchema } from './familyDoctorPage';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure } from '../../services/adminControls/usePageRetry';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -35,6 +33,7 @@ import {
   patientVisitSelector,
 } from '../../store/doctorScreenSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 const CLINIC_TAB = 'clinic';
 const DOCTOR = 0;
@@ -86,14 +85,13 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     if (profession) void dispatch(getOnlineDoctorVisibility(profession));
   }, [dispatch, myDoctorData, profession]);
 
-  // the opening itself asks for the doctor; a later focus asks again for what failed
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
+  // the opening itself asks for the doctor; a return asks again for what failed
+  useScreenLoad(
+    reason => {
       void dispatch(getVisitsData());
-      if (focusedBefore.current) dispatch(retryFailedDoctorLoads());
-      focusedBefore.current = true;
-    }, [dispatch]),
+      if (reason === 'return') dispatch(retryFailedDoctorLoads());
+    },
+    { onReturn: true },
   );
 
   // a tab named by the route, at the first render and whenever the route names another
@@ -107,13 +105,12 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   if (!controls) {
     // every text of the screen, its errors' too, is the page's
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder
-          testID="family_doctor.placeholder"
-          skeleton={<FamilyDoctorDetailsSkeleton />}
-          {...pageFailure}
-        />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="family_doctor.placeholder"
+        placeholder={<FamilyDoctorDetailsSkeleton />}
+      />
     );
   }
 

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PopUp } from '../../components/popups';
 import type { PopUpControls } from '../../components/popups';
 import type { CardQueue } from '../../components/queueCard';
-import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
+import { BackgroundInApp } from '../../components/scaffolding';
 import { doctorGenderTypes, errorType } from '../../common/codeTables';
 import type { QueueSlot } from '../../common/visits';
-import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { setSelectedQueue } from '../../store/doctorScreen';
 import { cleanAvailableQueuesError } from '../../store/familyDoctorQueuesReducer';
@@ -32,6 +31,7 @@ import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage
 import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -123,19 +123,16 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   };
 
   if (!page || !filters || !doctor) {
+    // the pages and the doctor: a failure of either, and nothing else on its way, offers to ask
+    // again for what is missing
     return (
-      <ScreenContainer inApp>
-        <ScreenContent>
-          {/* the pages and the doctor: a failure of either, and nothing else on its way, offers
-              to ask again for what is missing */}
-          <PagePlaceholder
-            testID="family_doctor_queues.placeholder"
-            skeleton={<FamilyDoctorQueuesScreenSkeleton />}
-            isFailed={pagesFailure.isFailed || (!doctor && doctorFailed)}
-            onTryAgain={tryAgain}
-          />
-        </ScreenContent>
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pagesFailure.isFailed || (!doctor && doctorFailed) ? 'failed' : 'loading'}
+        onTryAgain={tryAgain}
+        testID="family_doctor_queues.placeholder"
+        placeholder={<FamilyDoctorQueuesScreenSkeleton />}
+        padded
+      />
     );
   }
   return (

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -66,6 +61,7 @@ import { FamilyHomeScreenSkeleton } from '../../widgets/healthCards/HomePlacehol
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { familyHomeMenuSchema, familyHomePageSchema } from './homePages';
 import { useCardActionsManager } from '../../widgets/healthCards/useCardActionsManager';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 const HOME_ROUTE = 'Home';
 const ROUTES_LEFT_BEHIND = [
@@ -134,20 +130,22 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     dispatch(setCardActionButtonCallback(cardActionCallback));
   }, [dispatch, getActionButtonCallback]);
 
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       // the family home always stands for the member who signed in
       if (loginClientId && token) {
         void dispatch(updateActiveClient(token, loginClientId));
       }
-    }, [dispatch, loginClientId, token]),
+    },
+    { key: [loginClientId, token], onReturn: true },
   );
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       if (token && family && mapping && infoTypesFilter) {
         void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
       }
-    }, [dispatch, token, family, mapping, infoTypesFilter]),
+    },
+    { key: [token, family, mapping, infoTypesFilter], onReturn: true },
   );
 
   // a successful switch hands back what it was asked for: the member's home, or a button's press

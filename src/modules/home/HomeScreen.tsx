@@ -1,5 +1,4 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -75,6 +74,7 @@ import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { headerVisibilityFor } from './homeScreenRules';
 import { homeMenuSchema } from './homePages';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /** Flows that have ended once the member is home: going back must not lead into them. */
 const ROUTES_LEFT_BEHIND = [
@@ -170,11 +170,14 @@ export function HomeScreen() {
 
   // the stay is asked for again on every change of the member's record until it is held; a
   // refusal takes the role away, which ends the asking
-  useEffect(() => {
-    if (!hospAndUnitData && activeClient?.appRoles?.includes(clientRoleConsts.HOSPITALIZATION)) {
-      void dispatch(getHospAndUnitData());
-    }
-  }, [dispatch, activeClient, hospAndUnitData]);
+  useScreenLoad(
+    () => {
+      if (!hospAndUnitData && activeClient?.appRoles?.includes(clientRoleConsts.HOSPITALIZATION)) {
+        void dispatch(getHospAndUnitData());
+      }
+    },
+    { key: [activeClient, hospAndUnitData] },
+  );
 
   const authorizedItems = useAuthorizedItems(appMenu?.iNeedLinks, activeClient);
   const homeActivityLinks = useAuthorizedItems(appMenu?.homeActivityLinks, activeClient);
@@ -191,12 +194,13 @@ export function HomeScreen() {
     setCardsStatusCode(chosenStatus);
   }
 
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       if (family && token && mapping && infoTypesFilter) {
         void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
       }
-    }, [dispatch, family, token, mapping, infoTypesFilter]),
+    },
+    { key: [family, token, mapping, infoTypesFilter], onReturn: true },
   );
 
   const activeClientId = activeClient?.clientId;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { digitalReleaseType } from '../../common/codeTables';
@@ -6,7 +6,6 @@ import { gbSetSensitiveView } from '../../common/helpers';
 import { pictureNumberOf } from '../../common/pageFields';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { ImageAdmin, ScreenContainer } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn, CardFooter } from '../../components/whiteCards';
@@ -22,6 +21,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllowContactHospitalUnit, getMedicalApprovalPDF, getSummaryLetterPDF } from './actions';
 import { DISCHARGE_PAGE, dischargePageSchema, type DischargeService } from './dischargePage';
 import { isServiceShown, resolvedTarget } from './dischargeServices';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export interface HospitalDigitalReleaseScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -54,15 +55,20 @@ export function HospitalDigitalReleaseScreen({
   if (lookup !== null && lookup !== kept) setKept(lookup);
   const card = kept?.card;
 
-  useEffect(() => {
-    if (card) dispatch(getAllowContactHospitalUnit(card.dischUnitSimulCode));
-  }, [card, dispatch]);
+  useScreenLoad(
+    () => {
+      if (card) dispatch(getAllowContactHospitalUnit(card.dischUnitSimulCode));
+    },
+    { key: card },
+  );
 
   if (!controls) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="discharge.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="discharge.placeholder"
+      />
     );
   }
 

@@ -8,7 +8,6 @@ import { DynamicButton } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { RefusedLinkPopup } from '../../components/popups';
 import { ScreenContainer } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getHospAndUnitData } from '../../services/hospitals';
@@ -31,6 +30,8 @@ import {
   HospitalJourneyHeader,
   type InfoLinkItem,
 } from './components/journeyParts';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 const fillFirst = (text: string, placeholder: string, value: unknown) =>
   text.replace(placeholder, () => String(value));
@@ -56,9 +57,12 @@ export function HospitalJourneyScreen() {
   const [selectedLink, setSelectedLink] = useState<InfoLinkItem | null>(null);
   const languageId = useAppSelector(activeLanguageSelector);
 
-  useEffect(() => {
-    if (stay) void dispatch(getLogoAndHospitalData());
-  }, [dispatch, stay]);
+  useScreenLoad(
+    () => {
+      if (stay) void dispatch(getLogoAndHospitalData());
+    },
+    { key: stay },
+  );
 
   // the public site's answer opens the unit's page, only on one of the fund's own hosts; any
   // other is told of, until the member closes the popup
@@ -81,9 +85,11 @@ export function HospitalJourneyScreen() {
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="journey.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="journey.placeholder"
+      />
     );
   }
 
@@ -91,13 +97,11 @@ export function HospitalJourneyScreen() {
   // member gets the error and asks again rather than a page whose links do nothing
   if (!stay && stayFailed) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder
-          testID="journey.stay"
-          isFailed
-          onTryAgain={() => void dispatch(getHospAndUnitData())}
-        />
-      </ScreenContainer>
+      <ScreenLoadView
+        state="failed"
+        onTryAgain={() => void dispatch(getHospAndUnitData())}
+        testID="journey.stay"
+      />
     );
   }
 

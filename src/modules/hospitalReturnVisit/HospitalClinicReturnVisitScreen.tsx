@@ -1,8 +1,5 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { clientIdFrom4DigitSelector } from '../../services/homeTarget';
@@ -14,6 +11,8 @@ import {
   ReturnVisitSlider,
 } from './components/clinicCards';
 import { clinicsPageSchema, RETURN_VISIT_PAGES } from './pages';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export interface HospitalClinicReturnVisitScreenProps {
   /** `args`: the last four digits of the family member the visit is for, as a link carries them. */
@@ -30,26 +29,24 @@ export function HospitalClinicReturnVisitScreen({ route }: HospitalClinicReturnV
   const memberId = useAppSelectorWith(clientIdFrom4DigitSelector, args);
 
   // every focus loads again (coming back from the slots too); a link's member is switched to first
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       void dispatch(
         memberId ? getReturnVisitClinicsDeepLink(memberId) : getHospitalReturnVisitClinics(),
       );
-    }, [dispatch, memberId]),
+    },
+    { key: memberId, onReturn: true },
   );
 
   if (!page || isLoadingClinics) {
     return (
-      <ScreenContainer inApp>
-        <ScreenContent>
-          <PagePlaceholder
-            testID="return_visit_clinics.placeholder"
-            skeleton={<HospitalClinicReturnVisitScreenSkeleton />}
-            isFailed={!page && pageFailure.isFailed}
-            onTryAgain={pageFailure.onTryAgain}
-          />
-        </ScreenContent>
-      </ScreenContainer>
+      <ScreenLoadView
+        state={!page && pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="return_visit_clinics.placeholder"
+        placeholder={<HospitalClinicReturnVisitScreenSkeleton />}
+        padded
+      />
     );
   }
   const general = page.general;

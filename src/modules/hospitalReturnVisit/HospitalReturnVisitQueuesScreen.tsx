@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isLaterDay, parseDayMonthYear } from '../../common/dates';
 import type { ReturnVisitClinic, ReturnVisitQueue } from '../../common/returnVisits';
@@ -20,6 +20,7 @@ import { ReturnVisitQueuesHeader, ReturnVisitQueuesSkeleton } from './components
 import { queuesPageSchema, RETURN_VISIT_PAGES } from './pages';
 import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
 import { useReturnVisitSlotList } from './useReturnVisitSlotList';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 const APPROVE_ROUTES = ['HospitalReturnVisitApprove'];
 
@@ -64,32 +65,33 @@ export function HospitalReturnVisitQueuesScreen({
   // the clinic handed over is the one shown; without one, the clinic kept in the store is, once
   // it has all the slots and the directory need
   const requestedFor = useRef<ReturnVisitClinic | null>(null);
-  useEffect(() => {
-    if (paramClinic) {
-      if (requestedFor.current === paramClinic) return;
-      requestedFor.current = paramClinic;
-      dispatch(setClinic(paramClinic));
-      requestFor(paramClinic);
-      return;
-    }
-    if (
-      requestedFor.current === null &&
-      storeClinic?.availableQueueParam !== undefined &&
-      storeClinic.visitRequestDate !== undefined &&
-      storeClinic.unitCode !== undefined
-    ) {
-      requestedFor.current = storeClinic;
-      requestFor(storeClinic);
-    }
-  }, [dispatch, paramClinic, requestFor, storeClinic]);
+  const storeClinicReady =
+    storeClinic?.availableQueueParam !== undefined &&
+    storeClinic.visitRequestDate !== undefined &&
+    storeClinic.unitCode !== undefined;
+  useScreenLoad(
+    () => {
+      if (paramClinic) {
+        if (requestedFor.current === paramClinic) return;
+        requestedFor.current = paramClinic;
+        dispatch(setClinic(paramClinic));
+        requestFor(paramClinic);
+        return;
+      }
+      if (requestedFor.current === null && storeClinicReady) {
+        requestedFor.current = storeClinic;
+        requestFor(storeClinic);
+      }
+    },
+    { key: paramClinic ?? storeClinicReady },
+  );
 
   // a new booking is not a move: its letter names this clinic and no earlier visit
-  useEffect(() => {
+  useScreenLoad(() => {
     const unitCode = (paramClinic ?? storeClinic)?.unitCode;
     dispatch(setUnitCode(unitCode ?? null));
     dispatch(resetPrevQueueDate());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on first show
-  }, []);
+  });
 
   const book = useCallback(
     (slot: ReturnVisitQueue, typeId: number) => {

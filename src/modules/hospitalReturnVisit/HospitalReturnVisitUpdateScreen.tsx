@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
@@ -23,6 +23,7 @@ import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
 import { queuesPageSchema, RETURN_VISIT_PAGES, updatePageSchema, type UpdatePage } from './pages';
 import { useReturnVisitSlotList } from './useReturnVisitSlotList';
 import { dottedDate, fillFirst, moveOf, visitTypeOf } from './visitRules';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 const FLOW_ROUTES = ['HospitalReturnVisitQueues', 'HospitalClinicReturnVisit'];
 
@@ -53,10 +54,9 @@ export function HospitalReturnVisitUpdateScreen({
   const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);
 
   // the moved visit's letter names the date and time it had before the move
-  useEffect(() => {
+  useScreenLoad(() => {
     if (visit) dispatch(setPrevQueueDate(visit.date ?? null, visit.time ?? null));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on first show
-  }, []);
+  });
 
   const move = useCallback(
     (slot: ReturnVisitQueue, typeId: number) => {

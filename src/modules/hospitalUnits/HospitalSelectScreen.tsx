@@ -4,7 +4,6 @@ import { Text, View, type ScrollViewInstance } from 'react-native';
 import { DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,6 +20,8 @@ import { HospitalItem } from './components/HospitalItem';
 import { MessageCard } from './components/MessageCard';
 import { HospitalSelectSkelton } from './components/skeletons';
 import { SELECT_HOSPITAL_PAGE, selectHospitalPageSchema } from './pages';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 /**
  * The fund's hospitals, one to choose before looking for a unit in it. Each opening starts with
@@ -41,19 +42,21 @@ export function HospitalSelectScreen() {
     dispatch(clearSelectedHospital());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (hasPage && !hospitals) void dispatch(getHospitals());
-  }, [dispatch, hasPage, hospitals]);
+  useScreenLoad(
+    () => {
+      if (hasPage && !hospitals) void dispatch(getHospitals());
+    },
+    { key: [hasPage, hospitals] },
+  );
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder
-          testID="hospital_select.placeholder"
-          skeleton={<HospitalSelectSkelton />}
-          {...pageFailure}
-        />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="hospital_select.placeholder"
+        placeholder={<HospitalSelectSkelton />}
+      />
     );
   }
 

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -18,6 +16,8 @@ import {
   VisitedUnitsSection,
 } from './components/sections';
 import { UNIT_SELECTOR_PAGE, unitSelectorPageSchema } from './pages';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 /**
  * A unit of the chosen hospital: through the member's visited departments or the activity →
@@ -34,17 +34,22 @@ export function HospitalUnitLocatorScreen() {
   const hospitalCode = hospital.hospCode;
 
   // the calls go out at once, without waiting for the page's texts
-  useEffect(() => {
-    if (hospitalCode == null) return;
-    void dispatch(getHospitalDepartments(hospitalCode));
-    void dispatch(getVisitedDepartments(hospitalCode));
-  }, [dispatch, hospitalCode]);
+  useScreenLoad(
+    () => {
+      if (hospitalCode == null) return;
+      void dispatch(getHospitalDepartments(hospitalCode));
+      void dispatch(getVisitedDepartments(hospitalCode));
+    },
+    { key: hospitalCode },
+  );
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="unit_locator.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="unit_locator.placeholder"
+      />
     );
   }
 

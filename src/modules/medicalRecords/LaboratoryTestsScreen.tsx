@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import * as z from 'zod/mini';
 import { anything, fields, readAs } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -14,6 +13,8 @@ import { getLabTestReferrals, getLabTestResults } from './actions';
 import { ReferralSection, ResultSection } from './components/LabSections';
 import { LAB_TESTS_PAGE, labTestsPageSchema, type LabTestsPage } from './pageItems';
 import { authTokenSelector } from '../../store/authReducer';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 /** A route that names any screen opens the referrals. */
 const labParamsSchema = z.optional(fields({ screen: anything }));
@@ -24,10 +25,13 @@ function ResultsTab({ page }: { page: LabTestsPage }) {
   const token = useAppSelector(authTokenSelector);
   const { labTestResults, labTestResultsError } = useAppSelector(labResultsSelector);
   const amount = page.general?.LaboratoryTestsAmount;
-  useEffect(() => {
-    if (token && !labTestResults) void dispatch(getLabTestResults(token, amount));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the amount belongs to the page: a new page record is what asks again
-  }, [dispatch, token, page, labTestResults]);
+  // the amount belongs to the page: a new page record is what asks again
+  useScreenLoad(
+    () => {
+      if (token && !labTestResults) void dispatch(getLabTestResults(token, amount));
+    },
+    { key: [token, page, labTestResults] },
+  );
   return <ResultSection page={page} results={labTestResults} error={labTestResultsError} />;
 }
 
@@ -36,9 +40,12 @@ function ReferralsTab({ page }: { page: LabTestsPage }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
   const { labTestReferrals, labTestReferralsError } = useAppSelector(referralsSelector);
-  useEffect(() => {
-    if (token && !labTestReferrals) void dispatch(getLabTestReferrals(token));
-  }, [dispatch, token, labTestReferrals]);
+  useScreenLoad(
+    () => {
+      if (token && !labTestReferrals) void dispatch(getLabTestReferrals(token));
+    },
+    { key: [token, labTestReferrals] },
+  );
   return <ReferralSection page={page} referrals={labTestReferrals} error={labTestReferralsError} />;
 }
 
@@ -57,9 +64,11 @@ export function LaboratoryTestsScreen() {
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="lab_tests.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="lab_tests.placeholder"
+      />
     );
   }
   return (

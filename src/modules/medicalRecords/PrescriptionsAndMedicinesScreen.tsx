@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { requestsIncAreaCodes } from '../../common/codeTables';
 import * as z from 'zod/mini';
 import { fields, readAs, text } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,6 +16,8 @@ import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
 import { PRESCRIPTIONS_PAGE, prescriptionsPageSchema } from './pageItems';
 import { authTokenSelector } from '../../store/authReducer';
 import { prescriptionsSelector } from '../../store/prescriptionsReducer';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 const tabParamsSchema = z.optional(fields({ initialTab: text }));
 
@@ -42,15 +43,20 @@ export function PrescriptionsAndMedicinesScreen() {
   }
 
   // a stored list is never asked for again; a switch empties it and the new member's comes
-  useEffect(() => {
-    if (token && !prescriptionsDetails) void dispatch(getValidPrescriptions(token));
-  }, [dispatch, token, prescriptionsDetails]);
+  useScreenLoad(
+    () => {
+      if (token && !prescriptionsDetails) void dispatch(getValidPrescriptions(token));
+    },
+    { key: [token, prescriptionsDetails] },
+  );
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="prescriptions.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="prescriptions.placeholder"
+      />
     );
   }
   const { general, toggleTabs } = page;

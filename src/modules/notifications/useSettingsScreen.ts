@@ -12,6 +12,7 @@ import { authTokenSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsLoading } from '../../store/loaderReducer';
 import { pushNotificationSelector, setRedError } from '../../store/pushNotificationReducer';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { notificationsPageSchema, PAGE } from './pages';
 
 /**
@@ -33,7 +34,7 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
   const fetchRecord = useCallback(() => {
     void dispatch(getClientNotificationsData(token, integrationNumberArray));
   }, [dispatch, token, integrationNumberArray]);
-  useEffect(fetchRecord, [fetchRecord]);
+  useScreenLoad(fetchRecord, { key: [token, integrationNumberArray] });
 
   useEffect(() => {
     let mounted = true;

@@ -7,7 +7,6 @@ import { ImageAdmin } from '../../components/adminImages';
 import { CardWithButton, MultiTabBar } from '../../components/buttonLists';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard } from '../../components/whiteCards';
 import {
@@ -26,6 +25,7 @@ import { CANCEL_VISIT_CONFIRMATION_PAGE, MEDICAL_PROFESSIONS_PAGE } from '../../
 import { useProfessionalVisits } from './useProfessionalVisits';
 import { setSelectedVisit } from './actions';
 import { getSelectedVisitToCancel } from '../../store/professionalVisitsReducer';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 /** The new-appointment item that opens the profession lobby in place of a target. */
 const PROFESSION_LOBBY_KEY = 'MedicalProfession';
@@ -96,9 +96,11 @@ export function MedProfessionsScreen() {
 
   if (!recordOf(page)) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="med_professions.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="med_professions.placeholder"
+      />
     );
   }
 

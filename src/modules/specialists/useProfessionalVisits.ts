@@ -1,16 +1,16 @@
-import { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getProfessionalVisits } from './actions';
 import { getLoading, getVisits, getVisitsError, getVisitsPartialError } from './selectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /** The specialists' visits, fetched again each time the screen gains focus. */
 export function useProfessionalVisits() {
   const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       void dispatch(getProfessionalVisits());
-    }, [dispatch]),
+    },
+    { onReturn: true },
   );
   const visitsLoading = useAppSelector(getLoading);
   const visits = useAppSelector(getVisits);

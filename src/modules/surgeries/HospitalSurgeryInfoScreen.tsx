@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { pictureNumberOf, readAs } from '../../common/pageFields';
@@ -8,7 +7,6 @@ import { ImageAdmin } from '../../components/adminImages';
 import { DynamicButton } from '../../components/buttons';
 import { Ico } from '../../components/icons/Ico';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn } from '../../components/whiteCards';
@@ -25,6 +23,8 @@ import {
 import { detailsLetter } from './letterRequests';
 import { HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema, type SurgeryInfoPage } from './pages';
 import { hospitalAllowContentUnitSelector, pdfErrorSelector } from './selectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export interface SurgeryInfoParams {
   surgery?: SurgeryRecord;
@@ -118,16 +118,17 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
     ? surgery?.preSurgery?.[index ?? 0]?.tromYechidaNew
     : surgery?.generalSurgeryInfo?.simulYechidaNew;
 
-  useEffect(() => {
+  useScreenLoad(() => {
     if (surgery) void dispatch(getHospitalClinicAllowContactUnit(unitCode));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
-  }, []);
+  });
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="surgery_details.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="surgery_details.placeholder"
+      />
     );
   }
   if (pdfError) {

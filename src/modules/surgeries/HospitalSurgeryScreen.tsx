@@ -1,12 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pictureNumberOf } from '../../common/pageFields';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -23,6 +22,8 @@ import {
   hospitalSurgeryPartialErrorSelector,
   hospitalSurgerySelector,
 } from './selectors';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 /**
  * The member's future surgeries. The list is fetched at each focus when, as the screen first found
@@ -44,17 +45,20 @@ export function HospitalSurgeryScreen() {
     () => surgeriesArray === null || surgeriesError === true || surgeriesArray.length === 1,
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       if (fetchOnFocus) void dispatch(getSurgeriesData());
-    }, [dispatch, fetchOnFocus]),
+    },
+    { onReturn: true },
   );
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="surgeries.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="surgeries.placeholder"
+      />
     );
   }
 

@@ -7,7 +7,6 @@ import { surgerySchema, type SurgeryRecord } from '../../common/surgeries';
 import { CardExpandedScreenSkeleton } from '../../components/cardExpanded';
 import { PopUp } from '../../components/popups';
 import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -23,6 +22,7 @@ import {
   pdfErrorSelector,
 } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export interface SurgeryTimeLineParams {
   surgery?: SurgeryRecord;
@@ -65,9 +65,11 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
 
   if (!page) {
     return (
-      <ScreenContainer inApp>
-        <PagePlaceholder testID="timeline.placeholder" {...pageFailure} />
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="timeline.placeholder"
+      />
     );
   }
 

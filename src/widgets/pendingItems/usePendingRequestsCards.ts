@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { homeCardsStatusCodes } from '../../common/codeTables';
 import { getHomeScreenCards } from '../../services/homeCards/cardsFetch';
 import {
@@ -15,6 +13,7 @@ import {
 } from '../../store/pendingRequestsSelectors';
 import { getActiveClientId } from '../../store/homeScreenCardsSelectors';
 import { authTokenSelector } from '../../store/authReducer';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /**
  * The active member's pending requests of some areas (none given: the hospital requests), and a
@@ -26,11 +25,12 @@ export function usePendingRequestsCards(areaCodes?: readonly number[]): PendingR
   const family = useAppSelector(familyDataForMappingSelector);
   const pending = useAppSelectorWith(pendingRequestCardsSelector, areaCodes);
 
-  useFocusEffect(
-    useCallback(() => {
+  useScreenLoad(
+    () => {
       if (!token) return;
       void dispatch(getHomeScreenCards(token, [], family ?? {}, null));
-    }, [dispatch, token, family]),
+    },
+    { key: [token, family], onReturn: true },
   );
   return pending;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { doctorProfessionCode, errorType } from '../../../common/codeTables';
 import { itemProps } from '../../../common/helpers';
@@ -22,6 +22,7 @@ import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';
 import { FamilyDoctorDetails } from './FamilyDoctorDetails';
 import { VisitsSection } from './VisitsSection';
 import { adminItemOf } from '../../../services/adminControls';
+import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 
 export interface DoctorSectionProps {
   controls: unknown;
@@ -66,9 +67,12 @@ export function DoctorSection({
   const queueErrorDescription =
     errorKeys && textOf(fieldAt(controls, 'textErrorQueues', errorKeys[1]));
 
-  useEffect(() => {
-    void dispatch(getClinicData());
-  }, [dispatch, queueErrorType]);
+  useScreenLoad(
+    () => {
+      void dispatch(getClinicData());
+    },
+    { key: queueErrorType },
+  );
 
   const handleDoctorDetailsDrawer = useCallback(
     (isVisible: boolean) => {

@@ -1,6 +1,6 @@
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { itemProps } from '../../../common/helpers';
 import { numberOf, recordOf, textOf, type PageRecord } from '../../../common/pageFields';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NewClientClinicCard } from './NewClientClinicCard';
 import { newClientClinicPageSchema } from '../homePages';
 import { isClinicOpenSelector } from '../../../store/clinicDetailsDrawerReducer';
+import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 
 export const NEW_CLIENT_CLINIC_PAGE = 'NewClientClinic';
 
@@ -45,9 +46,9 @@ export function NewClientClinicScreen() {
 
   // once per visit, for the card's label; the drawer asks again when it opens
   const [firstClinicCode] = useState(clinicCode);
-  useEffect(() => {
+  useScreenLoad(() => {
     if (firstClinicCode !== undefined) void dispatch(getIsClinicOpenNow(firstClinicCode, true));
-  }, [dispatch, firstClinicCode]);
+  });
 
   if (!member) return null;
   const hasClinic = !isZero(member.clinicCode) && !isZero(member.clinicCodeNew) && !!clinic;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReturnVisitClinic } from '../../../common/returnVisits';
-import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../../components/scaffolding';
-import { PagePlaceholder } from '../../../components/skeletons';
+import { BackgroundInApp } from '../../../components/scaffolding';
+import { ScreenLoadView } from '../../../components/screenLoad/ScreenLoadView';
 import type { QueuesPage } from '../pages';
 import type { ReturnVisitSlotList } from '../useReturnVisitSlotList';
 import { HospitalSelectQueueTypeDrawerModal } from './queuesParts';
@@ -23,16 +23,14 @@ export function SlotsScreenPlaceholder({
   pagesFailure: { isFailed: boolean; onTryAgain: () => void };
 }) {
   return (
-    <ScreenContainer inApp scroll={scroll}>
-      <ScreenContent>
-        <PagePlaceholder
-          testID={`${testID}.placeholder`}
-          skeleton={skeleton}
-          isFailed={pagesFailure.isFailed}
-          onTryAgain={pagesFailure.onTryAgain}
-        />
-      </ScreenContent>
-    </ScreenContainer>
+    <ScreenLoadView
+      state={pagesFailure.isFailed ? 'failed' : 'loading'}
+      onTryAgain={pagesFailure.onTryAgain}
+      testID={`${testID}.placeholder`}
+      placeholder={skeleton}
+      padded
+      scroll={scroll}
+    />
   );
 }
 
