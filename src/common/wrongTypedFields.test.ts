@@ -80,6 +80,7 @@ import { familyAnswerSchema } from './client';
 import { nurseQueuesDataSchema } from '../store/nurseQueuesReducer';
 import { convertRoleEntries } from '../store/roleEntries';
 import { videoVisitSwitchSchema } from '../services/homeCards/cardsFetch';
+import { homeMenuTargetsSchema } from '../services/homeTarget/pages';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
 import { approvalsPageSchema } from '../modules/approvalsAndSummaries/approvalsPage';
@@ -305,6 +306,7 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     webViewMenuSchema,
     drawerMenuSchema,
     videoVisitSwitchSchema,
+    homeMenuTargetsSchema,
   ],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
   FamilyDoctor: [chooseVisitTypeTitleSchema, familyDoctorPageSchema, doctorVisitTypesSchema],
@@ -424,12 +426,6 @@ function droppedPaths(fixture: unknown, reads: unknown[], path = ''): string[] {
  * other field a fixture holds is one a screen draws, and its schema must keep it.
  */
 const unreadPageFields: Record<string, Record<string, string>> = {
-  appMenu: {
-    clientNotOrvane: 'the home decision reads the page as stored',
-    newClientHome: 'the home decision reads the page as stored',
-    offlineMedicalProfileHome: 'the home decision reads the page as stored',
-    soldierOrConvictHome: 'the home decision reads the page as stored',
-  },
   welcome: {
     floatingFeedback: 'the feedback button reads the page as stored',
     closeFeedbackPopup: 'the feedback button reads the page as stored',

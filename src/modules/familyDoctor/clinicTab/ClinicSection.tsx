@@ -37,13 +37,12 @@ import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { setClinicDetailsDrawerVisibility } from '../../../store/doctorScreen';
 import { clinicRelatedDataSelector } from '../../../store/doctorScreenSelectors';
 import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
-import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getIsMyClinicOpenNow } from '../../../services/doctors/actions';
 import { ErrorAndAction } from '../views/errorViews';
 import { IconCircle } from '../views/IconCircle';
 import { EmergencyClinics } from './EmergencyClinics';
 import { adminItemOf, adminItemsOf } from '../../../services/adminControls';
-import { screenControlsSelector } from '../../../store/adminControlsSelectors';
 
 export interface ClinicSectionProps {
   controls: unknown;
@@ -51,8 +50,7 @@ export interface ClinicSectionProps {
 }
 
 /** A member without a clinic code: the clinic line and the way to choose one. */
-export function ClinicNotFoundView() {
-  const controls = useAppSelectorWith(screenControlsSelector, 'FamilyDoctor');
+export function ClinicNotFoundView({ controls }: { controls: unknown }) {
   return (
     <View testID="family_doctor.clinic_not_found">
       <View style={styles.notFoundRow}>
@@ -216,7 +214,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
       </View>
     );
   }
-  if (!clinicCode) return <ClinicNotFoundView />;
+  if (!clinicCode) return <ClinicNotFoundView controls={controls} />;
   if (Object.keys(firstClinic).length === 0) return <ClinicSectionSkeleton />;
 
   const contactButtons = getAuthorizedItems(
