@@ -43,7 +43,7 @@ import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   updateVisitPageSchema,
-} from '../modules/freeSlots/queuesPages';
+} from '../modules/freeSlots/pages';
 import { availableQueuesFiltersSchema } from '../components/slotList/filtersPage';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from '../modules/nurse/api';
 import {
@@ -55,7 +55,7 @@ import {
   familyHomeMenuSchema,
   familyHomePageSchema,
   homeMenuSchema,
-} from '../modules/home/homePages';
+} from '../modules/home/pages';
 import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { notificationsPageSchema } from '../modules/notifications/pages';
 import { notificationPopupsPageSchema } from '../components/notificationPopups';
@@ -67,9 +67,9 @@ import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
 import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
 import { loginMenuSchema } from '../modules/login/useLoginRouting';
 import { webViewMenuSchema } from '../modules/webView/WebViewScreen';
-import { drawerMenuSchema } from '../modules/sideMenu/drawerMenu';
-import { familyDoctorPageSchema } from '../modules/familyDoctor/familyDoctorPage';
-import { doctorVisitTypesSchema } from '../modules/cancelVisit/cancelPages';
+import { drawerMenuSchema } from '../modules/sideMenu/pages';
+import { familyDoctorPageSchema } from '../modules/familyDoctor/pages';
+import { doctorVisitTypesSchema } from '../modules/cancelVisit/pages';
 import { offlineProfileWelcomeSchema } from '../modules/medicalRecords/offlineProfilePage';
 import { noBioMenuSchema } from '../components/offlineProfile/useSaveOfflineMedicalRecords';
 import { newClientServicePageSchema } from '../modules/familyDoctor/clinicTab/ClinicSection';
@@ -83,15 +83,15 @@ import { videoVisitSwitchSchema } from '../services/homeCards/cardsFetch';
 import { homeMenuTargetsSchema } from '../services/homeTarget/pages';
 import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
-import { approvalsPageSchema } from '../modules/approvalsAndSummaries/approvalsPage';
-import { welcomePageSchema } from '../modules/welcome/welcomePage';
-import { avatarsPageSchema } from '../modules/members/avatarsPage';
+import { approvalsPageSchema } from '../modules/approvalsAndSummaries/pages';
+import { welcomePageSchema } from '../modules/welcome/pages';
+import { avatarsPageSchema } from '../modules/members/pages';
 import { memberSelectPageSchema } from '../modules/members/memberSelectEntry';
 import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/getDoctorsArray';
 import {
   cancelConfirmationPageSchema,
   visitCanceledPageSchema,
-} from '../modules/cancelVisit/cancelPages';
+} from '../modules/cancelVisit/pages';
 import { bloodTestQueuesPageSchema } from '../modules/nurse/BloodTestQueuesScreen';
 import { visitAreaPageSchema } from '../modules/nurse/SelectCityPopup';
 import {
@@ -105,25 +105,25 @@ import {
   onboardingPageSchema,
   soldierWelcomePageSchema,
   viewTogglePageListSchema,
-} from '../modules/firstLaunch/firstLaunchPages';
+} from '../modules/firstLaunch/pages';
 import {
   adExtendedPageSchema,
   cyberSecPageSchema,
   medicalProfessionPageSchema,
   oncologyPageSchema,
   termsPageSchema,
-} from '../modules/info/infoPages';
+} from '../modules/info/pages';
 import { splashPageSchema } from '../app/shell/SplashAd';
 import { versionUpdatePageSchema } from '../app/shell/CriticalUpdateScreen';
 import { chatBotPageSchema } from '../modules/chatBot/pages';
-import { medicalProfessionsPageSchema } from '../modules/specialists/medProfessionsPage';
+import { medicalProfessionsPageSchema } from '../modules/specialists/pages';
 import { approveVisitPageSchema } from '../components/approveVisit/approveParts';
 import { visitDetailsDrawerPageSchema } from '../components/visitDetails/visitFields';
 import {
   clinicDetailsPageSchema,
   doctorDetailsPageSchema,
 } from '../components/clinicDetails/pageReaders';
-import { digitalCardPageSchema } from '../modules/digitalCard/page';
+import { digitalCardPageSchema } from '../modules/digitalCard/pages';
 import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
@@ -151,12 +151,12 @@ import {
   visitedBody,
 } from '../modules/hospitalUnits/api';
 import { hospitalCodes } from '../../sandbox/fixtures/hospitals';
-import { dischargePageSchema } from '../modules/hospitalDischarge/dischargePage';
+import { dischargePageSchema } from '../modules/hospitalDischarge/pages';
 import { postUnitContact } from '../modules/hospitalDischarge/api';
-import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/journeyPage';
+import { hospitalJourneyPageSchema } from '../modules/hospitalJourney/pages';
 import { postHospitalData } from '../modules/hospitalJourney/api';
 import { hospitalSiteDataSchema } from '../store/hospitalJourneyReducer';
-import { emergencyFacilitiesPageSchema } from '../modules/emergencyFacilities/emergencyPage';
+import { emergencyFacilitiesPageSchema } from '../modules/emergencyFacilities/pages';
 import {
   hospitalRequestsPageSchema,
   labTestsPageSchema,
@@ -165,7 +165,7 @@ import {
   pendingRequestsPageSchema,
   prescriptionDetailsPageSchema,
   prescriptionsPageSchema,
-} from '../modules/medicalRecords/pageItems';
+} from '../modules/medicalRecords/pages';
 import { offlineProfileDrawerPageSchema } from '../modules/medicalRecords/OfflineMedicalProfileDrawerScreen';
 import {
   getLabTestReferralsCall,

@@ -24,7 +24,7 @@ import {
   cancelConfirmationPageSchema,
   doctorVisitTypesSchema,
   type CancelConfirmationPage,
-} from './cancelPages';
+} from './pages';
 import type { ConfirmTextKey } from '../../components/cancelVisitSteps/cancelConfirmationPage';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 

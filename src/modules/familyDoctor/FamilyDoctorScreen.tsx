@@ -1,5 +1,5 @@
 import { clinicDetailsPageSchema } from '../../components/clinicDetails';
-import { familyDoctorPageSchema } from './familyDoctorPage';
+import { familyDoctorPageSchema } from './pages';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';

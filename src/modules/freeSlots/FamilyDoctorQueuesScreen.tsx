@@ -23,11 +23,7 @@ import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { SelectQueueTypeDrawerModal } from '../../components/visitTypeDrawer/SelectQueueTypeDrawer';
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
-import {
-  chooseVisitTypeTitleSchema,
-  familyDoctorQueuesPageSchema,
-  queueSlotOf,
-} from './queuesPages';
+import { chooseVisitTypeTitleSchema, familyDoctorQueuesPageSchema, queueSlotOf } from './pages';
 import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';

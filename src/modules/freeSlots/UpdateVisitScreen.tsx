@@ -34,7 +34,7 @@ import {
   queueSlotOf,
   updateVisitPageSchema,
   type UpdateVisitPage,
-} from './queuesPages';
+} from './pages';
 import { availableQueuesFiltersSchema } from '../../components/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../components/slotList/useFilterAndGenericList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';

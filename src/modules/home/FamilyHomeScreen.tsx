@@ -63,7 +63,7 @@ import {
 } from './components/familyHome/FamilyCardsListHeader';
 import { FamilyHomeScreenSkeleton } from '../../components/healthCards/HomePlaceholders';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
-import { familyHomeMenuSchema, familyHomePageSchema } from './homePages';
+import { familyHomeMenuSchema, familyHomePageSchema } from './pages';
 import { useCardActionsManager } from '../../components/healthCards/useCardActionsManager';
 
 const HOME_ROUTE = 'Home';

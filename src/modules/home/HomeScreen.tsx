@@ -73,7 +73,7 @@ import { HomeScreenSkeleton } from '../../components/healthCards/HomePlaceholder
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { headerVisibilityFor } from './homeScreenRules';
-import { homeMenuSchema } from './homePages';
+import { homeMenuSchema } from './pages';
 
 /** Flows that have ended once the member is home: going back must not lead into them. */
 const ROUTES_LEFT_BEHIND = [

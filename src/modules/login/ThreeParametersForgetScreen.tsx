@@ -26,7 +26,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { SignInRedLine } from './components';
 import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormFields, passwordFormTextsOf } from './pageRecords';
+import { passwordFormFields, passwordFormTextsOf } from './pages';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
 
 const forgetScreenTextsFields = {

@@ -21,7 +21,7 @@ import { bioTypeSelector, isClientRegisteredBioSelector } from './selectors';
 import { threeParametersPopup } from './threeParametersPopup';
 import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormFields, passwordFormTextsOf } from './pageRecords';
+import { passwordFormFields, passwordFormTextsOf } from './pages';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
 
 export interface ThreeParametersLoginScreenProps {

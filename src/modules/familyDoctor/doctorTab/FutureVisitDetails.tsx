@@ -1,7 +1,7 @@
 import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { queueTypeDrawerPageSchema } from '../../../components/visitTypeDrawer/VisitTypeDrawerBody';
-import { familyDoctorPageSchema } from '../familyDoctorPage';
+import { familyDoctorPageSchema } from '../pages';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';

@@ -31,7 +31,7 @@ import { isLoadingSelector } from '../../../store/loaderReducer';
 import { ForgotLinks, SecondPopupButton, SignInRedLine } from '../components';
 import { OtpLoginForm } from '../otp/OtpLoginForm';
 import { OtpLoginScreen2 } from '../otp/OtpLoginScreen2';
-import { passwordFormTexts } from '../pageRecords';
+import { passwordFormTexts } from '../pages';
 import { bioTypeSelector, isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
 import { bothButtons } from '../serverErrorRule';
 import { ThreeParametersLoginForm } from '../ThreeParametersLoginForm';

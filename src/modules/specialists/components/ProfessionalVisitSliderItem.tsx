@@ -1,4 +1,4 @@
-import { medicalProfessionsPageSchema } from '../medProfessionsPage';
+import { medicalProfessionsPageSchema } from '../pages';
 import { visitDetailsDrawerPageSchema } from '../../../components/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../components/clinicDetails';
 import { useState } from 'react';
