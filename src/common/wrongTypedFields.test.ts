@@ -55,24 +55,24 @@ import {
   familyHomeMenuSchema,
   familyHomePageSchema,
   homeMenuSchema,
+  identificationPopupsSchema,
 } from '../modules/home/pages';
-import { identificationPopupsSchema } from '../modules/home/components/popups/homePopupRules';
 import { notificationsPageSchema } from '../modules/notifications/pages';
 import { notificationPopupsPageSchema } from '../components/notificationPopups';
 import { identificationPageSchema } from '../components/popups/identificationPage';
-import { forgetPageSchema } from '../modules/login/ThreeParametersForgetScreen';
-import { threeParametersPageSchema } from '../modules/login/ThreeParametersLoginScreen';
-import { fingerprintPageSchema } from '../modules/login/biometric/fingerprintTexts';
-import { otpStep1PageSchema } from '../modules/login/otp/OtpLoginScreen';
-import { otpStep2PageSchema } from '../modules/login/otp/OtpLoginScreen2';
-import { loginMenuSchema } from '../modules/login/useLoginRouting';
-import { webViewMenuSchema } from '../modules/webView/WebViewScreen';
+import {
+  fingerprintPageSchema,
+  forgetPageSchema,
+  loginMenuSchema,
+  otpStep1PageSchema,
+  otpStep2PageSchema,
+  threeParametersPageSchema,
+} from '../modules/login/pages';
+import { healthChatBotPageSchema, webViewMenuSchema } from '../modules/webView/pages';
 import { drawerMenuSchema } from '../modules/sideMenu/pages';
-import { familyDoctorPageSchema } from '../modules/familyDoctor/pages';
+import { familyDoctorPageSchema, newClientServicePageSchema } from '../modules/familyDoctor/pages';
 import { doctorVisitTypesSchema } from '../modules/cancelVisit/pages';
-import { offlineProfileWelcomeSchema } from '../modules/medicalRecords/offlineProfilePage';
 import { noBioMenuSchema } from '../components/offlineProfile/useSaveOfflineMedicalRecords';
-import { newClientServicePageSchema } from '../modules/familyDoctor/clinicTab/ClinicSection';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
 import { adminImagesAnswerSchema, allImagesCall } from '../services/adminImages/api';
 import { familyDataCall } from '../services/family/api';
@@ -85,15 +85,13 @@ import { randomUUID } from '../platform/crypto';
 import { loaderPageSchema } from '../app/loader/Loader';
 import { approvalsPageSchema } from '../modules/approvalsAndSummaries/pages';
 import { welcomePageSchema } from '../modules/welcome/pages';
-import { avatarsPageSchema } from '../modules/members/pages';
-import { memberSelectPageSchema } from '../modules/members/memberSelectEntry';
-import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/getDoctorsArray';
+import { avatarsPageSchema, memberSelectPageSchema } from '../modules/members/pages';
+import { onlineDoctorsPageSchema } from '../modules/onlineDoctors/pages';
 import {
   cancelConfirmationPageSchema,
   visitCanceledPageSchema,
 } from '../modules/cancelVisit/pages';
-import { bloodTestQueuesPageSchema } from '../modules/nurse/BloodTestQueuesScreen';
-import { visitAreaPageSchema } from '../modules/nurse/SelectCityPopup';
+import { bloodTestQueuesPageSchema, visitAreaPageSchema } from '../modules/nurse/pages';
 import {
   lobbyDrawerPageSchema,
   lobbyPageSchema,
@@ -124,7 +122,6 @@ import {
   doctorDetailsPageSchema,
 } from '../components/clinicDetails/pageReaders';
 import { digitalCardPageSchema } from '../modules/digitalCard/pages';
-import { healthChatBotPageSchema } from '../modules/webView/healthChatBot/HealthChatBotScreen';
 import { kindOf, wrongValues, type JsonKind } from '../testing/wrongTypes';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from './visits';
 import {
@@ -162,11 +159,12 @@ import {
   labTestsPageSchema,
   medicalRecordsLobbyPageSchema,
   medicalReferralPageSchema,
+  offlineProfileDrawerPageSchema,
+  offlineProfileWelcomeSchema,
   pendingRequestsPageSchema,
   prescriptionDetailsPageSchema,
   prescriptionsPageSchema,
 } from '../modules/medicalRecords/pages';
-import { offlineProfileDrawerPageSchema } from '../modules/medicalRecords/OfflineMedicalProfileDrawerScreen';
 import {
   getLabTestReferralsCall,
   getLabTestResultsCall,

@@ -3,19 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../../common/address';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
-import * as z from 'zod/mini';
-import {
-  anything,
-  fieldAt,
-  fields,
-  num,
-  numberOf,
-  pictureIdOf,
-  record,
-  recordOf,
-  text,
-  textOf,
-} from '../../../common/pageFields';
+import { fieldAt, numberOf, pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { WhiteButtonsList } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
@@ -42,6 +30,7 @@ import { getIsMyClinicOpenNow } from '../../../services/doctors/actions';
 import { ErrorAndAction } from '../views/errorViews';
 import { IconCircle } from '../views/IconCircle';
 import { EmergencyClinics } from './EmergencyClinics';
+import { newClientServicePageSchema, type NewClientServicePage } from '../pages';
 import { adminItemOf, adminItemsOf } from '../../../services/adminControls';
 
 export interface ClinicSectionProps {
@@ -94,24 +83,6 @@ export function ClinicSectionSkeleton() {
     </View>
   );
 }
-
-/**
- * What the clinic tab reads of the new member's clinic page: its service phone button, the
- * district phones the button is completed by, and its two element lists, which the server-item
- * reader takes as they came.
- */
-export const newClientServicePageSchema = fields({
-  newClientClinicServiceBtn: record({
-    title: text,
-    iconId: num,
-    targetType: text,
-    targetURI: text,
-  }),
-  serviceRepresentativePhone: anything,
-  newClientClinicElements: anything,
-  newClientClinicNotFoundElements: anything,
-});
-type NewClientServicePage = z.output<typeof newClientServicePageSchema>;
 
 /** The service phone button of a new member: the page's phone link completed by the district. */
 function ServiceButton({
