@@ -70,7 +70,11 @@ import {
 } from '../modules/login/pages';
 import { healthChatBotPageSchema, webViewMenuSchema } from '../modules/webView/pages';
 import { drawerMenuSchema } from '../modules/sideMenu/pages';
-import { familyDoctorPageSchema, newClientServicePageSchema } from '../modules/familyDoctor/pages';
+import {
+  emergencyClinicsSchema,
+  familyDoctorPageSchema,
+  newClientServicePageSchema,
+} from '../modules/familyDoctor/pages';
 import { doctorVisitTypesSchema } from '../modules/cancelVisit/pages';
 import { noBioMenuSchema } from '../components/offlineProfile/useSaveOfflineMedicalRecords';
 import { getClinicOpenNow, openNowSchema } from '../services/clinics/api';
@@ -307,7 +311,12 @@ const pageSchemas: Record<string, ZodMiniType[]> = {
     homeMenuTargetsSchema,
   ],
   FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
-  FamilyDoctor: [chooseVisitTypeTitleSchema, familyDoctorPageSchema, doctorVisitTypesSchema],
+  FamilyDoctor: [
+    chooseVisitTypeTitleSchema,
+    familyDoctorPageSchema,
+    doctorVisitTypesSchema,
+    emergencyClinicsSchema,
+  ],
   FamilyDoctorqueues: [queueTypeDrawerPageSchema],
   SelectQueueTypeDrawer: [queueTypeDrawerPageSchema],
   identification: [

@@ -1,27 +1,84 @@
 import * as z from 'zod/mini';
+import { adminItemList, adminItemOf } from '../../common/adminItem';
 import {
   anything,
+  fieldAt,
   fields,
+  listOf,
   num,
   passedOn,
   passedOnRecord,
+  pictureId,
   record,
   text,
+  textOf,
+  textOrNumber,
 } from '../../common/pageFields';
+import { navigateAppOf } from '../../components/navigateTo';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
 const titled = passedOnRecord({ title: text });
 
+/** A server item whose own texts `names` are each read as a text (a wrong-typed one as missing). */
+const itemWithTexts = <K extends string>(...names: K[]) =>
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown) => {
+        const item = adminItemOf(value);
+        if (!item) return undefined;
+        const texts: Partial<Record<K, string>> = {};
+        for (const name of names) texts[name] = textOf(fieldAt(value, name));
+        return { ...item, ...texts };
+      }),
+    ),
+  );
+
+const newClientElement = itemWithTexts(
+  'newClientClinicSubTitle',
+  'newClientClinicText',
+  'newClientClinicServiceText',
+);
+
+/** The clinic's open or closed label and the texts beside it; the label's own fields pass on. */
+const clinicStatusSchema = passedOnRecord({ iconId: pictureId, popupTitleNew: text });
+
+/** A card with a picture, a title and a line under it. */
+const errorCardSchema = record({ iconId: pictureId, title: text, subtitle: text });
+export type ErrorCard = z.output<typeof errorCardSchema>;
+
+/** The clinic tab's texts for a new member without a clinic. */
+const noClinicNewClientSchema = record({
+  title: text,
+  subtitle: text,
+  description: text,
+  text: text,
+});
+
 /**
- * The "FamilyDoctor" page as the screen reads it: its failure view, its tabs' titles and the
- * next visit's heading.
+ * The "FamilyDoctor" page as the screen reads it: its failure view, its tabs' titles, the next
+ * visit's heading and what the clinic tab draws.
  */
 export const familyDoctorPageSchema = passedOn({
   technicalError: anything,
   technicalErrorButton: anything,
   familyDoctorFemale: titled,
   familyDoctorMale: titled,
-  clinicDetails: passedOnRecord({ myClinicTitle: text }),
+  clinicDetails: passedOnRecord({
+    myClinicTitle: text,
+    iconId: pictureId,
+    clinicTitle: text,
+    noClinic: text,
+  }),
+  clinicDetailsNew: clinicStatusSchema,
+  noClinic: itemWithTexts('text', 'description'),
+  noClinicNewClient: noClinicNewClientSchema,
+  noClinicText: errorCardSchema,
+  // handed on to the error view's buttons, which take a list or a single button as it came
+  noClinicButton: anything,
+  contactClinicSelectionPopup: passedOnRecord({ buttons: adminItemList }),
+  general: passedOnRecord({ navigateToclinic: text, navigateToIcon: pictureId }),
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   futureVisit: passedOnRecord({
     youHaveVisitAlert: text,
     familyDoctorMale: text,
@@ -32,8 +89,7 @@ export type FamilyDoctorPage = z.output<typeof familyDoctorPageSchema>;
 
 /**
  * What the clinic tab reads of the new member's clinic page: its service phone button, the
- * district phones the button is completed by, and its two element lists, which the server-item
- * reader takes as they came.
+ * district phones the button is completed by, and its two elements, each a server item.
  */
 export const newClientServicePageSchema = fields({
   newClientClinicServiceBtn: record({
@@ -42,8 +98,32 @@ export const newClientServicePageSchema = fields({
     targetType: text,
     targetURI: text,
   }),
+  // the district phones, which the service phone rule reads as they came
   serviceRepresentativePhone: anything,
-  newClientClinicElements: anything,
-  newClientClinicNotFoundElements: anything,
+  newClientClinicElements: newClientElement,
+  newClientClinicNotFoundElements: newClientElement,
 });
 export type NewClientServicePage = z.output<typeof newClientServicePageSchema>;
+
+/** What the clinic tab reads of the member's clinic record. */
+export const clinicAddressSchema = fields({
+  clinicName: text,
+  cityName: text,
+  streetName: text,
+  houseNumber: textOrNumber,
+  latitude: num,
+  longitude: num,
+});
+
+/** What the clinic tab's link to nearby emergency clinics reads of the "FamilyDoctor" page. */
+export const emergencyClinicsSchema = fields({
+  NearByEmergencyHours: listOf(fields({ startTime: text, endTime: text })),
+  // the link's other fields are the button's, as the server sent them
+  EmergencyClinicsLink: passedOnRecord({
+    key: text,
+    iconId: num,
+    title: text,
+    targetType: text,
+    targetURI: text,
+  }),
+});
