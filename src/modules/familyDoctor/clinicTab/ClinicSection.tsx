@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../../common/address';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
@@ -10,6 +8,7 @@ import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { ClinicDetailsDrawer, useClinicAvailability } from '../../../components/clinicDetails';
 import { NavigateTo } from '../../../components/navigateTo';
+import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 import { Skeleton } from '../../../components/skeletons';
 import {
   Typography,
@@ -118,10 +117,12 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
   const newClientPage = useAdminScreenControls('NewClientClinic', newClientServicePageSchema);
   const clinicCode = member?.clinicCode;
 
-  useFocusEffect(
-    useCallback(() => {
+  // the open-now label is asked for on opening, for another clinic, and on coming back
+  useScreenLoad(
+    () => {
       if (clinicCode) void dispatch(getIsMyClinicOpenNow(clinicCode));
-    }, [dispatch, clinicCode]),
+    },
+    { key: clinicCode ?? null, onReturn: true },
   );
 
   const statusControls = controls.clinicDetailsNew;
