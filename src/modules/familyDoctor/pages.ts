@@ -55,6 +55,17 @@ const noClinicNewClientSchema = record({
   text: text,
 });
 
+/** A server button of the page; its other fields are the button's, as the server sent them. */
+const pageButtonSchema = passedOnRecord({
+  id: textOrNumber,
+  key: text,
+  title: text,
+  icon: text,
+  iconId: num,
+  targetType: text,
+  targetURI: text,
+});
+
 /**
  * The "FamilyDoctor" page as the screen reads it: its failure view, its tabs' titles, the next
  * visit's heading and what the clinic tab draws.
@@ -79,6 +90,11 @@ export const familyDoctorPageSchema = passedOn({
   contactClinicSelectionPopup: passedOnRecord({ buttons: adminItemList }),
   general: passedOnRecord({ navigateToclinic: text, navigateToIcon: pictureId }),
   dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  cancelProVisitButton: pageButtonSchema,
+  updateProVisitButton: pageButtonSchema,
+  cantUpdateVisitPopup: record({ title: text, description: text, iconId: textOrNumber }),
+  callClinicButton: pageButtonSchema,
+  callMoked: pageButtonSchema,
   futureVisit: passedOnRecord({
     youHaveVisitAlert: text,
     familyDoctorMale: text,
@@ -86,6 +102,8 @@ export const familyDoctorPageSchema = passedOn({
   }),
 });
 export type FamilyDoctorPage = z.output<typeof familyDoctorPageSchema>;
+export type FamilyDoctorPageButton = NonNullable<FamilyDoctorPage['callMoked']>;
+export type CantUpdateVisitPopup = NonNullable<FamilyDoctorPage['cantUpdateVisitPopup']>;
 
 /**
  * What the clinic tab reads of the new member's clinic page: its service phone button, the
