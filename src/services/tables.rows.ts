@@ -24,6 +24,7 @@ import {
 } from './doctors/api';
 import { familyDataCall } from './family/api';
 import { videoVisitSwitchSchema } from './homeCards/cardsFetch';
+import { homeMenuTargetsSchema } from './homeTarget/pages';
 
 const token = demoSessionToken;
 const booking = {
@@ -35,7 +36,7 @@ const booking = {
 
 /** The services' rows: the answers of the calls the features share. */
 export const rows: TestRows = {
-  pageSchemas: { appMenu: [videoVisitSwitchSchema] },
+  pageSchemas: { appMenu: [videoVisitSwitchSchema, homeMenuTargetsSchema] },
   answers: [
     ['mydoctor', () => getMyDoctor(token, 1), myDoctorDataSchema],
     ['myclinic', () => getMyClinic(token, 1), clinicDetailsDataSchema],

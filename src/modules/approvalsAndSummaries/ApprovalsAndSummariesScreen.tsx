@@ -20,7 +20,7 @@ import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
 import { ApprovalsSliderSection } from './components/ApprovalsSliderSection';
-import { approvalsPageSchema } from './approvalsPage';
+import { approvalsPageSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 

@@ -1,6 +1,6 @@
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
-import { approvalsPageSchema } from './approvalsPage';
+import { approvalsPageSchema } from './pages';
 import { ApprovalsAndSummariesScreen } from './ApprovalsAndSummariesScreen';
 
 export const rows: TestRows = {

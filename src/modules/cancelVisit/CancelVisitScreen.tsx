@@ -23,7 +23,7 @@ import {
   cancelConfirmationPageSchema,
   doctorVisitTypesSchema,
   type CancelConfirmationPage,
-} from './cancelPages';
+} from './pages';
 import type { ConfirmTextKey } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';

@@ -12,7 +12,7 @@ import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoute
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { VISIT_CANCELED_PAGE } from '../../common/doctorPages';
-import { visitCanceledPageSchema } from './cancelPages';
+import { visitCanceledPageSchema } from './pages';
 import { cancelVisitLoadingSelector, cancelVisitFailedSelector } from '../../store/cancelVisit';
 
 export interface VisitCanceledProps {

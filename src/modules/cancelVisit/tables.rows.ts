@@ -5,7 +5,7 @@ import {
   cancelConfirmationPageSchema,
   doctorVisitTypesSchema,
   visitCanceledPageSchema,
-} from './cancelPages';
+} from './pages';
 import { CancelVisitScreen } from './CancelVisitScreen';
 import { VisitCanceled } from './VisitCanceledScreen';
 

@@ -8,7 +8,7 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { pictureIdOf } from '../../common/pageFields';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './pages';
 
 /** The item of the drawer's list that carries the small label picture. */
 const LABELLED_ITEM_KEY = 'digitalCard';

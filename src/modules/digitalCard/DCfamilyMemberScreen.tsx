@@ -17,7 +17,7 @@ import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { activeClientIdSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema } from './page';
+import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema } from './pages';
 import { cardActivationMembersSelector } from './selectors';
 
 export const MEMBER_CHOICE_ROUTE = 'DCfamilyMember';

@@ -20,7 +20,7 @@ import { activeClientSelector, updateActiveSelector } from '../../store/clientDe
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { digitalCardActivation, resetActivationStatus } from './actions';
 import { failPopupButtons, successPopupButtons } from './components/popupButtons';
-import { DIGITAL_CARD_PAGE, digitalCardPageSchema, replacedOnce } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema, replacedOnce } from './pages';
 import { digitalCardActivationSelector, cardActivationMembersCountSelector } from './selectors';
 
 export interface DCqrScanParams {

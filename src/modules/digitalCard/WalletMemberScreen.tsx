@@ -21,7 +21,7 @@ import {
   WalletMembers,
   WalletMembersSkeleton,
 } from './components/walletParts';
-import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema, replacedOnce } from './page';
+import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema, replacedOnce } from './pages';
 import {
   clientIdSlicer,
   isWalletCardBlocked,

@@ -10,7 +10,7 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { useAppDispatch } from '../../store/hooks';
 import { approveTermsAndAddToWallet } from './actions';
 import { TermsSkeleton } from './components/walletParts';
-import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './pages';
 import { useWallet } from './useWallet';
 
 export interface WalletTermsParams {

@@ -8,7 +8,7 @@ import type { TestRows } from '../../testing/featureTables';
 import { CARD_ACTIVATION_PATH, GOOGLE_WALLET_CARDS_PATH, WALLET_TERMS_PATH } from './api';
 import { CardOptionsDrawerScreen } from './CardOptionsDrawerScreen';
 import { DCqrScanScreen } from './DCqrScanScreen';
-import { digitalCardPageSchema } from './page';
+import { digitalCardPageSchema } from './pages';
 import { WalletMemberScreen } from './WalletMemberScreen';
 import { WalletTermsScreen } from './WalletTermsScreen';
 

@@ -3,7 +3,7 @@ import { dynamicOnPressCallback, usePressNavigation } from '../../components/dyn
 import { walletApps } from '../../platform/wallet';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { WalletLinkOpener } from './actions';
-import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './page';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './pages';
 
 const HOME_ROUTE = 'Home';
 

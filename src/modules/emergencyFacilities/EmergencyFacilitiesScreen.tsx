@@ -32,7 +32,7 @@ import {
   EmergencyWarningModal,
   type WarningButtonsControls,
 } from './components/EmergencyWarning';
-import { EMERGENCY_FACILITIES_PAGE as PAGE, emergencyFacilitiesPageSchema } from './emergencyPage';
+import { EMERGENCY_FACILITIES_PAGE as PAGE, emergencyFacilitiesPageSchema } from './pages';
 import { lobbyEmergencyFacilitiesSelector } from './selectors';
 import { useLocationAndGPSHook } from './useLocationAndGPSHook';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';

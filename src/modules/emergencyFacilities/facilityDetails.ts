@@ -4,7 +4,7 @@ import { phoneTypePhone } from '../../common/constants';
 import { fieldAt, recordsOf, textOf } from '../../common/pageFields';
 import type { ReceptionPeriod } from '../../widgets/clinicDetails';
 import type { EmergencyFacility } from '../../store/emergencyFacilitiesReducer';
-import type { EmergencyFacilitiesPage } from './emergencyPage';
+import type { EmergencyFacilitiesPage } from './pages';
 
 /** The server sends a text or a number for most fields; both are shown as text. */
 export const shownText = (value: unknown): string | undefined =>

@@ -3,7 +3,7 @@ import { FACILITIES_BY_RADIUS_PATH } from '../../../sandbox/gateway/routes/emerg
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import { facilitiesByRadiusSchema, getFacilitiesByRadius } from './api';
-import { emergencyFacilitiesPageSchema } from './emergencyPage';
+import { emergencyFacilitiesPageSchema } from './pages';
 import { EmergencyFacilitiesScreen } from './EmergencyFacilitiesScreen';
 
 export const rows: TestRows = {

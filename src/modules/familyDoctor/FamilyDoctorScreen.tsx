@@ -1,5 +1,5 @@
 import { clinicDetailsPageSchema } from '../../widgets/clinicDetails';
-import { familyDoctorPageSchema } from './familyDoctorPage';
+import { familyDoctorPageSchema } from './pages';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { doctorGenderTypes } from '../../common/codeTables';

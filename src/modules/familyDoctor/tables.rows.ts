@@ -1,8 +1,11 @@
 import { resetDoctors, SITE_PREFIX } from '../../../sandbox/gateway/routes/familyDoctor';
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
-import { newClientServicePageSchema } from './clinicTab/ClinicSection';
-import { familyDoctorPageSchema } from './familyDoctorPage';
+import {
+  emergencyClinicsSchema,
+  familyDoctorPageSchema,
+  newClientServicePageSchema,
+} from './pages';
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
 
 export const rows: TestRows = {
@@ -29,7 +32,7 @@ export const rows: TestRows = {
   ],
   resets: [resetDoctors],
   pageSchemas: {
-    FamilyDoctor: [familyDoctorPageSchema],
+    FamilyDoctor: [familyDoctorPageSchema, emergencyClinicsSchema],
     NewClientClinic: [newClientServicePageSchema],
   },
 };

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { itemProps } from '../../common/helpers';
-import { fieldAt, numberOf, recordOf, textOf, type PageRecord } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
@@ -12,13 +11,14 @@ import { useAdminScreenControls } from '../../services/adminControls/useAdminScr
 import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
 import { CancelVisitStep1 } from '../../widgets/cancelVisitSteps';
 import { cancelConfirmationPageSchema } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
+import type { CantUpdateVisitPopup, FamilyDoctorPage, FamilyDoctorPageButton } from './pages';
 
 interface WebViewNavigation {
   navigate: (route: 'WebViewScreen', params: { url: string }) => void;
 }
 
 /** A server button whose target is the phone: a call button of the cannot-update popup. */
-function CallButton({ item, testID }: { item: PageRecord; testID: string }) {
+function CallButton({ item, testID }: { item: FamilyDoctorPageButton; testID: string }) {
   return (
     <View testID={testID}>
       <DynamicButton primary withIcon isize={20} noShadow {...itemProps(item)} />
@@ -33,7 +33,7 @@ function CallButton({ item, testID }: { item: PageRecord; testID: string }) {
  * cancel, and the popup for a visit that cannot be moved.
  */
 export function useEveningDoctorActionButtons(
-  controls: unknown,
+  controls: FamilyDoctorPage | null | undefined,
   patientVisit: PatientVisit | null | undefined,
 ) {
   const confirmationPage = useAdminScreenControls(
@@ -44,10 +44,10 @@ export function useEveningDoctorActionButtons(
   const navigation = useNavigation<WebViewNavigation>();
   const [isCancelOpen, setCancelOpen] = useState(false);
   const [isPopupOpen, setPopupOpen] = useState(false);
-  const [popupContent, setPopupContent] = useState<PageRecord | undefined>(undefined);
+  const [popupContent, setPopupContent] = useState<CantUpdateVisitPopup | undefined>(undefined);
 
-  const cancelButton = recordOf(fieldAt(controls, 'cancelProVisitButton'));
-  const updateButton = recordOf(fieldAt(controls, 'updateProVisitButton'));
+  const cancelButton = controls?.cancelProVisitButton;
+  const updateButton = controls?.updateProVisitButton;
   const visitIdForKelvaro = patientVisit?.visitIdForKelvaro ?? '';
 
   const eveningDoctorbuttons = useMemo((): ButtonListEntry[] | undefined => {
@@ -55,26 +55,26 @@ export function useEveningDoctorActionButtons(
     const update = () => {
       if (patientVisit?.isUpdateEnabled === true) {
         navigation.navigate('WebViewScreen', {
-          url: `${textOf(updateButton.targetURI) ?? ''}${visitIdForKelvaro}`,
+          url: `${updateButton.targetURI ?? ''}${visitIdForKelvaro}`,
         });
         return;
       }
-      setPopupContent(recordOf(fieldAt(controls, 'cantUpdateVisitPopup')));
+      setPopupContent(controls?.cantUpdateVisitPopup);
       setPopupOpen(true);
     };
     return [
       {
         ...cancelButton,
-        imageId: numberOf(cancelButton.iconId),
+        imageId: cancelButton.iconId,
         onPress: () => setCancelOpen(true),
       },
-      { ...updateButton, imageId: numberOf(updateButton.iconId), onPress: update },
+      { ...updateButton, imageId: updateButton.iconId, onPress: update },
     ];
   }, [cancelButton, updateButton, controls, patientVisit, navigation, visitIdForKelvaro]);
 
   const confirmCancel = () => {
     navigation.navigate('WebViewScreen', {
-      url: `${textOf(cancelButton?.targetURI) ?? ''}${visitIdForKelvaro}`,
+      url: `${cancelButton?.targetURI ?? ''}${visitIdForKelvaro}`,
     });
     setCancelOpen(false);
   };
@@ -89,13 +89,13 @@ export function useEveningDoctorActionButtons(
       />
     ) : null;
 
-  const clinicPhone = textOf(patientVisit?.clinicPhoneNumber);
-  const callClinic = recordOf(fieldAt(controls, 'callClinicButton'));
-  const callMoked = recordOf(fieldAt(controls, 'callMoked'));
+  const clinicPhone = patientVisit?.clinicPhoneNumber;
+  const callClinic = controls?.callClinicButton;
+  const callMoked = controls?.callMoked;
   const popupControls: PopUpControls = {
-    title: textOf(popupContent?.title),
-    description: textOf(popupContent?.description),
-    iconId: numberOf(popupContent?.iconId) ?? textOf(popupContent?.iconId),
+    title: popupContent?.title,
+    description: popupContent?.description,
+    iconId: popupContent?.iconId,
     iconSize: 25,
   };
   const cantUpdateVisitModal = (
@@ -110,7 +110,7 @@ export function useEveningDoctorActionButtons(
               testID="evening_doctor.call_clinic"
               item={{
                 ...callClinic,
-                targetURI: `${textOf(callClinic.targetURI) ?? ''}${clinicPhone}`,
+                targetURI: `${callClinic.targetURI ?? ''}${clinicPhone}`,
               }}
             />
           ) : null}

@@ -12,7 +12,7 @@ import { setIsFirstLaunch } from '../../store/defaultOptionsReducer';
 import { useAppDispatch } from '../../store/hooks';
 import { CloseControl, IntroBottom } from './components/IntroControls';
 import { contentPosition, OnBoardItem } from './components/OnBoardItem';
-import { onboardingPageSchema } from './firstLaunchPages';
+import { onboardingPageSchema } from './pages';
 
 export const ONBOARDING_PAGE = 'Onboarding';
 const PAGE_IDS = [1, 2, 3, 4, 5, 6] as const;

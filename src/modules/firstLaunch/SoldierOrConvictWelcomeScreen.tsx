@@ -10,7 +10,7 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
 import { setIsFirstLaunchEntitlment25 } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { soldierWelcomePageSchema } from './firstLaunchPages';
+import { soldierWelcomePageSchema } from './pages';
 
 export const SOLDIER_WELCOME_PAGE = 'SoldierOrConvictWelcomeScreen';
 

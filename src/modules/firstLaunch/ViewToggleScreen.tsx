@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CloseControl, IntroBottom } from './components/IntroControls';
 import { contentPosition } from './components/OnBoardItem';
 import { ViewToggleItem } from './components/ViewToggleItem';
-import { viewTogglePageListSchema } from './firstLaunchPages';
+import { viewTogglePageListSchema } from './pages';
 
 export const VIEW_TOGGLE_PAGE = 'ViewToggle';
 

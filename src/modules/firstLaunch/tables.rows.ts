@@ -1,9 +1,5 @@
 import type { TestRows } from '../../testing/featureTables';
-import {
-  onboardingPageSchema,
-  soldierWelcomePageSchema,
-  viewTogglePageListSchema,
-} from './firstLaunchPages';
+import { onboardingPageSchema, soldierWelcomePageSchema, viewTogglePageListSchema } from './pages';
 
 export const rows: TestRows = {
   pageSchemas: {

@@ -22,11 +22,7 @@ import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
-import {
-  chooseVisitTypeTitleSchema,
-  familyDoctorQueuesPageSchema,
-  queueSlotOf,
-} from './queuesPages';
+import { chooseVisitTypeTitleSchema, familyDoctorQueuesPageSchema, queueSlotOf } from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';

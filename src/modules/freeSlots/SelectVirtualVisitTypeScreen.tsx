@@ -11,22 +11,7 @@ import {
   getFomrattedDatetime,
 } from '../../store/doctorScreenSelectors';
 import { useAppSelector, useAppSelectorWith } from '../../store/hooks';
-import { queueTypeButtonSchema } from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
-import { fields, listOf, record, text } from '../../common/pageFields';
-
-const titled = record({ title: text });
-
-/** What the screen reads of the "FamilyDoctorQueues" page. */
-const virtualTypePageSchema = fields({
-  chooseQueueDrawer: record({
-    title: text,
-    chooseVirtualVisitByFemaleDrFemale: text,
-    chooseVirtualVisitFemaleDrMale: text,
-  }),
-  chooseQueueButtons: listOf(queueTypeButtonSchema),
-  femaleDoctorAllQueues: titled,
-  maleDoctorAllQueues: titled,
-});
+import { virtualTypePageSchema } from './pages';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

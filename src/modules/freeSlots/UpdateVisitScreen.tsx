@@ -34,7 +34,7 @@ import {
   queueSlotOf,
   updateVisitPageSchema,
   type UpdateVisitPage,
-} from './queuesPages';
+} from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
 import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';

@@ -10,7 +10,7 @@ import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   updateVisitPageSchema,
-} from './queuesPages';
+} from './pages';
 
 export const rows: TestRows = {
   screens: {

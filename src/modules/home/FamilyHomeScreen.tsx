@@ -59,7 +59,7 @@ import {
 } from './components/familyHome/FamilyCardsListHeader';
 import { FamilyHomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
-import { familyHomeMenuSchema, familyHomePageSchema } from './homePages';
+import { familyHomeMenuSchema, familyHomePageSchema } from './pages';
 import { useCardActionsManager } from '../../widgets/healthCards/useCardActionsManager';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 

@@ -14,7 +14,7 @@ import { useDrawer } from './components/drawers/useDrawer';
 import { CardBlueDetails } from './components/expandedCard/CardBlueDetails';
 import { ExpandedCard } from './components/expandedCard/ExpandedCard';
 import { RemoveSection } from './components/removeCard/RemoveSection';
-import { cardExpandedPageSchema } from './homePages';
+import { cardExpandedPageSchema } from './pages';
 import { useActiveCard } from './useActiveCard';
 import {
   useCardActionsManager,

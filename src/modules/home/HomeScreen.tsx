@@ -73,7 +73,7 @@ import { HomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
 import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOnLoad';
 import { headerVisibilityFor } from './homeScreenRules';
-import { homeMenuSchema } from './homePages';
+import { homeMenuSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 /** Flows that have ended once the member is home: going back must not lead into them. */

@@ -7,7 +7,7 @@ import { call, page, reached } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import type { RecordingStore } from '../../testing/recordingStore';
 import { HospitalJourneyScreen } from '../hospitalJourney/HospitalJourneyScreen';
-import { identificationPopupsSchema } from './components/popups/homePopupRules';
+import { identificationPopupsSchema } from './pages';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
 import {
   cardExpandedPageSchema,
@@ -18,7 +18,7 @@ import {
   newClientClinicPageSchema,
   newClientHomePageSchema,
   pelantoJoiningPageSchema,
-} from './homePages';
+} from './pages';
 import { HomeScreen } from './HomeScreen';
 
 /** The older child, in hospital, the active member: the home asks for his stay. */
@@ -73,13 +73,5 @@ export const rows: TestRows = {
     NewClientPelantoJoining: [pelantoJoiningPageSchema],
     NewClientProcessHome: [newClientHomePageSchema],
     NewClientClinic: [newClientClinicPageSchema],
-  },
-  unreadPageFields: {
-    appMenu: {
-      clientNotOrvane: 'the home decision reads the page as stored',
-      newClientHome: 'the home decision reads the page as stored',
-      offlineMedicalProfileHome: 'the home decision reads the page as stored',
-      soldierOrConvictHome: 'the home decision reads the page as stored',
-    },
   },
 };

@@ -19,7 +19,7 @@ import {
 import { mappedCardsPersonalSelector } from '../../store/homeScreenCardsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllowContactHospitalUnit, getMedicalApprovalPDF, getSummaryLetterPDF } from './actions';
-import { DISCHARGE_PAGE, dischargePageSchema, type DischargeService } from './dischargePage';
+import { DISCHARGE_PAGE, dischargePageSchema, type DischargeService } from './pages';
 import { isServiceShown, resolvedTarget } from './dischargeServices';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';

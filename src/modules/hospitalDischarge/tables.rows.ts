@@ -4,7 +4,7 @@ import { unitDirectorySchema } from '../../common/unitDirectory';
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import { postUnitContact } from './api';
-import { dischargePageSchema } from './dischargePage';
+import { dischargePageSchema } from './pages';
 import { HospitalDigitalReleaseScreen } from './HospitalDigitalReleaseScreen';
 
 const dischargePage = dischargePageFixture.he(form => form);

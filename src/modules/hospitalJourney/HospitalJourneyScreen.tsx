@@ -24,7 +24,7 @@ import {
 } from '../../store/hospitalJourneyReducer';
 import { getLogoAndHospitalData, getUnitPage } from './actions';
 import { HospitalLogo } from './components/HospitalLogo';
-import { hospitalJourneyPageSchema } from './journeyPage';
+import { hospitalJourneyPageSchema } from './pages';
 import {
   DepartmentInfoLinkList,
   HospitalJourneyHeader,

@@ -9,7 +9,7 @@ import type { TestRows } from '../../testing/featureTables';
 import type { RecordingStore } from '../../testing/recordingStore';
 import { HOSPITAL_DATA_PATH, postHospitalData } from './api';
 import { HospitalJourneyScreen } from './HospitalJourneyScreen';
-import { hospitalJourneyPageSchema } from './journeyPage';
+import { hospitalJourneyPageSchema } from './pages';
 
 function withStay(recorded: RecordingStore) {
   recorded.dispatch(getHospAndUnitDataSucceded(demoHospitalStay));

@@ -5,7 +5,7 @@ import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { adExtendedPageSchema } from './infoPages';
+import { adExtendedPageSchema } from './pages';
 
 export const AD_EXTENDED_PAGE = 'adExtendedScreen';
 

@@ -6,7 +6,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { Typography } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { splitAtLink } from './cyberSecBody';
-import { cyberSecPageSchema } from './infoPages';
+import { cyberSecPageSchema } from './pages';
 
 export const CYBER_SEC_PAGE = 'cyberSecurity';
 

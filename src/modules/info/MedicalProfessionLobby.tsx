@@ -7,7 +7,7 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../components/d
 import { ScreenContainer } from '../../components/scaffolding';
 import { Colors, rtlRow, Typography, widthPercent } from '../../components/theme';
 import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
-import { medicalProfessionPageSchema } from './infoPages';
+import { medicalProfessionPageSchema } from './pages';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';

@@ -3,7 +3,7 @@ import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { oncologyPageSchema } from './infoPages';
+import { oncologyPageSchema } from './pages';
 
 export const ONCOLOGY_PAGE = 'OncologyNursingCenter';
 

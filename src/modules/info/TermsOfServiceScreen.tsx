@@ -3,7 +3,7 @@ import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { termsPageSchema } from './infoPages';
+import { termsPageSchema } from './pages';
 
 export const TERMS_PAGE = 'termsOfService';
 

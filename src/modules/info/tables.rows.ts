@@ -5,7 +5,7 @@ import {
   medicalProfessionPageSchema,
   oncologyPageSchema,
   termsPageSchema,
-} from './infoPages';
+} from './pages';
 
 export const rows: TestRows = {
   pageSchemas: {

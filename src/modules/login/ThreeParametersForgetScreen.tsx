@@ -1,4 +1,3 @@
-import { optional, passedOn, text } from '../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -24,27 +23,11 @@ import {
 import { setActiveScreen } from '../../store/clientDetailsReducer';
 import { useAppDispatch } from '../../store/hooks';
 import { SignInRedLine } from './components';
-import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
+import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormFields, passwordFormTextsOf } from './pageRecords';
+import { passwordFormTextsOf } from './pages';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
-
-const forgetScreenTextsFields = {
-  ...threeParametersTextsFields,
-  TitleForgotPassword: text,
-  SubTitleForgotPassword: text,
-  HeaderTitleForgotPassword: text,
-};
-const forgetScreenTextsSchema = passedOn(forgetScreenTextsFields);
-
-/**
- * The "identification" page as this screen reads it; the fields it does not name are kept, as the
- * server error rule looks an error code up among them.
- */
-export const forgetPageSchema = passedOn({
-  Login3Parametrs: optional(forgetScreenTextsSchema),
-  ...passwordFormFields,
-});
+import { forgetPageSchema } from './pages';
 
 /**
  * Sign-in with the temporary password the recovery pages sent. It does not go home: a session

@@ -1,5 +1,3 @@
-import type * as z from 'zod/mini';
-import { fields, passedOn, text } from '../../common/pageFields';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { isAndroid } from '../../common/deviceHelpers';
@@ -16,28 +14,7 @@ import {
 import { keyboard } from '../../platform/keyboard';
 import type { LoginCredentials } from '../../services/identity';
 import { byMessage, required, useSignInForm, type FieldCheck } from './useSignInForm';
-
-export const threeParametersTextsFields = {
-  IDInput: text,
-  IDHelpTip: text,
-  UserNameInput: text,
-  UserNameHelpTip: text,
-  PasswordInput: text,
-  IDPasswordTip: text,
-  BtnSignIn: text,
-};
-export const threeParametersTextsSchema = passedOn(threeParametersTextsFields);
-export type ThreeParametersTexts = z.output<typeof threeParametersTextsSchema>;
-
-export const clientValidationTextsFields = {
-  RequiredField: text,
-  IDInvalidFormat: text,
-  UserNameInvalidFormat: text,
-  PasswordInvalidFormat: text,
-  MobilePhoneInvalidFormat: text,
-};
-export const clientValidationTextsSchema = fields(clientValidationTextsFields);
-export type ClientValidationTexts = z.output<typeof clientValidationTextsSchema>;
+import { ThreeParametersTexts, ClientValidationTexts } from './pages';
 
 /** What a host hands the form to listen for a press on its own tab. */
 export interface TabPressSource {

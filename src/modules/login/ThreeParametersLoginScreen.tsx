@@ -1,5 +1,4 @@
 import type * as z from 'zod/mini';
-import { anything, optional, passedOn, text } from '../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -19,35 +18,17 @@ import { ForgotLinks, NotRegisteredLink, SignInRedLine } from './components';
 import type { LoginTabScreenNavigation } from './loginTabsNavigator';
 import { bioTypeSelector, isClientRegisteredBioSelector } from './selectors';
 import { threeParametersPopup } from './threeParametersPopup';
-import { ThreeParametersLoginForm, threeParametersTextsFields } from './ThreeParametersLoginForm';
+import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
 import { usePasswordChangeRole } from './usePasswordChangeRole';
-import { passwordFormFields, passwordFormTextsOf } from './pageRecords';
+import { passwordFormTextsOf } from './pages';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
+import { threeParametersScreenTextsSchema, threeParametersPageSchema } from './pages';
 
 export interface ThreeParametersLoginScreenProps {
   navigation: LoginTabScreenNavigation;
 }
 
-export const threeParametersScreenTextsFields = {
-  ...threeParametersTextsFields,
-  title: text,
-  SubTitle: text,
-  NotRegisterTitle: text,
-  HeaderTitle: text,
-};
-export const threeParametersScreenTextsSchema = passedOn(threeParametersScreenTextsFields);
 export type ThreeParametersScreenTexts = z.output<typeof threeParametersScreenTextsSchema>;
-
-/**
- * The "identification" page as the password tab reads it; the fields it does not name are kept,
- * as the server error rule looks an error code up among them.
- */
-export const threeParametersPageSchema = passedOn({
-  Login3Parametrs: optional(threeParametersScreenTextsSchema),
-  // the links are read each by its key where they are drawn
-  LoginLinks: anything,
-  ...passwordFormFields,
-});
 
 /** The password tab: identity number, user code and password. */
 export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginScreenProps) {

@@ -1,10 +1,10 @@
 import type { TestRows } from '../../testing/featureTables';
-import { fingerprintPageSchema } from './biometric/fingerprintTexts';
-import { otpStep1PageSchema } from './otp/OtpLoginScreen';
-import { otpStep2PageSchema } from './otp/OtpLoginScreen2';
-import { forgetPageSchema } from './ThreeParametersForgetScreen';
-import { threeParametersPageSchema } from './ThreeParametersLoginScreen';
-import { loginMenuSchema } from './useLoginRouting';
+import { fingerprintPageSchema } from './pages';
+import { otpStep1PageSchema } from './pages';
+import { otpStep2PageSchema } from './pages';
+import { forgetPageSchema } from './pages';
+import { threeParametersPageSchema } from './pages';
+import { loginMenuSchema } from './pages';
 
 export const rows: TestRows = {
   pageSchemas: {

@@ -1,17 +1,13 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import { adminItemSchema } from '../../common/adminItem';
-import { fields, optional } from '../../common/pageFields';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
 import { isSeniorSelector } from '../../store/clientDetailsSelectors';
 import { isFirstLaunchSeniorSelector } from '../../store/defaultOptionsReducer';
 import { useAppSelector } from '../../store/hooks';
-
-/** The "appMenu" keys the way on from the login reads: the senior member's display choice. */
-export const loginMenuSchema = fields({ viewToggle: optional(adminItemSchema) });
+import { loginMenuSchema } from './pages';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -15,7 +15,7 @@ import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
 import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
-import { hospitalRequestsPageSchema, type HospitalRequestsInfo } from './pageItems';
+import { hospitalRequestsPageSchema, type HospitalRequestsInfo } from './pages';
 
 export const HOSPITAL_REQUESTS_PAGE = 'HospitalRequests';
 

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { labResultsSelector, referralsSelector } from '../../store/laboratoryTestReducer';
 import { getLabTestReferrals, getLabTestResults } from './actions';
 import { ReferralSection, ResultSection } from './components/LabSections';
-import { LAB_TESTS_PAGE, labTestsPageSchema, type LabTestsPage } from './pageItems';
+import { LAB_TESTS_PAGE, labTestsPageSchema, type LabTestsPage } from './pages';
 import { authTokenSelector } from '../../store/authReducer';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';

@@ -4,7 +4,7 @@ import { recordOf } from '../../common/pageFields';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { offlineProfileWelcomeSchema } from './offlineProfilePage';
+import { offlineProfileWelcomeSchema } from './pages';
 import { ProfileSectionData } from './components/ProfileSectionData';
 import { PROFILE_SECTIONS, leafText, sectionEntries } from './offlineProfile';
 

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { clientRoleConsts, keyConsts } from '../../common/constants';
-import { adminItemList } from '../../common/adminItem';
-import { fields, pictureId, record, text } from '../../common/pageFields';
+import { offlineProfileDrawerPageSchema } from './pages';
 import { AuthDeclined } from '../../components/lightBlueCards';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { ButtonSet } from '../../components/buttons';
@@ -23,25 +22,6 @@ const WEB_VIEW_ROUTES = ['WebViewScreen'];
 const SAVE_SIGNED_IN = 'saveProfileWebView';
 const SAVE_SIGNED_OUT = 'saveProfileDeepLink';
 const SHOW_SAVED = 'showOfflineMedicalProfile';
-
-/** The "OfflineMedicalProfileDrawerScreen" page: the drawer's texts and buttons, the notice. */
-export const offlineProfileDrawerPageSchema = fields({
-  offlineMedicalProfileDrawer: record({
-    title: text,
-    iconId: pictureId,
-    subtitle: text,
-    buttonTitle: text,
-    buttonsList: adminItemList,
-  }),
-  walletNoAuth: record({
-    title: text,
-    subtitle: text,
-    iconId: pictureId,
-    buttonTitle: text,
-    targetType: text,
-    targetURI: text,
-  }),
-});
 
 export interface OfflineMedicalProfileDrawerScreenProps {
   navigation: { goBack(): void };

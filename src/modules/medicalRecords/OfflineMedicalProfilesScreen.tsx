@@ -12,7 +12,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { deviceInfo } from '../../platform/device';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { offlineProfileWelcomeSchema } from './offlineProfilePage';
+import { offlineProfileWelcomeSchema } from './pages';
 import { bioConsts, isFingerPrintChangeForAndroid } from '../../services/biometrics';
 import {
   deleteOfflineFile,

@@ -13,7 +13,7 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import type { PendingRequestsMap } from '../../store/pendingRequestsSelectors';
 import { CardsList } from './components/CardsList';
-import { PENDING_REQUESTS_PAGE, pendingRequestsPageSchema } from './pageItems';
+import { PENDING_REQUESTS_PAGE, pendingRequestsPageSchema } from './pages';
 
 /** What the pending-requests banner hands over: the cards as they were when it was pressed. */
 export interface PendingRequestParams {

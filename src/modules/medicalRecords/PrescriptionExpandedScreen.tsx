@@ -21,7 +21,7 @@ import {
   PRESCRIPTION_DETAILS_PAGE,
   prescriptionDetailsPageSchema,
   type PrescriptionDetailsPage,
-} from './pageItems';
+} from './pages';
 
 /** What the prescriptions screen hands over: the prescription as its answer gave it. */
 const detailsParamsSchema = z.optional(fields({ prescriptionData: optional(prescriptionSchema) }));

@@ -13,7 +13,7 @@ import { getValidPrescriptions } from './actions';
 import { LobbyEntries } from './components/LobbyEntries';
 import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
-import { PRESCRIPTIONS_PAGE, prescriptionsPageSchema } from './pageItems';
+import { PRESCRIPTIONS_PAGE, prescriptionsPageSchema } from './pages';
 import { authTokenSelector } from '../../store/authReducer';
 import { prescriptionsSelector } from '../../store/prescriptionsReducer';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';

@@ -19,7 +19,7 @@ import {
   MEDICAL_REFERRAL_PAGE,
   medicalReferralPageSchema,
   type MedicalReferralPage,
-} from './pageItems';
+} from './pages';
 
 /** What the lab tests screen hands over: the referral as its answer gave it. */
 const referralParamsSchema = z.optional(fields({ referralData: optional(labTestReferralSchema) }));

@@ -8,8 +8,8 @@ import {
   labTestResultsAnswerSchema,
   prescriptionsAnswerSchema,
 } from './api';
-import { offlineProfileDrawerPageSchema } from './OfflineMedicalProfileDrawerScreen';
-import { offlineProfileWelcomeSchema } from './offlineProfilePage';
+import { offlineProfileDrawerPageSchema } from './pages';
+import { offlineProfileWelcomeSchema } from './pages';
 import {
   hospitalRequestsPageSchema,
   labTestsPageSchema,
@@ -18,7 +18,7 @@ import {
   pendingRequestsPageSchema,
   prescriptionDetailsPageSchema,
   prescriptionsPageSchema,
-} from './pageItems';
+} from './pages';
 
 export const rows: TestRows = {
   pageSchemas: {

@@ -7,7 +7,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { familySelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { AVATARS_PAGE, avatarsPageSchema } from './avatarsPage';
+import { AVATARS_PAGE, avatarsPageSchema } from './pages';
 import { UserAvatarSection } from './components/UserAvatarSection';
 
 export interface AvatarsScreenProps {

@@ -13,12 +13,8 @@ import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { familySelector, activeClientIdSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  memberSelectEntry,
-  memberSelectPageSchema,
-  memberSelectTarget,
-  shownMembers,
-} from './memberSelectEntry';
+import { memberSelectEntry, memberSelectTarget, shownMembers } from './memberSelectEntry';
+import { memberSelectPageSchema } from './pages';
 
 export const MEMBER_SELECT_PAGE = 'MemberSelectScreen';
 const WEB_VIEW_ROUTE = 'WebViewScreen';

@@ -1,16 +1,7 @@
 import { hasRole, type Client } from '../../common/client';
-import {
-  byName,
-  entryNamed,
-  flag,
-  pictureId,
-  readAs,
-  fields,
-  text,
-  textOf,
-} from '../../common/pageFields';
-import type * as z from 'zod/mini';
+import { entryNamed, readAs, textOf } from '../../common/pageFields';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
+import { memberSelectPageSchema, type MemberSelectPage } from './pages';
 
 export const DEFAULT_ENTRY_KEY = 'defaultMemberSelect';
 const CHILD_ROLE = 'child';
@@ -23,18 +14,6 @@ export interface MemberSelectEntry {
   iconId?: number | string;
   redirectURL: string;
 }
-
-/** The picker's page: one entry per calling page, by the page's name. */
-export const memberSelectPageSchema = byName(
-  fields({
-    title: text,
-    subtitle: text,
-    showChildrenOnly: flag,
-    iconId: pictureId,
-    redirectURL: text,
-  }),
-);
-export type MemberSelectPage = z.output<typeof memberSelectPageSchema>;
 
 /**
  * The calling page's entry of the picker's admin page, else the default entry; null while neither

@@ -1,6 +1,6 @@
 import type { TestRows } from '../../testing/featureTables';
-import { avatarsPageSchema } from './avatarsPage';
-import { memberSelectPageSchema } from './memberSelectEntry';
+import { avatarsPageSchema } from './pages';
+import { memberSelectPageSchema } from './pages';
 
 export const rows: TestRows = {
   pageSchemas: {

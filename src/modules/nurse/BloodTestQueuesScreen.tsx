@@ -1,17 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { fields, pictureId, record, text } from '../../common/pageFields';
+import { BLOOD_TEST_QUEUES_PAGE, bloodTestQueuesPageSchema } from './pages';
 import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { Typography } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { TitleSection } from '../../components/queueCard';
-
-export const BLOOD_TEST_QUEUES_PAGE = 'BloodTestQueues';
-
-/** The "BloodTestQueues" page: the header's picture and title. */
-export const bloodTestQueuesPageSchema = fields({
-  general: record({ title: text, iconId: pictureId }),
-});
 
 // the station this header stands for; the page names only its picture and title
 const STATION_NAME = 'נקודת בדיקות הדם - מרפאת הגפן';

@@ -1,14 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import * as z from 'zod/mini';
-import {
-  fields,
-  optional,
-  pictureId,
-  pictureNumberOf,
-  record,
-  text,
-} from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
+import { VISIT_AREA_PAGE, type CityPopupControls, visitAreaPageSchema } from './pages';
 import { ToggleBar } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { BasePopup } from '../../components/popups';
@@ -22,27 +15,6 @@ import {
   cleanSearchInput,
   type CitySearchItem,
 } from '../../services/citySearch/citySearchActions';
-
-export const VISIT_AREA_PAGE = 'VisitAreaSelection';
-
-const cityPopupFields = {
-  title: text,
-  searchByTown: text,
-  searchByCloseToMe: text,
-  errorMesageEmptyText: text,
-  errorMessageCityNoFound: text,
-  townSearch: text,
-  iconId: pictureId,
-  btnDisplay: text,
-};
-const cityPopupSchema = fields(cityPopupFields);
-type CityPopupControls = z.output<typeof cityPopupSchema>;
-
-/** The "VisitAreaSelection" page: the city popup's texts and the button that opens it. */
-export const visitAreaPageSchema = fields({
-  VisitAreaSelection: optional(cityPopupSchema),
-  chooseAreaButton: record({ title: text, iconId: pictureId }),
-});
 
 type DiariesAction = (
   professionCode: number,

@@ -7,10 +7,10 @@ import { call } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from './api';
 import { ApproveVisitScreenCommon } from './ApproveVisitScreenCommon';
-import { bloodTestQueuesPageSchema } from './BloodTestQueuesScreen';
+import { bloodTestQueuesPageSchema } from './pages';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
-import { visitAreaPageSchema } from './SelectCityPopup';
+import { visitAreaPageSchema } from './pages';
 
 const nurseQueuesBody = {
   diaryUId: nurseDiaries[1].diaryUId,

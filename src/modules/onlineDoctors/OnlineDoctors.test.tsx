@@ -7,11 +7,8 @@ import { resetInAppBrowser, shownInAppBrowser } from '../../platform/inAppBrowse
 import { authLogin } from '../../store/authReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
-import {
-  getDoctorsArray,
-  onlineDoctorsPageSchema,
-  type OnlineDoctorsMember,
-} from './getDoctorsArray';
+import { getDoctorsArray, type OnlineDoctorsMember } from './getDoctorsArray';
+import { onlineDoctorsPageSchema } from './pages';
 import { OnlineDoctorsScreen } from './OnlineDoctorsScreen';
 
 const page = onlineDoctorsPage.he(male => male);

@@ -15,12 +15,8 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { isLoggedInSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
-import {
-  getDoctorsArray,
-  onlineDoctorsPageSchema,
-  type OnlineDoctorCard,
-  type OnlineDoctorsPage,
-} from './getDoctorsArray';
+import { getDoctorsArray } from './getDoctorsArray';
+import { onlineDoctorsPageSchema, type OnlineDoctorCard, type OnlineDoctorsPage } from './pages';
 
 /** A service's picture in its round holder, and its name. */
 export function OnlineDoctorIconAndTitle({ card }: { card: OnlineDoctorCard }) {

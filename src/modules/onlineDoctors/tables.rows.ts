@@ -1,6 +1,6 @@
 import { page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
-import { onlineDoctorsPageSchema } from './getDoctorsArray';
+import { onlineDoctorsPageSchema } from './pages';
 import { OnlineDoctorsScreen } from './OnlineDoctorsScreen';
 
 export const rows: TestRows = {

@@ -36,7 +36,7 @@ import {
   withDefaultTitles,
   withHomeTarget,
 } from './menuRules';
-import { drawerMenuSchema } from './drawerMenu';
+import { drawerMenuSchema } from './pages';
 import { useShownLinks } from './useShownLinks';
 
 /** The side drawer's menu, all of it from the "appMenu" page. */

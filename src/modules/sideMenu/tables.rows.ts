@@ -1,4 +1,4 @@
 import type { TestRows } from '../../testing/featureTables';
-import { drawerMenuSchema } from './drawerMenu';
+import { drawerMenuSchema } from './pages';
 
 export const rows: TestRows = { pageSchemas: { appMenu: [drawerMenuSchema] } };

@@ -1,4 +1,4 @@
-import { medicalProfessionsPageSchema } from './medProfessionsPage';
+import { medicalProfessionsPageSchema } from './pages';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';

@@ -1,6 +1,6 @@
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
-import { medicalProfessionsPageSchema } from './medProfessionsPage';
+import { medicalProfessionsPageSchema } from './pages';
 import { MedProfessionsScreen } from './MedProfessionsScreen';
 
 export const rows: TestRows = {

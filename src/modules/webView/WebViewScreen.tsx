@@ -1,4 +1,3 @@
-import { fields, optional } from '../../common/pageFields';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +16,7 @@ import {
   pageOutsideAddress,
 } from '../../common/safeAddresses';
 import { usePopUp } from '../../components/popups';
-import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { webViewMenuSchema } from './pages';
 import { BackgroundOverlay } from '../../components/scaffolding';
 import { buildConfig } from '../../config';
 import { webView } from '../../common/webViewHandle';
@@ -57,13 +56,6 @@ function screenPageAddress(url: unknown): string | undefined {
   if (isHealthChatBotAddress(url)) return buildConfig.HEALTH_CHATBOT_URL;
   return onlinePageAddress(url ?? DEFAULT_ONLINE_PATH);
 }
-
-/** The "appMenu" popups the online services show. */
-export const webViewMenuSchema = fields({
-  popupPdfError: optional(popupControlsSchema),
-  offlineProfileSaveFailPopup: optional(popupControlsSchema),
-  offlineProfileWriteSuccessPopup: optional(popupControlsSchema),
-});
 
 /** The member's online services: one of the fund's pages, and what its messages ask of the app. */
 export function WebViewScreen({ navigation, route }: WebViewScreenProps) {

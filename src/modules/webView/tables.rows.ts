@@ -1,8 +1,9 @@
 import { healthBotConversations } from '../../../sandbox/fixtures/chatBot/answers';
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
-import { HealthChatBotScreen, healthChatBotPageSchema } from './healthChatBot/HealthChatBotScreen';
-import { webViewMenuSchema } from './WebViewScreen';
+import { HealthChatBotScreen } from './healthChatBot/HealthChatBotScreen';
+import { healthChatBotPageSchema } from './pages';
+import { webViewMenuSchema } from './pages';
 
 export const rows: TestRows = {
   screens: {

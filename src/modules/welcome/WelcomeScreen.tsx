@@ -35,7 +35,7 @@ import { UpdateAppPopup } from './UpdateAppPopup';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 import { WelcomeSkeleton } from './WelcomeSkeleton';
 import { setIsClientRegister } from './welcomeActions';
-import { welcomePageSchema } from './welcomePage';
+import { welcomePageSchema } from './pages';
 import { DEEP_LINK_PAGE, WELCOME_PAGE } from './welcomeScreenPages';
 
 export interface WelcomeScreenProps {

@@ -1,5 +1,5 @@
 import type { TestRows } from '../../testing/featureTables';
-import { welcomePageSchema } from './welcomePage';
+import { welcomePageSchema } from './pages';
 
 export const rows: TestRows = {
   pageSchemas: { welcome: [welcomePageSchema] },

@@ -3,7 +3,7 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
 import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/actions';
 import { chatBotPageSchema } from '../../modules/chatBot/pages';
-import { welcomePageSchema } from '../../modules/welcome/welcomePage';
+import { welcomePageSchema } from '../../modules/welcome/pages';
 import { chatBotDrawerState } from '../../common/codeTables';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

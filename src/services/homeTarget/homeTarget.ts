@@ -4,6 +4,7 @@ import { clientRoleConsts } from '../../common/constants';
 import type { NavigationTarget } from '../../common/navigationTarget';
 import type { DeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { getHomeNavigationScreenName } from '../roleRule';
+import type { HomeMenuTarget, HomeMenuTargetsInput } from './pages';
 
 /** Where the member's home is: a target to press, or "Welcome" while they cannot go home. */
 export type HomeScreenName = NavigationTarget | 'Welcome' | '';
@@ -22,8 +23,8 @@ export interface HomeDecisionInputs {
   isFamily: boolean;
   fpRegistartionStep: number;
   entry: DeeplinkEntry | null;
-  /** The "appMenu" admin page, as far as it is in the store. */
-  appMenu: Record<string, unknown> | null | undefined;
+  /** The "appMenu" admin page's home targets, as far as the page is in the store. */
+  appMenu: HomeMenuTargetsInput | null | undefined;
   isNewClient: boolean;
   isSoldierOrConvict: boolean;
   isFirstLaunchEntitlment25: boolean;
@@ -46,9 +47,9 @@ const WELCOME: HomeTargetResult = { homeScreenName: 'Welcome', navigateStatusOK:
 
 function menuTarget(
   appMenu: HomeDecisionInputs['appMenu'],
-  key: string,
+  key: HomeMenuTarget,
 ): NavigationTarget | undefined {
-  return adminItemOf(appMenu?.[key]);
+  return appMenu?.[key] ?? undefined;
 }
 
 const go = (homeScreenName: NavigationTarget, switchToClientId?: string): HomeDecision =>

@@ -25,9 +25,18 @@ import {
   type HomeTargetResult,
 } from './homeTarget';
 import { clientRoleSelector, isLoggedInSelector } from '../../store/authReducer';
-import { screenControlsSelector } from '../../store/adminControlsSelectors';
+import {
+  screenControlsSelector,
+  type AdminControlsState,
+} from '../../store/adminControlsSelectors';
+import { readAs } from '../../common/pageFields';
+import { homeMenuTargetsSchema } from './pages';
 
 const OCURIN_ROLES = [clientRoleConsts.OCURIN];
+
+// read, not asked for: the screens that draw "appMenu" fetch it
+const homeMenuTargetsSelector = (state: AdminControlsState) =>
+  readAs(homeMenuTargetsSchema, screenControlsSelector(state, 'appMenu'));
 
 /**
  * Where the member's home is. A consumer waits for `navigateStatusOK`, presses `homeScreenName`
@@ -48,7 +57,7 @@ export function useHomeNavigation() {
   // a saved link carries its item's role list: the member who signed in must pass it
   const entry =
     savedEntry && isAuthorizedItem(adminItemOf(savedEntry), activeClient) ? savedEntry : null;
-  const appMenu = useAppSelectorWith(screenControlsSelector, 'appMenu');
+  const appMenu = useAppSelector(homeMenuTargetsSelector);
   const isNewClient = useAppSelector(isNewClientSelector);
   const isSoldierOrConvict = useAppSelector(isSoldierOrConvictSelector);
   const isFirstLaunchEntitlment25 = useAppSelector(isFirstLaunchEntitlment25Selector);

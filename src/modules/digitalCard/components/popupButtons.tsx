@@ -4,7 +4,7 @@ import { DynamicButton } from '../../../components/buttons';
 import type { PopUpControls } from '../../../components/popups';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { adminItemOf } from '../../../services/adminControls';
-import { buttonProps, type DigitalCardPage } from '../page';
+import { buttonProps, type DigitalCardPage } from '../pages';
 
 /**
  * The extra buttons a result popup carries run their own targets. The popup is hidden first (the

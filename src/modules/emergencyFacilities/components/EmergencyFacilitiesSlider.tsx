@@ -15,7 +15,7 @@ import { NavigateTo } from '../../../components/navigateTo';
 import { Colors, Typography, heightPercent, rtlRow, widthPercent } from '../../../components/theme';
 import { WhiteCardWithFooter } from '../../../components/whiteCards';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
-import type { EmergencyFacilitiesPage } from '../emergencyPage';
+import type { EmergencyFacilitiesPage } from '../pages';
 import { facilityAddress, shownText } from '../facilityDetails';
 import { EmergencyFacilityCard } from './EmergencyFacilityCard';
 import { EmergencyFacilityDetailsDrawer } from './EmergencyFacilityDetailsDrawer';

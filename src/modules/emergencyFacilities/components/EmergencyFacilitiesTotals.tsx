@@ -4,7 +4,7 @@ import { RightIconCardContent } from '../../../components/lightBlueCards';
 import { WhiteCardWithFooterWithTitleSkeleton } from '../../../components/skeletons';
 import { Colors, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
-import type { EmergencyFacilitiesPage } from '../emergencyPage';
+import type { EmergencyFacilitiesPage } from '../pages';
 import { EmergencyWarningButtons, type WarningButtonsControls } from './EmergencyWarning';
 
 export interface EmergencyFacilitiesTotalsProps {

@@ -6,7 +6,7 @@ import { ImageAdmin } from '../../../components/adminImages';
 import { Colors, HorizontalSpace, Typography, rtlRow } from '../../../components/theme';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
 import { useClinicAvailability } from '../../../widgets/clinicDetails';
-import type { EmergencyGeneral } from '../emergencyPage';
+import type { EmergencyGeneral } from '../pages';
 import { facilityAddress, isOpenLabel, shownText } from '../facilityDetails';
 
 export interface EmergencyFacilityCardProps {

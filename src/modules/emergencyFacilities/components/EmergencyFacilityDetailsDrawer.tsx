@@ -17,7 +17,7 @@ import {
   remarkLinkOf,
   splitRemarkAnchor,
 } from '../facilityDetails';
-import type { EmergencyFacilitiesPage } from '../emergencyPage';
+import type { EmergencyFacilitiesPage } from '../pages';
 import { RemarkLinkItemWithOnPress, remarkStyles } from './RemarkLinkItem';
 import { Services } from './Services';
 

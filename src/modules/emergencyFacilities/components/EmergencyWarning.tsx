@@ -6,7 +6,7 @@ import { ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
 import { emergencyFacilityName } from '../../../common/codeTables';
-import type { WarningButton } from '../emergencyPage';
+import type { WarningButton } from '../pages';
 
 /** The page's buttons of the warnings, and the line above them. */
 export interface WarningButtonsControls {

@@ -1,27 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../../common/address';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
-import * as z from 'zod/mini';
-import {
-  anything,
-  fieldAt,
-  fields,
-  num,
-  numberOf,
-  pictureIdOf,
-  record,
-  recordOf,
-  text,
-  textOf,
-} from '../../../common/pageFields';
+import { readAs } from '../../../common/pageFields';
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { WhiteButtonsList } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { ClinicDetailsDrawer, useClinicAvailability } from '../../../widgets/clinicDetails';
 import { NavigateTo } from '../../../components/navigateTo';
+import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 import { Skeleton } from '../../../components/skeletons';
 import {
   Typography,
@@ -37,43 +24,42 @@ import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { setClinicDetailsDrawerVisibility } from '../../../store/doctorScreen';
 import { clinicRelatedDataSelector } from '../../../store/doctorScreenSelectors';
 import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
-import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getIsMyClinicOpenNow } from '../../../services/doctors/actions';
 import { ErrorAndAction } from '../views/errorViews';
 import { IconCircle } from '../views/IconCircle';
 import { EmergencyClinics } from './EmergencyClinics';
-import { adminItemOf, adminItemsOf } from '../../../services/adminControls';
-import { screenControlsSelector } from '../../../store/adminControlsSelectors';
+import {
+  clinicAddressSchema,
+  newClientServicePageSchema,
+  type FamilyDoctorPage,
+  type NewClientServicePage,
+} from '../pages';
+import type { ClinicDetailsPage } from '../../../widgets/clinicDetails';
 
 export interface ClinicSectionProps {
-  controls: unknown;
-  clinicDetailsCtr: unknown;
+  controls: FamilyDoctorPage;
+  clinicDetailsCtr: ClinicDetailsPage | null | undefined;
 }
 
 /** A member without a clinic code: the clinic line and the way to choose one. */
-export function ClinicNotFoundView() {
-  const controls = useAppSelectorWith(screenControlsSelector, 'FamilyDoctor');
+export function ClinicNotFoundView({ controls }: { controls: FamilyDoctorPage }) {
+  const clinicDetails = controls.clinicDetails;
   return (
     <View testID="family_doctor.clinic_not_found">
       <View style={styles.notFoundRow}>
-        <IconCircle
-          iconId={pictureIdOf(fieldAt(controls, 'clinicDetails', 'iconId'))}
-          size={16}
-          diameter={24}
-        />
-        <Text style={Typography.text}> {textAt(controls, 'clinicTitle')} </Text>
-        <Text style={Typography.textBold}>{textAt(controls, 'noClinic')}</Text>
+        <IconCircle iconId={clinicDetails?.iconId} size={16} diameter={24} />
+        <Text style={Typography.text}> {clinicDetails?.clinicTitle} </Text>
+        <Text style={Typography.textBold}>{clinicDetails?.noClinic}</Text>
       </View>
       <VerticalSpace height={0.02} />
       <ErrorAndAction
-        errorDetails={fieldAt(controls, 'noClinicText')}
-        actionButtons={fieldAt(controls, 'noClinicButton')}
+        errorDetails={controls.noClinicText}
+        actionButtons={controls.noClinicButton}
       />
     </View>
   );
 }
-
-const textAt = (controls: unknown, key: string) => textOf(fieldAt(controls, 'clinicDetails', key));
 
 const bar = (width: number) => ({
   width: widthPercent(width),
@@ -96,24 +82,6 @@ export function ClinicSectionSkeleton() {
     </View>
   );
 }
-
-/**
- * What the clinic tab reads of the new member's clinic page: its service phone button, the
- * district phones the button is completed by, and its two element lists, which the server-item
- * reader takes as they came.
- */
-export const newClientServicePageSchema = fields({
-  newClientClinicServiceBtn: record({
-    title: text,
-    iconId: num,
-    targetType: text,
-    targetURI: text,
-  }),
-  serviceRepresentativePhone: anything,
-  newClientClinicElements: anything,
-  newClientClinicNotFoundElements: anything,
-});
-type NewClientServicePage = z.output<typeof newClientServicePageSchema>;
 
 /** The service phone button of a new member: the page's phone link completed by the district. */
 function ServiceButton({
@@ -149,13 +117,15 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
   const newClientPage = useAdminScreenControls('NewClientClinic', newClientServicePageSchema);
   const clinicCode = member?.clinicCode;
 
-  useFocusEffect(
-    useCallback(() => {
+  // the open-now label is asked for on opening, for another clinic, and on coming back
+  useScreenLoad(
+    () => {
       if (clinicCode) void dispatch(getIsMyClinicOpenNow(clinicCode));
-    }, [dispatch, clinicCode]),
+    },
+    { key: clinicCode ?? null, onReturn: true },
   );
 
-  const statusControls = recordOf(fieldAt(controls, 'clinicDetailsNew'));
+  const statusControls = controls.clinicDetailsNew;
   const { clinicAvailability } = useClinicAvailability(
     isClinicOpenNow,
     Typography.labelGreenSmall,
@@ -164,29 +134,25 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
     10,
   );
 
-  const noClinicItem = adminItemOf(fieldAt(controls, 'noClinic'));
+  const noClinicItem = controls.noClinic;
   const isRegularMember = getAuthorizedItems(noClinicItem ?? [], member).length > 0;
   const firstClinic = clinicRecord?.clinics?.[0];
-  const newClientElement = adminItemOf(
-    fieldAt(
-      newClientPage,
-      !member?.clinicCode || member.clinicCodeNew === 0 || !firstClinic
-        ? 'newClientClinicNotFoundElements'
-        : 'newClientClinicElements',
-    ),
-  );
+  const newClientElement =
+    !member?.clinicCode || member.clinicCodeNew === 0 || !firstClinic
+      ? newClientPage?.newClientClinicNotFoundElements
+      : newClientPage?.newClientClinicElements;
   const servicePhone = newClientPage?.serviceRepresentativePhone
     ? getServicePhoneByDistrictCode(newClientPage.serviceRepresentativePhone, member?.districtCode)
     : undefined;
   const openDrawer = () => dispatch(setClinicDetailsDrawerVisibility(true));
-  const clinicIcon = pictureIdOf(statusControls?.iconId);
-  const noClinicNewClient = recordOf(fieldAt(controls, 'noClinicNewClient')) ?? {};
+  const clinicIcon = statusControls?.iconId;
+  const noClinicNewClient = controls.noClinicNewClient ?? {};
 
   if (!firstClinic || !member) {
     return (
       <View testID="family_doctor.no_clinic">
         <Text style={Typography.textBoldCenter}>
-          {textOf(isRegularMember ? noClinicItem?.title : noClinicNewClient.title)}
+          {isRegularMember ? noClinicItem?.title : noClinicNewClient.title}
         </Text>
         <VerticalSpace height={0.02} />
         <Pressable accessibilityRole="button" onPress={openDrawer}>
@@ -195,12 +161,10 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
               <IconCircle iconId={clinicIcon} size={29} />
               <View style={styles.noClinicTexts}>
                 <Text style={Typography.textBoldGrey}>
-                  {textOf(isRegularMember ? noClinicItem?.text : noClinicNewClient.subtitle)}
+                  {isRegularMember ? noClinicItem?.text : noClinicNewClient.subtitle}
                 </Text>
                 <Text style={Typography.textGrey}>
-                  {textOf(
-                    isRegularMember ? noClinicItem?.description : noClinicNewClient.description,
-                  )}
+                  {isRegularMember ? noClinicItem?.description : noClinicNewClient.description}
                 </Text>
               </View>
             </View>
@@ -209,33 +173,29 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
         {!isRegularMember && (
           <>
             <VerticalSpace height={0.02} />
-            <Text style={Typography.textGreyCenter}>{textOf(noClinicNewClient.text)}</Text>
+            <Text style={Typography.textGreyCenter}>{noClinicNewClient.text}</Text>
             <ServiceButton page={newClientPage} servicePhone={servicePhone} />
           </>
         )}
       </View>
     );
   }
-  if (!clinicCode) return <ClinicNotFoundView />;
+  if (!clinicCode) return <ClinicNotFoundView controls={controls} />;
   if (Object.keys(firstClinic).length === 0) return <ClinicSectionSkeleton />;
 
   const contactButtons = getAuthorizedItems(
-    adminItemsOf(fieldAt(controls, 'contactClinicSelectionPopup', 'buttons')),
+    controls.contactClinicSelectionPopup?.buttons ?? [],
     member,
   );
-  const general = recordOf(fieldAt(controls, 'general')) ?? {};
-  const clinicName = textOf(firstClinic.clinicName);
+  const general = controls.general ?? {};
+  const clinic = readAs(clinicAddressSchema, firstClinic) ?? {};
   return (
     <View testID="family_doctor.clinic_section">
       <EmergencyClinics />
       {!isRegularMember && (
         <>
-          <Text style={Typography.textBoldCenter}>
-            {textOf(newClientElement?.newClientClinicSubTitle)}
-          </Text>
-          <Text style={Typography.textGreyCenter}>
-            {textOf(newClientElement?.newClientClinicText)}
-          </Text>
+          <Text style={Typography.textBoldCenter}>{newClientElement?.newClientClinicSubTitle}</Text>
+          <Text style={Typography.textGreyCenter}>{newClientElement?.newClientClinicText}</Text>
           <VerticalSpace height={0.02} />
         </>
       )}
@@ -249,7 +209,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
             onPress={openDrawer}
           >
             <IconCircle iconId={clinicIcon} size={29} />
-            <Text style={Typography.textBoldCenter}>{clinicName}</Text>
+            <Text style={Typography.textBoldCenter}>{clinic.clinicName}</Text>
             {clinicAvailability}
           </Pressable>
         }
@@ -258,16 +218,16 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
             <NavigateTo
               testID="family_doctor.navigate_to"
               address={buildAddress(
-                textOf(firstClinic.cityName),
-                textOf(firstClinic.streetName),
-                textOf(firstClinic.houseNumber) ?? numberOf(firstClinic.houseNumber)?.toString(),
+                clinic.cityName,
+                clinic.streetName,
+                clinic.houseNumber?.toString(),
               )}
-              latitude={numberOf(firstClinic.latitude)}
-              longitude={numberOf(firstClinic.longitude)}
-              text={textOf(general.navigateToclinic)}
+              latitude={clinic.latitude}
+              longitude={clinic.longitude}
+              text={general.navigateToclinic}
               imageId={Number(general.navigateToIcon)}
               isize={15}
-              dialogNavigateAppCtr={recordOf(fieldAt(controls, 'dialogNavigateApp'))}
+              dialogNavigateAppCtr={controls.dialogNavigateApp}
               plain
             />
           </View>
@@ -276,7 +236,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
       {contactButtons.length > 0 && (
         <>
           <VerticalSpace height={0.02} />
-          <Text style={Typography.textBoldCenter}>{textOf(statusControls?.popupTitleNew)}</Text>
+          <Text style={Typography.textBoldCenter}>{statusControls?.popupTitleNew}</Text>
           <WhiteButtonsList data={contactButtons.map(button => itemProps(button))} />
         </>
       )}
@@ -295,7 +255,7 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
         <>
           <VerticalSpace height={0.02} />
           <Text style={Typography.textGreyCenter}>
-            {textOf(newClientElement.newClientClinicServiceText)}
+            {newClientElement.newClientClinicServiceText}
           </Text>
           <ServiceButton page={newClientPage} servicePhone={servicePhone} />
         </>

@@ -1,7 +1,7 @@
 import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { queueTypeDrawerPageSchema } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
-import { familyDoctorPageSchema } from '../familyDoctorPage';
+import { familyDoctorPageSchema } from '../pages';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';

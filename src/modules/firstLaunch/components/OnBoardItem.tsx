@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { OnboardingTitle } from '../firstLaunchPages';
+import type { OnboardingTitle } from '../pages';
 import { heightPercent, Typography } from '../../../components/theme';
 import { LottieView, type LottieAnimation, type LottieHandle } from '../../../platform/lottie';
 import { BELOW_CLOSE_CONTROL } from './IntroControls';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { numberOf } from '../../../common/pageFields';
-import type { ViewTogglePage } from '../firstLaunchPages';
+import type { ViewTogglePage } from '../pages';
 import { ImageAdmin } from '../../../components/adminImages';
 import { heightPercent, initialWindow, Typography } from '../../../components/theme';
 import { contentPosition, type ContentPosition } from './OnBoardItem';

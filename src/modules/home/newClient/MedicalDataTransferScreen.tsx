@@ -6,7 +6,7 @@ import { Typography, VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
-import { medicalDataTransferPageSchema } from '../homePages';
+import { medicalDataTransferPageSchema } from '../pages';
 
 /** The notice that a new member's medical data is on its way to the fund. */
 export function MedicalDataTransferScreen() {

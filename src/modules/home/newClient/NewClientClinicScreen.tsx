@@ -17,7 +17,7 @@ import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { clientClinicDataSelector } from '../../../store/familyDataSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NewClientClinicCard } from './NewClientClinicCard';
-import { newClientClinicPageSchema } from '../homePages';
+import { newClientClinicPageSchema } from '../pages';
 import { isClinicOpenSelector } from '../../../store/clinicDetailsDrawerReducer';
 import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 

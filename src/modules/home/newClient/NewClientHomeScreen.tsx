@@ -15,7 +15,7 @@ import { LottieView, type LottieHandle } from '../../../platform/lottie';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { activeClientSelector, isFamilySelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
-import { newClientHomePageSchema } from '../homePages';
+import { newClientHomePageSchema } from '../pages';
 
 type NewClientHomePage = z.output<typeof newClientHomePageSchema>;
 

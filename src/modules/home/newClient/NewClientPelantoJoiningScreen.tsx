@@ -7,7 +7,7 @@ import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
-import { pelantoJoiningPageSchema } from '../homePages';
+import { pelantoJoiningPageSchema } from '../pages';
 
 /** A representative's button keyed "call" opens its link outside the app, whatever its type says. */
 export function representativeJoinType(item: Record<string, unknown> | undefined) {

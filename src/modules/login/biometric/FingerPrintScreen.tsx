@@ -49,7 +49,7 @@ import {
 import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
-import { fingerprintPageSchema } from './fingerprintTexts';
+import { fingerprintPageSchema } from '../pages';
 
 const SCREENS_WITHOUT_VIEWS: readonly string[] = [
   bioConsts.ActiveScreenStepThree,

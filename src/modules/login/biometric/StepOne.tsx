@@ -1,17 +1,11 @@
-import { fields, readAs, text } from '../../../common/pageFields';
+import { readAs } from '../../../common/pageFields';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eSeverityLevel, writeLog } from '../../../common/logging';
 import { ButtonSet } from '../../../components/buttons';
 import { Colors, Typography, heightPercent } from '../../../components/theme';
 import { btnAgreementPressAction } from '../../../services/biometrics';
 import { useAppDispatch } from '../../../store/hooks';
-
-const termsTextsFields = {
-  EntenteText: text,
-  EntenteTextPartTwo: text,
-  EnterButtonText: text,
-};
-const termsTextsSchema = fields(termsTextsFields);
+import { termsTextsSchema } from '../pages';
 
 const TERMS_HEIGHT = Math.max(heightPercent(40), 250);
 

@@ -1,4 +1,4 @@
-import { fields, readAs, recordOf, text } from '../../../common/pageFields';
+import { readAs, recordOf } from '../../../common/pageFields';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -14,15 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authErrorSelector, bioTypeSelector } from '../selectors';
 import { serverTextOrDefault } from '../serverErrorRule';
 import { isLoggedInSelector } from '../../../store/authReducer';
-
-const stepThreeTextsFields = {
-  Step3ScreenTitleSuccessfullyRegisteredFingerPrint: text,
-  Step3ScreenTitleSuccessfullyRegisteredFaceID: text,
-  StepThreeSubTitleWelcomeFingerPrint: text,
-  StepThreeSubTitleWelcomeFaceID: text,
-  Step3EnterMedicalPrimaryButtonText: text,
-};
-const stepThreeTextsSchema = fields(stepThreeTextsFields);
+import { stepThreeTextsSchema } from '../pages';
 
 /**
  * Wizard step 3: the phone is registered; the button signs in with the registration token the

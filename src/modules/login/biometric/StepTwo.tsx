@@ -1,4 +1,4 @@
-import { fields, readAs, recordOf, text } from '../../../common/pageFields';
+import { readAs, recordOf } from '../../../common/pageFields';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -31,12 +31,12 @@ import { isLoadingSelector } from '../../../store/loaderReducer';
 import { ForgotLinks, SecondPopupButton, SignInRedLine } from '../components';
 import { OtpLoginForm } from '../otp/OtpLoginForm';
 import { OtpLoginScreen2 } from '../otp/OtpLoginScreen2';
-import { passwordFormTexts } from '../pageRecords';
+import { passwordFormTexts } from '../pages';
 import { bioTypeSelector, isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
 import { bothButtons } from '../serverErrorRule';
 import { ThreeParametersLoginForm } from '../ThreeParametersLoginForm';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
-import { fingerprintTextsSchema } from './fingerprintTexts';
+import { fingerprintTextsSchema, smsTextsSchema } from '../pages';
 
 const THREE_PARAMETERS = 0;
 const ONE_TIME_CODE = 1;
@@ -45,9 +45,6 @@ const ONE_TIME_CODE = 1;
  * Wizard step 2: the member proves who they are (one-time code or password) for a registration
  * token, then confirms with the phone's biometrics; the token then goes into the keychain.
  */
-// the one text of the resources record this step reads
-const smsTextsSchema = fields({ SendToMeSms: text });
-
 export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

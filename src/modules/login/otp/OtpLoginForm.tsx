@@ -1,4 +1,4 @@
-import { fields, readAs, text } from '../../../common/pageFields';
+import { readAs } from '../../../common/pageFields';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -15,21 +15,10 @@ import { keyboard } from '../../../platform/keyboard';
 import { postCheckUserOTP, type OtpChannel } from '../../../services/identity';
 import { authFailed, authRemoveError } from '../../../store/authReducer';
 import { useAppDispatch } from '../../../store/hooks';
-import type { ClientValidationTexts } from '../ThreeParametersLoginForm';
+import type { ClientValidationTexts } from '../pages';
 import { byMessage, required, useSignInForm } from '../useSignInForm';
 import { encryptClientIdentification } from './devicePayload';
-
-const step1TextsFields = {
-  IDInput: text,
-  IDHelpTip: text,
-  MobileInput: text,
-  MobileHelpTip: text,
-  BtnSignIn: text,
-};
-const step1TextsSchema = fields(step1TextsFields);
-
-// what the form reads of the second step's texts
-const voiceTextsSchema = fields({ SendVoice: text, VoiceCodeIcon: text });
+import { step1TextsSchema, voiceTextsSchema } from '../pages';
 
 export interface OtpLoginFormProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;

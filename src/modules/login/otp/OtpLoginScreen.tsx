@@ -1,11 +1,3 @@
-import {
-  anything,
-  optional,
-  passedOn,
-  passedOnRecord,
-  text,
-  textOrNumber,
-} from '../../../common/pageFields';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -29,28 +21,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isLoadingSelector } from '../../../store/loaderReducer';
 import { NotRegisteredLink, SignInRedLine } from '../components';
 import { isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
-import { clientValidationTextsSchema } from '../ThreeParametersLoginForm';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
 import { OtpLoginForm } from './OtpLoginForm';
-
-const step1ScreenTextsFields = {
-  title: text,
-  iconId: textOrNumber,
-  SubTitle: text,
-  HeaderTitle: text,
-  NotRegisterTitle: text,
-};
-
-/**
- * The "identification" page as the first step reads it. The fields it does not name are kept, and
- * so are those of its texts: the form and the server error rule read the page as it came.
- */
-export const otpStep1PageSchema = passedOn({
-  LoginOTPStep1: passedOnRecord(step1ScreenTextsFields),
-  ClientValidation: optional(clientValidationTextsSchema),
-  // the links are read each by its key where they are drawn
-  LoginLinks: anything,
-});
+import { otpStep1PageSchema } from '../pages';
 
 /** The first step of the one-time-code tab: who the member is, and a code request. */
 export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

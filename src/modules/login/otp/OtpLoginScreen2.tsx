@@ -1,12 +1,3 @@
-import {
-  anything,
-  fields,
-  optional,
-  passedOn,
-  record,
-  text,
-  textOrNumber,
-} from '../../../common/pageFields';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import {
@@ -44,35 +35,9 @@ import {
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
 import { OtpLoginFormStep2 } from './OtpLoginFormStep2';
 import { resendWaitMs } from './resendWait';
+import { otpStep2PageSchema } from '../pages';
 
 const FIRST_STEP = 'OtpLoginScreen';
-
-const step2TextsFields = {
-  title: text,
-  iconId: textOrNumber,
-  SubTitle: text,
-  NotYourPhone: text,
-  OTPInput: text,
-  CodeNotReceivedTitle: text,
-  SendSMS: text,
-  SendSMSIcon: text,
-  SendVoice: text,
-  VoiceCodeIcon: text,
-  ResendTimout: anything,
-};
-const step2TextsSchema = fields(step2TextsFields);
-
-const biometricTitleSchema = fields({ title: text, BiometricText: text });
-
-/**
- * The "identification" page as the code step reads it; the fields it does not name are kept, as
- * the server error rule looks an error code up among them.
- */
-export const otpStep2PageSchema = passedOn({
-  LoginOTPStep2: optional(step2TextsSchema),
-  Fingerprint: optional(biometricTitleSchema),
-  LoginOTPStep1: record({ HeaderTitle: text }),
-});
 
 export interface OtpLoginScreen2Props {
   navigation: NavigationProp<ParamListBase>;

@@ -26,7 +26,7 @@ import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { LabTestReferral, LabTestResult } from '../../../store/laboratoryTestReducer';
-import { filled, itemWithTargetSuffix, type LabTestsPage } from '../pageItems';
+import { filled, itemWithTargetSuffix, type LabTestsPage } from '../pages';
 import { PendingRequests, usePendingRequestsBanner } from '../../../widgets/pendingItems';
 import { SliderCard, SliderItemTop } from './SliderCard';
 

@@ -14,7 +14,7 @@ import {
   PRESCRIPTION_DETAILS_PAGE,
   prescriptionDetailsPageSchema,
   type PrescriptionDetailsPage,
-} from '../pageItems';
+} from '../pages';
 
 /** Admin pictures of a period's validity: not yet begun, running, ended. */
 export const validityPictures = { before: 741, within: 740, after: 739 } as const;

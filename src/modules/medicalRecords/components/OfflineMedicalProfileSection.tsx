@@ -7,7 +7,7 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
-import { medicalRecordsLobbyPageSchema } from '../pageItems';
+import { medicalRecordsLobbyPageSchema } from '../pages';
 
 /** The medical-records lobby's header: the button that saves the family's profile on the phone. */
 export function OfflineMedicalProfileSection() {

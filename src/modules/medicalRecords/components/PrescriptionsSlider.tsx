@@ -8,7 +8,7 @@ import { WhiteCardWithFooterWithTitleSkeleton } from '../../../components/skelet
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import type { Prescription } from '../../../store/prescriptionsReducer';
-import { filled, itemWithTargetSuffix, type PrescriptionCardInfo } from '../pageItems';
+import { filled, itemWithTargetSuffix, type PrescriptionCardInfo } from '../pages';
 import { SliderCard, SliderItemTop } from './SliderCard';
 
 export interface PrescriptionButtons {

@@ -12,7 +12,7 @@ import { checkIfExistsCustomAvatar } from '../../../services/family';
 import { isCustomAvatarExistSelector } from '../../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelectorWith } from '../../../store/hooks';
 import { handlePopupPress, onDelete, onPress } from '../avatarPhotos';
-import type { AvatarsPage, DrawerButton } from '../avatarsPage';
+import type { AvatarsPage, DrawerButton } from '../pages';
 
 export interface ButtonDrawerProps {
   controls: AvatarsPage;

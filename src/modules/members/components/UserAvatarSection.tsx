@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { Client } from '../../../common/client';
-import type { AvatarsPage } from '../avatarsPage';
+import type { AvatarsPage } from '../pages';
 import { ButtonDrawer } from './ButtonDrawer';
 import { UserAvatarItem } from './UserAvatarItem';
 

@@ -1,4 +1,4 @@
-import { medicalProfessionsPageSchema } from '../medProfessionsPage';
+import { medicalProfessionsPageSchema } from '../pages';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fieldAt, recordOf, textAt, textOf } from '../../../common/pageFields';
 import type { ProfessionalVisit } from '../../../common/visits';

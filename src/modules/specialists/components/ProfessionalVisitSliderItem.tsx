@@ -1,4 +1,4 @@
-import { medicalProfessionsPageSchema } from '../medProfessionsPage';
+import { medicalProfessionsPageSchema } from '../pages';
 import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { useState } from 'react';

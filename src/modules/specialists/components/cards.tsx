@@ -1,4 +1,4 @@
-import { medicalProfessionsPageSchema } from '../medProfessionsPage';
+import { medicalProfessionsPageSchema } from '../pages';
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../../common/pageFields';

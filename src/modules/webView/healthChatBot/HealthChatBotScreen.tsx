@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { passedOn, pictureId, record, text } from '../../../common/pageFields';
 import { isRouteName } from '../../../common/routeTable';
 import { PopUp } from '../../../components/popups';
 import { PagePlaceholder } from '../../../components/skeletons';
@@ -13,12 +12,9 @@ import { useHomeNavigation } from '../../../services/homeTarget';
 import { useAppDispatch } from '../../../store/hooks';
 import { Webview } from '../Webview';
 import { getChatBotToken } from './actions';
+import { healthChatBotPageSchema } from '../pages';
 
 export const HEALTH_CHAT_BOT_PAGE = 'HealthChatBot';
-
-export const healthChatBotPageSchema = passedOn({
-  errorControls: record({ title: text, description: text, btnTitle: text, iconId: pictureId }),
-});
 
 type Props = NativeStackScreenProps<Record<string, { args?: unknown } | undefined>>;
 

@@ -1,11 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { usePopUp } from '../../../../components/popups';
 import { useAdminScreenControls } from '../../../../services/adminControls';
-import {
-  passwordPopupRecord,
-  identificationPopupsSchema,
-  type PasswordFlags,
-} from './homePopupRules';
+import { passwordPopupRecord, type PasswordFlags } from './homePopupRules';
+import { identificationPopupsSchema } from '../../pages';
 
 /**
  * The recommendation to change the password that the family answer may carry, shown each time a

@@ -1,20 +1,11 @@
-import type * as z from 'zod/mini';
-import { fields, optional } from '../../../../common/pageFields';
-import { popupControlsSchema } from '../../../../components/popups/popupRecord';
 import type { Client } from '../../../../common/client';
 import type { PopUpControls } from '../../../../components/popups';
+import type { IdentificationPopups } from '../../pages';
 
 export interface PasswordFlags {
   isChangePasswordRecommendedForLoginPlainText?: boolean;
   isChangePasswordRecommendedForOtpAndBiometric?: boolean;
 }
-
-/** The password popups of the "identification" page. */
-export const identificationPopupsSchema = fields({
-  expiredPassThreeParametersPopup: optional(popupControlsSchema),
-  expiredPassOtpAndBioPopup: optional(popupControlsSchema),
-});
-export type IdentificationPopups = z.output<typeof identificationPopupsSchema>;
 
 /** Which password popup the family answer asks for: the plain-text sign-in's wins over the other. */
 export function passwordPopupRecord(

@@ -199,3 +199,11 @@ export const newClientClinicPageSchema = fields({
   // the phone table reads its own entries
   serviceRepresentativePhone: anything,
 });
+
+/** The password popups of the "identification" page. */
+export const identificationPopupsSchema = fields({
+  expiredPassThreeParametersPopup: optional(popupControlsSchema),
+  expiredPassOtpAndBioPopup: optional(popupControlsSchema),
+});
+
+export type IdentificationPopups = z.output<typeof identificationPopupsSchema>;

@@ -4,12 +4,14 @@ import { pictureNumber } from '../../common/pictureFields';
 import {
   anything,
   fields,
+  optional,
   passedOnRecord,
   pictureId,
   record,
   text,
   textOf,
 } from '../../common/pageFields';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 export const PRESCRIPTIONS_PAGE = 'prescriptions';
 export const PRESCRIPTION_DETAILS_PAGE = 'prescriptionDetails';
@@ -175,4 +177,52 @@ export type HospitalRequestsInfo = NonNullable<HospitalRequestsPage['hospitalReq
 /** The "MedicalRecordsLobbyTabs" page: the button that saves the family's profile. */
 export const medicalRecordsLobbyPageSchema = fields({
   offlineMedicalRecordsSaveBtn: adminItemField,
+});
+
+/** The "OfflineMedicalProfileDrawerScreen" page: the drawer's texts and buttons, the notice. */
+export const offlineProfileDrawerPageSchema = fields({
+  offlineMedicalProfileDrawer: record({
+    title: text,
+    iconId: pictureId,
+    subtitle: text,
+    buttonTitle: text,
+    buttonsList: adminItemList,
+  }),
+  walletNoAuth: record({
+    title: text,
+    subtitle: text,
+    iconId: pictureId,
+    buttonTitle: text,
+    targetType: text,
+    targetURI: text,
+  }),
+});
+
+/** A section of the saved profile: its heading, kept with the labels of its rows by their names. */
+const offlineProfileGroup = passedOnRecord({ title: text, iconId: pictureId, description: text });
+
+/** What the saved profile's screens read of the "welcome" page: their texts and popups. */
+export const offlineProfileWelcomeSchema = fields({
+  offlineProfileOfflineChangePopup: optional(popupControlsSchema),
+  offlineProfileReadFailPopup: optional(popupControlsSchema),
+  generalOfflineMedicalProfiles: record({
+    title: text,
+    iconId: pictureId,
+    subTitle: text,
+    subTitle2: text,
+    lastUpdateDate: text,
+    iWantToSeeText: text,
+    btnCancelText: text,
+    identificantionNumberText: text,
+  }),
+  generalOfflineMedicalProfileDetails: record({
+    title: text,
+    iconId: pictureId,
+    noItems: text,
+    bloodTypeLabTests: offlineProfileGroup,
+    sensitivities: offlineProfileGroup,
+    diagnoses: offlineProfileGroup,
+    chronicMedications: offlineProfileGroup,
+    vaccinations: offlineProfileGroup,
+  }),
 });

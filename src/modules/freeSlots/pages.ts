@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {
   fields,
+  listOf,
   optional,
   passedOn,
   pictureId,
@@ -13,6 +14,7 @@ import { queueSlotSchema, type QueueSlot } from '../../common/visits';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { visitCardInfoFields } from '../../components/queueCard/queueCardPage';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
+import { queueTypeButtonSchema } from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 
 const doctorHeader = record({
   iconId: textOrNumber,
@@ -72,3 +74,17 @@ export const updateVisitPageSchema = passedOn({
   ...visitCardInfoFields,
 });
 export type UpdateVisitPage = z.output<typeof updateVisitPageSchema>;
+
+const titled = record({ title: text });
+
+/** What the virtual visit-type screen reads of the "FamilyDoctorQueues" page. */
+export const virtualTypePageSchema = fields({
+  chooseQueueDrawer: record({
+    title: text,
+    chooseVirtualVisitByFemaleDrFemale: text,
+    chooseVirtualVisitFemaleDrMale: text,
+  }),
+  chooseQueueButtons: listOf(queueTypeButtonSchema),
+  femaleDoctorAllQueues: titled,
+  maleDoctorAllQueues: titled,
+});

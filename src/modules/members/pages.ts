@@ -1,5 +1,15 @@
 import * as z from 'zod/mini';
-import { fields, listOf, num, pictureId, readAs, record, text } from '../../common/pageFields';
+import {
+  byName,
+  fields,
+  flag,
+  listOf,
+  num,
+  pictureId,
+  readAs,
+  record,
+  text,
+} from '../../common/pageFields';
 import type { PopUpControls } from '../../components/popups';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
 
@@ -68,3 +78,16 @@ export const avatarsPageSchema = z.pipe(
 export function avatarsPage(controls: AdminScreenControls | null | undefined): AvatarsPage | null {
   return readAs(avatarsPageSchema, controls) ?? null;
 }
+
+/** The picker's page: one entry per calling page, by the page's name. */
+export const memberSelectPageSchema = byName(
+  fields({
+    title: text,
+    subtitle: text,
+    showChildrenOnly: flag,
+    iconId: pictureId,
+    redirectURL: text,
+  }),
+);
+
+export type MemberSelectPage = z.output<typeof memberSelectPageSchema>;

@@ -1,0 +1,147 @@
+import * as z from 'zod/mini';
+import { adminItemList, adminItemOf } from '../../common/adminItem';
+import {
+  anything,
+  fieldAt,
+  fields,
+  listOf,
+  num,
+  passedOn,
+  passedOnRecord,
+  pictureId,
+  record,
+  text,
+  textOf,
+  textOrNumber,
+} from '../../common/pageFields';
+import { navigateAppOf } from '../../components/navigateTo';
+
+// kept whole: the tabs and cards the page is handed on to read their own fields
+const titled = passedOnRecord({ title: text });
+
+/** A server item whose own texts `names` are each read as a text (a wrong-typed one as missing). */
+const itemWithTexts = <K extends string>(...names: K[]) =>
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown) => {
+        const item = adminItemOf(value);
+        if (!item) return undefined;
+        const texts: Partial<Record<K, string>> = {};
+        for (const name of names) texts[name] = textOf(fieldAt(value, name));
+        return { ...item, ...texts };
+      }),
+    ),
+  );
+
+const newClientElement = itemWithTexts(
+  'newClientClinicSubTitle',
+  'newClientClinicText',
+  'newClientClinicServiceText',
+);
+
+/** The clinic's open or closed label and the texts beside it; the label's own fields pass on. */
+const clinicStatusSchema = passedOnRecord({ iconId: pictureId, popupTitleNew: text });
+
+/** A card with a picture, a title and a line under it. */
+const errorCardSchema = record({ iconId: pictureId, title: text, subtitle: text });
+export type ErrorCard = z.output<typeof errorCardSchema>;
+
+/** The clinic tab's texts for a new member without a clinic. */
+const noClinicNewClientSchema = record({
+  title: text,
+  subtitle: text,
+  description: text,
+  text: text,
+});
+
+/** A server button of the page; its other fields are the button's, as the server sent them. */
+const pageButtonSchema = passedOnRecord({
+  id: textOrNumber,
+  key: text,
+  title: text,
+  icon: text,
+  iconId: num,
+  targetType: text,
+  targetURI: text,
+});
+
+/**
+ * The "FamilyDoctor" page as the screen reads it: its failure view, its tabs' titles, the next
+ * visit's heading and what the clinic tab draws.
+ */
+export const familyDoctorPageSchema = passedOn({
+  technicalError: anything,
+  technicalErrorButton: anything,
+  familyDoctorFemale: titled,
+  familyDoctorMale: titled,
+  clinicDetails: passedOnRecord({
+    myClinicTitle: text,
+    iconId: pictureId,
+    clinicTitle: text,
+    noClinic: text,
+  }),
+  clinicDetailsNew: clinicStatusSchema,
+  noClinic: itemWithTexts('text', 'description'),
+  noClinicNewClient: noClinicNewClientSchema,
+  noClinicText: errorCardSchema,
+  // handed on to the error view's buttons, which take a list or a single button as it came
+  noClinicButton: anything,
+  contactClinicSelectionPopup: passedOnRecord({ buttons: adminItemList }),
+  general: passedOnRecord({ navigateToclinic: text, navigateToIcon: pictureId }),
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  cancelProVisitButton: pageButtonSchema,
+  updateProVisitButton: pageButtonSchema,
+  cantUpdateVisitPopup: record({ title: text, description: text, iconId: textOrNumber }),
+  callClinicButton: pageButtonSchema,
+  callMoked: pageButtonSchema,
+  futureVisit: passedOnRecord({
+    youHaveVisitAlert: text,
+    familyDoctorMale: text,
+    familyDoctorFemale: text,
+  }),
+});
+export type FamilyDoctorPage = z.output<typeof familyDoctorPageSchema>;
+export type FamilyDoctorPageButton = NonNullable<FamilyDoctorPage['callMoked']>;
+export type CantUpdateVisitPopup = NonNullable<FamilyDoctorPage['cantUpdateVisitPopup']>;
+
+/**
+ * What the clinic tab reads of the new member's clinic page: its service phone button, the
+ * district phones the button is completed by, and its two elements, each a server item.
+ */
+export const newClientServicePageSchema = fields({
+  newClientClinicServiceBtn: record({
+    title: text,
+    iconId: num,
+    targetType: text,
+    targetURI: text,
+  }),
+  // the district phones, which the service phone rule reads as they came
+  serviceRepresentativePhone: anything,
+  newClientClinicElements: newClientElement,
+  newClientClinicNotFoundElements: newClientElement,
+});
+export type NewClientServicePage = z.output<typeof newClientServicePageSchema>;
+
+/** What the clinic tab reads of the member's clinic record. */
+export const clinicAddressSchema = fields({
+  clinicName: text,
+  cityName: text,
+  streetName: text,
+  houseNumber: textOrNumber,
+  latitude: num,
+  longitude: num,
+});
+
+/** What the clinic tab's link to nearby emergency clinics reads of the "FamilyDoctor" page. */
+export const emergencyClinicsSchema = fields({
+  NearByEmergencyHours: listOf(fields({ startTime: text, endTime: text })),
+  // the link's other fields are the button's, as the server sent them
+  EmergencyClinicsLink: passedOnRecord({
+    key: text,
+    iconId: num,
+    title: text,
+    targetType: text,
+    targetURI: text,
+  }),
+});
