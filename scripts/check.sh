@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project, stopping at the first failure with a non-zero exit. Installs what is
-# missing first. The browser journeys start their own servers on 127.0.0.1.
+# Every check of the project, stopping after the first stage that fails (the runners side by side
+# count as one) with a non-zero exit. Installs what is missing first. The browser journeys start
+# their own servers on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/setup.sh
