@@ -8,6 +8,8 @@ source scripts/setup.sh
 
 # The time each runner took, printed at the end whether the check passes or stops at a failure.
 took=()
+beside_keys=()
+beside_titles=()
 current_step=""
 step_started=$SECONDS
 end_step() {
@@ -51,8 +53,6 @@ build_journeys() {
 # one's output whole in the order they were started, puts each one's time in the list, and fails
 # when any of them failed.
 side_by_side=build/side-by-side
-beside_keys=()
-beside_titles=()
 beside() {
   local key=$1 title=$2
   shift 2
