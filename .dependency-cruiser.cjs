@@ -109,7 +109,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules'], dynamic: true },
+    // web/dist is the built app, there after `npm start` or while the check builds it
+    exclude: { path: ['node_modules', '^web/dist/'], dynamic: true },
     includeOnly: '^(src|web)/',
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

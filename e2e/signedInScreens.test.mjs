@@ -1,6 +1,6 @@
-// The sign-in and the signed-in screens and their drawers as the demo mother meets them on a
-// phone, in Hebrew (e2e/signedInWalk.mjs says what each stop is checked for), and the sign-in's
-// own checks: a non-member's landing and the password's eye.
+// The sign-in and the signed-in screens and their drawers as the demo mother meets them on the
+// narrowest phone, in Hebrew (e2e/signedInWalk.mjs says what each stop is checked for), and the
+// sign-in's own checks: a non-member's landing and the password's eye.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
@@ -14,7 +14,7 @@ import {
 } from './signedInWalk.mjs';
 import { keptPalette, launchBrowser, screenshotPath, seriousViolations } from './support.mjs';
 
-walkSignedInScreens('he');
+walkSignedInScreens('he', 'narrowest');
 
 test('a person who is not a member lands on the information lobby with its items', async () => {
   walked.browser = await launchBrowser({ viewport: SIZES[1], bypassCSP: true });

@@ -3,7 +3,8 @@
 // "serious" or "critical" fails), and at 320 points wide no pressable covered by the feedback
 // picture or any other element (what the browser finds at each pressable's centre is the
 // pressable itself), at the top of each screen and scrolled to its end. Every failure of a run is
-// listed at once. A journey file walks it in one language, so the languages run side by side.
+// listed at once. A journey file walks it in one language on the narrowest phone or on the two
+// wider ones, so the four walks, each minutes long, run side by side.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { healthBotConversations } from '../sandbox/fixtures/chatBot/answers.ts';
@@ -441,10 +442,16 @@ async function withCardFamily(work) {
   }
 }
 
-/** Registers the walk in `language` ('he' or 'ar'): one test for each phone size. */
-export function walkSignedInScreens(language) {
+/**
+ * Registers the walk in `language` ('he' or 'ar'), one test for each phone size of `phones`:
+ * 'narrowest', the 320-point phone and the digital card's drawers at every size, or 'wider', the
+ * other two phones.
+ */
+export function walkSignedInScreens(language, phones) {
+  if (phones !== 'narrowest' && phones !== 'wider') throw new Error(`no phones named ${phones}`);
+  const narrowest = phones === 'narrowest';
   describe(`in ${language === 'he' ? 'Hebrew' : 'Arabic'}`, () => {
-    for (const size of SIZES) {
+    for (const size of narrowest ? SIZES.slice(0, 1) : SIZES.slice(1)) {
       test(`at ${size.width}×${size.height} every signed-in stop reads well and nothing covers a pressable`, async () => {
         const page = await phoneAtSignIn(size, language);
         const failures = [];
@@ -464,6 +471,7 @@ export function walkSignedInScreens(language) {
       });
     }
 
+    if (!narrowest) return;
     test("the digital card's options and the wallet read well at every size, and nothing covers a pressable at 320", async () => {
       await withCardFamily(async () => {
         const page = await phoneAtSignIn(SIZES[0], language);

@@ -1,12 +1,15 @@
 #!/usr/bin/env bash
-# Every check of the project, stopping at the first failure with a non-zero exit. Installs what is
-# missing first. The browser journeys start their own servers on 127.0.0.1.
+# Every check of the project, stopping after the first stage that fails (the runners side by side
+# count as one) with a non-zero exit. Installs what is missing first. The browser journeys start
+# their own servers on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/setup.sh
 
 # The time each runner took, printed at the end whether the check passes or stops at a failure.
 took=()
+beside_keys=()
+beside_titles=()
 current_step=""
 step_started=$SECONDS
 end_step() {
@@ -23,6 +26,7 @@ step() {
 }
 print_times() {
   end_step
+  if [ "${#beside_keys[@]}" -gt 0 ]; then end_side_by_side || true; fi
   printf '\n== Time each runner took\n'
   printf '%s\n' "${took[@]}"
   printf '%-52s %5d s\n' "the whole check" "$SECONDS"
@@ -32,20 +36,74 @@ trap print_times EXIT
 # "N passed, N failed" from a finished run; CI reads this line, not the runners' own summaries.
 print_counts() { echo "$1 passed, $2 failed"; }
 
+build_web() {
+  npx vite build --mode sandbox --logLevel error
+  if grep -rq '__orvaneStore' web/dist; then
+    echo "web/dist carries the browser journeys' store hook" >&2
+    return 1
+  fi
+}
+build_journeys() {
+  ORVANE_TEST_HOOKS=1 npx vite build --logLevel error
+  grep -rq '__orvaneStore' build/web-e2e || { echo "the journeys' build lacks its hook" >&2; return 1; }
+}
+
+# Runners started side by side: each writes its output and then its exit status and seconds to
+# files of its own under build/side-by-side; end_side_by_side waits for them all, shows each
+# one's output whole in the order they were started, puts each one's time in the list, and fails
+# when any of them failed.
+side_by_side=build/side-by-side
+beside() {
+  local key=$1 title=$2
+  shift 2
+  mkdir -p "$side_by_side"
+  rm -f "$side_by_side/$key".*
+  (
+    started=$SECONDS
+    status=0
+    "$@" >"$side_by_side/$key.log" 2>&1 </dev/null || status=$?
+    echo "$status $((SECONDS - started))" >"$side_by_side/$key.status"
+  ) &
+  beside_keys+=("$key")
+  beside_titles+=("$title")
+}
+end_side_by_side() {
+  local i key status seconds failed=()
+  wait
+  end_step
+  for i in "${!beside_keys[@]}"; do
+    key=${beside_keys[$i]}
+    read -r status seconds <"$side_by_side/$key.status" || { status=1 seconds=0; }
+    printf '\n== %s\n' "${beside_titles[$i]}"
+    cat "$side_by_side/$key.log"
+    took+=("$(printf '  %-50s %5d s' "${beside_titles[$i]}" "$seconds")")
+    if [ "$status" -ne 0 ]; then failed+=("${beside_titles[$i]} (exit $status)"); fi
+  done
+  beside_keys=()
+  beside_titles=()
+  if [ "${#failed[@]}" -gt 0 ]; then
+    printf 'failed: %s\n' "${failed[@]}" >&2
+    return 1
+  fi
+}
+
 step "Installing what is missing"
 ensure_node_modules
 ensure_browser
 
-step "Typecheck (app, then web entry)"
-npx tsc --noEmit
-npx tsc --noEmit -p tsconfig.web.json
-
-step "Lint (rules, then the import graph: cycles, layers)"
-npx eslint .
-npx depcruise src web
-
-step "Format"
-npx prettier --check . >/dev/null
+# None of these reads what another writes: they run at once, which the cores allow, each
+# one's output shown whole when all have ended. The builds write only web/dist and build/, which
+# none of the others reads.
+step "Static checks and the two web builds, side by side"
+mkdir -p build
+beside typecheck-app "Typecheck (app)" npx tsc --noEmit
+beside typecheck-web "Typecheck (web entry)" npx tsc --noEmit -p tsconfig.web.json
+beside eslint "Lint (rules)" npx eslint --concurrency=auto .
+beside depcruise "Lint (the import graph: cycles, layers)" npx depcruise src web
+beside prettier "Format" npx prettier --check --log-level warn .
+beside web-build "Web build" build_web
+beside e2e-build "The journeys' build" build_journeys
+end_side_by_side
 
 step "Jest"
 mkdir -p build
@@ -73,16 +131,7 @@ read -r jest_passed jest_failed < <(node -e \
 print_counts "$jest_passed" "$jest_failed"
 if [ "$jest_status" -ne 0 ] || [ "$jest_failed" -ne 0 ]; then exit 1; fi
 
-step "Web build"
-npx vite build --mode sandbox --logLevel error
-if grep -rq '__orvaneStore' web/dist; then
-  echo "web/dist carries the browser journeys' store hook" >&2
-  exit 1
-fi
-
 step "Browser journeys"
-ORVANE_TEST_HOOKS=1 npx vite build --logLevel error
-grep -rq '__orvaneStore' build/web-e2e || { echo "the journeys' build lacks its hook" >&2; exit 1; }
 e2e_status=0
 # The journey files run side by side, one for every two cores (each drives a browser of its own,
 # whose pages want cores too): each starts its own sandbox on a port of its own (e2e/journey.mjs),
