@@ -3,11 +3,13 @@
 // their order, the cards drawn as plain rows), side by side in one run in headless chromium, on
 // the local network and on the slow phone and network. Each run is a new browser context (empty
 // cache and storage); what comes before the press (the start, the advert, the login tabs, the
-// form filled in) is not timed. `BENCH_ROAD=1` also prints, for one slow sign-in of the app, when
-// each request of the road left and ended after the press.
+// form filled in, or the face registered on this phone) is not timed. `BENCH_ROAD=1` (or `face`) also
+// prints, for one slow sign-in of the app, when each request of the road left and ended after the press.
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
+import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
+import { SIGN_IN, testId } from '../e2e/signIn.mjs';
 import { chromiumPath } from '../e2e/support.mjs';
 import {
   buildApp,
@@ -126,15 +128,46 @@ function printProfile({ nodes, samples, timeDeltas }) {
     console.log(`  ${ms.toFixed(0).padStart(5)} ms  ${where.slice(0, 100)}`);
 }
 
+/** The app just started: past the advert, through the welcome screen's sign-in to the login tabs. */
+async function toLoginTabs(page) {
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+}
+
 /** The app: past the advert, through the welcome screen's sign-in to the filled password tab. */
 async function toFilledPasswordTab(page) {
-  await page.locator('[data-testid="splash_ad.close_button"]').click();
-  await page.getByRole('button', { name: 'כניסה לאזור האישי' }).first().click();
+  await toLoginTabs(page);
   await page.locator('[data-testid="login_tabs.tab.ThreeParametersLoginScreen"]').click();
   const form = page.locator('[data-testid="login_tabs.screen.ThreeParametersLoginScreen"]');
   await form.locator('[data-testid="user ID"] input').fill(account.userId);
   await form.locator('[data-testid="user code"] input').fill(account.userCode);
   await form.locator('[data-testid="user password"] input').fill(account.password);
+}
+
+/**
+ * The app on a phone whose face is registered and whose member is signed out, on the login tabs:
+ * the face registered through the wizard (its one-time code read from the sandbox), the wizard's
+ * last step left by the browser's back without signing in, the login tabs opened again. The
+ * simulated phone approves its face prompt (src/platform/biometrics), so the press on the face tab
+ * signs in. Nothing of the signed-in screens has been fetched yet, as on the password road.
+ */
+async function toLoginTabsWithFaceRegistered(page) {
+  await toLoginTabs(page);
+  await testId(page, 'login_tabs.tab.FaceRecognition').click();
+  await testId(page, 'popup.close').click();
+  await testId(page, 'bio_wizard.accept_terms').click();
+  const wizard = testId(page, 'bio_wizard.step_two');
+  await wizard.locator('[data-testid="user ID"] input').fill(account.userId);
+  await wizard.locator('[data-testid="user userPhone"] input').fill(account.phone);
+  await testId(wizard, 'otp_form.send_sms').click();
+  await testId(wizard, 'otp_code.input').waitFor();
+  const sent = await (await fetch(new URL(LAST_SENT_CODE_PATH, page.url()))).json();
+  await testId(wizard, 'otp_code.input').fill(sent.code);
+  await testId(page, 'bio_wizard.step_three').waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
 }
 
 const appPort = await freePort();
@@ -165,6 +198,11 @@ const kinds = {
     prepare: toFilledPasswordTab,
     button: '[data-testid="login_tabs.screen.ThreeParametersLoginScreen"] [data-testid="user BTN"]',
   },
+  face: {
+    url: `${app.url}/`,
+    prepare: toLoginTabsWithFaceRegistered,
+    button: '[data-testid="login_tabs.tab.FaceRecognition"]',
+  },
 };
 
 /** One untimed round, then `runs` rounds of every kind, each round in another order. */
@@ -184,7 +222,9 @@ let slow;
 try {
   fast = await rounds(false, RUNS);
   slow = await rounds(true, SLOW_RUNS);
-  if (process.env.BENCH_ROAD === '1') await signIn(browser, kinds.password, true, true);
+  // BENCH_ROAD=face follows the face's road, any other value the password's
+  const road = process.env.BENCH_ROAD;
+  if (road) await signIn(browser, road === 'face' ? kinds.face : kinds.password, true, true);
 } finally {
   await browser.close();
   await app.close();
@@ -200,9 +240,16 @@ const report = (name, subject, baseline, target) =>
   );
 const slowNote = `${SLOW_NETWORK.latency} ms, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SLOW_CPU}x`;
 report('sign-in by password, press to first card / floor', fast.password, fast.floor, TARGET);
+report('sign-in by face, press to first card / floor', fast.face, fast.floor, TARGET);
 report(
   `slow network (${slowNote}): sign-in by password, press to first card / floor`,
   slow.password,
+  slow.floor,
+  SLOW_TARGET,
+);
+report(
+  `slow network (${slowNote}): sign-in by face, press to first card / floor`,
+  slow.face,
   slow.floor,
   SLOW_TARGET,
 );
