@@ -5,22 +5,23 @@
 // cache and storage); what comes before the press (the start, the advert, the login tabs, the
 // form filled in, or the face registered on this phone) is not timed. `BENCH_ROAD=1` (or `face`) also
 // prints, for one slow sign-in of the app, when each request of the road left and ended after the press.
-import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
 import { SIGN_IN, testId } from '../e2e/signIn.mjs';
-import { chromiumPath } from '../e2e/support.mjs';
 import {
   buildApp,
   buildSignInFloor,
   freePort,
+  launchChromium,
   median,
   pairedRatio,
   reportRatio,
   SLOW_CPU,
   SLOW_NETWORK,
+  slowDown,
   spread,
+  watchPressAndContent,
 } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -30,31 +31,6 @@ const SLOW_TARGET = 1.3;
 const B2C_SCOPE = '00000000-0000-4000-8000-000000000b2c';
 const account = identityAccounts.ordinaryClient;
 const FIRST_CARD = '[data-testid^="home_cards.card."][data-testid$=".title"]';
-
-// In the page: the time of the press (the pointer's down on the sign-in button) and of the first
-// DOM change after which a card's title is drawn.
-function watchPressAndFirstCard({ button, card }) {
-  document.addEventListener(
-    'pointerdown',
-    event => {
-      if (window.__pressAt === undefined && event.target.closest(button))
-        window.__pressAt = performance.now();
-    },
-    true,
-  );
-  new MutationObserver((_, observer) => {
-    if (window.__pressAt !== undefined && document.querySelector(card)) {
-      window.__firstCardAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-async function slowDown(cdp) {
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
-}
 
 /** From a new context to the press and the first card; hands back the time between them. */
 async function signIn(browser, { url, prepare, button }, slow, road = false) {
@@ -66,7 +42,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
     const page = await context.newPage();
     await page.goto(url);
     await prepare(page);
-    await page.evaluate(watchPressAndFirstCard, { button, card: FIRST_CARD });
+    await page.evaluate(watchPressAndContent, { button, content: FIRST_CARD });
     const cdp = slow || road ? await context.newCDPSession(page) : null;
     if (slow) await slowDown(cdp);
     if (road) {
@@ -75,7 +51,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
       await cdp.send('Profiler.start');
     }
     await page.locator(button).click();
-    await page.waitForFunction(() => window.__firstCardAt !== undefined, null, {
+    await page.waitForFunction(() => window.__contentAt !== undefined, null, {
       timeout: slow ? 120000 : 30000,
       polling: 50,
     });
@@ -83,7 +59,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
       await printRoad(page);
       printProfile((await cdp.send('Profiler.stop')).profile);
     }
-    return await page.evaluate(() => window.__firstCardAt - window.__pressAt);
+    return await page.evaluate(() => window.__contentAt - window.__pressAt);
   } finally {
     await context.close();
   }
@@ -101,7 +77,7 @@ async function printRoad(page) {
         end: entry.responseEnd - at,
         bytes: entry.encodedBodySize,
       }))
-      .concat([{ name: 'first card drawn', start: window.__firstCardAt - at, end: NaN, bytes: 0 }]);
+      .concat([{ name: 'first card drawn', start: window.__contentAt - at, end: NaN, bytes: 0 }]);
   });
   console.log('the road of one slow sign-in (ms after the press: left, ended, bytes):');
   for (const entry of entries.sort((a, b) => a.start - b.start))
@@ -175,11 +151,7 @@ const appBuild = buildApp(appPort);
 const floorBuild = buildSignInFloor();
 const app = await startSandbox({ port: appPort, webRoot: appBuild });
 const floorHost = await startSandbox({ port: await freePort(), webRoot: floorBuild });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
-});
+const browser = await launchChromium();
 
 const floorQuery = new URLSearchParams({
   scope: B2C_SCOPE,
