@@ -1,15 +1,11 @@
 // A long session does not grow: signed in as the demo mother, every main screen opened and left
 // five times and ten chat-bot questions asked each round (fifty in all), the page's heap after a
 // garbage collection (through the DevTools protocol) after the first round and after the last.
-import path from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { signedInWithPassword, testId } from '../e2e/signIn.mjs';
-import { chromiumPath, projectRoot } from '../e2e/support.mjs';
-import { benchBuildDir, freePort, reportRatio } from './support.mjs';
+import { buildWithHooks, freePort, launchChromium, reportRatio } from './support.mjs';
 
 const ROUNDS = 5;
 const QUESTIONS_EACH_ROUND = 10;
@@ -29,22 +25,9 @@ const MAIN_SCREENS = [
 ];
 
 const port = await freePort();
-const outDir = path.join(benchBuildDir, 'heap');
-execFileSync(
-  path.join(projectRoot, 'node_modules', '.bin', 'vite'),
-  ['build', '--logLevel', 'error', '--outDir', outDir],
-  {
-    cwd: projectRoot,
-    env: { ...process.env, ORVANE_TEST_HOOKS: '1', ORVANE_JOURNEY_PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-);
+const outDir = buildWithHooks('heap', port);
 const sandbox = await startSandbox({ port, webRoot: outDir });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
-});
+const browser = await launchChromium();
 
 const topRoute = page =>
   page.evaluate(() => {

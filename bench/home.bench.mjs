@@ -3,14 +3,10 @@
 // from the end of the card answer (the page's own resource timing) to the first card title in the
 // page, so it is what the app does with the answer: the builder, the store, the list's first
 // screen. The card list is virtualised: the large family should draw its first card about as soon.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { generatedFamilyCards } from '../sandbox/fixtures/home/cards.ts';
-import { chromiumPath, projectRoot } from '../e2e/support.mjs';
-import { benchBuildDir, freePort, median, reportRatio } from './support.mjs';
+import { buildWithHooks, freePort, launchChromium, median, reportRatio } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TARGET = 1.25;
@@ -18,21 +14,6 @@ const SIZES = {
   large: { members: 10, cardsEach: 100 },
   small: { members: 1, cardsEach: 10 },
 };
-
-/** The journeys' kind of build (the store handed to the page), calling the sandbox that serves it. */
-function buildWithHooks() {
-  const outDir = path.join(benchBuildDir, 'home');
-  execFileSync(
-    path.join(projectRoot, 'node_modules', '.bin', 'vite'),
-    ['build', '--logLevel', 'error', '--outDir', outDir],
-    {
-      cwd: projectRoot,
-      env: { ...process.env, ORVANE_TEST_HOOKS: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  return outDir;
-}
 
 /** The family answer the generated family's first member would get, named for display. */
 function familyInfoOf(size) {
@@ -105,13 +86,9 @@ async function firstCardAfterAnswer(browser, sandbox, size) {
 }
 
 const port = await freePort();
-const buildDir = buildWithHooks();
+const buildDir = buildWithHooks('home');
 const sandbox = await startSandbox({ port, webRoot: buildDir });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
-});
+const browser = await launchChromium();
 
 const times = { large: [], small: [] };
 try {

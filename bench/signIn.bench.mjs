@@ -3,22 +3,25 @@
 // their order, the cards drawn as plain rows), side by side in one run in headless chromium, on
 // the local network and on the slow phone and network. Each run is a new browser context (empty
 // cache and storage); what comes before the press (the start, the advert, the login tabs, the
-// form filled in) is not timed. `BENCH_ROAD=1` also prints, for one slow sign-in of the app, when
-// each request of the road left and ended after the press.
-import { chromium } from 'playwright-core';
+// form filled in, or the face registered on this phone) is not timed. `BENCH_ROAD=1` (or `face`) also
+// prints, for one slow sign-in of the app, when each request of the road left and ended after the press.
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { chromiumPath } from '../e2e/support.mjs';
+import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
+import { SIGN_IN, testId } from '../e2e/signIn.mjs';
 import {
   buildApp,
   buildSignInFloor,
   freePort,
+  launchChromium,
   median,
   pairedRatio,
   reportRatio,
   SLOW_CPU,
   SLOW_NETWORK,
+  slowDown,
   spread,
+  watchPressAndContent,
 } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -28,31 +31,6 @@ const SLOW_TARGET = 1.3;
 const B2C_SCOPE = '00000000-0000-4000-8000-000000000b2c';
 const account = identityAccounts.ordinaryClient;
 const FIRST_CARD = '[data-testid^="home_cards.card."][data-testid$=".title"]';
-
-// In the page: the time of the press (the pointer's down on the sign-in button) and of the first
-// DOM change after which a card's title is drawn.
-function watchPressAndFirstCard({ button, card }) {
-  document.addEventListener(
-    'pointerdown',
-    event => {
-      if (window.__pressAt === undefined && event.target.closest(button))
-        window.__pressAt = performance.now();
-    },
-    true,
-  );
-  new MutationObserver((_, observer) => {
-    if (window.__pressAt !== undefined && document.querySelector(card)) {
-      window.__firstCardAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-async function slowDown(cdp) {
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
-}
 
 /** From a new context to the press and the first card; hands back the time between them. */
 async function signIn(browser, { url, prepare, button }, slow, road = false) {
@@ -64,7 +42,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
     const page = await context.newPage();
     await page.goto(url);
     await prepare(page);
-    await page.evaluate(watchPressAndFirstCard, { button, card: FIRST_CARD });
+    await page.evaluate(watchPressAndContent, { button, content: FIRST_CARD });
     const cdp = slow || road ? await context.newCDPSession(page) : null;
     if (slow) await slowDown(cdp);
     if (road) {
@@ -73,7 +51,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
       await cdp.send('Profiler.start');
     }
     await page.locator(button).click();
-    await page.waitForFunction(() => window.__firstCardAt !== undefined, null, {
+    await page.waitForFunction(() => window.__contentAt !== undefined, null, {
       timeout: slow ? 120000 : 30000,
       polling: 50,
     });
@@ -81,7 +59,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
       await printRoad(page);
       printProfile((await cdp.send('Profiler.stop')).profile);
     }
-    return await page.evaluate(() => window.__firstCardAt - window.__pressAt);
+    return await page.evaluate(() => window.__contentAt - window.__pressAt);
   } finally {
     await context.close();
   }
@@ -99,7 +77,7 @@ async function printRoad(page) {
         end: entry.responseEnd - at,
         bytes: entry.encodedBodySize,
       }))
-      .concat([{ name: 'first card drawn', start: window.__firstCardAt - at, end: NaN, bytes: 0 }]);
+      .concat([{ name: 'first card drawn', start: window.__contentAt - at, end: NaN, bytes: 0 }]);
   });
   console.log('the road of one slow sign-in (ms after the press: left, ended, bytes):');
   for (const entry of entries.sort((a, b) => a.start - b.start))
@@ -126,10 +104,16 @@ function printProfile({ nodes, samples, timeDeltas }) {
     console.log(`  ${ms.toFixed(0).padStart(5)} ms  ${where.slice(0, 100)}`);
 }
 
+/** The app just started: past the advert, through the welcome screen's sign-in to the login tabs. */
+async function toLoginTabs(page) {
+  await testId(page, 'splash_ad.close_button').click();
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+}
+
 /** The app: past the advert, through the welcome screen's sign-in to the filled password tab. */
 async function toFilledPasswordTab(page) {
-  await page.locator('[data-testid="splash_ad.close_button"]').click();
-  await page.getByRole('button', { name: 'כניסה לאזור האישי' }).first().click();
+  await toLoginTabs(page);
   await page.locator('[data-testid="login_tabs.tab.ThreeParametersLoginScreen"]').click();
   const form = page.locator('[data-testid="login_tabs.screen.ThreeParametersLoginScreen"]');
   await form.locator('[data-testid="user ID"] input').fill(account.userId);
@@ -137,16 +121,37 @@ async function toFilledPasswordTab(page) {
   await form.locator('[data-testid="user password"] input').fill(account.password);
 }
 
+/**
+ * The app on a phone whose face is registered and whose member is signed out, on the login tabs:
+ * the face registered through the wizard (its one-time code read from the sandbox), the wizard's
+ * last step left by the browser's back without signing in, the login tabs opened again. The
+ * simulated phone approves its face prompt (src/platform/biometrics), so the press on the face tab
+ * signs in. Nothing of the signed-in screens has been fetched yet, as on the password road.
+ */
+async function toLoginTabsWithFaceRegistered(page) {
+  await toLoginTabs(page);
+  await testId(page, 'login_tabs.tab.FaceRecognition').click();
+  await testId(page, 'popup.close').click();
+  await testId(page, 'bio_wizard.accept_terms').click();
+  const wizard = testId(page, 'bio_wizard.step_two');
+  await wizard.locator('[data-testid="user ID"] input').fill(account.userId);
+  await wizard.locator('[data-testid="user userPhone"] input').fill(account.phone);
+  await testId(wizard, 'otp_form.send_sms').click();
+  await testId(wizard, 'otp_code.input').waitFor();
+  const sent = await (await fetch(new URL(LAST_SENT_CODE_PATH, page.url()))).json();
+  await testId(wizard, 'otp_code.input').fill(sent.code);
+  await testId(page, 'bio_wizard.step_three').waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: SIGN_IN }).first().click();
+  await testId(page, 'login_tabs.bar').waitFor();
+}
+
 const appPort = await freePort();
 const appBuild = buildApp(appPort);
 const floorBuild = buildSignInFloor();
 const app = await startSandbox({ port: appPort, webRoot: appBuild });
 const floorHost = await startSandbox({ port: await freePort(), webRoot: floorBuild });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
-});
+const browser = await launchChromium();
 
 const floorQuery = new URLSearchParams({
   scope: B2C_SCOPE,
@@ -164,6 +169,11 @@ const kinds = {
     url: `${app.url}/`,
     prepare: toFilledPasswordTab,
     button: '[data-testid="login_tabs.screen.ThreeParametersLoginScreen"] [data-testid="user BTN"]',
+  },
+  face: {
+    url: `${app.url}/`,
+    prepare: toLoginTabsWithFaceRegistered,
+    button: '[data-testid="login_tabs.tab.FaceRecognition"]',
   },
 };
 
@@ -184,7 +194,9 @@ let slow;
 try {
   fast = await rounds(false, RUNS);
   slow = await rounds(true, SLOW_RUNS);
-  if (process.env.BENCH_ROAD === '1') await signIn(browser, kinds.password, true, true);
+  // BENCH_ROAD=face follows the face's road, any other value the password's
+  const road = process.env.BENCH_ROAD;
+  if (road) await signIn(browser, road === 'face' ? kinds.face : kinds.password, true, true);
 } finally {
   await browser.close();
   await app.close();
@@ -200,9 +212,16 @@ const report = (name, subject, baseline, target) =>
   );
 const slowNote = `${SLOW_NETWORK.latency} ms, 1.6 Mbit/s down, 750 kbit/s up, CPU ${SLOW_CPU}x`;
 report('sign-in by password, press to first card / floor', fast.password, fast.floor, TARGET);
+report('sign-in by face, press to first card / floor', fast.face, fast.floor, TARGET);
 report(
   `slow network (${slowNote}): sign-in by password, press to first card / floor`,
   slow.password,
+  slow.floor,
+  SLOW_TARGET,
+);
+report(
+  `slow network (${slowNote}): sign-in by face, press to first card / floor`,
+  slow.face,
   slow.floor,
   SLOW_TARGET,
 );

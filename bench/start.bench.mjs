@@ -3,9 +3,7 @@
 // storage) in headless chromium; the shell, the floor and the two app starts take turns, so that
 // the machine's drift hits all of them alike. Each figure is the ratio of the medians, with the
 // ranges it was made of and the ratio taken round by round beside it.
-import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/gateway/server.ts';
-import { chromiumPath } from '../e2e/support.mjs';
 import {
   buildApp,
   buildFloor,
@@ -14,11 +12,13 @@ import {
   closureBeyondStart,
   freePort,
   initialScriptBytes,
+  launchChromium,
   median,
   pairedRatio,
   reportRatio,
   SLOW_CPU,
   SLOW_NETWORK,
+  slowDown,
   spread,
 } from './support.mjs';
 
@@ -77,10 +77,7 @@ async function coldStart(browser, url, kind, slow = false) {
     await context.addInitScript(watchForReady, kind);
     const page = await context.newPage();
     if (slow) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+      await slowDown(await context.newCDPSession(page));
     }
     await page.goto(url, { waitUntil: 'commit' });
     await page
@@ -118,11 +115,7 @@ const app = await startSandbox({ port: appPort, webRoot: appDir });
 const shell = await startSandbox({ port: 0, webRoot: shellDir });
 const floor = await startSandbox({ port: 0, webRoot: floorDir });
 const welcomeFloor = await startSandbox({ port: 0, webRoot: welcomeFloorDir });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
-});
+const browser = await launchChromium();
 
 const startsOf = slow => ({
   shell: () => coldStart(browser, `${shell.url}/`, 'shell', slow),

@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { projectRoot } from '../e2e/support.mjs';
+import { chromium } from 'playwright-core';
+import { chromiumPath, projectRoot } from '../e2e/support.mjs';
 
 export const benchBuildDir = path.join(projectRoot, 'build', 'bench');
 const vite = path.join(projectRoot, 'node_modules', '.bin', 'vite');
@@ -17,6 +18,34 @@ export const SLOW_NETWORK = {
   uploadThroughput: 750e3 / 8,
 };
 export const SLOW_CPU = 4;
+
+/** The page's network and CPU from now on as the slow phone's, through the DevTools protocol. */
+export async function slowDown(cdp) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+}
+
+/**
+ * Run in the page: notes the time of the press (the pointer's down on `button`) as `__pressAt`,
+ * and as `__contentAt` that of the first DOM change after the press once `content` is drawn.
+ */
+export function watchPressAndContent({ button, content }) {
+  document.addEventListener(
+    'pointerdown',
+    event => {
+      if (window.__pressAt === undefined && event.target.closest(button))
+        window.__pressAt = performance.now();
+    },
+    true,
+  );
+  new MutationObserver((_, observer) => {
+    if (window.__pressAt !== undefined && document.querySelector(content)) {
+      window.__contentAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
 
 /** A port nobody listens on now (the app's build has its gateway address written into it). */
 export async function freePort() {
@@ -50,6 +79,39 @@ export function buildApp(port) {
   return outDir;
 }
 
+/**
+ * The journeys' kind of build (the store and the phone's controls handed to the page), into
+ * build/bench/<name>, calling the sandbox that serves it (on `port` when given).
+ */
+export function buildWithHooks(name, port) {
+  const outDir = path.join(benchBuildDir, name);
+  execFileSync(vite, ['build', '--logLevel', 'error', '--outDir', outDir], {
+    cwd: projectRoot,
+    env: {
+      ...process.env,
+      ORVANE_TEST_HOOKS: '1',
+      ...(port === undefined ? {} : { ORVANE_JOURNEY_PORT: String(port) }),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return outDir;
+}
+
+/** Headless chromium as every benchmark runs it, with `extraArgs` (a fake camera, say). */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-quic',
+      ...extraArgs,
+    ],
+  });
+}
+
 /** The bare shell of bench/shell, from the same packages. */
 export function buildShell() {
   return buildBenchFolder('shell');
@@ -68,6 +130,11 @@ export function buildWelcomeFloor() {
 /** The floor of bench/signInFloor: the shell and the sign-in's calls up to the first card. */
 export function buildSignInFloor() {
   return buildBenchFolder('signInFloor');
+}
+
+/** The floor of bench/screenFloor: the shell, and a screen's code, page and first call fetched. */
+export function buildScreenFloor() {
+  return buildBenchFolder('screenFloor');
 }
 
 function buildBenchFolder(name) {

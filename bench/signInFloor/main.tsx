@@ -5,12 +5,11 @@
 // plain rows once they and the home's page are in. Nothing else of the app.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { adminPage, bodyOf, runFloorPage } from '../shell/floorPage';
+import { adminPage, bodyOf, passwordToken, post, runFloorPage } from '../shell/floorPage';
 import { Shell } from '../shell/Shell';
 
 // the sandbox's identity settings and the member, given by the benchmark in the page's address
 const account = new URLSearchParams(location.search);
-const TOKEN_PATH = '/b2c/B2C_1A_Orvane_ROPC_Login_PlainText/oauth2/v2.0/token';
 
 interface Card {
   cardFields?: { headTitle?: string };
@@ -18,36 +17,11 @@ interface Card {
 
 const now = () => new Date().toISOString();
 
-function post(path: string, body: unknown, token?: string) {
-  return fetch(path, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then(answer => answer.json());
-}
-
 // the demo mother's gender form
 const page = (pageName: string) => adminPage(pageName, 2);
 
 async function signIn(): Promise<Card[]> {
-  const form = new URLSearchParams({
-    grant_type: 'password',
-    client_id: account.get('scope') ?? '',
-    scope: account.get('scope') ?? '',
-    orvane_glassbox_id: crypto.randomUUID(),
-    username: account.get('code') ?? '',
-    password: account.get('password') ?? '',
-    orvane_user_id: account.get('user') ?? '',
-  });
-  const tokenAnswer = await fetch(TOKEN_PATH, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  }).then(answer => answer.json());
-  const token = (tokenAnswer as { access_token: string }).access_token;
+  const token = await passwordToken(account);
   const family = bodyOf(await post('/gateway/familydata', undefined, token)) as {
     loginClientId: string;
   };

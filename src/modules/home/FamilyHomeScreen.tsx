@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeUsersSlider } from '../../widgets/avatar';
@@ -185,6 +185,87 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     [dispatch, token],
   );
 
+  // The list, its header and the members' footer are kept while what they show stays the same:
+  // the switch, the pages of the popups and the chat-bot's drawer then redraw the screen without
+  // them, and a new list style does not redraw every row (its rows follow its controls).
+  const List = isSimplifiedDisplay ? CardsFlatListComponentSimplified : CardsFlatListComponent;
+  const Header = isSimplifiedDisplay ? FamilyCardsListHeaderSimplified : FamilyCardsListHeader;
+  const listControls = useMemo(
+    () => ({ removeNotification: page?.removeNotification, homeCardMenu: page?.homeCardMenu }),
+    [page?.removeNotification, page?.homeCardMenu],
+  );
+  const filterTitle = appMenu?.appMenuTexts?.filterTitle;
+  const header = useMemo(
+    () =>
+      page ? (
+        <Header
+          controls={{
+            screenTitle: page.totalUpdates?.title,
+            greetingPicturesWeekday: page.greetingPicturesWeekday,
+          }}
+          notifications={{
+            totalUpdates: page.totalUpdates,
+            noDataNotification: page.noDataNotification,
+            dataErrorNotification: page.dataErrorNotification,
+            dataUnavailableNotification: page.dataUnavailableNotification,
+            partialDataNotification: page.partialDataNotification,
+            noFilteredDataNotification: page.noFilteredDataNotification,
+          }}
+          totalItems={totalItems}
+          cardsStatusCode={cardsStatusCode}
+          filterControls={{
+            filterTitle,
+            selectedCategory,
+            onCategoryFilterPress,
+            filterCategories,
+            canShowFilter,
+            isLoading: isLoadingFiltered,
+          }}
+          showLoader={showLoader}
+        />
+      ) : null,
+    [
+      Header,
+      page,
+      totalItems,
+      cardsStatusCode,
+      filterTitle,
+      selectedCategory,
+      onCategoryFilterPress,
+      filterCategories,
+      canShowFilter,
+      isLoadingFiltered,
+      showLoader,
+    ],
+  );
+  const listedCards = totalItems === 0 || showLoader ? null : cards;
+  const bannersImage = appMenu?.bannersImage;
+  const list = useMemo(
+    () => (
+      <List
+        cards={listedCards}
+        withIcon
+        withActionCallback
+        swipeable
+        controls={listControls}
+        bannersImage={bannersImage}
+        headerComponent={header}
+      />
+    ),
+    [List, listedCards, listControls, bannersImage, header],
+  );
+  const members = useMemo(
+    () =>
+      family ? (
+        <ChangeUsersSlider
+          items={family}
+          onItemPress={onMemberPress}
+          isSimplifiedDisplay={isSimplifiedDisplay}
+        />
+      ) : null,
+    [family, onMemberPress, isSimplifiedDisplay],
+  );
+
   if (family && !page) {
     // the screen's texts are the page's: without it, its skeleton or the error's try-again
     return (
@@ -198,8 +279,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   if (!family || !page) {
     return <FamilyHomeScreenSkeleton />;
   }
-  const List = isSimplifiedDisplay ? CardsFlatListComponentSimplified : CardsFlatListComponent;
-  const Header = isSimplifiedDisplay ? FamilyCardsListHeaderSimplified : FamilyCardsListHeader;
   const Background = isSimplifiedDisplay
     ? BackgroundFamilyAndProfileSimplified
     : BackgroundFamilyAndProfile;
@@ -207,44 +286,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     <View style={styles.fill} testID="family_home_screen">
       <View style={isChatBotOpen ? styles.fill : styles.upper}>
         <Background>
-          <List
-            cards={totalItems === 0 || showLoader ? null : cards}
-            withIcon
-            withActionCallback
-            swipeable
-            controls={{
-              removeNotification: page.removeNotification,
-              homeCardMenu: page.homeCardMenu,
-            }}
-            bannersImage={appMenu?.bannersImage}
-            headerComponent={
-              <Header
-                controls={{
-                  screenTitle: page.totalUpdates?.title,
-                  greetingPicturesWeekday: page.greetingPicturesWeekday,
-                }}
-                notifications={{
-                  totalUpdates: page.totalUpdates,
-                  noDataNotification: page.noDataNotification,
-                  dataErrorNotification: page.dataErrorNotification,
-                  dataUnavailableNotification: page.dataUnavailableNotification,
-                  partialDataNotification: page.partialDataNotification,
-                  noFilteredDataNotification: page.noFilteredDataNotification,
-                }}
-                totalItems={totalItems}
-                cardsStatusCode={cardsStatusCode}
-                filterControls={{
-                  filterTitle: appMenu?.appMenuTexts?.filterTitle,
-                  selectedCategory,
-                  onCategoryFilterPress,
-                  filterCategories,
-                  canShowFilter,
-                  isLoading: isLoadingFiltered,
-                }}
-                showLoader={showLoader}
-              />
-            }
-          />
+          {list}
           <PdfErrorSection
             controls={appMenu?.popupPdfError}
             pdfLetterError={pdfLetterError}
@@ -267,11 +309,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
               style={styles.footerShade}
             />
           ) : null}
-          <ChangeUsersSlider
-            items={family}
-            onItemPress={onMemberPress}
-            isSimplifiedDisplay={isSimplifiedDisplay}
-          />
+          {members}
         </SafeAreaView>
       )}
       {familyData.isChangePasswordRecommendedForLoginPlainText ||

@@ -1,0 +1,3 @@
+import { benchPageConfig } from '../viteConfig.mts';
+
+export default benchPageConfig('screenFloor');

@@ -1,0 +1,70 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import {
+  cleanUpdateActiveClientError,
+  setActiveClientFailed,
+} from '../../store/clientDetailsReducer';
+import { getPDFLetterFailed, resetPDFLetterError } from '../../store/homeScreenCardsReducer';
+import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
+import { FamilyHomeScreen } from './FamilyHomeScreen';
+
+// Each drawing of a health card takes its double-tap guard once, and each drawing of the members'
+// footer calls its slider: counting those calls counts the drawings.
+const mockCardDrawings = jest.fn();
+jest.mock('../../components/healthCards/useTimeBlockedCallback', () => {
+  const actual = jest.requireActual('../../components/healthCards/useTimeBlockedCallback');
+  return {
+    useTimeBlockedCallback: (...args: unknown[]) => {
+      mockCardDrawings();
+      return actual.useTimeBlockedCallback(...args);
+    },
+  };
+});
+const mockFooterDrawings = jest.fn();
+jest.mock('../../components/avatar', () => {
+  const actual = jest.requireActual('../../components/avatar');
+  return {
+    ...actual,
+    ChangeUsersSlider: (props: object) => {
+      mockFooterDrawings();
+      return actual.ChangeUsersSlider(props);
+    },
+  };
+});
+
+gatewaySandboxForFile();
+beforeEach(() => resetHomeCards());
+
+const screens = { FamilyHome: FamilyHomeScreen, Home: RouteStandIn, WebViewScreen: RouteStandIn };
+
+async function settledFamilyHome() {
+  const recorded = await openSignedIn(screens, 'FamilyHome');
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^home_cards\.card\.\d+\.title$/).length).toBeGreaterThan(3),
+  );
+  await recorded.idle();
+  // the rows' entrance is over
+  await act(async () => new Promise(resolve => setTimeout(resolve, 1000)));
+  mockCardDrawings.mockClear();
+  mockFooterDrawings.mockClear();
+  return recorded;
+}
+
+describe('what the family home draws again', () => {
+  it.each([
+    ["a card letter's error shown and cleared", [getPDFLetterFailed(), resetPDFLetterError()]],
+    [
+      "a member switch's failure told and cleared",
+      [setActiveClientFailed('failed'), cleanUpdateActiveClientError()],
+    ],
+  ])('%s draws no card row and no footer again', async (_case, actions) => {
+    const home = await settledFamilyHome();
+    await act(async () => {
+      for (const action of actions) home.store.dispatch(action);
+    });
+    await home.idle();
+    expect(mockCardDrawings).not.toHaveBeenCalled();
+    expect(mockFooterDrawings).not.toHaveBeenCalled();
+  });
+});
