@@ -3,7 +3,7 @@
 // network, and every asynchronous step inside act").
 const { closeTheNetwork, takeStrayConnections } = require('./src/testing/closedNetwork');
 const { listenForActWarnings, takeActWarnings } = require('./src/testing/actWarnings');
-const { settleTrackedStores } = require('./src/testing/trackedWork');
+const { persistenceStopped, settleTrackedStores } = require('./src/testing/trackedWork');
 
 closeTheNetwork();
 listenForActWarnings();
@@ -32,4 +32,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 // After the clean-up: an unmount that still warns is the test's too.
 afterEach(() => faultsSince('the test left work outside act or reached the network'));
+// Before the file's own ends (its sandboxes closed), and before the last look for faults.
+afterAll(persistenceStopped);
 afterAll(() => faultsSince('after the last test of the file'));

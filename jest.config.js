@@ -6,6 +6,10 @@ module.exports = {
   // first test; the default 5 s limit would fail it for that alone
   testTimeout: 30000,
   resolver: './jest.resolver.js',
+  // Each file a worker runs loads the app afresh, and the worker's heap keeps growing from file to
+  // file: one that ends the run at 2 GB takes longer than Jest's half second to exit on a loaded
+  // machine, and is forced. Past 700 MB a worker is started anew between two files.
+  workerIdleMemoryLimit: '700MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/dist/', '/build/'],
   // the preset resolves the 'react-native' export condition, which picks the ESM builds of these
   transformIgnorePatterns: [

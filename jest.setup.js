@@ -4,6 +4,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// every store's persistence is tracked, so that the file's end stops its writes (trackedWork.ts)
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  const { trackedPersistor } = jest.requireActual('./src/testing/trackedWork');
+  return {
+    ...actual,
+    __esModule: true,
+    persistStore: (...args) => trackedPersistor(actual.persistStore(...args)),
+  };
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',

@@ -8,6 +8,7 @@ import { startJourneySandbox } from './journey.mjs';
 import {
   launchBrowser,
   assertAccessible,
+  boxAtRest,
   buildGallery,
   keptPalette,
   screenshotPath,
@@ -58,18 +59,6 @@ async function control(route, body = {}) {
     body: JSON.stringify(body),
   });
   assert.equal(response.status, 200, `control ${route}`);
-}
-
-/** The box of an element once it has stopped moving (the advert's buttons slide in). */
-async function settledBox(locator) {
-  let box = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await locator.page().waitForTimeout(100);
-    const next = await locator.boundingBox();
-    if (JSON.stringify(next) === JSON.stringify(box)) return next;
-    box = next;
-  }
-  return box;
 }
 
 /** Every control a finger can press that is drawn on the page now, with its box. */
@@ -187,8 +176,8 @@ for (const language of Object.keys(LANGUAGES)) {
         await page.getByText(texts.advertLink).waitFor();
         await page.evaluate(() => document.fonts.ready);
         await page.screenshot({ path: screenshotPath(`a11y-advert-${language}-${size.width}`) });
-        const link = await settledBox(testId(page, 'splash_ad.link_button'));
-        const skip = await settledBox(testId(page, 'splash_ad.close_button'));
+        const link = await boxAtRest(testId(page, 'splash_ad.link_button'));
+        const skip = await boxAtRest(testId(page, 'splash_ad.close_button'));
         for (const box of [link, skip]) {
           assert.ok(box.x >= 0 && box.x + box.width <= size.width, 'a button runs off the window');
           assert.ok(box.y + box.height <= size.height, 'a button runs under the window');

@@ -8,7 +8,7 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
 import { openMenu } from './memberHome.mjs';
 import { pastTheFirstOpenings, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { boxAtRest, launchBrowser, screenshotPath } from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: async sandbox => {
@@ -21,13 +21,7 @@ const harness = journeyHarness({
 async function iconResting(page) {
   const icon = testId(page, 'chatBotEntryPoint.button').last();
   await icon.waitFor();
-  let before = await icon.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(250);
-    const now = await icon.boundingBox();
-    if (now.x === before.x && now.y === before.y) return;
-    before = now;
-  }
+  await boxAtRest(icon);
 }
 
 /** A press where the element is drawn: at its centre, whatever lies there takes it. */

@@ -9,7 +9,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { demoPosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
 import { FACILITIES_BY_RADIUS_PATH } from '../sandbox/gateway/routes/emergencyFacilities.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { boxAtRest, launchBrowser, screenshotPath } from './support.mjs';
 import { testId } from './signIn.mjs';
 
 let sandbox;
@@ -89,7 +89,7 @@ test('with the location given, the nearest urgent-care centres show, filter to o
   // the remark's anchor gives way to the page's link
   await drawer.getByRole('link', { name: 'מידע על זכאות' }).waitFor();
   // the sheet has slid in
-  await page.waitForTimeout(600);
+  await boxAtRest(drawer);
   await page.screenshot({ path: screenshotPath('emergency-facility-drawer') });
   await testId(drawer, 'card_expanded.close').click();
   await drawer.waitFor({ state: 'detached' });

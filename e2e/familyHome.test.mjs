@@ -6,7 +6,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, testId } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { boxAtRest, launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -133,7 +133,7 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
   await testId(page, 'remove_section.button').click();
   await page.getByText('להסיר את הכרטיס?').waitFor();
   // past the drawer's slide
-  await page.waitForTimeout(500);
+  await boxAtRest(page.getByText('להסיר את הכרטיס?'));
   await page.screenshot({ path: screenshotPath('card-remove-confirm') });
   await testId(page, 'remove_drawer.confirm_button').click();
   await testId(page, 'loading_dots').waitFor();

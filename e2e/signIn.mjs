@@ -13,8 +13,15 @@ export const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
  * covered, the page being another document). Waited for once the page's text is there, so the
  * spinner is up or already gone.
  */
-export const webViewPageLoaded = page =>
-  testId(page, 'web_view.spinner').waitFor({ state: 'detached' });
+export async function webViewPageLoaded(page) {
+  await testId(page, 'web_view.spinner').waitFor({ state: 'detached' });
+  // The fund's site is another site than the app's, so the browser runs its frame in a process of
+  // its own and routes a press into it only once the app's page has drawn the loaded frame in
+  // place: a press in between goes to the page around the frame and is lost.
+  await page.evaluate(
+    () => new Promise(drawn => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
 
 /** The main stack's route names, bottom first. */
 export const stackRoutes = page =>

@@ -119,6 +119,29 @@ export function ensureTestBuild() {
 }
 
 /**
+ * The element's box once it has come to rest: the same over three animation frames in a row. The
+ * screens' slides and springs move their element on every frame they run, however slow the machine.
+ */
+export async function boxAtRest(locator) {
+  await locator.evaluate(
+    element =>
+      new Promise(rested => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = JSON.stringify(element.getBoundingClientRect());
+          still = box === last ? still + 1 : 0;
+          last = box;
+          if (still >= 2) rested();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  return locator.boundingBox();
+}
+
+/**
  * Builds the kit gallery into a folder of the calling journey file's own (`name`) and returns it:
  * journey files run side by side, and two builds into one folder would empty it under each other
  * (Vite's lock refuses the second build of a project instead; each folder is the build's alone).

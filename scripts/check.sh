@@ -120,11 +120,11 @@ if grep -E 'Unknown option\(s\) passed to' build/jest.log >&2; then
   echo "a test handed the testing library an option it does not know (build/jest.log)" >&2
   jest_status=1
 fi
-# Work a test leaves behind (a timer, a socket, a sandbox) keeps its worker from exiting. One such
-# exit is still forced now and then, its cause not yet found: it is named here until it is mended,
-# and then fails the check as the line above does.
-if grep -q 'failed to exit gracefully' build/jest.log; then
-  echo "warning: a Jest worker had to be forced to exit: a test left work behind" >&2
+# Work a test leaves behind (a timer, a socket, a sandbox, a store still writing) keeps its worker
+# from exiting until Jest forces it: a fault of the test, which Jest only warns of.
+if grep -E 'failed to exit gracefully' build/jest.log >&2; then
+  echo "a Jest worker had to be forced to exit: a test left work behind (build/jest.log)" >&2
+  jest_status=1
 fi
 read -r jest_passed jest_failed < <(node -e \
   "const r=require('./build/jest.json');console.log(r.numPassedTests+' '+r.numFailedTests)")

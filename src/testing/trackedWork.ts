@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
 // the pure entry: importing it adds no clean-up hook of its own (the set-up orders those)
 import { act, cleanup } from '@testing-library/react-native/pure';
 
@@ -16,14 +17,15 @@ export interface TrackedWork {
 }
 
 // kept on the test file's global, so a test that resets its modules still reaches the set-up
-const REGISTRY = Symbol.for('orvane.trackedWork');
-type WithRegistry = typeof globalThis & { [REGISTRY]?: Set<TrackedWork> };
-
-function registry(): Set<TrackedWork> {
-  const holder = globalThis as WithRegistry;
-  holder[REGISTRY] ??= new Set();
-  return holder[REGISTRY];
+function onFileGlobal<T>(name: string, make: () => T): T {
+  const holder = globalThis as unknown as Record<symbol, T | undefined>;
+  const key = Symbol.for(name);
+  holder[key] ??= make();
+  return holder[key];
 }
+
+const registry = () => onFileGlobal('orvane.trackedWork', () => new Set<TrackedWork>());
+const persistors = () => onFileGlobal('orvane.trackedPersistors', () => new Set<Persistor>());
 
 /** A new record of asynchronous actions, registered for the teardown after each test of the file. */
 export function trackedWork(): TrackedWork {
@@ -90,4 +92,27 @@ export async function settleTrackedStores(): Promise<void> {
   } finally {
     realClearTimeout(timer);
   }
+}
+
+/** Registers a store's persistence (the Jest set-up hands in every one) for the file's end. */
+export function trackedPersistor<P extends Persistor>(persistor: P): P {
+  persistors().add(persistor);
+  return persistor;
+}
+
+/**
+ * After the file's last test: every store's persistence writes what it still holds and stops. Its
+ * writer goes through the changed slices one timer turn each, so a store changed near the end of
+ * a file would otherwise still be writing while the next file runs, or hold the Jest worker open
+ * past the end of the run until Jest forces it to exit.
+ */
+export async function persistenceStopped(): Promise<void> {
+  const taken = [...persistors()];
+  persistors().clear();
+  await act(async () => {
+    for (const persistor of taken) {
+      persistor.pause();
+      await persistor.flush();
+    }
+  });
 }
