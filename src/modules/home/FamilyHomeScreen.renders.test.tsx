@@ -12,8 +12,8 @@ import { FamilyHomeScreen } from './FamilyHomeScreen';
 // Each drawing of a health card takes its double-tap guard once, and each drawing of the members'
 // footer calls its slider: counting those calls counts the drawings.
 const mockCardDrawings = jest.fn();
-jest.mock('../../components/healthCards/useTimeBlockedCallback', () => {
-  const actual = jest.requireActual('../../components/healthCards/useTimeBlockedCallback');
+jest.mock('../../widgets/healthCards/useTimeBlockedCallback', () => {
+  const actual = jest.requireActual('../../widgets/healthCards/useTimeBlockedCallback');
   return {
     useTimeBlockedCallback: (...args: unknown[]) => {
       mockCardDrawings();
@@ -22,8 +22,8 @@ jest.mock('../../components/healthCards/useTimeBlockedCallback', () => {
   };
 });
 const mockFooterDrawings = jest.fn();
-jest.mock('../../components/avatar', () => {
-  const actual = jest.requireActual('../../components/avatar');
+jest.mock('../../widgets/avatar', () => {
+  const actual = jest.requireActual('../../widgets/avatar');
   return {
     ...actual,
     ChangeUsersSlider: (props: object) => {
