@@ -178,8 +178,26 @@ export async function administrationControl(gatewayUrl, path, body = {}) {
 
 const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
 
-/** The serious and critical violations axe finds on the page as it stands, one line each. */
+/**
+ * Once every animation of the page that ends has ended: a popup fading in blends its texts with
+ * what lies under it, so its colours are not yet the ones it shows at rest. The spinners' endless
+ * animations never end, and do not count.
+ */
+export async function animationsEnded(page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        animation =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** The serious and critical violations axe finds on the page at rest, one line each. */
 export async function seriousViolations(page, { allow = () => false } = {}) {
+  await animationsEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
