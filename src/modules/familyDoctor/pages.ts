@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { adminItemList, adminItemOf } from '../../common/adminItem';
+import { adminItemField, adminItemList, adminItemOf } from '../../common/adminItem';
 import {
   anything,
   fieldAt,
@@ -66,6 +66,20 @@ const pageButtonSchema = passedOnRecord({
   targetURI: text,
 });
 
+/** The evening-doctor search popup: its texts and the button that opens the search. */
+const selectNightDoctorPopupSchema = record({
+  title: text,
+  subtitle: text,
+  citySearchLabel: text,
+  citySearchIconId: pictureId,
+  doctorNameLabel: text,
+  errorMsgCityNotFound: text,
+  toKelvaroDiariesButton: record({ title: text, targetType: text, targetURI: text }),
+});
+export type SelectNightDoctorPopupTexts = NonNullable<
+  z.output<typeof selectNightDoctorPopupSchema>
+>;
+
 /**
  * The "FamilyDoctor" page as the screen reads it: its failure view, its tabs' titles, the next
  * visit's heading and what the clinic tab draws.
@@ -100,6 +114,27 @@ export const familyDoctorPageSchema = passedOn({
     familyDoctorMale: text,
     familyDoctorFemale: text,
   }),
+  textErrorQueues: record({
+    noAvailableQueuesTitle: text,
+    noAvailableQueues: text,
+    noAppointmentLogTitle: text,
+    noAppointmentLog: text,
+    noLogFoundInSearchTitle: text,
+    noLogFoundInSearch: text,
+    techErrorTitle: text,
+    techErrorDescription: text,
+  }),
+  securityMsg: record({
+    title: text,
+    newIconName: text,
+    moreInfo: text,
+    targetType: text,
+    targetURI: text,
+  }),
+  nightFamilyDoctorButton: adminItemField,
+  onlineDoctorButton: adminItemField,
+  onlineDoctorLinks: record({ familyDoctorLink: text, pediatricianLink: text }),
+  selectNightDoctorPopup: selectNightDoctorPopupSchema,
 });
 export type FamilyDoctorPage = z.output<typeof familyDoctorPageSchema>;
 export type FamilyDoctorPageButton = NonNullable<FamilyDoctorPage['callMoked']>;
