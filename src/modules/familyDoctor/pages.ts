@@ -17,7 +17,7 @@ import {
 import { navigateAppOf } from '../../components/navigateTo';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
-const titled = passedOnRecord({ title: text });
+const titled = passedOnRecord({ title: text, iconId: pictureId });
 
 /** A server item whose own texts `names` are each read as a text (a wrong-typed one as missing). */
 const itemWithTexts = <K extends string>(...names: K[]) =>
@@ -80,13 +80,21 @@ export type SelectNightDoctorPopupTexts = NonNullable<
   z.output<typeof selectNightDoctorPopupSchema>
 >;
 
+/** The page's texts for a member without a family doctor: items, each with its line of text. */
+const textItemList = z.optional(
+  z.pipe(
+    adminItemList,
+    z.transform(items => items?.map(item => ({ ...item, text: textOf(item.text) }))),
+  ),
+);
+
 /**
  * The "FamilyDoctor" page as the screen reads it: its failure view, its tabs' titles, the next
  * visit's heading and what the clinic tab draws.
  */
 export const familyDoctorPageSchema = passedOn({
-  technicalError: anything,
-  technicalErrorButton: anything,
+  technicalError: errorCardSchema,
+  technicalErrorButton: adminItemField,
   familyDoctorFemale: titled,
   familyDoctorMale: titled,
   clinicDetails: passedOnRecord({
@@ -99,8 +107,12 @@ export const familyDoctorPageSchema = passedOn({
   noClinic: itemWithTexts('text', 'description'),
   noClinicNewClient: noClinicNewClientSchema,
   noClinicText: errorCardSchema,
-  // handed on to the error view's buttons, which take a list or a single button as it came
-  noClinicButton: anything,
+  // a list, or a single button as a list of one
+  noClinicButton: adminItemList,
+  noDoctorButtons: adminItemList,
+  textNoFamilyDoctor: textItemList,
+  visitsTechnicalError: errorCardSchema,
+  visitsTechnicalErrorButton: adminItemField,
   contactClinicSelectionPopup: passedOnRecord({ buttons: adminItemList }),
   general: passedOnRecord({ navigateToclinic: text, navigateToIcon: pictureId }),
   dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
@@ -135,9 +147,19 @@ export const familyDoctorPageSchema = passedOn({
   onlineDoctorButton: adminItemField,
   onlineDoctorLinks: record({ familyDoctorLink: text, pediatricianLink: text }),
   selectNightDoctorPopup: selectNightDoctorPopupSchema,
+  noQueueOrVisit: passedOnRecord({
+    iconId: pictureId,
+    techErrorIcon: pictureId,
+    title: text,
+    subtitle: text,
+    subtitleFemale: text,
+    extraSubtitle: text,
+    actionButton: pageButtonSchema,
+  }),
 });
 export type FamilyDoctorPage = z.output<typeof familyDoctorPageSchema>;
 export type FamilyDoctorPageButton = NonNullable<FamilyDoctorPage['callMoked']>;
+export type NoQueueOrVisitTexts = NonNullable<FamilyDoctorPage['noQueueOrVisit']>;
 export type CantUpdateVisitPopup = NonNullable<FamilyDoctorPage['cantUpdateVisitPopup']>;
 
 /**
