@@ -4,6 +4,7 @@ import {
   anything,
   fieldAt,
   fields,
+  flag,
   listOf,
   num,
   passedOn,
@@ -17,7 +18,7 @@ import {
 import { navigateAppOf } from '../../components/navigateTo';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
-const titled = passedOnRecord({ title: text, iconId: pictureId });
+const titled = passedOnRecord({ title: text, iconId: pictureId, consultText: text });
 
 /** A server item whose own texts `names` are each read as a text (a wrong-typed one as missing). */
 const itemWithTexts = <K extends string>(...names: K[]) =>
@@ -41,7 +42,7 @@ const newClientElement = itemWithTexts(
 );
 
 /** The clinic's open or closed label and the texts beside it; the label's own fields pass on. */
-const clinicStatusSchema = passedOnRecord({ iconId: pictureId, popupTitleNew: text });
+const clinicStatusSchema = passedOnRecord({ iconId: pictureId, popupTitleNew: text, title: text });
 
 /** A card with a picture, a title and a line under it. */
 const errorCardSchema = record({ iconId: pictureId, title: text, subtitle: text });
@@ -102,6 +103,7 @@ export const familyDoctorPageSchema = passedOn({
     iconId: pictureId,
     clinicTitle: text,
     noClinic: text,
+    familyDoctor: text,
   }),
   clinicDetailsNew: clinicStatusSchema,
   noClinic: itemWithTexts('text', 'description'),
@@ -114,7 +116,14 @@ export const familyDoctorPageSchema = passedOn({
   visitsTechnicalError: errorCardSchema,
   visitsTechnicalErrorButton: adminItemField,
   contactClinicSelectionPopup: passedOnRecord({ buttons: adminItemList }),
-  general: passedOnRecord({ navigateToclinic: text, navigateToIcon: pictureId }),
+  general: passedOnRecord({
+    navigateToclinic: text,
+    navigateToIcon: pictureId,
+    displayDrConsulting: flag,
+  }),
+  contactFamilyDoctor: adminItemField,
+  contactFamilyDoctorButtons: adminItemList,
+  titles: record({ title: text, femaleDoctorTitle: text }),
   dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   cancelProVisitButton: pageButtonSchema,
   updateProVisitButton: pageButtonSchema,

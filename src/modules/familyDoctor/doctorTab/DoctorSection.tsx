@@ -124,7 +124,10 @@ export function DoctorSection({
           targetURI={securityMsg.targetURI}
         />
       )}
-      <FamilyDoctorDetails handleDoctorDetailsDrawer={handleDoctorDetailsDrawer} />
+      <FamilyDoctorDetails
+        controls={controls}
+        handleDoctorDetailsDrawer={handleDoctorDetailsDrawer}
+      />
       <VerticalSpace height={0.02} />
       {queueErrorType !== 0 ? (
         <QueueError
