@@ -10,12 +10,14 @@ import {
   passedOn,
   passedOnRecord,
   pictureId,
+  pictureIdOf,
   record,
   text,
   textOf,
   textOrNumber,
 } from '../../common/pageFields';
 import { navigateAppOf } from '../../components/navigateTo';
+import { visitDetailsPageFields } from '../../widgets/visitDetails/visitFields';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
 const titled = passedOnRecord({ title: text, iconId: pictureId, consultText: text });
@@ -211,3 +213,27 @@ export const emergencyClinicsSchema = fields({
     targetURI: text,
   }),
 });
+
+/**
+ * The "VisitDetailsDrawer" page as the booked visit's drawer reads it: what the visit's details
+ * read, and the link that opens a video visit in the app.
+ */
+export const futureVisitDrawerPageSchema = passedOn({
+  ...visitDetailsPageFields,
+  orvaneLiveLink: record({ targetType: text, targetURI: text }),
+});
+export type FutureVisitDrawerPage = z.output<typeof futureVisitDrawerPageSchema>;
+
+/**
+ * The drawer's heading for a visit type and the doctor's line, from the page's visit titles,
+ * whose names hold the visit type's name (a number where a text belongs reads as missing).
+ */
+export function visitDrawerTitles(page: FutureVisitDrawerPage, visitType: string) {
+  const titles = page.visitDetailsTitles ?? {};
+  return {
+    title: textOf(titles[`${visitType}DoctorVisitTitle`]),
+    iconId: pictureIdOf(titles[`${visitType}DoctorVisitTitleIcon`]),
+    femaleDoctorText: textOf(titles.femaleDoctorText),
+    maleDoctorText: textOf(titles.maleDoctorText),
+  };
+}

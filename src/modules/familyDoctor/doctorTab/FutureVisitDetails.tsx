@@ -1,7 +1,6 @@
-import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { queueTypeDrawerPageSchema } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
-import { familyDoctorPageSchema } from '../pages';
+import { familyDoctorPageSchema, futureVisitDrawerPageSchema } from '../pages';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
@@ -67,10 +66,7 @@ export function FutureVisitDetails({
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE, familyDoctorPageSchema);
   const queuesPage = useAdminScreenControls('FamilyDoctorqueues', queueTypeDrawerPageSchema);
-  const drawerPage = useAdminScreenControls(
-    VISIT_DETAILS_DRAWER_PAGE,
-    visitDetailsDrawerPageSchema,
-  );
+  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE, futureVisitDrawerPageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
   const buttons = useMemo(

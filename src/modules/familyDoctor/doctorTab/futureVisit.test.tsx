@@ -5,6 +5,7 @@ import { handedToSystem } from '../../../platform/linking';
 import { availableQueueCopies } from './availableQueueCopies';
 import { BUTTON_WIDTHS, futureVisitButtons } from './FutureVisitDetails';
 import { joinVideoVisit } from './FutureVisitDetailsDrawer';
+import { futureVisitDrawerPageSchema } from '../pages';
 
 const page = () => FamilyDoctorPage.he(male => male) as Record<string, unknown>;
 const drawerPage = {
@@ -91,7 +92,13 @@ describe('joining a video visit', () => {
       const before = handedToSystem().length;
       const visit = { ...demoPatientVisit(), visitTypeCode: familyDoctorVisitTypes.videoCisco };
       const controls = { ...drawerPage, linksForVideoApp: { ciscoAndroid: link } };
-      joinVideoVisit(visit, controls, undefined, () => undefined);
+      // the page as the drawer reads it through its schema
+      joinVideoVisit(
+        visit,
+        futureVisitDrawerPageSchema.parse(controls),
+        undefined,
+        () => undefined,
+      );
       expect(handedToSystem().slice(before)).toEqual([]);
     },
   );
