@@ -7,6 +7,7 @@ import {
   flag,
   listOf,
   num,
+  optional,
   passedOn,
   passedOnRecord,
   pictureId,
@@ -17,6 +18,7 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import { navigateAppOf } from '../../components/navigateTo';
+import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 import { visitDetailsPageFields } from '../../widgets/visitDetails/visitFields';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
@@ -158,6 +160,10 @@ export const familyDoctorPageSchema = passedOn({
   onlineDoctorButton: adminItemField,
   onlineDoctorLinks: record({ familyDoctorLink: text, pediatricianLink: text }),
   selectNightDoctorPopup: selectNightDoctorPopupSchema,
+  originalCardDateFormat: optional(dateAndTimeFormatSchema),
+  general2: passedOnRecord({ availableQueuesTitle: text }),
+  allAvailableQueuesButton: adminItemField,
+  goToCancelButton: adminItemList,
   noQueueOrVisit: passedOnRecord({
     iconId: pictureId,
     techErrorIcon: pictureId,

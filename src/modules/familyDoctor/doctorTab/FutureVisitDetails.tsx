@@ -1,11 +1,15 @@
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { queueTypeDrawerPageSchema } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
-import { familyDoctorPageSchema, futureVisitDrawerPageSchema } from '../pages';
+import {
+  familyDoctorPageSchema,
+  futureVisitDrawerPageSchema,
+  type FamilyDoctorPage,
+} from '../pages';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { fieldAt, numberOf, readAs, recordsOf } from '../../../common/pageFields';
+import { readAs } from '../../../common/pageFields';
 import type { PatientVisit, VisitsData } from '../../../common/visits';
 import { ButtonsListWithSeparator, type ButtonListEntry } from '../../../components/buttonLists';
 import { CardExpandedModal } from '../../../components/cardExpanded';
@@ -44,13 +48,13 @@ export const BUTTON_WIDTHS: Readonly<Record<number, number>> = { 1: 85, 2: 41, 3
  */
 export function futureVisitButtons(
   visit: PatientVisit,
-  controls: unknown,
+  controls: FamilyDoctorPage,
   eveningDoctorbuttons: ButtonListEntry[] | undefined,
   startCancelHandler: (() => void) | undefined,
 ): ButtonListEntry[] {
   if (visit.isEveningDr) return eveningDoctorbuttons ?? [];
-  return recordsOf(fieldAt(controls, 'goToCancelButton')).map((item): ButtonListEntry => {
-    const copy: ButtonListEntry = { ...item, imageId: numberOf(item.iconId) };
+  return (controls.goToCancelButton ?? []).map((item): ButtonListEntry => {
+    const copy: ButtonListEntry = { ...item, imageId: item.iconId };
     if (item.key !== CANCEL_KEY || !startCancelHandler) return copy;
     return { ...copy, targetType: undefined, targetURI: undefined, onPress: startCancelHandler };
   });

@@ -5,9 +5,10 @@ import { handedToSystem } from '../../../platform/linking';
 import { availableQueueCopies } from './availableQueueCopies';
 import { BUTTON_WIDTHS, futureVisitButtons } from './FutureVisitDetails';
 import { joinVideoVisit } from './FutureVisitDetailsDrawer';
-import { futureVisitDrawerPageSchema } from '../pages';
+import { familyDoctorPageSchema, futureVisitDrawerPageSchema } from '../pages';
 
-const page = () => FamilyDoctorPage.he(male => male) as Record<string, unknown>;
+// the page as the screen reads it through its schema
+const page = () => familyDoctorPageSchema.parse(FamilyDoctorPage.he(male => male));
 const drawerPage = {
   linksForVideoApp: { ciscoAndroid: 'https://video.orvane.example/join' },
   orvaneLiveLink: { targetType: 'self', targetURI: 'OrvaneLive' },
