@@ -14,10 +14,11 @@ import { VisitDetails } from '../../../widgets/visitDetails';
 import { externalAddress } from '../../../common/safeAddresses';
 import { linking } from '../../../platform/linking';
 import { visitDrawerTitles, type FutureVisitDrawerPage } from '../pages';
+import type { ClinicDetailsPage } from '../../../widgets/clinicDetails';
 
 export interface FutureVisitDetailsDrawerProps {
   controls?: FutureVisitDrawerPage | null;
-  clinicDetailsCtr: unknown;
+  clinicDetailsCtr: ClinicDetailsPage | null | undefined;
   visit: PatientVisit;
   showDrawerHandler: () => void;
 }
