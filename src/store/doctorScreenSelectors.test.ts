@@ -4,7 +4,6 @@ import { getVisitsDataSucceded } from './doctorScreen';
 import {
   familyDoctorScreenDataSelector,
   getAvailableQueueById,
-  getControls,
   getErrorType,
   getFomrattedDatetime,
   getSelectVisitControls,
@@ -86,9 +85,8 @@ describe('the family doctor selectors', () => {
     expect(getAvailableQueueById(withPages(null), 'Q-20270107-1545')?.queueTime).toBe('15:45');
   });
 
-  it('give nothing, or "" for the page, while nothing is loaded', () => {
+  it('give nothing while nothing is loaded', () => {
     const empty = rootReducer(undefined, { type: '@@init' });
-    expect(getControls(empty)).toBe('');
     expect(getSelectVisitControls(empty)).toBeUndefined();
     expect(getVisit(empty)).toBeUndefined();
     expect(getVisitWeekDay(empty)).toBeUndefined();

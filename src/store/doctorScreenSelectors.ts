@@ -2,7 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { daysOfWeek } from '../common/codeTables';
 import { textAt } from '../common/pageFields';
 import type { QueueSlot } from '../common/visits';
-import type { StoredScreenControls } from './adminControlsReducer';
 import { screenControlsSelector, type AdminControlsState } from './adminControlsSelectors';
 import type { DoctorScreenState } from './doctorScreen';
 
@@ -20,11 +19,6 @@ const familyDoctorControls = (state: DoctorScreenStoreState) =>
   screenControlsSelector(state, FAMILY_DOCTOR_PAGE);
 const queuesControls = (state: DoctorScreenStoreState) =>
   screenControlsSelector(state, FAMILY_DOCTOR_QUEUES_PAGE);
-
-/** The "FamilyDoctor" page, or "" while it is not loaded. */
-export const getControls = (state: DoctorScreenStoreState): StoredScreenControls | '' =>
-  familyDoctorControls(state) ?? '';
-export default getControls;
 
 export const getSelectVisitControls = (state: DoctorScreenStoreState) =>
   queuesControls(state) ?? undefined;

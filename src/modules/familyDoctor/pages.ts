@@ -1,23 +1,28 @@
 import * as z from 'zod/mini';
-import { adminItemList, adminItemOf } from '../../common/adminItem';
+import { adminItemField, adminItemList, adminItemOf } from '../../common/adminItem';
 import {
   anything,
   fieldAt,
   fields,
+  flag,
   listOf,
   num,
+  optional,
   passedOn,
   passedOnRecord,
   pictureId,
+  pictureIdOf,
   record,
   text,
   textOf,
   textOrNumber,
 } from '../../common/pageFields';
 import { navigateAppOf } from '../../components/navigateTo';
+import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
+import { visitDetailsPageFields } from '../../widgets/visitDetails/visitFields';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
-const titled = passedOnRecord({ title: text });
+const titled = passedOnRecord({ title: text, iconId: pictureId, consultText: text });
 
 /** A server item whose own texts `names` are each read as a text (a wrong-typed one as missing). */
 const itemWithTexts = <K extends string>(...names: K[]) =>
@@ -41,7 +46,7 @@ const newClientElement = itemWithTexts(
 );
 
 /** The clinic's open or closed label and the texts beside it; the label's own fields pass on. */
-const clinicStatusSchema = passedOnRecord({ iconId: pictureId, popupTitleNew: text });
+const clinicStatusSchema = passedOnRecord({ iconId: pictureId, popupTitleNew: text, title: text });
 
 /** A card with a picture, a title and a line under it. */
 const errorCardSchema = record({ iconId: pictureId, title: text, subtitle: text });
@@ -66,13 +71,35 @@ const pageButtonSchema = passedOnRecord({
   targetURI: text,
 });
 
+/** The evening-doctor search popup: its texts and the button that opens the search. */
+const selectNightDoctorPopupSchema = record({
+  title: text,
+  subtitle: text,
+  citySearchLabel: text,
+  citySearchIconId: pictureId,
+  doctorNameLabel: text,
+  errorMsgCityNotFound: text,
+  toKelvaroDiariesButton: record({ title: text, targetType: text, targetURI: text }),
+});
+export type SelectNightDoctorPopupTexts = NonNullable<
+  z.output<typeof selectNightDoctorPopupSchema>
+>;
+
+/** The page's texts for a member without a family doctor: items, each with its line of text. */
+const textItemList = z.optional(
+  z.pipe(
+    adminItemList,
+    z.transform(items => items?.map(item => ({ ...item, text: textOf(item.text) }))),
+  ),
+);
+
 /**
  * The "FamilyDoctor" page as the screen reads it: its failure view, its tabs' titles, the next
  * visit's heading and what the clinic tab draws.
  */
 export const familyDoctorPageSchema = passedOn({
-  technicalError: anything,
-  technicalErrorButton: anything,
+  technicalError: errorCardSchema,
+  technicalErrorButton: adminItemField,
   familyDoctorFemale: titled,
   familyDoctorMale: titled,
   clinicDetails: passedOnRecord({
@@ -80,15 +107,27 @@ export const familyDoctorPageSchema = passedOn({
     iconId: pictureId,
     clinicTitle: text,
     noClinic: text,
+    familyDoctor: text,
   }),
   clinicDetailsNew: clinicStatusSchema,
   noClinic: itemWithTexts('text', 'description'),
   noClinicNewClient: noClinicNewClientSchema,
   noClinicText: errorCardSchema,
-  // handed on to the error view's buttons, which take a list or a single button as it came
-  noClinicButton: anything,
+  // a list, or a single button as a list of one
+  noClinicButton: adminItemList,
+  noDoctorButtons: adminItemList,
+  textNoFamilyDoctor: textItemList,
+  visitsTechnicalError: errorCardSchema,
+  visitsTechnicalErrorButton: adminItemField,
   contactClinicSelectionPopup: passedOnRecord({ buttons: adminItemList }),
-  general: passedOnRecord({ navigateToclinic: text, navigateToIcon: pictureId }),
+  general: passedOnRecord({
+    navigateToclinic: text,
+    navigateToIcon: pictureId,
+    displayDrConsulting: flag,
+  }),
+  contactFamilyDoctor: adminItemField,
+  contactFamilyDoctorButtons: adminItemList,
+  titles: record({ title: text, femaleDoctorTitle: text }),
   dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   cancelProVisitButton: pageButtonSchema,
   updateProVisitButton: pageButtonSchema,
@@ -100,9 +139,44 @@ export const familyDoctorPageSchema = passedOn({
     familyDoctorMale: text,
     familyDoctorFemale: text,
   }),
+  textErrorQueues: record({
+    noAvailableQueuesTitle: text,
+    noAvailableQueues: text,
+    noAppointmentLogTitle: text,
+    noAppointmentLog: text,
+    noLogFoundInSearchTitle: text,
+    noLogFoundInSearch: text,
+    techErrorTitle: text,
+    techErrorDescription: text,
+  }),
+  securityMsg: record({
+    title: text,
+    newIconName: text,
+    moreInfo: text,
+    targetType: text,
+    targetURI: text,
+  }),
+  nightFamilyDoctorButton: adminItemField,
+  onlineDoctorButton: adminItemField,
+  onlineDoctorLinks: record({ familyDoctorLink: text, pediatricianLink: text }),
+  selectNightDoctorPopup: selectNightDoctorPopupSchema,
+  originalCardDateFormat: optional(dateAndTimeFormatSchema),
+  general2: passedOnRecord({ availableQueuesTitle: text }),
+  allAvailableQueuesButton: adminItemField,
+  goToCancelButton: adminItemList,
+  noQueueOrVisit: passedOnRecord({
+    iconId: pictureId,
+    techErrorIcon: pictureId,
+    title: text,
+    subtitle: text,
+    subtitleFemale: text,
+    extraSubtitle: text,
+    actionButton: pageButtonSchema,
+  }),
 });
 export type FamilyDoctorPage = z.output<typeof familyDoctorPageSchema>;
 export type FamilyDoctorPageButton = NonNullable<FamilyDoctorPage['callMoked']>;
+export type NoQueueOrVisitTexts = NonNullable<FamilyDoctorPage['noQueueOrVisit']>;
 export type CantUpdateVisitPopup = NonNullable<FamilyDoctorPage['cantUpdateVisitPopup']>;
 
 /**
@@ -145,3 +219,27 @@ export const emergencyClinicsSchema = fields({
     targetURI: text,
   }),
 });
+
+/**
+ * The "VisitDetailsDrawer" page as the booked visit's drawer reads it: what the visit's details
+ * read, and the link that opens a video visit in the app.
+ */
+export const futureVisitDrawerPageSchema = passedOn({
+  ...visitDetailsPageFields,
+  orvaneLiveLink: record({ targetType: text, targetURI: text }),
+});
+export type FutureVisitDrawerPage = z.output<typeof futureVisitDrawerPageSchema>;
+
+/**
+ * The drawer's heading for a visit type and the doctor's line, from the page's visit titles,
+ * whose names hold the visit type's name (a number where a text belongs reads as missing).
+ */
+export function visitDrawerTitles(page: FutureVisitDrawerPage, visitType: string) {
+  const titles = page.visitDetailsTitles ?? {};
+  return {
+    title: textOf(titles[`${visitType}DoctorVisitTitle`]),
+    iconId: pictureIdOf(titles[`${visitType}DoctorVisitTitleIcon`]),
+    femaleDoctorText: textOf(titles.femaleDoctorText),
+    maleDoctorText: textOf(titles.maleDoctorText),
+  };
+}

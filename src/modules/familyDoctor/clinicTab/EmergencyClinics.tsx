@@ -6,19 +6,16 @@ import { DynamicButton } from '../../../components/buttons';
 import { VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
-import { readAs } from '../../../common/pageFields';
-import { getControls, type DoctorScreenStoreState } from '../../../store/doctorScreenSelectors';
+import { FAMILY_DOCTOR_PAGE } from '../../../common/doctorPages';
+import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
 import { emergencyClinicsSchema } from '../pages';
 import { useAppSelector } from '../../../store/hooks';
 
 const TOWN_CODE = '[townCode]';
 
-const emergencyClinicsPageSelector = (state: DoctorScreenStoreState) =>
-  readAs(emergencyClinicsSchema, getControls(state));
-
 /** The link to nearby emergency clinics, during the hours the page names, as the tab is shown. */
 export function EmergencyClinics() {
-  const page = useAppSelector(emergencyClinicsPageSelector);
+  const page = useAdminScreenControls(FAMILY_DOCTOR_PAGE, emergencyClinicsSchema);
   const member = useAppSelector(activeClientSelector);
   // looked up once, when the tab is shown
   const [inHours] = useState(

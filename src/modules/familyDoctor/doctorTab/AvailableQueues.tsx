@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { itemProps } from '../../../common/helpers';
-import { fieldAt, readAs, recordOf, textOf } from '../../../common/pageFields';
+import { readAs } from '../../../common/pageFields';
 import type { QueueSlot } from '../../../common/visits';
 import { DynamicButton } from '../../../components/buttons';
 import { QueueCard } from '../../../components/queueCard';
 import { queueCardPageSchema } from '../../../components/queueCard/queueCardPage';
 import { Typography, VerticalSpace } from '../../../components/theme';
-import { dateAndTimeFormatOf } from '../../../components/whiteCards';
 import { setSelectedQueue } from '../../../store/doctorScreen';
 import { useAppDispatch } from '../../../store/hooks';
 import { SelectQueueTypeDrawerModal } from '../../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { createVisit } from '../../../services/doctors/actions';
 import { availableQueueCopies } from './availableQueueCopies';
+import type { FamilyDoctorPage } from '../pages';
 
 export interface AvailableQueuesProps {
-  controls: unknown;
+  controls: FamilyDoctorPage;
   queuesList?: QueueSlot[];
 }
 
@@ -25,16 +25,14 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const copies = availableQueueCopies(queuesList);
   if (copies.length === 0) return null;
-  const format = dateAndTimeFormatOf(fieldAt(controls, 'originalCardDateFormat'));
+  const format = controls.originalCardDateFormat ?? {};
   const cardControls = readAs(queueCardPageSchema, controls) ?? {};
   const book = (slot: QueueSlot, visitTypeCode: number | string, visitType: string | undefined) =>
     void dispatch(createVisit(slot, visitTypeCode, visitType));
 
   return (
     <View testID="available_queues">
-      <Text style={Typography.textBoldCenter}>
-        {textOf(fieldAt(controls, 'general2', 'availableQueuesTitle'))}
-      </Text>
+      <Text style={Typography.textBoldCenter}>{controls.general2?.availableQueuesTitle}</Text>
       <VerticalSpace height={0.01} />
       {copies.map((slot, index) => (
         // a slot the server sent without its id, or with another's, still stands apart
@@ -56,10 +54,7 @@ export function AvailableQueues({ controls, queuesList = [] }: AvailableQueuesPr
           <VerticalSpace height={0.01} />
         </View>
       ))}
-      <DynamicButton
-        primary
-        {...itemProps(recordOf(fieldAt(controls, 'allAvailableQueuesButton')) ?? {})}
-      />
+      <DynamicButton primary {...itemProps(controls.allAvailableQueuesButton ?? {})} />
       <SelectQueueTypeDrawerModal
         visible={isDrawerOpen}
         onPressHandle={book}

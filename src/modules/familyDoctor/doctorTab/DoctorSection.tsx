@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { doctorProfessionCode, errorType } from '../../../common/codeTables';
 import { itemProps } from '../../../common/helpers';
-import { fieldAt, recordOf, textOf } from '../../../common/pageFields';
 import { CardWithButton, type ButtonListEntry } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
@@ -21,17 +20,18 @@ import { QueueError } from '../views/noVisitViews';
 import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';
 import { FamilyDoctorDetails } from './FamilyDoctorDetails';
 import { VisitsSection } from './VisitsSection';
-import { adminItemOf } from '../../../services/adminControls';
+import type { FamilyDoctorPage } from '../pages';
 import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 
 export interface DoctorSectionProps {
-  controls: unknown;
+  controls: FamilyDoctorPage | undefined;
   eveningDoctorbuttons: ButtonListEntry[] | undefined;
   startCancelHandler?: () => void;
 }
 
 /** The title and text keys of each code the visits call answers with instead of visits. */
-const queueErrorTexts: Record<number, [string, string]> = {
+type QueueErrorKey = keyof NonNullable<FamilyDoctorPage['textErrorQueues']>;
+const queueErrorTexts: Record<number, [QueueErrorKey, QueueErrorKey]> = {
   [errorType.AvailableQueues]: ['noAvailableQueuesTitle', 'noAvailableQueues'],
   [errorType.Appointment]: ['noAppointmentLogTitle', 'noAppointmentLog'],
   [errorType.NoLogFoundInSearch]: ['noLogFoundInSearchTitle', 'noLogFoundInSearch'],
@@ -63,9 +63,9 @@ export function DoctorSection({
     setKnownErrorCode(queueErrorType);
   }
   const errorKeys = knownErrorCode === undefined ? undefined : queueErrorTexts[knownErrorCode];
-  const queueErrorTitle = errorKeys && textOf(fieldAt(controls, 'textErrorQueues', errorKeys[0]));
-  const queueErrorDescription =
-    errorKeys && textOf(fieldAt(controls, 'textErrorQueues', errorKeys[1]));
+  const pageErrorTexts = controls?.textErrorQueues;
+  const queueErrorTitle = errorKeys && pageErrorTexts?.[errorKeys[0]];
+  const queueErrorDescription = errorKeys && pageErrorTexts?.[errorKeys[1]];
 
   useScreenLoad(
     () => {
@@ -82,7 +82,7 @@ export function DoctorSection({
     [dispatch],
   );
 
-  const cityName = textOf(clinicData?.cityName);
+  const cityName = clinicData?.cityName;
   const cityCode = clinicData?.cityCode;
   const clinicCity =
     cityName && cityCode !== undefined && cityCode !== null
@@ -102,31 +102,32 @@ export function DoctorSection({
   if (!member.doctorLisenceNo) return <FamilyDoctorNotFound controls={controls} />;
   if (!member.clinicCode) return null;
 
-  const securityMsg = recordOf(fieldAt(controls, 'securityMsg'));
-  const nightButton = adminItemOf(fieldAt(controls, 'nightFamilyDoctorButton'));
-  const onlineButton = adminItemOf(fieldAt(controls, 'onlineDoctorButton'));
-  const onlineTarget = textOf(
-    fieldAt(
-      controls,
-      'onlineDoctorLinks',
-      myDoctorData.professionCode === doctorProfessionCode.familyDoctor
-        ? 'familyDoctorLink'
-        : 'pediatricianLink',
-    ),
-  );
+  const {
+    securityMsg,
+    nightFamilyDoctorButton: nightButton,
+    onlineDoctorButton: onlineButton,
+  } = controls;
+  const onlineLinks = controls.onlineDoctorLinks;
+  const onlineTarget =
+    myDoctorData.professionCode === doctorProfessionCode.familyDoctor
+      ? onlineLinks?.familyDoctorLink
+      : onlineLinks?.pediatricianLink;
   const phones = clinicData.phoneNumber;
   return (
     <View testID="family_doctor.doctor_section">
       {securityMsg && (
         <CardWithButton
-          title={textOf(securityMsg.title)}
-          iconName={textOf(securityMsg.newIconName)}
-          btnText={textOf(securityMsg.moreInfo)}
-          targetType={textOf(securityMsg.targetType)}
-          targetURI={textOf(securityMsg.targetURI)}
+          title={securityMsg.title}
+          iconName={securityMsg.newIconName}
+          btnText={securityMsg.moreInfo}
+          targetType={securityMsg.targetType}
+          targetURI={securityMsg.targetURI}
         />
       )}
-      <FamilyDoctorDetails handleDoctorDetailsDrawer={handleDoctorDetailsDrawer} />
+      <FamilyDoctorDetails
+        controls={controls}
+        handleDoctorDetailsDrawer={handleDoctorDetailsDrawer}
+      />
       <VerticalSpace height={0.02} />
       {queueErrorType !== 0 ? (
         <QueueError
@@ -141,7 +142,7 @@ export function DoctorSection({
           eveningDoctorbuttons={eveningDoctorbuttons}
           startCancelHandler={startCancelHandler}
           doctorGender={myDoctorData.gender}
-          clinicPhoneNumber={Array.isArray(phones) ? textOf(phones[0]) : undefined}
+          clinicPhoneNumber={phones?.[0]}
           controls={controls}
         />
       )}

@@ -1,35 +1,26 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
-import {
-  fieldAt,
-  flagOf,
-  numberOf,
-  pictureIdOf,
-  recordOf,
-  textOf,
-} from '../../../common/pageFields';
-import { adminItemsOf } from '../../../common/adminItem';
 import { ImageAdmin } from '../../../components/adminImages';
 import { usePopupLobby } from '../../../components/popupLobby';
 import { Colors, Typography, rtlRow } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
 import { isAuthorizedItem } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
-import { getControls, getDoctorData } from '../../../store/doctorScreenSelectors';
+import { getDoctorData } from '../../../store/doctorScreenSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { FamilyDoctorNameAndIcon } from '../views/FamilyDoctorNameAndIcon';
-import { adminItemOf } from '../../../services/adminControls';
+import type { FamilyDoctorPage } from '../pages';
 
 export interface ConsultationButtonProps {
-  imageId: unknown;
+  imageId: number | undefined;
   text: string | undefined;
   onPress: () => void;
 }
 
 /** The consult button of the doctor card's footer: its text beside the page's icon. */
 export function ConsultationButton({ imageId, text, onPress }: ConsultationButtonProps) {
-  const iconId = pictureIdOf(imageId);
+  const iconId = imageId;
   return (
     <Pressable
       testID="family_doctor.consult_button"
@@ -39,31 +30,33 @@ export function ConsultationButton({ imageId, text, onPress }: ConsultationButto
       style={({ pressed }) => [styles.consult, pressed && styles.pressed]}
     >
       <Text style={Typography.textLinkBlueCenter}>{text}</Text>
-      {iconId !== undefined && <ImageAdmin imageId={Number(iconId)} width={18} height={18} />}
+      {iconId !== undefined && <ImageAdmin imageId={iconId} width={18} height={18} />}
     </Pressable>
   );
 }
 
 /** The doctor card: name, title line and icon, and the consult footer where the roles allow it. */
 export function FamilyDoctorDetails({
+  controls,
   handleDoctorDetailsDrawer,
 }: {
+  controls: FamilyDoctorPage;
   handleDoctorDetailsDrawer: (isVisible: boolean) => void;
 }) {
-  const controls = useAppSelector(getControls);
   const doctor = useAppSelector(getDoctorData);
   const member = useAppSelector(activeClientSelector);
   const isFemale = doctor?.gender === doctorGenderTypes.female;
-  const variant = recordOf(fieldAt(controls, isFemale ? 'familyDoctorFemale' : 'familyDoctorMale'));
-  const contact = adminItemOf(fieldAt(controls, 'contactFamilyDoctor'));
+  const variant = isFemale ? controls.familyDoctorFemale : controls.familyDoctorMale;
+  const contact = controls.contactFamilyDoctor;
   const footerAllowed = !contact || isAuthorizedItem(contact, member);
-  const showConsult = flagOf(fieldAt(controls, 'general', 'displayDrConsulting')) === true;
+  const showConsult = controls.general?.displayDrConsulting === true;
 
   const popupControls = useMemo(
     () => ({
-      title: textOf(fieldAt(controls, 'titles', isFemale ? 'femaleDoctorTitle' : 'title')),
-      iconId: numberOf(variant?.iconId),
-      buttons: adminItemsOf(fieldAt(controls, 'contactFamilyDoctorButtons')),
+      title: isFemale ? controls.titles?.femaleDoctorTitle : controls.titles?.title,
+      // the popup draws a picture by its number only
+      iconId: typeof variant?.iconId === 'number' ? variant.iconId : undefined,
+      buttons: controls.contactFamilyDoctorButtons ?? [],
     }),
     [controls, isFemale, variant],
   );
@@ -73,14 +66,14 @@ export function FamilyDoctorDetails({
     showConsult && footerAllowed ? (
       <ConsultationButton
         imageId={contact?.iconId}
-        text={textOf(variant?.consultText)}
+        text={variant?.consultText}
         onPress={openPopup}
       />
     ) : null;
 
   const nameAndIcon = (title: string | undefined) => (
     <FamilyDoctorNameAndIcon
-      iconDoctor={pictureIdOf(variant?.iconId)}
+      iconDoctor={variant?.iconId}
       title={title}
       doctorName={doctor?.fullName}
       handleDoctorDetailsDrawer={handleDoctorDetailsDrawer}
@@ -88,13 +81,9 @@ export function FamilyDoctorDetails({
   );
 
   if (!footerAllowed) {
-    return (
-      <WhiteCard>
-        {nameAndIcon(textOf(fieldAt(controls, 'clinicDetails', 'familyDoctor')))}
-      </WhiteCard>
-    );
+    return <WhiteCard>{nameAndIcon(controls.clinicDetails?.familyDoctor)}</WhiteCard>;
   }
-  const title = `${textOf(fieldAt(controls, 'clinicDetailsNew', 'title')) ?? ''} ${doctor?.profession ?? ''}`;
+  const title = `${controls.clinicDetailsNew?.title ?? ''} ${doctor?.profession ?? ''}`;
   return (
     <WhiteCardWithFooter
       testID="family_doctor.doctor_card_with_footer"

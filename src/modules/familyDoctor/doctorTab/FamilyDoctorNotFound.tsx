@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { fieldAt, pictureIdOf, recordOf, recordsOf, textOf } from '../../../common/pageFields';
 import type { AdminItem } from '../../../services/adminControls/types';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector, isNewClientSelector } from '../../../store/clientDetailsSelectors';
@@ -9,7 +8,7 @@ import { VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import { ActionButtons } from '../views/errorViews';
 import { FamilyDoctorNameAndIcon } from '../views/FamilyDoctorNameAndIcon';
-import { adminItemsOf } from '../../../services/adminControls';
+import type { FamilyDoctorPage } from '../pages';
 
 const CALL_KEY = 'call';
 
@@ -29,44 +28,38 @@ export function attachClinicPhoneNumberToCallClinicButtonURI(
  * Always copies: the stored page is never changed.
  */
 export function noDoctorButtonsFor(
-  controls: unknown,
+  controls: FamilyDoctorPage,
   isNewClient: boolean,
   clinicPhone: string | undefined,
 ): AdminItem[] {
-  const buttons = recordsOf(fieldAt(controls, 'noDoctorButtons')).map((button): AdminItem => ({
-    ...button,
-  }));
+  const buttons = (controls.noDoctorButtons ?? []).map(button => ({ ...button }));
   if (isNewClient) return buttons;
   if (clinicPhone) return attachClinicPhoneNumberToCallClinicButtonURI(buttons, clinicPhone);
-  const noClinicButton = recordOf(fieldAt(controls, 'noClinicButton'));
+  const noClinicButton = controls.noClinicButton?.[0];
   return buttons.flatMap(button =>
     button.key === CALL_KEY ? (noClinicButton ? [{ ...noClinicButton }] : []) : [button],
   );
 }
 
 /** The doctor tab of a member without a family doctor. */
-export function FamilyDoctorNotFound({ controls }: { controls: unknown }) {
+export function FamilyDoctorNotFound({ controls }: { controls: FamilyDoctorPage }) {
   const isNewClient = useAppSelector(isNewClientSelector);
   const member = useAppSelector(activeClientSelector);
   const { clinicData } = useAppSelector(familyDoctorScreenDataSelector);
-  const phones = clinicData?.phoneNumber;
-  const clinicPhone = Array.isArray(phones) ? textOf(phones[0]) : undefined;
+  const clinicPhone = clinicData?.phoneNumber?.[0];
   const buttons = getAuthorizedItems(
     noDoctorButtonsFor(controls, isNewClient, clinicPhone),
     member,
   );
-  const [textItem] = getAuthorizedItems(
-    adminItemsOf(fieldAt(controls, 'textNoFamilyDoctor')),
-    member,
-  );
+  const [textItem] = getAuthorizedItems(controls.textNoFamilyDoctor ?? [], member);
   return (
     <View testID="family_doctor.not_found">
       <WhiteCard>
         <FamilyDoctorNameAndIcon
           noDoctor
-          iconDoctor={pictureIdOf(fieldAt(controls, 'familyDoctorMale', 'iconId'))}
-          doctorName={textOf(textItem?.title)}
-          title={textOf(textItem?.text)}
+          iconDoctor={controls.familyDoctorMale?.iconId}
+          doctorName={textItem?.title}
+          title={textItem?.text}
         />
       </WhiteCard>
       <VerticalSpace height={0.02} />

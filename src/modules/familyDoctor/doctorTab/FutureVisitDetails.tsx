@@ -1,12 +1,15 @@
-import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { queueTypeDrawerPageSchema } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
-import { familyDoctorPageSchema } from '../pages';
+import {
+  familyDoctorPageSchema,
+  futureVisitDrawerPageSchema,
+  type FamilyDoctorPage,
+} from '../pages';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../../common/codeTables';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { fieldAt, numberOf, readAs, recordsOf } from '../../../common/pageFields';
+import { readAs } from '../../../common/pageFields';
 import type { PatientVisit, VisitsData } from '../../../common/visits';
 import { ButtonsListWithSeparator, type ButtonListEntry } from '../../../components/buttonLists';
 import { CardExpandedModal } from '../../../components/cardExpanded';
@@ -45,13 +48,13 @@ export const BUTTON_WIDTHS: Readonly<Record<number, number>> = { 1: 85, 2: 41, 3
  */
 export function futureVisitButtons(
   visit: PatientVisit,
-  controls: unknown,
+  controls: FamilyDoctorPage,
   eveningDoctorbuttons: ButtonListEntry[] | undefined,
   startCancelHandler: (() => void) | undefined,
 ): ButtonListEntry[] {
   if (visit.isEveningDr) return eveningDoctorbuttons ?? [];
-  return recordsOf(fieldAt(controls, 'goToCancelButton')).map((item): ButtonListEntry => {
-    const copy: ButtonListEntry = { ...item, imageId: numberOf(item.iconId) };
+  return (controls.goToCancelButton ?? []).map((item): ButtonListEntry => {
+    const copy: ButtonListEntry = { ...item, imageId: item.iconId };
     if (item.key !== CANCEL_KEY || !startCancelHandler) return copy;
     return { ...copy, targetType: undefined, targetURI: undefined, onPress: startCancelHandler };
   });
@@ -67,10 +70,7 @@ export function FutureVisitDetails({
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE, familyDoctorPageSchema);
   const queuesPage = useAdminScreenControls('FamilyDoctorqueues', queueTypeDrawerPageSchema);
-  const drawerPage = useAdminScreenControls(
-    VISIT_DETAILS_DRAWER_PAGE,
-    visitDetailsDrawerPageSchema,
-  );
+  const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE, futureVisitDrawerPageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
   const buttons = useMemo(

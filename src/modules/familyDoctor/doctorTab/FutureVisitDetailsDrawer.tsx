@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../../common/codeTables';
-import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
 import type { PatientVisit } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
@@ -14,10 +13,12 @@ import { VerticalSpace, heightPercent } from '../../../components/theme';
 import { VisitDetails } from '../../../widgets/visitDetails';
 import { externalAddress } from '../../../common/safeAddresses';
 import { linking } from '../../../platform/linking';
+import { visitDrawerTitles, type FutureVisitDrawerPage } from '../pages';
+import type { ClinicDetailsPage } from '../../../widgets/clinicDetails';
 
 export interface FutureVisitDetailsDrawerProps {
-  controls?: unknown;
-  clinicDetailsCtr: unknown;
+  controls?: FutureVisitDrawerPage | null;
+  clinicDetailsCtr: ClinicDetailsPage | null | undefined;
   visit: PatientVisit;
   showDrawerHandler: () => void;
 }
@@ -34,19 +35,19 @@ const VIDEO_CODES: readonly unknown[] = [
  */
 export function joinVideoVisit(
   visit: PatientVisit,
-  controls: unknown,
+  controls: FutureVisitDrawerPage,
   navigation: PressNavigation | undefined,
   closeDrawer: () => void,
 ) {
   if (visit.visitTypeCode === familyDoctorVisitTypes.videoCisco) {
     // the page's link goes to the phone only when it is an address an app may open
-    const link = externalAddress(fieldAt(controls, 'linksForVideoApp', 'ciscoAndroid'));
+    const link = externalAddress(controls.linksForVideoApp?.ciscoAndroid);
     if (link) linking.openURL(link);
     return;
   }
   closeDrawer();
-  const live = recordOf(fieldAt(controls, 'orvaneLiveLink')) ?? {};
-  dynamicOnPressCallback(navigation, textOf(live.targetType), textOf(live.targetURI), undefined, {
+  const live = controls.orvaneLiveLink ?? {};
+  dynamicOnPressCallback(navigation, live.targetType, live.targetURI, undefined, {
     queueEncryptedID: visit.queueEncryptedID,
   })();
 }
@@ -60,20 +61,14 @@ export function FutureVisitDetailsDrawer({
 }: FutureVisitDetailsDrawerProps) {
   const navigation = usePressNavigation();
   if (!controls || !clinicDetailsCtr) return null;
-  const titles = recordOf(fieldAt(controls, 'visitDetailsTitles')) ?? {};
-  const visitType = visit.visitType ?? '';
-  const subTitle = `${textOf(visit.gender === doctorGenderTypes.female ? titles.femaleDoctorText : titles.maleDoctorText) ?? ''} ${visit.profession ?? ''}`;
-  const typeIcon = pictureIdOf(titles[`${visitType}DoctorVisitTitleIcon`]);
+  const titles = visitDrawerTitles(controls, visit.visitType ?? '');
+  const doctorText =
+    visit.gender === doctorGenderTypes.female ? titles.femaleDoctorText : titles.maleDoctorText;
+  const subTitle = `${doctorText ?? ''} ${visit.profession ?? ''}`;
   return (
     <CardExpandedScreen
       animate={false}
-      upperChildren={
-        <ScreenTitle
-          text={textOf(titles[`${visitType}DoctorVisitTitle`])}
-          imageId={typeIcon}
-          iconSize={35}
-        />
-      }
+      upperChildren={<ScreenTitle text={titles.title} imageId={titles.iconId} iconSize={35} />}
       title={visit.doctorFullName}
       subTitle={subTitle}
       showModalHandler={() => showDrawerHandler()}
@@ -85,7 +80,7 @@ export function FutureVisitDetailsDrawer({
             blueBG
             plain
             center
-            text={textOf(fieldAt(controls, 'joinVideoVisit', 'title'))}
+            text={controls.joinVideoVisit?.title}
             style={{ width: heightPercent(20) }}
             onPress={() => joinVideoVisit(visit, controls, navigation, showDrawerHandler)}
           />

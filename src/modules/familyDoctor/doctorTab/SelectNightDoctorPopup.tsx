@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fieldAt, pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
 import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
 import { dynamicOnPressCallback, usePressNavigation } from '../../../components/dynamicOnPress';
@@ -13,9 +12,10 @@ import {
   type CitySearchItem,
 } from '../../../services/citySearch/citySearchActions';
 import { eveningDoctorLink } from './eveningDoctorLink';
+import type { SelectNightDoctorPopupTexts } from '../pages';
 
 export interface SelectNightDoctorPopupProps {
-  controls: unknown;
+  popup: SelectNightDoctorPopupTexts;
   isModalVisible: boolean;
   closeFunc: () => void;
   clinicCity?: CitySearchItem;
@@ -27,7 +27,7 @@ export interface SelectNightDoctorPopupProps {
  * was made.
  */
 export function SelectNightDoctorPopup({
-  controls,
+  popup,
   isModalVisible,
   closeFunc,
   clinicCity,
@@ -37,21 +37,15 @@ export function SelectNightDoctorPopup({
   const [selectedCity, setSelectedCity] = useState<CitySearchItem | undefined>(clinicCity);
   const [doctorName, setDoctorName] = useState('');
   const [validationError, setValidationError] = useState<string | undefined>(undefined);
-  const popup = recordOf(fieldAt(controls, 'selectNightDoctorPopup')) ?? {};
-  const searchButton = recordOf(popup.toKelvaroDiariesButton) ?? {};
+  const searchButton = popup.toKelvaroDiariesButton ?? {};
 
   const search = () => {
     if (doctorName !== '' && !selectedCity) {
-      setValidationError(textOf(popup.errorMsgCityNotFound));
+      setValidationError(popup.errorMsgCityNotFound);
       return;
     }
-    const link = eveningDoctorLink(textOf(searchButton.targetURI) ?? '', selectedCity, doctorName);
-    dynamicOnPressCallback(
-      navigation,
-      textOf(searchButton.targetType),
-      link,
-      textOf(searchButton.title),
-    )();
+    const link = eveningDoctorLink(searchButton.targetURI ?? '', selectedCity, doctorName);
+    dynamicOnPressCallback(navigation, searchButton.targetType, link, searchButton.title)();
     closeFunc();
     dispatch(cleanSearchInput());
     setSelectedCity(clinicCity);
@@ -63,15 +57,15 @@ export function SelectNightDoctorPopup({
   return (
     <CardExpandedScreen
       animate={false}
-      title={textOf(popup.title)}
-      subTitle={textOf(popup.subtitle)}
+      title={popup.title}
+      subTitle={popup.subtitle}
       showModalHandler={() => closeFunc()}
     >
       <VerticalSpace height={0.05} />
       <View style={styles.block} testID="night_doctor_popup">
         <CityAutoComplete
-          label={textOf(popup.citySearchLabel)}
-          textInputIcon={pictureIdOf(popup.citySearchIconId)}
+          label={popup.citySearchLabel}
+          textInputIcon={popup.citySearchIconId}
           selectedItem={selectedCity}
           setSelectedItem={setSelectedCity}
           validationError={validationError}
@@ -81,7 +75,7 @@ export function SelectNightDoctorPopup({
         <View style={styles.nameField}>
           <InputFormField
             testID="night_doctor_popup.doctor_name"
-            label={textOf(popup.doctorNameLabel)}
+            label={popup.doctorNameLabel}
             value={doctorName}
             onChange={setDoctorName}
             inputProps={{ returnKeyType: 'done', returnKeyLabel: 'Done', autoCorrect: false }}
@@ -91,7 +85,7 @@ export function SelectNightDoctorPopup({
         <ButtonSet.ButtonPrimary
           testID="night_doctor_popup.search"
           noShadow
-          text={textOf(searchButton.title)}
+          text={searchButton.title}
           onPress={search}
         />
       </View>

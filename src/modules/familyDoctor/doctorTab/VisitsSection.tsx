@@ -1,10 +1,10 @@
-import { fieldAt } from '../../../common/pageFields';
 import type { ButtonListEntry } from '../../../components/buttonLists';
 import { useAppSelector } from '../../../store/hooks';
 import { VisitsTechnicalErrorCard } from '../views/errorViews';
 import { NoQueueOrVisit } from '../views/noVisitViews';
 import { FutureVisitsSkeleton } from '../views/skeletons';
 import { AvailableQueues } from './AvailableQueues';
+import type { FamilyDoctorPage } from '../pages';
 import { FutureVisitDetails } from './FutureVisitDetails';
 import {
   visitsDataSelector,
@@ -17,7 +17,7 @@ export interface VisitsSectionProps {
   startCancelHandler?: () => void;
   doctorGender: unknown;
   clinicPhoneNumber: string | undefined;
-  controls: unknown;
+  controls: FamilyDoctorPage;
 }
 
 /** The member's next visit, the next free slots, or a way to call when there is neither. */
@@ -35,8 +35,8 @@ export function VisitsSection({
   if (visitsError) {
     return (
       <VisitsTechnicalErrorCard
-        card={fieldAt(controls, 'visitsTechnicalError')}
-        button={fieldAt(controls, 'visitsTechnicalErrorButton')}
+        card={controls.visitsTechnicalError}
+        button={controls.visitsTechnicalErrorButton}
       />
     );
   }
@@ -58,8 +58,8 @@ export function VisitsSection({
         availableQueues={visitsData.availableQueues ?? []}
         doctorGender={doctorGender}
         clinicPhoneNumber={clinicPhoneNumber}
-        controls={fieldAt(controls, 'noQueueOrVisit')}
-        callMokedButton={fieldAt(controls, 'callMoked')}
+        controls={controls.noQueueOrVisit}
+        callMokedButton={controls.callMoked}
       />
     </>
   );

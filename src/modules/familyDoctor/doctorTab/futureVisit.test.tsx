@@ -5,8 +5,10 @@ import { handedToSystem } from '../../../platform/linking';
 import { availableQueueCopies } from './availableQueueCopies';
 import { BUTTON_WIDTHS, futureVisitButtons } from './FutureVisitDetails';
 import { joinVideoVisit } from './FutureVisitDetailsDrawer';
+import { familyDoctorPageSchema, futureVisitDrawerPageSchema } from '../pages';
 
-const page = () => FamilyDoctorPage.he(male => male) as Record<string, unknown>;
+// the page as the screen reads it through its schema
+const page = () => familyDoctorPageSchema.parse(FamilyDoctorPage.he(male => male));
 const drawerPage = {
   linksForVideoApp: { ciscoAndroid: 'https://video.orvane.example/join' },
   orvaneLiveLink: { targetType: 'self', targetURI: 'OrvaneLive' },
@@ -91,7 +93,13 @@ describe('joining a video visit', () => {
       const before = handedToSystem().length;
       const visit = { ...demoPatientVisit(), visitTypeCode: familyDoctorVisitTypes.videoCisco };
       const controls = { ...drawerPage, linksForVideoApp: { ciscoAndroid: link } };
-      joinVideoVisit(visit, controls, undefined, () => undefined);
+      // the page as the drawer reads it through its schema
+      joinVideoVisit(
+        visit,
+        futureVisitDrawerPageSchema.parse(controls),
+        undefined,
+        () => undefined,
+      );
       expect(handedToSystem().slice(before)).toEqual([]);
     },
   );

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { Modal } from '../../../platform/modal';
 import { itemProps } from '../../../common/helpers';
-import { fieldAt, recordOf } from '../../../common/pageFields';
 import type { PatientVisit } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
 import { VerticalSpace } from '../../../components/theme';
 import type { CitySearchItem } from '../../../services/citySearch/citySearchActions';
 import { SelectNightDoctorPopup } from './SelectNightDoctorPopup';
+import type { FamilyDoctorPage } from '../pages';
 
 /**
  * The evening-doctor button and its search popup, for a member without a coming visit whose
  * clinic has an evening doctor; nothing otherwise.
  */
 export function useSelectNightDoctorPopup(
-  controls: unknown,
+  controls: FamilyDoctorPage | undefined,
   clinicCity: CitySearchItem | undefined,
   patientVisit: PatientVisit | null | undefined,
   isEveningDrAvailable: unknown,
 ) {
   const [isOpen, setIsOpen] = useState(false);
-  const button = recordOf(fieldAt(controls, 'nightFamilyDoctorButton'));
-  const popup = recordOf(fieldAt(controls, 'selectNightDoctorPopup'));
+  const button = controls?.nightFamilyDoctorButton;
+  const popup = controls?.selectNightDoctorPopup;
   const shown =
     Boolean(controls) && button && popup && !patientVisit && isEveningDrAvailable === true;
   const selectNightDoctorButtonAndPopup = shown ? (
@@ -33,7 +33,7 @@ export function useSelectNightDoctorPopup(
         withIcon
         isize={20}
         noShadow
-        text={typeof button.title === 'string' ? button.title : undefined}
+        text={button.title}
         onPress={() => setIsOpen(true)}
       />
       <VerticalSpace height={0.02} />
@@ -44,7 +44,7 @@ export function useSelectNightDoctorPopup(
         onRequestClose={() => setIsOpen(false)}
       >
         <SelectNightDoctorPopup
-          controls={controls}
+          popup={popup}
           isModalVisible={isOpen}
           closeFunc={() => setIsOpen(false)}
           clinicCity={clinicCity}

@@ -1,55 +1,44 @@
 import { itemProps } from '../../../common/helpers';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  pictureIdOf,
-  recordOf,
-  recordsOf,
-  textOf,
-  type PageRecord,
-} from '../../../common/pageFields';
+import type { AdminItem } from '../../../common/adminItem';
 import { ImageAdmin } from '../../../components/adminImages';
 import { DynamicButton } from '../../../components/buttons';
 import { VerticalSpace, Typography, rtlRow, widthPercent } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import { IconCircle } from './IconCircle';
-
-export interface ErrorCardFields {
-  iconId?: unknown;
-  title?: unknown;
-  subtitle?: unknown;
-}
+import type { ErrorCard } from '../pages';
 
 /** The screen-wide technical error: icon, title and text, and the page's button. */
 export function FamilyDoctorTechnicalError({
   technicalError,
   technicalErrorButton,
 }: {
-  technicalError: unknown;
-  technicalErrorButton: unknown;
+  technicalError: ErrorCard | undefined;
+  technicalErrorButton: AdminItem | undefined;
 }) {
-  const error = recordOf(technicalError) ?? {};
-  const iconId = pictureIdOf(error.iconId);
+  const error = technicalError ?? {};
+  const iconId = error.iconId;
   return (
     <View style={styles.screenCentre} testID="family_doctor.technical_error">
       {iconId !== undefined && <ImageAdmin imageId={iconId} width={66} height={66} />}
       <View style={styles.textBlock}>
-        <Text style={Typography.titleCenter}>{textOf(error.title)}</Text>
-        <Text style={Typography.textCenter}>{textOf(error.subtitle)}</Text>
+        <Text style={Typography.titleCenter}>{error.title}</Text>
+        <Text style={Typography.textCenter}>{error.subtitle}</Text>
       </View>
-      <DynamicButton primary {...itemProps(recordOf(technicalErrorButton) ?? {})} />
+      <DynamicButton primary {...itemProps(technicalErrorButton ?? {})} />
     </View>
   );
 }
 
 /** A white card: the icon in its round frame beside a grey title over a line of text. */
-export function ErrorComponent({ iconId, title, subtitle }: ErrorCardFields) {
+export function ErrorComponent({ iconId, title, subtitle }: NonNullable<ErrorCard>) {
   return (
     <WhiteCard>
       <View style={styles.errorRow}>
-        <IconCircle iconId={pictureIdOf(iconId)} size={45} />
+        <IconCircle iconId={iconId} size={45} />
         <View style={styles.errorTexts}>
-          <Text style={[Typography.textBoldGrey, styles.right]}>{textOf(title)}</Text>
-          <Text style={[Typography.text, styles.right]}>{textOf(subtitle)}</Text>
+          <Text style={[Typography.textBoldGrey, styles.right]}>{title}</Text>
+          <Text style={[Typography.text, styles.right]}>{subtitle}</Text>
         </View>
       </View>
     </WhiteCard>
@@ -57,8 +46,11 @@ export function ErrorComponent({ iconId, title, subtitle }: ErrorCardFields) {
 }
 
 /** One primary button per server button, in their order; one button for a single item. */
-export function ActionButtons({ actionButtons }: { actionButtons: unknown }) {
-  const buttons = recordsOf(actionButtons);
+export function ActionButtons({
+  actionButtons: buttons = [],
+}: {
+  actionButtons: readonly AdminItem[] | undefined;
+}) {
   return (
     <View>
       {buttons.map((button, index) => (
@@ -76,10 +68,10 @@ export function ErrorAndAction({
   errorDetails,
   actionButtons,
 }: {
-  errorDetails: unknown;
-  actionButtons: unknown;
+  errorDetails: ErrorCard | undefined;
+  actionButtons: readonly AdminItem[] | undefined;
 }) {
-  const details: ErrorCardFields = recordOf(errorDetails) ?? {};
+  const details = errorDetails ?? {};
   return (
     <View testID="family_doctor.error_and_action">
       <ErrorComponent iconId={details.iconId} title={details.title} subtitle={details.subtitle} />
@@ -90,13 +82,19 @@ export function ErrorAndAction({
 }
 
 /** The visits call failed: its card and the page's button under it. */
-export function VisitsTechnicalErrorCard({ card, button }: { card: unknown; button: unknown }) {
-  const fields: PageRecord = recordOf(card) ?? {};
+export function VisitsTechnicalErrorCard({
+  card,
+  button,
+}: {
+  card: ErrorCard | undefined;
+  button: AdminItem | undefined;
+}) {
+  const fields = card ?? {};
   return (
     <View testID="family_doctor.visits_technical_error">
       <ErrorComponent iconId={fields.iconId} title={fields.title} subtitle={fields.subtitle} />
       <VerticalSpace height={0.02} />
-      <DynamicButton primary {...itemProps(recordOf(button) ?? {})} />
+      <DynamicButton primary {...itemProps(button ?? {})} />
     </View>
   );
 }

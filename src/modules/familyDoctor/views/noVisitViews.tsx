@@ -1,17 +1,11 @@
 import { itemProps } from '../../../common/helpers';
 import { StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes, errorType } from '../../../common/codeTables';
-import {
-  fieldAt,
-  pictureIdOf,
-  recordOf,
-  textOf,
-  type PageRecord,
-} from '../../../common/pageFields';
 import type { ClinicDetailsData, PatientVisit, QueueSlot } from '../../../common/visits';
 import { ImageAdmin } from '../../../components/adminImages';
 import { DynamicButton } from '../../../components/buttons';
 import { Typography, VerticalSpace, widthPercent } from '../../../components/theme';
+import type { FamilyDoctorPage, FamilyDoctorPageButton, NoQueueOrVisitTexts } from '../pages';
 
 /**
  * The call button of the no-slot and error cards: the clinic's number after the action button's
@@ -22,14 +16,16 @@ function CallButton({
   callMokedButton,
   clinicPhoneNumber,
 }: {
-  actionButton: unknown;
-  callMokedButton: unknown;
+  actionButton: FamilyDoctorPageButton | undefined;
+  callMokedButton: FamilyDoctorPageButton | undefined;
   clinicPhoneNumber: string | undefined;
 }) {
-  const action = recordOf(actionButton);
-  const button: PageRecord | undefined = clinicPhoneNumber
-    ? action && { ...action, targetURI: `${textOf(action.targetURI) ?? ''}${clinicPhoneNumber}` }
-    : recordOf(callMokedButton);
+  const button = clinicPhoneNumber
+    ? actionButton && {
+        ...actionButton,
+        targetURI: `${actionButton.targetURI ?? ''}${clinicPhoneNumber}`,
+      }
+    : callMokedButton;
   if (!button) return null;
   return (
     <View style={styles.button} testID="family_doctor.call_button">
@@ -39,8 +35,8 @@ function CallButton({
 }
 
 export interface NoQueueOrVisitProps {
-  controls: unknown;
-  callMokedButton: unknown;
+  controls: NoQueueOrVisitTexts | undefined;
+  callMokedButton: FamilyDoctorPageButton | undefined;
   clinicPhoneNumber?: string;
   patientVisit?: PatientVisit | null;
   availableQueues?: QueueSlot[] | null;
@@ -57,15 +53,17 @@ export function NoQueueOrVisit({
   doctorGender = doctorGenderTypes.male,
 }: NoQueueOrVisitProps) {
   if (patientVisit || (availableQueues?.length ?? 0) > 0) return null;
-  const texts = recordOf(controls) ?? {};
-  const iconId = pictureIdOf(texts.iconId);
+  const texts = controls ?? {};
+  const iconId = texts.iconId;
   const line = clinicPhoneNumber
-    ? textOf(doctorGender === doctorGenderTypes.male ? texts.subtitle : texts.subtitleFemale)
-    : textOf(texts.extraSubtitle);
+    ? doctorGender === doctorGenderTypes.male
+      ? texts.subtitle
+      : texts.subtitleFemale
+    : texts.extraSubtitle;
   return (
     <View style={styles.column} testID="family_doctor.no_queue_or_visit">
       {iconId !== undefined && <ImageAdmin imageId={iconId} width={36} height={36} />}
-      <Text style={Typography.textBoldCenter}>{textOf(texts.title)}</Text>
+      <Text style={Typography.textBoldCenter}>{texts.title}</Text>
       <Text style={Typography.textCenter}>{line}</Text>
       <VerticalSpace height={0.02} />
       <CallButton
@@ -78,7 +76,7 @@ export function NoQueueOrVisit({
 }
 
 export interface QueueErrorProps {
-  controls: unknown;
+  controls: FamilyDoctorPage;
   queueErrorTitle: string | undefined;
   queueErrorDescription: string | undefined;
   clinicData: ClinicDetailsData | null | undefined;
@@ -93,15 +91,9 @@ export function QueueError({
   clinicData,
   queueErrorType,
 }: QueueErrorProps) {
-  const iconId = pictureIdOf(
-    fieldAt(
-      controls,
-      'noQueueOrVisit',
-      queueErrorType === errorType.temporaryError ? 'techErrorIcon' : 'iconId',
-    ),
-  );
-  const phones = clinicData?.phoneNumber;
-  const firstPhone = Array.isArray(phones) ? textOf(phones[0]) : undefined;
+  const texts = controls.noQueueOrVisit;
+  const iconId = queueErrorType === errorType.temporaryError ? texts?.techErrorIcon : texts?.iconId;
+  const firstPhone = clinicData?.phoneNumber?.[0];
   return (
     <View style={styles.column} testID="family_doctor.queue_error">
       {iconId !== undefined && (
@@ -113,8 +105,8 @@ export function QueueError({
       <Text style={Typography.textCenter}>{queueErrorDescription}</Text>
       <VerticalSpace height={0.02} />
       <CallButton
-        actionButton={fieldAt(controls, 'noQueueOrVisit', 'actionButton')}
-        callMokedButton={fieldAt(controls, 'callMoked')}
+        actionButton={texts?.actionButton}
+        callMokedButton={controls.callMoked}
         clinicPhoneNumber={firstPhone}
       />
     </View>

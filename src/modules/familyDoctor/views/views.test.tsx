@@ -9,8 +9,10 @@ import {
   attachClinicPhoneNumberToCallClinicButtonURI,
 } from '../doctorTab/FamilyDoctorNotFound';
 import { NoQueueOrVisit, QueueError } from './noVisitViews';
+import { familyDoctorPageSchema } from '../pages';
 
-const page = () => FamilyDoctorPage.he(male => male) as Record<string, unknown>;
+// the page as the screen reads it through its schema
+const page = () => familyDoctorPageSchema.parse(FamilyDoctorPage.he(male => male));
 
 const targetsOf = (buttons: { key?: string; targetURI?: string }[]) =>
   buttons.map(button => `${button.key ?? ''}:${button.targetURI ?? ''}`);
