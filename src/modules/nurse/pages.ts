@@ -10,6 +10,7 @@ import {
   text,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 
 export const BLOOD_TEST_QUEUES_PAGE = 'BloodTestQueues';
 
@@ -79,3 +80,23 @@ export type NurseDiariesTexts = z.output<typeof nurseDiariesTextsSchema>;
 /** The diaries answer's page texts as the screen reads them, or nothing before an answer. */
 export const nurseDiariesTextsOf = (controls: Record<string, unknown> | null) =>
   controls ? (readAs(nurseDiariesTextsSchema, controls) ?? null) : null;
+
+/**
+ * The nurse slots answer's page texts: the header's titles and its other-place button, the slot
+ * cards' booking buttons and date line, and the button the approve screen leads back with.
+ */
+export const nurseQueuesTextsSchema = passedOn({
+  general: record({ title: text, availableVisitsTitle: text }),
+  chooseAreaButton: record({ title: text, iconId: pictureId }),
+  queueCardDetails: record({
+    multiCreateVisit: record({ title: text }),
+    singleCreateVisit: adminItemField,
+  }),
+  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
+  goToMedicalProfessionsScreen: adminItemField,
+});
+export type NurseQueuesTexts = z.output<typeof nurseQueuesTextsSchema>;
+
+/** The nurse slots answer's page texts as the screen reads them, or nothing before an answer. */
+export const nurseQueuesTextsOf = (controls: Record<string, unknown> | null) =>
+  controls ? (readAs(nurseQueuesTextsSchema, controls) ?? null) : null;
