@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {
   anything,
+  fieldAt,
   flag,
   num,
   numberOf,
@@ -83,11 +84,46 @@ export const adminItemField = z.optional(z.pipe(z.unknown(), z.transform(adminIt
  * A field of server items: the records of a list, or one record as a list of one (as
  * `adminItemsOf` reads them); missing when it is neither.
  */
-export const adminItemList = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value: unknown) =>
-      Array.isArray(value) || recordOf(value) ? adminItemsOf(value) : undefined,
+export const adminItemList = itemListOf(adminItemOf);
+
+/** A field of items `read` reads from the records of a list (or one record); missing when neither. */
+function itemListOf<T>(read: (value: unknown) => T | undefined) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown) => {
+        if (!Array.isArray(value) && !recordOf(value)) return undefined;
+        const items: T[] = [];
+        for (const entry of recordsOf(value)) {
+          const item = read(entry);
+          if (item) items.push(item);
+        }
+        return items;
+      }),
     ),
-  ),
-);
+  );
+}
+
+/**
+ * A server item with its own texts `names` read as texts too (a wrong-typed one as missing), or
+ * missing when it is no record.
+ */
+export const adminItemWithTexts = <K extends string>(...names: K[]) =>
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown) => {
+        const item = adminItemOf(value);
+        if (!item) return undefined;
+        const texts: Partial<Record<K, string>> = {};
+        for (const name of names) texts[name] = textOf(fieldAt(value, name));
+        return { ...item, ...texts };
+      }),
+    ),
+  );
+
+/** A field of server items (as `adminItemList`), each with its own texts `names` read as texts. */
+export const adminItemListWithTexts = <K extends string>(...names: K[]) => {
+  const item = adminItemWithTexts(...names);
+  return itemListOf(value => item.parse(value));
+};

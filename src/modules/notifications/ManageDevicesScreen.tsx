@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { pictureIdOf, recordOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { ToggleWithWhiteCard } from '../../components/checkBoxes';
-import { popupRecord, usePopUp } from '../../components/popups';
+import { usePopUp } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import {
@@ -66,8 +65,8 @@ export function ManageDevicesScreen() {
   const [chosen, setChosen] = useState<NotificationDevice | null>(null);
   const [isAddCardShown, setIsAddCardShown] = useState(false);
 
-  const manage = recordOf(controls?.ManageDevicesNotifications);
-  const removeRecord = useMemo(() => popupRecord(controls, 'NotificationRemovePopup'), [controls]);
+  const manage = controls?.ManageDevicesNotifications;
+  const removeRecord = controls?.NotificationRemovePopup;
   const texts = notificationsTextsOf(controls);
   const removePopup = usePopUp();
   const { setPopUpControls } = removePopup;
@@ -143,7 +142,7 @@ export function ManageDevicesScreen() {
         </Text>
       ) : null;
     }
-    const removeText = textOf(manage?.removeBtn);
+    const removeText = manage?.removeBtn;
     return displayed.map((device, index) => {
       const isOn = device.deviceStatus === ON;
       const isThisPhone = device.deviceUUID === deviceInfo?.deviceID;
@@ -153,9 +152,7 @@ export function ManageDevicesScreen() {
           label={device.deviceName}
           isOff={device.deviceStatus === OFF}
           onToggle={() => toggleItem(index)}
-          rightTopText={
-            isThisPhone && displayed.length > 1 ? textOf(manage?.currentDeviceText) : undefined
-          }
+          rightTopText={isThisPhone && displayed.length > 1 ? manage?.currentDeviceText : undefined}
           testID={`manage_devices.device.${device.deviceUUID}`}
         >
           <ButtonSet.LinkBlue
@@ -189,17 +186,15 @@ export function ManageDevicesScreen() {
       />
       <ScreenContent testID="manage_devices">
         <VerticalSpace height={0.03} />
-        <ScreenTitle text={textOf(manage.title)} imageId={pictureIdOf(manage.iconId)} />
+        <ScreenTitle text={manage.title} imageId={manage.iconId} />
         <VerticalSpace height={0.01} />
-        <Text style={Typography.textGreyCenter}>{textOf(manage.description)}</Text>
-        {isRedError ? (
-          <RedErrorLine text={textOf(manage.general_error)} icon={texts.techIcon} />
-        ) : null}
+        <Text style={Typography.textGreyCenter}>{manage.description}</Text>
+        {isRedError ? <RedErrorLine text={manage.general_error} icon={texts.techIcon} /> : null}
         <VerticalSpace height={0.03} />
         {isAddCardShown ? <CurrentDevice control={manage} onPress={handleAddDevice} /> : null}
         <VerticalSpace height={0.03} />
         <Text style={Typography.textBoldCenter} accessibilityRole="header">
-          {textOf(manage.footerTitle)}
+          {manage.footerTitle}
         </Text>
         <VerticalSpace height={0.02} />
         {showsError ? (
@@ -218,11 +213,11 @@ export function ManageDevicesScreen() {
           onPress: undefined,
         }}
         firstButtonProps={{
-          title: textOf(removeRecord?.btnTitle3),
+          title: removeRecord?.btnTitle3,
           onPress: removePopup.closePopUp,
         }}
         secondButtonProps={{
-          title: textOf(removeRecord?.btnTitle2),
+          title: removeRecord?.btnTitle2,
           onPress: () => {
             removeDevice();
             removePopup.closePopUp();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { idOf, pictureIdOf, recordOf, textOf, type PageRecord } from '../../common/pageFields';
+import { idOf } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { ToggleWithLabel, ToggleWithWhiteCard } from '../../components/checkBoxes';
 import {
@@ -27,7 +27,12 @@ import { PermissionPopup } from './components/PermissionPopup';
 import { RedErrorLine } from './components/RedErrorLine';
 import { settingsPlaceholder } from './components/SettingsPlaceholder';
 import { ManageNotificationsSkeleton } from './components/skeletons';
-import { channelListOf, notificationsTextsOf, type NotificationChannelItem } from './pages';
+import {
+  channelListOf,
+  notificationsTextsOf,
+  type ChannelEntry,
+  type NotificationChannelItem,
+} from './pages';
 import { useLoaderDownOnError, useSettingsScreen } from './useSettingsScreen';
 
 export interface ManageNotificationsScreenProps {
@@ -49,7 +54,7 @@ export const getChannelsToUpdate = (channels: readonly NotificationChannelItem[]
  * when the record lists as many channels as the page has.
  */
 export function channelStatesOf(
-  adminList: readonly PageRecord[],
+  adminList: readonly ChannelEntry[],
   isClientRegister: boolean | null,
   channelsOn: readonly unknown[] | undefined,
 ): { channels: NotificationChannelItem[]; isAllOff: boolean } {
@@ -59,7 +64,7 @@ export function channelStatesOf(
     const id = idOf(item.id);
     if (id === undefined) return [];
     const isOff = !registered || !(channelsOn ?? []).includes(id);
-    return [{ ...item, id, title: textOf(item.title), isOff }];
+    return [{ ...item, id, title: item.title, isOff }];
   });
   const isAllOff = !registered || channelsOn?.length !== channels.length;
   return { channels, isAllOff };
@@ -85,10 +90,10 @@ export function ManageNotificationsScreen({ navigation }: ManageNotificationsScr
   const [isAllOff, setIsAllOff] = useState(true);
   const [pending, setPending] = useState<PendingChange | null>(null);
 
-  const manage = recordOf(controls?.ManageNotifications);
+  const manage = controls?.ManageNotifications;
   const adminList = useMemo(() => channelListOf(controls), [controls]);
   const texts = notificationsTextsOf(controls);
-  const backLink = recordOf(controls?.backToManageDeviceButton);
+  const backLink = controls?.backToManageDeviceButton;
 
   // the store decides here, as its answers arrive: the screen follows it
   /* eslint-disable react-hooks/set-state-in-effect */
@@ -171,27 +176,25 @@ export function ManageNotificationsScreen({ navigation }: ManageNotificationsScr
   });
   if (placeholder || !manage) return placeholder;
   const registered = isClientRegister === true;
-  const backTitle = textOf(backLink?.title);
+  const backTitle = backLink?.title;
   return (
     <ScreenContainer inApp scroll>
       <PermissionPopup page={controls} isVisible={isShowPermissionPopup} />
       <ScreenContent testID="manage_notifications">
         <VerticalSpace height={0.03} />
-        <ScreenTitle text={textOf(manage.title)} imageId={pictureIdOf(manage.iconId)} />
-        <ScreenSubtitle text={textOf(manage.SubTitle)} margintop={0} />
+        <ScreenTitle text={manage.title} imageId={manage.iconId} />
+        <ScreenSubtitle text={manage.SubTitle} margintop={0} />
         <VerticalSpace height={0.01} />
-        <Text style={Typography.textGreyCenter}>{textOf(manage.description)}</Text>
+        <Text style={Typography.textGreyCenter}>{manage.description}</Text>
         <Text style={Typography.textGreyCenter} testID="manage_notifications.upper_text">
-          {[textOf(manage.upper_text) ?? '', ' ', registered ? '' : (backTitle ?? '')].join('')}
+          {[manage.upper_text ?? '', ' ', registered ? '' : (backTitle ?? '')].join('')}
         </Text>
         {registered && backLink ? (
           <View style={styles.centred}>
             <DynamicButton linkBlue {...backLink} navigation={navigation} />
           </View>
         ) : null}
-        {isRedError ? (
-          <RedErrorLine text={textOf(manage.general_error)} icon={texts.techIcon} />
-        ) : null}
+        {isRedError ? <RedErrorLine text={manage.general_error} icon={texts.techIcon} /> : null}
         <VerticalSpace height={0.03} />
         {showsError ? (
           <NotificationError onTryAgain={fetchRecord} />
@@ -199,7 +202,7 @@ export function ManageNotificationsScreen({ navigation }: ManageNotificationsScr
           <View testID="manage_notifications.channels">
             <ToggleWithLabel
               bold
-              label={textOf(manage.btnTitle)}
+              label={manage.btnTitle}
               isOff={isAllOff}
               onToggle={toggleAllSwitch}
               testID="manage_notifications.all"

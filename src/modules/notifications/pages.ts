@@ -1,16 +1,18 @@
 import * as z from 'zod/mini';
 import {
-  anything,
+  fields,
   idOf,
   listOf,
   passedOn,
   passedOnRecord,
   pictureId,
+  readAs,
   record,
   text,
   textOrNumber,
   type PageRecord,
 } from '../../common/pageFields';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 export const PAGE = 'Notifications';
 
@@ -20,6 +22,21 @@ export interface NotificationChannelItem extends PageRecord {
   title?: string;
   isOff: boolean;
 }
+
+// the remove popup's own texts beside what the kit's popup reads of it
+const removeDeviceTextsSchema = fields({ upper_text: text, btnTitle2: text, btnTitle3: text });
+const removeDevicePopupSchema = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value: unknown) => {
+      const popup = readAs(popupControlsSchema, value);
+      if (!popup) return undefined;
+      // each named so that a wrong-typed one passed on by the popup's reading is replaced
+      const { upper_text, btnTitle2, btnTitle3 } = readAs(removeDeviceTextsSchema, value) ?? {};
+      return { ...popup, upper_text, btnTitle2, btnTitle3 };
+    }),
+  ),
+);
 
 /**
  * The "Notifications" page as its screens read it. The channels, the settings' records and the
@@ -40,17 +57,39 @@ export const notificationsPageSchema = passedOn({
     btnText: text,
   }),
   NotificationAlertList_deepLink: listOf(passedOn({ id: textOrNumber, title: text })),
-  ManageNotifications: passedOnRecord({}),
-  ManageDevicesNotifications: passedOnRecord({}),
-  backToManageDeviceButton: passedOnRecord({}),
-  NotificationRemovePopup: anything,
+  ManageNotifications: passedOnRecord({
+    title: text,
+    iconId: pictureId,
+    SubTitle: text,
+    description: text,
+    upper_text: text,
+    general_error: text,
+    btnTitle: text,
+  }),
+  ManageDevicesNotifications: passedOnRecord({
+    title: text,
+    iconId: pictureId,
+    description: text,
+    general_error: text,
+    footerTitle: text,
+    removeBtn: text,
+    currentDeviceText: text,
+    subTitle: text,
+    subText: text,
+    addButtonText: text,
+  }),
+  backToManageDeviceButton: passedOnRecord({ title: text }),
+  NotificationRemovePopup: removeDevicePopupSchema,
 });
 export type NotificationsPage = z.output<typeof notificationsPageSchema>;
+export type ManageDevicesTexts = NonNullable<NotificationsPage['ManageDevicesNotifications']>;
+export type RemoveDevicePopupTexts = NotificationsPage['NotificationRemovePopup'];
+export type ChannelEntry = NonNullable<NotificationsPage['NotificationAlertList_deepLink']>[number];
 
 /** The channels in display order; nothing when the page holds no list. An entry without id is left out. */
 export function channelListOf(
   page: NotificationsPage | null | undefined,
-): PageRecord[] | undefined {
+): ChannelEntry[] | undefined {
   return page?.NotificationAlertList_deepLink?.filter(entry => idOf(entry.id) !== undefined);
 }
 

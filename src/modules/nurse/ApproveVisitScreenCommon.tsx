@@ -2,7 +2,7 @@ import { clinicDetailsPageSchema } from '../../widgets/clinicDetails';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordOf, textAt } from '../../common/pageFields';
+import { textAt } from '../../common/pageFields';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import { pressNavigationOf } from '../../components/dynamicOnPress';
@@ -68,7 +68,7 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
     () => ({ error: createVisitError, visit }),
     [createVisitError, visit],
   );
-  const popup = useApprovePopup(outcome, recordOf(page));
+  const popup = useApprovePopup(outcome, page);
   const taken = visit?.queueNotAvailable === true;
   const clearTakenSlot = () => {
     if (taken && flow) dispatch(flow.clearQueues());
@@ -102,7 +102,7 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
     );
   }
 
-  if (!recordOf(page) || createVisitIsLoading || isFlaggedReply(visit)) {
+  if (!page || createVisitIsLoading || isFlaggedReply(visit)) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { professionCodes } from '../../common/codeTables';
-import { fieldAt, pictureNumberOf, textAt, textOf } from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
-import { PopUp, popupRecord, type PopUpControls } from '../../components/popups';
+import { PopUp, type PopUpControls } from '../../components/popups';
 import { BackgroundInApp, LayoutStyles, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getNurseDiariesData } from './selectors';
 import { cleanError, getNurseDiaries } from './actions';
 import { listCityOf, popupKeyOf, referralItemOf } from './diaries';
+import { nurseDiariesTextsOf } from './pages';
 import {
   NurseDiariesScreenSkeleton,
   OtherBloodTestOptionsSection,
@@ -37,8 +38,9 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
   const professionCode = numberParam(route.params?.professionCode);
   const sourceSystem = numberParam(route.params?.sourceSystem);
   const visitExistForPatient = route.params?.visitExistForPatient === true;
-  const { controls, generalData, isLoadingNurseDiaries, nurseDiariesData, nurseDiariesError } =
+  const { generalData, isLoadingNurseDiaries, nurseDiariesData, nurseDiariesError, ...stored } =
     useAppSelector(getNurseDiariesData);
+  const controls = nurseDiariesTextsOf(stored.controls);
   const [popup, setPopup] = useState<PopUpControls | undefined>(undefined);
 
   const fetchDiaries = useCallback(() => {
@@ -52,8 +54,8 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
     isFocused,
     nurseDiariesError,
     visitExistForPatient,
-    fieldAt(controls, 'tecnicalErrorPopup'),
-    fieldAt(controls, 'youHaveBloodTestVisit'),
+    controls?.tecnicalErrorPopup,
+    controls?.youHaveBloodTestVisit,
   ];
   const [lastTrigger, setLastTrigger] = useState<unknown[] | null>(null);
   if (!lastTrigger || trigger.some((value, index) => value !== lastTrigger[index])) {
@@ -61,7 +63,7 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
     const key = isFocused
       ? popupKeyOf(controls, nurseDiariesError, visitExistForPatient)
       : undefined;
-    if (key) setPopup(popupRecord(controls, key));
+    if (key) setPopup(controls?.[key]);
   }
 
   const listCity = listCityOf(generalData);
@@ -114,7 +116,7 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
     <BackgroundInApp>
       <ScrollView contentContainerStyle={styles.content} testID="diaries.screen">
         <VerticalSpace height={0.04} />
-        <ScreenTitle text={textAt(controls, 'general', 'title')} style={styles.noBottom} />
+        <ScreenTitle text={controls.general?.title} style={styles.noBottom} />
         {referral ? (
           <>
             <VerticalSpace height={0.01} />
@@ -126,7 +128,7 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
               icoFirst
               isize={14}
               imageId={pictureNumberOf(referral.iconId)}
-              title={textOf(referral.title)}
+              title={referral.title}
               testID="diaries.referral"
             />
             <VerticalSpace height={0.03} />
@@ -134,9 +136,7 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
         ) : (
           <VerticalSpace height={0.04} />
         )}
-        <Text style={Typography.textBoldCenter}>
-          {textAt(controls, 'general', 'availableVisitsTitle')}
-        </Text>
+        <Text style={Typography.textBoldCenter}>{controls.general?.availableVisitsTitle}</Text>
         {generalData.isDisplayArea ? (
           <>
             <VerticalSpace height={0.01} />

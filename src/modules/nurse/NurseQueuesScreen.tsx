@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildAddress } from '../../common/address';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import type { QueueSlot } from '../../common/visits';
 import { DynamicButton } from '../../components/buttons';
 import { LightBlueCardWithColumn } from '../../components/lightBlueCards';
@@ -20,7 +20,6 @@ import { PagePlaceholder, Skeleton, SkeletonStyles } from '../../components/skel
 import { Typography, VerticalSpace } from '../../components/theme';
 import {
   QueueDetailsDateAndTime,
-  dateAndTimeFormatOf,
   type DateAndTimeFormatControls,
 } from '../../components/whiteCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,8 +27,8 @@ import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
 import { nurseQueuesSelector, selectedQueueSelector } from './selectors';
-import { adminItemOf } from '../../services/adminControls';
 import { nurseQueuesStateSelector } from '../../store/nurseQueuesReducer';
+import { nurseQueuesTextsOf, type NurseQueuesTexts } from './pages';
 
 export interface NurseQueuesParams {
   diaryUId?: string;
@@ -37,7 +36,7 @@ export interface NurseQueuesParams {
 
 type Props = NativeStackScreenProps<Record<string, NurseQueuesParams | undefined>>;
 
-type Controls = Record<string, unknown> | null;
+type Controls = NurseQueuesTexts | null;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -61,8 +60,8 @@ export function DateAndTimeQueueCard({
 }: DateAndTimeQueueCardProps) {
   const several = (queue.queueAvailableTypes?.length ?? 0) > 1;
   const actionButton = several
-    ? { title: textAt(controls, 'queueCardDetails', 'multiCreateVisit', 'title') }
-    : (recordOf(fieldAt(controls, 'queueCardDetails', 'singleCreateVisit')) ?? {});
+    ? { title: controls?.queueCardDetails?.multiCreateVisit?.title }
+    : (controls?.queueCardDetails?.singleCreateVisit ?? {});
   return (
     <View style={styles.cardGap} testID={`nurse_slot.${text(queue.queueID)}`}>
       <LightBlueCardWithColumn
@@ -106,13 +105,14 @@ export function NurseQueuesScreenSkeleton() {
 
 /** The diary's title and address above its slots. */
 export function NurseQueuesTopSection() {
-  const { generalData, controls } = useAppSelector(nurseQueuesStateSelector);
-  const chooseArea = recordOf(fieldAt(controls, 'chooseAreaButton'));
-  const title = textOf(generalData?.title) || textAt(controls, 'general', 'title');
+  const { generalData, ...stored } = useAppSelector(nurseQueuesStateSelector);
+  const controls = nurseQueuesTextsOf(stored.controls);
+  const chooseArea = controls?.chooseAreaButton;
+  const title = generalData?.title || controls?.general?.title;
   return (
     <View testID="nurse_queues.header">
       <ScreenTitle text={title} imageId={606} />
-      <Text style={Typography.textCenter}>{textOf(generalData?.subTitle) ?? ''}</Text>
+      <Text style={Typography.textCenter}>{generalData?.subTitle ?? ''}</Text>
       <Text style={Typography.textCenter}>
         {buildAddress(generalData?.city, generalData?.streetName, generalData?.houseNumber)}
       </Text>
@@ -125,14 +125,12 @@ export function NurseQueuesTopSection() {
           disabled
           isize={14}
           imageId={pictureNumberOf(chooseArea.iconId)}
-          title={textOf(chooseArea.title)}
+          title={chooseArea.title}
           testID="nurse_queues.other_place"
         />
       ) : null}
       <VerticalSpace height={0.02} />
-      <Text style={Typography.textBoldCenter}>
-        {textAt(controls, 'general', 'availableVisitsTitle')}
-      </Text>
+      <Text style={Typography.textBoldCenter}>{controls?.general?.availableVisitsTitle}</Text>
       <VerticalSpace height={0.02} />
     </View>
   );
@@ -155,7 +153,7 @@ export function QueuesList({
 }: QueuesListProps) {
   const stored = useAppSelector(nurseQueuesSelector);
   const queues = useMemo(() => [...stored], [stored]);
-  const dateControls = dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShortDate'));
+  const dateControls = controls?.visitTimeDetailsShortDate ?? {};
   return (
     <FlatList
       testID="nurse_queues.list"
@@ -189,8 +187,9 @@ export const NURSE_ROUTES_TO_REMOVE = ['NurseQueues', 'BloodTest'];
 export function NurseQueuesScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const diaryUId = route.params?.diaryUId;
-  const { controls, isLoadingNurseQueues, queues, generalData, nurseQueuesError } =
+  const { isLoadingNurseQueues, queues, generalData, nurseQueuesError, ...stored } =
     useAppSelector(nurseQueuesStateSelector);
+  const controls = nurseQueuesTextsOf(stored.controls);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
 
   const fetchQueues = useCallback(() => {
@@ -198,12 +197,12 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
   }, [dispatch, diaryUId]);
   useFocusEffect(fetchQueues);
 
-  const bottomButton = fieldAt(controls, 'goToMedicalProfessionsScreen');
+  const bottomButton = controls?.goToMedicalProfessionsScreen;
   const args: ApproveVisitCommonParams = useMemo(
     () => ({
       bookingFlow: 'nurse',
       routesTorRemove: NURSE_ROUTES_TO_REMOVE,
-      primaryBottomButton: adminItemOf(bottomButton) ?? {},
+      primaryBottomButton: bottomButton ?? {},
     }),
     [bottomButton],
   );

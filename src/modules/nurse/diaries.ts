@@ -1,4 +1,5 @@
-import { recordOf, textOf } from '../../common/pageFields';
+import type { AdminItem } from '../../common/adminItem';
+import type { NurseDiariesTexts } from './pages';
 import type { NurseDiary, NurseDiariesGeneralData } from '../../store/nurseDiariesReducer';
 import type { CitySearchItem } from '../../store/selectCityPopupReducer';
 import { parseDayMonthYear } from '../../common/dates';
@@ -44,31 +45,31 @@ export function listCityOf(
  * needed or the member holds none.
  */
 export function referralItemOf(
-  controls: Record<string, unknown> | null,
+  controls: NurseDiariesTexts | null,
   generalData: NurseDiariesGeneralData | null,
-): Record<string, unknown> | undefined {
+): AdminItem | undefined {
   if (!controls || !generalData?.isReferralRequired || !generalData.isReferralExist)
     return undefined;
   const { referralNo } = generalData;
   if (referralNo !== undefined && referralNo !== null && referralNo !== '') {
-    const link = recordOf(controls.referralLink);
+    const link = controls.referralLink;
     if (!link) return undefined;
-    const target = textOf(link.targetURI) ?? '';
+    const target = link.targetURI ?? '';
     // the number goes in as a path or query value, never as the target's own syntax
     return { ...link, targetURI: target.replace('[]', encodeURIComponent(String(referralNo))) };
   }
-  return recordOf(controls.appReferralScreen);
+  return controls.appReferralScreen;
 }
 
 /** Which popup the screen opens: a failed call first, then a visit the member already holds. */
 export function popupKeyOf(
-  controls: Record<string, unknown> | null,
+  controls: NurseDiariesTexts | null,
   isError: boolean,
   visitExistForPatient: boolean,
 ): 'tecnicalErrorPopup' | 'youHaveBloodTestVisit' | undefined {
-  if (isError) return recordOf(controls?.tecnicalErrorPopup) ? 'tecnicalErrorPopup' : undefined;
+  if (isError) return controls?.tecnicalErrorPopup ? 'tecnicalErrorPopup' : undefined;
   if (visitExistForPatient) {
-    return recordOf(controls?.youHaveBloodTestVisit) ? 'youHaveBloodTestVisit' : undefined;
+    return controls?.youHaveBloodTestVisit ? 'youHaveBloodTestVisit' : undefined;
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import type { AdminItem } from '../../common/adminItem';
+import { pictureNumberOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { ToggleBar } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
@@ -11,11 +12,13 @@ import { WhiteCardWithColumn } from '../../components/whiteCards';
 import type { NurseDiary } from '../../store/nurseDiariesReducer';
 import { FilterBar } from '../../components/filterBar/FilterBar';
 import { fillFirst, sortDiaries, type DiariesSort } from './diaries';
+import type { NurseDiariesTexts, OtherOptionCardTexts } from './pages';
 
-type Controls = Record<string, unknown> | null | undefined;
+type Controls = NurseDiariesTexts | null | undefined;
+type PictureId = number | string | undefined;
 
 /** A round white holder with an admin picture, beside a card's texts. */
-function RoundIcon({ iconId }: { iconId: unknown }) {
+function RoundIcon({ iconId }: { iconId: PictureId }) {
   const picture = pictureNumberOf(iconId);
   return (
     <View style={styles.roundIcon}>
@@ -24,7 +27,7 @@ function RoundIcon({ iconId }: { iconId: unknown }) {
   );
 }
 
-function IconAndTexts({ iconId, children }: { iconId: unknown; children: ReactNode }) {
+function IconAndTexts({ iconId, children }: { iconId: PictureId; children: ReactNode }) {
   return (
     <View style={styles.iconRow}>
       <RoundIcon iconId={iconId} />
@@ -34,24 +37,24 @@ function IconAndTexts({ iconId, children }: { iconId: unknown; children: ReactNo
 }
 
 /** The server button of a card, as a plain blue link. */
-function CardLink({ button, args, testID }: { button: unknown; args?: unknown; testID: string }) {
-  const entry = recordOf(button);
+function CardLink({
+  button: entry,
+  args,
+  testID,
+}: {
+  button: AdminItem | undefined;
+  args?: unknown;
+  testID: string;
+}) {
   if (!entry) return null;
   return <DynamicButton {...entry} linkBlue plain center args={args} testID={testID} />;
 }
 
 export function DiaryDetails({ controls, data }: { controls: Controls; data: NurseDiary }) {
-  const day = fillFirst(
-    textAt(controls, 'bloodTestDateShort', 'visitTimeDetailsStruct'),
-    'day',
-    data.visitDay,
-  );
-  const [before, after] = (textAt(controls, 'general', 'dateStruct') ?? '{date}').split(
-    '{date}',
-    2,
-  );
+  const day = fillFirst(controls?.bloodTestDateShort?.visitTimeDetailsStruct, 'day', data.visitDay);
+  const [before, after] = (controls?.general?.dateStruct ?? '{date}').split('{date}', 2);
   return (
-    <IconAndTexts iconId={fieldAt(controls, 'availableVisitsCard', 'iconId')}>
+    <IconAndTexts iconId={controls?.availableVisitsCard?.iconId}>
       <Text style={Typography.textBold}>{data.title ?? ''}</Text>
       <Text style={Typography.textGrey}>{data.subTitle ?? ''}</Text>
       <Text style={Typography.text}>
@@ -85,7 +88,7 @@ export function DiaryCard({
         rightColumn={<DiaryDetails controls={controls} data={diary} />}
         leftColumn={
           <CardLink
-            button={fieldAt(controls, 'availableVisitsCard', 'actionButton')}
+            button={controls?.availableVisitsCard?.actionButton}
             args={{ diaryUId }}
             testID={`diary_card.${String(diary.key)}.action`}
           />
@@ -95,13 +98,12 @@ export function DiaryCard({
   );
 }
 
-export function NoDiariesAlert({ controls }: { controls: unknown }) {
-  const texts = recordOf(controls);
+export function NoDiariesAlert({ controls: texts }: { controls: NurseDiariesTexts['noDiaries'] }) {
   if (!texts) return null;
   return (
     <View style={styles.alert} testID="diaries.none">
-      <Text style={Typography.textBoldCenter}>{textOf(texts.title) ?? ''}</Text>
-      <Text style={Typography.textCenter}>{textOf(texts.subtitle) ?? ''}</Text>
+      <Text style={Typography.textBoldCenter}>{texts.title ?? ''}</Text>
+      <Text style={Typography.textCenter}>{texts.subtitle ?? ''}</Text>
     </View>
   );
 }
@@ -111,7 +113,7 @@ export function OtherOptionsCardContent({
   title,
   subTitle,
 }: {
-  iconId: unknown;
+  iconId: PictureId;
   title: string | undefined;
   subTitle: string | undefined;
 }) {
@@ -123,8 +125,7 @@ export function OtherOptionsCardContent({
   );
 }
 
-function OtherOptionCard({ card, testID }: { card: unknown; testID: string }) {
-  const entry = recordOf(card);
+function OtherOptionCard({ card: entry, testID }: { card: OtherOptionCardTexts; testID: string }) {
   if (!entry) return null;
   return (
     <LightBlueCardWithColumn
@@ -133,8 +134,8 @@ function OtherOptionCard({ card, testID }: { card: unknown; testID: string }) {
       rightColumn={
         <OtherOptionsCardContent
           iconId={entry.iconId}
-          title={textOf(entry.title)}
-          subTitle={textOf(entry.subTitle)}
+          title={entry.title}
+          subTitle={entry.subTitle}
         />
       }
       leftColumn={<CardLink button={entry.actionButton} testID={`${testID}.action`} />}
@@ -145,13 +146,11 @@ function OtherOptionCard({ card, testID }: { card: unknown; testID: string }) {
 export function OtherBloodTestOptionsSection({ controls }: { controls: Controls }) {
   return (
     <View testID="diaries.other_options">
-      <Text style={Typography.textBoldCenter}>
-        {textAt(controls, 'general', 'otherOptionsTitle')}
-      </Text>
+      <Text style={Typography.textBoldCenter}>{controls?.general?.otherOptionsTitle}</Text>
       <VerticalSpace height={0.03} />
-      <OtherOptionCard card={fieldAt(controls, 'noVisitCard')} testID="diaries.no_visit_card" />
+      <OtherOptionCard card={controls?.noVisitCard} testID="diaries.no_visit_card" />
       <VerticalSpace height={0.02} />
-      <OtherOptionCard card={fieldAt(controls, 'homeLabCard')} testID="diaries.home_lab_card" />
+      <OtherOptionCard card={controls?.homeLabCard} testID="diaries.home_lab_card" />
     </View>
   );
 }
@@ -167,8 +166,8 @@ export function useDiariesSection(
   controls: Controls,
   isFilterActive: boolean | undefined,
 ) {
-  const sortByArea = fieldAt(controls, 'sortByArea');
-  const sortByDate = fieldAt(controls, 'sortByDate');
+  const sortByArea = controls?.sortByArea;
+  const sortByDate = controls?.sortByDate;
   const [shown, setShown] = useState<{
     from: unknown;
     texts: unknown;
@@ -195,7 +194,7 @@ export function useDiariesSection(
 
   const diariesSection = useMemo(() => {
     if (!diaries || !controls) return null;
-    if (diaries.length === 0) return <NoDiariesAlert controls={fieldAt(controls, 'noDiaries')} />;
+    if (diaries.length === 0) return <NoDiariesAlert controls={controls.noDiaries} />;
     return (
       <View testID="diaries.section">
         {diaries.length >= 2 ? (
@@ -203,7 +202,7 @@ export function useDiariesSection(
             <ToggleBar
               testID="diaries.sort"
               width={40}
-              items={[textAt(sortByArea, 'title') ?? '', textAt(sortByDate, 'title') ?? '']}
+              items={[sortByArea?.title ?? '', sortByDate?.title ?? '']}
               selected={SORTS.indexOf(current.sort)}
               onSelect={onSort}
             />

@@ -1,19 +1,15 @@
-import { medicalProfessionsPageSchema } from './pages';
+import { medicalProfessionsPageSchema, type MedicalProfessionsPage } from './pages';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { CardWithButton, MultiTabBar } from '../../components/buttonLists';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard } from '../../components/whiteCards';
-import {
-  useAdminPageFailure,
-  useAdminScreenControls,
-  adminItemsOf,
-} from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -30,10 +26,16 @@ import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 /** The new-appointment item that opens the profession lobby in place of a target. */
 const PROFESSION_LOBBY_KEY = 'MedicalProfession';
 
-function NewAppointmentMenu({ page, onLobby }: { page: unknown; onLobby: () => void }) {
+function NewAppointmentMenu({
+  items: pageItems,
+  onLobby,
+}: {
+  items: MedicalProfessionsPage['newButtonsProMedic'];
+  onLobby: () => void;
+}) {
   const navigation = useNavigation<PressNavigation>();
   const member = useAppSelector(activeClientSelector);
-  const items = getAuthorizedItems(adminItemsOf(fieldAt(page, 'newButtonsProMedic')), member);
+  const items = getAuthorizedItems(pageItems ?? [], member);
   return (
     <View testID="med_professions.new_menu">
       {items.map((item, index) => {
@@ -58,8 +60,8 @@ function NewAppointmentMenu({ page, onLobby }: { page: unknown; onLobby: () => v
                   style={styles.menuTexts}
                   onPress={press}
                 >
-                  <Text style={Typography.textBold}>{textOf(item.title) ?? ''}</Text>
-                  <Text style={Typography.textGrey}>{textOf(item.content) ?? ''}</Text>
+                  <Text style={Typography.textBold}>{item.title ?? ''}</Text>
+                  <Text style={Typography.textGrey}>{item.content ?? ''}</Text>
                 </Pressable>
               </View>
             </WhiteCard>
@@ -94,7 +96,7 @@ export function MedProfessionsScreen() {
 
   const abortCancel = useCallback(() => dispatch(setSelectedVisit(null)), [dispatch]);
 
-  if (!recordOf(page)) {
+  if (!page) {
     return (
       <ScreenLoadView
         state={pageFailure.isFailed ? 'failed' : 'loading'}
@@ -108,7 +110,7 @@ export function MedProfessionsScreen() {
     const confirmCancel = () => {
       // the visit's id ends the page's query: encoded, it cannot add a field of its own
       navigation.navigate('WebViewScreen', {
-        url: `${textAt(page, 'general', 'cancelVisitLink') ?? ''}${encodeURIComponent(selectedVisitToCancel.visitId ?? '')}`,
+        url: `${page.general?.cancelVisitLink ?? ''}${encodeURIComponent(selectedVisitToCancel.visitId ?? '')}`,
       });
       dispatch(setSelectedVisit(null));
     };
@@ -126,31 +128,30 @@ export function MedProfessionsScreen() {
     );
   }
 
-  const security = recordOf(fieldAt(page, 'securityMsg'));
-  const tabs = recordOf(fieldAt(page, 'medProTabs'));
+  const { general, securityMsg: security, medProTabs: tabs } = page;
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
         <View testID="med_professions">
           <ScreenTitle
             testID="med_professions.title"
-            text={textAt(page, 'general', 'serviceTypeSelectionTitle')}
-            imageId={pictureNumberOf(fieldAt(page, 'general', 'iconId'))}
+            text={general?.serviceTypeSelectionTitle}
+            imageId={pictureNumberOf(general?.iconId)}
             iconSize={40}
           />
           {security ? (
             <CardWithButton
-              title={textOf(security.title)}
-              iconName={textOf(security.newIconName)}
-              btnText={textOf(security.moreInfo)}
-              targetType={textOf(security.targetType)}
-              targetURI={textOf(security.targetURI)}
+              title={security.title}
+              iconName={security.newIconName}
+              btnText={security.moreInfo}
+              targetType={security.targetType}
+              targetURI={security.targetURI}
             />
           ) : null}
           {tabs ? (
             <MultiTabBar
               testID="med_professions.tabs"
-              items={[textOf(tabs.existingAppointments) ?? '', textOf(tabs.newAppointment) ?? '']}
+              items={[tabs.existingAppointments ?? '', tabs.newAppointment ?? '']}
               selected={tab}
               onSelect={setTab}
             />
@@ -160,14 +161,12 @@ export function MedProfessionsScreen() {
             <>
               <FutureVisitSlider />
               <VerticalSpace height={0.03} />
-              <Text style={Typography.textBoldCenter}>
-                {textAt(page, 'general', 'newSelectionTitle') ?? ''}
-              </Text>
+              <Text style={Typography.textBoldCenter}>{general?.newSelectionTitle ?? ''}</Text>
               <VerticalSpace height={0.015} />
-              <NewAppointmentMenu page={page} onLobby={() => setTab(1)} />
+              <NewAppointmentMenu items={page.newButtonsProMedic} onLobby={() => setTab(1)} />
             </>
           ) : (
-            <SmallItemCardList dataList={fieldAt(page, 'professionLobby')} />
+            <SmallItemCardList dataList={page.professionLobby} />
           )}
         </View>
       </ScreenContent>

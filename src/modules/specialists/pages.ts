@@ -1,17 +1,20 @@
 import * as z from 'zod/mini';
-import { adminItemField, adminItemList, adminItemSchema } from '../../common/adminItem';
-import { textsAndNumbers, textsOnly } from '../../common/keptValues';
+import { adminItemField, adminItemSchema, adminItemListWithTexts } from '../../common/adminItem';
 import {
-  anything,
   listOf,
   optional,
   passedOn,
   pictureId,
   record,
   text,
+  textOrNumber,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
+
+/** A card's title and the line under it. */
+const messageTextsSchema = record({ title: text, subtitle: text });
+export type MessageTexts = z.output<typeof messageTextsSchema>;
 
 /**
  * The "MedicalProfessions" page: the specialists' screen titles and tabs, the new-visit buttons
@@ -27,16 +30,37 @@ export const medicalProfessionsPageSchema = passedOn({
     cancelVisitLink: text,
     updateVisitLink: text,
   }),
-  medProTabs: textsOnly,
-  // read where it is drawn
-  securityMsg: anything,
-  newButtonsProMedic: adminItemList,
+  medProTabs: record({ existingAppointments: text, newAppointment: text }),
+  securityMsg: record({
+    title: text,
+    newIconName: text,
+    moreInfo: text,
+    targetType: text,
+    targetURI: text,
+  }),
+  // a tile or a list of them, each with the line under its title
+  newButtonsProMedic: adminItemListWithTexts('content'),
   professionLobby: listOf(adminItemSchema),
-  patientVisitsPartialError: textsAndNumbers,
+  patientVisitsPartialError: record({ title: text, iconName: text }),
   techErrorProfVisit: record({ title: text, subtitle: text, iconId: pictureId }),
-  noData: record({ title: text, subtitle: text }),
-  professionDoctorVisitDetails: textsAndNumbers,
-  professionDoctorVisitIcons: textsAndNumbers,
+  noData: messageTextsSchema,
+  professionDoctorVisitDetails: record({
+    maleDoctorIcon: textOrNumber,
+    femaleDoctorIcon: textOrNumber,
+    maleNurse: text,
+    femaleNurse: text,
+    unkonwGenderNurse: text,
+    inClinic: text,
+    phoneVisit: text,
+    clinicVisit: text,
+    videoVisit: text,
+  }),
+  // by the visit's type
+  professionDoctorVisitIcons: record({
+    phone: textOrNumber,
+    clinic: textOrNumber,
+    video: textOrNumber,
+  }),
   visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
   visitCancelBtn: adminItemField,
   visitUpdateBtn: adminItemField,
@@ -46,3 +70,5 @@ export const medicalProfessionsPageSchema = passedOn({
   callMoked: adminItemField,
 });
 export type MedicalProfessionsPage = z.output<typeof medicalProfessionsPageSchema>;
+export type VisitDetailsTexts = MedicalProfessionsPage['professionDoctorVisitDetails'];
+export type LobbyItems = MedicalProfessionsPage['professionLobby'];

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { recordOf, textOf } from '../../../common/pageFields';
 import { DynamicButton } from '../../../components/buttons';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
 import { RightIconCardContent } from '../../../components/lightBlueCards';
@@ -8,10 +7,11 @@ import { WhiteCardWithFooterWithTitleSkeleton } from '../../../components/skelet
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import type { Approval } from '../../../store/approvalsAndSummariesReducer';
+import type { ApprovalsPage } from '../pages';
 import { ApprovalsSlider } from './ApprovalsSlider';
 
 export interface ApprovalsSliderSectionProps {
-  controls: Record<string, unknown>;
+  controls: ApprovalsPage;
   approvals: Approval[] | null;
   approvalsError: boolean;
   navigation: PressNavigation;
@@ -26,16 +26,14 @@ export function ApprovalsSliderSection({
   navigation,
   onOpenLetter,
 }: ApprovalsSliderSectionProps) {
-  const cardInfo = recordOf(controls.cardInfo);
-  const viewApproval = recordOf(controls.viewApproval);
-  const approvalAllBtn = recordOf(controls.approvalAllBtn);
+  const { cardInfo, viewApproval, approvalAllBtn } = controls;
   if (approvalsError) {
     return (
       <WhiteCard cardWrapperStyle={styles.errorCard} testID="approvals.error">
         <RightIconCardContent
-          title={textOf(cardInfo?.cardTitleTechnicalError)}
-          subtitle={textOf(cardInfo?.cardSubTitleTechnicalError)}
-          icon={textOf(cardInfo?.cardIconTechnicalError)}
+          title={cardInfo?.cardTitleTechnicalError}
+          subtitle={cardInfo?.cardSubTitleTechnicalError}
+          icon={cardInfo?.cardIconTechnicalError}
         />
       </WhiteCard>
     );
@@ -47,7 +45,7 @@ export function ApprovalsSliderSection({
       </View>
     );
   }
-  const countTitle = textOf(recordOf(controls.general)?.availableApprovalsTitle) ?? '';
+  const countTitle = controls.general?.availableApprovalsTitle ?? '';
   return (
     <View>
       {approvals.length > 0 ? (
@@ -62,13 +60,13 @@ export function ApprovalsSliderSection({
         navigation={navigation}
         onOpenLetter={onOpenLetter}
         texts={{
-          cardTitle: textOf(cardInfo.cardTitle),
-          cardValidity: textOf(cardInfo.cardValidity),
-          cardIcon: textOf(cardInfo.cardIcon),
-          cardEmptyTitle: textOf(cardInfo.cardEmptyTitle),
-          cardEmptyDescription: textOf(cardInfo.cardEmptyDescription),
-          cardEmptyIconName: textOf(cardInfo.cardEmptyIconName),
-          viewApprovalTitle: textOf(viewApproval.title),
+          cardTitle: cardInfo.cardTitle,
+          cardValidity: cardInfo.cardValidity,
+          cardIcon: cardInfo.cardIcon,
+          cardEmptyTitle: cardInfo.cardEmptyTitle,
+          cardEmptyDescription: cardInfo.cardEmptyDescription,
+          cardEmptyIconName: cardInfo.cardEmptyIconName,
+          viewApprovalTitle: viewApproval.title,
         }}
       />
       {approvals.length > 0 && approvalAllBtn ? (

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getDeviceInfoAsync } from '../../../common/deviceHelpers';
-import { textOf, type PageRecord } from '../../../common/pageFields';
 import { ButtonSet } from '../../../components/buttons';
 import { Typography, rtlRow } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
+import type { ManageDevicesTexts } from '../pages';
 
 export interface CurrentDeviceProps {
-  control?: PageRecord;
+  control?: ManageDevicesTexts;
   onPress?: () => void;
 }
 
@@ -29,14 +29,14 @@ export function CurrentDevice({ control = {}, onPress = doNothing }: CurrentDevi
   }, []);
   return (
     <View testID="manage_devices.current_device">
-      <Text style={Typography.textBoldCenter}>{textOf(control.subTitle)}</Text>
-      <Text style={Typography.textGreyCenter}>{textOf(control.subText)}</Text>
+      <Text style={Typography.textBoldCenter}>{control.subTitle}</Text>
+      <Text style={Typography.textGreyCenter}>{control.subText}</Text>
       <WhiteCard cardWrapperStyle={styles.card}>
         <View style={[rtlRow, styles.row]}>
           <Text style={Typography.text}>{deviceName}</Text>
           <ButtonSet.ButtonPrimary
             testID="manage_devices.add"
-            text={textOf(control.addButtonText)}
+            text={control.addButtonText}
             onPress={onPress}
             style={styles.button}
             noShadow

@@ -1,17 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { textOf, type PageRecord } from '../../../common/pageFields';
 import { InlineDoubleButtons, type InlineButtonProps } from '../../../widgets/notificationPopups';
 import { PopUp, type PopUpProps } from '../../../components/popups';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import type { NotificationDevice } from '../../../store/pushNotificationReducer';
+import type { RemoveDevicePopupTexts } from '../pages';
 
 export interface RemoveDevicePopupProps {
   item: NotificationDevice | null;
   firstButtonProps: InlineButtonProps;
   secondButtonProps: InlineButtonProps;
   popUpInfo: PopUpProps;
-  controls: PageRecord | undefined;
+  controls: RemoveDevicePopupTexts;
 }
 
 /** Asks whether to remove the chosen device, by its name. */
@@ -31,7 +31,7 @@ export function RemoveDevicePopup({
           <Text ref={gbSetSensitiveView} style={[Typography.textBoldCenter, styles.grey]}>
             {item?.deviceName ?? ''}
           </Text>
-          <Text style={Typography.textBoldCenter}>{textOf(controls?.upper_text)}</Text>
+          <Text style={Typography.textBoldCenter}>{controls?.upper_text}</Text>
           <InlineDoubleButtons
             withoutDivider
             firstButtonProps={firstButtonProps}

@@ -1,6 +1,5 @@
 import { medicalProfessionsPageSchema } from '../pages';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fieldAt, recordOf, textAt, textOf } from '../../../common/pageFields';
 import type { ProfessionalVisit } from '../../../common/visits';
 import { WhiteCardWithFooterSkeleton } from '../../../components/skeletons';
 import { rtlRow, Typography, VerticalSpace } from '../../../components/theme';
@@ -24,7 +23,7 @@ export function FutureVisitSlider() {
     professionalVisitsSelector,
   );
   const list: ProfessionalVisit[] | null = Array.isArray(visits) ? visits : null;
-  const partial = recordOf(fieldAt(page, 'patientVisitsPartialError'));
+  const partial = page?.patientVisitsPartialError;
   // every card is 80 % of the window wide: positions need no measuring
   const itemLength = width * 0.8 + 16;
 
@@ -55,12 +54,12 @@ export function FutureVisitSlider() {
   return (
     <View testID="prof_visits">
       {visitsPartialError && partial ? (
-        <RedErrorWithIcon text={textOf(partial.title)} icon={textOf(partial.iconName)} />
+        <RedErrorWithIcon text={partial.title} icon={partial.iconName} />
       ) : null}
       {!visitsLoading && list && list.length > 0 ? (
         <>
           <Text style={[Typography.textBoldCenter, styles.heading]} testID="prof_visits.count">
-            {countHeading(textAt(page, 'general', 'futureVisitsTitleWithCount'), list.length)}
+            {countHeading(page?.general?.futureVisitsTitleWithCount, list.length)}
           </Text>
           <VerticalSpace height={0.015} />
         </>

@@ -1,19 +1,21 @@
 import { View, StyleSheet } from 'react-native';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import type { ProfessionalVisit } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { VerticalSpace } from '../../../components/theme';
+import type { ClinicDetailsPage } from '../../../widgets/clinicDetails';
 import { VisitDetails } from '../../../widgets/visitDetails';
+import type { VisitDetailsDrawerPage } from '../../../widgets/visitDetails/visitFields';
 import { linking } from '../../../platform/linking';
 import { externalAddress } from '../../../components/dynamicOnPress';
 
 export interface ProfessionalVisitDetailsDrawerProps {
   /** The page "VisitDetailsDrawer". */
-  controls: unknown;
+  controls: VisitDetailsDrawerPage | null | undefined;
   /** The page "clinicDetails". */
-  clinicDetailsCtr: unknown;
+  clinicDetailsCtr: ClinicDetailsPage | null | undefined;
   showDrawerHandler: (show: boolean) => void;
   visit: ProfessionalVisit;
 }
@@ -28,25 +30,25 @@ export function ProfessionalVisitDetailsDrawer({
   showDrawerHandler,
   visit,
 }: ProfessionalVisitDetailsDrawerProps) {
-  if (!recordOf(controls) || !recordOf(clinicDetailsCtr)) return null;
+  if (!controls || !clinicDetailsCtr) return null;
   const type = visit.visitType ?? '';
   const linkKey = VIDEO_APP_LINKS[visit.visitTypeCode ?? -1];
-  const joinLink = linkKey ? textAt(controls, 'linksForVideoApp', linkKey) : undefined;
+  const joinLink = linkKey ? controls.linksForVideoApp?.[linkKey] : undefined;
+  // the titles sit beside their pictures' ids: a title is drawn only when it is a text
+  const title = controls.visitDetailsTitles?.[`${type}DoctorVisitTitle`];
   const close = () => showDrawerHandler(false);
   return (
     <CardExpandedScreen
       animate={false}
       upperChildren={
         <ScreenTitle
-          text={textAt(controls, 'visitDetailsTitles', `${type}DoctorVisitTitle`)}
-          imageId={pictureNumberOf(
-            fieldAt(controls, 'visitDetailsTitles', `${type}DoctorVisitTitleIcon`),
-          )}
+          text={typeof title === 'string' ? title : undefined}
+          imageId={pictureNumberOf(controls.visitDetailsTitles?.[`${type}DoctorVisitTitleIcon`])}
           iconSize={35}
         />
       }
-      title={textOf(visit.doctorFullName)}
-      subTitle={textOf(visit.profession)}
+      title={visit.doctorFullName}
+      subTitle={visit.profession}
       showModalHandler={showDrawerHandler}
     >
       <ScreenContent>
@@ -56,7 +58,7 @@ export function ProfessionalVisitDetailsDrawer({
               <VerticalSpace height={0.02} />
               <ButtonSet.LinkBlueWithBackground
                 testID="prof_visit_drawer.join"
-                text={textAt(controls, 'joinVideoVisit', 'title')}
+                text={controls.joinVideoVisit?.title}
                 blueBG
                 plain
                 center

@@ -1,23 +1,19 @@
-import { medicalProfessionsPageSchema } from '../pages';
+import { medicalProfessionsPageSchema, type MedicalProfessionsPage } from '../pages';
 import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fieldAt, pictureNumberOf, recordOf, textAt, textOf } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import type { ProfessionalVisit } from '../../../common/visits';
 import { ImageAdmin } from '../../../components/adminImages';
 import { ButtonsListWithSeparator } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
-import { PopUp } from '../../../components/popups';
+import { PopUp, type PopUpControls } from '../../../components/popups';
 import { Colors, HorizontalSpace, rtlRow, Typography } from '../../../components/theme';
-import {
-  QueueDetailsDateAndTime,
-  WhiteCardWithFooter,
-  dateAndTimeFormatOf,
-} from '../../../components/whiteCards';
+import { QueueDetailsDateAndTime, WhiteCardWithFooter } from '../../../components/whiteCards';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { setFutureVisitDrawerVisibility } from '../../../store/doctorScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -32,27 +28,34 @@ import { medicalProfessionsFutureVisitDrawerSelector } from '../../../store/medi
 
 /** The picture of a visit type the page does not name. */
 const OTHER_TYPE_PICTURE = 629;
-const TYPE_TEXTS: Record<string, string> = {
+const VISIT_TYPES = ['phone', 'clinic', 'video'] as const;
+const TYPE_TEXTS: Record<string, 'phoneVisit' | 'clinicVisit' | 'videoVisit'> = {
   phone: 'phoneVisit',
   clinic: 'clinicVisit',
   video: 'videoVisit',
 };
 
 /** The name line: a nurse's title by gender before the name; nothing without a name. */
-export function nameLine(page: unknown, visit: ProfessionalVisit): string | undefined {
+export function nameLine(
+  page: MedicalProfessionsPage | null | undefined,
+  visit: ProfessionalVisit,
+): string | undefined {
   const name = visit.doctorFullName;
   if (!name) return undefined;
   if (!visit.isNurse) return name;
-  const details = (key: string) => textAt(page, 'professionDoctorVisitDetails', key) ?? '';
-  if (!visit.gender) return `${details('unkonwGenderNurse')} ${name}`;
-  return `${details(visit.gender === 2 ? 'femaleNurse' : 'maleNurse')} ${name}`;
+  const details = page?.professionDoctorVisitDetails;
+  if (!visit.gender) return `${details?.unkonwGenderNurse ?? ''} ${name}`;
+  return `${(visit.gender === 2 ? details?.femaleNurse : details?.maleNurse) ?? ''} ${name}`;
 }
 
 /** The place line: the clinic when the visit names it, else the visit type's text. */
-export function placeLine(page: unknown, visit: ProfessionalVisit): string {
-  const details = (key: string) => textAt(page, 'professionDoctorVisitDetails', key) ?? '';
-  if (visit.showClinicName) return `${details('inClinic')} ${visit.clinicName ?? ''}`;
-  return details(TYPE_TEXTS[visit.visitType ?? ''] ?? 'clinicVisit');
+export function placeLine(
+  page: MedicalProfessionsPage | null | undefined,
+  visit: ProfessionalVisit,
+): string {
+  const details = page?.professionDoctorVisitDetails;
+  if (visit.showClinicName) return `${details?.inClinic ?? ''} ${visit.clinicName ?? ''}`;
+  return details?.[TYPE_TEXTS[visit.visitType ?? ''] ?? 'clinicVisit'] ?? '';
 }
 
 export function ProfessionalVisitItemDetails({
@@ -70,14 +73,15 @@ export function ProfessionalVisitItemDetails({
   );
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const visibility = useAppSelector(medicalProfessionsFutureVisitDrawerSelector);
-  const details = (key: string) => fieldAt(page, 'professionDoctorVisitDetails', key);
+  const details = page?.professionDoctorVisitDetails;
   const picture = pictureNumberOf(
     visit.gender === 1 && visit.doctorFullName
-      ? details('maleDoctorIcon')
-      : details('femaleDoctorIcon'),
+      ? details?.maleDoctorIcon
+      : details?.femaleDoctorIcon,
   );
-  const typeIcon = ['phone', 'clinic', 'video'].includes(visit.visitType ?? '')
-    ? pictureNumberOf(fieldAt(page, 'professionDoctorVisitIcons', visit.visitType ?? ''))
+  const visitType = VISIT_TYPES.find(type => type === visit.visitType);
+  const typeIcon = visitType
+    ? pictureNumberOf(page?.professionDoctorVisitIcons?.[visitType])
     : OTHER_TYPE_PICTURE;
   const name = nameLine(page, visit);
   const showDrawer = (show: boolean | number | undefined) =>
@@ -105,9 +109,7 @@ export function ProfessionalVisitItemDetails({
           queueDate={visit.visitDate ?? ''}
           queueDay={visit.visitDay ?? ''}
           queueTime={visit.visitTime ?? ''}
-          dateAndTimeFormatControls={dateAndTimeFormatOf(
-            fieldAt(page, 'visitTimeDetailsShortDate'),
-          )}
+          dateAndTimeFormatControls={page?.visitTimeDetailsShortDate ?? {}}
         />
         <View style={styles.place}>
           {typeIcon !== undefined ? <ImageAdmin imageId={typeIcon} width={15} height={15} /> : null}
@@ -137,23 +139,21 @@ export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalV
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
-  const [popup, setPopup] = useState<Record<string, unknown> | null>(null);
-  const entry = (key: string) => recordOf(fieldAt(page, key));
-  const link = (key: string) => textAt(page, 'general', key) ?? '';
+  const [popup, setPopup] = useState<PopUpControls | null>(null);
 
   const update = () => {
     if (visit.isUpdateEnabeld) {
       navigation.navigate('WebViewScreen', {
-        url: `${link('updateVisitLink')}${encodeURIComponent(visit.visitId ?? '')}`,
+        url: `${page?.general?.updateVisitLink ?? ''}${encodeURIComponent(visit.visitId ?? '')}`,
       });
-    } else setPopup(entry('cantUpdateVisitPopup') ?? {});
+    } else setPopup(page?.cantUpdateVisitPopup ?? {});
   };
   const cancel = () => {
     if (visit.isCancelEnabeld) dispatch(setSelectedVisit(visit));
-    else setPopup(entry('cantCancelVisitPopup') ?? {});
+    else setPopup(page?.cantCancelVisitPopup ?? {});
   };
-  const callClinic = entry('callClinicButton');
-  const callOther = entry('callMoked');
+  const callClinic = page?.callClinicButton;
+  const callOther = page?.callMoked;
   const callOtherButton = callOther ? (
     <DynamicButton primary noShadow isize={20} navigation={navigation} {...callOther} />
   ) : null;
@@ -166,7 +166,7 @@ export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalV
           isize={20}
           navigation={navigation}
           {...callClinic}
-          targetURI={`${textOf(callClinic.targetURI) ?? ''}${visit.clinicPhoneNumber}`}
+          targetURI={`${callClinic.targetURI ?? ''}${visit.clinicPhoneNumber}`}
         />
       ) : null}
       {callOtherButton}
@@ -185,15 +185,15 @@ export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalV
           {
             id: `cancel-${visit.visitId ?? ''}`,
             testID: `prof_visit.${visit.visitId ?? ''}.cancel`,
-            title: textOf(entry('visitCancelBtn')?.title),
-            imageId: pictureNumberOf(entry('visitCancelBtn')?.iconId),
+            title: page?.visitCancelBtn?.title,
+            imageId: page?.visitCancelBtn?.iconId,
             onPress: cancel,
           },
           {
             id: `update-${visit.visitId ?? ''}`,
             testID: `prof_visit.${visit.visitId ?? ''}.update`,
-            title: textOf(entry('visitUpdateBtn')?.title),
-            imageId: pictureNumberOf(entry('visitUpdateBtn')?.iconId),
+            title: page?.visitUpdateBtn?.title,
+            imageId: page?.visitUpdateBtn?.iconId,
             onPress: update,
           },
         ]}

@@ -9,6 +9,8 @@ import { signedInStore } from '../../../testing/demoFamilyStore';
 import type { AdminScreenControls } from '../../../store/adminControlsReducer';
 import { controlsArrived, render } from '../../../testing/renderInStore';
 import { MEDICAL_PROFESSIONS_PAGE } from '../../../common/doctorPages';
+import { readAs } from '../../../common/pageFields';
+import { medicalProfessionsPageSchema } from '../pages';
 import {
   ProfessionalVisitsErrorCard,
   ProfessionalVisitsNoDataCard,
@@ -27,7 +29,9 @@ function BloodTest({ route }: { route: { params?: unknown } }) {
 const BloodTestStation = () => <Text>blood test station</Text>;
 
 async function showLobby(items: unknown) {
-  const Lobby = () => <SmallItemCardList dataList={items} />;
+  // the grid draws the lobby as the page's schema reads it
+  const lobby = readAs(medicalProfessionsPageSchema, { professionLobby: items })?.professionLobby;
+  const Lobby = () => <SmallItemCardList dataList={lobby} />;
   await render(
     <NavigationContainer>
       <Stack.Navigator>

@@ -1,7 +1,7 @@
-import { medicalProfessionsPageSchema } from '../pages';
+import { medicalProfessionsPageSchema, type LobbyItems, type MessageTexts } from '../pages';
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fieldAt, pictureNumberOf, recordOf, recordsOf, textOf } from '../../../common/pageFields';
+import { pictureNumberOf } from '../../../common/pageFields';
 import { ImageAdmin } from '../../../components/adminImages';
 import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
 import {
@@ -17,20 +17,20 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { MEDICAL_PROFESSIONS_PAGE } from '../../../common/doctorPages';
 
 /** A two-column grid of the page's items, each opening its target. */
-export function SmallItemCardList({ dataList }: { dataList: unknown }) {
+export function SmallItemCardList({ dataList }: { dataList: LobbyItems }) {
   const navigation = useNavigation<PressNavigation>();
   return (
     <View style={styles.grid} testID="profession_lobby">
-      {recordsOf(dataList).map((item, index) => (
+      {(dataList ?? []).map((item, index) => (
         <Pressable
           key={String(item.key ?? index)}
           accessibilityRole="button"
           style={styles.cell}
           onPress={dynamicOnPressCallback(
             navigation,
-            textOf(item.targetType),
-            textOf(item.targetURI),
-            textOf(item.title),
+            item.targetType,
+            item.targetURI,
+            item.title,
             // a lobby item may carry the route's parameters (the blood test's profession)
             item.args,
           )}
@@ -43,7 +43,7 @@ export function SmallItemCardList({ dataList }: { dataList: unknown }) {
                 ) : null}
               </View>
               <VerticalSpace height={0.01} />
-              <Text style={Typography.textBoldCenter}>{textOf(item.title) ?? ''}</Text>
+              <Text style={Typography.textBoldCenter}>{item.title ?? ''}</Text>
             </View>
           </WhiteCard>
         </Pressable>
@@ -52,8 +52,13 @@ export function SmallItemCardList({ dataList }: { dataList: unknown }) {
   );
 }
 
-function MessageCard({ record, pictureId }: { record: unknown; pictureId: unknown }) {
-  const entry = recordOf(record);
+function MessageCard({
+  texts: entry,
+  pictureId,
+}: {
+  texts: MessageTexts;
+  pictureId: number | string | undefined;
+}) {
   if (!entry) return null;
   const picture = pictureNumberOf(pictureId);
   return (
@@ -64,8 +69,8 @@ function MessageCard({ record, pictureId }: { record: unknown; pictureId: unknow
             {picture !== undefined ? <ImageAdmin imageId={picture} width={30} height={30} /> : null}
           </View>
           <View style={styles.messageTexts}>
-            <Text style={Typography.textBold}>{textOf(entry.title) ?? ''}</Text>
-            <Text style={Typography.textGrey}>{textOf(entry.subtitle) ?? ''}</Text>
+            <Text style={Typography.textBold}>{entry.title ?? ''}</Text>
+            <Text style={Typography.textGrey}>{entry.subtitle ?? ''}</Text>
           </View>
         </View>
       </WhiteCard>
@@ -78,10 +83,7 @@ export function ProfessionalVisitsErrorCard() {
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
   return (
     <View testID="prof_visits.error">
-      <MessageCard
-        record={fieldAt(page, 'techErrorProfVisit')}
-        pictureId={fieldAt(page, 'techErrorProfVisit', 'iconId')}
-      />
+      <MessageCard texts={page?.techErrorProfVisit} pictureId={page?.techErrorProfVisit?.iconId} />
     </View>
   );
 }
@@ -89,11 +91,11 @@ export function ProfessionalVisitsErrorCard() {
 /** The no-visits card: nothing until the specialists' page holds its texts and its icon. */
 export function ProfessionalVisitsNoDataCard() {
   const page = useAdminScreenControls(MEDICAL_PROFESSIONS_PAGE, medicalProfessionsPageSchema);
-  const picture = fieldAt(page, 'professionDoctorVisitDetails', 'maleDoctorIcon');
-  if (!recordOf(fieldAt(page, 'noData')) || picture === undefined) return null;
+  const picture = page?.professionDoctorVisitDetails?.maleDoctorIcon;
+  if (!page?.noData || picture === undefined) return null;
   return (
     <View testID="prof_visits.no_data">
-      <MessageCard record={fieldAt(page, 'noData')} pictureId={picture} />
+      <MessageCard texts={page.noData} pictureId={picture} />
     </View>
   );
 }
