@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
-import { adminItemField, adminItemList, adminItemOf } from '../../common/adminItem';
+import { adminItemField, adminItemList, adminItemWithTexts } from '../../common/adminItem';
 import {
   anything,
-  fieldAt,
   fields,
   flag,
   listOf,
@@ -24,22 +23,7 @@ import { visitDetailsPageFields } from '../../widgets/visitDetails/visitFields';
 // kept whole: the tabs and cards the page is handed on to read their own fields
 const titled = passedOnRecord({ title: text, iconId: pictureId, consultText: text });
 
-/** A server item whose own texts `names` are each read as a text (a wrong-typed one as missing). */
-const itemWithTexts = <K extends string>(...names: K[]) =>
-  z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value: unknown) => {
-        const item = adminItemOf(value);
-        if (!item) return undefined;
-        const texts: Partial<Record<K, string>> = {};
-        for (const name of names) texts[name] = textOf(fieldAt(value, name));
-        return { ...item, ...texts };
-      }),
-    ),
-  );
-
-const newClientElement = itemWithTexts(
+const newClientElement = adminItemWithTexts(
   'newClientClinicSubTitle',
   'newClientClinicText',
   'newClientClinicServiceText',
@@ -110,7 +94,7 @@ export const familyDoctorPageSchema = passedOn({
     familyDoctor: text,
   }),
   clinicDetailsNew: clinicStatusSchema,
-  noClinic: itemWithTexts('text', 'description'),
+  noClinic: adminItemWithTexts('text', 'description'),
   noClinicNewClient: noClinicNewClientSchema,
   noClinicText: errorCardSchema,
   // a list, or a single button as a list of one
