@@ -103,3 +103,44 @@ export function technicalErrorOf(controls: unknown): TechnicalErrorRecord {
     buttonText: textOf(record?.primaryButtonText),
   };
 }
+
+/** One of the page's `ShortDays`: the weekday's code and the name its row shows. */
+export type ShortDay = NonNullable<ClinicDetailsPage['ShortDays']>[number];
+// an entry that is no record still takes its row, as the hours were always drawn
+const shortDaysSchema = listOfSchema(
+  z.catch(passedOn({ dayCode: textOrNumber, value: text }), {} as ShortDay),
+);
+
+/** The weekday rows as a page or a caller gives them, each read for its code and name. */
+export const shortDaysOf = (value: unknown): ShortDay[] => readAs(shortDaysSchema, value) ?? [];
+
+/** One reception period of a day, its texts shown as they come. */
+const receptionPeriodSchema = fields({ openingHour: text, closingHour: text, remark: text });
+export type ReceptionPeriod = z.output<typeof receptionPeriodSchema>;
+
+// the day code stays as sent: a code of 1 is not the text "1"
+const receptionDaySchema = fields({
+  dayCode: textOrNumber,
+  reception: listOfSchema(receptionPeriodSchema),
+});
+const receptionDaysSchema = listOfSchema(receptionDaySchema);
+
+/** The clinic's reception days, each with its periods (entries that are no record left out). */
+export const receptionDaysOf = (value: unknown) => readAs(receptionDaysSchema, value) ?? [];
+
+/** A phone number as the clinic and directory records give it: a text or a number with a remark. */
+// an entry of another kind keeps its place (and the numbers' ids) without a number
+const phoneEntrySchema = z.catch(
+  z.union([
+    z.pipe(
+      z.string(),
+      z.transform((number: string) => ({ number, remark: undefined as string | undefined })),
+    ),
+    fields({ number: text, remark: text }),
+  ]),
+  {},
+);
+const phoneEntriesSchema = listOfSchema(phoneEntrySchema);
+
+/** The clinic's phone numbers as number and remark (entries of another kind read as no number). */
+export const phoneEntriesOf = (value: unknown) => readAs(phoneEntriesSchema, value) ?? [];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, recordOf, textOf } from '../../common/pageFields';
+import { pictureNumberOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import {
@@ -16,7 +16,13 @@ import { DetailsField } from '../../components/whiteCards';
 import { useClinicAvailability, type ClinicStatusControls } from './useClinicAvailability';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 
-import type { FieldControls } from './pageReaders';
+import {
+  phoneEntriesOf,
+  receptionDaysOf,
+  shortDaysOf,
+  type FieldControls,
+  type ReceptionPeriod,
+} from './pageReaders';
 
 export type { FieldControls } from './pageReaders';
 
@@ -62,25 +68,22 @@ export type PhoneEntry = string | { number?: unknown; remark?: unknown };
 export interface PhoneNumbersProps {
   /** Each a text, or a record of a number and a remark (`PhoneEntry`); others are left out. */
   phoneNumber?: readonly unknown[] | null;
-  phoneInfoCtr?: (FieldControls & { targetType?: unknown; targetURI?: unknown }) | null;
+  phoneInfoCtr?: FieldControls | null;
   navigation?: PressNavigation | null;
 }
 
 /** The clinic's phone numbers, each a link that dials it through the page's target. */
 export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: PhoneNumbersProps) {
   if (!Array.isArray(phoneNumber) || phoneNumber.length === 0) return null;
-  const targetType = textOf(phoneInfoCtr?.targetType);
-  const targetURI = textOf(phoneInfoCtr?.targetURI) ?? '';
+  const targetType = phoneInfoCtr?.targetType;
+  const targetURI = phoneInfoCtr?.targetURI ?? '';
   return (
     <DetailsField
       testID="clinic_details.phones"
-      title={textOf(phoneInfoCtr?.title)}
+      title={phoneInfoCtr?.title}
       imageId={pictureNumberOf(phoneInfoCtr?.iconId)}
     >
-      {phoneNumber.map((entry, index) => {
-        const record = recordOf(entry);
-        const number = record ? textOf(record.number) : textOf(entry);
-        const remark = record ? textOf(record.remark) : undefined;
+      {phoneEntriesOf(phoneNumber).map(({ number, remark }, index) => {
         if (!number) return null;
         return (
           // a phone number is a personal detail of where the member is treated
@@ -107,23 +110,19 @@ export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: P
 }
 
 export interface ReceptionHoursProps {
+  /** The weekday rows, read by `shortDaysOf`. */
   ShortDays?: readonly unknown[] | null;
-  /** Each a weekday's record (`ReceptionDay`) with its periods under `reception`. */
+  /** Each a weekday's record with its periods under `reception`, read by `receptionDaysOf`. */
   receptionHours?: readonly unknown[] | null;
-  recptionHoursCtr?: (FieldControls & { hyphenText?: unknown }) | null;
+  recptionHoursCtr?: FieldControls | null;
 }
 
-/** One reception period of a day, its texts shown as they come. */
-export interface ReceptionPeriod {
-  openingHour?: unknown;
-  closingHour?: unknown;
-  remark?: unknown;
-}
+export type { ReceptionPeriod } from './pageReaders';
 
 /** A period as the clinic shows it: the closing hour first, then the hyphen text, then the opening. */
 export function periodText(period: ReceptionPeriod, hyphenText: string): string {
-  const closing = textOf(period.closingHour) ?? '';
-  const opening = textOf(period.openingHour) ?? '';
+  const closing = period.closingHour ?? '';
+  const opening = period.openingHour ?? '';
   return closing === '' ? opening : `${closing} ${hyphenText} ${opening}`;
 }
 
@@ -134,36 +133,29 @@ export function ReceptionHours({
   recptionHoursCtr = null,
 }: ReceptionHoursProps) {
   if (!receptionHours || !ShortDays || !recptionHoursCtr) return null;
-  const hyphen = textOf(recptionHoursCtr.hyphenText) ?? '';
-  const days = Array.isArray(ShortDays) ? ShortDays : [];
+  const hyphen = recptionHoursCtr.hyphenText ?? '';
+  const days = shortDaysOf(ShortDays);
+  const receptionDays = receptionDaysOf(receptionHours);
   return (
     <DetailsField
       testID="clinic_details.reception_hours"
-      title={textOf(recptionHoursCtr.title)}
+      title={recptionHoursCtr.title}
       imageId={pictureNumberOf(recptionHoursCtr.iconId)}
     >
-      {days.map((entry, index) => {
-        const day = recordOf(entry);
+      {days.map((day, index) => {
         // strictly: a day code of 1 is not the text "1"
-        const hours = (Array.isArray(receptionHours) ? receptionHours : []).find(
-          reception => recordOf(reception) && fieldAt(reception, 'dayCode') === day?.dayCode,
-        );
-        const sent = fieldAt(hours, 'reception');
-        const periods: readonly unknown[] = Array.isArray(sent) ? sent : [];
+        const hours = receptionDays.find(reception => reception.dayCode === day.dayCode);
+        const periods = hours?.reception ?? [];
         return (
           <View key={`day-${index}`} style={styles.dayRow} testID={`clinic_details.day.${index}`}>
-            <Text style={[Typography.textBold, styles.dayName]}>{textOf(day?.value) ?? ''}</Text>
+            <Text style={[Typography.textBold, styles.dayName]}>{day.value ?? ''}</Text>
             <View style={styles.periods}>
-              {periods.map((period, at) => {
-                const record = recordOf(period) ?? {};
-                const remark = textOf(record.remark);
-                return (
-                  <View key={`period-${at}`}>
-                    <Text style={Typography.text}>{periodText(record, hyphen)}</Text>
-                    {remark ? <Text style={Typography.textGrey}>{remark}</Text> : null}
-                  </View>
-                );
-              })}
+              {periods.map((period, at) => (
+                <View key={`period-${at}`}>
+                  <Text style={Typography.text}>{periodText(period, hyphen)}</Text>
+                  {period.remark ? <Text style={Typography.textGrey}>{period.remark}</Text> : null}
+                </View>
+              ))}
             </View>
           </View>
         );
@@ -173,8 +165,8 @@ export function ReceptionHours({
 }
 
 export interface TextSectionProps {
-  title?: unknown;
-  iconId?: unknown;
+  title?: FieldControls['title'];
+  iconId?: FieldControls['iconId'];
   testID: string;
   text: unknown;
 }
@@ -185,7 +177,7 @@ function TextSection({ title, iconId, testID, text }: TextSectionProps) {
   return (
     <DetailsField
       testID={testID}
-      title={textOf(title)}
+      title={title}
       imageId={pictureNumberOf(iconId)}
       data={textOf(text)}
     />
@@ -230,11 +222,7 @@ export function ImportantRemarks({ title, iconId, remarksList, render }: Importa
   return (
     <>
       <VerticalSpace height={0.02} />
-      <DetailsField
-        testID="clinic_details.remarks"
-        title={textOf(title)}
-        imageId={pictureNumberOf(iconId)}
-      >
+      <DetailsField testID="clinic_details.remarks" title={title} imageId={pictureNumberOf(iconId)}>
         {remarksList.map((remark, index) => (
           <View key={`remark-${index}`} style={styles.remark}>
             <Text style={Typography.textLinkBlue}>⬤</Text>
