@@ -107,9 +107,7 @@ export function technicalErrorOf(controls: unknown): TechnicalErrorRecord {
 /** One of the page's `ShortDays`: the weekday's code and the name its row shows. */
 export type ShortDay = NonNullable<ClinicDetailsPage['ShortDays']>[number];
 // an entry that is no record still takes its row, as the hours were always drawn
-const shortDaysSchema = listOfSchema(
-  z.catch(passedOn({ dayCode: textOrNumber, value: text }), {} as ShortDay),
-);
+const shortDaysSchema = listOfSchema(z.catch(passedOn({ dayCode: textOrNumber, value: text }), {}));
 
 /** The weekday rows as a page or a caller gives them, each read for its code and name. */
 export const shortDaysOf = (value: unknown): ShortDay[] => readAs(shortDaysSchema, value) ?? [];
@@ -134,7 +132,7 @@ const phoneEntrySchema = z.catch(
   z.union([
     z.pipe(
       z.string(),
-      z.transform((number: string) => ({ number, remark: undefined as string | undefined })),
+      z.transform((number: string): { number?: string; remark?: string } => ({ number })),
     ),
     fields({ number: text, remark: text }),
   ]),
