@@ -24,7 +24,7 @@ import {
   type ScreenCase,
   type Step,
 } from './failingCallsTable';
-import { calls, resets, screensUnderTest } from './tableRows';
+import { calls, nextScreens, resets, screensUnderTest } from './tableRows';
 import { openSignedIn, RouteStandIn, shownRoute } from './signedInNavigator';
 
 /*
@@ -150,7 +150,7 @@ async function openScreen(target: ScreenCase, failingPage?: string) {
     {
       Home: RouteStandIn,
       WebViewScreen: RouteStandIn,
-      ...target.next,
+      ...nextScreens(target),
       [target.route]: target.component,
     },
     target.route,

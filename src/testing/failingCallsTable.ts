@@ -24,8 +24,11 @@ export interface ScreenCase {
   content: string | RegExp;
   /** What must hold besides for the content to be what she came for. */
   holds?: () => boolean;
-  /** Other screens the case goes on to. */
-  next?: Record<string, ComponentType<never>>;
+  /**
+   * Other screens the case goes on to, by route: a screen, or the name of another case whose
+   * screen it is (so that one feature's case reaching another feature's screen imports none of it).
+   */
+  next?: Record<string, ComponentType<never> | string>;
   /**
    * What the member does once the screen is drawn, step by step: presses the button or link of
    * that label inside the view `inside`, or the first view whose test id matches `first`, waits a

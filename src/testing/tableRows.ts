@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ZodMiniType } from 'zod/mini';
 import { rows as app } from '../app/tables.rows';
 import { rows as common } from '../common/tables.rows';
@@ -103,6 +104,19 @@ export const screensUnderTest: Record<string, ScreenCase> = joined(
   rows => rows.screens,
   'the screen',
 );
+
+/** The screens a case goes on to, those named by another case's name taken from that case. */
+export function nextScreens(target: ScreenCase): Record<string, ComponentType<never>> {
+  return Object.fromEntries(
+    Object.entries(target.next ?? {}).map(([route, screen]) => {
+      if (typeof screen !== 'string') return [route, screen];
+      const named = screensUnderTest[screen];
+      if (!named)
+        throw new Error(`the case goes on to ${screen}, which names no screen of the table`);
+      return [route, named.component];
+    }),
+  );
+}
 
 export const calls: [string, CallCase][] = listed.flatMap(([folder, rows]) =>
   (rows.calls ?? []).map(row => {

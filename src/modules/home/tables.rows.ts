@@ -6,7 +6,6 @@ import { HOSP_AND_UNIT_DATA_PATH } from '../../services/hospitals';
 import { call, page, reached } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import type { RecordingStore } from '../../testing/recordingStore';
-import { HospitalJourneyScreen } from '../hospitalJourney/HospitalJourneyScreen';
 import { identificationPopupsSchema } from './pages';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
 import {
@@ -44,7 +43,7 @@ export const rows: TestRows = {
       route: 'Home',
       component: HomeScreen,
       arrange: asHospitalisedSon,
-      next: { HospJourney: HospitalJourneyScreen, WebViewScreen: reached('unit_page') },
+      next: { HospJourney: 'hospitalJourney', WebViewScreen: reached('unit_page') },
       press: [
         { inside: 'home_activity_links', label: 'מידע על האשפוז', elseShown: 'home_screen' },
         { inside: 'journey.links', label: 'שעות ביקור' },
