@@ -1,6 +1,6 @@
 import type { TestRows } from '../testing/featureTables';
 import { approveVisitPageSchema } from './approveVisit/approveParts';
-import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetails/pageReaders';
+import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetails/pages';
 import { lobbyDrawerPageSchema, lobbyPageSchema, lobbyUpgradedPageSchema } from './lobby/pages';
 import { notificationPopupsPageSchema } from './notificationPopups';
 import { noBioMenuSchema } from './offlineProfile/useSaveOfflineMedicalRecords';
