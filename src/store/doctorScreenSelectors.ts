@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 import { daysOfWeek } from '../common/codeTables';
-import { textAt } from '../common/pageFields';
+import { byName, entryNamed, fields, optional, readAs, record, text } from '../common/pageFields';
 import type { QueueSlot } from '../common/visits';
 import { screenControlsSelector, type AdminControlsState } from './adminControlsSelectors';
 import type { DoctorScreenState } from './doctorScreen';
@@ -15,10 +16,20 @@ const slice = (state: DoctorScreenStoreState) => state.doctorScreen;
 const FAMILY_DOCTOR_PAGE = 'FamilyDoctor';
 const FAMILY_DOCTOR_QUEUES_PAGE = 'FamilyDoctorQueues';
 
+/** What these selectors read of the "FamilyDoctor" page: each weekday's short name by its name. */
+const weekdayNamesSchema = fields({ originalCardDateFormat: optional(byName(z.string())) });
+type WeekdayNames = z.output<typeof weekdayNamesSchema>;
+/** What they read of the "FamilyDoctorQueues" page: the pattern of a slot's long date line. */
+const longDateSchema = fields({
+  visitTimeDetailsLongDate: record({ visitTimeDetailsStruct: text }),
+});
+
+// a reading is the same object while the stored page is, so the memoised selectors keep theirs
 const familyDoctorControls = (state: DoctorScreenStoreState) =>
-  screenControlsSelector(state, FAMILY_DOCTOR_PAGE);
+  readAs(weekdayNamesSchema, screenControlsSelector(state, FAMILY_DOCTOR_PAGE));
 const queuesControls = (state: DoctorScreenStoreState) =>
   screenControlsSelector(state, FAMILY_DOCTOR_QUEUES_PAGE);
+const longDateOf = (state: DoctorScreenStoreState) => readAs(longDateSchema, queuesControls(state));
 
 export const getSelectVisitControls = (state: DoctorScreenStoreState) =>
   queuesControls(state) ?? undefined;
@@ -51,9 +62,12 @@ export const getAvailableQueueById = (
 ): QueueSlot | undefined => getAvailableQueues(state)?.find(slot => slot.queueID === queueId);
 
 /** The short day text the page gives for a day letter, or nothing. */
-function shortDayOf(controls: unknown, dayLetter: unknown): string | undefined {
+function shortDayOf(
+  controls: WeekdayNames | undefined,
+  dayLetter: string | undefined,
+): string | undefined {
   const key = Object.entries(daysOfWeek).find(([, letter]) => letter === dayLetter)?.[0];
-  return key === undefined ? undefined : textAt(controls, 'originalCardDateFormat', key);
+  return key === undefined ? undefined : entryNamed(controls?.originalCardDateFormat, key);
 }
 
 export const getVisitWeekDay = createSelector(
@@ -67,12 +81,12 @@ export const getFomrattedDatetime = createSelector(
     getAvailableQueues,
     (_state: DoctorScreenStoreState, queueId: string | undefined) => queueId,
     familyDoctorControls,
-    queuesControls,
+    longDateOf,
   ],
   (slots, queueId, doctorControls, slotControls): string | null => {
     const slot = slots?.find(found => found.queueID === queueId);
     if (!slot || !slotControls) return null;
-    const pattern = textAt(slotControls, 'visitTimeDetailsLongDate', 'visitTimeDetailsStruct');
+    const pattern = slotControls.visitTimeDetailsLongDate?.visitTimeDetailsStruct;
     if (pattern === undefined) return null;
     // a function replacement, so that "$" in a server text is taken as it is
     return pattern

@@ -1,11 +1,7 @@
 import type { TestRows } from '../testing/featureTables';
 import { approveVisitPageSchema } from './approveVisit/approveParts';
-import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetails/pageReaders';
-import {
-  lobbyDrawerPageSchema,
-  lobbyPageSchema,
-  lobbyUpgradedPageSchema,
-} from './lobby/lobbyPages';
+import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetails/pages';
+import { lobbyDrawerPageSchema, lobbyPageSchema, lobbyUpgradedPageSchema } from './lobby/pages';
 import { notificationPopupsPageSchema } from './notificationPopups';
 import { noBioMenuSchema } from './offlineProfile/useSaveOfflineMedicalRecords';
 import { availableQueuesFiltersSchema } from './slotList/filtersPage';

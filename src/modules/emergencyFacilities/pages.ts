@@ -1,6 +1,11 @@
 import * as z from 'zod/mini';
 import { navigateAppOf } from '../../components/navigateTo';
 import {
+  clinicStatusFields,
+  detailsInfoFields,
+  shortDaysField,
+} from '../../widgets/clinicDetails/pages';
+import {
   anything,
   num,
   passedOnRecord,
@@ -21,9 +26,9 @@ export type WarningButton = z.output<typeof warningButtonSchema>;
 const remarkLinkSchema = passedOnRecord({ title: text, targetType: text, targetURI: text });
 
 /**
- * The emergency facilities' page. Its `general` record passes on whole, as the clinics' open label
- * and title read their own fields of it; the details fields and short day names are read by the
- * clinics' parts, as they are for a clinic.
+ * The emergency facilities' page. Its `general` record passes on whole, with the clinics' open
+ * label's fields; the details fields and short day names are read by the clinics' schemas, as they
+ * are for a clinic.
  */
 export const emergencyFacilitiesPageSchema = fields({
   general: passedOnRecord({
@@ -38,6 +43,7 @@ export const emergencyFacilitiesPageSchema = fields({
     parking: text,
     parkingIconId: pictureId,
     style: anything,
+    ...clinicStatusFields,
   }),
   emergencyTechnicalError: record({ title: text, subTitle: text, iconId: pictureId, icon: text }),
   emergencyNoGPSError: record({ subTitle: text }),
@@ -50,8 +56,8 @@ export const emergencyFacilitiesPageSchema = fields({
   navigationButton: record({ title: text, iconId: pictureId }),
   dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   emergencyMoreInfoBtn: record({ title: text, iconId: pictureId }),
-  infoFields: anything,
-  shortDaysNoHollidays: anything,
+  infoFields: detailsInfoFields,
+  shortDaysNoHollidays: shortDaysField,
   emergencyMedicalCenterRemarkLink: remarkLinkSchema,
   emergencyPharmacyRemarkLink: remarkLinkSchema,
 });

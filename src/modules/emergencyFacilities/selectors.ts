@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { readAs } from '../../common/pageFields';
-import { lobbyButtonsOf, lobbyPageSchema } from '../../widgets/lobby/lobbyPages';
+import { lobbyButtonsOf, lobbyPageSchema } from '../../widgets/lobby/pages';
 import {
   screenControlsSelector,
   type AdminControlsState,

@@ -18,6 +18,7 @@ import {
 } from '../../common/pageFields';
 import { navigateAppOf } from '../../components/navigateTo';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
+import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
 import { visitDetailsPageFields } from '../../widgets/visitDetails/visitFields';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
@@ -29,8 +30,13 @@ const newClientElement = adminItemWithTexts(
   'newClientClinicServiceText',
 );
 
-/** The clinic's open or closed label and the texts beside it; the label's own fields pass on. */
-const clinicStatusSchema = passedOnRecord({ iconId: pictureId, popupTitleNew: text, title: text });
+/** The clinic's open or closed label and the texts beside it, its other fields passed on. */
+const clinicStatusSchema = passedOnRecord({
+  iconId: pictureId,
+  popupTitleNew: text,
+  title: text,
+  ...clinicStatusFields,
+});
 
 /** A card with a picture, a title and a line under it. */
 const errorCardSchema = record({ iconId: pictureId, title: text, subtitle: text });

@@ -16,6 +16,7 @@ import { adminItemOf, adminItemsOf } from '../../services/adminControls';
 import { adminItemList } from '../../common/adminItem';
 import { navigateAppOf } from '../../components/navigateTo';
 import { removeFieldsSchema } from './components/removeCard/removeControls';
+import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
 
 const counterTitle = record({
   singleItemTitle: text,
@@ -185,12 +186,12 @@ const newClientClinicElements = record({
 
 /**
  * The "NewClientClinic" page: the texts with and without a clinic, the clinic card's parts, and
- * the representative's button. The open-now label reads its own fields of `newClientClinicInfo`.
+ * the representative's button, and the open-now label's texts and pictures in `newClientClinicInfo`.
  */
 export const newClientClinicPageSchema = fields({
   newClientClinicElements,
   newClientClinicNotFoundElements: newClientClinicElements,
-  newClientClinicInfo: optional(passedOn({})),
+  newClientClinicInfo: optional(passedOn(clinicStatusFields)),
   newClientClinicServiceBtn: optional(
     passedOn({ key: anything, title: text, targetType: text, targetURI: text, iconId: num }),
   ),

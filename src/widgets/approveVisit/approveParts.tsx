@@ -20,7 +20,7 @@ import { type PopUpControls, popupRecord } from '../../components/popups';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { ScreenTitle } from '../../components/scaffolding';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../../components/theme';
-import { VisitDetails } from '../visitDetails';
+import { VisitDetails, type VisitDetailsProps } from '../visitDetails';
 import { visitDetailsPageFields } from '../visitDetails/visitFields';
 
 /** The admin page both approve screens read. */
@@ -159,7 +159,7 @@ export function ApproveVisitDetails({
   visit,
 }: {
   page: unknown;
-  clinicPage: unknown;
+  clinicPage: VisitDetailsProps['clinicDetailsCtr'];
   visit: VisitFields;
 }) {
   return (

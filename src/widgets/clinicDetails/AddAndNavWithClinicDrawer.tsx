@@ -8,6 +8,7 @@ import {
   type AddressData,
 } from '../../components/navigateTo';
 import { ClinicDetailsDrawer } from './ClinicDetailsDrawer';
+import type { ClinicDetailsPage } from './pages';
 
 export interface AddAndNavWithClinicDrawerProps {
   addressData: AddressData;
@@ -15,7 +16,7 @@ export interface AddAndNavWithClinicDrawerProps {
   dialogNavigateAppCtr: AddressAndNavigateProps['dialogNavigateAppCtr'];
   navigationButton?: AddressAndNavigateProps['navigationButton'];
   /** The page "clinicDetails"; without it the name opens no drawer. */
-  clinicDetailsCtr?: unknown;
+  clinicDetailsCtr?: ClinicDetailsPage | null;
   clinicCode?: number | null;
   isNewClinicCode?: boolean;
   isFromClinicOfDoctor?: boolean;

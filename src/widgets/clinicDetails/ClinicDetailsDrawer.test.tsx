@@ -10,7 +10,13 @@ import {
 } from '../../platform/linking';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
-import { AddAndNavWithClinicDrawer, ClinicDetailsDrawer, type ClinicDetailsDrawerProps } from '.';
+import {
+  AddAndNavWithClinicDrawer,
+  ClinicDetailsDrawer,
+  clinicDetailsPageSchema,
+  type ClinicDetailsDrawerProps,
+} from '.';
+import { readAs } from '../../common/pageFields';
 import { runAfterInteractions } from '../../platform/interactions';
 
 const gateway = gatewaySandboxForFile();
@@ -29,7 +35,10 @@ async function openDrawer(props: Partial<ClinicDetailsDrawerProps> = {}) {
   const showDrawerHandler = jest.fn();
   await render(
     <ClinicDetailsDrawer
-      controls={recorded.state().adminControlsReducer.controls.clinicDetails}
+      controls={readAs(
+        clinicDetailsPageSchema,
+        recorded.state().adminControlsReducer.controls.clinicDetails,
+      )}
       clinicCode={1201}
       showDrawerHandler={showDrawerHandler}
       {...props}

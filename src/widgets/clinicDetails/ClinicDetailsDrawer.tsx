@@ -2,26 +2,26 @@ import { useScreenPressNavigation } from '../../components/dynamicOnPress';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildAddress } from '../../common/address';
-import { fieldAt, pictureNumberOf, readAs, textOf } from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import { getClinicDetailsDrawerData, getIsClinicOpenNow } from '../../services/clinics';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';
-import { AddressAndNavigate, navigateAppOf } from '../../components/navigateTo';
+import { AddressAndNavigate } from '../../components/navigateTo';
 import { usePopupLobby, type PopupLobbyControls } from '../../components/popupLobby';
 import { ScreenContent } from '../../components/scaffolding';
 import { Colors, VerticalSpace, widthPercent } from '../../components/theme';
 import { ClinicFacts } from './ClinicFacts';
-import { clinicDetailsPageSchema, infoField, technicalErrorOf, titledOf } from './pageReaders';
+import { infoField, technicalErrorOf, titledOf, type ClinicDetailsPage } from './pages';
 import { TitleAndAddress } from './sections';
 import { clinicDetailsDrawerSelector } from '../../store/clinicDetailsDrawerReducer';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 export interface ClinicDetailsDrawerProps {
   /** The page "clinicDetails"; without it the drawer draws nothing. */
-  controls: unknown;
+  controls: ClinicDetailsPage | null | undefined;
   clinicCode?: number | null;
   isNewClinicCode?: boolean;
   isClinicOfPatient?: boolean;
@@ -37,7 +37,7 @@ export interface ClinicDetailsDrawerProps {
  * start when it opens; its data live in the clinic drawer's slice.
  */
 export function ClinicDetailsDrawer({
-  controls,
+  controls: page,
   clinicCode = null,
   isNewClinicCode = false,
   isClinicOfPatient = false,
@@ -63,8 +63,6 @@ export function ClinicDetailsDrawer({
       void dispatch(getIsClinicOpenNow(clinicCode, isNewClinicCode));
   });
 
-  // a caller may hand the page as it is stored: it is read here whichever way it came
-  const page = useMemo(() => readAs(clinicDetailsPageSchema, controls), [controls]);
   const general = page?.general ?? {};
   const contactClinic = page?.contactClinic;
   const lobbyControls = useMemo<PopupLobbyControls | undefined>(() => {
@@ -108,7 +106,7 @@ export function ClinicDetailsDrawer({
       animate={false}
       isLoading={isLoadingClinicDetails || isLoadingClinicOpen}
       error={errorClinicDetails}
-      errorObj={technicalErrorOf(controls)}
+      errorObj={technicalErrorOf(page)}
       upperTitle={upperTitle}
       showModalHandler={showDrawerHandler}
     >
@@ -116,7 +114,7 @@ export function ClinicDetailsDrawer({
         <View testID="clinic_details_drawer">
           <TitleAndAddress
             generalCtr={general}
-            clinicName={textOf(clinic.clinicName)}
+            clinicName={clinic.clinicName}
             isClinicOpen={isClinicOpen}
           />
           {showContact ? (
@@ -142,22 +140,22 @@ export function ClinicDetailsDrawer({
             disabled
             addressData={{
               fullAddress: buildAddress(
-                textOf(clinic.cityName) ?? textOf(clinic.city),
-                textOf(clinic.streetName) ?? textOf(clinic.street),
-                textOf(clinic.houseNumber) ?? textOf(clinic.house),
+                clinic.cityName ?? clinic.city,
+                clinic.streetName ?? clinic.street,
+                clinic.houseNumber ?? clinic.house,
               ),
-              clinicName: textOf(clinic.clinicName),
-              latitude: typeof clinic.latitude === 'number' ? clinic.latitude : null,
-              longitude: typeof clinic.longitude === 'number' ? clinic.longitude : null,
+              clinicName: clinic.clinicName,
+              latitude: clinic.latitude ?? null,
+              longitude: clinic.longitude ?? null,
             }}
-            whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
+            whereInfoCtr={titledOf(infoField(page, 'whereInfo'))}
             navigationButton={titledOf(page.navigationButton)}
-            dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
+            dialogNavigateAppCtr={page.dialogNavigateApp}
           />
           <VerticalSpace height={0.02} />
           <ClinicFacts
             hoursFirst
-            controls={controls}
+            controls={page}
             phones={clinic.phoneNumber}
             receptionHours={clinic.receptionHours}
             buses={clinic.bus}

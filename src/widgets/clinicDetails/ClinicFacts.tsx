@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { fieldAt, textOf } from '../../common/pageFields';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import { VerticalSpace } from '../../components/theme';
-import { infoField, listOf } from './pageReaders';
+import { infoField, type ClinicFactsControls, type PhoneEntry, type ShortDay } from './pages';
 import {
   Buses,
   HandicappedFacilities,
@@ -13,19 +12,20 @@ import {
 
 export interface ClinicFactsProps {
   /** The page whose `infoFields` and `ShortDays` title the sections. */
-  controls: unknown;
-  phones: unknown;
-  receptionHours: unknown;
-  buses: unknown;
-  handicappedFacilities: unknown;
-  remarks: unknown;
+  controls: ClinicFactsControls;
+  phones: readonly (string | PhoneEntry)[] | null | undefined;
+  /** The reception days, each read for its code and periods as the hours draw them. */
+  receptionHours: readonly unknown[] | null | undefined;
+  buses: string | null | undefined;
+  handicappedFacilities: string | null | undefined;
+  remarks: readonly string[] | null | undefined;
   /** The clinic drawer lists the hours before the buses; the doctor drawer after accessibility. */
   hoursFirst: boolean;
   navigation?: PressNavigation | null;
   /** The weekday rows of the hours; by default the page's `ShortDays`. */
-  shortDays?: unknown;
+  shortDays?: readonly ShortDay[] | null;
   /** Draws one remark in place of its plain text. */
-  renderRemark?: (remark: unknown) => ReactNode;
+  renderRemark?: (remark: string) => ReactNode;
   /** Drawn after the remarks, before the closing gap. */
   children?: ReactNode;
 }
@@ -40,16 +40,16 @@ export function ClinicFacts({
   remarks,
   hoursFirst,
   navigation,
-  shortDays = fieldAt(controls, 'ShortDays'),
+  shortDays = controls.ShortDays,
   renderRemark,
   children,
 }: ClinicFactsProps) {
   const hours = (
     <>
       <ReceptionHours
-        ShortDays={listOf(shortDays)}
+        ShortDays={shortDays}
         recptionHoursCtr={infoField(controls, 'recptionHours')}
-        receptionHours={listOf(receptionHours)}
+        receptionHours={receptionHours}
       />
       <VerticalSpace height={0.02} />
     </>
@@ -59,23 +59,23 @@ export function ClinicFacts({
       {phones ? (
         <PhoneNumbers
           phoneInfoCtr={infoField(controls, 'phoneInfo')}
-          phoneNumber={listOf(phones)}
+          phoneNumber={phones}
           navigation={navigation}
         />
       ) : null}
       <VerticalSpace height={0.02} />
       {hoursFirst ? hours : null}
-      <Buses {...infoField(controls, 'busesInfo')} buses={textOf(buses)} />
+      <Buses {...infoField(controls, 'busesInfo')} buses={buses} />
       <VerticalSpace height={0.02} />
       <HandicappedFacilities
         {...infoField(controls, 'handicappedInfo')}
-        handicappedFacilities={textOf(handicappedFacilities)}
+        handicappedFacilities={handicappedFacilities}
       />
       <VerticalSpace height={0.02} />
       {hoursFirst ? null : hours}
       <ImportantRemarks
         {...infoField(controls, 'importantInfo')}
-        remarksList={listOf(remarks)}
+        remarksList={remarks}
         render={renderRemark}
       />
       {children}

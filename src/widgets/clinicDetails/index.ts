@@ -19,10 +19,18 @@ export { useClinicAvailability, type ClinicStatusControls } from './useClinicAva
 export { ClinicFacts, type ClinicFactsProps } from './ClinicFacts';
 export {
   clinicDetailsPageSchema,
+  clinicStatusFields,
+  detailsInfoFields,
   doctorDetailsPageSchema,
   infoField,
-  listOf,
+  phoneEntriesField,
+  receptionDaysField,
+  shortDaysField,
   technicalErrorOf,
   titledOf,
   type ClinicDetailsPage,
-} from './pageReaders';
+  type ClinicFactsControls,
+  type DoctorDetailsPage,
+  type InfoFields,
+  type ShortDay,
+} from './pages';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { pictureNumberOf, textOf } from '../../common/pageFields';
+import { pictureNumberOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import {
@@ -17,14 +17,14 @@ import { useClinicAvailability, type ClinicStatusControls } from './useClinicAva
 import type { PressNavigation } from '../../components/dynamicOnPress';
 
 import {
-  phoneEntriesOf,
   receptionDaysOf,
-  shortDaysOf,
   type FieldControls,
+  type PhoneEntry,
   type ReceptionPeriod,
-} from './pageReaders';
+  type ShortDay,
+} from './pages';
 
-export type { FieldControls } from './pageReaders';
+export type { FieldControls, PhoneEntry } from './pages';
 
 export interface TitleAndAddressProps {
   generalCtr: ClinicStatusControls;
@@ -62,19 +62,16 @@ export function TitleAndAddress({
   );
 }
 
-/** A phone number as the clinic and directory records give it: a text or a number with a remark. */
-export type PhoneEntry = string | { number?: unknown; remark?: unknown };
-
 export interface PhoneNumbersProps {
-  /** Each a text, or a record of a number and a remark (`PhoneEntry`); others are left out. */
-  phoneNumber?: readonly unknown[] | null;
+  /** Each a text, or a number with its remark; one without a number is left out. */
+  phoneNumber?: readonly (string | PhoneEntry)[] | null;
   phoneInfoCtr?: FieldControls | null;
   navigation?: PressNavigation | null;
 }
 
 /** The clinic's phone numbers, each a link that dials it through the page's target. */
 export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: PhoneNumbersProps) {
-  if (!Array.isArray(phoneNumber) || phoneNumber.length === 0) return null;
+  if (!phoneNumber || phoneNumber.length === 0) return null;
   const targetType = phoneInfoCtr?.targetType;
   const targetURI = phoneInfoCtr?.targetURI ?? '';
   return (
@@ -83,7 +80,8 @@ export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: P
       title={phoneInfoCtr?.title}
       imageId={pictureNumberOf(phoneInfoCtr?.iconId)}
     >
-      {phoneEntriesOf(phoneNumber).map(({ number, remark }, index) => {
+      {phoneNumber.map((entry, index) => {
+        const { number, remark } = typeof entry === 'string' ? { number: entry } : entry;
         if (!number) return null;
         return (
           // a phone number is a personal detail of where the member is treated
@@ -110,14 +108,14 @@ export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: P
 }
 
 export interface ReceptionHoursProps {
-  /** The weekday rows, read by `shortDaysOf`. */
-  ShortDays?: readonly unknown[] | null;
+  /** The weekday rows, in the page's order. */
+  ShortDays?: readonly ShortDay[] | null;
   /** Each a weekday's record with its periods under `reception`, read by `receptionDaysOf`. */
   receptionHours?: readonly unknown[] | null;
   recptionHoursCtr?: FieldControls | null;
 }
 
-export type { ReceptionPeriod } from './pageReaders';
+export type { ReceptionPeriod } from './pages';
 
 /** A period as the clinic shows it: the closing hour first, then the hyphen text, then the opening. */
 export function periodText(period: ReceptionPeriod, hyphenText: string): string {
@@ -134,7 +132,6 @@ export function ReceptionHours({
 }: ReceptionHoursProps) {
   if (!receptionHours || !ShortDays || !recptionHoursCtr) return null;
   const hyphen = recptionHoursCtr.hyphenText ?? '';
-  const days = shortDaysOf(ShortDays);
   const receptionDays = receptionDaysOf(receptionHours);
   return (
     <DetailsField
@@ -142,7 +139,7 @@ export function ReceptionHours({
       title={recptionHoursCtr.title}
       imageId={pictureNumberOf(recptionHoursCtr.iconId)}
     >
-      {days.map((day, index) => {
+      {ShortDays.map((day, index) => {
         // strictly: a day code of 1 is not the text "1"
         const hours = receptionDays.find(reception => reception.dayCode === day.dayCode);
         const periods = hours?.reception ?? [];
@@ -168,7 +165,7 @@ export interface TextSectionProps {
   title?: FieldControls['title'];
   iconId?: FieldControls['iconId'];
   testID: string;
-  text: unknown;
+  text: string | null | undefined;
 }
 
 // only the empty text hides the field: a missing one still shows its title and picture
@@ -179,7 +176,7 @@ function TextSection({ title, iconId, testID, text }: TextSectionProps) {
       testID={testID}
       title={title}
       imageId={pictureNumberOf(iconId)}
-      data={textOf(text)}
+      data={text ?? undefined}
     />
   );
 }
@@ -212,13 +209,13 @@ export function HandicappedFacilities({
 }
 
 export interface ImportantRemarksProps extends FieldControls {
-  remarksList?: readonly unknown[] | null;
-  render?: (remark: unknown) => ReactNode;
+  remarksList?: readonly string[] | null;
+  render?: (remark: string) => ReactNode;
 }
 
 /** The clinic's important remarks, one bulleted row each. */
 export function ImportantRemarks({ title, iconId, remarksList, render }: ImportantRemarksProps) {
-  if (!Array.isArray(remarksList) || remarksList.length === 0) return null;
+  if (!remarksList || remarksList.length === 0) return null;
   return (
     <>
       <VerticalSpace height={0.02} />
@@ -227,7 +224,7 @@ export function ImportantRemarks({ title, iconId, remarksList, render }: Importa
           <View key={`remark-${index}`} style={styles.remark}>
             <Text style={Typography.textLinkBlue}>⬤</Text>
             <HorizontalSpace width={0.02} />
-            {render ? render(remark) : <Text style={Typography.text}>{textOf(remark) ?? ''}</Text>}
+            {render ? render(remark) : <Text style={Typography.text}>{remark}</Text>}
           </View>
         ))}
       </DetailsField>

@@ -1,19 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { pictureIdOf, textOf } from '../../common/pageFields';
 import { useAppSelector } from '../../store/hooks';
 import { ImageAdmin } from '../../components/adminImages';
 import { HorizontalSpace, rtlRow } from '../../components/theme';
 import { errorClinicOpenSelector } from '../../store/clinicDetailsDrawerReducer';
+import type { ClinicStatusControls } from './pages';
 
-/** The open or closed label's texts and pictures of a page's `general` controls. */
-export interface ClinicStatusControls {
-  statusOpen?: unknown;
-  statusClosed?: unknown;
-  statusOpenIcon?: unknown;
-  statusClosedIcon?: unknown;
-  [field: string]: unknown;
-}
+export type { ClinicStatusControls } from './pages';
 
 /**
  * The open or closed label of a clinic. While the last open-now check failed, no clinic shows a
@@ -36,12 +29,8 @@ export function useClinicAvailability(
   const clinicAvailability = useMemo(() => {
     if (hidden) return null;
     const open = Boolean(isOpen);
-    const text = open
-      ? textOf(statusControls?.statusOpen)
-      : (closedText ?? textOf(statusControls?.statusClosed));
-    const picture = pictureIdOf(
-      open ? statusControls?.statusOpenIcon : statusControls?.statusClosedIcon,
-    );
+    const text = open ? statusControls?.statusOpen : (closedText ?? statusControls?.statusClosed);
+    const picture = open ? statusControls?.statusOpenIcon : statusControls?.statusClosedIcon;
     return (
       <View style={styles.row} testID={open ? 'clinic_status.open' : 'clinic_status.closed'}>
         <Text style={open ? openStyle : closedStyle}>{text ?? ''}</Text>

@@ -12,6 +12,7 @@ import { signedInStore } from '../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { CardExpandedModal } from '../../components/cardExpanded';
 import { DoctorDetailsDrawer } from '.';
+import { getDoctorDetailsDrawerDataSucceded } from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
@@ -81,6 +82,36 @@ describe('the doctor details drawer', () => {
     expect(familyDoctorCalls()).toBe(2);
     // held: a drawer that opens over a kept doctor shows it without a call
     expect(store.getState().doctorDetailsDrawerReducer.doctorDetails).not.toBeNull();
+  });
+
+  it('draws a held doctor whose fields are of the wrong types as if they were missing', async () => {
+    const { idle, store } = await drawn();
+    store.dispatch(
+      getDoctorDetailsDrawerDataSucceded({
+        doctor: {
+          fullName: 7,
+          professionDescription: 'קרדיולוגיה',
+          // the text "2" is not the female code
+          genderCode: '2',
+          deptName: 12,
+          clinicName: 'מרפאת הגפן',
+          phone: ['03-5551201', 35551202, { number: 5, remark: 'מוקד' }],
+          clinicRemarks: ['יש להביא כרטיס חבר', 4],
+          buses: ['5'],
+        },
+      }),
+    );
+    await open(idle);
+    expect(familyDoctorCalls()).toBe(0);
+    expect(screen.getByText('פרטי הרופא')).toBeTruthy();
+    expect(screen.getByText('תחום: קרדיולוגיה')).toBeTruthy();
+    expect(screen.getByText('מרפאת הגפן')).toBeTruthy();
+    // the entries of another kind keep their places without a number
+    expect(screen.getByTestId('clinic_details.phone.0')).toBeTruthy();
+    expect(screen.queryByTestId('clinic_details.phone.1')).toBeNull();
+    expect(screen.queryByTestId('clinic_details.phone.2')).toBeNull();
+    // a remark that is no text draws no empty row
+    expect(screen.getAllByText('⬤')).toHaveLength(1);
   });
 
   it('shows a specialist from the directory under the male title, asking at its opening', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
-import { fieldAt, numberOf, recordOf, textOf } from '../../common/pageFields';
+import { readAs } from '../../common/pageFields';
 import type { ProfessionalVisit } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { getDoctorDetailsDrawerData, getProDoctorDetailsDrawerData } from './actions';
@@ -18,7 +18,7 @@ import {
   titledOf,
   technicalErrorOf,
 } from '../clinicDetails';
-import { navigateAppOf } from '../../components/navigateTo';
+import { shownDoctorSchema } from './api';
 import { ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import { doctorDetailsDrawerSelector } from '../../store/doctorDetailsDrawerReducer';
@@ -37,8 +37,6 @@ export interface DoctorDetailsDrawerProps {
   /** The clinic's name is then plain text, opening nothing. */
   disabled?: boolean;
 }
-
-const numberOrNull = (value: unknown) => numberOf(value) ?? null;
 
 /**
  * A doctor's details in a sheet: the name and profession, the clinic line (behind which the
@@ -83,7 +81,8 @@ export function DoctorDetailsDrawer({
   if (!controls) return null;
 
   const doctor =
-    (isProDoctor ? recordOf(professionalDoctorDetails) : recordOf(doctorDetails?.doctor)) ?? {};
+    readAs(shownDoctorSchema, isProDoctor ? professionalDoctorDetails : doctorDetails?.doctor) ??
+    {};
   const titles = controls.generalDoctorDetailsDrawer;
   const upperTitle =
     doctor.genderCode === doctorGenderTypes.female
@@ -97,8 +96,8 @@ export function DoctorDetailsDrawer({
       error={error}
       errorObj={technicalErrorOf(controls)}
       upperTitle={upperTitle}
-      title={textOf(doctor.fullName)}
-      subTitle={`${titles?.professionTitle ?? ''} ${textOf(doctor.professionDescription) ?? ''}`}
+      title={doctor.fullName}
+      subTitle={`${titles?.professionTitle ?? ''} ${doctor.professionDescription ?? ''}`}
       showModalHandler={showDrawerHandler}
     >
       <ScreenContent>
@@ -108,20 +107,16 @@ export function DoctorDetailsDrawer({
             testID="doctor_details.clinic"
             isNewClinicCode
             isFromClinicOfDoctor
-            clinicCode={numberOrNull(doctor.clinicCodeNew)}
+            clinicCode={doctor.clinicCodeNew ?? null}
             clinicDetailsCtr={clinicDetailsCtr}
             whereInfoCtr={titledOf(infoField(controls, 'whereInfo'))}
             navigationButton={titledOf(controls.navigationButton)}
-            dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
+            dialogNavigateAppCtr={controls.dialogNavigateApp}
             addressData={{
-              fullAddress: buildAddress(
-                textOf(doctor.city),
-                textOf(doctor.street),
-                textOf(doctor.house),
-              ),
-              clinicName: textOf(doctor.deptName) ?? textOf(doctor.clinicName),
-              latitude: numberOrNull(doctor.latitude),
-              longitude: numberOrNull(doctor.longitude),
+              fullAddress: buildAddress(doctor.city, doctor.street, doctor.house),
+              clinicName: doctor.deptName ?? doctor.clinicName,
+              latitude: doctor.latitude ?? null,
+              longitude: doctor.longitude ?? null,
             }}
             disabled={disabled}
           />

@@ -1,5 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { recordOf, recordsOf } from '../../common/pageFields';
+import { readAs, recordsOf } from '../../common/pageFields';
 import type { ProfessionalVisit } from '../../common/visits';
 import {
   getDoctorDetailsDataError,
@@ -13,6 +13,7 @@ import {
   getDirectoryClinic,
   getEmployeeDetails,
   getFamilyDoctorDetails,
+  nestedClinicCodeSchema,
   pathCode,
   type DirectoryRecord,
 } from './api';
@@ -82,7 +83,7 @@ export function overlaidSpecialist(
  */
 function lookupCode(overlaid: DirectoryRecord, visit: ProfessionalVisit): unknown {
   if (visit.clinicCode) return visit.clinicCode;
-  const inner = recordOf(overlaid.clinicCodeNew);
+  const inner = readAs(nestedClinicCodeSchema, overlaid.clinicCodeNew);
   return inner ? inner.clinicCodeNew : overlaid.clinicCodeNew;
 }
 

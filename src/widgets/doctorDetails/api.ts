@@ -1,6 +1,8 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall } from '../../api/gatewayCall';
-import { passedOn } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { anything, fields, listOf, num, passedOn, text } from '../../common/pageFields';
+import { phoneEntriesField, receptionDaysField } from '../clinicDetails/pages';
 
 export const FAMILY_DOCTOR_DETAILS_PATH = 'kelvaro/mydoctor/clinicdetails';
 // the directory spells its two paths apart; both are sent as written
@@ -9,7 +11,7 @@ export const DIRECTORY_CLINIC_PATH = 'tarnovel/clinic/';
 
 type Language = number | null | undefined;
 
-// the drawers read the directory's records field by field
+// the records are kept as they came: the drawer reads them through `shownDoctorSchema`
 const directoryRecordSchema = passedOn({});
 export type DirectoryRecord = Record<string, unknown>;
 
@@ -26,6 +28,35 @@ export const getFamilyDoctorDetails = (
     data: messageRequest({ licenseNumber, languageCode }, { requestId: 'string' }),
     read: directoryRecordSchema,
   });
+
+/**
+ * A doctor's record as the drawer shows it: the family doctor's, or a specialist's directory entry
+ * with the visit and the directory's clinic laid over it.
+ */
+export const shownDoctorSchema = fields({
+  fullName: text,
+  professionDescription: text,
+  /** 1 male, 2 female. */
+  genderCode: num,
+  clinicCodeNew: num,
+  city: text,
+  street: text,
+  house: text,
+  deptName: text,
+  clinicName: text,
+  latitude: num,
+  longitude: num,
+  phone: phoneEntriesField,
+  receptionHours: receptionDaysField,
+  buses: text,
+  facilityDescription: text,
+  clinicRemarks: listOf(z.string()),
+});
+
+/** A clinic code the directory sends inside a record of its own rather than as itself. */
+export const nestedClinicCodeSchema = fields({
+  clinicCodeNew: anything, // passed on as sent: only `pathCode` decides whether it reaches a path
+});
 
 /** The code reaches a path: only whole numbers (or their digits) pass. */
 export function pathCode(code: unknown): string | undefined {

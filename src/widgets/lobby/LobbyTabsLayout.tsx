@@ -5,7 +5,7 @@ import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { Lobby } from './Lobby';
 import { LobbyHead } from './LobbyHead';
-import type { LobbyHeadControls } from './lobbyPages';
+import type { LobbyHeadControls } from './pages';
 
 export interface LobbyTabsLayoutProps {
   screenControls: LobbyHeadControls | undefined;

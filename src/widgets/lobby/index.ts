@@ -16,4 +16,4 @@ export {
   lobbyPageSchema,
   lobbyPopupOf,
   lobbyUpgradedPageSchema,
-} from './lobbyPages';
+} from './pages';

@@ -13,9 +13,9 @@ import {
   type LobbyHeadControls,
   type LobbyPage,
   type LobbyTab,
-} from './lobbyPages';
+} from './pages';
 
-export type { LobbyTab } from './lobbyPages';
+export type { LobbyTab } from './pages';
 
 export interface LobbyTabs {
   controls: z.output<typeof lobbyUpgradedPageSchema> | null | undefined;

@@ -153,6 +153,28 @@ describe('applying the selection', () => {
     );
   });
 
+  // another feature's slots by the generic names; one of the wrong types passes no filter
+  const generic: QueueSlot[] = [
+    ...family.map(({ queueTime, queueDay, queueAvailableTypes, ...slot }) => ({
+      ...slot,
+      time: queueTime,
+      day: queueDay,
+      availableQueueTypes: queueAvailableTypes,
+    })),
+    { queueID: 'wrong-typed', time: 800, day: ['א'], availableQueueTypes: 'clinic' },
+  ];
+  it.each([
+    ['time', { timeInDayArray: items(3, [0]) }, ['sun-am', 'mon-am']],
+    ['day', { dayInWeekArray: items(7, [1]) }, ['mon-am', 'mon-noon']],
+    ['visit type', { queueTypeArray: items(4, [1]) }, ['sun-pm', 'mon-am']],
+  ])("narrows another feature's slots by their generic %s", (_case, lists, expected) => {
+    const chosen = applyFilterRule(generic, selection(lists), {
+      ...context,
+      isFamilyQueues: false,
+    });
+    expect(ids(chosen)).toEqual(expected);
+  });
+
   it('fails every slot on a language when no slot carries languages', () => {
     const bare = family.map(({ doctorLanguages: _languages, ...slot }) => slot);
     expect(applyFilterRule(bare, selection({ languageArray: items(4, [0]) }), context)).toEqual([]);

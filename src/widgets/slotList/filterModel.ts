@@ -1,6 +1,7 @@
+import * as z from 'zod/mini';
 import { queueAvailableTypeSchema, type QueueSlot } from '../../common/visits';
 import { jsonCopy } from '../../common/helpers';
-import { listOf, readAs, textOf } from '../../common/pageFields';
+import { flag, listOf, num, passedOn, readAs, text } from '../../common/pageFields';
 import type {
   QueueClinicEntry,
   QueueDoctorEntry,
@@ -204,15 +205,29 @@ export function getServiceProviderIdentifier(
 export const getGenderTypeIdentifier = (doctorGender: unknown, selected: readonly number[]) =>
   typeof doctorGender === 'number' && selected.includes(doctorGender);
 
+/** The generic names another feature's slot shares, read by their types, its own fields kept. */
+export const genericSlotSchema = passedOn({
+  queueUId: text,
+  date: text,
+  time: text,
+  day: text,
+  availableQueueTypes: listOf(queueAvailableTypeSchema),
+  queueType: text,
+  doctorFullName: text,
+  doctorGender: num,
+  doctorType: num,
+  clinicName: text,
+  showClinicName: flag,
+});
+export type GenericSlot = z.output<typeof genericSlotSchema>;
+
 /** The slot's own fields by the names its list uses. */
 function slotFields(slot: QueueSlot, isFamilyQueues: boolean) {
-  return isFamilyQueues
-    ? { time: slot.queueTime, day: slot.queueDay, types: slot.queueAvailableTypes }
-    : {
-        time: textOf(slot.time),
-        day: textOf(slot.day),
-        types: readAs(listOf(queueAvailableTypeSchema), slot.availableQueueTypes),
-      };
+  if (isFamilyQueues) {
+    return { time: slot.queueTime, day: slot.queueDay, types: slot.queueAvailableTypes };
+  }
+  const generic = readAs(genericSlotSchema, slot);
+  return { time: generic?.time, day: generic?.day, types: generic?.availableQueueTypes };
 }
 
 export interface FilterSelection extends FilterLists {

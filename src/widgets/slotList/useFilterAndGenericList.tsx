@@ -1,4 +1,4 @@
-import { flag, listOf, num, passedOn, readAs, text, textOf } from '../../common/pageFields';
+import { readAs } from '../../common/pageFields';
 import {
   useCallback,
   useEffect,
@@ -15,7 +15,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { QueueCard, QueuesCardSkeleton, type CardQueue } from '../../components/queueCard';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import type { DateAndTimeFormatControls } from '../../components/whiteCards';
-import { queueAvailableTypeSchema, type QueueSlot } from '../../common/visits';
+import type { QueueSlot } from '../../common/visits';
 import type { AsyncAction } from '../../services/asyncAction';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import {
@@ -28,7 +28,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FilterButtonAndSelectedFilters, type FilterIcons } from './FilterButtonAndSelectedFilters';
 import type { FiltersControls } from './filterDrawer/FiltersDrawer';
 import { FiltersDrawerModal } from './filterDrawer/FiltersDrawerModal';
-import type { FilterLists, QueueFilterItem } from './filterModel';
+import {
+  genericSlotSchema,
+  type FilterLists,
+  type GenericSlot,
+  type QueueFilterItem,
+} from './filterModel';
 import {
   filterListsOf,
   initialSlotList,
@@ -54,8 +59,11 @@ export type BookQueue = (
   visitType: string | undefined,
 ) => void;
 
+/** A slot as its card draws it, with the visit type its booking names. */
+type ListCard = CardQueue & Pick<GenericSlot, 'queueType'>;
+
 /** A family slot as its card reads it: the generic names beside its own. */
-export const toCardQueue = (slot: QueueSlot): CardQueue => ({
+export const toCardQueue = (slot: QueueSlot): ListCard => ({
   ...slot,
   queueUId: slot.queueID,
   availableQueueTypes: slot.queueAvailableTypes,
@@ -66,24 +74,10 @@ export const toCardQueue = (slot: QueueSlot): CardQueue => ({
 
 const offeredTypes = (slot: CardQueue) => slot.availableQueueTypes;
 
-/** The generic names another feature's slot shares, read by their types, its own fields kept. */
-const genericCardSchema = passedOn({
-  queueUId: text,
-  date: text,
-  time: text,
-  day: text,
-  availableQueueTypes: listOf(queueAvailableTypeSchema),
-  doctorFullName: text,
-  doctorGender: num,
-  doctorType: num,
-  clinicName: text,
-  showClinicName: flag,
-});
-
 /** A slot as its card reads it: a family slot by its own names, another by the generic ones. */
-const cardQueueOf = (slot: QueueSlot, isFamilyQueues: boolean): CardQueue[] => {
+const cardQueueOf = (slot: QueueSlot, isFamilyQueues: boolean): ListCard[] => {
   if (isFamilyQueues) return [toCardQueue(slot)];
-  const card = readAs(genericCardSchema, slot);
+  const card = readAs(genericSlotSchema, slot);
   return card ? [card] : [];
 };
 
@@ -267,7 +261,7 @@ export function useFilterAndGenericList<Slot extends QueueSlot = QueueSlot>(
 
   const dateFormat = useMemo(() => cardControls.visitTimeDetailsShortDate ?? {}, [cardControls]);
   const renderItem = useCallback(
-    ({ item }: { item: CardQueue }) => {
+    ({ item }: { item: ListCard }) => {
       const types = offeredTypes(item) ?? [];
       const first = types[0];
       const code = isFamilyQueues ? first?.queueTypeID : first?.typeId;
@@ -282,7 +276,7 @@ export function useFilterAndGenericList<Slot extends QueueSlot = QueueSlot>(
             showDrawerHandler(true);
           }}
           onPressHandle={() => {
-            if (code !== undefined) onBookQueue(item, code, textOf(item.queueType));
+            if (code !== undefined) onBookQueue(item, code, item.queueType);
           }}
         />
       );

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { CalendarEventAndMailReminder } from '../../components/calendarEvent';
 import { CardExpandedModal } from '../../components/cardExpanded';
-import { AddAndNavWithClinicDrawer, titledOf } from '../clinicDetails';
+import { AddAndNavWithClinicDrawer, titledOf, type ClinicDetailsPage } from '../clinicDetails';
 import { DoctorDetailsDrawer } from '../doctorDetails';
 import { navigateAppOf } from '../../components/navigateTo';
 import { Typography, VerticalSpace } from '../../components/theme';
@@ -33,7 +33,7 @@ export interface VisitDetailsProps {
   /** The page "VisitDetailsDrawer", or "ApproveVisit" on the approve screens. */
   controls: unknown;
   /** The page "clinicDetails", for the clinic's drawer. */
-  clinicDetailsCtr?: unknown;
+  clinicDetailsCtr?: ClinicDetailsPage | null;
   /** Runs before the update-phone link opens its target (a drawer closes itself). */
   beforeOnPress?: () => void;
   isProDoctor?: boolean;

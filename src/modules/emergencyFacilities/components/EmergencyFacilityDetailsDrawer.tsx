@@ -84,8 +84,8 @@ export function EmergencyFacilityDetailsDrawer({
             shortDays={controls.shortDaysNoHollidays}
             phones={facilityPhones(facility)}
             receptionHours={facilityReceptionHours(facility)}
-            buses={facility.transportation}
-            handicappedFacilities={facility.facilityDescriptionList}
+            buses={textOf(facility.transportation)}
+            handicappedFacilities={textOf(facility.facilityDescriptionList)}
             remarks={facilityRemarks(facility)}
             renderRemark={drawRemark}
             navigation={navigation}

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { cancelVisitStepEnums } from '../../../common/codeTables';
 import { CLINIC_DETAILS_PAGE } from '../../../common/doctorPages';
-import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
+import { clinicDetailsPageSchema, type ClinicDetailsPage } from '../../../widgets/clinicDetails';
 import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits';
 import { ButtonSet } from '../../../components/buttons';
 import { CancelConfirmation } from '../../../widgets/cancelVisitSteps';
@@ -38,7 +38,7 @@ export interface VisitCancelProps {
 export interface Step1Props {
   controls: CancelPage;
   approvePage: ApprovePage | undefined;
-  clinicPage: unknown;
+  clinicPage: ClinicDetailsPage | null | undefined;
   visitCancelProps: VisitCancelProps;
   abortCancel: () => void;
   confirmCancel: () => void;

@@ -7,7 +7,7 @@ import type { DirectoryClinic, ReturnVisit } from '../../../common/returnVisits'
 import { BlueButtonsList, type ButtonListEntry } from '../../../components/buttonLists';
 import { DynamicButton } from '../../../components/buttons';
 import { CalendarEventAndMailReminder } from '../../../components/calendarEvent';
-import { AddAndNavWithClinicDrawer } from '../../../widgets/clinicDetails';
+import { AddAndNavWithClinicDrawer, type ClinicDetailsPage } from '../../../widgets/clinicDetails';
 import { navigateAppOf } from '../../../components/navigateTo';
 import { Colors, VerticalSpace } from '../../../components/theme';
 import { DetailsField, QueueDetailsDateAndTime, WhiteCard } from '../../../components/whiteCards';
@@ -168,7 +168,7 @@ export interface HospitalReturnVisitDetailsProps {
   addressProps?: {
     clinicDetails: DirectoryClinic;
     whereInfo: ApprovePage['whereInfo'];
-    clinicDetailsCtr: unknown;
+    clinicDetailsCtr: ClinicDetailsPage | null | undefined;
     dialogNavigateApp: unknown;
     /** Without them no navigate button shows. */
     withCoordinates: boolean;

@@ -1,9 +1,8 @@
 import * as z from 'zod/mini';
 import { adminItemField, adminItemList } from '../../common/adminItem';
 import {
-  anything,
   byName,
-  fieldAt,
+  entryNamed,
   fields,
   listOf as listOfSchema,
   optional,
@@ -13,12 +12,11 @@ import {
   pictureNumberOf,
   readAs,
   record,
-  recordOf,
   text,
-  textOf,
   textOrNumber,
 } from '../../common/pageFields';
 import type { TechnicalErrorRecord } from '../../components/cardExpanded';
+import { navigateAppOf } from '../../components/navigateTo';
 
 /** A details field's title and picture as a page's `infoFields` give them, its own texts kept. */
 const fieldControlsSchema = passedOn({
@@ -30,9 +28,34 @@ const fieldControlsSchema = passedOn({
 });
 export type FieldControls = z.output<typeof fieldControlsSchema>;
 
+/** A page's `infoFields`: each details field's title and picture, by the field's name. */
+export const detailsInfoFields = optional(byName(fieldControlsSchema));
+export type InfoFields = NonNullable<z.output<typeof detailsInfoFields>>;
+
+/** The page's weekday rows of the reception hours: each day's code and the name its row shows. */
+export const shortDaysField = listOfSchema(passedOn({ dayCode: textOrNumber, value: text }));
+export type ShortDay = NonNullable<z.output<typeof shortDaysField>>[number];
+
+/** What the clinic's facts take of a page: the details fields and the weekday rows. */
+export interface ClinicFactsControls {
+  infoFields?: InfoFields;
+  ShortDays?: readonly ShortDay[];
+}
+
 /** One details field's controls under the page's `infoFields`. */
-export const infoField = (controls: unknown, key: string): FieldControls | undefined =>
-  readAs(fieldControlsSchema, fieldAt(controls, 'infoFields', key));
+export const infoField = (
+  page: Pick<ClinicFactsControls, 'infoFields'> | null | undefined,
+  key: string,
+): FieldControls | undefined => entryNamed(page?.infoFields, key);
+
+/** The open or closed label's texts and pictures, as a page's record of them gives them. */
+export const clinicStatusFields = {
+  statusOpen: text,
+  statusClosed: text,
+  statusOpenIcon: pictureId,
+  statusClosedIcon: pictureId,
+};
+export type ClinicStatusControls = z.output<z.ZodMiniObject<typeof clinicStatusFields>>;
 
 /** What the clinic's and the doctor's drawers read alike of their pages. */
 const detailsPageFields = {
@@ -42,11 +65,10 @@ const detailsPageFields = {
     iconId: pictureId,
     primaryButtonText: text,
   }),
-  infoFields: optional(byName(fieldControlsSchema)),
+  infoFields: detailsInfoFields,
   navigationButton: record({ title: text, iconId: pictureId }),
-  // read by the navigate-to texts' own schema
-  dialogNavigateApp: anything,
-  ShortDays: listOfSchema(passedOn({ dayCode: textOrNumber, value: text })),
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  ShortDays: shortDaysField,
 };
 
 /**
@@ -59,10 +81,7 @@ export const clinicDetailsPageSchema = passedOn({
     title: text,
     fromMyDoctorTitle: text,
     patientClinicTitle: text,
-    statusOpen: text,
-    statusClosed: text,
-    statusOpenIcon: pictureId,
-    statusClosedIcon: pictureId,
+    ...clinicStatusFields,
   }),
   contactClinic: adminItemField,
   contactClinicSelectionPopup: record({
@@ -83,34 +102,25 @@ export const doctorDetailsPageSchema = passedOn({
     maleDoctorTitle: text,
   }),
 });
+export type DoctorDetailsPage = z.output<typeof doctorDetailsPageSchema>;
 
 const titledSchema = fields({ title: text });
 
 /** A page entry as far as its title goes, or nothing when it is no record. */
 export const titledOf = (value: unknown) => readAs(titledSchema, value);
 
-/** A list as it came, its entries read one by one where drawn; null for anything else. */
-export const listOf = (value: unknown): readonly unknown[] | null =>
-  Array.isArray(value) ? value : null;
-
 /** The page's `technicalError` as the sheet's error view takes it. */
-export function technicalErrorOf(controls: unknown): TechnicalErrorRecord {
-  const record = recordOf(fieldAt(controls, 'technicalError'));
+export function technicalErrorOf(
+  page: Pick<ClinicDetailsPage, 'technicalError'> | null | undefined,
+): TechnicalErrorRecord {
+  const error = page?.technicalError;
   return {
-    title: textOf(record?.title),
-    subtitle: textOf(record?.subtitle),
-    iconId: pictureNumberOf(record?.iconId),
-    buttonText: textOf(record?.primaryButtonText),
+    title: error?.title,
+    subtitle: error?.subtitle,
+    iconId: pictureNumberOf(error?.iconId),
+    buttonText: error?.primaryButtonText,
   };
 }
-
-/** One of the page's `ShortDays`: the weekday's code and the name its row shows. */
-export type ShortDay = NonNullable<ClinicDetailsPage['ShortDays']>[number];
-// an entry that is no record still takes its row, as the hours were always drawn
-const shortDaysSchema = listOfSchema(z.catch(passedOn({ dayCode: textOrNumber, value: text }), {}));
-
-/** The weekday rows as a page or a caller gives them, each read for its code and name. */
-export const shortDaysOf = (value: unknown): ShortDay[] => readAs(shortDaysSchema, value) ?? [];
 
 /** One reception period of a day, its texts shown as they come. */
 const receptionPeriodSchema = fields({ openingHour: text, closingHour: text, remark: text });
@@ -121,10 +131,11 @@ const receptionDaySchema = fields({
   dayCode: textOrNumber,
   reception: listOfSchema(receptionPeriodSchema),
 });
-const receptionDaysSchema = listOfSchema(receptionDaySchema);
+/** A record's reception days, each with its periods (entries that are no record left out). */
+export const receptionDaysField = listOfSchema(receptionDaySchema);
 
 /** The clinic's reception days, each with its periods (entries that are no record left out). */
-export const receptionDaysOf = (value: unknown) => readAs(receptionDaysSchema, value) ?? [];
+export const receptionDaysOf = (value: unknown) => readAs(receptionDaysField, value) ?? [];
 
 /** A phone number as the clinic and directory records give it: a text or a number with a remark. */
 // an entry of another kind keeps its place (and the numbers' ids) without a number
@@ -138,7 +149,7 @@ const phoneEntrySchema = z.catch(
   ]),
   {},
 );
-const phoneEntriesSchema = listOfSchema(phoneEntrySchema);
+export type PhoneEntry = z.output<typeof phoneEntrySchema>;
 
-/** The clinic's phone numbers as number and remark (entries of another kind read as no number). */
-export const phoneEntriesOf = (value: unknown) => readAs(phoneEntriesSchema, value) ?? [];
+/** A record's phone numbers as number and remark (entries of another kind read as no number). */
+export const phoneEntriesField = listOfSchema(phoneEntrySchema);
