@@ -1,5 +1,5 @@
 import type { TestRows } from '../testing/featureTables';
-import { approveVisitPageSchema } from './approveVisit/approveParts';
+import { approveVisitPageSchema } from './approveVisit/pages';
 import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetails/pageReaders';
 import {
   lobbyDrawerPageSchema,
@@ -9,7 +9,7 @@ import {
 import { notificationPopupsPageSchema } from './notificationPopups';
 import { noBioMenuSchema } from './offlineProfile/useSaveOfflineMedicalRecords';
 import { availableQueuesFiltersSchema } from './slotList/filtersPage';
-import { visitDetailsDrawerPageSchema } from './visitDetails/visitFields';
+import { visitDetailsDrawerPageSchema } from './visitDetails/pages';
 import { queueTypeDrawerPageSchema } from './visitTypeDrawer/VisitTypeDrawerBody';
 
 /** The widgets' rows: the pages they read, whichever screen shows them. */

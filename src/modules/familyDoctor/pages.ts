@@ -18,7 +18,7 @@ import {
 } from '../../common/pageFields';
 import { navigateAppOf } from '../../components/navigateTo';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
-import { visitDetailsPageFields } from '../../widgets/visitDetails/visitFields';
+import { visitDetailsPageFields } from '../../widgets/visitDetails/pages';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
 const titled = passedOnRecord({ title: text, iconId: pictureId, consultText: text });
