@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { adminItemField, adminItemSchema } from '../../common/adminItem';
 import { textsAndNumbers } from '../../common/keptValues';
-import { listOf, optional, passedOn, pictureNumberOf, textOf } from '../../common/pageFields';
+import { listOf, optional, passedOn } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
-import { visitDetailsPageFields } from '../visitDetails/pages';
+import { textNamed, visitDetailsPageFields, visitTypeTitleOf } from '../visitDetails/pages';
 
 /** The admin page both approve screens read. */
 export const APPROVE_VISIT_PAGE = 'ApproveVisit';
@@ -28,18 +28,12 @@ export const approveVisitPageSchema = passedOn({
 });
 export type ApproveVisitPage = z.output<typeof approveVisitPageSchema>;
 
-/**
- * The visit's title and picture for its type, and the doctor's line by gender, from the page's
- * visit titles, whose names hold the visit type's name (a number where a text belongs reads as
- * missing).
- */
+/** The visit's title and picture for its type, and the doctor's line by gender. */
 export function approveVisitTitles(page: ApproveVisitPage | null | undefined, visitType: string) {
-  const titles = page?.visitTitles ?? {};
-  const named = (key: string) => (Object.hasOwn(titles, key) ? titles[key] : undefined);
+  const titles = page?.visitTitles;
   return {
-    title: textOf(named(`${visitType}DoctorVisitTitle`)),
-    imageId: pictureNumberOf(named(`${visitType}DoctorVisitTitleIcon`)),
-    femaleDoctorText: textOf(named('femaleDoctorText')),
-    maleDoctorText: textOf(named('maleDoctorText')),
+    ...visitTypeTitleOf(titles, visitType),
+    femaleDoctorText: textNamed(titles, 'femaleDoctorText'),
+    maleDoctorText: textNamed(titles, 'maleDoctorText'),
   };
 }

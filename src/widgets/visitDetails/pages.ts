@@ -1,7 +1,15 @@
 import * as z from 'zod/mini';
 import { adminItemField } from '../../common/adminItem';
 import { textsAndNumbers, textsOnly } from '../../common/keptValues';
-import { optional, passedOn, pictureNumberOf, record, text, textOf } from '../../common/pageFields';
+import {
+  entryNamed,
+  optional,
+  passedOn,
+  pictureNumberOf,
+  record,
+  text,
+  textOf,
+} from '../../common/pageFields';
 import { pictureNumber } from '../../common/pictureFields';
 import { saveInCalendarSchema } from '../../components/calendarEvent/saveInCalendar';
 import { navigateAppOf } from '../../components/navigateTo';
@@ -13,7 +21,7 @@ const heading = { title: text, iconId: pictureNumber };
 /**
  * The details' fields, each with its heading. Three of them name their texts after the visit
  * type (`<type>VisitTypeText`, `<type>InstructionText`, `<type>AdditionlInfoText`): those keep
- * every text and number under its key, and are read through `typeTextOf` and `headingOf`.
+ * every text and number under its key, and are read through `textNamed` and `headingOf`.
  */
 const infoFieldsSchema = record({
   visitTime: record(heading),
@@ -58,12 +66,17 @@ export const visitDetailsPageFields = {
 export const visitDetailsDrawerPageSchema = passedOn(visitDetailsPageFields);
 export type VisitDetailsDrawerPage = z.output<typeof visitDetailsDrawerPageSchema>;
 
-/** A field whose texts are named after the visit type, as the page holds it. */
-type TypeTexts = VisitInfoFields['visitType'];
+/** Texts and pictures under names the server makes of the visit type's name. */
+type NamedTexts = Record<string, string | number> | undefined;
 
-/** The text under `key` of a field named after the visit type; a number there reads as missing. */
-export const typeTextOf = (field: TypeTexts, key: string) =>
-  field && Object.hasOwn(field, key) ? textOf(field[key]) : undefined;
+/** The text under `key` of texts named after the visit type; a number there reads as missing. */
+export const textNamed = (texts: NamedTexts, key: string) => textOf(entryNamed(texts, key));
+
+/** A visit type's title and picture, from titles whose names hold the visit type's name. */
+export const visitTypeTitleOf = (titles: NamedTexts, visitType: string) => ({
+  title: textNamed(titles, `${visitType}DoctorVisitTitle`),
+  imageId: pictureNumberOf(entryNamed(titles, `${visitType}DoctorVisitTitleIcon`)),
+});
 
 /** A field's heading as a details field draws it, whichever way the field is read. */
 export const headingOf = (field: { title?: unknown; iconId?: unknown } | undefined) => ({

@@ -1,5 +1,5 @@
 import type { VisitFields } from '../../common/visits';
-import { typeTextOf, type VisitDetailsDrawerPage, type VisitInfoFields } from './pages';
+import { textNamed, type VisitDetailsDrawerPage, type VisitInfoFields } from './pages';
 
 /** Source systems whose doctors have no details page: their doctor's name is never a link. */
 export const SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE: readonly number[] = [5, 6, 7];
@@ -20,7 +20,7 @@ export function typeText(
   visitType: string | undefined,
   suffix: string,
 ): string | undefined {
-  return typeTextOf(field, `${visitType ?? ''}${suffix}`);
+  return textNamed(field, `${visitType ?? ''}${suffix}`);
 }
 
 /**
