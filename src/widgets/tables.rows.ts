@@ -6,7 +6,7 @@ import {
   lobbyPageSchema,
   lobbyUpgradedPageSchema,
 } from './lobby/lobbyPages';
-import { notificationPopupsPageSchema } from './notificationPopups';
+import { notificationPopupsPageSchema } from './notificationPopups/pages';
 import { noBioMenuSchema } from './offlineProfile/useSaveOfflineMedicalRecords';
 import { availableQueuesFiltersSchema } from './slotList/filtersPage';
 import { visitDetailsDrawerPageSchema } from './visitDetails/pages';
