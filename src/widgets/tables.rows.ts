@@ -7,7 +7,7 @@ import {
   lobbyUpgradedPageSchema,
 } from './lobby/lobbyPages';
 import { notificationPopupsPageSchema } from './notificationPopups/pages';
-import { noBioMenuSchema } from './offlineProfile/useSaveOfflineMedicalRecords';
+import { noBioMenuSchema } from './offlineProfile/pages';
 import { availableQueuesFiltersSchema } from './slotList/filtersPage';
 import { visitDetailsDrawerPageSchema } from './visitDetails/pages';
 import { queueTypeDrawerPageSchema } from './visitTypeDrawer/VisitTypeDrawerBody';
