@@ -8,8 +8,7 @@ import type { PressNavigation } from '../../components/dynamicOnPress';
 import type { PopUpControls } from '../../components/popups';
 import { ScreenTitle } from '../../components/scaffolding';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../../components/theme';
-import type { ClinicDetailsPage } from '../clinicDetails';
-import { VisitDetails } from '../visitDetails';
+import { VisitDetails, type VisitDetailsProps } from '../visitDetails';
 import { approveVisitTitles, type ApproveVisitPage } from './pages';
 
 export const CANCEL_OPTION_KEY = 'btnCancelVisit';
@@ -126,7 +125,7 @@ export function ApproveVisitDetails({
   visit,
 }: {
   page: ApproveVisitPage;
-  clinicPage: ClinicDetailsPage | null | undefined;
+  clinicPage: VisitDetailsProps['clinicDetailsCtr'];
   visit: VisitFields;
 }) {
   return (

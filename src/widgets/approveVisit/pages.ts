@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { adminItemField, adminItemSchema } from '../../common/adminItem';
-import { textsAndNumbers } from '../../common/keptValues';
-import { listOf, optional, passedOn } from '../../common/pageFields';
+import { textsAndNumbers, visitTypeTitleOf } from '../../common/keptValues';
+import { listOf, optional, passedOn, textNamed } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
-import { textNamed, visitDetailsPageFields, visitTypeTitleOf } from '../visitDetails/pages';
+import { visitDetailsPageFields } from '../visitDetails/pages';
 
 /** The admin page both approve screens read. */
 export const APPROVE_VISIT_PAGE = 'ApproveVisit';

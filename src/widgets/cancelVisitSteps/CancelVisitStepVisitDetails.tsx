@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
+import { visitTypeTitleOf } from '../../common/keptValues';
 import { gbSetSensitiveView } from '../../common/helpers';
 import type { VisitFields } from '../../common/visits';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { DetailsField, QueueDetailsDateAndTime, WhiteCard } from '../../components/whiteCards';
-import { visitTypeTitleOf } from '../visitDetails/pages';
 import type { CancelConfirmationPage, ConfirmTextKey } from './pages';
 
 export interface CancelVisitStepVisitDetailsProps {

@@ -1,15 +1,7 @@
 import * as z from 'zod/mini';
 import { adminItemField } from '../../common/adminItem';
 import { textsAndNumbers, textsOnly } from '../../common/keptValues';
-import {
-  entryNamed,
-  optional,
-  passedOn,
-  pictureNumberOf,
-  record,
-  text,
-  textOf,
-} from '../../common/pageFields';
+import { optional, passedOn, pictureNumberOf, record, text, textOf } from '../../common/pageFields';
 import { pictureNumber } from '../../common/pictureFields';
 import { saveInCalendarSchema } from '../../components/calendarEvent/saveInCalendar';
 import { navigateAppOf } from '../../components/navigateTo';
@@ -21,7 +13,7 @@ const heading = { title: text, iconId: pictureNumber };
 /**
  * The details' fields, each with its heading. Three of them name their texts after the visit
  * type (`<type>VisitTypeText`, `<type>InstructionText`, `<type>AdditionlInfoText`): those keep
- * every text and number under its key, and are read through `textNamed` and `headingOf`.
+ * every text and number under its key, and are read by name and through `headingOf`.
  */
 const infoFieldsSchema = record({
   visitTime: record(heading),
@@ -65,18 +57,6 @@ export const visitDetailsPageFields = {
 /** The "VisitDetailsDrawer" page. */
 export const visitDetailsDrawerPageSchema = passedOn(visitDetailsPageFields);
 export type VisitDetailsDrawerPage = z.output<typeof visitDetailsDrawerPageSchema>;
-
-/** Texts and pictures under names the server makes of the visit type's name. */
-type NamedTexts = Record<string, string | number> | undefined;
-
-/** The text under `key` of texts named after the visit type; a number there reads as missing. */
-export const textNamed = (texts: NamedTexts, key: string) => textOf(entryNamed(texts, key));
-
-/** A visit type's title and picture, from titles whose names hold the visit type's name. */
-export const visitTypeTitleOf = (titles: NamedTexts, visitType: string) => ({
-  title: textNamed(titles, `${visitType}DoctorVisitTitle`),
-  imageId: pictureNumberOf(entryNamed(titles, `${visitType}DoctorVisitTitleIcon`)),
-});
 
 /** A field's heading as a details field draws it, whichever way the field is read. */
 export const headingOf = (field: { title?: unknown; iconId?: unknown } | undefined) => ({

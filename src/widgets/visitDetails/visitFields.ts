@@ -1,5 +1,6 @@
 import type { VisitFields } from '../../common/visits';
-import { textNamed, type VisitDetailsDrawerPage, type VisitInfoFields } from './pages';
+import { textNamed } from '../../common/pageFields';
+import type { VisitDetailsDrawerPage, VisitInfoFields } from './pages';
 
 /** Source systems whose doctors have no details page: their doctor's name is never a link. */
 export const SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE: readonly number[] = [5, 6, 7];
