@@ -4,7 +4,7 @@
  * not sent it. A field that is no record at all reads as missing.
  */
 import * as z from 'zod/mini';
-import { optional } from './pageFields';
+import { entryNamed, optional, pictureNumberOf, textNamed } from './pageFields';
 
 /** A record field of the values that `keep` takes. */
 export const valuesOnly = <T>(keep: (value: unknown) => value is T) =>
@@ -29,3 +29,12 @@ export const textsAndNumbers = valuesOnly(
   (value): value is string | number =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 );
+
+/** A visit type's title and picture, from texts named after it (`<type>DoctorVisitTitle`, `…Icon`). */
+export const visitTypeTitleOf = (
+  titles: Record<string, string | number> | undefined,
+  visitType: string,
+) => ({
+  title: textNamed(titles, `${visitType}DoctorVisitTitle`),
+  imageId: pictureNumberOf(entryNamed(titles, `${visitType}DoctorVisitTitleIcon`)),
+});

@@ -178,6 +178,14 @@ export function entryNamed<T>(
   return page && Object.hasOwn(page, name) ? page[name] : undefined;
 }
 
+/** The text under `name` of a record read by name, or nothing: a number there reads as missing. */
+export function textNamed(
+  page: Record<string, unknown> | null | undefined,
+  name: string,
+): string | undefined {
+  return textOf(entryNamed(page, name));
+}
+
 /**
  * The record without the fields that read as missing: a wrong-typed field is then absent, as if
  * the server had not sent it, and a spread over fallbacks keeps the fallback.

@@ -1,11 +1,11 @@
 import type { TestRows } from '../testing/featureTables';
-import { approveVisitPageSchema } from './approveVisit/approveParts';
+import { approveVisitPageSchema } from './approveVisit/pages';
 import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetails/pages';
 import { lobbyDrawerPageSchema, lobbyPageSchema, lobbyUpgradedPageSchema } from './lobby/pages';
-import { notificationPopupsPageSchema } from './notificationPopups';
-import { noBioMenuSchema } from './offlineProfile/useSaveOfflineMedicalRecords';
+import { notificationPopupsPageSchema } from './notificationPopups/pages';
+import { noBioMenuSchema } from './offlineProfile/pages';
 import { availableQueuesFiltersSchema } from './slotList/filtersPage';
-import { visitDetailsDrawerPageSchema } from './visitDetails/visitFields';
+import { visitDetailsDrawerPageSchema } from './visitDetails/pages';
 import { queueTypeDrawerPageSchema } from './visitTypeDrawer/VisitTypeDrawerBody';
 
 /** The widgets' rows: the pages they read, whichever screen shows them. */

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { composeCalendarEventConfig } from '../../common/calendarEvent';
-import { fieldAt, numberOf, pictureNumberOf, readAs, textOf } from '../../common/pageFields';
+import { numberOf, pictureNumberOf } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { ButtonsListWithSeparator } from '../buttonLists';
 import { PopUp } from '../popups';
 import { CalendarEventDialog } from './CalendarEventDialog';
-import { saveInCalendarSchema } from './saveInCalendar';
+import type { SaveInCalendarPage } from './saveInCalendar';
 import { useCalendarEvents } from './useCalendarEvents';
 
 export interface CalendarEventAndMailReminderProps {
   visit: VisitFields | null | undefined;
   /** The page's controls that hold `saveInCalendar`. */
-  controls: unknown;
+  controls: { saveInCalendar?: SaveInCalendarPage } | null | undefined;
   testID?: string;
 }
 
@@ -21,7 +21,7 @@ export function CalendarEventAndMailReminder({
   controls,
   testID = 'calendar_event',
 }: CalendarEventAndMailReminderProps) {
-  const saveInCalendar = readAs(saveInCalendarSchema, fieldAt(controls, 'saveInCalendar'));
+  const saveInCalendar = controls?.saveInCalendar;
   const { createCalendarEvent, showAlertPopup, isVisibleCalendarAlertPopup, calendarEventStatus } =
     useCalendarEvents();
 
@@ -65,7 +65,7 @@ export function CalendarEventAndMailReminder({
         data={[
           {
             id: `${testID}.button`,
-            title: textOf(saveInCalendar?.title),
+            title: saveInCalendar?.title,
             imageId: pictureNumberOf(saveInCalendar?.iconId),
             testID: `${testID}.button`,
             onPress,
@@ -76,9 +76,9 @@ export function CalendarEventAndMailReminder({
         isModalVisible={isVisibleCalendarAlertPopup}
         closeFunc={close}
         animationType="fade"
-        title={textOf(alert?.title) ?? ''}
-        description={textOf(alert?.errorMaleText) ?? ''}
-        btnTitle={textOf(alert?.btnBack) ?? ''}
+        title={alert?.title ?? ''}
+        description={alert?.errorMaleText ?? ''}
+        btnTitle={alert?.btnBack ?? ''}
         iconId={pictureNumberOf(alert?.iconId) ?? 0}
       />
       <CalendarEventDialog />

@@ -43,9 +43,9 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-// Entries come from the server: a field that is not what its place takes is left out rather than
-// breaking the drawing of the whole popup.
-function textOf(value: unknown): string {
+// Entries come from the server, and screens spread them in: a field that is neither a text nor a
+// number is left out rather than breaking the drawing of the whole popup.
+function drawnText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
@@ -79,12 +79,12 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
     } = props;
     if (!isModalVisible) return null;
 
-    const title = textOf(props.title);
-    const description = textOf(props.description);
-    const iconName = textOf(props.icon) || textOf(props.icoName);
+    const title = drawnText(props.title);
+    const description = drawnText(props.description);
+    const iconName = drawnText(props.icon) || drawnText(props.icoName);
     const firstButton = elementOf(props.firstButton);
     const footerComponent = elementOf(props.footerComponent);
-    const ownButtonText = textOf(props.btnTitle) || textOf(props.buttonText);
+    const ownButtonText = drawnText(props.btnTitle) || drawnText(props.buttonText);
     let buttonArea: ReactNode = footerComponent ?? null;
     if (firstButton) {
       buttonArea = (

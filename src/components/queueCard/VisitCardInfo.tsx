@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import type * as z from 'zod/mini';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAdmin } from '../adminImages';
 import { rtlRow, Typography, widthPercent } from '../theme';
-import { QueueDetailsDateAndTime, type DateAndTimeFormatControls } from '../whiteCards';
+import { QueueDetailsDateAndTime } from '../whiteCards';
+import type { visitCardInfoControlsSchema } from './queueCardPage';
 
 /** What the summary reads of a booked visit; a family-doctor visit fits as it is. */
 export interface VisitCardInfoVisit {
@@ -18,11 +20,8 @@ export interface VisitCardInfoVisit {
   [field: string]: unknown;
 }
 
-export interface VisitCardInfoControls {
-  cardInfoTexts?: Record<string, string | number | undefined>;
-  originalCardDateFormat?: DateAndTimeFormatControls;
-  [key: string]: unknown;
-}
+/** A page as the summary reads it: its texts and type pictures, and the date line's format. */
+export type VisitCardInfoControls = z.output<typeof visitCardInfoControlsSchema>;
 
 export interface VisitTypeCustom {
   iconId?: number | string;
@@ -40,7 +39,9 @@ export interface VisitCardInfoProps {
   testID?: string;
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A text or a number as drawn; nothing for a field left out (a visit's may come as null). */
+const drawnText = (value: string | number | null | undefined) =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The summary of one booked visit: doctor, date line and visit type (or clinic). */
 export function VisitCardInfo({
@@ -57,7 +58,7 @@ export function VisitCardInfo({
   const typeWord = visit.visitType ?? '';
   const doctorLine =
     visit.profession && visit.doctorFullName
-      ? textOf(texts.originalVisitDr)
+      ? drawnText(texts.originalVisitDr)
           .replace('{profession}', visit.profession)
           .replace('{doctorFullName}', visit.doctorFullName)
       : null;
@@ -66,9 +67,9 @@ export function VisitCardInfo({
   const showClinic = visit.showClinicName === true;
   const label = [
     visitTypeCustom?.text ?? '',
-    showClinic ? textOf(texts.inClinic) : '',
+    showClinic ? drawnText(texts.inClinic) : '',
     ' ',
-    showClinic ? textOf(visit.clinicName) : textOf(texts.visitType),
+    showClinic ? drawnText(visit.clinicName) : drawnText(texts.visitType),
   ].join('');
   const typeName = visitTypeCustom ? visitTypeCustom.visitType : texts[`${typeWord}Visit`];
   return (
@@ -93,7 +94,7 @@ export function VisitCardInfo({
           <ImageAdmin imageId={iconNumber} width={18} height={18} />
         ) : null}
         <Text style={Typography.textGrey}>{label}</Text>
-        {showClinic ? null : <Text style={Typography.textGrey}>{textOf(typeName)}</Text>}
+        {showClinic ? null : <Text style={Typography.textGrey}>{drawnText(typeName)}</Text>}
       </View>
     </View>
   );

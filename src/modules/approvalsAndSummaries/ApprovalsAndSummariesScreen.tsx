@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { recordOf } from '../../common/pageFields';
 import { requestsIncAreaCodes } from '../../common/codeTables';
 import { WhiteButtonsList, type ButtonListEntry } from '../../components/buttonLists';
 import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
@@ -85,7 +84,7 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
       <VerticalSpace height={0.04} />
       <ScreenTitle text={general?.approvalsAndSummariesTitle} testID="approvals.title" />
       <PendingRequests
-        controls={recordOf(controls.pendingRequestsV2)}
+        controls={controls.pendingRequestsV2}
         numMedicalRequest={banner.numMedicalRequest}
         error={banner.error}
         isLoading={banner.isLoading}

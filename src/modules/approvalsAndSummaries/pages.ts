@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import { adminItemField, adminItemList } from '../../common/adminItem';
 import { optional, passedOn, passedOnRecord, record, text } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { pendingRequestsBannerField } from '../../widgets/pendingItems/pages';
 
 /**
  * The "ApprovalsAndSummaries" page. It goes whole to the approvals' slider, which reads its own
@@ -28,5 +29,6 @@ export const approvalsPageSchema = passedOn({
   }),
   viewApproval: record({ title: text }),
   approvalAllBtn: adminItemField,
+  pendingRequestsV2: pendingRequestsBannerField,
 });
 export type ApprovalsPage = z.output<typeof approvalsPageSchema>;

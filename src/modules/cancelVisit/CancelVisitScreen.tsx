@@ -24,7 +24,7 @@ import {
   doctorVisitTypesSchema,
   type CancelConfirmationPage,
 } from './pages';
-import type { ConfirmTextKey } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
+import type { ConfirmTextKey } from '../../widgets/cancelVisitSteps/pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 

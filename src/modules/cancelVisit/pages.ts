@@ -4,7 +4,7 @@ import { fields, record, text } from '../../common/pageFields';
 export {
   cancelConfirmationPageSchema,
   type CancelConfirmationPage,
-} from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
+} from '../../widgets/cancelVisitSteps/pages';
 
 /** The "visitCanceled" page: the result's texts and the failure popup's. */
 export const visitCanceledPageSchema = fields({

@@ -19,7 +19,7 @@ import {
 import { navigateAppOf } from '../../components/navigateTo';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
-import { visitDetailsPageFields } from '../../widgets/visitDetails/visitFields';
+import { visitDetailsPageFields } from '../../widgets/visitDetails/pages';
 
 // kept whole: the tabs and cards the page is handed on to read their own fields
 const titled = passedOnRecord({ title: text, iconId: pictureId, consultText: text });

@@ -10,7 +10,7 @@ import { VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
 import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
 import { CancelVisitStep1 } from '../../widgets/cancelVisitSteps';
-import { cancelConfirmationPageSchema } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
+import { cancelConfirmationPageSchema } from '../../widgets/cancelVisitSteps/pages';
 import type { CantUpdateVisitPopup, FamilyDoctorPage, FamilyDoctorPageButton } from './pages';
 
 interface WebViewNavigation {

@@ -23,9 +23,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useCancelVisitSteps } from '../../widgets/cancelVisitSteps';
 import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
+import { APPROVE_VISIT_PAGE, approveVisitPageSchema } from '../../widgets/approveVisit/pages';
 import {
-  APPROVE_VISIT_PAGE,
-  approveVisitPageSchema,
   ApproveVisitDetails,
   ApproveVisitOptions,
   ApproveVisitTitle,
@@ -59,7 +58,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
     () => ({ error: createVisitError, deviceCheckFailed, visit: visit ?? null }),
     [createVisitError, deviceCheckFailed, visit],
   );
-  const popup = useApprovePopup(outcome, recordOf(page));
+  const popup = useApprovePopup(outcome, page);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const visitToCancel = useMemo(() => visit && { ...visit, cityName: visit.city }, [visit]);
@@ -111,7 +110,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
     );
   }
 
-  if (!visit || !recordOf(page) || isFlaggedReply(visit)) {
+  if (!visit || !page || isFlaggedReply(visit)) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>

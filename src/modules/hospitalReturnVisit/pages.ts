@@ -13,6 +13,7 @@ import {
   record,
   text,
 } from '../../common/pageFields';
+import { saveInCalendarSchema } from '../../components/calendarEvent/saveInCalendar';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
@@ -91,9 +92,9 @@ const typeElement = passedOnRecord({
 export type VisitTypeElement = NonNullable<z.output<typeof typeElement>>;
 
 /**
- * The approval page. Its date, calendar and address controls are read by the kit's own pieces
- * (`saveInCalendar`, `whereInfo`, `dialogNavigateApp`, `visitTimeDetailsShort`), which take
- * them as they came.
+ * The approval page. Its date and address controls are read by the kit's own pieces
+ * (`whereInfo`, `dialogNavigateApp`, `visitTimeDetailsShort`), which take them as they came;
+ * the calendar's texts are read by their own schema.
  */
 export const approvePageSchema = passedOn({
   header: record({ title: text }),
@@ -118,6 +119,7 @@ export const approvePageSchema = passedOn({
   textButtonPdf: record({ isVisible: flag, iconId: picture, textButtonPdf: text }),
   visitTime: record({ title: text, iconId: picture }),
   visitTimeDetailsShort: optional(dateAndTimeFormatSchema),
+  saveInCalendar: optional(saveInCalendarSchema),
   whereInfo: passedOnRecord({
     title: text,
     iconId: picture,

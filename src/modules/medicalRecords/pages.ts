@@ -12,6 +12,7 @@ import {
   textOf,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { pendingRequestsBannerField } from '../../widgets/pendingItems/pages';
 
 export const PRESCRIPTIONS_PAGE = 'prescriptions';
 export const PRESCRIPTION_DETAILS_PAGE = 'prescriptionDetails';
@@ -45,8 +46,8 @@ export function filled(
   return template.replace('{0}', () => asText(first)).replace('{1}', () => asText(second));
 }
 
-/** The banner group of a request screen's page, which goes whole to the kit's banner. */
-const bannerGroup = passedOnRecord({});
+/** The banner group of a request screen's page, as the pending-requests banner reads it. */
+const bannerGroup = pendingRequestsBannerField;
 
 /** The texts of a slider of record cards: each card's, the empty card's and the error card's. */
 const sliderCardTexts = {

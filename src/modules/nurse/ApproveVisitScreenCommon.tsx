@@ -17,9 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { bookingFlowOf, type BookingFlowName } from './bookingFlows';
 import type { CreatedVisitData } from './selectors';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
+import { APPROVE_VISIT_PAGE, approveVisitPageSchema } from '../../widgets/approveVisit/pages';
 import {
-  APPROVE_VISIT_PAGE,
-  approveVisitPageSchema,
   ApproveVisitDetails,
   ApproveVisitOptions,
   ApproveVisitTitle,

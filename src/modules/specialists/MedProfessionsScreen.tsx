@@ -14,7 +14,7 @@ import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CancelVisitStep1 } from '../../widgets/cancelVisitSteps';
-import { cancelConfirmationPageSchema } from '../../widgets/cancelVisitSteps/cancelConfirmationPage';
+import { cancelConfirmationPageSchema } from '../../widgets/cancelVisitSteps/pages';
 import { SmallItemCardList } from './components/cards';
 import { FutureVisitSlider } from './components/FutureVisitSlider';
 import { CANCEL_VISIT_CONFIRMATION_PAGE, MEDICAL_PROFESSIONS_PAGE } from '../../common/doctorPages';

@@ -3,13 +3,13 @@ import {
   anything,
   fields,
   optional,
-  passedOn,
   pictureId,
   record,
   text,
   textOf,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { offlineProfileOfferField } from '../../widgets/offlineProfile/pages';
 
 /** The store popup: a popup of the page with its second and third buttons' titles. */
 const updateAppPopupSchema = z.pipe(
@@ -35,7 +35,7 @@ export const welcomePageSchema = fields({
     availableServices: text,
   }),
   updateAppFromStorePopup: optional(updateAppPopupSchema),
-  offlineMedicalProfileMessagePopup: optional(passedOn({})),
+  offlineMedicalProfileMessagePopup: offlineProfileOfferField,
   greetingStatus: anything,
   languageList: anything,
   welcomeHelpServices: anything,

@@ -1,50 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import * as z from 'zod/mini';
-import { adminItemField, adminItemSchema, adminItemsOf } from '../../common/adminItem';
-import { textsAndNumbers } from '../../common/keptValues';
 import { doctorGenderTypes } from '../../common/codeTables';
-import {
-  fieldAt,
-  listOf,
-  optional,
-  passedOn,
-  pictureNumberOf,
-  textAt,
-} from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { BlueButtonsList, type ButtonListEntry } from '../../components/buttonLists';
 import type { PressNavigation } from '../../components/dynamicOnPress';
-import { type PopUpControls, popupRecord } from '../../components/popups';
-import { popupControlsSchema } from '../../components/popups/popupRecord';
+import type { PopUpControls } from '../../components/popups';
 import { ScreenTitle } from '../../components/scaffolding';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../../components/theme';
 import { VisitDetails, type VisitDetailsProps } from '../visitDetails';
-import { visitDetailsPageFields } from '../visitDetails/visitFields';
+import { approveVisitTitles, type ApproveVisitPage } from './pages';
 
-/** The admin page both approve screens read. */
-export const APPROVE_VISIT_PAGE = 'ApproveVisit';
-
-const popup = optional(popupControlsSchema);
-
-/**
- * The "ApproveVisit" page: the visit details' texts (as the details drawer's page has them), the
- * titles by visit type, the visit options, the way back to the family doctor, the outcome popups
- * and the home-examination kit's purchase buttons.
- */
-export const approveVisitPageSchema = passedOn({
-  ...visitDetailsPageFields,
-  visitTitles: textsAndNumbers,
-  btnsVisitOption: listOf(adminItemSchema),
-  goToFamilyDoctorButton: adminItemField,
-  technicalErrorPopup: popup,
-  tytoMsg: popup,
-  visitExistsPopup: popup,
-  visitTakenPopup: popup,
-  tytoPurchase: listOf(adminItemSchema),
-});
-export type ApproveVisitPage = z.output<typeof approveVisitPageSchema>;
 export const CANCEL_OPTION_KEY = 'btnCancelVisit';
 
 /** What a booking's reply says went wrong, as the approve screens look at it. */
@@ -75,7 +41,10 @@ export const isFlaggedReply = (visit: BookingOutcome['visit']) =>
  * The popup the screen shows: chosen when the screen gains focus and again whenever the outcome
  * or the page changes while it has focus; `close` takes it down.
  */
-export function useApprovePopup(outcome: BookingOutcome, page: unknown) {
+export function useApprovePopup(
+  outcome: BookingOutcome,
+  page: ApproveVisitPage | null | undefined,
+) {
   const isFocused = useIsFocused();
   const chosen = page ? approvePopupKey(outcome) : undefined;
   const [shown, setShown] = useState<ApprovePopupKey | undefined>(undefined);
@@ -88,7 +57,7 @@ export function useApprovePopup(outcome: BookingOutcome, page: unknown) {
   } else if (!isFocused && seen.length > 0) {
     setSeen([]);
   }
-  const entry = shown ? popupRecord(page, shown) : undefined;
+  const entry = shown ? page?.[shown] : undefined;
   return { shownKey: shown, entry, close: () => setShown(undefined) };
 }
 
@@ -103,22 +72,20 @@ export function ApproveVisitTitle({
   visit,
   title,
 }: {
-  page: unknown;
+  page: ApproveVisitPage;
   visit: VisitFields;
   /** Stands in for the kind's title (the common screen's profession title). */
   title?: string;
 }) {
-  const type = visit.visitType ?? '';
+  const titles = approveVisitTitles(page, visit.visitType ?? '');
   const role =
-    visit.gender === doctorGenderTypes.female
-      ? textAt(page, 'visitTitles', 'femaleDoctorText')
-      : textAt(page, 'visitTitles', 'maleDoctorText');
+    visit.gender === doctorGenderTypes.female ? titles.femaleDoctorText : titles.maleDoctorText;
   return (
     <View style={styles.title}>
       <ScreenTitle
         testID="approve_visit.title"
-        text={title ?? textAt(page, 'visitTitles', `${type}DoctorVisitTitle`)}
-        imageId={pictureNumberOf(fieldAt(page, 'visitTitles', `${type}DoctorVisitTitleIcon`))}
+        text={title ?? titles.title}
+        imageId={titles.imageId}
         iconSize={45}
       />
       {visit.profession ? (
@@ -136,13 +103,12 @@ export function ApproveVisitOptions({
   navigation,
   adapt,
 }: {
-  page: unknown;
+  page: ApproveVisitPage;
   navigation: PressNavigation;
   /** Changes a copy of one option; the stored page stays as it is. */
   adapt: (entry: ButtonListEntry) => ButtonListEntry;
 }) {
-  const options = fieldAt(page, 'btnsVisitOption');
-  const data = (Array.isArray(options) ? adminItemsOf(options) : []).map(entry =>
+  const data = (page.btnsVisitOption ?? []).map(entry =>
     adapt({ ...entry, imageId: entry.iconId, navigation }),
   );
   return (
@@ -158,7 +124,7 @@ export function ApproveVisitDetails({
   clinicPage,
   visit,
 }: {
-  page: unknown;
+  page: ApproveVisitPage;
   clinicPage: VisitDetailsProps['clinicDetailsCtr'];
   visit: VisitFields;
 }) {

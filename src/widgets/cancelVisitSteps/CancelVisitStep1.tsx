@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fieldAt, pictureNumberOf, textAt } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { ButtonSet } from '../../components/buttons';
 import { ScreenTitle } from '../../components/scaffolding';
 import { HorizontalSpace, rtlRow, VerticalSpace } from '../../components/theme';
 import { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
+import type { CancelConfirmationPage } from './pages';
 
 export interface CancelConfirmationProps {
   /** The step's own, its title's (the step's with ".title"), and its two buttons'. */
@@ -86,7 +86,7 @@ export function CancelConfirmation({
 
 export interface CancelVisitStep1Props {
   /** The page "cancelVisitConfirmation". */
-  controls: unknown;
+  controls: CancelConfirmationPage | null | undefined;
   visit: VisitFields;
   abortCancel: () => void;
   confirmCancel: () => void;
@@ -105,14 +105,15 @@ export function CancelVisitStep1({
   abortCancel,
   confirmCancel,
 }: CancelVisitStep1Props) {
+  const texts = controls?.cancelVisitConfirm;
   return (
     <CancelConfirmation
       testIDs={STEP1_TEST_IDS}
-      title={textAt(controls, 'cancelVisitConfirm', 'title')}
-      imageId={pictureNumberOf(fieldAt(controls, 'cancelVisitConfirm', 'iconId'))}
+      title={texts?.title}
+      imageId={texts?.iconId}
       details={<CancelVisitStepVisitDetails controls={controls} visit={visit} />}
-      keepText={textAt(controls, 'cancelVisitConfirm', 'noThanks')}
-      confirmText={textAt(controls, 'goStartCancel', 'title')}
+      keepText={texts?.noThanks}
+      confirmText={controls?.goStartCancel?.title}
       abortCancel={abortCancel}
       confirmCancel={confirmCancel}
     />

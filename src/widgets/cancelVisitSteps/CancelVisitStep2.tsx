@@ -1,15 +1,15 @@
 import { View } from 'react-native';
-import { fieldAt, pictureNumberOf, textAt, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp } from '../../components/popups';
 import { ScreenSubtitle, ScreenTitle } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
+import type { CancelVisitObj, TechErrorCard } from './pages';
 
 export interface CancelVisitStep2Props {
   /** The page's `cancelVisitObj`. */
-  controls: unknown;
+  controls: CancelVisitObj;
   /** The page's `techErrorCard`. */
-  popupControls: unknown;
+  popupControls: TechErrorCard;
   afterCancelHandler: () => void;
   finishCancelHandler: () => void;
   showErrorPopup: boolean;
@@ -27,16 +27,16 @@ export function CancelVisitStep2({
   finishCancelHandler,
   showErrorPopup,
 }: CancelVisitStep2Props) {
-  const iconId = pictureNumberOf(fieldAt(controls, 'iconId'));
+  const iconId = controls?.iconId;
   if (showErrorPopup) {
     return (
       <View testID="cancel_step.error">
         <PopUp
           isModalVisible
-          title={textAt(popupControls, 'title')}
-          description={textAt(popupControls, 'subtitle')}
+          title={popupControls?.title}
+          description={popupControls?.subtitle}
           imageId={iconId}
-          btnTitle={textOf(fieldAt(popupControls, 'actionButton', 'title'))}
+          btnTitle={popupControls?.actionButton?.title}
           closeFunc={finishCancelHandler}
         />
       </View>
@@ -47,15 +47,15 @@ export function CancelVisitStep2({
       <VerticalSpace height={0.075} />
       <ScreenTitle
         testID="cancel_step.canceled_title"
-        text={textAt(controls, 'visitCanceledTitle')}
+        text={controls?.visitCanceledTitle}
         imageId={iconId}
         iconSize={66}
       />
-      <ScreenSubtitle text={textAt(controls, 'thanks')} />
+      <ScreenSubtitle text={controls?.thanks} />
       <VerticalSpace height={0.04} />
       <ButtonSet.ButtonPrimary
         testID="cancel_step.close"
-        text={textAt(controls, 'confirmAndClose')}
+        text={controls?.confirmAndClose}
         onPress={afterCancelHandler}
       />
     </View>

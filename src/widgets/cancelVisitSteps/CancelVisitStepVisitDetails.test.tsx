@@ -3,7 +3,7 @@ import { cancelVisitConfirmation } from '../../../sandbox/fixtures/pages/cancelV
 import type { VisitFields } from '../../common/visits';
 import { render } from '../../testing/renderInStore';
 import { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
-import { cancelConfirmationPageSchema } from './cancelConfirmationPage';
+import { cancelConfirmationPageSchema } from './pages';
 
 const page = cancelVisitConfirmation.he(male => male);
 
@@ -23,7 +23,12 @@ const clinicVisit: VisitFields = {
 };
 
 async function shown(visit: VisitFields) {
-  await render(<CancelVisitStepVisitDetails controls={page} visit={visit} />);
+  await render(
+    <CancelVisitStepVisitDetails
+      controls={cancelConfirmationPageSchema.parse(page)}
+      visit={visit}
+    />,
+  );
 }
 
 const rowIds = () =>

@@ -1,20 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
+import { visitTypeTitleOf } from '../../common/keptValues';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, textAt } from '../../common/pageFields';
 import type { VisitFields } from '../../common/visits';
 import { Typography, VerticalSpace } from '../../components/theme';
-import {
-  DetailsField,
-  QueueDetailsDateAndTime,
-  WhiteCard,
-  dateAndTimeFormatOf,
-} from '../../components/whiteCards';
+import { DetailsField, QueueDetailsDateAndTime, WhiteCard } from '../../components/whiteCards';
+import type { CancelConfirmationPage, ConfirmTextKey } from './pages';
 
 export interface CancelVisitStepVisitDetailsProps {
   /** The page "cancelVisitConfirmation". */
-  controls: unknown;
+  controls: CancelConfirmationPage | null | undefined;
   visit: VisitFields;
 }
 
@@ -26,9 +22,9 @@ function Space() {
 
 /** The visit being cancelled: its time, doctor, profession and where (or how) it takes place. */
 export function CancelVisitStepVisitDetails({ controls, visit }: CancelVisitStepVisitDetailsProps) {
-  const text = (key: string) => textAt(controls, 'cancelVisitConfirm', key);
-  const picture = (key: string) => pictureNumberOf(fieldAt(controls, 'cancelVisitConfirm', key));
-  const dateFormat = dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShortDate'));
+  const texts = controls?.cancelVisitConfirm;
+  const text = (key: ConfirmTextKey) => texts?.[key];
+  const dateFormat = controls?.visitTimeDetailsShortDate ?? {};
   const type = visit.visitType ?? '';
   const address = buildAddress(visit.cityName, visit.streetName, visit.houseNumber) ?? '';
   const female = visit.gender === doctorGenderTypes.female;
@@ -40,7 +36,7 @@ export function CancelVisitStepVisitDetails({ controls, visit }: CancelVisitStep
         testID="cancel_step.where"
         title={text('where')}
         data={visit.clinicName || ' '}
-        imageId={picture('clinicIcon')}
+        imageId={texts?.clinicIcon}
       >
         {/* where the member is treated */}
         <View ref={gbSetSensitiveView}>
@@ -49,14 +45,13 @@ export function CancelVisitStepVisitDetails({ controls, visit }: CancelVisitStep
       </DetailsField>
     );
   } else if (type !== 'clinic') {
+    const typeTitle = visitTypeTitleOf(controls?.visitDetailsTitles, type);
     place = (
       <DetailsField
         testID="cancel_step.visit_type"
         title={text('visitType')}
-        data={textAt(controls, 'visitDetailsTitles', `${type}DoctorVisitTitle`)}
-        imageId={pictureNumberOf(
-          fieldAt(controls, 'visitDetailsTitles', `${type}DoctorVisitTitleIcon`),
-        )}
+        data={typeTitle.title}
+        imageId={typeTitle.imageId}
       />
     );
   }
@@ -67,7 +62,7 @@ export function CancelVisitStepVisitDetails({ controls, visit }: CancelVisitStep
         <DetailsField
           testID="cancel_step.date"
           title={text('visitTime')}
-          imageId={picture('calendarIcon')}
+          imageId={texts?.calendarIcon}
         >
           <QueueDetailsDateAndTime
             queueDate={visit.visitDate ?? ''}
@@ -86,7 +81,7 @@ export function CancelVisitStepVisitDetails({ controls, visit }: CancelVisitStep
               title={text('doctorName')}
               data={visit.doctorFullName}
               isSensitive
-              imageId={picture(female ? 'femaleDoctorIcon' : 'maleDoctorIcon')}
+              imageId={female ? texts?.femaleDoctorIcon : texts?.maleDoctorIcon}
             />
           </>
         ) : null}
@@ -97,7 +92,7 @@ export function CancelVisitStepVisitDetails({ controls, visit }: CancelVisitStep
               testID="cancel_step.profession"
               title={text('profession')}
               data={visit.profession}
-              imageId={picture('professionIcon')}
+              imageId={texts?.professionIcon}
             />
           </>
         ) : null}

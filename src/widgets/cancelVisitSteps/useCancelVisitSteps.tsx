@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
 import { cancelVisitByPath, cancelVisitStepEnums, setCancelVisitStep } from './actions';
-import { cancelConfirmationPageSchema } from './cancelConfirmationPage';
+import { cancelConfirmationPageSchema } from './pages';
 import { CancelVisitStep1 } from './CancelVisitStep1';
 import { CancelVisitStep2 } from './CancelVisitStep2';
 

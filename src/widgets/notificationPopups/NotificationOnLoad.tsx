@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getDeviceInfoAsync, isAndroid, type OtpDevicePayload } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { fields, passedOnRecord } from '../../common/pageFields';
 import { messaging } from '../../platform/push';
 import { useAdminScreenControls } from '../../services/adminControls';
 import {
@@ -25,14 +24,8 @@ import {
   setIsShowPopUpCurrentDevice,
 } from '../../store/pushNotificationReducer';
 import { NotificationAnotherDevicePopup, NotificationNewPopup } from './NotificationPopup';
+import { NOTIFICATIONS_PAGE, notificationPopupsPageSchema } from './pages';
 
-export const NOTIFICATIONS_PAGE = 'Notifications';
-
-/** What the home's popups read of the "Notifications" page: each popup's record, kept whole. */
-export const notificationPopupsPageSchema = fields({
-  newNotificationPopup: passedOnRecord({}),
-  NotificationAnotherDevicePopup: passedOnRecord({}),
-});
 const RELEASE_DELAY_MS = 300;
 
 export interface NotificationOnLoadProps {

@@ -1,28 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { fieldAt, pictureNumberOf, readAs, textOf } from '../../common/pageFields';
 import { CustomCheckBoxWithLabel, SimpleCheckBoxSet } from '../../components/checkBoxes';
-import {
-  PopUp,
-  SimplePopUp,
-  usePopUp,
-  type PopUpControls,
-  type PopUpProps,
-} from '../../components/popups';
-import { popupControlsSchema } from '../../components/popups/popupRecord';
+import { PopUp, SimplePopUp, usePopUp, type PopUpProps } from '../../components/popups';
 import { Typography, VerticalSpace } from '../../components/theme';
 import {
   InlineDoubleButtons,
   InlineDoubleButtonsSimple,
   type InlineButtonProps,
 } from './InlineDoubleButtons';
+import { iconNameOf, simplifiedPictureOf, type NotificationPopupEntry } from './pages';
 
 export interface NotificationPopupProps {
   firstButtonProps: InlineButtonProps;
   secondButtonProps: InlineButtonProps;
   popUpInfo: PopUpProps;
   children?: ReactNode;
-  controls: PopUpControls | undefined;
+  controls: NotificationPopupEntry | undefined;
   isSimplifiedDisplay?: boolean;
   testID?: string;
 }
@@ -40,7 +33,7 @@ export function NotificationPopup({
   if (!controls) return null;
   const Frame = isSimplifiedDisplay ? SimplePopUp : PopUp;
   const Buttons = isSimplifiedDisplay ? InlineDoubleButtonsSimple : InlineDoubleButtons;
-  const footerText = textOf(popUpInfo.footerText);
+  const footerText = controls.footerText;
   return (
     <Frame
       {...popUpInfo}
@@ -70,7 +63,7 @@ export function NotificationPopup({
 
 export interface PagePopupProps {
   /** The popup's record on the "Notifications" page; nothing opens without one. */
-  record: unknown;
+  record: NotificationPopupEntry | undefined;
   onPressBtn1: () => void;
   onPressBtn2: () => void;
   isSimplifiedDisplay?: boolean;
@@ -82,53 +75,48 @@ export interface PagePopupProps {
  */
 function usePagePopup({ record, isSimplifiedDisplay = false }: PagePopupProps) {
   const popup = usePopUp(undefined, isSimplifiedDisplay);
-  const controls = readAs(popupControlsSchema, record);
-  // the simplified display names its picture in `icon`, as a whole number, which the popup's own
-  // reading takes for a text
-  const simplifiedIconId = pictureNumberOf(fieldAt(record, 'icon'));
   const { setPopUpControls, openPopUp } = popup;
   useEffect(() => {
-    if (!controls) return;
-    setPopUpControls(controls);
+    if (!record) return;
+    setPopUpControls({ ...record, icon: iconNameOf(record) });
     openPopUp();
-  }, [controls, setPopUpControls, openPopUp]);
-  return { popup, controls, simplifiedIconId };
+  }, [record, setPopUpControls, openPopUp]);
+  return { popup, controls: record };
 }
 
 /** The popup's own props; in the simplified display its picture is the page's `icon`. */
 function popUpInfoOf(
   popUpProps: PopUpProps,
-  controls: PopUpControls,
+  controls: NotificationPopupEntry,
   isSimplifiedDisplay: boolean,
-  simplifiedIconId: number | undefined,
 ): PopUpProps {
   return {
     ...popUpProps,
     hideCloseButton: true,
     targetURI: null,
     footerText: controls.footerText,
-    iconId: isSimplifiedDisplay ? simplifiedIconId : controls.iconId,
-    icon: isSimplifiedDisplay ? undefined : controls.icon,
+    iconId: isSimplifiedDisplay ? simplifiedPictureOf(controls) : controls.iconId,
+    icon: isSimplifiedDisplay ? undefined : iconNameOf(controls),
   };
 }
 
 /** The two buttons of a popup: each runs its action, then closes the popup. */
 function closingButtons(
-  controls: PopUpControls,
+  controls: NotificationPopupEntry,
   onPressBtn1: () => void,
   onPressBtn2: () => void,
   close: () => void,
 ) {
   return {
     firstButtonProps: {
-      title: textOf(controls.btnTitle2),
+      title: controls.btnTitle2,
       onPress: () => {
         onPressBtn1();
         close();
       },
     },
     secondButtonProps: {
-      title: textOf(controls.btnTitle3),
+      title: controls.btnTitle3,
       onPress: () => {
         onPressBtn2();
         close();
@@ -140,14 +128,14 @@ function closingButtons(
 /** Invites a member without registered devices to switch notifications on. */
 export function NotificationNewPopup(props: PagePopupProps) {
   const { onPressBtn1, onPressBtn2, isSimplifiedDisplay = false } = props;
-  const { popup, controls, simplifiedIconId } = usePagePopup(props);
+  const { popup, controls } = usePagePopup(props);
   if (!controls) return null;
   return (
     <NotificationPopup
       testID="notification_new_popup"
       controls={controls}
       isSimplifiedDisplay={isSimplifiedDisplay}
-      popUpInfo={popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay, simplifiedIconId)}
+      popUpInfo={popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay)}
       {...closingButtons(controls, onPressBtn1, onPressBtn2, popup.closePopUp)}
     />
   );
@@ -160,9 +148,9 @@ export interface AnotherDevicePopupProps extends PagePopupProps {
 /** Tells a member with registered devices that this phone is not among them. */
 export function NotificationAnotherDevicePopup(props: AnotherDevicePopupProps) {
   const { onPressBtn1, onPressBtn2, handleCheckBoxClick, isSimplifiedDisplay = false } = props;
-  const { popup, controls, simplifiedIconId } = usePagePopup(props);
+  const { popup, controls } = usePagePopup(props);
   if (!controls) return null;
-  const label = textOf(controls.btnTitle4);
+  const label = controls.btnTitle4;
   const CheckBox = isSimplifiedDisplay
     ? SimpleCheckBoxSet.CustomCheckBoxWithLabel
     : CustomCheckBoxWithLabel;
@@ -172,7 +160,7 @@ export function NotificationAnotherDevicePopup(props: AnotherDevicePopupProps) {
       controls={controls}
       isSimplifiedDisplay={isSimplifiedDisplay}
       popUpInfo={{
-        ...popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay, simplifiedIconId),
+        ...popUpInfoOf(popup.popUpProps, controls, isSimplifiedDisplay),
         onPress: undefined,
       }}
       {...closingButtons(controls, onPressBtn1, onPressBtn2, popup.closePopUp)}

@@ -10,9 +10,9 @@ export {
   NotificationPopup,
   type NotificationPopupProps,
 } from './NotificationPopup';
+export { NotificationOnLoad, type NotificationOnLoadProps } from './NotificationOnLoad';
 export {
   NOTIFICATIONS_PAGE,
   notificationPopupsPageSchema,
-  NotificationOnLoad,
-  type NotificationOnLoadProps,
-} from './NotificationOnLoad';
+  type NotificationPopupEntry,
+} from './pages';

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { pictureIdOf, pictureNumberOf, textOf } from '../../common/pageFields';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { BasePopup } from '../../components/popups';
@@ -10,13 +9,14 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { isOfflineProfileOnPhone } from '../../services/offlineProfile';
 import { authTokenSelector, isConnectedSelector } from '../../store/authReducer';
 import { useAppSelector } from '../../store/hooks';
+import type { OfflineProfileOffer } from './pages';
 
 /** The wait before the offer shows, and before its target opens once the popup has gone. */
 export const OFFLINE_POPUP_WAIT_MS = 500;
 
 export interface OfflineMedicalProfileMessagePopupProps {
   /** The page's popup texts and target; nothing is shown without them. */
-  controls?: Record<string, unknown> | null;
+  controls?: OfflineProfileOffer | null;
 }
 
 /**
@@ -51,9 +51,9 @@ export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalPro
     };
   }, [isConnected, token]);
 
-  const targetType = textOf(controls?.targetType);
-  const targetURI = textOf(controls?.targetURI);
-  const title = textOf(controls?.title);
+  const targetType = controls?.targetType;
+  const targetURI = controls?.targetURI;
+  const title = controls?.title;
   useEffect(() => {
     if (isVisible || !isPressed) return;
     const wait = setTimeout(() => {
@@ -64,8 +64,7 @@ export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalPro
   }, [isVisible, isPressed, navigation, targetType, targetURI, title]);
 
   if (!controls || !isVisible) return null;
-  const iconId = pictureIdOf(controls.iconId);
-  const picture = pictureNumberOf(controls.icon);
+  const picture = controls.icon;
   return (
     <BasePopup
       isModalVisible
@@ -76,7 +75,7 @@ export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalPro
       <View testID="offline_profile_offer">
         <ScreenTitle
           text={title}
-          imageId={iconId ?? undefined}
+          imageId={controls.iconId}
           iconSize={38}
           spaceBetweenIconAndText={0.012}
           style={styles.noPadding}
@@ -87,12 +86,12 @@ export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalPro
             <ImageAdmin imageId={picture} width={30} height={30} />
           </View>
         ) : null}
-        <Text style={Typography.textBoldGreyCenter}>{textOf(controls.general_error) ?? ''}</Text>
-        <Text style={Typography.textGreyCenter}>{textOf(controls.description) ?? ''}</Text>
+        <Text style={Typography.textBoldGreyCenter}>{controls.general_error ?? ''}</Text>
+        <Text style={Typography.textGreyCenter}>{controls.description ?? ''}</Text>
         <VerticalSpace height={0.025} />
         <ButtonSet.ButtonPrimary
           testID="offline_profile_offer.button"
-          text={textOf(controls.btnTitle) ?? ''}
+          text={controls.btnTitle ?? ''}
           noShadow
           onPress={() => {
             setVisible(false);

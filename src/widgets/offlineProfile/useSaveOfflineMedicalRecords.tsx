@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bioEnrollConsts, type BioEnrollResult } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { ButtonSet } from '../../components/buttons';
-import { fields, optional } from '../../common/pageFields';
 import { PopUp } from '../../components/popups';
-import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { VerticalSpace } from '../../components/theme';
 import { appState } from '../../platform/appState';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -13,9 +11,7 @@ import type { AdminItem } from '../../services/adminControls/types';
 import { failureText } from '../../services/asyncAction';
 import { isBiometricsEnrolled } from '../../services/biometrics';
 import { openSecuritySettings } from '../../services/offlineProfile/securitySettings';
-
-/** What the gate reads of the "appMenu" page: its popup for a phone with nothing enrolled. */
-export const noBioMenuSchema = fields({ offlineProfileNoBioPopup: optional(popupControlsSchema) });
+import { noBioMenuSchema } from './pages';
 
 export interface SaveOfflineMedicalRecords {
   /** The state is "enrolled" or "supported": the save button is offered. */

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { AdminItem } from '../../common/adminItem';
 import { counterText } from '../../common/counterText';
 import { DynamicButton } from '../../components/buttons';
 import { Typography } from '../../components/theme';
@@ -10,7 +11,7 @@ export interface PendingItemsMessageWithCounterTitleProps {
   /** Its first "{0}" becomes the count. */
   multiItemsTitle?: string;
   /** The admin item the link is built from. */
-  PendingItemsLink?: Record<string, unknown> | null;
+  PendingItemsLink?: AdminItem | null;
   error?: boolean;
   errorMsg?: string;
   errorIcon?: string;

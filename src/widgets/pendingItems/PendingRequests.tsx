@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { textOf } from '../../common/pageFields';
 import { PendingItemsMessageWithCounterTitle } from './PendingItemsMessageWithCounterTitle';
 import { Skeleton, SkeletonStyles } from '../../components/skeletons';
+import type { PendingRequestsBanner } from './pages';
 
 export interface PendingRequestsProps {
   /** The page's banner group. */
-  controls?: Record<string, unknown> | null;
+  controls?: PendingRequestsBanner | null;
   numMedicalRequest?: number | null;
   error?: boolean;
   isLoading?: boolean;
@@ -35,13 +35,13 @@ export function PendingRequests({
     <View testID="pending_requests">
       <PendingItemsMessageWithCounterTitle
         numOfItems={numMedicalRequest}
-        singleItemTitle={textOf(controls.PendingRequest)}
-        multiItemsTitle={textOf(controls.PendingRequests)}
+        singleItemTitle={controls.PendingRequest}
+        multiItemsTitle={controls.PendingRequests}
         PendingItemsLink={controls}
         error={error}
-        errorMsg={textOf(controls.PendingRequestsTechError)}
-        errorIcon={textOf(controls.PendingRequestsTechErrorIcon)}
-        noItemsMsg={textOf(controls.NoPendingRequests)}
+        errorMsg={controls.PendingRequestsTechError}
+        errorIcon={controls.PendingRequestsTechErrorIcon}
+        noItemsMsg={controls.NoPendingRequests}
         spaceBetweenTextAndIcon={0.015}
         testID="pending_requests.link"
         {...passedOn}

@@ -8,3 +8,4 @@ export {
   usePendingRequestsCards,
   type PendingRequestsBannerInputs,
 } from './usePendingRequestsCards';
+export { pendingRequestsBannerField, type PendingRequestsBanner } from './pages';

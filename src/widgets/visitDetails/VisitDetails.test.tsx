@@ -5,11 +5,15 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import type { VisitFields } from '../../common/visits';
 import { render } from '../../testing/renderInStore';
+import { readAs } from '../../common/pageFields';
+import { clinicDetailsPageSchema } from '../clinicDetails';
 import { VisitDetails, instructionsText, shownFields } from '.';
+import { visitDetailsDrawerPageSchema } from './pages';
 
 const gateway = gatewaySandboxForFile();
 
-const controls = {
+/** The page as the server sent it; the details take it as its schema reads it. */
+const sent = {
   infoFields: {
     visitTime: { title: 'מועד התור', iconId: 622 },
     doctorInfo: {
@@ -48,6 +52,8 @@ const controls = {
   },
   updatePhoneNumber: { title: 'עדכון מספר', targetType: 'online', targetURI: '/UpdatePhone' },
 };
+const detailsPage = (page: unknown) => readAs(visitDetailsDrawerPageSchema, page);
+const controls = detailsPage(sent);
 
 const visit = (fields: Partial<VisitFields>): VisitFields => ({
   visitDate: '05/01/2027',
@@ -63,8 +69,8 @@ const visit = (fields: Partial<VisitFields>): VisitFields => ({
   ...fields,
 });
 
-const shownNames = (given: VisitFields, page: unknown = controls) =>
-  Object.entries(shownFields(page, given))
+const shownNames = (given: VisitFields, page: unknown = sent) =>
+  Object.entries(shownFields(detailsPage(page), given))
     .filter(([, shown]) => shown)
     .map(([name]) => name);
 
@@ -101,7 +107,7 @@ describe('the fields a visit shows', () => {
 
   it('shows the important note when its text is not empty', () => {
     const page = {
-      infoFields: { ...controls.infoFields, importent: { importentText: 'שימו לב' } },
+      infoFields: { ...sent.infoFields, importent: { importentText: 'שימו לב' } },
     };
     expect(shownNames(visit({ visitType: 'clinic' }), page)).toContain('important');
   });
@@ -178,7 +184,10 @@ describe('the clinic line of a clinic visit', () => {
     latitude: 32.0809,
     longitude: 34.7806,
   };
-  const page = clinicDetailsPage.he(<T,>(_male: T, female: T) => female);
+  const page = readAs(
+    clinicDetailsPageSchema,
+    clinicDetailsPage.he(<T,>(_male: T, female: T) => female),
+  );
 
   it.each([
     ['only a new-numbering code', { newClinicCode: 880412 }, '?id=880412'],

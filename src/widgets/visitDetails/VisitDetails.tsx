@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { fieldAt, pictureNumberOf, readAs, recordOf, textOf } from '../../common/pageFields';
+import { readAs } from '../../common/pageFields';
 import { professionalVisitSchema, type VisitFields } from '../../common/visits';
 import { cleanDoctorDetailsDrawerData } from '../../store/doctorDetailsDrawerReducer';
 import { useAppDispatch } from '../../store/hooks';
@@ -12,26 +12,20 @@ import { CalendarEventAndMailReminder } from '../../components/calendarEvent';
 import { CardExpandedModal } from '../../components/cardExpanded';
 import { AddAndNavWithClinicDrawer, titledOf, type ClinicDetailsPage } from '../clinicDetails';
 import { DoctorDetailsDrawer } from '../doctorDetails';
-import { navigateAppOf } from '../../components/navigateTo';
 import { Typography, VerticalSpace } from '../../components/theme';
-import {
-  DetailsField,
-  QueueDetailsDateAndTime,
-  dateAndTimeFormatOf,
-} from '../../components/whiteCards';
+import { DetailsField, QueueDetailsDateAndTime } from '../../components/whiteCards';
+import { headingOf, type VisitDetailsDrawerPage, type VisitInfoFields } from './pages';
 import {
   SOURCE_SYSTEMS_WITHOUT_DOCTOR_PAGE,
-  infoRecord,
   instructionsText,
   shownFields,
-  textAtInfo,
   typeText,
 } from './visitFields';
 
 export interface VisitDetailsProps {
   visit: VisitFields;
   /** The page "VisitDetailsDrawer", or "ApproveVisit" on the approve screens. */
-  controls: unknown;
+  controls: VisitDetailsDrawerPage | undefined;
   /** The page "clinicDetails", for the clinic's drawer. */
   clinicDetailsCtr?: ClinicDetailsPage | null;
   /** Runs before the update-phone link opens its target (a drawer closes itself). */
@@ -40,18 +34,13 @@ export interface VisitDetailsProps {
   showDrawerHandler?: (show: boolean) => void;
 }
 
-const fieldHead = (controls: unknown, field: string) => {
-  const record = infoRecord(controls, field);
-  return { title: textOf(record?.title), imageId: pictureNumberOf(record?.iconId) };
-};
-
 function DoctorLink({
   visit,
-  controls,
+  doctorInfo,
   isProDoctor,
 }: {
   visit: VisitFields;
-  controls: unknown;
+  doctorInfo: VisitInfoFields['doctorInfo'];
   isProDoctor: boolean;
 }) {
   const dispatch = useAppDispatch();
@@ -75,14 +64,13 @@ function DoctorLink({
     if (!show) dispatch(cleanDoctorDetailsDrawerData());
   };
 
-  const doctorInfo = infoRecord(controls, 'doctorInfo');
   const female = visit.gender === doctorGenderTypes.female;
   const name = visit.doctorFullName ?? '';
   return (
     <DetailsField
       testID="visit_details.doctor"
-      title={textOf(female ? doctorInfo?.doctorFemaleName : doctorInfo?.doctorMaleName)}
-      imageId={pictureNumberOf(female ? doctorInfo?.iconFemaleNum : doctorInfo?.iconId)}
+      title={female ? doctorInfo?.doctorFemaleName : doctorInfo?.doctorMaleName}
+      imageId={female ? doctorInfo?.iconFemaleNum : doctorInfo?.iconId}
     >
       {disabled ? (
         <Text style={Typography.paragraph}>{name}</Text>
@@ -125,20 +113,21 @@ export function VisitDetails({
 }: VisitDetailsProps) {
   const shown = shownFields(controls, visit);
   const type = visit.visitType;
-  const whereInfo = infoRecord(controls, 'whereInfo');
-  const phoneInfo = infoRecord(controls, 'phoneNumber');
-  const updatePhoneNumber = recordOf(fieldAt(controls, 'updatePhoneNumber'));
+  const info = controls?.infoFields;
+  const whereInfo = info?.whereInfo;
+  const phoneInfo = info?.phoneNumber;
+  const updatePhoneNumber = controls?.updatePhoneNumber;
   const clinicCode = visit.clinicCode || visit.newClinicCode || null;
 
   const fields: [string, ReactNode][] = [];
   fields.push([
     'date',
-    <DetailsField key="date" testID="visit_details.date" {...fieldHead(controls, 'visitTime')}>
+    <DetailsField key="date" testID="visit_details.date" {...headingOf(info?.visitTime)}>
       <QueueDetailsDateAndTime
         queueDate={visit.visitDate ?? ''}
         queueDay={visit.visitDay ?? ''}
         queueTime={visit.visitTime ?? ''}
-        dateAndTimeFormatControls={dateAndTimeFormatOf(fieldAt(controls, 'visitTimeDetailsShort'))}
+        dateAndTimeFormatControls={controls?.visitTimeDetailsShort ?? {}}
       />
       <CalendarEventAndMailReminder visit={visit} controls={controls} />
     </DetailsField>,
@@ -146,7 +135,12 @@ export function VisitDetails({
   if (shown.doctor) {
     fields.push([
       'doctor',
-      <DoctorLink key="doctor" visit={visit} controls={controls} isProDoctor={isProDoctor} />,
+      <DoctorLink
+        key="doctor"
+        visit={visit}
+        doctorInfo={info?.doctorInfo}
+        isProDoctor={isProDoctor}
+      />,
     ]);
   }
   if (shown.address) {
@@ -159,11 +153,11 @@ export function VisitDetails({
         clinicCode={clinicCode}
         whereInfoCtr={titledOf(whereInfo)}
         clinicDetailsCtr={clinicDetailsCtr}
-        dialogNavigateAppCtr={navigateAppOf(fieldAt(controls, 'dialogNavigateApp'))}
+        dialogNavigateAppCtr={controls?.dialogNavigateApp}
         showDrawerHandler={showDrawerHandler}
         navigationButton={{
-          title: textOf(whereInfo?.navigateMale),
-          iconId: pictureNumberOf(whereInfo?.navigationIconNum),
+          title: whereInfo?.navigateMale,
+          iconId: whereInfo?.navigationIconNum,
         }}
         addressData={{
           fullAddress: buildAddress(
@@ -184,8 +178,8 @@ export function VisitDetails({
       <DetailsField
         key="visitType"
         testID="visit_details.visit_type"
-        {...fieldHead(controls, 'visitType')}
-        data={typeText(controls, 'visitType', type, 'VisitTypeText')}
+        {...headingOf(info?.visitType)}
+        data={typeText(info?.visitType, type, 'VisitTypeText')}
       />,
     ]);
   }
@@ -195,14 +189,12 @@ export function VisitDetails({
       <DetailsField
         key="phone"
         testID="visit_details.phone"
-        title={textOf(
-          type === 'phone' ? phoneInfo?.phoneNumberForVisit : phoneInfo?.phoneNumberForMessage,
-        )}
-        imageId={pictureNumberOf(phoneInfo?.iconId)}
+        title={type === 'phone' ? phoneInfo?.phoneNumberForVisit : phoneInfo?.phoneNumberForMessage}
+        imageId={phoneInfo?.iconId}
       >
         <View ref={gbSetSensitiveView}>
           <Text style={Typography.paragraph} accessibilityLabel="LiveVisitUserPhone">
-            {visit.customerMobilePhoneNumber || textOf(phoneInfo?.noPhoneNumber) || ''}
+            {visit.customerMobilePhoneNumber || phoneInfo?.noPhoneNumber || ''}
           </Text>
         </View>
         {updatePhoneNumber ? (
@@ -210,10 +202,10 @@ export function VisitDetails({
             linkBlue
             right
             testID="visit_details.update_phone"
-            title={textOf(updatePhoneNumber.title)}
-            imageId={pictureNumberOf(updatePhoneNumber.iconId)}
-            targetType={textOf(updatePhoneNumber.targetType)}
-            targetURI={textOf(updatePhoneNumber.targetURI)}
+            title={updatePhoneNumber.title}
+            imageId={updatePhoneNumber.iconId}
+            targetType={updatePhoneNumber.targetType}
+            targetURI={updatePhoneNumber.targetURI}
             beforeOnPress={beforeOnPress}
           />
         ) : null}
@@ -226,7 +218,7 @@ export function VisitDetails({
       <DetailsField
         key="instructions"
         testID="visit_details.instructions"
-        {...fieldHead(controls, 'visitInstructions')}
+        {...headingOf(info?.visitInstructions)}
         data={instructionsText(controls, visit)}
       />,
     ]);
@@ -237,8 +229,8 @@ export function VisitDetails({
       <DetailsField
         key="tyto"
         testID="visit_details.tyto"
-        {...fieldHead(controls, 'tytoInfo')}
-        data={textAtInfo(controls, 'tytoInfo', 'msgContent')}
+        {...headingOf(info?.tytoInfo)}
+        data={info?.tytoInfo?.msgContent}
       />,
     ]);
   }
@@ -248,8 +240,8 @@ export function VisitDetails({
       <DetailsField
         key="additional"
         testID="visit_details.additional"
-        {...fieldHead(controls, 'additionalInfo')}
-        data={typeText(controls, 'additionalInfo', type, 'AdditionlInfoText')}
+        {...headingOf(info?.additionalInfo)}
+        data={typeText(info?.additionalInfo, type, 'AdditionlInfoText')}
       />,
     ]);
   }
@@ -259,8 +251,8 @@ export function VisitDetails({
       <DetailsField
         key="important"
         testID="visit_details.important"
-        {...fieldHead(controls, 'importent')}
-        data={textAtInfo(controls, 'importent', 'importentText')}
+        {...headingOf(info?.importent)}
+        data={info?.importent?.importentText}
       />,
     ]);
   }

@@ -7,7 +7,7 @@ import { ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { VerticalSpace } from '../../../components/theme';
 import type { ClinicDetailsPage } from '../../../widgets/clinicDetails';
 import { VisitDetails } from '../../../widgets/visitDetails';
-import type { VisitDetailsDrawerPage } from '../../../widgets/visitDetails/visitFields';
+import type { VisitDetailsDrawerPage } from '../../../widgets/visitDetails/pages';
 import { linking } from '../../../platform/linking';
 import { externalAddress } from '../../../components/dynamicOnPress';
 

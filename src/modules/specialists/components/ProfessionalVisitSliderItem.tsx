@@ -1,5 +1,5 @@
 import { medicalProfessionsPageSchema, type MedicalProfessionsPage } from '../pages';
-import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/visitFields';
+import { visitDetailsDrawerPageSchema } from '../../../widgets/visitDetails/pages';
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';

@@ -1,5 +1,8 @@
 import * as z from 'zod/mini';
-import { anything, fields, pictureId, record, text } from '../../common/pageFields';
+import { textsAndNumbers } from '../../common/keptValues';
+import { fields, optional, record, text } from '../../common/pageFields';
+import { pictureNumber } from '../../common/pictureFields';
+import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 
 const confirmTextFields = {
   title: text,
@@ -18,23 +21,23 @@ export type ConfirmTextKey = keyof typeof confirmTextFields;
 
 const confirmTexts = record({
   ...confirmTextFields,
-  iconId: pictureId,
-  calendarIcon: pictureId,
-  maleDoctorIcon: pictureId,
-  femaleDoctorIcon: pictureId,
-  clinicIcon: pictureId,
-  professionIcon: pictureId,
+  iconId: pictureNumber,
+  calendarIcon: pictureNumber,
+  maleDoctorIcon: pictureNumber,
+  femaleDoctorIcon: pictureNumber,
+  clinicIcon: pictureNumber,
+  professionIcon: pictureNumber,
 });
 
 /** The "cancelVisitConfirmation" page, as the cancel screen and the in-place cancel read it. */
 export const cancelConfirmationPageSchema = fields({
   cancelVisitConfirm: confirmTexts,
   goStartCancel: record({ title: text, targetType: text, targetURI: text }),
-  // read where they are drawn: the visit's date format and its visit type's title and picture
-  visitTimeDetailsShortDate: anything,
-  visitDetailsTitles: anything,
+  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
+  // the visit type's title and picture, by names that hold the visit type's name
+  visitDetailsTitles: textsAndNumbers,
   cancelVisitObj: record({
-    iconId: pictureId,
+    iconId: pictureNumber,
     visitCanceledTitle: text,
     thanks: text,
     confirmAndClose: text,
@@ -42,3 +45,5 @@ export const cancelConfirmationPageSchema = fields({
   techErrorCard: record({ title: text, subtitle: text, actionButton: record({ title: text }) }),
 });
 export type CancelConfirmationPage = z.output<typeof cancelConfirmationPageSchema>;
+export type CancelVisitObj = CancelConfirmationPage['cancelVisitObj'];
+export type TechErrorCard = CancelConfirmationPage['techErrorCard'];
