@@ -1,5 +1,5 @@
 import { localDateTimeText } from '../common/dates';
-import { fieldAt } from '../common/pageFields';
+import { fields, num, optional, readAs, text } from '../common/pageFields';
 import { buildConfig } from '../config';
 import { randomUUID } from '../platform/crypto';
 
@@ -77,16 +77,21 @@ export function messageRequest<Body>(body: Body, header?: HeaderOptions): Messag
     : { messageRequestBody: body };
 }
 
+/** An answer's envelope header: a field of another type than its own reads as missing. */
+export const responseHeaderSchema = fields({ statusCode: num, statusDesc: text });
+
+const envelopeHeaderSchema = fields({ messageResponseHeader: optional(responseHeaderSchema) });
+
+const headerOf = (data: unknown) => readAs(envelopeHeaderSchema, data)?.messageResponseHeader;
+
 /** The envelope's `statusCode`, or undefined when the answer is not an envelope. */
 export function responseStatusCode(data: unknown): number | undefined {
-  const code = fieldAt(data, 'messageResponseHeader', 'statusCode');
-  return typeof code === 'number' ? code : undefined;
+  return headerOf(data)?.statusCode;
 }
 
 /** The envelope's own text of its status, when it has one. */
 export function responseStatusDesc(data: unknown): string | undefined {
-  const text = fieldAt(data, 'messageResponseHeader', 'statusDesc');
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  return headerOf(data)?.statusDesc || undefined;
 }
 
 /** The envelope says success (`statusCode` 0); a malformed answer is no success. */

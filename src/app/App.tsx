@@ -7,6 +7,7 @@ import {
   BackgroundType,
   fillBackgroundOverlay,
 } from '../components/scaffolding';
+import type { AppConfigPage } from '../common/appConfigPage';
 import { SessionPopups } from '../modules/auth/SessionPopups';
 import { lazyScreen, screenCode } from '../navigations/lazyScreen';
 // registered here so that its code is fetched beside the navigators'
@@ -245,7 +246,8 @@ const SplashLayer = memo(SplashAd);
 const LoaderOverEverything = memo(Loader);
 
 interface AppFrameProps {
-  controls: unknown;
+  /** The "appconfig" page, or nothing before it is fetched. */
+  controls: AppConfigPage | undefined;
   isSplashLayerShown: boolean;
   areNavigatorsShown: boolean;
   handleSplashFinish: () => void;
@@ -270,7 +272,7 @@ function AppFrame({
         </BackgroundContainer>
       ) : null}
       <OverlaysOverTheScreens />
-      <SessionPopups controls={controls ?? undefined} />
+      <SessionPopups controls={controls} />
       <Modal
         transparent
         animationType="slide"

@@ -7,7 +7,9 @@ import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { simulatedAppState } from '../../platform/appState';
 import { simulatedNetwork } from '../../platform/network';
 import { overrideBuildSettings } from '../../config';
-import { popupRecord } from '../../components/popups';
+import { appConfigPageSchema } from '../../common/appConfigPage';
+import { readAs } from '../../common/pageFields';
+import { PopUp } from '../../components/popups';
 import { getScreenControls } from '../../services/adminControls';
 import { authLogin, updateLoggedTime } from '../../store/authReducer';
 import { setIsLoading } from '../../store/loaderReducer';
@@ -15,10 +17,10 @@ import { startStore, stopStores } from '../../testing/persistedStore';
 import { SessionPopups } from './SessionPopups';
 import { render } from '../../testing/renderInStore';
 
-// the popups' records, read as they are; counted to tell how often the popups are drawn
+// the popups, drawn as they are; counted to tell how often the session's popups are drawn
 jest.mock('../../components/popups', () => {
   const actual = jest.requireActual('../../components/popups');
-  return { ...actual, popupRecord: jest.fn(actual.popupRecord) };
+  return { ...actual, PopUp: jest.fn(actual.PopUp) };
 });
 
 const MINUTE = 60000;
@@ -58,7 +60,9 @@ const stillHere = () => pageRecord('StillHerePopup');
 const sessionEnded = () => pageRecord('SessionEndedPopup');
 
 async function signedIn(controls?: unknown) {
-  await render(<SessionPopups controls={controls} />, { store: store });
+  await render(<SessionPopups controls={readAs(appConfigPageSchema, controls)} />, {
+    store: store,
+  });
   await act(() => {
     store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
   });
@@ -180,10 +184,13 @@ describe('background and return', () => {
 
 describe('drawing', () => {
   it('draws again only for a change it shows or counts by', async () => {
-    // each draw reads both popups' records from the page once
-    const reads = jest.mocked(popupRecord);
+    // each draw draws both popups once
+    const reads = jest.mocked(PopUp);
     const draws = () => reads.mock.calls.length / 2;
-    const draw = (controls: unknown) => <SessionPopups controls={controls} />;
+    // "appconfig" as the root hands it down, read by its schema
+    const draw = (controls: unknown) => (
+      <SessionPopups controls={readAs(appConfigPageSchema, controls)} />
+    );
     const view = await render(draw({ sessionTimeout: { minuets: 10 } }), { store });
     reads.mockClear();
     // signed out, the server's answers renew a time that counts for nothing; a new copy of

@@ -1,10 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ButtonSet } from '../../components/buttons';
-import { PopUp, popupRecord } from '../../components/popups';
+import { PopUp } from '../../components/popups';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { network } from '../../platform/network';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { identificationPageSchema } from '../../components/popups/identificationPage';
+import {
+  identificationPageSchema,
+  type IdentificationPage,
+} from '../../components/popups/identificationPage';
+import type { AppConfigPage } from '../../common/appConfigPage';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -31,11 +35,12 @@ export interface StillHerePopupProps {
   confirmButtonStillHerePopup: () => void;
   closeStillHerePopup: () => void;
   logoutButtonClick: () => void;
-  controls: unknown;
+  /** The "identification" page, or nothing before it is fetched. */
+  controls: IdentificationPage | null | undefined;
 }
 
 export function StillHerePopup(props: StillHerePopupProps) {
-  const record = popupRecord(props.controls, 'StillHerePopup');
+  const record = props.controls?.StillHerePopup;
   const secondTitle = typeof record?.btnTitle2 === 'string' ? record.btnTitle2 : undefined;
   return (
     <PopUp
@@ -61,13 +66,14 @@ export function StillHerePopup(props: StillHerePopupProps) {
 export interface SessionEndedPopupProps {
   isShowSessionEndedPopup: boolean;
   handleCloseSessionEndedPopup: () => void;
-  controls: unknown;
+  /** The "identification" page, or nothing before it is fetched. */
+  controls: IdentificationPage | null | undefined;
 }
 
 export function SessionEndedPopup(props: SessionEndedPopupProps) {
   return (
     <PopUp
-      {...popupRecord(props.controls, 'SessionEndedPopup')}
+      {...props.controls?.SessionEndedPopup}
       isModalVisible={props.isShowSessionEndedPopup}
       closeFunc={props.handleCloseSessionEndedPopup}
       onPress={props.handleCloseSessionEndedPopup}
@@ -77,7 +83,7 @@ export function SessionEndedPopup(props: SessionEndedPopupProps) {
 
 export interface SessionPopupsProps {
   /** The "appconfig" page, or nothing before it is fetched. */
-  controls?: unknown;
+  controls?: AppConfigPage;
 }
 
 /**

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { messageRequest } from '../../api/envelope';
-import { gatewayCall, readBy } from '../../api/gatewayCall';
+import { messageRequest, responseHeaderSchema } from '../../api/envelope';
+import { gatewayCall } from '../../api/gatewayCall';
 import { roleEntry } from '../../common/adminItem';
-import { listOf, numberOf, passedOn, readAs, recordOf, text } from '../../common/pageFields';
+import { fields, listOf, optional, passedOn, text } from '../../common/pageFields';
 import type { ChatBotPageLink } from '../../store/chatBotReducer';
 
 export const CHAT_BOT_RESPONSE_PATH = 'chatbot/getChatBotResponse';
@@ -38,15 +38,16 @@ export interface ChatBotAnswer {
   body: ChatBotAnswerBody | null;
 }
 
-const readChatBotAnswer = readBy((answer: unknown): ChatBotAnswer | undefined => {
-  const envelope = recordOf(answer);
-  if (!envelope) return undefined;
-  const statusCode = numberOf(recordOf(envelope.messageResponseHeader)?.statusCode);
-  const sent = envelope.messageResponseBody;
-  if (sent === null || sent === undefined) return { statusCode, body: null };
-  const body = readAs(answerBody, sent);
-  return body ? { statusCode, body } : undefined;
-});
+const readChatBotAnswer = z.pipe(
+  fields({
+    messageResponseHeader: optional(responseHeaderSchema),
+    messageResponseBody: z.optional(z.nullable(answerBody)),
+  }),
+  z.transform((envelope): ChatBotAnswer => ({
+    statusCode: envelope.messageResponseHeader?.statusCode,
+    body: envelope.messageResponseBody ?? null,
+  })),
+);
 
 interface ChatBotHeader {
   languageId?: number | null;

@@ -1,4 +1,5 @@
 import { dislikeReasonsOf, fillFirst, parsePageUrl, sanitizeInput } from './messageRules';
+import { dislikeDropdownSchema } from './pages';
 
 describe('an answer link as a press target', () => {
   it.each([
@@ -47,10 +48,13 @@ describe('typed text', () => {
   });
 });
 
+// the page's dislike list as its schema reads it
+const reasonsOf = (dropdown: unknown) => dislikeReasonsOf(dislikeDropdownSchema.parse(dropdown));
+
 describe('the dislike reasons', () => {
   it('are the keys of exactly three capitals, in order, the free-text reason last', () => {
     expect(
-      dislikeReasonsOf({
+      reasonsOf({
         placeholder: 'בחירה',
         OTH: 'אחר',
         NRL: 'לא קשור',
@@ -68,7 +72,7 @@ describe('the dislike reasons', () => {
   });
 
   it.each([[undefined], [null], [['OTH']]])('%p gives none', dropdown => {
-    expect(dislikeReasonsOf(dropdown)).toEqual([]);
+    expect(reasonsOf(dropdown)).toEqual([]);
   });
 });
 

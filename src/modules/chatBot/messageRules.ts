@@ -1,5 +1,5 @@
 import type { PressTargetType } from '../../components/dynamicOnPress/pressTargets';
-import { recordOf } from '../../common/pageFields';
+import type { DislikeDropdown } from './pages';
 import {
   inAppBrowserAddress,
   onlinePageAddress,
@@ -92,10 +92,9 @@ const REASON_CODE = /^[A-Z]{3}$/;
 export const OTHER_REASON = 'OTH';
 
 /** The reasons of the page's list in its order, the free-text reason "OTH" last. */
-export function dislikeReasonsOf(dropdownChatbot: unknown): DislikeReason[] {
-  const record = recordOf(dropdownChatbot) ?? {};
-  const reasons = Object.entries(record).flatMap(([value, label]) =>
-    REASON_CODE.test(value) && typeof label === 'string' ? [{ value, label }] : [],
+export function dislikeReasonsOf(dropdownChatbot: DislikeDropdown): DislikeReason[] {
+  const reasons = Object.entries(dropdownChatbot ?? {}).flatMap(([value, label]) =>
+    REASON_CODE.test(value) ? [{ value, label }] : [],
   );
   return [
     ...reasons.filter(reason => reason.value !== OTHER_REASON),

@@ -1,25 +1,41 @@
 import * as z from 'zod/mini';
 import { adminItemSchema } from '../../common/adminItem';
 import {
-  anything,
+  byName,
+  fields,
   flag,
+  listOf,
   num,
+  numberOf,
   optional,
   passedOn,
-  passedOnRecord,
-  pictureIdOf,
+  pictureId,
   record,
   text,
 } from '../../common/pageFields';
 
 export const CHAT_BOT_PAGE = 'ChatBotScreen';
 
-const pictureId = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((id: unknown) => pictureIdOf(id)),
-  ),
-);
+/** An error code: a whole number, or one written as text ("888"); or nothing. */
+function errorCodeOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  const code = numberOf(value);
+  return code !== undefined && Number.isInteger(code) ? code : undefined;
+}
+
+/** One entry of the page's error list: the texts the conversation shows for its code. */
+const chatBotErrorSchema = fields({
+  errorCode: z.optional(z.pipe(z.unknown(), z.transform(errorCodeOf))),
+  title: text,
+  errorDescription: text,
+});
+
+export const chatBotErrorListSchema = listOf(chatBotErrorSchema);
+export type ChatBotErrorList = z.output<typeof chatBotErrorListSchema>;
+
+/** The dislike list's texts by name: its placeholder, and each reason's text under its code. */
+export const dislikeDropdownSchema = optional(byName(z.string()));
+export type DislikeDropdown = z.output<typeof dislikeDropdownSchema>;
 
 /** The chat-bot's page: a field of the wrong type reads as missing, its neighbours kept. */
 export const chatBotPageSchema = passedOn({
@@ -44,8 +60,7 @@ export const chatBotPageSchema = passedOn({
   chatBotDisclaimerLink: optional(adminItemSchema),
   chatBotApiParams: record({ isServiceActive: flag, serviceNotActiveText: text }),
   chatBotAdditionalData: record({ dislikeMaxLength: num }),
-  // read entry by entry where drawn: a code may come as a number or as its text
-  chatBotErrorList: anything,
+  chatBotErrorList: chatBotErrorListSchema,
   chatBotDislikePopup: record({
     iconId: pictureId,
     title: text,
@@ -53,8 +68,7 @@ export const chatBotPageSchema = passedOn({
     footerText: text,
     btnTitle: text,
   }),
-  // its keys are the reasons' codes, so it is kept whole
-  dropdownChatbot: passedOnRecord({ placeholder: text }),
+  dropdownChatbot: dislikeDropdownSchema,
 });
 
 export type ChatBotPage = z.output<typeof chatBotPageSchema>;

@@ -7,7 +7,7 @@ import { LinkBlueDouble } from '../../components/buttonLists';
 import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
 import { Typography } from '../../components/theme';
 import type { AdminItem } from '../../services/adminControls';
-import { adminItemsOf } from '../../services/adminControls';
+import type { LoginLinks } from './pages';
 
 /** The red error line of a sign-in screen, while it has a text. */
 export function SignInRedLine({ text }: { text: string | null }) {
@@ -15,16 +15,12 @@ export function SignInRedLine({ text }: { text: string | null }) {
 }
 
 /** A `LoginLinks` item by key, opened in the recovery web view whatever type it carries. */
-export function recoveryLink(links: unknown, key: string): AdminItem | undefined {
-  return getLinkByKey(
-    Array.isArray(links) ? adminItemsOf(links) : undefined,
-    key,
-    loginLinksKeys.TARGET_TYPE,
-  );
+export function recoveryLink(links: LoginLinks, key: string): AdminItem | undefined {
+  return getLinkByKey(links, key, loginLinksKeys.TARGET_TYPE);
 }
 
 /** The bold title above the registration link, and the link, big and centred. */
-export function NotRegisteredLink({ title, links }: { title?: unknown; links: unknown }) {
+export function NotRegisteredLink({ title, links }: { title?: unknown; links: LoginLinks }) {
   const { key: _key, ...link } = recoveryLink(links, loginLinksKeys.NOT_REGISTERE_LINK) ?? {};
   return (
     <>
@@ -39,7 +35,7 @@ export function NotRegisteredLink({ title, links }: { title?: unknown; links: un
 }
 
 /** The forgot-password and forgot-user-code links side by side, the first at the right. */
-export function ForgotLinks({ links }: { links: unknown }) {
+export function ForgotLinks({ links }: { links: LoginLinks }) {
   const link = (key: string, testID: string): ReactNode => {
     const { key: _key, ...item } = recoveryLink(links, key) ?? {};
     return item.targetURI ? <DynamicButton {...item} linkBlue noIcon testID={testID} /> : null;

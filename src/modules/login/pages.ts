@@ -1,18 +1,22 @@
 import * as z from 'zod/mini';
 
 import {
-  anything,
   fields,
+  listOf,
   num,
   optional,
   passedOn,
   passedOnRecord,
-  readAs,
   record,
   text,
   textOrNumber,
 } from '../../common/pageFields';
 import { adminItemSchema } from '../../common/adminItem';
+import { popupControlsSchema } from '../../components/popups/popupRecord';
+
+/** The sign-in screens' links: server items, each found by its key where it is drawn. */
+export const loginLinksSchema = listOf(adminItemSchema);
+export type LoginLinks = z.output<typeof loginLinksSchema>;
 
 export const threeParametersTextsFields = {
   IDInput: text,
@@ -36,15 +40,6 @@ export const clientValidationTextsSchema = fields(clientValidationTextsFields);
 
 const passwordLengthSettingsSchema = fields({ minPasswordLength: num, maxPasswordLength: num });
 const passwordErrorTextsSchema = fields({ lengthAndChars: text, length: text, chars: text });
-
-/** What the password form reads of the "identification" page besides its own texts. */
-export function passwordFormTexts(page: Record<string, unknown>) {
-  return {
-    validation: readAs(clientValidationTextsSchema, page.ClientValidation),
-    passwordLengthSettings: readAs(passwordLengthSettingsSchema, page.passwordLengthSettings),
-    passwordErrorsText: readAs(passwordErrorTextsSchema, page.passwordErrorsText),
-  };
-}
 
 /** The same fields as a page schema reads them, for a screen that reads its page whole. */
 export const passwordFormFields = {
@@ -81,8 +76,7 @@ export const threeParametersScreenTextsSchema = passedOn(threeParametersScreenTe
  */
 export const threeParametersPageSchema = passedOn({
   Login3Parametrs: optional(threeParametersScreenTextsSchema),
-  // the links are read each by its key where they are drawn
-  LoginLinks: anything,
+  LoginLinks: loginLinksSchema,
   ...passwordFormFields,
 });
 
@@ -118,8 +112,7 @@ const step1ScreenTextsFields = {
 export const otpStep1PageSchema = passedOn({
   LoginOTPStep1: passedOnRecord(step1ScreenTextsFields),
   ClientValidation: optional(clientValidationTextsSchema),
-  // the links are read each by its key where they are drawn
-  LoginLinks: anything,
+  LoginLinks: loginLinksSchema,
 });
 
 const step2TextsFields = {
@@ -133,7 +126,8 @@ const step2TextsFields = {
   SendSMSIcon: text,
   SendVoice: text,
   VoiceCodeIcon: text,
-  ResendTimout: anything,
+  // milliseconds, as a number or a text of digits
+  ResendTimout: textOrNumber,
 };
 const step2TextsSchema = fields(step2TextsFields);
 
@@ -172,24 +166,11 @@ export const fingerprintTextsFields = {
 export const fingerprintTextsSchema = fields(fingerprintTextsFields);
 export type FingerprintTexts = z.output<typeof fingerprintTextsSchema>;
 
-/**
- * The "identification" page as the biometric tab reads it. The fields it does not name are kept,
- * and so are those of the password texts: the wizard's steps and the server error rule read the
- * page as it came.
- */
-export const fingerprintPageSchema = passedOn({
-  Fingerprint: optional(fingerprintTextsSchema),
-  Login3Parametrs: passedOnRecord({ NotRegisterTitle: text }),
-  // the links are read each by its key where they are drawn
-  LoginLinks: anything,
-});
-
 const termsTextsFields = {
   EntenteText: text,
   EntenteTextPartTwo: text,
   EnterButtonText: text,
 };
-export const termsTextsSchema = fields(termsTextsFields);
 
 const stepThreeTextsFields = {
   Step3ScreenTitleSuccessfullyRegisteredFingerPrint: text,
@@ -198,10 +179,23 @@ const stepThreeTextsFields = {
   StepThreeSubTitleWelcomeFaceID: text,
   Step3EnterMedicalPrimaryButtonText: text,
 };
-export const stepThreeTextsSchema = fields(stepThreeTextsFields);
 
-// the one text of the resources record the biometric wizard's second step reads
-export const smsTextsSchema = fields({ SendToMeSms: text });
+/**
+ * The "identification" page as the biometric tab and its wizard's steps read it. The fields it
+ * does not name are kept, and so are those of the password texts: the server error rule reads the
+ * page as it came.
+ */
+export const fingerprintPageSchema = passedOn({
+  Fingerprint: optional(fingerprintTextsSchema),
+  Login3Parametrs: passedOnRecord({ ...threeParametersTextsFields, NotRegisterTitle: text }),
+  LoginLinks: loginLinksSchema,
+  // the first step's terms and the second step's text-message choice
+  FingerPrintResources: optional(fields({ ...termsTextsFields, SendToMeSms: text })),
+  BiometricStepThree: optional(fields(stepThreeTextsFields)),
+  PopupTechnicalError: optional(popupControlsSchema),
+  ...passwordFormFields,
+});
+export type FingerprintPage = z.output<typeof fingerprintPageSchema>;
 
 const step1TextsFields = {
   IDInput: text,

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { anything, fields, readAs, text } from '../../common/pageFields';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
@@ -9,7 +10,21 @@ import { isFirstLaunchSeniorSelector } from '../../store/defaultOptionsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { loginMenuSchema } from './pages';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/** A saved deep link's target; the store keeps it as the link's entry came. */
+const savedLinkSchema = fields({
+  targetType: text,
+  targetURI: text,
+  title: text,
+  // the press reads the arguments itself
+  args: anything,
+});
+
+interface Target {
+  targetType?: string | null;
+  targetURI?: string | null;
+  title?: string | null;
+  args?: unknown;
+}
 
 /**
  * Once a sign-in has resolved the member's home, the login route takes itself off the stack (and
@@ -27,17 +42,12 @@ export function useLoginRouting(navigation: NavigationProp<ParamListBase>): void
   // the family load drops every page when the member's gender form differs, "appMenu" with them
   const waitsForMenu = useRef(false);
 
-  const open = (target: {
-    targetType?: unknown;
-    targetURI?: unknown;
-    title?: unknown;
-    args?: unknown;
-  }) => {
+  const open = (target: Target) => {
     dynamicOnPressCallback(
       navigation,
-      textOf(target.targetType),
-      textOf(target.targetURI),
-      textOf(target.title),
+      target.targetType,
+      target.targetURI,
+      target.title,
       target.args,
     )();
     dispatchClearDeeplink();
@@ -46,7 +56,7 @@ export function useLoginRouting(navigation: NavigationProp<ParamListBase>): void
     const stack = navigation.getState();
     navigation.dispatch(StackActions.pop(stack && stack.index >= 2 ? 2 : 1));
     if (isSenior && isFirstLaunchSenior) {
-      if (entry) open(entry);
+      if (entry) open(readAs(savedLinkSchema, entry) ?? {});
       else if (viewToggle) open({ ...viewToggle, args: undefined });
       return;
     }

@@ -1,7 +1,7 @@
-import { recordOf, textOf } from '../../common/pageFields';
 import type { AdminItem } from '../../services/adminControls';
 import type { HomeScreenName } from '../../services/homeTarget';
 import type { DeviceOS } from '../../platform/device';
+import type { FeedbackEntry } from './pages';
 
 export const OFFLINE_SHOW_KEY = 'showOfflineMedicalProfile';
 export const OFFLINE_SAVE_KEY = 'saveOfflineMedicalProfile';
@@ -50,19 +50,18 @@ export function withHomeTarget(item: AdminItem, home: HomeScreenName): AdminItem
  * an answer can be matched with the session it speaks of. Only for an active member.
  */
 export function feedbackLink(
-  feedback: unknown,
+  feedback: FeedbackEntry,
   hasActiveMember: boolean,
   glassboxGuid: string | null,
 ): AdminItem | null {
-  const record = recordOf(feedback);
-  const survey = textOf(record?.targetURI);
-  if (!record || !hasActiveMember || !survey) return null;
+  const survey = feedback?.targetURI;
+  if (!feedback || !hasActiveMember || !survey) return null;
   const query = new URLSearchParams({ gb: glassboxGuid ?? '' }).toString();
   return {
     key: 'feedback',
-    title: textOf(record.title),
-    iconId: typeof record.iconId === 'number' ? record.iconId : undefined,
-    targetType: textOf(record.targetType),
+    title: feedback.title,
+    iconId: feedback.iconId,
+    targetType: feedback.targetType,
     targetURI: `${survey}?${query}`,
   };
 }

@@ -1,10 +1,14 @@
 import * as z from 'zod/mini';
 import { adminItemSchema, adminItemsOf } from '../../common/adminItem';
-import { anything, fields, optional, pictureId, record, text } from '../../common/pageFields';
+import { fields, num, optional, pictureId, record, text } from '../../common/pageFields';
 
 // a page entry of items: a list of them or one item, each read as a server item
 const items = z.optional(z.pipe(z.unknown(), z.transform(adminItemsOf)));
 const item = optional(adminItemSchema);
+
+/** The feedback link: the survey it opens, its title and its picture. */
+const feedbackSchema = record({ title: text, iconId: num, targetType: text, targetURI: text });
+export type FeedbackEntry = z.output<typeof feedbackSchema>;
 
 /** The "appMenu" keys the side drawer reads. */
 export const drawerMenuSchema = fields({
@@ -17,8 +21,7 @@ export const drawerMenuSchema = fields({
   ),
   actions: items,
   apps: items,
-  // read by the feedback rule, which checks each field itself
-  feedback: anything,
+  feedback: feedbackSchema,
   logout: item,
   cyberSecScreenLink: item,
   tosScreenLink: item,

@@ -1,4 +1,5 @@
-import { recordOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { passedOn, readAs } from '../../common/pageFields';
 import { isHealthChatBotOrigin, isOnlineSiteAddress } from '../../common/safeAddresses';
 import type { WebViewMessageEvent } from '../../platform/webView';
 
@@ -15,6 +16,9 @@ export interface WebViewMessage {
   data?: unknown;
 }
 
+// the fields a type carries are checked where that type is handled
+const messageSchema = passedOn({ type: z.string() });
+
 /** The message in the text, or null when the text is not a JSON object with a text `type`. */
 export function parseWebViewMessage(data: string): WebViewMessage | null {
   let parsed: unknown;
@@ -23,9 +27,7 @@ export function parseWebViewMessage(data: string): WebViewMessage | null {
   } catch {
     return null;
   }
-  const message = recordOf(parsed);
-  const type = message?.type;
-  return message && typeof type === 'string' ? { ...message, type } : null;
+  return readAs(messageSchema, parsed) ?? null;
 }
 
 /**

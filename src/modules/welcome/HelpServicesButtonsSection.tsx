@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { ImageAdmin } from '../../components/adminImages';
 import { withOnPress } from '../../components/dynamicOnPress';
 import { Colors, Typography, rtlRow, widthPercent } from '../../components/theme';
-import { adminItemsOf, type AdminItem } from '../../services/adminControls';
+import type { AdminItem } from '../../services/adminControls';
+import type { HelpServices } from './pages';
 
 const MIN_TILE_HEIGHT = 80;
 const DIGITAL_CARD_KEY = 'digitalCard';
@@ -74,7 +75,7 @@ function badgeOf(item: AdminItem): number | undefined {
 
 export interface HelpServicesButtonsSectionProps {
   /** `welcomeHelpServices` of the page. */
-  buttonsList: unknown;
+  buttonsList: HelpServices;
 }
 
 /** The services a visitor reaches without signing in, two tiles to a row, all of one height. */
@@ -84,12 +85,11 @@ export function HelpServicesButtonsSection({ buttonsList }: HelpServicesButtonsS
     (measured: number) => setHeight(current => Math.max(current, measured)),
     [],
   );
-  if (!Array.isArray(buttonsList)) return null;
-  const items = adminItemsOf(buttonsList);
+  if (!buttonsList) return null;
 
   return (
     <View testID="welcome.services" style={[rtlRow, styles.grid]}>
-      {items.map((item, index) => {
+      {buttonsList.map((item, index) => {
         const { key: _key, iconId, ...target } = item;
         return (
           <View key={String(item.id ?? index)} style={styles.cell}>

@@ -1,20 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { render } from '../../testing/renderInStore';
-import { LanguageMenu, type LanguageMenuProps } from './LanguageMenu';
+import { LanguageMenu } from './LanguageMenu';
+import { languageListSchema } from './pages';
 
 const hebrew = { id: 1, languageId: 1, languageName: 'עברית' };
 const arabic = { id: 2, languageId: 3, languageName: 'العربية' };
 
 describe('LanguageMenu', () => {
-  it.each<[string, LanguageMenuProps['items'], boolean]>([
+  // the page's language list as its schema reads it
+  it.each<[string, unknown, boolean]>([
     ['two languages', [hebrew, arabic], true],
     ['one language in a list', [hebrew], false],
     ['one language as a record', hebrew, false],
     ['no list', undefined, false],
   ])('with %s is drawn: %p', async (_case, items, drawn) => {
     await render(
-      <LanguageMenu items={items} selectedLanguageId={1} onItemSelect={() => undefined} />,
+      <LanguageMenu
+        items={languageListSchema.parse(items)}
+        selectedLanguageId={1}
+        onItemSelect={() => undefined}
+      />,
     );
     expect(screen.queryByTestId('welcome.language_menu.toggle') !== null).toBe(drawn);
   });

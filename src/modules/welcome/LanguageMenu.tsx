@@ -1,19 +1,15 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageTypes } from '../../common/codeTables';
-import { idOf, numberOf, recordsOf, textOf } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { Colors, Typography, layoutIsRtl, rtlRow } from '../../components/theme';
+import type { LanguageItem } from './pages';
 
-export interface LanguageItem {
-  id?: number | string;
-  languageId?: number;
-  languageName?: string;
-}
+export type { LanguageItem };
 
 export interface LanguageMenuProps {
-  /** `languageList` of the page: a list, or one record. */
-  items: unknown;
+  /** `languageList` of the page. */
+  items: LanguageItem[] | undefined;
   selectedLanguageId: number;
   onItemSelect: (languageId: number | undefined) => void;
 }
@@ -26,17 +22,9 @@ const OPEN_SHIFT = layoutIsRtl ? -15 : 15;
 const TARGET = 44;
 const MENU_LABEL = 'שפה / اللغة';
 
-function listOf(items: unknown): LanguageItem[] {
-  return recordsOf(items).map(item => ({
-    id: idOf(item.id),
-    languageId: numberOf(item.languageId),
-    languageName: textOf(item.languageName),
-  }));
-}
-
 /** The language choice at the top of the welcome screen; a single language needs no menu. */
 export function LanguageMenu({ items, selectedLanguageId, onItemSelect }: LanguageMenuProps) {
-  const languages = listOf(items);
+  const languages = items ?? [];
   const [isOpen, setOpen] = useState(false);
   // the names are drawn from the first opening on: a closed bar still lays out its text, and the
   // browser would fetch the other language's face (the Arabic name's bold) on every start

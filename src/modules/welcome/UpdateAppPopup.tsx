@@ -26,8 +26,6 @@ export interface UpdateAppPopupProps {
   controls: UpdateAppPopupControls | null | undefined;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The offer to update the app from the store. It lives while the welcome screen has focus: each
  * gain of focus asks the store again and, once the splash has closed, offers a newer version.
@@ -82,13 +80,13 @@ export function UpdateAppPopup({ controls }: UpdateAppPopupProps) {
         <View style={styles.footer}>
           <ButtonSet.LinkBlue
             testID="update_popup.later"
-            text={textOf(controls.btnTitle2)}
+            text={controls.btnTitle2 ?? ''}
             center
             noIcon
             onPress={close}
           />
           <CustomCheckBoxWithLabel
-            text={textOf(controls.btnTitle3)}
+            text={controls.btnTitle3 ?? ''}
             onChecked={checked => {
               neverAgain.current = checked;
             }}

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useGlassboxStartScreen } from '../../components/scaffolding/useGlassboxStartScreen';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { recordsOf, textOf } from '../../common/pageFields';
+import { fields, readAs, text } from '../../common/pageFields';
 import { DynamicButton } from '../../components/buttons';
 import { LogoOrvane, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
@@ -42,6 +42,9 @@ export interface WelcomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: { name: string; params?: { key?: unknown; args?: unknown } };
 }
+
+// a link's key and arguments come in the address, where anything can stand
+const linkParamsSchema = fields({ key: text, args: text });
 
 /** Sets the session-independent flags back each time the screen is in front, with the drawer shut. */
 function useWelcomeFocus(navigation: WelcomeScreenProps['navigation']) {
@@ -75,7 +78,8 @@ function useWelcomeFocus(navigation: WelcomeScreenProps['navigation']) {
 export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(isLoggedInSelector);
-  const clientFirstName = textOf(useAppSelector(clientFirstNameSelector));
+  const storedFirstName = useAppSelector(clientFirstNameSelector);
+  const clientFirstName = typeof storedFirstName === 'string' ? storedFirstName : undefined;
   const languageId = useAppSelector(activeLanguageSelector);
   const welcome = useAdminScreenControls(WELCOME_PAGE, welcomePageSchema);
   const welcomeFailure = useAdminPageFailure(WELCOME_PAGE);
@@ -85,12 +89,9 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   useGlassboxStartScreen();
 
   const general = welcome?.general ?? {};
+  const link = readAs(linkParamsSchema, route.params);
   useDeepLinkDispatch(
-    {
-      params: route.params,
-      key: textOf(route.params?.key),
-      args: textOf(route.params?.args),
-    },
+    { params: route.params, key: link?.key, args: link?.args },
     { navigation, isLoggedIn, deeplinkPage, loginBtnUrl: general.loginBtnUrl, homeScreenName },
   );
 
@@ -122,7 +123,7 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
       dispatch(changeLanguage(selected));
     }
   };
-  const greeting = greetingNow(recordsOf(welcome.greetingStatus));
+  const greeting = greetingNow(welcome.greetingStatus);
   const home = typeof homeScreenName === 'object' ? homeScreenName : undefined;
   const mainTarget =
     navigateStatusOK && home

@@ -1,13 +1,17 @@
 import * as z from 'zod/mini';
+import { adminItemSchema } from '../../common/adminItem';
 import {
-  anything,
   fields,
+  listOf,
+  num,
   optional,
   pictureId,
   record,
   text,
   textOf,
+  textOrNumber,
 } from '../../common/pageFields';
+import { recordListOf } from '../../common/recordList';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { offlineProfileOfferField } from '../../widgets/offlineProfile/pages';
 
@@ -21,10 +25,20 @@ const updateAppPopupSchema = z.pipe(
   })),
 );
 
-/**
- * The "welcome" page as the welcome screen reads it. The language list, the greeting ranges and
- * the help buttons are read entry by entry by their own parts.
- */
+/** A greeting and the hours of the day it is said in ("HH:mm", ends included). */
+const greetingRangeSchema = fields({ startTime: text, endTime: text, title: text });
+
+/** A language the menu offers; a list, or one record as a list of one. */
+export const languageListSchema = recordListOf(
+  fields({ id: textOrNumber, languageId: num, languageName: text }),
+);
+export type LanguageItem = NonNullable<z.output<typeof languageListSchema>>[number];
+
+/** The services a visitor reaches without signing in: server items, drawn only from a list. */
+const helpServicesSchema = listOf(adminItemSchema);
+export type HelpServices = z.output<typeof helpServicesSchema>;
+
+/** The "welcome" page as the welcome screen reads it. */
 export const welcomePageSchema = fields({
   general: record({
     orvaneLogoId: pictureId,
@@ -36,7 +50,8 @@ export const welcomePageSchema = fields({
   }),
   updateAppFromStorePopup: optional(updateAppPopupSchema),
   offlineMedicalProfileMessagePopup: offlineProfileOfferField,
-  greetingStatus: anything,
-  languageList: anything,
-  welcomeHelpServices: anything,
+  // a list, or one range as a list of one
+  greetingStatus: recordListOf(greetingRangeSchema),
+  languageList: languageListSchema,
+  welcomeHelpServices: helpServicesSchema,
 });

@@ -32,7 +32,7 @@ const browserNotifications: BrowserNotifications | undefined = Reflect.get(
 const statusOf = (permission: BrowserPermission): NotificationPermissionStatus =>
   permission === 'granted' ? 'granted' : permission === 'denied' ? 'blocked' : 'denied';
 
-const recordOf = (permission: BrowserPermission): PushPermissionsRecord => {
+const permissionsRecordOf = (permission: BrowserPermission): PushPermissionsRecord => {
   const granted = permission === 'granted';
   return { alert: granted, badge: granted, sound: granted };
 };
@@ -46,8 +46,9 @@ function showLocal(api: BrowserNotifications, notification: Record<string, unkno
 export const pushNotifications: typeof simulatedLibrary = browserNotifications
   ? {
       ...simulatedLibrary,
-      requestPermissions: async () => recordOf(await browserNotifications.requestPermission()),
-      checkPermissions: async () => recordOf(browserNotifications.permission),
+      requestPermissions: async () =>
+        permissionsRecordOf(await browserNotifications.requestPermission()),
+      checkPermissions: async () => permissionsRecordOf(browserNotifications.permission),
       localNotification: notification => {
         simulatedLibrary.localNotification(notification);
         showLocal(browserNotifications, notification);

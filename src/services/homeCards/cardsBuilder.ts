@@ -1,5 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { idOf, numberOf, textOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { num, text, textOrNumber } from '../../common/pageFields';
 import type { AdminItem } from '../adminControls/types';
 import {
   notificationInfoTypes,
@@ -166,19 +167,20 @@ function frozenList<T>(list: T[]): T[] {
   return list;
 }
 
-/** The general info's fields the builder reads, each of its type or missing. */
-function generalInfoOf(sent: Record<string, unknown>): GeneralInfo {
-  return {
-    clientId: textOf(sent.clientId),
-    notificationInfoType: numberOf(sent.notificationInfoType),
-    typeName: textOf(sent.typeName),
-    // the server writes a card's identity as text or as a number; the marks and the pages that
-    // find the card again compare it by value and type, so it stays as it came
-    notificationID: idOf(sent.notificationID),
-    notificationCodeDateID: idOf(sent.notificationCodeDateID),
-    delOrViewed: numberOf(sent.delOrViewed),
-  };
-}
+/**
+ * The general info's fields the builder reads, each of its type or missing. A plain object of
+ * them, the missing ones kept as undefined: a thousand cards are read on every answer.
+ */
+const generalInfoSchema = z.object({
+  clientId: text,
+  notificationInfoType: num,
+  typeName: text,
+  // the server writes a card's identity as text or as a number; the marks and the pages that
+  // find the card again compare it by value and type, so it stays as it came
+  notificationID: textOrNumber,
+  notificationCodeDateID: textOrNumber,
+  delOrViewed: num,
+});
 
 function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
   if (!Array.isArray(item.listInfoFields)) {
@@ -297,7 +299,8 @@ export function generateCardsData(
   const mappedCardsFamily: HomeCard[] = [];
   items.forEach((item, position) => {
     const sent: unknown = isRecord(item) ? item.generalInfo : undefined;
-    const generalInfo = isRecord(sent) ? generalInfoOf(sent) : undefined;
+    const read = generalInfoSchema.safeParse(sent);
+    const generalInfo: GeneralInfo | undefined = read.success ? read.data : undefined;
     const clientId = generalInfo?.clientId;
     const member =
       typeof clientId === 'string' && Object.hasOwn(familyDataForMapping, clientId)

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { recordOf, textOf } from '../../../common/pageFields';
+import { entryNamed } from '../../../common/pageFields';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { ButtonSet } from '../../../components/buttons';
 import { useKeyboard } from '../../../components/pickerDrawer/useKeyboard';
@@ -12,6 +12,7 @@ import { keyboard } from '../../../platform/keyboard';
 import { useAppDispatch } from '../../../store/hooks';
 import { sendUserFeedback } from '../actions';
 import { dislikeReasonsOf, OTHER_REASON, sanitizeInput, type DislikeReason } from '../messageRules';
+import type { DislikeDropdown } from '../pages';
 
 export interface DislikePopupControls {
   iconId?: number | string;
@@ -24,7 +25,7 @@ export interface DislikePopupControls {
 export interface ChatBotDislikePopupProps {
   modalVisible: boolean;
   controls?: DislikePopupControls;
-  dropdownChatbot?: unknown;
+  dropdownChatbot?: DislikeDropdown;
   selectedMessageId: string | null;
   dislikeMaxLength?: number;
   onCloseDislikePopup: (text: string) => void;
@@ -48,7 +49,7 @@ export function ChatBotDislikePopup({
   const { keyboardHeight } = useKeyboard();
   // built once, when the popup is first drawn
   const [reasons] = useState(() => dislikeReasonsOf(dropdownChatbot));
-  const placeholder = textOf(recordOf(dropdownChatbot)?.placeholder);
+  const placeholder = entryNamed(dropdownChatbot, 'placeholder');
 
   // hidden, it forgets what was typed and chosen
   const [shownBefore, setShownBefore] = useState(modalVisible);

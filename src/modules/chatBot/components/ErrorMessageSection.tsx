@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { chatBotErrorCodes } from '../../../common/codeTables';
 import { chatBotDefaultErrMsg } from '../../../common/constants';
-import { numberOf, recordOf, textOf } from '../../../common/pageFields';
 import { Typography } from '../../../components/theme';
+import type { ChatBotErrorList } from '../pages';
 
 /** One entry of the page's error list. */
 export interface ChatBotErrorItem {
@@ -18,28 +18,17 @@ const ALERT_CODES: readonly number[] = [
   chatBotErrorCodes.updateActiveClient,
 ];
 
-function codeOf(value: unknown): number | undefined {
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  const code = numberOf(value);
-  return code !== undefined && Number.isInteger(code) ? code : undefined;
-}
-
 /**
  * The page's entry for an error code (its code read as a whole number), or the built-in text
  * under code -1; nothing without a list.
  */
-export function errorItemFor(errorsList: unknown, errorCode: number): ChatBotErrorItem | undefined {
-  if (!Array.isArray(errorsList)) return undefined;
-  for (const value of errorsList) {
-    const entry = recordOf(value);
-    if (entry && codeOf(entry.errorCode) === errorCode) {
-      return {
-        errorCode,
-        title: textOf(entry.title),
-        errorDescription: textOf(entry.errorDescription),
-      };
-    }
-  }
+export function errorItemFor(
+  errorsList: ChatBotErrorList,
+  errorCode: number,
+): ChatBotErrorItem | undefined {
+  if (!errorsList) return undefined;
+  const entry = errorsList.find(one => one.errorCode === errorCode);
+  if (entry) return { errorCode, title: entry.title, errorDescription: entry.errorDescription };
   return { errorCode: chatBotErrorCodes.unknownError, title: chatBotDefaultErrMsg };
 }
 

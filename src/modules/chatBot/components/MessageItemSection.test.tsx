@@ -9,6 +9,7 @@ import { handedToSystem, resetSystemUrlHandler } from '../../../platform/linking
 import { setActiveLanguage } from '../../../store/defaultOptionsReducer';
 import type { ChatBotMessage } from '../../../store/chatBotReducer';
 import { render } from '../../../testing/renderInStore';
+import { chatBotErrorListSchema } from '../pages';
 import { MessageItemSection } from './MessageItemSection';
 
 const controls = {
@@ -37,10 +38,11 @@ function draw(currentMessage: ChatBotMessage, extra: Record<string, unknown> = {
     <MessageItemSection
       controls={controls}
       currentMessage={currentMessage}
-      errorsList={[
+      // the page's list as its schema reads it
+      errorsList={chatBotErrorListSchema.parse([
         { errorCode: '888', title: 'הבוט עמוס', errorDescription: 'נסו שוב' },
         { errorCode: 999, title: 'אין תשובה' },
-      ]}
+      ])}
       onPressLike={noop}
       onPressDisLike={noop}
       onMessageLinkPress={noop}

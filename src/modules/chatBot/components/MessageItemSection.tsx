@@ -12,6 +12,7 @@ import type { ChatBotMessage, ChatBotPageLink } from '../../../store/chatBotRedu
 import { activeLanguageSelector } from '../../../store/defaultOptionsReducer';
 import { useAppSelector } from '../../../store/hooks';
 import { isRefusedLink, parsePageUrl } from '../messageRules';
+import type { ChatBotErrorList } from '../pages';
 import { ErrorMessageSection, errorItemFor } from './ErrorMessageSection';
 import { ReactionButtonsSection, type ReactionControls } from './ReactionButtonsSection';
 
@@ -23,7 +24,7 @@ export interface MessageItemControls extends ReactionControls {
 export interface MessageItemSectionProps {
   controls?: MessageItemControls;
   currentMessage: ChatBotMessage;
-  errorsList?: unknown;
+  errorsList?: ChatBotErrorList;
   onPressLike: () => void;
   onPressDisLike: () => void;
   onMessageLinkPress: () => void;

@@ -1,18 +1,17 @@
-import { readAs } from '../../../common/pageFields';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { eSeverityLevel, writeLog } from '../../../common/logging';
 import { ButtonSet } from '../../../components/buttons';
 import { Colors, Typography, heightPercent } from '../../../components/theme';
 import { btnAgreementPressAction } from '../../../services/biometrics';
 import { useAppDispatch } from '../../../store/hooks';
-import { termsTextsSchema } from '../pages';
+import type { FingerprintPage } from '../pages';
 
 const TERMS_HEIGHT = Math.max(heightPercent(40), 250);
 
 /** Wizard step 1: the terms of biometric sign-in, and accepting them. */
-export function StepOne({ controls }: { controls: Record<string, unknown> }) {
+export function StepOne({ controls }: { controls: FingerprintPage }) {
   const dispatch = useAppDispatch();
-  const texts = readAs(termsTextsSchema, controls.FingerPrintResources);
+  const texts = controls.FingerPrintResources;
   const btnAgreementPress = async () => {
     try {
       await dispatch(btnAgreementPressAction());

@@ -1,4 +1,3 @@
-import { readAs, recordOf } from '../../../common/pageFields';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -14,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authErrorSelector, bioTypeSelector } from '../selectors';
 import { serverTextOrDefault } from '../serverErrorRule';
 import { isLoggedInSelector } from '../../../store/authReducer';
-import { stepThreeTextsSchema } from '../pages';
+import type { FingerprintPage } from '../pages';
 
 /**
  * Wizard step 3: the phone is registered; the button signs in with the registration token the
@@ -25,14 +24,14 @@ export function StepThree({
   controls,
   navigation,
 }: {
-  controls: Record<string, unknown>;
+  controls: FingerprintPage;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(isLoggedInSelector);
   const error = useAppSelector(authErrorSelector);
   const bioType = useAppSelector(bioTypeSelector);
-  const texts = readAs(stepThreeTextsSchema, controls.BiometricStepThree);
+  const texts = controls.BiometricStepThree;
   const { PopUp, popUpProps, setPopUpControls, openPopUp } = usePopUp();
 
   useEffect(() => {
@@ -43,12 +42,12 @@ export function StepThree({
   }, [isLoggedIn, dispatch]);
   useEffect(() => {
     if (error === null) return;
-    const record = recordOf(controls.PopupTechnicalError) ?? {};
+    const popup = controls.PopupTechnicalError;
     setPopUpControls({
-      title: typeof record.title === 'string' ? record.title : undefined,
-      btnTitle: typeof record.btnTitle === 'string' ? record.btnTitle : undefined,
-      icon: typeof record.icon === 'string' ? record.icon : undefined,
-      hideCloseButton: record.hideCloseButton === true,
+      title: popup?.title,
+      btnTitle: popup?.btnTitle,
+      icon: popup?.icon,
+      hideCloseButton: popup?.hideCloseButton === true,
       description: serverTextOrDefault(controls, error),
     });
     openPopUp();

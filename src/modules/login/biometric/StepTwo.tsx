@@ -1,4 +1,3 @@
-import { readAs, recordOf } from '../../../common/pageFields';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -31,12 +30,11 @@ import { isLoadingSelector } from '../../../store/loaderReducer';
 import { ForgotLinks, SecondPopupButton, SignInRedLine } from '../components';
 import { OtpLoginForm } from '../otp/OtpLoginForm';
 import { OtpLoginScreen2 } from '../otp/OtpLoginScreen2';
-import { passwordFormTexts } from '../pages';
 import { bioTypeSelector, isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
 import { bothButtons } from '../serverErrorRule';
 import { ThreeParametersLoginForm } from '../ThreeParametersLoginForm';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
-import { fingerprintTextsSchema, smsTextsSchema } from '../pages';
+import { passwordFormTextsOf, type FingerprintPage } from '../pages';
 
 const THREE_PARAMETERS = 0;
 const ONE_TIME_CODE = 1;
@@ -45,7 +43,7 @@ const ONE_TIME_CODE = 1;
  * Wizard step 2: the member proves who they are (one-time code or password) for a registration
  * token, then confirms with the phone's biometrics; the token then goes into the keychain.
  */
-export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
+export function StepTwo({ controls }: { controls: FingerprintPage }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const bioType = useAppSelector(bioTypeSelector);
@@ -59,8 +57,9 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
   const userIdentifier = useAppSelector(userIdentifierSelector);
   const { navigateStatusOK } = useHomeNavigation();
   const [selected, setSelected] = useState(ONE_TIME_CODE);
-  const fingerprint = readAs(fingerprintTextsSchema, controls.Fingerprint);
-  const resources = readAs(smsTextsSchema, controls.FingerPrintResources);
+  const fingerprint = controls.Fingerprint;
+  const resources = controls.FingerPrintResources;
+  const passwordTexts = passwordFormTextsOf(controls);
   const failurePopup = usePopUp();
 
   // while the code step stands in the form's place, its own display takes the errors
@@ -109,7 +108,7 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
     } catch {
       // without the token in the keychain the phone is not registered: say so, mark nothing
       failurePopup.setPopUpControls({
-        ...recordOf(controls.PopupTechnicalError),
+        ...controls.PopupTechnicalError,
         description: loginDefaultErrMsg,
       });
       failurePopup.openPopUp();
@@ -148,7 +147,7 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
         <OtpLoginForm
           navigation={navigation}
           controls={controls}
-          validation={passwordFormTexts(controls).validation}
+          validation={passwordTexts.validation}
           isUserRegistered={isUserRegistered}
           isLoading={isLoading}
           userIdentifier={userIdentifier}
@@ -161,9 +160,9 @@ export function StepTwo({ controls }: { controls: Record<string, unknown> }) {
         <>
           <ThreeParametersLoginForm
             onSubmit={onPasswordSubmit}
-            controls={recordOf(controls.Login3Parametrs)}
+            controls={controls.Login3Parametrs}
             navigateStatusOK={navigateStatusOK}
-            {...passwordFormTexts(controls)}
+            {...passwordTexts}
           />
           {isUserRegistered ? null : <ForgotLinks links={controls.LoginLinks} />}
         </>

@@ -2,7 +2,7 @@
 export const DEFAULT_RESEND_WAIT_MS = 50000;
 
 /** The page's wait in milliseconds (a number or a text of digits), else the default. */
-export function resendWaitMs(value: unknown): number {
+export function resendWaitMs(value: number | string | undefined): number {
   const wait =
     typeof value === 'number'
       ? value

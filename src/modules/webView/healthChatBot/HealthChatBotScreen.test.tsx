@@ -48,6 +48,21 @@ describe('the health chat-bot screen', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
   });
 
+  it('drops the outcome of a conversation the route no longer names', async () => {
+    // the first conversation's answer, which has no token, waits until the second has been shown
+    const first = gateway.current.holdNext(HEALTH_BOT);
+    const recorded = await openSignedIn(screens, 'HealthChatBot', {
+      args: healthBotConversations.withoutToken,
+    });
+    await act(() => first.arrived);
+    await act(async () => navigate('HealthChatBot', { args: healthBotConversations.known }));
+    expect(await screen.findByTestId('health_chat_bot.page')).toBeTruthy();
+    first.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, HEALTH_BOT)).toHaveLength(2);
+    expect(screen.queryByText('לא הצלחנו לפתוח את הבוט הרפואי')).toBeNull();
+  });
+
   it('without a conversation asks nothing and stays empty', async () => {
     const recorded = await openSignedIn(screens, 'HealthChatBot');
     await act(() => recorded.idle());

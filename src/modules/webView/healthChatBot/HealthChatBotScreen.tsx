@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRouteName } from '../../../common/routeTable';
 import { PopUp } from '../../../components/popups';
+import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 import { PagePlaceholder } from '../../../components/skeletons';
 import { heightPercent } from '../../../components/theme';
 import { buildConfig } from '../../../config';
@@ -31,19 +32,19 @@ export function HealthChatBotScreen({ route, navigation }: Props) {
   const [isPageShown, setPageShown] = useState(false);
   const [isPopupShown, setPopupShown] = useState(false);
 
-  useEffect(() => {
-    if (typeof args !== 'string' || args === '') return undefined;
-    let isCurrent = true;
-    // the slice is emptied as soon as the request ends: the outcome comes back with the action
-    void dispatch(getChatBotToken(args)).then(token => {
-      if (!isCurrent) return;
-      if (token) setPageShown(true);
-      else setPopupShown(true);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [args, dispatch]);
+  // the slice is emptied as soon as the request ends: the outcome comes back with the action, and
+  // one for another conversation or a screen gone is dropped
+  useScreenLoad(
+    (_reason, signal) => {
+      if (typeof args !== 'string' || args === '') return;
+      void dispatch(getChatBotToken(args)).then(token => {
+        if (signal.aborted) return;
+        if (token) setPageShown(true);
+        else setPopupShown(true);
+      });
+    },
+    { key: args },
+  );
 
   const closePopup = () => {
     setPageShown(false);

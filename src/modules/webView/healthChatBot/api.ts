@@ -1,8 +1,18 @@
-import { messageRequest } from '../../../api/envelope';
-import { gatewayCall, readBy } from '../../../api/gatewayCall';
-import { numberOf, recordOf, textOf } from '../../../common/pageFields';
+import * as z from 'zod/mini';
+import { messageRequest, responseHeaderSchema } from '../../../api/envelope';
+import { gatewayCall } from '../../../api/gatewayCall';
+import { fields } from '../../../common/pageFields';
 
 export const HEALTH_BOT_TOKEN_PATH = '/healthbot/healthbot';
+
+// an answer without a header is no answer; the token is the header's text
+const healthBotAnswerSchema = z.pipe(
+  fields({ messageResponseHeader: responseHeaderSchema }),
+  z.transform(({ messageResponseHeader: header }) => ({
+    statusCode: header.statusCode,
+    chatBotToken: header.statusDesc,
+  })),
+);
 
 /** The health chat-bot's conversation token: the envelope's `statusDesc` of a status 0. */
 export const postHealthBotToken = (token: string | null, Conversation_Guid: string) =>
@@ -11,10 +21,6 @@ export const postHealthBotToken = (token: string | null, Conversation_Guid: stri
     signedIn: true,
     token,
     data: messageRequest({ Conversation_Guid }, { requestId: 'string' }),
-    read: readBy((answer: unknown) => {
-      const header = recordOf(recordOf(answer)?.messageResponseHeader);
-      if (!header) return undefined;
-      return { statusCode: numberOf(header.statusCode), chatBotToken: textOf(header.statusDesc) };
-    }),
+    read: healthBotAnswerSchema,
     answer: 'raw',
   });
