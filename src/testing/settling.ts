@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { runAfterInteractions } from '../platform/interactions';
 
 /**
  * Waits that tests share, each named by what it waits for and each inside `act`, so whatever the
@@ -29,10 +30,13 @@ export async function allFakeTimersRun(): Promise<void> {
 }
 
 /**
- * The stack's running card transitions reach their end inside `act` (the stack's last drawing of
- * a transition lands on a timer of its animation), so a test that goes on outside `act` meanwhile
- * does not leave the stack's update to it.
+ * The stack's running card transitions reach their end inside `act`. Each one counts as an
+ * interaction from the stack's `transitionStart` to its `transitionEnd` (see
+ * `navigations/transitionInteractions`), and the stack's own update for the arrived or removed
+ * card follows its `transitionEnd` at once, so the wait is over when no interaction is left: a
+ * test that goes on outside `act` meanwhile does not leave the stack's update to it. Works with
+ * real timers and with fake ones that advance on their own.
  */
 export async function stackTransitionsOver(): Promise<void> {
-  await realTimePassed(700);
+  await act(() => new Promise<void>(resolve => void runAfterInteractions(resolve)));
 }
