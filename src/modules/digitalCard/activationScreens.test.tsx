@@ -108,7 +108,7 @@ describe('the member choice', () => {
 
   it('shows several eligible members; a choice switches to them and the camera waits for the switch', async () => {
     setCardRoles(cardFamilyRoles());
-    sandbox.current.failNext(SWITCH, { delayMs: 120 });
+    const switching = sandbox.current.holdNext(SWITCH);
     await open('DCfamilyMember');
     // the screen draws its grid once its opening has ended, which a loaded machine takes a while for
     const grid = within(await screen.findByTestId('dc_family_member'));
@@ -117,6 +117,7 @@ describe('the member choice', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('DCqrScan'));
     // the switch is on its way: a code read now would activate the mother's card
     expect(activeScannerViews()).toBe(0);
+    switching.release();
     await act(() => recorded.idle());
     expect(activeClientId()).toBe(familyIds.olderChild);
     await waitFor(() => expect(activeScannerViews()).toBe(1));
