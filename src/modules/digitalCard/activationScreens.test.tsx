@@ -20,11 +20,9 @@ import {
   scanSimulatedFrame,
   setSimulatedBackCamera,
 } from '../../platform/qrScanner';
-import { ON_PRESS_AFTER_CLOSE_MS } from '../../components/popups/makePopUp';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
-import { realTimePassed } from '../../testing/settling';
 import {
   openSignedIn,
   RouteStandIn,
@@ -207,8 +205,7 @@ describe('the scan', () => {
     expect(screen.queryByTestId('qr_scanner.view')).toBeNull();
     await fireEvent.press(popup().getByRole('button', { name: 'להגדרות' }));
     // the popup closes and the screen goes back; the settings open a moment later
-    await act(() => realTimePassed(ON_PRESS_AFTER_CLOSE_MS + 20));
-    expect(handedToSystem()).toEqual(['App-Prefs:']);
+    await waitFor(() => expect(handedToSystem()).toEqual(['App-Prefs:']));
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
   });
 });
