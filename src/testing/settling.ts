@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { transitionEnded, transitionStarted } from '../navigations/transitionInteractions';
 import { runAfterInteractions } from '../platform/interactions';
 
 /**
@@ -40,3 +41,12 @@ export async function allFakeTimersRun(): Promise<void> {
 export async function stackTransitionsOver(): Promise<void> {
   await act(() => new Promise<void>(resolve => void runAfterInteractions(resolve)));
 }
+
+/**
+ * The screen listeners of a stack a test builds for itself, so that its transitions count as the
+ * app's stack's do and `stackTransitionsOver` waits for them too.
+ */
+export const countedTransitions = ({ route }: { route: { key: string } }) => ({
+  transitionStart: () => transitionStarted(route.key),
+  transitionEnd: () => transitionEnded(route.key),
+});
