@@ -15,11 +15,6 @@ export async function eventLoopTurnsPassed(turns: number): Promise<void> {
   });
 }
 
-/** `ms` of real time pass (the clock is not faked). */
-export async function realTimePassed(ms: number): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-}
-
 /** The fake clock moves `ms` on: the timers due run, and the promises they resolve in between. */
 export async function fakeTimePassed(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -35,8 +30,8 @@ export async function allFakeTimersRun(): Promise<void> {
  * interaction from the stack's `transitionStart` to its `transitionEnd` (see
  * `navigations/transitionInteractions`), and the stack's own update for the arrived or removed
  * card follows its `transitionEnd` at once, so the wait is over when no interaction is left: a
- * test that goes on outside `act` meanwhile does not leave the stack's update to it. Works with
- * real timers and with fake ones that advance on their own.
+ * test that goes on outside `act` meanwhile does not leave the stack's update to it. For a real
+ * clock; under a fake one the transitions end as the test moves it on (`fakeTimePassed`).
  */
 export async function stackTransitionsOver(): Promise<void> {
   await act(() => new Promise<void>(resolve => void runAfterInteractions(resolve)));
