@@ -9,6 +9,7 @@ import type { RouteScreens } from './routeScreens';
 import { trackedWork } from '../testing/trackedWork';
 import { render } from '../testing/renderInStore';
 import { renderAlone } from '../testing/renderAlone';
+import { eventLoopTurnsPassed } from '../testing/settling';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -131,8 +132,7 @@ describe('routes whose screen code loads on demand', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(offline).not.toHaveBeenCalled();
 
-    await new Promise(resolve => setTimeout(resolve, 0));
-    expect(offline).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(offline).toHaveBeenCalledTimes(1));
 
     // first code registered after the root let go (by code that came itself) comes at once
     const later = jest.fn(async () => ({ Screen: WelcomeStub }));
@@ -155,7 +155,7 @@ describe('routes whose screen code loads on demand', () => {
         { comesWhenIdle: true },
       );
       await renderAlone(<Piece />);
-      await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+      await eventLoopTurnsPassed(2);
       expect(load).not.toHaveBeenCalled();
 
       await act(async () => idle.splice(0).forEach(work => work()));

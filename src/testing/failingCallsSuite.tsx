@@ -14,6 +14,7 @@ import { getHomeScreenCards } from '../services/homeCards/cardsFetch';
 import { familyDataForMappingSelector } from '../store/homeScreenCardsSelectors';
 import { loadDemoFamily } from './demoFamilyStore';
 import { controlsArrived } from './renderInStore';
+import { eventLoopTurnsPassed, stackTransitionsOver } from './settling';
 import {
   awaitingTypedAnswers,
   carriedOutFaults,
@@ -221,14 +222,15 @@ const stepsOf = ({ press }: ScreenCase): readonly Step[] =>
   press === undefined ? [] : Array.isArray(press) ? press : [press as Step];
 
 /**
- * Until the screen is still: every asynchronous action ended, and after a short wait (the retry
- * rule's first try, a focus that starts a fetch, the position read before a search) again none
- * running.
+ * Until the screen is still: every asynchronous action ended, and once what they let start has
+ * started (a focus or an opening's end that starts a fetch, the position read before a search)
+ * again none running.
  */
 async function settle(recorded: Awaited<ReturnType<typeof loadDemoFamily>>) {
   for (let round = 0; round < 3; round += 1) {
     await act(() => recorded.idle());
-    await act(() => new Promise(resolve => setTimeout(resolve, 40)));
+    await stackTransitionsOver();
+    await eventLoopTurnsPassed(3);
   }
 }
 

@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react-native';
+import { transitionEnded, transitionStarted } from '../navigations/transitionInteractions';
+import { runAfterInteractions } from '../platform/interactions';
 
 /**
  * Waits that tests share, each named by what it waits for and each inside `act`, so whatever the
@@ -13,11 +15,6 @@ export async function eventLoopTurnsPassed(turns: number): Promise<void> {
   });
 }
 
-/** `ms` of real time pass (the clock is not faked). */
-export async function realTimePassed(ms: number): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-}
-
 /** The fake clock moves `ms` on: the timers due run, and the promises they resolve in between. */
 export async function fakeTimePassed(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -29,10 +26,22 @@ export async function allFakeTimersRun(): Promise<void> {
 }
 
 /**
- * The stack's running card transitions reach their end inside `act` (the stack's last drawing of
- * a transition lands on a timer of its animation), so a test that goes on outside `act` meanwhile
- * does not leave the stack's update to it.
+ * The stack's running card transitions reach their end inside `act`. Each one counts as an
+ * interaction from the stack's `transitionStart` to its `transitionEnd` (see
+ * `navigations/transitionInteractions`), and the stack's own update for the arrived or removed
+ * card follows its `transitionEnd` at once, so the wait is over when no interaction is left: a
+ * test that goes on outside `act` meanwhile does not leave the stack's update to it. For a real
+ * clock; under a fake one the transitions end as the test moves it on (`fakeTimePassed`).
  */
 export async function stackTransitionsOver(): Promise<void> {
-  await realTimePassed(700);
+  await act(() => new Promise<void>(resolve => void runAfterInteractions(resolve)));
 }
+
+/**
+ * The screen listeners of a stack a test builds for itself, so that its transitions count as the
+ * app's stack's do and `stackTransitionsOver` waits for them too.
+ */
+export const countedTransitions = ({ route }: { route: { key: string } }) => ({
+  transitionStart: () => transitionStarted(route.key),
+  transitionEnd: () => transitionEnded(route.key),
+});

@@ -62,10 +62,11 @@ const card = (index: number) => within(screen.getByTestId(`approvals.card.${inde
 
 describe('the approvals', () => {
   it('are asked for before the page has come, then drawn as cards from the right', async () => {
-    sandbox.current.failNext(OBJECTS, { delayMs: 150 });
+    const pageAnswer = sandbox.current.holdNext(OBJECTS);
     await openScreen({ withPage: false });
     await waitFor(() => expect(requestsTo(sandbox, LIST)).toHaveLength(1));
     expect(await screen.findByTestId('approvals.placeholder.skeleton')).toBeTruthy();
+    pageAnswer.release();
 
     await screen.findByTestId('approvals.card.2');
     expect(screen.getByText('יש לך 3 אישורים בתוקף')).toBeTruthy();

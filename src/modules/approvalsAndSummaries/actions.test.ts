@@ -124,10 +124,11 @@ describe('the approvals list', () => {
   });
 
   it('drops an answer that comes after a member switch', async () => {
-    gateway.current.failNext(LIST, { delayMs: 100 });
+    const answer = gateway.current.holdNext(LIST);
     const recorded = signedInStore();
     const asked = recorded.dispatch(getApprovalsAndSummaries(demoSessionToken));
     recorded.dispatch(setActiveClient(familyIds.olderChild));
+    answer.release();
     await asked;
     expect(slice(recorded)).toMatchObject({ approvals: null, approvalsError: false });
   });

@@ -138,10 +138,11 @@ describe('a question to the chat-bot', () => {
   );
 
   it('asks in the app language with a fresh id, the time and the version; shows the typing meanwhile', async () => {
-    gateway.current.failNext(QUESTION, { delayMs: 50 });
+    const held = gateway.current.holdNext(QUESTION);
     const recorded = await familyWithActive();
     const asked = recorded.dispatch(getChatResponse('מתי התור?'));
     expect(recorded.state().chatBotReducer.chatBotIsLoading).toBe(true);
+    held.release();
     await asked;
     await recorded.run(getChatResponse('ועוד שאלה'));
     const sent = requestsTo(gateway, QUESTION).map(
@@ -189,9 +190,10 @@ describe('a question to the chat-bot', () => {
 
   it('drops an answer that comes after the logout', async () => {
     const recorded = await familyWithActive();
-    gateway.current.failNext(QUESTION, { delayMs: 30 });
+    const held = gateway.current.holdNext(QUESTION);
     const asked = recorded.dispatch(getChatResponse('מתי התור?'));
     recorded.dispatch(authLogout());
+    held.release();
     await asked;
     expect(recorded.state().chatBotReducer.familyChatBotData).toBeNull();
   });

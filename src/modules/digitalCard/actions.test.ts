@@ -117,9 +117,10 @@ describe('a card activation', () => {
 
   it('drops an answer that comes after a switch of the active member or a logout', async () => {
     const recorded = await fatherActive();
-    gateway.current.failNext(ACTIVATION, { delayMs: 60 });
+    const held = gateway.current.holdNext(ACTIVATION);
     const pending = recorded.store.dispatch(digitalCardActivation(STATION_QR_CODE));
     recorded.dispatch(authLogout());
+    held.release();
     await pending;
     expect(recorded.ownTypes()).toEqual(['AUTH_LOGOUT']);
     expect(activation(recorded)).toBe(0);

@@ -20,11 +20,9 @@ import {
   scanSimulatedFrame,
   setSimulatedBackCamera,
 } from '../../platform/qrScanner';
-import { ON_PRESS_AFTER_CLOSE_MS } from '../../components/popups/makePopUp';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
-import { realTimePassed } from '../../testing/settling';
 import {
   openSignedIn,
   RouteStandIn,
@@ -108,7 +106,7 @@ describe('the member choice', () => {
 
   it('shows several eligible members; a choice switches to them and the camera waits for the switch', async () => {
     setCardRoles(cardFamilyRoles());
-    sandbox.current.failNext(SWITCH, { delayMs: 120 });
+    const switching = sandbox.current.holdNext(SWITCH);
     await open('DCfamilyMember');
     // the screen draws its grid once its opening has ended, which a loaded machine takes a while for
     const grid = within(await screen.findByTestId('dc_family_member'));
@@ -117,6 +115,7 @@ describe('the member choice', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('DCqrScan'));
     // the switch is on its way: a code read now would activate the mother's card
     expect(activeScannerViews()).toBe(0);
+    switching.release();
     await act(() => recorded.idle());
     expect(activeClientId()).toBe(familyIds.olderChild);
     await waitFor(() => expect(activeScannerViews()).toBe(1));
@@ -206,8 +205,7 @@ describe('the scan', () => {
     expect(screen.queryByTestId('qr_scanner.view')).toBeNull();
     await fireEvent.press(popup().getByRole('button', { name: 'להגדרות' }));
     // the popup closes and the screen goes back; the settings open a moment later
-    await act(() => realTimePassed(ON_PRESS_AFTER_CLOSE_MS + 20));
-    expect(handedToSystem()).toEqual(['App-Prefs:']);
+    await waitFor(() => expect(handedToSystem()).toEqual(['App-Prefs:']));
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
   });
 });

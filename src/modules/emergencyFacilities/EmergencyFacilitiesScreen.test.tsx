@@ -30,6 +30,7 @@ import { controlsArrived } from '../../testing/renderInStore';
 import { EmergencyFacilitiesScreen } from './EmergencyFacilitiesScreen';
 import { RouteStandIn } from '../../testing/routes';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { eventLoopTurnsPassed, fakeTimePassed, stackTransitionsOver } from '../../testing/settling';
 
 const sandbox = gatewaySandboxForFile();
 const page = emergencyPage.he(male => male);
@@ -49,7 +50,12 @@ const allowed = (position: { latitude: number; longitude: number } = demoPositio
   }) satisfies Partial<GeolocationPort>;
 
 let recorded: ReturnType<typeof recordingStore>;
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+/** What the screen has started has ended: its opening, the position's steps and any search. */
+async function screenStill() {
+  await stackTransitionsOver();
+  await eventLoopTurnsPassed(3);
+  await act(() => recorded.idle());
+}
 
 beforeEach(() => {
   recorded = recordingStore();
@@ -116,7 +122,7 @@ describe('opening the screen', () => {
 
   it('searches for nothing without a kind, and the header and totals stay empty', async () => {
     await openScreen(allowed(), {});
-    await pause(50);
+    await screenStill();
     expect(geolocationCalls().some(call => call.call === 'checkIosWhenInUse')).toBe(true);
     expect(searches()).toHaveLength(0);
     expect(screen.queryByTestId('emergency_facilities.header')).toBeNull();
@@ -229,7 +235,7 @@ describe('the open-now filter', () => {
     }));
     await openScreen(allowed());
     await waitFor(() => expect(searches()).toHaveLength(1));
-    await pause(20);
+    await screenStill();
     expect(totals().queryByText(/נמצאו/)).toBeNull();
     expect(screen.queryByTestId('emergency_warning')).toBeNull();
   });
@@ -298,7 +304,7 @@ describe('a refused permission', () => {
       requestIosAuthorization: async () => 'restricted',
     });
     await settled(() => geolocationCalls().some(call => call.call === 'requestIosAuthorization'));
-    await pause(20);
+    await screenStill();
     expect(screen.queryByText('להגדרות')).toBeNull();
     expect(searches()).toHaveLength(0);
   });
@@ -308,11 +314,17 @@ describe("the kind's alternative", () => {
   it("opens the kind's alternative 1000 ms after leaving", async () => {
     await openScreen(allowed(remotePosition));
     await screen.findByText('לא נמצאו מוקדים ברדיוס של 10 ק"מ');
-    await fireEvent.press(screen.getByTestId('emergency_warning.alternative'));
-    expect(shownRoute()?.name).toBe('Welcome');
-    // a timer can come late on a loaded machine, never early
-    await pause(500);
-    expect(handedToSystem()).toEqual([]);
-    await waitFor(() => expect(handedToSystem()).toEqual(['tel:*2700']), { timeout: 3000 });
+    // from the press on the clock is the test's, so halfway the alternative is not open yet
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(screen.getByTestId('emergency_warning.alternative'));
+      expect(shownRoute()?.name).toBe('Welcome');
+      await fakeTimePassed(500);
+      expect(handedToSystem()).toEqual([]);
+      await fakeTimePassed(500);
+      await waitFor(() => expect(handedToSystem()).toEqual(['tel:*2700']), { timeout: 3000 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

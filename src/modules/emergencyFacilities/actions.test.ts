@@ -135,34 +135,38 @@ describe('the radius search', () => {
     await recorded.run(
       getEmergencyFacilities(demoPosition.latitude, demoPosition.longitude, 10, 1, 20),
     );
-    gateway.current.failNext(FACILITIES_BY_RADIUS_PATH, { delayMs: 100 });
+    const answer = gateway.current.holdNext(FACILITIES_BY_RADIUS_PATH);
     const second = recorded.dispatch(
       getEmergencyFacilities(demoPosition.latitude, demoPosition.longitude, 10, 2, 20),
     );
     expect(slice(recorded)).toMatchObject({ isLoading: true, facilities: null });
+    answer.release();
     await second;
   });
 
   it('keeps the answer that comes last of two searches at once', async () => {
     const recorded = recordingStore();
-    gateway.current.failNext(FACILITIES_BY_RADIUS_PATH, { delayMs: 150 });
+    const slowAnswer = gateway.current.holdNext(FACILITIES_BY_RADIUS_PATH, { Type: 1 });
     const slow = recorded.dispatch(
       getEmergencyFacilities(demoPosition.latitude, demoPosition.longitude, 10, 1, 20),
     );
     const quick = recorded.dispatch(
       getEmergencyFacilities(demoPosition.latitude, demoPosition.longitude, 10, 2, 20),
     );
-    await Promise.all([slow, quick]);
+    await quick;
+    slowAnswer.release();
+    await slow;
     expect(slice(recorded).facilities?.[0]?.deptCode).toBe('7301');
   });
 
   it('drops an answer that comes after its screen closed', async () => {
     const recorded = recordingStore();
-    gateway.current.failNext(FACILITIES_BY_RADIUS_PATH, { delayMs: 100 });
+    const answer = gateway.current.holdNext(FACILITIES_BY_RADIUS_PATH);
     const search = recorded.dispatch(
       getEmergencyFacilities(demoPosition.latitude, demoPosition.longitude, 10, 1, 20),
     );
     endEmergencySearches();
+    answer.release();
     await search;
     expect(recorded.ownTypes()).toEqual(['GET_EMERGENCY_FACILITIES_STARTED']);
   });

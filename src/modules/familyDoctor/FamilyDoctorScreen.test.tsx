@@ -13,11 +13,12 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, openSignedIn, shownRoute } from '../../testing/signedInNavigator';
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { stackTransitionsOver } from '../../testing/settling';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
 // a screen change still sliding in when a test ends must not outlive the test file
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
+afterEach(stackTransitionsOver);
 
 const screens = { FamilyDoctor: FamilyDoctorScreen, WebViewScreen: RouteStandIn };
 const VISITS = gatewayPath('kelvaro/mydoctor/visits');

@@ -11,13 +11,14 @@ import {
   type JsonKind,
 } from '../../testing/wrongTypes';
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
+import { stackTransitionsOver } from '../../testing/settling';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
   resetDoctors();
   resetHomeCards();
 });
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
+afterEach(stackTransitionsOver);
 
 const MY_DOCTOR = gatewayPath('kelvaro/mydoctor');
 const VISITS = gatewayPath('kelvaro/mydoctor/visits');

@@ -212,11 +212,13 @@ describe('the next page', () => {
   it('that answers after a newer first page was asked is dropped, keeping the new list', async () => {
     const { dispatch, idle, queues } = await loadedFirstPage();
     const last = (queues().queues ?? []).slice(-1)[0];
-    gateway.current.failNext(QUEUES, { delayMs: 150 });
+    const nextPage = gateway.current.holdNext(QUEUES);
     const more = dispatch(getMoreFamilyDoctorQueues(last, false));
+    await nextPage.arrived;
     // the member picks a from-date meanwhile: that first page lands before the old next page
     await dispatch(getFamilyDoctorQueues(new Date(2027, 0, 24)));
     const fresh = queues().queues;
+    nextPage.release();
     await more;
     await idle();
     expect(queues().queues).toBe(fresh);

@@ -17,13 +17,14 @@ import {
 } from '../../testing/wrongTypes';
 import { createVisit, updateVisit } from '../../services/doctors/actions';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
+import { stackTransitionsOver } from '../../testing/settling';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
   resetDoctors();
   resetHomeCards();
 });
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
+afterEach(stackTransitionsOver);
 
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');
 const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');

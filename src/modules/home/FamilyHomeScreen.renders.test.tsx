@@ -8,6 +8,7 @@ import {
 import { getPDFLetterFailed, resetPDFLetterError } from '../../store/homeScreenCardsReducer';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
+import { stackTransitionsOver } from '../../testing/settling';
 
 // Each drawing of a health card takes its double-tap guard once, and each drawing of the members'
 // footer calls its slider: counting those calls counts the drawings.
@@ -44,8 +45,8 @@ async function settledFamilyHome() {
     expect(screen.getAllByTestId(/^home_cards\.card\.\d+\.title$/).length).toBeGreaterThan(3),
   );
   await recorded.idle();
-  // the rows' entrance is over
-  await act(async () => new Promise(resolve => setTimeout(resolve, 1000)));
+  // the rows are drawn in full once the opening's interactions have ended
+  await stackTransitionsOver();
   mockCardDrawings.mockClear();
   mockFooterDrawings.mockClear();
   return recorded;

@@ -7,6 +7,7 @@ import { setSessionEndedPopup, updateLoggedTime } from '../../store/authReducer'
 import { setIsLoading } from '../../store/loaderReducer';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import { HomeScreen } from './HomeScreen';
+import { stackTransitionsOver } from '../../testing/settling';
 
 // Each drawing of a health card takes its double-tap guard once, and each drawing of a carousel
 // avatar calls the avatar component: counting those calls counts the drawings.
@@ -41,8 +42,8 @@ async function settledHome() {
   const recorded = await openSignedIn({ Home: HomeScreen }, 'Home');
   await screen.findByText('תור לרופאת המשפחה', {}, { timeout: 5000 });
   await recorded.idle();
-  // the rows' entrance and the carousel's first move are over
-  await act(async () => new Promise(resolve => setTimeout(resolve, 1800)));
+  // the rows are drawn in full once the opening's interactions have ended
+  await stackTransitionsOver();
   mockCardDrawings.mockClear();
   mockAvatarDrawings.mockClear();
   return recorded;

@@ -57,9 +57,10 @@ describe('the hospital’s site data', () => {
 
   it('an answer after a member switch is dropped', async () => {
     const home = await withStay();
-    gateway.current.failNext(SITE_DATA, { delayMs: 200 });
+    const held = gateway.current.holdNext(SITE_DATA);
     const asked = home.dispatch(getLogoAndHospitalData());
     await home.dispatch(updateActiveClient(demoSessionToken, familyIds.olderChild));
+    held.release();
     await asked;
     expect(home.types()).not.toContain('GET_LOGO_AND_HOSPITAL_DATA_SUCCEDED');
   });

@@ -173,10 +173,11 @@ describe('the first page of slots', () => {
     ['a member switch', setActiveClient(familyIds.olderChild)],
     ['a logout', authLogout()],
   ])('answered after %s is dropped', async (_case, leave) => {
-    gateway.current.failNext(QUEUES, { delayMs: 100 });
+    const held = gateway.current.holdNext(QUEUES);
     const { dispatch, idle, slots, ownTypes } = signedIn();
     const asked = dispatch(getReturnHospitalQueues());
     dispatch(leave);
+    held.release();
     await asked;
     await idle();
     expect(ownTypes()).not.toContain('GET_HOSPITAL_QUEUES_SUCCESS');
@@ -356,9 +357,10 @@ describe('booking a slot', () => {
   it('answered after a logout is dropped', async () => {
     const recorded = signedIn();
     const slot = await firstSlotOf(recorded);
-    gateway.current.failNext(CREATE, { delayMs: 100 });
+    const held = gateway.current.holdNext(CREATE);
     const asked = recorded.dispatch(createReturnHospitalVisit(slot, 1));
     recorded.dispatch(authLogout());
+    held.release();
     await asked;
     expect(recorded.ownTypes()).not.toContain('CREATE_RETURN_HOSPITAL_VISIT_SUCCESS');
     expect(recorded.slots().createdVisit).toBeNull();
@@ -480,9 +482,10 @@ describe('cancelling the visit', () => {
 
   it('answered after a member switch changes nothing but the loader', async () => {
     const { recorded, visit } = await bookedVisit();
-    gateway.current.failNext(CANCEL, { delayMs: 100 });
+    const held = gateway.current.holdNext(CANCEL);
     const asked = recorded.dispatch(cancelHospitalReturnVisit({ visit, hospitalCode: 1042 }));
     recorded.dispatch(setActiveClient(familyIds.olderChild));
+    held.release();
     await asked;
     expect(recorded.slots().cancelStepNumber).toBe(0);
     expect(recorded.state().loaderReducer.isLoading).toBe(false);

@@ -91,10 +91,11 @@ describe('the clinics that expect the member', () => {
   });
 
   it('answered after a member switch are dropped: another member’s clinics never show', async () => {
-    gateway.current.failNext(CLINICS, { delayMs: 100 });
+    const held = gateway.current.holdNext(CLINICS);
     const { dispatch, idle, clinics, ownTypes } = await signedIn();
     const asked = dispatch(getHospitalReturnVisitClinics());
     dispatch(setActiveClient(familyIds.olderChild));
+    held.release();
     await asked;
     await idle();
     expect(ownTypes()).not.toContain('GET_HOSPITAL_CLINIC_RETURN_VISIT_ClINICS_SUCCESS');

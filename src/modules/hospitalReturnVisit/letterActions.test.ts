@@ -203,10 +203,11 @@ describe('the guideline letter', () => {
     ['a logout', authLogout()],
     ['a member switch', setActiveClient(familyIds.olderChild)],
   ])('that arrives after %s is neither opened nor reported', async (_case, leave) => {
-    gateway.current.failNext(LETTER, { delayMs: 100 });
+    const held = gateway.current.holdNext(LETTER);
     const { dispatch, letter, loaderTurns } = signedIn();
     const asked = dispatch(hospitalLetterAction('מכתב הנחיות לתור', visit, null, null, 610231));
     dispatch(leave);
+    held.release();
     await asked;
     expect(shownDocuments()).toEqual([]);
     expect(letter().pdfFailed).toBe(false);

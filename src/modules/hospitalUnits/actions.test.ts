@@ -132,14 +132,17 @@ describe('the department tree and the visited departments', () => {
 
   it('a second call for the same hospital while one is out sends nothing', async () => {
     const home = await signedIn();
-    gateway.current.failNext(TREE, { delayMs: 150 });
-    gateway.current.failNext(VISITED, { delayMs: 150 });
+    const answers = [gateway.current.holdNext(TREE), gateway.current.holdNext(VISITED)];
     const first = Promise.all([
       home.dispatch(getHospitalDepartments(1042)),
       home.dispatch(getVisitedDepartments(1042)),
     ]);
-    await home.run(getHospitalDepartments(1042));
-    await home.run(getVisitedDepartments(1042));
+    const again = Promise.all([
+      home.run(getHospitalDepartments(1042)),
+      home.run(getVisitedDepartments(1042)),
+    ]);
+    for (const answer of answers) answer.release();
+    await again;
     await first;
     expect(home.sent(TREE)).toHaveLength(1);
     expect(home.sent(VISITED)).toHaveLength(1);
@@ -147,14 +150,17 @@ describe('the department tree and the visited departments', () => {
 
   it('a call for another hospital goes out, and the earlier hospital’s late answers are dropped', async () => {
     const home = await signedIn();
-    gateway.current.failNext(TREE, { delayMs: 250 }, { hospitalcode: 1042 });
-    gateway.current.failNext(VISITED, { delayMs: 250 }, { hospitalcode: 1042 });
+    const sharonAnswers = [
+      gateway.current.holdNext(TREE, { hospitalcode: 1042 }),
+      gateway.current.holdNext(VISITED, { hospitalcode: 1042 }),
+    ];
     const sharon = Promise.all([
       home.dispatch(getHospitalDepartments(1042)),
       home.dispatch(getVisitedDepartments(1042)),
     ]);
     await home.run(getHospitalDepartments(1105));
     await home.run(getVisitedDepartments(1105));
+    for (const answer of sharonAnswers) answer.release();
     await sharon;
     expect(home.sent(TREE)).toHaveLength(2);
     const { hospitalDepartments, visitedDepartments } = home.slice();
@@ -171,13 +177,13 @@ describe('the department tree and the visited departments', () => {
     ['a logout', (home: Awaited<ReturnType<typeof signedIn>>) => home.dispatch(authLogout())],
   ])('answers that come after %s are dropped', async (_case, change) => {
     const home = await signedIn();
-    gateway.current.failNext(TREE, { delayMs: 200 });
-    gateway.current.failNext(VISITED, { delayMs: 200 });
+    const answers = [gateway.current.holdNext(TREE), gateway.current.holdNext(VISITED)];
     const asked = Promise.all([
       home.dispatch(getHospitalDepartments(1042)),
       home.dispatch(getVisitedDepartments(1042)),
     ]);
     await change(home);
+    for (const answer of answers) answer.release();
     await asked;
     expect(home.slice().hospitalDepartments.activities).toBeNull();
     expect(home.slice().visitedDepartments.departments).toBeNull();

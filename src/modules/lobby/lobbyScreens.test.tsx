@@ -20,7 +20,7 @@ import { LobbyDrawerScreen } from './LobbyDrawerScreen';
 import { LobbyScreen } from './LobbyScreen';
 import { LobbyTabsScreen } from './LobbyTabsScreen';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
@@ -55,7 +55,7 @@ async function drawApp() {
 /** Opens a route and lets its frame draw, which waits for the opening to settle. */
 async function open(name: RouteName, params: RouteParams) {
   await act(async () => navigate(name, params));
-  await realTimePassed(30);
+  await stackTransitionsOver();
 }
 
 /** The pages as the app has them once they were fetched. */
@@ -144,7 +144,7 @@ describe('LobbyScreen', () => {
         }),
       );
     });
-    await realTimePassed(30);
+    await act(() => recorded.idle());
     expect(buttonTitles()).toEqual(['הרופא שלך', 'תורים פנויים לרופא/ה']);
   });
 

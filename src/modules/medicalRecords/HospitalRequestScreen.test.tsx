@@ -3,7 +3,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
 import { HospitalRequestScreen, statusLook } from './HospitalRequestScreen';
 
@@ -18,7 +18,7 @@ async function openScreen() {
   );
   await act(() => recorded.idle());
   // the route's opening settles inside act
-  await realTimePassed(30);
+  await stackTransitionsOver();
   return recorded;
 }
 

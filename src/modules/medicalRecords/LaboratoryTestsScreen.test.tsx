@@ -8,7 +8,7 @@ import {
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { RouteParams } from '../../navigations/navigationRef';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { LaboratoryTestsScreen } from './LaboratoryTestsScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
@@ -32,7 +32,7 @@ async function openScreen(params?: RouteParams) {
   );
   await act(() => recorded.idle());
   // the route's opening settles inside act
-  await realTimePassed(30);
+  await stackTransitionsOver();
   return recorded;
 }
 
@@ -59,7 +59,7 @@ describe('the lab tests screen', () => {
     await act(async () => {
       await fireEvent.press(screen.getByTestId('referral.LR-30000012-02.open'));
     });
-    await realTimePassed(30);
+    await stackTransitionsOver();
     expect(shownRoute()).toMatchObject({
       name: 'ReferralExpandedScreen',
       params: { referralData: { uniqueId: 'LR-30000012-02', labSectionCode: '240' } },

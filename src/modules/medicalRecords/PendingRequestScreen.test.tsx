@@ -10,7 +10,7 @@ import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelecto
 import { getPendingRequestCardsByArea } from '../../store/pendingRequestsSelectors';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, stackRouteNames } from '../../testing/routes';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import { PendingRequestScreen } from './PendingRequestScreen';
 
@@ -39,7 +39,7 @@ async function openWithSnapshot() {
   );
   await act(() => recorded.idle());
   // the route's opening settles inside act
-  await realTimePassed(30);
+  await stackTransitionsOver();
   return recorded;
 }
 

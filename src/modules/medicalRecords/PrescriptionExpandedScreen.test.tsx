@@ -4,7 +4,7 @@ import { prescriptionsOf } from '../../../sandbox/fixtures/medicalRecords';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { Prescription } from '../../store/prescriptionsReducer';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import {
   medicationGuideItem,
@@ -29,7 +29,7 @@ async function openWith(prescriptionData: Prescription) {
   );
   await act(() => recorded.idle());
   // the route's opening settles inside act
-  await realTimePassed(30);
+  await stackTransitionsOver();
   return screen.findByTestId('prescription_details');
 }
 

@@ -9,7 +9,7 @@ import { updateActiveClient } from '../../services/family/memberSwitch';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { familyIds } from '../../../sandbox/fixtures/family';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import type { RouteParams } from '../../navigations/navigationRef';
 import { PrescriptionsAndMedicinesScreen } from './PrescriptionsAndMedicinesScreen';
@@ -36,7 +36,7 @@ async function openScreen(params?: RouteParams) {
   );
   await act(() => recorded.idle());
   // the route's opening settles inside act
-  await realTimePassed(30);
+  await stackTransitionsOver();
   return recorded;
 }
 
@@ -87,7 +87,7 @@ describe('the prescriptions screen', () => {
     await act(async () => {
       await fireEvent.press(screen.getByTestId('prescription.7310044.open'));
     });
-    await realTimePassed(30);
+    await stackTransitionsOver();
     expect(shownRoute()).toMatchObject({
       name: 'PrescriptionExpandedScreen',
       params: { prescriptionData: { id: 7310044, prescriberFullName: 'ד"ר יעקב בן שושן' } },
@@ -99,7 +99,7 @@ describe('the prescriptions screen', () => {
     await act(async () => {
       await fireEvent.press(await screen.findByText('יש לך 2 בקשות למרשם בטיפול'));
     });
-    await realTimePassed(30);
+    await stackTransitionsOver();
     const route = shownRoute();
     expect(route?.name).toBe('PendingRequest');
     const cards = (

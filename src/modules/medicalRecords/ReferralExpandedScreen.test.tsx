@@ -5,7 +5,7 @@ import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { recordsOf } from '../../common/pageFields';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import {
   getShowBtn,
@@ -66,7 +66,7 @@ describe("a referral's details", () => {
     });
     await act(() => recorded.idle());
     // the route's opening settles inside act
-    await realTimePassed(30);
+    await stackTransitionsOver();
     expect(await screen.findByText('מיקרוביולוגיה, קוד 240')).toBeTruthy();
     expect(screen.getByText('לזימון תור')).toBeTruthy();
     expect(screen.getByTestId('referral_details.labScope')).toHaveTextContent(/להפניות שלי/);

@@ -177,10 +177,11 @@ describe.each(CALLS)('the %s call', (call, path, errorOf) => {
     ['a member switch', () => setActiveClient(familyIds.olderChild)],
     ['a logout', () => authLogout()],
   ])('drops an answer that comes after %s', async (_case, leave) => {
-    gateway.current.failNext(path, { delayMs: 100 });
+    const answer = gateway.current.holdNext(path);
     const { store, state, ownTypes } = signedIn();
     const asked = store.dispatch(ACTIONS[call]());
     store.dispatch(leave());
+    answer.release();
     await asked;
     expect(ownTypes().filter(type => /PRESCRIPTIONS|LAB_TEST/.test(type))).toEqual([]);
     expect(errorOf(state())).toBe(false);

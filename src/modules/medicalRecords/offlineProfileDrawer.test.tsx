@@ -22,7 +22,7 @@ import { renderMainStack } from '../../testing/mainStack';
 import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
-import { realTimePassed } from '../../testing/settling';
+import { stackTransitionsOver } from '../../testing/settling';
 import { MedicalRecordsLobbyTabsScreen } from './MedicalRecordsLobbyTabsScreen';
 import { OfflineMedicalProfileDrawerScreen } from './OfflineMedicalProfileDrawerScreen';
 
@@ -57,7 +57,7 @@ const drawApp = () =>
 
 async function open(name: RouteName, params: RouteParams = {}) {
   await act(async () => navigate(name, params));
-  await realTimePassed(30);
+  await stackTransitionsOver();
 }
 
 async function signIn(token = demoSessionToken) {

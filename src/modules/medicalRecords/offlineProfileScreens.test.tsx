@@ -15,8 +15,12 @@ import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn } from '../../testing/signedInNavigator';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
+import { fakeTimePassed } from '../../testing/settling';
 import { OfflineMedicalProfileDetailsScreen } from './OfflineMedicalProfileDetailsScreen';
-import { OfflineMedicalProfileMessagePopup } from '../../widgets/offlineProfile/OfflineMedicalProfileMessagePopup';
+import {
+  OFFLINE_POPUP_WAIT_MS,
+  OfflineMedicalProfileMessagePopup,
+} from '../../widgets/offlineProfile/OfflineMedicalProfileMessagePopup';
 import { OfflineMedicalProfilesScreen } from './OfflineMedicalProfilesScreen';
 
 gatewaySandboxForFile();
@@ -185,6 +189,12 @@ describe("the welcome screen's offer", () => {
     return recorded;
   }
 
+  /** The clock is faked from here to the test's end, so the offer's wait can be run out. */
+  function withFakeClock() {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  }
+  afterEach(() => jest.useRealTimers());
+
   it('shows offline and signed out, and its button opens the saved profiles', async () => {
     await atWelcome(recorded => recorded.dispatch(setHasInternetConnection(false)));
     expect(await screen.findByTestId('offline_profile_offer')).toBeTruthy();
@@ -209,10 +219,11 @@ describe("the welcome screen's offer", () => {
   });
 
   it('does not show after a sign-in while it waits', async () => {
+    withFakeClock();
     const recorded = await atWelcome(r => r.dispatch(setHasInternetConnection(false)));
     await act(async () => recorded.dispatch(authLogin('a-token', 'ThreeParameters')));
     // longer than the offer's wait
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await fakeTimePassed(OFFLINE_POPUP_WAIT_MS + 200);
     expect(screen.queryByTestId('offline_profile_offer')).toBeNull();
   });
 
@@ -224,12 +235,13 @@ describe("the welcome screen's offer", () => {
       () => setSimulatedBiometrics({ sensorFailure: 'FingerprintScannerNotEnrolled' }),
     ],
   ])('stays away %s', async (_case, arrange) => {
+    withFakeClock();
     await atWelcome(recorded => {
       if (_case !== 'online') recorded.dispatch(setHasInternetConnection(false));
       void arrange();
     });
     // longer than the offer's wait
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await fakeTimePassed(OFFLINE_POPUP_WAIT_MS + 200);
     expect(screen.queryByTestId('offline_profile_offer')).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import { cameraPermissionOutcome } from '../../services/camera';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { AvatarsScreen } from './AvatarsScreen';
 import { render } from '../../testing/renderInStore';
+import { eventLoopTurnsPassed } from '../../testing/settling';
 
 gatewaySandboxForFile();
 
@@ -140,7 +141,7 @@ describe('the avatars screen', () => {
       scriptCameraAnswer(os, answer);
       await openDrawerFor();
       await act(async () => fireEvent.press(screen.getByTestId('avatars.drawer.Camera')));
-      await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+      await eventLoopTurnsPassed(3);
       expect(imagePickerOpenings()).toHaveLength(0);
       expect(screen.queryByText('אין הרשאה למצלמה') !== null).toBe(popup);
     },

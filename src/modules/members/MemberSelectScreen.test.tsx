@@ -67,10 +67,11 @@ describe('the member picker', () => {
   });
 
   it('does nothing for the member already active', async () => {
-    await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    const recorded = await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
     await screen.findByText('תוצאות בדיקות');
     await act(async () => fireEvent.press(memberPress(familyIds.mother)));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // a switch the press had started would have been asked and answered by now
+    await act(() => recorded.idle());
     expect(switchRequests()).toHaveLength(0);
     expect(shownRoute()?.name).toBe('MemberSelect');
   });

@@ -198,8 +198,9 @@ describe('a press before the phone is registered', () => {
     expect(popup.getByText('ההודעות חסומות בטלפון')).toBeTruthy();
     await act(async () => {
       await fireEvent.press(popup.getByText('להגדרות הטלפון'));
-      await new Promise(resolve => setTimeout(resolve, 30));
     });
+    // the settings open once the popup has closed
+    await waitFor(() => expect(settingsOpened()).toBe(1));
     expect(recorded.state().pushNotificationReducer.isShowPopUpMissedNotificationPermission).toBe(
       false,
     );

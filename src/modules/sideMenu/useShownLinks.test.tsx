@@ -3,6 +3,7 @@ import { renderHookAlone } from '../../testing/renderAlone';
 import { resetInteractions } from '../../platform/interactions';
 import type { AdminItem } from '../../services/adminControls';
 import { useShownLinks } from './useShownLinks';
+import { eventLoopTurnsPassed } from '../../testing/settling';
 
 const links: AdminItem[] = [
   { key: 'homeLink', title: 'דף הבית' },
@@ -48,7 +49,7 @@ describe('useShownLinks', () => {
     );
     await waitFor(() => expect(result.current).toHaveLength(2));
     await rerender({ list: undefined });
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await eventLoopTurnsPassed(2);
     expect(result.current).toHaveLength(2);
   });
 });

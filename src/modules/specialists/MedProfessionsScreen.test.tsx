@@ -11,6 +11,7 @@ import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNa
 import { MedProfessionsScreen } from './MedProfessionsScreen';
 import { countHeading } from './components/FutureVisitSlider';
 import { nameLine, placeLine } from './components/ProfessionalVisitSliderItem';
+import { stackTransitionsOver } from '../../testing/settling';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
@@ -24,10 +25,8 @@ async function openScreen({ withVisits = true } = {}) {
     { MedicalProfessions: MedProfessionsScreen, WebViewScreen: RouteStandIn },
     'MedicalProfessions',
   );
-  await act(async () => {
-    await recorded.idle();
-    await new Promise(resolve => setTimeout(resolve, 30));
-  });
+  await act(() => recorded.idle());
+  await stackTransitionsOver();
   if (withVisits) await screen.findByTestId('prof_visits.count');
   return recorded;
 }

@@ -99,10 +99,11 @@ describe("the specialists' visits fetch", () => {
   it('a change that comes while a clearing fetch runs makes the next fetch clear again', async () => {
     const { store, idle, run } = signedIn();
     store.dispatch(appointmentChange);
-    gateway.current.failNext(VISITS, { delayMs: 120 });
+    const clearing = gateway.current.holdNext(VISITS);
     void store.dispatch(getProfessionalVisits());
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await clearing.arrived;
     store.dispatch(appointmentChange);
+    clearing.release();
     await idle();
     await run(getProfessionalVisits());
     expect(sentBodies().map(body => body.messageRequestBody.clearCache)).toEqual([true, true]);
@@ -110,9 +111,10 @@ describe("the specialists' visits fetch", () => {
 
   it('drops an answer that comes after a member switch', async () => {
     const { store, idle, visits } = signedIn();
-    gateway.current.failNext(VISITS, { delayMs: 120 });
+    const answer = gateway.current.holdNext(VISITS);
     void store.dispatch(getProfessionalVisits());
     store.dispatch(setActiveClient(familyIds.father));
+    answer.release();
     await idle();
     expect(visits().visits).toBeNull();
   });

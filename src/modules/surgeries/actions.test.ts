@@ -275,10 +275,11 @@ describe('fetching the surgeries', () => {
     ['a logout', authLogout()],
     ['a member switch', setActiveClient(familyIds.olderChild)],
   ])('drops an answer that arrives after %s', async (_case, leave) => {
-    gateway.current.failNext(SURGERIES, { delayMs: 100 });
+    const answer = gateway.current.holdNext(SURGERIES);
     const { dispatch, state } = signedInStore();
     const asked = dispatch(getSurgeriesData());
     dispatch(leave);
+    answer.release();
     await asked;
     expect(surgeryOf(state())).toEqual(initialState);
   });
@@ -357,10 +358,11 @@ describe('the guideline letter', () => {
   });
 
   it('is neither opened nor reported after a member switch', async () => {
-    gateway.current.failNext(LETTER, { delayMs: 100 });
+    const answer = gateway.current.holdNext(LETTER);
     const { dispatch, state, actions } = signedInStore();
     const asked = dispatch(getGuidlineLetterPDF(letterBody, 'מכתב'));
     dispatch(setActiveClient(familyIds.olderChild));
+    answer.release();
     await asked;
     expect(shownDocuments()).toEqual([]);
     expect(surgeryOf(state()).pdfError).toBe(false);

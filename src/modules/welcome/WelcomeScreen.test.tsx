@@ -123,10 +123,11 @@ describe('while the page is missing', () => {
   const OBJECTS = '/gateway/administration/objects';
 
   it('shows the skeleton while the page is on its way', async () => {
-    sandbox.current.failNext(OBJECTS, { delayMs: 300 });
+    const pageAnswer = sandbox.current.holdNext(OBJECTS);
     await renderWelcome();
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('welcome.placeholder.skeleton')).toBeTruthy();
+    pageAnswer.release();
     await pageShown();
     expect(screen.queryByTestId('welcome.placeholder.skeleton')).toBeNull();
   });

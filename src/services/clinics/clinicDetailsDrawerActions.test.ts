@@ -64,9 +64,10 @@ describe("a clinic's details for the drawer", () => {
 
   it('drops an answer that comes after a member switch', async () => {
     const { store, idle, drawer } = signedIn();
-    gateway.current.failNext(CLINIC, { delayMs: 120 });
+    const held = gateway.current.holdNext(CLINIC);
     void store.dispatch(getClinicDetailsDrawerData(1201));
     store.dispatch(setActiveClient(familyIds.father));
+    held.release();
     await idle();
     expect(drawer().clinicDetails).toBeNull();
   });

@@ -386,19 +386,20 @@ describe('open now', () => {
 });
 
 describe('answers that come back too late', () => {
-  const slow = (path: string) => gateway.current.failNext(path, { delayMs: 150 });
+  const held = (path: string) => gateway.current.holdNext(path);
 
   it.each([
     ['a member switch', setActiveClient(familyIds.father)],
     ['a logout', authLogout()],
   ])("after %s are dropped: no member's doctor, visits or clinic shows", async (_case, change) => {
     const { store, idle, doctor, state } = signedIn();
-    for (const path of [DOCTOR, CLINIC, VISITS, OPEN_NOW]) slow(path);
+    const answers = [DOCTOR, CLINIC, VISITS, OPEN_NOW].map(held);
     void store.dispatch(getMyDoctorData());
     void store.dispatch(getClinicData());
     void store.dispatch(getVisitsData());
     void store.dispatch(getIsMyClinicOpenNow(1201));
     store.dispatch(change);
+    for (const answer of answers) answer.release();
     await idle();
     expect(sentTo(VISITS)).toHaveLength(1);
     expect(doctor()).toMatchObject({
@@ -413,10 +414,11 @@ describe('answers that come back too late', () => {
   it('a booking answered after a switch leaves no visit under the new member', async () => {
     setBookedVisit(null);
     const { store, idle, doctor } = signedIn();
-    slow(CREATE);
+    const booking = held(CREATE);
     void store.dispatch(createVisit(demoSlots[0], 1, 'clinic'));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await booking.arrived;
     store.dispatch(setActiveClient(familyIds.father));
+    booking.release();
     await idle();
     expect(doctor().visitsData).toBeNull();
   });

@@ -8,6 +8,7 @@ import {
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { startGatewaySandbox } from '../../../sandbox/testing';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { settled } from '../../testing/recordingStore';
 import { updateActiveClient } from '.';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -90,9 +91,12 @@ describe('switching the active member', () => {
 
   it('shows the switch as running until its answer arrives', async () => {
     const { store } = await withFamily();
-    sandbox.failNext(SWITCH, { delayMs: 20 });
+    const answer = sandbox.holdNext(SWITCH);
     const running = store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
     expect(store.getState().clientDetailsReducer.updateActive.loading).toBe(true);
+    await answer.arrived;
+    expect(store.getState().clientDetailsReducer.updateActive.loading).toBe(true);
+    answer.release();
     await running;
     expect(store.getState().clientDetailsReducer.updateActive.loading).toBe(false);
     expect(store.getState().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.father);
@@ -101,7 +105,7 @@ describe('switching the active member', () => {
   /** Until the sandbox holds the switch just asked (it leaves once no other is before it). */
   const leaves = async () => {
     const sent = switchesSent().length;
-    while (switchesSent().length === sent) await new Promise(resolve => setTimeout(resolve, 5));
+    await settled(() => switchesSent().length > sent);
   };
 
   const switchesSent = () =>
@@ -112,10 +116,11 @@ describe('switching the active member', () => {
   it('a second switch while the first is slow: the app and the gateway both end on the second', async () => {
     const { store } = await withFamily();
     // the gateway takes the slow first request after the second, were both sent at once
-    sandbox.failNext(SWITCH, { delayMs: 150 });
+    const firstAnswer = sandbox.holdNext(SWITCH);
     const first = store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
-    await leaves();
+    await firstAnswer.arrived;
     const second = store.dispatch(updateActiveClient(demoSessionToken, familyIds.teenager, goHome));
+    firstAnswer.release();
     await Promise.all([first, second]);
     expect(switchesSent()).toEqual([familyIds.father, familyIds.teenager]);
     expect(sandboxActiveMember()).toBe(familyIds.teenager);
@@ -126,12 +131,13 @@ describe('switching the active member', () => {
 
   it('a switch asked while another waits its turn takes its place: the one in between is never sent', async () => {
     const { store, ownTypes: types } = await withFamily();
-    sandbox.failNext(SWITCH, { delayMs: 100 });
+    const firstAnswer = sandbox.holdNext(SWITCH);
     const first = store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
-    await leaves();
+    await firstAnswer.arrived;
     const later = [familyIds.olderChild, familyIds.youngest].map(id =>
       store.dispatch(updateActiveClient(demoSessionToken, id)),
     );
+    firstAnswer.release();
     await Promise.all([first, ...later]);
     expect(switchesSent()).toEqual([familyIds.father, familyIds.youngest]);
     expect(sandboxActiveMember()).toBe(familyIds.youngest);

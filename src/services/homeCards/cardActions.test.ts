@@ -237,9 +237,10 @@ describe('the card fetch', () => {
 
   it('drops a fetch asked for while one runs: one request, no second action', async () => {
     const home = await signedInHome();
-    gateway.current.failNext(GET_CARDS, { delayMs: 50 });
+    const held = gateway.current.holdNext(GET_CARDS);
     const first = home.fetchCards();
     const second = home.fetchCards();
+    held.release();
     await Promise.all([first, second]);
     expect(home.cardRequests()).toHaveLength(1);
     expect(home.ownTypes()).toEqual(['GET_CARDS_STARTED', 'GET_CARDS_DATA_SUCCEDED']);
@@ -247,10 +248,11 @@ describe('the card fetch', () => {
 
   it('drops an answer that comes back after a logout', async () => {
     const home = await signedInHome();
-    gateway.current.failNext(GET_CARDS, { delayMs: 80 });
+    const held = gateway.current.holdNext(GET_CARDS);
     const fetching = home.fetchCards();
     await settled(() => home.cardRequests().length === 1);
     home.store.dispatch(authLogout());
+    held.release();
     await fetching;
     expect(home.ownTypes()).not.toContain('GET_CARDS_DATA_SUCCEDED');
     expect(home.state().homeScreenCardsReducer.mappedCardsFamily).toBeNull();
@@ -259,10 +261,11 @@ describe('the card fetch', () => {
 
   it('stores an answer that comes back after a member switch: it holds every member', async () => {
     const home = await signedInHome();
-    gateway.current.failNext(GET_CARDS, { delayMs: 50 });
+    const held = gateway.current.holdNext(GET_CARDS);
     const fetching = home.fetchCards();
     await settled(() => home.cardRequests().length === 1);
     home.store.dispatch(setActiveClient(father));
+    held.release();
     await fetching;
     expect(home.state().homeScreenCardsReducer.isLoading).toBe(false);
     expect(home.cardsOf(father)).toHaveLength(2);
@@ -271,12 +274,13 @@ describe('the card fetch', () => {
   it('keeps an appointment change that came in while the answer was on its way', async () => {
     const home = await signedInHome();
     await home.fetchCards();
-    gateway.current.failNext(GET_CARDS, { delayMs: 50 });
+    const held = gateway.current.holdNext(GET_CARDS);
     home.store.dispatch(setAppointmentModified(true));
     const fetching = home.fetchCards();
     await settled(() => home.cardRequests().length === 2);
     // a visit is booked while the request is out
     home.store.dispatch({ type: 'CANCEL_VISIT_SUCCESS' });
+    held.release();
     await fetching;
     expect(home.state().homeScreenCardsReducer.appointmentModified).toBe(true);
     await home.fetchCards();

@@ -60,9 +60,10 @@ describe("the active member's hospital stay", () => {
 
   it('an answer after a switch is dropped: no data and no role taken from the next member', async () => {
     const home = await familyWithActive(olderChild);
-    gateway.current.failNext(STAY, { delayMs: 300 });
+    const held = gateway.current.holdNext(STAY);
     const asked = home.store.dispatch(getHospAndUnitData());
     await home.store.dispatch(updateActiveClient(demoSessionToken, mother));
+    held.release();
     await asked;
     expect(home.types()).not.toContain('REMOVE_ACTIVE_CLIENT_ROLE');
     expect(home.types()).not.toContain('GET_HOSP_AND_UNIT_DATA_ERROR');
@@ -71,9 +72,10 @@ describe("the active member's hospital stay", () => {
 
   it('an answer after a logout is dropped', async () => {
     const home = await familyWithActive(olderChild);
-    gateway.current.failNext(STAY, { delayMs: 200 });
+    const held = gateway.current.holdNext(STAY);
     const asked = home.store.dispatch(getHospAndUnitData());
     home.store.dispatch(authLogout());
+    held.release();
     await asked;
     expect(home.types()).not.toContain('GET_HOSP_AND_UNIT_DATA_SUCCEDED');
   });

@@ -96,10 +96,11 @@ describe('a document a page names by its id', () => {
   });
 
   it('drops a letter that arrives after the member signed out', async () => {
-    sandbox.current.failNext('/gateway/getdocfromredis', { delayMs: 100 });
+    const held = sandbox.current.holdNext('/gateway/getdocfromredis');
 
     const asked = recorded.store.dispatch(getDocFromRedis(documentGuids.letter));
     recorded.store.dispatch(authLogout());
+    held.release();
     await asked;
 
     expect(shownDocuments()).toEqual([]);

@@ -333,7 +333,7 @@ describe('reads asked at once', () => {
   });
 
   it('do not share a read of the session before, whose answer is dropped', async () => {
-    gateway.current.failNext(PATH, { delayMs: 80 });
+    const held = gateway.current.holdNext(PATH);
     const recorded = signedInStore();
     const before = recorded.dispatch(getClientNotificationsData(demoSessionToken));
     recorded.dispatch(authLogout());
@@ -341,6 +341,7 @@ describe('reads asked at once', () => {
       type: 'AUTH_LOGIN',
       payload: { token: demoSessionToken, authLoginType: 'password', loggedTime: new Date() },
     });
+    held.release();
     await Promise.all([before, recorded.run(getClientNotificationsData(demoSessionToken))]);
 
     expect(reads()).toHaveLength(2);
@@ -351,10 +352,11 @@ describe('reads asked at once', () => {
 describe('an answer after the session ended', () => {
   it('is dropped, and the read no longer counts as running', async () => {
     const path = gatewayPath('extpushnotification/GetClientNotificationsData');
-    gateway.current.failNext(path, { delayMs: 50 });
+    const held = gateway.current.holdNext(path);
     const recorded = signedInStore();
     const reading = recorded.dispatch(getClientNotificationsData(demoSessionToken));
     recorded.dispatch(authLogout());
+    held.release();
     await reading;
 
     const push = recorded.state().pushNotificationReducer;

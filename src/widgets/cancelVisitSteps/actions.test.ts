@@ -86,10 +86,11 @@ describe('cancelling a visit in place', () => {
   });
 
   it('an answer after a member switch leaves the closed steps closed, and the loader goes', async () => {
-    gateway.current.failNext(gatewayPath(PATH), { delayMs: 100 });
+    const held = gateway.current.holdNext(gatewayPath(PATH));
     const recorded = signedInStore();
     const running = recorded.store.dispatch(cancelVisitByPath(PATH, VISIT));
     recorded.store.dispatch(setActiveClient('000000018'));
+    held.release();
     await running;
     expect(recorded.state().cancelVisitReducer).toEqual({
       cancelStepNumber: 0,

@@ -14,6 +14,7 @@ import { CardExpandedModal } from '../../components/cardExpanded';
 import { DoctorDetailsDrawer } from '.';
 import { getDoctorDetailsDrawerDataSucceded } from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { stackTransitionsOver } from '../../testing/settling';
 
 const gateway = gatewaySandboxForFile();
 const FAMILY_DOCTOR = gatewayPath('kelvaro/mydoctor/clinicdetails');
@@ -54,10 +55,9 @@ async function drawn(pro = false) {
 
 async function open(idle: () => Promise<void>) {
   await fireEvent.press(screen.getByText('לפרטי הרופא'));
-  await act(async () => {
-    await idle();
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
+  await act(() => idle());
+  // the sheet draws its content once the interactions running at its opening have ended
+  await stackTransitionsOver();
 }
 
 const familyDoctorCalls = () => requestsTo(gateway, FAMILY_DOCTOR).length;

@@ -67,10 +67,11 @@ describe("the family doctor's details", () => {
   });
 
   it('drops an answer that comes after a member switch', async () => {
-    gateway.current.failNext(FAMILY_DOCTOR, { delayMs: 120 });
+    const held = gateway.current.holdNext(FAMILY_DOCTOR);
     const { store, idle, drawer } = signedIn();
     void store.dispatch(getDoctorDetailsDrawerData());
     store.dispatch(setActiveClient(familyIds.father));
+    held.release();
     await idle();
     expect(drawer().doctorDetails).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import notificationsPage from '../../../sandbox/fixtures/pages/Notifications';
 import { pushIntegrationNumber } from '../../../sandbox/fixtures/pushNotifications';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
@@ -134,8 +134,7 @@ describe('the popups on load', () => {
     const { recorded, navigation } = await mountOnHome();
     await press('notification_new_popup.buttons.first');
     expect(releases(recorded)).toBe(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 320)));
-    expect(releases(recorded)).toBe(1);
+    await waitFor(() => expect(releases(recorded)).toBe(1));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('notification_new_popup.buttons.first')).toBeNull();
   });
@@ -144,8 +143,7 @@ describe('the popups on load', () => {
     notRegistered();
     const { recorded, navigation } = await mountOnHome();
     await press('notification_new_popup.buttons.second');
-    await act(() => new Promise(resolve => setTimeout(resolve, 320)));
-    expect(navigation.navigate).toHaveBeenCalledWith('ManageNotifications');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ManageNotifications'));
     expect(releases(recorded)).toBe(0);
   });
 
@@ -220,7 +218,7 @@ describe('registering this phone again', () => {
 describe('a device removed since the home screen mounted', () => {
   it('keeps the another-device popup from showing', async () => {
     withoutThisPhone();
-    sandbox.current.failNext(DATA, { delayMs: 100 });
+    const memberRecord = sandbox.current.holdNext(DATA);
     const recorded = signedInStore();
     recorded.dispatch(controlsArrived('Notifications', page));
     await render(<NotificationOnLoad navigation={{ navigate: jest.fn() }} />, {
@@ -232,6 +230,7 @@ describe('a device removed since the home screen mounted', () => {
         type: 'SET_IS_SHOW_POPUP_AFTER_REMOVE_DEVICE',
         payload: { isShowPopUpAfterRemoveDevice: false },
       });
+      memberRecord.release();
       await recorded.idle();
     });
     expect(screen.queryByTestId('notification_another_device_popup.buttons.first')).toBeNull();

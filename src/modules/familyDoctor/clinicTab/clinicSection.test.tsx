@@ -8,10 +8,11 @@ import { getClientDetailsSucceded } from '../../../store/clientDetailsReducer';
 import { loadDemoFamily } from '../../../testing/demoFamilyStore';
 import { RouteStandIn, openSignedIn } from '../../../testing/signedInNavigator';
 import { FamilyDoctorScreen } from '../FamilyDoctorScreen';
+import { stackTransitionsOver } from '../../../testing/settling';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 600))));
+afterEach(stackTransitionsOver);
 
 const screens = { FamilyDoctor: FamilyDoctorScreen, WebViewScreen: RouteStandIn };
 

@@ -29,6 +29,7 @@ import {
 } from './CardsFlatListComponent';
 import { SwipeGestureContext } from '../../../widgets/healthCards/swipe/swipeGesture';
 import { requestsTo } from '../../../testing/sandboxRequests';
+import { eventLoopTurnsPassed } from '../../../testing/settling';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -318,7 +319,8 @@ it('leaves a card closed when the press ends a swipe of its row', async () => {
   const [card] = cardsOf(recorded);
   await renderList(recorded, { cards: [card] }, false, () => true);
   await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
-  // a press that opens a card shows the expanded card at once (the tests above): give it time
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  // a press that opens a card shows the expanded card once its work is done (the tests above)
+  await act(() => recorded.idle());
+  await eventLoopTurnsPassed(3);
   expect(screen.queryByTestId('opened')).toBeNull();
 });

@@ -5,7 +5,7 @@ import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import { loginDefaultErrMsg } from '../../../common/constants';
 import { navigate, navigationRef } from '../../../navigations/navigationRef';
 import { setSimulatedDevice } from '../../../platform/device';
-import { deliverSimulatedSms } from '../../../platform/smsCodeReader';
+import { deliverSimulatedSms, simulatedSmsHandlerCount } from '../../../platform/smsCodeReader';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { openSignIn, typeInto } from '../../../testing/signInScreens';
 import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
@@ -13,6 +13,8 @@ import { render } from '../../../testing/renderInStore';
 import { userRegistered } from '../../../store/authReducer';
 import { CodeEntry } from './CodeEntry';
 import { codeInMessage, resendWaitMs } from './resendWait';
+import { LINK_CODE_DELAY_MS } from './OtpLoginFormStep2';
+import { fakeTimePassed } from '../../../testing/settling';
 
 const LINK_WITHOUT_REQUEST = 'כדי להיכנס בקוד מהקישור יש לבקש קוד חדש';
 
@@ -97,8 +99,8 @@ describe('one-time-code sign-in', () => {
     setSimulatedDevice({ os: 'android' });
     const recorded = await openOtpTab();
     await askForCode();
+    await waitFor(() => expect(simulatedSmsHandlerCount()).toBeGreaterThan(0));
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
       deliverSimulatedSms(`Orvane: ${lastSentCode()!.code}99 is your code`);
     });
     await waitFor(() => expect(recorded.store.getState().authReducer.isLoggedIn).toBe(true), {
@@ -147,8 +149,15 @@ describe('one-time-code sign-in', () => {
 
     // a resend's answer replaces the code data: the link's code is not sent a second time
     const { otpData } = recorded.store.getState().authReducer;
-    await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
-    await act(() => new Promise(resolve => setTimeout(resolve, 2600)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
+      // longer than the link code's wait
+      await fakeTimePassed(LINK_CODE_DELAY_MS + 600);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => recorded.idle());
     expect(failures()).toBe(before + 1);
   }, 15000);
 

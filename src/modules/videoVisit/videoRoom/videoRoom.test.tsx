@@ -6,6 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderAlone } from '../../../testing/renderAlone';
+import {
+  countedTransitions,
+  fakeTimePassed,
+  stackTransitionsOver,
+} from '../../../testing/settling';
 import { Text } from 'react-native';
 import { simulatedAppState } from '../../../platform/appState';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
@@ -50,7 +55,10 @@ async function openAt(name: 'VideoRoom' | 'ErrorPage', params: object) {
           routes: [{ name: 'WaitingRoom' }, { name, params }],
         }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={countedTransitions}
+        >
           <Stack.Screen name="WaitingRoom" component={WaitingStub} />
           <Stack.Screen name="VideoRoom" component={VideoRoomScreen} />
           <Stack.Screen name="ErrorPage" component={ErrorPage} />
@@ -58,8 +66,7 @@ async function openAt(name: 'VideoRoom' | 'ErrorPage', params: object) {
       </NavigationContainer>
     </NavigationIndependentTree>,
   );
-  // the stack's opening transition runs out inside the act
-  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  await stackTransitionsOver();
 }
 
 const connects = () => simulatedVideoConnector.commands().filter(([name]) => name === 'connect');
@@ -293,10 +300,15 @@ describe('leaving the room', () => {
   it('sends nothing to the view once the room is gone', async () => {
     await openAt('VideoRoom', room);
     await screen.findByTestId('video-room');
-    await emit('onFailure', {});
-    await screen.unmount();
-    await new Promise(resolve => setTimeout(resolve, RECONNECT_AFTER_MS + 200));
-    expect(connects()).toHaveLength(1);
+    jest.useFakeTimers();
+    try {
+      await emit('onFailure', {});
+      await screen.unmount();
+      await fakeTimePassed(RECONNECT_AFTER_MS + 200);
+      expect(connects()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -370,7 +382,10 @@ describe('the error page', () => {
             ],
           }}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenListeners={countedTransitions}
+          >
             <Stack.Screen name="WaitingRoom" component={WaitingStub} />
             <Stack.Screen name="VideoRoom" component={VideoRoomScreen} />
             <Stack.Screen name="ErrorPage" component={ErrorPage} />
@@ -379,11 +394,8 @@ describe('the error page', () => {
       </NavigationIndependentTree>,
     );
     await screen.findByText('משהו השתבש');
-    // the stack's transition runs out inside the act
-    await act(async () => {
-      navigation.goBack();
-      await new Promise(resolve => setTimeout(resolve, 800));
-    });
+    await act(async () => navigation.goBack());
+    await stackTransitionsOver();
     expect(navigation.getCurrentRoute()?.name).toBe('WaitingRoom');
   });
 

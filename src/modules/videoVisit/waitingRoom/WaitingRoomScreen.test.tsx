@@ -34,6 +34,7 @@ import { listenerCount } from '../events';
 import { videoHost, type HostContract } from '../hostValues';
 import { resetTranslation } from '../translation';
 import { VideoPatient } from '../VideoPatient';
+import { HUB_RETRY_MS } from './hub';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -57,6 +58,23 @@ const maskedTestIDs = () =>
   recordedSession().sensitiveViews.map(
     view => (view as { props?: { testID?: string } }).props?.testID,
   );
+// every timer of the test's world, for a fake clock that moves only the date
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 const enqueues = () => hubLog().invocations.filter(entry => entry.target === 'Enqueue');
 
 beforeEach(() => {
@@ -272,11 +290,20 @@ describe('the waiting room on the hub', () => {
   it('stops reconnecting once the token has expired', async () => {
     setVideoAppointment({ status: 0, withToken: true, expiresInMs: 1200 });
     await queued();
-    await act(() => new Promise(resolve => setTimeout(resolve, 1300)));
-    dropHubConnections();
-    await waitFor(() => expect(hubLog().open).toBe(0));
-    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
-    expect(hubLog().connections).toBe(1);
+    // the token's time runs out on the clock alone: the sockets and their timers stay real
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: Date.now() + 1300 });
+    try {
+      dropHubConnections();
+      await waitFor(() => expect(hubLog().open).toBe(0));
+      // a reconnect would be tried one retry wait after the drop, and nothing the app shows tells
+      // that it was given up: that wait passes
+      await act(() => new Promise(resolve => setTimeout(resolve, HUB_RETRY_MS + 500)));
+      expect(hubLog().connections).toBe(1);
+      // not even tried: the hub would refuse the spent token
+      expect(hubLog().refused).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves nothing behind when it closes', async () => {
