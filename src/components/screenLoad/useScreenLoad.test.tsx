@@ -25,13 +25,13 @@ function screenNavigation(focusedAtFirst = true) {
 }
 
 interface Props {
-  load: () => void;
+  load: (reason: string, signal: AbortSignal) => void;
   options: ScreenLoadOptions;
 }
 
 async function openScreen(options: ScreenLoadOptions, inNavigator = true, focused = true) {
   const { navigation, emit } = screenNavigation(focused);
-  const load = jest.fn();
+  const load = jest.fn<void, [string, AbortSignal]>();
   const wrapper = ({ children }: { children: ReactNode }) =>
     inNavigator ? (
       <NavigationContext.Provider value={navigation as never}>
@@ -51,6 +51,10 @@ async function openScreen(options: ScreenLoadOptions, inNavigator = true, focuse
 }
 
 const handler = () => 'not a key';
+
+/** Why the load was asked, ask by ask. */
+const reasons = (screen: Awaited<ReturnType<typeof openScreen>>) =>
+  screen.load.mock.calls.map(([reason]) => reason);
 
 describe('a screen that loads what it shows', () => {
   type Step = (screen: Awaited<ReturnType<typeof openScreen>>) => Promise<void> | void;
@@ -141,14 +145,54 @@ describe('a screen that loads what it shows', () => {
     await screen.rerender({ load: screen.load, options: { key: 2, onReturn: true } });
     await leaveAndComeBack(screen);
     await act(() => screen.result.current.tryAgain());
-    expect(screen.load.mock.calls).toEqual([['opening'], ['change'], ['return'], ['tryAgain']]);
+    expect(reasons(screen)).toEqual(['opening', 'change', 'return', 'tryAgain']);
   });
 
   it('opened behind another screen, asks on its first showing where returns ask', async () => {
     const screen = await openScreen({ onReturn: true }, true, false);
     expect(screen.load).not.toHaveBeenCalled();
     await act(() => screen.emit('focus'));
-    expect(screen.load.mock.calls).toEqual([['opening']]);
+    expect(reasons(screen)).toEqual(['opening']);
+  });
+
+  // each ask's signal, aborted or not once the step is over: only the answer still wanted counts
+  it.each<[string, ScreenLoadOptions, Step, boolean[]]>([
+    [
+      'keeps the opening signal through a new drawing',
+      { key: 'a' },
+      rerender({ key: 'a' }),
+      [false],
+    ],
+    ['ends the ask for the key before', { key: 'a' }, rerender({ key: 'b' }), [true, false]],
+    [
+      'ends the ask for the key before at once where the new key waits for a return',
+      { key: 'a', onReturn: true },
+      inTurn(leave, rerender({ key: 'b', onReturn: true })),
+      [true],
+    ],
+    [
+      'gives the return that asks for that key its own signal',
+      { key: 'a', onReturn: true },
+      inTurn(leave, rerender({ key: 'b', onReturn: true }), comeBack),
+      [true, false],
+    ],
+    [
+      'ends the ask before when the member comes back',
+      { onReturn: true },
+      leaveAndComeBack,
+      [true, false],
+    ],
+    [
+      'ends the ask before on try-again',
+      {},
+      screen => act(() => screen.result.current.tryAgain()),
+      [true, false],
+    ],
+    ['ends the ask on its way when the screen closes', {}, screen => screen.unmount(), [true]],
+  ])('%s', async (_name, options, step, aborted) => {
+    const screen = await openScreen(options);
+    await step(screen);
+    expect(screen.load.mock.calls.map(([, signal]) => signal.aborted)).toEqual(aborted);
   });
 
   it('asks on opening outside a navigator too (a drawer drawn on its own)', async () => {

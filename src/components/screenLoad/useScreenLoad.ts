@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
 /** Why the hook asks: the opening, a new key, the member's return, the member's try-again. */
 export type ScreenLoadReason = 'opening' | 'change' | 'return' | 'tryAgain';
@@ -26,14 +34,26 @@ function sameKey(held: unknown, key: unknown) {
   return Object.is(held, key);
 }
 
+/** Ends the signal of the ask before, whose answer no longer counts, and gives the next one's. */
+function renewSignal(held: RefObject<AbortController | null>) {
+  held.current?.abort();
+  held.current = new AbortController();
+  return held.current.signal;
+}
+
 /**
  * Loads what a screen or a drawer shows: `load` asks for it (it dispatches the fetch), told why.
  * The screen draws its placeholder while the answer is on its way and its error with `tryAgain`
  * when it failed (`ScreenLoadView` beside this draws both); `load` is read at the moment of
  * asking, so it may change from one render to the next without asking again.
+ *
+ * Each ask gets a signal that is aborted once its answer would be stale: when the key changes,
+ * when the hook asks again, and when the screen closes. A load that keeps its answer in the
+ * component's own state checks it before keeping the answer; one that dispatches to the store
+ * need not.
  */
 export function useScreenLoad(
-  load: (reason: ScreenLoadReason) => void,
+  load: (reason: ScreenLoadReason, signal: AbortSignal) => void,
   { key = null, onReturn = false }: ScreenLoadOptions = {},
 ) {
   const navigation = useContext(NavigationContext);
@@ -41,7 +61,8 @@ export function useScreenLoad(
   const [heldKey, setHeldKey] = useState(() => key);
   if (!sameKey(heldKey, key)) setHeldKey(() => key);
 
-  const ask = useEffectEvent(load);
+  const asking = useRef<AbortController | null>(null);
+  const ask = useEffectEvent((reason: ScreenLoadReason) => load(reason, renewSignal(asking)));
   const opened = useRef(false);
   // opened behind another screen, a screen that asks on returns asks on its first focus
   const openingOwed = useRef(false);
@@ -53,12 +74,19 @@ export function useScreenLoad(
       else ask('opening');
       return;
     }
+    // what is on its way is for the key before, even where the new key waits for a return
+    asking.current?.abort();
     if (!hidden) ask('change');
   });
 
   useEffect(() => {
     askForKey();
   }, [heldKey]);
+
+  useEffect(() => {
+    const held = asking;
+    return () => held.current?.abort();
+  }, []);
 
   useEffect(() => {
     if (!onReturn || !navigation) return undefined;
@@ -79,6 +107,6 @@ export function useScreenLoad(
     };
   }, [navigation, onReturn]);
 
-  const tryAgain = useCallback(() => load('tryAgain'), [load]);
+  const tryAgain = useCallback(() => load('tryAgain', renewSignal(asking)), [load]);
   return { tryAgain };
 }
