@@ -1,28 +1,40 @@
 import * as z from 'zod/mini';
 import { navigateAppOf } from '../../components/navigateTo';
 import {
-  anything,
+  byName,
+  fields,
+  listOf,
   num,
+  optional,
+  passedOn,
   passedOnRecord,
   pictureId,
   record,
   text,
   textOrNumber,
-  fields,
 } from '../../common/pageFields';
 
 export const EMERGENCY_FACILITIES_PAGE = 'EmergencyFacilitiesScreen';
 
+/** A title and where pressing it leads. */
+const linkFields = { title: text, targetType: text, targetURI: text };
+
 /** A button of a warning: its title and where it leads. */
-const warningButtonSchema = record({ title: text, targetType: text, targetURI: text });
+const warningButtonSchema = record(linkFields);
 export type WarningButton = z.output<typeof warningButtonSchema>;
 
 /** A link of a facility's remark: kept whole, it is spread into the remark's link. */
-const remarkLinkSchema = passedOnRecord({ title: text, targetType: text, targetURI: text });
+const remarkLinkSchema = passedOnRecord(linkFields);
+
+/** A details field's title and picture, as the clinic's parts read them under `infoFields`. */
+const infoFieldSchema = passedOn({ ...linkFields, iconId: pictureId, hyphenText: text });
+
+// a day that is no record still takes its row, as the clinic's hours draw it
+const shortDaySchema = z.catch(passedOn({ dayCode: textOrNumber, value: text }), {});
 
 /**
  * The emergency facilities' page. Its `general` record passes on whole, as the clinics' open label
- * and title read their own fields of it; the details fields and short day names are read by the
+ * and title read their own fields of it; the details fields and short day names are drawn by the
  * clinics' parts, as they are for a clinic.
  */
 export const emergencyFacilitiesPageSchema = fields({
@@ -37,7 +49,8 @@ export const emergencyFacilitiesPageSchema = fields({
     distanceKm: text,
     parking: text,
     parkingIconId: pictureId,
-    style: anything,
+    // the card's style as the administration wrote it, handed to the card's frame whole
+    style: passedOnRecord({}),
   }),
   emergencyTechnicalError: record({ title: text, subTitle: text, iconId: pictureId, icon: text }),
   emergencyNoGPSError: record({ subTitle: text }),
@@ -50,8 +63,8 @@ export const emergencyFacilitiesPageSchema = fields({
   navigationButton: record({ title: text, iconId: pictureId }),
   dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   emergencyMoreInfoBtn: record({ title: text, iconId: pictureId }),
-  infoFields: anything,
-  shortDaysNoHollidays: anything,
+  infoFields: optional(byName(infoFieldSchema)),
+  shortDaysNoHollidays: listOf(shortDaySchema),
   emergencyMedicalCenterRemarkLink: remarkLinkSchema,
   emergencyPharmacyRemarkLink: remarkLinkSchema,
 });
