@@ -25,9 +25,11 @@ export const shownText = (value: unknown): string | undefined => shownTextField.
 
 /** The entries of a list the site may also send as its one record alone; others left out. */
 const entriesOf = <T extends z.ZodMiniType>(entry: T) =>
-  z.pipe(
-    z.unknown(),
-    z.transform((value: unknown) => recordsOf(value).map(one => entry.parse(one) as z.output<T>)),
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value: unknown) => recordsOf(value).map(one => entry.parse(one) as z.output<T>)),
+    ),
   );
 
 const phoneSchema = fields({

@@ -2,7 +2,6 @@ import * as z from 'zod/mini';
 import { adminItemList, adminItemSchema } from '../../common/adminItem';
 import { pictureNumber } from '../../common/pictureFields';
 import {
-  anything,
   byName,
   fields,
   flag,
@@ -12,7 +11,9 @@ import {
   passedOnRecord,
   record,
   text,
+  textOrNumber,
 } from '../../common/pageFields';
+import { navigateAppOf } from '../../components/navigateTo';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
@@ -75,16 +76,19 @@ export type QueuesPage = z.output<typeof queuesPageSchema>;
 /** A section of a remote visit: a details row's title, icon and text. */
 const detailsItem = passedOnRecord({ title: text, iconId: picture, text: text });
 
-/** The visit-type row's keys and what each shows; keys are compared by value and type. */
+/**
+ * The visit-type row's keys and what each shows; keys are compared by value and type (a number
+ * on one page, a text on another).
+ */
 const typeElement = passedOnRecord({
   title: text,
-  clinicKey: anything,
+  clinicKey: textOrNumber,
   clinicImage: picture,
   clinicLabel: text,
-  videoKey: anything,
+  videoKey: textOrNumber,
   videoImage: picture,
   videoLabel: text,
-  phoneKey: anything,
+  phoneKey: textOrNumber,
   phoneImage: picture,
   phoneLabel: text,
 });
@@ -92,8 +96,7 @@ export type VisitTypeElement = NonNullable<z.output<typeof typeElement>>;
 
 /**
  * The approval page. Its date, calendar and address controls are read by the kit's own pieces
- * (`saveInCalendar`, `whereInfo`, `dialogNavigateApp`, `visitTimeDetailsShort`), which take
- * them as they came.
+ * (`saveInCalendar`, `whereInfo`, `visitTimeDetailsShort`), which take them as they came.
  */
 export const approvePageSchema = passedOn({
   header: record({ title: text }),
@@ -124,7 +127,7 @@ export const approvePageSchema = passedOn({
     navigateMale: text,
     navigationIconNum: picture,
   }),
-  dialogNavigateApp: anything,
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   paymentMsg: record({
     title: text,
     iconId: picture,
