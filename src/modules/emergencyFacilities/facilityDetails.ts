@@ -11,14 +11,15 @@ import {
   record,
   recordsOf,
   text,
+  textOrDigits,
   textOrNumber,
 } from '../../common/pageFields';
 import type { ReceptionPeriod } from '../../widgets/clinicDetails';
 import type { EmergencyFacility } from '../../store/emergencyFacilitiesReducer';
 import type { EmergencyFacilitiesPage } from './pages';
 
-/** The server sends a text or a number for most fields; both are shown as text. */
-const shownTextField = optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))]));
+// the server sends a text or a number for most fields; both are shown as text
+const shownTextField = textOrDigits;
 
 /** A value the server sends as a text or a number, as the text shown; nothing otherwise. */
 export const shownText = (value: unknown): string | undefined => shownTextField.parse(value);
