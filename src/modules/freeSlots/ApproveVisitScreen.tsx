@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorType } from '../../common/codeTables';
 import { itemProps } from '../../common/helpers';
-import { fieldAt, recordOf, textAt } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
@@ -59,7 +58,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
     () => ({ error: createVisitError, deviceCheckFailed, visit: visit ?? null }),
     [createVisitError, deviceCheckFailed, visit],
   );
-  const popup = useApprovePopup(outcome, recordOf(page));
+  const popup = useApprovePopup(outcome, page);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const visitToCancel = useMemo(() => visit && { ...visit, cityName: visit.city }, [visit]);
@@ -76,8 +75,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
   };
 
   if (popup.entry) {
-    const purchase = fieldAt(page, 'tytoPurchase');
-    const extraPurchases = deviceCheckFailed && Array.isArray(purchase) ? purchase.slice(1) : [];
+    const extraPurchases = deviceCheckFailed ? (page?.tytoPurchase ?? []).slice(1) : [];
     const footer = deviceCheckFailed ? (
       <View testID="approve_visit.tyto_purchase">
         {extraPurchases.map((entry, index) => {
@@ -86,7 +84,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
             <View key={index} style={styles.purchase}>
               <DynamicButton
                 primary
-                {...itemProps(recordOf(entry) ?? {})}
+                {...itemProps(entry)}
                 whiteBG={last}
                 style={last ? styles.lastPurchase : undefined}
                 navigation={pressNavigation}
@@ -111,7 +109,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
     );
   }
 
-  if (!visit || !recordOf(page) || isFlaggedReply(visit)) {
+  if (!visit || !page || isFlaggedReply(visit)) {
     return (
       <ScreenContainer inApp>
         <ScreenContent>
@@ -134,7 +132,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
     const { targetType: _type, targetURI: _uri, ...option } = entry;
     return { ...option, onPress: startCancelHandler };
   };
-  const bottom = recordOf(fieldAt(page, 'goToFamilyDoctorButton'));
+  const bottom = page.goToFamilyDoctorButton;
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
@@ -148,7 +146,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
           <DynamicButton
             primary
             testID="approve_visit.bottom_button"
-            title={textAt(bottom, 'title')}
+            title={bottom?.title}
             targetType={bottom?.targetType}
             targetURI={bottom?.targetURI}
             navigation={pressNavigation}
