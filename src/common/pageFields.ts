@@ -111,6 +111,8 @@ export const textOrDigits = optional(
 );
 /** A true-or-false field. */
 export const flag = optional(z.boolean());
+/** A flag that holds only when the server sends true: anything else, or nothing, reads false. */
+export const trueOnly = z.catch(z.boolean(), false);
 /** An id field: a number or a text. */
 export const textOrNumber = optional(z.union([z.string(), z.number()]));
 /** A text field the server may send as null; null is kept as null. */

@@ -1,4 +1,5 @@
 import { buildAddress } from '../../common/address';
+import { recordListOf } from '../../common/recordList';
 import { emergencyFacilityType } from '../../common/codeTables';
 import { phoneTypePhone } from '../../common/constants';
 import * as z from 'zod/mini';
@@ -6,10 +7,8 @@ import {
   fields,
   num,
   numeric,
-  optional,
   readAs,
   record,
-  recordsOf,
   text,
   textOrDigits,
   textOrNumber,
@@ -18,26 +17,14 @@ import type { ReceptionPeriod } from '../../widgets/clinicDetails';
 import type { EmergencyFacility } from '../../store/emergencyFacilitiesReducer';
 import type { EmergencyFacilitiesPage } from './pages';
 
-// the server sends a text or a number for most fields; both are shown as text
-const shownTextField = textOrDigits;
-
 /** A value the server sends as a text or a number, as the text shown; nothing otherwise. */
-export const shownText = (value: unknown): string | undefined => shownTextField.parse(value);
-
-/** The entries of a list the site may also send as its one record alone; others left out. */
-const entriesOf = <T extends z.ZodMiniType>(entry: T) =>
-  z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value: unknown) => recordsOf(value).map(one => entry.parse(one) as z.output<T>)),
-    ),
-  );
+export const shownText = (value: unknown): string | undefined => textOrDigits.parse(value);
 
 const phoneSchema = fields({
   Type: text,
-  Preprefix: shownTextField,
-  Prefix: shownTextField,
-  Number: shownTextField,
+  Preprefix: textOrDigits,
+  Prefix: textOrDigits,
+  Number: textOrDigits,
   Remark: text,
   Order: numeric,
 });
@@ -46,23 +33,23 @@ const receptionDaySchema = fields({
   // the weekday rows match the code strictly: a code of 1 is not the text "1"
   DayCode: textOrNumber,
   Reception: record({
-    Reception: entriesOf(
+    Reception: recordListOf(
       fields({
-        OpeningHour: shownTextField,
-        ClosingHour: shownTextField,
-        Remarks: record({ Remark: entriesOf(fields({ Text: text })) }),
+        OpeningHour: textOrDigits,
+        ClosingHour: textOrDigits,
+        Remarks: record({ Remark: recordListOf(fields({ Text: text })) }),
       }),
     ),
   }),
 });
 
-/** A stored facility as its card and drawer draw it. */
+/** A stored facility as its card and drawer draw it; a list of one may come as its record alone. */
 const facilitySchema = fields({
   deptName: text,
   whenOpen: text,
   cityName: text,
   streetHouse: text,
-  distance: shownTextField,
+  distance: textOrDigits,
   parkingInClinic: text,
   latCoord: num,
   longCoord: num,
@@ -71,9 +58,9 @@ const facilitySchema = fields({
   transportation: text,
   facilityDescriptionList: text,
   // a facility without a list of phones has no phone section, one with an empty list has
-  phones: record({ Phone: optional(z.nullable(entriesOf(phoneSchema))) }),
-  remarks: record({ Remark: entriesOf(fields({ RemarkText: text })) }),
-  receptionHours: record({ DayInfo: entriesOf(receptionDaySchema) }),
+  phones: record({ Phone: recordListOf(phoneSchema) }),
+  remarks: record({ Remark: recordListOf(fields({ RemarkText: text })) }),
+  receptionHours: record({ DayInfo: recordListOf(receptionDaySchema) }),
 });
 export type FacilityFields = z.output<typeof facilitySchema>;
 

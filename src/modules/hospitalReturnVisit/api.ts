@@ -1,7 +1,7 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, readBy, type GatewayResult } from '../../api/gatewayCall';
 import * as z from 'zod/mini';
-import { fields, neededListOf, optional, readAs, text } from '../../common/pageFields';
+import { fields, neededListOf, optional, readAs, text, trueOnly } from '../../common/pageFields';
 import {
   directoryClinicSchema,
   returnVisitClinicSchema,
@@ -44,8 +44,7 @@ export interface QueuesRequest {
 
 const queuesAnswerSchema = fields({
   availableQueues: neededListOf(returnVisitQueueSchema),
-  // more pages only when the server says so in so many words
-  isMoreQueues: z.catch(z.boolean(), false),
+  isMoreQueues: trueOnly,
 });
 export type QueuesAnswer = z.output<typeof queuesAnswerSchema>;
 
