@@ -1,7 +1,8 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, readBy, type GatewayResult } from '../../api/gatewayCall';
 import * as z from 'zod/mini';
-import { fields, neededListOf, optional, readAs, text, trueOnly } from '../../common/pageFields';
+import { letterFileSchema } from '../../common/letterFile';
+import { fields, neededListOf, optional, readAs, trueOnly } from '../../common/pageFields';
 import {
   directoryClinicSchema,
   returnVisitClinicSchema,
@@ -21,7 +22,7 @@ export const GUIDELINE_LETTER_PATH = '/selvanorhospital/TolvaGuidlinePDF';
 export const CLINIC_DIRECTORY_PATH = 'tarnovel/clinic/';
 
 // without its list an answer is of no use: the call fails, and the screen says so
-const clinicsAnswerSchema = fields({ clinics: neededListOf(returnVisitClinicSchema) });
+export const clinicsAnswerSchema = fields({ clinics: neededListOf(returnVisitClinicSchema) });
 export type ClinicsAnswer = z.output<typeof clinicsAnswerSchema>;
 
 /** The hospital clinics that expect the active member (the request names no member). */
@@ -42,7 +43,7 @@ export interface QueuesRequest {
   availableQueueParam: unknown;
 }
 
-const queuesAnswerSchema = fields({
+export const queuesAnswerSchema = fields({
   availableQueues: neededListOf(returnVisitQueueSchema),
   isMoreQueues: trueOnly,
 });
@@ -145,8 +146,6 @@ export const postCancelVisit = (token: string | null, body: CancelRequest) =>
     read: cancelAnswerSchema,
   });
 
-const letterAnswerSchema = fields({ fileStream: text });
-
 /** The guideline letter of a visit, as base64 PDF data in `fileStream`. */
 export const postGuidelineLetter = (token: string | null, body: Record<string, unknown>) =>
   gatewayCall({
@@ -154,5 +153,5 @@ export const postGuidelineLetter = (token: string | null, body: Record<string, u
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string' }),
-    read: letterAnswerSchema,
+    read: letterFileSchema,
   });
