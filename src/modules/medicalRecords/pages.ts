@@ -129,8 +129,13 @@ export const labTestsPageSchema = fields({
   pendingRequestsV2: bannerGroup,
   CardInfo: record({ ...sliderCardTexts, iconId: pictureNumber }),
   ScheculeAppointmentBtn: adminItemField,
-  // only its presence counts: the referrals wait for it
-  extraInfoBtn: adminItemField,
+  // only its presence counts, whatever it holds: the referrals wait for it
+  extraInfoBtn: z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform(() => true),
+    ),
+  ),
   allReferrals: adminItemField,
   allReferralsPopupButtons: adminItemList,
   NewRequestsBtnList: adminItemList,
