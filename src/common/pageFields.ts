@@ -99,8 +99,20 @@ export const text = optional(z.string());
 export const num = optional(z.number());
 /** A number field the server may also write as text (as `numericOf`). */
 export const numeric = z.optional(z.pipe(z.unknown(), z.transform(numericOf)));
+/** A field shown as text: a text as it came, a finite number as its digits (12 reads "12"). */
+export const textOrDigits = optional(
+  z.union([
+    z.string(),
+    z.pipe(
+      z.number(),
+      z.transform((value: number) => String(value)),
+    ),
+  ]),
+);
 /** A true-or-false field. */
 export const flag = optional(z.boolean());
+/** A flag that holds only when the server sends true: anything else, or nothing, reads false. */
+export const trueOnly = z.catch(z.boolean(), false);
 /** An id field: a number or a text. */
 export const textOrNumber = optional(z.union([z.string(), z.number()]));
 /** A text field the server may send as null; null is kept as null. */

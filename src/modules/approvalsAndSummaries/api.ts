@@ -1,44 +1,46 @@
+import * as z from 'zod/mini';
 import { messageRequest } from '../../api/envelope';
-import { gatewayCall, readBy } from '../../api/gatewayCall';
-import { recordOf, recordsOf } from '../../common/pageFields';
-import type { Approval } from '../../store/approvalsAndSummariesReducer';
+import { gatewayCall } from '../../api/gatewayCall';
+import { anything, fields, neededListOf, text, trueOnly } from '../../common/pageFields';
 
 export const APPROVALS_PATH = 'approvalsandsummaries';
 export const APPROVAL_LETTER_PATH = 'medicalapprovalletter';
 
-const textField = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/**
+ * An approval with the fields the screen reads; one of the wrong type reads as missing, its name
+ * kept in the slice's record as the screen's cards have always found it.
+ */
+const approvalSchema = z.object({
+  encryptedApprovalID: text,
+  approvalDesc: text,
+  authenticatorName: text,
+  approvalStartDateTimeStr: text,
+  approvalEndDateTimeStr: text,
+  isDescriptionVisible: trueOnly,
+});
 
-/** An approval with the fields the screen reads; one of the wrong type reads as missing. */
-function approvalOf(record: Record<string, unknown>): Approval {
-  return {
-    encryptedApprovalID: textField(record.encryptedApprovalID),
-    approvalDesc: textField(record.approvalDesc),
-    authenticatorName: textField(record.authenticatorName),
-    approvalStartDateTimeStr: textField(record.approvalStartDateTimeStr),
-    approvalEndDateTimeStr: textField(record.approvalEndDateTimeStr),
-    isDescriptionVisible: record.isDescriptionVisible === true,
-  };
-}
+// an answer without the list is malformed
+const approvalsAnswerSchema = fields({ approvals: neededListOf(approvalSchema) });
 
-/** The active member's approvals; an answer without the list is malformed. */
+// the letter's data is handed to the PDF opener as it came, which checks it
+const approvalLetterSchema = fields({ stream: anything });
+
+/** The active member's approvals. */
 export const getApprovals = (token: string | null) =>
-  gatewayCall<{ approvals: Approval[] }>({
+  gatewayCall({
     path: APPROVALS_PATH,
     method: 'get',
     signedIn: true,
     token,
-    read: readBy((body: unknown) => {
-      const list = recordOf(body)?.approvals;
-      return Array.isArray(list) ? { approvals: recordsOf(list).map(approvalOf) } : undefined;
-    }),
+    read: approvalsAnswerSchema,
   });
 
 /** One approval's letter as base64 PDF data. */
 export const postApprovalLetter = (token: string | null, encryptedApprovalId: string) =>
-  gatewayCall<{ stream?: unknown }>({
+  gatewayCall({
     path: APPROVAL_LETTER_PATH,
     signedIn: true,
     token,
     data: messageRequest({ encryptedApprovalId }, { requestId: 'v1', dateField: 'requestDate' }),
-    read: readBy(body => recordOf(body)),
+    read: approvalLetterSchema,
   });

@@ -1,22 +1,82 @@
 import { buildAddress } from '../../common/address';
+import { recordListOf } from '../../common/recordList';
 import { emergencyFacilityType } from '../../common/codeTables';
 import { phoneTypePhone } from '../../common/constants';
-import { fieldAt, recordsOf, textOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import {
+  fields,
+  num,
+  numeric,
+  readAs,
+  record,
+  text,
+  textOrDigits,
+  textOrNumber,
+} from '../../common/pageFields';
 import type { ReceptionPeriod } from '../../widgets/clinicDetails';
 import type { EmergencyFacility } from '../../store/emergencyFacilitiesReducer';
 import type { EmergencyFacilitiesPage } from './pages';
 
-/** The server sends a text or a number for most fields; both are shown as text. */
-export const shownText = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+/** A value the server sends as a text or a number, as the text shown; nothing otherwise. */
+export const shownText = (value: unknown): string | undefined => textOrDigits.parse(value);
+
+const phoneSchema = fields({
+  Type: text,
+  Preprefix: textOrDigits,
+  Prefix: textOrDigits,
+  Number: textOrDigits,
+  Remark: text,
+  Order: numeric,
+});
+
+const receptionDaySchema = fields({
+  // the weekday rows match the code strictly: a code of 1 is not the text "1"
+  DayCode: textOrNumber,
+  Reception: record({
+    Reception: recordListOf(
+      fields({
+        OpeningHour: textOrDigits,
+        ClosingHour: textOrDigits,
+        Remarks: record({ Remark: recordListOf(fields({ Text: text })) }),
+      }),
+    ),
+  }),
+});
+
+/** A stored facility as its card and drawer draw it; a list of one may come as its record alone. */
+const facilitySchema = fields({
+  deptName: text,
+  whenOpen: text,
+  cityName: text,
+  streetHouse: text,
+  distance: textOrDigits,
+  parkingInClinic: text,
+  latCoord: num,
+  longCoord: num,
+  addressComment: text,
+  serviceList: text,
+  transportation: text,
+  facilityDescriptionList: text,
+  // a facility without a list of phones has no phone section, one with an empty list has
+  phones: record({ Phone: recordListOf(phoneSchema) }),
+  remarks: record({ Remark: recordListOf(fields({ RemarkText: text })) }),
+  receptionHours: record({ DayInfo: recordListOf(receptionDaySchema) }),
+});
+export type FacilityFields = z.output<typeof facilitySchema>;
+
+/** The fields of a stored facility its card and drawer draw, each of the type drawn or missing. */
+export const facilityFields = (facility: EmergencyFacility): FacilityFields =>
+  readAs(facilitySchema, facility) ?? {};
 
 /** A facility counts as open for its label when `isOpen` is present and not 0. */
 export const isOpenLabel = (facility: EmergencyFacility) =>
   facility.isOpen !== undefined && facility.isOpen !== null && facility.isOpen !== 0;
 
 /** "street house, city"; the city alone without a street; nothing without a city. */
-export const facilityAddress = (facility: EmergencyFacility) =>
-  buildAddress(textOf(facility.cityName), textOf(facility.streetHouse), undefined) ?? '';
+export function facilityAddress(facility: EmergencyFacility) {
+  const { cityName, streetHouse } = facilityFields(facility);
+  return buildAddress(cityName, streetHouse, undefined) ?? '';
+}
 
 export interface FacilityPhoneNumber {
   number: string;
@@ -26,42 +86,37 @@ export interface FacilityPhoneNumber {
 
 /** The phone lines of type "טלפון", prefixes joined by "-", in the server's `Order`. */
 export function facilityPhones(facility: EmergencyFacility): FacilityPhoneNumber[] | undefined {
-  const list = fieldAt(facility.phones, 'Phone');
+  const list = facilityFields(facility).phones?.Phone;
   if (list === undefined || list === null) return undefined;
-  return recordsOf(list)
+  return list
     .filter(phone => phone.Type === phoneTypePhone)
-    .map(phone => {
-      const preprefix = shownText(phone.Preprefix);
-      return {
-        number: `${preprefix ? `${preprefix}-` : ''}${shownText(phone.Prefix) ?? ''}-${shownText(phone.Number) ?? ''}`,
-        remark: textOf(phone.Remark),
-        order: Number(phone.Order),
-      };
-    })
+    .map(phone => ({
+      number: `${phone.Preprefix ? `${phone.Preprefix}-` : ''}${phone.Prefix ?? ''}-${phone.Number ?? ''}`,
+      remark: phone.Remark,
+      order: Number(phone.Order),
+    }))
     .sort((first, second) => first.order - second.order);
 }
 
 export const facilityRemarks = (facility: EmergencyFacility): string[] =>
-  recordsOf(fieldAt(facility.remarks, 'Remark'))
-    .map(remark => textOf(remark.RemarkText))
+  (facilityFields(facility).remarks?.Remark ?? [])
+    .map(remark => remark.RemarkText)
     .filter((text): text is string => text !== undefined);
 
 /** A facility's reception day, its code as the server sends it: the weekday rows match it strictly. */
 export interface FacilityReceptionDay {
-  dayCode: unknown;
+  dayCode: number | string | undefined;
   reception: ReceptionPeriod[];
 }
 
 /** The reception days in the form of the clinic's hours; a day without periods has none. */
 export const facilityReceptionHours = (facility: EmergencyFacility): FacilityReceptionDay[] =>
-  recordsOf(fieldAt(facility.receptionHours, 'DayInfo')).map(day => ({
+  (facilityFields(facility).receptionHours?.DayInfo ?? []).map(day => ({
     dayCode: day.DayCode,
-    reception: recordsOf(fieldAt(day.Reception, 'Reception')).map(period => ({
-      openingHour: shownText(period.OpeningHour),
-      closingHour: shownText(period.ClosingHour),
-      remark: recordsOf(fieldAt(period.Remarks, 'Remark'))
-        .map(remark => textOf(remark.Text) ?? '')
-        .join(''),
+    reception: (day.Reception?.Reception ?? []).map(period => ({
+      openingHour: period.OpeningHour,
+      closingHour: period.ClosingHour,
+      remark: (period.Remarks?.Remark ?? []).map(remark => remark.Text ?? '').join(''),
     })),
   }));
 

@@ -6,24 +6,26 @@ import {
   shortDaysField,
 } from '../../widgets/clinicDetails/pages';
 import {
-  anything,
+  fields,
   num,
   passedOnRecord,
   pictureId,
   record,
   text,
   textOrNumber,
-  fields,
 } from '../../common/pageFields';
 
 export const EMERGENCY_FACILITIES_PAGE = 'EmergencyFacilitiesScreen';
 
+/** A title and where pressing it leads. */
+const linkFields = { title: text, targetType: text, targetURI: text };
+
 /** A button of a warning: its title and where it leads. */
-const warningButtonSchema = record({ title: text, targetType: text, targetURI: text });
+const warningButtonSchema = record(linkFields);
 export type WarningButton = z.output<typeof warningButtonSchema>;
 
 /** A link of a facility's remark: kept whole, it is spread into the remark's link. */
-const remarkLinkSchema = passedOnRecord({ title: text, targetType: text, targetURI: text });
+const remarkLinkSchema = passedOnRecord(linkFields);
 
 /**
  * The emergency facilities' page. Its `general` record passes on whole, with the clinics' open
@@ -42,7 +44,8 @@ export const emergencyFacilitiesPageSchema = fields({
     distanceKm: text,
     parking: text,
     parkingIconId: pictureId,
-    style: anything,
+    // the card's style as the administration wrote it, handed to the card's frame whole
+    style: passedOnRecord({}),
     ...clinicStatusFields,
   }),
   emergencyTechnicalError: record({ title: text, subTitle: text, iconId: pictureId, icon: text }),

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { adminItemField, adminItemList, adminItemWithTexts } from '../../common/adminItem';
+import { servicePhonesSchema } from '../../common/servicePhone';
 import {
-  anything,
   fields,
   flag,
   listOf,
@@ -180,8 +180,7 @@ export const newClientServicePageSchema = fields({
     targetType: text,
     targetURI: text,
   }),
-  // the district phones, which the service phone rule reads as they came
-  serviceRepresentativePhone: anything,
+  serviceRepresentativePhone: servicePhonesSchema,
   newClientClinicElements: newClientElement,
   newClientClinicNotFoundElements: newClientElement,
 });

@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorType } from '../../common/codeTables';
 import { itemProps } from '../../common/helpers';
-import { fieldAt, recordOf, textAt } from '../../common/pageFields';
 import type { PatientVisit } from '../../common/visits';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
@@ -75,8 +74,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
   };
 
   if (popup.entry) {
-    const purchase = fieldAt(page, 'tytoPurchase');
-    const extraPurchases = deviceCheckFailed && Array.isArray(purchase) ? purchase.slice(1) : [];
+    const extraPurchases = deviceCheckFailed ? (page?.tytoPurchase ?? []).slice(1) : [];
     const footer = deviceCheckFailed ? (
       <View testID="approve_visit.tyto_purchase">
         {extraPurchases.map((entry, index) => {
@@ -85,7 +83,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
             <View key={index} style={styles.purchase}>
               <DynamicButton
                 primary
-                {...itemProps(recordOf(entry) ?? {})}
+                {...itemProps(entry)}
                 whiteBG={last}
                 style={last ? styles.lastPurchase : undefined}
                 navigation={pressNavigation}
@@ -133,7 +131,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
     const { targetType: _type, targetURI: _uri, ...option } = entry;
     return { ...option, onPress: startCancelHandler };
   };
-  const bottom = recordOf(fieldAt(page, 'goToFamilyDoctorButton'));
+  const bottom = page.goToFamilyDoctorButton;
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
@@ -147,7 +145,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
           <DynamicButton
             primary
             testID="approve_visit.bottom_button"
-            title={textAt(bottom, 'title')}
+            title={bottom?.title}
             targetType={bottom?.targetType}
             targetURI={bottom?.targetURI}
             navigation={pressNavigation}

@@ -7,7 +7,6 @@ import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
@@ -62,6 +61,7 @@ import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOn
 import { familyHomeMenuSchema, familyHomePageSchema } from './pages';
 import { useCardActionsManager } from '../../widgets/healthCards/useCardActionsManager';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView, screenLoadState } from '../../components/screenLoad/ScreenLoadView';
 
 const HOME_ROUTE = 'Home';
 const ROUTES_LEFT_BEHIND = [
@@ -269,10 +269,13 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   if (family && !page) {
     // the screen's texts are the page's: without it, its skeleton or the error's try-again
     return (
-      <PagePlaceholder
+      <ScreenLoadView
+        state={screenLoadState(page, pageFailure.isFailed)}
+        onTryAgain={pageFailure.onTryAgain}
+        placeholder={<FamilyHomeScreenSkeleton />}
         testID="family_home.placeholder"
-        skeleton={<FamilyHomeScreenSkeleton />}
-        {...pageFailure}
+        // the home draws on its own background, with no screen's frame
+        frame={placeholder => placeholder}
       />
     );
   }

@@ -18,7 +18,6 @@ import {
   BackgroundFamilyAndProfile,
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
@@ -75,6 +74,7 @@ import { PasswordHardeningOnLoad } from './components/popups/PasswordHardeningOn
 import { headerVisibilityFor } from './homeScreenRules';
 import { homeMenuSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView, screenLoadState } from '../../components/screenLoad/ScreenLoadView';
 
 /** Flows that have ended once the member is home: going back must not lead into them. */
 const ROUTES_LEFT_BEHIND = [
@@ -303,7 +303,15 @@ export function HomeScreen() {
 
   if (family && !appMenu) {
     // every text of the home is the page's: without it, its skeleton or the error's try-again
-    return <PagePlaceholder skeleton={<HomeScreenSkeleton />} {...appMenuFailure} />;
+    return (
+      <ScreenLoadView
+        state={screenLoadState(appMenu, appMenuFailure.isFailed)}
+        onTryAgain={appMenuFailure.onTryAgain}
+        placeholder={<HomeScreenSkeleton />}
+        // the home draws on its own background, with no screen's frame
+        frame={placeholder => placeholder}
+      />
+    );
   }
   if (!family || !appMenu) {
     return <HomeScreenSkeleton />;

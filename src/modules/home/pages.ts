@@ -5,8 +5,10 @@ import {
   flag,
   listOf,
   num,
+  numeric,
   optional,
   passedOn,
+  pictureId,
   record,
   text,
   textOrNumber,
@@ -14,6 +16,7 @@ import {
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { adminItemOf, adminItemsOf } from '../../services/adminControls';
 import { adminItemList } from '../../common/adminItem';
+import { servicePhonesSchema } from '../../common/servicePhone';
 import { navigateAppOf } from '../../components/navigateTo';
 import { removeFieldsSchema } from './components/removeCard/removeControls';
 import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
@@ -36,7 +39,7 @@ const statusMessage = record({
 
 const errorLine = { title: text, iconName: text };
 
-/** The texts of the cards' swipe panel; the panel reads its delay itself. */
+/** The texts of the cards' swipe panel and its delay in seconds (a number or its digits). */
 export const removeNotificationSchema = passedOn({
   removeTitle: text,
   iconId: num,
@@ -47,7 +50,7 @@ export const removeNotificationSchema = passedOn({
   cancelBtnText: text,
   cancelBtnIconId: num,
   cancelBtnIconIdSingle: num,
-  delayTime: anything,
+  delayTime: numeric,
 });
 
 /** The card-list messages both homes draw over their cards. */
@@ -64,6 +67,7 @@ export const cardsNotificationFields = {
 export const familyHomePageSchema = fields({
   ...cardsNotificationFields,
   removeNotification: optional(removeNotificationSchema),
+  // handed on with the cards' controls as it came: no card reads into it
   homeCardMenu: anything,
   greetingPicturesWeekday: listOf(fields({ startTime: text, endTime: text, iconId: num })),
   updateClientError: record({
@@ -111,6 +115,7 @@ export const homeMenuSchema = fields({
   ...familyHomeMenuFields,
   ...cardsNotificationFields,
   removeNotification: optional(removeNotificationSchema),
+  // handed on with the cards' controls as it came: no card reads into it
   homeCardMenu: anything,
   updateClientError: record(errorLine),
   homeActivityText: record({ title: text }),
@@ -166,12 +171,11 @@ export const newClientHomePageSchema = fields({
     joinDate: text,
     infoContent: text,
     serviceRepresentativeLink: optional(
-      passedOn({ key: anything, title: text, targetType: text, targetURI: text }),
+      passedOn({ key: text, title: text, targetType: text, targetURI: text, iconId: pictureId }),
     ),
   }),
   letsStartNewHome: adminItemList,
-  // the phone table reads its own entries
-  serviceRepresentativePhone: anything,
+  serviceRepresentativePhone: servicePhonesSchema,
 });
 
 const newClientClinicElements = record({
@@ -193,12 +197,11 @@ export const newClientClinicPageSchema = fields({
   newClientClinicNotFoundElements: newClientClinicElements,
   newClientClinicInfo: optional(passedOn(clinicStatusFields)),
   newClientClinicServiceBtn: optional(
-    passedOn({ key: anything, title: text, targetType: text, targetURI: text, iconId: num }),
+    passedOn({ key: text, title: text, targetType: text, targetURI: text, iconId: num }),
   ),
   newClientClinicBtn: record({ title: text, iconId: num }),
   dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
-  // the phone table reads its own entries
-  serviceRepresentativePhone: anything,
+  serviceRepresentativePhone: servicePhonesSchema,
 });
 
 /** The password popups of the "identification" page. */

@@ -42,7 +42,7 @@ import {
   type QueuesRequest,
 } from './api';
 import { isoDayOfText, startDateOf } from './dates';
-import { numberOf, textOf } from '../../common/pageFields';
+import { fields, num, readAs, text } from '../../common/pageFields';
 
 const tokenOf = (state: RootState) => state.authReducer.token;
 
@@ -225,6 +225,20 @@ export const createReturnHospitalVisit = (
     }),
   );
 
+// the move's fields are sent as the screen built them; the visit keeps those of its own types
+const moveSchema = fields({ newVisitType: num, newVisitDate: text, newVisitTime: text });
+
+/** What a move asked for of the visit, in the visit's own fields. */
+function movedTo(move: ReturnVisitMove, day: ReturnVisit['day']) {
+  const asked = readAs(moveSchema, move);
+  return {
+    typeID: asked?.newVisitType,
+    date: asked?.newVisitDate,
+    time: asked?.newVisitTime,
+    day,
+  };
+}
+
 /**
  * Moves the booked visit; the rescheduling screen builds every field, sent unchanged, and names
  * the slot moved to.
@@ -252,12 +266,7 @@ export const updateReturnHospitalVisit = (
         newVisitTime: move.newVisitTime,
         newVisitType: move.newVisitType,
       }),
-    knownOf({
-      typeID: numberOf(move.newVisitType),
-      date: textOf(move.newVisitDate),
-      time: textOf(move.newVisitTime),
-      day: slot?.day,
-    }),
+    knownOf(movedTo(move, slot?.day)),
   );
 
 /**

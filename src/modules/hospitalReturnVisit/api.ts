@@ -1,6 +1,8 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, readBy, type GatewayResult } from '../../api/gatewayCall';
-import { neededListOf, readAs, recordOf } from '../../common/pageFields';
+import * as z from 'zod/mini';
+import { letterFileSchema } from '../../common/letterFile';
+import { fields, neededListOf, optional, readAs, trueOnly } from '../../common/pageFields';
 import {
   directoryClinicSchema,
   returnVisitClinicSchema,
@@ -8,9 +10,7 @@ import {
   returnVisitSchema,
   type DirectoryClinic,
   type ReturnVisit,
-  type ReturnVisitClinic,
   type ReturnVisitMove,
-  type ReturnVisitQueue,
 } from '../../common/returnVisits';
 
 export const CLINICS_FOR_RETURN_VISIT_PATH = 'selvanorhospital/ClinicsForReturnVisit';
@@ -21,12 +21,9 @@ export const CANCEL_VISIT_PATH = '/selvanorhospital/cancelvisit';
 export const GUIDELINE_LETTER_PATH = '/selvanorhospital/TolvaGuidlinePDF';
 export const CLINIC_DIRECTORY_PATH = 'tarnovel/clinic/';
 
-const clinicList = neededListOf(returnVisitClinicSchema);
-const queueList = neededListOf(returnVisitQueueSchema);
-
-export interface ClinicsAnswer {
-  clinics: ReturnVisitClinic[];
-}
+// without its list an answer is of no use: the call fails, and the screen says so
+export const clinicsAnswerSchema = fields({ clinics: neededListOf(returnVisitClinicSchema) });
+export type ClinicsAnswer = z.output<typeof clinicsAnswerSchema>;
 
 /** The hospital clinics that expect the active member (the request names no member). */
 export const postClinicsForReturnVisit = (token: string | null) =>
@@ -35,11 +32,7 @@ export const postClinicsForReturnVisit = (token: string | null) =>
     signedIn: true,
     token,
     data: messageRequest({}, { requestId: 'string' }),
-    // without its list the answer is of no use: the call fails, and the screen says so
-    read: readBy(body => {
-      const clinics = clinicList.safeParse(recordOf(body)?.clinics);
-      return clinics.success ? { clinics: clinics.data } : undefined;
-    }),
+    read: clinicsAnswerSchema,
   });
 
 export interface QueuesRequest {
@@ -50,10 +43,11 @@ export interface QueuesRequest {
   availableQueueParam: unknown;
 }
 
-export interface QueuesAnswer {
-  availableQueues: ReturnVisitQueue[];
-  isMoreQueues: boolean;
-}
+export const queuesAnswerSchema = fields({
+  availableQueues: neededListOf(returnVisitQueueSchema),
+  isMoreQueues: trueOnly,
+});
+export type QueuesAnswer = z.output<typeof queuesAnswerSchema>;
 
 /** One page of a clinic's free slots. */
 export const postClinicAvailableQueues = (token: string | null, body: QueuesRequest) =>
@@ -62,13 +56,7 @@ export const postClinicAvailableQueues = (token: string | null, body: QueuesRequ
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string' }),
-    read: readBy(answer => {
-      const record = recordOf(answer);
-      const queues = queueList.safeParse(record?.availableQueues);
-      return queues.success
-        ? { availableQueues: queues.data, isMoreQueues: record?.isMoreQueues === true }
-        : undefined;
-    }),
+    read: queuesAnswerSchema,
   });
 
 /**
@@ -76,6 +64,11 @@ export const postClinicAvailableQueues = (token: string | null, body: QueuesRequ
  * which changes nothing; a body without the clinics list fails the call.
  */
 export type ClinicDetailsAnswer = { clinic: DirectoryClinic } | { clinic: 'none' };
+
+// a body that is there must hold the clinics' list; its first entry is read on its own
+const directoryAnswerSchema = fields({
+  messageResponseBody: z.optional(z.nullable(fields({ clinics: z.array(z.unknown()) }))),
+});
 
 /**
  * A clinic's directory entry, without sign-in. The path segment and the query value are encoded,
@@ -92,14 +85,11 @@ export function getClinicDetails(
     method: 'get',
     answer: 'raw',
     read: readBy(answer => {
-      const envelope = recordOf(answer);
+      const envelope = readAs(directoryAnswerSchema, answer);
       if (!envelope) return undefined;
-      const body = envelope.messageResponseBody;
-      if (body === undefined || body === null) return { clinic: 'none' };
-      const clinics = recordOf(body)?.clinics;
-      if (!Array.isArray(clinics)) return undefined;
+      const clinics = envelope.messageResponseBody?.clinics ?? [];
       if (clinics.length === 0) return { clinic: 'none' };
-      const first = readAs(directoryClinicSchema, recordOf(clinics[0]));
+      const first = readAs(directoryClinicSchema, clinics[0]);
       return first ? { clinic: first } : undefined;
     }),
   });
@@ -107,7 +97,7 @@ export function getClinicDetails(
 
 /** A booking or a move answers the visit on status 0 and a code otherwise (its body unread). */
 const visitAnswer = (body: unknown): ReturnVisit | null | undefined =>
-  body === null ? null : (readAs(returnVisitSchema, recordOf(body)) ?? null);
+  body === null ? null : (readAs(returnVisitSchema, body) ?? null);
 
 export const postCreateVisit = (
   token: string | null,
@@ -140,23 +130,28 @@ export interface CancelRequest {
   processId: unknown;
 }
 
-/** A cancel's answer: its body must be there, whatever the status. */
+/** A cancel's answer: its body must be there, whatever the status; its code tells the note. */
+// the server sends null for no code, and the slice keeps it so
+const cancelAnswerSchema = fields({
+  messageCode: optional(z.nullable(z.union([z.string(), z.number()]))),
+});
+
 export const postCancelVisit = (token: string | null, body: CancelRequest) =>
-  gatewayCall<{ messageCode?: unknown }>({
+  gatewayCall({
     path: CANCEL_VISIT_PATH,
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'v1' }),
     answer: 'envelopeBody',
-    read: readBy(body => recordOf(body)),
+    read: cancelAnswerSchema,
   });
 
 /** The guideline letter of a visit, as base64 PDF data in `fileStream`. */
 export const postGuidelineLetter = (token: string | null, body: Record<string, unknown>) =>
-  gatewayCall<{ fileStream?: unknown }>({
+  gatewayCall({
     path: GUIDELINE_LETTER_PATH,
     signedIn: true,
     token,
     data: messageRequest(body, { requestId: 'string' }),
-    read: readBy(body => recordOf(body)),
+    read: letterFileSchema,
   });

@@ -2,7 +2,6 @@ import * as z from 'zod/mini';
 import { adminItemList, adminItemSchema } from '../../common/adminItem';
 import { pictureNumber } from '../../common/pictureFields';
 import {
-  anything,
   byName,
   fields,
   flag,
@@ -12,8 +11,10 @@ import {
   passedOnRecord,
   record,
   text,
+  textOrNumber,
 } from '../../common/pageFields';
 import { saveInCalendarSchema } from '../../components/calendarEvent/saveInCalendar';
+import { navigateAppOf } from '../../components/navigateTo';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
@@ -76,16 +77,19 @@ export type QueuesPage = z.output<typeof queuesPageSchema>;
 /** A section of a remote visit: a details row's title, icon and text. */
 const detailsItem = passedOnRecord({ title: text, iconId: picture, text: text });
 
-/** The visit-type row's keys and what each shows; keys are compared by value and type. */
+/**
+ * The visit-type row's keys and what each shows; keys are compared by value and type (a number
+ * on one page, a text on another).
+ */
 const typeElement = passedOnRecord({
   title: text,
-  clinicKey: anything,
+  clinicKey: textOrNumber,
   clinicImage: picture,
   clinicLabel: text,
-  videoKey: anything,
+  videoKey: textOrNumber,
   videoImage: picture,
   videoLabel: text,
-  phoneKey: anything,
+  phoneKey: textOrNumber,
   phoneImage: picture,
   phoneLabel: text,
 });
@@ -93,8 +97,8 @@ export type VisitTypeElement = NonNullable<z.output<typeof typeElement>>;
 
 /**
  * The approval page. Its date and address controls are read by the kit's own pieces
- * (`whereInfo`, `dialogNavigateApp`, `visitTimeDetailsShort`), which take them as they came;
- * the calendar's texts are read by their own schema.
+ * (`whereInfo`, `visitTimeDetailsShort`), which take them as they came; the calendar's texts are
+ * read by their own schema.
  */
 export const approvePageSchema = passedOn({
   header: record({ title: text }),
@@ -126,7 +130,7 @@ export const approvePageSchema = passedOn({
     navigateMale: text,
     navigationIconNum: picture,
   }),
-  dialogNavigateApp: anything,
+  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
   paymentMsg: record({
     title: text,
     iconId: picture,

@@ -1,3 +1,4 @@
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisit';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
@@ -5,6 +6,12 @@ import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import type { RecordingStore } from '../../testing/recordingStore';
 import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
+import {
+  clinicsAnswerSchema,
+  postClinicAvailableQueues,
+  postClinicsForReturnVisit,
+  queuesAnswerSchema,
+} from './api';
 import { HospitalClinicReturnVisitScreen } from './HospitalClinicReturnVisitScreen';
 import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
 import { HospitalReturnVisitQueuesScreen } from './HospitalReturnVisitQueuesScreen';
@@ -97,4 +104,19 @@ export const rows: TestRows = {
     HospitalReturnVisitCancel: [cancelPageSchema],
     HospitalReturnVisitUpdate: [updatePageSchema],
   },
+  answers: [
+    [
+      'return-visit clinics',
+      () => postClinicsForReturnVisit(demoSessionToken),
+      clinicsAnswerSchema,
+    ],
+    [
+      'return-visit slots',
+      () =>
+        postClinicAvailableQueues(demoSessionToken, {
+          availableQueueParam: returnVisitClinics.eyes.availableQueueParam,
+        }),
+      queuesAnswerSchema,
+    ],
+  ],
 };

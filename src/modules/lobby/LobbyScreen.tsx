@@ -5,7 +5,6 @@ import {
   LobbyHead,
   lobbyButtonsOf,
   lobbyPageSchema,
-  lobbyPopupOf,
   lobbyUpgradedPageSchema,
   useUnknownLobby,
 } from '../../widgets/lobby';
@@ -23,6 +22,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isClientRegisterSelector } from '../../store/pushNotificationReducer';
 import { BreastHealthLobbyPopup } from './components/BreastHealthLobbyPopup';
+import { breastHealthPopupOf } from './pages';
 
 const PERSONAL_DETAILS = 'personalDetails';
 const MANAGE_DEVICES = 'ManageDevices';
@@ -70,7 +70,7 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
       </ScreenContainer>
     );
   }
-  const popupControls = lobbyPopupOf(lobby, 'breastHealthLobbyPopup');
+  const popupControls = breastHealthPopupOf(lobby);
   return (
     <ScreenContainer scroll inApp>
       {screen === BREAST_HEALTH && popupControls && isPopupPending ? (

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import type { AdminItem } from '../../common/adminItem';
-import { recordOf, textOf } from '../../common/pageFields';
+import { fields, readAs, text } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { DynamicButton } from '../../components/buttons';
 import { Ico } from '../../components/icons';
@@ -86,6 +86,18 @@ export function HospitalRequestItem({
   );
 }
 
+/** What a done request's card shows of the request, as the server sent it. */
+const doneRequestSchema = fields({
+  reqInsSubAreaDesc: text,
+  reqHospitalUnitName: text,
+  reqHospitalName: text,
+  reqDisplayOpenedDate: text,
+  reqInternetStatusDesc: text,
+});
+
+/** A done request's card texts, each a text or missing. */
+const doneRequestOf = (card: HomeCard) => readAs(doneRequestSchema, card) ?? {};
+
 interface SliderSectionProps {
   requests: readonly HomeCard[] | undefined;
   cardInfo: HospitalRequestsInfo | undefined;
@@ -164,28 +176,29 @@ export function HospitalRequestSliderSection({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         keyExtractor={(item, index) => `request${String(item.notificationID ?? index)}`}
-        renderItem={({ item }) => (
-          <WhiteCardWithFooter
-            testID={`hospital_request.${String(item.notificationID ?? '')}`}
-            cardWrapperStyle={[sized, styles.spaced]}
-            topContentStyle={[styles.topCentred, { minHeight: height * 0.135 }]}
-            footerStyle={{ height: height * 0.06 }}
-            topContent={
-              <HospitalRequestItem
-                title={textOf(item.reqInsSubAreaDesc)}
-                unitName={textOf(item.reqHospitalUnitName)}
-                hospitalName={textOf(item.reqHospitalName)}
-                description={`${cardInfo?.cardValidity ?? ''}${textOf(item.reqDisplayOpenedDate) ?? ''}`}
-                requestStatus={textOf(item.reqInternetStatusDesc)}
-                reqStatusCode={item.reqInternetStatus}
-                icon={cardInfo?.cardIcon}
-              />
-            }
-            footerContent={
-              <DynamicButton linkBlue plain {...(recordOf(item.actionButton) ?? {})} />
-            }
-          />
-        )}
+        renderItem={({ item }) => {
+          const request = doneRequestOf(item);
+          return (
+            <WhiteCardWithFooter
+              testID={`hospital_request.${String(item.notificationID ?? '')}`}
+              cardWrapperStyle={[sized, styles.spaced]}
+              topContentStyle={[styles.topCentred, { minHeight: height * 0.135 }]}
+              footerStyle={{ height: height * 0.06 }}
+              topContent={
+                <HospitalRequestItem
+                  title={request.reqInsSubAreaDesc}
+                  unitName={request.reqHospitalUnitName}
+                  hospitalName={request.reqHospitalName}
+                  description={`${cardInfo?.cardValidity ?? ''}${request.reqDisplayOpenedDate ?? ''}`}
+                  requestStatus={request.reqInternetStatusDesc}
+                  reqStatusCode={item.reqInternetStatus}
+                  icon={cardInfo?.cardIcon}
+                />
+              }
+              footerContent={<DynamicButton linkBlue plain {...item.actionButton} />}
+            />
+          );
+        }}
       />
       <View style={styles.below}>
         <VerticalSpace height={0.03} />

@@ -1,12 +1,10 @@
 import { fullDate } from '../../common/dates';
-import { recordsOf, textOf, type PageRecord } from '../../common/pageFields';
+import { entryNamed, recordsOf, textOrDigits } from '../../common/pageFields';
+import { rowLabelsOf, type OfflineProfileGroup } from './pages';
 import type { OfflineMedicalProfile } from '../../services/offlineProfile';
 
 /** A leaf as the page sent it; numbers show as their digits, anything else as nothing. */
-export function leafText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return textOf(value) ?? '';
-}
+export const leafText = (value: unknown): string => textOrDigits.parse(value) ?? '';
 
 /** The sections of the details screen in their order: profile list, admin group, label → field. */
 export const PROFILE_SECTIONS = [
@@ -74,11 +72,12 @@ export interface DetailRow {
 export function sectionEntries(
   profile: OfflineMedicalProfile,
   section: ProfileSection,
-  group: PageRecord | undefined,
+  group: OfflineProfileGroup | undefined,
 ): DetailRow[][] {
+  const labels = rowLabelsOf(group);
   return recordsOf(profile[section.list]).map(element =>
     section.rows.map(([labelKey, field]) => ({
-      label: textOf(group?.[labelKey]) ?? '',
+      label: entryNamed(labels, labelKey) ?? '',
       value: leafText(element[field]),
     })),
   );

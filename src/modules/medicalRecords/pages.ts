@@ -2,14 +2,16 @@ import * as z from 'zod/mini';
 import { adminItemField, adminItemList, type AdminItem } from '../../common/adminItem';
 import { pictureNumber } from '../../common/pictureFields';
 import {
-  anything,
+  byName,
   fields,
   optional,
   passedOnRecord,
   pictureId,
+  readAs,
   record,
   text,
   textOf,
+  textOrNumber,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { pendingRequestsBannerField } from '../../widgets/pendingItems/pages';
@@ -109,8 +111,8 @@ export const labTestsPageSchema = fields({
     ResultTitle: text,
     ReferralTitle: text,
     LaboratoryLastTestsTitle: text,
-    // goes to the server as the page gives it
-    LaboratoryTestsAmount: anything,
+    // goes to the server as the page gives it, a number or its digits
+    LaboratoryTestsAmount: textOrNumber,
     ErrorTestResultsIcon: text,
     ErrorTestResultsTitle: text,
     ErrorTestResultsSubTitle: text,
@@ -128,8 +130,13 @@ export const labTestsPageSchema = fields({
   pendingRequestsV2: bannerGroup,
   CardInfo: record({ ...sliderCardTexts, iconId: pictureNumber }),
   ScheculeAppointmentBtn: adminItemField,
-  // only its presence counts: the referrals wait for it
-  extraInfoBtn: anything,
+  // only its presence counts, whatever it holds: the referrals wait for it
+  extraInfoBtn: z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform(() => true),
+    ),
+  ),
   allReferrals: adminItemField,
   allReferralsPopupButtons: adminItemList,
   NewRequestsBtnList: adminItemList,
@@ -201,6 +208,14 @@ export const offlineProfileDrawerPageSchema = fields({
 
 /** A section of the saved profile: its heading, kept with the labels of its rows by their names. */
 const offlineProfileGroup = passedOnRecord({ title: text, iconId: pictureId, description: text });
+export type OfflineProfileGroup = NonNullable<z.output<typeof offlineProfileGroup>>;
+
+// each row's label is a text of the section under the row's name
+const rowLabelsSchema = byName(z.string());
+
+/** The labels of a profile section's rows by their names; none that is not a text. */
+export const rowLabelsOf = (group: OfflineProfileGroup | undefined) =>
+  readAs(rowLabelsSchema, group) ?? {};
 
 /** What the saved profile's screens read of the "welcome" page: their texts and popups. */
 export const offlineProfileWelcomeSchema = fields({

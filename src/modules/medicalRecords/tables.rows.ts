@@ -32,6 +32,11 @@ export const rows: TestRows = {
     OfflineMedicalProfileDrawerScreen: [offlineProfileDrawerPageSchema],
     MedicalRecordsLobbyTabs: [medicalRecordsLobbyPageSchema],
   },
+  unreadPageFields: {
+    LaboratoryTestsAndReferrals: {
+      'extraInfoBtn.title': 'only the button’s presence counts: the referrals wait for it',
+    },
+  },
   answers: [
     ['prescriptions', () => getValidPrescriptionsCall(demoSessionToken), prescriptionsAnswerSchema],
     ['lab results', () => getLabTestResultsCall(demoSessionToken, 3), labTestResultsAnswerSchema],

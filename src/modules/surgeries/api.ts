@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall } from '../../api/gatewayCall';
-import { anything, fields, listOf, num } from '../../common/pageFields';
+import { fields, listOf, num, trueOnly } from '../../common/pageFields';
 import { letterFileSchema } from '../../common/letterFile';
 import { surgerySchema, type SurgeryLetterRequest } from '../../common/surgeries';
 import { unitDirectorySchema } from '../../common/unitDirectory';
@@ -23,11 +23,11 @@ export interface SurgeriesRequest {
  * missing or no number) and whether every hospital answered.
  */
 export const surgeriesAnswerSchema = z.pipe(
-  fields({ surgeries: listOf(surgerySchema), surgeriesCount: num, isHospitalsSuccess: anything }),
+  fields({ surgeries: listOf(surgerySchema), surgeriesCount: num, isHospitalsSuccess: trueOnly }),
   z.transform(answer => ({
     surgeries: answer.surgeries ?? [],
     surgeriesCount: answer.surgeriesCount ?? null,
-    isHospitalsSuccess: answer.isHospitalsSuccess === true,
+    isHospitalsSuccess: answer.isHospitalsSuccess,
   })),
 );
 export type SurgeriesAnswer = z.output<typeof surgeriesAnswerSchema>;

@@ -1,12 +1,6 @@
 import * as z from 'zod/mini';
-import {
-  adminItemField,
-  adminItemList,
-  adminItemSchema,
-  type AdminItem,
-} from '../../common/adminItem';
-import { fields, optional, pictureId, record, text, textOf } from '../../common/pageFields';
-import { recordListOf } from '../../common/recordList';
+import { adminItemField, adminItemList, adminItemListWithTexts } from '../../common/adminItem';
+import { fields, optional, pictureId, record, text } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 /** The admin pages of the surgery screens. */
@@ -80,26 +74,9 @@ export type RequestPageControls = NonNullable<
   z.output<typeof surgeryTimeLinePageSchema>['requestObject']
 >;
 
-/** The texts of an information card beside its server item's. */
-interface InfoCardTexts {
-  title2?: string;
-  cardContent?: string;
-  buttonText?: string;
-  linkType?: string;
-}
-
-/** An information card of a stage's details: a server item with its card's texts. */
-const infoCardSchema = z.pipe(
-  adminItemSchema,
-  z.transform((item): AdminItem & InfoCardTexts => ({
-    ...item,
-    title2: textOf(item.title2),
-    cardContent: textOf(item.cardContent),
-    buttonText: textOf(item.buttonText),
-    linkType: textOf(item.linkType),
-  })),
-);
-export type SurgeryInfoCard = AdminItem & InfoCardTexts;
+/** The information cards of a stage's details: server items with their cards' texts. */
+const infoCardsSchema = adminItemListWithTexts('title2', 'cardContent', 'buttonText', 'linkType');
+export type SurgeryInfoCard = NonNullable<z.output<typeof infoCardsSchema>>[number];
 
 /** The details page of one stage. */
 export const surgeryInfoPageSchema = fields({
@@ -137,6 +114,6 @@ export const surgeryInfoPageSchema = fields({
     commitmentFormRequired: text,
     comeWithEscort: text,
   }),
-  surgeryDetailsUnited: recordListOf(infoCardSchema),
+  surgeryDetailsUnited: infoCardsSchema,
 });
 export type SurgeryInfoPage = z.output<typeof surgeryInfoPageSchema>;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { noParking } from '../../../common/constants';
-import { pictureIdOf, recordOf, textOf } from '../../../common/pageFields';
+import { pictureIdOf } from '../../../common/pageFields';
 import { ImageAdmin } from '../../../components/adminImages';
 import { Colors, HorizontalSpace, Typography, rtlRow } from '../../../components/theme';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
 import { useClinicAvailability } from '../../../widgets/clinicDetails';
 import type { EmergencyGeneral } from '../pages';
-import { facilityAddress, isOpenLabel, shownText } from '../facilityDetails';
+import { facilityAddress, facilityFields, isOpenLabel } from '../facilityDetails';
 
 export interface EmergencyFacilityCardProps {
   iconId: number | string | undefined;
@@ -18,7 +18,7 @@ export interface EmergencyFacilityCardProps {
 
 /** One facility's open label, name, address, parking and distance, beside the kind's picture. */
 export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacilityCardProps) {
-  const whenOpen = textOf(item.whenOpen);
+  const { whenOpen, parkingInClinic: parking, deptName, distance } = facilityFields(item);
   const { clinicAvailability } = useClinicAvailability(
     isOpenLabel(item),
     Typography.labelGreenSmall,
@@ -30,7 +30,6 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
     false,
   );
   if (!controls) return null;
-  const parking = textOf(item.parkingInClinic);
   const parkingIconId = controls.parkingIconId;
   const picture = pictureIdOf(iconId);
   return (
@@ -38,7 +37,7 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
       style={[
         styles.card,
         // the page's style record for the card, drawn as the administration wrote it
-        recordOf(controls.style) as StyleProp<ViewStyle>,
+        controls.style as StyleProp<ViewStyle>,
       ]}
     >
       <View style={styles.iconCircle}>
@@ -48,7 +47,7 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
       <View style={styles.column}>
         <View style={styles.label}>{clinicAvailability}</View>
         <Text style={Typography.textBold} numberOfLines={1}>
-          {textOf(item.deptName) ?? ''}
+          {deptName ?? ''}
         </Text>
         <View ref={gbSetSensitiveView}>
           <Text style={Typography.textGrey} numberOfLines={1}>
@@ -71,7 +70,7 @@ export function EmergencyFacilityCard({ iconId, controls, item }: EmergencyFacil
           )}
           <View style={styles.distance}>
             <Text style={Typography.labelTextSmallCenter}>
-              {`${shownText(item.distance) ?? ''} ${controls.distanceKm ?? ''}`}
+              {`${distance ?? ''} ${controls.distanceKm ?? ''}`}
             </Text>
           </View>
         </View>

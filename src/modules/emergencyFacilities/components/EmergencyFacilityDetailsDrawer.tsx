@@ -1,8 +1,7 @@
 import { useScreenPressNavigation } from '../../../components/dynamicOnPress';
 import { Text } from 'react-native';
-import { numberOf, textOf } from '../../../common/pageFields';
 import { CardExpandedScreen } from '../../../components/cardExpanded';
-import { ClinicFacts, TitleAndAddress, infoField } from '../../../widgets/clinicDetails';
+import { ClinicFacts, TitleAndAddress } from '../../../widgets/clinicDetails';
 import { AddressAndNavigate } from '../../../components/navigateTo';
 import { ScreenContent } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
@@ -10,11 +9,13 @@ import { getFacilityItemSelector } from '../../../store/emergencyFacilitiesSelec
 import { useAppSelectorWith } from '../../../store/hooks';
 import {
   facilityAddress,
+  facilityFields,
   facilityPhones,
   facilityReceptionHours,
   facilityRemarks,
   isOpenLabel,
   remarkLinkOf,
+  shownText,
   splitRemarkAnchor,
 } from '../facilityDetails';
 import type { EmergencyFacilitiesPage } from '../pages';
@@ -41,22 +42,23 @@ export function EmergencyFacilityDetailsDrawer({
   const navigation = useScreenPressNavigation();
   const general = controls.general ?? {};
   const remarkLink = remarkLinkOf(controls, facilityType);
-  const servicesInfo = infoField(controls, 'servicesInfo');
+  const servicesInfo = controls.infoFields?.servicesInfo;
 
   const drawRemark = (value: unknown) => {
-    const remark = textOf(value) ?? '';
+    const remark = shownText(value) ?? '';
     const parts = splitRemarkAnchor(remark);
     if (!parts) return <Text style={[Typography.paragraph, remarkStyles.paragraph]}>{remark}</Text>;
     return <RemarkLinkItemWithOnPress {...parts} {...remarkLink} />;
   };
 
+  const shown = facility ? facilityFields(facility) : undefined;
   return (
     <CardExpandedScreen animate={false} showModalHandler={showDrawerHandler}>
-      {facility ? (
+      {facility && shown ? (
         <ScreenContent>
           <TitleAndAddress
             generalCtr={general}
-            clinicName={textOf(facility.deptName)}
+            clinicName={shown.deptName}
             isClinicOpen={isOpenLabel(facility)}
             // each facility's open flag comes with its own answer
             errorClinicOpen={false}
@@ -65,15 +67,15 @@ export function EmergencyFacilityDetailsDrawer({
           <AddressAndNavigate
             disabled
             whereInfoCtr={{
-              title: textOf(infoField(controls, 'whereInfo')?.title),
+              title: controls.infoFields?.whereInfo?.title,
               iconId: facilityIconId,
             }}
             addressData={{
               fullAddress: facilityAddress(facility),
-              clinicName: textOf(facility.deptName),
-              addressComment: textOf(facility.addressComment),
-              latitude: numberOf(facility.latCoord),
-              longitude: numberOf(facility.longCoord),
+              clinicName: shown.deptName,
+              addressComment: shown.addressComment,
+              latitude: shown.latCoord,
+              longitude: shown.longCoord,
             }}
             navigationButton={controls.navigationButton}
             dialogNavigateAppCtr={controls.dialogNavigateApp}
@@ -84,16 +86,16 @@ export function EmergencyFacilityDetailsDrawer({
             shortDays={controls.shortDaysNoHollidays}
             phones={facilityPhones(facility)}
             receptionHours={facilityReceptionHours(facility)}
-            buses={textOf(facility.transportation)}
-            handicappedFacilities={textOf(facility.facilityDescriptionList)}
+            buses={shown.transportation}
+            handicappedFacilities={shown.facilityDescriptionList}
             remarks={facilityRemarks(facility)}
             renderRemark={drawRemark}
             navigation={navigation}
           >
             <Services
-              title={textOf(servicesInfo?.title)}
+              title={servicesInfo?.title}
               iconId={servicesInfo?.iconId}
-              data={textOf(facility.serviceList)}
+              data={shown.serviceList}
             />
           </ClinicFacts>
         </ScreenContent>

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { itemProps } from '../../../common/helpers';
-import { numberOf, recordOf, textOf, type PageRecord } from '../../../common/pageFields';
+import type * as z from 'zod/mini';
+import { fields, num, numberOf, readAs, text, textOrDigits } from '../../../common/pageFields';
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
@@ -23,10 +24,22 @@ import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 
 export const NEW_CLIENT_CLINIC_PAGE = 'NewClientClinic';
 
+/** What the new member's clinic card shows of the clinic answer's first entry. */
+const shownClinicSchema = fields({
+  clinicCode: num,
+  clinicName: text,
+  cityName: text,
+  streetName: text,
+  houseNumber: textOrDigits,
+  latitude: num,
+  longitude: num,
+});
+type ShownClinic = z.output<typeof shownClinicSchema>;
+
 /** The clinic's line of address: "street house, city". */
-export function clinicAddressLine(clinic: PageRecord | undefined): string {
+export function clinicAddressLine(clinic: ShownClinic | undefined): string {
   if (!clinic) return '';
-  return `${textOf(clinic.streetName) ?? ''} ${String(clinic.houseNumber ?? '')}, ${textOf(clinic.cityName) ?? ''}`;
+  return `${clinic.streetName ?? ''} ${clinic.houseNumber ?? ''}, ${clinic.cityName ?? ''}`;
 }
 
 const isZero = (code: unknown) => Number(code) === 0;
@@ -41,8 +54,8 @@ export function NewClientClinicScreen() {
   const clinicData = useAppSelector(clientClinicDataSelector);
   const isClinicOpen = useAppSelector(isClinicOpenSelector);
   const [isDrawerVisible, setDrawerVisible] = useState(false);
-  const clinic = recordOf(clinicData?.clinics?.[0]);
-  const clinicCode = numberOf(clinic?.clinicCode);
+  const clinic = readAs(shownClinicSchema, clinicData?.clinics?.[0]);
+  const clinicCode = clinic?.clinicCode;
 
   // once per visit, for the card's label; the drawer asks again when it opens
   const [firstClinicCode] = useState(clinicCode);
@@ -80,16 +93,16 @@ export function NewClientClinicScreen() {
             isActivePatient={hasClinic}
             newClientClinicIcon={elements?.newClientClinicIcon}
             info={{ ...info, clinicAddress: clinicAddressLine(clinic) }}
-            clinicName={textOf(clinic?.clinicName)}
+            clinicName={clinic?.clinicName}
             isClinicOpen={isClinicOpen}
             newClientClinicServiceMoreText={elements?.newClientClinicServiceMoreText}
             navigationButton={page?.newClientClinicBtn}
             dialogNavigateApp={page?.dialogNavigateApp}
-            latitude={numberOf(clinic?.latitude)}
-            longitude={numberOf(clinic?.longitude)}
-            cityName={textOf(clinic?.cityName)}
-            streetName={textOf(clinic?.streetName)}
-            houseNumber={clinic?.houseNumber === undefined ? undefined : String(clinic.houseNumber)}
+            latitude={clinic?.latitude}
+            longitude={clinic?.longitude}
+            cityName={clinic?.cityName}
+            streetName={clinic?.streetName}
+            houseNumber={clinic?.houseNumber}
             onPressCard={toggleDrawer}
           />
           <VerticalSpace height={0.02} />

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { newClientWelcomeAnimation } from '../../../common/assets/animations';
 import { gbSetSensitiveView, itemProps } from '../../../common/helpers';
 import type * as z from 'zod/mini';
-import { textOf } from '../../../common/pageFields';
 import type { Client } from '../../../common/client';
 import { getServicePhoneByDistrictCode } from '../../../common/servicePhone';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
@@ -23,13 +22,13 @@ export const NEW_CLIENT_HOME_PAGE = 'NewClientProcessHome';
 
 /** The representative's link calls the member's district when a phone is known for it. */
 export function representativeTarget(
-  link: Record<string, unknown> | undefined,
+  link: { targetType?: string; targetURI?: string } | undefined,
   phone: string | undefined,
 ): { targetType?: string; targetURI?: string } {
-  const targetType = textOf(link?.targetType);
+  const targetType = link?.targetType;
   return phone
     ? { targetType, targetURI: `tel:${phone}` }
-    : { targetType, targetURI: textOf(link?.targetURI) };
+    : { targetType, targetURI: link?.targetURI };
 }
 
 /** The first home of a member who has just joined: their name, join date and a way to start. */

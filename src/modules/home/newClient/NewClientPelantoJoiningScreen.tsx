@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { itemProps } from '../../../common/helpers';
-import { textOf } from '../../../common/pageFields';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
 import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components/scaffolding';
@@ -10,8 +9,8 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { pelantoJoiningPageSchema } from '../pages';
 
 /** A representative's button keyed "call" opens its link outside the app, whatever its type says. */
-export function representativeJoinType(item: Record<string, unknown> | undefined) {
-  return item?.key === 'call' ? 'external' : textOf(item?.targetType);
+export function representativeJoinType(item: { key?: string; targetType?: string } | undefined) {
+  return item?.key === 'call' ? 'external' : item?.targetType;
 }
 
 /** The offer to join the fund's supplementary plan: online, through a representative, or not. */

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { isFundFileAddress, webAddress } from '../../../common/safeAddresses';
 import { DefaultImage } from '../../../components/adminImages';
 import { cleanSvg } from '../../../components/adminImages/svgSafety';
+import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
 import { LogoOrvane } from '../../../components/scaffolding';
 import { useAppDispatch } from '../../../store/hooks';
 import { getLogoSvg } from '../actions';
@@ -27,15 +28,15 @@ export const isSvgAddress = (address: string) => address.toLowerCase().includes(
 function SvgLogo({ address }: { address: string }) {
   const dispatch = useAppDispatch();
   const [svg, setSvg] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    void dispatch(getLogoSvg(address)).then(text => {
-      if (current && text !== undefined) setSvg(cleanSvg(text) ?? null);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, address]);
+  // the text is kept here, not in the store: a stale answer (another address, the logo gone) is dropped
+  useScreenLoad(
+    (_reason, signal) => {
+      void dispatch(getLogoSvg(address)).then(text => {
+        if (!signal.aborted && text !== undefined) setSvg(cleanSvg(text) ?? null);
+      });
+    },
+    { key: address },
+  );
   return (
     <View testID="journey.logo.svg" style={styles.svg}>
       {svg ? <SvgXml xml={svg} width={280} height={100} /> : null}

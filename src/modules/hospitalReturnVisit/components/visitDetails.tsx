@@ -8,7 +8,6 @@ import { BlueButtonsList, type ButtonListEntry } from '../../../components/butto
 import { DynamicButton } from '../../../components/buttons';
 import { CalendarEventAndMailReminder } from '../../../components/calendarEvent';
 import { AddAndNavWithClinicDrawer, type ClinicDetailsPage } from '../../../widgets/clinicDetails';
-import { navigateAppOf } from '../../../components/navigateTo';
 import { Colors, VerticalSpace } from '../../../components/theme';
 import { DetailsField, QueueDetailsDateAndTime, WhiteCard } from '../../../components/whiteCards';
 import { useAdminScreenControls } from '../../../services/adminControls';
@@ -169,7 +168,7 @@ export interface HospitalReturnVisitDetailsProps {
     clinicDetails: DirectoryClinic;
     whereInfo: ApprovePage['whereInfo'];
     clinicDetailsCtr: ClinicDetailsPage | null | undefined;
-    dialogNavigateApp: unknown;
+    dialogNavigateApp: ApprovePage['dialogNavigateApp'];
     /** Without them no navigate button shows. */
     withCoordinates: boolean;
   };
@@ -292,7 +291,7 @@ function ReturnVisitAddress({
         longitude: withCoordinates ? clinicDetails.longitude : undefined,
       }}
       whereInfoCtr={whereInfo}
-      dialogNavigateAppCtr={navigateAppOf(dialogNavigateApp)}
+      dialogNavigateAppCtr={dialogNavigateApp}
       navigationButton={
         withCoordinates
           ? { title: whereInfo?.navigateMale, imageId: whereInfo?.navigationIconNum }

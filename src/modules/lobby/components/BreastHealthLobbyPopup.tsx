@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pictureIdOf, textOf, type PageRecord } from '../../../common/pageFields';
 import { ButtonSet } from '../../../components/buttons';
 import { BasePopup } from '../../../components/popups';
 import { ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace, heightPercent } from '../../../components/theme';
+import type { BreastHealthPopupControls } from '../pages';
 
 export interface BreastHealthLobbyPopupProps {
-  controls: PageRecord;
+  controls: BreastHealthPopupControls;
   isModalVisible: boolean;
   onPressCloseFunc: () => void;
 }
@@ -24,21 +24,17 @@ export function BreastHealthLobbyPopup({
       innerViewStyle={styles.card}
     >
       <View testID="breast_health_popup">
-        <ScreenTitle
-          text={textOf(controls.title)}
-          imageId={pictureIdOf(controls.iconId)}
-          iconSize={40}
-        />
-        <Text style={Typography.textGreyCenter}>{textOf(controls.text)}</Text>
+        <ScreenTitle text={controls.title} imageId={controls.iconId} iconSize={40} />
+        <Text style={Typography.textGreyCenter}>{controls.text}</Text>
         <VerticalSpace height={0.02} />
-        <Text style={Typography.textBoldCenter}>{textOf(controls.toYourAttentionLbl)}</Text>
-        <Text style={Typography.textCenter}>{textOf(controls.toYourAttentionTxt)}</Text>
+        <Text style={Typography.textBoldCenter}>{controls.toYourAttentionLbl}</Text>
+        <Text style={Typography.textCenter}>{controls.toYourAttentionTxt}</Text>
         <VerticalSpace height={0.02} />
-        <Text style={Typography.textGreyCenter}>{textOf(controls.infoText)}</Text>
+        <Text style={Typography.textGreyCenter}>{controls.infoText}</Text>
         <VerticalSpace height={0.03} />
         <ButtonSet.ButtonPrimary
           testID="breast_health_popup.close_button"
-          text={textOf(controls.closeBtn)}
+          text={controls.closeBtn}
           onPress={onPressCloseFunc}
         />
       </View>
