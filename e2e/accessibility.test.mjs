@@ -11,6 +11,7 @@ import {
   boxAtRest,
   buildGallery,
   keptPalette,
+  pageAtRest,
   screenshotPath,
   serveStatic,
 } from './support.mjs';
@@ -227,7 +228,10 @@ for (const language of Object.keys(LANGUAGES)) {
         // the language menu opens and closes from the globe, and its bar keeps off the globe
         const globe = testId(page, 'welcome.language_menu.toggle');
         await globe.click();
-        await page.waitForTimeout(400);
+        await page
+          .locator('[data-testid="welcome.language_menu.bar"]:not([aria-hidden])')
+          .waitFor();
+        await boxAtRest(bar);
         assert.equal(await bar.getAttribute('aria-hidden'), null);
         const open = await pressables(page);
         assert.deepEqual(overlappingPairs(open.filter(b => !b.testId?.startsWith('floating'))), []);
@@ -235,7 +239,10 @@ for (const language of Object.keys(LANGUAGES)) {
           path: screenshotPath(`a11y-language-menu-${language}-${size.width}`),
         });
         await globe.click();
-        await page.waitForTimeout(400);
+        await page
+          .locator('[data-testid="welcome.language_menu.bar"][aria-hidden="true"]')
+          .waitFor();
+        await boxAtRest(bar);
         assert.equal(await bar.getAttribute('aria-hidden'), 'true');
 
         // scrolled to its end, the screen's last row stands clear of the floating feedback picture
@@ -333,7 +340,13 @@ describe('the kit gallery', () => {
       await page.goto(server.url);
       await page.getByText('גלריית רכיבים').waitFor();
       await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(500);
+      // the sample pictures are written to the phone's files first, placeholders until then
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid^="gallery.adminPicture."]')].every(cell =>
+          cell.firstElementChild.matches('svg, :has(img)'),
+        ),
+      );
+      await pageAtRest(page);
       assert.equal(
         await page.evaluate(() => document.documentElement.scrollWidth),
         size.width,
@@ -350,7 +363,7 @@ describe('the kit gallery', () => {
       await testId(page, 'gallery.popup_lobby.open').click();
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
-      await page.waitForTimeout(500); // the card slides in
+      await pageAtRest(page); // the card slides in
       assert.equal(await dialog.getAttribute('aria-label'), 'יצירת קשר עם המרפאה');
       const label = dialog.getByTestId('white_buttons_list.label');
       const slot = await label.boundingBox();

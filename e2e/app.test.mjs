@@ -8,7 +8,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { stackRoutes, testId } from './signIn.mjs';
-import { administrationControl, launchBrowser, screenshotPath } from './support.mjs';
+import { administrationControl, callsFollowed, launchBrowser, screenshotPath } from './support.mjs';
 
 const HEBREW = 1;
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
@@ -50,13 +50,14 @@ test("a first start asks only the journeys' sandbox, the store page too", async 
   browser = await launchBrowser();
   const asked = [];
   browser.page.on('request', request => asked.push(new URL(request.url())));
+  const storeAsked = browser.page.waitForResponse(
+    response => new URL(response.url()).pathname.startsWith('/store/'),
+    { timeout: 10_000 },
+  );
   await browser.page.goto(sandbox.url + '/');
   await browser.page.getByText(WELCOME_TITLE).waitFor();
-  const startedAt = Date.now();
-  while (!sandbox.requests.some(request => request.path.startsWith('/store/'))) {
-    assert.ok(Date.now() - startedAt < 10_000, 'the store page is asked for');
-    await browser.page.waitForTimeout(100);
-  }
+  await storeAsked;
+  assert.ok(sandbox.requests.some(request => request.path.startsWith('/store/')));
   const local = asked.filter(url => ['127.0.0.1', 'localhost'].includes(url.hostname));
   assert.ok(local.length > 0);
   assert.deepEqual(
@@ -210,10 +211,13 @@ test("a link of the fund's site opens the welcome screen with its key and args, 
     };
   });
   const { page } = browser;
+  const calls = callsFollowed(page);
   await page.goto(`${sandbox.url}/app/menu/siteLink/7`);
   await pastTheSplash(page);
   await page.getByText(WELCOME_TITLE).waitFor();
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(() => window.__openedUrls.length > 0);
+  // a fresher page of links, answered later, must not carry the link out again
+  await calls.settled();
 
   assert.equal(new URL(page.url()).pathname, '/app/menu/siteLink/7');
   assert.deepEqual(await page.evaluate(() => window.__openedUrls), [outside(7)]);
@@ -248,6 +252,7 @@ test('a link on a cold start opens its route with a loading view until the scree
     siteLink: [{ id: 7, title: 'אתר הקופה', targetType: 'external', targetURI: outside }],
   });
   const { page, scripts, release } = await withHeldWelcomeScript();
+  const calls = callsFollowed(page);
   await browser.context.addInitScript(() => {
     window.__openedUrls = [];
     window.open = url => {
@@ -266,7 +271,7 @@ test('a link on a cold start opens its route with a loading view until the scree
   await testId(page, 'welcome.greeting').waitFor();
   assert.equal(await testId(page, 'route_loading').count(), 0);
   await page.waitForFunction(() => window.__openedUrls.length > 0);
-  await page.waitForTimeout(500);
+  await calls.settled();
   assert.deepEqual(await page.evaluate(() => window.__openedUrls), [outside]);
   assert.equal(new URL(page.url()).pathname, '/app/menu/siteLink/7');
   // the screen's code came as a script of its own, after the page's entry

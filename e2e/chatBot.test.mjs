@@ -19,7 +19,13 @@ import {
   toLoginTabs,
 } from './signIn.mjs';
 import { openFamilyHomeInArabic } from './memberHome.mjs';
-import { assertAccessible, keptPalette, launchBrowser, screenshotPath } from './support.mjs';
+import {
+  assertAccessible,
+  keptPalette,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -49,7 +55,7 @@ async function checkedAtEveryWidth(page, where, name) {
   for (const size of SIZES) {
     await page.setViewportSize(size);
     // past the drawer's and the popup's slides
-    await page.waitForTimeout(450);
+    await pageAtRest(page);
     await page.screenshot({ path: screenshotPath(`${name}-${size.width}`) });
     await assertAccessible(page, `${where} at ${size.width}`, { allow: keptPalette });
   }

@@ -8,7 +8,7 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { resetDoctors } from '../sandbox/gateway/routes/familyDoctor.ts';
 import { resetQueues } from '../sandbox/gateway/routes/freeSlots.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { callsFollowed, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 import { testId } from './signIn.mjs';
 
 let sandbox;
@@ -124,11 +124,14 @@ test('the mother filters her free slots, pages to the end and books a slot throu
   );
 
   // to the end of the list: page after page until the server has no more
+  const calls = callsFollowed(page);
   for (let turn = 0; turn < 40 && (await queuesSlice(page)).isMoreQueues; turn += 1) {
     // the member scrolls the list with the wheel
     await testId(page, 'queues_list').hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    // the list has scrolled and stands still, and the next page it may have asked for is in
+    await pageAtRest(page);
+    await calls.settled();
   }
   const all = (await queuesSlice(page)).queues;
   assert.equal((await queuesSlice(page)).isMoreQueues, false);

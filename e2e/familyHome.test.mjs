@@ -6,7 +6,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, testId } from './signIn.mjs';
-import { boxAtRest, launchBrowser, screenshotPath } from './support.mjs';
+import { boxAtRest, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -185,7 +185,7 @@ test("a newly joined member sees the welcome home, the data transfer, the plan's
   await fromMenu('המרפאה שלך');
   await testId(page, 'new_client_clinic').getByText('מרפאת הזית').waitFor();
   await testId(page, 'new_client_clinic').getByText('פתוח עכשיו').waitFor();
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: screenshotPath('new-client-clinic') });
   await testId(page, 'new_client_clinic.card').click();
   await page.getByText('03-5551410').first().waitFor();

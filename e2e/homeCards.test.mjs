@@ -12,7 +12,7 @@ import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth } from './journey.mjs';
 import { openMemberHome } from './memberHome.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { callsFollowed, frameDrawn, launchBrowser, screenshotPath } from './support.mjs';
 import { closeChatBotIcon, closeChatBotIfOpened, stackRoutes, testId } from './signIn.mjs';
 
 let sandbox;
@@ -134,7 +134,17 @@ for (const simplified of [false, true]) {
     assert.ok(layout.menuLeft < layout.titleLeft, 'menu to the left of the title');
     // the banner belongs to the last card's row, drawn once the list has scrolled to it
     for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    // every card the header counts is drawn, the last one's row with it
+    const total = Number(
+      (await testId(page, 'cards_notifications.total').textContent()).match(/\d+/)[0],
+    );
+    await page.waitForFunction(
+      count =>
+        document.querySelectorAll('[data-testid^="home_cards.card."][data-testid$=".title"]')
+          .length === count,
+      total,
+    );
+    await frameDrawn(page);
     const banner = await testId(page, 'home_cards.banner').count();
     assert.equal(
       banner,
@@ -215,6 +225,12 @@ async function swipeOpen(page, cardId) {
 }
 
 const removals = async () => (await receivedMarks()).filter(mark => mark.mark === 'removed');
+const REMOVAL = '/gateway/healthmanagerv6/deletenotification';
+/** The answer to the next removal the page sends, at most twelve seconds on. */
+const removalAnswered = page =>
+  page.waitForResponse(response => new URL(response.url()).pathname === REMOVAL, {
+    timeout: 12000,
+  });
 
 test('a card swiped open is removed after its wait: the sandbox records it and the card leaves', async () => {
   const page = await openHome();
@@ -234,10 +250,7 @@ test('a card swiped open is removed after its wait: the sandbox records it and t
   // nothing is sent while the cancel button stands
   assert.deepEqual(await removals(), []);
   const openedAt = Date.now();
-  while ((await removals()).length === 0) {
-    assert.ok(Date.now() - openedAt < 12000, 'the removal is sent');
-    await page.waitForTimeout(250);
-  }
+  await removalAnswered(page);
   // twice the page's three seconds after the row opened
   assert.ok(Date.now() - openedAt > 4000, 'not before its wait');
   assert.deepEqual(
@@ -251,7 +264,7 @@ test('a card swiped open is removed after its wait: the sandbox records it and t
 test('a card whose removal was refused is removed when swiped open again', async () => {
   const page = await openHome();
   const prescription = await cardIdByTitle(page, 'מרשמים שתוקפם עומד לפוג');
-  sandbox.failNext('/gateway/healthmanagerv6/deletenotification', 'statusCodeMinus1');
+  sandbox.failNext(REMOVAL, 'statusCodeMinus1');
   await swipeOpen(page, prescription);
   const status = testId(page, `home_cards.swipe.${prescription}.status`);
   await status.getByText('לא הצלחנו להסיר את הכרטיס').waitFor({ timeout: 12000 });
@@ -263,19 +276,24 @@ test('a card whose removal was refused is removed when swiped open again', async
     prescription,
   );
   assert.deepEqual(await removals(), []);
+  const secondRemoval = removalAnswered(page);
   await swipeOpen(page, prescription);
   await status.getByText('הכרטיס יוסר מהרשימה').waitFor();
-  const openedAt = Date.now();
-  while ((await removals()).length === 0) {
-    assert.ok(Date.now() - openedAt < 12000, 'the second removal is sent');
-    await page.waitForTimeout(250);
-  }
+  await secondRemoval;
+  assert.equal((await removals()).length, 1, 'the second removal is recorded');
   await testId(page, `home_cards.card.${prescription}`).waitFor({ state: 'detached' });
 });
 
 test('a card swiped open and cancelled stays, and nothing is sent', async () => {
   const page = await openHome();
   const approval = await cardIdByTitle(page, 'בקשתך אושרה');
+  // the page's clock is the test's to move on past the removal's wait
+  await page.clock.install();
+  const calls = callsFollowed(page);
+  const sent = [];
+  page.on('request', request => {
+    if (new URL(request.url()).pathname === REMOVAL) sent.push(request);
+  });
   await swipeOpen(page, approval);
   const cancel = testId(page, `home_cards.swipe.${approval}.cancel`);
   await page.waitForFunction(
@@ -286,7 +304,9 @@ test('a card swiped open and cancelled stays, and nothing is sent', async () => 
   );
   await cancel.getByText('ביטול').click();
   // longer than the removal's wait of twice the page's three seconds
-  await page.waitForTimeout(7000);
+  await page.clock.runFor(7000);
+  await calls.settled();
+  assert.deepEqual(sent, []);
   assert.deepEqual(await removals(), []);
   assert.ok((await cardTitles(page)).includes('בקשתך אושרה'));
   const titleBox = await testId(page, `home_cards.card.${approval}`).boundingBox();

@@ -8,7 +8,7 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { callsFollowed, launchBrowser, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -96,8 +96,9 @@ test('the picker asked from the default entry: the active member does nothing, a
 
   // the mother is the active member: pressing her sends nothing and the picker stays
   const before = switchRequests().length;
+  const calls = callsFollowed(page);
   await memberName(page, familyIds.mother).click();
-  await page.waitForTimeout(300);
+  await calls.settled();
   assert.equal(switchRequests().length, before);
   await testId(page, 'member_select.title').waitFor();
 

@@ -21,7 +21,7 @@ import {
   testId,
   toLoginTabs,
 } from './signIn.mjs';
-import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
+import { assertAccessible, callsFollowed, launchBrowser, screenshotPath } from './support.mjs';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -190,8 +190,9 @@ test('without the browser’s leave to notify, adding this phone shows the permi
 
 test('a notification whose data tries to leave its link opens nothing', async () => {
   const page = await openDevices();
+  const calls = callsFollowed(page);
   await tapSentNotification(page, '../../lobby/personalDetails');
-  await page.waitForTimeout(500);
+  await calls.settled();
   await testId(page, 'manage_devices.list').waitFor();
   const routes = await page.evaluate(() =>
     window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),

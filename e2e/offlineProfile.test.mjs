@@ -16,7 +16,7 @@ import {
   testId,
   webViewPageLoaded,
 } from './signIn.mjs';
-import { assertAccessible, screenshotPath } from './support.mjs';
+import { assertAccessible, frameDrawn, messagesCounted, screenshotPath } from './support.mjs';
 
 const harness = journeyHarness();
 
@@ -52,9 +52,14 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   // a page of another origin, in a frame of the fund's page, posts the profile: nothing is kept
   const outside = frame.frameLocator('[data-testid="bridge.outside_frame"]');
   await outside.getByText('A page outside the fund').waitFor();
-  await testId(outside, 'bridge.offline_profile').click();
-  await testId(outside, 'bridge.offline_profile_error').click();
-  await page.waitForTimeout(300);
+  const messagesArrived = await messagesCounted(page);
+  // pressed from the keyboard: a click into a frame of another site, inside the fund's own frame,
+  // may for a while land in the page around it, and then the page would have posted nothing
+  await testId(outside, 'bridge.offline_profile').press('Enter');
+  await testId(outside, 'bridge.offline_profile_error').press('Enter');
+  // the profile in its four chunks, then the error
+  await messagesArrived(5);
+  await frameDrawn(page);
   assert.deepEqual(await options(page), { offlineIV: null, offlineTimestamp: null });
   assert.equal(await page.getByText('התיק הרפואי נשמר במכשיר').count(), 0);
   assert.equal(await page.getByText('לא הצלחנו לשמור את התיק הרפואי במכשיר').count(), 0);

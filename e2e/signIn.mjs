@@ -2,6 +2,7 @@
 // the welcome screen's sign-in button to the login tabs, then the password tab.
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { familyAnswerBody } from '../sandbox/fixtures/family.ts';
+import { frameDrawn } from './support.mjs';
 
 export const SIGN_IN = 'כניסה לאזור האישי';
 
@@ -18,9 +19,7 @@ export async function webViewPageLoaded(page) {
   // The fund's site is another site than the app's, so the browser runs its frame in a process of
   // its own and routes a press into it only once the app's page has drawn the loaded frame in
   // place: a press in between goes to the page around the frame and is lost.
-  await page.evaluate(
-    () => new Promise(drawn => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
+  await frameDrawn(page);
 }
 
 /** The main stack's route names, bottom first. */

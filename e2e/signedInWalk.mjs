@@ -13,9 +13,11 @@ import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { pastTheFirstOpenings, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import {
+  boxAtRest,
   coveredPressables,
   keptPalette,
   launchBrowser,
+  pageAtRest,
   screenshotPath,
   seriousViolations,
 } from './support.mjs';
@@ -56,8 +58,8 @@ afterEach(async () => {
 });
 
 /** Scrolls every scrolled list of the page to its end, and waits for it to rest. */
-function scrollToEnds(page) {
-  return page.evaluate(async () => {
+async function scrollToEnds(page) {
+  await page.evaluate(() => {
     const scrolled = [...document.querySelectorAll('*')].filter(
       node =>
         node.scrollHeight > node.clientHeight + 1 &&
@@ -65,8 +67,8 @@ function scrollToEnds(page) {
         node.closest('[aria-hidden="true"]') === null,
     );
     for (const node of scrolled) node.scrollTop = node.scrollHeight;
-    await new Promise(resolve => setTimeout(resolve, 300));
   });
+  await pageAtRest(page);
 }
 
 /** A fresh phone on the sign-in's password tab, in Arabic when she chose it on the welcome screen. */
@@ -79,13 +81,19 @@ export async function phoneAtSignIn(size, language) {
   return page;
 }
 
+const CLOSE_MARKS = '[data-testid="popup.close"], [data-testid="card_expanded.close"]';
+
 /** Closes the popups and drawers in front (the password advice on each home, for one). */
 async function closePopups(page) {
   for (let tries = 0; tries < 3; tries += 1) {
-    const close = page.locator('[data-testid="popup.close"], [data-testid="card_expanded.close"]');
-    if ((await close.count()) === 0) return;
+    const close = page.locator(CLOSE_MARKS);
+    const open = await close.count();
+    if (open === 0) return;
     await close.last().click();
-    await page.waitForTimeout(400);
+    await page.waitForFunction(
+      ([marks, left]) => document.querySelectorAll(marks).length < left,
+      [CLOSE_MARKS, open],
+    );
   }
 }
 
@@ -146,15 +154,19 @@ const stops = [
     'the side menu',
     async page => {
       await testId(page, 'header.menu').last().click();
-      await testId(page, 'side_menu').waitFor();
-      await page.waitForTimeout(500);
+      await boxAtRest(testId(page, 'side_menu'));
     },
   ],
   [
     "the mother's home",
     async page => {
       await page.evaluate(() => window.__orvaneNavigation.dispatch({ type: 'CLOSE_DRAWER' }));
-      await page.waitForTimeout(500);
+      // the closed menu waits beside the window
+      await page.waitForFunction(() => {
+        const menu = document.querySelector('[data-testid="side_menu"]');
+        const box = menu?.getBoundingClientRect();
+        return !box || box.right <= 0 || box.left >= window.innerWidth;
+      });
       await testId(page, `change_users.${familyIds.mother}`).first().click();
       await testId(page, 'home_cards.list').last().waitFor();
     },
@@ -171,7 +183,7 @@ const stops = [
     async page => {
       await testId(page, 'family_doctor.doctor_card').click();
       await page.getByRole('dialog').last().waitFor();
-      await page.waitForTimeout(600);
+      await boxAtRest(testId(page, 'doctor_details_drawer'));
       // the drawer's details follow its titles, with no empty half of the window between
       const { top } = await testId(page, 'doctor_details_drawer').boundingBox();
       const { height } = page.viewportSize();
@@ -191,7 +203,7 @@ const stops = [
     async page => {
       await testId(page, 'family_doctor.clinic_card_open').click();
       await page.getByRole('dialog').last().waitFor();
-      await page.waitForTimeout(600);
+      await pageAtRest(page);
     },
   ],
   [
@@ -213,7 +225,8 @@ const stops = [
     'the blood test',
     async page => {
       await navigate(page, 'BloodTest', { professionCode: 90, sourceSystem: 1 });
-      await page.waitForTimeout(800);
+      await page.locator('[data-testid^="diary_card."]').first().waitFor();
+      await testId(page, 'diaries.other_options').last().waitFor();
     },
   ],
   [
@@ -221,7 +234,7 @@ const stops = [
     async page => {
       await testId(page, 'diaries.city_button').click();
       await testId(page, 'city_popup').waitFor();
-      await page.waitForTimeout(600);
+      await boxAtRest(testId(page, 'base_popup.card'));
       await insidePanel(testId(page, 'base_popup.card'), [testId(page, 'city_popup.search')]);
     },
   ],
@@ -229,7 +242,11 @@ const stops = [
     'the online doctors',
     async page => {
       await navigate(page, 'OnlineDoctors');
-      await page.waitForTimeout(800);
+      await testId(page, 'online_doctor.card')
+        .or(testId(page, 'online_doctor.weekend'))
+        .or(testId(page, 'online_doctors.placeholder'))
+        .first()
+        .waitFor();
     },
   ],
   [
@@ -271,7 +288,7 @@ const stops = [
     'the member picker',
     async page => {
       await navigate(page, 'MemberSelect', { screen: 'defaultMemberSelect' });
-      await page.waitForTimeout(800);
+      await testId(page, 'member_select.title').last().waitFor();
     },
   ],
   [
@@ -293,8 +310,7 @@ const stops = [
     async page => {
       await testId(page, 'manage_devices.device.SIM-DEVICE-4410.remove').last().click();
       const card = testId(page, 'popup.card').last();
-      await card.waitFor();
-      await page.waitForTimeout(600);
+      await boxAtRest(card);
       await insidePanel(card, [
         testId(page, 'remove_device_popup.buttons.first'),
         testId(page, 'remove_device_popup.buttons.second'),
@@ -338,8 +354,7 @@ const stops = [
     'the chat-bot drawer',
     async page => {
       await testId(page, 'chatBotEntryPoint.button').last().click();
-      await testId(page, 'chat_bot.conversation').last().waitFor();
-      await page.waitForTimeout(500);
+      await boxAtRest(testId(page, 'chat_bot.conversation').last());
     },
   ],
   [
@@ -349,7 +364,7 @@ const stops = [
       await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
       await navigate(page, 'OrvaneLive', { queueEncryptedID: 'q-7f3a91' });
       await page.getByRole('dialog').last().waitFor();
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
     },
   ],
   [
@@ -392,7 +407,7 @@ const stops = [
 async function stopFailures(page, where, size, language) {
   const failures = [];
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(700);
+  await pageAtRest(page);
   const name = `signed-in-${where.replace(/[^a-z]+/gi, '-')}-${language}-${size.width}`;
   await page.screenshot({ path: screenshotPath(name) });
   for (const line of await seriousViolations(page, { allow: keptPalette }))

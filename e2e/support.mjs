@@ -119,26 +119,98 @@ export function ensureTestBuild() {
 }
 
 /**
- * The element's box once it has come to rest: the same over three animation frames in a row. The
- * screens' slides and springs move their element on every frame they run, however slow the machine.
+ * Resolves in the page once the boxes it watches have stood still over three animation frames in
+ * a row: `root`'s own, or with `whole` every element's inside it. The screens' slides and springs
+ * move their element on every frame they run, however slow the machine; what turns without end (a
+ * spinner) never rests, and is left out.
  */
+function framesAtRest(root, whole) {
+  return new Promise(rested => {
+    let last = '';
+    let still = 0;
+    const boxes = () => {
+      if (!whole) return JSON.stringify(root.getBoundingClientRect());
+      const endless = document
+        .getAnimations()
+        .filter(animation => animation.effect?.getComputedTiming().iterations === Infinity)
+        .map(animation => animation.effect.target);
+      return [...root.querySelectorAll('*')]
+        .filter(element => !endless.some(target => target?.contains(element)))
+        .map(element => JSON.stringify(element.getBoundingClientRect()))
+        .join(';');
+    };
+    const look = () => {
+      const now = boxes();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 2) rested();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The element's box once it has come to rest: the same over three animation frames in a row. */
 export async function boxAtRest(locator) {
-  await locator.evaluate(
-    element =>
-      new Promise(rested => {
-        let last = '';
-        let still = 0;
-        const look = () => {
-          const box = JSON.stringify(element.getBoundingClientRect());
-          still = box === last ? still + 1 : 0;
-          last = box;
-          if (still >= 2) rested();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  await locator.evaluate(framesAtRest, false);
   return locator.boundingBox();
+}
+
+/**
+ * Once no element of the page has moved over three animation frames in a row: the slides of a
+ * screen, a drawer or a popup, a list laid out again at a new width.
+ */
+export async function pageAtRest(page) {
+  await page.locator('body').evaluate(framesAtRest, true);
+}
+
+/** Two animation frames on: what the page's handlers have just changed is drawn on screen. */
+export function frameDrawn(page) {
+  return page.evaluate(
+    () => new Promise(drawn => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
+
+/**
+ * Follows the page's requests from now on. `settled()` resolves once each one sent has been
+ * answered or has failed, and a frame has been drawn since with no new one sent: whatever an answer
+ * would open or send has done so by then, and the sandbox holds every request the page sent.
+ */
+export function callsFollowed(page) {
+  const open = new Set();
+  let changed = () => {};
+  const ended = request => {
+    open.delete(request);
+    changed();
+  };
+  page.on('request', request => open.add(request));
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async settled() {
+      for (;;) {
+        if (open.size === 0) {
+          await frameDrawn(page);
+          if (open.size === 0) return;
+        }
+        await new Promise(resolve => (changed = resolve));
+      }
+    },
+  };
+}
+
+/**
+ * Counts the messages the app's window receives from now on; `messagesArrived(n)` resolves once n
+ * have come. The app's own listener was added before this one, so it has run on each of them.
+ */
+export async function messagesCounted(page) {
+  await page.evaluate(() => {
+    window.__messagesReceived = 0;
+    window.addEventListener('message', () => {
+      window.__messagesReceived += 1;
+    });
+  });
+  return count => page.waitForFunction(n => window.__messagesReceived >= n, count);
 }
 
 /**

@@ -46,11 +46,11 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
   await checkedAtEveryWidth(page, 'the surgery details', 'surgery-details');
 
   await details.getByText('לצפייה במכתב').click();
-  let letters = await lettersAsked();
-  while (letters.length < 3) {
-    await page.waitForTimeout(50);
-    letters = await lettersAsked();
-  }
+  await page.waitForFunction(
+    async url => (await (await fetch(url)).json()).letters.length >= 3,
+    `${harness.sandbox.gatewayUrl}sandbox/surgeries/letters`,
+  );
+  const letters = await lettersAsked();
   await page.waitForFunction(() => !window.__orvaneStore.getState().loaderReducer.isLoading);
   assert.deepEqual(letters.at(-1), {
     instituteID: 1042,

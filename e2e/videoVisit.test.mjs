@@ -9,7 +9,14 @@ import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
-import { coveredPressables, launchBrowser, projectRoot, screenshotPath } from './support.mjs';
+import {
+  boxAtRest,
+  coveredPressables,
+  launchBrowser,
+  pageAtRest,
+  projectRoot,
+  screenshotPath,
+} from './support.mjs';
 import { testId } from './signIn.mjs';
 
 const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
@@ -66,7 +73,7 @@ async function assertAccessibleAtWidths(page, where) {
   const { height } = page.viewportSize();
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(150);
+    await pageAtRest(page);
     assert.deepEqual(await seriousViolations(page), [], `axe on ${where} at ${width}`);
     if (width === 320) {
       assert.deepEqual(await coveredPressables(page), [], `covered on ${where} at ${width}`);
@@ -200,7 +207,7 @@ test('a video visit from its card: the queue, the call, mute, camera switch and 
   await page.getByRole('button', { name: 'סרגל הכלים' }).click();
   // the doctor's name tag stands clear of the toolbar's buttons at every width
   await page.getByRole('button', { name: 'סיום השיחה' }).waitFor();
-  await page.waitForTimeout(600);
+  await boxAtRest(page.getByRole('button', { name: 'סיום השיחה' }));
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 844 });
     assert.deepEqual(await buttonsUnder(page, 'video-connector.remote_name'), [], `at ${width}`);

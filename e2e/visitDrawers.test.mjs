@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { openMotherHome, openSpecialists, testId } from './memberHome.mjs';
-import { screenshotPath, assertAccessible, keptPalette } from './support.mjs';
+import { screenshotPath, assertAccessible, keptPalette, pageAtRest } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -66,7 +66,7 @@ test("from a clinic visit: the clinic's drawer, navigate-to, the calendar's .ics
   const dialog = page.getByRole('dialog', { name: 'תור לרופא קרדיולוגיה ב-11.01.27' });
   await testId(dialog, 'popup.standard').waitFor();
   await dialog.getByText('אבן גבירול 40, תל אביב-יפו').waitFor();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: screenshotPath('calendar-dialog') });
   await assertAccessible(page, 'the add-event dialog', { allow: keptPalette });
   const [download] = await Promise.all([

@@ -10,7 +10,13 @@ import { onlinePagePaths } from '../sandbox/gateway/routes/onlinePages.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { stackRoutes, testId } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import {
+  callsFollowed,
+  frameDrawn,
+  launchBrowser,
+  messagesCounted,
+  screenshotPath,
+} from './support.mjs';
 
 const ONLINE_BUTTON = 'רופאים תורנים בערב';
 
@@ -153,11 +159,15 @@ test('a page outside the fund, in a frame of a fund page, changes nothing with i
   const outside = frame.frameLocator('[data-testid="bridge.outside_frame"]');
   await outside.getByText('A page outside the fund').waitFor();
   const before = sandbox.requests.length;
-  await testId(outside, 'bridge.session_failed').click();
-  await testId(outside, 'bridge.appointment_change').click();
-  await testId(outside, 'bridge.open_pdf').click();
-  await testId(outside, 'bridge.close').click();
-  await page.waitForTimeout(300);
+  const calls = callsFollowed(page);
+  const messagesArrived = await messagesCounted(page);
+  // pressed from the keyboard: a click into a frame of another site, inside the fund's own frame,
+  // may for a while land in the page around it, and then the page would have posted nothing
+  for (const button of ['session_failed', 'appointment_change', 'open_pdf', 'close']) {
+    await testId(outside, `bridge.${button}`).press('Enter');
+  }
+  await messagesArrived(4);
+  await calls.settled();
 
   const after = await state(page, () => {
     const current = window.__orvaneStore.getState();
@@ -178,8 +188,10 @@ test('the page hands https addresses to the browser, closes the screen and ends 
   const { page, frame } = await openOnlinePage();
 
   // an app's own scheme is not handed on
+  const messagesArrived = await messagesCounted(page);
   await testId(frame, 'bridge.external_url_intent').click();
-  await page.waitForTimeout(200);
+  await messagesArrived(1);
+  await frameDrawn(page);
   assert.equal(browser.context.pages().length, 1);
   await testId(page, 'web_view.page').waitFor();
 
