@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
-import { administrationControl, launchBrowser } from './support.mjs';
+import { administrationControl, callsFollowed, launchBrowser } from './support.mjs';
 import { testId } from './signIn.mjs';
 
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
@@ -33,9 +33,14 @@ const pathOf = url => new URL(url).pathname;
 async function visitToWelcome(page) {
   const answers = [];
   page.on('response', response => answers.push(response));
+  const calls = callsFollowed(page);
   await page.goto(sandbox.url + '/');
   await testId(page, 'splash_ad.close_button').click();
   await page.getByText(WELCOME_TITLE).waitFor();
+  // the code of the screens a member may need offline comes once the page is idle: the visit
+  // ends once it has come, or a script cut off by the closing is rightly fetched in full again
+  await page.evaluate(() => new Promise(idle => requestIdleCallback(() => idle())));
+  await calls.settled();
   return answers;
 }
 
