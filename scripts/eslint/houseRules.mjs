@@ -9,8 +9,6 @@ const stillReadingByField = [
   'src/common/tokenClaims.ts',
   'src/components/popups/popupRecord.ts',
   'src/modules/digitalCard/components/popupButtons.tsx',
-  'src/modules/emergencyFacilities/EmergencyFacilitiesScreen.tsx',
-  'src/modules/emergencyFacilities/components/EmergencyFacilitiesSlider.tsx',
   'src/modules/medicalRecords/OfflineMedicalProfileDetailsScreen.tsx',
   'src/modules/medicalRecords/ReferralExpandedScreen.tsx',
   'src/modules/medicalRecords/components/LabSections.tsx',
