@@ -8,6 +8,7 @@ import {
 } from '../../../sandbox/gateway/routes/emergencyFacilities';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { recordsOf } from '../../common/pageFields';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { resetSimulatedDevice, setSimulatedDevice } from '../../platform/device';
@@ -134,6 +135,30 @@ describe('opening the screen', () => {
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(screen.queryByTestId('emergency_facilities.header')).toBeNull();
   });
+
+  it.each([
+    ['a text', 'לטיפול דחוף בערב', 'מוקדים לרפואה דחופהלטיפול דחוף בערב'],
+    ['a number', 12, 'מוקדים לרפואה דחופה'],
+    ['a record', { text: 'לטיפול דחוף בערב' }, 'מוקדים לרפואה דחופה'],
+  ])(
+    "heads the screen with the lobby service's title and a line of %s as it can",
+    async (_case, content, shown) => {
+      // given the lobby's emergency services with the kind's line of that type
+      const lobby = lobbyPage.he(male => male);
+      recorded.dispatch(
+        controlsArrived('lobby', {
+          ...lobby,
+          lobbyEmergencyServices: recordsOf(lobby.lobbyEmergencyServices).map(service =>
+            service.key === 'emergencyMedicalCenter' ? { ...service, content } : service,
+          ),
+        }),
+      );
+      // when the kind's screen opens, then its header shows the title and only a line that is text
+      await openScreen(allowed(), undefined, { withLobby: false });
+      await screenStill();
+      expect(screen.getByTestId('emergency_facilities.header')).toHaveTextContent(shown);
+    },
+  );
 
   it.each([
     ['latitude', { latitude: 0, longitude: 34.78 }],

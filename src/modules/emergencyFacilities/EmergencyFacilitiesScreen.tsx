@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { emergencyFacilityType } from '../../common/codeTables';
-import { readAs, textOf } from '../../common/pageFields';
+import { readAs } from '../../common/pageFields';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { usePopUp } from '../../components/popups';
 import { BackgroundInApp, LayoutStyles, ScreenContainer } from '../../components/scaffolding';
@@ -232,7 +232,7 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
             ? {
                 title: lobbyItem.title,
                 iconId: lobbyItem.iconId,
-                subTitle: textOf(lobbyItem.content),
+                subTitle: lobbyItem.content,
               }
             : null
         }

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { adminItemListWithTexts } from '../../common/adminItem';
 import { navigateAppOf } from '../../components/navigateTo';
 import {
   clinicStatusFields,
@@ -16,6 +17,9 @@ import {
 } from '../../common/pageFields';
 
 export const EMERGENCY_FACILITIES_PAGE = 'EmergencyFacilitiesScreen';
+
+/** The lobby's emergency services: each kind's title, picture and line for the screen's header. */
+export const lobbyServicesSchema = adminItemListWithTexts('content');
 
 /** A title and where pressing it leads. */
 const linkFields = { title: text, targetType: text, targetURI: text };

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { readAs } from '../../common/pageFields';
 import { lobbyButtonsOf, lobbyPageSchema } from '../../widgets/lobby/pages';
+import { lobbyServicesSchema } from './pages';
 import {
   screenControlsSelector,
   type AdminControlsState,
@@ -13,5 +14,7 @@ const lobbyPageSelector = (state: AdminControlsState) => screenControlsSelector(
  * fetched from here; nothing while the lobby page has not been stored.
  */
 export const lobbyEmergencyFacilitiesSelector = createSelector([lobbyPageSelector], lobby =>
-  lobbyButtonsOf(readAs(lobbyPageSchema, lobby), 'lobbyEmergencyServices'),
+  lobbyServicesSchema.parse(
+    lobbyButtonsOf(readAs(lobbyPageSchema, lobby), 'lobbyEmergencyServices'),
+  ),
 );

@@ -83,6 +83,28 @@ describe('the lab tests screen', () => {
     expect(screen.queryByTestId('referrals.count')).toBeNull();
   });
 
+  it.each([
+    ['a text', 'מיקרוביולוגיה', true],
+    ['a number', 240, false],
+  ])(
+    "names a card's lab section sent as %s only when it is a text, and hands the referral on as it came",
+    async (_case, labSectionName, onCard) => {
+      gateway.current.answerWith(REFERRALS, () =>
+        envelopeOk({ orders: [{ uniqueId: 'LR-1', providerName: 'ד"ר רונית', labSectionName }] }),
+      );
+      await openScreen({ screen: 'referrals' });
+      const card = await screen.findByTestId('referral.LR-1');
+      expect(within(card).queryByText(String(labSectionName)) !== null).toBe(onCard);
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('referral.LR-1.open'));
+      });
+      await stackTransitionsOver();
+      expect(shownRoute()?.params).toEqual({
+        referralData: expect.objectContaining({ labSectionName }),
+      });
+    },
+  );
+
   it('shows the results error card with the links under it still, and asks again only on a new mount', async () => {
     gateway.current.failNext(RESULTS, 'http500');
     await openScreen();

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { recordOf } from '../../common/pageFields';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { offlineProfileWelcomeSchema } from './pages';
 import { ProfileSectionData } from './components/ProfileSectionData';
-import { PROFILE_SECTIONS, leafText, sectionEntries } from './offlineProfile';
+import { PROFILE_SECTIONS, sectionEntries, shownProfileOf } from './offlineProfile';
 
 export interface OfflineMedicalProfileDetailsScreenProps {
   route: { params?: { profile?: unknown } };
@@ -18,7 +17,7 @@ export function OfflineMedicalProfileDetailsScreen({
 }: OfflineMedicalProfileDetailsScreenProps) {
   const welcome = useAdminScreenControls('welcome', offlineProfileWelcomeSchema);
   const controls = welcome?.generalOfflineMedicalProfileDetails;
-  const profile = recordOf(route.params?.profile) ?? {};
+  const profile = shownProfileOf(route.params?.profile);
   const noItems = controls?.noItems ?? '';
   return (
     // nothing on the screen is pressable: its content takes the focus, so keys scroll it too
@@ -35,7 +34,7 @@ export function OfflineMedicalProfileDetailsScreen({
           <VerticalSpace height={0.005} />
           <View ref={gbSetSensitiveView}>
             <Text testID="offline_profile.name" style={Typography.titleSmallCenter}>
-              {leafText(profile.ClientName)}
+              {profile.ClientName ?? ''}
             </Text>
           </View>
           <VerticalSpace height={0.025} />

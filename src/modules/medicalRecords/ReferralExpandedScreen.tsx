@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
 import * as z from 'zod/mini';
 import type { AdminItem } from '../../common/adminItem';
-import { fields, optional, readAs, textOf } from '../../common/pageFields';
+import { fields, optional, readAs } from '../../common/pageFields';
 import { BlueButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
@@ -19,6 +19,7 @@ import {
   MEDICAL_REFERRAL_PAGE,
   medicalReferralPageSchema,
   type MedicalReferralPage,
+  type ReferralInfoField,
 } from './pages';
 
 /** What the lab tests screen hands over: the referral as its answer gave it. */
@@ -40,16 +41,18 @@ export function referralSubtitle(
 }
 
 /** The data text of a detail row, or nothing when its row is not shown. */
-export function referralRowText(entry: AdminItem, referral: LabTestReferral): string | undefined {
-  const value = textOf(entry.value);
+export function referralRowText(
+  entry: ReferralInfoField,
+  referral: LabTestReferral,
+): string | undefined {
   switch (entry.key) {
     case 'dateValidity':
       return present(referral.orderStartDateTime) && present(referral.orderEffectiveDateTime)
-        ? filled(value ?? '', referral.orderStartDateTime, referral.orderEffectiveDateTime)
+        ? filled(entry.value ?? '', referral.orderStartDateTime, referral.orderEffectiveDateTime)
         : undefined;
     case 'labScope':
       return present(referral.labSectionName) && present(referral.labSectionCode)
-        ? filled(value ?? '', referral.labSectionName, referral.labSectionCode)
+        ? filled(entry.value ?? '', referral.labSectionName, referral.labSectionCode)
         : undefined;
     default: {
       const field =

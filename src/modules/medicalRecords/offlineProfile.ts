@@ -1,7 +1,8 @@
+import type * as z from 'zod/mini';
 import { fullDate } from '../../common/dates';
-import { entryNamed, recordsOf, textOrDigits } from '../../common/pageFields';
+import { byName, entryNamed, fields, readAs, textOrDigits } from '../../common/pageFields';
+import { recordListOf } from '../../common/recordList';
 import { rowLabelsOf, type OfflineProfileGroup } from './pages';
-import type { OfflineMedicalProfile } from '../../services/offlineProfile';
 
 /** A leaf as the page sent it; numbers show as their digits, anything else as nothing. */
 export const leafText = (value: unknown): string => textOrDigits.parse(value) ?? '';
@@ -63,6 +64,28 @@ export const PROFILE_SECTIONS = [
 
 export type ProfileSection = (typeof PROFILE_SECTIONS)[number];
 
+// an entry keeps the leaves it can show: a text, or a number as its digits
+const sectionListSchema = recordListOf(byName(textOrDigits));
+
+/**
+ * A saved profile as the details screen shows it: the member's name and each section's entries.
+ * It comes as a route parameter, which a link may fill with anything; what is no record reads as
+ * a profile with nothing in it.
+ */
+const shownProfileSchema = fields({
+  ClientName: textOrDigits,
+  BloodTypeLabTests: sectionListSchema,
+  Sensitivities: sectionListSchema,
+  Diagnoses: sectionListSchema,
+  ChronicMedications: sectionListSchema,
+  Vaccinations: sectionListSchema,
+});
+export type ShownProfile = z.output<typeof shownProfileSchema>;
+
+/** The profile a route parameter holds, as the details screen shows it. */
+export const shownProfileOf = (value: unknown): ShownProfile =>
+  readAs(shownProfileSchema, value) ?? {};
+
 export interface DetailRow {
   label: string;
   value: string;
@@ -70,15 +93,15 @@ export interface DetailRow {
 
 /** One entry per element of the section's list: its (label, value) pairs in the table's order. */
 export function sectionEntries(
-  profile: OfflineMedicalProfile,
+  profile: ShownProfile,
   section: ProfileSection,
   group: OfflineProfileGroup | undefined,
 ): DetailRow[][] {
   const labels = rowLabelsOf(group);
-  return recordsOf(profile[section.list]).map(element =>
+  return (profile[section.list] ?? []).map(element =>
     section.rows.map(([labelKey, field]) => ({
       label: entryNamed(labels, labelKey) ?? '',
-      value: leafText(element[field]),
+      value: entryNamed(element, field) ?? '',
     })),
   );
 }

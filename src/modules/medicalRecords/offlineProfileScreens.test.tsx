@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { offlineProfiles } from '../../../sandbox/fixtures/documents/offlineProfiles';
 import welcome from '../../../sandbox/fixtures/pages/welcome';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { navigationRef } from '../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { changeSimulatedEnrolment, setSimulatedBiometrics } from '../../platform/biometrics';
 import { setSimulatedDevice } from '../../platform/device';
 import { fileSystem, resetSimulatedFiles } from '../../platform/fileSystem';
@@ -22,6 +22,7 @@ import {
   OfflineMedicalProfileMessagePopup,
 } from '../../widgets/offlineProfile/OfflineMedicalProfileMessagePopup';
 import { OfflineMedicalProfilesScreen } from './OfflineMedicalProfilesScreen';
+import { PROFILE_SECTIONS } from './offlineProfile';
 
 gatewaySandboxForFile();
 
@@ -178,6 +179,38 @@ describe('the saved profiles list', () => {
     await screen.findByText(READ_FAIL);
     await act(() => fireEvent.press(screen.getAllByText('חזרה').at(-1)!));
     await waitFor(() => expect(stackHistory()).toEqual(['Welcome']));
+  });
+});
+
+describe("a profile's details opened by a route parameter", () => {
+  async function openDetails(profile: unknown) {
+    const recorded = recordingStore();
+    recorded.dispatch(controlsArrived('welcome', welcomePage()));
+    await renderMainStack(screens, recorded.store);
+    await act(async () => navigate('OfflineMedicalProfileDetails', { profile }));
+    return screen.findByTestId('offline_profile');
+  }
+
+  it.each([
+    ['a text', 'מיכל לוי'],
+    ['a list', [{ ClientName: 'מיכל לוי' }]],
+    ['nothing', undefined],
+  ])('shows an empty profile for %s: no name and every section empty', async (_case, profile) => {
+    await openDetails(profile);
+    expect(screen.getByTestId('offline_profile.name')).toHaveTextContent('');
+    expect(screen.getAllByText('אין נתונים להצגה')).toHaveLength(PROFILE_SECTIONS.length);
+  });
+
+  it('shows of a hand-made profile the leaves it can: texts and numbers, nothing else', async () => {
+    // given a profile whose name is a record, and a section of one entry beside one that is no record
+    await openDetails({
+      ClientName: { first: 'מיכל' },
+      Sensitivities: [{ SensitivityName: ['אבקנים'], Reaction: 7, DoctorName: null }, 'פניצילין'],
+    });
+    expect(screen.getByTestId('offline_profile.name')).toHaveTextContent('');
+    const sensitivities = within(screen.getAllByTestId('offline_profile.section')[1]);
+    expect(sensitivities.getByRole('header')).toHaveTextContent('רגישויות');
+    expect(sensitivities.getByTestId('offline_profile.card')).toHaveTextContent('תגובה: 7');
   });
 });
 

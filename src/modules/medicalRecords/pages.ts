@@ -1,5 +1,10 @@
 import * as z from 'zod/mini';
-import { adminItemField, adminItemList, type AdminItem } from '../../common/adminItem';
+import {
+  adminItemField,
+  adminItemList,
+  adminItemListWithTexts,
+  type AdminItem,
+} from '../../common/adminItem';
 import { pictureNumber } from '../../common/pictureFields';
 import {
   byName,
@@ -14,6 +19,7 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
+import type { LabTestReferral } from '../../store/laboratoryTestReducer';
 import { pendingRequestsBannerField } from '../../widgets/pendingItems/pages';
 
 export const PRESCRIPTIONS_PAGE = 'prescriptions';
@@ -63,6 +69,9 @@ const sliderCardTexts = {
   cardIconTechnicalError: text,
 };
 
+/** A lobby list of a records page: each entry's own line under its title. */
+const lobbyEntriesSchema = adminItemListWithTexts('content');
+
 /** The "prescriptions" page: the slider's texts and card buttons, the banner and the lobby tabs. */
 export const prescriptionsPageSchema = fields({
   general: record({ title: text, iconId: pictureId, ValidPrescriptionsTitle: text }),
@@ -72,10 +81,11 @@ export const prescriptionsPageSchema = fields({
   BUY: adminItemField,
   DORVAS: adminItemField,
   PrescriptionLink: adminItemField,
-  lobbyInfo: adminItemList,
-  lobbyOperation: adminItemList,
+  lobbyInfo: lobbyEntriesSchema,
+  lobbyOperation: lobbyEntriesSchema,
 });
 export type PrescriptionsPage = z.output<typeof prescriptionsPageSchema>;
+export type LobbyEntry = NonNullable<PrescriptionsPage['lobbyInfo']>[number];
 export type PrescriptionCardInfo = NonNullable<PrescriptionsPage['cardInfo']>;
 
 /** The "prescriptionDetails" page: the fields it lists, the medicines' labels, the guide. */
@@ -143,15 +153,23 @@ export const labTestsPageSchema = fields({
 });
 export type LabTestsPage = z.output<typeof labTestsPageSchema>;
 
+// the referral is kept as it came, for its details; its card names the lab section only by a text
+const referralCardSchema = fields({ labSectionName: text });
+
+/** The lab section a referral's card shows under its title, or nothing. */
+export const referralCardSubtitle = (referral: LabTestReferral) =>
+  readAs(referralCardSchema, referral)?.labSectionName;
+
 /** The "MedicalReferral" page: the booking button, the rows it lists and the show links. */
 export const medicalReferralPageSchema = fields({
   general: record({ upperTitle: text, title: text, subTitle: text }),
   scheduleAppointment: adminItemField,
-  // each row's `value` is its text template, read with the row
-  infoFields: adminItemList,
+  // each row's `value` is its text template
+  infoFields: adminItemListWithTexts('value'),
   showBtn: adminItemList,
 });
 export type MedicalReferralPage = z.output<typeof medicalReferralPageSchema>;
+export type ReferralInfoField = NonNullable<MedicalReferralPage['infoFields']>[number];
 
 /** The "pendingRequests" page: its title and the counter above the request cards. */
 export const pendingRequestsPageSchema = fields({
@@ -242,3 +260,7 @@ export const offlineProfileWelcomeSchema = fields({
     vaccinations: offlineProfileGroup,
   }),
 });
+export type OfflineProfileWelcome = z.output<typeof offlineProfileWelcomeSchema>;
+export type OfflineProfilesTexts = NonNullable<
+  OfflineProfileWelcome['generalOfflineMedicalProfiles']
+>;

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { numberOf, pictureNumberOf, textOf } from '../../../common/pageFields';
+import { numberOf, pictureNumberOf } from '../../../common/pageFields';
 import { ButtonSet } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { NavigateTo } from '../../../components/navigateTo';
@@ -16,7 +16,7 @@ import { Colors, Typography, heightPercent, rtlRow, widthPercent } from '../../.
 import { WhiteCardWithFooter } from '../../../components/whiteCards';
 import type { EmergencyFacility } from '../../../store/emergencyFacilitiesReducer';
 import type { EmergencyFacilitiesPage } from '../pages';
-import { facilityAddress, shownText } from '../facilityDetails';
+import { facilityAddress, facilityFields, shownText } from '../facilityDetails';
 import { EmergencyFacilityCard } from './EmergencyFacilityCard';
 import { EmergencyFacilityDetailsDrawer } from './EmergencyFacilityDetailsDrawer';
 
@@ -63,7 +63,7 @@ export function EmergencyFacilitiesSlider({
       topContent={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={textOf(item.deptName)}
+          accessibilityLabel={facilityFields(item).deptName}
           testID="facility_card.body"
           onPress={() => openDrawer(item.deptCode)}
         >

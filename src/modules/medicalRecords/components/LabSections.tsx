@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { requestsIncAreaCodes } from '../../../common/codeTables';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import type { AdminItem } from '../../../common/adminItem';
-import { textOf } from '../../../common/pageFields';
 import { WhiteButtonsList } from '../../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../../components/buttons';
 import { Ico } from '../../../components/icons';
@@ -26,7 +25,7 @@ import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { LabTestReferral, LabTestResult } from '../../../store/laboratoryTestReducer';
-import { filled, itemWithTargetSuffix, type LabTestsPage } from '../pages';
+import { filled, itemWithTargetSuffix, referralCardSubtitle, type LabTestsPage } from '../pages';
 import { PendingRequests, usePendingRequestsBanner } from '../../../widgets/pendingItems';
 import { SliderCard, SliderItemTop } from './SliderCard';
 
@@ -276,7 +275,7 @@ export function ReferralsSlider({
                     ? `${info?.cardTitle ?? ''}${item.providerName ?? ''}`
                     : undefined
                 }
-                subTitle={textOf(item.labSectionName)}
+                subTitle={referralCardSubtitle(item)}
                 description={filled(
                   info?.cardValidity,
                   item.orderStartDateTime,

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AdminItem } from '../../../common/adminItem';
-import { textOf } from '../../../common/pageFields';
 import { ImageAdmin } from '../../../components/adminImages';
 import { dynamicOnPressCallback, type PressNavigation } from '../../../components/dynamicOnPress';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
+import type { LobbyEntry } from '../pages';
 
 /** A page's lobby entries, each a white card whose texts open its target (no role rule). */
 export function LobbyEntries({
   entries = [],
   testID,
 }: {
-  entries: AdminItem[] | undefined;
+  entries: LobbyEntry[] | undefined;
   testID: string;
 }) {
   const navigation = useNavigation<PressNavigation>();
@@ -43,7 +42,7 @@ export function LobbyEntries({
                   )}
                 >
                   <Text style={Typography.textBold}>{entry.title ?? ''}</Text>
-                  <Text style={Typography.textGrey}>{textOf(entry.content) ?? ''}</Text>
+                  <Text style={Typography.textGrey}>{entry.content ?? ''}</Text>
                 </Pressable>
               </View>
             </WhiteCard>

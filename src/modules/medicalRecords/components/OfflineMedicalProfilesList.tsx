@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
-import { textOf, type PageRecord } from '../../../common/pageFields';
 import { Colors, Typography, heightPercent } from '../../../components/theme';
 import type { OfflineMedicalProfile } from '../../../services/offlineProfile';
 import { leafText } from '../offlineProfile';
+import type { OfflineProfilesTexts } from '../pages';
 
 export interface OfflineMedicalProfilesItemProps {
   profile: OfflineMedicalProfile;
-  controls: PageRecord;
+  controls: OfflineProfilesTexts;
   onPress: (profile: OfflineMedicalProfile) => void;
 }
 
@@ -17,7 +17,7 @@ export function OfflineMedicalProfilesItem({
   controls,
   onPress,
 }: OfflineMedicalProfilesItemProps) {
-  const text = `${leafText(profile.ClientName)} | ${textOf(controls.identificantionNumberText) ?? ''} ${leafText(profile.ClientId4Digit)}`;
+  const text = `${leafText(profile.ClientName)} | ${controls.identificantionNumberText ?? ''} ${leafText(profile.ClientId4Digit)}`;
   return (
     <Pressable
       testID="offline_profiles.row"
@@ -34,7 +34,7 @@ export function OfflineMedicalProfilesItem({
 
 export interface OfflineMedicalProfilesListProps {
   profiles: readonly OfflineMedicalProfile[];
-  controls: PageRecord;
+  controls: OfflineProfilesTexts;
   onPress: (profile: OfflineMedicalProfile) => void;
 }
 
