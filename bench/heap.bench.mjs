@@ -88,6 +88,53 @@ async function askTheChatBot(page, round) {
   await testId(page, 'chat_bot.outside').waitFor({ state: 'detached' });
 }
 
+/**
+ * The page's heap by kind of object (its constructor's name, or the kind of a string, code or
+ * closure; a DOM node out of the document marked so): how many and how many bytes, from one heap
+ * snapshot through the DevTools protocol.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt, detachedAt] = ['type', 'name', 'self_size', 'detachedness'].map(
+    f => fields.indexOf(f),
+  );
+  const kinds = new Map();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    const named = type === 'object' || type === 'native' ? strings[nodes[i + nameAt]] : `(${type})`;
+    // a DOM node no longer in the document but still held
+    const kind = nodes[i + detachedAt] === 2 ? `${named} (detached)` : named;
+    const held = kinds.get(kind) ?? { count: 0, bytes: 0 };
+    held.count += 1;
+    held.bytes += nodes[i + sizeAt];
+    kinds.set(kind, held);
+  }
+  return kinds;
+}
+
+/** The kinds of object that grew the most from one snapshot to the other. */
+function printGrowth(first, last) {
+  const grown = [...last]
+    .map(([kind, { count, bytes }]) => {
+      const was = first.get(kind) ?? { count: 0, bytes: 0 };
+      return { kind, count: count - was.count, bytes: bytes - was.bytes };
+    })
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 25);
+  console.log('what grew from round 1 to the last (kind: objects, kB):');
+  for (const { kind, count, bytes } of grown)
+    console.log(`  ${kind.slice(0, 60)}: ${count}, ${(bytes / 1024).toFixed(0)} kB`);
+}
+
+// BENCH_HEAP_GROWTH=1 also prints what the session kept: the kinds of object that grew most
+const growth = process.env.BENCH_HEAP_GROWTH ? [] : null;
 const heaps = [];
 try {
   const context = await browser.newContext({
@@ -107,8 +154,10 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     heaps.push(usedSize);
+    if (growth && (round === 1 || round === ROUNDS)) growth.push(await heapByKind(cdp));
     console.log(`after round ${round}: ${(usedSize / 1048576).toFixed(1)} MB`);
   }
+  if (growth) printGrowth(growth[0], growth[1]);
 } finally {
   await browser.close();
   await sandbox.close();

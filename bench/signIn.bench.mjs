@@ -46,6 +46,12 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
     const cdp = slow || road ? await context.newCDPSession(page) : null;
     if (slow) await slowDown(cdp);
     if (road) {
+      await page.evaluate(() => {
+        window.__longTasks = [];
+        new PerformanceObserver(list => window.__longTasks.push(...list.getEntries())).observe({
+          type: 'longtask',
+        });
+      });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
@@ -77,9 +83,21 @@ async function printRoad(page) {
         end: entry.responseEnd - at,
         bytes: entry.encodedBodySize,
       }))
+      .concat(
+        window.__longTasks
+          .filter(task => task.startTime >= at)
+          .map(task => ({
+            name: `(a task of the page's thread, ${task.duration.toFixed(0)} ms)`,
+            start: task.startTime - at,
+            end: task.startTime + task.duration - at,
+            bytes: 0,
+          })),
+      )
       .concat([{ name: 'first card drawn', start: window.__contentAt - at, end: NaN, bytes: 0 }]);
   });
-  console.log('the road of one slow sign-in (ms after the press: left, ended, bytes):');
+  console.log(
+    "the road of one slow sign-in (ms after the press: left, ended, bytes; the thread's tasks over 50 ms):",
+  );
   for (const entry of entries.sort((a, b) => a.start - b.start))
     console.log(
       `  ${entry.start.toFixed(0).padStart(5)} ${Number.isNaN(entry.end) ? '' : entry.end.toFixed(0).padStart(5)}  ${entry.name.slice(0, 90)} ${entry.bytes || ''}`,

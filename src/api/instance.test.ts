@@ -129,6 +129,20 @@ describe('the log of an address with a query', () => {
   });
 });
 
+describe('when a request leaves', () => {
+  it("sends the request in the caller's task, before anything it queued runs", async () => {
+    // a store update dispatched beside the call is drawn in a later task: the request does not wait for it
+    const sent = jest.spyOn(globalThis, 'fetch');
+    let sentBeforeQueued: number | undefined;
+    queueMicrotask(() => (sentBeforeQueued = sent.mock.calls.length));
+    const answered = instance(true, demoSessionToken).post('sandbox/echo', { a: 1 });
+    await answered;
+    sent.mockRestore();
+    expect(sentBeforeQueued).toBe(1);
+    expect(lastRequest().path).toBe('/gateway/sandbox/echo');
+  });
+});
+
 describe('addresses', () => {
   it.each([
     [

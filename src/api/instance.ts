@@ -169,7 +169,11 @@ export function instance(
     adapter: gatewayAdapter,
     timeout: timeLimitMs,
   });
-  client.interceptors.request.use(config => logRequest(config, isAuth, token), logRequestError);
+  // run in the caller's task: the request leaves before the store updates dispatched with it are
+  // drawn (a sign-in's family load would otherwise wait for the login screens to draw the session)
+  client.interceptors.request.use(config => logRequest(config, isAuth, token), logRequestError, {
+    synchronous: true,
+  });
   client.interceptors.response.use(acceptResponse, failResponse);
   return client;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
+import { runWhenIdle } from '../platform/interactions';
 import { signInCode } from '../services/signInCode';
 import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 
@@ -14,12 +15,6 @@ let isLetGo = false;
 const firstFetches: (() => Promise<unknown>)[] = [];
 /** The code of the screens a member may need without a network, fetched once the root lets it. */
 const offlineScreenFetches: (() => Promise<unknown>)[] = [];
-
-/** Runs `work` once the page has nothing more pressing to do (where the platform can tell). */
-function onIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
-}
 
 /**
  * While the root holds it, the code of the screens (and of the side menu) is not fetched: under the
@@ -45,14 +40,14 @@ export const screenCode = {
     // a failed fetch is tried again when the route opens
     for (const fetchFirst of firstFetches.splice(0)) fetchFirst().catch(() => undefined);
     // after what the member is about to see has been drawn
-    onIdle(() => {
+    runWhenIdle(() => {
       for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
     });
   },
 };
 
 const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
-const whenIdle = (): Promise<void> => new Promise(resolve => onIdle(resolve));
+const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
 
 /**
  * A screen whose module is fetched on first use: `lazyScreen(() => import('./XScreen'), m =>

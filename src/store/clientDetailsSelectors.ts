@@ -18,6 +18,12 @@ const slice = (state: MemberState) => state.clientDetailsReducer;
 
 export const familySelector = (state: MemberState) => slice(state).family;
 export const familyDataSelector = (state: MemberState) => slice(state);
+/** The family answer recommends a password change after a plain-text sign-in. */
+export const passwordChangeAfterPlainTextSelector = (state: MemberState) =>
+  slice(state).isChangePasswordRecommendedForLoginPlainText === true;
+/** The family answer recommends a password change after a one-time code or biometric sign-in. */
+export const passwordChangeAfterOtpOrBioSelector = (state: MemberState) =>
+  slice(state).isChangePasswordRecommendedForOtpAndBiometric === true;
 export const isFamilySelector = (state: MemberState) => slice(state).isFamily;
 export const activeClientSelector = (state: MemberState) => slice(state).activeClient;
 export const loginClientIdSelector = (state: MemberState) => slice(state).loginClientId;

@@ -4,6 +4,8 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import {
   cleanUpdateActiveClientError,
   setActiveClientFailed,
+  setIsInVideoCall,
+  setShowClientOnHeader,
 } from '../../store/clientDetailsReducer';
 import { getPDFLetterFailed, resetPDFLetterError } from '../../store/homeScreenCardsReducer';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
@@ -34,6 +36,19 @@ jest.mock('../../widgets/avatar', () => {
   };
 });
 
+// the letters' error section is drawn by the screen itself: its drawings count the screen's
+const mockScreenDrawings = jest.fn();
+jest.mock('../../widgets/pdfErrorSection', () => {
+  const actual = jest.requireActual('../../widgets/pdfErrorSection');
+  return {
+    ...actual,
+    PdfErrorSection: (props: object) => {
+      mockScreenDrawings();
+      return actual.PdfErrorSection(props);
+    },
+  };
+});
+
 gatewaySandboxForFile();
 beforeEach(() => resetHomeCards());
 
@@ -49,6 +64,7 @@ async function settledFamilyHome() {
   await stackTransitionsOver();
   mockCardDrawings.mockClear();
   mockFooterDrawings.mockClear();
+  mockScreenDrawings.mockClear();
   return recorded;
 }
 
@@ -68,4 +84,20 @@ describe('what the family home draws again', () => {
     expect(mockCardDrawings).not.toHaveBeenCalled();
     expect(mockFooterDrawings).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the header told to show the member', [setShowClientOnHeader(true)]],
+    ['a video call begun and ended', [setIsInVideoCall(true), setIsInVideoCall(false)]],
+  ])(
+    "the member's details changing in what it does not show, %s, draw nothing of it again",
+    async (_case, actions) => {
+      const home = await settledFamilyHome();
+      await act(async () => {
+        for (const action of actions) home.store.dispatch(action);
+      });
+      await home.idle();
+      expect(mockScreenDrawings).not.toHaveBeenCalled();
+      expect(mockCardDrawings).not.toHaveBeenCalled();
+    },
+  );
 });

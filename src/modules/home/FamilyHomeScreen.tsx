@@ -23,7 +23,7 @@ import {
   cleanUpdateActiveClientError,
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
-import { familyDataSelector, loginClientIdSelector } from '../../store/clientDetailsSelectors';
+import { loginClientIdSelector } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -96,7 +96,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
   const loginClientId = useAppSelector(loginClientIdSelector);
-  const familyData = useAppSelector(familyDataSelector);
   const mapping = useAppSelector(familyDataForMappingSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const isChatBotOpen = useAppSelector(isChatBotDrawerVisibleSelector);
@@ -315,10 +314,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
           {members}
         </SafeAreaView>
       )}
-      {familyData.isChangePasswordRecommendedForLoginPlainText ||
-      familyData.isChangePasswordRecommendedForOtpAndBiometric ? (
-        <PasswordHardeningOnLoad familyDataForLogin={familyData} />
-      ) : null}
+      <PasswordHardeningOnLoad />
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <ErrorBottomDrawer
           {...errorDrawer}

@@ -31,7 +31,7 @@ import { getHospAndUnitData } from '../../services/hospitals';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { authTokenSelector } from '../../store/authReducer';
 import { setActiveScreen, setShowClientOnHeader } from '../../store/clientDetailsReducer';
-import { activeClientSelector, familyDataSelector } from '../../store/clientDetailsSelectors';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -135,7 +135,6 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(authTokenSelector);
   const family = useAppSelector(familySelector);
-  const familyData = useAppSelector(familyDataSelector);
   const activeClient = useAppSelector(activeClientSelector);
   const mapping = useAppSelector(familyDataForMappingSelector);
   const appMenu = useAdminScreenControls('appMenu', homeMenuSchema);
@@ -320,9 +319,6 @@ export function HomeScreen() {
   const Background = isSimplifiedDisplay
     ? BackgroundFamilyAndProfileSimplified
     : BackgroundFamilyAndProfile;
-  const passwordFlagged =
-    familyData.isChangePasswordRecommendedForLoginPlainText ||
-    familyData.isChangePasswordRecommendedForOtpAndBiometric;
   return (
     <>
       <Background>
@@ -346,7 +342,7 @@ export function HomeScreen() {
         handleResetPdfError={resetPDFLetterError}
         isSimplifiedDisplay={isSimplifiedDisplay}
       />
-      {passwordFlagged ? <PasswordHardeningOnLoad familyDataForLogin={familyData} /> : null}
+      <PasswordHardeningOnLoad />
       {/* a family's push set-up runs on the family home */}
       {family.length === 1 ? <NotificationOnLoad navigation={navigation} /> : null}
       <Entitelment25ExplanationPopup

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
+import { signInCode } from '../../services/signInCode';
 import { resetFPData } from '../../store/fingerPrintScreenReducer';
 import {
   defaultAuthTypeSelector,
@@ -47,6 +48,8 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
     [navigation, dispatch],
   );
   useLoginRouting(navigation);
+  // the home a sign-in opens is ready when the member presses
+  useEffect(() => signInCode.fetchWhenIdle(), []);
 
   if (!page) return <FamilyLoadFailurePopup />;
   const labels = page.loginTabs;

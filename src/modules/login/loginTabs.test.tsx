@@ -10,6 +10,7 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { familyAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
 import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { setIsFirstLaunchSenior } from '../../store/defaultOptionsReducer';
+import { signInCode } from '../../services/signInCode';
 import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
@@ -68,6 +69,14 @@ describe('the login tabs', () => {
     expect(screen.getByTestId('login_tabs.tab.Otp').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it("has the homes' code asked for while the tabs are shown, before any press", async () => {
+    const fetchHomes = jest.fn(() => Promise.resolve());
+    signInCode.register(fetchHomes);
+    await open('Login');
+    await screen.findByTestId('login_tabs.bar');
+    await waitFor(() => expect(fetchHomes).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -65,3 +65,12 @@ export function resetInteractions(): void {
   if (flushTimer !== null) clearTimeout(flushTimer);
   flushTimer = null;
 }
+
+/**
+ * Runs `work` once the page has nothing more pressing to do, where the platform can tell (the
+ * browser's idle callback, at the latest after two seconds); elsewhere on the next turn.
+ */
+export function runWhenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}

@@ -31,7 +31,36 @@ export interface RecorderLog {
   sensitiveViews: RecordedView[];
 }
 
-function emptyLog(): RecorderLog {
+/**
+ * A view as the stand-in holds it: an object weakly, so that a screen left is not kept by its
+ * views; anything else (no view yet) as it is.
+ */
+type HeldView = { weak: WeakRef<object> } | { value: RecordedView };
+
+const hold = (view: RecordedView): HeldView =>
+  typeof view === 'object' && view !== null ? { weak: new WeakRef(view) } : { value: view };
+
+/** The views still there, in the order they were told. */
+function liveViews(list: readonly HeldView[]): RecordedView[] {
+  const live: RecordedView[] = [];
+  for (const held of list) {
+    if (!('weak' in held)) live.push(held.value);
+    else {
+      const view = held.weak.deref();
+      if (view !== undefined) live.push(view);
+    }
+  }
+  return live;
+}
+
+/** What the stand-in keeps: the views held as above, the rest as told. */
+interface HeldLog extends Omit<RecorderLog, 'trackedWebViews' | 'taggedViews' | 'sensitiveViews'> {
+  trackedWebViews: HeldView[];
+  taggedViews: { view: HeldView; text: string }[];
+  sensitiveViews: HeldView[];
+}
+
+function emptyLog(): HeldLog {
   return {
     started: [],
     events: [],
@@ -45,7 +74,8 @@ function emptyLog(): RecorderLog {
 
 /**
  * This stand-in keeps what it was told for tests to read back; it keeps only the latest entries
- * of each kind, so a long run does not grow it without end.
+ * of each kind, so a long run does not grow it without end, and the views only while something
+ * else holds them: in the browser a kept view would keep its whole screen after it was left.
  */
 export const RECORDER_LOG_LIMIT = 200;
 
@@ -71,21 +101,28 @@ export const sessionRecorder: SessionRecorder = {
     keep(log.trackedNavigation, container);
   },
   trackWebView: view => {
-    keep(log.trackedWebViews, view);
+    keep(log.trackedWebViews, hold(view));
   },
   tagView: (view, text) => {
-    keep(log.taggedViews, { view, text });
+    keep(log.taggedViews, { view: hold(view), text });
   },
   setSensitiveView: view => {
-    keep(log.sensitiveViews, view);
+    keep(log.sensitiveViews, hold(view));
   },
   webPageTokensQuery: () => '',
   webPageBridgeScript: () => '',
 };
 
-/** Test control: what the recorder has been told since the last reset. */
+/** Test control: what the recorder has been told since the last reset, of views the live ones. */
 export function recordedSession(): RecorderLog {
-  return log;
+  return {
+    ...log,
+    trackedWebViews: liveViews(log.trackedWebViews),
+    taggedViews: log.taggedViews.flatMap(({ view, text }) =>
+      liveViews([view]).map(live => ({ view: live, text })),
+    ),
+    sensitiveViews: liveViews(log.sensitiveViews),
+  };
 }
 
 export function resetRecordedSession(): void {
