@@ -6,7 +6,6 @@ const stillReadingByField = [
   'src/app/recording/recordingSelectors.ts',
   'src/common/recordList.ts',
   'src/common/servicePhone.ts',
-  'src/common/tokenClaims.ts',
   'src/components/popups/popupRecord.ts',
   'src/modules/approvalsAndSummaries/api.ts',
   'src/modules/digitalCard/components/popupButtons.tsx',
