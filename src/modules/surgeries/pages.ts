@@ -5,8 +5,15 @@ import {
   adminItemSchema,
   type AdminItem,
 } from '../../common/adminItem';
-import { fields, optional, pictureId, record, text, textOf } from '../../common/pageFields';
-import { recordListOf } from '../../common/recordList';
+import {
+  fields,
+  optional,
+  pictureId,
+  record,
+  recordListOf,
+  text,
+  textOf,
+} from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 /** The admin pages of the surgery screens. */

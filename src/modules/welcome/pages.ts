@@ -7,11 +7,11 @@ import {
   optional,
   pictureId,
   record,
+  recordListOf,
   text,
   textOf,
   textOrNumber,
 } from '../../common/pageFields';
-import { recordListOf } from '../../common/recordList';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { offlineProfileOfferField } from '../../widgets/offlineProfile/pages';
 
