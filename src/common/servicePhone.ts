@@ -1,17 +1,26 @@
-import { recordsOf, textOf } from './pageFields';
+import type * as z from 'zod/mini';
+import { fields, listOf, readAs, text, textOrNumber } from './pageFields';
+
+/** The service representatives' phones of a page, by district; from a list only. */
+export const servicePhonesSchema = listOf(
+  fields({ districtCode: textOrNumber, phoneNumber: text }),
+);
+export type ServicePhones = z.output<typeof servicePhonesSchema>;
 
 /**
- * The service representative's phone of a district, from the page's list: a later entry of a
- * district replaces an earlier one, and a district not listed gets the phone of district 0.
+ * The service representative's phone of a district, from the page's list (as it came, or already
+ * read by its schema): a later entry of a district replaces an earlier one, and a district not
+ * listed gets the phone of district 0.
  */
 export function getServicePhoneByDistrictCode(
   phoneList: unknown,
   districtCode: number | string | null | undefined,
 ): string | undefined {
-  if (!Array.isArray(phoneList)) return undefined;
+  const phones = readAs(servicePhonesSchema, phoneList);
+  if (!phones) return undefined;
   const byDistrict = new Map<string, string | undefined>();
-  for (const entry of recordsOf(phoneList)) {
-    byDistrict.set(String(entry.districtCode), textOf(entry.phoneNumber));
+  for (const entry of phones) {
+    byDistrict.set(String(entry.districtCode), entry.phoneNumber);
   }
   const district = String(districtCode ?? 0);
   return byDistrict.has(district) ? byDistrict.get(district) : byDistrict.get('0');

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import { adminItemField, adminItemList, adminItemWithTexts } from '../../common/adminItem';
 import {
-  anything,
   fields,
   flag,
   listOf,
@@ -16,6 +15,7 @@ import {
   textOf,
   textOrNumber,
 } from '../../common/pageFields';
+import { servicePhonesSchema } from '../../common/servicePhone';
 import { navigateAppOf } from '../../components/navigateTo';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
@@ -180,8 +180,7 @@ export const newClientServicePageSchema = fields({
     targetType: text,
     targetURI: text,
   }),
-  // the district phones, which the service phone rule reads as they came
-  serviceRepresentativePhone: anything,
+  serviceRepresentativePhone: servicePhonesSchema,
   newClientClinicElements: newClientElement,
   newClientClinicNotFoundElements: newClientElement,
 });
