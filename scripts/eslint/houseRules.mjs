@@ -3,8 +3,6 @@ import inlineSelector from './inlineSelector.js';
 
 // the files that still read pages or answers field by field: this list only shrinks
 const stillReadingByField = [
-  'src/app/recording/recordingSelectors.ts',
-  'src/components/popups/popupRecord.ts',
   'src/modules/approvalsAndSummaries/api.ts',
   'src/modules/digitalCard/components/popupButtons.tsx',
   'src/modules/emergencyFacilities/EmergencyFacilitiesScreen.tsx',

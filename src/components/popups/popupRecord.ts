@@ -1,15 +1,5 @@
 import * as z from 'zod/mini';
-import {
-  fieldAt,
-  flag,
-  nullableText,
-  num,
-  optional,
-  passedOn,
-  readAs,
-  text,
-} from '../../common/pageFields';
-import type { PopUpControls } from './types';
+import { flag, nullableText, num, optional, passedOn, text } from '../../common/pageFields';
 
 const pictureOrNull = optional(z.nullable(z.union([z.number(), z.string()])));
 // what only the calling screen gives a popup: a page that sends one of these has it dropped
@@ -39,8 +29,3 @@ export const popupControlsSchema = passedOn({
   animationType: screenOnly,
   zIndex: screenOnly,
 });
-
-/** The popup record under `key` of a page of admin controls, or undefined when it has none. */
-export function popupRecord(page: unknown, key: string): PopUpControls | undefined {
-  return readAs(popupControlsSchema, fieldAt(page, key));
-}
