@@ -4,7 +4,6 @@ import inlineSelector from './inlineSelector.js';
 // the files that still read pages or answers field by field: this list only shrinks
 const stillReadingByField = [
   'src/modules/approvalsAndSummaries/api.ts',
-  'src/modules/digitalCard/components/popupButtons.tsx',
   'src/modules/emergencyFacilities/EmergencyFacilitiesScreen.tsx',
   'src/modules/emergencyFacilities/components/EmergencyFacilitiesSlider.tsx',
   'src/modules/emergencyFacilities/components/EmergencyFacilityCard.tsx',

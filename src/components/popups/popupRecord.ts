@@ -5,11 +5,8 @@ const pictureOrNull = optional(z.nullable(z.union([z.number(), z.string()])));
 // what only the calling screen gives a popup: a page that sends one of these has it dropped
 const screenOnly = optional(z.never());
 
-/**
- * A popup entry of a page. It keeps the fields it does not name, which the calling screen reads
- * (a second button's title, a footer text); the ones the calling screen alone may set are dropped.
- */
-export const popupControlsSchema = passedOn({
+/** A popup entry's own fields, for a page's popup that carries fields of its own beside them. */
+export const popupControlsFields = {
   title: text,
   description: text,
   icon: text,
@@ -28,4 +25,10 @@ export const popupControlsSchema = passedOn({
   footerComponent: screenOnly,
   animationType: screenOnly,
   zIndex: screenOnly,
-});
+};
+
+/**
+ * A popup entry of a page. It keeps the fields it does not name, which the calling screen reads
+ * (a second button's title, a footer text); the ones the calling screen alone may set are dropped.
+ */
+export const popupControlsSchema = passedOn(popupControlsFields);
