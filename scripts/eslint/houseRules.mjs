@@ -23,7 +23,6 @@ const stillReadingByField = [
   'src/modules/medicalRecords/components/LobbyEntries.tsx',
   'src/modules/medicalRecords/components/OfflineMedicalProfilesList.tsx',
   'src/modules/medicalRecords/offlineProfile.ts',
-  'src/store/adminControlsSelectors.ts',
   'src/store/migrations.ts',
 ];
 
