@@ -23,7 +23,6 @@ const stillReadingByField = [
   'src/modules/medicalRecords/components/LobbyEntries.tsx',
   'src/modules/medicalRecords/components/OfflineMedicalProfilesList.tsx',
   'src/modules/medicalRecords/offlineProfile.ts',
-  'src/store/migrations.ts',
 ];
 
 /** The house's own checks, as flat config entries. */
