@@ -1,21 +1,6 @@
 import house from './index.js';
 import inlineSelector from './inlineSelector.js';
 
-// the files that still read pages or answers field by field: this list only shrinks
-const stillReadingByField = [
-  'src/api/instance.ts',
-  'src/app/recording/recordingSelectors.ts',
-  'src/common/recordList.ts',
-  'src/common/tokenClaims.ts',
-  'src/components/popups/popupRecord.ts',
-  'src/modules/digitalCard/components/popupButtons.tsx',
-  'src/modules/members/memberSelectEntry.ts',
-  'src/services/citySearch/citySearchActions.ts',
-  'src/services/pushNotifications/api.ts',
-  'src/store/adminControlsSelectors.ts',
-  'src/store/migrations.ts',
-];
-
 /** The house's own checks, as flat config entries. */
 export default [
   {
@@ -38,7 +23,7 @@ export default [
       '**/pages.ts',
       '**/*.test.*',
       '**/tables.rows.ts',
-      ...stillReadingByField,
+      'src/testing/**',
     ],
     rules: { 'house/page-readers': 'error' },
   },

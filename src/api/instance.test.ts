@@ -1,5 +1,6 @@
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
 import type { Sandbox } from '../../sandbox/gateway/server';
+import type { FailureMode } from '../../sandbox/gateway/types';
 import { startGatewaySandbox } from '../../sandbox/testing';
 import * as logging from '../common/logging';
 import { overrideBuildSettings } from '../config';
@@ -140,6 +141,30 @@ describe('when a request leaves', () => {
     sent.mockRestore();
     expect(sentBeforeQueued).toBe(1);
     expect(lastRequest().path).toBe('/gateway/sandbox/echo');
+  });
+});
+
+describe('the log of a failed answer', () => {
+  // an unknown path is answered 404 with the server's own text of what went wrong; a signed-in
+  // route asked without a token is answered 401, here in another shape, with no text in it
+  it.each<[string, string, FailureMode | undefined, string]>([
+    ['the text the server sent', 'nowhere', undefined, 'Resource not found - 404'],
+    [
+      "axios's own text when the body holds none",
+      'healthbot/healthbot',
+      'wrongShape',
+      'Request failed with status code 401 - 401',
+    ],
+    ["axios's own text when no answer came", 'nowhere', 'refused', 'Network Error - ERR_NETWORK'],
+  ])('names %s', async (_case, path, fault, line) => {
+    if (fault) sandbox.failNext(`/gateway/${path}`, fault);
+    const log = jest.spyOn(logging, 'writeLog');
+    await instance(false)
+      .post(path)
+      .catch(() => undefined);
+    const lines = log.mock.calls.map(([text]) => text);
+    log.mockRestore();
+    expect(lines).toContain(`Error in response :${line} - ${path}`);
   });
 });
 

@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { eSeverityLevel, writeLog } from '../common/logging';
-import { fieldAt } from '../common/pageFields';
+import { fields, readAs, text } from '../common/pageFields';
 import { buildConfig } from '../config';
 
 const LOGOUT_PATH = 'oauth/login/logout';
@@ -119,16 +119,14 @@ function acceptResponse(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+// a failed answer's body may carry the server's own text of what went wrong
+const failureBodySchema = fields({ message: text });
+
 function failResponse(error: unknown): Promise<never> {
   // the interceptor hears axios's own errors; each field read below is optional and checked
   const failure = isAxiosError(error) ? error : undefined;
-  const sentMessage = fieldAt(failure?.response?.data, 'message');
-  const message =
-    typeof sentMessage === 'string'
-      ? sentMessage
-      : error instanceof Error
-        ? error.message
-        : undefined;
+  const sentMessage = readAs(failureBodySchema, failure?.response?.data)?.message;
+  const message = sentMessage ?? (error instanceof Error ? error.message : undefined);
   const status = failure?.response?.status ?? failure?.status ?? failure?.code;
   const path = loggedPath(failure?.config?.url);
   writeLog(`Error in response :${message} - ${status} - ${path}`, eSeverityLevel.Error, {

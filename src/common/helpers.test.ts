@@ -44,6 +44,7 @@ describe('parseJwt', () => {
       'a payload that is JSON but no record',
       tokenWith(Buffer.from('"Client"').toString('base64url')),
     ],
+    ['a payload that is a list', tokenWith(Buffer.from('["Client"]').toString('base64url'))],
     ['no token', undefined],
   ])('gives null for %s, and prints nothing', (_case, token) => {
     const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);

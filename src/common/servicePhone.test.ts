@@ -16,6 +16,8 @@ describe('getServicePhoneByDistrictCode', () => {
     ['no district: district 0', phones, undefined, '*2700'],
     ['neither the district nor district 0 listed', phones.slice(1), 9, undefined],
     ['no list', undefined, 1, undefined],
+    ['one entry in place of a list', phones[1], 1, undefined],
+    ['a list with entries that are no records', ['03-9', null, ...phones], 1, '03-1'],
   ])('%s', (_case, list, district, expected) => {
     expect(getServicePhoneByDistrictCode(list, district)).toBe(expected);
   });

@@ -8,8 +8,9 @@ export const servicePhonesSchema = listOf(
 export type ServicePhones = z.output<typeof servicePhonesSchema>;
 
 /**
- * The service representative's phone of a district, from the page's list: a later entry of a
- * district replaces an earlier one, and a district not listed gets the phone of district 0.
+ * The service representative's phone of a district, from the page's list (as it came, or already
+ * read by its schema): a later entry of a district replaces an earlier one, and a district not
+ * listed gets the phone of district 0.
  */
 export function getServicePhoneByDistrictCode(
   phoneList: unknown,

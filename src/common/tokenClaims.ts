@@ -1,6 +1,9 @@
-import { recordOf } from './pageFields';
+import { passedOn, readAs } from './pageFields';
 import { base64UrlToBytes, utf8Decode } from '../platform/crypto';
 import { writeLog, eSeverityLevel } from './logging';
+
+// the claims are kept whole: the one-time code's sign-in keeps them beside its token
+const claimsSchema = passedOn({});
 
 export type TokenClaims = Record<string, unknown>;
 
@@ -15,12 +18,11 @@ export function parseJwt(token: string | null | undefined): TokenClaims | null {
     if (payload === undefined) {
       throw new Error('no payload');
     }
-    const claims: unknown = JSON.parse(utf8Decode(base64UrlToBytes(payload)));
-    const record = recordOf(claims);
-    if (!record) {
+    const claims = readAs(claimsSchema, JSON.parse(utf8Decode(base64UrlToBytes(payload))));
+    if (!claims) {
       throw new Error('payload is not a record');
     }
-    return record;
+    return claims;
   } catch {
     writeLog('parseJwt: the token could not be read', eSeverityLevel.Warning);
     return null;

@@ -5,6 +5,7 @@ import { familyAnswerSchema } from '../common/client';
 import { clinicDetailsDataSchema, myDoctorDataSchema, visitsDataSchema } from '../common/visits';
 import type { TestRows } from '../testing/featureTables';
 import { adminImagesAnswerSchema, allImagesCall } from './adminImages/api';
+import { citySearchAnswerSchema, searchCities } from './citySearch/api';
 import { getClinicOpenNow, openNowSchema } from './clinics/api';
 import {
   bookedVisitSchema,
@@ -65,5 +66,6 @@ export const rows: TestRows = {
     ['clinic open now', () => getClinicOpenNow(1201, true), openNowSchema, true],
     ['admin pictures', () => allImagesCall(), adminImagesAnswerSchema],
     ['familydata', () => familyDataCall(token), familyAnswerSchema],
+    ['city search', () => searchCities(token, 'תל', 1, 2), citySearchAnswerSchema],
   ],
 };

@@ -1,5 +1,5 @@
 import { appConfigPageSchema, type AppConfigPage } from '../common/appConfigPage';
-import { fieldAt, pictureIdOf, readAs } from '../common/pageFields';
+import { fields, pictureId, readAs, record } from '../common/pageFields';
 import type { AdminControlsReducerState, StoredScreenControls } from './adminControlsReducer';
 
 /** The part of the store these selectors read; the whole store state fits it. */
@@ -22,9 +22,12 @@ export const screenControlsSelector = (
   return Object.hasOwn(controls, pageName) ? controls[pageName] : undefined;
 };
 
+/** What other screens draw of the "welcome" page: the fund's logo. */
+const fundLogoPageSchema = fields({ general: record({ orvaneLogoId: pictureId }) });
+
 /** The fund's logo of the "welcome" page, which other screens draw too. */
 export const fundLogoIdSelector = (state: AdminControlsState) =>
-  pictureIdOf(fieldAt(screenControlsSelector(state, 'welcome'), 'general', 'orvaneLogoId'));
+  readAs(fundLogoPageSchema, screenControlsSelector(state, 'welcome'))?.general?.orvaneLogoId;
 
 /** The stored "appconfig" page as its schema reads it (the same object while it is not replaced), or nothing. */
 export const appConfigSelector = (state: AdminControlsState): AppConfigPage | undefined =>

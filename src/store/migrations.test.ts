@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { serialiseRecord, startStore, stopStores } from '../testing/persistedStore';
+import { migrations } from './migrations';
 
 // A phone that ran an older build: every field a step sets holds the opposite of what the step
 // writes, so each step that runs shows in the restored slice.
@@ -80,4 +81,28 @@ describe('migrating the stored "root" record', () => {
       }
     },
   );
+});
+
+describe('a step over stored options that are no record', () => {
+  const stored = { _persist: { version: 0, rehydrated: true }, authReducer: { token: null } };
+
+  it.each<[string, unknown]>([
+    ['a text', 'stored'],
+    ['a list', ['stored', { languageId: 3 }]],
+    ['null', null],
+    ['a number', 3],
+  ])('writes only its own fields over %s, the other slices as they were', (_case, options) => {
+    const before = { ...stored, defaultOptionsReducer: options };
+    expect(migrations[1](before)).toEqual({
+      ...stored,
+      defaultOptionsReducer: { userIdentifier: null },
+    });
+  });
+
+  it('writes its own fields into options that were never stored', () => {
+    expect(migrations[1](stored)).toEqual({
+      ...stored,
+      defaultOptionsReducer: { userIdentifier: null },
+    });
+  });
 });

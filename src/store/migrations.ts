@@ -1,7 +1,10 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
-import { recordOf } from '../common/pageFields';
+import { passedOn, readAs } from '../common/pageFields';
 
 type StoredRoot = NonNullable<PersistedState> & { defaultOptionsReducer: object };
+
+// the stored options are kept field for field; options stored as anything but a record hold none
+const storedOptionsSchema = passedOn({});
 
 /** Each step copies the stored record and sets fields of the default options only. */
 function setDefaultOptions(fields: Record<string, unknown>) {
@@ -11,7 +14,7 @@ function setDefaultOptions(fields: Record<string, unknown>) {
     const options = 'defaultOptionsReducer' in state ? state.defaultOptionsReducer : undefined;
     const migrated: StoredRoot = {
       ...state,
-      defaultOptionsReducer: { ...recordOf(options), ...fields },
+      defaultOptionsReducer: { ...readAs(storedOptionsSchema, options), ...fields },
     };
     return migrated;
   };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
-import { popupRecord, usePopUp } from '../../components/popups';
+import { usePopUp } from '../../components/popups';
 import { CLOSE_LABEL } from '../../components/popups/CloseControl';
 import { ImageAdmin, useFloatingReserve } from '../../components/scaffolding';
 import { layoutIsRtl } from '../../components/theme';
@@ -11,7 +11,7 @@ import { deviceInfo } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
 import type { AuthReducerState } from '../../store/authReducer';
 import { glassboxGuidSelector } from '../../store/authReducer';
-import { entryOf, welcomePageSelector } from './recordingSelectors';
+import { welcomePageSelector } from './recordingSelectors';
 import { surveyAddress } from './surveyAddress';
 
 type FeedbackState = Parameters<typeof welcomePageSelector>[0] & { authReducer: AuthReducerState };
@@ -25,8 +25,8 @@ const BOX = { bottom: 140, right: 20, width: 60, height: 80 } as const;
  */
 export function FloatingFeedback() {
   const welcome = useSelector(welcomePageSelector);
-  const floatingFeedback = entryOf(welcome, 'floatingFeedback');
-  const closeFeedbackPopup = popupRecord(welcome, 'closeFeedbackPopup');
+  const floatingFeedback = welcome?.floatingFeedback;
+  const closeFeedbackPopup = welcome?.closeFeedbackPopup;
   const glassboxGuid = useSelector((state: FeedbackState) => glassboxGuidSelector(state));
   const [shown, setShown] = useState(true);
   const [dismissed, setDismissed] = useState(false);
@@ -66,9 +66,7 @@ export function FloatingFeedback() {
       {shown && !dismissed ? (
         <SafeAreaView style={styles.safeArea}>
           <View testID="floating_feedback" style={styles.box}>
-            {typeof iconId === 'number' || typeof iconId === 'string' ? (
-              <ImageAdmin imageId={iconId} width={60} height={80} />
-            ) : null}
+            {iconId !== undefined ? <ImageAdmin imageId={iconId} width={60} height={80} /> : null}
             <Pressable
               testID="floating_feedback.open"
               accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { popupRecord, usePopUp } from '../../components/popups';
+import { usePopUp } from '../../components/popups';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { deviceInfo } from '../../platform/device';
 import { shake } from '../../platform/shake';
@@ -13,7 +13,7 @@ type ShakeState = Parameters<typeof welcomePageSelector>[0] & { authReducer: Aut
 
 /** A shake of the phone offers the feedback survey, when the welcome page has the popup for it. */
 export function ShakePopup() {
-  const shakePopup = popupRecord(useSelector(welcomePageSelector), 'shakePopup');
+  const shakePopup = useSelector(welcomePageSelector)?.shakePopup;
   const glassboxGuid = useSelector((state: ShakeState) => glassboxGuidSelector(state));
   const { PopUp, popUpProps, isPopUpOpen, openPopUp, closePopUp } = usePopUp();
 

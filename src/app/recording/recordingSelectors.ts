@@ -1,15 +1,8 @@
-import { fieldAt, recordOf } from '../../common/pageFields';
+import { readAs } from '../../common/pageFields';
+import { welcomePageSchema } from '../../modules/welcome/pages';
 import { screenControlsSelector } from '../../services/adminControls';
 import type { AdminControlsReducerState } from '../../store/adminControlsReducer';
 
-/** The page whose controls hold both feedback entries. */
+/** The page whose controls hold both feedback entries, read by its schema. */
 export const welcomePageSelector = (state: { adminControlsReducer: AdminControlsReducerState }) =>
-  screenControlsSelector(state, 'welcome') ?? undefined;
-
-/** A popup entry of the page, when the server sent one as a record. */
-export function entryOf(
-  page: Record<string, unknown> | undefined,
-  name: string,
-): Record<string, unknown> | undefined {
-  return recordOf(fieldAt(page, name));
-}
+  readAs(welcomePageSchema, screenControlsSelector(state, 'welcome'));

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { popupRecord, usePopUp } from '../../components/popups';
+import { readAs } from '../../common/pageFields';
+import { usePopUp } from '../../components/popups';
+import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { network } from '../../platform/network';
 import { screenControlsSelector } from '../../services/adminControls';
 import { isOfflineProfileOnPhone } from '../../services/offlineProfile';
@@ -16,7 +18,8 @@ export const LOST_CONNECTION_WAIT_MS = 500;
 const POPUP_LAYER = 10;
 
 const lostConnectionRecordSelector = (state: Parameters<typeof screenControlsSelector>[0]) =>
-  popupRecord(screenControlsSelector(state, 'identification'), 'lostConnectionPopup');
+  readAs(identificationPageSchema, screenControlsSelector(state, 'identification'))
+    ?.lostConnectionPopup;
 
 /**
  * The app's one listener to the phone's reachability: keeps the network flag, renews a signed-in

@@ -2,11 +2,15 @@ import type * as z from 'zod/mini';
 import { fields, optional, passedOnRecord } from '../../common/pageFields';
 import { popupControlsSchema } from './popupRecord';
 
-/** The "identification" page as the sign-in screens and the session's popups read it. */
+/**
+ * The "identification" page as the sign-in screens, the session's popups and the lost connection
+ * popup read it.
+ */
 export const identificationPageSchema = fields({
   StillHerePopup: optional(popupControlsSchema),
   SessionEndedPopup: optional(popupControlsSchema),
   PopupStayInProcess: optional(popupControlsSchema),
+  lostConnectionPopup: optional(popupControlsSchema),
   // the tab labels by name, each read by its type in the tab bar
   loginTabs: passedOnRecord({}),
 });

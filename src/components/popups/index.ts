@@ -2,7 +2,6 @@ export { BasePopup, type BasePopupProps } from './BasePopup';
 export { BlurViewApp, type BlurViewAppProps } from './BlurViewApp';
 export { default as PopUp } from './PopUp';
 export { PopUp as SimplePopUp } from './simplified/PopUp';
-export { popupRecord } from './popupRecord';
 export { usePopUp, type PopUpState } from './usePopUp';
 export type { PopUpControls, PopUpProps } from './types';
 export { RefusedLinkPopup, type RefusedLinkPopupProps } from './RefusedLinkPopup';

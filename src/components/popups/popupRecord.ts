@@ -1,25 +1,12 @@
 import * as z from 'zod/mini';
-import {
-  fieldAt,
-  flag,
-  nullableText,
-  num,
-  optional,
-  passedOn,
-  readAs,
-  text,
-} from '../../common/pageFields';
-import type { PopUpControls } from './types';
+import { flag, nullableText, num, optional, passedOn, text } from '../../common/pageFields';
 
 const pictureOrNull = optional(z.nullable(z.union([z.number(), z.string()])));
 // what only the calling screen gives a popup: a page that sends one of these has it dropped
 const screenOnly = optional(z.never());
 
-/**
- * A popup entry of a page. It keeps the fields it does not name, which the calling screen reads
- * (a second button's title, a footer text); the ones the calling screen alone may set are dropped.
- */
-export const popupControlsSchema = passedOn({
+/** A popup entry's own fields, for a page's popup that carries fields of its own beside them. */
+export const popupControlsFields = {
   title: text,
   description: text,
   icon: text,
@@ -38,9 +25,10 @@ export const popupControlsSchema = passedOn({
   footerComponent: screenOnly,
   animationType: screenOnly,
   zIndex: screenOnly,
-});
+};
 
-/** The popup record under `key` of a page of admin controls, or undefined when it has none. */
-export function popupRecord(page: unknown, key: string): PopUpControls | undefined {
-  return readAs(popupControlsSchema, fieldAt(page, key));
-}
+/**
+ * A popup entry of a page. It keeps the fields it does not name, which the calling screen reads
+ * (a second button's title, a footer text); the ones the calling screen alone may set are dropped.
+ */
+export const popupControlsSchema = passedOn(popupControlsFields);

@@ -1,5 +1,4 @@
 import { buildAddress } from '../../common/address';
-import { recordListOf } from '../../common/recordList';
 import { emergencyFacilityType } from '../../common/codeTables';
 import { phoneTypePhone } from '../../common/constants';
 import * as z from 'zod/mini';
@@ -9,6 +8,7 @@ import {
   numeric,
   readAs,
   record,
+  recordListOf,
   text,
   textOrDigits,
   textOrNumber,

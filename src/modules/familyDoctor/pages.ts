@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 import { adminItemField, adminItemList, adminItemWithTexts } from '../../common/adminItem';
-import { servicePhonesSchema } from '../../common/servicePhone';
 import {
   fields,
   flag,
@@ -16,6 +15,7 @@ import {
   textOf,
   textOrNumber,
 } from '../../common/pageFields';
+import { servicePhonesSchema } from '../../common/servicePhone';
 import { navigateAppOf } from '../../components/navigateTo';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 import { clinicStatusFields } from '../../widgets/clinicDetails/pages';

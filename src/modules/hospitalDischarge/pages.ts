@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { fields, optional, pictureId, record, text } from '../../common/pageFields';
-import { recordListOf } from '../../common/recordList';
+import { fields, optional, pictureId, record, recordListOf, text } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 export const DISCHARGE_PAGE = 'HospitalDigitalReleaseScreen';

@@ -8,6 +8,7 @@ import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { fields, readAs, text } from '../../common/pageFields';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
@@ -25,6 +26,9 @@ export interface MemberSelectParams {
   paramURL?: string;
 }
 
+// the parameters come from the calling page's link: a value of another type reads as missing
+const memberSelectParamsSchema = fields({ screen: text, paramURL: text });
+
 export interface MemberSelectScreenProps {
   navigation: NavigationProp<ParamListBase> & { pop?: () => void };
   route: RouteProp<{ MemberSelect: MemberSelectParams | undefined }, 'MemberSelect'>;
@@ -36,7 +40,9 @@ export interface MemberSelectScreenProps {
  */
 export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProps) {
   const dispatch = useAppDispatch();
-  const { screen, paramURL } = route.params ?? {};
+  const params = useMemo(() => readAs(memberSelectParamsSchema, route.params), [route.params]);
+  const screen = params?.screen;
+  const paramURL = params?.paramURL;
   // the calling page is not left under the picker: the way back is through the close sequence
   useRemoveRoutes(REMOVED_UNDER_PICKER);
 

@@ -1,5 +1,5 @@
 import { hasRole, type Client } from '../../common/client';
-import { entryNamed, readAs, textOf } from '../../common/pageFields';
+import { entryNamed, readAs } from '../../common/pageFields';
 import type { AdminScreenControls } from '../../store/adminControlsReducer';
 import { memberSelectPageSchema, type MemberSelectPage } from './pages';
 
@@ -38,8 +38,8 @@ export function memberSelectEntry(
 }
 
 /** Where the member goes after the picker: the entry's page, or the page they came from. */
-export function memberSelectTarget(entry: MemberSelectEntry, paramURL: unknown): string {
-  return entry.redirectURL !== '' ? entry.redirectURL : (textOf(paramURL) ?? '');
+export function memberSelectTarget(entry: MemberSelectEntry, paramURL: string | undefined): string {
+  return entry.redirectURL !== '' ? entry.redirectURL : (paramURL ?? '');
 }
 
 /** The members the picker offers, in family order. */

@@ -7,11 +7,11 @@ import {
   optional,
   pictureId,
   record,
+  recordListOf,
   text,
   textOf,
   textOrNumber,
 } from '../../common/pageFields';
-import { recordListOf } from '../../common/recordList';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { offlineProfileOfferField } from '../../widgets/offlineProfile/pages';
 
@@ -38,7 +38,10 @@ export type LanguageItem = NonNullable<z.output<typeof languageListSchema>>[numb
 const helpServicesSchema = listOf(adminItemSchema);
 export type HelpServices = z.output<typeof helpServicesSchema>;
 
-/** The "welcome" page as the welcome screen reads it. */
+/**
+ * The "welcome" page as the welcome screen reads it, and the feedback entries drawn over every
+ * screen: the floating feedback picture with its close popup, and the shake popup.
+ */
 export const welcomePageSchema = fields({
   general: record({
     orvaneLogoId: pictureId,
@@ -54,4 +57,8 @@ export const welcomePageSchema = fields({
   greetingStatus: recordListOf(greetingRangeSchema),
   languageList: languageListSchema,
   welcomeHelpServices: helpServicesSchema,
+  floatingFeedback: record({ iconId: textOrNumber, targetURI: text }),
+  closeFeedbackPopup: optional(popupControlsSchema),
+  shakePopup: optional(popupControlsSchema),
 });
+export type WelcomePage = z.output<typeof welcomePageSchema>;

@@ -1,14 +1,17 @@
 import { messageRequest } from '../../api/envelope';
 import * as z from 'zod/mini';
 import { gatewayCall } from '../../api/gatewayCall';
-import { anything, fields } from '../../common/pageFields';
+import { fields, listOf, passedOn } from '../../common/pageFields';
 
 type Language = number | null | undefined;
 
 export const CITY_SEARCH_PATH = '/tarnovel/CitySearch';
 
-// the popup reads the cities one by one
-const citySearchAnswerSchema = fields({ cities: anything });
+// a city is kept whole for the popup's list; one without an id or a name is left out
+const citySchema = passedOn({ id: z.union([z.string(), z.number()]), name: z.string() });
+
+/** The answer's cities, from a list only. */
+export const citySearchAnswerSchema = fields({ cities: listOf(citySchema) });
 export type CitySearchAnswer = z.output<typeof citySearchAnswerSchema>;
 
 /** The cities whose names match the typed letters, from the service directory. */

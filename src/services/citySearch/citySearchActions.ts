@@ -1,9 +1,8 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { idOf, recordsOf, textOf } from '../../common/pageFields';
 import { clearForbiddenWords } from '../../common/forbiddenWords';
 import type { AsyncAction } from '../asyncAction';
 import { remoteAction } from '../remoteAction';
-import { getCitiesSucceded, type CitySearchItem } from '../../store/selectCityPopupReducer';
+import { getCitiesSucceded } from '../../store/selectCityPopupReducer';
 import { searchCities } from './api';
 
 export {
@@ -15,16 +14,6 @@ export {
   getCitiesList,
   type CitySearchItem,
 } from '../../store/selectCityPopupReducer';
-
-/** The answer's cities that carry an id and a name; anything else in the list is left out. */
-function citiesOf(list: unknown): CitySearchItem[] | undefined {
-  if (!Array.isArray(list)) return undefined;
-  return recordsOf(list).flatMap(city => {
-    const id = idOf(city.id);
-    const name = textOf(city.name);
-    return id === undefined || name === undefined ? [] : [{ ...city, id, name }];
-  });
-}
 
 /**
  * The city search: silent, with no loading or error state. A refusal or a failed call changes
@@ -42,7 +31,7 @@ export const getCitiesBySearchInputAction = (text: string): AsyncAction => {
         state.defaultOptionsReducer.genderId,
       ),
     succeeded: (body, { dispatch }) => {
-      const cities = citiesOf(body.cities);
+      const { cities } = body;
       if (!cities) {
         refused('no cities in the answer');
         return;

@@ -1,6 +1,6 @@
 import { messageRequest } from '../../api/envelope';
 import { gatewayCall, readBy } from '../../api/gatewayCall';
-import { recordOf, type PageRecord } from '../../common/pageFields';
+import { passedOn } from '../../common/pageFields';
 
 export const REGISTRATION_PATH = 'extpushnotification/registration';
 export const NOTIFICATIONS_DATA_PATH = 'extpushnotification/GetClientNotificationsData';
@@ -35,15 +35,19 @@ const pushPost = (path: string, token: string | null, body: object) =>
 export const postRegistration = (token: string | null, body: DeviceRegistration) =>
   pushPost(REGISTRATION_PATH, token, body);
 
+// kept whole: the store keeps the member's record as it came, and the integration number is
+// compared as the server wrote it
+const notificationsDataSchema = passedOn({});
+
 /** The member's record: a body that is no record (none at all included) fails the call. */
 export const getNotificationsData = (token: string | null) =>
-  gatewayCall<PageRecord>({
+  gatewayCall({
     path: NOTIFICATIONS_DATA_PATH,
     method: 'get',
     signedIn: true,
     token,
     answer: 'envelopeBody',
-    read: readBy(body => recordOf(body)),
+    read: notificationsDataSchema,
   });
 
 export const postDeleteRegistration = (token: string | null, DeviceUUID: string) =>

@@ -76,6 +76,28 @@ describe('the city search', () => {
     expect(recorded.ownTypes()).toEqual([]);
   });
 
+  it('stores the cities that carry an id and a name, each as it came', async () => {
+    const cities = [
+      { id: 4000, name: 'חיפה', districtCode: 3 },
+      { id: '5000', name: 'תל אביב' },
+      { id: 6000 },
+      { id: null, name: 'עכו' },
+      { id: 7000, name: 7000 },
+      'ירושלים',
+      null,
+    ];
+    gateway.current.answerWith(CITY_SEARCH, () => ({
+      status: 200,
+      body: { messageResponseHeader: { statusCode: 0 }, messageResponseBody: { cities } },
+    }));
+    const recorded = signedInStore();
+    await recorded.run(getCitiesBySearchInputAction('תל'));
+    expect(recorded.state().selectCityPopupReducer.cities).toEqual([
+      { id: 4000, name: 'חיפה', districtCode: 3 },
+      { id: '5000', name: 'תל אביב' },
+    ]);
+  });
+
   it('empties the text and the list on logout', async () => {
     const recorded = signedInStore();
     recorded.store.dispatch(setCitiesSearchInput('תל'));

@@ -1,10 +1,8 @@
 import { Text } from 'react-native';
-import { textOf } from '../../../common/pageFields';
 import { DynamicButton } from '../../../components/buttons';
 import type { PopUpControls } from '../../../components/popups';
 import { Typography, VerticalSpace } from '../../../components/theme';
-import { adminItemOf } from '../../../services/adminControls';
-import { buttonProps, type DigitalCardPage } from '../pages';
+import { buttonProps, type DigitalCardPage, type DigitalCardSuccessPopup } from '../pages';
 
 /**
  * The extra buttons a result popup carries run their own targets. The popup is hidden first (the
@@ -17,7 +15,6 @@ export function failPopupButtons(
   page: DigitalCardPage | undefined,
   hide: HidePopup,
 ): PopUpControls {
-  const second = adminItemOf(page?.digitalActivationFailPopup?.secondButtonObj);
   return {
     firstButton: (
       <DynamicButton
@@ -33,7 +30,7 @@ export function failPopupButtons(
         primary
         noShadow
         testID="dc_qr_scan.fail.second"
-        {...buttonProps(second)}
+        {...buttonProps(page?.digitalActivationFailPopup?.secondButtonObj)}
         beforeOnPress={hide}
       />
     ),
@@ -41,8 +38,10 @@ export function failPopupButtons(
 }
 
 /** The success popup's footer, shown when more members may activate: a button and a line. */
-export function successPopupButtons(successPopup: PopUpControls, hide: HidePopup): PopUpControls {
-  const first = adminItemOf(successPopup.firstButtonObj);
+export function successPopupButtons(
+  successPopup: DigitalCardSuccessPopup,
+  hide: HidePopup,
+): PopUpControls {
   return {
     footerComponent: (
       <>
@@ -53,11 +52,11 @@ export function successPopupButtons(successPopup: PopUpControls, hide: HidePopup
           noShadow
           plain
           testID="dc_qr_scan.success.first"
-          {...buttonProps(first)}
+          {...buttonProps(successPopup.firstButtonObj)}
           beforeOnPress={hide}
         />
         <VerticalSpace height={0.02} />
-        <Text style={Typography.textBoldCenter}>{textOf(successPopup.footerText)}</Text>
+        <Text style={Typography.textBoldCenter}>{successPopup.footerText}</Text>
       </>
     ),
   };

@@ -1,5 +1,4 @@
-import { fields, text } from './pageFields';
-import { recordListOf } from './recordList';
+import { fields, recordListOf, text } from './pageFields';
 
 describe('a field of records', () => {
   const page = fields({ entries: recordListOf(fields({ title: text })) });
