@@ -10,6 +10,7 @@ import {
   readAs,
   recordOf,
   recordsOf,
+  recordsReadBy,
   text,
   textOf,
   textOrNumber,
@@ -84,25 +85,7 @@ export const adminItemField = z.optional(z.pipe(z.unknown(), z.transform(adminIt
  * A field of server items: the records of a list, or one record as a list of one (as
  * `adminItemsOf` reads them); missing when it is neither.
  */
-export const adminItemList = itemListOf(adminItemOf);
-
-/** A field of items `read` reads from the records of a list (or one record); missing when neither. */
-function itemListOf<T>(read: (value: unknown) => T | undefined) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform((value: unknown) => {
-        if (!Array.isArray(value) && !recordOf(value)) return undefined;
-        const items: T[] = [];
-        for (const entry of recordsOf(value)) {
-          const item = read(entry);
-          if (item) items.push(item);
-        }
-        return items;
-      }),
-    ),
-  );
-}
+export const adminItemList = recordsReadBy(adminItemOf);
 
 /**
  * A server item with its own texts `names` read as texts too (a wrong-typed one as missing), or
@@ -125,5 +108,5 @@ export const adminItemWithTexts = <K extends string>(...names: K[]) =>
 /** A field of server items (as `adminItemList`), each with its own texts `names` read as texts. */
 export const adminItemListWithTexts = <K extends string>(...names: K[]) => {
   const item = adminItemWithTexts(...names);
-  return itemListOf(value => item.parse(value));
+  return recordsReadBy(value => item.parse(value));
 };

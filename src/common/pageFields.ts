@@ -141,23 +141,27 @@ export const listOf = <T extends z.ZodMiniType>(item: T) =>
   );
 
 /**
- * A field of records, each read by `entry` (one it can't read is left out); one record alone is a
- * list of one, as pages send a list of a single entry. Missing when the field is neither.
+ * A field of records, each read by `read` (one it can't read, `undefined`, is left out); one record
+ * alone is a list of one, as pages send a list of a single entry. Missing when the field is neither.
  */
-export const recordListOf = <T>(entry: z.ZodMiniType<T>) =>
+export const recordsReadBy = <T>(read: (one: unknown) => T | undefined) =>
   z.optional(
     z.pipe(
       z.unknown(),
       z.transform((value: unknown) =>
         Array.isArray(value) || recordOf(value)
           ? recordsOf(value).flatMap(one => {
-              const read = readAs(entry, one);
-              return read === undefined ? [] : [read];
+              const item = read(one);
+              return item === undefined ? [] : [item];
             })
           : undefined,
       ),
     ),
   );
+
+/** A field of records, each read by the schema `entry` (as `recordsReadBy`). */
+export const recordListOf = <T>(entry: z.ZodMiniType<T>) =>
+  recordsReadBy(one => readAs(entry, one));
 
 /**
  * A list field that must be a list (or null, or absent): anything else fails the whole record, an
