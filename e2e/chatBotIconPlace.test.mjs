@@ -24,8 +24,21 @@ async function iconResting(page) {
   await boxAtRest(icon);
 }
 
-/** A press where the element is drawn: at its centre, whatever lies there takes it. */
+/**
+ * A press where the element is drawn: at its centre, whatever lies there takes it. The icon takes
+ * its place beside a button once the screen's content has stopped changing, which can come after
+ * the icon has stood still for a while; the press waits until what lies at the centre is the
+ * element's own, so an icon that stays over it fails here.
+ */
 async function pressAtCentre(page, locator) {
+  await page.waitForFunction(
+    element => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const there = document.elementFromPoint(x + width / 2, y + height / 2);
+      return there !== null && (element.contains(there) || there.contains(element));
+    },
+    await locator.elementHandle(),
+  );
   const box = await locator.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
