@@ -4,9 +4,9 @@ import { clinicDetailsPageSchema, doctorDetailsPageSchema } from './clinicDetail
 import { lobbyDrawerPageSchema, lobbyPageSchema, lobbyUpgradedPageSchema } from './lobby/pages';
 import { notificationPopupsPageSchema } from './notificationPopups/pages';
 import { noBioMenuSchema } from './offlineProfile/pages';
-import { availableQueuesFiltersSchema } from './slotList/filtersPage';
+import { availableQueuesFiltersSchema } from './slotList/pages';
 import { visitDetailsDrawerPageSchema } from './visitDetails/pages';
-import { queueTypeDrawerPageSchema } from './visitTypeDrawer/VisitTypeDrawerBody';
+import { queueTypeDrawerPageSchema } from './visitTypeDrawer/pages';
 
 /** The widgets' rows: the pages they read, whichever screen shows them. */
 export const rows: TestRows = {

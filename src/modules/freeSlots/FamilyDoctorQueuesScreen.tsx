@@ -23,7 +23,7 @@ import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/Select
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import { chooseVisitTypeTitleSchema, familyDoctorQueuesPageSchema, queueSlotOf } from './pages';
-import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
+import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';

@@ -35,7 +35,7 @@ import {
   updateVisitPageSchema,
   type UpdateVisitPage,
 } from './pages';
-import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
+import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 

@@ -14,7 +14,7 @@ import { queueSlotSchema, type QueueSlot } from '../../common/visits';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { visitCardInfoFields } from '../../components/queueCard/queueCardPage';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
-import { queueTypeButtonSchema } from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
+import { queueTypeButtonSchema } from '../../widgets/visitTypeDrawer/pages';
 
 const doctorHeader = record({
   iconId: textOrNumber,

@@ -15,11 +15,27 @@ import {
 } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { adminItemOf, adminItemsOf } from '../../services/adminControls';
-import { adminItemList } from '../../common/adminItem';
+import { adminItemList, adminItemSchema } from '../../common/adminItem';
 import { servicePhonesSchema } from '../../common/servicePhone';
 import { navigateAppOf } from '../../components/navigateTo';
-import { removeFieldsSchema } from './components/removeCard/removeControls';
 import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
+
+/** The remove section's texts, pictures and delays (`expandedCardRemoveFields`). */
+export const removeFieldsSchema = fields({
+  removeNotificationBtn: optional(adminItemSchema),
+  removeBtnIconSimple: num,
+  removeDescription: text,
+  title: text,
+  confirmCancelBtn: text,
+  confirmOkBtn: text,
+  successText: text,
+  successIcon: num,
+  successIconSimple: num,
+  successDelayTime: textOrNumber,
+  errorText: text,
+  errorDelayTime: textOrNumber,
+});
+export type RemoveFieldsControls = z.output<typeof removeFieldsSchema>;
 
 const counterTitle = record({
   singleItemTitle: text,

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isLaterDay, parseDayMonthYear } from '../../common/dates';
 import type { ReturnVisitClinic, ReturnVisitQueue } from '../../common/returnVisits';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
+import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetPrevQueueDate, setUnitCode } from '../../store/hospitalLetterReducer';

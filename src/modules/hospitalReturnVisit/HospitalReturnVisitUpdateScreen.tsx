@@ -8,7 +8,7 @@ import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoute
 import { VisitCardInfo } from '../../components/queueCard';
 import { ScreenTitle } from '../../components/scaffolding';
 import { ApproveVisitSkeleton } from '../../components/skeletons';
-import { availableQueuesFiltersSchema } from '../../widgets/slotList/filtersPage';
+import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -2,16 +2,19 @@ import * as z from 'zod/mini';
 
 import {
   fields,
+  flag,
   listOf,
   num,
   optional,
   passedOn,
   passedOnRecord,
+  readAs,
   record,
   text,
   textOrNumber,
 } from '../../common/pageFields';
 import { adminItemSchema } from '../../common/adminItem';
+import type { PopUpControls } from '../../components/popups';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 
 /** The sign-in screens' links: server items, each found by its key where it is drawn. */
@@ -208,3 +211,38 @@ export const step1TextsSchema = fields(step1TextsFields);
 
 // what the one-time-code form reads of the second step's texts
 export const voiceTextsSchema = fields({ SendVoice: text, VoiceCodeIcon: text });
+
+/** One button of a two-button error popup, as the server writes it. */
+export interface ServerErrorButton {
+  title?: string;
+  targetType?: string;
+  targetURI?: string;
+}
+
+/** The object form of an error entry: popup fields, optionally two buttons and a reset flag. */
+export interface ServerErrorPopup extends PopUpControls {
+  firstButtonObj?: ServerErrorButton;
+  secondButtonObj?: ServerErrorButton;
+  ShouldReset?: boolean;
+}
+
+const serverErrorButtonSchema = passedOnRecord({ title: text, targetType: text, targetURI: text });
+const serverErrorExtrasSchema = fields({
+  firstButtonObj: serverErrorButtonSchema,
+  secondButtonObj: serverErrorButtonSchema,
+  ShouldReset: flag,
+});
+
+/** An error entry read as a popup, with its two buttons and reset flag each read by its type. */
+export const serverErrorPopupSchema = z.pipe(
+  popupControlsSchema,
+  z.transform((popup): ServerErrorPopup => {
+    const {
+      firstButtonObj: _first,
+      secondButtonObj: _second,
+      ShouldReset: _reset,
+      ...rest
+    } = popup;
+    return { ...rest, ...readAs(serverErrorExtrasSchema, popup) };
+  }),
+);

@@ -1,43 +1,6 @@
-import * as z from 'zod/mini';
 import { loginDefaultErrMsg } from '../../common/constants';
-import { fields, flag, passedOnRecord, readAs, text } from '../../common/pageFields';
-import type { PopUpControls } from '../../components/popups';
-import { popupControlsSchema } from '../../components/popups/popupRecord';
-
-/** One button of a two-button error popup, as the server writes it. */
-export interface ServerErrorButton {
-  title?: string;
-  targetType?: string;
-  targetURI?: string;
-}
-
-/** The object form of an error entry: popup fields, optionally two buttons and a reset flag. */
-export interface ServerErrorPopup extends PopUpControls {
-  firstButtonObj?: ServerErrorButton;
-  secondButtonObj?: ServerErrorButton;
-  ShouldReset?: boolean;
-}
-
-const serverErrorButtonSchema = passedOnRecord({ title: text, targetType: text, targetURI: text });
-const serverErrorExtrasSchema = fields({
-  firstButtonObj: serverErrorButtonSchema,
-  secondButtonObj: serverErrorButtonSchema,
-  ShouldReset: flag,
-});
-
-/** An error entry read as a popup, with its two buttons and reset flag each read by its type. */
-const serverErrorPopupSchema = z.pipe(
-  popupControlsSchema,
-  z.transform((popup): ServerErrorPopup => {
-    const {
-      firstButtonObj: _first,
-      secondButtonObj: _second,
-      ShouldReset: _reset,
-      ...rest
-    } = popup;
-    return { ...rest, ...readAs(serverErrorExtrasSchema, popup) };
-  }),
-);
+import { readAs } from '../../common/pageFields';
+import { serverErrorPopupSchema, type ServerErrorButton, type ServerErrorPopup } from './pages';
 
 /** What a sign-in screen shows for an error code. */
 export type ServerErrorDisplay =

@@ -2,7 +2,8 @@ import type { PopUpControls } from '../../components/popups';
 import { BiometricType } from '../../services/biometrics';
 import { SecondPopupButton } from './components';
 import { LOGIN_TAB } from './tabRules';
-import { bothButtons, type ServerErrorPopup } from './serverErrorRule';
+import type { ServerErrorPopup } from './pages';
+import { bothButtons } from './serverErrorRule';
 
 export interface BiometricRegistration {
   isClientRegisteredBio: boolean;

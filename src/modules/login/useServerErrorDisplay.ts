@@ -5,7 +5,8 @@ import { usePopUp } from '../../components/popups';
 import { authRemoveError } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authErrorSelector } from './selectors';
-import { serverErrorDisplay, type ServerErrorPopup } from './serverErrorRule';
+import type { ServerErrorPopup } from './pages';
+import { serverErrorDisplay } from './serverErrorRule';
 
 export interface ServerErrorDisplayOptions {
   /** The rule runs only while this holds (the screen has the focus). */

@@ -8,9 +8,11 @@ import type { PressNavigation } from '../../components/dynamicOnPress';
 import {
   VisitTypeButtonRow,
   VisitTypeDrawerBody,
+} from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
+import {
   queueTypeDrawerPageSchema,
   type QueueTypeButton,
-} from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
+} from '../../widgets/visitTypeDrawer/pages';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';

@@ -9,13 +9,8 @@ import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../../store/doctorScreenQueueSelectors';
-
-import {
-  VisitTypeButtonRow,
-  VisitTypeDrawerBody,
-  queueTypeDrawerPageSchema,
-  type QueueTypeButton,
-} from './VisitTypeDrawerBody';
+import { queueTypeDrawerPageSchema, type QueueTypeButton } from './pages';
+import { VisitTypeButtonRow, VisitTypeDrawerBody } from './VisitTypeDrawerBody';
 
 export type { QueueTypeButton };
 

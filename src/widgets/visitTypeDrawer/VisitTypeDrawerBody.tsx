@@ -1,34 +1,9 @@
 import type { ReactNode } from 'react';
-import * as z from 'zod/mini';
-import {
-  fields,
-  listOf,
-  optional,
-  passedOn,
-  record,
-  text,
-  textOrNumber,
-} from '../../common/pageFields';
 import { StyleSheet, Text, View } from 'react-native';
 import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
-import { QueueDetailsDateAndTime, dateAndTimeFormatSchema } from '../../components/whiteCards';
-
-/** A server button of the drawer: one visit type the slot offers; it goes on to the press dispatcher as the page sent it. */
-export const queueTypeButtonSchema = passedOn({ id: textOrNumber, key: text, title: text });
-export type QueueTypeButton = z.output<typeof queueTypeButtonSchema>;
-
-const titled = record({ title: text });
-
-/** The drawer's page ("FamilyDoctorqueues", or the nurse's "SelectQueueTypeDrawer"). */
-export const queueTypeDrawerPageSchema = fields({
-  chooseQueueButtons: listOf(queueTypeButtonSchema),
-  drawerGeneralTexts: record({ title: text, buttonsTitle: text }),
-  femaleDoctorAllQueues: titled,
-  maleDoctorAllQueues: titled,
-  visitTimeDetailsShortDate: optional(dateAndTimeFormatSchema),
-});
-export type VisitTypeDrawerControls = z.output<typeof queueTypeDrawerPageSchema>;
+import { QueueDetailsDateAndTime } from '../../components/whiteCards';
+import type { VisitTypeDrawerControls } from './pages';
 
 export interface VisitTypeDrawerBodyProps {
   testID: string;

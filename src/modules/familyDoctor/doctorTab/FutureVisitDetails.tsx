@@ -1,5 +1,5 @@
 import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
-import { queueTypeDrawerPageSchema } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
+import { queueTypeDrawerPageSchema } from '../../../widgets/visitTypeDrawer/pages';
 import {
   familyDoctorPageSchema,
   futureVisitDrawerPageSchema,

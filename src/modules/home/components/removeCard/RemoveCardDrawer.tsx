@@ -8,8 +8,8 @@ import {
   removeCardDrawerContentType,
   type RemoveCardDrawerContent,
   removalDelayMs,
-  type RemoveFieldsControls,
 } from './removeControls';
+import type { RemoveFieldsControls } from '../../pages';
 
 export interface RemoveCardDrawerProps {
   drawerProps: DrawerProps;

@@ -4,7 +4,7 @@ import { ButtonSet, SimpleButtonSet } from '../../../../components/buttons';
 import { buttonBackgroundType } from '../../../../common/codeTables';
 import { rtlRow, Typography, VerticalSpace } from '../../../../components/theme';
 import type { AdminItem } from '../../../../services/adminControls/types';
-import type { RemoveFieldsControls } from './removeControls';
+import type { RemoveFieldsControls } from '../../pages';
 
 type Display = { isSimplifiedDisplay?: boolean };
 

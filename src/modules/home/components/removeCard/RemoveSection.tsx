@@ -14,8 +14,8 @@ import {
   removalDelayMs,
   removeCardDrawerContentType,
   type RemoveCardDrawerContent,
-  type RemoveFieldsControls,
 } from './removeControls';
+import type { RemoveFieldsControls } from '../../pages';
 
 export interface RemoveSectionProps {
   controls: RemoveFieldsControls | null | undefined;

@@ -1,24 +1,3 @@
-import * as z from 'zod/mini';
-import { adminItemSchema } from '../../../../common/adminItem';
-import { fields, num, optional, text, textOrNumber } from '../../../../common/pageFields';
-
-/** The remove section's texts, pictures and delays (`expandedCardRemoveFields`). */
-export const removeFieldsSchema = fields({
-  removeNotificationBtn: optional(adminItemSchema),
-  removeBtnIconSimple: num,
-  removeDescription: text,
-  title: text,
-  confirmCancelBtn: text,
-  confirmOkBtn: text,
-  successText: text,
-  successIcon: num,
-  successIconSimple: num,
-  successDelayTime: textOrNumber,
-  errorText: text,
-  errorDelayTime: textOrNumber,
-});
-export type RemoveFieldsControls = z.output<typeof removeFieldsSchema>;
-
 /** What the drawer shows. */
 export const removeCardDrawerContentType = {
   confirm: 0,
