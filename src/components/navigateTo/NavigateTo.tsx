@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 import { optional, passedOn, readAs, text } from '../../common/pageFields';
 import { popupControlsSchema } from '../popups/popupRecord';
 import { useEffect } from 'react';
@@ -24,6 +24,9 @@ export type NavigateAppControls = z.output<typeof navigateAppSchema>;
 /** The navigate-to dialog's entry of a page, or nothing when it is no record. */
 export const navigateAppOf = (value: unknown): NavigateAppControls | undefined =>
   readAs(navigateAppSchema, value);
+
+/** A page's `dialogNavigateApp` field, read as `navigateAppOf` reads it. */
+export const navigateAppField = z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf)));
 
 export interface NavigateToProps {
   address: string | null | undefined;

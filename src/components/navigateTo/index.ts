@@ -6,6 +6,7 @@ export {
 export {
   NavigateTo,
   geoLink,
+  navigateAppField,
   navigateAppOf,
   type NavigateAppControls,
   type NavigateToProps,

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { adminItemListWithTexts } from '../../common/adminItem';
-import { navigateAppOf } from '../../components/navigateTo';
+import { navigateAppField } from '../../components/navigateTo';
 import {
   clinicStatusFields,
   detailsInfoFields,
@@ -61,7 +61,7 @@ export const emergencyFacilitiesPageSchema = fields({
   pharmacyFacilityErrorBtn: warningButtonSchema,
   emergencyWarningNoBtn: warningButtonSchema,
   navigationButton: record({ title: text, iconId: pictureId }),
-  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  dialogNavigateApp: navigateAppField,
   emergencyMoreInfoBtn: record({ title: text, iconId: pictureId }),
   infoFields: detailsInfoFields,
   shortDaysNoHollidays: shortDaysField,

@@ -16,7 +16,7 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import { servicePhonesSchema } from '../../common/servicePhone';
-import { navigateAppOf } from '../../components/navigateTo';
+import { navigateAppField } from '../../components/navigateTo';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
 import { visitDetailsPageFields } from '../../widgets/visitDetails/pages';
@@ -118,7 +118,7 @@ export const familyDoctorPageSchema = passedOn({
   contactFamilyDoctor: adminItemField,
   contactFamilyDoctorButtons: adminItemList,
   titles: record({ title: text, femaleDoctorTitle: text }),
-  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  dialogNavigateApp: navigateAppField,
   cancelProVisitButton: pageButtonSchema,
   updateProVisitButton: pageButtonSchema,
   cantUpdateVisitPopup: record({ title: text, description: text, iconId: textOrNumber }),

@@ -17,7 +17,7 @@ import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { adminItemOf, adminItemsOf } from '../../services/adminControls';
 import { adminItemList, adminItemSchema } from '../../common/adminItem';
 import { servicePhonesSchema } from '../../common/servicePhone';
-import { navigateAppOf } from '../../components/navigateTo';
+import { navigateAppField } from '../../components/navigateTo';
 import { clinicStatusFields } from '../../widgets/clinicDetails/pages';
 
 /** The remove section's texts, pictures and delays (`expandedCardRemoveFields`). */
@@ -216,7 +216,7 @@ export const newClientClinicPageSchema = fields({
     passedOn({ key: text, title: text, targetType: text, targetURI: text, iconId: num }),
   ),
   newClientClinicBtn: record({ title: text, iconId: num }),
-  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  dialogNavigateApp: navigateAppField,
   serviceRepresentativePhone: servicePhonesSchema,
 });
 

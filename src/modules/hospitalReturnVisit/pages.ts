@@ -14,7 +14,7 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import { saveInCalendarSchema } from '../../components/calendarEvent/saveInCalendar';
-import { navigateAppOf } from '../../components/navigateTo';
+import { navigateAppField } from '../../components/navigateTo';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
@@ -130,7 +130,7 @@ export const approvePageSchema = passedOn({
     navigateMale: text,
     navigationIconNum: picture,
   }),
-  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  dialogNavigateApp: navigateAppField,
   paymentMsg: record({
     title: text,
     iconId: picture,

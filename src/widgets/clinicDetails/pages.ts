@@ -16,7 +16,7 @@ import {
   textOrNumber,
 } from '../../common/pageFields';
 import type { TechnicalErrorRecord } from '../../components/cardExpanded';
-import { navigateAppOf } from '../../components/navigateTo';
+import { navigateAppField } from '../../components/navigateTo';
 
 /** A details field's title and picture as a page's `infoFields` give them, its own texts kept. */
 const fieldControlsSchema = passedOn({
@@ -67,7 +67,7 @@ const detailsPageFields = {
   }),
   infoFields: detailsInfoFields,
   navigationButton: record({ title: text, iconId: pictureId }),
-  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  dialogNavigateApp: navigateAppField,
   ShortDays: shortDaysField,
 };
 

@@ -4,7 +4,7 @@ import { textsAndNumbers, textsOnly } from '../../common/keptValues';
 import { optional, passedOn, pictureNumberOf, record, text, textOf } from '../../common/pageFields';
 import { pictureNumber } from '../../common/pictureFields';
 import { saveInCalendarSchema } from '../../components/calendarEvent/saveInCalendar';
-import { navigateAppOf } from '../../components/navigateTo';
+import { navigateAppField } from '../../components/navigateTo';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards/dayText';
 
 /** A details field's heading: its title and its picture. */
@@ -46,7 +46,7 @@ export type VisitInfoFields = NonNullable<z.output<typeof infoFieldsSchema>>;
 export const visitDetailsPageFields = {
   infoFields: infoFieldsSchema,
   updatePhoneNumber: adminItemField,
-  dialogNavigateApp: z.optional(z.pipe(z.unknown(), z.transform(navigateAppOf))),
+  dialogNavigateApp: navigateAppField,
   visitTimeDetailsShort: optional(dateAndTimeFormatSchema),
   saveInCalendar: optional(saveInCalendarSchema),
   visitDetailsTitles: textsAndNumbers,
