@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { runWhenIdle } from '../platform/interactions';
+import { askForMissingPages } from '../services/adminControls/askForMissingPages';
 import { signInCode } from '../services/signInCode';
+import { useAppDispatch } from '../store/hooks';
 import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 
 // Screens are typed by their own route's parameters; the navigator takes any of them.
@@ -47,6 +49,18 @@ export const screenCode = {
 };
 
 const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
+
+/**
+ * Asks for the pages a screen fetches as it mounts while its code is on its way, so that both
+ * travel side by side; the screen finds them on their way and does not ask again.
+ */
+function PagesAhead({ pages }: { pages: readonly string[] }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void whenScreenCodeMayCome().then(() => dispatch(askForMissingPages(pages)));
+  }, [dispatch, pages]);
+  return null;
+}
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
 
 /**
@@ -59,7 +73,8 @@ const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve
  * the root lets screen code come; one `neededOffline`, once the page is idle after that. A piece
  * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then. A
  * piece drawn over a screen names its own `FailedView` too. One that `comesWithSignIn` (a home)
- * has its code fetched as a sign-in's family load leaves.
+ * has its code fetched as a sign-in's family load leaves. The `pages` a screen fetches as it
+ * mounts are asked for beside its code when the route opens before the code is there.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -71,12 +86,14 @@ export function lazyScreen<Module>(
     comesWhenIdle = false,
     comesWithSignIn = false,
     FailedView = RouteLoadFailedView,
+    pages,
   }: {
     neededOffline?: boolean;
     isFirst?: boolean;
     comesWhenIdle?: boolean;
     comesWithSignIn?: boolean;
     FailedView?: ComponentType<{ onRetry: () => void }>;
+    pages?: readonly string[];
   } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
@@ -122,7 +139,12 @@ export function lazyScreen<Module>(
 
     if (Screen !== undefined) return <Screen {...props} />;
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
-    return <LoadingView />;
+    return (
+      <>
+        {pages ? <PagesAhead pages={pages} /> : null}
+        <LoadingView />
+      </>
+    );
   }
   return LazyScreen;
 }

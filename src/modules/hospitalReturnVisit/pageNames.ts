@@ -1,0 +1,12 @@
+// Apart from their schemas: the route table names them, so that they are asked for beside the
+// screens' code.
+
+/** The admin pages of the return-visit screens. */
+export const RETURN_VISIT_PAGES = {
+  clinics: 'HospitalClinicReturnVisit',
+  queues: 'hospitalReturnVisitQueues',
+  filters: 'availableQueuesFilters',
+  approve: 'HospitalReturnVisitApprove',
+  cancel: 'HospitalReturnVisitCancel',
+  update: 'HospitalReturnVisitUpdate',
+} as const;

@@ -1,0 +1,77 @@
+import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { gatewaySandboxForFile } from '../../sandbox/testing';
+import { useAdminScreenControls } from '../services/adminControls';
+import { openSignedIn } from '../testing/signedInNavigator';
+import { requestsTo } from '../testing/sandboxRequests';
+import { eventLoopTurnsPassed } from '../testing/settling';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { routeScreens } from './routeScreens';
+
+const gateway = gatewaySandboxForFile();
+
+const PAGE = 'prescriptions';
+const pagesAsked = () =>
+  requestsTo(gateway, '/gateway/administration/objects').map(
+    request =>
+      (JSON.parse(request.body) as { messageRequestBody: { pageName: string } }).messageRequestBody
+        .pageName,
+  );
+
+/** A screen that reads its page as the app's screens do, drawing its title once it is in. */
+function PageScreen() {
+  const page = useAdminScreenControls(PAGE);
+  return <Text>{page ? 'the page is in' : 'no page yet'}</Text>;
+}
+
+/** A route whose code arrives when the test says so. */
+function heldRoute(pages?: readonly string[]) {
+  let arrive = () => {};
+  const screenOfRoute = lazyScreen(
+    () =>
+      new Promise<{ PageScreen: RouteScreen }>(resolve => {
+        arrive = () => resolve({ PageScreen });
+      }),
+    m => m.PageScreen,
+    undefined,
+    { pages },
+  );
+  return { screenOfRoute, arrive: () => act(async () => arrive()) };
+}
+
+describe("a route's pages asked for beside its screen's code", () => {
+  it('leave as the route opens, before the code is in, and the screen does not ask again', async () => {
+    const route = heldRoute([PAGE]);
+    await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Prescriptions');
+    await waitFor(() => expect(pagesAsked()).toContain(PAGE));
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+
+    await route.arrive();
+    expect(await screen.findByText('the page is in')).toBeOnTheScreen();
+    expect(pagesAsked().filter(name => name === PAGE)).toHaveLength(1);
+  });
+
+  it('without them, the page leaves only once the screen is drawn', async () => {
+    const route = heldRoute();
+    await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Prescriptions');
+    await eventLoopTurnsPassed(3);
+    expect(pagesAsked()).not.toContain(PAGE);
+
+    await route.arrive();
+    expect(await screen.findByText('the page is in')).toBeOnTheScreen();
+    expect(pagesAsked().filter(name => name === PAGE)).toHaveLength(1);
+  });
+
+  // the names the route table gives are those its screens ask for as they mount
+  it.each<[keyof typeof routeScreens, string[]]>([
+    ['FamilyDoctor', ['FamilyDoctor', 'clinicDetails']],
+    ['Prescriptions', ['prescriptions']],
+    ['LaboratoryTests', ['LaboratoryTestsAndReferrals']],
+    ['HospitalReturnVisitQueues', ['hospitalReturnVisitQueues', 'availableQueuesFilters']],
+    ['HospitalSurgeryTimeLineScreen', ['HospitalSurgeryTimeLineScreen']],
+  ])('%s asks for %j as it opens', async (route, pages) => {
+    await openSignedIn({ [route]: routeScreens[route] }, route);
+    await waitFor(() => expect(pagesAsked()).toEqual(expect.arrayContaining(pages)));
+    for (const page of pages) expect(pagesAsked().filter(name => name === page)).toHaveLength(1);
+  });
+});
