@@ -353,7 +353,10 @@ const results = [];
 try {
   // the untimed round: each screen's road as the app takes it
   for (const screen of screens.filter(
-    ({ name }) => !process.env.BENCH_SCREEN || name.includes(process.env.BENCH_SCREEN),
+    // BENCH_SCREEN=<words>[,<words>…]: the screens whose name holds any of them
+    ({ name }) =>
+      !process.env.BENCH_SCREEN ||
+      process.env.BENCH_SCREEN.split(',').some(words => name.includes(words)),
   )) {
     const seen = [];
     await appScreen(screen, false, seen);

@@ -52,13 +52,21 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
 
 /**
  * Asks for the pages a screen fetches as it mounts while its code is on its way, so that both
- * travel side by side; the screen finds them on their way and does not ask again.
+ * travel side by side; the screen finds them on their way and does not ask again. They are asked
+ * once the code has been, so that they queue behind its scripts for the browser's connections:
+ * the screen draws nothing before its code has run.
  */
-function PagesAhead({ pages }: { pages: readonly string[] }) {
+function PagesAhead({
+  pages,
+  whenCodeAsked,
+}: {
+  pages: readonly string[];
+  whenCodeAsked: () => Promise<void>;
+}) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void whenScreenCodeMayCome().then(() => dispatch(askForMissingPages(pages)));
-  }, [dispatch, pages]);
+    void whenCodeAsked().then(() => dispatch(askForMissingPages(pages)));
+  }, [dispatch, pages, whenCodeAsked]);
   return null;
 }
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
@@ -98,10 +106,19 @@ export function lazyScreen<Module>(
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
+  /** Settles once the code's fetch has been asked for (a failed fetch is asked for anew). */
+  let asked: Promise<void> = Promise.resolve();
 
   const fetchScreen = (): Promise<RouteScreen> => {
-    pending ??= (comesWhenIdle ? whenScreenCodeMayCome().then(whenIdle) : whenScreenCodeMayCome())
-      .then(load)
+    if (pending) return pending;
+    let markAsked = () => {};
+    asked = new Promise(resolve => (markAsked = resolve));
+    pending = (comesWhenIdle ? whenScreenCodeMayCome().then(whenIdle) : whenScreenCodeMayCome())
+      .then(() => {
+        const loading = load();
+        markAsked();
+        return loading;
+      })
       .then(
         module => (Screen = pick(module)),
         (error: unknown) => {
@@ -110,6 +127,11 @@ export function lazyScreen<Module>(
         },
       );
     return pending;
+  };
+  const whenCodeAsked = (): Promise<void> => {
+    // the route's own effect, after this one, finds the fetch on its way and hears its outcome
+    fetchScreen().catch(() => undefined);
+    return asked;
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
   if (neededOffline) offlineScreenFetches.push(fetchScreen);
@@ -141,7 +163,7 @@ export function lazyScreen<Module>(
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>
-        {pages ? <PagesAhead pages={pages} /> : null}
+        {pages ? <PagesAhead pages={pages} whenCodeAsked={whenCodeAsked} /> : null}
         <LoadingView />
       </>
     );
