@@ -278,11 +278,7 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/medicalRecords/PrescriptionsAndMedicinesScreen'),
     m => m.PrescriptionsAndMedicinesScreen,
     undefined,
-    {
-      pages: [PRESCRIPTIONS_PAGE],
-      callsAhead: () =>
-        import('../modules/medicalRecords/actions').then(m => m.askForValidPrescriptions()),
-    },
+    { pages: [PRESCRIPTIONS_PAGE] },
   ),
   PrescriptionExpandedScreen: lazyScreen(
     () => import('../modules/medicalRecords/PrescriptionExpandedScreen'),

@@ -9,7 +9,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { askForValidPrescriptions } from './actions';
+import { getValidPrescriptions } from './actions';
 import { LobbyEntries } from './components/LobbyEntries';
 import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
@@ -43,9 +43,12 @@ export function PrescriptionsAndMedicinesScreen() {
   }
 
   // a stored list is never asked for again; a switch empties it and the new member's comes
-  useScreenLoad(() => void dispatch(askForValidPrescriptions()), {
-    key: [token, prescriptionsDetails],
-  });
+  useScreenLoad(
+    () => {
+      if (token && !prescriptionsDetails) void dispatch(getValidPrescriptions(token));
+    },
+    { key: [token, prescriptionsDetails] },
+  );
 
   if (!page) {
     return (
