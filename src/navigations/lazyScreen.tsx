@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { runWhenIdle } from '../platform/interactions';
 import { askForMissingPages } from '../services/adminControls/askForMissingPages';
+import type { AsyncAction } from '../services/asyncAction';
 import { signInCode } from '../services/signInCode';
 import { useAppDispatch } from '../store/hooks';
 import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
@@ -51,22 +52,31 @@ export const screenCode = {
 const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
 
 /**
- * Asks for the pages a screen fetches as it mounts while its code is on its way, so that both
- * travel side by side; the screen finds them on their way and does not ask again. They are asked
- * once the code has been, so that they queue behind its scripts for the browser's connections:
- * the screen draws nothing before its code has run.
+ * Asks for the pages a screen fetches as it mounts, and the calls it makes first, while its code
+ * is on its way, so that they travel side by side; the screen finds them on their way and does
+ * not ask again. They are asked once the code has been, so that they queue behind its scripts for
+ * the browser's connections: the screen draws nothing before its code has run.
  */
-function PagesAhead({
+function AskedAhead({
   pages,
+  calls,
   whenCodeAsked,
 }: {
-  pages: readonly string[];
+  pages?: readonly string[];
+  calls?: () => Promise<AsyncAction>;
   whenCodeAsked: () => Promise<void>;
 }) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void whenCodeAsked().then(() => dispatch(askForMissingPages(pages)));
-  }, [dispatch, pages, whenCodeAsked]);
+    void whenCodeAsked().then(() => {
+      if (pages) void dispatch(askForMissingPages(pages));
+      // the calls' code comes with the screen's; should it fail, the screen's own ask is left
+      calls?.().then(
+        asked => void dispatch(asked),
+        () => undefined,
+      );
+    });
+  }, [dispatch, pages, calls, whenCodeAsked]);
   return null;
 }
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
@@ -82,7 +92,8 @@ const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve
  * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then. A
  * piece drawn over a screen names its own `FailedView` too. One that `comesWithSignIn` (a home)
  * has its code fetched as a sign-in's family load leaves. The `pages` a screen fetches as it
- * mounts are asked for beside its code when the route opens before the code is there.
+ * mounts, and the action of its first calls (`callsAhead`, whose code is fetched as the screen's
+ * is), are asked for beside its code when the route opens before the code is there.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -95,6 +106,7 @@ export function lazyScreen<Module>(
     comesWithSignIn = false,
     FailedView = RouteLoadFailedView,
     pages,
+    callsAhead,
   }: {
     neededOffline?: boolean;
     isFirst?: boolean;
@@ -102,6 +114,7 @@ export function lazyScreen<Module>(
     comesWithSignIn?: boolean;
     FailedView?: ComponentType<{ onRetry: () => void }>;
     pages?: readonly string[];
+    callsAhead?: () => Promise<AsyncAction>;
   } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
@@ -163,7 +176,9 @@ export function lazyScreen<Module>(
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>
-        {pages ? <PagesAhead pages={pages} whenCodeAsked={whenCodeAsked} /> : null}
+        {pages || callsAhead ? (
+          <AskedAhead pages={pages} calls={callsAhead} whenCodeAsked={whenCodeAsked} />
+        ) : null}
         <LoadingView />
       </>
     );

@@ -7,10 +7,13 @@ import { requestsTo } from '../testing/sandboxRequests';
 import { eventLoopTurnsPassed } from '../testing/settling';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
 import { routeScreens } from './routeScreens';
+import { PrescriptionsAndMedicinesScreen } from '../modules/medicalRecords/PrescriptionsAndMedicinesScreen';
+import { gatewayPath } from '../../sandbox/gateway/envelope';
 
 const gateway = gatewaySandboxForFile();
 
 const PAGE = 'prescriptions';
+const PRESCRIPTIONS = gatewayPath('medicalprescriptions/ValidPrescriptionsForPatients');
 const pagesAsked = () =>
   requestsTo(gateway, '/gateway/administration/objects').map(
     request =>
@@ -25,23 +28,26 @@ function PageScreen() {
 }
 
 /** A route whose code arrives when the test says so. */
-function heldRoute(pages?: readonly string[]) {
+function heldRoute(
+  Screen: RouteScreen,
+  options?: Pick<NonNullable<Parameters<typeof lazyScreen>[3]>, 'pages' | 'callsAhead'>,
+) {
   let arrive = () => {};
   const screenOfRoute = lazyScreen(
     () =>
-      new Promise<{ PageScreen: RouteScreen }>(resolve => {
-        arrive = () => resolve({ PageScreen });
+      new Promise<{ Screen: RouteScreen }>(resolve => {
+        arrive = () => resolve({ Screen });
       }),
-    m => m.PageScreen,
+    m => m.Screen,
     undefined,
-    { pages },
+    options,
   );
   return { screenOfRoute, arrive: () => act(async () => arrive()) };
 }
 
-describe("a route's pages asked for beside its screen's code", () => {
+describe("a route's pages and first calls asked for beside its screen's code", () => {
   it('leave as the route opens, before the code is in, and the screen does not ask again', async () => {
-    const route = heldRoute([PAGE]);
+    const route = heldRoute(PageScreen, { pages: [PAGE] });
     await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Prescriptions');
     await waitFor(() => expect(pagesAsked()).toContain(PAGE));
     expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
@@ -52,7 +58,7 @@ describe("a route's pages asked for beside its screen's code", () => {
   });
 
   it('without them, the page leaves only once the screen is drawn', async () => {
-    const route = heldRoute();
+    const route = heldRoute(PageScreen);
     await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Prescriptions');
     await eventLoopTurnsPassed(3);
     expect(pagesAsked()).not.toContain(PAGE);
@@ -60,6 +66,20 @@ describe("a route's pages asked for beside its screen's code", () => {
     await route.arrive();
     expect(await screen.findByText('the page is in')).toBeOnTheScreen();
     expect(pagesAsked().filter(name => name === PAGE)).toHaveLength(1);
+  });
+
+  it('the prescriptions leave as their route opens, before the code is in, and only once', async () => {
+    const route = heldRoute(PrescriptionsAndMedicinesScreen, {
+      callsAhead: () =>
+        import('../modules/medicalRecords/actions').then(m => m.askForValidPrescriptions()),
+    });
+    await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Prescriptions');
+    await waitFor(() => expect(requestsTo(gateway, PRESCRIPTIONS)).toHaveLength(1));
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+
+    await route.arrive();
+    expect(await screen.findByTestId('prescriptions.count')).toBeOnTheScreen();
+    expect(requestsTo(gateway, PRESCRIPTIONS)).toHaveLength(1);
   });
 
   // the names the route table gives are those its screens ask for as they mount

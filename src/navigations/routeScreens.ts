@@ -278,7 +278,11 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/medicalRecords/PrescriptionsAndMedicinesScreen'),
     m => m.PrescriptionsAndMedicinesScreen,
     undefined,
-    { pages: [PRESCRIPTIONS_PAGE] },
+    {
+      pages: [PRESCRIPTIONS_PAGE],
+      callsAhead: () =>
+        import('../modules/medicalRecords/actions').then(m => m.askForValidPrescriptions()),
+    },
   ),
   PrescriptionExpandedScreen: lazyScreen(
     () => import('../modules/medicalRecords/PrescriptionExpandedScreen'),
