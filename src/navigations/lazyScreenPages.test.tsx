@@ -84,10 +84,8 @@ describe("a route's pages and first calls asked for beside its screen's code", (
 
   // the names the route table gives are those its screens ask for as they mount
   it.each<[keyof typeof routeScreens, string[]]>([
-    ['FamilyDoctor', ['FamilyDoctor', 'clinicDetails']],
     ['Prescriptions', ['prescriptions']],
     ['LaboratoryTests', ['LaboratoryTestsAndReferrals']],
-    ['HospitalReturnVisitQueues', ['hospitalReturnVisitQueues', 'availableQueuesFilters']],
     ['HospitalSurgeryTimeLineScreen', ['HospitalSurgeryTimeLineScreen']],
   ])('%s asks for %j as it opens', async (route, pages) => {
     await openSignedIn({ [route]: routeScreens[route] }, route);

@@ -1,8 +1,6 @@
 import { WelcomeRouteScreen } from './firstScreen';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
-import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../common/doctorPages';
 import type { RouteName } from '../common/routeTable';
-import { RETURN_VISIT_PAGES } from '../modules/hospitalReturnVisit/pageNames';
 import { LAB_TESTS_PAGE, PRESCRIPTIONS_PAGE } from '../modules/medicalRecords/pageNames';
 import { HOSPITAL_SURGERY_TIMELINE_PAGE } from '../modules/surgeries/pageNames';
 
@@ -88,8 +86,6 @@ export const routeScreens: RouteScreens = {
   FamilyDoctor: lazyScreen(
     () => import('../modules/familyDoctor/FamilyDoctorScreen'),
     m => m.FamilyDoctorScreen,
-    undefined,
-    { pages: [FAMILY_DOCTOR_PAGE, CLINIC_DETAILS_PAGE] },
   ),
   // the saved medical profile is read without a network
   OfflineMedicalProfiles: lazyScreen(
@@ -313,8 +309,6 @@ export const routeScreens: RouteScreens = {
   HospitalReturnVisitQueues: lazyScreen(
     () => import('../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen'),
     m => m.HospitalReturnVisitQueuesScreen,
-    undefined,
-    { pages: [RETURN_VISIT_PAGES.queues, RETURN_VISIT_PAGES.filters] },
   ),
   HospitalReturnVisitApprove: lazyScreen(
     () => import('../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen'),

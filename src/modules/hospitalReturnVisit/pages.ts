@@ -18,7 +18,15 @@ import { navigateAppField } from '../../components/navigateTo';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
-export { RETURN_VISIT_PAGES } from './pageNames';
+/** The admin pages of the return-visit screens. */
+export const RETURN_VISIT_PAGES = {
+  clinics: 'HospitalClinicReturnVisit',
+  queues: 'hospitalReturnVisitQueues',
+  filters: 'availableQueuesFilters',
+  approve: 'HospitalReturnVisitApprove',
+  cancel: 'HospitalReturnVisitCancel',
+  update: 'HospitalReturnVisitUpdate',
+} as const;
 
 const picture = pictureNumber;
 const popup = optional(popupControlsSchema);
