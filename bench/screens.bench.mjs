@@ -201,21 +201,116 @@ async function newPage(origin) {
   return { context, page: await context.newPage() };
 }
 
+/**
+ * Run in the page for a road: the thread's tasks of over 50 ms, and each DOM change after the
+ * press with how many elements it added and removed (what was drawn, and when).
+ */
+function watchRoad() {
+  window.__road = [];
+  new PerformanceObserver(list =>
+    window.__road.push(
+      ...list.getEntries().map(task => ({
+        at: task.startTime,
+        end: task.startTime + task.duration,
+        what: `(a task of the page's thread, ${task.duration.toFixed(0)} ms)`,
+      })),
+    ),
+  ).observe({ type: 'longtask' });
+  const elements = nodes => [...nodes].filter(node => node.nodeType === 1).length;
+  new MutationObserver(records => {
+    if (window.__pressAt === undefined || window.__contentAt !== undefined) return;
+    const added = records.reduce((sum, record) => sum + elements(record.addedNodes), 0);
+    const removed = records.reduce((sum, record) => sum + elements(record.removedNodes), 0);
+    const loading = document.querySelector('[data-testid="route_loading"]') ? ', loading view' : '';
+    if (added || removed)
+      window.__road.push({ at: performance.now(), what: `drawn: +${added} -${removed}${loading}` });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The road of one press: each request's start and end, the long tasks and the drawings. */
+async function printScreenRoad(page, name, profile, profiledFrom) {
+  const pressAt = await page.evaluate(() => window.__pressAt);
+  const road = await page.evaluate(() => {
+    const from = window.__pressAt;
+    const requests = performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.startTime >= from)
+      .map(entry => ({
+        at: entry.startTime,
+        end: entry.responseEnd,
+        what: `${entry.name.replace(/^https?:\/\/[^/]+/, '')} ${entry.encodedBodySize || ''}`,
+      }));
+    return [...requests, ...window.__road, { at: window.__contentAt, what: 'content drawn' }]
+      .filter(entry => entry.at >= from)
+      .map(entry => ({ ...entry, at: entry.at - from, end: entry.end && entry.end - from }))
+      .sort((a, b) => a.at - b.at);
+  });
+  console.log(`the road of one slow press, ${name} (ms after the press: from, to, what):`);
+  for (const { at, end, what } of road)
+    console.log(
+      `  ${at.toFixed(0).padStart(5)} ${end === undefined ? '     ' : end.toFixed(0).padStart(5)}  ${what.slice(0, 100)}`,
+    );
+  // the page's thread by script over the road, then what it did in each tenth of a second
+  const { nodes, samples, timeDeltas, startTime } = profile;
+  const frames = new Map(nodes.map(node => [node.id, node.callFrame]));
+  const scriptOf = id => frames.get(id).url.replace(/^.*\//, '') || frames.get(id).functionName;
+  const byScript = new Map();
+  const slices = [];
+  let at = startTime;
+  samples.forEach((id, index) => {
+    at += timeDeltas[index];
+    const ms = timeDeltas[index] / 1000;
+    byScript.set(scriptOf(id), (byScript.get(scriptOf(id)) ?? 0) + ms);
+    const slice = Math.floor(((at - startTime) / 1000 + profiledFrom - pressAt) / 100);
+    if (slice < 0) return;
+    slices[slice] ??= new Map();
+    const where = `${frames.get(id).functionName || '(anonymous)'} ${scriptOf(id)}`;
+    slices[slice].set(where, (slices[slice].get(where) ?? 0) + ms);
+  });
+  for (const [script, ms] of [...byScript].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    console.log(`  ${ms.toFixed(0).padStart(5)} ms  ${script}`);
+  slices.forEach((slice, index) =>
+    console.log(
+      `  ${String(index * 100).padStart(5)}+  ${[...slice]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([where, ms]) => `${where.slice(0, 40)} ${ms.toFixed(0)}`)
+        .join(', ')}`,
+    ),
+  );
+}
+
 /** From the press to the content once `page` stands before `target`, slowed from just before. */
-async function timedPress(context, page, target, content, slow) {
+async function timedPress(context, page, target, content, slow, roadOfScreen) {
   await target.evaluate(element => element.setAttribute('data-bench-press', ''));
   await page.evaluate(watchPressAndContent, { button: '[data-bench-press]', content });
-  if (slow) await slowDown(await context.newCDPSession(page));
+  const cdp = slow || roadOfScreen ? await context.newCDPSession(page) : undefined;
+  let profiledFrom;
+  if (roadOfScreen) {
+    await page.evaluate(watchRoad);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    profiledFrom = await page.evaluate(() => performance.now());
+    await cdp.send('Profiler.start');
+  }
+  if (slow) await slowDown(cdp);
   await target.click();
   await page.waitForFunction(() => window.__contentAt !== undefined, null, {
     timeout: slow ? 120000 : 30000,
     polling: 50,
   });
+  if (roadOfScreen)
+    await printScreenRoad(
+      page,
+      roadOfScreen,
+      (await cdp.send('Profiler.stop')).profile,
+      profiledFrom,
+    );
   return page.evaluate(() => window.__contentAt - window.__pressAt);
 }
 
 /** The app: signed in, to the place before the press, and the press to the screen's content. */
-async function appScreen(screen, slow, seen) {
+async function appScreen(screen, slow, seen, road = false) {
   if (screen.family) await setFamily(screen.family);
   const { context, page } = await newPage(app.url);
   try {
@@ -224,7 +319,7 @@ async function appScreen(screen, slow, seen) {
     const target = await screen.press(page);
     const requests = [];
     page.on('request', request => requests.push(request));
-    const ms = await timedPress(context, page, target, screen.content, slow);
+    const ms = await timedPress(context, page, target, screen.content, slow, road && screen.name);
     seen?.push(...requests);
     return ms;
   } finally {
@@ -258,13 +353,18 @@ const results = [];
 try {
   // the untimed round: each screen's road as the app takes it
   for (const screen of screens.filter(
-    ({ name }) => !process.env.BENCH_SCREEN || name.includes(process.env.BENCH_SCREEN),
+    // BENCH_SCREEN=<words>[,<words>…]: the screens whose name holds any of them
+    ({ name }) =>
+      !process.env.BENCH_SCREEN ||
+      process.env.BENCH_SCREEN.split(',').some(words => name.includes(words)),
   )) {
     const seen = [];
     await appScreen(screen, false, seen);
     screen.road = roadOf(seen);
     await floorScreen(screen.road, false);
     results.push({ screen, fast: { app: [], floor: [] }, slow: { app: [], floor: [] } });
+    // BENCH_ROAD=1: one slow press of the app, its road printed, before the timed rounds
+    if (process.env.BENCH_ROAD) await appScreen(screen, true, undefined, true);
   }
   for (const [kind, runs] of [
     ['fast', RUNS],

@@ -1,7 +1,10 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { runWhenIdle } from '../platform/interactions';
+import { askForMissingPages } from '../services/adminControls/askForMissingPages';
+import type { AsyncAction } from '../services/asyncAction';
 import { signInCode } from '../services/signInCode';
+import { useAppDispatch } from '../store/hooks';
 import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 
 // Screens are typed by their own route's parameters; the navigator takes any of them.
@@ -47,6 +50,35 @@ export const screenCode = {
 };
 
 const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
+
+/**
+ * Asks for the pages a screen fetches as it mounts, and the calls it makes first, while its code
+ * is on its way, so that they travel side by side; the screen finds them on their way and does
+ * not ask again. They are asked once the code has been, so that they queue behind its scripts for
+ * the browser's connections: the screen draws nothing before its code has run.
+ */
+function AskedAhead({
+  pages,
+  calls,
+  whenCodeAsked,
+}: {
+  pages?: readonly string[];
+  calls?: () => Promise<AsyncAction>;
+  whenCodeAsked: () => Promise<void>;
+}) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void whenCodeAsked().then(() => {
+      if (pages) void dispatch(askForMissingPages(pages));
+      // the calls' code comes with the screen's; should it fail, the screen's own ask is left
+      calls?.().then(
+        asked => void dispatch(asked),
+        () => undefined,
+      );
+    });
+  }, [dispatch, pages, calls, whenCodeAsked]);
+  return null;
+}
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
 
 /**
@@ -59,7 +91,9 @@ const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve
  * the root lets screen code come; one `neededOffline`, once the page is idle after that. A piece
  * that `comesWhenIdle` has its code fetched, even while drawn, only once the page is idle then. A
  * piece drawn over a screen names its own `FailedView` too. One that `comesWithSignIn` (a home)
- * has its code fetched as a sign-in's family load leaves.
+ * has its code fetched as a sign-in's family load leaves. The `pages` a screen fetches as it
+ * mounts, and the action of its first calls (`callsAhead`, whose code is fetched as the screen's
+ * is), are asked for beside its code when the route opens before the code is there.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -71,20 +105,33 @@ export function lazyScreen<Module>(
     comesWhenIdle = false,
     comesWithSignIn = false,
     FailedView = RouteLoadFailedView,
+    pages,
+    callsAhead,
   }: {
     neededOffline?: boolean;
     isFirst?: boolean;
     comesWhenIdle?: boolean;
     comesWithSignIn?: boolean;
     FailedView?: ComponentType<{ onRetry: () => void }>;
+    pages?: readonly string[];
+    callsAhead?: () => Promise<AsyncAction>;
   } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
+  /** Settles once the code's fetch has been asked for (a failed fetch is asked for anew). */
+  let asked: Promise<void> = Promise.resolve();
 
   const fetchScreen = (): Promise<RouteScreen> => {
-    pending ??= (comesWhenIdle ? whenScreenCodeMayCome().then(whenIdle) : whenScreenCodeMayCome())
-      .then(load)
+    if (pending) return pending;
+    let markAsked = () => {};
+    asked = new Promise(resolve => (markAsked = resolve));
+    pending = (comesWhenIdle ? whenScreenCodeMayCome().then(whenIdle) : whenScreenCodeMayCome())
+      .then(() => {
+        const loading = load();
+        markAsked();
+        return loading;
+      })
       .then(
         module => (Screen = pick(module)),
         (error: unknown) => {
@@ -93,6 +140,11 @@ export function lazyScreen<Module>(
         },
       );
     return pending;
+  };
+  const whenCodeAsked = (): Promise<void> => {
+    // the route's own effect, after this one, finds the fetch on its way and hears its outcome
+    fetchScreen().catch(() => undefined);
+    return asked;
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
   if (neededOffline) offlineScreenFetches.push(fetchScreen);
@@ -122,7 +174,14 @@ export function lazyScreen<Module>(
 
     if (Screen !== undefined) return <Screen {...props} />;
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
-    return <LoadingView />;
+    return (
+      <>
+        {pages || callsAhead ? (
+          <AskedAhead pages={pages} calls={callsAhead} whenCodeAsked={whenCodeAsked} />
+        ) : null}
+        <LoadingView />
+      </>
+    );
   }
   return LazyScreen;
 }

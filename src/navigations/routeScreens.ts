@@ -1,6 +1,8 @@
 import { WelcomeRouteScreen } from './firstScreen';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from '../common/routeTable';
+import { LAB_TESTS_PAGE, PRESCRIPTIONS_PAGE } from '../modules/medicalRecords/pageNames';
+import { HOSPITAL_SURGERY_TIMELINE_PAGE } from '../modules/surgeries/pageNames';
 
 export type { RouteScreen } from './lazyScreen';
 
@@ -15,7 +17,9 @@ export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
  *   Home: lazyScreen(() => import('../modules/home/HomeScreen'), m => m.HomeScreen),
  *
  * Import nothing of a screen module statically from outside its feature, or its code lands in
- * the start-up script again (the start-script check, e2e/startScript.test.mjs, fails).
+ * the start-up script again (the start-script check, e2e/startScript.test.mjs, fails); a feature's
+ * names of the pages its screen fetches as it mounts (`pages`, asked for beside the screen's code)
+ * come from a file of names alone.
  */
 export const routeScreens: RouteScreens = {
   OrvaneLive: lazyScreen(
@@ -259,6 +263,8 @@ export const routeScreens: RouteScreens = {
   HospitalSurgeryTimeLineScreen: lazyScreen(
     () => import('../modules/surgeries/HospitalSurgeryTimeLineScreen'),
     m => m.HospitalSurgeryTimeLineScreen,
+    undefined,
+    { pages: [HOSPITAL_SURGERY_TIMELINE_PAGE] },
   ),
   HospitalSurgeryInfoScreen: lazyScreen(
     () => import('../modules/surgeries/HospitalSurgeryInfoScreen'),
@@ -267,6 +273,12 @@ export const routeScreens: RouteScreens = {
   Prescriptions: lazyScreen(
     () => import('../modules/medicalRecords/PrescriptionsAndMedicinesScreen'),
     m => m.PrescriptionsAndMedicinesScreen,
+    undefined,
+    {
+      pages: [PRESCRIPTIONS_PAGE],
+      callsAhead: () =>
+        import('../modules/medicalRecords/actions').then(m => m.askForValidPrescriptions()),
+    },
   ),
   PrescriptionExpandedScreen: lazyScreen(
     () => import('../modules/medicalRecords/PrescriptionExpandedScreen'),
@@ -279,6 +291,8 @@ export const routeScreens: RouteScreens = {
   LaboratoryTests: lazyScreen(
     () => import('../modules/medicalRecords/LaboratoryTestsScreen'),
     m => m.LaboratoryTestsScreen,
+    undefined,
+    { pages: [LAB_TESTS_PAGE] },
   ),
   ReferralExpandedScreen: lazyScreen(
     () => import('../modules/medicalRecords/ReferralExpandedScreen'),

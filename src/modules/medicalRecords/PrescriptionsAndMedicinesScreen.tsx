@@ -9,7 +9,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getValidPrescriptions } from './actions';
+import { askForValidPrescriptions } from './actions';
 import { LobbyEntries } from './components/LobbyEntries';
 import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
@@ -43,12 +43,9 @@ export function PrescriptionsAndMedicinesScreen() {
   }
 
   // a stored list is never asked for again; a switch empties it and the new member's comes
-  useScreenLoad(
-    () => {
-      if (token && !prescriptionsDetails) void dispatch(getValidPrescriptions(token));
-    },
-    { key: [token, prescriptionsDetails] },
-  );
+  useScreenLoad(() => void dispatch(askForValidPrescriptions()), {
+    key: [token, prescriptionsDetails],
+  });
 
   if (!page) {
     return (

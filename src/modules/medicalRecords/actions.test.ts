@@ -10,8 +10,14 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setGatewayTimeLimit } from '../../api/instance';
 import { authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { signedInStore } from '../../testing/demoFamilyStore';
-import { getLabTestReferrals, getLabTestResults, getValidPrescriptions } from './actions';
+import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import {
+  askForValidPrescriptions,
+  getLabTestReferrals,
+  getLabTestResults,
+  getValidPrescriptions,
+} from './actions';
+import { getValidPrescriptionsFailed } from '../../store/prescriptionsReducer';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -84,6 +90,27 @@ describe('the prescriptions call', () => {
       prescriptionsDetails: null,
       isPrescriptionError: true,
     });
+  });
+
+  it('asked for at once by the opening route and its screen, goes out once; stored, not again; for another member, anew', async () => {
+    const { store, state } = await loadDemoFamily();
+    const prescriptions = () => state().prescriptionsReducer;
+    await Promise.all([
+      store.dispatch(askForValidPrescriptions()),
+      store.dispatch(askForValidPrescriptions()),
+    ]);
+    expect(sent(PRESCRIPTIONS)).toHaveLength(1);
+    expect(prescriptions().numValidPrescriptions).toBe(2);
+
+    await store.dispatch(askForValidPrescriptions());
+    expect(sent(PRESCRIPTIONS)).toHaveLength(1);
+
+    // on its way for one member, the ask for the next one is its own
+    store.dispatch(getValidPrescriptionsFailed());
+    const first = store.dispatch(askForValidPrescriptions());
+    store.dispatch(setActiveClient(familyIds.father));
+    await Promise.all([first, store.dispatch(askForValidPrescriptions())]);
+    expect(sent(PRESCRIPTIONS)).toHaveLength(3);
   });
 });
 

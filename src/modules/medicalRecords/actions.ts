@@ -1,6 +1,9 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
 import { remoteAction, type RoadTools } from '../../services/remoteAction';
+import { sharedInFlight } from '../../services/sharedInFlight';
+import { authTokenSelector } from '../../store/authReducer';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import {
   getLabTestReferralsFailed,
   getLabTestReferralsSucceded,
@@ -10,6 +13,7 @@ import {
 import {
   getValidPrescriptionsFailed,
   getValidPrescriptionsSucceded,
+  prescriptionsSelector,
 } from '../../store/prescriptionsReducer';
 import { getLabTestReferralsCall, getLabTestResultsCall, getValidPrescriptionsCall } from './api';
 
@@ -29,6 +33,23 @@ export const getValidPrescriptions = (token: string | null): AsyncAction =>
     },
     succeeded: (body, { dispatch }) => dispatch(getValidPrescriptionsSucceded(body)),
   });
+
+const prescriptionsOnTheirWay = sharedInFlight<void>();
+
+/**
+ * The active member's valid prescriptions unless they are stored, as the prescriptions screen
+ * asks for them: as its route opens, while its code is on its way, and as it mounts. Asked again
+ * for the same member and session while on its way, it joins that ask and sends nothing.
+ */
+export const askForValidPrescriptions = (): AsyncAction => (dispatch, getState) => {
+  const state = getState();
+  const token = authTokenSelector(state);
+  if (!token || prescriptionsSelector(state).prescriptionsDetails) return Promise.resolve();
+  const member = String(activeClientSelector(state)?.clientId);
+  return prescriptionsOnTheirWay(getState, `${member} ${token}`, () =>
+    dispatch(getValidPrescriptions(token)),
+  );
+};
 
 /** The active member's latest results; `resultsAmount` goes to the server as the page gives it. */
 export const getLabTestResults = (token: string | null, resultsAmount?: unknown): AsyncAction => {

@@ -22,11 +22,13 @@ import { popupControlsSchema } from '../../components/popups/popupRecord';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
 import { pendingRequestsBannerField } from '../../widgets/pendingItems/pages';
 
-export const PRESCRIPTIONS_PAGE = 'prescriptions';
-export const PRESCRIPTION_DETAILS_PAGE = 'prescriptionDetails';
-export const PENDING_REQUESTS_PAGE = 'pendingRequests';
-export const LAB_TESTS_PAGE = 'LaboratoryTestsAndReferrals';
-export const MEDICAL_REFERRAL_PAGE = 'MedicalReferral';
+export {
+  PRESCRIPTIONS_PAGE,
+  PRESCRIPTION_DETAILS_PAGE,
+  PENDING_REQUESTS_PAGE,
+  LAB_TESTS_PAGE,
+  MEDICAL_REFERRAL_PAGE,
+} from './pageNames';
 
 /**
  * A copy of a page's item with `suffix` appended to its target, as the record's own link; the

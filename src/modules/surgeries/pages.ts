@@ -3,10 +3,11 @@ import { adminItemField, adminItemList, adminItemListWithTexts } from '../../com
 import { fields, optional, pictureId, record, text } from '../../common/pageFields';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 
-/** The admin pages of the surgery screens. */
-export const HOSPITAL_SURGERY_PAGE = 'HospitalSurgeryScreen';
-export const HOSPITAL_SURGERY_TIMELINE_PAGE = 'HospitalSurgeryTimeLineScreen';
-export const HOSPITAL_SURGERY_INFO_PAGE = 'HospitalSurgeryInfoScreen';
+export {
+  HOSPITAL_SURGERY_PAGE,
+  HOSPITAL_SURGERY_TIMELINE_PAGE,
+  HOSPITAL_SURGERY_INFO_PAGE,
+} from './pageNames';
 
 /** The surgeries list's page: its texts, cards, the referral and the matter buttons. */
 export const surgeriesPageSchema = fields({
