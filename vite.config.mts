@@ -107,7 +107,7 @@ const APP_REACT_NATIVE_NAMES = {
 };
 
 // Drawn as the start's first screen comes, besides what the page's entry imports: their code is
-// compiled as it arrives (scripts/compileHints.ts)
+// compiled as it arrives (scripts/compileHints.ts) and kept in few chunks (scripts/startChunks.ts)
 const FIRST_DRAWN_MODULES = [
   './src/navigations/MainNavigation.tsx',
   './src/modules/welcome/WelcomeScreen.tsx',
@@ -168,7 +168,7 @@ export default defineConfig(({ mode }) => {
       outDir: outDir(mode),
       emptyOutDir: true,
       manifest: testHooks,
-      rolldownOptions: { output: startChunks },
+      rolldownOptions: { output: startChunks(FIRST_DRAWN_MODULES) },
     },
   };
 });
