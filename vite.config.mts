@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { compileHintsPlugin } from './scripts/compileHints';
+import { firstScreenCodePlugin } from './scripts/firstScreenCode';
 import { precompressPlugin } from './scripts/precompress';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports';
 import { startChunks } from './scripts/startChunks';
@@ -107,7 +108,8 @@ const APP_REACT_NATIVE_NAMES = {
 };
 
 // Drawn as the start's first screen comes, besides what the page's entry imports: their code is
-// compiled as it arrives (scripts/compileHints.ts)
+// compiled as it arrives (scripts/compileHints.ts), kept in few chunks (scripts/startChunks.ts) and
+// fetched while the start runs (scripts/firstScreenCode.ts)
 const FIRST_DRAWN_MODULES = [
   './src/navigations/MainNavigation.tsx',
   './src/modules/welcome/WelcomeScreen.tsx',
@@ -153,6 +155,7 @@ export default defineConfig(({ mode }) => {
       ),
       contentSecurityPolicyPlugin(settings),
       compileHintsPlugin(FIRST_DRAWN_MODULES),
+      firstScreenCodePlugin(FIRST_DRAWN_MODULES),
       precompressPlugin(),
     ],
     define: defines(settings, buildMode),
@@ -168,7 +171,7 @@ export default defineConfig(({ mode }) => {
       outDir: outDir(mode),
       emptyOutDir: true,
       manifest: testHooks,
-      rolldownOptions: { output: startChunks },
+      rolldownOptions: { output: startChunks(FIRST_DRAWN_MODULES) },
     },
   };
 });

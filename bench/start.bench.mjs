@@ -2,7 +2,11 @@
 // bench/floor, side by side in one run. Each cold start is a new browser context (empty cache and
 // storage) in headless chromium; the shell, the floor and the two app starts take turns, so that
 // the machine's drift hits all of them alike. Each figure is the ratio of the medians, with the
-// ranges it was made of and the ratio taken round by round beside it.
+// ranges it was made of and the ratio taken round by round beside it. `BENCH_ROAD=1` also prints,
+// for one slow welcome start of the app and one of its floor (`BENCH_ROAD=normal`: on the normal
+// network), when each request left and ended
+// after the navigation's start, the page thread's tasks of over 50 ms and when the greeting took
+// a press.
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import {
   buildApp,
@@ -25,6 +29,7 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 7);
 const HEBREW = 1;
+const ROAD = process.env.BENCH_ROAD;
 
 // Runs in the page before its own scripts: notes the times (from the navigation's start) at which
 // the start's screen is there. `__benchReadyAt`: the screen is drawn and nothing covers it (for
@@ -68,13 +73,55 @@ function watchForReady(kind) {
   requestAnimationFrame(frame);
 }
 
-async function coldStart(browser, url, kind, slow = false) {
+/** In the page before its own scripts: keeps the thread's long tasks for the road. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver(list => window.__longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+async function printRoad(page, kind, slow) {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => ({
+        name: entry.name.replace(/^https?:\/\/[^/]+/, ''),
+        start: entry.startTime,
+        end: entry.responseEnd,
+        bytes: entry.encodedBodySize,
+      }))
+      .concat(
+        window.__longTasks.map(task => ({
+          name: `(a task of the page's thread, ${task.duration.toFixed(0)} ms)`,
+          start: task.startTime,
+          end: task.startTime + task.duration,
+          bytes: 0,
+        })),
+      )
+      .concat([
+        { name: 'usable', start: window.__benchUsableAt ?? NaN, end: NaN, bytes: 0 },
+        { name: 'ready', start: window.__benchReadyAt, end: NaN, bytes: 0 },
+      ]),
+  );
+  console.log(
+    `the road of one ${slow ? 'slow ' : ''}${kind} start (ms after the navigation's start: left, ended, bytes; the thread's tasks over 50 ms):`,
+  );
+  for (const entry of entries.sort((a, b) => a.start - b.start))
+    console.log(
+      `  ${entry.start.toFixed(0).padStart(5)} ${Number.isNaN(entry.end) ? '' : entry.end.toFixed(0).padStart(5)}  ${entry.name.slice(0, 90)} ${entry.bytes || ''}`,
+    );
+}
+
+async function coldStart(browser, url, kind, slow = false, road = false) {
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
     locale: 'he-IL',
   });
   try {
     await context.addInitScript(watchForReady, kind);
+    if (road) await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     if (slow) {
       await slowDown(await context.newCDPSession(page));
@@ -87,6 +134,7 @@ async function coldStart(browser, url, kind, slow = false) {
       .catch(error => {
         throw new Error(`the ${kind} start${slow ? ' on the slow network' : ''}: ${error.message}`);
       });
+    if (road) await printRoad(page, kind, slow);
     return await page.evaluate(() => ({
       ready: window.__benchReadyAt,
       usable: window.__benchUsableAt ?? window.__benchReadyAt,
@@ -117,7 +165,7 @@ const floor = await startSandbox({ port: 0, webRoot: floorDir });
 const welcomeFloor = await startSandbox({ port: 0, webRoot: welcomeFloorDir });
 const browser = await launchChromium();
 
-const startsOf = slow => ({
+const startsOf = (slow, road = false) => ({
   shell: () => coldStart(browser, `${shell.url}/`, 'shell', slow),
   floor: async () => {
     // the sandboxes of one process share their pages: the welcome start's "splash" is undone
@@ -132,7 +180,7 @@ const startsOf = slow => ({
     // a "splash" page without a picture: the advert closes as soon as the page is known
     await control(app, 'reset');
     await control(app, 'page', { pageName: 'splash', languageId: HEBREW, body: { splash: {} } });
-    return coldStart(browser, `${app.url}/`, 'welcome', slow);
+    return coldStart(browser, `${app.url}/`, 'welcome', slow, road);
   },
   welcomeFloor: async () => {
     await control(welcomeFloor, 'reset');
@@ -141,7 +189,7 @@ const startsOf = slow => ({
       languageId: HEBREW,
       body: { splash: {} },
     });
-    return coldStart(browser, `${welcomeFloor.url}/`, 'welcomeFloor', slow);
+    return coldStart(browser, `${welcomeFloor.url}/`, 'welcomeFloor', slow, road);
   },
 });
 
@@ -165,6 +213,15 @@ async function rounds(starts, runs) {
 let times;
 let slowTimes;
 try {
+  if (ROAD) {
+    // BENCH_ROAD=normal follows the roads on the normal network, any other value the slow ones
+    const slowRoad = ROAD !== 'normal';
+    const { welcome: roadWelcome, welcomeFloor: roadFloor } = startsOf(slowRoad, true);
+    // one start first, untimed, so that the road is not a first run's
+    await startsOf(slowRoad).welcome();
+    await roadWelcome();
+    await roadFloor();
+  }
   times = await rounds(startsOf(false), RUNS);
   const slowStarts = startsOf(true);
   const { shell: slowShell, floor: slowFloor, splash: slowSplash } = slowStarts;

@@ -144,3 +144,17 @@ test('the code run at start, and only that, asks to be compiled as it arrives', 
     if (!runAtStart.has(file)) assert.ok(!hinted(file), `${modulePath} is compiled as it runs`);
   }
 });
+
+// The navigators' and the welcome screen's code beyond the start comes in few requests, and the
+// page names those files so that the start has them fetched while it runs (src/app/firstScreenCode).
+test("the first screen's code beyond the start is three files, and the page names them", () => {
+  const firstScreen = new Set([
+    ...staticClosure(manifestKeyOf('src/navigations/MainNavigation')),
+    ...staticClosure(manifestKeyOf('src/modules/welcome/WelcomeScreen')),
+  ]);
+  const beyondStart = [...firstScreen].filter(file => !startFiles.has(file));
+  assert.equal(beyondStart.length, 3, `the first screen's code beyond the start: ${beyondStart}`);
+  const page = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const named = /<meta name="orvane-first-screen-code" content="([^"]*)"/.exec(page)?.[1];
+  assert.deepEqual(named?.split(' ').sort(), beyondStart.map(file => `/${file}`).sort());
+});

@@ -5,6 +5,7 @@ import {
   EAGER_COMPILE_HINT,
   type ChunkFacts,
 } from './compileHints';
+import { firstScreenCodePlugin, firstScreenFiles } from './firstScreenCode';
 
 // entry → shared, libs; the navigators (first) → shared, nav-lib; a later screen → later-lib,
 // shared; the entry's lazy chunks are not among its imports
@@ -73,5 +74,40 @@ describe('the compile hints plugin', () => {
     expect(byName('Navigators.js')?.code).toBe(`${EAGER_COMPILE_HINT}\n/* Navigators.js */`);
     expect(byName('Later.js')?.code).toBe('/* Later.js */');
     expect(style).toEqual({ type: 'asset', fileName: 'start.css', source: 'a{}' });
+  });
+});
+
+describe("the first screen's files named in the page", () => {
+  it.each([
+    [['/app/Navigators.tsx'], ['Navigators.js', 'nav-lib.js']],
+    // what the entry loads is not named again; a later screen is not named at all
+    [
+      ['/app/Navigators.tsx', '/app/Later.tsx'],
+      ['Navigators.js', 'nav-lib.js', 'Later.js', 'later-lib.js'],
+    ],
+    [['/app/Gone.tsx'], []],
+  ])('with the first drawn modules %j: %j', (firstModules, expected) => {
+    expect(firstScreenFiles(bundle(), firstModules).sort()).toEqual([...expected].sort());
+  });
+
+  it("writes them, on the build's base path, into a meta element of the page's head", () => {
+    const plugin = firstScreenCodePlugin(['/app/Navigators.tsx']) as Plugin & {
+      configResolved: (config: { base: string }) => void;
+      transformIndexHtml: {
+        handler: (html: string, context: { bundle: Record<string, unknown> }) => unknown;
+      };
+    };
+    plugin.configResolved({ base: '/' });
+    const output = Object.fromEntries(bundle().map(each => [each.fileName, each]));
+    expect(plugin.transformIndexHtml.handler('<html></html>', { bundle: output })).toEqual({
+      html: '<html></html>',
+      tags: [
+        {
+          tag: 'meta',
+          attrs: { name: 'orvane-first-screen-code', content: '/Navigators.js /nav-lib.js' },
+          injectTo: 'head',
+        },
+      ],
+    });
   });
 });

@@ -18,16 +18,66 @@ const START_LIBRARIES: { name: string; packages: RegExp }[] = [
   { name: 'start', packages: /[\\/]src[\\/]/ },
 ];
 
-/** The build's output option that splits the start's libraries (`build.rolldownOptions.output`). */
-export const startChunks: Rolldown.OutputOptions = {
-  codeSplitting: {
-    // the first group a module matches takes it; only code loaded at start is grouped, so a
-    // library that a later screen alone uses stays in that screen's chunk
-    groups: START_LIBRARIES.map(({ name, packages }, index) => ({
-      name,
-      test: packages,
-      tags: ['$initial'],
-      priority: START_LIBRARIES.length - index,
-    })),
-  },
-};
+/**
+ * Whether a module is one of `firstModules` or imported statically, at any depth, by one of them:
+ * the code drawn as the first screen comes.
+ */
+export function isFirstScreenModule(
+  moduleId: string,
+  firstModules: ReadonlySet<string>,
+  importersOf: (moduleId: string) => readonly string[],
+  known: Map<string, boolean> = new Map(),
+): boolean {
+  const seen = known.get(moduleId);
+  if (seen !== undefined) return seen;
+  // an import cycle does not make a module the first screen's by itself
+  known.set(moduleId, false);
+  const is =
+    firstModules.has(moduleId) ||
+    importersOf(moduleId).some(importer =>
+      isFirstScreenModule(importer, firstModules, importersOf, known),
+    );
+  known.set(moduleId, is);
+  return is;
+}
+
+/**
+ * The build's output option (`build.rolldownOptions.output`) that splits the start's libraries
+ * and keeps the code drawn as the first screen comes (the navigators and the route they open on,
+ * `firstModules`, each a chunk of its own, and what they import statically beyond the start, in
+ * one chunk): left to
+ * itself the bundler makes a score of small chunks of what that code shares with later screens,
+ * each a request of its own on the start's road. Every later screen comes after it.
+ */
+export function startChunks(firstModules: readonly string[]): Rolldown.OutputOptions {
+  const first = new Set(firstModules);
+  const known = new Map<string, boolean>();
+  return {
+    codeSplitting: {
+      // the first group a module matches takes it; only code loaded at start is grouped in the
+      // start's chunks, so a library that a later screen alone uses stays in that screen's chunk
+      groups: [
+        ...START_LIBRARIES.map(({ name, packages }, index) => ({
+          name,
+          test: packages,
+          tags: ['$initial' as const],
+          priority: START_LIBRARIES.length + 1 - index,
+        })),
+        {
+          // the first modules themselves stay the chunks their lazy imports name
+          name: (moduleId: string, context: Rolldown.ChunkingContext) =>
+            !first.has(moduleId) &&
+            isFirstScreenModule(
+              moduleId,
+              first,
+              id => context.getModuleInfo(id)?.importers ?? [],
+              known,
+            )
+              ? 'first-screen'
+              : null,
+          priority: 1,
+        },
+      ],
+    },
+  };
+}
