@@ -7,11 +7,9 @@ import {
   addClientRole,
   cleanUpdateActiveClientError,
   getClinicDetailsSucceeded,
-  setActiveClient,
   setActiveClientFailed,
   setIsInVideoCall,
   setShowClientOnHeader,
-  updateActiveClientStarted,
 } from '../../store/clientDetailsReducer';
 import { getPDFLetterFailed, resetPDFLetterError } from '../../store/homeScreenCardsReducer';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
@@ -55,19 +53,6 @@ jest.mock('./components/drawers/ErrorBottomDrawer', () => {
     },
   };
 });
-// each drawing of the background's picture reads it from the files again
-const mockBackgroundDrawings = jest.fn();
-jest.mock('../../components/adminImages', () => {
-  const actual = jest.requireActual('../../components/adminImages');
-  return {
-    ...actual,
-    ImageAdmin: (props: { isBackground?: boolean }) => {
-      if (props.isBackground) mockBackgroundDrawings();
-      return actual.ImageAdmin(props);
-    },
-  };
-});
-
 const gateway = gatewaySandboxForFile();
 const CARDS = gatewayPath('healthmanagerv6/getcards');
 beforeEach(() => resetHomeCards());
@@ -85,7 +70,6 @@ async function settledFamilyHome() {
   mockCardDrawings.mockClear();
   mockFooterDrawings.mockClear();
   mockScreenDrawings.mockClear();
-  mockBackgroundDrawings.mockClear();
   return recorded;
 }
 
@@ -145,23 +129,4 @@ describe('what the family home draws again', () => {
       expect(requestsTo(gateway, CARDS)).toEqual([]);
     },
   );
-
-  it.each([
-    [
-      'the switch to the member shown started and ended',
-      () => [updateActiveClientStarted(), setActiveClient(familyIds.mother)],
-    ],
-    [
-      "a member switch's failure told and cleared",
-      () => [setActiveClientFailed('failed'), cleanUpdateActiveClientError()],
-    ],
-  ])('%s draws the screen but not its background picture again', async (_case, actions) => {
-    const home = await settledFamilyHome();
-    await act(async () => {
-      for (const action of actions()) home.store.dispatch(action);
-    });
-    await home.idle();
-    expect(mockScreenDrawings).toHaveBeenCalled();
-    expect(mockBackgroundDrawings).not.toHaveBeenCalled();
-  });
 });

@@ -256,27 +256,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     ),
     [List, listedCards, listControls, bannersImage, header],
   );
-  // the background's picture is read from the files again at each of its drawings: it is drawn
-  // again only with what lies on it, not with the switch's steps or the drawer's error
-  const Background = isSimplifiedDisplay
-    ? BackgroundFamilyAndProfileSimplified
-    : BackgroundFamilyAndProfile;
-  const pdfErrorControls = appMenu?.popupPdfError;
-  const content = useMemo(
-    () => (
-      <Background>
-        {list}
-        <PdfErrorSection
-          controls={pdfErrorControls}
-          pdfLetterError={pdfLetterError}
-          handleResetPdfError={resetPDFLetterError}
-          isSimplifiedDisplay={isSimplifiedDisplay}
-        />
-        <NotificationOnLoad navigation={navigation} isSimplifiedDisplay={isSimplifiedDisplay} />
-      </Background>
-    ),
-    [Background, list, pdfErrorControls, pdfLetterError, isSimplifiedDisplay, navigation],
-  );
   const members = useMemo(
     () =>
       family ? (
@@ -305,9 +284,23 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   if (!family || !page) {
     return <FamilyHomeScreenSkeleton />;
   }
+  const Background = isSimplifiedDisplay
+    ? BackgroundFamilyAndProfileSimplified
+    : BackgroundFamilyAndProfile;
   return (
     <View style={styles.fill} testID="family_home_screen">
-      <View style={isChatBotOpen ? styles.fill : styles.upper}>{content}</View>
+      <View style={isChatBotOpen ? styles.fill : styles.upper}>
+        <Background>
+          {list}
+          <PdfErrorSection
+            controls={appMenu?.popupPdfError}
+            pdfLetterError={pdfLetterError}
+            handleResetPdfError={resetPDFLetterError}
+            isSimplifiedDisplay={isSimplifiedDisplay}
+          />
+          <NotificationOnLoad navigation={navigation} isSimplifiedDisplay={isSimplifiedDisplay} />
+        </Background>
+      </View>
       {isChatBotOpen ? null : (
         <SafeAreaView
           edges={['bottom']}
