@@ -1,14 +1,11 @@
 /** Two records holding the same values (each compared by identity) under the same keys. */
 export function sameFields(a: object, b: object): boolean {
   if (a === b) return true;
-  const keys = Object.keys(a);
+  const fields = Object.entries(a);
+  const others = new Map(Object.entries(b));
   return (
-    keys.length === Object.keys(b).length &&
-    keys.every(
-      key =>
-        Object.hasOwn(b, key) &&
-        Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-    )
+    fields.length === others.size &&
+    fields.every(([key, value]) => others.has(key) && Object.is(value, others.get(key)))
   );
 }
 
