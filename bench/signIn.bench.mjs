@@ -93,6 +93,18 @@ async function printRoad(page) {
             bytes: 0,
           })),
       )
+      .concat(
+        // marks the page's code sets (none in the app's build; a probe's, while profiling)
+        performance
+          .getEntriesByType('mark')
+          .filter(mark => mark.startTime >= at)
+          .map(mark => ({
+            name: `(mark) ${mark.name}`,
+            start: mark.startTime - at,
+            end: NaN,
+            bytes: 0,
+          })),
+      )
       .concat([{ name: 'first card drawn', start: window.__contentAt - at, end: NaN, bytes: 0 }]);
   });
   console.log(

@@ -2,6 +2,7 @@ import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 import { clientRoleConsts } from '../common/constants';
 import { findClient, hasRole, type Client } from '../common/helpers';
 import { type ClientDetailsReducerState } from './clientDetailsReducer';
+import { sameItems } from './sameFields';
 
 /** The part of the store the member selectors read; the whole store state fits it. */
 export interface MemberState {
@@ -35,6 +36,33 @@ export const headerTitleSelector = (state: MemberState) => slice(state).headerTi
 export const familyLoadFailedSelector = (state: MemberState) =>
   slice(state).error != null && !slice(state).family;
 export const activeClientIdSelector = (state: MemberState) => slice(state).activeClient?.clientId;
+
+/** What the members' slider shows of a family member. */
+export type ShownMember = Pick<
+  Client,
+  'clientId' | 'dedicatedID' | 'avatar' | 'firstName' | 'firstNameForDisplay' | 'color'
+>;
+
+const sameListed = (a: readonly ShownMember[] | null, b: readonly ShownMember[] | null) =>
+  a === b || (a !== null && b !== null && sameItems(a, b));
+
+/**
+ * The family as the members' slider shows it. A clinic answer or a role added changes a member's
+ * record but nothing of this, so the list stays the same object and its screens are not drawn again.
+ */
+export const familyShownMembersSelector = createMemberSelector(
+  [familySelector],
+  (family): readonly ShownMember[] | null =>
+    family?.map(({ clientId, dedicatedID, avatar, firstName, firstNameForDisplay, color }) => ({
+      clientId,
+      dedicatedID,
+      avatar,
+      firstName,
+      firstNameForDisplay,
+      color,
+    })) ?? null,
+  { memoizeOptions: { resultEqualityCheck: sameListed } },
+);
 
 const customAvatarsSelector = (state: MemberState) => slice(state).customAvatars;
 

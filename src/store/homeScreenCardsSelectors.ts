@@ -6,6 +6,7 @@ import type {
   HomeCard,
   HomeScreenCardsReducerState,
 } from './homeScreenCardsReducer';
+import { sameEntries } from './sameFields';
 
 export { activeClientSelector, familySelector };
 
@@ -73,6 +74,16 @@ export const familyDataForMappingSelector = createCardsSelector(
       };
     }
     return mapping;
+  },
+  // a clinic answer or a role added leaves every member's display data as it was: the same
+  // mapping then, so that the cards are neither asked for nor drawn again for it
+  {
+    memoizeOptions: {
+      resultEqualityCheck: (
+        a: FamilyDataForMapping | undefined,
+        b: FamilyDataForMapping | undefined,
+      ) => a === b || (a !== undefined && b !== undefined && sameEntries(a, b)),
+    },
   },
 );
 

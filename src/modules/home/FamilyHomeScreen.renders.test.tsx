@@ -1,8 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { clinicAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import {
+  addClientRole,
   cleanUpdateActiveClientError,
+  getClinicDetailsSucceeded,
   setActiveClientFailed,
   setIsInVideoCall,
   setShowClientOnHeader,
@@ -11,6 +15,7 @@ import { getPDFLetterFailed, resetPDFLetterError } from '../../store/homeScreenC
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
 import { stackTransitionsOver } from '../../testing/settling';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 // Each drawing of a health card takes its double-tap guard once, and each drawing of the members'
 // footer calls its slider: counting those calls counts the drawings.
@@ -36,20 +41,20 @@ jest.mock('../../widgets/avatar', () => {
   };
 });
 
-// the letters' error section is drawn by the screen itself: its drawings count the screen's
+// the switch's error drawer is drawn by the screen itself: its drawings count the screen's
 const mockScreenDrawings = jest.fn();
-jest.mock('../../widgets/pdfErrorSection', () => {
-  const actual = jest.requireActual('../../widgets/pdfErrorSection');
+jest.mock('./components/drawers/ErrorBottomDrawer', () => {
+  const actual = jest.requireActual('./components/drawers/ErrorBottomDrawer');
   return {
     ...actual,
-    PdfErrorSection: (props: object) => {
+    ErrorBottomDrawer: (props: object) => {
       mockScreenDrawings();
-      return actual.PdfErrorSection(props);
+      return actual.ErrorBottomDrawer(props);
     },
   };
 });
-
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
+const CARDS = gatewayPath('healthmanagerv6/getcards');
 beforeEach(() => resetHomeCards());
 
 const screens = { FamilyHome: FamilyHomeScreen, Home: RouteStandIn, WebViewScreen: RouteStandIn };
@@ -98,6 +103,30 @@ describe('what the family home draws again', () => {
       await home.idle();
       expect(mockScreenDrawings).not.toHaveBeenCalled();
       expect(mockCardDrawings).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      "a clinic answer that changes a member's roles",
+      [getClinicDetailsSucceeded(clinicAnswerBody(1201), familyIds.father)],
+    ],
+    ['a role added to every member', [addClientRole('someRole')]],
+  ])(
+    '%s, which changes nothing it shows, draws nothing of it again and asks for no cards',
+    async (_case, actions) => {
+      const home = await settledFamilyHome();
+      const familyBefore = home.store.getState().clientDetailsReducer.family;
+      gateway.current.clearRequests();
+      await act(async () => {
+        for (const action of actions) home.store.dispatch(action);
+      });
+      await home.idle();
+      expect(home.store.getState().clientDetailsReducer.family).not.toBe(familyBefore);
+      expect(mockScreenDrawings).not.toHaveBeenCalled();
+      expect(mockCardDrawings).not.toHaveBeenCalled();
+      expect(mockFooterDrawings).not.toHaveBeenCalled();
+      expect(requestsTo(gateway, CARDS)).toEqual([]);
     },
   );
 });

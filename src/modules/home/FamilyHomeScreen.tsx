@@ -23,7 +23,10 @@ import {
   cleanUpdateActiveClientError,
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
-import { loginClientIdSelector } from '../../store/clientDetailsSelectors';
+import {
+  familyShownMembersSelector,
+  loginClientIdSelector,
+} from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -38,7 +41,6 @@ import {
   canShowFilterCategories,
   currentFamilySelectedFilter,
   familyDataForMappingSelector,
-  familySelector,
   filterCategoriesSelector,
   getFamilyCardsFilteredCategory,
   isShowLoaderSelector,
@@ -94,7 +96,8 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const token = useAppSelector(authTokenSelector);
-  const family = useAppSelector(familySelector);
+  // what the screen shows of the family stays one object through clinic answers and roles added
+  const family = useAppSelector(familyShownMembersSelector);
   const loginClientId = useAppSelector(loginClientIdSelector);
   const mapping = useAppSelector(familyDataForMappingSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
@@ -140,11 +143,11 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   );
   useScreenLoad(
     () => {
-      if (token && family && mapping && infoTypesFilter) {
+      if (token && mapping && infoTypesFilter) {
         void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
       }
     },
-    { key: [token, family, mapping, infoTypesFilter], onReturn: true },
+    { key: [token, mapping, infoTypesFilter], onReturn: true },
   );
 
   // a successful switch hands back what it was asked for: the member's home, or a button's press

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { clinicAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setSessionEndedPopup, updateLoggedTime } from '../../store/authReducer';
+import { addClientRole, getClinicDetailsSucceeded } from '../../store/clientDetailsReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import { openSignedIn } from '../../testing/signedInNavigator';
 import { HomeScreen } from './HomeScreen';
 import { stackTransitionsOver } from '../../testing/settling';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 // Each drawing of a health card takes its double-tap guard once, and each drawing of a carousel
 // avatar calls the avatar component: counting those calls counts the drawings.
@@ -32,7 +35,8 @@ jest.mock('./components/carousel/RemakeCarouselItem', () => {
   };
 });
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
+const CARDS = gatewayPath('healthmanagerv6/getcards');
 beforeEach(() => {
   resetHomeCards();
   resetSandboxActiveMember();
@@ -77,5 +81,21 @@ describe('what the home draws again', () => {
     // the father's two cards, each drawn at most a few times while it arrives
     expect(mockCardDrawings.mock.calls.length).toBeGreaterThan(0);
     expect(mockCardDrawings.mock.calls.length).toBeLessThanOrEqual(2 * 3);
+  });
+
+  it.each([
+    [
+      "a clinic answer that changes the member's roles",
+      () => getClinicDetailsSucceeded(clinicAnswerBody(1201), familyIds.mother),
+    ],
+    ['a role added to every member', () => addClientRole('someRole')],
+  ])('%s asks for no cards again', async (_case, action) => {
+    const home = await settledHome();
+    gateway.current.clearRequests();
+    await act(async () => {
+      home.store.dispatch(action());
+    });
+    await home.idle();
+    expect(requestsTo(gateway, CARDS)).toEqual([]);
   });
 });

@@ -199,7 +199,8 @@ export function HomeScreen() {
         void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
       }
     },
-    { key: [family, token, mapping, infoTypesFilter], onReturn: true },
+    // the mapping stands for the family: it stays the same through a clinic answer or a role added
+    { key: [token, mapping, infoTypesFilter], onReturn: true },
   );
 
   const activeClientId = activeClient?.clientId;
