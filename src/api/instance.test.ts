@@ -6,7 +6,7 @@ import * as logging from '../common/logging';
 import { overrideBuildSettings } from '../config';
 import { store } from '../store';
 import { isSuccessResponse, responseStatusCode } from './envelope';
-import { gatewayUrl, instance } from './instance';
+import { gatewayUrl, instance, setGatewayTimeLimit } from './instance';
 
 let sandbox: Sandbox;
 
@@ -277,6 +277,22 @@ describe('answers and failures', () => {
     const response = await instance().get('sandbox/echo');
 
     expect(isSuccessResponse(response.data)).toBe(true);
+  });
+
+  it("a test's short time limit cuts only the calls it names; the others wait for their answer", async () => {
+    sandbox.failNext('/gateway/sandbox/echo', 'noAnswer', { pageName: 'unanswered' });
+    const held = sandbox.holdNext('/gateway/sandbox/echo', { pageName: 'answered' });
+    setGatewayTimeLimit(50, call => String(call.body).includes('"unanswered"'));
+    try {
+      const cut = instance().post('sandbox/echo', { pageName: 'unanswered' });
+      const waited = instance().post('sandbox/echo', { pageName: 'answered' });
+      await expect(cut).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+      await held.arrived;
+      held.release();
+      expect(isSuccessResponse((await waited).data)).toBe(true);
+    } finally {
+      setGatewayTimeLimit(null);
+    }
   });
 
   it('fails, refreshing nothing, when the connection drops before the answer', async () => {

@@ -31,11 +31,13 @@ export function gatewayUrl(base: string, path: string): string {
  */
 const gatewayAdapter: AxiosAdapter = async config => {
   const fetchAdapter = axios.getAdapter('fetch');
-  // only the address fields change
+  // only the address and the time limit change
+  const url = gatewayUrl(config.baseURL ?? '', config.url ?? '');
   const sent: InternalAxiosRequestConfig = {
     ...config,
-    url: gatewayUrl(config.baseURL ?? '', config.url ?? ''),
+    url,
     baseURL: undefined,
+    timeout: timeLimitOf({ url, body: config.data }),
   };
   try {
     return { ...(await fetchAdapter(sent)), config };
@@ -139,11 +141,28 @@ function failResponse(error: unknown): Promise<never> {
 /** How long a call waits for its answer before it fails as unanswered. */
 export const GATEWAY_TIME_LIMIT_MS = 30_000;
 
-let timeLimitMs = GATEWAY_TIME_LIMIT_MS;
+/** A call as it leaves: its address and its body as sent. */
+export interface LeavingCall {
+  url: string;
+  body: unknown;
+}
 
-/** Test control: a short time limit, so a test need not wait the real one; null puts it back. */
-export function setGatewayTimeLimit(ms: number | null): void {
-  timeLimitMs = ms ?? GATEWAY_TIME_LIMIT_MS;
+let shortLimit: { ms: number; appliesTo: (call: LeavingCall) => boolean } | null = null;
+
+/**
+ * Test control: a short time limit, so a test need not wait the real one, for every call or only
+ * those `appliesTo` names (an answer that does come may take longer than a short limit on a loaded
+ * machine); null puts it back.
+ */
+export function setGatewayTimeLimit(
+  ms: number | null,
+  appliesTo: (call: LeavingCall) => boolean = () => true,
+): void {
+  shortLimit = ms === null ? null : { ms, appliesTo };
+}
+
+function timeLimitOf(call: LeavingCall): number {
+  return shortLimit?.appliesTo(call) ? shortLimit.ms : GATEWAY_TIME_LIMIT_MS;
 }
 
 /**
@@ -165,7 +184,6 @@ export function instance(
     baseURL: buildConfig.APIM_BASE_URL,
     headers,
     adapter: gatewayAdapter,
-    timeout: timeLimitMs,
   });
   // run in the caller's task: the request leaves before the store updates dispatched with it are
   // drawn (a sign-in's family load would otherwise wait for the login screens to draw the session)

@@ -3,7 +3,8 @@ import { demoPosition } from '../../sandbox/fixtures/emergencyFacilities';
 import { pages } from '../../sandbox/fixtures/pages';
 import { resetAdministration } from '../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
-import { setGatewayTimeLimit } from '../api/instance';
+import { setGatewayTimeLimit, type LeavingCall } from '../api/instance';
+import { fieldOf } from '../platform/fieldOf';
 import { StackActions } from '@react-navigation/native';
 import { navigate, navigationRef } from '../navigations/navigationRef';
 import { resetGeolocation, scriptGeolocation } from '../platform/geolocation';
@@ -38,9 +39,33 @@ import { openSignedIn, RouteStandIn, shownRoute } from './signedInNavigator';
 
 const gateway = gatewaySandboxForFile();
 // a call left unanswered fails at once here; the app's own limit is the gateway's 30 seconds. Only
-// the cases of an answer that never comes have it: on a loaded machine an answer that does come
-// may take longer than this.
+// the call a case leaves unanswered has it: on a loaded machine an answer that does come may take
+// longer than this (a booking sent beside its page, say).
 const TIME_LIMIT_MS = 100;
+
+function parsedOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // a form or an empty body: the query alone
+    return null;
+  }
+}
+
+/** Whether a leaving call is the one `row` leaves unanswered: its path, and the fields `where` names. */
+function isUnanswered(row: CallCase) {
+  return ({ url, body }: LeavingCall): boolean => {
+    const [path, query] = url.split('?');
+    if (!path.endsWith(row.path)) return false;
+    const fields: Record<string, unknown> = Object.fromEntries(new URLSearchParams(query ?? ''));
+    const sent = typeof body === 'string' ? parsedOrNull(body) : body;
+    const inner = fieldOf(sent, 'messageRequestBody');
+    Object.assign(fields, typeof inner === 'object' && inner !== null ? inner : sent);
+    return Object.entries(row.where ?? {}).every(
+      ([name, value]) => String(fields[name]) === String(value),
+    );
+  };
+}
 
 beforeEach(() => {
   scriptGeolocation({
@@ -292,7 +317,7 @@ export function failingCallsSuite(part: number, parts: number) {
       const target = screensUnderTest[row.screen];
       const failingPage = row.path === OBJECTS ? String(row.where?.pageName) : undefined;
       gateway.current.failUntilCleared(row.path, mode, row.where);
-      if (mode === 'noAnswer') setGatewayTimeLimit(TIME_LIMIT_MS);
+      if (mode === 'noAnswer') setGatewayTimeLimit(TIME_LIMIT_MS, isUnanswered(row));
       const opened = await openScreen(target, failingPage);
       const { recorded } = opened;
 
