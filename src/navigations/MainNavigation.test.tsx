@@ -79,7 +79,13 @@ async function renderApp(parts: Partial<NavigationParts> = {}) {
   const store = testStore();
   await render(
     <MainNavigation
-      parts={{ screens: everyScreen, Header: undefined, DrawerContent: undefined, ...parts }}
+      parts={{
+        screens: everyScreen,
+        Header: undefined,
+        DrawerContent: undefined,
+        heldWhileHidden: undefined,
+        ...parts,
+      }}
     />,
     { store: store },
   );

@@ -53,7 +53,9 @@ async function renderStack(screens: RouteScreens) {
   });
   await render(
     <ErrorBoundary>
-      <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />
+      <MainNavigation
+        parts={{ screens, Header: undefined, DrawerContent: undefined, heldWhileHidden: undefined }}
+      />
     </ErrorBoundary>,
     { store: store },
   );

@@ -4,6 +4,7 @@ import { routeScreens, type RouteScreens } from './routeScreens';
 import type { MainStackHeaderProps } from './header/headerProps';
 import { StoreWrappedHeader } from './header/StoreWrappedHeader';
 import { lazyScreen } from './lazyScreen';
+import { WELCOME_SCREEN_PAGES } from '../modules/welcome/welcomeScreenPages';
 
 /**
  * The pieces the navigators draw but do not own: the screens of the routes, the stack's header and
@@ -14,6 +15,11 @@ export interface NavigationParts {
   screens: RouteScreens;
   Header?: ComponentType<MainStackHeaderProps>;
   DrawerContent?: ComponentType<DrawerContentComponentProps>;
+  /**
+   * The routes whose screens are not drawn again while another screen covers them, each with the
+   * pages its screen draws from, which are still asked for meanwhile as the screen would ask.
+   */
+  heldWhileHidden?: Readonly<Partial<Record<keyof RouteScreens, readonly string[]>>>;
 }
 
 export const defaultNavigationParts: NavigationParts = {
@@ -27,6 +33,10 @@ export const defaultNavigationParts: NavigationParts = {
     () => null,
     { comesWhenIdle: true },
   ),
+  // the welcome stays under the member's home for the whole session: the sign-in stores the
+  // session and drops every page (the member's gender form), and drawing the hidden welcome again
+  // for each of those would hold up the home's own drawing
+  heldWhileHidden: { Welcome: WELCOME_SCREEN_PAGES },
 };
 
 export const NavigationPartsContext = createContext<NavigationParts>(defaultNavigationParts);
