@@ -79,13 +79,7 @@ async function renderApp(parts: Partial<NavigationParts> = {}) {
   const store = testStore();
   await render(
     <MainNavigation
-      parts={{
-        screens: everyScreen,
-        Header: undefined,
-        DrawerContent: undefined,
-        heldWhileHidden: undefined,
-        ...parts,
-      }}
+      parts={{ screens: everyScreen, Header: undefined, DrawerContent: undefined, ...parts }}
     />,
     { store: store },
   );

@@ -87,7 +87,7 @@ export interface StackNavigationProps {
 /** The app's one stack of screens, shrinking while the side drawer opens. */
 export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const token = useSelector(authTokenSelector);
-  const { screens, Header, heldWhileHidden = {} } = useNavigationParts();
+  const { screens, Header, heldWhileHidden } = useNavigationParts();
   useEffect(() => everyTransitionEnded, []);
 
   const registered = ROUTE_TABLE.filter(
@@ -116,7 +116,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
             name={entry.name}
             component={screens[entry.name]!}
             options={optionsFor(entry, isDrawerActive, Header)}
-            layout={heldLayout(heldWhileHidden[entry.name])}
+            layout={heldLayout(heldWhileHidden?.get(screens[entry.name]!))}
           />
         ))}
       </Stack.Navigator>

@@ -11,6 +11,7 @@ import { stackTransitionsOver } from '../testing/settling';
 import { useAppSelector } from '../store/hooks';
 import { MainNavigation } from './MainNavigation';
 import { navigate, navigationRef } from './navigationRef';
+import type { RouteScreen } from './routeScreens';
 
 const sandbox = gatewaySandboxForFile();
 const OBJECTS = '/gateway/administration/objects';
@@ -27,20 +28,20 @@ function CountedWelcome() {
   return <Text>{page ? `welcome page, gender ${genderId}` : 'welcome waiting'}</Text>;
 }
 
-async function welcomeUnderLobby() {
+async function welcomeUnderLobby(Welcome: RouteScreen = CountedWelcome) {
   const recorded = recordingStore();
   await render(
     <MainNavigation
       parts={{
-        screens: { Welcome: CountedWelcome, Lobby: RouteStandIn },
+        screens: { Welcome, Lobby: RouteStandIn },
         Header: undefined,
         DrawerContent: undefined,
-        heldWhileHidden: { Welcome: ['welcome'] },
+        heldWhileHidden: new Map([[Welcome, ['welcome']]]),
       }}
     />,
     { store: recorded.store },
   );
-  await screen.findByText(/^welcome page/);
+  await screen.findByText(/^(welcome page|screen Welcome)/);
   await act(() => navigate('Lobby', { screen: 'X' }));
   return recorded;
 }
@@ -77,5 +78,13 @@ describe('a screen held while covered', () => {
     await act(() => recorded.dispatch(genderChanged(2)));
     expect(welcomeDrawings.mock.calls.length).toBeGreaterThan(drawnBefore);
     await stackTransitionsOver();
+  });
+
+  it('asks for no page its screen had not asked for when it was covered', async () => {
+    const recorded = await welcomeUnderLobby(RouteStandIn);
+    await stackTransitionsOver();
+    await act(() => recorded.dispatch(changeGender(2)));
+    await waitFor(() => expect(askedPages()).toContain('appconfig'));
+    expect(askedPages()).not.toContain('welcome');
   });
 });

@@ -1,6 +1,6 @@
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useAdminScreenControls } from '../services/adminControls';
+import { usePageAskedAgain } from '../services/adminControls';
 
 const arrivalListeners = new Set<() => void>();
 
@@ -18,12 +18,12 @@ function HeldScreen({ isHeld, children }: { isHeld: boolean; children: ReactNode
 }
 
 function PageKept({ pageName }: { pageName: string }) {
-  useAdminScreenControls(pageName);
+  usePageAskedAgain(pageName);
   return null;
 }
 
 export interface HiddenScreenProps {
-  /** The pages the screen draws from, asked for while it is held as the screen would ask. */
+  /** The pages the screen draws from, asked for again while it is held when they are dropped. */
   pages: readonly string[];
   children: ReactNode;
 }

@@ -53,9 +53,7 @@ async function renderStack(screens: RouteScreens) {
   });
   await render(
     <ErrorBoundary>
-      <MainNavigation
-        parts={{ screens, Header: undefined, DrawerContent: undefined, heldWhileHidden: undefined }}
-      />
+      <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />
     </ErrorBoundary>,
     { store: store },
   );

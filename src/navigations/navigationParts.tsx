@@ -1,6 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { routeScreens, type RouteScreens } from './routeScreens';
+import { routeScreens, type RouteScreen, type RouteScreens } from './routeScreens';
+import { WelcomeRouteScreen } from './firstScreen';
 import type { MainStackHeaderProps } from './header/headerProps';
 import { StoreWrappedHeader } from './header/StoreWrappedHeader';
 import { lazyScreen } from './lazyScreen';
@@ -16,10 +17,10 @@ export interface NavigationParts {
   Header?: ComponentType<MainStackHeaderProps>;
   DrawerContent?: ComponentType<DrawerContentComponentProps>;
   /**
-   * The routes whose screens are not drawn again while another screen covers them, each with the
-   * pages its screen draws from, which are still asked for meanwhile as the screen would ask.
+   * The screens not drawn again while another screen covers them, each with the pages it draws
+   * from, which are asked for again meanwhile when they are dropped, as the screen would ask.
    */
-  heldWhileHidden?: Readonly<Partial<Record<keyof RouteScreens, readonly string[]>>>;
+  heldWhileHidden?: ReadonlyMap<RouteScreen, readonly string[]>;
 }
 
 export const defaultNavigationParts: NavigationParts = {
@@ -36,7 +37,7 @@ export const defaultNavigationParts: NavigationParts = {
   // the welcome stays under the member's home for the whole session: the sign-in stores the
   // session and drops every page (the member's gender form), and drawing the hidden welcome again
   // for each of those would hold up the home's own drawing
-  heldWhileHidden: { Welcome: WELCOME_SCREEN_PAGES },
+  heldWhileHidden: new Map([[WelcomeRouteScreen, WELCOME_SCREEN_PAGES]]),
 };
 
 export const NavigationPartsContext = createContext<NavigationParts>(defaultNavigationParts);
