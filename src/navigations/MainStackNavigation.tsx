@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import {
 import { authTokenSelector } from '../store/authReducer';
 import { ScaledStackView } from './ScaledStackView';
 import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
+import { HiddenScreen, screenArrived } from './hiddenScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -70,6 +71,14 @@ function optionsFor(
   };
 }
 
+/** A held route's screen inside its hold; the others as they are. */
+function heldLayout(pages: readonly string[] | undefined) {
+  if (pages === undefined) return undefined;
+  return function HeldScreenLayout({ children }: { children: ReactNode }) {
+    return <HiddenScreen pages={pages}>{children}</HiddenScreen>;
+  };
+}
+
 export interface StackNavigationProps {
   /** The drawer rule's result: whether the headers offer the side menu. */
   isDrawerActive: boolean;
@@ -78,7 +87,7 @@ export interface StackNavigationProps {
 /** The app's one stack of screens, shrinking while the side drawer opens. */
 export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const token = useSelector(authTokenSelector);
-  const { screens, Header } = useNavigationParts();
+  const { screens, Header, heldWhileHidden } = useNavigationParts();
   useEffect(() => everyTransitionEnded, []);
 
   const registered = ROUTE_TABLE.filter(
@@ -95,7 +104,10 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
         UNSTABLE_router={returnToExistingEntry}
         screenListeners={({ route }) => ({
           transitionStart: () => transitionStarted(route.key),
-          transitionEnd: () => transitionEnded(route.key),
+          transitionEnd: event => {
+            transitionEnded(route.key);
+            if (!event.data.closing) screenArrived();
+          },
         })}
       >
         {registered.map(entry => (
@@ -104,6 +116,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
             name={entry.name}
             component={screens[entry.name]!}
             options={optionsFor(entry, isDrawerActive, Header)}
+            layout={heldLayout(heldWhileHidden?.get(screens[entry.name]!))}
           />
         ))}
       </Stack.Navigator>

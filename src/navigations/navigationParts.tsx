@@ -1,9 +1,11 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { routeScreens, type RouteScreens } from './routeScreens';
+import { routeScreens, type RouteScreen, type RouteScreens } from './routeScreens';
+import { WelcomeRouteScreen } from './firstScreen';
 import type { MainStackHeaderProps } from './header/headerProps';
 import { StoreWrappedHeader } from './header/StoreWrappedHeader';
 import { lazyScreen } from './lazyScreen';
+import { WELCOME_SCREEN_PAGES } from '../modules/welcome/welcomeScreenPages';
 
 /**
  * The pieces the navigators draw but do not own: the screens of the routes, the stack's header and
@@ -14,6 +16,11 @@ export interface NavigationParts {
   screens: RouteScreens;
   Header?: ComponentType<MainStackHeaderProps>;
   DrawerContent?: ComponentType<DrawerContentComponentProps>;
+  /**
+   * The screens not drawn again while another screen covers them, each with the pages it draws
+   * from, which are asked for again meanwhile when they are dropped, as the screen would ask.
+   */
+  heldWhileHidden?: ReadonlyMap<RouteScreen, readonly string[]>;
 }
 
 export const defaultNavigationParts: NavigationParts = {
@@ -27,6 +34,10 @@ export const defaultNavigationParts: NavigationParts = {
     () => null,
     { comesWhenIdle: true },
   ),
+  // the welcome stays under the member's home for the whole session: the sign-in stores the
+  // session and drops every page (the member's gender form), and drawing the hidden welcome again
+  // for each of those would hold up the home's own drawing
+  heldWhileHidden: new Map([[WelcomeRouteScreen, WELCOME_SCREEN_PAGES]]),
 };
 
 export const NavigationPartsContext = createContext<NavigationParts>(defaultNavigationParts);

@@ -13,7 +13,7 @@ export {
   type AdminControlsState,
 } from '../../store/adminControlsSelectors';
 export type { AdminItem, RoleTypeEntry, TargetType } from './types';
-export { useAdminScreenControls } from './useAdminScreenControls';
+export { useAdminScreenControls, usePageAskedAgain } from './useAdminScreenControls';
 export { createPageRetry, PAGE_RETRY_WAITS_MS, pageRetry, type PageRetry } from './pageRetry';
 export { useAdminPageFailure, usePageRetry } from './usePageRetry';
 export {

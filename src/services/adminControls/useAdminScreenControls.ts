@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ZodMiniType } from 'zod/mini';
 import { useAppDispatch, useAppSelectorWith } from '../../store/hooks';
 import { checkShouldUpdate } from './checkShouldUpdate';
@@ -37,8 +37,22 @@ export function useAdminScreenControls<T>(
   const schema = typeof schemaOrRefresh === 'object' ? schemaOrRefresh : undefined;
   const refresh =
     (typeof schemaOrRefresh === 'boolean' ? schemaOrRefresh : refreshWithSchema) ?? true;
-  const dispatch = useAppDispatch();
   usePageRetry(pageName);
+  const record = usePageAsked(pageName, refresh, true);
+
+  return useMemo(() => {
+    if (!schema || record == null) return record;
+    const read = schema.safeParse(record);
+    return read.success ? read.data : undefined;
+  }, [schema, record]);
+}
+
+/**
+ * The page's usable stored record, asked for when it is missing or (with `refresh`) stale; with
+ * `asksAtMount` false only when it goes missing or stale after the caller has mounted.
+ */
+function usePageAsked(pageName: string, refresh: boolean, asksAtMount: boolean) {
+  const dispatch = useAppDispatch();
   const stored = useAppSelectorWith(screenControlsSelector, pageName);
   // a stored page its screen cannot use counts as none, so it is fetched again
   const record = usableRecord(pageName, stored);
@@ -52,15 +66,24 @@ export function useAdminScreenControls<T>(
     [productVersion, publishDate, updateDate],
   );
 
+  const isMounting = useRef(!asksAtMount);
   useEffect(() => {
+    if (isMounting.current) {
+      isMounting.current = false;
+      return;
+    }
     if (record == null || (refresh && shouldUpdate)) {
       dispatch(getScreenControls(pageName));
     }
   }, [dispatch, record, pageName, refresh, shouldUpdate]);
+  return record;
+}
 
-  return useMemo(() => {
-    if (!schema || record == null) return record;
-    const read = schema.safeParse(record);
-    return read.success ? read.data : undefined;
-  }, [schema, record]);
+/**
+ * Asks for a page again, as its screen's hook would, when it is dropped or goes stale after the
+ * caller has mounted: for a screen that is not drawn while hidden, whose own hook asked for what it
+ * found when it was drawn, and keeps trying a failed fetch itself.
+ */
+export function usePageAskedAgain(pageName: string): void {
+  usePageAsked(pageName, true, false);
 }
