@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/stack';
 import type { MainStackParamList } from './navigationRef';
 import { useNavigationParts, type NavigationParts } from './navigationParts';
+import { useRouteOpening } from './lazyScreen';
 import {
   BACK_SWIPE_ENABLED,
   headerSettingsFor,
@@ -24,18 +25,27 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 /**
  * Navigating to a route that is already in the history returns to its latest entry, drops the
- * entries above it and gives it the new parameters, instead of stacking a second copy.
+ * entries above it and gives it the new parameters, instead of stacking a second copy. The route
+ * an action leads to is told it is `opening` here, in the press's own task: its code then leaves
+ * before the stack has drawn its card, not after.
  */
 function returnToExistingEntry<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
+  opening: (routeName: string) => void,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && action.payload) {
-        const returning = { ...action, payload: { ...action.payload, pop: true } };
-        return original.getStateForAction(state, returning, options);
-      }
-      return original.getStateForAction(state, action, options);
+      const next =
+        action.type === 'NAVIGATE' && action.payload
+          ? original.getStateForAction(
+              state,
+              { ...action, payload: { ...action.payload, pop: true } },
+              options,
+            )
+          : original.getStateForAction(state, action, options);
+      const shown = next?.routes[next.index ?? next.routes.length - 1];
+      if (shown) opening(shown.name);
+      return next;
     },
   };
 }
@@ -80,6 +90,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const token = useSelector(authTokenSelector);
   const { screens, Header } = useNavigationParts();
   useEffect(() => everyTransitionEnded, []);
+  const opening = useRouteOpening(screens);
 
   const registered = ROUTE_TABLE.filter(
     entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),
@@ -92,7 +103,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
     <ScaledStackView style={styles.stackView} testID="main_stack.view">
       <Stack.Navigator
         initialRouteName={screens[INITIAL_ROUTE] ? INITIAL_ROUTE : undefined}
-        UNSTABLE_router={returnToExistingEntry}
+        UNSTABLE_router={original => returnToExistingEntry(original, opening)}
         screenListeners={({ route }) => ({
           transitionStart: () => transitionStarted(route.key),
           transitionEnd: () => transitionEnded(route.key),
