@@ -26,8 +26,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 /**
  * Navigating to a route that is already in the history returns to its latest entry, drops the
  * entries above it and gives it the new parameters, instead of stacking a second copy. The route
- * an action leads to is told it is `opening` here, in the press's own task: its code then leaves
- * before the stack has drawn its card, not after.
+ * an action opens is told so here, in the press's own task: its code then leaves before the
+ * stack has drawn its card, not after.
  */
 function returnToExistingEntry<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
@@ -43,8 +43,8 @@ function returnToExistingEntry<State extends NavigationState, Action extends Nav
               options,
             )
           : original.getStateForAction(state, action, options);
-      const shown = next?.routes[next.index ?? next.routes.length - 1];
-      if (shown) opening(shown.name);
+      // a route named by the action (not, say, the one a back's test would return to)
+      if (next && action.payload && 'name' in action.payload) opening(String(action.payload.name));
       return next;
     },
   };
