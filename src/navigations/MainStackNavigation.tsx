@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/stack';
 import type { MainStackParamList } from './navigationRef';
 import { useNavigationParts, type NavigationParts } from './navigationParts';
+import { useRouteOpening } from './lazyScreen';
 import {
   BACK_SWIPE_ENABLED,
   headerSettingsFor,
@@ -25,18 +26,27 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 /**
  * Navigating to a route that is already in the history returns to its latest entry, drops the
- * entries above it and gives it the new parameters, instead of stacking a second copy.
+ * entries above it and gives it the new parameters, instead of stacking a second copy. The route
+ * an action opens is told so here, in the press's own task: its code then leaves before the
+ * stack has drawn its card, not after.
  */
 function returnToExistingEntry<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
+  opening: (routeName: string) => void,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && action.payload) {
-        const returning = { ...action, payload: { ...action.payload, pop: true } };
-        return original.getStateForAction(state, returning, options);
-      }
-      return original.getStateForAction(state, action, options);
+      const next =
+        action.type === 'NAVIGATE' && action.payload
+          ? original.getStateForAction(
+              state,
+              { ...action, payload: { ...action.payload, pop: true } },
+              options,
+            )
+          : original.getStateForAction(state, action, options);
+      // a route named by the action (not, say, the one a back's test would return to)
+      if (next && action.payload && 'name' in action.payload) opening(String(action.payload.name));
+      return next;
     },
   };
 }
@@ -89,6 +99,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const token = useSelector(authTokenSelector);
   const { screens, Header, heldWhileHidden } = useNavigationParts();
   useEffect(() => everyTransitionEnded, []);
+  const opening = useRouteOpening(screens);
 
   const registered = ROUTE_TABLE.filter(
     entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),
@@ -101,7 +112,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
     <ScaledStackView style={styles.stackView} testID="main_stack.view">
       <Stack.Navigator
         initialRouteName={screens[INITIAL_ROUTE] ? INITIAL_ROUTE : undefined}
-        UNSTABLE_router={returnToExistingEntry}
+        UNSTABLE_router={original => returnToExistingEntry(original, opening)}
         screenListeners={({ route }) => ({
           transitionStart: () => transitionStarted(route.key),
           transitionEnd: event => {

@@ -92,6 +92,36 @@ describe('routes whose screen code loads on demand', () => {
     expect(await screen.findByText('lobby x')).toBeOnTheScreen();
   });
 
+  it("a navigation asks for the route's code in its own task, before the stack draws the card", async () => {
+    const lobby = controlledModule();
+    await renderStack({ Welcome: WelcomeStub, Lobby: lobby.screen });
+    await act(() => {
+      navigate('Lobby', { screen: 'x' });
+      // the stack draws the route's card only once the navigation's task is done
+      expect(screen.queryByTestId('route_loading')).toBeNull();
+      expect(lobby.load).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+    await lobby.arrive();
+    expect(await screen.findByText('lobby x')).toBeOnTheScreen();
+    expect(lobby.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("while the root holds the screens' code, a navigation to a route does not fetch it", async () => {
+    const lobby = controlledModule();
+    await renderStack({ Welcome: WelcomeStub, Lobby: lobby.screen });
+    screenCode.hold();
+    await act(() => navigate('Lobby', { screen: 'x' }));
+    await eventLoopTurnsPassed(2);
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+    expect(lobby.load).not.toHaveBeenCalled();
+
+    await act(async () => screenCode.release());
+    expect(lobby.load).toHaveBeenCalledTimes(1);
+    await lobby.arrive();
+    expect(await screen.findByText('lobby x')).toBeOnTheScreen();
+  });
+
   it("a screen's own drawing failure still reaches the app's error boundary", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = lazyScreen(

@@ -1,15 +1,22 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { runWhenIdle } from '../platform/interactions';
 import { askForMissingPages } from '../services/adminControls/askForMissingPages';
 import type { AsyncAction } from '../services/asyncAction';
 import { signInCode } from '../services/signInCode';
 import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch } from '../store';
 import { RouteLoadFailedView, RouteLoadingView } from './routeLoadViews';
 
 // Screens are typed by their own route's parameters; the navigator takes any of them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteScreen = ComponentType<any>;
+export type RouteScreen = ComponentType<any> & {
+  /**
+   * The route is being opened: its code (and what is asked beside it) leaves now, in the
+   * navigation's own task, rather than once the stack has drawn the route's card.
+   */
+  opening?: (dispatch: AppDispatch) => void;
+};
 
 let held: { released: Promise<void>; release: () => void } | undefined;
 /** Whether the root has let the screens' code come (it holds it only at the start). */
@@ -57,26 +64,25 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
  * not ask again. They are asked once the code has been, so that they queue behind its scripts for
  * the browser's connections: the screen draws nothing before its code has run.
  */
-function AskedAhead({
-  pages,
-  calls,
-  whenCodeAsked,
-}: {
-  pages?: readonly string[];
-  calls?: () => Promise<AsyncAction>;
-  whenCodeAsked: () => Promise<void>;
-}) {
+function askAhead(
+  dispatch: AppDispatch,
+  afterCodeAsked: (then: () => void) => void,
+  pages: readonly string[] | undefined,
+  calls: (() => Promise<AsyncAction>) | undefined,
+): void {
+  afterCodeAsked(() => {
+    if (pages) void dispatch(askForMissingPages(pages));
+    // the calls' code comes with the screen's; should it fail, the screen's own ask is left
+    calls?.().then(
+      asked => void dispatch(asked),
+      () => undefined,
+    );
+  });
+}
+
+function AskedAhead({ askIfNotYet }: { askIfNotYet: (dispatch: AppDispatch) => void }) {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    void whenCodeAsked().then(() => {
-      if (pages) void dispatch(askForMissingPages(pages));
-      // the calls' code comes with the screen's; should it fail, the screen's own ask is left
-      calls?.().then(
-        asked => void dispatch(asked),
-        () => undefined,
-      );
-    });
-  }, [dispatch, pages, calls, whenCodeAsked]);
+  useEffect(() => askIfNotYet(dispatch), [dispatch, askIfNotYet]);
   return null;
 }
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
@@ -93,7 +99,8 @@ const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve
  * piece drawn over a screen names its own `FailedView` too. One that `comesWithSignIn` (a home)
  * has its code fetched as a sign-in's family load leaves. The `pages` a screen fetches as it
  * mounts, and the action of its first calls (`callsAhead`, whose code is fetched as the screen's
- * is), are asked for beside its code when the route opens before the code is there.
+ * is), are asked for beside its code when the route opens before the code is there: as the
+ * navigation happens (`opening`), or else as the loading view is drawn.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -119,32 +126,53 @@ export function lazyScreen<Module>(
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
   let pending: Promise<RouteScreen> | undefined;
-  /** Settles once the code's fetch has been asked for (a failed fetch is asked for anew). */
-  let asked: Promise<void> = Promise.resolve();
+  /** Whether the code's fetch has been asked for (a failed fetch is asked for anew). */
+  let isAsked = false;
+  /** What waits for the code's fetch to be asked for. */
+  const whenAsked: (() => void)[] = [];
 
   const fetchScreen = (): Promise<RouteScreen> => {
     if (pending) return pending;
-    let markAsked = () => {};
-    asked = new Promise(resolve => (markAsked = resolve));
-    pending = (comesWhenIdle ? whenScreenCodeMayCome().then(whenIdle) : whenScreenCodeMayCome())
-      .then(() => {
-        const loading = load();
-        markAsked();
-        return loading;
-      })
-      .then(
-        module => (Screen = pick(module)),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+    isAsked = false;
+    const loadNow = (): Promise<Module> => {
+      const loading = load();
+      isAsked = true;
+      for (const then of whenAsked.splice(0)) then();
+      return loading;
+    };
+    // where nothing holds it back, asked in the caller's own task: a press's, before the stack
+    // draws the route's card
+    const loading = comesWhenIdle
+      ? whenScreenCodeMayCome().then(whenIdle).then(loadNow)
+      : held
+        ? held.released.then(loadNow)
+        : loadNow();
+    pending = loading.then(
+      module => (Screen = pick(module)),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  const whenCodeAsked = (): Promise<void> => {
+  const afterCodeAsked = (then: () => void): void => {
     // the route's own effect, after this one, finds the fetch on its way and hears its outcome
     fetchScreen().catch(() => undefined);
-    return asked;
+    if (isAsked) then();
+    else whenAsked.push(then);
+  };
+  /** The opening navigation has asked ahead; the loading view it leads to does not ask again. */
+  let isAskedAtOpening = false;
+  const askIfNotYet = (dispatch: AppDispatch): void => {
+    if (isAskedAtOpening) isAskedAtOpening = false;
+    else askAhead(dispatch, afterCodeAsked, pages, callsAhead);
+  };
+  const opening = (dispatch: AppDispatch): void => {
+    if (Screen !== undefined || isAskedAtOpening) return;
+    askAhead(dispatch, afterCodeAsked, pages, callsAhead);
+    // the loading view drawn next then asks for nothing more
+    isAskedAtOpening = pages !== undefined || callsAhead !== undefined;
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
   if (neededOffline) offlineScreenFetches.push(fetchScreen);
@@ -176,12 +204,29 @@ export function lazyScreen<Module>(
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>
-        {pages || callsAhead ? (
-          <AskedAhead pages={pages} calls={callsAhead} whenCodeAsked={whenCodeAsked} />
-        ) : null}
+        {pages || callsAhead ? <AskedAhead askIfNotYet={askIfNotYet} /> : null}
         <LoadingView />
       </>
     );
   }
+  LazyScreen.opening = opening;
   return LazyScreen;
+}
+
+/**
+ * What a navigator's router calls as an action leads to one of its routes, so that the route's
+ * screen asks for its code (and what comes beside it) in the navigation's own task.
+ */
+export function useRouteOpening(
+  screens: Partial<Record<string, RouteScreen>>,
+): (routeName: string) => void {
+  const dispatch = useAppDispatch();
+  const latest = useRef({ screens, dispatch });
+  useEffect(() => {
+    latest.current = { screens, dispatch };
+  }, [screens, dispatch]);
+  return useCallback((routeName: string) => {
+    const { screens: now, dispatch: dispatchNow } = latest.current;
+    now[routeName]?.opening?.(dispatchNow);
+  }, []);
 }

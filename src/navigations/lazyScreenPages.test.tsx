@@ -9,6 +9,7 @@ import { lazyScreen, type RouteScreen } from './lazyScreen';
 import { routeScreens } from './routeScreens';
 import { PrescriptionsAndMedicinesScreen } from '../modules/medicalRecords/PrescriptionsAndMedicinesScreen';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
+import { navigate } from './navigationRef';
 
 const gateway = gatewaySandboxForFile();
 
@@ -80,6 +81,25 @@ describe("a route's pages and first calls asked for beside its screen's code", (
     await route.arrive();
     expect(await screen.findByTestId('prescriptions.count')).toBeOnTheScreen();
     expect(requestsTo(gateway, PRESCRIPTIONS)).toHaveLength(1);
+  });
+
+  it("leave in the navigation's own task, before the stack draws the card, and only once", async () => {
+    // the call's code never comes: what counts is when, and how often, it is asked for
+    const callsAhead = jest.fn(() => new Promise<never>(() => {}));
+    const route = heldRoute(PageScreen, { pages: [PAGE], callsAhead });
+    await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Welcome');
+    await act(() => {
+      navigate('Prescriptions');
+      expect(screen.queryByTestId('route_loading')).toBeNull();
+      expect(callsAhead).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+    await waitFor(() => expect(pagesAsked()).toContain(PAGE));
+
+    await route.arrive();
+    expect(await screen.findByText('the page is in')).toBeOnTheScreen();
+    expect(callsAhead).toHaveBeenCalledTimes(1);
+    expect(pagesAsked().filter(name => name === PAGE)).toHaveLength(1);
   });
 
   // the names the route table gives are those its screens ask for as they mount
