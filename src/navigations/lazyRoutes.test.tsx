@@ -169,6 +169,11 @@ describe('routes whose screen code loads on demand', () => {
     lazyScreen(later, m => m.Screen, undefined, { isFirst: true });
     await Promise.resolve();
     expect(later).toHaveBeenCalledTimes(1);
+
+    // an offline screen registered after the idle moment that fetched the others still comes
+    const offlineLater = jest.fn(async () => ({ Screen: WelcomeStub }));
+    lazyScreen(offlineLater, m => m.Screen, undefined, { neededOffline: true });
+    await waitFor(() => expect(offlineLater).toHaveBeenCalledTimes(1));
   });
 
   it('a piece that comes when idle is fetched, even drawn, only once the page is idle', async () => {

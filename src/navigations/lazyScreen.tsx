@@ -25,6 +25,8 @@ let isLetGo = false;
 const firstFetches: (() => Promise<unknown>)[] = [];
 /** The code of the screens a member may need without a network, fetched once the root lets it. */
 const offlineScreenFetches: (() => Promise<unknown>)[] = [];
+/** Whether that code has been asked for: in the page's first idle moment after the root let go. */
+let isOfflineCodeAsked = false;
 
 /**
  * While the root holds it, the code of the screens (and of the side menu) is not fetched: under the
@@ -41,6 +43,7 @@ export const screenCode = {
     });
     held = { released, release };
     isLetGo = false;
+    isOfflineCodeAsked = false;
   },
   release(): void {
     const wasHeld = held;
@@ -51,6 +54,7 @@ export const screenCode = {
     for (const fetchFirst of firstFetches.splice(0)) fetchFirst().catch(() => undefined);
     // after what the member is about to see has been drawn
     runWhenIdle(() => {
+      isOfflineCodeAsked = true;
       for (const fetchScreen of offlineScreenFetches) fetchScreen().catch(() => undefined);
     });
   },
@@ -175,7 +179,12 @@ export function lazyScreen<Module>(
     isAskedAtOpening = pages !== undefined || callsAhead !== undefined;
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
-  if (neededOffline) offlineScreenFetches.push(fetchScreen);
+  if (neededOffline) {
+    offlineScreenFetches.push(fetchScreen);
+    // registered by code that came after that idle moment (the navigators' own, on a fast start):
+    // its own idle moment, or the member who loses the network finds no screen for it
+    if (isOfflineCodeAsked) runWhenIdle(() => fetchScreen().catch(() => undefined));
+  }
   // code registered once the root has let go (by the navigators' own code) is fetched at once
   if (isFirst && isLetGo) fetchScreen().catch(() => undefined);
   else if (isFirst) firstFetches.push(fetchScreen);
