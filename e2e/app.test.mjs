@@ -233,13 +233,14 @@ async function withHeldWelcomeScript({ failFirst = false } = {}) {
   });
   let release;
   const released = new Promise(resolve => (release = resolve));
-  let isFirst = true;
+  // the start fetches the script ahead (not as a script) and then imports it: both wait, and with
+  // `failFirst` both fail until the first import has
+  let isImportFailed = false;
   await browser.page.route(WELCOME_SCRIPT, async route => {
-    const first = isFirst;
-    isFirst = false;
-    if (!first) return route.continue();
     await released;
-    return failFirst ? route.abort('internetdisconnected') : route.continue();
+    if (!failFirst || isImportFailed) return route.continue();
+    if (route.request().resourceType() === 'script') isImportFailed = true;
+    return route.abort('internetdisconnected');
   });
   return { page: browser.page, scripts, release };
 }
