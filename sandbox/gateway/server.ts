@@ -121,7 +121,9 @@ interface Fault {
 }
 
 /** The request's fields a fault's `where` is matched against: its query, then its body's. */
-function requestFields(request: ReceivedRequest): Record<string, unknown> {
+export function requestFields(
+  request: Pick<ReceivedRequest, 'path' | 'body'>,
+): Record<string, unknown> {
   const fields: Record<string, unknown> = Object.fromEntries(
     new URLSearchParams(request.path.split('?')[1] ?? ''),
   );
@@ -137,17 +139,16 @@ function requestFields(request: ReceivedRequest): Record<string, unknown> {
   return fields;
 }
 
-const matches = (fault: Fault, fields: Record<string, unknown>) =>
-  Object.entries(fault.where ?? {}).every(
-    ([name, value]) => String(fields[name]) === String(value),
-  );
+/** Whether a request's fields (`requestFields`) hold every value `where` names. */
+export const whereMatches = (where: FaultWhere | undefined, fields: Record<string, unknown>) =>
+  Object.entries(where ?? {}).every(([name, value]) => String(fields[name]) === String(value));
 
 /** The first fault of the path's list that takes the request, and its place in the list. */
 function faultFor(faults: Map<string, Fault[]>, path: string, request: ReceivedRequest) {
   const list = faults.get(path);
   if (!list) return undefined;
   const fields = requestFields(request);
-  const index = list.findIndex(fault => matches(fault, fields));
+  const index = list.findIndex(fault => whereMatches(fault.where, fields));
   return index < 0 ? undefined : { list, index, fault: list[index] };
 }
 

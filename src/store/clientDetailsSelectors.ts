@@ -43,9 +43,6 @@ export type ShownMember = Pick<
   'clientId' | 'dedicatedID' | 'avatar' | 'firstName' | 'firstNameForDisplay' | 'color'
 >;
 
-const sameListed = (a: readonly ShownMember[] | null, b: readonly ShownMember[] | null) =>
-  a === b || (a !== null && b !== null && sameItems(a, b));
-
 /**
  * The family as the members' slider shows it. A clinic answer or a role added changes a member's
  * record but nothing of this, so the list stays the same object and its screens are not drawn again.
@@ -61,7 +58,7 @@ export const familyShownMembersSelector = createMemberSelector(
       firstNameForDisplay,
       color,
     })) ?? null,
-  { memoizeOptions: { resultEqualityCheck: sameListed } },
+  { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
 
 const customAvatarsSelector = (state: MemberState) => slice(state).customAvatars;

@@ -77,14 +77,7 @@ export const familyDataForMappingSelector = createCardsSelector(
   },
   // a clinic answer or a role added leaves every member's display data as it was: the same
   // mapping then, so that the cards are neither asked for nor drawn again for it
-  {
-    memoizeOptions: {
-      resultEqualityCheck: (
-        a: FamilyDataForMapping | undefined,
-        b: FamilyDataForMapping | undefined,
-      ) => a === b || (a !== undefined && b !== undefined && sameEntries(a, b)),
-    },
-  },
+  { memoizeOptions: { resultEqualityCheck: sameEntries } },
 );
 
 /** The first family member's last entrance as ["DD.MM.YYYY", "HH:mm"], pieces as sent. */

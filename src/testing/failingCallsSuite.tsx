@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { demoPosition } from '../../sandbox/fixtures/emergencyFacilities';
 import { pages } from '../../sandbox/fixtures/pages';
 import { resetAdministration } from '../../sandbox/gateway/routes/administration';
+import { requestFields, whereMatches } from '../../sandbox/gateway/server';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { setGatewayTimeLimit, type LeavingCall } from '../api/instance';
-import { fieldOf } from '../platform/fieldOf';
 import { StackActions } from '@react-navigation/native';
 import { navigate, navigationRef } from '../navigations/navigationRef';
 import { resetGeolocation, scriptGeolocation } from '../platform/geolocation';
@@ -43,29 +43,15 @@ const gateway = gatewaySandboxForFile();
 // longer than this (a booking sent beside its page, say).
 const TIME_LIMIT_MS = 100;
 
-function parsedOrNull(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    // a form or an empty body: the query alone
-    return null;
-  }
-}
-
 /** Whether a leaving call is the one `row` leaves unanswered: its path, and the fields `where` names. */
-function isUnanswered(row: CallCase) {
-  return ({ url, body }: LeavingCall): boolean => {
-    const [path, query] = url.split('?');
-    if (!path.endsWith(row.path)) return false;
-    const fields: Record<string, unknown> = Object.fromEntries(new URLSearchParams(query ?? ''));
-    const sent = typeof body === 'string' ? parsedOrNull(body) : body;
-    const inner = fieldOf(sent, 'messageRequestBody');
-    Object.assign(fields, typeof inner === 'object' && inner !== null ? inner : sent);
-    return Object.entries(row.where ?? {}).every(
-      ([name, value]) => String(fields[name]) === String(value),
+const isUnanswered =
+  (row: CallCase) =>
+  ({ url, body }: LeavingCall): boolean =>
+    url.split('?')[0].endsWith(row.path) &&
+    whereMatches(
+      row.where,
+      requestFields({ path: url, body: typeof body === 'string' ? body : '' }),
     );
-  };
-}
 
 beforeEach(() => {
   scriptGeolocation({

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
@@ -73,6 +74,17 @@ async function settledFamilyHome() {
   return recorded;
 }
 
+/** Dispatches the actions, drawn in one act, and waits until the store's work is done. */
+async function dispatchedAndIdle(
+  home: Awaited<ReturnType<typeof settledFamilyHome>>,
+  actions: readonly UnknownAction[],
+) {
+  await act(async () => {
+    for (const action of actions) home.store.dispatch(action);
+  });
+  await home.idle();
+}
+
 describe('what the family home draws again', () => {
   it.each([
     ["a card letter's error shown and cleared", [getPDFLetterFailed(), resetPDFLetterError()]],
@@ -82,10 +94,7 @@ describe('what the family home draws again', () => {
     ],
   ])('%s draws no card row and no footer again', async (_case, actions) => {
     const home = await settledFamilyHome();
-    await act(async () => {
-      for (const action of actions) home.store.dispatch(action);
-    });
-    await home.idle();
+    await dispatchedAndIdle(home, actions);
     expect(mockCardDrawings).not.toHaveBeenCalled();
     expect(mockFooterDrawings).not.toHaveBeenCalled();
   });
@@ -97,10 +106,7 @@ describe('what the family home draws again', () => {
     "the member's details changing in what it does not show, %s, draw nothing of it again",
     async (_case, actions) => {
       const home = await settledFamilyHome();
-      await act(async () => {
-        for (const action of actions) home.store.dispatch(action);
-      });
-      await home.idle();
+      await dispatchedAndIdle(home, actions);
       expect(mockScreenDrawings).not.toHaveBeenCalled();
       expect(mockCardDrawings).not.toHaveBeenCalled();
     },
@@ -118,10 +124,7 @@ describe('what the family home draws again', () => {
       const home = await settledFamilyHome();
       const familyBefore = home.store.getState().clientDetailsReducer.family;
       gateway.current.clearRequests();
-      await act(async () => {
-        for (const action of actions) home.store.dispatch(action);
-      });
-      await home.idle();
+      await dispatchedAndIdle(home, actions);
       expect(home.store.getState().clientDetailsReducer.family).not.toBe(familyBefore);
       expect(mockScreenDrawings).not.toHaveBeenCalled();
       expect(mockCardDrawings).not.toHaveBeenCalled();

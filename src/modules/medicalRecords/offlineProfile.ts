@@ -1,7 +1,13 @@
 import type * as z from 'zod/mini';
 import { fullDate } from '../../common/dates';
-import { byName, entryNamed, fields, readAs, textOrDigits } from '../../common/pageFields';
-import { recordListOf } from '../../common/pageFields';
+import {
+  byName,
+  entryNamed,
+  fields,
+  readAs,
+  recordListOf,
+  textOrDigits,
+} from '../../common/pageFields';
 import { rowLabelsOf, type OfflineProfileGroup } from './pages';
 
 /** A leaf as the page sent it; numbers show as their digits, anything else as nothing. */
