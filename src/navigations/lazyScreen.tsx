@@ -15,7 +15,7 @@ export type RouteScreen = ComponentType<any> & {
    * The route is being opened: its code (and what is asked beside it) leaves now, in the
    * navigation's own task, rather than once the stack has drawn the route's card.
    */
-  opening?: (dispatch: AppDispatch) => void;
+  opening?: (dispatch: AppDispatch, params?: unknown) => void;
 };
 
 let held: { released: Promise<void>; release: () => void } | undefined;
@@ -72,23 +72,36 @@ function askAhead(
   dispatch: AppDispatch,
   afterCodeAsked: (then: () => void) => void,
   pages: readonly string[] | undefined,
-  calls: (() => Promise<AsyncAction>) | undefined,
+  calls: ((params: unknown) => Promise<AsyncAction>) | undefined,
+  params: unknown,
 ): void {
   afterCodeAsked(() => {
     if (pages) void dispatch(askForMissingPages(pages));
     // the calls' code comes with the screen's; should it fail, the screen's own ask is left
-    calls?.().then(
+    calls?.(params).then(
       asked => void dispatch(asked),
       () => undefined,
     );
   });
 }
 
-function AskedAhead({ askIfNotYet }: { askIfNotYet: (dispatch: AppDispatch) => void }) {
+function AskedAhead({
+  askIfNotYet,
+  params,
+}: {
+  askIfNotYet: (dispatch: AppDispatch, params: unknown) => void;
+  params: unknown;
+}) {
   const dispatch = useAppDispatch();
-  useEffect(() => askIfNotYet(dispatch), [dispatch, askIfNotYet]);
+  // the route's parameters as it opened
+  const [openedWith] = useState(() => params);
+  useEffect(() => askIfNotYet(dispatch, openedWith), [dispatch, askIfNotYet, openedWith]);
   return null;
 }
+const paramsOf = (props: object): unknown =>
+  'route' in props && typeof props.route === 'object' && props.route !== null
+    ? (props.route as { params?: unknown }).params
+    : undefined;
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
 
 /**
@@ -125,7 +138,8 @@ export function lazyScreen<Module>(
     comesWithSignIn?: boolean;
     FailedView?: ComponentType<{ onRetry: () => void }>;
     pages?: readonly string[];
-    callsAhead?: () => Promise<AsyncAction>;
+    /** The action of the screen's first calls, for the route's parameters as it opens. */
+    callsAhead?: (params: unknown) => Promise<AsyncAction>;
   } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
@@ -168,13 +182,13 @@ export function lazyScreen<Module>(
   };
   /** The opening navigation has asked ahead; the loading view it leads to does not ask again. */
   let isAskedAtOpening = false;
-  const askIfNotYet = (dispatch: AppDispatch): void => {
+  const askIfNotYet = (dispatch: AppDispatch, params: unknown): void => {
     if (isAskedAtOpening) isAskedAtOpening = false;
-    else askAhead(dispatch, afterCodeAsked, pages, callsAhead);
+    else askAhead(dispatch, afterCodeAsked, pages, callsAhead, params);
   };
-  const opening = (dispatch: AppDispatch): void => {
+  const opening = (dispatch: AppDispatch, params?: unknown): void => {
     if (Screen !== undefined || isAskedAtOpening) return;
-    askAhead(dispatch, afterCodeAsked, pages, callsAhead);
+    askAhead(dispatch, afterCodeAsked, pages, callsAhead, params);
     // the loading view drawn next then asks for nothing more
     isAskedAtOpening = pages !== undefined || callsAhead !== undefined;
   };
@@ -213,7 +227,9 @@ export function lazyScreen<Module>(
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>
-        {pages || callsAhead ? <AskedAhead askIfNotYet={askIfNotYet} /> : null}
+        {pages || callsAhead ? (
+          <AskedAhead askIfNotYet={askIfNotYet} params={paramsOf(props)} />
+        ) : null}
         <LoadingView />
       </>
     );
@@ -228,14 +244,14 @@ export function lazyScreen<Module>(
  */
 export function useRouteOpening(
   screens: Partial<Record<string, RouteScreen>>,
-): (routeName: string) => void {
+): (routeName: string, params?: unknown) => void {
   const dispatch = useAppDispatch();
   const latest = useRef({ screens, dispatch });
   useEffect(() => {
     latest.current = { screens, dispatch };
   }, [screens, dispatch]);
-  return useCallback((routeName: string) => {
+  return useCallback((routeName: string, params?: unknown) => {
     const { screens: now, dispatch: dispatchNow } = latest.current;
-    now[routeName]?.opening?.(dispatchNow);
+    now[routeName]?.opening?.(dispatchNow, params);
   }, []);
 }

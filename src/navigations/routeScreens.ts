@@ -86,6 +86,11 @@ export const routeScreens: RouteScreens = {
   FamilyDoctor: lazyScreen(
     () => import('../modules/familyDoctor/FamilyDoctorScreen'),
     m => m.FamilyDoctorScreen,
+    undefined,
+    {
+      callsAhead: params =>
+        import('../services/doctors/actions').then(m => m.askForDoctorAhead(params)),
+    },
   ),
   // the saved medical profile is read without a network
   OfflineMedicalProfiles: lazyScreen(
