@@ -75,10 +75,13 @@ function askAhead(
   calls: ((params: unknown) => Promise<AsyncAction>) | undefined,
   params: unknown,
 ): void {
+  // the calls' code is asked for first, so that the calls wait on the first of the screen's
+  // scripts, not the last; they are sent once the screen's code has been asked for
+  const callsComing = calls?.(params);
   afterCodeAsked(() => {
     if (pages) void dispatch(askForMissingPages(pages));
-    // the calls' code comes with the screen's; should it fail, the screen's own ask is left
-    calls?.(params).then(
+    // should the calls' code fail, the screen's own ask is left
+    callsComing?.then(
       asked => void dispatch(asked),
       () => undefined,
     );
