@@ -74,14 +74,15 @@ function askAhead(
   pages: readonly string[] | undefined,
   calls: ((params: unknown) => Promise<AsyncAction>) | undefined,
   params: unknown,
+  callsFirst: boolean,
 ): void {
-  // the calls' code is asked for first, so that the calls wait on the first of the screen's
-  // scripts, not the last; they are sent once the screen's code has been asked for
-  const callsComing = calls?.(params);
+  // asked for first, the calls' code comes with the first of the screen's scripts, not the last;
+  // the calls still leave only once the screen's code has been asked for
+  const callsComing = callsFirst ? calls?.(params) : undefined;
   afterCodeAsked(() => {
     if (pages) void dispatch(askForMissingPages(pages));
     // should the calls' code fail, the screen's own ask is left
-    callsComing?.then(
+    (callsComing ?? calls?.(params))?.then(
       asked => void dispatch(asked),
       () => undefined,
     );
@@ -134,6 +135,7 @@ export function lazyScreen<Module>(
     FailedView = RouteLoadFailedView,
     pages,
     callsAhead,
+    callsFirst = false,
   }: {
     neededOffline?: boolean;
     isFirst?: boolean;
@@ -143,6 +145,12 @@ export function lazyScreen<Module>(
     pages?: readonly string[];
     /** The action of the screen's first calls, for the route's parameters as it opens. */
     callsAhead?: (params: unknown) => Promise<AsyncAction>;
+    /**
+     * The code of `callsAhead` is asked for before the screen's: for a screen whose content waits
+     * on those calls' answers more than on its own scripts (a screen that waits on its page asked
+     * once drawn is held back by the scripts put ahead of its own).
+     */
+    callsFirst?: boolean;
   } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
@@ -187,11 +195,11 @@ export function lazyScreen<Module>(
   let isAskedAtOpening = false;
   const askIfNotYet = (dispatch: AppDispatch, params: unknown): void => {
     if (isAskedAtOpening) isAskedAtOpening = false;
-    else askAhead(dispatch, afterCodeAsked, pages, callsAhead, params);
+    else askAhead(dispatch, afterCodeAsked, pages, callsAhead, params, callsFirst);
   };
   const opening = (dispatch: AppDispatch, params?: unknown): void => {
     if (Screen !== undefined || isAskedAtOpening) return;
-    askAhead(dispatch, afterCodeAsked, pages, callsAhead, params);
+    askAhead(dispatch, afterCodeAsked, pages, callsAhead, params, callsFirst);
     // the loading view drawn next then asks for nothing more
     isAskedAtOpening = pages !== undefined || callsAhead !== undefined;
   };

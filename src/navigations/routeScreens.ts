@@ -320,6 +320,7 @@ export const routeScreens: RouteScreens = {
       pages: [RETURN_VISIT_PAGES.queues, RETURN_VISIT_PAGES.filters],
       callsAhead: params =>
         import('../modules/hospitalReturnVisit/actions').then(m => m.askForSlotsAhead(params)),
+      callsFirst: true,
     },
   ),
   HospitalReturnVisitApprove: lazyScreen(

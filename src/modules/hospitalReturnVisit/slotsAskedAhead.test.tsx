@@ -40,6 +40,7 @@ function heldSlotsRoute() {
     {
       pages: PAGES,
       callsAhead: params => import('./actions').then(m => m.askForSlotsAhead(params)),
+      callsFirst: true,
     },
   );
   return { route, arrive: () => act(async () => arrive()) };
