@@ -102,10 +102,12 @@ function AskedAhead({
   useEffect(() => askIfNotYet(dispatch, openedWith), [dispatch, askIfNotYet, openedWith]);
   return null;
 }
-const paramsOf = (props: object): unknown =>
-  'route' in props && typeof props.route === 'object' && props.route !== null
-    ? (props.route as { params?: unknown }).params
+const paramsOf = (props: object): unknown => {
+  const route: unknown = 'route' in props ? props.route : undefined;
+  return typeof route === 'object' && route !== null && 'params' in route
+    ? route.params
     : undefined;
+};
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
 
 /**

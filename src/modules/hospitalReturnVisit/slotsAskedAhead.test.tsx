@@ -25,7 +25,7 @@ const directoryAsks = () => requestsUnder(gateway, gatewayPath(CLINIC_DIRECTORY_
 const pagesAsked = () =>
   messageBodiesTo<{ pageName: string }>(gateway, '/gateway/administration/objects')
     .map(body => body.pageName)
-    .filter(name => PAGES.includes(name as (typeof PAGES)[number]));
+    .filter(name => PAGES.some(page => page === name));
 
 /** The slots' route as the route table has it, its code arriving when the test says so. */
 function heldSlotsRoute() {
