@@ -32,7 +32,7 @@ const Stack = createStackNavigator<MainStackParamList>();
  */
 function returnToExistingEntry<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
-  opening: (routeName: string) => void,
+  opening: (routeName: string, params?: unknown) => void,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
@@ -45,7 +45,11 @@ function returnToExistingEntry<State extends NavigationState, Action extends Nav
             )
           : original.getStateForAction(state, action, options);
       // a route named by the action (not, say, the one a back's test would return to)
-      if (next && action.payload && 'name' in action.payload) opening(String(action.payload.name));
+      if (next && action.payload && 'name' in action.payload)
+        opening(
+          String(action.payload.name),
+          'params' in action.payload ? action.payload.params : undefined,
+        );
       return next;
     },
   };

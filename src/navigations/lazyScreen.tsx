@@ -15,7 +15,7 @@ export type RouteScreen = ComponentType<any> & {
    * The route is being opened: its code (and what is asked beside it) leaves now, in the
    * navigation's own task, rather than once the stack has drawn the route's card.
    */
-  opening?: (dispatch: AppDispatch) => void;
+  opening?: (dispatch: AppDispatch, params?: unknown) => void;
 };
 
 let held: { released: Promise<void>; release: () => void } | undefined;
@@ -72,23 +72,42 @@ function askAhead(
   dispatch: AppDispatch,
   afterCodeAsked: (then: () => void) => void,
   pages: readonly string[] | undefined,
-  calls: (() => Promise<AsyncAction>) | undefined,
+  calls: ((params: unknown) => Promise<AsyncAction>) | undefined,
+  params: unknown,
+  callsFirst: boolean,
 ): void {
+  // asked for first, the calls' code comes with the first of the screen's scripts, not the last;
+  // the calls still leave only once the screen's code has been asked for
+  const callsComing = callsFirst ? calls?.(params) : undefined;
   afterCodeAsked(() => {
     if (pages) void dispatch(askForMissingPages(pages));
-    // the calls' code comes with the screen's; should it fail, the screen's own ask is left
-    calls?.().then(
+    // should the calls' code fail, the screen's own ask is left
+    (callsComing ?? calls?.(params))?.then(
       asked => void dispatch(asked),
       () => undefined,
     );
   });
 }
 
-function AskedAhead({ askIfNotYet }: { askIfNotYet: (dispatch: AppDispatch) => void }) {
+function AskedAhead({
+  askIfNotYet,
+  params,
+}: {
+  askIfNotYet: (dispatch: AppDispatch, params: unknown) => void;
+  params: unknown;
+}) {
   const dispatch = useAppDispatch();
-  useEffect(() => askIfNotYet(dispatch), [dispatch, askIfNotYet]);
+  // the route's parameters as it opened
+  const [openedWith] = useState(() => params);
+  useEffect(() => askIfNotYet(dispatch, openedWith), [dispatch, askIfNotYet, openedWith]);
   return null;
 }
+const paramsOf = (props: object): unknown => {
+  const route: unknown = 'route' in props ? props.route : undefined;
+  return typeof route === 'object' && route !== null && 'params' in route
+    ? route.params
+    : undefined;
+};
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
 
 /**
@@ -118,6 +137,7 @@ export function lazyScreen<Module>(
     FailedView = RouteLoadFailedView,
     pages,
     callsAhead,
+    callsFirst = false,
   }: {
     neededOffline?: boolean;
     isFirst?: boolean;
@@ -125,7 +145,14 @@ export function lazyScreen<Module>(
     comesWithSignIn?: boolean;
     FailedView?: ComponentType<{ onRetry: () => void }>;
     pages?: readonly string[];
-    callsAhead?: () => Promise<AsyncAction>;
+    /** The action of the screen's first calls, for the route's parameters as it opens. */
+    callsAhead?: (params: unknown) => Promise<AsyncAction>;
+    /**
+     * The code of `callsAhead` is asked for before the screen's: for a screen whose content waits
+     * on those calls' answers more than on its own scripts (a screen that waits on its page asked
+     * once drawn is held back by the scripts put ahead of its own).
+     */
+    callsFirst?: boolean;
   } = {},
 ): RouteScreen {
   let Screen: RouteScreen | undefined;
@@ -168,13 +195,13 @@ export function lazyScreen<Module>(
   };
   /** The opening navigation has asked ahead; the loading view it leads to does not ask again. */
   let isAskedAtOpening = false;
-  const askIfNotYet = (dispatch: AppDispatch): void => {
+  const askIfNotYet = (dispatch: AppDispatch, params: unknown): void => {
     if (isAskedAtOpening) isAskedAtOpening = false;
-    else askAhead(dispatch, afterCodeAsked, pages, callsAhead);
+    else askAhead(dispatch, afterCodeAsked, pages, callsAhead, params, callsFirst);
   };
-  const opening = (dispatch: AppDispatch): void => {
+  const opening = (dispatch: AppDispatch, params?: unknown): void => {
     if (Screen !== undefined || isAskedAtOpening) return;
-    askAhead(dispatch, afterCodeAsked, pages, callsAhead);
+    askAhead(dispatch, afterCodeAsked, pages, callsAhead, params, callsFirst);
     // the loading view drawn next then asks for nothing more
     isAskedAtOpening = pages !== undefined || callsAhead !== undefined;
   };
@@ -213,7 +240,9 @@ export function lazyScreen<Module>(
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>
-        {pages || callsAhead ? <AskedAhead askIfNotYet={askIfNotYet} /> : null}
+        {pages || callsAhead ? (
+          <AskedAhead askIfNotYet={askIfNotYet} params={paramsOf(props)} />
+        ) : null}
         <LoadingView />
       </>
     );
@@ -228,14 +257,14 @@ export function lazyScreen<Module>(
  */
 export function useRouteOpening(
   screens: Partial<Record<string, RouteScreen>>,
-): (routeName: string) => void {
+): (routeName: string, params?: unknown) => void {
   const dispatch = useAppDispatch();
   const latest = useRef({ screens, dispatch });
   useEffect(() => {
     latest.current = { screens, dispatch };
   }, [screens, dispatch]);
-  return useCallback((routeName: string) => {
+  return useCallback((routeName: string, params?: unknown) => {
     const { screens: now, dispatch: dispatchNow } = latest.current;
-    now[routeName]?.opening?.(dispatchNow);
+    now[routeName]?.opening?.(dispatchNow, params);
   }, []);
 }

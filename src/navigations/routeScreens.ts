@@ -3,6 +3,7 @@ import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from '../common/routeTable';
 import { LAB_TESTS_PAGE, PRESCRIPTIONS_PAGE } from '../modules/medicalRecords/pageNames';
 import { HOSPITAL_SURGERY_TIMELINE_PAGE } from '../modules/surgeries/pageNames';
+import { RETURN_VISIT_PAGES } from '../modules/hospitalReturnVisit/pageNames';
 
 export type { RouteScreen } from './lazyScreen';
 
@@ -86,6 +87,11 @@ export const routeScreens: RouteScreens = {
   FamilyDoctor: lazyScreen(
     () => import('../modules/familyDoctor/FamilyDoctorScreen'),
     m => m.FamilyDoctorScreen,
+    undefined,
+    {
+      callsAhead: params =>
+        import('../services/doctors/actions').then(m => m.askForDoctorAhead(params)),
+    },
   ),
   // the saved medical profile is read without a network
   OfflineMedicalProfiles: lazyScreen(
@@ -309,6 +315,13 @@ export const routeScreens: RouteScreens = {
   HospitalReturnVisitQueues: lazyScreen(
     () => import('../modules/hospitalReturnVisit/HospitalReturnVisitQueuesScreen'),
     m => m.HospitalReturnVisitQueuesScreen,
+    undefined,
+    {
+      pages: [RETURN_VISIT_PAGES.queues, RETURN_VISIT_PAGES.filters],
+      callsAhead: params =>
+        import('../modules/hospitalReturnVisit/actions').then(m => m.askForSlotsAhead(params)),
+      callsFirst: true,
+    },
   ),
   HospitalReturnVisitApprove: lazyScreen(
     () => import('../modules/hospitalReturnVisit/HospitalReturnVisitApproveScreen'),

@@ -12,10 +12,11 @@ import { useAdminScreenControls } from '../../services/adminControls/useAdminScr
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
+  forgetDoctorAhead,
   getClinicData,
-  getMyDoctorData,
   getOnlineDoctorVisibility,
   getVisitsData,
+  openingLoad,
   retryFailedDoctorLoads,
 } from '../../services/doctors/actions';
 import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
@@ -73,8 +74,9 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     CANCEL_VISIT_PATH,
   );
 
+  useEffect(() => () => void dispatch(forgetDoctorAhead()), [dispatch]);
   useScreenLoad(() => {
-    void dispatch(getMyDoctorData());
+    void dispatch(openingLoad('doctor'));
     // A failed clinic call would otherwise keep the error view up for the whole session: the
     // clinic is asked for only by the doctor tab, which the error view does not mount.
     if (clinicError) void dispatch(getClinicData());
@@ -88,7 +90,7 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   // the opening itself asks for the doctor; a return asks again for what failed
   useScreenLoad(
     reason => {
-      void dispatch(getVisitsData());
+      void dispatch(reason === 'opening' ? openingLoad('visits') : getVisitsData());
       if (reason === 'return') dispatch(retryFailedDoctorLoads());
     },
     { onReturn: true },

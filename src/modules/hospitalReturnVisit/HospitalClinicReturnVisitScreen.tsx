@@ -5,6 +5,7 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { clientIdFrom4DigitSelector } from '../../services/homeTarget';
 import { returnVisitClinicsSelector } from '../../store/hospitalClinicReturnVisitReducer';
 import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
+import { forgetSlotsAhead } from './slotsAhead';
 import { getHospitalReturnVisitClinics, getReturnVisitClinicsDeepLink } from './clinicsActions';
 import {
   HospitalClinicReturnVisitScreenSkeleton,
@@ -31,6 +32,7 @@ export function HospitalClinicReturnVisitScreen({ route }: HospitalClinicReturnV
   // every focus loads again (coming back from the slots too); a link's member is switched to first
   useScreenLoad(
     () => {
+      dispatch(forgetSlotsAhead());
       void dispatch(
         memberId ? getReturnVisitClinicsDeepLink(memberId) : getHospitalReturnVisitClinics(),
       );

@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { isLaterDay, parseDayMonthYear } from '../../common/dates';
 import type { ReturnVisitClinic, ReturnVisitQueue } from '../../common/returnVisits';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
@@ -11,11 +10,8 @@ import {
   hospitalReturnVisitClinicSelector,
   setClinic,
 } from '../../store/hospitalReturnVisitQueuesReducer';
-import {
-  createReturnHospitalVisit,
-  getHospitalClinicDetails,
-  getReturnHospitalQueues,
-} from './actions';
+import { askForClinic, createReturnHospitalVisit } from './actions';
+import { forgetSlotsAhead, isAskedAhead } from './slotsAhead';
 import { ReturnVisitQueuesHeader, ReturnVisitQueuesSkeleton } from './components/queuesParts';
 import { queuesPageSchema, RETURN_VISIT_PAGES } from './pages';
 import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
@@ -24,20 +20,13 @@ import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 const APPROVE_ROUTES = ['HospitalReturnVisitApprove'];
 
-/** The start date of a clinic's first page: its requested day when that is after `today`. */
-export function firstPageStart(clinic: ReturnVisitClinic, today: Date): string | undefined {
-  const requested = parseDayMonthYear(clinic.visitRequestDate);
-  return requested && isLaterDay(requested, today) ? clinic.visitRequestDate : undefined;
-}
-
-/** The clinic's slots and its directory entry, asked for together. */
-export function useClinicRequests() {
+/** The clinic's slots and its directory entry, asked for together, unless the route's opening has. */
+function useClinicRequests() {
   const dispatch = useAppDispatch();
   const [openedOn] = useState(() => new Date());
   return useCallback(
     (clinic: ReturnVisitClinic) => {
-      void dispatch(getReturnHospitalQueues(firstPageStart(clinic, openedOn)));
-      void dispatch(getHospitalClinicDetails(clinic.unitCode));
+      if (!dispatch(isAskedAhead(clinic))) void dispatch(askForClinic(clinic, openedOn));
     },
     [dispatch, openedOn],
   );
@@ -108,6 +97,8 @@ export function HospitalReturnVisitQueuesScreen({
     choose: book,
     lowestDate: (paramClinic ?? storeClinic)?.visitRequestDate,
   });
+  // after the list's own first asks, which the page asked for as the route opened stands for
+  useEffect(() => void dispatch(forgetSlotsAhead()), [dispatch]);
 
   if (!page || !filters || !storeClinic) {
     return (

@@ -1,10 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { GatewayResult } from '../../api/gatewayCall';
+import { isLaterDay, parseDayMonthYear } from '../../common/dates';
 import { cancelVisitStepEnums, responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
   RETURN_VISIT_TECHNICAL_FAILURE,
+  returnVisitClinicSchema,
   type CreateVisitError,
+  type ReturnVisitClinic,
   type ReturnVisit,
   type ReturnVisitMove,
   type ReturnVisitQueue,
@@ -24,6 +27,7 @@ import {
   getReturnHospitalQueuesFailure,
   getReturnHospitalQueuesStarted,
   getReturnHospitalQueuesSuccess,
+  setClinic,
   setNoQueuesError,
   setStatusCode,
   setVisitCancelError,
@@ -42,6 +46,7 @@ import {
   type QueuesRequest,
 } from './api';
 import { isoDayOfText, startDateOf } from './dates';
+import { markAskedAhead } from './slotsAhead';
 import { fields, num, readAs, text } from '../../common/pageFields';
 
 const tokenOf = (state: RootState) => state.authReducer.token;
@@ -84,6 +89,41 @@ export const getReturnHospitalQueues =
         },
       }),
     );
+  };
+
+/** The start date of a clinic's first page: its requested day when that is after `today`. */
+export function firstPageStart(clinic: ReturnVisitClinic, today: Date): string | undefined {
+  const requested = parseDayMonthYear(clinic.visitRequestDate);
+  return requested && isLaterDay(requested, today) ? clinic.visitRequestDate : undefined;
+}
+
+/** The clinic's first page of slots and its directory entry, asked for together. */
+export const askForClinic =
+  (clinic: ReturnVisitClinic, today: Date): AsyncAction =>
+  async dispatch => {
+    await Promise.all([
+      dispatch(getReturnHospitalQueues(firstPageStart(clinic, today))),
+      dispatch(getHospitalClinicDetails(clinic.unitCode)),
+    ]);
+  };
+
+/**
+ * The slots of the clinic handed to the slots' route, asked for as the route opens (while the
+ * screen's code is on its way) as the screen would as it mounts: the clinic chosen, then its
+ * first page and its directory entry. Without a clinic handed over, the screen asks itself.
+ */
+export const askForSlotsAhead =
+  (routeParams: unknown): AsyncAction =>
+  async dispatch => {
+    const handed =
+      typeof routeParams === 'object' && routeParams !== null && 'clinic' in routeParams
+        ? routeParams.clinic
+        : undefined;
+    const clinic = readAs(returnVisitClinicSchema, handed);
+    if (!clinic) return;
+    dispatch(markAskedAhead(clinic));
+    dispatch(setClinic(clinic));
+    await dispatch(askForClinic(clinic, new Date()));
   };
 
 /**

@@ -18,15 +18,7 @@ import { navigateAppField } from '../../components/navigateTo';
 import { popupControlsSchema } from '../../components/popups/popupRecord';
 import { dateAndTimeFormatSchema } from '../../components/whiteCards';
 
-/** The admin pages of the return-visit screens. */
-export const RETURN_VISIT_PAGES = {
-  clinics: 'HospitalClinicReturnVisit',
-  queues: 'hospitalReturnVisitQueues',
-  filters: 'availableQueuesFilters',
-  approve: 'HospitalReturnVisitApprove',
-  cancel: 'HospitalReturnVisitCancel',
-  update: 'HospitalReturnVisitUpdate',
-} as const;
+export { RETURN_VISIT_PAGES } from './pageNames';
 
 const picture = pictureNumber;
 const popup = optional(popupControlsSchema);

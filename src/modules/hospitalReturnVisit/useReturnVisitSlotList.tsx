@@ -10,7 +10,9 @@ import {
   hospitalReturnVisitQueuesDataSelector,
   setReturnHospitalSelectedQueue,
 } from '../../store/hospitalReturnVisitQueuesReducer';
+import type { AsyncAction } from '../../services/asyncAction';
 import { getMoreReturnHospitalQueues, getReturnHospitalQueues } from './actions';
+import { isAskedAhead } from './slotsAhead';
 import type { QueuesPage } from './pages';
 import { ReturnVisitQueuesSkeleton } from './components/queuesParts';
 
@@ -20,7 +22,13 @@ export const ownSlotOf = (slot: CardQueue): ReturnVisitQueue =>
 
 const NO_PAGE = {};
 const selectSlot = (slot: CardQueue) => setReturnHospitalSelectedQueue(ownSlotOf(slot));
-const firstPage = (fromDate: Date) => getReturnHospitalQueues(fromDate);
+/** A first page the list asks for; while the route's opening has asked for one, that one stands. */
+const firstPage =
+  (fromDate: Date): AsyncAction =>
+  async (dispatch, getState) => {
+    const { clinic } = getState().hospitalReturnVisitQueuesReducer;
+    if (!dispatch(isAskedAhead(clinic))) await dispatch(getReturnHospitalQueues(fromDate));
+  };
 
 /** The list as a screen draws it, with the visit-type drawer its press opens. */
 export interface ReturnVisitSlotList {

@@ -30,6 +30,7 @@ import {
   setIsClinicOpenNow,
 } from '../../store/doctorScreen';
 import type { RootState } from '../../store';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import {
   createVisitCall,
   getMyClinic,
@@ -90,6 +91,67 @@ export const getMyDoctorData = (): AsyncAction =>
     succeeded: getMyDoctorDataSucceded,
     failed: getMyDoctorDataFailure,
   });
+
+/** The screen's first loads, each as its first ask of it will be: the doctor, the visits, the clinic. */
+type OpeningLoad = 'doctor' | 'visits' | 'clinic';
+const openingLoads: Record<OpeningLoad, () => AsyncAction> = {
+  doctor: getMyDoctorData,
+  visits: () => getVisitsData(),
+  clinic: getClinicData,
+};
+
+/** Loads asked for as the screen's route opened, kept per store until the screen asks for each. */
+const askedAhead = new WeakMap<() => RootState, Map<string, Promise<void>>>();
+const aheadOf = (getState: () => RootState) => {
+  let loads = askedAhead.get(getState);
+  if (!loads) {
+    loads = new Map();
+    askedAhead.set(getState, loads);
+  }
+  return loads;
+};
+const aheadKey = (load: OpeningLoad, state: RootState) =>
+  `${load} ${String(activeClientSelector(state)?.clientId)} ${String(state.authReducer.token)}`;
+
+/**
+ * What the family doctor's screen loads first, asked for as its route opens (while its code is on
+ * its way), in the order the screen would ask: the doctor and the visits as it mounts, the clinic
+ * as its doctor tab does (not when the route opens on the clinic tab, which does not ask for it).
+ * The screen's first ask of each joins the one on its way, or takes its stored answer.
+ */
+export const askForDoctorAhead =
+  (routeParams?: unknown): AsyncAction =>
+  (dispatch, getState) => {
+    const loads: OpeningLoad[] = ['doctor', 'visits'];
+    const opensOn =
+      typeof routeParams === 'object' && routeParams !== null && 'initialTab' in routeParams
+        ? routeParams.initialTab
+        : undefined;
+    if (opensOn !== 'clinic') loads.push('clinic');
+    const asked = loads.map(load => {
+      const answered = dispatch(openingLoads[load]());
+      aheadOf(getState).set(aheadKey(load, getState()), answered);
+      return answered;
+    });
+    return Promise.all(asked).then(() => undefined);
+  };
+
+/** The screen's first ask of a load: the one asked as its route opened, else a new one. */
+export const openingLoad =
+  (load: OpeningLoad): AsyncAction =>
+  (dispatch, getState) => {
+    const loads = aheadOf(getState);
+    const key = aheadKey(load, getState());
+    const ahead = loads.get(key);
+    // each of the screen's later asks is its own
+    loads.delete(key);
+    return ahead ?? dispatch(openingLoads[load]());
+  };
+
+/** The screen has gone: what it did not ask for is not left for its next opening to find. */
+export const forgetDoctorAhead = (): AsyncAction<void> => (_dispatch, getState) => {
+  askedAhead.delete(getState);
+};
 
 /**
  * Asks again for the doctor and the clinic whose last load failed: their error view stays up for

@@ -13,7 +13,7 @@ import { cleanDoctorDetailsDrawerData } from '../../../store/doctorDetailsDrawer
 import { setDoctorDetailsDrawerVisibility } from '../../../store/doctorScreen';
 import { familyDoctorScreenDataSelector, getErrorType } from '../../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getClinicData } from '../../../services/doctors/actions';
+import { getClinicData, openingLoad } from '../../../services/doctors/actions';
 import { useSelectNightDoctorPopup } from './useSelectNightDoctorPopup';
 import { FamilyDoctorNotFound } from './FamilyDoctorNotFound';
 import { QueueError } from '../views/noVisitViews';
@@ -68,8 +68,8 @@ export function DoctorSection({
   const queueErrorDescription = errorKeys && pageErrorTexts?.[errorKeys[1]];
 
   useScreenLoad(
-    () => {
-      void dispatch(getClinicData());
+    reason => {
+      void dispatch(reason === 'opening' ? openingLoad('clinic') : getClinicData());
     },
     { key: queueErrorType },
   );
