@@ -8,7 +8,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { render as renderInStore } from '../../testing/renderInStore';
 import { videoHost, type HostContract } from './hostValues';
 import { KEEP_ALIVE_MS, VideoPatient } from './VideoPatient';
-import * as hub from './waitingRoom/hub';
+import * as hubCode from './waitingRoom/hubCode';
 import { OrvaneLiveScreen } from './OrvaneLiveScreen';
 
 // the root's own work, without the waiting room's
@@ -85,7 +85,7 @@ describe('the keep-alive of an open visit', () => {
 });
 
 it("asks for the hub's client as it opens, beside the texts, not once the appointment is in", async () => {
-  const fetchHubCode = jest.spyOn(hub, 'fetchHubCode');
+  const fetchHubCode = jest.spyOn(hubCode, 'fetchHubCode');
   await renderAlone(<VideoPatient {...contract(() => true)} />);
   expect(fetchHubCode).toHaveBeenCalledTimes(1);
   await expect(fetchHubCode.mock.results[0]?.value).resolves.toEqual(

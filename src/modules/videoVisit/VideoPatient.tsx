@@ -18,7 +18,7 @@ import { setURL } from './settings';
 import { setLanguage } from './translation';
 import { ErrorPage } from './videoRoom/ErrorPage';
 import { VideoRoomScreen } from './videoRoom/VideoRoomScreen';
-import { fetchHubCode } from './waitingRoom/hub';
+import { fetchHubCode } from './waitingRoom/hubCode';
 import { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 
 export const KEEP_ALIVE_MS = 420000;

@@ -34,7 +34,8 @@ import { listenerCount } from '../events';
 import { videoHost, type HostContract } from '../hostValues';
 import { resetTranslation } from '../translation';
 import { VideoPatient } from '../VideoPatient';
-import * as hubHelpers from './hub';
+import * as hubCode from './hubCode';
+import { HUB_RETRY_MS } from './hub';
 
 // whether the hub's client has been loaded: it comes apart from the room's own code
 let mockHubClientLoaded = false;
@@ -307,7 +308,7 @@ describe('the waiting room on the hub', () => {
       await waitFor(() => expect(hubLog().open).toBe(0));
       // a reconnect would be tried one retry wait after the drop, and nothing the app shows tells
       // that it was given up: that wait passes
-      await act(() => new Promise(resolve => setTimeout(resolve, hubHelpers.HUB_RETRY_MS + 500)));
+      await act(() => new Promise(resolve => setTimeout(resolve, HUB_RETRY_MS + 500)));
       expect(hubLog().connections).toBe(1);
       // not even tried: the hub would refuse the spent token
       expect(hubLog().refused).toBe(0);
@@ -353,7 +354,7 @@ describe('the way in', () => {
   });
 
   it("the hub's code that does not come: the error dialog, whose button closes the visit", async () => {
-    jest.spyOn(hubHelpers, 'fetchHubCode').mockRejectedValue(new Error('offline'));
+    jest.spyOn(hubCode, 'fetchHubCode').mockRejectedValue(new Error('offline'));
     await open();
     await screen.findByText('אירעה תקלה');
     expect(hubLog().connections).toBe(0);

@@ -24,9 +24,9 @@ import { videoSettings } from '../settings';
 import { LIGHT_BLUE, VideoStyles } from '../styles';
 import { ownLabel, translate } from '../translation';
 import { appointmentDialog } from './appointmentDialog';
+import { fetchHubCode } from './hubCode';
 import {
   enqueueOutcome,
-  fetchHubCode,
   hoursAndMinutes,
   queueShownOf,
   roomOf,

@@ -2,7 +2,7 @@
  * The waiting room's connection to the video server's hub for patients: WebSockets only, without
  * the negotiate request, the appointment's token for every attempt, and automatic reconnection
  * every second until the token expires. The hub's client itself is in `hubConnection`, fetched
- * apart: the room is drawn, and its appointment asked for, before that code is needed.
+ * apart (`fetchHubCode`): the room is drawn, and its appointment asked for, before it is needed.
  */
 import type { HubConnection } from '@microsoft/signalr';
 import { twoDigits } from '../../../common/dates';
@@ -11,18 +11,6 @@ import { videoLog } from '../log';
 import { videoPortalHosts } from '../settings';
 
 export type { HubConnection };
-
-type HubCode = typeof import('./hubConnection');
-let hubCode: Promise<HubCode> | undefined;
-
-/** The hub's client, fetched once; a failed fetch is tried again at the next ask. */
-export function fetchHubCode(): Promise<HubCode> {
-  hubCode ??= import('./hubConnection').catch((error: unknown) => {
-    hubCode = undefined;
-    throw error;
-  });
-  return hubCode;
-}
 
 export const HUB_PATH = '/hubs/patients';
 export const HUB_SERVER_TIMEOUT_MS = 1000000;
