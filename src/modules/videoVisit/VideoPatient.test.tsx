@@ -8,6 +8,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { render as renderInStore } from '../../testing/renderInStore';
 import { videoHost, type HostContract } from './hostValues';
 import { KEEP_ALIVE_MS, VideoPatient } from './VideoPatient';
+import * as hubCode from './waitingRoom/hubCode';
 import { OrvaneLiveScreen } from './OrvaneLiveScreen';
 
 // the root's own work, without the waiting room's
@@ -81,6 +82,15 @@ describe('the keep-alive of an open visit', () => {
     expect(later).not.toHaveBeenCalled();
     expect(videoHost.QueuePositionID).toBe('q-7f3a91');
   });
+});
+
+it("asks for the hub's client as it opens, beside the texts, not once the appointment is in", async () => {
+  const fetchHubCode = jest.spyOn(hubCode, 'fetchHubCode');
+  await renderAlone(<VideoPatient {...contract(() => true)} />);
+  expect(fetchHubCode).toHaveBeenCalledTimes(1);
+  await expect(fetchHubCode.mock.results[0]?.value).resolves.toEqual(
+    expect.objectContaining({ buildHubConnection: expect.any(Function) }),
+  );
 });
 
 describe('the host screen', () => {

@@ -18,6 +18,7 @@ import { setURL } from './settings';
 import { setLanguage } from './translation';
 import { ErrorPage } from './videoRoom/ErrorPage';
 import { VideoRoomScreen } from './videoRoom/VideoRoomScreen';
+import { fetchHubCode } from './waitingRoom/hubCode';
 import { WaitingRoomScreen } from './waitingRoom/WaitingRoomScreen';
 
 export const KEEP_ALIVE_MS = 420000;
@@ -48,6 +49,8 @@ export function VideoPatient(contract: HostContract) {
     takeHostContract(contract);
     setURL(contract.env);
     void setLanguage();
+    // beside the texts: the room needs the hub's client once its appointment is in
+    fetchHubCode().catch(() => undefined);
     return true;
   });
 

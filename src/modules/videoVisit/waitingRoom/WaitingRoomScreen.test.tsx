@@ -34,7 +34,15 @@ import { listenerCount } from '../events';
 import { videoHost, type HostContract } from '../hostValues';
 import { resetTranslation } from '../translation';
 import { VideoPatient } from '../VideoPatient';
+import * as hubCode from './hubCode';
 import { HUB_RETRY_MS } from './hub';
+
+// whether the hub's client has been loaded: it comes apart from the room's own code
+let mockHubClientLoaded = false;
+jest.mock('@microsoft/signalr', () => {
+  mockHubClientLoaded = true;
+  return jest.requireActual('@microsoft/signalr');
+});
 
 const sandbox = gatewaySandboxForFile();
 
@@ -104,7 +112,10 @@ async function queued() {
 
 describe('the waiting room on the hub', () => {
   it('queues the member with the appointment token, without negotiating, and shows the place', async () => {
+    // the room's own code does not bring the hub's client: the visit's opening fetches it
+    expect(mockHubClientLoaded).toBe(false);
     await queued();
+    expect(mockHubClientLoaded).toBe(true);
     const log = hubLog();
     expect(log.negotiations).toBe(0);
     expect(log.refused).toBe(0);
@@ -337,6 +348,15 @@ describe('the way in', () => {
     arrange();
     await open();
     await screen.findByText(title);
+    expect(hubLog().connections).toBe(0);
+    await fireEvent.press(screen.getByText('סגירה'));
+    expect(closings).toEqual([true]);
+  });
+
+  it("the hub's code that does not come: the error dialog, whose button closes the visit", async () => {
+    jest.spyOn(hubCode, 'fetchHubCode').mockRejectedValue(new Error('offline'));
+    await open();
+    await screen.findByText('אירעה תקלה');
     expect(hubLog().connections).toBe(0);
     await fireEvent.press(screen.getByText('סגירה'));
     expect(closings).toEqual([true]);

@@ -24,11 +24,10 @@ import { videoSettings } from '../settings';
 import { LIGHT_BLUE, VideoStyles } from '../styles';
 import { ownLabel, translate } from '../translation';
 import { appointmentDialog } from './appointmentDialog';
+import { fetchHubCode } from './hubCode';
 import {
-  buildHubConnection,
   enqueueOutcome,
   hoursAndMinutes,
-  HubConnectionState,
   queueShownOf,
   roomOf,
   type HubConnection,
@@ -67,6 +66,8 @@ interface Subscription {
 interface Live {
   mounted: boolean;
   hub: HubConnection | null;
+  /** From the hub's code, there once the hub is. */
+  isHubDisconnected?: (hub: HubConnection) => boolean;
   appointment: VideoAppointment | null;
   tokenExpires: string | undefined;
   isInVideoRoom: boolean;
@@ -166,8 +167,18 @@ export function WaitingRoomScreen() {
     }, COUNTDOWN_TICK_MS);
   };
 
-  const connectToHub = (appointment: VideoAppointment) => {
-    const hub = buildHubConnection(videoSettings.serverUrl, appointment);
+  const connectToHub = async (appointment: VideoAppointment) => {
+    let hubCode;
+    try {
+      hubCode = await fetchHubCode();
+    } catch (error) {
+      videoLog.warn("the hub's code did not come", errorText(error));
+      show('callError', true);
+      return;
+    }
+    if (!live.mounted) return;
+    live.isHubDisconnected = hubCode.isHubDisconnected;
+    const hub = hubCode.buildHubConnection(videoSettings.serverUrl, appointment);
     live.hub = hub;
     hub.on('ProcessEnqueued', (result: unknown) => {
       const outcome = enqueueOutcome(result);
@@ -212,7 +223,7 @@ export function WaitingRoomScreen() {
       appState.addChangeListener(state => {
         if (state !== 'active' || live.isInVideoRoom) return;
         restartExpiryTimer();
-        if (live.hub?.state === HubConnectionState.Disconnected) void startConnection();
+        if (live.hub && live.isHubDisconnected?.(live.hub)) void startConnection();
       }),
       videoEvents.addListener('vidyoDisconnected', () => {
         if (live.disconnectedByDoctor) {
@@ -223,7 +234,7 @@ export function WaitingRoomScreen() {
         }
       }),
     );
-    if (dialog === undefined && appointment) connectToHub(appointment);
+    if (dialog === undefined && appointment) await connectToHub(appointment);
   };
 
   const requestPermissions = async () => {

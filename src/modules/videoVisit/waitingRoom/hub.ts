@@ -1,23 +1,16 @@
 /**
  * The waiting room's connection to the video server's hub for patients: WebSockets only, without
  * the negotiate request, the appointment's token for every attempt, and automatic reconnection
- * every second until the token expires.
+ * every second until the token expires. The hub's client itself is in `hubConnection`, fetched
+ * apart (`fetchHubCode`): the room is drawn, and its appointment asked for, before it is needed.
  */
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type HubConnection,
-  type ILogger,
-} from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import { twoDigits } from '../../../common/dates';
 import { isListedHost } from '../../../common/safeAddresses';
-import type { VideoAppointment } from '../api';
 import { videoLog } from '../log';
 import { videoPortalHosts } from '../settings';
 
-export { HubConnectionState, type HubConnection };
+export type { HubConnection };
 
 export const HUB_PATH = '/hubs/patients';
 export const HUB_SERVER_TIMEOUT_MS = 1000000;
@@ -45,36 +38,9 @@ export interface EnqueueResult {
   vidyoRoom?: Partial<VideoRoomInfo> | null;
 }
 
-/** The client's own lines at information level, with any token in an address blotted out. */
-const hubLogger: ILogger = {
-  log(level, message) {
-    if (level < LogLevel.Information) return;
-    const safe = message.replace(/access_token=[^&\s'"]*/g, 'access_token=…');
-    if (level >= LogLevel.Warning) videoLog.warn(`hub: ${safe}`);
-    else videoLog.info(`hub: ${safe}`);
-  },
-};
-
 /** Reconnects every second while the token is valid; after its expiry the connection ends. */
 export function retryDelay(expires: string | undefined, now: Date = new Date()): number | null {
   return expires !== undefined && new Date(expires) > now ? HUB_RETRY_MS : null;
-}
-
-export function buildHubConnection(
-  serverUrl: string,
-  appointment: VideoAppointment,
-): HubConnection {
-  const connection = new HubConnectionBuilder()
-    .withUrl(serverUrl + HUB_PATH, {
-      transport: HttpTransportType.WebSockets,
-      skipNegotiation: true,
-      accessTokenFactory: () => appointment.token ?? '',
-    })
-    .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => retryDelay(appointment.expires) })
-    .configureLogging(hubLogger)
-    .build();
-  connection.serverTimeoutInMilliseconds = HUB_SERVER_TIMEOUT_MS;
-  return connection;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
