@@ -120,6 +120,8 @@ for (const [what, marker] of [
   ["react-native-web's virtualized list", '_initialRenderRegion'],
   ["react-native-web's Animated", '__getNativeTag'],
   ["the chat-bot's conversation", 'chat_bot.conversation'],
+  // the journeys' hooks ask for it once the start has run
+  ["the browser's video-call view", 'Disconnected: Successfully disconnected'],
 ]) {
   test(`${what} is not in the start scripts`, () => {
     assert.ok(laterCode.includes(marker), `"${marker}" marks ${what}`);

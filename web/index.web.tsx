@@ -6,7 +6,6 @@ import { addUnhandledNavigationListener } from '../src/common/unhandledNavigatio
 import { navigationRef } from '../src/navigations/navigationRef';
 import { openDeepLink } from '../src/navigations/openDeepLink';
 import { setSimulatedBiometrics, simulatedPromptsShown } from '../src/platform/biometrics';
-import { browserVideoConnector } from '../src/platform/videoConnector/index.web';
 import * as simulatedPush from '../src/platform/push';
 import { store } from '../src/store';
 import '../src/common/assets/fonts/fonts.css';
@@ -33,7 +32,11 @@ if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;
   window.__orvaneNavigation = navigationRef;
   window.__orvanePhone = { setSimulatedBiometrics, simulatedPromptsShown, handLink: openDeepLink };
-  window.__orvaneVideoConnector = browserVideoConnector;
+  // asked for here, not imported above: its module does work as it loads (its styles, its view),
+  // so a static import kept it in every build's start script, hooks or none
+  void import('../src/platform/videoConnector/index.web').then(({ browserVideoConnector }) => {
+    window.__orvaneVideoConnector = browserVideoConnector;
+  });
   window.__orvanePush = simulatedPush;
   const unhandledRoutes: (string | undefined)[] = [];
   window.__orvaneUnhandledRoutes = unhandledRoutes;
