@@ -1,6 +1,5 @@
 import { memo, Suspense, use, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
 import { usePageAskedAgain } from '../services/adminControls';
 
@@ -63,15 +62,17 @@ export function HiddenScreen({ pages, children }: HiddenScreenProps) {
   );
 }
 
+type AppStoreView = ReturnType<typeof useStore>;
+
 /**
  * The store as a held part reads it: while held, the state of the moment it was held and no
  * notice of changes; let go, the state of now and one notice, so that what changed is drawn.
  */
-function heldStore(store: Store) {
+function heldStore(store: AppStoreView) {
   let isHeld = false;
   let heldState: unknown;
   const readers = new Set<() => void>();
-  const view: Store = {
+  const view: AppStoreView = {
     ...store,
     getState: () => (isHeld ? heldState : store.getState()),
     subscribe(reader) {
@@ -124,7 +125,7 @@ export interface HeldWhileClosedProps {
  */
 export function HeldWhileClosed({ isClosed, pages, children }: HeldWhileClosedProps) {
   const store = useStore();
-  const [held] = useState(() => heldStore(store as Store));
+  const [held] = useState(() => heldStore(store));
   useLayoutEffect(() => {
     if (isClosed) held.hold();
     else held.release();
