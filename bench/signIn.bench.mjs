@@ -4,7 +4,9 @@
 // the local network and on the slow phone and network. Each run is a new browser context (empty
 // cache and storage); what comes before the press (the start, the advert, the login tabs, the
 // form filled in, or the face registered on this phone) is not timed. `BENCH_ROAD=1` (or `face`) also
-// prints, for one slow sign-in of the app, when each request of the road left and ended after the press.
+// prints, for one slow sign-in of the app, when each request of the road left and ended after the press;
+// `BENCH_ROAD=local` (or `local-face`) the same for one sign-in on the local network, unthrottled.
+import fs from 'node:fs';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
@@ -55,6 +57,8 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await page.evaluate(() => performance.mark('bench:traced'));
     }
     await page.locator(button).click();
     await page.waitForFunction(() => window.__contentAt !== undefined, null, {
@@ -62,8 +66,25 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
       polling: 50,
     });
     if (road) {
-      await printRoad(page);
-      printProfile((await cdp.send('Profiler.stop')).profile);
+      await printRoad(page, slow);
+      const { profile } = await cdp.send('Profiler.stop');
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+      const times = await page.evaluate(() => ({
+        markAt: performance.getEntriesByName('bench:traced')[0].startTime,
+        pressAt: window.__pressAt,
+        contentAt: window.__contentAt,
+      }));
+      const mark = traceEvents.find(event => event.name === 'bench:traced');
+      // the profile's and the trace's clock is the browser's, not the page's: the mark is in both
+      const afterPress = ts => (ts - mark.ts) / 1000 + times.markAt - times.pressAt;
+      if (process.env.BENCH_ROAD_SAVE)
+        fs.writeFileSync(
+          process.env.BENCH_ROAD_SAVE,
+          JSON.stringify({ profile, traceEvents, offset: afterPress(profile.startTime) }),
+        );
+      printProfile(profile);
+      printIdleGaps(profile, afterPress(profile.startTime));
+      printTasks(traceEvents, mark, afterPress, times.contentAt - times.pressAt);
     }
     return await page.evaluate(() => window.__contentAt - window.__pressAt);
   } finally {
@@ -71,7 +92,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
   }
 }
 
-async function printRoad(page) {
+async function printRoad(page, slow) {
   const entries = await page.evaluate(() => {
     const at = window.__pressAt;
     return performance
@@ -108,7 +129,7 @@ async function printRoad(page) {
       .concat([{ name: 'first card drawn', start: window.__contentAt - at, end: NaN, bytes: 0 }]);
   });
   console.log(
-    "the road of one slow sign-in (ms after the press: left, ended, bytes; the thread's tasks over 50 ms):",
+    `the road of one ${slow ? 'slow' : 'local'} sign-in (ms after the press: left, ended, bytes; the thread's tasks over 50 ms):`,
   );
   for (const entry of entries.sort((a, b) => a.start - b.start))
     console.log(
@@ -132,6 +153,155 @@ function printProfile({ nodes, samples, timeDeltas }) {
   );
   for (const [where, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
     console.log(`  ${ms.toFixed(0).padStart(5)} ms  ${where.slice(0, 100)}`);
+}
+
+/**
+ * The stretches of 3 ms or more in which the page's thread was idle (ms after the press, read from
+ * the profile's samples, `offset` the profile's start after the press), each with what ended it:
+ * the outermost of the app's functions in the first sample after it (a timer's, a frame's or an
+ * answer's callback).
+ */
+function printIdleGaps({ nodes, samples, timeDeltas }, offset) {
+  const byId = new Map(nodes.map(node => [node.id, node]));
+  const parentOf = new Map();
+  for (const node of nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const name = id => {
+    const { functionName, url, lineNumber } = byId.get(id).callFrame;
+    return `${functionName || '(anonymous)'} ${url.replace(/^.*\//, '')}:${lineNumber}`;
+  };
+  const outermost = id => {
+    const stack = [];
+    for (let at = id; at !== undefined; at = parentOf.get(at)) stack.unshift(at);
+    const frames = stack.map(name).filter(frame => !frame.startsWith('('));
+    return frames.slice(0, 3).join(' < ') || name(id);
+  };
+  let time = offset * 1000;
+  let idleFrom;
+  console.log("the page's thread idle 3 ms or more (ms after the press: from, to, what ended it):");
+  samples.forEach((id, index) => {
+    time += timeDeltas[index];
+    const idle = byId.get(id).callFrame.functionName === '(idle)';
+    if (idle && idleFrom === undefined) idleFrom = time;
+    if (!idle && idleFrom !== undefined) {
+      if (time - idleFrom >= 3000 && time > 0)
+        console.log(
+          `  ${(idleFrom / 1000).toFixed(0).padStart(5)} ${(time / 1000).toFixed(0).padStart(5)}  ${outermost(id).slice(0, 140)}`,
+        );
+      idleFrom = undefined;
+    }
+  });
+}
+
+// the timers' stacks (BENCH_ROAD_STACKS=1) cost the thread much at each timer and frame asked for
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8',
+  ...(process.env.BENCH_ROAD_STACKS ? ['disabled-by-default-devtools.timeline.stack'] : []),
+];
+const FIRED_BY = {
+  TimerInstall: 'TimerFire',
+  RequestAnimationFrame: 'FireAnimationFrame',
+  RequestIdleCallback: 'FireIdleCallback',
+};
+const TASK_KINDS = new Set([
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'EventDispatch',
+  'XHRReadyStateChange',
+  'XHRLoad',
+  'ResourceReceiveResponse',
+  'ResourceFinish',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'ParseHTML',
+  'FunctionCall',
+]);
+const TASK_PARTS = {
+  style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint', 'Layerize', 'UpdateLayer', 'CompositeLayers'],
+  gc: ['MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase'],
+};
+
+/**
+ * The page thread's tasks of the road from a trace (ms after the press: from, to), each of 2 ms or
+ * more with what started it (a timer, a frame, an event, an answer, a script) and its time in
+ * style, layout and paint; then the timers, frames and idle callbacks asked for after the press.
+ */
+function printTasks(events, mark, at, until) {
+  const main = events.find(
+    event => event.pid === mark.pid && event.ph === 'M' && event.args?.name === 'CrRendererMain',
+  );
+  const tid = main?.tid ?? mark.tid;
+  const onMain = events
+    .filter(event => event.pid === mark.pid && event.tid === tid && event.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  const describe = event => {
+    const data = event.args?.data ?? {};
+    const detail =
+      data.type ??
+      data.timerId ??
+      data.id ??
+      data.url?.replace(/^.*\//, '') ??
+      data.functionName ??
+      '';
+    return `${event.name}${detail === '' ? '' : ` ${String(detail).slice(0, 40)}`}`;
+  };
+  console.log(
+    "the page thread's tasks of 2 ms or more (ms after the press: from, to, what started it; style/layout/paint/gc ms):",
+  );
+  for (const task of onMain.filter(event => event.name === 'RunTask')) {
+    const from = at(task.ts);
+    const to = at(task.ts + task.dur);
+    if (to < 0 || from > until + 5 || task.dur < 2000) continue;
+    const inside = onMain.filter(
+      event => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur,
+    );
+    const kinds = inside
+      .filter(event => TASK_KINDS.has(event.name))
+      .slice(0, 2)
+      .map(describe);
+    const parts = Object.entries(TASK_PARTS)
+      .map(([part, names]) => {
+        const ms = inside
+          .filter(event => names.includes(event.name))
+          .reduce((sum, event) => sum + event.dur / 1000, 0);
+        return ms >= 1 ? `${part} ${ms.toFixed(0)}` : '';
+      })
+      .filter(Boolean)
+      .join(', ');
+    console.log(
+      `  ${from.toFixed(0).padStart(5)} ${to.toFixed(0).padStart(5)}  ${kinds.join(' / ') || '(no script)'}${parts ? `  [${parts}]` : ''}`,
+    );
+  }
+  console.log('timers, frames and idle callbacks asked for after the press (ms after the press):');
+  for (const event of events.filter(
+    one => one.pid === mark.pid && FIRED_BY[one.name] !== undefined,
+  )) {
+    const when = at(event.ts);
+    if (when < 0 || when > until) continue;
+    const data = event.args?.data ?? {};
+    const stack = (data.stackTrace ?? [])
+      .slice(0, 3)
+      .map(
+        frame =>
+          `${frame.functionName || '(anonymous)'} ${frame.url.replace(/^.*\//, '')}:${frame.lineNumber}`,
+      )
+      .join(' < ');
+    const fired = events.find(
+      one =>
+        one.pid === mark.pid &&
+        one.name === FIRED_BY[event.name] &&
+        one.ts >= event.ts &&
+        (one.args?.data?.timerId ?? one.args?.data?.id) === (data.timerId ?? data.id),
+    );
+    console.log(
+      `  ${when.toFixed(0).padStart(5)}  ${event.name}${data.timeout !== undefined ? ` ${data.timeout} ms` : ''}${fired ? ` fired ${at(fired.ts).toFixed(0)}` : ''}  ${stack}`,
+    );
+  }
 }
 
 /** The app just started: past the advert, through the welcome screen's sign-in to the login tabs. */
@@ -224,9 +394,14 @@ let slow;
 try {
   fast = await rounds(false, RUNS);
   slow = await rounds(true, SLOW_RUNS);
-  // BENCH_ROAD=face follows the face's road, any other value the password's
+  // BENCH_ROAD=face follows the face's road, local and local-face the same unthrottled, any other
+  // value the password's on the slow profile
   const road = process.env.BENCH_ROAD;
-  if (road) await signIn(browser, road === 'face' ? kinds.face : kinds.password, true, true);
+  if (road) {
+    const local = road.startsWith('local');
+    const kind = road.endsWith('face') ? kinds.face : kinds.password;
+    await signIn(browser, kind, !local, true);
+  }
 } finally {
   await browser.close();
   await app.close();

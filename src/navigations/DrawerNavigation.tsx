@@ -13,8 +13,10 @@ import { useNavigationParts } from './navigationParts';
 import { navigateByName, navigationRef, type RootParamList } from './navigationRef';
 import { clientRoleSelector, isLoggedInSelector } from '../store/authReducer';
 import { useFrontLayer } from '../platform/modal';
+import { HeldWhileClosed } from './hiddenScreens';
 
 const Drawer = createDrawerNavigator<RootParamList>();
+const NO_PAGES: readonly string[] = [];
 
 // The app's menu background shows behind the drawer content and around the shrunken stack.
 const drawerLook: DrawerNavigationOptions = {
@@ -53,10 +55,19 @@ function withStackMoves(props: DrawerContentComponentProps): DrawerContentCompon
 type DrawerContentPart = ComponentType<DrawerContentComponentProps>;
 
 /** The open menu stands in front of the screens, as a popup does. */
-function SideMenu(props: DrawerContentComponentProps & { Content: DrawerContentPart }) {
-  const { Content, ...drawerProps } = props;
-  useFrontLayer(useDrawerStatus() === 'open');
-  return <Content {...withStackMoves(drawerProps)} />;
+function SideMenu(
+  props: DrawerContentComponentProps & { Content: DrawerContentPart; pages: readonly string[] },
+) {
+  const { Content, pages, ...drawerProps } = props;
+  const isOpen = useDrawerStatus() === 'open';
+  useFrontLayer(isOpen);
+  // the closed menu is drawn again only when it opens: a sign-in, a member switch or a page's
+  // answer would otherwise draw all of its links on the thread the member's home is waiting for
+  return (
+    <HeldWhileClosed isClosed={!isOpen} pages={pages}>
+      <Content {...withStackMoves(drawerProps)} />
+    </HeldWhileClosed>
+  );
 }
 
 function DrawerScreen({ route }: DrawerScreenProps<RootParamList, 'Drawer'>) {
@@ -67,11 +78,13 @@ function DrawerScreen({ route }: DrawerScreenProps<RootParamList, 'Drawer'>) {
 export function DrawerNavigation() {
   const isLoggedIn = useSelector(isLoggedInSelector);
   const clientRole = useSelector(clientRoleSelector);
-  const { DrawerContent } = useNavigationParts();
+  const { DrawerContent, drawerContentPages = NO_PAGES } = useNavigationParts();
   const renderContent = useCallback(
     (props: DrawerContentComponentProps) =>
-      DrawerContent === undefined ? null : <SideMenu {...props} Content={DrawerContent} />,
-    [DrawerContent],
+      DrawerContent === undefined ? null : (
+        <SideMenu {...props} Content={DrawerContent} pages={drawerContentPages} />
+      ),
+    [DrawerContent, drawerContentPages],
   );
 
   return (

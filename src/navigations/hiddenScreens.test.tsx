@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { changeGender, useAdminScreenControls } from '../services/adminControls';
 import { genderChanged } from '../store/defaultOptionsReducer';
@@ -18,15 +19,20 @@ const OBJECTS = '/gateway/administration/objects';
 const askedPages = () =>
   messageBodiesTo<{ pageName: string }>(sandbox, OBJECTS).map(body => body.pageName);
 
-const welcomeDrawings = jest.fn();
-
-/** A welcome that draws whether its page is in and the gender form, and counts its drawings. */
-function CountedWelcome() {
-  const page = useAdminScreenControls('welcome');
-  const genderId = useAppSelector(state => state.defaultOptionsReducer.genderId);
-  welcomeDrawings();
-  return <Text>{page ? `welcome page, gender ${genderId}` : 'welcome waiting'}</Text>;
+/** A part that draws whether its page is in and the gender form, and counts its drawings. */
+function counted(pageName: string, drawings: jest.Mock) {
+  return function Counted() {
+    const page = useAdminScreenControls(pageName);
+    const genderId = useAppSelector(state => state.defaultOptionsReducer.genderId);
+    drawings();
+    return <Text>{page ? `${pageName} page, gender ${genderId}` : `${pageName} waiting`}</Text>;
+  };
 }
+
+const welcomeDrawings = jest.fn();
+const CountedWelcome = counted('welcome', welcomeDrawings);
+const menuDrawings = jest.fn();
+const CountedMenu = counted('appMenu', menuDrawings);
 
 async function welcomeUnderLobby(Welcome: RouteScreen = CountedWelcome) {
   const recorded = recordingStore();
@@ -46,6 +52,24 @@ async function welcomeUnderLobby(Welcome: RouteScreen = CountedWelcome) {
   return recorded;
 }
 
+/**
+ * A new gender form drops every page: the held part's page is asked for again and stored, and
+ * the part is not drawn for any of it.
+ */
+async function heldThroughNewGender(
+  recorded: ReturnType<typeof recordingStore>,
+  pageName: string,
+  drawings: jest.Mock,
+) {
+  const drawnBefore = drawings.mock.calls.length;
+  await act(() => recorded.dispatch(changeGender(2)));
+  await waitFor(() => expect(askedPages().filter(name => name === pageName)).toHaveLength(2));
+  await waitFor(() =>
+    expect(recorded.store.getState().adminControlsReducer.controls[pageName]).toBeTruthy(),
+  );
+  expect(drawings).toHaveBeenCalledTimes(drawnBefore);
+}
+
 beforeEach(() => {
   welcomeDrawings.mockClear();
   sandbox.current.clearRequests();
@@ -56,14 +80,7 @@ describe('a screen held while covered', () => {
     const recorded = await welcomeUnderLobby();
     await stackTransitionsOver();
     const drawnBefore = welcomeDrawings.mock.calls.length;
-
-    // a new gender form drops every page: the covered welcome's page is asked for again
-    await act(() => recorded.dispatch(changeGender(2)));
-    await waitFor(() => expect(askedPages().filter(name => name === 'welcome')).toHaveLength(2));
-    await waitFor(() =>
-      expect(recorded.store.getState().adminControlsReducer.controls.welcome).toBeTruthy(),
-    );
-    expect(welcomeDrawings).toHaveBeenCalledTimes(drawnBefore);
+    await heldThroughNewGender(recorded, 'welcome', welcomeDrawings);
 
     await act(() => navigationRef.goBack());
     await stackTransitionsOver();
@@ -86,5 +103,42 @@ describe('a screen held while covered', () => {
     await act(() => recorded.dispatch(changeGender(2)));
     await waitFor(() => expect(askedPages()).toContain('appconfig'));
     expect(askedPages()).not.toContain('welcome');
+  });
+});
+
+describe('the side menu while the drawer is closed', () => {
+  beforeEach(() => menuDrawings.mockClear());
+
+  it('is not drawn again, still asks for its dropped page, and shows what changed as the drawer opens', async () => {
+    const recorded = recordingStore();
+    await render(
+      <MainNavigation
+        parts={{
+          screens: { Welcome: RouteStandIn },
+          Header: undefined,
+          DrawerContent: CountedMenu,
+          drawerContentPages: ['appMenu'],
+        }}
+      />,
+      { store: recorded.store },
+    );
+    // the page's first answer, come while the menu was closed, is not drawn either
+    // the closed drawer is hidden from the accessibility tree
+    await screen.findByText('appMenu waiting', { includeHiddenElements: true });
+    await waitFor(() =>
+      expect(recorded.store.getState().adminControlsReducer.controls.appMenu).toBeTruthy(),
+    );
+    await heldThroughNewGender(recorded, 'appMenu', menuDrawings);
+    // still there as it was, for the closed drawer's slide
+    expect(screen.getByText('appMenu waiting', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(
+      screen.getByText('appMenu page, gender 2', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // open, it draws each change: the form dropping its page, then the page asked for again
+    await act(() => recorded.dispatch(genderChanged(1)));
+    expect(screen.getByText('appMenu waiting', { includeHiddenElements: true })).toBeTruthy();
+    await screen.findByText('appMenu page, gender 1', { includeHiddenElements: true });
   });
 });

@@ -21,7 +21,15 @@ export interface NavigationParts {
    * from, which are asked for again meanwhile when they are dropped, as the screen would ask.
    */
   heldWhileHidden?: ReadonlyMap<RouteScreen, readonly string[]>;
+  /**
+   * The pages the side menu's content draws from: the closed menu is not drawn again, and these
+   * are asked for again meanwhile when they are dropped, as the menu would ask.
+   */
+  drawerContentPages?: readonly string[];
 }
+
+// the side menu draws from the "appMenu" page alone
+const SIDE_MENU_PAGES = ['appMenu'] as const;
 
 export const defaultNavigationParts: NavigationParts = {
   screens: routeScreens,
@@ -38,6 +46,7 @@ export const defaultNavigationParts: NavigationParts = {
   // session and drops every page (the member's gender form), and drawing the hidden welcome again
   // for each of those would hold up the home's own drawing
   heldWhileHidden: new Map([[WelcomeRouteScreen, WELCOME_SCREEN_PAGES]]),
+  drawerContentPages: SIDE_MENU_PAGES,
 };
 
 export const NavigationPartsContext = createContext<NavigationParts>(defaultNavigationParts);
