@@ -209,10 +209,11 @@ describe('drawing', () => {
       store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
     });
     expect(draws()).toBe(1);
-    // in a session each answer restarts the count
+    // in a session each answer restarts the count, which shows nothing
     await act(() => {
       store.dispatch(updateLoggedTime());
+      store.dispatch(updateLoggedTime());
     });
-    expect(draws()).toBe(2);
+    expect(draws()).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp } from '../../components/popups';
 import { appState, type AppStateStatus } from '../../platform/appState';
@@ -10,6 +11,7 @@ import {
 } from '../../components/popups/identificationPage';
 import type { AppConfigPage } from '../../common/appConfigPage';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
+import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   authTokenSelector,
@@ -92,9 +94,8 @@ export interface SessionPopupsProps {
  */
 function SessionPopupsView({ controls }: SessionPopupsProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const token = useAppSelector(authTokenSelector);
-  // every gateway answer renews the time; it counts (and draws these again) only in a session
-  const loggedTime = useAppSelector(signedInLoggedTimeSelector);
   const isShowSessionEndedPopup = useAppSelector(isShowSessionEndedPopupSelector);
   const identification = useAdminScreenControls('identification', identificationPageSchema);
   // the timers and the app-state listener read the latest values, not those of their start
@@ -111,21 +112,33 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
     [],
   );
 
+  // Every gateway answer renews the time, and in a session the count starts again from it. The
+  // count is followed in the store, not drawn: the popups show nothing of the time, and a sign-in
+  // would otherwise draw them again for each of the many answers it brings.
   useEffect(() => {
-    cancelTimers();
-    const startToken = latest.current.token;
-    if (!loggedTime || !startToken) return;
-    const minutes = idleMinutes(latest.current.controls);
-    timers.logout = setTimeout(() => dispatch(postLogout(startToken, true)), minutes * 60000);
-    timers.prompt = setTimeout(
-      () => {
-        // never cancelled: with very few minutes it may close a later prompt early
-        setTimeout(() => setStillHereShown(false), PROMPT_LEAD_MS);
-        setStillHereShown(true);
-      },
-      (minutes - 2) * 60000,
-    );
-  }, [loggedTime, dispatch, setStillHereShown]);
+    let counted: Date | null | undefined;
+    const restartCount = () => {
+      const state = store.getState();
+      const loggedTime = signedInLoggedTimeSelector(state);
+      if (loggedTime === counted) return;
+      counted = loggedTime;
+      cancelTimers();
+      const startToken = authTokenSelector(state);
+      if (!loggedTime || !startToken) return;
+      const minutes = idleMinutes(latest.current.controls);
+      timers.logout = setTimeout(() => dispatch(postLogout(startToken, true)), minutes * 60000);
+      timers.prompt = setTimeout(
+        () => {
+          // never cancelled: with very few minutes it may close a later prompt early
+          setTimeout(() => setStillHereShown(false), PROMPT_LEAD_MS);
+          setStillHereShown(true);
+        },
+        (minutes - 2) * 60000,
+      );
+    };
+    restartCount();
+    return store.subscribe(restartCount);
+  }, [store, dispatch, setStillHereShown]);
 
   useEffect(() => {
     if (!token) cancelTimers();
