@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { stackRoutes, testId } from './signIn.mjs';
+import { SIGN_IN, stackRoutes, testId } from './signIn.mjs';
 import { administrationControl, callsFollowed, launchBrowser, screenshotPath } from './support.mjs';
 
 const HEBREW = 1;
@@ -103,6 +103,19 @@ test('a first start shows the launch picture, the splash advert, then the welcom
     true,
   );
   await page.screenshot({ path: screenshotPath('app-welcome') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a button focused while the advert slides away keeps the focus', async () => {
+  const page = await firstStart();
+  await testId(page, 'splash_ad.close_button').waitFor();
+  const signIn = page.getByRole('button', { name: SIGN_IN }).first();
+  await signIn.waitFor({ state: 'attached' });
+  await testId(page, 'splash_ad.close_button').click();
+  // within the advert's closing slide
+  await signIn.focus();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  assert.equal(await signIn.evaluate(node => node === document.activeElement), true);
   assert.deepEqual(browser.consoleErrors, []);
 });
 

@@ -10,8 +10,12 @@ interface ModalElement {
   removeAttribute(name: string): void;
 }
 
+interface ModalNode extends ModalElement {
+  parentElement: ModalNode | null;
+}
+
 const page = pageGlobals<{
-  document: { getElementById(id: string): ModalElement | null };
+  document: { getElementById(id: string): ModalNode | null; body: unknown };
   requestAnimationFrame(callback: () => void): number;
 }>();
 
@@ -25,6 +29,19 @@ function markFrontWindow(): void {
     if (index === shown.length - 1) element?.setAttribute('aria-modal', 'true');
     else element?.removeAttribute('aria-modal');
   });
+}
+
+/**
+ * The whole window of a modal, as the page holds it: the outermost element under the portal the
+ * platform's modal adds to the page's body.
+ */
+function windowOf(content: ModalNode | null | undefined): ModalNode | undefined {
+  const body = page.document?.body;
+  if (!body) return undefined;
+  for (let element = content; element; element = element.parentElement) {
+    if (element.parentElement?.parentElement === body) return element;
+  }
+  return undefined;
 }
 
 /** The platform's modal window, counted as a front layer while it is visible. */
@@ -43,6 +60,15 @@ export function Modal(props: ModalProps) {
       shown.splice(shown.indexOf(id), 1);
       markFrontWindow();
     };
+  }, [visible, id]);
+  // The platform's window keeps the focus inside it until its closing slide has ended: a member who
+  // taps a field at once (the advert closed, the sign-in opened) would see the field lose the
+  // focus to the window on its way out. A closing window is inert: nothing in it takes the focus.
+  useLayoutEffect(() => {
+    if (visible) return undefined;
+    const closing = windowOf(page.document?.getElementById(id));
+    closing?.setAttribute('inert', '');
+    return () => closing?.removeAttribute('inert');
   }, [visible, id]);
   return <PlatformModal {...props} nativeID={id} />;
 }
