@@ -1,6 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import * as z from 'zod/mini';
-import { num, text, textOrNumber } from '../../common/pageFields';
+import { idOf, numberOf, textOf } from '../../common/pageFields';
 import type { AdminItem } from '../adminControls/types';
 import {
   notificationInfoTypes,
@@ -168,19 +167,25 @@ function frozenList<T>(list: T[]): T[] {
 }
 
 /**
- * The general info's fields the builder reads, each of its type or missing. A plain object of
- * them, the missing ones kept as undefined: a thousand cards are read on every answer.
+ * The general info's fields the builder reads, each of its type or missing. Read field by field,
+ * not by a schema: every answer brings a thousand cards, and the session's first answer, the one
+ * the sign-in waits for, is read by code the engine has not compiled yet, where a schema's parse
+ * of each card made the build take 20 ms instead of 12 (`bench/cards.bench.mjs`, cold).
  */
-const generalInfoSchema = z.object({
-  clientId: text,
-  notificationInfoType: num,
-  typeName: text,
-  // the server writes a card's identity as text or as a number; the marks and the pages that
-  // find the card again compare it by value and type, so it stays as it came
-  notificationID: textOrNumber,
-  notificationCodeDateID: textOrNumber,
-  delOrViewed: num,
-});
+function generalInfoOf(sent: Record<string, unknown>): GeneralInfo {
+  return {
+    // eslint-disable-next-line house/page-readers -- a thousand cards an answer, read cold (above)
+    clientId: textOf(sent.clientId),
+    notificationInfoType: numberOf(sent.notificationInfoType),
+    // eslint-disable-next-line house/page-readers -- as the client's id
+    typeName: textOf(sent.typeName),
+    // the server writes a card's identity as text or as a number; the marks and the pages that
+    // find the card again compare it by value and type, so it stays as it came
+    notificationID: idOf(sent.notificationID),
+    notificationCodeDateID: idOf(sent.notificationCodeDateID),
+    delOrViewed: numberOf(sent.delOrViewed),
+  };
+}
 
 function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
   if (!Array.isArray(item.listInfoFields)) {
@@ -299,8 +304,7 @@ export function generateCardsData(
   const mappedCardsFamily: HomeCard[] = [];
   items.forEach((item, position) => {
     const sent: unknown = isRecord(item) ? item.generalInfo : undefined;
-    const read = generalInfoSchema.safeParse(sent);
-    const generalInfo: GeneralInfo | undefined = read.success ? read.data : undefined;
+    const generalInfo = isRecord(sent) ? generalInfoOf(sent) : undefined;
     const clientId = generalInfo?.clientId;
     const member =
       typeof clientId === 'string' && Object.hasOwn(familyDataForMapping, clientId)
