@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
-import { isUsablePage, useAdminScreenControls } from '../../services/adminControls';
+import { usableRecord, useAdminScreenControls } from '../../services/adminControls';
 import { readAs } from '../../common/pageFields';
 import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
 import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/actions';
@@ -39,10 +39,8 @@ export type StoreWrappedHeaderProps = Pick<MainStackHeaderProps, 'navigation' | 
 };
 
 /** A stored page as its screen's hook reads it: nothing for a record the page's check refuses. */
-function usableStored(state: RootState, pageName: string) {
-  const stored = screenControlsSelector(state, pageName);
-  return stored != null && isUsablePage(pageName, stored) ? stored : undefined;
-}
+const usableStored = (state: RootState, pageName: string) =>
+  usableRecord(pageName, screenControlsSelector(state, pageName)) ?? undefined;
 
 const logoImageIdSelector = (state: RootState) =>
   readAs(welcomePageSchema, usableStored(state, 'welcome'))?.general?.orvaneLogoId;
