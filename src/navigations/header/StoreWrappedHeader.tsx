@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { shallowEqual } from 'react-redux';
+import { usableRecord, useAdminScreenControls } from '../../services/adminControls';
+import { readAs } from '../../common/pageFields';
 import { isClientAuthorizedForChatBotSelector } from '../../modules/chatBot/selectors';
 import { showChatBotDrawer, showChatBotHeaderIcon } from '../../modules/chatBot/actions';
 import { chatBotPageSchema } from '../../modules/chatBot/pages';
@@ -16,8 +18,16 @@ import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
 import { isCardOpenSelector } from '../../store/homeScreenCardsSelectors';
 import type { MainStackHeaderProps } from './headerProps';
 import { Header } from './Header';
-import { isBackArrowShown, memberAvatar, shownRole } from './headerRules';
+import {
+  HEADER_ROLES,
+  isBackArrowShown,
+  memberAvatar,
+  shownRole,
+  type HeaderMember,
+} from './headerRules';
 import { clientRoleSelector } from '../../store/authReducer';
+import type { RootState } from '../../store';
+import { screenControlsSelector } from '../../store/adminControlsSelectors';
 
 const WEB_VIEW_ROUTE = 'WebViewScreen';
 
@@ -27,6 +37,41 @@ export type StoreWrappedHeaderProps = Pick<MainStackHeaderProps, 'navigation' | 
   currentScreen?: string;
   isFadeable?: boolean;
 };
+
+/** A stored page as its screen's hook reads it: nothing for a record the page's check refuses. */
+const usableStored = (state: RootState, pageName: string) =>
+  usableRecord(pageName, screenControlsSelector(state, pageName)) ?? undefined;
+
+const logoImageIdSelector = (state: RootState) =>
+  readAs(welcomePageSchema, usableStored(state, 'welcome'))?.general?.orvaneLogoId;
+const chatBotIconIdSelector = (state: RootState) =>
+  readAs(chatBotPageSchema, usableStored(state, 'ChatBotScreen'))?.chatBotGeneral?.sendIconId;
+
+/** What the header shows of the active member. */
+const headerMemberSelector = (state: RootState): HeaderMember | null => {
+  const member = activeClientSelector(state);
+  if (!member) return null;
+  const { firstNameForDisplay, avatar, dedicatedID } = member;
+  const appRoles = member.appRoles?.filter(role => HEADER_ROLES.includes(role));
+  return { firstNameForDisplay, avatar, dedicatedID, appRoles };
+};
+
+// a clinic's answer replaces the member's record and adds roles the header does not read
+const sameHeaderMember = (a: HeaderMember | null, b: HeaderMember | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    shallowEqual({ ...a, appRoles: null }, { ...b, appRoles: null }) &&
+    shallowEqual(a.appRoles ?? null, b.appRoles ?? null));
+
+/**
+ * Asks for a page the header reads, and keeps asking while it failed, as a screen's hook does: the
+ * page's record changes draw only this, the header draws for the fields it reads of it.
+ */
+function PageAsked({ pageName }: { pageName: string }) {
+  useAdminScreenControls(pageName);
+  return null;
+}
 
 /** The header of the stack's routes, fed from the store: the active member, the title, the role. */
 export function StoreWrappedHeader({
@@ -38,7 +83,7 @@ export function StoreWrappedHeader({
   isFadeable = false,
 }: StoreWrappedHeaderProps) {
   const dispatch = useAppDispatch();
-  const member = useAppSelector(activeClientSelector);
+  const member = useAppSelector(headerMemberSelector, sameHeaderMember);
   const showClientOnHeader = useAppSelector(showClientOnHeaderSelector);
   const headerTitle = useAppSelector(headerTitleSelector);
   const isFamily = useAppSelector(isFamilySelector);
@@ -47,8 +92,8 @@ export function StoreWrappedHeader({
   const isCardOpen = useAppSelector(isCardOpenSelector);
   const canChatBot = useAppSelector(isClientAuthorizedForChatBotSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
-  const welcome = useAdminScreenControls('welcome', welcomePageSchema);
-  const chatBotPage = useAdminScreenControls('ChatBotScreen', chatBotPageSchema);
+  const logoImageId = useAppSelector(logoImageIdSelector);
+  const chatBotIconId = useAppSelector(chatBotIconIdSelector);
 
   const role = useMemo(() => shownRole(member, clientRole), [member, clientRole]);
 
@@ -59,9 +104,6 @@ export function StoreWrappedHeader({
     }
   }, [routeName, member, canChatBot, dispatch]);
 
-  const logoImageId = welcome?.general?.orvaneLogoId;
-  const chatBotIconId = chatBotPage?.chatBotGeneral?.sendIconId;
-
   const shared = {
     navigation,
     route,
@@ -71,30 +113,44 @@ export function StoreWrappedHeader({
     logoImageId,
     isSimplifiedDisplay,
   };
+  const asked = (
+    <>
+      <PageAsked pageName="welcome" />
+      <PageAsked pageName="ChatBotScreen" />
+    </>
+  );
   if (!member) {
-    return <Header {...shared} headerTitle={headerTitle} />;
+    return (
+      <>
+        {asked}
+        <Header {...shared} headerTitle={headerTitle} />
+      </>
+    );
   }
 
   const { userImage, customAvatarName } = memberAvatar(member, routeName, currentScreen);
   return (
-    <Header
-      {...shared}
-      fullName={member.firstNameForDisplay ? String(member.firstNameForDisplay) : null}
-      userImage={userImage}
-      customAvatarName={customAvatarName}
-      showClientOnHeader={showClientOnHeader}
-      isBackArrowShow={isBackArrowShown({
-        member,
-        clientRole,
-        routeName,
-        currentScreen,
-        isFamily,
-        isBackArrowShow,
-      })}
-      hideBlurView={isCardOpen}
-      canShowChatBotIcon={canChatBot}
-      chatBotIconId={chatBotIconId}
-      onChatBotIconPress={() => dispatch(showChatBotDrawer(chatBotDrawerState.full))}
-    />
+    <>
+      {asked}
+      <Header
+        {...shared}
+        fullName={member.firstNameForDisplay ? String(member.firstNameForDisplay) : null}
+        userImage={userImage}
+        customAvatarName={customAvatarName}
+        showClientOnHeader={showClientOnHeader}
+        isBackArrowShow={isBackArrowShown({
+          member,
+          clientRole,
+          routeName,
+          currentScreen,
+          isFamily,
+          isBackArrowShow,
+        })}
+        hideBlurView={isCardOpen}
+        canShowChatBotIcon={canChatBot}
+        chatBotIconId={chatBotIconId}
+        onChatBotIconPress={() => dispatch(showChatBotDrawer(chatBotDrawerState.full))}
+      />
+    </>
   );
 }

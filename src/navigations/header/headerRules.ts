@@ -8,6 +8,12 @@ export interface HeaderMember {
   appRoles?: readonly string[] | null;
 }
 
+/** The member's roles the header's rules read; the others change nothing it shows. */
+export const HEADER_ROLES: readonly string[] = [
+  clientRoleConsts.NEW_CLIENT,
+  clientRoleConsts.SOLDIER_OR_CONVICT,
+];
+
 const holds = (member: HeaderMember | null | undefined, role: string) =>
   Boolean(member?.appRoles?.includes(role));
 

@@ -4,7 +4,7 @@ export { ADMINISTRATION_OBJECTS_PATH, type ScreenControlsRequestBody } from './a
 export { askForMissingPages } from './askForMissingPages';
 export { getScreenControls } from './getScreenControls';
 export { changeGender, changeLanguage } from './optionChanges';
-export { definePageCheck, isUsablePage, type PageCheck } from './pageChecks';
+export { definePageCheck, isUsablePage, usableRecord, type PageCheck } from './pageChecks';
 export { refreshStalePages } from './refreshStalePages';
 export {
   appConfigSelector,
