@@ -62,6 +62,14 @@ export const screenCode = {
 
 const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.resolve();
 
+/** What a route asks for beside its screen's code (the options of `lazyScreen` of those names). */
+interface AskedBesideCode {
+  pages: readonly string[] | undefined;
+  sentAtOpening: ((params: unknown) => AsyncAction) | undefined;
+  calls: ((params: unknown) => Promise<AsyncAction>) | undefined;
+  callsFirst: boolean;
+}
+
 /**
  * Asks for the pages a screen fetches as it mounts, and the calls it makes first, while its code
  * is on its way, so that they travel side by side; the screen finds them on their way and does
@@ -71,16 +79,16 @@ const whenScreenCodeMayCome = (): Promise<void> => held?.released ?? Promise.res
 function askAhead(
   dispatch: AppDispatch,
   afterCodeAsked: (then: () => void) => void,
-  pages: readonly string[] | undefined,
-  calls: ((params: unknown) => Promise<AsyncAction>) | undefined,
+  { pages, sentAtOpening, calls, callsFirst }: AskedBesideCode,
   params: unknown,
-  callsFirst: boolean,
 ): void {
   // asked for first, the calls' code comes with the first of the screen's scripts, not the last;
   // the calls still leave only once the screen's code has been asked for
   const callsComing = callsFirst ? calls?.(params) : undefined;
   afterCodeAsked(() => {
     if (pages) void dispatch(askForMissingPages(pages));
+    // at once: its code is here already
+    if (sentAtOpening) void dispatch(sentAtOpening(params));
     // should the calls' code fail, the screen's own ask is left
     (callsComing ?? calls?.(params))?.then(
       asked => void dispatch(asked),
@@ -123,7 +131,10 @@ const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve
  * has its code fetched as a sign-in's family load leaves. The `pages` a screen fetches as it
  * mounts, and the action of its first calls (`callsAhead`, whose code is fetched as the screen's
  * is), are asked for beside its code when the route opens before the code is there: as the
- * navigation happens (`opening`), or else as the loading view is drawn.
+ * navigation happens (`opening`), or else as the loading view is drawn. A first call whose code
+ * is small enough to come with the route table (`sentAtOpening`) leaves then too, without
+ * waiting for any code: where the screen's content waits on that call's answer, the answer is
+ * then in by the time the screen is first drawn, rather than a round trip after its code has run.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
@@ -136,6 +147,7 @@ export function lazyScreen<Module>(
     comesWithSignIn = false,
     FailedView = RouteLoadFailedView,
     pages,
+    sentAtOpening,
     callsAhead,
     callsFirst = false,
   }: {
@@ -145,6 +157,13 @@ export function lazyScreen<Module>(
     comesWithSignIn?: boolean;
     FailedView?: ComponentType<{ onRetry: () => void }>;
     pages?: readonly string[];
+    /**
+     * The action of the screen's first calls whose code comes with the route table, not with the
+     * screen's (a call small enough to be loaded before the press): dispatched as the route opens,
+     * so that the call leaves then rather than once the screen's code has come and run; the
+     * screen's code takes its answer with its first ask.
+     */
+    sentAtOpening?: (params: unknown) => AsyncAction;
     /** The action of the screen's first calls, for the route's parameters as it opens. */
     callsAhead?: (params: unknown) => Promise<AsyncAction>;
     /**
@@ -195,15 +214,18 @@ export function lazyScreen<Module>(
   };
   /** The opening navigation has asked ahead; the loading view it leads to does not ask again. */
   let isAskedAtOpening = false;
+  const besideCode: AskedBesideCode = { pages, sentAtOpening, calls: callsAhead, callsFirst };
+  const asksBesideCode =
+    pages !== undefined || sentAtOpening !== undefined || callsAhead !== undefined;
   const askIfNotYet = (dispatch: AppDispatch, params: unknown): void => {
     if (isAskedAtOpening) isAskedAtOpening = false;
-    else askAhead(dispatch, afterCodeAsked, pages, callsAhead, params, callsFirst);
+    else askAhead(dispatch, afterCodeAsked, besideCode, params);
   };
   const opening = (dispatch: AppDispatch, params?: unknown): void => {
     if (Screen !== undefined || isAskedAtOpening) return;
-    askAhead(dispatch, afterCodeAsked, pages, callsAhead, params, callsFirst);
+    askAhead(dispatch, afterCodeAsked, besideCode, params);
     // the loading view drawn next then asks for nothing more
-    isAskedAtOpening = pages !== undefined || callsAhead !== undefined;
+    isAskedAtOpening = asksBesideCode;
   };
   // where the code is fetched (the browser), a screen shown without a network must be there first
   if (neededOffline) {
@@ -240,7 +262,7 @@ export function lazyScreen<Module>(
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>
-        {pages || callsAhead ? (
+        {asksBesideCode ? (
           <AskedAhead askIfNotYet={askIfNotYet} params={paramsOf(props)} />
         ) : null}
         <LoadingView />

@@ -10,6 +10,7 @@ import { routeScreens } from './routeScreens';
 import { PrescriptionsAndMedicinesScreen } from '../modules/medicalRecords/PrescriptionsAndMedicinesScreen';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
 import { navigate } from './navigationRef';
+import { sendPrescriptionsAtOpening } from '../modules/medicalRecords/prescriptionsCall';
 
 const gateway = gatewaySandboxForFile();
 
@@ -31,7 +32,10 @@ function PageScreen() {
 /** A route whose code arrives when the test says so. */
 function heldRoute(
   Screen: RouteScreen,
-  options?: Pick<NonNullable<Parameters<typeof lazyScreen>[3]>, 'pages' | 'callsAhead'>,
+  options?: Pick<
+    NonNullable<Parameters<typeof lazyScreen>[3]>,
+    'pages' | 'sentAtOpening' | 'callsAhead'
+  >,
 ) {
   let arrive = () => {};
   const screenOfRoute = lazyScreen(
@@ -69,18 +73,38 @@ describe("a route's pages and first calls asked for beside its screen's code", (
     expect(pagesAsked().filter(name => name === PAGE)).toHaveLength(1);
   });
 
-  it('the prescriptions leave as their route opens, before the code is in, and only once', async () => {
-    const route = heldRoute(PrescriptionsAndMedicinesScreen, {
-      callsAhead: () =>
-        import('../modules/medicalRecords/actions').then(m => m.askForValidPrescriptions()),
-    });
-    await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Prescriptions');
-    await waitFor(() => expect(requestsTo(gateway, PRESCRIPTIONS)).toHaveLength(1));
-    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+  it.each([
+    [
+      'with their code, as their route opens',
+      {
+        callsAhead: () =>
+          import('../modules/medicalRecords/actions').then(m => m.askForValidPrescriptions()),
+      },
+    ],
+    [
+      // neither the screen's code nor that of its calls comes before the test says so
+      'sent at opening, before any code has come',
+      { sentAtOpening: sendPrescriptionsAtOpening, callsAhead: () => new Promise<never>(() => {}) },
+    ],
+  ])(
+    'the prescriptions leave %s, the screen takes their answer, and only once',
+    async (_case, options) => {
+      const route = heldRoute(PrescriptionsAndMedicinesScreen, options);
+      await openSignedIn({ Prescriptions: route.screenOfRoute }, 'Prescriptions');
+      await waitFor(() => expect(requestsTo(gateway, PRESCRIPTIONS)).toHaveLength(1));
+      expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
 
-    await route.arrive();
+      await route.arrive();
+      expect(await screen.findByTestId('prescriptions.count')).toBeOnTheScreen();
+      expect(requestsTo(gateway, PRESCRIPTIONS)).toHaveLength(1);
+    },
+  );
+
+  it('the prescriptions route asks for its list once, with its page, and draws the count', async () => {
+    await openSignedIn({ Prescriptions: routeScreens.Prescriptions }, 'Prescriptions');
     expect(await screen.findByTestId('prescriptions.count')).toBeOnTheScreen();
     expect(requestsTo(gateway, PRESCRIPTIONS)).toHaveLength(1);
+    expect(pagesAsked().filter(name => name === PAGE)).toHaveLength(1);
   });
 
   it("leave in the navigation's own task, before the stack draws the card, and only once", async () => {

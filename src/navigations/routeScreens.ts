@@ -2,6 +2,7 @@ import { WelcomeRouteScreen } from './firstScreen';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from '../common/routeTable';
 import { LAB_TESTS_PAGE, PRESCRIPTIONS_PAGE } from '../modules/medicalRecords/pageNames';
+import { sendPrescriptionsAtOpening } from '../modules/medicalRecords/prescriptionsCall';
 import { HOSPITAL_SURGERY_TIMELINE_PAGE } from '../modules/surgeries/pageNames';
 import { RETURN_VISIT_PAGES } from '../modules/hospitalReturnVisit/pageNames';
 
@@ -282,6 +283,7 @@ export const routeScreens: RouteScreens = {
     undefined,
     {
       pages: [PRESCRIPTIONS_PAGE],
+      sentAtOpening: sendPrescriptionsAtOpening,
       callsAhead: () =>
         import('../modules/medicalRecords/actions').then(m => m.askForValidPrescriptions()),
     },

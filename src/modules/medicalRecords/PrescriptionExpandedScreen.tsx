@@ -14,7 +14,7 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { Prescription } from '../../store/prescriptionsReducer';
-import { prescriptionSchema } from './api';
+import { prescriptionSchema } from './prescriptionsCall';
 import { MedicineDetailsButton } from './components/MedicineDetails';
 import {
   itemWithTargetSuffix,

@@ -18,6 +18,7 @@ import {
   getValidPrescriptions,
 } from './actions';
 import { getValidPrescriptionsFailed } from '../../store/prescriptionsReducer';
+import { sendPrescriptionsAtOpening } from './prescriptionsCall';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -212,5 +213,61 @@ describe.each(CALLS)('the %s call', (call, path, errorOf) => {
     await asked;
     expect(ownTypes().filter(type => /PRESCRIPTIONS|LAB_TEST/.test(type))).toEqual([]);
     expect(errorOf(state())).toBe(false);
+  });
+});
+
+describe('the prescriptions sent as their route opens, before the screen’s code', () => {
+  it('go out once for the openings and the screen’s asks, and the first ask stores their answer', async () => {
+    const { store, state } = await loadDemoFamily();
+    const answer = gateway.current.holdNext(PRESCRIPTIONS);
+    void store.dispatch(sendPrescriptionsAtOpening());
+    // opened again while on its way: the same call
+    void store.dispatch(sendPrescriptionsAtOpening());
+    const asks = Promise.all([
+      store.dispatch(askForValidPrescriptions()),
+      store.dispatch(askForValidPrescriptions()),
+    ]);
+    answer.release();
+    await asks;
+    expect(sent(PRESCRIPTIONS)).toHaveLength(1);
+    expect(state().prescriptionsReducer.numValidPrescriptions).toBe(2);
+
+    // stored: an opening sends nothing
+    void store.dispatch(sendPrescriptionsAtOpening());
+    await store.dispatch(askForValidPrescriptions());
+    expect(sent(PRESCRIPTIONS)).toHaveLength(1);
+  });
+
+  it.each(FAULTS)(
+    'failing by %s, raise the error flag as the screen’s ask takes them',
+    async (_case, mode) => {
+      if (mode === 'wrongShape') {
+        gateway.current.answerWith(PRESCRIPTIONS, () =>
+          envelopeOk({ prescriptionsDetails: 'none' }),
+        );
+      } else if (mode === 'status7') setMedicalRecordsStatusCode('prescriptions', 7);
+      else {
+        if (mode === 'noAnswer') setGatewayTimeLimit(50);
+        gateway.current.failNext(PRESCRIPTIONS, mode);
+      }
+      const { store, state } = await loadDemoFamily();
+      void store.dispatch(sendPrescriptionsAtOpening());
+      await store.dispatch(askForValidPrescriptions());
+      expect(sent(PRESCRIPTIONS)).toHaveLength(1);
+      expect(state().prescriptionsReducer.isPrescriptionError).toBe(true);
+    },
+  );
+
+  it('are not taken for the member switched to before the screen asks: hers are asked anew', async () => {
+    const { store, state, ownTypes } = await loadDemoFamily();
+    const answer = gateway.current.holdNext(PRESCRIPTIONS);
+    void store.dispatch(sendPrescriptionsAtOpening());
+    store.dispatch(setActiveClient(familyIds.father));
+    const asked = store.dispatch(askForValidPrescriptions());
+    answer.release();
+    await asked;
+    expect(sent(PRESCRIPTIONS)).toHaveLength(2);
+    expect(ownTypes().filter(type => type.includes('PRESCRIPTIONS'))).toHaveLength(1);
+    expect(state().prescriptionsReducer.isPrescriptionError).toBe(false);
   });
 });

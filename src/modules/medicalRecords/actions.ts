@@ -3,7 +3,6 @@ import type { AsyncAction } from '../../services/asyncAction';
 import { remoteAction, type RoadTools } from '../../services/remoteAction';
 import { sharedInFlight } from '../../services/sharedInFlight';
 import { authTokenSelector } from '../../store/authReducer';
-import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import {
   getLabTestReferralsFailed,
   getLabTestReferralsSucceded,
@@ -15,18 +14,27 @@ import {
   getValidPrescriptionsSucceded,
   prescriptionsSelector,
 } from '../../store/prescriptionsReducer';
-import { getLabTestReferralsCall, getLabTestResultsCall, getValidPrescriptionsCall } from './api';
+import { getLabTestReferralsCall, getLabTestResultsCall } from './api';
+import {
+  getValidPrescriptionsCall,
+  prescriptionsAskedFor,
+  takePrescriptionsSentAtOpening,
+} from './prescriptionsCall';
 
 /** Statuses of the results answer that carry results. */
 const RESULTS_ANSWERED = [0, 2];
 
 /**
- * The active member's valid prescriptions. An answer that comes after a member switch or a logout
- * is dropped, so one member's prescriptions never show under another.
+ * The active member's valid prescriptions (`sent`: the call already on its way for them). An
+ * answer that comes after a member switch or a logout is dropped, so one member's prescriptions
+ * never show under another.
  */
-export const getValidPrescriptions = (token: string | null): AsyncAction =>
+export const getValidPrescriptions = (
+  token: string | null,
+  sent?: ReturnType<typeof getValidPrescriptionsCall>,
+): AsyncAction =>
   remoteAction({
-    call: () => getValidPrescriptionsCall(token),
+    call: () => sent ?? getValidPrescriptionsCall(token),
     failed: (message, { dispatch }) => {
       writeLog(`error fetching prescriptions: ${message}`, eSeverityLevel.Error);
       dispatch(getValidPrescriptionsFailed());
@@ -38,16 +46,17 @@ const prescriptionsOnTheirWay = sharedInFlight<void>();
 
 /**
  * The active member's valid prescriptions unless they are stored, as the prescriptions screen
- * asks for them: as its route opens, while its code is on its way, and as it mounts. Asked again
- * for the same member and session while on its way, it joins that ask and sends nothing.
+ * asks for them: as its code arrives, and as it mounts. Asked again for the same member and
+ * session while on its way, it joins that ask and sends nothing; the first ask takes the call sent
+ * as the route opened, if that was for the same member and session.
  */
 export const askForValidPrescriptions = (): AsyncAction => (dispatch, getState) => {
   const state = getState();
   const token = authTokenSelector(state);
   if (!token || prescriptionsSelector(state).prescriptionsDetails) return Promise.resolve();
-  const member = String(activeClientSelector(state)?.clientId);
-  return prescriptionsOnTheirWay(getState, `${member} ${token}`, () =>
-    dispatch(getValidPrescriptions(token)),
+  const askedFor = prescriptionsAskedFor(state, token);
+  return prescriptionsOnTheirWay(getState, askedFor, () =>
+    dispatch(getValidPrescriptions(token, takePrescriptionsSentAtOpening(getState, askedFor))),
   );
 };
 

@@ -3,11 +3,10 @@ import type { TestRows } from '../../testing/featureTables';
 import {
   getLabTestReferralsCall,
   getLabTestResultsCall,
-  getValidPrescriptionsCall,
   labTestReferralsAnswerSchema,
   labTestResultsAnswerSchema,
-  prescriptionsAnswerSchema,
 } from './api';
+import { getValidPrescriptionsCall, prescriptionsAnswerSchema } from './prescriptionsCall';
 import { offlineProfileDrawerPageSchema } from './pages';
 import { offlineProfileWelcomeSchema } from './pages';
 import {
