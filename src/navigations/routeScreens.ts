@@ -1,5 +1,6 @@
 import { WelcomeRouteScreen } from './firstScreen';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
 import type { RouteName } from '../common/routeTable';
 import { LAB_TESTS_PAGE, PRESCRIPTIONS_PAGE } from '../modules/medicalRecords/pageNames';
 import { HOSPITAL_SURGERY_TIMELINE_PAGE } from '../modules/surgeries/pageNames';
@@ -22,10 +23,27 @@ export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
  * names of the pages its screen fetches as it mounts (`pages`, asked for beside the screen's code)
  * come from a file of names alone.
  */
+/**
+ * The video visit's first call, asked as its route opens; the route is watched meanwhile, so that
+ * an answer its room never took is not a later visit's.
+ */
+export const videoVisitCallsAhead = (params: unknown) =>
+  import('../modules/videoVisit/visitOpening').then(m =>
+    m.askForAppointmentAhead(params, {
+      isOpen: () => navigationRef.isReady() && m.holdsVisit(navigationRef.getRootState()),
+      onChange: listener => navigationRef.addListener('state', listener),
+    }),
+  );
+
 export const routeScreens: RouteScreens = {
   OrvaneLive: lazyScreen(
     () => import('../modules/videoVisit/OrvaneLiveScreen'),
     m => m.OrvaneLiveScreen,
+    undefined,
+    {
+      callsAhead: videoVisitCallsAhead,
+      callsFirst: true,
+    },
   ),
   ApprovalsAndSummaries: lazyScreen(
     () => import('../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen'),
