@@ -11,6 +11,18 @@ export type { RouteScreen } from './lazyScreen';
 export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
 
 /**
+ * The video visit's first call, asked as its route opens; the route is watched meanwhile, so that
+ * an answer its room never took is not a later visit's.
+ */
+export const videoVisitCallsAhead = (params: unknown) =>
+  import('../modules/videoVisit/visitOpening').then(m =>
+    m.askForAppointmentAhead(params, {
+      isOpen: () => navigationRef.isReady() && m.holdsVisit(navigationRef.getRootState()),
+      onChange: listener => navigationRef.addListener('state', listener),
+    }),
+  );
+
+/**
  * The screen of each route of the main stack. A route is registered only once its screen is
  * listed here, so a route whose screen is not built yet cannot be navigated to: add the screen
  * under its route name when it is built, as a lazy import of its module, so that its code (and
@@ -23,18 +35,6 @@ export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
  * names of the pages its screen fetches as it mounts (`pages`, asked for beside the screen's code)
  * come from a file of names alone.
  */
-/**
- * The video visit's first call, asked as its route opens; the route is watched meanwhile, so that
- * an answer its room never took is not a later visit's.
- */
-export const videoVisitCallsAhead = (params: unknown) =>
-  import('../modules/videoVisit/visitOpening').then(m =>
-    m.askForAppointmentAhead(params, {
-      isOpen: () => navigationRef.isReady() && m.holdsVisit(navigationRef.getRootState()),
-      onChange: listener => navigationRef.addListener('state', listener),
-    }),
-  );
-
 export const routeScreens: RouteScreens = {
   OrvaneLive: lazyScreen(
     () => import('../modules/videoVisit/OrvaneLiveScreen'),
