@@ -21,17 +21,19 @@ export function queueIdOf(routeParams: unknown): string | undefined {
 /** The visit's server, as the host has it choose. */
 export const visitEnv = buildConfig.ORVANE_LIVE_ENV_TYPE;
 
-interface NavigationLevel {
-  routes: readonly { name: string; state?: unknown }[];
-}
+const routesOf = (level: unknown): unknown[] =>
+  typeof level === 'object' && level !== null && 'routes' in level && Array.isArray(level.routes)
+    ? level.routes
+    : [];
 
 /** Whether a navigation state (at any depth) holds the visit's route. */
 export const holdsVisit = (level: unknown): boolean =>
-  typeof level === 'object' &&
-  level !== null &&
-  'routes' in level &&
-  (level as NavigationLevel).routes.some(
-    route => route.name === 'OrvaneLive' || holdsVisit(route.state),
+  routesOf(level).some(
+    route =>
+      typeof route === 'object' &&
+      route !== null &&
+      (('name' in route && route.name === 'OrvaneLive') ||
+        ('state' in route && holdsVisit(route.state))),
   );
 
 /** The app's navigation as the visit's opening watches it. */
