@@ -1,5 +1,6 @@
 import { WelcomeRouteScreen } from './firstScreen';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
 import type { RouteName } from '../common/routeTable';
 import { LAB_TESTS_PAGE, PRESCRIPTIONS_PAGE } from '../modules/medicalRecords/pageNames';
 import { sendPrescriptionsAtOpening } from '../modules/medicalRecords/prescriptionsCall';
@@ -9,6 +10,18 @@ import { RETURN_VISIT_PAGES } from '../modules/hospitalReturnVisit/pageNames';
 export type { RouteScreen } from './lazyScreen';
 
 export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
+
+/**
+ * The video visit's first call, asked as its route opens; the route is watched meanwhile, so that
+ * an answer its room never took is not a later visit's.
+ */
+export const videoVisitCallsAhead = (params: unknown) =>
+  import('../modules/videoVisit/visitOpening').then(m =>
+    m.askForAppointmentAhead(params, {
+      isOpen: () => navigationRef.isReady() && m.holdsVisit(navigationRef.getRootState()),
+      onChange: listener => navigationRef.addListener('state', listener),
+    }),
+  );
 
 /**
  * The screen of each route of the main stack. A route is registered only once its screen is
@@ -27,6 +40,11 @@ export const routeScreens: RouteScreens = {
   OrvaneLive: lazyScreen(
     () => import('../modules/videoVisit/OrvaneLiveScreen'),
     m => m.OrvaneLiveScreen,
+    undefined,
+    {
+      callsAhead: videoVisitCallsAhead,
+      callsFirst: true,
+    },
   ),
   ApprovalsAndSummaries: lazyScreen(
     () => import('../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen'),

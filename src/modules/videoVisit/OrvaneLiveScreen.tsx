@@ -6,7 +6,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
-import { buildConfig } from '../../config';
 import { postUpdateLoggedTime } from '../../services/session';
 import {
   authTokenSelector,
@@ -20,6 +19,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store';
 import type { HostContract } from './hostValues';
 import { VideoPatient } from './VideoPatient';
+import { queueIdOf, visitEnv } from './visitOpening';
 
 interface OrvaneLiveScreenProps {
   route: { params?: { queueEncryptedID?: unknown } };
@@ -34,18 +34,17 @@ export function OrvaneLiveScreen({ route, navigation }: OrvaneLiveScreenProps) {
   const language = useSelector((state: RootState) => activeLanguageSelector(state));
   const isInVideoCall = useSelector((state: RootState) => isInVideoCallSelector(state));
 
-  const queueId = route.params?.queueEncryptedID;
   // the values as they stood when the visit opened: the visit keeps its first ones
   const [contract] = useState<HostContract>(() => ({
     JWT: token ?? '',
     LanguageId: language ?? 1,
-    QueuePositionID: typeof queueId === 'string' && queueId !== '' ? queueId : undefined,
+    QueuePositionID: queueIdOf(route.params),
     CallBackKeepAliveFunction: () => {
       void dispatch(postUpdateLoggedTime());
       return isLoggedIn && isConnected;
     },
     CallBackCloseFunction: () => navigation.goBack(),
-    env: buildConfig.ORVANE_LIVE_ENV_TYPE,
+    env: visitEnv,
   }));
 
   useEffect(() => {

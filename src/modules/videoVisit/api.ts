@@ -1,21 +1,18 @@
 /**
- * The video-visit server's calls. Its answers are not the gateway's envelope, so these are plain
- * requests of their own (the gateway client is not the module's), each handing back a typed result
- * and never throwing. An answer is read through its schema: a field of the wrong type reads as
- * missing.
+ * What the video-visit server's answers hold. An answer is read through its schema: a field of
+ * the wrong type reads as missing.
  */
 import { z } from 'zod';
-import { localDateTimeText } from '../../common/dates';
-import { errorText, videoLog } from './log';
+import { videoLog } from './log';
+import { requestJson, type JsonAnswer, type VideoCallResult } from './request';
 import { KNOWN_TEXT_GROUPS, type TextTable } from './texts/builtInTexts';
 
-export type VideoCallFailure = 'network' | 'noAnswer' | 'malformed' | 'httpStatus';
-
-export type VideoCallResult<T> =
-  { kind: 'ok'; body: T } | { kind: 'failed'; reason: VideoCallFailure };
-
-/** A server that never answers must not leave the member on a spinner for good. */
-export const VIDEO_SERVER_TIME_LIMIT_MS = 30000;
+export {
+  requestDateTime,
+  VIDEO_SERVER_TIME_LIMIT_MS,
+  type VideoCallFailure,
+  type VideoCallResult,
+} from './request';
 
 const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
@@ -30,56 +27,11 @@ export type VideoAppointment = z.infer<typeof appointmentSchema>;
 
 const appointmentAnswerSchema = z.object({ data: z.unknown() }).passthrough();
 
-/** The local time as the server expects it: 2025-02-01'T'09:05:03.007, no zone. */
-export function requestDateTime(now: Date = new Date()): string {
-  const [date, time] = localDateTimeText(now).split('T');
-  return `${date}'T'${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
-}
-
-async function requestJson(
-  url: string,
-  init: RequestInit,
-): Promise<VideoCallResult<{ status: number; json: unknown }>> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), VIDEO_SERVER_TIME_LIMIT_MS);
-  try {
-    const response = await fetch(url, { ...init, signal: abort.signal });
-    const text = await response.text();
-    try {
-      const json: unknown = JSON.parse(text);
-      return { kind: 'ok', body: { status: response.status, json } };
-    } catch {
-      return { kind: 'failed', reason: 'malformed' };
-    }
-  } catch (error) {
-    videoLog.warn('video server request failed', errorText(error));
-    return { kind: 'failed', reason: abort.signal.aborted ? 'noAnswer' : 'network' };
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
- * The member's appointment. The HTTP status does not decide: the body's `data` does, and an answer
- * without one is a failure.
+ * The member's appointment from its answer. The HTTP status does not decide: the body's `data`
+ * does, and an answer without one is a failure.
  */
-export async function fetchVideoAppointment(request: {
-  serverUrl: string;
-  jwt: string;
-  queueEncryptedID?: string;
-}): Promise<VideoCallResult<VideoAppointment>> {
-  const messageRequestBody =
-    request.queueEncryptedID === undefined ? {} : { queueEncryptedID: request.queueEncryptedID };
-  const answer = await requestJson(`${request.serverUrl}/api/Videos/SDKGetVideoAppointment`, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${request.jwt}`,
-      requestDateTime: requestDateTime(),
-    },
-    body: JSON.stringify({ messageRequestBody }),
-  });
+export function readVideoAppointment(answer: JsonAnswer): VideoCallResult<VideoAppointment> {
   if (answer.kind === 'failed') return answer;
   const parsed = appointmentAnswerSchema.safeParse(answer.body.json);
   if (!parsed.success) return { kind: 'failed', reason: 'malformed' };

@@ -14,12 +14,16 @@ export const videoSettings = {
   glassBoxReportUrl: buildConfig.GLASSBOX_REPORT_URL,
 };
 
+const isProduction = (env?: string) => env === 'prod';
+
+/** The server an environment chooses, as `setURL` sets it. */
+export const serverUrlFor = (env?: string): string =>
+  isProduction(env) ? buildConfig.ORVANE_LIVE_URL : buildConfig.ORVANE_LIVE_TEST_URL;
+
 /** "prod", exactly, chooses the production server; anything else the test server. */
 export function setURL(env?: string): void {
-  const production = env === 'prod';
-  videoSettings.serverUrl = production
-    ? buildConfig.ORVANE_LIVE_URL
-    : buildConfig.ORVANE_LIVE_TEST_URL;
+  const production = isProduction(env);
+  videoSettings.serverUrl = serverUrlFor(env);
   videoSettings.glassBoxAppId = production ? PRODUCTION_GLASSBOX_APP_ID : TEST_GLASSBOX_APP_ID;
 }
 

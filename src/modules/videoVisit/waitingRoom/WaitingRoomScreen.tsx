@@ -12,6 +12,7 @@ import { appState } from '../../../platform/appState';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { network } from '../../../platform/network';
 import { getVideoAppointment, type VideoAppointment } from '../appointment';
+import { forgetAppointmentAhead } from '../appointmentAhead';
 import { CustomButton } from '../components/CustomButton';
 import { ClockIcon } from '../components/icons';
 import { ReconnectingLoader } from '../components/ReconnectingLoader';
@@ -272,11 +273,18 @@ export function WaitingRoomScreen() {
     permissionsAtStart().then(
       start => {
         if (!live.mounted) return;
-        if (start === 'blocked') show('permissionsError', true);
-        else if (start === 'explain') show('permissions', true);
-        else void otpLogic();
+        if (start === 'ready') {
+          void otpLogic();
+          return;
+        }
+        // the appointment comes after the member's answers, asked then
+        forgetAppointmentAhead();
+        show(start === 'blocked' ? 'permissionsError' : 'permissions', true);
       },
-      () => show('permissions', true),
+      () => {
+        forgetAppointmentAhead();
+        show('permissions', true);
+      },
     );
     return () => {
       live.mounted = false;

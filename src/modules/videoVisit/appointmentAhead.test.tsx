@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  DEMO_VIDEO_QUEUE_ID,
+  resetVideoVisit,
+  VIDEO_SERVER_PREFIX,
+} from '../../../sandbox/gateway/routes/videoVisit';
+import { closeHubConnections, setHubScript } from '../../../sandbox/gateway/videoHub';
+import type { FailureMode } from '../../../sandbox/gateway/types';
+import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { lazyScreen } from '../../navigations/lazyScreen';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { videoVisitCallsAhead } from '../../navigations/routeScreens';
+import {
+  resetSimulatedMediaPermissions,
+  setSimulatedMediaPermission,
+  type MediaPermission,
+  type MediaPermissionStatus,
+} from '../../platform/mediaPermissions';
+import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
+import { stackTransitionsOver } from '../../testing/settling';
+import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
+import { forgetAppointmentAhead } from './appointmentAhead';
+import { OrvaneLiveScreen } from './OrvaneLiveScreen';
+import { resetTranslation } from './translation';
+import * as hubCode from './waitingRoom/hubCode';
+
+const sandbox = gatewaySandboxForFile();
+const APPOINTMENT = `${VIDEO_SERVER_PREFIX}/api/Videos/SDKGetVideoAppointment`;
+const HEADING = 'ברוכים הבאים לחדר ההמתנה';
+const CALL_ERROR = 'אירעה תקלה';
+const asks = () => requestsTo(sandbox, APPOINTMENT).length;
+
+beforeEach(() => {
+  resetVideoVisit();
+  setHubScript({ stepMs: 0 });
+  resetTranslation();
+  resetSimulatedMediaPermissions();
+  // each test's app is a new one: its navigation starts without the last test's visit
+  forgetAppointmentAhead();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => closeHubConnections());
+  await stackTransitionsOver();
+});
+
+/** The visit's route as the route table has it, its code arriving when the test says so. */
+function heldVisitRoute() {
+  let arrive = () => {};
+  const route = lazyScreen(
+    () =>
+      new Promise<{ Screen: typeof OrvaneLiveScreen }>(resolve => {
+        arrive = () => resolve({ Screen: OrvaneLiveScreen });
+      }),
+    m => m.Screen,
+    undefined,
+    {
+      callsAhead: videoVisitCallsAhead,
+      callsFirst: true,
+    },
+  );
+  return { route, arrive: () => act(async () => arrive()) };
+}
+
+/** Her home, then the press on the visit's card: its route opens before its code is there. */
+async function pressTheVisit() {
+  const held = heldVisitRoute();
+  const recorded = await openSignedIn(
+    { OrvaneLive: held.route, FamilyHome: RouteStandIn },
+    'FamilyHome',
+  );
+  await stackTransitionsOver();
+  await act(async () => navigate('OrvaneLive', { queueEncryptedID: DEMO_VIDEO_QUEUE_ID }));
+  return { ...held, recorded };
+}
+
+describe('the appointment asked for as the visit opens', () => {
+  it('with the camera and microphone granted, leaves before the code is in, once, and the room takes it', async () => {
+    const fetchHubCode = jest.spyOn(hubCode, 'fetchHubCode');
+    const { arrive, recorded } = await pressTheVisit();
+    await waitFor(() => expect(asks()).toBe(1));
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+    // the hub's client, wanted once the answer is in, comes beside the room's code too
+    expect(fetchHubCode).toHaveBeenCalled();
+    expect(requestsTo(sandbox, APPOINTMENT)[0]?.headers.authorization).toBe(
+      `Bearer ${recorded.store.getState().authReducer.token}`,
+    );
+    expect(messageBodiesTo(sandbox, APPOINTMENT)).toEqual([
+      { queueEncryptedID: DEMO_VIDEO_QUEUE_ID },
+    ]);
+
+    await arrive();
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
+    expect(asks()).toBe(1);
+  });
+
+  it.each<[string, MediaPermission, MediaPermissionStatus, string]>([
+    ['a camera not asked yet', 'camera', 'denied', 'לפני שמתחילים'],
+    ['a microphone not asked yet', 'microphone', 'denied', 'לפני שמתחילים'],
+    ['a microphone refused for good', 'microphone', 'blocked', 'אין גישה למצלמה או למיקרופון'],
+  ])(
+    'with %s, is not asked: the room explains or refuses first',
+    async (_case, permission, status, dialog) => {
+      setSimulatedMediaPermission(permission, { status, answer: 'granted' });
+      const { arrive } = await pressTheVisit();
+      await arrive();
+      await screen.findByText(dialog);
+      expect(asks()).toBe(0);
+    },
+  );
+
+  it('left behind by a start that went by the member’s answers, is asked again after them', async () => {
+    const { arrive } = await pressTheVisit();
+    await waitFor(() => expect(asks()).toBe(1));
+    // the camera taken away while the code was on its way
+    setSimulatedMediaPermission('camera', { status: 'denied', answer: 'granted' });
+    await arrive();
+    await fireEvent.press(await screen.findByText('המשך'));
+    await screen.findByText(HEADING);
+    expect(asks()).toBe(2);
+  });
+
+  it.each<FailureMode>(['http500', 'statusCodeMinus1', 'malformed', 'wrongShape', 'refused'])(
+    'that fails (%s) leads the room to its call-error dialog, whose button closes the visit',
+    async mode => {
+      sandbox.current.failNext(APPOINTMENT, mode);
+      const { arrive } = await pressTheVisit();
+      await waitFor(() => expect(asks()).toBe(1));
+      await arrive();
+      await screen.findByText(CALL_ERROR);
+      await fireEvent.press(screen.getByText('סגירה'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FamilyHome'));
+      expect(asks()).toBe(1);
+    },
+  );
+
+  it('left before the code is in, is not the next opening’s: that visit asks anew', async () => {
+    const { arrive } = await pressTheVisit();
+    await waitFor(() => expect(asks()).toBe(1));
+    await act(async () => navigationRef.goBack());
+    await stackTransitionsOver();
+    await arrive();
+    await act(async () => navigate('OrvaneLive', { queueEncryptedID: DEMO_VIDEO_QUEUE_ID }));
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
+    expect(asks()).toBe(2);
+  });
+});

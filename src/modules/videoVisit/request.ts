@@ -1,0 +1,67 @@
+/**
+ * The video-visit server's requests as they travel: plain requests of their own (its answers are
+ * not the gateway's envelope, and the gateway client is not the module's), each handing back a
+ * typed result and never throwing. What an answer holds is read apart (`api`), so that the
+ * appointment can be sent, as the visit opens, by code that carries no schema.
+ */
+import { localDateTimeText } from '../../common/dates';
+import { errorText, videoLog } from './log';
+
+export type VideoCallFailure = 'network' | 'noAnswer' | 'malformed' | 'httpStatus';
+
+export type VideoCallResult<T> =
+  { kind: 'ok'; body: T } | { kind: 'failed'; reason: VideoCallFailure };
+
+/** An answer's HTTP status and its body read as JSON. */
+export type JsonAnswer = VideoCallResult<{ status: number; json: unknown }>;
+
+/** A server that never answers must not leave the member on a spinner for good. */
+export const VIDEO_SERVER_TIME_LIMIT_MS = 30000;
+
+/** The local time as the server expects it: 2025-02-01'T'09:05:03.007, no zone. */
+export function requestDateTime(now: Date = new Date()): string {
+  const [date, time] = localDateTimeText(now).split('T');
+  return `${date}'T'${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+}
+
+export async function requestJson(url: string, init: RequestInit): Promise<JsonAnswer> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), VIDEO_SERVER_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    const text = await response.text();
+    try {
+      const json: unknown = JSON.parse(text);
+      return { kind: 'ok', body: { status: response.status, json } };
+    } catch {
+      return { kind: 'failed', reason: 'malformed' };
+    }
+  } catch (error) {
+    videoLog.warn('video server request failed', errorText(error));
+    return { kind: 'failed', reason: abort.signal.aborted ? 'noAnswer' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface AppointmentRequest {
+  serverUrl: string;
+  jwt: string;
+  queueEncryptedID?: string;
+}
+
+/** The member's appointment, sent: its answer is read by `readVideoAppointment`. */
+export function sendAppointmentRequest(request: AppointmentRequest): Promise<JsonAnswer> {
+  const messageRequestBody =
+    request.queueEncryptedID === undefined ? {} : { queueEncryptedID: request.queueEncryptedID };
+  return requestJson(`${request.serverUrl}/api/Videos/SDKGetVideoAppointment`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${request.jwt}`,
+      requestDateTime: requestDateTime(),
+    },
+    body: JSON.stringify({ messageRequestBody }),
+  });
+}
