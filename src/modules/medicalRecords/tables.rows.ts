@@ -1,8 +1,13 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { offlineProfiles } from '../../../sandbox/fixtures/documents/offlineProfiles';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { labReferralsOf, prescriptionsOf } from '../../../sandbox/fixtures/medicalRecords';
+import { resetSimulatedFiles } from '../../platform/fileSystem';
+import { saveOfflineProfileFile } from '../../services/offlineProfile';
+import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
+import type { RecordingStore } from '../../testing/recordingStore';
 import {
   getLabTestReferralsCall,
   getLabTestResultsCall,
@@ -14,7 +19,9 @@ import {
 import { HospitalRequestScreen } from './HospitalRequestScreen';
 import { LaboratoryTestsScreen } from './LaboratoryTestsScreen';
 import { MedicalRecordsLobbyTabsScreen } from './MedicalRecordsLobbyTabsScreen';
+import { OfflineMedicalProfileDetailsScreen } from './OfflineMedicalProfileDetailsScreen';
 import { OfflineMedicalProfileDrawerScreen } from './OfflineMedicalProfileDrawerScreen';
+import { OfflineMedicalProfilesScreen } from './OfflineMedicalProfilesScreen';
 import { PendingRequestScreen } from './PendingRequestScreen';
 import { PrescriptionExpandedScreen } from './PrescriptionExpandedScreen';
 import { PrescriptionsAndMedicinesScreen } from './PrescriptionsAndMedicinesScreen';
@@ -37,6 +44,14 @@ import {
 } from './pages';
 
 const CARDS = 'healthmanagerv6/getcards';
+
+const OFFLINE_IV = '0123456789abcdef0123456789abcdef';
+/** The family's profiles saved on the phone, as a save from the fund's page leaves them. */
+async function withSavedProfiles(recorded: RecordingStore) {
+  await saveOfflineProfileFile(offlineProfiles, OFFLINE_IV);
+  recorded.dispatch(setOfflineTimestamp('2026-12-31T10:00:00.000Z'));
+  recorded.dispatch(setOfflineIV(OFFLINE_IV));
+}
 
 export const rows: TestRows = {
   screens: {
@@ -92,6 +107,18 @@ export const rows: TestRows = {
       component: OfflineMedicalProfileDrawerScreen,
       content: 'offline_profile_drawer',
     },
+    offlineProfiles: {
+      route: 'OfflineMedicalProfiles',
+      component: OfflineMedicalProfilesScreen,
+      arrange: withSavedProfiles,
+      content: 'offline_profiles.row',
+    },
+    offlineProfile: {
+      route: 'OfflineMedicalProfileDetails',
+      params: { profile: offlineProfiles[0] },
+      component: OfflineMedicalProfileDetailsScreen,
+      content: 'offline_profile.name',
+    },
   },
   calls: [
     page('prescriptions', 'prescriptions'),
@@ -111,7 +138,10 @@ export const rows: TestRows = {
     page('medicalRecordsLobby', 'LobbyUpgraded'),
     page('medicalRecordsLobby', 'lobby'),
     page('offlineProfileDrawer', 'OfflineMedicalProfileDrawerScreen'),
+    page('offlineProfiles', 'welcome'),
+    page('offlineProfile', 'welcome'),
   ],
+  resets: [resetSimulatedFiles],
   pageSchemas: {
     welcome: [offlineProfileWelcomeSchema],
     prescriptions: [prescriptionsPageSchema],
