@@ -86,6 +86,10 @@ const WAY_OUT_ERRORS = ['family_doctor.technical_error'];
  */
 const REOPENED_ERRORS = [
   'hospital_select.error',
+  'hospital_requests.error',
+  'lab_results.error',
+  'prescriptions.error',
+  'referrals.error',
   'return_visit_clinics.tech_error',
   'return_visit_queues.tech_error',
 ];

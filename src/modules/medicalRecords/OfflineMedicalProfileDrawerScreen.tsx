@@ -11,7 +11,12 @@ import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoute
 import { useSaveOfflineMedicalRecords } from '../../widgets/offlineProfile/useSaveOfflineMedicalRecords';
 import { ScreenContainer, ScreenTitle, useAppState } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import {
+  useAdminPageFailure,
+  useAdminScreenControls,
+  type AdminItem,
+} from '../../services/adminControls';
 import { isCanShowOfflineMedicalProfile } from '../../services/offlineProfile';
 import { clientRoleSelector, isLoggedInSelector } from '../../store/authReducer';
 import { offlineTimestampSelector } from '../../store/defaultOptionsReducer';
@@ -78,6 +83,7 @@ export function OfflineMedicalProfileDrawerScreen({
     'OfflineMedicalProfileDrawerScreen',
     offlineProfileDrawerPageSchema,
   );
+  const pageFailure = useAdminPageFailure('OfflineMedicalProfileDrawerScreen');
   const isLoggedIn = useAppSelector(isLoggedInSelector);
   const clientRole = useAppSelector(clientRoleSelector);
   const offlineTimestamp = useAppSelector(offlineTimestampSelector);
@@ -169,7 +175,14 @@ export function OfflineMedicalProfileDrawerScreen({
     pressNavigation,
   ]);
 
-  if (!page) return null;
+  if (!page) {
+    // until the page comes the sheet stays empty, as it does when there is nothing to offer
+    return pageFailure.isFailed ? (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="offline_profile_drawer.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    ) : null;
+  }
   const title = (
     <ScreenTitle
       testID="offline_profile_drawer.title"

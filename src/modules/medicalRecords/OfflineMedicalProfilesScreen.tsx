@@ -9,9 +9,10 @@ import {
   useAppState,
 } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
+import { PagePlaceholder } from '../../components/skeletons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { deviceInfo } from '../../platform/device';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { offlineProfileWelcomeSchema } from './pages';
 import { bioConsts, isFingerPrintChangeForAndroid } from '../../services/biometrics';
 import {
@@ -53,6 +54,7 @@ export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfi
   useRemoveRoutes(WEB_VIEW_ROUTES);
   const dispatch = useAppDispatch();
   const welcome = useAdminScreenControls('welcome', offlineProfileWelcomeSchema);
+  const welcomeFailure = useAdminPageFailure('welcome');
   const offlineIV = useAppSelector(offlineIVSelector);
   const offlineTimestamp = useAppSelector(offlineTimestampSelector);
   const { appState } = useAppState();
@@ -122,7 +124,17 @@ export function OfflineMedicalProfilesScreen({ navigation }: OfflineMedicalProfi
       />
     </>
   );
-  if (!controls) return popups;
+  if (!controls) {
+    // a page that came without the list's texts draws nothing; one that could not be fetched says so
+    return welcomeFailure.isFailed ? (
+      <ScreenContainer inApp>
+        <PagePlaceholder testID="offline_profiles.placeholder" {...welcomeFailure} />
+        {popups}
+      </ScreenContainer>
+    ) : (
+      popups
+    );
+  }
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
