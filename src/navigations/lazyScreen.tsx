@@ -262,9 +262,7 @@ export function lazyScreen<Module>(
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>
-        {asksBesideCode ? (
-          <AskedAhead askIfNotYet={askIfNotYet} params={paramsOf(props)} />
-        ) : null}
+        {asksBesideCode ? <AskedAhead askIfNotYet={askIfNotYet} params={paramsOf(props)} /> : null}
         <LoadingView />
       </>
     );
