@@ -1,0 +1,123 @@
+import { getControlsSucceded } from './adminControlsReducer';
+import { HELD_AT_MOST_MS } from './afterFirstCards';
+import { authLogin, authLogout, beginAction, updateLoggedTime } from './authReducer';
+import { createAppStore } from './createAppStore';
+import {
+  setActiveClient,
+  setCustomAvatar,
+  updateActiveClientStarted,
+} from './clientDetailsReducer';
+import { getCardsFail, getCardsStarted, getCardsSucceded } from './homeScreenCardsReducer';
+
+const page = (name: string) => getControlsSucceded({ title: name }, name, '2027-01-03T06:00:00', 1);
+
+function signedIn() {
+  const { store } = createAppStore();
+  store.dispatch(authLogin('token', 'password'));
+  // the sign-in's own loader is off once its steps are done
+  store.dispatch({ type: 'AUTH_REMOVE_ERROR' });
+  return store;
+}
+
+/** What the road's answers change: the pages, the photos, the last activity, the switch. */
+function shown(store: ReturnType<typeof signedIn>) {
+  const state = store.getState();
+  return {
+    pages: Object.keys(state.adminControlsReducer.controls),
+    avatars: state.clientDetailsReducer.customAvatars,
+    updateAction: state.clientDetailsReducer.updateActive.action,
+    loggedTime: state.authReducer.loggedTime,
+  };
+}
+
+/** Answers of the road the first cards do not need, with the home's two pages among them. */
+function roadAnswers(store: ReturnType<typeof signedIn>) {
+  store.dispatch(setCustomAvatar('m1', null));
+  store.dispatch(updateLoggedTime());
+  store.dispatch(page('welcome'));
+  store.dispatch(page('appMenu'));
+  store.dispatch(getCardsStarted());
+  store.dispatch(page('ChatBotScreen'));
+  store.dispatch(page('familyhome'));
+  store.dispatch(setActiveClient('m1'));
+}
+
+const NO_CARDS = {
+  mappedCardsFamily: [],
+  mappedCardsPersonal: {},
+  filterCategories: {},
+  clientsFilterCategories: {},
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the answers a sign-in holds until its first cards', () => {
+  it('stores the home pages at once and the rest, in their order, in the task after the cards', () => {
+    const store = signedIn();
+    const before = shown(store);
+    roadAnswers(store);
+    expect(shown(store)).toEqual({ ...before, pages: ['appMenu', 'familyhome'] });
+
+    store.dispatch(
+      getCardsSucceded(NO_CARDS, { accumulativeStatusCode: 0, clientsStatusCode: {} }, null),
+    );
+    expect(shown(store).pages).toEqual(['appMenu', 'familyhome']);
+    jest.advanceTimersByTime(0);
+    expect(Object.keys(store.getState().adminControlsReducer.controls)).toEqual([
+      'appMenu',
+      'familyhome',
+      'welcome',
+      'ChatBotScreen',
+    ]);
+    expect(shown(store).avatars).toEqual({ m1: null });
+    expect(shown(store).loggedTime).not.toBe(before.loggedTime);
+  });
+
+  it.each([
+    ['the cards failed', getCardsFail(500)],
+    ['nothing (the bound)', null],
+  ])('stores them once %s', (_, ending) => {
+    const store = signedIn();
+    roadAnswers(store);
+    if (ending) store.dispatch(ending);
+    jest.advanceTimersByTime(ending ? 0 : HELD_AT_MOST_MS - 1);
+    expect(shown(store).avatars).toEqual(ending ? { m1: null } : null);
+    jest.advanceTimersByTime(1);
+    expect(shown(store).avatars).toEqual({ m1: null });
+    // the road is over: what comes now is stored as it comes
+    store.dispatch(page('loader'));
+    expect(shown(store).pages).toContain('loader');
+  });
+
+  it.each([
+    // the sign-out empties what they stored, as it did when they came first, and none comes after
+    ['the sign-out', authLogout(), null],
+    ['a switch to another member', updateActiveClientStarted(), { m1: null }],
+  ])('stores them before %s', (_, action, avatars) => {
+    const store = signedIn();
+    roadAnswers(store);
+    store.dispatch(action);
+    expect(shown(store).avatars).toEqual(avatars);
+    jest.advanceTimersByTime(HELD_AT_MOST_MS);
+    expect(shown(store).avatars).toEqual(avatars);
+  });
+
+  it('holds no activity that switches a loader off, nor a switch that hands back a step', () => {
+    const store = signedIn();
+    store.dispatch(beginAction());
+    expect(store.getState().loaderReducer.isLoading).toBe(true);
+    store.dispatch(updateLoggedTime());
+    expect(store.getState().loaderReducer.isLoading).toBe(false);
+    store.dispatch(setActiveClient('m1', 'Home'));
+    expect(shown(store).updateAction).toBe('Home');
+  });
+
+  it('holds nothing without a sign-in', () => {
+    const { store } = createAppStore();
+    store.dispatch(page('welcome'));
+    store.dispatch(setCustomAvatar('m1', null));
+    expect(Object.keys(store.getState().adminControlsReducer.controls)).toEqual(['welcome']);
+    expect(store.getState().clientDetailsReducer.customAvatars).toEqual({ m1: null });
+  });
+});

@@ -1,0 +1,106 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+/** The longest a held answer waits after the sign-in, when no cards come to be drawn. */
+export const HELD_AT_MOST_MS = 2000;
+
+/** The pages the homes draw their first cards with: stored as they come. */
+const FIRST_CARDS_PAGES: ReadonlySet<string> = new Set(['familyhome', 'appMenu']);
+
+/** The cards' answer, or their failure: the home's first cards (or its error) are drawn with it. */
+const CARDS_ANSWERED: ReadonlySet<string> = new Set([
+  'GET_CARDS_DATA_SUCCEDED',
+  'GET_CARDS_DATA_FAILED',
+]);
+
+/**
+ * What comes on the road to the first cards and changes nothing a held answer changes or reads:
+ * it is stored without the held answers being stored first. Any other action is stored after them,
+ * in the order they came.
+ */
+const PASSES_HELD: ReadonlySet<string> = new Set([
+  'GET_CONTROLS_SUCCEDED',
+  'GET_CARDS_STARTED',
+  'SET_CARD_ACTION_CALLBACK',
+  'SET_IS_FINISH_CALL_API',
+  'SET_IS_SHOW_POPUP_AFTER_REMOVE_DEVICE',
+  'SET_HOME_CARDS_IS_LOADING',
+]);
+
+type Held = UnknownAction & {
+  payload?: { screenName?: unknown; updateAction?: unknown };
+};
+
+/**
+ * Answers the first cards after a sign-in do not need: the pages of screens not shown, the
+ * clinics, the photos' checks, the activity refresh that switches no loader off, the member
+ * switch's outcome where it hands nothing back.
+ */
+function isHeld(action: Held, loading: boolean): boolean {
+  switch (action.type) {
+    case 'SET_CUSTOM_AVATAR':
+    case 'GET_CLINIC_DETAILS_SUCCEEDED':
+    case 'GET_CLINIC_DETAILS_FAILED':
+      return true;
+    case 'UPDATE_LOGGED_TIME':
+      return !loading;
+    case 'GET_CONTROLS_SUCCEDED':
+      return !FIRST_CARDS_PAGES.has(String(action.payload?.screenName));
+    case 'SET_ACTIVE_CLIENT':
+      return action.payload?.updateAction == null;
+    default:
+      return false;
+  }
+}
+
+/**
+ * From a sign-in to the home's first cards, the answers those cards do not need are held and
+ * stored, in the order they came, once the cards' answer is drawn: the thread draws the home's
+ * pages and its cards first, not each answer in the order the line brought it. Nothing is
+ * dropped: any action beside those of the road stores the held ones before it, and none waits
+ * longer than `HELD_AT_MOST_MS`.
+ */
+export function heldUntilFirstCards(): Middleware<
+  object,
+  { loaderReducer: { isLoading: boolean } }
+> {
+  return ({ getState }) =>
+    next => {
+      let held: UnknownAction[] | null = null;
+      let bound: ReturnType<typeof setTimeout> | undefined;
+      // stores what is held, in order, and holds on while the road lasts
+      const storeHeld = () => {
+        if (held === null || held.length === 0) return;
+        const waiting = held;
+        held = [];
+        for (const action of waiting) next(action);
+      };
+      const end = () => {
+        clearTimeout(bound);
+        storeHeld();
+        held = null;
+      };
+      return action => {
+        const type = (action as UnknownAction).type;
+        if (held !== null) {
+          if (isHeld(action as Held, getState().loaderReducer.isLoading)) {
+            held.push(action as UnknownAction);
+            return action;
+          }
+          if (CARDS_ANSWERED.has(type)) {
+            const result = next(action);
+            // the cards are drawn as they are stored; the held answers come in the task after
+            clearTimeout(bound);
+            bound = setTimeout(end, 0);
+            return result;
+          }
+          if (!PASSES_HELD.has(type)) storeHeld();
+        }
+        const result = next(action);
+        if (type === 'AUTH_LOGIN') {
+          held = held ?? [];
+          bound = setTimeout(end, HELD_AT_MOST_MS);
+        }
+        return result;
+      };
+    };
+}
