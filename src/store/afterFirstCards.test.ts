@@ -1,5 +1,7 @@
 import { getControlsSucceded } from './adminControlsReducer';
-import { HELD_AT_MOST_MS } from './afterFirstCards';
+import { act } from '@testing-library/react-native';
+import { renderHook } from '../testing/renderInStore';
+import { HELD_AT_MOST_MS, useFirstCardsDrawn } from './afterFirstCards';
 import { authLogin, authLogout, beginAction, updateLoggedTime } from './authReducer';
 import { createAppStore } from './createAppStore';
 import {
@@ -119,5 +121,24 @@ describe('the answers a sign-in holds until its first cards', () => {
     store.dispatch(setCustomAvatar('m1', null));
     expect(Object.keys(store.getState().adminControlsReducer.controls)).toEqual(['welcome']);
     expect(store.getState().clientDetailsReducer.customAvatars).toEqual({ m1: null });
+  });
+});
+
+describe('whether the first cards after a sign-in are drawn', () => {
+  it('is so without a sign-in, not from the sign-in on, and so again once the cards are drawn', async () => {
+    const { result, store } = await renderHook(() => useFirstCardsDrawn());
+    expect(result.current).toBe(true);
+    await act(async () => {
+      store.dispatch(authLogin('token', 'password'));
+    });
+    expect(result.current).toBe(false);
+    await act(async () => {
+      store.dispatch(getCardsFail(500));
+    });
+    expect(result.current).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(result.current).toBe(true);
   });
 });

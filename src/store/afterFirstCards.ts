@@ -1,4 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 
 /** The longest a held answer waits after the sign-in, when no cards come to be drawn. */
 export const HELD_AT_MOST_MS = 2000;
@@ -52,6 +54,44 @@ function isHeld(action: Held, loading: boolean): boolean {
   }
 }
 
+/** One store's road from a sign-in to its first cards: whether it is on, and who hears its end. */
+interface Road {
+  on: boolean;
+  listeners: Set<() => void>;
+}
+
+// keyed by the store's own `getState`, which its middleware is handed as it is
+const roads = new WeakMap<() => unknown, Road>();
+
+function roadOf(getState: () => unknown): Road {
+  let road = roads.get(getState);
+  if (!road) {
+    road = { on: false, listeners: new Set() };
+    roads.set(getState, road);
+  }
+  return road;
+}
+
+/**
+ * Whether the home's first cards after a sign-in are drawn (or no sign-in is on its way to them):
+ * what the home draws beside its cards and the member does not wait for comes then.
+ */
+export function useFirstCardsDrawn(): boolean {
+  const { getState } = useStore();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const { listeners } = roadOf(getState);
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    [getState],
+  );
+  const drawn = useCallback(() => !roadOf(getState).on, [getState]);
+  return useSyncExternalStore(subscribe, drawn, drawn);
+}
+
 /**
  * From a sign-in to the home's first cards, the answers those cards do not need are held and
  * stored, in the order they came, once the cards' answer is drawn: the thread draws the home's
@@ -65,6 +105,12 @@ export function heldUntilFirstCards(): Middleware<
 > {
   return ({ getState }) =>
     next => {
+      const road = roadOf(getState);
+      const markRoad = (on: boolean) => {
+        if (road.on === on) return;
+        road.on = on;
+        for (const listener of [...road.listeners]) listener();
+      };
       let held: UnknownAction[] | null = null;
       let bound: ReturnType<typeof setTimeout> | undefined;
       // stores what is held, in order, and holds on while the road lasts
@@ -78,6 +124,7 @@ export function heldUntilFirstCards(): Middleware<
         clearTimeout(bound);
         storeHeld();
         held = null;
+        markRoad(false);
       };
       return action => {
         const type = (action as UnknownAction).type;
@@ -99,6 +146,7 @@ export function heldUntilFirstCards(): Middleware<
         if (type === 'AUTH_LOGIN') {
           held = held ?? [];
           bound = setTimeout(end, HELD_AT_MOST_MS);
+          markRoad(true);
         }
         return result;
       };
