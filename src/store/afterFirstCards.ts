@@ -58,6 +58,9 @@ function isHeld(action: Held, loading: boolean): boolean {
 interface Road {
   on: boolean;
   listeners: Set<() => void>;
+  /** Whether an answer is held now, and who waits for the held answers to be stored. */
+  holding: boolean;
+  stored: Array<() => void>;
 }
 
 // keyed by the store's own `getState`, which its middleware is handed as it is
@@ -66,10 +69,21 @@ const roads = new WeakMap<() => unknown, Road>();
 function roadOf(getState: () => unknown): Road {
   let road = roads.get(getState);
   if (!road) {
-    road = { on: false, listeners: new Set() };
+    road = { on: false, listeners: new Set(), holding: false, stored: [] };
     roads.set(getState, road);
   }
   return road;
+}
+
+/**
+ * Resolves once the answers held now are stored (at once when none is): a call that stores its
+ * answer waits for it, so that a screen that asks for the same while it is held shares the call
+ * on its way instead of making it again.
+ */
+export function heldAnswersStored(getState: () => unknown): Promise<void> {
+  const road = roadOf(getState);
+  if (!road.holding) return Promise.resolve();
+  return new Promise(resolve => road.stored.push(resolve));
 }
 
 /**
@@ -118,7 +132,9 @@ export function heldUntilFirstCards(): Middleware<
         if (held === null || held.length === 0) return;
         const waiting = held;
         held = [];
+        road.holding = false;
         for (const action of waiting) next(action);
+        for (const resolve of road.stored.splice(0)) resolve();
       };
       const end = () => {
         clearTimeout(bound);
@@ -131,6 +147,7 @@ export function heldUntilFirstCards(): Middleware<
         if (held !== null) {
           if (isHeld(action as Held, getState().loaderReducer.isLoading)) {
             held.push(action as UnknownAction);
+            road.holding = true;
             return action;
           }
           if (CARDS_ANSWERED.has(type)) {

@@ -243,6 +243,9 @@ describe('the notifications popups of the family home', () => {
     // read twice: the first read's new integration number asks for the one the popups wait for
     await waitFor(() => expect(notificationsAsked()).toEqual({ data: 2, page: 1 }));
     await idleInsideAct(work);
+    // a page whose answer was held is not asked for again by what is drawn meanwhile
+    const pages = messageBodiesTo<{ pageName: string }>(gateway, PAGES).map(body => body.pageName);
+    expect(pages).toEqual([...new Set(pages)]);
     undoActivity();
   });
 });
