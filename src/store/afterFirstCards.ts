@@ -32,6 +32,12 @@ type Held = UnknownAction & {
   payload?: { screenName?: unknown; updateAction?: unknown };
 };
 
+const isPlainAction = (action: unknown): action is Held =>
+  typeof action === 'object' &&
+  action !== null &&
+  'type' in action &&
+  typeof action.type === 'string';
+
 /**
  * Answers the first cards after a sign-in do not need: the pages of screens not shown, the
  * clinics, the photos' checks, the activity refresh that switches no loader off, the member
@@ -143,10 +149,11 @@ export function heldUntilFirstCards(): Middleware<
         markRoad(false);
       };
       return action => {
-        const type = (action as UnknownAction).type;
+        if (!isPlainAction(action)) return next(action);
+        const { type } = action;
         if (held !== null) {
-          if (isHeld(action as Held, getState().loaderReducer.isLoading)) {
-            held.push(action as UnknownAction);
+          if (isHeld(action, getState().loaderReducer.isLoading)) {
+            held.push(action);
             road.holding = true;
             return action;
           }
@@ -162,6 +169,7 @@ export function heldUntilFirstCards(): Middleware<
         const result = next(action);
         if (type === 'AUTH_LOGIN') {
           held = held ?? [];
+          clearTimeout(bound);
           bound = setTimeout(end, HELD_AT_MOST_MS);
           markRoad(true);
         }
