@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getControlsSucceded } from './adminControlsReducer';
 import { act } from '@testing-library/react-native';
 import { renderHook } from '../testing/renderInStore';
@@ -13,16 +14,28 @@ import { getCardsFail, getCardsStarted, getCardsSucceded } from './homeScreenCar
 
 const page = (name: string) => getControlsSucceded({ title: name }, name, '2027-01-03T06:00:00', 1);
 
-function signedIn() {
+type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** The fake clock moved on, with what the drawn home then draws. */
+const passed = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Signed in, with a home drawn that waits for its cards (`withHome`), as the family's answer leaves it. */
+async function signedIn(withHome = true) {
   const { store } = createAppStore();
-  store.dispatch(authLogin('token', 'password'));
+  if (withHome) await renderHook(() => useFirstCardsDrawn(), { store });
+  await act(async () => {
+    store.dispatch(authLogin('token', 'password'));
+  });
   // the sign-in's own loader is off once its steps are done
   store.dispatch({ type: 'AUTH_REMOVE_ERROR' });
   return store;
 }
 
 /** What the road's answers change: the pages, the photos, the last activity, the switch. */
-function shown(store: ReturnType<typeof signedIn>) {
+function shown(store: AppStore) {
   const state = store.getState();
   return {
     pages: Object.keys(state.adminControlsReducer.controls),
@@ -33,7 +46,7 @@ function shown(store: ReturnType<typeof signedIn>) {
 }
 
 /** Answers of the road the first cards do not need, with the home's two pages among them. */
-function roadAnswers(store: ReturnType<typeof signedIn>) {
+function roadAnswers(store: AppStore) {
   store.dispatch(setCustomAvatar('m1', null));
   store.dispatch(updateLoggedTime());
   store.dispatch(page('welcome'));
@@ -51,12 +64,16 @@ const NO_CARDS = {
   clientsFilterCategories: {},
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  // no store of an earlier test comes back from the storage
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the answers a sign-in holds until its first cards', () => {
-  it('stores the home pages at once and the rest, in their order, in the task after the cards', () => {
-    const store = signedIn();
+  it('stores the home pages at once and the rest, in their order, in the task after the cards', async () => {
+    const store = await signedIn();
     const before = shown(store);
     roadAnswers(store);
     expect(shown(store)).toEqual({ ...before, pages: ['appMenu', 'familyhome'] });
@@ -65,7 +82,7 @@ describe('the answers a sign-in holds until its first cards', () => {
       getCardsSucceded(NO_CARDS, { accumulativeStatusCode: 0, clientsStatusCode: {} }, null),
     );
     expect(shown(store).pages).toEqual(['appMenu', 'familyhome']);
-    jest.advanceTimersByTime(0);
+    await passed(0);
     expect(Object.keys(store.getState().adminControlsReducer.controls)).toEqual([
       'appMenu',
       'familyhome',
@@ -79,13 +96,13 @@ describe('the answers a sign-in holds until its first cards', () => {
   it.each([
     ['the cards failed', getCardsFail(500)],
     ['nothing (the bound)', null],
-  ])('stores them once %s', (_, ending) => {
-    const store = signedIn();
+  ])('stores them once %s', async (_, ending) => {
+    const store = await signedIn();
     roadAnswers(store);
     if (ending) store.dispatch(ending);
-    jest.advanceTimersByTime(ending ? 0 : HELD_AT_MOST_MS - 1);
+    await passed(ending ? 0 : HELD_AT_MOST_MS - 1);
     expect(shown(store).avatars).toEqual(ending ? { m1: null } : null);
-    jest.advanceTimersByTime(1);
+    await passed(1);
     expect(shown(store).avatars).toEqual({ m1: null });
     // the road is over: what comes now is stored as it comes
     store.dispatch(page('loader'));
@@ -96,23 +113,35 @@ describe('the answers a sign-in holds until its first cards', () => {
     // the sign-out empties what they stored, as it did when they came first, and none comes after
     ['the sign-out', authLogout(), null],
     ['a switch to another member', updateActiveClientStarted(), { m1: null }],
-  ])('stores them before %s', (_, action, avatars) => {
-    const store = signedIn();
+  ])('stores them before %s', async (_, action, avatars) => {
+    const store = await signedIn();
     roadAnswers(store);
     store.dispatch(action);
     expect(shown(store).avatars).toEqual(avatars);
-    jest.advanceTimersByTime(HELD_AT_MOST_MS);
+    await passed(HELD_AT_MOST_MS);
     expect(shown(store).avatars).toEqual(avatars);
   });
 
-  it('holds no activity that switches a loader off, nor a switch that hands back a step', () => {
-    const store = signedIn();
+  it('holds no activity that switches a loader off, nor a switch that hands back a step', async () => {
+    const store = await signedIn();
     store.dispatch(beginAction());
     expect(store.getState().loaderReducer.isLoading).toBe(true);
     store.dispatch(updateLoggedTime());
     expect(store.getState().loaderReducer.isLoading).toBe(false);
     store.dispatch(setActiveClient('m1', 'Home'));
     expect(shown(store).updateAction).toBe('Home');
+  });
+
+  it('holds nothing for a sign-in that opens no home first', async () => {
+    const store = await signedIn(false);
+    const before = shown(store);
+    roadAnswers(store);
+    expect(shown(store)).toEqual({
+      ...before,
+      pages: ['welcome', 'appMenu', 'ChatBotScreen', 'familyhome'],
+      avatars: { m1: null },
+      loggedTime: expect.any(Date),
+    });
   });
 
   it('holds nothing without a sign-in', () => {

@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 /** The longest a held answer waits after the sign-in, when no cards come to be drawn. */
@@ -67,6 +67,9 @@ interface Road {
   /** Whether an answer is held now, and who waits for the held answers to be stored. */
   holding: boolean;
   stored: Array<() => void>;
+  /** The homes drawn that wait for their first cards: answers are held only for one. */
+  homes: number;
+  storeHeld: () => void;
 }
 
 // keyed by the store's own `getState`, which its middleware is handed as it is
@@ -75,7 +78,14 @@ const roads = new WeakMap<() => unknown, Road>();
 function roadOf(getState: () => unknown): Road {
   let road = roads.get(getState);
   if (!road) {
-    road = { on: false, listeners: new Set(), holding: false, stored: [] };
+    road = {
+      on: false,
+      listeners: new Set(),
+      holding: false,
+      stored: [],
+      homes: 0,
+      storeHeld: () => undefined,
+    };
     roads.set(getState, road);
   }
   return road;
@@ -94,10 +104,20 @@ export function heldAnswersStored(getState: () => unknown): Promise<void> {
 
 /**
  * Whether the home's first cards after a sign-in are drawn (or no sign-in is on its way to them):
- * what the home draws beside its cards and the member does not wait for comes then.
+ * what the home draws beside its cards and the member does not wait for comes then. A home that
+ * reads it waits for its cards: only while one does are the answers they do not need held (a
+ * sign-in that opens another screen first holds nothing for it).
  */
 export function useFirstCardsDrawn(): boolean {
   const { getState } = useStore();
+  useLayoutEffect(() => {
+    const road = roadOf(getState);
+    road.homes += 1;
+    return () => {
+      road.homes -= 1;
+      if (road.homes === 0) road.storeHeld();
+    };
+  }, [getState]);
   const subscribe = useCallback(
     (listener: () => void) => {
       const { listeners } = roadOf(getState);
@@ -142,6 +162,7 @@ export function heldUntilFirstCards(): Middleware<
         for (const action of waiting) next(action);
         for (const resolve of road.stored.splice(0)) resolve();
       };
+      road.storeHeld = storeHeld;
       const end = () => {
         clearTimeout(bound);
         storeHeld();
@@ -152,7 +173,7 @@ export function heldUntilFirstCards(): Middleware<
         if (!isPlainAction(action)) return next(action);
         const { type } = action;
         if (held !== null) {
-          if (isHeld(action, getState().loaderReducer.isLoading)) {
+          if (road.homes > 0 && isHeld(action, getState().loaderReducer.isLoading)) {
             held.push(action);
             road.holding = true;
             return action;

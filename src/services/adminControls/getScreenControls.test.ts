@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderHook } from '../../testing/renderInStore';
 import {
   ARABIC,
   HEBREW,
@@ -10,7 +11,7 @@ import {
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { startGatewaySandbox } from '../../../sandbox/testing';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
-import { heldAnswersStored } from '../../store/afterFirstCards';
+import { heldAnswersStored, useFirstCardsDrawn } from '../../store/afterFirstCards';
 import { authLogin } from '../../store/authReducer';
 import { genderChanged } from '../../store/defaultOptionsReducer';
 import { getCardsFail } from '../../store/homeScreenCardsReducer';
@@ -220,13 +221,20 @@ describe('a page held until the first cards after a sign-in', () => {
 
   it('is still on its way for a screen that asks for it while it is held: one call', async () => {
     const store = await storeWith();
-    store.dispatch(authLogin('token', 'password'));
+    // a home drawn that waits for its first cards
+    await renderHook(() => useFirstCardsDrawn(), { store });
+    await act(async () => {
+      store.dispatch(authLogin('token', 'password'));
+    });
     const first = store.dispatch(getScreenControls('identification'));
     await waitFor(async () => expect(await answerHeld(store)).toBe(true));
     expect(page(store, 'identification')).toBeUndefined();
     const again = store.dispatch(getScreenControls('identification'));
-    store.dispatch(getCardsFail(500));
-    expect(await Promise.all([first, again])).toEqual([true, true]);
+    const answers = await act(async () => {
+      store.dispatch(getCardsFail(500));
+      return Promise.all([first, again]);
+    });
+    expect(answers).toEqual([true, true]);
     expect(objectRequests()).toHaveLength(1);
     expect(page(store, 'identification')).toBeDefined();
   });
