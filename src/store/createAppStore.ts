@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
+import { heldUntilFirstCards } from './afterFirstCards';
 import { onGatewayActivity } from '../api/instance';
 import { persistReducer, persistStore } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
@@ -112,8 +113,12 @@ export function createAppStore(
   const combined = combineSlices(storage);
   const created = configureStore({
     reducer: persistReducer(rootPersistConfig(combined(undefined, INIT), storage), combined),
-    // asynchronous actions are the store's only extension: no checks, no logging, no filtering
-    middleware: () => (watch ? new Tuple(watch, thunk) : new Tuple(thunk)),
+    // asynchronous actions, and the answers held from a sign-in to its first cards: no checks, no
+    // logging, no filtering
+    middleware: () =>
+      watch
+        ? new Tuple(watch, thunk, heldUntilFirstCards())
+        : new Tuple(thunk, heldUntilFirstCards()),
     devTools: false,
   });
   return { store: created, persistor: persistStore(created), rootReducer: combined };

@@ -12,6 +12,13 @@ import {
 } from '../../store/homeScreenCardsSelectors';
 import { familyIds } from '../../testing/fixtures/family';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { authLogin } from '../../store/authReducer';
+import { createAppStore, hearGatewayActivity } from '../../store/createAppStore';
+import { getClientDetails } from '../../services/family';
+import { MainNavigation } from '../../navigations/MainNavigation';
+import { render } from '../../testing/renderInStore';
+import { idleInsideAct, trackedWork } from '../../testing/trackedWork';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { navigate } from '../../navigations/navigationRef';
 import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader';
@@ -19,7 +26,7 @@ import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { fieldAt } from '../../common/pageFields';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
-import { requestsTo } from '../../testing/sandboxRequests';
+import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
@@ -195,6 +202,51 @@ describe('the family home', () => {
     });
     expect(screen.queryByTestId('family_home.footer')).toBeNull();
     expect(screen.queryByTestId(`change_users.${father}`)).toBeNull();
+  });
+});
+
+describe('the notifications popups of the family home', () => {
+  const NOTIFICATIONS_DATA = gatewayPath('extpushnotification/GetClientNotificationsData');
+  const PAGES = gatewayPath('administration/objects');
+  const notificationsAsked = () => ({
+    data: requestsTo(gateway, NOTIFICATIONS_DATA).length,
+    page: messageBodiesTo<{ pageName: string }>(gateway, PAGES).filter(
+      body => body.pageName === 'Notifications',
+    ).length,
+  });
+
+  it('ask for their page and the member’s devices once the first cards after the sign-in are drawn', async () => {
+    // the app's own store, which holds what the first cards do not need from the sign-in on
+    const work = trackedWork();
+    const { store } = createAppStore(undefined, { watch: work.middleware });
+    const undoActivity = hearGatewayActivity(store);
+    let askedWithTheCards: ReturnType<typeof notificationsAsked> | null = null;
+    store.subscribe(() => {
+      if (askedWithTheCards === null && store.getState().homeScreenCardsReducer.mappedCardsFamily) {
+        askedWithTheCards = notificationsAsked();
+      }
+    });
+    store.dispatch(authLogin(demoSessionToken, 'password'));
+    await render(
+      <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />,
+      {
+        store,
+      },
+    );
+    await act(async () => {
+      await store.dispatch(getClientDetails(demoSessionToken));
+    });
+    await act(async () => navigate('FamilyHome'));
+    await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/);
+    await idleInsideAct(work);
+    expect(askedWithTheCards).toEqual({ data: 0, page: 0 });
+    // read twice: the first read's new integration number asks for the one the popups wait for
+    await waitFor(() => expect(notificationsAsked()).toEqual({ data: 2, page: 1 }));
+    await idleInsideAct(work);
+    // a page whose answer was held is not asked for again by what is drawn meanwhile
+    const pages = messageBodiesTo<{ pageName: string }>(gateway, PAGES).map(body => body.pageName);
+    expect(pages).toEqual([...new Set(pages)]);
+    undoActivity();
   });
 });
 

@@ -28,6 +28,7 @@ import {
   loginClientIdSelector,
 } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
+import { useFirstCardsDrawn } from '../../store/afterFirstCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   cleanFamilySelectedFilter,
@@ -116,6 +117,8 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const errorDrawer = useDrawer(close => ({ onPressOutside: close }));
   const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
   const interactionsComplete = useInteractionsComplete();
+  // the notifications' popups ask for their page and the member's devices as they are drawn
+  const firstCardsDrawn = useFirstCardsDrawn();
   const infoTypesFilter = appMenu?.infoTypesFilter;
   const showLoader = !interactionsComplete || isLoading;
   const { totalItems } = useCardsTotal(cards, cardsStatusCode);
@@ -298,7 +301,9 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
             handleResetPdfError={resetPDFLetterError}
             isSimplifiedDisplay={isSimplifiedDisplay}
           />
-          <NotificationOnLoad navigation={navigation} isSimplifiedDisplay={isSimplifiedDisplay} />
+          {firstCardsDrawn ? (
+            <NotificationOnLoad navigation={navigation} isSimplifiedDisplay={isSimplifiedDisplay} />
+          ) : null}
         </Background>
       </View>
       {isChatBotOpen ? null : (

@@ -33,6 +33,7 @@ import { authTokenSelector } from '../../store/authReducer';
 import { setActiveScreen, setShowClientOnHeader } from '../../store/clientDetailsReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
+import { useFirstCardsDrawn } from '../../store/afterFirstCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   cleanClientSelectedFilter,
@@ -140,6 +141,7 @@ export function HomeScreen() {
   const appMenu = useAdminScreenControls('appMenu', homeMenuSchema);
   const appMenuFailure = useAdminPageFailure('appMenu');
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
+  const firstCardsDrawn = useFirstCardsDrawn();
   const cards = useAppSelector(getActiveClientCardsFilteredCategory);
   const isCardsLoader = useAppSelector(isShowLoaderSelector);
   const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
@@ -344,8 +346,10 @@ export function HomeScreen() {
         isSimplifiedDisplay={isSimplifiedDisplay}
       />
       <PasswordHardeningOnLoad />
-      {/* a family's push set-up runs on the family home */}
-      {family.length === 1 ? <NotificationOnLoad navigation={navigation} /> : null}
+      {/* a family's push set-up runs on the family home; the popups' calls wait for the cards */}
+      {family.length === 1 && firstCardsDrawn ? (
+        <NotificationOnLoad navigation={navigation} />
+      ) : null}
       <Entitelment25ExplanationPopup
         soldierOrConvictExpalantionPopUp={appMenu.soldierOrConvictExpalantionPopUp}
         activeClient={activeClient}

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderHook } from '../../testing/renderInStore';
 import {
   ARABIC,
   HEBREW,
@@ -9,7 +11,10 @@ import {
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { startGatewaySandbox } from '../../../sandbox/testing';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
+import { heldAnswersStored, useFirstCardsDrawn } from '../../store/afterFirstCards';
+import { authLogin } from '../../store/authReducer';
 import { genderChanged } from '../../store/defaultOptionsReducer';
+import { getCardsFail } from '../../store/homeScreenCardsReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { localDateTimeText } from './checkShouldUpdate';
 import { askForMissingPages } from './askForMissingPages';
@@ -199,6 +204,39 @@ describe('a page asked for again while its answer is on its way', () => {
     ]);
     expect(objectRequests()).toHaveLength(2);
     expect(page(second, 'welcome')).toEqual(page(first, 'welcome'));
+  });
+});
+
+describe('a page held until the first cards after a sign-in', () => {
+  /** Whether an answer is held: the promise of the held answers' storing is still pending. */
+  async function answerHeld(store: AppStore) {
+    let stored = false;
+    void heldAnswersStored(store.getState).then(() => {
+      stored = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    return !stored;
+  }
+
+  it('is still on its way for a screen that asks for it while it is held: one call', async () => {
+    const store = await storeWith();
+    // a home drawn that waits for its first cards
+    await renderHook(() => useFirstCardsDrawn(), { store });
+    await act(async () => {
+      store.dispatch(authLogin('token', 'password'));
+    });
+    const first = store.dispatch(getScreenControls('identification'));
+    await waitFor(async () => expect(await answerHeld(store)).toBe(true));
+    expect(page(store, 'identification')).toBeUndefined();
+    const again = store.dispatch(getScreenControls('identification'));
+    const answers = await act(async () => {
+      store.dispatch(getCardsFail(500));
+      return Promise.all([first, again]);
+    });
+    expect(answers).toEqual([true, true]);
+    expect(objectRequests()).toHaveLength(1);
+    expect(page(store, 'identification')).toBeDefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
+import { heldAnswersStored } from '../../store/afterFirstCards';
 import type { AsyncAction } from '../asyncAction';
 import { sharedInFlight } from '../sharedInFlight';
 import { administrationObjectsCall, type ScreenControlsRequestBody } from './api';
@@ -31,12 +32,13 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
     const key = `${pageName}|${body.languageId}|${body.genderId}`;
-    return pageOnItsWay(getState, key, () => fetchPage(dispatch, body));
+    return pageOnItsWay(getState, key, () => fetchPage(dispatch, getState, body));
   };
 }
 
 async function fetchPage(
   dispatch: Parameters<AsyncAction<unknown>>[0],
+  getState: Parameters<AsyncAction<unknown>>[1],
   body: ScreenControlsRequestBody,
 ): Promise<boolean> {
   const { pageName } = body;
@@ -49,6 +51,8 @@ async function fetchPage(
     return false;
   }
   dispatch(getControlsSucceded(result.body, pageName, requestDate, buildConfig.PRODUCT_VERSION));
+  // a page held until the sign-in's first cards is still on its way for a screen that asks now
+  await heldAnswersStored(getState);
   pageRetry.fetchEnded(pageName, true);
   return true;
 }

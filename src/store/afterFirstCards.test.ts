@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getControlsSucceded } from './adminControlsReducer';
+import { act } from '@testing-library/react-native';
+import { renderHook } from '../testing/renderInStore';
+import { HELD_AT_MOST_MS, useFirstCardsDrawn } from './afterFirstCards';
+import { authLogin, authLogout, beginAction, updateLoggedTime } from './authReducer';
+import { createAppStore } from './createAppStore';
+import {
+  setActiveClient,
+  setCustomAvatar,
+  updateActiveClientStarted,
+} from './clientDetailsReducer';
+import { getCardsFail, getCardsStarted, getCardsSucceded } from './homeScreenCardsReducer';
+
+const page = (name: string) => getControlsSucceded({ title: name }, name, '2027-01-03T06:00:00', 1);
+
+type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** The fake clock moved on, with what the drawn home then draws. */
+const passed = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Signed in, with a home drawn that waits for its cards (`withHome`), as the family's answer leaves it. */
+async function signedIn(withHome = true) {
+  const { store } = createAppStore();
+  if (withHome) await renderHook(() => useFirstCardsDrawn(), { store });
+  await act(async () => {
+    store.dispatch(authLogin('token', 'password'));
+  });
+  // the sign-in's own loader is off once its steps are done
+  store.dispatch({ type: 'AUTH_REMOVE_ERROR' });
+  return store;
+}
+
+/** What the road's answers change: the pages, the photos, the last activity, the switch. */
+function shown(store: AppStore) {
+  const state = store.getState();
+  return {
+    pages: Object.keys(state.adminControlsReducer.controls),
+    avatars: state.clientDetailsReducer.customAvatars,
+    updateAction: state.clientDetailsReducer.updateActive.action,
+    loggedTime: state.authReducer.loggedTime,
+  };
+}
+
+/** Answers of the road the first cards do not need, with the home's two pages among them. */
+function roadAnswers(store: AppStore) {
+  store.dispatch(setCustomAvatar('m1', null));
+  store.dispatch(updateLoggedTime());
+  store.dispatch(page('welcome'));
+  store.dispatch(page('appMenu'));
+  store.dispatch(getCardsStarted());
+  store.dispatch(page('ChatBotScreen'));
+  store.dispatch(page('familyhome'));
+  store.dispatch(setActiveClient('m1'));
+}
+
+const NO_CARDS = {
+  mappedCardsFamily: [],
+  mappedCardsPersonal: {},
+  filterCategories: {},
+  clientsFilterCategories: {},
+};
+
+beforeEach(async () => {
+  // no store of an earlier test comes back from the storage
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the answers a sign-in holds until its first cards', () => {
+  it('stores the home pages at once and the rest, in their order, in the task after the cards', async () => {
+    const store = await signedIn();
+    const before = shown(store);
+    roadAnswers(store);
+    expect(shown(store)).toEqual({ ...before, pages: ['appMenu', 'familyhome'] });
+
+    store.dispatch(
+      getCardsSucceded(NO_CARDS, { accumulativeStatusCode: 0, clientsStatusCode: {} }, null),
+    );
+    expect(shown(store).pages).toEqual(['appMenu', 'familyhome']);
+    await passed(0);
+    expect(Object.keys(store.getState().adminControlsReducer.controls)).toEqual([
+      'appMenu',
+      'familyhome',
+      'welcome',
+      'ChatBotScreen',
+    ]);
+    expect(shown(store).avatars).toEqual({ m1: null });
+    expect(shown(store).loggedTime).not.toBe(before.loggedTime);
+  });
+
+  it.each([
+    ['the cards failed', getCardsFail(500)],
+    ['nothing (the bound)', null],
+  ])('stores them once %s', async (_, ending) => {
+    const store = await signedIn();
+    roadAnswers(store);
+    if (ending) store.dispatch(ending);
+    await passed(ending ? 0 : HELD_AT_MOST_MS - 1);
+    expect(shown(store).avatars).toEqual(ending ? { m1: null } : null);
+    await passed(1);
+    expect(shown(store).avatars).toEqual({ m1: null });
+    // the road is over: what comes now is stored as it comes
+    store.dispatch(page('loader'));
+    expect(shown(store).pages).toContain('loader');
+  });
+
+  it.each([
+    // the sign-out empties what they stored, as it did when they came first, and none comes after
+    ['the sign-out', authLogout(), null],
+    ['a switch to another member', updateActiveClientStarted(), { m1: null }],
+  ])('stores them before %s', async (_, action, avatars) => {
+    const store = await signedIn();
+    roadAnswers(store);
+    store.dispatch(action);
+    expect(shown(store).avatars).toEqual(avatars);
+    await passed(HELD_AT_MOST_MS);
+    expect(shown(store).avatars).toEqual(avatars);
+  });
+
+  it('holds no activity that switches a loader off, nor a switch that hands back a step', async () => {
+    const store = await signedIn();
+    store.dispatch(beginAction());
+    expect(store.getState().loaderReducer.isLoading).toBe(true);
+    store.dispatch(updateLoggedTime());
+    expect(store.getState().loaderReducer.isLoading).toBe(false);
+    store.dispatch(setActiveClient('m1', 'Home'));
+    expect(shown(store).updateAction).toBe('Home');
+  });
+
+  it('holds nothing for a sign-in that opens no home first', async () => {
+    const store = await signedIn(false);
+    const before = shown(store);
+    roadAnswers(store);
+    expect(shown(store)).toEqual({
+      ...before,
+      pages: ['welcome', 'appMenu', 'ChatBotScreen', 'familyhome'],
+      avatars: { m1: null },
+      loggedTime: expect.any(Date),
+    });
+  });
+
+  it('holds nothing without a sign-in', () => {
+    const { store } = createAppStore();
+    store.dispatch(page('welcome'));
+    store.dispatch(setCustomAvatar('m1', null));
+    expect(Object.keys(store.getState().adminControlsReducer.controls)).toEqual(['welcome']);
+    expect(store.getState().clientDetailsReducer.customAvatars).toEqual({ m1: null });
+  });
+});
+
+describe('whether the first cards after a sign-in are drawn', () => {
+  it('is so without a sign-in, not from the sign-in on, and so again once the cards are drawn', async () => {
+    const { result, store } = await renderHook(() => useFirstCardsDrawn());
+    expect(result.current).toBe(true);
+    await act(async () => {
+      store.dispatch(authLogin('token', 'password'));
+    });
+    expect(result.current).toBe(false);
+    await act(async () => {
+      store.dispatch(getCardsFail(500));
+    });
+    expect(result.current).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(result.current).toBe(true);
+  });
+});

@@ -1,0 +1,200 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+/** The longest a held answer waits after the sign-in, when no cards come to be drawn. */
+export const HELD_AT_MOST_MS = 2000;
+
+/** The pages the homes draw their first cards with: stored as they come. */
+const FIRST_CARDS_PAGES: ReadonlySet<string> = new Set(['familyhome', 'appMenu']);
+
+/** The cards' answer, or their failure: the home's first cards (or its error) are drawn with it. */
+const CARDS_ANSWERED: ReadonlySet<string> = new Set([
+  'GET_CARDS_DATA_SUCCEDED',
+  'GET_CARDS_DATA_FAILED',
+]);
+
+/**
+ * What comes on the road to the first cards and changes nothing a held answer changes or reads:
+ * it is stored without the held answers being stored first. Any other action is stored after them,
+ * in the order they came.
+ */
+const PASSES_HELD: ReadonlySet<string> = new Set([
+  'GET_CONTROLS_SUCCEDED',
+  'GET_CARDS_STARTED',
+  'SET_CARD_ACTION_CALLBACK',
+  'SET_IS_FINISH_CALL_API',
+  'SET_IS_SHOW_POPUP_AFTER_REMOVE_DEVICE',
+  'SET_HOME_CARDS_IS_LOADING',
+]);
+
+type Held = UnknownAction & {
+  payload?: { screenName?: unknown; updateAction?: unknown };
+};
+
+const isPlainAction = (action: unknown): action is Held =>
+  typeof action === 'object' &&
+  action !== null &&
+  'type' in action &&
+  typeof action.type === 'string';
+
+/**
+ * Answers the first cards after a sign-in do not need: the pages of screens not shown, the
+ * clinics, the photos' checks, the activity refresh that switches no loader off, the member
+ * switch's outcome where it hands nothing back.
+ */
+function isHeld(action: Held, loading: boolean): boolean {
+  switch (action.type) {
+    case 'SET_CUSTOM_AVATAR':
+    case 'GET_CLINIC_DETAILS_SUCCEEDED':
+    case 'GET_CLINIC_DETAILS_FAILED':
+      return true;
+    case 'UPDATE_LOGGED_TIME':
+      return !loading;
+    case 'GET_CONTROLS_SUCCEDED':
+      return !FIRST_CARDS_PAGES.has(String(action.payload?.screenName));
+    case 'SET_ACTIVE_CLIENT':
+      return action.payload?.updateAction == null;
+    default:
+      return false;
+  }
+}
+
+/** One store's road from a sign-in to its first cards: whether it is on, and who hears its end. */
+interface Road {
+  on: boolean;
+  listeners: Set<() => void>;
+  /** Whether an answer is held now, and who waits for the held answers to be stored. */
+  holding: boolean;
+  stored: Array<() => void>;
+  /** The homes drawn that wait for their first cards: answers are held only for one. */
+  homes: number;
+  storeHeld: () => void;
+}
+
+// keyed by the store's own `getState`, which its middleware is handed as it is
+const roads = new WeakMap<() => unknown, Road>();
+
+function roadOf(getState: () => unknown): Road {
+  let road = roads.get(getState);
+  if (!road) {
+    road = {
+      on: false,
+      listeners: new Set(),
+      holding: false,
+      stored: [],
+      homes: 0,
+      storeHeld: () => undefined,
+    };
+    roads.set(getState, road);
+  }
+  return road;
+}
+
+/**
+ * Resolves once the answers held now are stored (at once when none is): a call that stores its
+ * answer waits for it, so that a screen that asks for the same while it is held shares the call
+ * on its way instead of making it again.
+ */
+export function heldAnswersStored(getState: () => unknown): Promise<void> {
+  const road = roadOf(getState);
+  if (!road.holding) return Promise.resolve();
+  return new Promise(resolve => road.stored.push(resolve));
+}
+
+/**
+ * Whether the home's first cards after a sign-in are drawn (or no sign-in is on its way to them):
+ * what the home draws beside its cards and the member does not wait for comes then. A home that
+ * reads it waits for its cards: only while one does are the answers they do not need held (a
+ * sign-in that opens another screen first holds nothing for it).
+ */
+export function useFirstCardsDrawn(): boolean {
+  const { getState } = useStore();
+  useLayoutEffect(() => {
+    const road = roadOf(getState);
+    road.homes += 1;
+    return () => {
+      road.homes -= 1;
+      if (road.homes === 0) road.storeHeld();
+    };
+  }, [getState]);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const { listeners } = roadOf(getState);
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    [getState],
+  );
+  const drawn = useCallback(() => !roadOf(getState).on, [getState]);
+  return useSyncExternalStore(subscribe, drawn, drawn);
+}
+
+/**
+ * From a sign-in to the home's first cards, the answers those cards do not need are held and
+ * stored, in the order they came, once the cards' answer is drawn: the thread draws the home's
+ * pages and its cards first, not each answer in the order the line brought it. Nothing is
+ * dropped: any action beside those of the road stores the held ones before it, and none waits
+ * longer than `HELD_AT_MOST_MS`.
+ */
+export function heldUntilFirstCards(): Middleware<
+  object,
+  { loaderReducer: { isLoading: boolean } }
+> {
+  return ({ getState }) =>
+    next => {
+      const road = roadOf(getState);
+      const markRoad = (on: boolean) => {
+        if (road.on === on) return;
+        road.on = on;
+        for (const listener of [...road.listeners]) listener();
+      };
+      let held: UnknownAction[] | null = null;
+      let bound: ReturnType<typeof setTimeout> | undefined;
+      // stores what is held, in order, and holds on while the road lasts
+      const storeHeld = () => {
+        if (held === null || held.length === 0) return;
+        const waiting = held;
+        held = [];
+        road.holding = false;
+        for (const action of waiting) next(action);
+        for (const resolve of road.stored.splice(0)) resolve();
+      };
+      road.storeHeld = storeHeld;
+      const end = () => {
+        clearTimeout(bound);
+        storeHeld();
+        held = null;
+        markRoad(false);
+      };
+      return action => {
+        if (!isPlainAction(action)) return next(action);
+        const { type } = action;
+        if (held !== null) {
+          if (road.homes > 0 && isHeld(action, getState().loaderReducer.isLoading)) {
+            held.push(action);
+            road.holding = true;
+            return action;
+          }
+          if (CARDS_ANSWERED.has(type)) {
+            const result = next(action);
+            // the cards are drawn as they are stored; the held answers come in the task after
+            clearTimeout(bound);
+            bound = setTimeout(end, 0);
+            return result;
+          }
+          if (!PASSES_HELD.has(type)) storeHeld();
+        }
+        const result = next(action);
+        if (type === 'AUTH_LOGIN') {
+          held = held ?? [];
+          clearTimeout(bound);
+          bound = setTimeout(end, HELD_AT_MOST_MS);
+          markRoad(true);
+        }
+        return result;
+      };
+    };
+}
