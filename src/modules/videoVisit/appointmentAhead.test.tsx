@@ -139,6 +139,8 @@ describe('the appointment asked for as the visit opens', () => {
     await waitFor(() => expect(asks()).toBe(1));
     await act(async () => navigationRef.goBack());
     await stackTransitionsOver();
+    // the card slides away before the code comes: a room drawn in it would ask for its own
+    await waitFor(() => expect(screen.queryByTestId('route_loading')).toBeNull());
     await arrive();
     await act(async () => navigate('OrvaneLive', { queueEncryptedID: DEMO_VIDEO_QUEUE_ID }));
     await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
