@@ -1,12 +1,13 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
+import { HOME_PAGES } from '../common/homePages';
 
 /** The longest a held answer waits after the sign-in, when no cards come to be drawn. */
 export const HELD_AT_MOST_MS = 2000;
 
 /** The pages the homes draw their first cards with: stored as they come. */
-const FIRST_CARDS_PAGES: ReadonlySet<string> = new Set(['familyhome', 'appMenu']);
+const FIRST_CARDS_PAGES: ReadonlySet<string> = new Set(Object.values(HOME_PAGES).flat());
 
 /** The cards' answer, or their failure: the home's first cards (or its error) are drawn with it. */
 const CARDS_ANSWERED: ReadonlySet<string> = new Set([

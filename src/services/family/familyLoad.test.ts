@@ -11,12 +11,13 @@ import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
 import { signInCode } from '../signInCode';
 import { getClientDetails, getClinicDetails } from '.';
-import { requestsUnder } from '../../testing/sandboxRequests';
+import { messageBodiesTo, requestsUnder } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetSimulatedFiles);
 
 const FAMILY = gatewayPath('familydata');
+const OBJECTS = gatewayPath('administration/objects');
 const memberCount = familyMembers().length;
 
 describe('the family load', () => {
@@ -30,9 +31,15 @@ describe('the family load', () => {
       'GENDER_CHANGED',
       'ADD_CLIENT_ROLE',
       'INIT_FAMILY_CHAT_BOT_DATA',
-      // the mother's gender form dropped the pages: "appconfig" comes again in it
+      // the mother's gender form dropped the pages: "appconfig" comes again in it, and the pages
+      // of the home she opens on come with it, before any screen drawn beside the home asks
+      'GET_CONTROLS_SUCCEDED',
+      'GET_CONTROLS_SUCCEDED',
       'GET_CONTROLS_SUCCEDED',
     ]);
+    expect(
+      messageBodiesTo<{ pageName: string }>(gateway, OBJECTS).map(body => body.pageName),
+    ).toEqual(['appconfig', 'appMenu', 'familyhome']);
     expect(store.getState().adminControlsReducer.controls.appconfig).toBeTruthy();
     // every clinic answer and avatar check lands after the chat-bot's conversations
     const chatBotAt = types().indexOf('INIT_FAMILY_CHAT_BOT_DATA');
@@ -86,6 +93,22 @@ describe('the family load', () => {
     expect(recorded.store.getState().clientDetailsReducer.family?.[0].firstNameForDisplay).toBe(
       'دانا',
     );
+  });
+
+  it('asks for the pages of a member alone with her home: the menu only', async () => {
+    gateway.current.answerWith(FAMILY, request => {
+      const answer = routes.find(route => route.path === FAMILY)!.answer(request);
+      const body = answer.body as { messageResponseBody: { family: { clientId: string }[] } };
+      const { family } = body.messageResponseBody;
+      body.messageResponseBody.family = family.filter(
+        member => member.clientId === familyIds.mother,
+      );
+      return answer;
+    });
+    await loadDemoFamily();
+    expect(
+      messageBodiesTo<{ pageName: string }>(gateway, OBJECTS).map(body => body.pageName),
+    ).toEqual(['appconfig', 'appMenu']);
   });
 
   it("asks for the homes' code once, as the family's request leaves", async () => {

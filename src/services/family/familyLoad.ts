@@ -1,3 +1,6 @@
+import { askForMissingPages } from '../adminControls/askForMissingPages';
+import { homeDecisionOf } from '../homeTarget/decisionInputs';
+import { HOME_PAGES } from '../../common/homePages';
 import { addFamilyNamesForDisplay, findClient, type Client } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { setInitialChatBotData } from '../../store/chatBotReducer';
@@ -97,6 +100,10 @@ export const getClientDetails =
         // the pages are held per gender form: they are dropped and "appconfig" comes again
         dispatch(changeGender(sex));
       }
+      // the home's first cards wait for its pages, not for those of what is drawn beside it
+      const home = homeDecisionOf(getState())?.homeScreenName;
+      const homePages = typeof home === 'object' ? HOME_PAGES[home.targetURI ?? ''] : undefined;
+      if (homePages) void dispatch(askForMissingPages(homePages));
       for (const member of family) {
         void dispatch(checkIfExistsCustomAvatar(member.dedicatedID));
       }
