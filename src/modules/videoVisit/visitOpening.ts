@@ -50,8 +50,6 @@ export interface VisitRouteWatch {
 export const askForAppointmentAhead =
   (routeParams: unknown, route: VisitRouteWatch): AsyncAction =>
   async (_dispatch, getState) => {
-    // left already, before this code came
-    if (!route.isOpen()) return;
     // the room needs the hub's client as soon as the appointment is in
     fetchHubCode().catch(() => undefined);
     askAppointmentAhead({
