@@ -5,6 +5,7 @@ import type { RouteName } from '../common/routeTable';
 import { LAB_TESTS_PAGE, PRESCRIPTIONS_PAGE } from '../modules/medicalRecords/pageNames';
 import { sendPrescriptionsAtOpening } from '../modules/medicalRecords/prescriptionsCall';
 import { HOSPITAL_SURGERY_TIMELINE_PAGE } from '../modules/surgeries/pageNames';
+import { askForAppointmentAhead, holdsVisit } from '../modules/videoVisit/visitOpening';
 import { RETURN_VISIT_PAGES } from '../modules/hospitalReturnVisit/pageNames';
 
 export type { RouteScreen } from './lazyScreen';
@@ -12,16 +13,15 @@ export type { RouteScreen } from './lazyScreen';
 export type RouteScreens = Partial<Record<RouteName, RouteScreen>>;
 
 /**
- * The video visit's first call, asked as its route opens; the route is watched meanwhile, so that
- * an answer its room never took is not a later visit's.
+ * The video visit's first call, small enough to come with the route table: sent as its route
+ * opens, in the press's own task; the route is watched meanwhile, so that an answer its room
+ * never took is not a later visit's.
  */
-export const videoVisitCallsAhead = (params: unknown) =>
-  import('../modules/videoVisit/visitOpening').then(m =>
-    m.askForAppointmentAhead(params, {
-      isOpen: () => navigationRef.isReady() && m.holdsVisit(navigationRef.getRootState()),
-      onChange: listener => navigationRef.addListener('state', listener),
-    }),
-  );
+export const sendVideoVisitAtOpening = (params: unknown) =>
+  askForAppointmentAhead(params, {
+    isOpen: () => navigationRef.isReady() && holdsVisit(navigationRef.getRootState()),
+    onChange: listener => navigationRef.addListener('state', listener),
+  });
 
 /**
  * The screen of each route of the main stack. A route is registered only once its screen is
@@ -41,10 +41,7 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/videoVisit/OrvaneLiveScreen'),
     m => m.OrvaneLiveScreen,
     undefined,
-    {
-      callsAhead: videoVisitCallsAhead,
-      callsFirst: true,
-    },
+    { sentAtOpening: sendVideoVisitAtOpening },
   ),
   ApprovalsAndSummaries: lazyScreen(
     () => import('../modules/approvalsAndSummaries/ApprovalsAndSummariesScreen'),

@@ -9,8 +9,9 @@ import type { FailureMode } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { lazyScreen } from '../../navigations/lazyScreen';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
-import { videoVisitCallsAhead } from '../../navigations/routeScreens';
+import { routeScreens, sendVideoVisitAtOpening } from '../../navigations/routeScreens';
 import {
+  mediaPermissions,
   resetSimulatedMediaPermissions,
   setSimulatedMediaPermission,
   type MediaPermission,
@@ -54,10 +55,7 @@ function heldVisitRoute() {
       }),
     m => m.Screen,
     undefined,
-    {
-      callsAhead: videoVisitCallsAhead,
-      callsFirst: true,
-    },
+    { sentAtOpening: sendVideoVisitAtOpening },
   );
   return { route, arrive: () => act(async () => arrive()) };
 }
@@ -90,6 +88,23 @@ describe('the appointment asked for as the visit opens', () => {
     ]);
 
     await arrive();
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
+    expect(asks()).toBe(1);
+  });
+
+  it("as the route table has it, starts in the navigation's own task, before any code has come", async () => {
+    const check = jest.spyOn(mediaPermissions, 'check');
+    const fetchHubCode = jest.spyOn(hubCode, 'fetchHubCode');
+    const routeHere = routeScreens.OrvaneLive;
+    if (!routeHere) throw new Error('the visit has a route');
+    await openSignedIn({ OrvaneLive: routeHere, FamilyHome: RouteStandIn }, 'FamilyHome');
+    await stackTransitionsOver();
+    await act(() => {
+      navigate('OrvaneLive', { queueEncryptedID: DEMO_VIDEO_QUEUE_ID });
+      // the first status is asked for, and the hub's code, before the task ends
+      expect(check.mock.calls).toEqual([['camera']]);
+      expect(fetchHubCode).toHaveBeenCalledTimes(1);
+    });
     await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
     expect(asks()).toBe(1);
   });

@@ -20,6 +20,8 @@ interface TablesInEffect {
 }
 
 let inEffect: TablesInEffect = { tables: new Map(), locale: '', part: '' };
+/** How many times the tables in effect were replaced: a screen tells by it what it drew with. */
+let replacements = 0;
 // a download that a later visit's choice overtook must not replace that visit's texts
 let opening = 0;
 
@@ -55,11 +57,11 @@ export function translate(key: string): string {
 /** Chooses the language, puts its built-in texts in effect and starts the download. */
 export function setLanguage(): Promise<void> {
   const { tag, part } = languageOf(videoHost.LanguageId);
-  inEffect = {
+  replaceTables({
     tables: new Map([[part, part === 'ar' ? builtInArabicTexts : builtInHebrewTexts]]),
     locale: tag,
     part,
-  };
+  });
   setDateLocale('he');
   opening += 1;
   return download(tag, part, opening);
@@ -79,13 +81,30 @@ async function download(tag: 'he-IL' | 'ar-IL', part: 'he' | 'ar', own: number):
     return;
   }
   if (own !== opening) return;
-  inEffect = { tables: new Map([[tag, answer.body]]), locale: tag, part };
+  putDownloadedTable(tag, part, answer.body);
+}
+
+function replaceTables(tables: TablesInEffect): void {
+  inEffect = tables;
+  replacements += 1;
+}
+
+/** The texts a screen draws now: a screen drawn with others is to draw again. */
+export const textsInEffect = (): number => replacements;
+
+/** The download's last step: its table alone in effect, then "translationDownloaded". */
+export function putDownloadedTable(
+  tag: 'he-IL' | 'ar-IL',
+  part: 'he' | 'ar',
+  table: TextTable,
+): void {
+  replaceTables({ tables: new Map([[tag, table]]), locale: tag, part });
   videoEvents.emit('translationDownloaded');
 }
 
 /** For tests: no table in effect, as before any visit. */
 export function resetTranslation(): void {
-  inEffect = { tables: new Map(), locale: '', part: '' };
+  replaceTables({ tables: new Map(), locale: '', part: '' });
 }
 
 /**

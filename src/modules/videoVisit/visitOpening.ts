@@ -44,14 +44,13 @@ export interface VisitRouteWatch {
 }
 
 /**
- * The appointment the waiting room asks for first, asked as the visit's route opens. Once the
- * route is gone, an answer its room never took is forgotten: a later visit asks for its own.
+ * The appointment the waiting room asks for first, asked as the visit's route opens, before the
+ * navigation holds that route: it is watched from then on, and once the route is gone, an answer
+ * its room never took is forgotten: a later visit asks for its own.
  */
 export const askForAppointmentAhead =
   (routeParams: unknown, route: VisitRouteWatch): AsyncAction =>
   async (_dispatch, getState) => {
-    // left already, before this code came
-    if (!route.isOpen()) return;
     // the room needs the hub's client as soon as the appointment is in
     fetchHubCode().catch(() => undefined);
     askAppointmentAhead({

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderAlone } from '../../../testing/renderAlone';
 import { demoSessionToken } from '../../../../sandbox/fixtures/demoFamily';
+import { hebrewVideoTexts } from '../../../../sandbox/fixtures/videoVisit/texts';
 import {
   DEMO_VIDEO_QUEUE_ID,
   resetVideoVisit,
   setVideoAppointment,
+  setVideoTextsAnswer,
   VIDEO_SERVER_PREFIX,
 } from '../../../../sandbox/gateway/routes/videoVisit';
 import {
@@ -30,9 +32,9 @@ import {
 import { simulatedNetwork } from '../../../platform/network';
 import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
 import { simulatedVideoConnector } from '../../../platform/videoConnector';
-import { listenerCount } from '../events';
+import { listenerCount, videoEvents } from '../events';
 import { videoHost, type HostContract } from '../hostValues';
-import { resetTranslation } from '../translation';
+import { putDownloadedTable, resetTranslation } from '../translation';
 import { VideoPatient } from '../VideoPatient';
 import * as hubCode from './hubCode';
 import { HUB_RETRY_MS } from './hub';
@@ -327,6 +329,23 @@ describe('the waiting room on the hub', () => {
     expect(listenerCount('translationDownloaded')).toBe(0);
     expect(simulatedNetwork.listenerCount()).toBe(0);
     expect(simulatedAppState.listenerCount()).toBe(0);
+  });
+});
+
+describe('its texts', () => {
+  it('the server’s, in after its first drawing and before its listening: drawn, and listened for no more', async () => {
+    // its own download fails: no event comes after the listening
+    setVideoTextsAnswer('errorJson');
+    const listen = videoEvents.addListener.bind(videoEvents);
+    jest.spyOn(videoEvents, 'addListener').mockImplementation((name, listener) => {
+      // the room has drawn its spinner, and is about to listen
+      if (name === 'translationDownloaded') putDownloadedTable('he-IL', 'he', hebrewVideoTexts);
+      return listen(name, listener);
+    });
+    await open();
+    // the server's heading, not the built-in one
+    await screen.findByText(HEADING);
+    expect(listenerCount('translationDownloaded')).toBe(0);
   });
 });
 

@@ -23,7 +23,7 @@ import { errorText, videoLog } from '../log';
 import type { VideoStackNavigation } from '../navigation';
 import { videoSettings } from '../settings';
 import { LIGHT_BLUE, VideoStyles } from '../styles';
-import { ownLabel, translate } from '../translation';
+import { ownLabel, textsInEffect, translate } from '../translation';
 import { appointmentDialog } from './appointmentDialog';
 import { fetchHubCode } from './hubCode';
 import {
@@ -84,6 +84,7 @@ interface Live {
 export function WaitingRoomScreen() {
   const navigation = useNavigation<VideoStackNavigation>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [firstDrawnWith] = useState(textsInEffect);
   const [screenBlur, setScreenBlur] = useState(true);
   const [getTurn, setGetTurn] = useState(false);
   const [queue, setQueue] = useState<QueueShown>(emptyQueue);
@@ -265,11 +266,17 @@ export function WaitingRoomScreen() {
   };
 
   useEffect(() => {
-    live.translationListener = videoEvents.addListener('translationDownloaded', () => {
+    const drawWithDownloadedTexts = () => {
       live.translationListener?.remove();
       live.translationListener = undefined;
       redraw();
-    });
+    };
+    live.translationListener = videoEvents.addListener(
+      'translationDownloaded',
+      drawWithDownloadedTexts,
+    );
+    // the server's texts came after the first drawing but before the listening
+    if (textsInEffect() !== firstDrawnWith) drawWithDownloadedTexts();
     permissionsAtStart().then(
       start => {
         if (!live.mounted) return;
