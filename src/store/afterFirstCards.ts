@@ -61,12 +61,12 @@ function isHeld(action: Held, loading: boolean): boolean {
   }
 }
 
-/** One store's road from a sign-in to its first cards: whether it is on, and who hears its end. */
+/** One store's road from a sign-in to its first cards, and who hears its end. */
 interface Road {
-  on: boolean;
+  /** The answers held now, in the order they came; null when no road is on. */
+  held: UnknownAction[] | null;
   listeners: Set<() => void>;
-  /** Whether an answer is held now, and who waits for the held answers to be stored. */
-  holding: boolean;
+  /** Who waits for the answers held now to be stored. */
   stored: Array<() => void>;
   /** The homes drawn that wait for their first cards: answers are held only for one. */
   homes: number;
@@ -80,9 +80,8 @@ function roadOf(getState: () => unknown): Road {
   let road = roads.get(getState);
   if (!road) {
     road = {
-      on: false,
+      held: null,
       listeners: new Set(),
-      holding: false,
       stored: [],
       homes: 0,
       storeHeld: () => undefined,
@@ -99,7 +98,7 @@ function roadOf(getState: () => unknown): Road {
  */
 export function heldAnswersStored(getState: () => unknown): Promise<void> {
   const road = roadOf(getState);
-  if (!road.holding) return Promise.resolve();
+  if (!road.held?.length) return Promise.resolve();
   return new Promise(resolve => road.stored.push(resolve));
 }
 
@@ -129,7 +128,7 @@ export function useFirstCardsDrawn(): boolean {
     },
     [getState],
   );
-  const drawn = useCallback(() => !roadOf(getState).on, [getState]);
+  const drawn = useCallback(() => roadOf(getState).held === null, [getState]);
   return useSyncExternalStore(subscribe, drawn, drawn);
 }
 
@@ -147,19 +146,17 @@ export function heldUntilFirstCards(): Middleware<
   return ({ getState }) =>
     next => {
       const road = roadOf(getState);
-      const markRoad = (on: boolean) => {
-        if (road.on === on) return;
-        road.on = on;
+      const markRoad = (held: UnknownAction[] | null) => {
+        if ((road.held === null) === (held === null)) return;
+        road.held = held;
         for (const listener of [...road.listeners]) listener();
       };
-      let held: UnknownAction[] | null = null;
       let bound: ReturnType<typeof setTimeout> | undefined;
       // stores what is held, in order, and holds on while the road lasts
       const storeHeld = () => {
-        if (held === null || held.length === 0) return;
-        const waiting = held;
-        held = [];
-        road.holding = false;
+        if (!road.held?.length) return;
+        const waiting = road.held;
+        road.held = [];
         for (const action of waiting) next(action);
         for (const resolve of road.stored.splice(0)) resolve();
       };
@@ -167,16 +164,14 @@ export function heldUntilFirstCards(): Middleware<
       const end = () => {
         clearTimeout(bound);
         storeHeld();
-        held = null;
-        markRoad(false);
+        markRoad(null);
       };
       return action => {
         if (!isPlainAction(action)) return next(action);
         const { type } = action;
-        if (held !== null) {
+        if (road.held !== null) {
           if (road.homes > 0 && isHeld(action, getState().loaderReducer.isLoading)) {
-            held.push(action);
-            road.holding = true;
+            road.held.push(action);
             return action;
           }
           if (CARDS_ANSWERED.has(type)) {
@@ -190,10 +185,9 @@ export function heldUntilFirstCards(): Middleware<
         }
         const result = next(action);
         if (type === 'AUTH_LOGIN') {
-          held = held ?? [];
           clearTimeout(bound);
           bound = setTimeout(end, HELD_AT_MOST_MS);
-          markRoad(true);
+          markRoad([]);
         }
         return result;
       };
