@@ -3,7 +3,11 @@
 // network, and every asynchronous step inside act").
 const { closeTheNetwork, takeStrayConnections } = require('./src/testing/closedNetwork');
 const { listenForActWarnings, takeActWarnings } = require('./src/testing/actWarnings');
-const { persistenceStopped, settleTrackedStores } = require('./src/testing/trackedWork');
+const {
+  persistenceStopped,
+  roadsEnded,
+  settleTrackedStores,
+} = require('./src/testing/trackedWork');
 
 closeTheNetwork();
 listenForActWarnings();
@@ -33,5 +37,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // After the clean-up: an unmount that still warns is the test's too.
 afterEach(() => faultsSince('the test left work outside act or reached the network'));
 // Before the file's own ends (its sandboxes closed), and before the last look for faults.
+afterAll(roadsEnded);
 afterAll(persistenceStopped);
 afterAll(() => faultsSince('after the last test of the file'));

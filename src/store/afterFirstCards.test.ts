@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getControlsSucceded } from './adminControlsReducer';
 import { act } from '@testing-library/react-native';
 import { renderHook } from '../testing/renderInStore';
-import { HELD_AT_MOST_MS, useFirstCardsDrawn } from './afterFirstCards';
+import { endFirstCardsRoad, HELD_AT_MOST_MS, useFirstCardsDrawn } from './afterFirstCards';
 import { authLogin, authLogout, beginAction, updateLoggedTime } from './authReducer';
 import { createAppStore } from './createAppStore';
 import {
@@ -105,6 +105,15 @@ describe('the answers a sign-in holds until its first cards', () => {
     await passed(1);
     expect(shown(store).avatars).toEqual({ m1: null });
     // the road is over: what comes now is stored as it comes
+    store.dispatch(page('loader'));
+    expect(shown(store).pages).toContain('loader');
+  });
+
+  it('stores them when the road is ended, and then holds nothing', async () => {
+    const store = await signedIn();
+    roadAnswers(store);
+    await act(async () => endFirstCardsRoad(store.getState));
+    expect(shown(store).avatars).toEqual({ m1: null });
     store.dispatch(page('loader'));
     expect(shown(store).pages).toContain('loader');
   });

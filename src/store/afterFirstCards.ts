@@ -71,6 +71,8 @@ interface Road {
   /** The homes drawn that wait for their first cards: answers are held only for one. */
   homes: number;
   storeHeld: () => void;
+  /** Stores what is held and ends the road, its bound let go. */
+  end: () => void;
 }
 
 // keyed by the store's own `getState`, which its middleware is handed as it is
@@ -85,6 +87,7 @@ function roadOf(getState: () => unknown): Road {
       stored: [],
       homes: 0,
       storeHeld: () => undefined,
+      end: () => undefined,
     };
     roads.set(getState, road);
   }
@@ -100,6 +103,15 @@ export function heldAnswersStored(getState: () => unknown): Promise<void> {
   const road = roadOf(getState);
   if (!road.held?.length) return Promise.resolve();
   return new Promise(resolve => road.stored.push(resolve));
+}
+
+/**
+ * Ends a store's road to its first cards at once, for a store whose life ends before its road
+ * does (a test's, at the end of its file): what is held is stored, and the bound's timer no longer
+ * keeps the process it runs in alive.
+ */
+export function endFirstCardsRoad(getState: () => unknown): void {
+  roads.get(getState)?.end();
 }
 
 /**
@@ -166,6 +178,7 @@ export function heldUntilFirstCards(): Middleware<
         storeHeld();
         markRoad(null);
       };
+      road.end = end;
       return action => {
         if (!isPlainAction(action)) return next(action);
         const { type } = action;

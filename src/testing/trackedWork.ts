@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 // the pure entry: importing it adds no clean-up hook of its own (the set-up orders those)
 import { act, cleanup } from '@testing-library/react-native/pure';
+import { endFirstCardsRoad } from '../store/afterFirstCards';
 
 /**
  * The asynchronous actions of every store a test builds, so that the test (with `idle`) and the
@@ -26,17 +27,22 @@ function onFileGlobal<T>(name: string, make: () => T): T {
 
 const registry = () => onFileGlobal('orvane.trackedWork', () => new Set<TrackedWork>());
 const persistors = () => onFileGlobal('orvane.trackedPersistors', () => new Set<Persistor>());
+// each tracked store's own `getState`, which its middleware is handed
+const stores = () => onFileGlobal('orvane.trackedStores', () => new Set<() => unknown>());
 
 /** A new record of asynchronous actions, registered for the teardown after each test of the file. */
 export function trackedWork(): TrackedWork {
   const running = new Set<Promise<unknown>>();
-  const middleware: Middleware = () => next => action => {
-    const result = next(action);
-    if (typeof action === 'function' && result instanceof Promise) {
-      running.add(result);
-      void result.finally(() => running.delete(result)).catch(() => undefined);
-    }
-    return result;
+  const middleware: Middleware = ({ getState }) => {
+    stores().add(getState);
+    return next => action => {
+      const result = next(action);
+      if (typeof action === 'function' && result instanceof Promise) {
+        running.add(result);
+        void result.finally(() => running.delete(result)).catch(() => undefined);
+      }
+      return result;
+    };
   };
   const work = { running, middleware };
   registry().add(work);
@@ -92,6 +98,19 @@ export async function settleTrackedStores(): Promise<void> {
   } finally {
     realClearTimeout(timer);
   }
+}
+
+/**
+ * After the file's last test, before the persistence stops: every store's road from a sign-in to
+ * its first cards ends, what it held stored. Its bound is a timer of seconds, which would hold the
+ * Jest worker open past the end of the run until Jest forces it to exit.
+ */
+export async function roadsEnded(): Promise<void> {
+  const taken = [...stores()];
+  stores().clear();
+  await act(async () => {
+    for (const getState of taken) endFirstCardsRoad(getState);
+  });
 }
 
 /** Registers a store's persistence (the Jest set-up hands in every one) for the file's end. */
