@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { runWhenIdle } from '../platform/interactions';
 import { askForMissingPages } from '../services/adminControls/askForMissingPages';
@@ -115,6 +115,35 @@ const paramsOf = (props: object): unknown => {
   return typeof route === 'object' && route !== null && 'params' in route
     ? route.params
     : undefined;
+};
+/**
+ * Whether the route a screen is drawn for is still in its navigator's state: a card that is
+ * sliding away after a back press is not. A piece that is no route's screen always is.
+ */
+const isRouteStillThere = (props: object): boolean => {
+  const navigation: unknown = 'navigation' in props ? props.navigation : undefined;
+  const route: unknown = 'route' in props ? props.route : undefined;
+  if (
+    typeof navigation !== 'object' ||
+    navigation === null ||
+    !('getState' in navigation) ||
+    typeof navigation.getState !== 'function' ||
+    typeof route !== 'object' ||
+    route === null ||
+    !('key' in route)
+  ) {
+    return true;
+  }
+  const state: unknown = navigation.getState();
+  const routes: unknown =
+    typeof state === 'object' && state !== null && 'routes' in state ? state.routes : undefined;
+  return (
+    !Array.isArray(routes) ||
+    routes.some(
+      (each: unknown) =>
+        typeof each === 'object' && each !== null && 'key' in each && each.key === route.key,
+    )
+  );
 };
 const whenIdle = (): Promise<void> => new Promise(resolve => runWhenIdle(resolve));
 
@@ -240,14 +269,20 @@ export function lazyScreen<Module>(
   if (comesWithSignIn) signInCode.register(fetchScreen);
 
   function LazyScreen(props: object) {
-    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    // false while the code is on its way, and for good once it came for a route already left:
+    // that card slides away as it was, and does not start a screen nobody is opening (its calls)
+    const [drawsScreen, setDrawsScreen] = useState(Screen !== undefined);
     const [failed, setFailed] = useState(false);
+    const latestProps = useRef(props);
+    useEffect(() => {
+      latestProps.current = props;
+    });
 
     useEffect(() => {
-      if (Screen !== undefined || failed) return;
+      if (drawsScreen || failed) return;
       let isMounted = true;
       fetchScreen().then(
-        () => isMounted && arrived(),
+        () => isMounted && setDrawsScreen(isRouteStillThere(latestProps.current)),
         (error: unknown) => {
           writeLog('screen code not loaded', eSeverityLevel.Warning, { error: String(error) });
           if (isMounted) setFailed(true);
@@ -256,9 +291,9 @@ export function lazyScreen<Module>(
       return () => {
         isMounted = false;
       };
-    }, [failed]);
+    }, [drawsScreen, failed]);
 
-    if (Screen !== undefined) return <Screen {...props} />;
+    if (drawsScreen && Screen !== undefined) return <Screen {...props} />;
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;
     return (
       <>

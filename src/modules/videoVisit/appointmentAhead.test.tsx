@@ -153,10 +153,10 @@ describe('the appointment asked for as the visit opens', () => {
     const { arrive } = await pressTheVisit();
     await waitFor(() => expect(asks()).toBe(1));
     await act(async () => navigationRef.goBack());
-    await stackTransitionsOver();
-    // the card slides away before the code comes: a room drawn in it would ask for its own
-    await waitFor(() => expect(screen.queryByTestId('route_loading')).toBeNull());
+    // the code comes as the card slides away: no room is drawn in it to ask for its own
     await arrive();
+    expect(screen.queryByTestId('waiting-room')).toBeNull();
+    await stackTransitionsOver();
     await act(async () => navigate('OrvaneLive', { queueEncryptedID: DEMO_VIDEO_QUEUE_ID }));
     await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
     expect(asks()).toBe(2);
