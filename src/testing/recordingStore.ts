@@ -2,12 +2,14 @@ import { configureStore, Tuple, type Reducer, type UnknownAction } from '@reduxj
 import { thunk } from 'redux-thunk';
 import { createAppStore, hearGatewayActivity } from '../store/createAppStore';
 import type { AsyncAction } from '../services/asyncAction';
+import { heldUntilFirstCards } from '../store/afterFirstCards';
 import { updateLoggedTime } from '../store/authReducer';
 import { idleInsideAct, trackedWork } from './trackedWork';
 
 /**
  * The app's slices in a store that keeps every action it reduces, nested ones included, so a
- * test can read what an asynchronous action dispatched and in which order. No persistence; the
+ * test can read what an asynchronous action dispatched and in which order, as the app's store
+ * reduces them (a sign-in's answers held until its first cards included). No persistence; the
  * gateway's answers refresh its session time, as they do the app's store.
  */
 export function recordingStore() {
@@ -24,7 +26,7 @@ export function recordingStore() {
   const work = trackedWork();
   const store = configureStore({
     reducer: recording,
-    middleware: () => new Tuple(work.middleware, thunk),
+    middleware: () => new Tuple(work.middleware, thunk, heldUntilFirstCards()),
   });
   hearGatewayActivity(store);
   return {
