@@ -147,6 +147,19 @@ test('the code run at start, and only that, asks to be compiled as it arrives', 
   }
 });
 
+// What asks for the first screen's code is a start script of its own, importing nothing, that the
+// entry imports first: it runs as soon as the start's scripts are in, before any of them has run,
+// so that the line does not stand idle while they run (src/app/firstScreenCodeFetch.ts).
+test("the first screen's code is asked for before any other start script has run", () => {
+  const entry = manifest[Object.keys(manifest).find(key => manifest[key].isEntry)].file;
+  const entryCode = fs.readFileSync(path.join(buildDir, entry), 'utf8');
+  const first = /(?:\bimport|\bfrom)\s*["']\.\/([^"']+)["']/.exec(entryCode)?.[1];
+  assert.ok(first, 'the entry imports the start scripts');
+  const firstCode = fs.readFileSync(path.join(buildDir, path.dirname(entry), first), 'utf8');
+  assert.ok(firstCode.includes('orvane-first-screen-code'), `${first} asks for the code`);
+  assert.doesNotMatch(firstCode, /\bimport\s*[{"'*(]|\bfrom\s*["']/, `${first} imports nothing`);
+});
+
 // The navigators' and the welcome screen's code beyond the start comes in few requests, and the
 // page names those files so that the start has them fetched while it runs (src/app/firstScreenCode).
 test("the first screen's code beyond the start is three files, and the page names them", () => {

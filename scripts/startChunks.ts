@@ -5,6 +5,13 @@ import type { Rolldown } from 'vite';
 // sooner than one large one (about an eighth off the start to the first screen here), and a
 // change to the app's own code leaves the libraries' cached chunks as they were.
 const START_LIBRARIES: { name: string; packages: RegExp }[] = [
+  // what asks for the first screen's code, alone and first, so that it runs as soon as the
+  // start's scripts are in, before they are run: the line is idle while they run
+  {
+    name: 'first-screen-fetch',
+    packages:
+      /[\\/]src[\\/](app[\\/]firstScreenCode(Fetch|\.web)\.ts|platform[\\/]pageGlobals\.ts)$/,
+  },
   { name: 'react-dom', packages: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/ },
   { name: 'react-native-web', packages: /[\\/]node_modules[\\/]react-native-web[\\/]/ },
   {

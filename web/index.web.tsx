@@ -1,3 +1,5 @@
+// first: it runs as soon as the start's scripts are in, before any of them has run
+import '../src/app/firstScreenCodeFetch';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppContainer } from '../src/app/AppContainer';
 import { appName } from '../src/app/appName';
