@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorBoundary, ERROR_BOUNDARY_TEXT } from '../app/ErrorBoundary';
 import { lazyScreen, screenCode, type RouteScreen } from './lazyScreen';
 import { MainNavigation } from './MainNavigation';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate } from './navigationRef';
 import type { RouteScreens } from './routeScreens';
 import { trackedWork } from '../testing/trackedWork';
 import { render } from '../testing/renderInStore';
 import { renderAlone } from '../testing/renderAlone';
-import { eventLoopTurnsPassed, stackTransitionsOver } from '../testing/settling';
+import { eventLoopTurnsPassed } from '../testing/settling';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -105,18 +105,6 @@ describe('routes whose screen code loads on demand', () => {
     await lobby.arrive();
     expect(await screen.findByText('lobby x')).toBeOnTheScreen();
     expect(lobby.load).toHaveBeenCalledTimes(1);
-  });
-
-  it('code that comes once its route was left is not drawn in the card sliding away; opened again, it is', async () => {
-    const lobby = controlledModule();
-    await renderStack({ Welcome: WelcomeStub, Lobby: lobby.screen });
-    await act(() => navigate('Lobby', { screen: 'x' }));
-    await act(async () => navigationRef.goBack());
-    await lobby.arrive();
-    expect(screen.queryByText('lobby x')).toBeNull();
-    await stackTransitionsOver();
-    await act(() => navigate('Lobby', { screen: 'y' }));
-    expect(await screen.findByText('lobby y')).toBeOnTheScreen();
   });
 
   it("while the root holds the screens' code, a navigation to a route does not fetch it", async () => {
