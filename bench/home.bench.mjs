@@ -3,6 +3,10 @@
 // from the end of the card answer (the page's own resource timing) to the first card title in the
 // page, so it is what the app does with the answer: the builder, the store, the list's first
 // screen. The card list is virtualised: the large family should draw its first card about as soon.
+// `BENCH_ROAD=1` adds, after the timed runs, one profiled run of each size: where the page's thread
+// spent the time from the card answer's end to the first card (`BENCH_ROAD_SAVE=<prefix>` also
+// writes each run's profile and trace to <prefix>-profiled-<size>.json).
+import fs from 'node:fs';
 import { startSandbox } from '../sandbox/gateway/server.ts';
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { generatedFamilyCards } from '../sandbox/fixtures/home/cards.ts';
@@ -47,7 +51,54 @@ function watchForFirstCard() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function firstCardAfterAnswer(browser, sandbox, size) {
+const frameName = ({ functionName, url, lineNumber, columnNumber }) =>
+  `${functionName || '(anonymous)'} ${url.replace(/^.*\//, '')}:${lineNumber}:${columnNumber}`;
+
+/**
+ * Where the page's thread went between the card answer's end and the first card (page times, ms):
+ * the stretches of samples under the same three outer frames, in order, and the heaviest
+ * functions by self time; then when the answer's body reached the page.
+ */
+function printWindow({ nodes, samples, timeDeltas, startTime }, toPage, times, events, label) {
+  const byId = new Map(nodes.map(node => [node.id, node]));
+  const parentOf = new Map();
+  for (const node of nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const self = new Map();
+  const stretches = [];
+  let at = startTime;
+  samples.forEach((id, index) => {
+    at += timeDeltas[index];
+    const after = toPage(at) - times.answerEnd;
+    if (after < 0 || toPage(at) > times.firstCardAt) return;
+    const ms = timeDeltas[index] / 1000;
+    const where = frameName(byId.get(id).callFrame);
+    self.set(where, (self.get(where) ?? 0) + ms);
+    const chain = [];
+    for (let node = id; node !== undefined; node = parentOf.get(node))
+      chain.unshift(byId.get(node).callFrame.functionName || '(anonymous)');
+    const outer = chain.slice(1, 4).join(' > ');
+    const last = stretches.at(-1);
+    if (last?.outer === outer) last.ms += ms;
+    else stretches.push({ after, ms, outer });
+  });
+  console.log(
+    `${label}: ${(times.firstCardAt - times.answerEnd).toFixed(0)} ms from the answer's end to the first card (ms after the answer's end, length, outer frames):`,
+  );
+  for (const { after, ms, outer } of stretches)
+    if (ms >= 0.4)
+      console.log(
+        `  ${after.toFixed(1).padStart(6)} ${ms.toFixed(1).padStart(5)}  ${outer.slice(0, 110)}`,
+      );
+  for (const { name, at: eventAt } of events)
+    console.log(
+      `  ${(eventAt - times.answerEnd).toFixed(1).padStart(6)}        (the answer) ${name}`,
+    );
+  console.log('  self time, the heaviest:');
+  for (const [where, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15))
+    console.log(`    ${ms.toFixed(1).padStart(5)} ms  ${where.slice(0, 100)}`);
+}
+
+async function firstCardAfterAnswer(browser, sandbox, size, profileLabel) {
   await control(sandbox, 'generated', size);
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
@@ -71,15 +122,50 @@ async function firstCardAfterAnswer(browser, sandbox, size) {
     );
     // the home's own page first, so that only the cards are left to come
     await page.evaluate(watchForFirstCard);
+    const cdp = profileLabel ? await context.newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      await browser.startTracing(page, { categories: ['blink.user_timing', 'devtools.timeline'] });
+      await page.evaluate(() => performance.mark('bench:traced'));
+    }
     await page.evaluate(() => window.__orvaneNavigation.navigate('Home'));
     await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 30000 });
-    return await page.evaluate(() => {
+    const times = await page.evaluate(() => {
       const answer = performance
         .getEntriesByType('resource')
         .filter(entry => entry.name.includes('healthmanagerv6/getcards'))
         .at(-1);
-      return window.__firstCardAt - answer.responseEnd;
+      const markAt = performance.getEntriesByName('bench:traced')[0]?.startTime;
+      return { answerEnd: answer.responseEnd, firstCardAt: window.__firstCardAt, markAt };
     });
+    if (cdp) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+      const mark = traceEvents.find(event => event.name === 'bench:traced');
+      // the profile's and the trace's clock is the browser's, not the page's: the mark is in both
+      const toPage = ts => (ts - mark.ts) / 1000 + times.markAt;
+      const cardsRequest = traceEvents.find(
+        event =>
+          event.name === 'ResourceSendRequest' &&
+          event.args?.data?.url?.includes('healthmanagerv6/getcards'),
+      )?.args.data.requestId;
+      const events = traceEvents
+        .filter(
+          event =>
+            /^Resource(ReceivedData|Finish)$/.test(event.name) &&
+            event.args?.data?.requestId === cardsRequest,
+        )
+        .map(event => ({ name: event.name, at: toPage(event.ts) }));
+      printWindow(profile, toPage, times, events, profileLabel);
+      if (process.env.BENCH_ROAD_SAVE)
+        fs.writeFileSync(
+          `${process.env.BENCH_ROAD_SAVE}-${profileLabel.replace(/\W+/g, '-')}.json`,
+          JSON.stringify({ profile, traceEvents, offset: toPage(profile.startTime), ...times }),
+        );
+    }
+    return times.firstCardAt - times.answerEnd;
   } finally {
     await context.close();
   }
@@ -99,6 +185,9 @@ try {
     for (const kind of order)
       times[kind].push(await firstCardAfterAnswer(browser, sandbox, SIZES[kind]));
   }
+  if (process.env.BENCH_ROAD)
+    for (const [kind, size] of Object.entries(SIZES))
+      await firstCardAfterAnswer(browser, sandbox, size, `profiled, ${kind}`);
 } finally {
   await browser.close();
   await control(sandbox, 'reset').catch(() => {});

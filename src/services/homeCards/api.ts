@@ -17,11 +17,15 @@ export interface GetCardsRequest {
   genderId: number | null | undefined;
 }
 
+// One walk over the thousand cards, the list kept as it came: an array schema checks and records
+// each card on its own and copies the list, which cost the session's first answer, read by code not
+// yet compiled, about as much as parsing its text.
+const isRecordList = (value: unknown): value is AlertInfoItem[] =>
+  Array.isArray(value) && value.every(item => typeof item === 'object' && item !== null);
+
 // the builder reads each card's parts itself and skips a card it can't use
 export const cardsAnswerSchema = passedOn({
-  alertsInfo: optional(
-    z.nullable(z.array(z.custom<AlertInfoItem>(item => typeof item === 'object' && item !== null))),
-  ),
+  alertsInfo: optional(z.nullable(z.custom<AlertInfoItem[]>(isRecordList))),
   accumulativeResponseStatusCode: num,
   // a member's entry that is no record holds no status
   errorsDictionary: optional(

@@ -316,6 +316,19 @@ describe('the card builder', () => {
     expect(card.orderNo).toBe(12);
   });
 
+  it('keeps a card a plain record whatever its kind-specific fields are named, its details under them', () => {
+    const sent = item(mother, 5, {
+      listInfoFields: [{ infoUnitTitle: 'ברזל', infoUnitValue: '80' }],
+      cardSpecificFields: JSON.parse(
+        '{"__proto__": {"polluted": true}, "cardDetails": "replaced"}',
+      ),
+    });
+    const [card] = build([sent], [def(5, 'K5')]).mappedCardsFamily;
+    expect(Object.getPrototypeOf(card)).toBe(Object.prototype);
+    expect(card.polluted).toBeUndefined();
+    expect(card.cardDetails).toBe('replaced');
+  });
+
   it('numbers cards for the app lifetime from 1: the same cards answered again are new rows', () => {
     jest.isolateModules(() => {
       // a fresh module: its count starts where the app's does

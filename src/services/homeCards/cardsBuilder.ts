@@ -227,6 +227,8 @@ export function processCard(
   }
   Object.freeze(actionButton);
   const cardDetails = cardDetailsOf(item);
+  // Built field by field, not by spreads in one literal: the spreads were the dearest part of each
+  // of a thousand cards, run by code not yet compiled on the session's first answer.
   const card: HomeCard = {
     sortDate: item.sortDate,
     id: runningCardId,
@@ -235,7 +237,6 @@ export function processCard(
       title: item.cardFields?.headTitle,
       subtitle: item.cardFields?.subTitle,
     }),
-    ...(cardDetails ? { cardDetails } : {}),
     actionButton,
     actionButtonList: Array.isArray(item.actionButtonList)
       ? frozenList(item.actionButtonList.map((button: AdminItem) => deepFrozen({ ...button })))
@@ -244,14 +245,26 @@ export function processCard(
     backgroundColor: member.backgroundColor,
     userName: member.userName,
     clientId: member.clientId,
-    // kind-specific fields lay over the fields above, never over those below
-    ...cardSpecificFields,
+    // given their place here so that the card is made at its full size, and set again below
     swipeColor: member.swipeColor,
     isRemovable,
     type,
-    delOrViewed: generalInfo.delOrViewed ?? 0,
+    delOrViewed: 0,
     dedicatedId: member.dedicatedId,
   };
+  if (cardDetails) {
+    card.cardDetails = cardDetails;
+  }
+  // kind-specific fields lay over the fields above, never over those set below; a key that would
+  // set the card's prototype, not a field of it, is left out
+  for (const key of Object.keys(cardSpecificFields)) {
+    if (key !== '__proto__') card[key] = cardSpecificFields[key];
+  }
+  card.swipeColor = member.swipeColor;
+  card.isRemovable = isRemovable;
+  card.type = type;
+  card.delOrViewed = generalInfo.delOrViewed ?? 0;
+  card.dedicatedId = member.dedicatedId;
   if (isRemovable) {
     card.deleteStatus = null;
     card.notificationInfoType = generalInfo.notificationInfoType;
