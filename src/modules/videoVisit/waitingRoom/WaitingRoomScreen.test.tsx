@@ -26,6 +26,7 @@ import { simulatedAppState } from '../../../platform/appState';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
 import {
   askedMediaPermissions,
+  mediaPermissions,
   resetSimulatedMediaPermissions,
   setSimulatedMediaPermission,
 } from '../../../platform/mediaPermissions';
@@ -379,6 +380,19 @@ describe('the way in', () => {
     expect(hubLog().connections).toBe(0);
     await fireEvent.press(screen.getByText('סגירה'));
     expect(closings).toEqual([true]);
+  });
+
+  it("reads the camera's status as it is first drawn, before its start listens for anything", async () => {
+    const check = mediaPermissions.check;
+    // how many listened for the server's texts when each status was read
+    const reads: [string, number][] = [];
+    jest.spyOn(mediaPermissions, 'check').mockImplementation(permission => {
+      reads.push([permission, listenerCount('translationDownloaded')]);
+      return check(permission);
+    });
+    await queued();
+    expect(reads[0]).toEqual(['camera', 0]);
+    expect(reads.map(([permission]) => permission)).toEqual(['camera', 'microphone']);
   });
 
   it('explains, then asks; granted, the appointment follows', async () => {

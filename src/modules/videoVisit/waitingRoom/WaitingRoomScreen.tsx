@@ -85,6 +85,9 @@ export function WaitingRoomScreen() {
   const navigation = useNavigation<VideoStackNavigation>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [firstDrawnWith] = useState(textsInEffect);
+  // read as the room is first drawn: their answers come while it is put on the page, and its start
+  // takes them once it is there
+  const [statusesAtStart] = useState(permissionsAtStart);
   const [screenBlur, setScreenBlur] = useState(true);
   const [getTurn, setGetTurn] = useState(false);
   const [queue, setQueue] = useState<QueueShown>(emptyQueue);
@@ -277,7 +280,7 @@ export function WaitingRoomScreen() {
     );
     // the server's texts came after the first drawing but before the listening
     if (textsInEffect() !== firstDrawnWith) drawWithDownloadedTexts();
-    permissionsAtStart().then(
+    statusesAtStart.then(
       start => {
         if (!live.mounted) return;
         if (start === 'ready') {
