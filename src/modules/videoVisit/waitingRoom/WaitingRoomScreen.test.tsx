@@ -47,6 +47,25 @@ jest.mock('@microsoft/signalr', () => {
   return jest.requireActual('@microsoft/signalr');
 });
 
+// the modal windows mounted, shown or not
+let mockWindows = 0;
+jest.mock('../../../platform/modal', () => {
+  const actual = jest.requireActual('../../../platform/modal');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    Modal: (props: object) => {
+      useEffect(() => {
+        mockWindows += 1;
+        return () => {
+          mockWindows -= 1;
+        };
+      }, []);
+      return actual.Modal(props);
+    },
+  };
+});
+
 const sandbox = gatewaySandboxForFile();
 
 let closings: boolean[];
@@ -193,6 +212,15 @@ describe('the waiting room on the hub', () => {
     pushToHub('UpdateProcessQueue', [{ queuePosition, firstName: 'נועם', serviceName: 'עור' }]);
     await screen.findByText('נועם', { exact: false });
     expect(screen.getByTestId('queue-position')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('puts none of its dialogs on the page before one shows, and shows the first that does', async () => {
+    await queued();
+    // closed, a dialog is a window of the page all the same
+    expect(mockWindows).toBe(0);
+    await fireEvent.press(screen.getByText('ביטול התור'));
+    await screen.findByText('האם לבטל את התור לשיחת הווידאו?');
+    expect(mockWindows).toBeGreaterThan(1);
   });
 
   it('masks the member’s name, the service and the time in the recording', async () => {

@@ -95,6 +95,9 @@ export function WaitingRoomScreen() {
   const [isConnected, setIsConnected] = useState(true);
   const [cancelProcessLoading, setCancelProcessLoading] = useState(false);
   const [dialogs, setDialogs] = useState<Dialogs>(closedDialogs);
+  // closed, each dialog is still a window on the page: they are drawn once the first one shows
+  const [dialogsDrawn, setDialogsDrawn] = useState(false);
+  if (!dialogsDrawn && Object.values(dialogs).some(Boolean)) setDialogsDrawn(true);
   const live = useRef<Live>({
     mounted: true,
     hub: null,
@@ -369,14 +372,16 @@ export function WaitingRoomScreen() {
           />
         </View>
       )}
-      <WaitingRoomDialogs
-        dialogs={dialogs}
-        show={show}
-        serviceName={queue.serviceName}
-        countdown={videoCountdown}
-        onCancelConfirmed={() => void cancelProcess()}
-        onGrant={() => void requestPermissions()}
-      />
+      {dialogsDrawn ? (
+        <WaitingRoomDialogs
+          dialogs={dialogs}
+          show={show}
+          serviceName={queue.serviceName}
+          countdown={videoCountdown}
+          onCancelConfirmed={() => void cancelProcess()}
+          onGrant={() => void requestPermissions()}
+        />
+      ) : null}
       <ReconnectingLoader loading={!isConnected} />
     </View>
   );
