@@ -240,7 +240,17 @@ async function printScreenRoad(page, name, profile, profiledFrom) {
         end: entry.responseEnd,
         what: `${entry.name.replace(/^https?:\/\/[^/]+/, '')} ${entry.encodedBodySize || ''}`,
       }));
-    return [...requests, ...window.__road, { at: window.__contentAt, what: 'content drawn' }]
+    // the page's own marks (performance.mark), where a build puts any
+    const marks = performance
+      .getEntriesByType('mark')
+      .filter(entry => entry.startTime >= from)
+      .map(entry => ({ at: entry.startTime, what: `mark: ${entry.name}` }));
+    return [
+      ...requests,
+      ...marks,
+      ...window.__road,
+      { at: window.__contentAt, what: 'content drawn' },
+    ]
       .filter(entry => entry.at >= from)
       .map(entry => ({ ...entry, at: entry.at - from, end: entry.end && entry.end - from }))
       .sort((a, b) => a.at - b.at);

@@ -2,10 +2,11 @@
  * The host of a video visit: it marks the member as in a video call (which keeps the app's loader
  * hidden), hands the visit the session, the language and the queue id, and leaves when the visit
  * closes. The visit is shown only while the mark holds: a logout or a member switch removes it.
+ * Where its route's opening marked her already, the host draws the visit at once.
  */
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { postUpdateLoggedTime } from '../../services/session';
 import {
   authTokenSelector,
@@ -19,7 +20,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store';
 import type { HostContract } from './hostValues';
 import { VideoPatient } from './VideoPatient';
-import { queueIdOf, visitEnv } from './visitOpening';
+import { queueIdOf, takeMarkOfOpening, visitEnv } from './visitOpening';
 
 interface OrvaneLiveScreenProps {
   route: { params?: { queueEncryptedID?: unknown } };
@@ -28,6 +29,7 @@ interface OrvaneLiveScreenProps {
 
 export function OrvaneLiveScreen({ route, navigation }: OrvaneLiveScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const isLoggedIn = useSelector((state: RootState) => isLoggedInSelector(state));
   const isConnected = useSelector((state: RootState) => isConnectedSelector(state));
   const token = useSelector((state: RootState) => authTokenSelector(state));
@@ -48,12 +50,14 @@ export function OrvaneLiveScreen({ route, navigation }: OrvaneLiveScreenProps) {
   }));
 
   useEffect(() => {
-    dispatch(setIsInVideoCall(true));
+    takeMarkOfOpening();
+    // marked again, the member's record would be replaced for nothing, and drawn again beneath
+    if (!isInVideoCallSelector(store.getState())) dispatch(setIsInVideoCall(true));
     return () => {
       StatusBar.setHidden(false);
       dispatch(setIsInVideoCall(false));
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   if (!isInVideoCall) return null;
   return <VideoPatient {...contract} />;

@@ -17,6 +17,8 @@ import {
   type MediaPermission,
   type MediaPermissionStatus,
 } from '../../platform/mediaPermissions';
+import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
+import { setIsInVideoCall } from '../../store/clientDetailsReducer';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
@@ -160,5 +162,41 @@ describe('the appointment asked for as the visit opens', () => {
     await act(async () => navigate('OrvaneLive', { queueEncryptedID: DEMO_VIDEO_QUEUE_ID }));
     await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
     expect(asks()).toBe(2);
+  });
+});
+
+describe('the mark of a video call set as the visit opens', () => {
+  const marks = (recorded: { actions: { type: string; payload?: unknown }[] }) =>
+    recorded.actions
+      .filter(action => action.type === setIsInVideoCall.type)
+      .map(action => action.payload);
+
+  it('is set before the code is in, and the host, once it is, draws the visit without marking her again', async () => {
+    const { arrive, recorded } = await pressTheVisit();
+    expect(screen.getByTestId('route_loading')).toBeOnTheScreen();
+    expect(isInVideoCallSelector(recorded.store.getState())).toBe(true);
+    await arrive();
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
+    // her record replaced once, not a second time (with the screens beneath drawn again) at mount
+    expect(marks(recorded)).toEqual([{ isInVideoCall: true }]);
+
+    // and once the host has gone, she is marked out of it
+    await act(async () => navigationRef.goBack());
+    await waitFor(() =>
+      expect(marks(recorded)).toEqual([{ isInVideoCall: true }, { isInVideoCall: false }]),
+    );
+  });
+
+  it('goes with a route left before its host mounted, and a later visit marks her anew', async () => {
+    const { arrive, recorded } = await pressTheVisit();
+    await act(async () => navigationRef.goBack());
+    expect(isInVideoCallSelector(recorded.store.getState())).toBe(false);
+    await arrive();
+    await stackTransitionsOver();
+    expect(isInVideoCallSelector(recorded.store.getState())).toBe(false);
+
+    await act(async () => navigate('OrvaneLive', { queueEncryptedID: DEMO_VIDEO_QUEUE_ID }));
+    await waitFor(() => expect(screen.getByTestId('queue-position')).toHaveTextContent('3'));
+    expect(isInVideoCallSelector(recorded.store.getState())).toBe(true);
   });
 });

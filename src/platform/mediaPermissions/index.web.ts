@@ -35,10 +35,26 @@ const deviceOf = (permission: 'camera' | 'microphone') =>
 // keeps the member's answer for one use only (its permission then reads "prompt" again).
 const openedThisVisit = new Set<'camera' | 'microphone'>();
 
+// The browser's answer to a query is its live status: the browser keeps its state up to date as the
+// permission changes. Kept, it is read again without asking the browser anew, a round trip that a
+// busy page waits for (the visit reads both statuses as it opens and again as its room starts).
+const liveStatuses = new Map<'camera' | 'microphone', Promise<{ state: string } | undefined>>();
+
+function liveStatusOf(permission: 'camera' | 'microphone') {
+  let live = liveStatuses.get(permission);
+  if (!live) {
+    live = Promise.resolve(browser.navigator?.permissions?.query({ name: permission }));
+    liveStatuses.set(permission, live);
+    // a query that failed is made again at the next check
+    live.catch(() => liveStatuses.delete(permission));
+  }
+  return live;
+}
+
 async function checkDevice(permission: 'camera' | 'microphone'): Promise<MediaPermissionStatus> {
   if (!browser.navigator?.mediaDevices) return 'unavailable';
   try {
-    const answer = await browser.navigator.permissions?.query({ name: permission });
+    const answer = await liveStatusOf(permission);
     const status = answer ? fromState(answer.state) : 'denied';
     return status === 'denied' && openedThisVisit.has(permission) ? 'granted' : status;
   } catch {

@@ -26,6 +26,7 @@ import { simulatedAppState } from '../../../platform/appState';
 import { pressHardwareBack } from '../../../platform/hardwareBack';
 import {
   askedMediaPermissions,
+  mediaPermissions,
   resetSimulatedMediaPermissions,
   setSimulatedMediaPermission,
 } from '../../../platform/mediaPermissions';
@@ -44,6 +45,25 @@ let mockHubClientLoaded = false;
 jest.mock('@microsoft/signalr', () => {
   mockHubClientLoaded = true;
   return jest.requireActual('@microsoft/signalr');
+});
+
+// the modal windows mounted, shown or not
+let mockWindows = 0;
+jest.mock('../../../platform/modal', () => {
+  const actual = jest.requireActual('../../../platform/modal');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    Modal: (props: object) => {
+      useEffect(() => {
+        mockWindows += 1;
+        return () => {
+          mockWindows -= 1;
+        };
+      }, []);
+      return actual.Modal(props);
+    },
+  };
 });
 
 const sandbox = gatewaySandboxForFile();
@@ -192,6 +212,15 @@ describe('the waiting room on the hub', () => {
     pushToHub('UpdateProcessQueue', [{ queuePosition, firstName: 'נועם', serviceName: 'עור' }]);
     await screen.findByText('נועם', { exact: false });
     expect(screen.getByTestId('queue-position')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('puts none of its dialogs on the page before one shows, and shows the first that does', async () => {
+    await queued();
+    // closed, a dialog is a window of the page all the same
+    expect(mockWindows).toBe(0);
+    await fireEvent.press(screen.getByText('ביטול התור'));
+    await screen.findByText('האם לבטל את התור לשיחת הווידאו?');
+    expect(mockWindows).toBeGreaterThan(1);
   });
 
   it('masks the member’s name, the service and the time in the recording', async () => {
@@ -379,6 +408,19 @@ describe('the way in', () => {
     expect(hubLog().connections).toBe(0);
     await fireEvent.press(screen.getByText('סגירה'));
     expect(closings).toEqual([true]);
+  });
+
+  it("reads the camera's status as it is first drawn, before its start listens for anything", async () => {
+    const check = mediaPermissions.check;
+    // how many listened for the server's texts when each status was read
+    const reads: [string, number][] = [];
+    jest.spyOn(mediaPermissions, 'check').mockImplementation(permission => {
+      reads.push([permission, listenerCount('translationDownloaded')]);
+      return check(permission);
+    });
+    await queued();
+    expect(reads[0]).toEqual(['camera', 0]);
+    expect(reads.map(([permission]) => permission)).toEqual(['camera', 'microphone']);
   });
 
   it('explains, then asks; granted, the appointment follows', async () => {

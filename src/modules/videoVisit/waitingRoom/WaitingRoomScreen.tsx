@@ -85,6 +85,9 @@ export function WaitingRoomScreen() {
   const navigation = useNavigation<VideoStackNavigation>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [firstDrawnWith] = useState(textsInEffect);
+  // read as the room is first drawn: their answers come while it is put on the page, and its start
+  // takes them once it is there
+  const [statusesAtStart] = useState(permissionsAtStart);
   const [screenBlur, setScreenBlur] = useState(true);
   const [getTurn, setGetTurn] = useState(false);
   const [queue, setQueue] = useState<QueueShown>(emptyQueue);
@@ -92,6 +95,9 @@ export function WaitingRoomScreen() {
   const [isConnected, setIsConnected] = useState(true);
   const [cancelProcessLoading, setCancelProcessLoading] = useState(false);
   const [dialogs, setDialogs] = useState<Dialogs>(closedDialogs);
+  // closed, each dialog is still a window on the page: they are drawn once the first one shows
+  const [dialogsDrawn, setDialogsDrawn] = useState(false);
+  if (!dialogsDrawn && Object.values(dialogs).some(Boolean)) setDialogsDrawn(true);
   const live = useRef<Live>({
     mounted: true,
     hub: null,
@@ -277,7 +283,7 @@ export function WaitingRoomScreen() {
     );
     // the server's texts came after the first drawing but before the listening
     if (textsInEffect() !== firstDrawnWith) drawWithDownloadedTexts();
-    permissionsAtStart().then(
+    statusesAtStart.then(
       start => {
         if (!live.mounted) return;
         if (start === 'ready') {
@@ -366,14 +372,16 @@ export function WaitingRoomScreen() {
           />
         </View>
       )}
-      <WaitingRoomDialogs
-        dialogs={dialogs}
-        show={show}
-        serviceName={queue.serviceName}
-        countdown={videoCountdown}
-        onCancelConfirmed={() => void cancelProcess()}
-        onGrant={() => void requestPermissions()}
-      />
+      {dialogsDrawn ? (
+        <WaitingRoomDialogs
+          dialogs={dialogs}
+          show={show}
+          serviceName={queue.serviceName}
+          countdown={videoCountdown}
+          onCancelConfirmed={() => void cancelProcess()}
+          onGrant={() => void requestPermissions()}
+        />
+      ) : null}
       <ReconnectingLoader loading={!isConnected} />
     </View>
   );
