@@ -319,6 +319,10 @@ describe('changes to the active copy only', () => {
     expect(inCall.clientDetailsReducer.family?.some(m => 'isInVideoCall' in m)).toBe(false);
     const signedOut = run();
     expect(rootReducer(signedOut, setIsInVideoCall(true))).toBe(signedOut);
+    // marked again: the member's record stays the one the screens hold
+    expect(rootReducer(inCall, setIsInVideoCall(true)).clientDetailsReducer.activeClient).toBe(
+      inCall.clientDetailsReducer.activeClient,
+    );
   });
 });
 

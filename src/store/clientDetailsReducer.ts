@@ -241,8 +241,9 @@ const clientDetailsReducer = createSliceFunction(initialState, {}, builder => {
       activeScreen: payload.activeScreen,
       headerTitle: payload.headerTitle || '',
     }))
+    // the member's record is replaced only for a change: every screen that reads it draws again
     .addCase(setIsInVideoCall, (state, { payload }) =>
-      state.activeClient
+      state.activeClient && state.activeClient.isInVideoCall !== payload.isInVideoCall
         ? {
             ...state,
             activeClient: { ...state.activeClient, isInVideoCall: payload.isInVideoCall },
