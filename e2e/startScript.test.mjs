@@ -83,6 +83,8 @@ const heavyLibraries = [
     'src/widgets/healthCards/swipe/SwipeableCard',
   ],
   ['the animation player', 'bodymovin', 'node_modules/lottie-web/build/player/lottie_light'],
+  // zod's core index re-exports it beside what the start's zod/mini uses
+  ["zod's JSON-schema writer", 'draft-2020-12', 'src/modules/videoVisit/OrvaneLiveScreen'],
 ];
 const firstScreens = [
   ['the start scripts', startFiles],
@@ -90,6 +92,8 @@ const firstScreens = [
     ['the personal home', 'src/modules/home/HomeScreen'],
     ['the family home', 'src/modules/home/FamilyHomeScreen'],
     ['the sign-in screen', 'src/modules/login/TabNavigation'],
+    ['the navigators', 'src/navigations/MainNavigation'],
+    ['the welcome screen', 'src/modules/welcome/WelcomeScreen'],
   ].map(([screen, modulePath]) => [screen, staticClosure(manifestKeyOf(modulePath))]),
 ];
 

@@ -25,6 +25,14 @@ const START_LIBRARIES: { name: string; packages: RegExp }[] = [
   { name: 'start', packages: /[\\/]src[\\/]/ },
 ];
 
+// Library modules that the walk below reaches only through a package's index, which re-exports
+// them beside what the start and the first screen use: zod's core index brings the JSON-schema
+// writer, the English messages and the cycle memoizer, which only the full zod of a later screen
+// calls. Left to the walk they would be 41 kB of the first screen's chunk (338 kB raw, 90 brotli);
+// left out, the bundler puts them with the screen that uses them.
+const LATER_LIBRARY_MODULES =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/](to-json-schema|json-schema-processors|json-schema-generator|json-schema|memoizer)|locales[\\/][^\\/]+)\.js$/;
+
 /**
  * Whether a module is one of `firstModules` or imported statically, at any depth, by one of them:
  * the code drawn as the first screen comes.
@@ -74,6 +82,7 @@ export function startChunks(firstModules: readonly string[]): Rolldown.OutputOpt
           // the first modules themselves stay the chunks their lazy imports name
           name: (moduleId: string, context: Rolldown.ChunkingContext) =>
             !first.has(moduleId) &&
+            !LATER_LIBRARY_MODULES.test(moduleId) &&
             isFirstScreenModule(
               moduleId,
               first,
