@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { useAdminScreenControls } from '../services/adminControls';
+import { heldRoute } from '../testing/routes';
 import { openSignedIn } from '../testing/signedInNavigator';
 import { requestsTo } from '../testing/sandboxRequests';
 import { eventLoopTurnsPassed } from '../testing/settling';
-import { lazyScreen, type RouteScreen } from './lazyScreen';
 import { routeScreens } from './routeScreens';
 import { PrescriptionsAndMedicinesScreen } from '../modules/medicalRecords/PrescriptionsAndMedicinesScreen';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
@@ -27,27 +27,6 @@ const pagesAsked = () =>
 function PageScreen() {
   const page = useAdminScreenControls(PAGE);
   return <Text>{page ? 'the page is in' : 'no page yet'}</Text>;
-}
-
-/** A route whose code arrives when the test says so. */
-function heldRoute(
-  Screen: RouteScreen,
-  options?: Pick<
-    NonNullable<Parameters<typeof lazyScreen>[3]>,
-    'pages' | 'sentAtOpening' | 'callsAhead'
-  >,
-) {
-  let arrive = () => {};
-  const screenOfRoute = lazyScreen(
-    () =>
-      new Promise<{ Screen: RouteScreen }>(resolve => {
-        arrive = () => resolve({ Screen });
-      }),
-    m => m.Screen,
-    undefined,
-    options,
-  );
-  return { screenOfRoute, arrive: () => act(async () => arrive()) };
 }
 
 describe("a route's pages and first calls asked for beside its screen's code", () => {

@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { lazyScreen, type RouteScreen } from '../navigations/lazyScreen';
 import { navigationRef } from '../navigations/navigationRef';
 
 /**
@@ -25,4 +27,22 @@ export function shownRoute() {
 /** The main stack's route names, bottom (oldest) first. */
 export function stackRouteNames(): string[] {
   return mainStackState()?.routes.map(route => route.name) ?? [];
+}
+
+/**
+ * A route as the route table builds it (`lazyScreen` with `options`), whose screen's code arrives
+ * only when the test calls `arrive`.
+ */
+export function heldRoute(Screen: RouteScreen, options?: Parameters<typeof lazyScreen>[3]) {
+  let arrive = () => {};
+  const screenOfRoute = lazyScreen(
+    () =>
+      new Promise<{ Screen: RouteScreen }>(resolve => {
+        arrive = () => resolve({ Screen });
+      }),
+    m => m.Screen,
+    undefined,
+    options,
+  );
+  return { screenOfRoute, arrive: () => act(async () => arrive()) };
 }

@@ -3,7 +3,7 @@ import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisi
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { lazyScreen } from '../../navigations/lazyScreen';
+import { heldRoute } from '../../testing/routes';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { messageBodiesTo, requestsTo, requestsUnder } from '../../testing/sandboxRequests';
 import { stackTransitionsOver } from '../../testing/settling';
@@ -28,28 +28,17 @@ const pagesAsked = () =>
     .filter(name => PAGES.some(page => page === name));
 
 /** The slots' route as the route table has it, its code arriving when the test says so. */
-function heldSlotsRoute() {
-  let arrive = () => {};
-  const route = lazyScreen(
-    () =>
-      new Promise<{ Screen: typeof HospitalReturnVisitQueuesScreen }>(resolve => {
-        arrive = () => resolve({ Screen: HospitalReturnVisitQueuesScreen });
-      }),
-    m => m.Screen,
-    undefined,
-    {
-      pages: PAGES,
-      callsAhead: params => import('./actions').then(m => m.askForSlotsAhead(params)),
-      callsFirst: true,
-    },
-  );
-  return { route, arrive: () => act(async () => arrive()) };
-}
+const heldSlotsRoute = () =>
+  heldRoute(HospitalReturnVisitQueuesScreen, {
+    pages: PAGES,
+    callsAhead: params => import('./actions').then(m => m.askForSlotsAhead(params)),
+    callsFirst: true,
+  });
 
 async function openHeld() {
   const held = heldSlotsRoute();
   const recorded = await openSignedIn(
-    { HospitalReturnVisitQueues: held.route, HospitalClinicReturnVisit },
+    { HospitalReturnVisitQueues: held.screenOfRoute, HospitalClinicReturnVisit },
     'HospitalClinicReturnVisit',
   );
   await stackTransitionsOver();

@@ -7,7 +7,6 @@ import {
 import { closeHubConnections, setHubScript } from '../../../sandbox/gateway/videoHub';
 import type { FailureMode } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { lazyScreen } from '../../navigations/lazyScreen';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { routeScreens, sendVideoVisitAtOpening } from '../../navigations/routeScreens';
 import {
@@ -21,6 +20,7 @@ import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
 import { setIsInVideoCall } from '../../store/clientDetailsReducer';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 import { stackTransitionsOver } from '../../testing/settling';
+import { heldRoute } from '../../testing/routes';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
 import { forgetAppointmentAhead } from './appointmentAhead';
 import { OrvaneLiveScreen } from './OrvaneLiveScreen';
@@ -48,25 +48,14 @@ afterEach(async () => {
 });
 
 /** The visit's route as the route table has it, its code arriving when the test says so. */
-function heldVisitRoute() {
-  let arrive = () => {};
-  const route = lazyScreen(
-    () =>
-      new Promise<{ Screen: typeof OrvaneLiveScreen }>(resolve => {
-        arrive = () => resolve({ Screen: OrvaneLiveScreen });
-      }),
-    m => m.Screen,
-    undefined,
-    { sentAtOpening: sendVideoVisitAtOpening },
-  );
-  return { route, arrive: () => act(async () => arrive()) };
-}
+const heldVisitRoute = () =>
+  heldRoute(OrvaneLiveScreen, { sentAtOpening: sendVideoVisitAtOpening });
 
 /** Her home, then the press on the visit's card: its route opens before its code is there. */
 async function pressTheVisit() {
   const held = heldVisitRoute();
   const recorded = await openSignedIn(
-    { OrvaneLive: held.route, FamilyHome: RouteStandIn },
+    { OrvaneLive: held.screenOfRoute, FamilyHome: RouteStandIn },
     'FamilyHome',
   );
   await stackTransitionsOver();
