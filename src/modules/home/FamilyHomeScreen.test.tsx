@@ -1,5 +1,3 @@
-import { Profiler } from 'react';
-import type { Store } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { receivedCardMarks, resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
@@ -13,14 +11,12 @@ import {
   getFamilyCardsFilteredCategory,
 } from '../../store/homeScreenCardsSelectors';
 import { familyIds } from '../../testing/fixtures/family';
-import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { authLogin } from '../../store/authReducer';
 import { createAppStore, hearGatewayActivity } from '../../store/createAppStore';
 import { getClientDetails } from '../../services/family';
 import { MainNavigation } from '../../navigations/MainNavigation';
-import type { RootState } from '../../store';
-import type { FailureMode } from '../../../sandbox/gateway/types';
 import { render } from '../../testing/renderInStore';
 import { idleInsideAct, trackedWork } from '../../testing/trackedWork';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
@@ -29,7 +25,7 @@ import { greetingPictureId } from './components/familyHome/FamilyCardsListHeader
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { fieldAt } from '../../common/pageFields';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
-import { FamilyHomeScreen, type FamilyHomeScreenProps } from './FamilyHomeScreen';
+import { FamilyHomeScreen } from './FamilyHomeScreen';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
@@ -252,111 +248,6 @@ describe('the notifications popups of the family home', () => {
     expect(pages).toEqual([...new Set(pages)]);
     undoActivity();
   });
-});
-
-describe('the cards of a family home opened before its menu page', () => {
-  const PAGES = gatewayPath('administration/objects');
-
-  /**
-   * As a sign-in leaves it: the family stored, the home drawn and its switch sent, the "appMenu"
-   * page still on its way. Each drawing of the home is noted with the number of actions stored by
-   * then.
-   */
-  async function openedBeforeTheMenu() {
-    const recorded = signedInStore();
-    const menu = gateway.current.holdNext(PAGES, { pageName: 'appMenu' });
-    const drawnAfter: number[] = [];
-    function HomeDrawingsNoted(props: FamilyHomeScreenProps) {
-      return (
-        <Profiler id="home" onRender={() => drawnAfter.push(recorded.actions.length)}>
-          <FamilyHomeScreen {...props} />
-        </Profiler>
-      );
-    }
-    await recorded.dispatch(getClientDetails(demoSessionToken));
-    await openSignedIn(
-      { ...screens, FamilyHome: HomeDrawingsNoted },
-      'FamilyHome',
-      undefined,
-      recorded,
-    );
-    await menu.arrived;
-    await waitFor(() => expect(requestsTo(gateway, SWITCH)).toHaveLength(1));
-    // the switch is asked first: no card leaves before it
-    expect(requestsTo(gateway, CARDS)).toEqual([]);
-    return { recorded, menu, drawnAfter };
-  }
-
-  /**
-   * Resolves once the cards' answer is stored, or, where the page's storing asked for none, just
-   * after it.
-   */
-  const cardsStoredOrNotAsked = (store: Store<RootState>) =>
-    new Promise<void>(resolve => {
-      const stop = store.subscribe(() => {
-        const ended = () => {
-          stop();
-          resolve();
-        };
-        const state = store.getState();
-        if (state.homeScreenCardsReducer.mappedCardsFamily) ended();
-        else if (screenControlsSelector(state, 'appMenu')) {
-          queueMicrotask(() => {
-            if (!store.getState().homeScreenCardsReducer.isLoading) ended();
-          });
-        }
-      });
-    });
-
-  /** The page let through, in one act with what it starts, until the cards are stored. */
-  async function menuLetThrough(opened: Awaited<ReturnType<typeof openedBeforeTheMenu>>) {
-    const { recorded, menu } = opened;
-    await act(async () => {
-      const done = cardsStoredOrNotAsked(recorded.store);
-      menu.release();
-      await done;
-    });
-    await recorded.idle();
-  }
-
-  it('leave as the page is stored, behind the switch and before the home is drawn with it, once', async () => {
-    const opened = await openedBeforeTheMenu();
-    await menuLetThrough(opened);
-    const { actions } = opened.recorded;
-    const menuStored = actions.findIndex(
-      action =>
-        action.type === 'GET_CONTROLS_SUCCEDED' &&
-        (action.payload as { screenName?: string }).screenName === 'appMenu',
-    );
-    const cardsStarted = actions.findIndex(action => action.type === 'GET_CARDS_STARTED');
-    expect(menuStored).toBeGreaterThan(-1);
-    expect(cardsStarted).toBeGreaterThan(menuStored);
-    expect(opened.drawnAfter.filter(at => at > menuStored && at <= cardsStarted)).toEqual([]);
-    // the screen's own ask for the same cards, drawn with the page, sends none
-    expect([requestsTo(gateway, SWITCH).length, requestsTo(gateway, CARDS).length]).toEqual([1, 1]);
-    expect((await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/)).length).toBeGreaterThan(
-      3,
-    );
-  });
-
-  it.each<FailureMode>(['http500', 'statusCodeMinus1', 'malformed'])(
-    'answered %s, show the error, and bring the cards when the member comes back',
-    async mode => {
-      gateway.current.failNext(CARDS, mode);
-      const opened = await openedBeforeTheMenu();
-      await menuLetThrough(opened);
-      expect(await screen.findByTestId('cards_notifications.data_error')).toBeTruthy();
-      expect(requestsTo(gateway, CARDS)).toHaveLength(1);
-      await act(async () => navigate('Home'));
-      await act(async () => {
-        navigate('FamilyHome');
-        await opened.recorded.idle();
-      });
-      expect(requestsTo(gateway, CARDS)).toHaveLength(2);
-      expect(await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/)).not.toHaveLength(0);
-      expect(screen.queryByTestId('cards_notifications.data_error')).toBeNull();
-    },
-  );
 });
 
 describe('the greeting picture', () => {

@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeUsersSlider } from '../../widgets/avatar';
@@ -47,8 +47,7 @@ import {
   isShowLoaderSelector,
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
-import { cardsWithMenu, screenCards } from '../../services/homeCards/cardsWithMenu';
-import { readAs } from '../../common/pageFields';
+import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
@@ -75,8 +74,6 @@ const ROUTES_LEFT_BEHIND = [
   'WebViewScreen',
 ];
 const FOOTER_SHADOW = ['transparent', 'transparent', 'rgba(0,0,0,0.01)', 'rgba(0,0,0,0.08)'];
-
-const menuFilterOf = (page: unknown) => readAs(familyHomeMenuSchema, page)?.infoTypesFilter;
 
 /** The transition into the screen has ended and no interaction waits. */
 function useInteractionsComplete() {
@@ -138,29 +135,19 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     dispatch(setCardActionButtonCallback(cardActionCallback));
   }, [dispatch, getActionButtonCallback]);
 
-  const undoCardsWithMenu = useRef<(() => void) | null>(null);
-  useEffect(() => () => undoCardsWithMenu.current?.(), []);
   useScreenLoad(
     () => {
       // the family home always stands for the member who signed in
       if (loginClientId && token) {
         void dispatch(updateActiveClient(token, loginClientId));
-        // opened before its menu page (a sign-in's road), the screen's cards leave as the page
-        // is stored, behind the switch, not once the screen is drawn again with it
-        if (!infoTypesFilter && !undoCardsWithMenu.current) {
-          undoCardsWithMenu.current = dispatch(
-            cardsWithMenu({ readFilter: menuFilterOf, wanted: () => navigation.isFocused() }),
-          );
-        }
       }
     },
     { key: [loginClientId, token], onReturn: true },
   );
   useScreenLoad(
-    reason => {
+    () => {
       if (token && mapping && infoTypesFilter) {
-        const firstForKey = reason === 'opening' || reason === 'change';
-        dispatch(screenCards({ token, mapping, infoTypesFilter }, firstForKey));
+        void dispatch(getHomeScreenCards(token, [], mapping, infoTypesFilter));
       }
     },
     { key: [token, mapping, infoTypesFilter], onReturn: true },

@@ -15,41 +15,6 @@ import { pageRetry } from './pageRetry';
  */
 const pageOnItsWay = sharedInFlight<boolean>();
 
-// by store (its own `getState`, which every thunk of it is handed) and page name
-const storedWaiters = new WeakMap<() => unknown, Map<string, Set<() => void>>>();
-
-/**
- * Runs `then` once, as the page's next answer is stored: in the task that stores it, before what
- * the page changes is drawn, for a call that needs the page and leaves as soon as it is in. Hands
- * back the undo.
- */
-export function whenPageStored(
-  getState: () => unknown,
-  pageName: string,
-  then: () => void,
-): () => void {
-  let byPage = storedWaiters.get(getState);
-  if (!byPage) {
-    byPage = new Map();
-    storedWaiters.set(getState, byPage);
-  }
-  const waiting = byPage.get(pageName) ?? new Set();
-  byPage.set(pageName, waiting);
-  const once = () => then();
-  waiting.add(once);
-  return () => {
-    waiting.delete(once);
-  };
-}
-
-function pageStored(getState: () => unknown, pageName: string) {
-  const waiting = storedWaiters.get(getState)?.get(pageName);
-  if (!waiting?.size) return;
-  const due = [...waiting];
-  waiting.clear();
-  for (const then of due) then();
-}
-
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
  * fails outward: a failed fetch, or an answer without what the page's screen needs
@@ -86,7 +51,6 @@ async function fetchPage(
     return false;
   }
   dispatch(getControlsSucceded(result.body, pageName, requestDate, buildConfig.PRODUCT_VERSION));
-  pageStored(getState, pageName);
   // a page held until the sign-in's first cards is still on its way for a screen that asks now
   await heldAnswersStored(getState);
   pageRetry.fetchEnded(pageName, true);
