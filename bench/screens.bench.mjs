@@ -15,6 +15,7 @@ import { openSideMenu, signedInWithPassword, testId } from '../e2e/signIn.mjs';
 import {
   buildScreenFloor,
   buildWithHooks,
+  contentDrawn,
   freePort,
   launchChromium,
   median,
@@ -305,10 +306,7 @@ async function timedPress(context, page, target, content, slow, roadOfScreen) {
   }
   if (slow) await slowDown(cdp);
   await target.click();
-  await page.waitForFunction(() => window.__contentAt !== undefined, null, {
-    timeout: slow ? 120000 : 30000,
-    polling: 50,
-  });
+  await contentDrawn(page, slow ? 120000 : 30000);
   if (roadOfScreen)
     await printScreenRoad(
       page,

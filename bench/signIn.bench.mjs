@@ -14,6 +14,7 @@ import { SIGN_IN, testId } from '../e2e/signIn.mjs';
 import {
   buildApp,
   buildSignInFloor,
+  contentDrawn,
   freePort,
   launchChromium,
   median,
@@ -61,10 +62,7 @@ async function signIn(browser, { url, prepare, button }, slow, road = false) {
       await page.evaluate(() => performance.mark('bench:traced'));
     }
     await page.locator(button).click();
-    await page.waitForFunction(() => window.__contentAt !== undefined, null, {
-      timeout: slow ? 120000 : 30000,
-      polling: 50,
-    });
+    await contentDrawn(page, slow ? 120000 : 30000);
     if (road) {
       await printRoad(page, slow);
       const { profile } = await cdp.send('Profiler.stop');

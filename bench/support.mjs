@@ -28,7 +28,8 @@ export async function slowDown(cdp) {
 
 /**
  * Run in the page: notes the time of the press (the pointer's down on `button`) as `__pressAt`,
- * and as `__contentAt` that of the first DOM change after the press once `content` is drawn.
+ * and as `__contentAt` that of the first DOM change after the press once `content` is drawn;
+ * `__contentDrawn` is a promise that settles then, for `contentDrawn` below.
  */
 export function watchPressAndContent({ button, content }) {
   document.addEventListener(
@@ -39,12 +40,37 @@ export function watchPressAndContent({ button, content }) {
     },
     true,
   );
+  let drawn;
+  window.__contentDrawn = new Promise(resolve => (drawn = resolve));
   new MutationObserver((_, observer) => {
     if (window.__pressAt !== undefined && document.querySelector(content)) {
       window.__contentAt = performance.now();
       observer.disconnect();
+      drawn();
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Waits until the content `watchPressAndContent` watches for is drawn, by the page's own promise.
+ * Not by the automation's polling, whose script would be set up in the page at its first poll,
+ * after the press, inside the time measured.
+ */
+export async function contentDrawn(page, timeout) {
+  let bound;
+  try {
+    await Promise.race([
+      page.evaluate(() => window.__contentDrawn),
+      new Promise((_, reject) => {
+        bound = setTimeout(
+          () => reject(new Error(`no content drawn within ${timeout} ms`)),
+          timeout,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(bound);
+  }
 }
 
 /** A port nobody listens on now (the app's build has its gateway address written into it). */
