@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../avatar';
 import { Ico } from '../../components/icons';
@@ -31,6 +31,15 @@ export interface HealthManagerCardProps {
 
 const AVATAR_SIDE = 35;
 const MENU_HIT_SLOP = 25;
+const MENU_ICON_SIDE = 16;
+
+/**
+ * Whether a card draws its icons and buttons beside its texts. A list whose rows fade in from
+ * transparent hands them `false` for their first drawing, and `true` in a deferred drawing just
+ * after it: the first cards' drawing holds their texts only, while nothing of a row can be seen
+ * yet. Everywhere else a card draws all of it at once.
+ */
+export const CardRestShown = createContext(true);
 
 function makeHealthManagerCard(display: Display) {
   const simplified = display === 'simplified';
@@ -43,6 +52,7 @@ function makeHealthManagerCard(display: Display) {
     handleMoreInfo,
   }: HealthManagerCardProps) {
     const isSwiping = useIsSwiping();
+    const restShown = useContext(CardRestShown);
     const openCard = useCallback(() => {
       if (isSwiping()) return;
       // the flag travels on a copy: the store's card stays as the server built it
@@ -79,15 +89,17 @@ function makeHealthManagerCard(display: Display) {
             {showMember && (
               <View style={styles.member}>
                 <View ref={gbSetSensitiveView} style={styles.avatarGround}>
-                  <Avatar
-                    customAvatarName={item.dedicatedId}
-                    defaultAvatarProps={{ icoName: item.icon, icoSize: AVATAR_SIDE }}
-                    customAvatarProps={{
-                      width: AVATAR_SIDE,
-                      height: AVATAR_SIDE,
-                      style: styles.photo,
-                    }}
-                  />
+                  {restShown ? (
+                    <Avatar
+                      customAvatarName={item.dedicatedId}
+                      defaultAvatarProps={{ icoName: item.icon, icoSize: AVATAR_SIDE }}
+                      customAvatarProps={{
+                        width: AVATAR_SIDE,
+                        height: AVATAR_SIDE,
+                        style: styles.photo,
+                      }}
+                    />
+                  ) : null}
                 </View>
                 <Text
                   ref={gbSetSensitiveView}
@@ -125,17 +137,23 @@ function makeHealthManagerCard(display: Display) {
             onPress={() => openOnce()}
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <Ico name="CardMenuDotsVertical" size={16} />
+            {restShown ? (
+              <Ico name="CardMenuDotsVertical" size={MENU_ICON_SIDE} />
+            ) : (
+              <View style={styles.menuIcon} />
+            )}
           </Pressable>
         </View>
-        <CardActionButtonManager
-          item={item}
-          withActionCallback={withActionCallback}
-          beforeOnPressCallback={beforeOnPressCallback}
-          handleOpenCard={openCard}
-          simplifiedDisplay={simplified}
-          style={styles.buttonsLeft}
-        />
+        {restShown ? (
+          <CardActionButtonManager
+            item={item}
+            withActionCallback={withActionCallback}
+            beforeOnPressCallback={beforeOnPressCallback}
+            handleOpenCard={openCard}
+            simplifiedDisplay={simplified}
+            style={styles.buttonsLeft}
+          />
+        ) : null}
       </Pressable>
     );
   }
@@ -236,6 +254,7 @@ const styles = StyleSheet.create({
   photo: { borderRadius: AVATAR_SIDE / 2 },
   memberName: { flexShrink: 1 },
   pressed: { opacity: 0.5 },
+  menuIcon: { width: MENU_ICON_SIDE, height: MENU_ICON_SIDE },
   // the buttons stand at the physical left end of the card
   buttonsLeft: { alignSelf: layoutIsRtl ? 'flex-end' : 'flex-start' },
 });

@@ -258,7 +258,8 @@ describe('the card list', () => {
       recorded.store.dispatch(setCardActionButtonCallback(handler));
       const measure = cardsOf(recorded).find(card => card.actionButton.key === 'openCard')!;
       await renderList(recorded, { cards: [measure], withActionCallback: true });
-      await fireEvent.press(screen.getByRole('link', { name: measure.actionButton.title }));
+      // a row's buttons come in the drawing after its texts
+      await fireEvent.press(await screen.findByRole('link', { name: measure.actionButton.title }));
       expect(await screen.findByTestId('opened')).toHaveTextContent(
         `CardExpanded ${measure.cardFields.title} withRemoveOption=false`,
       );

@@ -28,6 +28,7 @@ import { useCardActionsManager } from '../../../widgets/healthCards/useCardActio
 import {
   CardListItem,
   CardListItemSimplified,
+  CardRestShown,
   type HomeCardControls,
 } from '../../../widgets/healthCards/HealthManagerCard';
 import { useSwipeCode } from '../../../widgets/healthCards/swipe/swipeCode';
@@ -60,8 +61,17 @@ const INITIAL_ROWS = 6;
 const SCROLL_THROTTLE_MS = 20;
 const FADE_IN_MS = 1500;
 
-/** A row that fades in the first time it is drawn. */
+/**
+ * A row that fades in the first time it is drawn. It is all but transparent for its first frames:
+ * its card's icons and buttons come in a deferred drawing after its texts (the row keeps that
+ * for good, a card drawn again inside it, as when the swipe's code comes, draws them at once).
+ */
 function FadeInRow({ children }: { children: ReactNode }) {
+  const [restShown, showRest] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => showRest(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
@@ -71,7 +81,11 @@ function FadeInRow({ children }: { children: ReactNode }) {
       useNativeDriver: true,
     }).start();
   }, [opacity]);
-  return <Animated.View style={[styles.row, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.row, { opacity }]}>
+      <CardRestShown.Provider value={restShown}>{children}</CardRestShown.Provider>
+    </Animated.View>
+  );
 }
 
 function CardsBanner({ banner }: { banner: BannersImage }) {
