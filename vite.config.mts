@@ -5,7 +5,7 @@ import { compileHintsPlugin } from './scripts/compileHints';
 import { firstScreenCodePlugin } from './scripts/firstScreenCode';
 import { precompressPlugin } from './scripts/precompress';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports';
-import { startChunks } from './scripts/startChunks';
+import { animatedListsLaterPlugin, startChunks } from './scripts/startChunks';
 import {
   BUILD_SETTING_NAMES,
   contentSecurityPolicy,
@@ -148,6 +148,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       reactNativeWeb(),
       appReactNativePlugin(),
+      animatedListsLaterPlugin(),
       reactNativeWebImports(
         REACT_NATIVE_WEB_ENTRY,
         APP_REACT_NATIVE_FOLDER,
@@ -171,7 +172,7 @@ export default defineConfig(({ mode }) => {
       outDir: outDir(mode),
       emptyOutDir: true,
       manifest: testHooks,
-      rolldownOptions: { output: startChunks(FIRST_DRAWN_MODULES) },
+      rolldownOptions: { output: startChunks(FIRST_DRAWN_MODULES, [REACT_NATIVE_WEB_ENTRY]) },
     },
   };
 });

@@ -133,6 +133,35 @@ for (const [what, marker] of [
   });
 }
 
+// react-native-web's Animated, which the navigators draw with, holds its list components beside
+// its views: the lists come with the first list drawn, not with the navigators, in one script
+// (scripts/startChunks.ts)
+test("react-native-web's lists are not in the navigators' or the welcome screen's code", () => {
+  const firstScreenCode = codeOf(
+    new Set([
+      ...staticClosure(manifestKeyOf('src/navigations/MainNavigation')),
+      ...staticClosure(manifestKeyOf('src/modules/welcome/WelcomeScreen')),
+    ]),
+  );
+  const filesOf = marker =>
+    fs
+      .readdirSync(path.join(buildDir, 'assets'))
+      .filter(file => file.endsWith('.js'))
+      .filter(file =>
+        fs.readFileSync(path.join(buildDir, 'assets', file), 'utf8').includes(marker),
+      );
+  const lists = [
+    ['the virtualized list', '_initialRenderRegion'],
+    ['the section list', '_subExtractor'],
+  ].map(([what, marker]) => {
+    assert.ok(laterCode.includes(marker), `"${marker}" marks ${what}`);
+    assert.ok(!firstScreenCode.includes(marker), `${what} is in the first screen's code`);
+    return filesOf(marker);
+  });
+  assert.deepEqual(lists[1], lists[0], 'the lists come in one script');
+  assert.equal(lists[0].length, 1, `the virtualized list is in ${lists[0]}`);
+});
+
 // The start's scripts and the code of the navigators and the screen they open on have their
 // functions compiled as they arrive (scripts/compileHints.ts); the other screens' code is compiled
 // function by function, as it runs.

@@ -1,4 +1,4 @@
-import type { Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 // The libraries the start needs, in a few chunks of their own instead of one script: the browser
 // compiles each script on a thread of its own as it arrives, so several middling scripts are ready
@@ -33,6 +33,42 @@ const START_LIBRARIES: { name: string; packages: RegExp }[] = [
 const LATER_LIBRARY_MODULES =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/](to-json-schema|json-schema-processors|json-schema-generator|json-schema|memoizer)|locales[\\/][^\\/]+)\.js$/;
 
+// react-native-web's Animated, which the navigators draw with, holds its list components
+// (`Animated.FlatList`, `Animated.SectionList`) beside its views: imported statically they bring
+// the virtualized list, the flat list and the section list into the first screen's code (about 100
+// kB before minifying), though nothing drawn there is a list. They are asked for when one is first
+// drawn instead, as a route's screen is.
+const ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LIST_IMPORT =
+  /^import (\w+) from "(\.\/components\/Animated(?:FlatList|SectionList)\.js)";$/gm;
+
+const LATER_REACT_NATIVE_WEB =
+  /[\\/]node_modules[\\/](react-native-web|memoize-one|nullthrows)[\\/]/;
+
+/**
+ * The code of react-native-web's Animated with its two list components lazy. Throws when it does
+ * not read as that module, rather than let a new version bring the lists back unseen.
+ */
+export function animatedListsLater(code: string): string {
+  let found = 0;
+  const lazyLists = code.replace(ANIMATED_LIST_IMPORT, (_, local: string, file: string) => {
+    found += 1;
+    return `const ${local} = __lazy(() => import("${file}"));`;
+  });
+  if (found !== 2) throw new Error("react-native-web's Animated does not import its two lists");
+  return `import { lazy as __lazy } from "react";\n${lazyLists}`;
+}
+
+/** The build's plugin that makes react-native-web's Animated lists lazy (`animatedListsLater`). */
+export function animatedListsLaterPlugin(): Plugin {
+  return {
+    name: 'orvane-animated-lists-later',
+    transform: (code, id) =>
+      ANIMATED.test(id) ? { code: animatedListsLater(code), map: null } : null,
+  };
+}
+
 /**
  * Whether a module is one of `firstModules` or imported statically, at any depth, by one of them:
  * the code drawn as the first screen comes.
@@ -63,9 +99,15 @@ export function isFirstScreenModule(
  * one chunk): left to
  * itself the bundler makes a score of small chunks of what that code shares with later screens,
  * each a request of its own on the start's road. Every later screen comes after it.
+ * `reExportsOnly` are modules that every named import bypasses (react-native-web's entry: see
+ * scripts/reactNativeWebImports.ts): what the first modules reach only through them is not theirs.
  */
-export function startChunks(firstModules: readonly string[]): Rolldown.OutputOptions {
+export function startChunks(
+  firstModules: readonly string[],
+  reExportsOnly: readonly string[] = [],
+): Rolldown.OutputOptions {
   const first = new Set(firstModules);
+  const barrels = new Set(reExportsOnly);
   const known = new Map<string, boolean>();
   return {
     codeSplitting: {
@@ -86,12 +128,20 @@ export function startChunks(firstModules: readonly string[]): Rolldown.OutputOpt
             isFirstScreenModule(
               moduleId,
               first,
-              id => context.getModuleInfo(id)?.importers ?? [],
+              id => (barrels.has(id) ? [] : (context.getModuleInfo(id)?.importers ?? [])),
               known,
             )
               ? 'first-screen'
               : null,
           priority: 1,
+        },
+        {
+          // react-native-web's modules that neither the start nor the first screen uses (the
+          // lists, the touchables, the responder), in one chunk: the first later screen that draws
+          // one of them fetches them in one request, not one for each
+          name: (moduleId: string) =>
+            LATER_REACT_NATIVE_WEB.test(moduleId) ? 'react-native-web-later' : null,
+          priority: 0,
         },
       ],
     },

@@ -13,6 +13,7 @@ import { startStore, stopStores } from '../testing/persistedStore';
 import { renderApp } from '../testing/renderApp';
 import { eventLoopTurnsPassed } from '../testing/settling';
 import { requestsTo } from '../testing/sandboxRequests';
+import { SPLASH_WAIT_LIMIT_MS } from './shell/SplashAd';
 
 const sandbox = gatewaySandboxForFile();
 const HEBREW = 1;
@@ -197,6 +198,9 @@ describe('a start whose "appconfig" lands only on a later try', () => {
       ),
     );
     expect(asked()).toContain('membersAvatarEdit');
+    // the advert's picture never loads here: the launch picture goes at its limit, and the
+    // welcome's pages asked beside the "splash" page are stored then, inside the test
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_WAIT_LIMIT_MS));
   });
 });
 

@@ -156,15 +156,24 @@ export function App() {
     splashScreen.hide();
     markSplashClosed();
   }, [markSplashClosed]);
+  // The welcome's pages need nothing of the "splash" page's answer, so they leave beside it; their
+  // answers are stored only once the launch picture goes (with an advert, once its picture is
+  // drawn), so nothing of them is stored or drawn while the advert is decided and read.
+  const [launchPictureGoes] = useState(aMoment);
+  useEffect(() => {
+    void dispatch(askForMissingPages(WELCOME_SCREEN_PAGES, launchPictureGoes.reached));
+    return launchPictureGoes.reach;
+  }, [dispatch, launchPictureGoes]);
   const [isLaunchPictureGone, setLaunchPictureGone] = useState(false);
   const handleStaticSplashFinish = useCallback(() => {
     hideLaunchPicture();
     // the screens' code starts coming at once, the navigators' and their first screen's first,
-    // and the first screen's pages beside it
+    // and the first screen's pages beside it (those asked ahead are joined, not sent again)
     screenCode.release();
+    launchPictureGoes.reach();
     void dispatch(askForMissingPages(WELCOME_SCREEN_PAGES));
     setLaunchPictureGone(true);
-  }, [dispatch, hideLaunchPicture]);
+  }, [dispatch, hideLaunchPicture, launchPictureGoes]);
   const areNavigatorsShown = useNavigatorsAfterLaunchPicture(isLaunchPictureGone);
   const handleSplashFinish = useCallback(() => {
     setSplashLayerShown(false);
@@ -181,9 +190,10 @@ export function App() {
   useEffect(() => {
     if (!mustUpdate && !showsStaticScreen) return;
     hideLaunchPicture();
+    launchPictureGoes.reach();
     // the forced-update screen's code waits for it too
     screenCode.release();
-  }, [mustUpdate, showsStaticScreen, hideLaunchPicture]);
+  }, [mustUpdate, showsStaticScreen, hideLaunchPicture, launchPictureGoes]);
 
   return (
     <>
@@ -203,6 +213,15 @@ export function App() {
       )}
     </>
   );
+}
+
+/** A moment that comes once: `reached` settles at the first `reach()`. */
+function aMoment(): { reached: Promise<void>; reach: () => void } {
+  let reach = () => {};
+  const reached = new Promise<void>(resolve => {
+    reach = resolve;
+  });
+  return { reached, reach };
 }
 
 /**

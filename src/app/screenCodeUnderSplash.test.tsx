@@ -55,6 +55,27 @@ describe('under the launch picture', () => {
     expect(drawn('side_menu')).toBe(true);
   });
 
+  it('the welcome\'s pages leave beside the "splash" page and are stored only once the advert\'s picture is drawn', async () => {
+    const store = await start();
+    const askedForWelcome = () =>
+      requestsTo(sandbox, '/gateway/administration/objects')
+        .map(request => JSON.parse(request.body).messageRequestBody.pageName)
+        .filter(name => name === 'welcome' || name === 'Deeplink')
+        .sort();
+    await waitFor(() => expect(screen.getByTestId('splash_ad.picture')).toBeTruthy());
+    await waitFor(() => expect(askedForWelcome()).toEqual(['Deeplink', 'welcome']));
+    await letAnswersIn();
+    const { controls } = store.getState().adminControlsReducer;
+    expect([controls.welcome, controls.Deeplink]).toEqual([undefined, undefined]);
+
+    await act(() => fireEvent(screen.getByTestId('splash_ad.picture'), 'load'));
+    await waitFor(() =>
+      expect(store.getState().adminControlsReducer.controls.welcome).toBeTruthy(),
+    );
+    expect(store.getState().adminControlsReducer.controls.Deeplink).toBeTruthy();
+    expect(askedForWelcome()).toEqual(['Deeplink', 'welcome']);
+  });
+
   it('without an advert, the screens come as soon as the layer is gone', async () => {
     setPage('splash', HEBREW, { splash: {} });
     const store = await start();

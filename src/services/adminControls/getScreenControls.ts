@@ -20,8 +20,14 @@ const pageOnItsWay = sharedInFlight<boolean>();
  * fails outward: a failed fetch, or an answer without what the page's screen needs
  * (`definePageCheck`), keeps the page's previous record. Hands back whether the answer
  * was stored; the retry rule hears of every outcome and decides when to ask again.
+ *
+ * With `outcomeAfter`, the page is sent now but its answer (or its failure) is kept until that
+ * settles: for a page asked ahead of the moment its screen may draw; an ask meanwhile joins it.
  */
-export function getScreenControls(pageName: string): AsyncAction<Promise<boolean>> {
+export function getScreenControls(
+  pageName: string,
+  outcomeAfter?: Promise<unknown>,
+): AsyncAction<Promise<boolean>> {
   return (dispatch, getState) => {
     const { languageId, genderId } = getState().defaultOptionsReducer;
     const body: ScreenControlsRequestBody = {
@@ -32,7 +38,7 @@ export function getScreenControls(pageName: string): AsyncAction<Promise<boolean
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
     const key = `${pageName}|${body.languageId}|${body.genderId}`;
-    return pageOnItsWay(getState, key, () => fetchPage(dispatch, getState, body));
+    return pageOnItsWay(getState, key, () => fetchPage(dispatch, getState, body, outcomeAfter));
   };
 }
 
@@ -40,11 +46,13 @@ async function fetchPage(
   dispatch: Parameters<AsyncAction<unknown>>[0],
   getState: Parameters<AsyncAction<unknown>>[1],
   body: ScreenControlsRequestBody,
+  outcomeAfter: Promise<unknown> | undefined,
 ): Promise<boolean> {
   const { pageName } = body;
   pageRetry.fetchStarted(pageName);
   const requestDate = localDateTimeText();
   const result = await administrationObjectsCall(body, page => isUsablePage(pageName, page));
+  await outcomeAfter;
   if (result.kind === 'failed') {
     writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
     pageRetry.fetchEnded(pageName, false);
