@@ -104,7 +104,7 @@ describe('the family home', () => {
     await waitFor(() => expect(switchesAndMarks()).toHaveLength(1));
     await narrowTo(store, 'labResults');
     const card = cardOf(store, olderChild, 'תוצאות בדיקת דם');
-    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}.action_button`));
+    await fireEvent.press(await screen.findByTestId(`home_cards.card.${card.id}.action_button`));
     await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
     expect(store.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(olderChild);
     await waitFor(() => expect(receivedCardMarks()).toHaveLength(1));
@@ -120,7 +120,7 @@ describe('the family home', () => {
     await waitFor(() => expect(switchesAndMarks()).toHaveLength(1));
     await narrowTo(store, 'prescriptions');
     const card = cardOf(store, mother, 'מרשמים שתוקפם עומד לפוג');
-    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}.action_button`));
+    await fireEvent.press(await screen.findByTestId(`home_cards.card.${card.id}.action_button`));
     await waitFor(() => expect(receivedCardMarks()).toHaveLength(1));
     expect(switchesAndMarks()).toEqual([
       ['switch', `0${mother}`],
@@ -135,7 +135,7 @@ describe('the family home', () => {
     await narrowTo(store, 'labResults');
     const card = cardOf(store, olderChild, 'תוצאות בדיקת דם');
     gateway.current.failNext(SWITCH, 'statusCodeMinus1');
-    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}.action_button`));
+    await fireEvent.press(await screen.findByTestId(`home_cards.card.${card.id}.action_button`));
     expect(await screen.findByText(SWITCH_ERROR)).toBeTruthy();
     expect(shownRoute()?.name).toBe('FamilyHome');
     expect(store.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(mother);
