@@ -52,7 +52,7 @@ async function fetchPage(
   pageRetry.fetchStarted(pageName);
   const requestDate = localDateTimeText();
   const result = await administrationObjectsCall(body, page => isUsablePage(pageName, page));
-  await outcomeAfter;
+  if (outcomeAfter) await outcomeAfter;
   if (result.kind === 'failed') {
     writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
     pageRetry.fetchEnded(pageName, false);

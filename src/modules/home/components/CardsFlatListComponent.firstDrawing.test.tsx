@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderAsHome, storeWithDemoCards } from '../../../testing/demoCards';
+import { storeWithDemoCards } from '../../../testing/demoCards';
+import { renderMainStack } from '../../../testing/mainStack';
 import { CardsFlatListComponent } from './CardsFlatListComponent';
 
 // The rows' swipe code is a chunk of its own: the module's first load here stands for its fetch
@@ -25,7 +26,7 @@ it('draws the first rows with their texts alone, their icons, buttons and swipe 
   );
   const button = () => screen.queryByTestId(`home_cards.card.${first.id}.action_button`);
 
-  await renderAsHome(Home, store);
+  await renderMainStack({ Home }, store);
 
   // drawn, and their effects run: the texts and the member's name, the menu control to open it
   expect(screen.getByTestId(`home_cards.card.${first.id}.title`)).toHaveTextContent(

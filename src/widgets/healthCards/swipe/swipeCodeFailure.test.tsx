@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { renderAsHome, storeWithDemoCards } from '../../../testing/demoCards';
+import { storeWithDemoCards } from '../../../testing/demoCards';
+import { renderMainStack } from '../../../testing/mainStack';
 import { CardsFlatListComponent } from '../../../modules/home/components/CardsFlatListComponent';
 
 // The swipeable rows' code is a chunk of its own, fetched when a swipe list is first drawn; here
@@ -15,7 +16,7 @@ it('draws the cards of a swipe list without the swipe when the rows’ code does
   const controls = { removeNotification: { removeTitle: 'הסרה', delayTime: 3 } };
   const Home = () => <CardsFlatListComponent cards={cards} swipeable controls={controls} />;
 
-  await renderAsHome(Home, store);
+  await renderMainStack({ Home }, store);
 
   expect(await screen.findByTestId(`home_cards.card.${cards[0].id}`)).toBeOnTheScreen();
   // the rows' code is asked for once they are shown

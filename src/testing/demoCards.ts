@@ -1,7 +1,3 @@
-import type { Store } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
 import { demoCardItems } from '../../sandbox/fixtures/home/cards';
 import { generateCardsData, type InfoTypeDefinition } from '../services/homeCards/cardsBuilder';
@@ -16,7 +12,6 @@ import { familyDataForMappingSelector } from '../store/homeScreenCardsSelectors'
 import { coloredFamily } from './coloredFamily';
 import { familyAnswerBody } from './fixtures/family';
 import { recordingStore } from './recordingStore';
-import { render } from './renderInStore';
 
 /** The sandbox's cards of the demo family as the card fetch stores them. */
 export function demoCardsData(
@@ -46,18 +41,4 @@ export function storeWithDemoCards() {
   );
   const cards = store.getState().homeScreenCardsReducer.mappedCardsPersonal![family[0].clientId];
   return { ...recorded, cards };
-}
-
-const Stack = createNativeStackNavigator();
-
-/** Draws `Home` as the one screen of a stack over the store, as a home's card list stands. */
-export function renderAsHome(Home: ComponentType, store: Store) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
 }
