@@ -8,6 +8,9 @@ import { memberPressOf } from '../../components/stackHeader/memberPress';
 import { navigate } from '../../navigations/navigationRef';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HomeScreen } from './HomeScreen';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { authLogin } from '../../store/authReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { headerVisibilityFor } from './homeScreenRules';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -20,7 +23,7 @@ beforeEach(() => {
 const GET_CARDS = gatewayPath('healthmanagerv6/getcards');
 const SWITCH = gatewayPath('familydata/updateactiveuser');
 const STAY = gatewayPath('hospitalization/getHospAndUnitData');
-const { mother, father, olderChild } = familyIds;
+const { mother, father, olderChild, teenager, youngest } = familyIds;
 const sentTo = (path: string) => requestsTo(gateway, path).length;
 
 /** The demo mother signed in and on her home, with her cards on screen. */
@@ -80,6 +83,24 @@ describe('the home screen', () => {
     );
     await home.idle();
     expect(sentTo(STAY)).toBe(1);
+  });
+
+  it('while its first cards come after a sign-in, the carousel draws only the members in sight', async () => {
+    const cards = gateway.current.holdNext(GET_CARDS);
+    const recorded = await loadDemoFamily();
+    // the sign-in's road to its first cards starts again here, as a sign-in leaves the family
+    recorded.store.dispatch(authLogin(demoSessionToken, 'password'));
+    await openSignedIn({ Home: HomeScreen }, 'Home', undefined, recorded);
+    const carouselItem = (clientId: string) => `home_carousel.item.${clientId}`;
+    await screen.findByTestId(carouselItem(father));
+    expect(screen.getByTestId(carouselItem(youngest))).toBeTruthy();
+    expect(screen.queryByTestId(carouselItem(olderChild))).toBeNull();
+    expect(screen.queryByTestId(carouselItem(teenager))).toBeNull();
+    cards.release();
+    await screen.findByText('תור לרופאת המשפחה', {}, { timeout: 5000 });
+    await screen.findByTestId(carouselItem(teenager));
+    expect(screen.getByTestId(carouselItem(olderChild))).toBeTruthy();
+    await recorded.idle();
   });
 
   it("shows the active member's own status: the older child's partial data under his count", async () => {

@@ -300,6 +300,7 @@ export function HomeScreen() {
       authorizedItems={authorizedItems}
       interactionsComplete={interactionsComplete}
       showLoader={showLoader}
+      firstCardsDrawn={firstCardsDrawn}
     />
   );
 

@@ -47,6 +47,8 @@ export interface CardsListHeaderProps {
   authorizedItems?: readonly AdminItem[] | null;
   interactionsComplete: boolean;
   showLoader: boolean;
+  /** While the first cards are on their way, the carousel draws only the members in sight. */
+  firstCardsDrawn?: boolean;
 }
 
 function makeCardsListHeader(simplified: boolean) {
@@ -63,6 +65,7 @@ function makeCardsListHeader(simplified: boolean) {
     authorizedItems,
     interactionsComplete,
     showLoader,
+    firstCardsDrawn = true,
   }: CardsListHeaderProps) {
     const isNewClient = useAppSelector(isNewClientSelector);
     const { simplifiedINeedLinks, smallINeedLinks } = controls;
@@ -102,6 +105,7 @@ function makeCardsListHeader(simplified: boolean) {
             members={family}
             handleItemOnPress={handleCarouselItemOnPress}
             isSimplifiedDisplay={simplified}
+            inSightOnly={!firstCardsDrawn}
           />
         ) : (
           <FamilyCarouselSkeleton />
