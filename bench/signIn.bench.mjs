@@ -190,7 +190,9 @@ function printIdleGaps({ nodes, samples, timeDeltas }, offset) {
   });
 }
 
-// the timers' stacks (BENCH_ROAD_STACKS=1) cost the thread much at each timer and frame asked for
+// the timers' stacks (BENCH_ROAD_STACKS=1) cost the thread much at each timer and frame asked for;
+// BENCH_ROAD_STACK_DEPTH names how many of each stack's frames are printed (3)
+const ROAD_STACK_DEPTH = Number(process.env.BENCH_ROAD_STACK_DEPTH ?? 3);
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -283,7 +285,7 @@ function printTasks(events, mark, at, until) {
     if (when < 0 || when > until) continue;
     const data = event.args?.data ?? {};
     const stack = (data.stackTrace ?? [])
-      .slice(0, 3)
+      .slice(0, ROAD_STACK_DEPTH)
       .map(
         frame =>
           `${frame.functionName || '(anonymous)'} ${frame.url.replace(/^.*\//, '')}:${frame.lineNumber}`,
