@@ -305,8 +305,16 @@ async function timedPress(context, page, target, content, slow, roadOfScreen) {
     await cdp.send('Profiler.start');
   }
   if (slow) await slowDown(cdp);
+  // BENCH_TRACE=<file>: the browser's own trace of the road's press, for DevTools' performance panel
+  const trace = roadOfScreen && process.env.BENCH_TRACE;
+  if (trace)
+    await browser.startTracing(page, {
+      path: trace,
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+    });
   await target.click();
   await contentDrawn(page, slow ? 120000 : 30000);
+  if (trace) await browser.stopTracing();
   if (roadOfScreen)
     await printScreenRoad(
       page,

@@ -83,8 +83,6 @@ const heavyLibraries = [
     'src/widgets/healthCards/swipe/SwipeableCard',
   ],
   ['the animation player', 'bodymovin', 'node_modules/lottie-web/build/player/lottie_light'],
-  // zod's core index re-exports it beside what the start's zod/mini uses
-  ["zod's JSON-schema writer", 'draft-2020-12', 'src/modules/videoVisit/OrvaneLiveScreen'],
 ];
 const firstScreens = [
   ['the start scripts', startFiles],
@@ -132,6 +130,12 @@ for (const [what, marker] of [
     assert.ok(!startCode.includes(marker), `${what} is in the start scripts`);
   });
 }
+
+// zod's core index re-exports it beside what zod/mini uses: every module reads with zod/mini, so
+// it comes with no screen at all
+test("zod's JSON-schema writer is in none of the app's scripts", () => {
+  for (const code of [startCode, laterCode]) assert.ok(!code.includes('draft-2020-12'));
+});
 
 // react-native-web's Animated, which the navigators draw with, holds its list components beside
 // its views: the lists come with the first list drawn, not with the navigators, in one script

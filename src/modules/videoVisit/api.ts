@@ -2,7 +2,7 @@
  * What the video-visit server's answers hold. An answer is read through its schema: a field of
  * the wrong type reads as missing.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { videoLog } from './log';
 import { requestJson, type JsonAnswer, type VideoCallResult } from './request';
 import { KNOWN_TEXT_GROUPS, type TextTable } from './texts/builtInTexts';
@@ -14,18 +14,18 @@ export {
   type VideoCallResult,
 } from './request';
 
-const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
 const appointmentSchema = z.object({
-  customerHasAppointmentStatus: optional(z.number().int()),
-  token: optional(z.string().nullable()),
+  customerHasAppointmentStatus: optional(z.int()),
+  token: optional(z.nullable(z.string())),
   expires: optional(z.string()),
   processId: optional(z.union([z.string(), z.number()])),
 });
 
 export type VideoAppointment = z.infer<typeof appointmentSchema>;
 
-const appointmentAnswerSchema = z.object({ data: z.unknown() }).passthrough();
+const appointmentAnswerSchema = z.looseObject({ data: z.unknown() });
 
 /**
  * The member's appointment from its answer. The HTTP status does not decide: the body's `data`

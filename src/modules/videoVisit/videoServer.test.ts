@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import nodePath from 'node:path';
 import * as logging from '../../common/logging';
 import { keyValueStorage } from '../../platform/storage';
 import { dateLocale, setDateLocale } from '../../platform/dateLocale';
@@ -291,5 +293,24 @@ describe('the texts', () => {
     expect(receivedTextRequests()).toHaveLength(2);
     const stored = JSON.parse((await keyValueStorage.getItem(TRANSLATION_STORAGE_KEY)) ?? '{}');
     expect(stored.SERVICE_CONSOLE_TEXTS.SC_HEADER_TEXT).toBe('أهلًا بكم في غرفة الانتظار');
+  });
+});
+
+/** The visit's own modules, tests left out, below `folder`. */
+function visitModules(folder = __dirname): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const here = nodePath.join(folder, entry.name);
+    if (entry.isDirectory()) return visitModules(here);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [here] : [];
+  });
+}
+
+describe("the visit's code", () => {
+  it("reads its answers with zod's small build, which the app's start has loaded already", () => {
+    // the full build would come with the room's script, its JSON-schema writer and messages too
+    const fullZod = visitModules().filter(file =>
+      /from ['"]zod(\/v4)?(\/classic)?['"]/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(fullZod.map(file => nodePath.relative(__dirname, file))).toEqual([]);
   });
 });
