@@ -33,6 +33,7 @@ const SWITCH = gatewayPath('familydata/updateactiveuser');
 const CARDS = gatewayPath('healthmanagerv6/getcards');
 const MARK_READ = gatewayPath('healthmanagerv6/marknotificationasread');
 const SWITCH_ERROR = 'לא הצלחנו לעבור לבן המשפחה, אפשר לנסות שוב';
+const PASSWORD_POPUP_TITLE = 'כדאי לך להחליף סיסמה';
 const { mother, father, olderChild } = familyIds;
 
 beforeEach(() => resetHomeCards());
@@ -205,6 +206,38 @@ describe('the family home', () => {
   });
 });
 
+/**
+ * Signs the demo mother in on the app's own store, which holds what the first cards do not need
+ * from the sign-in on, opens her family home and waits for its first cards; `withTheCards` runs as
+ * the cards are stored, before they are drawn.
+ */
+async function familyHomeSignedInto(withTheCards: () => void) {
+  const work = trackedWork();
+  const { store } = createAppStore(undefined, { watch: work.middleware });
+  const undoActivity = hearGatewayActivity(store);
+  let cardsStored = false;
+  store.subscribe(() => {
+    if (!cardsStored && store.getState().homeScreenCardsReducer.mappedCardsFamily) {
+      cardsStored = true;
+      withTheCards();
+    }
+  });
+  store.dispatch(authLogin(demoSessionToken, 'password'));
+  await render(
+    <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />,
+    {
+      store,
+    },
+  );
+  await act(async () => {
+    await store.dispatch(getClientDetails(demoSessionToken));
+  });
+  await act(async () => navigate('FamilyHome'));
+  await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/);
+  await idleInsideAct(work);
+  return { work, undoActivity };
+}
+
 describe('the notifications popups of the family home', () => {
   const NOTIFICATIONS_DATA = gatewayPath('extpushnotification/GetClientNotificationsData');
   const PAGES = gatewayPath('administration/objects');
@@ -216,29 +249,10 @@ describe('the notifications popups of the family home', () => {
   });
 
   it('ask for their page and the member’s devices once the first cards after the sign-in are drawn', async () => {
-    // the app's own store, which holds what the first cards do not need from the sign-in on
-    const work = trackedWork();
-    const { store } = createAppStore(undefined, { watch: work.middleware });
-    const undoActivity = hearGatewayActivity(store);
     let askedWithTheCards: ReturnType<typeof notificationsAsked> | null = null;
-    store.subscribe(() => {
-      if (askedWithTheCards === null && store.getState().homeScreenCardsReducer.mappedCardsFamily) {
-        askedWithTheCards = notificationsAsked();
-      }
+    const { work, undoActivity } = await familyHomeSignedInto(() => {
+      askedWithTheCards ??= notificationsAsked();
     });
-    store.dispatch(authLogin(demoSessionToken, 'password'));
-    await render(
-      <MainNavigation parts={{ screens, Header: undefined, DrawerContent: undefined }} />,
-      {
-        store,
-      },
-    );
-    await act(async () => {
-      await store.dispatch(getClientDetails(demoSessionToken));
-    });
-    await act(async () => navigate('FamilyHome'));
-    await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/);
-    await idleInsideAct(work);
     expect(askedWithTheCards).toEqual({ data: 0, page: 0 });
     // read twice: the first read's new integration number asks for the one the popups wait for
     await waitFor(() => expect(notificationsAsked()).toEqual({ data: 2, page: 1 }));
@@ -246,6 +260,27 @@ describe('the notifications popups of the family home', () => {
     // a page whose answer was held is not asked for again by what is drawn meanwhile
     const pages = messageBodiesTo<{ pageName: string }>(gateway, PAGES).map(body => body.pageName);
     expect(pages).toEqual([...new Set(pages)]);
+    undoActivity();
+  });
+});
+
+describe('the family home after a sign-in', () => {
+  it('draws its members’ footer once the first cards are drawn, not before, and shows the password’s popup after them', async () => {
+    let withTheCards: { screen: boolean; members: string[] } | null = null;
+    const { work, undoActivity } = await familyHomeSignedInto(() => {
+      withTheCards = {
+        screen: screen.queryByTestId('family_home_screen') !== null,
+        members: screen.queryAllByTestId(/^change_users\./).map(element => element.props.testID),
+      };
+    });
+    // the home's page came before the cards: its screen was drawn, the footer's place in it
+    expect(withTheCards).toEqual({ screen: true, members: [] });
+    expect(screen.getByTestId('family_home.footer')).toBeTruthy();
+    expect(await screen.findByTestId(`change_users.${father}`)).toBeTruthy();
+    expect(screen.getByTestId(`change_users.${mother}`)).toBeTruthy();
+    // her family's answer recommends a new password after a sign-in by password
+    expect(await screen.findByText(PASSWORD_POPUP_TITLE)).toBeTruthy();
+    await idleInsideAct(work);
     undoActivity();
   });
 });

@@ -259,16 +259,20 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     ),
     [List, listedCards, listControls, bannersImage, header],
   );
+  // While the first cards after a sign-in are asked for, the members' strip and the password's
+  // popup wait for them: the strip is most of what the page's answer draws, the cards' answer
+  // would wait behind that drawing, and the popup's texts are stored only after the cards anyway.
+  const membersWait = !firstCardsDrawn && infoTypesFilter != null;
   const members = useMemo(
     () =>
-      family ? (
+      family && !membersWait ? (
         <ChangeUsersSlider
           items={family}
           onItemPress={onMemberPress}
           isSimplifiedDisplay={isSimplifiedDisplay}
         />
       ) : null,
-    [family, onMemberPress, isSimplifiedDisplay],
+    [family, membersWait, onMemberPress, isSimplifiedDisplay],
   );
 
   if (family && !page) {
@@ -322,7 +326,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
           {members}
         </SafeAreaView>
       )}
-      <PasswordHardeningOnLoad />
+      {membersWait ? null : <PasswordHardeningOnLoad />}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <ErrorBottomDrawer
           {...errorDrawer}
