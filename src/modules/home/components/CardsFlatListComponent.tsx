@@ -8,8 +8,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Animated,
-  Easing,
   FlatList,
   Pressable,
   StyleSheet,
@@ -21,6 +19,7 @@ import {
 } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
 import { dynamicOnPressCallback } from '../../../components/dynamicOnPress';
+import { makeEntrance } from '../../../platform/entrance';
 import { isClientOrvaneSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import type { HomeCard } from '../../../store/homeScreenCardsReducer';
@@ -59,7 +58,7 @@ export interface CardsFlatListComponentProps {
 
 const INITIAL_ROWS = 6;
 const SCROLL_THROTTLE_MS = 20;
-const FADE_IN_MS = 1500;
+const RowEntrance = makeEntrance({ durationMs: 1500, curve: 'easeIn' });
 
 /**
  * A row that fades in the first time it is drawn. It is all but transparent for its first frames:
@@ -72,19 +71,10 @@ function FadeInRow({ children }: { children: ReactNode }) {
     const frame = requestAnimationFrame(() => showRest(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
   return (
-    <Animated.View style={[styles.row, { opacity }]}>
+    <RowEntrance style={styles.row}>
       <CardRestShown.Provider value={restShown}>{children}</CardRestShown.Provider>
-    </Animated.View>
+    </RowEntrance>
   );
 }
 

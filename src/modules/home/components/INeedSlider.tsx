@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   FlatList,
   Pressable,
   StyleSheet,
@@ -13,6 +11,7 @@ import {
 import { ImageAdmin } from '../../../components/adminImages';
 import { withOnPress } from '../../../components/dynamicOnPress';
 import { colorByKey, Colors, rtlRow, Typography } from '../../../components/theme';
+import { makeEntrance } from '../../../platform/entrance';
 import type { AdminItem } from '../../../services/adminControls/types';
 import {
   raisedTileSize,
@@ -66,24 +65,13 @@ function useTileMeasure({ tileSize, raiseTileSize }: SharedSize) {
 }
 
 /** Fades a tile in from the left, a little later for each place in its list. */
+const Entrance = makeEntrance({ durationMs: TILE_ENTRANCE_MS, curve: 'easeOut', fromX: -30 });
+
 function TileEntrance({ index, children }: { index: number; children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: TILE_ENTRANCE_MS,
-      delay: tileEntranceDelay(index),
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, index]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
   return (
-    <Animated.View style={[styles.grow, { opacity: progress, transform: [{ translateX }] }]}>
+    <Entrance delayMs={tileEntranceDelay(index)} style={styles.grow}>
       {children}
-    </Animated.View>
+    </Entrance>
   );
 }
 
