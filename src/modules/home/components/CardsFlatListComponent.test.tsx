@@ -205,7 +205,9 @@ describe('the card list', () => {
         card => card.typeName === 'prescriptionsExpSoon',
       )!;
       await renderList(recorded, { cards: [prescription, appointment], swipeable: true, controls });
-      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(
+        await screen.findByRole('link', { name: appointment.actionButton.title }),
+      );
       expect(await screen.findByTestId('opened')).toHaveTextContent(/^FamilyDoctor/);
       // the appointment has no identity: nothing to mark
       expect(requestsTo(gateway, MARK_READ)).toHaveLength(0);
@@ -217,7 +219,9 @@ describe('the card list', () => {
         card => card.actionButton.targetURI === 'FamilyDoctor',
       )!;
       await renderList(recorded, { cards: [appointment] });
-      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(
+        await screen.findByRole('link', { name: appointment.actionButton.title }),
+      );
       expect(await screen.findByTestId('opened')).toHaveTextContent(/^FamilyDoctor/);
       expect(recorded.types()).toEqual([]);
     });
@@ -230,7 +234,9 @@ describe('the card list', () => {
         card => card.actionButton.targetURI === 'FamilyDoctor',
       )!;
       await renderList(recorded, { cards: [appointment], withActionCallback: true });
-      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(
+        await screen.findByRole('link', { name: appointment.actionButton.title }),
+      );
       expect(handler).toHaveBeenCalledWith(
         expect.objectContaining({ id: appointment.id }),
         expect.any(Function),
@@ -247,7 +253,9 @@ describe('the card list', () => {
         card => card.actionButton.targetURI === 'FamilyDoctor',
       )!;
       await renderList(recorded, { cards: [appointment], withActionCallback: true });
-      await fireEvent.press(screen.getByRole('link', { name: appointment.actionButton.title }));
+      await fireEvent.press(
+        await screen.findByRole('link', { name: appointment.actionButton.title }),
+      );
       expect(screen.queryByTestId('opened')).toBeNull();
       expect(recorded.types()).toEqual([]);
     });
@@ -272,7 +280,9 @@ describe('the card list', () => {
         card => card.typeName === 'prescriptionsExpSoon',
       )!;
       await renderList(recorded, { cards: [prescription], swipeable: true, controls });
-      await fireEvent.press(screen.getByRole('link', { name: prescription.actionButton.title }));
+      await fireEvent.press(
+        await screen.findByRole('link', { name: prescription.actionButton.title }),
+      );
       await settled(() => recorded.types().includes('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED'));
       const [mark] = requestsTo(gateway, MARK_READ);
       expect(JSON.parse(mark.body).messageRequestBody).toEqual({
