@@ -316,3 +316,118 @@ describe('answers and failures', () => {
     expect(loggedTime()).toBe(before);
   });
 });
+
+describe('the adapter a browser sends through', () => {
+  /** Enough of the browser's XMLHttpRequest for axios: each request answered 200 with its JSON. */
+  class AnsweringRequest {
+    static sent: { method: string; url: string; body: unknown; headers: Record<string, string> }[] =
+      [];
+    readyState = 0;
+    status = 0;
+    statusText = '';
+    responseText = '';
+    timeout = 0;
+    withCredentials = false;
+    onloadend: (() => void) | null = null;
+    private method = '';
+    private url = '';
+    private headers: Record<string, string> = {};
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+    getAllResponseHeaders() {
+      return 'content-type: application/json\r\n';
+    }
+    send(body: unknown) {
+      AnsweringRequest.sent.push({
+        method: this.method,
+        url: this.url,
+        body,
+        headers: this.headers,
+      });
+      setImmediate(() => {
+        Object.assign(this, {
+          readyState: 4,
+          status: 200,
+          statusText: 'OK',
+          responseText: '{"a":1}',
+        });
+        this.onloadend?.();
+      });
+    }
+    abort() {}
+  }
+
+  // A page's own origin, so that axios would look for a cross-site token cookie for it
+  const origin = 'https://app.example';
+  const browserGlobals = {
+    XMLHttpRequest: AnsweringRequest,
+    window: { location: { href: `${origin}/` }, cookieStore: { get: jest.fn() } },
+    document: { cookie: 'XSRF-TOKEN=cookie-value', baseURI: `${origin}/` },
+  };
+
+  let browserInstance: typeof instance;
+  let fetchSpy: jest.SpyInstance;
+  beforeAll(() => {
+    Object.assign(globalThis, browserGlobals);
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+    // axios learns what environment it runs in as it is loaded
+    jest.isolateModules(() => {
+      ({ instance: browserInstance } =
+        jest.requireActual<typeof import('./instance')>('./instance'));
+      jest
+        .requireActual<typeof import('../config')>('../config')
+        .overrideBuildSettings({ APIM_BASE_URL: `${origin}/gateway/` });
+    });
+  });
+  afterAll(() => {
+    for (const name of Object.keys(browserGlobals)) {
+      delete (globalThis as Record<string, unknown>)[name];
+    }
+    jest.restoreAllMocks();
+  });
+
+  // The browser hands an XMLHttpRequest's answer, body and all, to the page in one task once the
+  // body is in; fetch hands over the response, then the body in a second task queued only when the
+  // page reads it, behind whatever was queued meanwhile
+  it.each([
+    ['a call with a body', 'post', { a: 1 }, '{"a":1}'],
+    ['a call without one (its content type kept)', 'get', undefined, null],
+  ] as const)(
+    "sends %s through XMLHttpRequest, in the caller's task, the bearer token its only credential",
+    async (_case, method, body, sentBody) => {
+      AnsweringRequest.sent = [];
+      let sentBeforeQueued: number | undefined;
+      queueMicrotask(() => (sentBeforeQueued = AnsweringRequest.sent.length));
+
+      const client = browserInstance(true, demoSessionToken);
+      const response = await (method === 'post'
+        ? client.post('sandbox/echo', body)
+        : client.get('sandbox/echo'));
+
+      // the gateway is authorised by the bearer token: no cross-site token is read from the
+      // cookies, whose store a browser reads only in a later task
+      expect(sentBeforeQueued).toBe(1);
+      expect(browserGlobals.window.cookieStore.get).not.toHaveBeenCalled();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(AnsweringRequest.sent).toEqual([
+        {
+          method: method.toUpperCase(),
+          url: `${origin}/gateway/sandbox/echo`,
+          body: sentBody,
+          headers: expect.not.objectContaining({ 'X-XSRF-TOKEN': expect.anything() }),
+        },
+      ]);
+      expect(AnsweringRequest.sent[0].headers).toMatchObject({
+        Authorization: `Bearer ${demoSessionToken}`,
+        'Content-Type': 'application/json',
+      });
+      expect(response.data).toEqual({ a: 1 });
+      expect(response.config.url).toBe('sandbox/echo');
+    },
+  );
+});

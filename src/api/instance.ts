@@ -25,22 +25,35 @@ export function gatewayUrl(base: string, path: string): string {
 }
 
 /*
- * Joins the address itself and sends through axios's fetch adapter, so the app and the tests (Node's
- * fetch) speak through the same adapter. The config handed back keeps the path as the caller gave
- * it: the refresh rule and the log lines read it.
+ * A browser sends through XMLHttpRequest: it hands the page the whole answer in one task, once the
+ * body is in, where fetch hands over the response and then the body in a second task, queued only
+ * when the page reads it and so behind every drawing queued meanwhile. Where there is none (the
+ * tests in Node), axios's fetch adapter.
+ */
+const sendingAdapter = (): AxiosAdapter =>
+  axios.getAdapter(typeof XMLHttpRequest === 'undefined' ? 'fetch' : 'xhr');
+
+/*
+ * Joins the address itself and sends through the adapter above. The config handed back keeps the
+ * path as the caller gave it: the refresh rule and the log lines read it.
  */
 const gatewayAdapter: AxiosAdapter = async config => {
-  const fetchAdapter = axios.getAdapter('fetch');
-  // only the address and the time limit change
   const url = gatewayUrl(config.baseURL ?? '', config.url ?? '');
   const sent: InternalAxiosRequestConfig = {
     ...config,
     url,
     baseURL: undefined,
     timeout: timeLimitOf({ url, body: config.data }),
+    // a call without a body keeps its content type: the XMLHttpRequest adapter drops it for an
+    // undefined body, not for null, and sends null as no body
+    data: config.data ?? null,
+    // The gateway is authorised by the bearer token, never by a cookie. For an address of the
+    // page's own origin, the XMLHttpRequest adapter would read a cross-site token through the
+    // browser's cookie store, whose answer comes only in a later task, and send after it.
+    withXSRFToken: false,
   };
   try {
-    return { ...(await fetchAdapter(sent)), config };
+    return { ...(await sendingAdapter()(sent)), config };
   } catch (error) {
     if (isAxiosError(error)) {
       error.config = config;
