@@ -40,8 +40,10 @@ function useDrawerRule(route: DrawerScreenProps<RootParamList, 'Drawer'>['route'
  */
 function withStackMoves(props: DrawerContentComponentProps): DrawerContentComponentProps {
   const toStack = (name: string, params?: object) => navigateByName(name, params);
-  // the routes a move can reach are the stack's, as registered now
-  const stackState = () => navigationRef.getRootState()?.routes[0]?.state;
+  // the routes a move can reach are the stack's, as registered now; none while the container
+  // mounts, as the menu is first drawn before it is ready
+  const stackState = () =>
+    navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.state : undefined;
   return {
     ...props,
     navigation: Object.assign(Object.create(props.navigation), {
