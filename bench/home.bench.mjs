@@ -56,8 +56,9 @@ const frameName = ({ functionName, url, lineNumber, columnNumber }) =>
 
 /**
  * Where the page's thread went between the card answer's end and the first card (page times, ms):
- * the stretches of samples under the same three outer frames, in order, and the heaviest
- * functions by self time; then when the answer's body reached the page.
+ * the stretches of samples under the same three outer frames, in order, each with the components
+ * whose own code ran most in it (a React render's outer frames are the scheduler's, whatever it
+ * draws), and the heaviest functions by self time; then when the answer's body reached the page.
  */
 function printWindow({ nodes, samples, timeDeltas, startTime }, toPage, times, events, label) {
   const byId = new Map(nodes.map(node => [node.id, node]));
@@ -77,17 +78,27 @@ function printWindow({ nodes, samples, timeDeltas, startTime }, toPage, times, e
     for (let node = id; node !== undefined; node = parentOf.get(node))
       chain.unshift(byId.get(node).callFrame.functionName || '(anonymous)');
     const outer = chain.slice(1, 4).join(' > ');
-    const last = stretches.at(-1);
+    let last = stretches.at(-1);
     if (last?.outer === outer) last.ms += ms;
-    else stretches.push({ after, ms, outer });
+    else stretches.push((last = { after, ms, outer, components: new Map() }));
+    // a component is a function named in capitals (the build must keep its names: unminified)
+    for (const name of new Set(chain.filter(frame => /^[A-Z]\w{3,}$/.test(frame))))
+      last.components.set(name, (last.components.get(name) ?? 0) + ms);
   });
+  const heaviest = components =>
+    [...components]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([name]) => name)
+      .join(', ');
   console.log(
     `${label}: ${(times.firstCardAt - times.answerEnd).toFixed(0)} ms from the answer's end to the first card (ms after the answer's end, length, outer frames):`,
   );
-  for (const { after, ms, outer } of stretches)
+  for (const { after, ms, outer, components } of stretches)
     if (ms >= 0.4)
       console.log(
-        `  ${after.toFixed(1).padStart(6)} ${ms.toFixed(1).padStart(5)}  ${outer.slice(0, 110)}`,
+        `  ${after.toFixed(1).padStart(6)} ${ms.toFixed(1).padStart(5)}  ${outer.slice(0, 110)}` +
+          (components.size ? `  [${heaviest(components)}]` : ''),
       );
   for (const { name, at: eventAt } of events)
     console.log(
