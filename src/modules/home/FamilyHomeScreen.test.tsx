@@ -212,14 +212,6 @@ describe('the family home', () => {
  * the cards are stored, before they are drawn.
  */
 async function familyHomeSignedInto(withTheCards: () => void) {
-  const signedIn = await signInToFamilyHome(withTheCards);
-  await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/);
-  await idleInsideAct(signedIn.work);
-  return signedIn;
-}
-
-/** The demo mother signed in by password, her family loaded and her family home opened. */
-async function signInToFamilyHome(withTheCards: () => void) {
   const work = trackedWork();
   const { store } = createAppStore(undefined, { watch: work.middleware });
   const undoActivity = hearGatewayActivity(store);
@@ -241,7 +233,9 @@ async function signInToFamilyHome(withTheCards: () => void) {
     await store.dispatch(getClientDetails(demoSessionToken));
   });
   await act(async () => navigate('FamilyHome'));
-  return { store, work, undoActivity };
+  await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/);
+  await idleInsideAct(work);
+  return { work, undoActivity };
 }
 
 describe('the notifications popups of the family home', () => {
@@ -273,19 +267,11 @@ describe('the notifications popups of the family home', () => {
 describe('the family home after a sign-in', () => {
   it('draws its members’ footer once the first cards are drawn, not before, and shows the password’s popup after them', async () => {
     let withTheCards: { screen: boolean; members: string[] } | null = null;
-    // an idle moment as soon as the page's screen waits for one: drawn with its page as it comes
-    globalThis.requestIdleCallback = work => {
-      work({ didTimeout: false, timeRemaining: () => 50 });
-      return 0;
-    };
     const { work, undoActivity } = await familyHomeSignedInto(() => {
       withTheCards = {
         screen: screen.queryByTestId('family_home_screen') !== null,
         members: screen.queryAllByTestId(/^change_users\./).map(element => element.props.testID),
       };
-    }).finally(() => {
-      // @ts-expect-error the test platform has none of its own
-      delete globalThis.requestIdleCallback;
     });
     // the home's page came before the cards: its screen was drawn, the footer's place in it
     expect(withTheCards).toEqual({ screen: true, members: [] });
@@ -296,59 +282,6 @@ describe('the family home after a sign-in', () => {
     expect(await screen.findByText(PASSWORD_POPUP_TITLE)).toBeTruthy();
     await idleInsideAct(work);
     undoActivity();
-  });
-
-  describe('with its page in and its cards on their way', () => {
-    // the page's idle moments, as each test says when
-    const idle: (() => void)[] = [];
-    beforeEach(() => {
-      globalThis.requestIdleCallback = work =>
-        idle.push(() => work({ didTimeout: false, timeRemaining: () => 50 })) && 0;
-    });
-    afterEach(() => {
-      idle.length = 0;
-      // @ts-expect-error the test platform has none of its own
-      delete globalThis.requestIdleCallback;
-    });
-    const cardTitles = () => screen.queryAllByTestId(/^home_cards\.card\.\d+\.title$/);
-
-    async function pageInCardsHeld(withTheCards: () => void) {
-      const cards = gateway.current.holdNext(CARDS);
-      const signedIn = await signInToFamilyHome(withTheCards);
-      await act(() => cards.arrived);
-      await waitFor(() =>
-        expect(screenControlsSelector(signedIn.store.getState(), 'familyhome')).toBeTruthy(),
-      );
-      return { cards, ...signedIn };
-    }
-
-    it('draws its screen once, with its cards, when the thread has no idle moment before they come', async () => {
-      let screenWithTheCards: boolean | null = null;
-      const { cards, work, undoActivity } = await pageInCardsHeld(() => {
-        screenWithTheCards = screen.queryByTestId('family_home_screen') !== null;
-      });
-      expect(screen.queryByTestId('family_home_screen')).toBeNull();
-      await act(async () => cards.release());
-      await waitFor(() => expect(cardTitles().length).toBeGreaterThan(0));
-      // the cards were stored before the screen was drawn: its first drawing holds them
-      expect(screenWithTheCards).toBe(false);
-      expect(screen.getByTestId('family_home_screen')).toBeTruthy();
-      await act(async () => idle.splice(0).forEach(work => work()));
-      await idleInsideAct(work);
-      undoActivity();
-    });
-
-    it('draws its screen at the thread’s first idle moment while its cards are still on their way', async () => {
-      const { cards, work, undoActivity } = await pageInCardsHeld(() => undefined);
-      expect(screen.queryByTestId('family_home_screen')).toBeNull();
-      await act(async () => idle.splice(0).forEach(work => work()));
-      expect(screen.getByTestId('family_home_screen')).toBeTruthy();
-      expect(cardTitles()).toHaveLength(0);
-      await act(async () => cards.release());
-      await waitFor(() => expect(cardTitles().length).toBeGreaterThan(0));
-      await idleInsideAct(work);
-      undoActivity();
-    });
   });
 });
 

@@ -11,7 +11,7 @@ import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
-import { runAfterInteractions, runWhenIdle } from '../../platform/interactions';
+import { runAfterInteractions } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family/memberSwitch';
@@ -44,7 +44,6 @@ import {
   familyDataForMappingSelector,
   filterCategoriesSelector,
   getFamilyCardsFilteredCategory,
-  isCardsLoadingSelector,
   isShowLoaderSelector,
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
@@ -86,26 +85,6 @@ function useInteractionsComplete() {
   return complete;
 }
 
-/**
- * `value`, or null while `waiting` until the page's thread first has an idle moment with it: what
- * is waited for meanwhile is drawn with it, in one drawing, instead of after it.
- */
-function useHeldUntilIdle<T>(value: T | null, waiting: boolean): T | null {
-  const [idleWith, setIdleWith] = useState<T | null>(null);
-  const held = waiting && value != null && idleWith !== value;
-  useEffect(() => {
-    if (!held) return undefined;
-    let live = true;
-    runWhenIdle(() => {
-      if (live) setIdleWith(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [held, value]);
-  return held ? null : value;
-}
-
 export interface FamilyHomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
@@ -124,7 +103,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const mapping = useAppSelector(familyDataForMappingSelector);
   const isSimplifiedDisplay = useAppSelector(isSimplifiedDisplaySelector);
   const isChatBotOpen = useAppSelector(isChatBotDrawerVisibleSelector);
-  const storedPage = useAdminScreenControls('familyhome', familyHomePageSchema);
+  const page = useAdminScreenControls('familyhome', familyHomePageSchema);
   const pageFailure = useAdminPageFailure('familyhome');
   const appMenu = useAdminScreenControls('appMenu', familyHomeMenuSchema);
   const cards = useAppSelector(getFamilyCardsFilteredCategory);
@@ -133,7 +112,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const filterCategories = useAppSelector(filterCategoriesSelector);
   const canShowFilter = useAppSelector(canShowFilterCategories);
   const isLoading = useAppSelector(isShowLoaderSelector);
-  const areCardsLoading = useAppSelector(isCardsLoadingSelector);
   const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
   const { updateError, updateAction } = useUpdateClientStatus();
   const errorDrawer = useDrawer(close => ({ onPressOutside: close }));
@@ -142,13 +120,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   // the notifications' popups ask for their page and the member's devices as they are drawn
   const firstCardsDrawn = useFirstCardsDrawn();
   const infoTypesFilter = appMenu?.infoTypesFilter;
-  // While the first cards after a sign-in are asked for, the members' strip and the password's
-  // popup wait for them: the strip is most of what the page's answer draws, the cards' answer
-  // would wait behind that drawing, and the popup's texts are stored only after the cards anyway.
-  const membersWait = !firstCardsDrawn && infoTypesFilter != null;
-  // The page's screen, too, waits for those cards while the thread is busy: when both answers are
-  // in, the screen is drawn once with its cards, and the cards' answer does not wait behind it.
-  const page = useHeldUntilIdle(storedPage, membersWait && areCardsLoading);
   const showLoader = !interactionsComplete || isLoading;
   const { totalItems } = useCardsTotal(cards, cardsStatusCode);
 
@@ -288,6 +259,10 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     ),
     [List, listedCards, listControls, bannersImage, header],
   );
+  // While the first cards after a sign-in are asked for, the members' strip and the password's
+  // popup wait for them: the strip is most of what the page's answer draws, the cards' answer
+  // would wait behind that drawing, and the popup's texts are stored only after the cards anyway.
+  const membersWait = !firstCardsDrawn && infoTypesFilter != null;
   const members = useMemo(
     () =>
       family && !membersWait ? (
