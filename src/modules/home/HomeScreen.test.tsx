@@ -40,6 +40,14 @@ async function atHome() {
   return { ...recorded, state, pressMember };
 }
 
+/** The demo mother's home opened as a sign-in leaves her family, on its road to the first cards. */
+async function homeAfterSignIn() {
+  const recorded = await loadDemoFamily();
+  recorded.store.dispatch(authLogin(demoSessionToken, 'password'));
+  await openSignedIn({ Home: HomeScreen }, 'Home', undefined, recorded);
+  return recorded;
+}
+
 describe('the home screen', () => {
   it('fetches the cards on each focus, never on a member switch', async () => {
     const home = await atHome();
@@ -88,10 +96,7 @@ describe('the home screen', () => {
 
   it('after a sign-in, draws the carousel once its first cards are drawn, its placeholder until then', async () => {
     const cards = gateway.current.holdNext(GET_CARDS);
-    const recorded = await loadDemoFamily();
-    // the sign-in's road to its first cards starts again here, as a sign-in leaves the family
-    recorded.store.dispatch(authLogin(demoSessionToken, 'password'));
-    await openSignedIn({ Home: HomeScreen }, 'Home', undefined, recorded);
+    const recorded = await homeAfterSignIn();
     await screen.findByTestId('cards_list_header');
     // the opening's interactions are over: without a sign-in the carousel is drawn from here
     await stackTransitionsOver();
@@ -103,6 +108,14 @@ describe('the home screen', () => {
     for (const clientId of [mother, father, olderChild, teenager, youngest])
       expect(screen.getByTestId(`home_carousel.item.${clientId}`)).toBeTruthy();
     expect(screen.queryByTestId('home_placeholders.carousel')).toBeNull();
+    await recorded.idle();
+  });
+
+  it("after a sign-in whose cards fail, draws the carousel over the cards' error", async () => {
+    gateway.current.failNext(GET_CARDS, 'statusCodeMinus1');
+    const recorded = await homeAfterSignIn();
+    expect(await screen.findByTestId('cards_notifications.data_error')).toBeTruthy();
+    expect(await screen.findByTestId(`home_carousel.item.${father}`)).toBeTruthy();
     await recorded.idle();
   });
 
