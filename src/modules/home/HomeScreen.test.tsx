@@ -12,6 +12,7 @@ import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { authLogin } from '../../store/authReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { headerVisibilityFor } from './homeScreenRules';
+import { stackTransitionsOver } from '../../testing/settling';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
@@ -37,6 +38,14 @@ async function atHome() {
     await recorded.idle();
   };
   return { ...recorded, state, pressMember };
+}
+
+/** The demo mother's home opened as a sign-in leaves her family, on its road to the first cards. */
+async function homeAfterSignIn() {
+  const recorded = await loadDemoFamily();
+  recorded.store.dispatch(authLogin(demoSessionToken, 'password'));
+  await openSignedIn({ Home: HomeScreen }, 'Home', undefined, recorded);
+  return recorded;
 }
 
 describe('the home screen', () => {
@@ -85,21 +94,28 @@ describe('the home screen', () => {
     expect(sentTo(STAY)).toBe(1);
   });
 
-  it('while its first cards come after a sign-in, the carousel draws only the members in sight', async () => {
+  it('after a sign-in, draws the carousel once its first cards are drawn, its placeholder until then', async () => {
     const cards = gateway.current.holdNext(GET_CARDS);
-    const recorded = await loadDemoFamily();
-    // the sign-in's road to its first cards starts again here, as a sign-in leaves the family
-    recorded.store.dispatch(authLogin(demoSessionToken, 'password'));
-    await openSignedIn({ Home: HomeScreen }, 'Home', undefined, recorded);
-    const carouselItem = (clientId: string) => `home_carousel.item.${clientId}`;
-    await screen.findByTestId(carouselItem(father));
-    expect(screen.getByTestId(carouselItem(youngest))).toBeTruthy();
-    expect(screen.queryByTestId(carouselItem(olderChild))).toBeNull();
-    expect(screen.queryByTestId(carouselItem(teenager))).toBeNull();
+    const recorded = await homeAfterSignIn();
+    await screen.findByTestId('cards_list_header');
+    // the opening's interactions are over: without a sign-in the carousel is drawn from here
+    await stackTransitionsOver();
+    expect(screen.queryByTestId('home_carousel')).toBeNull();
+    expect(screen.getByTestId('home_placeholders.carousel')).toBeTruthy();
     cards.release();
     await screen.findByText('תור לרופאת המשפחה', {}, { timeout: 5000 });
-    await screen.findByTestId(carouselItem(teenager));
-    expect(screen.getByTestId(carouselItem(olderChild))).toBeTruthy();
+    await screen.findByTestId('home_carousel');
+    for (const clientId of [mother, father, olderChild, teenager, youngest])
+      expect(screen.getByTestId(`home_carousel.item.${clientId}`)).toBeTruthy();
+    expect(screen.queryByTestId('home_placeholders.carousel')).toBeNull();
+    await recorded.idle();
+  });
+
+  it("after a sign-in whose cards fail, draws the carousel over the cards' error", async () => {
+    gateway.current.failNext(GET_CARDS, 'statusCodeMinus1');
+    const recorded = await homeAfterSignIn();
+    expect(await screen.findByTestId('cards_notifications.data_error')).toBeTruthy();
+    expect(await screen.findByTestId(`home_carousel.item.${father}`)).toBeTruthy();
     await recorded.idle();
   });
 

@@ -47,7 +47,7 @@ export interface CardsListHeaderProps {
   authorizedItems?: readonly AdminItem[] | null;
   interactionsComplete: boolean;
   showLoader: boolean;
-  /** While the first cards are on their way, the carousel draws only the members in sight. */
+  /** False while the first cards after a sign-in are on their way: the carousel comes after them. */
   firstCardsDrawn?: boolean;
 }
 
@@ -98,14 +98,13 @@ function makeCardsListHeader(simplified: boolean) {
 
     return (
       <View testID="cards_list_header" style={styles.header}>
-        {interactionsComplete ? (
+        {interactionsComplete && firstCardsDrawn ? (
           <FamilyCarouselRemake
             updateError={updateError}
             activeClientId={activeClient?.clientId}
             members={family}
             handleItemOnPress={handleCarouselItemOnPress}
             isSimplifiedDisplay={simplified}
-            inSightOnly={!firstCardsDrawn}
           />
         ) : (
           <FamilyCarouselSkeleton />

@@ -91,29 +91,4 @@ describe('the family carousel', () => {
     expect(view.name()).toBe(family[0].firstNameForDisplay);
     expect(view.reported).toEqual([family[1].clientId, family[0].clientId]);
   });
-
-  it('while the first content comes draws the members in sight only, and the others once told or moved', async () => {
-    const drawn = () =>
-      family.filter(member => screen.queryByTestId(item(member)) !== null).map(m => m.clientId);
-    const [first, second, third, fourth, last] = family.map(member => member.clientId);
-    const shown = (inSightOnly: boolean) => (
-      <FamilyCarouselRemake
-        members={family}
-        activeClientId={first}
-        handleItemOnPress={() => undefined}
-        inSightOnly={inSightOnly}
-      />
-    );
-    const view = await render(shown(true));
-    await fakeTimePassed(1000);
-    expect(family).toHaveLength(5);
-    expect(drawn()).toEqual([first, second, last]);
-    await view.rerender(shown(false));
-    expect(drawn()).toEqual([first, second, third, fourth, last]);
-
-    await view.unmount();
-    await render(shown(true));
-    await fireEvent.press(screen.getByTestId('home_carousel.right'));
-    expect(drawn()).toEqual([first, second, third, fourth, last]);
-  });
 });

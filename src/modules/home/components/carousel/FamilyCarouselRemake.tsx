@@ -18,7 +18,6 @@ import {
   CAROUSEL_PAGE,
   carouselCurves,
   centreOffsetOf,
-  inSightAtOpening,
   isLoopMode,
   itemPressMove,
   nearestPositionOf,
@@ -40,11 +39,6 @@ export interface FamilyCarouselRemakeProps {
   updateError?: unknown;
   activeClientId: string | null | undefined;
   isSimplifiedDisplay?: boolean;
-  /**
-   * Set while the screen's first content is on its way: only the members in sight as the
-   * carousel opens are drawn, the others once it is cleared or the member moves the carousel.
-   */
-  inSightOnly?: boolean;
 }
 
 const MOVE_MS = 350;
@@ -136,7 +130,6 @@ export function FamilyCarouselRemake({
   updateError,
   activeClientId,
   isSimplifiedDisplay = false,
-  inSightOnly = false,
 }: FamilyCarouselRemakeProps) {
   const list = useMemo(() => members ?? [], [members]);
   const count = list.length;
@@ -145,7 +138,6 @@ export function FamilyCarouselRemake({
   const centreOffset = centreOffsetOf(width);
   const [position] = useState(() => new Animated.Value(0));
   const [shownName, setShownName] = useState('');
-  const [moved, setMoved] = useState(false);
   const at = useRef(0);
   const latest = useRef({ list, count, loop, handleItemOnPress, activeClientId });
   useEffect(() => {
@@ -179,7 +171,6 @@ export function FamilyCarouselRemake({
     (by: 1 | -1) => {
       const { count: n, loop: looping } = latest.current;
       if (n === 0) return;
-      setMoved(true);
       const target = at.current + by;
       if (!looping && (target < 0 || target > n - 1)) return;
       moveTo(target);
@@ -190,7 +181,6 @@ export function FamilyCarouselRemake({
   const onPressIndex = useCallback(
     (pressed: number) => {
       const { count: n } = latest.current;
-      setMoved(true);
       const move = itemPressMove(wrapIndex(Math.round(at.current), n), pressed, n);
       if (move.kind === 'next') step(1);
       else if (move.kind === 'prev') step(-1);
@@ -223,7 +213,6 @@ export function FamilyCarouselRemake({
         Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        setMoved(true);
         position.stopAnimation(value => {
           from = value;
         });
@@ -240,8 +229,6 @@ export function FamilyCarouselRemake({
     });
   }, [position, moveTo]);
 
-  const opening = activeMemberIndex(list, activeClientId);
-  const drawnAll = !inSightOnly || moved;
   const arrowStyle = loop ? styles.arrowShown : styles.arrowHidden;
   return (
     <View testID="home_carousel">
@@ -263,21 +250,19 @@ export function FamilyCarouselRemake({
             { width },
           ]}
         >
-          {list.map((member, index) =>
-            drawnAll || inSightAtOpening(index, opening, count) ? (
-              <CarouselItem
-                key={member.clientId}
-                member={member}
-                index={index}
-                count={count}
-                loop={loop}
-                simplified={isSimplifiedDisplay}
-                centreOffset={centreOffset}
-                position={position}
-                onPressIndex={onPressIndex}
-              />
-            ) : null,
-          )}
+          {list.map((member, index) => (
+            <CarouselItem
+              key={member.clientId}
+              member={member}
+              index={index}
+              count={count}
+              loop={loop}
+              simplified={isSimplifiedDisplay}
+              centreOffset={centreOffset}
+              position={position}
+              onPressIndex={onPressIndex}
+            />
+          ))}
         </View>
         <Pressable
           testID="home_carousel.right"

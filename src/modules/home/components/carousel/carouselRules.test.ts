@@ -1,7 +1,6 @@
 import {
   carouselItemLook,
   centreOffsetOf,
-  inSightAtOpening,
   itemPressMove,
   nearestPositionOf,
   relativePosition,
@@ -25,20 +24,6 @@ describe('a press on an avatar', () => {
     [0, 0, 1, { kind: 'none' }],
   ])('from %p pressing %p of %p members: %p', (current, pressed, count, move) => {
     expect(itemPressMove(current, pressed, count)).toEqual(move);
-  });
-});
-
-describe('the members in sight as the carousel opens', () => {
-  it.each([
-    // opening member, members, those in sight
-    [0, 10, [0, 1, 9]],
-    [3, 10, [0, 1, 2, 3, 4, 9]],
-    [8, 10, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
-    [0, 3, [0, 1, 2]],
-    [0, 2, [0, 1]],
-  ])('opening on member %p of %p: %p', (opening, count, inSight) => {
-    const members = Array.from({ length: count }, (_, index) => index);
-    expect(members.filter(index => inSightAtOpening(index, opening, count))).toEqual(inSight);
   });
 });
 

@@ -25,16 +25,6 @@ export function activeMemberIndex(
   return index < 0 ? 0 : index;
 }
 
-/**
- * Whether member `index` is in sight while the carousel opens on member `opening`: it turns from
- * the first member to the opening one, so those between and one on each side of them are seen.
- * The others stand behind, far from the centre.
- */
-export function inSightAtOpening(index: number, opening: number, count: number): boolean {
-  if (!isLoopMode(count)) return true;
-  return index <= opening + 1 || index === count - 1;
-}
-
 export type CarouselMove =
   { kind: 'none' } | { kind: 'next' } | { kind: 'prev' } | { kind: 'scrollTo'; index: number };
 
