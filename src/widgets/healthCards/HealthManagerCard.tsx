@@ -174,6 +174,11 @@ export interface CardListItemProps {
   item: HomeCard;
   /** The swipeable rows' code: given, the row swipes; without it the card is a plain row. */
   swipe?: SwipeCode;
+  /**
+   * The row is of a swipe list: its card opens with the removal option and its buttons run the
+   * list's card action, whether it swipes already or its code has not come (yet, or at all).
+   */
+  inSwipeList?: boolean;
   controls?: HomeCardControls | null;
   withIcon?: boolean;
   withActionCallback?: boolean;
@@ -187,6 +192,7 @@ function makeCardListItem(display: Display) {
   function CardListItem({
     item,
     swipe,
+    inSwipeList = false,
     controls,
     withIcon,
     withActionCallback = false,
@@ -195,12 +201,14 @@ function makeCardListItem(display: Display) {
     handleRemoveCard,
   }: CardListItemProps) {
     if (!swipe) {
-      // a plain row's buttons run only their own targets
+      // a plain list's buttons run only their own targets
       return (
         <Card
           item={item}
+          withRemoveOption={inSwipeList}
           withIcon={withIcon}
           withActionCallback={withActionCallback}
+          beforeOnPressCallback={inSwipeList ? beforeOnPressCallback : undefined}
           handleMoreInfo={handleMoreInfo}
         />
       );

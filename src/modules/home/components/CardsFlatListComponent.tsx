@@ -144,6 +144,7 @@ function makeCardsList(display: Display) {
           <Row
             item={item}
             swipe={swipe}
+            inSwipeList={swipeable}
             controls={controls}
             withIcon={withIcon}
             withActionCallback={withActionCallback}
@@ -157,6 +158,7 @@ function makeCardsList(display: Display) {
       // all but the cards are steady across the screen's redraws: rows are rebuilt for new cards
       [
         swipe,
+        swipeable,
         controls,
         withIcon,
         withActionCallback,
