@@ -20,7 +20,7 @@ import {
 import { familyDataForMappingSelector } from '../../../store/homeScreenCardsSelectors';
 import { coloredFamily, familyIds } from '../../../testing/coloredFamily';
 import { familyAnswerBody } from '../../../testing/fixtures/family';
-import { recordingStore, settled } from '../../../testing/recordingStore';
+import { recordingStore } from '../../../testing/recordingStore';
 import { generateCardsData } from '../../../services/homeCards/cardsBuilder';
 import {
   CardsFlatListComponent,
@@ -283,7 +283,8 @@ describe('the card list', () => {
       await fireEvent.press(
         await screen.findByRole('link', { name: prescription.actionButton.title }),
       );
-      await settled(() => recorded.types().includes('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED'));
+      await recorded.idle();
+      expect(recorded.types()).toContain('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED');
       const [mark] = requestsTo(gateway, MARK_READ);
       expect(JSON.parse(mark.body).messageRequestBody).toEqual({
         ownerClientID: mother,

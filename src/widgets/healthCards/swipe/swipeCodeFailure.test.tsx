@@ -6,7 +6,6 @@ import type { HomeCard } from '../../../store/homeScreenCardsReducer';
 import { storeWithDemoCards } from '../../../testing/demoCards';
 import { renderMainStack } from '../../../testing/mainStack';
 import { requestsTo } from '../../../testing/sandboxRequests';
-import { settled } from '../../../testing/recordingStore';
 import { eventLoopTurnsPassed } from '../../../testing/settling';
 import { CardsFlatListComponent } from '../../../modules/home/components/CardsFlatListComponent';
 
@@ -28,9 +27,10 @@ function OpenedCard({ route }: { route: { params?: { item?: HomeCard } } }) {
   );
 }
 
-async function swipeListWithoutItsCode() {
+/** A swipe list of the demo cards (or of those `shown` picks) whose rows' code has failed to come. */
+async function swipeListWithoutItsCode(shown = (cards: HomeCard[]) => cards) {
   const recorded = storeWithDemoCards();
-  const { cards } = recorded;
+  const cards = shown(recorded.cards);
   const Home = () => <CardsFlatListComponent cards={cards} swipeable controls={controls} />;
   const triedBefore = mockTried;
   await renderMainStack({ Home, CardExpanded: OpenedCard }, recorded.store);
@@ -47,19 +47,23 @@ it('draws the cards of a swipe list without the swipe when the rows’ code does
   expect(screen.queryAllByTestId(/^home_cards\.swipe\./)).toHaveLength(0);
 });
 
+// one row, so that the list has no later batch of rows to draw while the test presses
+const labCardOnly = (cards: HomeCard[]) => cards.filter(card => card.typeName === 'labResults');
+
 describe('a swipe list’s card without its swipe does what it does with it', () => {
   it('opens with the removal option', async () => {
-    const recorded = await swipeListWithoutItsCode();
+    const recorded = await swipeListWithoutItsCode(labCardOnly);
     const lab = recorded.cards.find(card => card.typeName === 'labResults')!;
     await fireEvent.press(screen.getByTestId(`home_cards.card.${lab.id}`));
     expect(await screen.findByTestId('opened')).toHaveTextContent('withRemoveOption=true');
   });
 
   it('marks the card read from its button', async () => {
-    const recorded = await swipeListWithoutItsCode();
+    const recorded = await swipeListWithoutItsCode(labCardOnly);
     const lab = recorded.cards.find(card => card.typeName === 'labResults')!;
     await fireEvent.press(await screen.findByRole('link', { name: lab.actionButton.title }));
-    await settled(() => recorded.types().includes('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED'));
+    await recorded.idle();
+    expect(recorded.types()).toContain('SET_NOTIFICATION_AS_READ_OR_DELETE_SUCCEDED');
     expect(requestsTo(gateway, MARK_READ)).toHaveLength(1);
   });
 });
