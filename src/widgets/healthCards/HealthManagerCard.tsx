@@ -200,35 +200,27 @@ function makeCardListItem(display: Display) {
     handleMoreInfo,
     handleRemoveCard,
   }: CardListItemProps) {
-    if (!swipe) {
-      // a plain list's buttons run only their own targets
-      return (
-        <Card
-          item={item}
-          withRemoveOption={inSwipeList}
-          withIcon={withIcon}
-          withActionCallback={withActionCallback}
-          beforeOnPressCallback={inSwipeList ? beforeOnPressCallback : undefined}
-          handleMoreInfo={handleMoreInfo}
-        />
-      );
-    }
+    // a plain list's buttons run only their own targets; a swipe list's card is the same whether
+    // it swipes yet or not
+    const ofSwipeList = inSwipeList || swipe !== undefined;
+    const card = (
+      <Card
+        item={item}
+        withRemoveOption={ofSwipeList}
+        withIcon={withIcon}
+        withActionCallback={withActionCallback}
+        beforeOnPressCallback={ofSwipeList ? beforeOnPressCallback : undefined}
+        handleMoreInfo={handleMoreInfo}
+      />
+    );
+    if (!swipe) return card;
     const Swipeable = display === 'regular' ? swipe.SwipeableCard : swipe.SwipeableCardSimplified;
     return (
       <Swipeable
         item={item}
         controls={controls?.removeNotification}
         onRemoveCard={handleRemoveCard}
-        visibleComponent={
-          <Card
-            item={item}
-            withRemoveOption
-            withIcon={withIcon}
-            withActionCallback={withActionCallback}
-            beforeOnPressCallback={beforeOnPressCallback}
-            handleMoreInfo={handleMoreInfo}
-          />
-        }
+        visibleComponent={card}
       />
     );
   }
