@@ -137,8 +137,11 @@ describe('the side menu while the drawer is closed', () => {
       screen.getByText('appMenu page, gender 2', { includeHiddenElements: true }),
     ).toBeTruthy();
     // open, it draws each change: the form dropping its page, then the page asked for again
+    const asked = sandbox.current.holdNext(OBJECTS, { pageName: 'appMenu' });
     await act(() => recorded.dispatch(genderChanged(1)));
     expect(screen.getByText('appMenu waiting', { includeHiddenElements: true })).toBeTruthy();
+    await act(() => asked.arrived);
+    asked.release();
     await screen.findByText('appMenu page, gender 1', { includeHiddenElements: true });
   });
 });
