@@ -67,6 +67,9 @@ test('the mother signs in and reaches home; a drag to a child shows his cards wi
   const page = await signInAndGoHome();
 
   // her family on the carousel, her name under it
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="home_carousel.item."]').length >= 5,
+  );
   const family = await page.locator('[data-testid^="home_carousel.item."]').count();
   assert.equal(family, 5);
   await page.waitForFunction(
