@@ -164,6 +164,28 @@ export async function pageAtRest(page) {
   await page.locator('body').evaluate(framesAtRest, true);
 }
 
+/**
+ * Once the element and every element around it are drawn whole: a popup fading in keeps its boxes
+ * still while its texts are still too faint to read, so a look at their contrast waits for this.
+ */
+export async function fadedIn(locator) {
+  await locator.evaluate(
+    element =>
+      new Promise(shown => {
+        const look = () => {
+          for (let at = element; at; at = at.parentElement) {
+            if (Number(getComputedStyle(at).opacity) < 1) {
+              requestAnimationFrame(look);
+              return;
+            }
+          }
+          shown();
+        };
+        look();
+      }),
+  );
+}
+
 /** Two animation frames on: what the page's handlers have just changed is drawn on screen. */
 export function frameDrawn(page) {
   return page.evaluate(
