@@ -6,6 +6,9 @@ import {
   BackgroundContainer,
   BackgroundType,
   fillBackgroundOverlay,
+  FirstScreenReport,
+  IsFirstScreenDrawn,
+  useFirstScreenDrawn,
 } from '../components/scaffolding';
 import type { AppConfigPage } from '../common/appConfigPage';
 import { SessionPopups } from '../modules/auth/SessionPopups';
@@ -282,16 +285,23 @@ function AppFrame({
   handleStaticSplashFinish,
 }: AppFrameProps) {
   const appTitle = pageLanguageOf(useAppSelector(activeLanguageSelector)).title;
+  // the overlays' own work (the feedback picture read and decoded, the session dialogs' page
+  // asked and read) would otherwise land between the navigators' drawing and the first screen's
+  const [isFirstScreenDrawn, reportScreenDrawn] = useFirstScreenDrawn();
   return (
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
       {areNavigatorsShown ? (
         <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
-          <MainNavigation />
+          <FirstScreenReport.Provider value={reportScreenDrawn}>
+            <MainNavigation />
+          </FirstScreenReport.Provider>
         </BackgroundContainer>
       ) : null}
-      <OverlaysOverTheScreens />
-      <SessionPopups controls={controls} />
+      <IsFirstScreenDrawn.Provider value={isFirstScreenDrawn}>
+        <OverlaysOverTheScreens />
+        <SessionPopups controls={controls} />
+      </IsFirstScreenDrawn.Provider>
       <Modal
         transparent
         animationType="slide"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { eSeverityLevel, writeLog } from '../common/logging';
+import { useReportScreenDrawn } from '../components/scaffolding/firstScreenDrawn';
 import { runWhenIdle } from '../platform/interactions';
 import { askForMissingPages } from '../services/adminControls/askForMissingPages';
 import type { AsyncAction } from '../services/asyncAction';
@@ -292,6 +293,13 @@ export function lazyScreen<Module>(
         isMounted = false;
       };
     }, [drawsScreen, failed]);
+
+    // a route's screen (or its failure view) is there; its frame, if it has one, says when its
+    // content is
+    useReportScreenDrawn(
+      'route' in props && ((drawsScreen && Screen !== undefined) || failed),
+      false,
+    );
 
     if (drawsScreen && Screen !== undefined) return <Screen {...props} />;
     if (failed) return <FailedView onRetry={() => setFailed(false)} />;

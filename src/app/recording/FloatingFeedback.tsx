@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { usePopUp } from '../../components/popups';
 import { CLOSE_LABEL } from '../../components/popups/CloseControl';
-import { ImageAdmin, useFloatingReserve } from '../../components/scaffolding';
+import {
+  ImageAdmin,
+  useFloatingReserve,
+  useIsFirstScreenDrawn,
+} from '../../components/scaffolding';
 import { layoutIsRtl } from '../../components/theme';
 import { deviceInfo } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
@@ -31,6 +35,8 @@ export function FloatingFeedback() {
   const [shown, setShown] = useState(true);
   const [dismissed, setDismissed] = useState(false);
   const { PopUp, popUpProps, openPopUp, closePopUp } = usePopUp();
+  // its picture is read and decoded only once the first screen is there, not while it is drawn
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
 
   useEffect(() => {
     // on Android the keyboard would push the picture over the field being typed in
@@ -49,11 +55,13 @@ export function FloatingFeedback() {
     setDismissed(true);
   }, [closePopUp]);
 
-  const isDrawn = Boolean(floatingFeedback && closeFeedbackPopup && shown && !dismissed);
+  const isDrawn = Boolean(
+    isFirstScreenDrawn && floatingFeedback && closeFeedbackPopup && shown && !dismissed,
+  );
   // screens end their scrolling content with room to bring the last row out from under the box
   useFloatingReserve('floating_feedback', isDrawn ? BOX.bottom + BOX.height : 0);
 
-  if (!floatingFeedback || !closeFeedbackPopup) return null;
+  if (!isFirstScreenDrawn || !floatingFeedback || !closeFeedbackPopup) return null;
 
   const openSurvey = () => {
     const address = surveyAddress(floatingFeedback.targetURI, glassboxGuid);

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { runAfterInteractions } from '../../platform/interactions';
+import { useReportScreenDrawn } from './firstScreenDrawn';
 
 export interface LazyOptions {
   disableRunAfterInteractions?: boolean;
@@ -29,6 +30,9 @@ export const LazyHOC = memo(function LazyHOC({
     return pending.cancel;
   }, [ready]);
 
-  if (ready || immediate) return <>{children}</>;
+  const isDrawn = ready || immediate;
+  useReportScreenDrawn(isDrawn, true);
+
+  if (isDrawn) return <>{children}</>;
   return PlaceHolder ? <PlaceHolder /> : null;
 });

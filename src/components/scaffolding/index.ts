@@ -24,3 +24,10 @@ export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
 export { useAppState, type AppStateCallbacks } from './useAppState';
 export { useGlassboxStartScreen } from './useGlassboxStartScreen';
 export { useFloatingReserve, useReservedBottom } from './floatingReserve';
+export {
+  FirstScreenReport,
+  IsFirstScreenDrawn,
+  useFirstScreenDrawn,
+  useIsFirstScreenDrawn,
+  useReportScreenDrawn,
+} from './firstScreenDrawn';

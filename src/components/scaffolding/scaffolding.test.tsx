@@ -14,8 +14,11 @@ import {
   ScreenContainer,
   ScreenSubtitle,
   ScreenTitle,
+  FirstScreenReport,
   useAppState,
+  useFirstScreenDrawn,
   useFloatingReserve,
+  useReportScreenDrawn,
 } from '.';
 import { fillBackgroundOverlay } from './backgroundOverlay';
 
@@ -64,6 +67,48 @@ describe('LazyHOC', () => {
     });
     expect(screen.queryByTestId('content')).toBeNull();
   });
+});
+
+describe('the first screen drawn', () => {
+  function RouteScreen({ hasFrame }: { hasFrame: boolean }) {
+    useReportScreenDrawn(true, false);
+    return hasFrame ? <LazyHOC>{content}</LazyHOC> : content;
+  }
+  function Root({ hasFrame }: { hasFrame: boolean }) {
+    const [isDrawn, report] = useFirstScreenDrawn();
+    return (
+      <FirstScreenReport.Provider value={report}>
+        <RouteScreen hasFrame={hasFrame} />
+        {isDrawn ? <Text testID="overlays" /> : null}
+      </FirstScreenReport.Provider>
+    );
+  }
+  const overlaysDrawn = () => screen.queryByTestId('overlays') !== null;
+
+  it.each([
+    ["in the kit's frame", true],
+    ['without a frame', false],
+  ])(
+    'a first screen %s counts only once its opening has ended, after its content',
+    async (_case, hasFrame) => {
+      const endOpening = beginInteraction();
+      await render(<Root hasFrame={hasFrame} />);
+      await act(() => jest.advanceTimersByTime(500));
+      expect(overlaysDrawn()).toBe(false);
+
+      await act(() => {
+        endOpening();
+        jest.advanceTimersByTime(0);
+      });
+      // the frame's content is drawn in that turn; what waits for it comes a turn later
+      expect(screen.getByTestId('content')).toBeTruthy();
+      expect(overlaysDrawn()).toBe(false);
+      // without a frame, once the page is idle
+      await act(() => jest.runOnlyPendingTimers());
+      await act(() => jest.runOnlyPendingTimers());
+      expect(overlaysDrawn()).toBe(true);
+    },
+  );
 });
 
 describe('ScreenContainer', () => {

@@ -10,6 +10,7 @@ import { overrideBuildSettings } from '../../config';
 import { appConfigPageSchema } from '../../common/appConfigPage';
 import { readAs } from '../../common/pageFields';
 import { PopUp } from '../../components/popups';
+import { IsFirstScreenDrawn } from '../../components/scaffolding';
 import { getScreenControls } from '../../services/adminControls';
 import { authLogin, updateLoggedTime } from '../../store/authReducer';
 import { setIsLoading } from '../../store/loaderReducer';
@@ -179,6 +180,42 @@ describe('background and return', () => {
     });
     await advance(13 * MINUTE);
     expect(promptShown()).toBe(true);
+  });
+});
+
+describe('before the first screen is drawn', () => {
+  const drawWithScreen = (isDrawn: boolean) => (
+    <IsFirstScreenDrawn.Provider value={isDrawn}>
+      <SessionPopups controls={readAs(appConfigPageSchema, { sessionTimeout: { minuets: 3 } })} />
+    </IsFirstScreenDrawn.Provider>
+  );
+
+  it('hears the return from the background, and a session ended meanwhile shows with the screen', async () => {
+    const view = await render(drawWithScreen(false), { store });
+    await act(() => {
+      store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    });
+    await act(() => simulatedAppState.set('background'));
+    sandbox.failNext(KEEP_ALIVE, 'http500');
+    await act(() => simulatedAppState.set('active'));
+    await waitFor(() => expect(store.getState().authReducer.token).toBeNull());
+    expect(requested(KEEP_ALIVE)).toBe(true);
+    expect(screen.queryByText(sessionEnded().title)).toBeNull();
+
+    await act(() => view.rerender(drawWithScreen(true)));
+    expect(screen.getByText(sessionEnded().title)).toBeTruthy();
+  });
+
+  it('counts the idle minutes from the sign-in, not from the drawing', async () => {
+    const view = await render(drawWithScreen(false), { store });
+    await act(() => {
+      store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    });
+    await advance(MINUTE);
+    await act(() => view.rerender(drawWithScreen(true)));
+    expect(promptShown()).toBe(true);
+    await advance(2 * MINUTE);
+    await waitFor(() => expect(requested(LOGOUT)).toBe(true));
   });
 });
 

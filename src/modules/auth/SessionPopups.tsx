@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ButtonSet } from '../../components/buttons';
+import { useIsFirstScreenDrawn } from '../../components/scaffolding/firstScreenDrawn';
 import { PopUp } from '../../components/popups';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { network } from '../../platform/network';
@@ -97,7 +98,7 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
   const store = useStore<RootState>();
   const token = useAppSelector(authTokenSelector);
   const isShowSessionEndedPopup = useAppSelector(isShowSessionEndedPopupSelector);
-  const identification = useAdminScreenControls('identification', identificationPageSchema);
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
   // the timers and the app-state listener read the latest values, not those of their start
   const latest = useRef({ token, controls });
   useEffect(() => {
@@ -178,18 +179,44 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
     clearTimeout(timers.logout);
   }, [dispatch]);
 
+  // the timers and listeners above run from the start; the dialogs, and the page they are worded
+  // by, wait for the first screen, which neither can open over before it is there
+  if (!isFirstScreenDrawn) return null;
+  return (
+    <SessionDialogs
+      isStillHereShown={isStillHereShown}
+      confirmStillHere={confirmStillHere}
+      closeStillHere={closeStillHere}
+      logoutFromPrompt={logoutFromPrompt}
+      isShowSessionEndedPopup={isShowSessionEndedPopup}
+      closeSessionEnded={closeSessionEnded}
+    />
+  );
+}
+
+interface SessionDialogsProps {
+  isStillHereShown: boolean;
+  confirmStillHere: () => void;
+  closeStillHere: () => void;
+  logoutFromPrompt: () => void;
+  isShowSessionEndedPopup: boolean;
+  closeSessionEnded: () => void;
+}
+
+function SessionDialogs(props: SessionDialogsProps) {
+  const identification = useAdminScreenControls('identification', identificationPageSchema);
   return (
     <>
       <StillHerePopup
-        isPopupShow={isStillHereShown}
-        confirmButtonStillHerePopup={confirmStillHere}
-        closeStillHerePopup={closeStillHere}
-        logoutButtonClick={logoutFromPrompt}
+        isPopupShow={props.isStillHereShown}
+        confirmButtonStillHerePopup={props.confirmStillHere}
+        closeStillHerePopup={props.closeStillHere}
+        logoutButtonClick={props.logoutFromPrompt}
         controls={identification}
       />
       <SessionEndedPopup
-        isShowSessionEndedPopup={isShowSessionEndedPopup}
-        handleCloseSessionEndedPopup={closeSessionEnded}
+        isShowSessionEndedPopup={props.isShowSessionEndedPopup}
+        handleCloseSessionEndedPopup={props.closeSessionEnded}
         controls={identification}
       />
     </>
