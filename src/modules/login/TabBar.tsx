@@ -71,18 +71,11 @@ export function TabBar({ state, descriptors, navigation, isVisible, params, labe
   const start = params?.animatedValue ?? { x: 0, y: 0 };
   const [offset] = useState(() => new Animated.ValueXY(start));
   const pressing = useRef(false);
-  // the offset the login route holds: storing the same one again would change nothing but the
-  // navigation's state, for which every navigator down to the tabs draws again (at a face sign-in's
-  // press, before its token leaves)
-  const stored = useRef(params?.animatedValue ?? null);
 
   const slideTo = useCallback(
     (position: number) => {
       const target = indicatorOffset(position, tabWidth);
-      if (stored.current?.x !== target.x || stored.current?.y !== target.y) {
-        stored.current = target;
-        loginNavigation.setParams({ animatedValue: target });
-      }
+      loginNavigation.setParams({ animatedValue: target });
       offset.stopAnimation();
       Animated.timing(offset, { toValue: target, duration: SLIDE_MS, useNativeDriver: true }).start(
         () => {

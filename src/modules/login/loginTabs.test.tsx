@@ -11,8 +11,6 @@ import { familyAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
 import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { setIsFirstLaunchSenior } from '../../store/defaultOptionsReducer';
 import { signInCode } from '../../services/signInCode';
-import { bioConsts } from '../../services/biometrics';
-import { setActiveScreen } from '../../store/clientDetailsReducer';
 import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
@@ -61,37 +59,6 @@ async function fill(values: { userId: string; userCode: string; password: string
   await typeInto('user code', 'קוד משתמש', values.userCode);
   await typeInto('user password', 'סיסמה', values.password);
 }
-
-/** The "Login" route's params as the main stack holds them now. */
-function loginParams() {
-  const stack = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
-  return stack?.routes.find(route => route.name === 'Login')?.params as
-    { animatedValue?: { x: number; y: number } } | undefined;
-}
-
-describe("the tab bar's indicator", () => {
-  it("stores a new offset in the login route's params, and the one it holds not again", async () => {
-    const { store } = await open('Login');
-    await screen.findByTestId('login_tabs.bar');
-    await toPasswordTab();
-    // the press's slide is over
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
-    const held = loginParams()?.animatedValue;
-    expect(held).toEqual({ x: expect.any(Number), y: 0 });
-
-    let stateChanges = 0;
-    const unsubscribe = navigationRef.addListener('state', () => (stateChanges += 1));
-    // a screen the indicator does not follow, then the password tab's again: back to where it is
-    await act(() => store.dispatch(setActiveScreen(bioConsts.ActiveScreenOtpStep2, '')));
-    await act(() => store.dispatch(setActiveScreen(bioConsts.ActiveScreenThreeParams, 'x')));
-    unsubscribe();
-    expect(stateChanges).toBe(0);
-    expect(loginParams()?.animatedValue).toEqual(held);
-
-    await act(() => store.dispatch(setActiveScreen(bioConsts.ActiveScreenOTP, '')));
-    expect(loginParams()?.animatedValue).not.toEqual(held);
-  });
-});
 
 describe('the login tabs', () => {
   it('a face phone shows three tabs and opens the first; the labels come from the page', async () => {
