@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { render } from '../../testing/renderInStore';
 import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
@@ -17,18 +18,22 @@ const controls = {
   BtnSignIn: 'go',
 };
 
-async function renderForm() {
-  const onSubmit = jest.fn();
-  await render(
+function form(onSubmit: jest.Mock, navigateStatusOK = false) {
+  return (
     <ThreeParametersLoginForm
       onSubmit={onSubmit}
       controls={controls}
       validation={validation}
-      navigateStatusOK={false}
+      navigateStatusOK={navigateStatusOK}
       passwordLengthSettings={{ minPasswordLength: 8, maxPasswordLength: 10 }}
       passwordErrorsText={passwordErrorsText}
-    />,
+    />
   );
+}
+
+async function renderForm() {
+  const onSubmit = jest.fn();
+  await render(form(onSubmit));
   return onSubmit;
 }
 
@@ -87,6 +92,63 @@ describe('the three-parameter form', () => {
       userCode: 'dana1001',
       userPwd: 'Pass-1234',
     });
+  });
+});
+
+describe('a submit of a filled form', () => {
+  const credentials = { userId: '0030000012', userCode: 'dana1001', userPwd: 'Pass-1234' };
+
+  /** The form in a counter of its drawings, filled and each field left, as a member leaves it. */
+  async function filledForm(navigateStatusOK: boolean) {
+    const onSubmit = jest.fn();
+    const drawings = { count: 0 };
+    const counted = (open: boolean) => (
+      <Profiler id="form" onRender={() => (drawings.count += 1)}>
+        {form(onSubmit, open)}
+      </Profiler>
+    );
+    const view = await render(counted(navigateStatusOK));
+    for (const [id, label, value] of [
+      ['user ID', 'id', credentials.userId],
+      ['user code', 'code', credentials.userCode],
+      ['user password', 'password', credentials.userPwd],
+    ] as const) {
+      await fireEvent.changeText(input(id, label), value);
+      await fireEvent(input(id, label), 'blur');
+    }
+    drawings.count = 0;
+    return { onSubmit, drawings, rerender: (open: boolean) => view.rerender(counted(open)) };
+  }
+
+  const values = () =>
+    [
+      ['user ID', 'id'],
+      ['user code', 'code'],
+      ['user password', 'password'],
+    ].map(([id, label]) => input(id, label).props.value);
+
+  it('draws nothing of the form at the press, and empties it once the home can be opened', async () => {
+    const { onSubmit, drawings, rerender } = await filledForm(false);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    expect(onSubmit).toHaveBeenCalledWith(credentials);
+    expect(drawings.count).toBe(0);
+    expect(values()).toEqual([credentials.userId, credentials.userCode, credentials.userPwd]);
+
+    await rerender(true);
+    expect(values()).toEqual(['', '', '']);
+  });
+
+  it('is emptied at once when the home can already be opened', async () => {
+    const { onSubmit } = await filledForm(true);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    expect(onSubmit).toHaveBeenCalledWith(credentials);
+    expect(values()).toEqual(['', '', '']);
+  });
+
+  it('is not emptied when the home can be opened without a submit', async () => {
+    const { rerender } = await filledForm(false);
+    await rerender(true);
+    expect(values()).toEqual([credentials.userId, credentials.userCode, credentials.userPwd]);
   });
 });
 

@@ -104,21 +104,26 @@ export function ThreeParametersLoginForm({
   );
   const { fields, change, blur, validate, reset } = useSignInForm(checks);
   const [secure, setSecure] = useState(true);
-  const [submitted, setSubmitted] = useState(false);
+  // a submit on its way: a mark, not drawn state, so that the press draws nothing of the form
+  const submitted = useRef(false);
   const codeRef = useRef<TextInputInstance>(null);
   const passwordRef = useRef<TextInputInstance>(null);
   const caret = usePasswordCaret();
 
   useEffect(() => navigation?.addListener('tabPress', reset), [navigation, reset]);
-  if (submitted && navigateStatusOK) {
-    reset();
-    setSubmitted(false);
-  }
+  useEffect(() => {
+    if (navigateStatusOK && submitted.current) {
+      submitted.current = false;
+      reset();
+    }
+  }, [navigateStatusOK, reset]);
 
   const submit = () => {
     if (!validate()) return;
     keyboard.dismiss();
-    setSubmitted(true);
+    // the home can be opened already (a signed-in member's form): it went through
+    if (navigateStatusOK) reset();
+    else submitted.current = true;
     onSubmit({
       userId: fields.userId.value,
       userCode: fields.userCode.value,

@@ -18,6 +18,13 @@ function checkField(check: FieldCheck, field: FieldState): FieldState {
   return { ...field, invalid: failure !== null, errorText: failure?.text };
 }
 
+const sameField = (a: FieldState, b: FieldState) =>
+  a.value === b.value &&
+  a.invalid === b.invalid &&
+  a.errorText === b.errorText &&
+  a.touched === b.touched &&
+  a.dirty === b.dirty;
+
 const emptyField: FieldState = { value: '', invalid: false, touched: false, dirty: false };
 
 /** The required rule: an empty value fails, with the page's text when it has one. */
@@ -64,12 +71,14 @@ export function useSignInForm<Name extends string>(checks: Record<Name, FieldChe
     [checks],
   );
 
+  // a field checked again with the same outcome keeps its state, so that the form is not drawn
+  // again for it (a submit's checks, as its press takes the focus from a field already checked)
   const blur = useCallback(
     (name: Name) => {
-      setFields(current => ({
-        ...current,
-        [name]: checkField(checks[name], { ...current[name], touched: true }),
-      }));
+      setFields(current => {
+        const checked = checkField(checks[name], { ...current[name], touched: true });
+        return sameField(checked, current[name]) ? current : { ...current, [name]: checked };
+      });
     },
     [checks],
   );
@@ -78,12 +87,17 @@ export function useSignInForm<Name extends string>(checks: Record<Name, FieldChe
   const validate = useCallback(
     (only: readonly Name[] = names): boolean => {
       let passes = true;
+      let changed = false;
       const next = { ...fields };
       for (const name of only) {
-        next[name] = checkField(checks[name], { ...fields[name], touched: true });
-        if (next[name].invalid) passes = false;
+        const checked = checkField(checks[name], { ...fields[name], touched: true });
+        if (checked.invalid) passes = false;
+        if (!sameField(checked, fields[name])) {
+          next[name] = checked;
+          changed = true;
+        }
       }
-      setFields(next);
+      if (changed) setFields(next);
       return passes;
     },
     [checks, fields, names],

@@ -17,10 +17,13 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { setTempUserIdentifier } from '../../../store/authReducer';
 import { setActiveScreen } from '../../../store/clientDetailsReducer';
 import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isLoadingSelector } from '../../../store/loaderReducer';
+import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../../store/hooks';
 import { NotRegisteredLink, SignInRedLine } from '../components';
-import { isUserRegisteredSelector, userIdentifierSelector } from '../selectors';
+import {
+  isLoadingOnTabSelector,
+  isUserRegisteredSelector,
+  userIdentifierSelector,
+} from '../selectors';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
 import { OtpLoginForm } from './OtpLoginForm';
 import { otpStep1PageSchema } from '../pages';
@@ -31,7 +34,9 @@ export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<Para
   const page = useAdminScreenControls('identification', otpStep1PageSchema);
   const isFocused = useIsFocused();
   const isUserRegistered = useAppSelector(isUserRegisteredSelector);
-  const isLoading = useAppSelector(isLoadingSelector);
+  // the flag only guards a press on this tab's form: while another tab is shown the screen is not
+  // drawn again each time the loader turns on or off (as it does at every sign-in's press and answer)
+  const isLoading = useAppSelectorWith(isLoadingOnTabSelector, isFocused);
   const userIdentifier = useAppSelector(userIdentifierSelector);
   const fpRegistartionStep = useAppSelector(fpRegistartionStepSelector);
   const { redLine, popUp } = useServerErrorDisplay(page, { active: isFocused });
