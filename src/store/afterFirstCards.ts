@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { HOME_PAGES } from '../common/homePages';
+import { runWhenIdle } from '../platform/interactions';
 
 /** The longest a held answer waits after the sign-in, when no cards come to be drawn. */
 export const HELD_AT_MOST_MS = 2000;
@@ -70,6 +71,11 @@ interface Road {
   stored: Array<() => void>;
   /** The homes drawn that wait for their first cards: answers are held only for one. */
   homes: number;
+  /**
+   * The calls the first cards do not need, waiting to be sent in the order they were asked; null
+   * while such calls leave as they are asked.
+   */
+  waiting: Array<() => void> | null;
   storeHeld: () => void;
   /** Stores what is held and ends the road, its bound let go. */
   end: () => void;
@@ -86,6 +92,7 @@ function roadOf(getState: () => unknown): Road {
       listeners: new Set(),
       stored: [],
       homes: 0,
+      waiting: null,
       storeHeld: () => undefined,
       end: () => undefined,
     };
@@ -104,6 +111,31 @@ export function heldAnswersStored(getState: () => unknown): Promise<void> {
   if (!road.held?.length) return Promise.resolve();
   return new Promise(resolve => road.stored.push(resolve));
 }
+
+/**
+ * Sends a call the first cards after a sign-in do not need (another screen's page, a clinic, a
+ * photo's check). From the family's answer, such calls wait until the page's thread is first idle
+ * or those cards are drawn, whichever comes first, and then leave in the order they were asked:
+ * on a fast line the answers of the home's own calls are then not queued on the thread behind
+ * their sending and their answers; on a slow one, where the thread waits for the line, they leave
+ * at its first idle moment. At any other time the call leaves at once.
+ */
+export function besideFirstCards<T>(getState: () => unknown, call: () => Promise<T>): Promise<T> {
+  const { waiting } = roadOf(getState);
+  if (waiting === null) return call();
+  return new Promise<T>((resolve, reject) => {
+    waiting.push(() => {
+      try {
+        resolve(call());
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
+
+/** Whether a page is one the homes draw their first cards with: it is asked for at once. */
+export const isFirstCardsPage = (pageName: string): boolean => FIRST_CARDS_PAGES.has(pageName);
 
 /**
  * Ends a store's road to its first cards at once, for a store whose life ends before its road
@@ -173,10 +205,17 @@ export function heldUntilFirstCards(): Middleware<
         for (const resolve of road.stored.splice(0)) resolve();
       };
       road.storeHeld = storeHeld;
+      // sends the calls that wait, in the order they were asked, and lets the next ones go at once
+      const sendWaiting = () => {
+        const { waiting } = road;
+        road.waiting = null;
+        for (const send of waiting ?? []) send();
+      };
       const end = () => {
         clearTimeout(bound);
         storeHeld();
         markRoad(null);
+        sendWaiting();
       };
       road.end = end;
       return action => {
@@ -197,6 +236,13 @@ export function heldUntilFirstCards(): Middleware<
           if (!PASSES_HELD.has(type)) storeHeld();
         }
         const result = next(action);
+        if (type === 'GET_CLIENT_DETAILS_SUCCEDED' && road.held !== null && road.waiting === null) {
+          const waiting: Array<() => void> = [];
+          road.waiting = waiting;
+          runWhenIdle(() => {
+            if (road.waiting === waiting) sendWaiting();
+          });
+        }
         if (type === 'AUTH_LOGIN') {
           clearTimeout(bound);
           bound = setTimeout(end, HELD_AT_MOST_MS);
