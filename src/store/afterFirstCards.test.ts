@@ -216,18 +216,31 @@ describe('the calls the first cards after a sign-in do not need', () => {
     expect(askThree(await signedIn())).toEqual(['clinic', 'welcome', 'photo']);
   });
 
-  it("wait from the family's answer for the thread's first idle moment, then leave in their order", async () => {
-    const store = await signedIn();
+  it("with no home waiting for its cards, wait from the family's answer for the thread's first idle moment, in their order", async () => {
+    const store = await signedIn(false);
     await familyAnswered(store);
     const sent = askThree(store);
     await passed(HELD_AT_MOST_MS - 1);
     expect(sent).toEqual([]);
     thread.idleMoment();
     expect(sent).toEqual(['clinic', 'welcome', 'photo']);
-    // once they are gone, the next ones go as they are asked, and the cards send nothing again
+    // once they are gone, the next ones go as they are asked, and the road's end sends nothing again
     expect(askThree(store)).toEqual(['clinic', 'welcome', 'photo']);
-    store.dispatch(getCardsFail(500));
     await passed(HELD_AT_MOST_MS);
+    expect(sent).toEqual(['clinic', 'welcome', 'photo']);
+  });
+
+  it('while a home waits for its cards, wait past the idle moments, and leave as the home goes', async () => {
+    const { store } = createAppStore();
+    const home = await renderHook(() => useFirstCardsDrawn(), { store });
+    await act(async () => {
+      store.dispatch(authLogin('token', 'password'));
+    });
+    await familyAnswered(store);
+    const sent = askThree(store);
+    thread.idleMoment();
+    expect(sent).toEqual([]);
+    await act(async () => home.unmount());
     expect(sent).toEqual(['clinic', 'welcome', 'photo']);
   });
 
@@ -238,17 +251,18 @@ describe('the calls the first cards after a sign-in do not need', () => {
     ],
     ['the cards failed', getCardsFail(500)],
     ['the bound is reached, no cards come', null],
-  ])('leave once %s, if the thread has no idle moment before', async (_, ending) => {
+  ])('leave once %s, while a home waits for its cards', async (_, ending) => {
     const store = await signedIn();
     await familyAnswered(store);
     const sent = askThree(store);
+    thread.idleMoment();
     if (ending) store.dispatch(ending);
     else await passed(HELD_AT_MOST_MS - 1);
     expect(sent).toEqual([]);
     await passed(ending ? 0 : 1);
     expect(sent).toEqual(['clinic', 'welcome', 'photo']);
-    // the idle moment that comes later sends nothing again
-    thread.idleMoment();
+    // nothing is sent twice
+    await passed(HELD_AT_MOST_MS);
     expect(sent).toEqual(['clinic', 'welcome', 'photo']);
   });
 });

@@ -77,6 +77,8 @@ interface Road {
    */
   waiting: Array<() => void> | null;
   storeHeld: () => void;
+  /** Sends the calls that wait, in the order they were asked, and lets the next ones go at once. */
+  sendWaiting: () => void;
   /** Stores what is held and ends the road, its bound let go. */
   end: () => void;
 }
@@ -94,6 +96,7 @@ function roadOf(getState: () => unknown): Road {
       homes: 0,
       waiting: null,
       storeHeld: () => undefined,
+      sendWaiting: () => undefined,
       end: () => undefined,
     };
     roads.set(getState, road);
@@ -114,11 +117,11 @@ export function heldAnswersStored(getState: () => unknown): Promise<void> {
 
 /**
  * Sends a call the first cards after a sign-in do not need (another screen's page, a clinic, a
- * photo's check). From the family's answer, such calls wait until the page's thread is first idle
- * or those cards are drawn, whichever comes first, and then leave in the order they were asked:
- * on a fast line the answers of the home's own calls are then not queued on the thread behind
- * their sending and their answers; on a slow one, where the thread waits for the line, they leave
- * at its first idle moment. At any other time the call leaves at once.
+ * photo's check). From the family's answer, such calls wait, and then leave in the order they
+ * were asked: while a home drawn waits for its first cards, until those cards are drawn (or fail,
+ * or the road's bound is reached), so that the home's own calls share neither the thread nor the
+ * line with them (their answers were stored after those cards anyway); with no home waiting,
+ * until the page's thread is first idle. At any other time the call leaves at once.
  */
 export function besideFirstCards<T>(getState: () => unknown, call: () => Promise<T>): Promise<T> {
   const { waiting } = roadOf(getState);
@@ -159,7 +162,9 @@ export function useFirstCardsDrawn(): boolean {
     road.homes += 1;
     return () => {
       road.homes -= 1;
-      if (road.homes === 0) road.storeHeld();
+      if (road.homes > 0) return;
+      road.storeHeld();
+      road.sendWaiting();
     };
   }, [getState]);
   const subscribe = useCallback(
@@ -205,12 +210,12 @@ export function heldUntilFirstCards(): Middleware<
         for (const resolve of road.stored.splice(0)) resolve();
       };
       road.storeHeld = storeHeld;
-      // sends the calls that wait, in the order they were asked, and lets the next ones go at once
       const sendWaiting = () => {
         const { waiting } = road;
         road.waiting = null;
         for (const send of waiting ?? []) send();
       };
+      road.sendWaiting = sendWaiting;
       const end = () => {
         clearTimeout(bound);
         storeHeld();
@@ -239,8 +244,9 @@ export function heldUntilFirstCards(): Middleware<
         if (type === 'GET_CLIENT_DETAILS_SUCCEDED' && road.held !== null && road.waiting === null) {
           const waiting: Array<() => void> = [];
           road.waiting = waiting;
+          // a home drawn meanwhile that waits for its cards keeps them waiting for those cards
           runWhenIdle(() => {
-            if (road.waiting === waiting) sendWaiting();
+            if (road.waiting === waiting && road.homes === 0) sendWaiting();
           });
         }
         if (type === 'AUTH_LOGIN') {

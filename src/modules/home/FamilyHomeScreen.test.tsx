@@ -215,7 +215,7 @@ describe('the family home', () => {
  */
 async function familyHomeSignedInto(
   withTheCards: () => void,
-  afterTheFamily?: () => void,
+  afterTheFamily?: (store: ReturnType<typeof createAppStore>['store']) => void,
   drawn: string | RegExp = /^home_cards\.card\.\d+\.title$/,
 ) {
   const work = trackedWork();
@@ -238,7 +238,7 @@ async function familyHomeSignedInto(
   await act(async () => {
     await store.dispatch(getClientDetails(demoSessionToken));
   });
-  afterTheFamily?.();
+  afterTheFamily?.(store);
   await act(async () => navigate('FamilyHome'));
   await screen.findAllByTestId(drawn);
   await idleInsideAct(work);
@@ -326,25 +326,43 @@ describe("the calls of a sign-in beside the family home's first cards", () => {
     expect(once).toEqual([...new Set(once)]);
   };
 
+  /** The thread idle once the home has asked for its cards, and waits for them. */
+  const idleWhileTheHomeWaits = (store: ReturnType<typeof createAppStore>['store']) => {
+    const stop = store.subscribe(() => {
+      if (!store.getState().homeScreenCardsReducer.isLoading) return;
+      stop();
+      thread.idleMoment();
+    });
+  };
+
   it.each([
-    ['the thread has no idle moment before the cards: after them', false],
-    ["the thread is idle after the family's answer: then, before the cards", true],
-  ])("sends the home's own calls at once and the others, each once, when %s", async (_, idle) => {
-    let withTheCards: string[] = [];
-    const { work, undoActivity } = await familyHomeSignedInto(
-      () => {
+    ['the thread has no idle moment: after the cards', undefined, false],
+    [
+      'the thread is idle while the home waits for its cards: after them',
+      idleWhileTheHomeWaits,
+      false,
+    ],
+    [
+      "the thread is idle after the family's answer, before the home is drawn: then, before the cards",
+      () => thread.idleMoment(),
+      true,
+    ],
+  ])(
+    "sends the home's own calls at once and the others, each once, when %s",
+    async (_, idle, before) => {
+      let withTheCards: string[] = [];
+      const { work, undoActivity } = await familyHomeSignedInto(() => {
         withTheCards = received();
-      },
-      idle ? thread.idleMoment : undefined,
-    );
-    // the answers come in any order: what was asked by then, not in which order it came
-    expect(withTheCards.sort()).toEqual([...FIRST_CARDS_CALLS, ...(idle ? others : [])].sort());
-    await idleInsideAct(work);
-    const all = received();
-    expect(all).toEqual(expect.arrayContaining(others));
-    askedOnce(all);
-    undoActivity();
-  });
+      }, idle);
+      // the answers come in any order: what was asked by then, not in which order it came
+      expect(withTheCards.sort()).toEqual([...FIRST_CARDS_CALLS, ...(before ? others : [])].sort());
+      await idleInsideAct(work);
+      const all = received();
+      expect(all).toEqual(expect.arrayContaining(others));
+      askedOnce(all);
+      undoActivity();
+    },
+  );
 
   it('sends the others, each once, once the cards failed', async () => {
     gateway.current.failNext(CARDS, 'http500');
