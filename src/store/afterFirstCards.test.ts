@@ -244,6 +244,17 @@ describe('the calls the first cards after a sign-in do not need', () => {
     expect(sent).toEqual(['clinic', 'welcome', 'photo']);
   });
 
+  it('leave as the member signs out, before the sign-out is stored', async () => {
+    const store = await signedIn();
+    await familyAnswered(store);
+    const signedInAtSend: boolean[] = [];
+    void besideFirstCards(store.getState, async () => {
+      signedInAtSend.push(store.getState().authReducer.token !== null);
+    });
+    store.dispatch(authLogout());
+    expect(signedInAtSend).toEqual([true]);
+  });
+
   it.each([
     [
       'the cards are drawn',

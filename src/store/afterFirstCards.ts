@@ -121,7 +121,8 @@ export function heldAnswersStored(getState: () => unknown): Promise<void> {
  * were asked: while a home drawn waits for its first cards, until those cards are drawn (or fail,
  * or the road's bound is reached), so that the home's own calls share neither the thread nor the
  * line with them (their answers were stored after those cards anyway); with no home waiting,
- * until the page's thread is first idle. At any other time the call leaves at once.
+ * until the page's thread is first idle. A sign-out sends them before it is stored. At any other
+ * time the call leaves at once.
  */
 export function besideFirstCards<T>(getState: () => unknown, call: () => Promise<T>): Promise<T> {
   const { waiting } = roadOf(getState);
@@ -226,6 +227,8 @@ export function heldUntilFirstCards(): Middleware<
       return action => {
         if (!isPlainAction(action)) return next(action);
         const { type } = action;
+        // they leave before the sign-out, as they would have left before it without the wait
+        if (type === 'AUTH_LOGOUT') sendWaiting();
         if (road.held !== null) {
           if (road.homes > 0 && isHeld(action, getState().loaderReducer.isLoading)) {
             road.held.push(action);
