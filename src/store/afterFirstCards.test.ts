@@ -2,14 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getControlsSucceded } from './adminControlsReducer';
 import { act } from '@testing-library/react-native';
 import { renderHook } from '../testing/renderInStore';
-import { endFirstCardsRoad, HELD_AT_MOST_MS, useFirstCardsDrawn } from './afterFirstCards';
+import {
+  besideFirstCards,
+  endFirstCardsRoad,
+  HELD_AT_MOST_MS,
+  useFirstCardsDrawn,
+} from './afterFirstCards';
 import { authLogin, authLogout, beginAction, updateLoggedTime } from './authReducer';
 import { createAppStore } from './createAppStore';
 import {
+  getClientDetailsSucceded,
   setActiveClient,
   setCustomAvatar,
   updateActiveClientStarted,
 } from './clientDetailsReducer';
+import { familyAnswerBody } from '../testing/fixtures/family';
+import { scriptedIdleThread } from '../testing/scriptedIdle';
 import { getCardsFail, getCardsStarted, getCardsSucceded } from './homeScreenCardsReducer';
 
 const page = (name: string) => getControlsSucceded({ title: name }, name, '2027-01-03T06:00:00', 1);
@@ -178,5 +186,94 @@ describe('whether the first cards after a sign-in are drawn', () => {
       jest.advanceTimersByTime(0);
     });
     expect(result.current).toBe(true);
+  });
+});
+
+describe('the calls the first cards after a sign-in do not need', () => {
+  let thread: ReturnType<typeof scriptedIdleThread>;
+  beforeEach(() => {
+    thread = scriptedIdleThread();
+  });
+  afterEach(() => thread.restore());
+
+  /** Asks for three such calls; each is noted as it leaves. */
+  function askThree(store: AppStore) {
+    const sent: string[] = [];
+    for (const call of ['clinic', 'welcome', 'photo']) {
+      void besideFirstCards(store.getState, async () => {
+        sent.push(call);
+      });
+    }
+    return sent;
+  }
+  const familyAnswered = (store: AppStore) =>
+    act(async () => {
+      store.dispatch(getClientDetailsSucceded(familyAnswerBody()));
+    });
+
+  it("leave at once without a sign-in, and on a sign-in's road before the family's answer", async () => {
+    expect(askThree(createAppStore().store)).toEqual(['clinic', 'welcome', 'photo']);
+    expect(askThree(await signedIn())).toEqual(['clinic', 'welcome', 'photo']);
+  });
+
+  it("with no home waiting for its cards, wait from the family's answer for the thread's first idle moment, in their order", async () => {
+    const store = await signedIn(false);
+    await familyAnswered(store);
+    const sent = askThree(store);
+    await passed(HELD_AT_MOST_MS - 1);
+    expect(sent).toEqual([]);
+    thread.idleMoment();
+    expect(sent).toEqual(['clinic', 'welcome', 'photo']);
+    // once they are gone, the next ones go as they are asked, and the road's end sends nothing again
+    expect(askThree(store)).toEqual(['clinic', 'welcome', 'photo']);
+    await passed(HELD_AT_MOST_MS);
+    expect(sent).toEqual(['clinic', 'welcome', 'photo']);
+  });
+
+  it('while a home waits for its cards, wait past the idle moments, and leave as the home goes', async () => {
+    const { store } = createAppStore();
+    const home = await renderHook(() => useFirstCardsDrawn(), { store });
+    await act(async () => {
+      store.dispatch(authLogin('token', 'password'));
+    });
+    await familyAnswered(store);
+    const sent = askThree(store);
+    thread.idleMoment();
+    expect(sent).toEqual([]);
+    await act(async () => home.unmount());
+    expect(sent).toEqual(['clinic', 'welcome', 'photo']);
+  });
+
+  it('leave as the member signs out, before the sign-out is stored', async () => {
+    const store = await signedIn();
+    await familyAnswered(store);
+    const signedInAtSend: boolean[] = [];
+    void besideFirstCards(store.getState, async () => {
+      signedInAtSend.push(store.getState().authReducer.token !== null);
+    });
+    store.dispatch(authLogout());
+    expect(signedInAtSend).toEqual([true]);
+  });
+
+  it.each([
+    [
+      'the cards are drawn',
+      getCardsSucceded(NO_CARDS, { accumulativeStatusCode: 0, clientsStatusCode: {} }, null),
+    ],
+    ['the cards failed', getCardsFail(500)],
+    ['the bound is reached, no cards come', null],
+  ])('leave once %s, while a home waits for its cards', async (_, ending) => {
+    const store = await signedIn();
+    await familyAnswered(store);
+    const sent = askThree(store);
+    thread.idleMoment();
+    if (ending) store.dispatch(ending);
+    else await passed(HELD_AT_MOST_MS - 1);
+    expect(sent).toEqual([]);
+    await passed(ending ? 0 : 1);
+    expect(sent).toEqual(['clinic', 'welcome', 'photo']);
+    // nothing is sent twice
+    await passed(HELD_AT_MOST_MS);
+    expect(sent).toEqual(['clinic', 'welcome', 'photo']);
   });
 });

@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { HOME_PAGES } from '../common/homePages';
+import { runWhenIdle } from '../platform/interactions';
 
 /** The longest a held answer waits after the sign-in, when no cards come to be drawn. */
 export const HELD_AT_MOST_MS = 2000;
@@ -70,7 +71,14 @@ interface Road {
   stored: Array<() => void>;
   /** The homes drawn that wait for their first cards: answers are held only for one. */
   homes: number;
+  /**
+   * The calls the first cards do not need, waiting to be sent in the order they were asked; null
+   * while such calls leave as they are asked.
+   */
+  waiting: Array<() => void> | null;
   storeHeld: () => void;
+  /** Sends the calls that wait, in the order they were asked, and lets the next ones go at once. */
+  sendWaiting: () => void;
   /** Stores what is held and ends the road, its bound let go. */
   end: () => void;
 }
@@ -86,7 +94,9 @@ function roadOf(getState: () => unknown): Road {
       listeners: new Set(),
       stored: [],
       homes: 0,
+      waiting: null,
       storeHeld: () => undefined,
+      sendWaiting: () => undefined,
       end: () => undefined,
     };
     roads.set(getState, road);
@@ -104,6 +114,32 @@ export function heldAnswersStored(getState: () => unknown): Promise<void> {
   if (!road.held?.length) return Promise.resolve();
   return new Promise(resolve => road.stored.push(resolve));
 }
+
+/**
+ * Sends a call the first cards after a sign-in do not need (another screen's page, a clinic, a
+ * photo's check). From the family's answer, such calls wait, and then leave in the order they
+ * were asked: while a home drawn waits for its first cards, until those cards are drawn (or fail,
+ * or the road's bound is reached), so that the home's own calls share neither the thread nor the
+ * line with them (their answers were stored after those cards anyway); with no home waiting,
+ * until the page's thread is first idle. A sign-out sends them before it is stored. At any other
+ * time the call leaves at once.
+ */
+export function besideFirstCards<T>(getState: () => unknown, call: () => Promise<T>): Promise<T> {
+  const { waiting } = roadOf(getState);
+  if (waiting === null) return call();
+  return new Promise<T>((resolve, reject) => {
+    waiting.push(() => {
+      try {
+        resolve(call());
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
+
+/** Whether a page is one the homes draw their first cards with: it is asked for at once. */
+export const isFirstCardsPage = (pageName: string): boolean => FIRST_CARDS_PAGES.has(pageName);
 
 /**
  * Ends a store's road to its first cards at once, for a store whose life ends before its road
@@ -127,7 +163,9 @@ export function useFirstCardsDrawn(): boolean {
     road.homes += 1;
     return () => {
       road.homes -= 1;
-      if (road.homes === 0) road.storeHeld();
+      if (road.homes > 0) return;
+      road.storeHeld();
+      road.sendWaiting();
     };
   }, [getState]);
   const subscribe = useCallback(
@@ -173,15 +211,24 @@ export function heldUntilFirstCards(): Middleware<
         for (const resolve of road.stored.splice(0)) resolve();
       };
       road.storeHeld = storeHeld;
+      const sendWaiting = () => {
+        const { waiting } = road;
+        road.waiting = null;
+        for (const send of waiting ?? []) send();
+      };
+      road.sendWaiting = sendWaiting;
       const end = () => {
         clearTimeout(bound);
         storeHeld();
         markRoad(null);
+        sendWaiting();
       };
       road.end = end;
       return action => {
         if (!isPlainAction(action)) return next(action);
         const { type } = action;
+        // they leave before the sign-out, as they would have left before it without the wait
+        if (type === 'AUTH_LOGOUT') sendWaiting();
         if (road.held !== null) {
           if (road.homes > 0 && isHeld(action, getState().loaderReducer.isLoading)) {
             road.held.push(action);
@@ -197,6 +244,14 @@ export function heldUntilFirstCards(): Middleware<
           if (!PASSES_HELD.has(type)) storeHeld();
         }
         const result = next(action);
+        if (type === 'GET_CLIENT_DETAILS_SUCCEDED' && road.held !== null && road.waiting === null) {
+          const waiting: Array<() => void> = [];
+          road.waiting = waiting;
+          // a home drawn meanwhile that waits for its cards keeps them waiting for those cards
+          runWhenIdle(() => {
+            if (road.waiting === waiting && road.homes === 0) sendWaiting();
+          });
+        }
         if (type === 'AUTH_LOGIN') {
           clearTimeout(bound);
           bound = setTimeout(end, HELD_AT_MOST_MS);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { receivedCardMarks, resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
@@ -27,6 +28,7 @@ import { fieldAt } from '../../common/pageFields';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
+import { scriptedIdleThread } from '../../testing/scriptedIdle';
 
 const gateway = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
@@ -211,7 +213,11 @@ describe('the family home', () => {
  * from the sign-in on, opens her family home and waits for its first cards; `withTheCards` runs as
  * the cards are stored, before they are drawn.
  */
-async function familyHomeSignedInto(withTheCards: () => void) {
+async function familyHomeSignedInto(
+  withTheCards: () => void,
+  afterTheFamily?: (store: ReturnType<typeof createAppStore>['store']) => void,
+  drawn: string | RegExp = /^home_cards\.card\.\d+\.title$/,
+) {
   const work = trackedWork();
   const { store } = createAppStore(undefined, { watch: work.middleware });
   const undoActivity = hearGatewayActivity(store);
@@ -232,8 +238,9 @@ async function familyHomeSignedInto(withTheCards: () => void) {
   await act(async () => {
     await store.dispatch(getClientDetails(demoSessionToken));
   });
+  afterTheFamily?.(store);
   await act(async () => navigate('FamilyHome'));
-  await screen.findAllByTestId(/^home_cards\.card\.\d+\.title$/);
+  await screen.findAllByTestId(drawn);
   await idleInsideAct(work);
   return { work, undoActivity };
 }
@@ -281,6 +288,93 @@ describe('the family home after a sign-in', () => {
     // her family's answer recommends a new password after a sign-in by password
     expect(await screen.findByText(PASSWORD_POPUP_TITLE)).toBeTruthy();
     await idleInsideAct(work);
+    undoActivity();
+  });
+});
+
+describe("the calls of a sign-in beside the family home's first cards", () => {
+  const PAGES = gatewayPath('administration/objects');
+  /** The calls the sandbox received so far, in their order: a page by its name. */
+  const received = () =>
+    gateway.current.requests.map(request =>
+      request.path === PAGES
+        ? JSON.parse(request.body).messageRequestBody.pageName
+        : request.path.replace('/gateway/', ''),
+    );
+  const FIRST_CARDS_CALLS = [
+    'familydata',
+    'appMenu',
+    'familyhome',
+    'familydata/updateactiveuser',
+    'healthmanagerv6/getcards',
+  ];
+  let thread: ReturnType<typeof scriptedIdleThread>;
+  beforeEach(async () => {
+    // no pages nor gender form of an earlier test come back from the storage
+    await AsyncStorage.clear();
+    thread = scriptedIdleThread();
+  });
+  afterEach(() => thread.restore());
+  const others = [
+    'tarnovel/clinic/1201?languageCode=1',
+    'tarnovel/clinic/1305?languageCode=1',
+    'appconfig',
+  ];
+  /** Each call asked once, but the notifications data, which is read twice by its rule. */
+  const askedOnce = (calls: string[]) => {
+    const once = calls.filter(call => call !== 'extpushnotification/GetClientNotificationsData');
+    expect(once).toEqual([...new Set(once)]);
+  };
+
+  /** The thread idle once the home has asked for its cards, and waits for them. */
+  const idleWhileTheHomeWaits = (store: ReturnType<typeof createAppStore>['store']) => {
+    const stop = store.subscribe(() => {
+      if (!store.getState().homeScreenCardsReducer.isLoading) return;
+      stop();
+      thread.idleMoment();
+    });
+  };
+
+  it.each([
+    ['the thread has no idle moment: after the cards', undefined, false],
+    [
+      'the thread is idle while the home waits for its cards: after them',
+      idleWhileTheHomeWaits,
+      false,
+    ],
+    [
+      "the thread is idle after the family's answer, before the home is drawn: then, before the cards",
+      () => thread.idleMoment(),
+      true,
+    ],
+  ])(
+    "sends the home's own calls at once and the others, each once, when %s",
+    async (_, idle, before) => {
+      let withTheCards: string[] = [];
+      const { work, undoActivity } = await familyHomeSignedInto(() => {
+        withTheCards = received();
+      }, idle);
+      // the answers come in any order: what was asked by then, not in which order it came
+      expect(withTheCards.sort()).toEqual([...FIRST_CARDS_CALLS, ...(before ? others : [])].sort());
+      await idleInsideAct(work);
+      const all = received();
+      expect(all).toEqual(expect.arrayContaining(others));
+      askedOnce(all);
+      undoActivity();
+    },
+  );
+
+  it('sends the others, each once, once the cards failed', async () => {
+    gateway.current.failNext(CARDS, 'http500');
+    const { work, undoActivity } = await familyHomeSignedInto(
+      () => undefined,
+      undefined,
+      'cards_notifications.data_error',
+    );
+    await idleInsideAct(work);
+    const all = received();
+    expect(all).toEqual(expect.arrayContaining([...FIRST_CARDS_CALLS, ...others]));
+    askedOnce(all);
     undoActivity();
   });
 });

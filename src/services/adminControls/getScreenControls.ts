@@ -1,7 +1,7 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { buildConfig } from '../../config';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
-import { heldAnswersStored } from '../../store/afterFirstCards';
+import { besideFirstCards, heldAnswersStored, isFirstCardsPage } from '../../store/afterFirstCards';
 import type { AsyncAction } from '../asyncAction';
 import { sharedInFlight } from '../sharedInFlight';
 import { administrationObjectsCall, type ScreenControlsRequestBody } from './api';
@@ -50,8 +50,16 @@ async function fetchPage(
 ): Promise<boolean> {
   const { pageName } = body;
   pageRetry.fetchStarted(pageName);
-  const requestDate = localDateTimeText();
-  const result = await administrationObjectsCall(body, page => isUsablePage(pageName, page));
+  const ask = () => {
+    const requestDate = localDateTimeText();
+    return administrationObjectsCall(body, page => isUsablePage(pageName, page)).then(result => ({
+      requestDate,
+      result,
+    }));
+  };
+  const { requestDate, result } = await (isFirstCardsPage(pageName)
+    ? ask()
+    : besideFirstCards(getState, ask));
   if (outcomeAfter) await outcomeAfter;
   if (result.kind === 'failed') {
     writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);

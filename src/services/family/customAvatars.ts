@@ -1,6 +1,7 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { documentFilePath, existsFile, getFile } from '../../deviceFiles';
 import { setCustomAvatar } from '../../store/clientDetailsReducer';
+import { besideFirstCards } from '../../store/afterFirstCards';
 import { failureText, type AsyncAction } from '../asyncAction';
 
 /** Reads the member's photo file and stores it; a read that fails stores "" (present, not drawn). */
@@ -18,15 +19,16 @@ export const getCustomAvatar =
  */
 export const checkIfExistsCustomAvatar =
   (dedicatedID: string): AsyncAction =>
-  async dispatch => {
-    try {
-      const path = documentFilePath('avatar', dedicatedID);
-      if (path !== null && (await existsFile(path))) {
-        await dispatch(getCustomAvatar(dedicatedID));
-      } else {
-        dispatch(setCustomAvatar(dedicatedID, null));
+  (dispatch, getState) =>
+    besideFirstCards(getState, async () => {
+      try {
+        const path = documentFilePath('avatar', dedicatedID);
+        if (path !== null && (await existsFile(path))) {
+          await dispatch(getCustomAvatar(dedicatedID));
+        } else {
+          dispatch(setCustomAvatar(dedicatedID, null));
+        }
+      } catch (error) {
+        writeLog(`error setting custom avatar id ${failureText(error)}`, eSeverityLevel.Error);
       }
-    } catch (error) {
-      writeLog(`error setting custom avatar id ${failureText(error)}`, eSeverityLevel.Error);
-    }
-  };
+    });

@@ -37,9 +37,11 @@ describe('the family load', () => {
       'GET_CONTROLS_SUCCEDED',
       'GET_CONTROLS_SUCCEDED',
     ]);
+    // the home's pages leave at once; "appconfig", which no first card waits for, at the thread's
+    // first idle moment after the family's answer
     expect(
       messageBodiesTo<{ pageName: string }>(gateway, OBJECTS).map(body => body.pageName),
-    ).toEqual(['appconfig', 'appMenu', 'familyhome']);
+    ).toEqual(['appMenu', 'familyhome', 'appconfig']);
     expect(store.getState().adminControlsReducer.controls.appconfig).toBeTruthy();
     // every clinic answer and avatar check lands after the chat-bot's conversations
     const chatBotAt = types().indexOf('INIT_FAMILY_CHAT_BOT_DATA');
@@ -108,7 +110,7 @@ describe('the family load', () => {
     await loadDemoFamily();
     expect(
       messageBodiesTo<{ pageName: string }>(gateway, OBJECTS).map(body => body.pageName),
-    ).toEqual(['appconfig', 'appMenu']);
+    ).toEqual(['appMenu', 'appconfig']);
   });
 
   it("asks for the homes' code once, as the family's request leaves", async () => {

@@ -12,6 +12,7 @@ import {
   getClinicDetailsSucceeded,
 } from '../../store/clientDetailsReducer';
 import { changeGender } from '../adminControls';
+import { besideFirstCards } from '../../store/afterFirstCards';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { sharedInFlight } from '../sharedInFlight';
 import { signInCode } from '../signInCode';
@@ -39,7 +40,7 @@ export const getClinicDetails =
       return;
     }
     const result = await clinicOnItsWay(getState, `${code}|${String(languageId)}`, () =>
-      clinicDetailsCall(code, languageId),
+      besideFirstCards(getState, () => clinicDetailsCall(code, languageId)),
     );
     if (result.kind === 'failed') {
       fail(result.message);
