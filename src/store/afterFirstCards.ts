@@ -142,6 +142,15 @@ export function besideFirstCards<T>(getState: () => unknown, call: () => Promise
 export const isFirstCardsPage = (pageName: string): boolean => FIRST_CARDS_PAGES.has(pageName);
 
 /**
+ * Sends at once the calls of a store's road that wait for its first cards, for a test whose end
+ * comes first: their actions can end then, where the timers that would have sent them are the
+ * test's own fake ones. The road goes on holding its answers.
+ */
+export function sendCallsBesideFirstCards(getState: () => unknown): void {
+  roads.get(getState)?.sendWaiting();
+}
+
+/**
  * Ends a store's road to its first cards at once, for a store whose life ends before its road
  * does (a test's, at the end of its file): what is held is stored, and the bound's timer no longer
  * keeps the process it runs in alive.

@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 // the pure entry: importing it adds no clean-up hook of its own (the set-up orders those)
 import { act, cleanup } from '@testing-library/react-native/pure';
-import { endFirstCardsRoad } from '../store/afterFirstCards';
+import { endFirstCardsRoad, sendCallsBesideFirstCards } from '../store/afterFirstCards';
 
 /**
  * The asynchronous actions of every store a test builds, so that the test (with `idle`) and the
@@ -79,6 +79,7 @@ const realClearTimeout = clearTimeout;
  */
 export async function settleTrackedStores(): Promise<void> {
   const works = [...registry()];
+  for (const getState of stores()) sendCallsBesideFirstCards(getState);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<'late'>(resolve => {
     timer = realSetTimeout(() => resolve('late'), SETTLE_LIMIT_MS);

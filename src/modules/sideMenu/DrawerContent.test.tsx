@@ -269,9 +269,11 @@ describe('the app tiles and the accessibility popup', () => {
     ['even', ['acc', undefined], 'side_menu.app.left.0'],
     ['odd', [undefined, 'acc'], 'side_menu.app.right.0'],
   ])('an "acc" tile at an %s place opens the popup and nothing else', async (_, keys, tile) => {
+    // the family comes on real timers: what it sends beside its first cards leaves at the page's
+    // first idle moment, a timer's turn on this side
+    await signedInMenu(tilesPage(keys));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await signedInMenu(tilesPage(keys));
       await fireEvent.press(screen.getByTestId(tile));
       expect(screen.getByText('נגישות באפליקציה')).toBeOnTheScreen();
       expect(browserPages()).toEqual([]);
