@@ -64,13 +64,15 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   assert.equal(await page.getByText('התיק הרפואי נשמר במכשיר').count(), 0);
   assert.equal(await page.getByText('לא הצלחנו לשמור את התיק הרפואי במכשיר').count(), 0);
 
-  // the fund's page posts it in shuffled chunks: saved, and the member told so
-  await testId(frame, 'bridge.offline_profile').click();
+  // the fund's page posts it in shuffled chunks: saved, and the member told so (pressed from the
+  // keyboard too: right after the keys pressed in the frame within, a click may still land there)
+  await testId(frame, 'bridge.offline_profile').press('Enter');
   await page.getByText('התיק הרפואי נשמר במכשיר').waitFor();
   const saved = await options(page);
   assert.match(saved.offlineIV, /^[0-9a-f]{32}$/);
   assert.ok(saved.offlineTimestamp);
-  await page.getByRole('button', { name: 'מעולה' }).click();
+  // the keys too: with the focus still in the fund's frame a click may not reach the popup
+  await page.getByRole('button', { name: 'מעולה' }).press('Enter');
   await page.getByText('התיק הרפואי נשמר במכשיר').waitFor({ state: 'detached' });
 
   // home greets a member whose password is old with its advice first
