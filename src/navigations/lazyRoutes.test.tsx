@@ -9,6 +9,7 @@ import type { RouteScreens } from './routeScreens';
 import { trackedWork } from '../testing/trackedWork';
 import { render } from '../testing/renderInStore';
 import { renderAlone } from '../testing/renderAlone';
+import { scriptedIdleThread } from '../testing/scriptedIdle';
 import { eventLoopTurnsPassed } from '../testing/settling';
 
 jest.mock('../config', () => {
@@ -178,9 +179,7 @@ describe('routes whose screen code loads on demand', () => {
 
   it('a piece that comes when idle is fetched, even drawn, only once the page is idle', async () => {
     // the page's idle moments, as the test says when
-    const idle: (() => void)[] = [];
-    globalThis.requestIdleCallback = work =>
-      idle.push(() => work({ didTimeout: false, timeRemaining: () => 50 })) && 0;
+    const thread = scriptedIdleThread();
     try {
       const load = jest.fn(async () => ({ Screen: WelcomeStub }));
       const Piece = lazyScreen(
@@ -193,12 +192,11 @@ describe('routes whose screen code loads on demand', () => {
       await eventLoopTurnsPassed(2);
       expect(load).not.toHaveBeenCalled();
 
-      await act(async () => idle.splice(0).forEach(work => work()));
+      await act(async () => thread.idleMoment());
       expect(await screen.findByText('screen Welcome')).toBeOnTheScreen();
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
-      // @ts-expect-error the test platform has none of its own
-      delete globalThis.requestIdleCallback;
+      thread.restore();
     }
   });
 
