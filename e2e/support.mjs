@@ -134,9 +134,14 @@ function framesAtRest(root, whole) {
         .getAnimations()
         .filter(animation => animation.effect?.getComputedTiming().iterations === Infinity)
         .map(animation => animation.effect.target);
+      // a fade moves no box: its opacity is watched too, or a popup fading in would count as at
+      // rest while its texts are still too faint to read
       return [...root.querySelectorAll('*')]
         .filter(element => !endless.some(target => target?.contains(element)))
-        .map(element => JSON.stringify(element.getBoundingClientRect()))
+        .map(
+          element =>
+            `${JSON.stringify(element.getBoundingClientRect())}${getComputedStyle(element).opacity}`,
+        )
         .join(';');
     };
     const look = () => {
@@ -157,33 +162,11 @@ export async function boxAtRest(locator) {
 }
 
 /**
- * Once no element of the page has moved over three animation frames in a row: the slides of a
- * screen, a drawer or a popup, a list laid out again at a new width.
+ * Once no element of the page has moved or faded over three animation frames in a row: the slides
+ * of a screen, a drawer or a popup, a popup fading in, a list laid out again at a new width.
  */
 export async function pageAtRest(page) {
   await page.locator('body').evaluate(framesAtRest, true);
-}
-
-/**
- * Once the element and every element around it are drawn whole: a popup fading in keeps its boxes
- * still while its texts are still too faint to read, so a look at their contrast waits for this.
- */
-export async function fadedIn(locator) {
-  await locator.evaluate(
-    element =>
-      new Promise(shown => {
-        const look = () => {
-          for (let at = element; at; at = at.parentElement) {
-            if (Number(getComputedStyle(at).opacity) < 1) {
-              requestAnimationFrame(look);
-              return;
-            }
-          }
-          shown();
-        };
-        look();
-      }),
-  );
 }
 
 /** Two animation frames on: what the page's handlers have just changed is drawn on screen. */

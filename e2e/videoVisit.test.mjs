@@ -12,7 +12,6 @@ import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import {
   boxAtRest,
   coveredPressables,
-  fadedIn,
   launchBrowser,
   pageAtRest,
   projectRoot,
@@ -224,7 +223,6 @@ test('a video visit from its card: the queue, the call, mute, camera switch and 
   // the call button asks first; staying keeps the call
   await page.getByRole('button', { name: 'סיום השיחה' }).click();
   await page.getByText('האם סיימת את השיחה וברצונך לצאת?').waitFor();
-  await fadedIn(page.getByText('האם סיימת את השיחה וברצונך לצאת?'));
   await assertAccessibleAtWidths(page, 'the end-call question');
   await page.getByRole('button', { name: 'כן, ברצוני לצאת' }).click();
 
