@@ -24,14 +24,15 @@ describe('the nearby emergency clinics link', () => {
 
   it("shows in the page's hours, with the member's town and outside the app without a type", async () => {
     const now = new Date();
-    // a range around this minute; skipped only in the two minutes around midnight
-    if (now.getHours() === 23 && now.getMinutes() >= 58) return;
-    if (now.getHours() === 0 && now.getMinutes() < 2) return;
+    // a range around this minute, its end at least a whole minute away however late in the
+    // minute the test starts; skipped only in the minutes around midnight
+    if (now.getHours() === 23 && now.getMinutes() >= 57) return;
+    if (now.getHours() === 0 && now.getMinutes() < 3) return;
     await drawEmergencyLink({
       ...base(),
       NearByEmergencyHours: [
         { startTime: '00:00', endTime: '00:00' },
-        { startTime: hhmm(minutesFromNow(-1)), endTime: hhmm(minutesFromNow(1)) },
+        { startTime: hhmm(minutesFromNow(-2)), endTime: hhmm(minutesFromNow(2)) },
       ],
       EmergencyClinicsLink: { ...link, targetType: '' },
     });
