@@ -45,7 +45,6 @@ import {
   filterCategoriesSelector,
   getFamilyCardsFilteredCategory,
   isShowLoaderSelector,
-  isCardsLoadingSelector,
   pdfLetterErrorSelector,
 } from '../../store/homeScreenCardsSelectors';
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
@@ -276,14 +275,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     [family, membersWait, onMemberPress, isSimplifiedDisplay],
   );
 
-  const cardsLoading = useAppSelector(isCardsLoadingSelector);
-  if (
-    !firstCardsDrawn &&
-    !pageFailure.isFailed &&
-    !(page && cardsStatusCode !== null && !cardsLoading)
-  ) {
-    return null;
-  }
   if (family && !page) {
     // the screen's texts are the page's: without it, its skeleton or the error's try-again
     return (
