@@ -7,6 +7,7 @@ import {
   endFirstCardsRoad,
   HELD_AT_MOST_MS,
   useFirstCardsDrawn,
+  useFirstCardsDue,
 } from './afterFirstCards';
 import { authLogin, authLogout, beginAction, updateLoggedTime } from './authReducer';
 import { createAppStore } from './createAppStore';
@@ -186,6 +187,52 @@ describe('whether the first cards after a sign-in are drawn', () => {
       jest.advanceTimersByTime(0);
     });
     expect(result.current).toBe(true);
+  });
+});
+
+describe('whether the first cards after a sign-in are due before the thread is first idle', () => {
+  let thread: ReturnType<typeof scriptedIdleThread>;
+  beforeEach(() => {
+    thread = scriptedIdleThread();
+  });
+  afterEach(() => thread.restore());
+
+  it.each([
+    ['the thread is first idle', () => thread.idleMoment()],
+    [
+      'the cards are answered',
+      (store: AppStore) =>
+        store.dispatch(
+          getCardsSucceded(NO_CARDS, { accumulativeStatusCode: 0, clientsStatusCode: {} }, null),
+        ),
+    ],
+    ['the cards failed', (store: AppStore) => store.dispatch(getCardsFail(500))],
+    ['the bound is reached', () => jest.advanceTimersByTime(HELD_AT_MOST_MS)],
+  ])("are so from the family's answer until %s", async (_, ending) => {
+    const { result, store } = await renderHook(() => useFirstCardsDue());
+    expect(result.current).toBe(false);
+    await act(async () => {
+      store.dispatch(authLogin('token', 'password'));
+    });
+    // the family may yet fail, with its popup on the login
+    expect(result.current).toBe(false);
+    await act(async () => {
+      store.dispatch(getClientDetailsSucceded(familyAnswerBody()));
+    });
+    expect(result.current).toBe(true);
+    // what the home's cards wait for does not end it
+    await act(async () => {
+      store.dispatch(page('appMenu'));
+      store.dispatch(getCardsStarted());
+    });
+    expect(result.current).toBe(true);
+    await act(async () => {
+      ending(store);
+    });
+    expect(result.current).toBe(false);
+    // an idle moment after does not bring it back
+    await act(async () => thread.idleMoment());
+    expect(result.current).toBe(false);
   });
 });
 

@@ -72,6 +72,11 @@ interface Road {
   /** The homes drawn that wait for their first cards: answers are held only for one. */
   homes: number;
   /**
+   * From the family's answer until the page's thread is first idle, or the cards are answered:
+   * the home's first cards are expected before anything it would draw meanwhile could be seen.
+   */
+  cardsDue: boolean;
+  /**
    * The calls the first cards do not need, waiting to be sent in the order they were asked; null
    * while such calls leave as they are asked.
    */
@@ -94,6 +99,7 @@ function roadOf(getState: () => unknown): Road {
       listeners: new Set(),
       stored: [],
       homes: 0,
+      cardsDue: false,
       waiting: null,
       storeHeld: () => undefined,
       sendWaiting: () => undefined,
@@ -167,6 +173,8 @@ export function endFirstCardsRoad(getState: () => unknown): void {
  */
 export function useFirstCardsDrawn(): boolean {
   const { getState } = useStore();
+  const drawn = useCallback(() => roadOf(getState).held === null, [getState]);
+  const firstCardsDrawn = useRoad(drawn);
   useLayoutEffect(() => {
     const road = roadOf(getState);
     road.homes += 1;
@@ -177,6 +185,23 @@ export function useFirstCardsDrawn(): boolean {
       road.sendWaiting();
     };
   }, [getState]);
+  return firstCardsDrawn;
+}
+
+/**
+ * Whether the home's first cards after a sign-in are due before the page's thread is first idle:
+ * until then, what a home would draw in their place (its placeholder, its page without them) is
+ * replaced before a frame can show it, and is not drawn. Past that moment, or once the cards are
+ * answered (or failed), it is false.
+ */
+export function useFirstCardsDue(): boolean {
+  const { getState } = useStore();
+  return useRoad(useCallback(() => roadOf(getState).cardsDue, [getState]));
+}
+
+/** A value of the store's road, drawn again as the road tells of a change. */
+function useRoad(read: () => boolean): boolean {
+  const { getState } = useStore();
   const subscribe = useCallback(
     (listener: () => void) => {
       const { listeners } = roadOf(getState);
@@ -187,8 +212,7 @@ export function useFirstCardsDrawn(): boolean {
     },
     [getState],
   );
-  const drawn = useCallback(() => roadOf(getState).held === null, [getState]);
-  return useSyncExternalStore(subscribe, drawn, drawn);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
@@ -205,10 +229,18 @@ export function heldUntilFirstCards(): Middleware<
   return ({ getState }) =>
     next => {
       const road = roadOf(getState);
+      const tell = () => {
+        for (const listener of [...road.listeners]) listener();
+      };
       const markRoad = (held: UnknownAction[] | null) => {
         if ((road.held === null) === (held === null)) return;
         road.held = held;
-        for (const listener of [...road.listeners]) listener();
+        tell();
+      };
+      const markCardsDue = (due: boolean) => {
+        if (road.cardsDue === due) return;
+        road.cardsDue = due;
+        tell();
       };
       let bound: ReturnType<typeof setTimeout> | undefined;
       // stores what is held, in order, and holds on while the road lasts
@@ -228,6 +260,7 @@ export function heldUntilFirstCards(): Middleware<
       road.sendWaiting = sendWaiting;
       const end = () => {
         clearTimeout(bound);
+        markCardsDue(false);
         storeHeld();
         markRoad(null);
         sendWaiting();
@@ -245,6 +278,7 @@ export function heldUntilFirstCards(): Middleware<
           }
           if (CARDS_ANSWERED.has(type)) {
             const result = next(action);
+            markCardsDue(false);
             // the cards are drawn as they are stored; the held answers come in the task after
             clearTimeout(bound);
             bound = setTimeout(end, 0);
@@ -256,8 +290,11 @@ export function heldUntilFirstCards(): Middleware<
         if (type === 'GET_CLIENT_DETAILS_SUCCEDED' && road.held !== null && road.waiting === null) {
           const waiting: Array<() => void> = [];
           road.waiting = waiting;
+          markCardsDue(true);
           // a home drawn meanwhile that waits for its cards keeps them waiting for those cards
           runWhenIdle(() => {
+            // a later sign-in's family marks its own road
+            if (road.waiting === waiting || road.waiting === null) markCardsDue(false);
             if (road.waiting === waiting && road.homes === 0) sendWaiting();
           });
         }

@@ -292,6 +292,88 @@ describe('the family home after a sign-in', () => {
   });
 });
 
+describe('the family home drawn for its first cards after a sign-in', () => {
+  const PAGES = gatewayPath('administration/objects');
+  let thread: ReturnType<typeof scriptedIdleThread>;
+  beforeEach(async () => {
+    // no pages of an earlier test come back from the storage
+    await AsyncStorage.clear();
+    thread = scriptedIdleThread();
+  });
+  afterEach(() => {
+    thread.restore();
+    gateway.current.clearFaults();
+  });
+
+  /** What the home had drawn at each store change from the family's answer until its cards came. */
+  const watchUntilTheCards = (
+    store: ReturnType<typeof createAppStore>['store'],
+    seen: string[],
+  ) => {
+    const stop = store.subscribe(() => {
+      if (store.getState().homeScreenCardsReducer.accumulativeStatusCode !== null) {
+        stop();
+        return;
+      }
+      const drawn = [
+        ['placeholder', /^(family_home\.placeholder\.skeleton|home_placeholders\.family_home)$/],
+        ['page', 'family_home_screen'],
+      ] as const;
+      for (const [name, testID] of drawn)
+        if (screen.queryAllByTestId(testID).length && !seen.includes(name)) seen.push(name);
+    });
+  };
+
+  it.each([
+    [
+      'the thread has no idle moment before its cards: neither its placeholder nor its page without them',
+      false,
+      [],
+    ],
+    [
+      "the thread is idle after the family's answer: its placeholder, as the cards may be long",
+      true,
+      ['placeholder'],
+    ],
+  ])('when %s', async (_, idle, drawnFirst) => {
+    const seen: string[] = [];
+    const { work, undoActivity } = await familyHomeSignedInto(
+      () => undefined,
+      store => {
+        if (idle) thread.idleMoment();
+        watchUntilTheCards(store, seen);
+      },
+    );
+    // what it drew first, if anything: the page that may follow is drawn as it comes
+    expect(seen.slice(0, 1)).toEqual(drawnFirst);
+    expect(screen.getByTestId('family_home_screen')).toBeTruthy();
+    await idleInsideAct(work);
+    undoActivity();
+  });
+
+  it("shows its page's error without waiting for the cards or an idle moment", async () => {
+    // the cards come well after the page has failed
+    gateway.current.failNext(CARDS, { delayMs: 1500 });
+    gateway.current.failUntilCleared(PAGES, 'http500', { pageName: 'familyhome' });
+    let errorBeforeTheCards = false;
+    const { work, undoActivity } = await familyHomeSignedInto(
+      () => {
+        errorBeforeTheCards = screen.queryByTestId('family_home.placeholder.error') !== null;
+      },
+      undefined,
+      'family_home.placeholder.error',
+    );
+    expect(errorBeforeTheCards).toBe(true);
+    gateway.current.clearFaults();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+    });
+    expect(await screen.findByTestId('family_home_screen')).toBeTruthy();
+    await idleInsideAct(work);
+    undoActivity();
+  });
+});
+
 describe("the calls of a sign-in beside the family home's first cards", () => {
   const PAGES = gatewayPath('administration/objects');
   /** The calls the sandbox received so far, in their order: a page by its name. */

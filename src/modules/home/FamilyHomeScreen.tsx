@@ -28,7 +28,7 @@ import {
   loginClientIdSelector,
 } from '../../store/clientDetailsSelectors';
 import { isSimplifiedDisplaySelector } from '../../store/defaultOptionsReducer';
-import { useFirstCardsDrawn } from '../../store/afterFirstCards';
+import { useFirstCardsDrawn, useFirstCardsDue } from '../../store/afterFirstCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   cleanFamilySelectedFilter,
@@ -119,6 +119,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const interactionsComplete = useInteractionsComplete();
   // the notifications' popups ask for their page and the member's devices as they are drawn
   const firstCardsDrawn = useFirstCardsDrawn();
+  const firstCardsDue = useFirstCardsDue();
   const infoTypesFilter = appMenu?.infoTypesFilter;
   const showLoader = !interactionsComplete || isLoading;
   const { totalItems } = useCardsTotal(cards, cardsStatusCode);
@@ -275,6 +276,8 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     [family, membersWait, onMemberPress, isSimplifiedDisplay],
   );
 
+  // its placeholder, or its page without the cards, would be replaced before a frame shows it
+  if (firstCardsDue && !pageFailure.isFailed) return null;
   if (family && !page) {
     // the screen's texts are the page's: without it, its skeleton or the error's try-again
     return (
