@@ -11,7 +11,6 @@ import {
   type FamilyDataForMapping,
   type FamilyMemberForMapping,
   type HomeCard,
-  type ListInfoField,
 } from '../../store/homeScreenCardsReducer';
 
 /** One category definition of the "appMenu" page's `infoTypesFilter`. */
@@ -188,32 +187,24 @@ function generalInfoOf(sent: Record<string, unknown>): GeneralInfo {
   };
 }
 
-const cardDetailOf = (field: ListInfoField | null | undefined, index: number): CardDetail =>
-  Object.freeze({
-    id: `field${index}`,
-    iconId: field?.iconId,
-    infoUnitType: field?.infoUnitType,
-    infoUnitTitle: field?.infoUnitTitle,
-    infoUnitValue: field?.infoUnitValue,
-    linkUrl: field?.targetURI,
-    linkTarget: field?.targetType,
-  });
-
 function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
   if (!Array.isArray(item.listInfoFields)) {
     return undefined;
   }
-  return frozenList(item.listInfoFields.map(cardDetailOf));
+  return frozenList(
+    item.listInfoFields.map((field, index): CardDetail =>
+      Object.freeze({
+        id: `field${index}`,
+        iconId: field?.iconId,
+        infoUnitType: field?.infoUnitType,
+        infoUnitTitle: field?.infoUnitTitle,
+        infoUnitValue: field?.infoUnitValue,
+        linkUrl: field?.targetURI,
+        linkTarget: field?.targetType,
+      }),
+    ),
+  );
 }
-
-/**
- * A shallow copy of a record of the answer. Freezing a copy made by a spread costs the engine a
- * slower road than freezing one made by `Object.assign`, and a thousand cards freeze one each;
- * `Object.assign` would set the copy's prototype from a `__proto__` field the answer spells out,
- * where a spread keeps it as a field, so such a record is spread.
- */
-const copyOf = (sent: Record<string, unknown>): Record<string, unknown> =>
-  Object.hasOwn(sent, '__proto__') ? { ...sent } : Object.assign({}, sent);
 
 /** One card of one answer item and its member's display data. */
 export function processCard(
@@ -229,11 +220,10 @@ export function processCard(
   const isRemovable = generalInfo.notificationInfoType !== notificationInfoTypes.futureAppointments;
   const args = getActionButtonUrlArgs(generalInfo, cardSpecificFields, member, orvaneLiveEnable);
   const actionButton: HomeCard['actionButton'] = isRecord(item.actionButton)
-    ? copyOf(item.actionButton)
+    ? { ...item.actionButton }
     : {};
   if (args) {
-    // made afresh for this card, so frozen as it is
-    actionButton.args = Object.freeze(args);
+    actionButton.args = Object.freeze({ ...args });
   }
   Object.freeze(actionButton);
   const cardDetails = cardDetailsOf(item);
@@ -267,8 +257,8 @@ export function processCard(
   }
   // kind-specific fields lay over the fields above, never over those set below; a key that would
   // set the card's prototype, not a field of it, is left out
-  for (const key in cardSpecificFields) {
-    if (key !== '__proto__') card[key] = deepFrozen(cardSpecificFields[key]);
+  for (const key of Object.keys(cardSpecificFields)) {
+    if (key !== '__proto__') card[key] = cardSpecificFields[key];
   }
   card.swipeColor = member.swipeColor;
   card.isRemovable = isRemovable;
@@ -281,6 +271,7 @@ export function processCard(
     card.notificationID = generalInfo.notificationID;
     card.notificationCodeDateID = generalInfo.notificationCodeDateID;
   }
+  for (const key in cardSpecificFields) deepFrozen(cardSpecificFields[key]);
   return Object.freeze(card);
 }
 
