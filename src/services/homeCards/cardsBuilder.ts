@@ -275,6 +275,23 @@ export function processCard(
   return Object.freeze(card);
 }
 
+/** Each member's cards, in the family list's order; a member without cards gets an empty list. */
+export function mapCardsDataPersonalView(
+  cards: readonly HomeCard[],
+  familyDataForMapping: FamilyDataForMapping,
+): Record<string, HomeCard[]> {
+  const personal: Record<string, HomeCard[]> = {};
+  for (const clientId of Object.keys(familyDataForMapping)) {
+    personal[clientId] = [];
+  }
+  for (const card of cards) {
+    if (Object.hasOwn(personal, card.clientId)) {
+      personal[card.clientId].push(card);
+    }
+  }
+  return personal;
+}
+
 /**
  * Builds the cards of a full answer. An item without `generalInfo`, or for someone outside the
  * family, is left out and logged (by position only: its content is medical), so that one bad
@@ -289,15 +306,11 @@ export function generateCardsData(
   const lookup = controlsFromListToObj(infoTypesFilter);
   const familyCategories: CategoryAccumulator = new Map();
   addFilterItem(familyCategories, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
-  // each member's display data, cards and categories, found once per card by its id
-  const members = new Map<
-    string,
-    { member: FamilyMemberForMapping; cards: HomeCard[]; categories: CategoryAccumulator }
-  >();
+  const memberCategories = new Map<string, CategoryAccumulator>();
   for (const clientId of Object.keys(familyDataForMapping)) {
-    const categories: CategoryAccumulator = new Map();
-    addFilterItem(categories, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
-    members.set(clientId, { member: familyDataForMapping[clientId], cards: [], categories });
+    const accumulator: CategoryAccumulator = new Map();
+    addFilterItem(accumulator, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
+    memberCategories.set(clientId, accumulator);
   }
 
   const items = Array.isArray(body.alertsInfo) ? body.alertsInfo : [];
@@ -306,29 +319,34 @@ export function generateCardsData(
     const sent: unknown = isRecord(item) ? item.generalInfo : undefined;
     const generalInfo = isRecord(sent) ? generalInfoOf(sent) : undefined;
     const clientId = generalInfo?.clientId;
-    const entry = clientId === undefined ? undefined : members.get(clientId);
-    if (!generalInfo || !entry) {
+    const member =
+      typeof clientId === 'string' && Object.hasOwn(familyDataForMapping, clientId)
+        ? familyDataForMapping[clientId]
+        : undefined;
+    if (!generalInfo || !member) {
       writeLog(
         `card ${position} skipped: ${generalInfo ? 'not a family member' : 'no generalInfo'}`,
         eSeverityLevel.Warning,
       );
       return;
     }
-    const card = processCard(item, generalInfo, entry.member, lookup, orvaneLiveEnable);
+    const card = processCard(item, generalInfo, member, lookup, orvaneLiveEnable);
     mappedCardsFamily.push(card);
-    entry.cards.push(card);
     if (card.delOrViewed !== 2) {
       addFilterItem(familyCategories, card.type, generalInfo.notificationInfoType, lookup);
-      addFilterItem(entry.categories, card.type, generalInfo.notificationInfoType, lookup);
+      const accumulator = memberCategories.get(member.clientId);
+      if (accumulator) {
+        addFilterItem(accumulator, card.type, generalInfo.notificationInfoType, lookup);
+      }
     }
   });
 
   const clientsFilterCategories: Record<string, CategoryMap> = {};
-  const mappedCardsPersonal: Record<string, HomeCard[]> = {};
-  for (const [clientId, entry] of members) {
-    clientsFilterCategories[clientId] = getSortedFilters(entry.categories);
-    mappedCardsPersonal[clientId] = frozenList(entry.cards);
+  for (const [clientId, accumulator] of memberCategories) {
+    clientsFilterCategories[clientId] = getSortedFilters(accumulator);
   }
+  const mappedCardsPersonal = mapCardsDataPersonalView(mappedCardsFamily, familyDataForMapping);
+  for (const memberCards of Object.values(mappedCardsPersonal)) Object.freeze(memberCards);
   return {
     mappedCardsFamily: frozenList(mappedCardsFamily),
     mappedCardsPersonal,
