@@ -316,17 +316,21 @@ describe('the card builder', () => {
     expect(card.orderNo).toBe(12);
   });
 
-  it('keeps a card a plain record whatever its kind-specific fields are named, its details under them', () => {
+  it('keeps a card and its action button plain records whatever their fields are named, its details under the kind-specific fields', () => {
     const sent = item(mother, 5, {
       listInfoFields: [{ infoUnitTitle: 'ברזל', infoUnitValue: '80' }],
       cardSpecificFields: JSON.parse(
         '{"__proto__": {"polluted": true}, "cardDetails": "replaced"}',
       ),
+      actionButton: JSON.parse('{"__proto__": {"polluted": true}, "title": "פתח"}'),
     });
     const [card] = build([sent], [def(5, 'K5')]).mappedCardsFamily;
     expect(Object.getPrototypeOf(card)).toBe(Object.prototype);
     expect(card.polluted).toBeUndefined();
     expect(card.cardDetails).toBe('replaced');
+    expect(Object.getPrototypeOf(card.actionButton)).toBe(Object.prototype);
+    expect(card.actionButton.title).toBe('פתח');
+    expect(card.actionButton.polluted).toBeUndefined();
   });
 
   it('numbers cards for the app lifetime from 1: the same cards answered again are new rows', () => {
