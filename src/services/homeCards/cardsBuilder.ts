@@ -275,23 +275,6 @@ export function processCard(
   return Object.freeze(card);
 }
 
-/** Each member's cards, in the family list's order; a member without cards gets an empty list. */
-export function mapCardsDataPersonalView(
-  cards: readonly HomeCard[],
-  familyDataForMapping: FamilyDataForMapping,
-): Record<string, HomeCard[]> {
-  const personal: Record<string, HomeCard[]> = {};
-  for (const clientId of Object.keys(familyDataForMapping)) {
-    personal[clientId] = [];
-  }
-  for (const card of cards) {
-    if (Object.hasOwn(personal, card.clientId)) {
-      personal[card.clientId].push(card);
-    }
-  }
-  return personal;
-}
-
 /**
  * Builds the cards of a full answer. An item without `generalInfo`, or for someone outside the
  * family, is left out and logged (by position only: its content is medical), so that one bad
@@ -306,11 +289,15 @@ export function generateCardsData(
   const lookup = controlsFromListToObj(infoTypesFilter);
   const familyCategories: CategoryAccumulator = new Map();
   addFilterItem(familyCategories, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
-  const memberCategories = new Map<string, CategoryAccumulator>();
+  // each member's display data, cards and categories, found once per card by its id
+  const members = new Map<
+    string,
+    { member: FamilyMemberForMapping; cards: HomeCard[]; categories: CategoryAccumulator }
+  >();
   for (const clientId of Object.keys(familyDataForMapping)) {
-    const accumulator: CategoryAccumulator = new Map();
-    addFilterItem(accumulator, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
-    memberCategories.set(clientId, accumulator);
+    const categories: CategoryAccumulator = new Map();
+    addFilterItem(categories, ALL_CATEGORY_KEY, ALL_CATEGORY_CODE, lookup);
+    members.set(clientId, { member: familyDataForMapping[clientId], cards: [], categories });
   }
 
   const items = Array.isArray(body.alertsInfo) ? body.alertsInfo : [];
@@ -319,34 +306,29 @@ export function generateCardsData(
     const sent: unknown = isRecord(item) ? item.generalInfo : undefined;
     const generalInfo = isRecord(sent) ? generalInfoOf(sent) : undefined;
     const clientId = generalInfo?.clientId;
-    const member =
-      typeof clientId === 'string' && Object.hasOwn(familyDataForMapping, clientId)
-        ? familyDataForMapping[clientId]
-        : undefined;
-    if (!generalInfo || !member) {
+    const entry = clientId === undefined ? undefined : members.get(clientId);
+    if (!generalInfo || !entry) {
       writeLog(
         `card ${position} skipped: ${generalInfo ? 'not a family member' : 'no generalInfo'}`,
         eSeverityLevel.Warning,
       );
       return;
     }
-    const card = processCard(item, generalInfo, member, lookup, orvaneLiveEnable);
+    const card = processCard(item, generalInfo, entry.member, lookup, orvaneLiveEnable);
     mappedCardsFamily.push(card);
+    entry.cards.push(card);
     if (card.delOrViewed !== 2) {
       addFilterItem(familyCategories, card.type, generalInfo.notificationInfoType, lookup);
-      const accumulator = memberCategories.get(member.clientId);
-      if (accumulator) {
-        addFilterItem(accumulator, card.type, generalInfo.notificationInfoType, lookup);
-      }
+      addFilterItem(entry.categories, card.type, generalInfo.notificationInfoType, lookup);
     }
   });
 
   const clientsFilterCategories: Record<string, CategoryMap> = {};
-  for (const [clientId, accumulator] of memberCategories) {
-    clientsFilterCategories[clientId] = getSortedFilters(accumulator);
+  const mappedCardsPersonal: Record<string, HomeCard[]> = {};
+  for (const [clientId, entry] of members) {
+    clientsFilterCategories[clientId] = getSortedFilters(entry.categories);
+    mappedCardsPersonal[clientId] = frozenList(entry.cards);
   }
-  const mappedCardsPersonal = mapCardsDataPersonalView(mappedCardsFamily, familyDataForMapping);
-  for (const memberCards of Object.values(mappedCardsPersonal)) Object.freeze(memberCards);
   return {
     mappedCardsFamily: frozenList(mappedCardsFamily),
     mappedCardsPersonal,
