@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
@@ -23,10 +23,6 @@ import { everyTransitionEnded, transitionEnded, transitionStarted } from './tran
 import { HiddenScreen, screenArrived } from './hiddenScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-// a new token for the same session registers no other routes
-const hasTokenSelector = (state: Parameters<typeof authTokenSelector>[0]) =>
-  authTokenSelector(state) !== null;
 
 /**
  * Navigating to a route that is already in the history returns to its latest entry, drops the
@@ -89,32 +85,13 @@ function optionsFor(
   };
 }
 
-type ScreenLayout = (props: { children: ReactNode }) => ReactElement;
-
-// one layout per held screen for the app's life: a new one at each drawing of the stack would
-// make the navigator build that route's scene again
-const heldLayouts = new WeakMap<readonly string[], ScreenLayout>();
-
 /** A held route's screen inside its hold; the others as they are. */
-function heldLayout(pages: readonly string[] | undefined): ScreenLayout | undefined {
+function heldLayout(pages: readonly string[] | undefined) {
   if (pages === undefined) return undefined;
-  let layout = heldLayouts.get(pages);
-  if (layout === undefined) {
-    layout = function HeldScreenLayout({ children }: { children: ReactNode }) {
-      return <HiddenScreen pages={pages}>{children}</HiddenScreen>;
-    };
-    heldLayouts.set(pages, layout);
-  }
-  return layout;
+  return function HeldScreenLayout({ children }: { children: ReactNode }) {
+    return <HiddenScreen pages={pages}>{children}</HiddenScreen>;
+  };
 }
-
-const screenListeners = ({ route }: { route: { key: string } }) => ({
-  transitionStart: () => transitionStarted(route.key),
-  transitionEnd: (event: { data: { closing: boolean } }) => {
-    transitionEnded(route.key);
-    if (!event.data.closing) screenArrived();
-  },
-});
 
 export interface StackNavigationProps {
   /** The drawer rule's result: whether the headers offer the side menu. */
@@ -123,28 +100,15 @@ export interface StackNavigationProps {
 
 /** The app's one stack of screens, shrinking while the side drawer opens. */
 export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
-  const isSignedIn = useSelector(hasTokenSelector);
+  const token = useSelector(authTokenSelector);
   const { screens, Header, heldWhileHidden } = useNavigationParts();
   useEffect(() => everyTransitionEnded, []);
   const opening = useRouteOpening(screens);
 
-  // the navigator reads its routes from these elements again whenever they are new ones
-  const routeScreens = useMemo(
-    () =>
-      ROUTE_TABLE.filter(
-        entry => screens[entry.name] !== undefined && (entry.group === 'always' || isSignedIn),
-      ).map(entry => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={screens[entry.name]!}
-          options={optionsFor(entry, isDrawerActive, Header)}
-          layout={heldLayout(heldWhileHidden?.get(screens[entry.name]!))}
-        />
-      )),
-    [isSignedIn, isDrawerActive, screens, Header, heldWhileHidden],
+  const registered = ROUTE_TABLE.filter(
+    entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),
   );
-  if (routeScreens.length === 0) {
+  if (registered.length === 0) {
     return null;
   }
 
@@ -153,9 +117,23 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
       <Stack.Navigator
         initialRouteName={screens[INITIAL_ROUTE] ? INITIAL_ROUTE : undefined}
         UNSTABLE_router={original => returnToExistingEntry(original, opening)}
-        screenListeners={screenListeners}
+        screenListeners={({ route }) => ({
+          transitionStart: () => transitionStarted(route.key),
+          transitionEnd: event => {
+            transitionEnded(route.key);
+            if (!event.data.closing) screenArrived();
+          },
+        })}
       >
-        {routeScreens}
+        {registered.map(entry => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screens[entry.name]!}
+            options={optionsFor(entry, isDrawerActive, Header)}
+            layout={heldLayout(heldWhileHidden?.get(screens[entry.name]!))}
+          />
+        ))}
       </Stack.Navigator>
     </ScaledStackView>
   );
