@@ -21,6 +21,7 @@ import { authTokenSelector } from '../store/authReducer';
 import { ScaledStackView } from './ScaledStackView';
 import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 import { HiddenScreen, screenArrived } from './hiddenScreens';
+import { BAR_HEIGHT } from './header/Header';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -55,6 +56,10 @@ function returnToExistingEntry<State extends NavigationState, Action extends Nav
   };
 }
 
+// The stack keeps each header's height and draws all of its cards and headers again when a header
+// is measured at another one; told the app's header height, it has nothing to change once measured.
+const headerHeight = { height: BAR_HEIGHT };
+
 const platformTransition =
   Platform.OS === 'android'
     ? TransitionPresets.ScaleFromCenterAndroid
@@ -81,6 +86,7 @@ function optionsFor(
     headerShown: true,
     headerMode: 'screen',
     headerTransparent: true,
+    headerStyle: headerHeight,
     header: props => <Header {...props} {...settings} />,
   };
 }
