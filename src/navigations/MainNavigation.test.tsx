@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 import { Linking } from 'react-native';
 import { configureStore, type Action } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import {
   CommonActions,
   findFocusedRoute,
@@ -12,7 +11,6 @@ import {
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { MainNavigation } from './MainNavigation';
 import type { MainStackHeaderProps } from './header/headerProps';
-import { BAR_HEIGHT } from './header/Header';
 import type { NavigationParts } from './navigationParts';
 import { navigate, navigationRef, type RouteParams } from './navigationRef';
 import { openDeepLink } from './openDeepLink';
@@ -364,29 +362,6 @@ describe('headers', () => {
         'header Home {"isBackArrowShow":false,"isFadeable":true,"currentScreen":"Home","isDrawerActive":true}',
       ),
     ).toBeTruthy();
-  });
-
-  // the stack measures each header as it is laid out, and draws all its cards and headers again
-  // when the height differs from the one it holds
-  it.each([
-    ['the app header height', BAR_HEIGHT, false],
-    ['another height', BAR_HEIGHT + 10, true],
-  ])('laid out at %s (%i), are drawn again: %s', async (_, height, drawnAgain) => {
-    const drawn = jest.fn();
-    function CountingHeader(props: MainStackHeaderProps) {
-      drawn();
-      return <HeaderShowingSettings {...props} />;
-    }
-    const store = await renderApp({ Header: CountingHeader });
-    await signIn(store);
-    await go('Lobby', { screen: 'X' });
-    let measured: TestInstance | null = screen.getByText(/^header Lobby/);
-    while (measured && typeof measured.props.onLayout !== 'function') measured = measured.parent;
-    drawn.mockClear();
-    await act(() =>
-      measured!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 420, height } } }),
-    );
-    expect(drawn.mock.calls.length > 0).toBe(drawnAgain);
   });
 
   it('give the chat-bot header no drawer flag, so its menu shows even where the rule says no', async () => {

@@ -21,7 +21,6 @@ import { authTokenSelector } from '../store/authReducer';
 import { ScaledStackView } from './ScaledStackView';
 import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 import { HiddenScreen, screenArrived } from './hiddenScreens';
-import { BAR_HEIGHT } from './header/Header';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -56,10 +55,6 @@ function returnToExistingEntry<State extends NavigationState, Action extends Nav
   };
 }
 
-// The stack keeps each header's height and draws all of its cards and headers again when a header
-// is measured at another one; told the app's header height, it has nothing to change once measured.
-const headerHeight = { height: BAR_HEIGHT };
-
 const platformTransition =
   Platform.OS === 'android'
     ? TransitionPresets.ScaleFromCenterAndroid
@@ -86,7 +81,6 @@ function optionsFor(
     headerShown: true,
     headerMode: 'screen',
     headerTransparent: true,
-    headerStyle: headerHeight,
     header: props => <Header {...props} {...settings} />,
   };
 }
