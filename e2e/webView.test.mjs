@@ -15,6 +15,7 @@ import {
   frameDrawn,
   launchBrowser,
   messagesCounted,
+  pageAtRest,
   screenshotPath,
 } from './support.mjs';
 
@@ -53,6 +54,9 @@ const state = (page, read) => page.evaluate(read);
 /** Signs the demo member in through the store and opens the online page from the welcome screen. */
 async function openOnlinePage(buttonText = ONLINE_BUTTON) {
   const { page } = browser;
+  // A screen that takes the page's place steps the address back over the page's entry a moment
+  // after its own is written; an address opened in between would be cancelled by that step.
+  if (page.url() !== 'about:blank') await pageAtRest(page);
   await page.goto(sandbox.url);
   await testId(page, 'splash_ad.close_button').click();
   await testId(page, 'splash_ad').waitFor({ state: 'detached' });
