@@ -18,7 +18,7 @@ import {
   updateActiveClientStarted,
 } from './clientDetailsReducer';
 import { familyAnswerBody } from '../testing/fixtures/family';
-import { scriptedIdleThread } from '../testing/scriptedIdle';
+import { scriptedIdleInEachTest } from '../testing/scriptedIdle';
 import { getCardsFail, getCardsStarted, getCardsSucceded } from './homeScreenCardsReducer';
 
 const page = (name: string) => getControlsSucceded({ title: name }, name, '2027-01-03T06:00:00', 1);
@@ -191,11 +191,7 @@ describe('whether the first cards after a sign-in are drawn', () => {
 });
 
 describe('whether the first cards after a sign-in are due before the thread is first idle', () => {
-  let thread: ReturnType<typeof scriptedIdleThread>;
-  beforeEach(() => {
-    thread = scriptedIdleThread();
-  });
-  afterEach(() => thread.restore());
+  const thread = scriptedIdleInEachTest();
 
   it.each([
     ['the thread is first idle', () => thread.idleMoment()],
@@ -237,11 +233,7 @@ describe('whether the first cards after a sign-in are due before the thread is f
 });
 
 describe('the calls the first cards after a sign-in do not need', () => {
-  let thread: ReturnType<typeof scriptedIdleThread>;
-  beforeEach(() => {
-    thread = scriptedIdleThread();
-  });
-  afterEach(() => thread.restore());
+  const thread = scriptedIdleInEachTest();
 
   /** Asks for three such calls; each is noted as it leaves. */
   function askThree(store: AppStore) {

@@ -20,3 +20,19 @@ export function scriptedIdleThread() {
     },
   };
 }
+
+/**
+ * A scripted thread for each test of the block that calls it, taken away after each: its
+ * `idleMoment` is the running test's.
+ */
+export function scriptedIdleInEachTest(): { idleMoment: () => void } {
+  let thread: ReturnType<typeof scriptedIdleThread> | undefined;
+  beforeEach(() => {
+    thread = scriptedIdleThread();
+  });
+  afterEach(() => {
+    thread?.restore();
+    thread = undefined;
+  });
+  return { idleMoment: () => thread?.idleMoment() };
+}

@@ -28,7 +28,7 @@ import { fieldAt } from '../../common/pageFields';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { FamilyHomeScreen } from './FamilyHomeScreen';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
-import { scriptedIdleThread } from '../../testing/scriptedIdle';
+import { scriptedIdleInEachTest } from '../../testing/scriptedIdle';
 
 const gateway = gatewaySandboxForFile();
 const SWITCH = gatewayPath('familydata/updateactiveuser');
@@ -294,14 +294,12 @@ describe('the family home after a sign-in', () => {
 
 describe('the family home drawn for its first cards after a sign-in', () => {
   const PAGES = gatewayPath('administration/objects');
-  let thread: ReturnType<typeof scriptedIdleThread>;
+  const thread = scriptedIdleInEachTest();
   beforeEach(async () => {
     // no pages of an earlier test come back from the storage
     await AsyncStorage.clear();
-    thread = scriptedIdleThread();
   });
   afterEach(() => {
-    thread.restore();
     gateway.current.clearFaults();
   });
 
@@ -390,13 +388,11 @@ describe("the calls of a sign-in beside the family home's first cards", () => {
     'familydata/updateactiveuser',
     'healthmanagerv6/getcards',
   ];
-  let thread: ReturnType<typeof scriptedIdleThread>;
+  const thread = scriptedIdleInEachTest();
   beforeEach(async () => {
     // no pages nor gender form of an earlier test come back from the storage
     await AsyncStorage.clear();
-    thread = scriptedIdleThread();
   });
-  afterEach(() => thread.restore());
   const others = [
     'tarnovel/clinic/1201?languageCode=1',
     'tarnovel/clinic/1305?languageCode=1',
