@@ -62,6 +62,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  // a case may have set the date its screen reads
+  jest.useRealTimers();
   setGatewayTimeLimit(null);
   gateway.current.clearFaults();
   resetAdministration();

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisit';
+import {
+  DIARIES_FIRST_MORNING,
+  returnVisitClinics,
+} from '../../../sandbox/fixtures/hospitalReturnVisit';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -11,9 +14,15 @@ import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
 import { UPDATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitUpdateScreen, visitDayText } from './HospitalReturnVisitUpdateScreen';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
 const gateway = gatewaySandboxForFile();
-beforeEach(() => resetReturnVisits());
+beforeEach(() => {
+  resetReturnVisits();
+  // the move asks for slots from today: today is the diaries' first morning
+  dateOnlyAt(DIARIES_FIRST_MORNING);
+});
+afterEach(() => jest.useRealTimers());
 
 const UPDATE = gatewayPath(UPDATE_VISIT_PATH);
 // asked from a past day, the eyes clinic's diary answers from its first slot

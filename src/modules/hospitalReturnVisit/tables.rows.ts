@@ -1,10 +1,14 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
-import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisit';
+import {
+  DIARIES_FIRST_MORNING,
+  returnVisitClinics,
+} from '../../../sandbox/fixtures/hospitalReturnVisit';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import type { RecordingStore } from '../../testing/recordingStore';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
 import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
 import {
   clinicsAnswerSchema,
@@ -32,6 +36,8 @@ const RETURN_VISIT_SLOTS =
 const pastEyes = { ...returnVisitClinics.eyes, visitRequestDate: '01.12.2026' };
 /** The eyes clinic's video slot of 03.01.27 13:00 booked, as the approval and the move find it. */
 async function withBookedReturnVisit(recorded: RecordingStore) {
+  // the move asks for slots from today: today is the diaries' first morning
+  dateOnlyAt(DIARIES_FIRST_MORNING);
   resetReturnVisits();
   recorded.dispatch(setClinic(pastEyes));
   await recorded.dispatch(getHospitalClinicDetails(pastEyes.unitCode));

@@ -39,6 +39,7 @@ import { putDownloadedTable, resetTranslation } from '../translation';
 import { VideoPatient } from '../VideoPatient';
 import * as hubCode from './hubCode';
 import { HUB_RETRY_MS } from './hub';
+import { dateOnlyAt } from '../../../testing/dateOnlyClock';
 
 // whether the hub's client has been loaded: it comes apart from the room's own code
 let mockHubClientLoaded = false;
@@ -88,23 +89,6 @@ const maskedTestIDs = () =>
   recordedSession().sensitiveViews.map(
     view => (view as { props?: { testID?: string } }).props?.testID,
   );
-// every timer of the test's world, for a fake clock that moves only the date
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 const enqueues = () => hubLog().invocations.filter(entry => entry.target === 'Enqueue');
 
 beforeEach(() => {
@@ -333,7 +317,7 @@ describe('the waiting room on the hub', () => {
     setVideoAppointment({ status: 0, withToken: true, expiresInMs: 1200 });
     await queued();
     // the token's time runs out on the clock alone: the sockets and their timers stay real
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: Date.now() + 1300 });
+    dateOnlyAt(Date.now() + 1300);
     try {
       dropHubConnections();
       await waitFor(() => expect(hubLog().open).toBe(0));
