@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
+import { DIARIES_FIRST_MORNING } from '../sandbox/fixtures/hospitalReturnVisit/index.ts';
 import { bookedReturnVisits } from '../sandbox/gateway/routes/hospitalReturnVisit.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
 import { stackRoutes, testId } from './signIn.mjs';
@@ -34,6 +35,9 @@ const storeState = (page, pick) => page.evaluate(pick);
 
 test('a return visit for her son: the clinic, a video slot, its approval, moving and cancelling it', async () => {
   const page = await harness.memberHome(familyIds.mother);
+  // the slots are asked from today, and the sandbox's diaries are the weeks from their first
+  // morning: the page's clock is set back to it and runs on from there
+  await page.clock.setSystemTime(DIARIES_FIRST_MORNING);
 
   const digits = familyIds.olderChild.slice(-4);
   const link = `https://127.0.0.1:${harness.sandbox.port}/app/menu/deepLinkHospitalReturnVisit/${digits}`;
