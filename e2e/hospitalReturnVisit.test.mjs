@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
-import { DIARIES_FIRST_MORNING } from '../sandbox/fixtures/hospitalReturnVisit/index.ts';
+import { DIARIES_FIRST_MORNING } from '../sandbox/fixtures/diaries.ts';
 import { bookedReturnVisits } from '../sandbox/gateway/routes/hospitalReturnVisit.ts';
 import { checkedAtEveryWidth, journeyHarness } from './journey.mjs';
 import { stackRoutes, testId } from './signIn.mjs';

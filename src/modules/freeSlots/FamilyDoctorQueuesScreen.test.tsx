@@ -18,12 +18,17 @@ import { isoDay } from '../../common/dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
 import { findSheetOnceDrawn } from '../../testing/sheets';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
+import { DIARIES_FIRST_MORNING } from '../../../sandbox/fixtures/diaries';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
   resetQueues();
   resetDoctors();
+  // a from-date is picked within the diaries' weeks, and "today" is their first morning
+  dateOnlyAt(DIARIES_FIRST_MORNING);
 });
+afterEach(() => jest.useRealTimers());
 
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  DIARIES_FIRST_MORNING,
-  returnVisitClinics,
-} from '../../../sandbox/fixtures/hospitalReturnVisit';
+import { DIARIES_FIRST_MORNING } from '../../../sandbox/fixtures/diaries';
+import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisit';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';

@@ -1,8 +1,6 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
-import {
-  DIARIES_FIRST_MORNING,
-  returnVisitClinics,
-} from '../../../sandbox/fixtures/hospitalReturnVisit';
+import { DIARIES_FIRST_MORNING } from '../../../sandbox/fixtures/diaries';
+import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisit';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { call, page } from '../../testing/failingCallsTable';
