@@ -23,3 +23,9 @@ const REAL_TIMERS = [
 export function dateOnlyAt(now: Date | number): void {
   jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now });
 }
+
+/** The date of each test of the block that calls it standing at `now`, given back after each. */
+export function dateOnlyInEachTest(now: Date | number): void {
+  beforeEach(() => dateOnlyAt(now));
+  afterEach(() => jest.useRealTimers());
+}

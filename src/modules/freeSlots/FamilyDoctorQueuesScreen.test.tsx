@@ -18,17 +18,16 @@ import { isoDay } from '../../common/dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
 import { findSheetOnceDrawn } from '../../testing/sheets';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
-import { dateOnlyAt } from '../../testing/dateOnlyClock';
+import { dateOnlyInEachTest } from '../../testing/dateOnlyClock';
 import { DIARIES_FIRST_MORNING } from '../../../sandbox/fixtures/diaries';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
   resetQueues();
   resetDoctors();
-  // a from-date is picked within the diaries' weeks, and "today" is their first morning
-  dateOnlyAt(DIARIES_FIRST_MORNING);
 });
-afterEach(() => jest.useRealTimers());
+// a from-date is picked within the diaries' weeks, and "today" is their first morning
+dateOnlyInEachTest(DIARIES_FIRST_MORNING);
 
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');

@@ -15,17 +15,16 @@ import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNa
 import { CLINIC_AVAILABLE_QUEUES_PATH, CLINIC_DIRECTORY_PATH, CREATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitQueuesScreen } from './HospitalReturnVisitQueuesScreen';
 import { messageBodiesTo, requestsUnder } from '../../testing/sandboxRequests';
-import { dateOnlyAt } from '../../testing/dateOnlyClock';
+import { dateOnlyInEachTest } from '../../testing/dateOnlyClock';
 import { DIARIES_FIRST_MORNING } from '../../../sandbox/fixtures/diaries';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
   resetReturnVisits();
   resetSystemUrlHandler();
-  // the slots are asked from today: today is the diaries' first morning
-  dateOnlyAt(DIARIES_FIRST_MORNING);
 });
-afterEach(() => jest.useRealTimers());
+// the slots are asked from today: today is the diaries' first morning
+dateOnlyInEachTest(DIARIES_FIRST_MORNING);
 
 const QUEUES = gatewayPath(CLINIC_AVAILABLE_QUEUES_PATH);
 const CREATE = gatewayPath(CREATE_VISIT_PATH);

@@ -12,15 +12,12 @@ import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
 import { UPDATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitUpdateScreen, visitDayText } from './HospitalReturnVisitUpdateScreen';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
-import { dateOnlyAt } from '../../testing/dateOnlyClock';
+import { dateOnlyInEachTest } from '../../testing/dateOnlyClock';
 
 const gateway = gatewaySandboxForFile();
-beforeEach(() => {
-  resetReturnVisits();
-  // the move asks for slots from today: today is the diaries' first morning
-  dateOnlyAt(DIARIES_FIRST_MORNING);
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => resetReturnVisits());
+// the move asks for slots from today: today is the diaries' first morning
+dateOnlyInEachTest(DIARIES_FIRST_MORNING);
 
 const UPDATE = gatewayPath(UPDATE_VISIT_PATH);
 // asked from a past day, the eyes clinic's diary answers from its first slot
