@@ -14,7 +14,12 @@ import {
   toLoginTabs as openLoginTabs,
   webViewPageLoaded,
 } from './signIn.mjs';
-import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
+import {
+  assertAccessible,
+  launchBrowser,
+  pressTakingItsFrameAway,
+  screenshotPath,
+} from './support.mjs';
 
 let sandbox;
 let browser;
@@ -145,9 +150,10 @@ test('from the forgotten-password page, a temporary password signs in and leads 
   await webViewPageLoaded(page);
 
   // the page has sent the temporary password: it hands the member to the app's own screen
-  await testId(forgotten, 'bridge.temp_password_login').click();
   const form = testId(page, 'three_parameters_form');
-  await form.waitFor();
+  await pressTakingItsFrameAway(testId(forgotten, 'bridge.temp_password_login'), () =>
+    form.waitFor(),
+  );
   assert.equal((await stackRoutes(page)).at(-1), 'ThreeParametersForgetScreen');
   const { userId, userCode, password } = identityAccounts.mustChangePassword;
   await form.locator('[data-testid="user ID"] input').fill(userId);

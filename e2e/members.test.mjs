@@ -8,7 +8,12 @@ import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
-import { callsFollowed, launchBrowser, screenshotPath } from './support.mjs';
+import {
+  callsFollowed,
+  launchBrowser,
+  pressTakingItsFrameAway,
+  screenshotPath,
+} from './support.mjs';
 
 let sandbox;
 let browser;
@@ -55,8 +60,9 @@ test('a fund page asks for a child: the picker offers the children and the page 
   const { page, frame } = await motherOnAFundPage();
   assert.equal(await testId(frame, 'bridge.active_member').textContent(), 'דנה');
 
-  await testId(frame, 'bridge.active_client_select_children').click();
-  await testId(page, 'member_select.title').getByText('חיסוני ילדים').waitFor();
+  await pressTakingItsFrameAway(testId(frame, 'bridge.active_client_select_children'), () =>
+    testId(page, 'member_select.title').getByText('חיסוני ילדים').waitFor(),
+  );
   // the calling page is gone from under the picker
   await page.waitForFunction(
     () =>

@@ -17,7 +17,7 @@ import {
   toLoginTabs,
   webViewPageLoaded,
 } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { launchBrowser, pressTakingItsFrameAway, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -79,8 +79,9 @@ test("every address the app's screens open shows the site's page for it, not the
   await testId(frameOf(page), 'bridge.title').getByText('הדף לא נמצא').waitFor();
   await webViewPageLoaded(page);
   await page.screenshot({ path: screenshotPath('online-page-not-found') });
-  await testId(frameOf(page), 'online_page.close').click();
-  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  await pressTakingItsFrameAway(testId(frameOf(page), 'online_page.close'), () =>
+    testId(page, 'web_view.page').waitFor({ state: 'detached' }),
+  );
   assert.notEqual((await stackRoutes(page)).at(-1), 'WebViewScreen');
   assert.equal(await signedIn(page), true);
   // a browser has no back key of the phone's, and the web views do not ask for one
@@ -127,8 +128,9 @@ test('the password advice opens the password change, and leaving it keeps the me
   // the member presses save on the page once it is drawn, not on the one being taken down
   await testId(frame, 'bridge.title').getByText('החלפת סיסמה').waitFor();
   await webViewPageLoaded(page);
-  await testId(frame, 'online_page.save').click();
-  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  await pressTakingItsFrameAway(testId(frame, 'online_page.save'), () =>
+    testId(page, 'web_view.page').waitFor({ state: 'detached' }),
+  );
   assert.equal(await signedIn(page), true);
 });
 
@@ -144,9 +146,8 @@ test("a temporary password lands on the site's new-password page, whose save end
   assert.equal((await stackRoutes(page)).at(-1), 'RecoverWebviewScreen');
 
   await webViewPageLoaded(page);
-  await testId(frame, 'online_page.save').click();
-  await page.waitForFunction(
-    () => window.__orvaneStore.getState().authReducer.clientRole === 'Client',
+  await pressTakingItsFrameAway(testId(frame, 'online_page.save'), () =>
+    page.waitForFunction(() => window.__orvaneStore.getState().authReducer.clientRole === 'Client'),
   );
   // the recovered session's own token; the recovery page is gone from the history
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -175,6 +176,28 @@ export function frameDrawn(page) {
     () => new Promise(drawn => requestAnimationFrame(() => requestAnimationFrame(drawn))),
   );
 }
+
+/**
+ * Presses an element of the web view's page whose press takes that page away (the app closes the
+ * web view or puts a screen in its place), and waits for `outcome()`, what the press leads to.
+ * The browser runs the fund's site in a process of its own, and now and then, once the app has
+ * taken the frame away, the click's own wait for that process to acknowledge the press never
+ * returns although the press has landed and done its work. So the click is waited for only a
+ * moment beyond its outcome; a click that fails before it still fails the journey.
+ */
+export async function pressTakingItsFrameAway(locator, outcome) {
+  const press = locator.click();
+  const failed = press.then(
+    () => new Promise(() => {}),
+    error => {
+      throw error;
+    },
+  );
+  failed.catch(() => {});
+  await Promise.race([outcome(), failed]);
+  await Promise.race([press.catch(() => {}), delay(PRESS_AFTER_ITS_OUTCOME_MS)]);
+}
+const PRESS_AFTER_ITS_OUTCOME_MS = 2_000;
 
 /**
  * Follows the page's requests from now on. `settled()` resolves once each one sent has been

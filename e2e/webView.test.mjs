@@ -9,13 +9,14 @@ import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { onlinePagePaths } from '../sandbox/gateway/routes/onlinePages.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { stackRoutes, testId } from './signIn.mjs';
+import { stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
 import {
   callsFollowed,
   frameDrawn,
   launchBrowser,
   messagesCounted,
   pageAtRest,
+  pressTakingItsFrameAway,
   screenshotPath,
 } from './support.mjs';
 
@@ -70,6 +71,7 @@ async function openOnlinePage(buttonText = ONLINE_BUTTON) {
   await testId(page, 'web_view.page').waitFor();
   const frame = page.frameLocator('[data-testid="web_view.page"]');
   await testId(frame, 'bridge.title').waitFor();
+  await webViewPageLoaded(page);
   return { page, frame };
 }
 
@@ -203,24 +205,28 @@ test('the page hands https addresses to the browser, closes the screen and ends 
   await browser.context.route('https://www.orvane.example/**', route =>
     route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
   );
-  const [outside] = await Promise.all([
-    browser.context.waitForEvent('page'),
-    testId(frame, 'bridge.external_url').click(),
-  ]);
+  const opened = browser.context.waitForEvent('page');
+  await pressTakingItsFrameAway(testId(frame, 'bridge.external_url'), () => opened);
+  const outside = await opened;
   await outside.waitForURL('https://www.orvane.example/branches');
   await outside.close();
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });
 
   // closing returns to the welcome screen
   await page.getByText(ONLINE_BUTTON).click();
-  await testId(page.frameLocator('[data-testid="web_view.page"]'), 'bridge.close').click();
-  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  await pressTakingItsFrameAway(
+    testId(page.frameLocator('[data-testid="web_view.page"]'), 'bridge.close'),
+    () => testId(page, 'web_view.page').waitFor({ state: 'detached' }),
+  );
   await page.getByText(ONLINE_BUTTON).click();
   const again = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(again, 'bridge.title').waitFor();
+  await webViewPageLoaded(page);
 
   // a failed session ends it with the session-ended popup
-  await testId(again, 'bridge.session_failed').click();
-  await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
+  await pressTakingItsFrameAway(testId(again, 'bridge.session_failed'), () =>
+    page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null),
+  );
   assert.equal(
     await state(page, () => window.__orvaneStore.getState().authReducer.isShowSessionEndedPopup),
     true,
@@ -268,10 +274,10 @@ test('a recovery page from a server button asks before the member leaves it', as
 test("a recovery completion naming another session's token sends the member to sign in", async () => {
   const { page, frame } = await offerRecoveryPage();
 
-  await testId(frame, 'bridge.wizard_complete').click();
-
   // the sign-in screen takes the finished recovery out of the history, without asking
-  await testId(page, 'login_tabs.bar').waitFor();
+  await pressTakingItsFrameAway(testId(frame, 'bridge.wizard_complete'), () =>
+    testId(page, 'login_tabs.bar').waitFor(),
+  );
   await testId(page, 'web_view.page').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
   assert.equal(
@@ -285,13 +291,15 @@ test("a recovery completion naming another session's token sends the member to s
 
 test('a recovery page leads to the temporary-password screen or to the password sign-in', async () => {
   let { page, frame } = await offerRecoveryPage();
-  await testId(frame, 'bridge.temp_password_login').click();
-  await page.waitForURL(/\/app\/ThreeParametersForgetScreen$/);
+  await pressTakingItsFrameAway(testId(frame, 'bridge.temp_password_login'), () =>
+    page.waitForURL(/\/app\/ThreeParametersForgetScreen$/),
+  );
   assert.equal(await page.getByText('לצאת מהתהליך?').count(), 0);
 
   ({ page, frame } = await offerRecoveryPage());
-  await testId(frame, 'bridge.display_app_login').click();
-  await testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor();
+  await pressTakingItsFrameAway(testId(frame, 'bridge.display_app_login'), () =>
+    testId(page, 'login_tabs.screen.ThreeParametersLoginScreen').waitFor(),
+  );
   assert.equal(
     await state(
       page,
@@ -307,20 +315,23 @@ test('the page opens a route of the app, the member picker, and home after a pur
   // the page's place
   let { page, frame } = await openOnlinePage();
   await testId(frame, 'bridge.keep_alive_popup').click();
-  await testId(frame, 'bridge.self_url').click();
-  await testId(page, 'web_view.page').waitFor({ state: 'detached' });
+  await pressTakingItsFrameAway(testId(frame, 'bridge.self_url'), () =>
+    testId(page, 'web_view.page').waitFor({ state: 'detached' }),
+  );
   await page.waitForURL(/\/app\/menu$/);
   await page.getByText(ONLINE_BUTTON).waitFor();
 
   // the member picker
   ({ page, frame } = await openOnlinePage());
-  await testId(frame, 'bridge.active_client_select').click();
-  await page.waitForURL(/\/app\/MemberSelect/);
+  await pressTakingItsFrameAway(testId(frame, 'bridge.active_client_select'), () =>
+    page.waitForURL(/\/app\/MemberSelect/),
+  );
 
   // the purchase's end leads home
   ({ page, frame } = await openOnlinePage());
-  await testId(frame, 'bridge.complete_sanvoly').click();
-  await page.waitForURL(/\/app\/Home$/);
+  await pressTakingItsFrameAway(testId(frame, 'bridge.complete_sanvoly'), () =>
+    page.waitForURL(/\/app\/Home$/),
+  );
 
   // a profile the page could not send: the member is told, and closing leads home
   ({ page, frame } = await openOnlinePage());
