@@ -187,14 +187,8 @@ export function frameDrawn(page) {
  */
 export async function pressTakingItsFrameAway(locator, outcome) {
   const press = locator.click();
-  const failed = press.then(
-    () => new Promise(() => {}),
-    error => {
-      throw error;
-    },
-  );
-  failed.catch(() => {});
-  await Promise.race([outcome(), failed]);
+  // the race takes the press's failure; its success alone decides nothing
+  await Promise.race([outcome(), press.then(() => new Promise(() => {}))]);
   await Promise.race([press.catch(() => {}), delay(PRESS_AFTER_ITS_OUTCOME_MS)]);
 }
 const PRESS_AFTER_ITS_OUTCOME_MS = 2_000;
