@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chatBotAnswers } from '../../../sandbox/fixtures/chatBot/answers';
@@ -15,6 +15,7 @@ import { simulatedPressableAreas } from '../../platform/pressableAreas';
 import { setCanOpenChatBot } from '../../store/chatBotReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setIsFirstLaunchChatBot } from '../../store/defaultOptionsReducer';
+import { useAppSelector } from '../../store/hooks';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import type { RecordingStore } from '../../testing/recordingStore';
 import { requestsTo } from '../../testing/sandboxRequests';
@@ -41,17 +42,44 @@ function ScreenWithChatBot({ route }: { route: { name: string } }) {
   );
 }
 
-/** The home with a popup of its own open over it until its button is pressed. */
-function HomeWithPopup({ route }: { route: { name: string } }) {
-  const [shown, setShown] = useState(true);
+/** A home with the chat-bot, and a popup over it while `shown` holds, closed by its button. */
+function HomeAndPopup({
+  route,
+  shown,
+  onClose,
+}: {
+  route: { name: string };
+  shown: boolean;
+  onClose: () => void;
+}) {
   return (
     <>
       <ScreenWithChatBot route={route} />
       <Modal transparent visible={shown}>
-        <Pressable testID="home_popup.close" onPress={() => setShown(false)} />
+        <Pressable testID="home_popup.close" onPress={onClose} />
       </Modal>
     </>
   );
+}
+
+/** The home with a popup of its own open over it until its button is pressed. */
+function HomeWithPopup({ route }: { route: { name: string } }) {
+  const [shown, setShown] = useState(true);
+  return <HomeAndPopup route={route} shown={shown} onClose={() => setShown(false)} />;
+}
+
+/**
+ * The home with a popup that opens in answer to the same store change that lets the chat-bot open,
+ * as the password advice does when its texts come with the notifications' release.
+ */
+function HomeWithPopupOnRelease({ route }: { route: { name: string } }) {
+  const released = useAppSelector(state => state.chatBotReducer.isCanOpenChatBot);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- as the advice opens: a drawing later
+    if (released) setShown(true);
+  }, [released]);
+  return <HomeAndPopup route={route} shown={shown} onClose={() => setShown(false)} />;
 }
 
 const screens = {
@@ -79,6 +107,18 @@ async function openWithChatBot({
   recorded.dispatch(setIsFirstLaunchChatBot(firstLaunch));
   if (active !== familyIds.mother) recorded.dispatch(setActiveClient(active));
   await openSignedIn(screens, route, undefined, recorded);
+  await act(() => recorded.idle());
+  return recorded;
+}
+
+/** A first launch on a home of its own, the notifications' popups then letting the chat-bot open. */
+async function releasedOn(Home: typeof ScreenWithChatBot) {
+  const recorded = await loadDemoFamily();
+  recorded.dispatch(setIsFirstLaunchChatBot(true));
+  await openSignedIn({ ...screens, Home }, 'Home', undefined, recorded);
+  await act(async () => {
+    recorded.dispatch(setCanOpenChatBot(true));
+  });
   await act(() => recorded.idle());
   return recorded;
 }
@@ -115,13 +155,7 @@ describe('when the chat-bot shows itself', () => {
   });
 
   it('opens by itself neither over a popup of the home nor over another screen, and does once she is back', async () => {
-    const recorded = await loadDemoFamily();
-    recorded.dispatch(setIsFirstLaunchChatBot(true));
-    await openSignedIn({ ...screens, Home: HomeWithPopup }, 'Home', undefined, recorded);
-    await act(async () => {
-      recorded.dispatch(setCanOpenChatBot(true));
-    });
-    await act(() => recorded.idle());
+    const recorded = await releasedOn(HomeWithPopup);
     expect(mode(recorded)).toBe('none');
 
     // the popup closed while she is on another screen: still no opening there
@@ -135,6 +169,17 @@ describe('when the chat-bot shows itself', () => {
     await screen.findByTestId('chat_bot.conversation', {}, { timeout: 3000 });
     expect(mode(recorded)).toBe('partial');
     expect(recorded.state().defaultOptionsReducer.isFirstLunchChatBot).toBe(false);
+  });
+
+  it('waits for a popup that opens at the moment it is let open, and opens once it is closed', async () => {
+    const recorded = await releasedOn(HomeWithPopupOnRelease);
+    expect(screen.getByTestId('home_popup.close', { includeHiddenElements: true })).toBeTruthy();
+    expect(mode(recorded)).toBe('none');
+    expect(screen.queryByTestId('chatBotDrawerModal')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('home_popup.close', { includeHiddenElements: true }));
+    await screen.findByTestId('chat_bot.conversation', {}, { timeout: 3000 });
+    expect(mode(recorded)).toBe('partial');
   });
 
   it('on a later launch shows the floating icon, which opens the drawer fully and closes to the header', async () => {

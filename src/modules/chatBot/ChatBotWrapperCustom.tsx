@@ -7,7 +7,7 @@ import { randomUUID } from '../../platform/crypto';
 import { deviceInfo } from '../../platform/device';
 import { runAfterInteractions } from '../../platform/interactions';
 import { keyboard } from '../../platform/keyboard';
-import { useIsFrontLayerShown } from '../../platform/modal';
+import { isFrontLayerShown, useIsFrontLayerShown } from '../../platform/modal';
 import { useAdminScreenControls } from '../../services/adminControls';
 import {
   chatBotDrawerStateSelector,
@@ -91,8 +91,9 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   const routeName = useActiveRouteName();
   const isFamilyScreen = routeName === FAMILY_SCREEN;
   const isFocused = useScreenFocus();
-  const isFrontLayerShown = useIsFrontLayerShown();
-  const isQuietHome = isFocused && HOME_SCREENS.includes(routeName) && !isFrontLayerShown;
+  const hasFrontLayer = useIsFrontLayerShown();
+  const isOnHome = isFocused && HOME_SCREENS.includes(routeName);
+  const isQuietHome = isOnHome && !hasFrontLayer;
   const bars = useSystemBarsHeight();
   const { height: windowHeight } = useWindowDimensions();
 
@@ -136,11 +137,23 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
 
   // the first opening by itself also waits for the member to be on a home with nothing in front
   // of it, so it runs again when she closes a popup or the menu, or comes back to a home
+  const [openingAsked, setOpeningAsked] = useState(0);
   useEffect(() => {
     if (startStep({ ...currentStartInputs(), isQuietHome }) !== 'openPartly') return;
+    setOpeningAsked(asked => asked + 1);
+  }, [member, isFirstLaunch, isAuthorized, canOpen, isQuietHome]);
+  // A popup may open in answer to the very change that let the chat-bot open (the popups' texts
+  // stored with the flag that releases it): the opening is decided one drawing later, when that
+  // popup is shown and counted, so that the drawer never comes up over it.
+  const isQuietHomeNow = useEffectEvent(() => isOnHome && !isFrontLayerShown());
+  useEffect(() => {
+    if (openingAsked === 0) return;
+    if (startStep({ ...currentStartInputs(), isQuietHome: isQuietHomeNow() }) !== 'openPartly') {
+      return;
+    }
     dispatch(setIsFirstLaunchChatBot(false));
     dispatch(showChatBotDrawer('partial'));
-  }, [member, isFirstLaunch, isAuthorized, canOpen, isQuietHome, dispatch]);
+  }, [openingAsked, dispatch]);
 
   const inputs = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 // How many popups, drawers and menus stand in front of the screens right now, so that what opens
 // by itself can wait for the member to be done with them.
@@ -17,11 +17,15 @@ function subscribe(listener: () => void) {
   };
 }
 
-const anyShown = () => shownLayers > 0;
+/** Whether a popup, a drawer or a menu stands in front of the screens now, for an effect to ask. */
+export const isFrontLayerShown = () => shownLayers > 0;
 
-/** Counts the caller as a layer in front of the screens while `shown` holds and it is mounted. */
+/**
+ * Counts the caller as a layer in front of the screens while `shown` holds and it is mounted:
+ * from the drawing that shows it, before any effect of that drawing asks whether one is shown.
+ */
 export function useFrontLayer(shown: boolean): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!shown) return undefined;
     changeShownLayers(1);
     return () => changeShownLayers(-1);
@@ -30,5 +34,5 @@ export function useFrontLayer(shown: boolean): void {
 
 /** Whether a popup, a drawer or a menu stands in front of the screens. */
 export function useIsFrontLayerShown(): boolean {
-  return useSyncExternalStore(subscribe, anyShown, anyShown);
+  return useSyncExternalStore(subscribe, isFrontLayerShown, isFrontLayerShown);
 }

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderAlone } from '../../testing/renderAlone';
-import { Modal, useFrontLayer, useIsFrontLayerShown } from '.';
+import { isFrontLayerShown, Modal, useFrontLayer, useIsFrontLayerShown } from '.';
 
 function Front() {
   return <Text testID="front">{String(useIsFrontLayerShown())}</Text>;
@@ -45,5 +46,28 @@ describe('what stands in front of the screens', () => {
     await screen.unmount();
     await renderAlone(<Front />);
     expect(front()).toBe('false');
+  });
+
+  it('counts a modal from the drawing that shows it, for any effect of that drawing to find', async () => {
+    const seen: boolean[] = [];
+    function Asker({ visible }: { visible: boolean }) {
+      useEffect(() => {
+        seen.push(isFrontLayerShown());
+      }, [visible]);
+      return null;
+    }
+    // the asker comes before the modal, so its effects run before the modal's own
+    function Asking({ visible }: { visible: boolean }) {
+      return (
+        <>
+          <Asker visible={visible} />
+          <Modal transparent visible={visible} />
+        </>
+      );
+    }
+    await renderAlone(<Asking visible={false} />);
+    await screen.rerender(<Asking visible />);
+    await screen.rerender(<Asking visible={false} />);
+    expect(seen).toEqual([false, true, false]);
   });
 });

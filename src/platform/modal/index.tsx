@@ -1,7 +1,7 @@
 import { Modal as PlatformModal, type ModalProps } from 'react-native';
 import { useFrontLayer } from './frontLayers';
 
-export { useFrontLayer, useIsFrontLayerShown } from './frontLayers';
+export { isFrontLayerShown, useFrontLayer, useIsFrontLayerShown } from './frontLayers';
 
 /** The platform's modal window, counted as a front layer while it is visible. */
 export function Modal(props: ModalProps) {

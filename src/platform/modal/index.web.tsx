@@ -3,7 +3,7 @@ import { Modal as PlatformModal, type ModalProps } from 'react-native';
 import { pageGlobals } from '../pageGlobals';
 import { useFrontLayer } from './frontLayers';
 
-export { useFrontLayer, useIsFrontLayerShown } from './frontLayers';
+export { isFrontLayerShown, useFrontLayer, useIsFrontLayerShown } from './frontLayers';
 
 interface ModalElement {
   setAttribute(name: string, value: string): void;
