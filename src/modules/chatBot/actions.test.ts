@@ -297,6 +297,22 @@ describe('choosing a member in the drawer', () => {
     expect(recorded.state().chatBotReducer.selectedClientId).toBe(familyIds.teenager);
   });
 
+  it('a choice taken over by a later one holds nothing while the later switch is on its way', async () => {
+    const recorded = await familyWithActive();
+    const held = gateway.current.holdNext(SWITCH);
+    const first = recorded.run(setChatSelectedClientId(familyIds.teenager));
+    await held.arrived;
+    const later = recorded.run(setChatSelectedClientId(familyIds.youngest));
+    held.release();
+    await first;
+    // the mother is still active: a choice of the teenager would have her questions go to the mother
+    expect(recorded.state().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.mother);
+    expect(recorded.state().chatBotReducer.selectedClientId).toBeNull();
+    await later;
+    expect(recorded.state().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.youngest);
+    expect(recorded.state().chatBotReducer.selectedClientId).toBe(familyIds.youngest);
+  });
+
   it('a failed switch leaves 777 in the conversation of the member still active', async () => {
     gateway.current.failNext(SWITCH, 'http500');
     const recorded = await familyWithActive();

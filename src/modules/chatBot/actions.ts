@@ -207,6 +207,9 @@ export const showChatBotHeaderIcon = (): AsyncAction<void> => dispatch => {
 /**
  * Makes the member chosen in the drawer the app's active member; the choice holds only once the
  * switch has succeeded, and a failed switch leaves an error entry with the member still active.
+ * A switch that a later choice took over (or a logout ended) made nobody active: it chooses
+ * nobody either, or the drawer would show one member chosen while another's conversation is in
+ * front of her; the later choice decides.
  */
 export const setChatSelectedClientId =
   (clientId: string): AsyncAction =>
@@ -217,5 +220,6 @@ export const setChatSelectedClientId =
       dispatch(setChatSelectedClientIdFail());
       return;
     }
+    if (activeClientSelector(getState())?.clientId !== clientId) return;
     dispatch(setChatSelectedClientIdSuccess(clientId));
   };

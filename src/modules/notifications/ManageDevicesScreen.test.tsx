@@ -168,6 +168,22 @@ describe('switching and removing a device', () => {
     expect(recorded.state().loaderReducer.isLoading).toBe(false);
   });
 
+  it('moves nothing on a refusal while a confirmation of an earlier visit is still stored', async () => {
+    // a switch answered after its screen was left, kept with the slice over a restart
+    recorded.dispatch({
+      type: 'SET_NOTIFICATIONS_DEVICES',
+      payload: { isUpdateDevicesSuccess: true },
+    });
+    sandbox.current.failUntilCleared(STATUS, 'statusCodeMinus1');
+    await openScreen();
+    // the screen draws the press before the refusal comes
+    await act(() => fireEvent.press(screen.getByTestId(device('SIM-DEVICE-7731'))));
+    expect(cards()[0].on).toBe(true);
+    await act(() => recorded.idle());
+    expect(cards()[0].on).toBe(true);
+    expect(screen.getByTestId('notifications.red_error')).toBeTruthy();
+  });
+
   it('cancels the removal from the popup without asking the server', async () => {
     await openScreen();
     await press(`${device('SIM-DEVICE-4410')}.remove`);

@@ -159,15 +159,20 @@ describe('a switch moves once the server confirms', () => {
   });
 });
 
+/** Android 12, this phone not registered yet, notifications allowed and a token stored. */
+async function openUnregisteredAndroid12() {
+  setSimulatedDevice({ os: 'android', systemVersion: '12', model: 'Pixel 6' });
+  setSimulatedPush({ androidStatus: 'granted', androidAnswer: 'granted' });
+  recorded.dispatch({
+    type: 'SET_DEVICE_TOKEN',
+    payload: { deviceToken: { os: 'android', token: 'fcm-1' } },
+  });
+  await openScreen();
+}
+
 describe('a press before the phone is registered', () => {
   it('on Android 12 registers the phone at once, then sends the change', async () => {
-    setSimulatedDevice({ os: 'android', systemVersion: '12', model: 'Pixel 6' });
-    setSimulatedPush({ androidStatus: 'granted', androidAnswer: 'granted' });
-    recorded.dispatch({
-      type: 'SET_DEVICE_TOKEN',
-      payload: { deviceToken: { os: 'android', token: 'fcm-1' } },
-    });
-    await openScreen();
+    await openUnregisteredAndroid12();
     await press('channel.3');
 
     expect(messageBodiesTo(sandbox.current, REGISTRATION)).toEqual([
@@ -185,6 +190,30 @@ describe('a press before the phone is registered', () => {
     ]);
     expect(switches()).toEqual([true, true, true, true]);
     expect(recorded.state().pushNotificationReducer.isCurrentDeviceRegister).toBe(true);
+  });
+
+  it('on Android 12 moves no switch on a later refusal, whichever road’s answer came last', async () => {
+    await openUnregisteredAndroid12();
+    // the first road's send answers only after the second's has been confirmed
+    const held = sandbox.current.holdNext(CHANNELS);
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('manage_notifications.channel.3'));
+      await held.arrived;
+    });
+    await waitFor(() => expect(switches()).toEqual([true, true, true, true]));
+    await act(async () => {
+      held.release();
+      await recorded.idle();
+    });
+
+    sandbox.current.failUntilCleared(CHANNELS, 'statusCodeMinus1');
+    // the screen draws the press before the refusal comes
+    await act(() => fireEvent.press(screen.getByTestId('manage_notifications.channel.1')));
+    expect(switches()).toEqual([true, true, true, true]);
+    await act(() => recorded.idle());
+    expect(switches()).toEqual([true, true, true, true]);
+    expect(screen.getByTestId('notifications.red_error')).toBeTruthy();
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
   });
 
   it('with the permission refused opens the permission popup and sends nothing', async () => {

@@ -168,13 +168,20 @@ const callCases: [string, CallCase][] = [
       action: () => updateChannels(demoSessionToken, [3, 1]),
       sent: { messageRequestBody: { Channels: [3, 1] } },
       steps: {
-        ok: [red(false), ['SET_NOTIFICATIONS_CHANNELS', { isUpdateChannelsSuccess: true }]],
+        // lowered as it goes out: an earlier send's confirmation is not this one's
+        ok: [
+          ['SET_NOTIFICATIONS_CHANNELS', { isUpdateChannelsSuccess: false }],
+          red(false),
+          ['SET_NOTIFICATIONS_CHANNELS', { isUpdateChannelsSuccess: true }],
+        ],
         refused: [
+          ['SET_NOTIFICATIONS_CHANNELS', { isUpdateChannelsSuccess: false }],
           red(true),
           ['SET_NOTIFICATIONS_CHANNELS', { isUpdateChannelsSuccess: false }],
           loaderDown,
         ],
         noAnswer: [
+          ['SET_NOTIFICATIONS_CHANNELS', { isUpdateChannelsSuccess: false }],
           red(true),
           ['SET_NOTIFICATIONS_CHANNELS', { isUpdateChannelsSuccess: false }],
           loaderDown,
@@ -190,13 +197,20 @@ const callCases: [string, CallCase][] = [
       action: () => updateDeviceStatus(demoSessionToken, 'SIM-DEVICE-7731', 2),
       sent: { messageRequestBody: { DeviceUUID: 'SIM-DEVICE-7731', DeviceStatus: 2 } },
       steps: {
-        ok: [red(false), ['SET_NOTIFICATIONS_DEVICES', { isUpdateDevicesSuccess: true }]],
+        // lowered as it goes out: an earlier send's confirmation is not this one's
+        ok: [
+          ['SET_NOTIFICATIONS_DEVICES', { isUpdateDevicesSuccess: false }],
+          red(false),
+          ['SET_NOTIFICATIONS_DEVICES', { isUpdateDevicesSuccess: true }],
+        ],
         refused: [
+          ['SET_NOTIFICATIONS_DEVICES', { isUpdateDevicesSuccess: false }],
           red(true),
           ['SET_NOTIFICATIONS_DEVICES', { isUpdateDevicesSuccess: false }],
           loaderDown,
         ],
         noAnswer: [
+          ['SET_NOTIFICATIONS_DEVICES', { isUpdateDevicesSuccess: false }],
           red(true),
           ['SET_NOTIFICATIONS_DEVICES', { isUpdateDevicesSuccess: false }],
           loaderDown,

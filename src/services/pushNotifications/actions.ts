@@ -180,7 +180,9 @@ export const deleteDeviceRegistration = (
 /**
  * A send that the screens wait for under the full-screen loader: on success the slice's flag
  * raises the screen's confirmation; any other end shows the red line and takes the loader down,
- * which no answer may leave standing.
+ * which no answer may leave standing. The flag is lowered as the send goes out: one raised by an
+ * earlier send (answered after its screen was left, or the second of the two a press may make)
+ * must not confirm this one before its own answer.
  */
 function settingsSend(
   call: () => ReturnType<typeof postUpdateChannels>,
@@ -194,6 +196,7 @@ function settingsSend(
   };
   return remoteAction({
     scope: SCOPE,
+    started: ({ dispatch }) => dispatch(setSuccess(false)),
     call,
     dropped: ({ dispatch }) => dispatch(setIsLoading(false)),
     succeeded: (_body, { dispatch }, result) => {
