@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer } from '../../components/scaffolding';
 import { heightPercent, initialWindow, layoutIsRtl } from '../../components/theme';
 import { Pager, type PagerHandle } from '../../platform/pager';
@@ -31,7 +32,7 @@ const pagerSize = { width: initialWindow.width, height: heightPercent(75) };
  * choice is stored only by the start button, and either way the member goes home.
  */
 export function ViewToggleScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PressNavigation>();
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(VIEW_TOGGLE_PAGE, viewTogglePageListSchema);
   const isFamily = useAppSelector(isFamilySelector);
@@ -47,9 +48,11 @@ export function ViewToggleScreen() {
   const isLastPage = pages !== null && activePageIndex === pages.length - 1;
 
   const goHome = () => {
-    // a home that is not yet decided opens nothing; the flags are written all the same
-    if (typeof homeScreenName === 'object' && homeScreenName.targetURI) {
-      navigation.navigate(homeScreenName.targetURI);
+    // a home that is not yet decided opens nothing; the flags are written all the same. The home
+    // is a press target: for some members a server item ("Lobby/..." or a page), not a bare route
+    if (typeof homeScreenName === 'object') {
+      const { targetType, targetURI, title, args } = homeScreenName;
+      dynamicOnPressCallback(navigation, targetType, targetURI, title, args)();
     }
   };
   const start = () => {

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { getScreenControls } from '../../services/adminControls';
+import { authLogin } from '../../store/authReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { lottieState } from '../../platform/lottie';
 import { setIsSimplifiedDisplay } from '../../store/defaultOptionsReducer';
 import {
@@ -143,6 +147,26 @@ describe('the display choice', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
     expect(recorded.types()).not.toContain('CLEAN_FAMILY_SELECTED_FILTER');
     expect(recorded.store.getState().defaultOptionsReducer.isSimplifiedDisplay).toBe(false);
+  });
+
+  it("opens a home that is a server item, not a bare route: a lobby for one who is not the fund's member", async () => {
+    const recorded = await loadDemoFamily();
+    await act(async () => {
+      recorded.store.dispatch(authLogin(identityAccounts.notOfTheFund.sessionToken));
+      await recorded.store.dispatch(getScreenControls('appMenu'));
+    });
+    await openSignedIn(
+      { ViewToggle: ViewToggleScreen, Lobby: RouteStandIn },
+      'ViewToggle',
+      undefined,
+      recorded,
+    );
+    await screen.findByText('יש לנו חדשות בשבילך');
+    await toLastPage();
+    await press('intro.start');
+    // the home is "Lobby/clientNotOrvane": the lobby with its screen, never a press that does nothing
+    await waitFor(() => expect(shownRoute()?.name).toBe('Lobby'));
+    expect(shownRoute()?.params).toMatchObject({ screen: 'clientNotOrvane' });
   });
 
   it('closed from the second page keeps the stored display and ends the first launch', async () => {
