@@ -5,7 +5,8 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../components/d
 import { ScreenContainer } from '../../components/scaffolding';
 import { heightPercent, initialWindow, layoutIsRtl } from '../../components/theme';
 import { Pager, type PagerHandle } from '../../platform/pager';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isFamilySelector } from '../../store/clientDetailsSelectors';
 import {
@@ -35,6 +36,7 @@ export function ViewToggleScreen() {
   const navigation = useNavigation<PressNavigation>();
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(VIEW_TOGGLE_PAGE, viewTogglePageListSchema);
+  const pageFailure = useAdminPageFailure(VIEW_TOGGLE_PAGE);
   const isFamily = useAppSelector(isFamilySelector);
   const { homeScreenName } = useHomeNavigation();
   // taken once: what the member taps stays on this screen until the start button
@@ -67,6 +69,16 @@ export function ViewToggleScreen() {
     dispatch(setIsFirstLaunchSenior(false));
     goHome();
   };
+
+  if (page == null) {
+    // no header, and no close control before the pages: while the page is missing the member
+    // waits for it, and once its fetch failed, asks for it again from the error
+    return (
+      <ScreenContainer onboarding style={styles.noMargin}>
+        <PagePlaceholder testID="view_toggle.placeholder" {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
 
   return (
     <ScreenContainer onboarding style={styles.noMargin}>

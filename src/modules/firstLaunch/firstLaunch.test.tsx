@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identityAccounts } from '../../../sandbox/identity/accounts';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { getScreenControls } from '../../services/adminControls';
 import { authLogin } from '../../store/authReducer';
@@ -17,7 +18,7 @@ import { OnBoardingScreen } from './OnBoardingScreen';
 import { SoldierOrConvictWelcomeScreen } from './SoldierOrConvictWelcomeScreen';
 import { ViewToggleScreen } from './ViewToggleScreen';
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** Which dot is drawn green: the shown page's. */
@@ -98,6 +99,7 @@ describe('the soldiers\u2019 welcome', () => {
 });
 
 describe('the display choice', () => {
+  afterEach(() => gateway.current.clearFaults());
   async function openChoice() {
     const recorded = await openSignedIn(
       { ViewToggle: ViewToggleScreen, FamilyHome: RouteStandIn },
@@ -111,6 +113,16 @@ describe('the display choice', () => {
     await press('intro.next');
     await screen.findByTestId('view_toggle.option_0');
   };
+
+  it('shows the error while its page fails, and its pages once asked again', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await openSignedIn({ ViewToggle: ViewToggleScreen, FamilyHome: RouteStandIn }, 'ViewToggle');
+    // no header and no close control on a screen without pages: the error is the way on
+    await screen.findByTestId('view_toggle.placeholder.error');
+    gateway.current.clearFaults();
+    await press('technical_error.button');
+    expect(await screen.findByText('יש לנו חדשות בשבילך')).toBeTruthy();
+  });
 
   it('hides the close control on the first page only, and offers start on the last', async () => {
     await openChoice();
