@@ -75,7 +75,7 @@ export function ViewToggleScreen() {
     // waits for it, and once its fetch failed, asks for it again from the error
     return (
       <ScreenContainer onboarding style={styles.noMargin}>
-        <PagePlaceholder testID="view_toggle.placeholder" {...pageFailure} />
+        <PagePlaceholder testID="view_toggle.placeholder" skeleton={<View />} {...pageFailure} />
       </ScreenContainer>
     );
   }

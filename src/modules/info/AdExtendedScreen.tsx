@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { CardExpandedScreen } from '../../components/cardExpanded';
@@ -24,7 +24,7 @@ export function AdExtendedScreen({ navigation }: AdExtendedScreenProps) {
     // page, would leave the member on a blank screen
     return (
       <CardExpandedScreen navigation={navigation}>
-        <PagePlaceholder testID="ad_extended.placeholder" {...pageFailure} />
+        <PagePlaceholder testID="ad_extended.placeholder" skeleton={<View />} {...pageFailure} />
       </CardExpandedScreen>
     );
   }
