@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer } from '../../components/scaffolding';
 import { heightPercent, initialWindow, layoutIsRtl } from '../../components/theme';
 import { Pager, type PagerHandle } from '../../platform/pager';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { isFamilySelector } from '../../store/clientDetailsSelectors';
 import {
@@ -31,9 +33,10 @@ const pagerSize = { width: initialWindow.width, height: heightPercent(75) };
  * choice is stored only by the start button, and either way the member goes home.
  */
 export function ViewToggleScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PressNavigation>();
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(VIEW_TOGGLE_PAGE, viewTogglePageListSchema);
+  const pageFailure = useAdminPageFailure(VIEW_TOGGLE_PAGE);
   const isFamily = useAppSelector(isFamilySelector);
   const { homeScreenName } = useHomeNavigation();
   // taken once: what the member taps stays on this screen until the start button
@@ -47,9 +50,11 @@ export function ViewToggleScreen() {
   const isLastPage = pages !== null && activePageIndex === pages.length - 1;
 
   const goHome = () => {
-    // a home that is not yet decided opens nothing; the flags are written all the same
-    if (typeof homeScreenName === 'object' && homeScreenName.targetURI) {
-      navigation.navigate(homeScreenName.targetURI);
+    // a home that is not yet decided opens nothing; the flags are written all the same. The home
+    // is a press target: for some members a server item ("Lobby/..." or a page), not a bare route
+    if (typeof homeScreenName === 'object') {
+      const { targetType, targetURI, title, args } = homeScreenName;
+      dynamicOnPressCallback(navigation, targetType, targetURI, title, args)();
     }
   };
   const start = () => {
@@ -64,6 +69,16 @@ export function ViewToggleScreen() {
     dispatch(setIsFirstLaunchSenior(false));
     goHome();
   };
+
+  if (page == null) {
+    // no header, and no close control before the pages: while the page is missing the member
+    // waits for it, and once its fetch failed, asks for it again from the error
+    return (
+      <ScreenContainer onboarding style={styles.noMargin}>
+        <PagePlaceholder testID="view_toggle.placeholder" skeleton={<View />} {...pageFailure} />
+      </ScreenContainer>
+    );
+  }
 
   return (
     <ScreenContainer onboarding style={styles.noMargin}>

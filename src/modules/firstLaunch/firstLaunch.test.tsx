@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { identityAccounts } from '../../../sandbox/identity/accounts';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { getScreenControls } from '../../services/adminControls';
+import { authLogin } from '../../store/authReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { lottieState } from '../../platform/lottie';
 import { setIsSimplifiedDisplay } from '../../store/defaultOptionsReducer';
 import {
@@ -13,7 +18,7 @@ import { OnBoardingScreen } from './OnBoardingScreen';
 import { SoldierOrConvictWelcomeScreen } from './SoldierOrConvictWelcomeScreen';
 import { ViewToggleScreen } from './ViewToggleScreen';
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** Which dot is drawn green: the shown page's. */
@@ -94,6 +99,7 @@ describe('the soldiers\u2019 welcome', () => {
 });
 
 describe('the display choice', () => {
+  afterEach(() => gateway.current.clearFaults());
   async function openChoice() {
     const recorded = await openSignedIn(
       { ViewToggle: ViewToggleScreen, FamilyHome: RouteStandIn },
@@ -107,6 +113,16 @@ describe('the display choice', () => {
     await press('intro.next');
     await screen.findByTestId('view_toggle.option_0');
   };
+
+  it('shows the error while its page fails, and its pages once asked again', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await openSignedIn({ ViewToggle: ViewToggleScreen, FamilyHome: RouteStandIn }, 'ViewToggle');
+    // no header and no close control on a screen without pages: the error is the way on
+    await screen.findByTestId('view_toggle.placeholder.error');
+    gateway.current.clearFaults();
+    await press('technical_error.button');
+    expect(await screen.findByText('יש לנו חדשות בשבילך')).toBeTruthy();
+  });
 
   it('hides the close control on the first page only, and offers start on the last', async () => {
     await openChoice();
@@ -143,6 +159,26 @@ describe('the display choice', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
     expect(recorded.types()).not.toContain('CLEAN_FAMILY_SELECTED_FILTER');
     expect(recorded.store.getState().defaultOptionsReducer.isSimplifiedDisplay).toBe(false);
+  });
+
+  it("opens a home that is a server item, not a bare route: a lobby for one who is not the fund's member", async () => {
+    const recorded = await loadDemoFamily();
+    await act(async () => {
+      recorded.store.dispatch(authLogin(identityAccounts.notOfTheFund.sessionToken));
+      await recorded.store.dispatch(getScreenControls('appMenu'));
+    });
+    await openSignedIn(
+      { ViewToggle: ViewToggleScreen, Lobby: RouteStandIn },
+      'ViewToggle',
+      undefined,
+      recorded,
+    );
+    await screen.findByText('יש לנו חדשות בשבילך');
+    await toLastPage();
+    await press('intro.start');
+    // the home is "Lobby/clientNotOrvane": the lobby with its screen, never a press that does nothing
+    await waitFor(() => expect(shownRoute()?.name).toBe('Lobby'));
+    expect(shownRoute()?.params).toMatchObject({ screen: 'clientNotOrvane' });
   });
 
   it('closed from the second page keeps the stored display and ends the first launch', async () => {

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { navigationRef } from '../../navigations/navigationRef';
+import { localDateTimeText } from '../../common/dates';
+import { getControlsSucceded } from '../../store/adminControlsReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import type { RecordingStore } from '../../testing/recordingStore';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { AdExtendedScreen } from './AdExtendedScreen';
@@ -11,7 +16,7 @@ import { MedicalProfessionLobby } from './MedicalProfessionLobby';
 import { OncologyNursingCenterScreen } from './OncologyNursingCenterScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
 
 describe('the cyber-security body around its link', () => {
   it.each([
@@ -28,6 +33,8 @@ describe('the cyber-security body around its link', () => {
 });
 
 describe('the information screens', () => {
+  afterEach(() => gateway.current.clearFaults());
+
   it('show the cyber-security notice as one paragraph with its link, which opens the policy page', async () => {
     await openSignedIn({ CyberSec: CyberSecScreen, WebViewScreen: RouteStandIn }, 'CyberSec');
     const link = await screen.findByTestId('cyber_sec.link');
@@ -48,6 +55,33 @@ describe('the information screens', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ad_extended.close_button')));
     await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
   });
+
+  it.each<[string, (recorded: RecordingStore) => void, string | null]>([
+    [
+      'while its page fails, with the error',
+      () => gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500'),
+      'ad_extended.placeholder.error',
+    ],
+    [
+      'for a page without the advert',
+      recorded =>
+        recorded.dispatch(
+          getControlsSucceded({ other: 1 }, 'adExtendedScreen', localDateTimeText(), 28),
+        ),
+      null,
+    ],
+  ])(
+    'show the advert frame %s, so the link that opened it can be left',
+    async (_case, arrange, shown) => {
+      const recorded = await loadDemoFamily();
+      arrange(recorded);
+      await openSignedIn({ AdExtended: AdExtendedScreen }, 'AdExtended', undefined, recorded);
+      if (shown) await screen.findByTestId(shown);
+      // the route has no header: the frame's close mark is the way back
+      await act(async () => fireEvent.press(await screen.findByTestId('card_expanded.close')));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
+    },
+  );
 
   it('show the oncology centre with its two buttons', async () => {
     await openSignedIn(

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { ScreenContainer } from '../../components/scaffolding';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { signInCode } from '../../services/signInCode';
 import { resetFPData } from '../../store/fingerPrintScreenReducer';
 import {
@@ -34,6 +37,7 @@ export interface TabNavigationProps {
 export function TabNavigation({ navigation, route }: TabNavigationProps) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls('identification', identificationPageSchema);
+  const pageFailure = useAdminPageFailure('identification');
   const bioType = useAppSelector(bioTypeSelector);
   const defaultAuthType = useAppSelector(defaultAuthTypeSelector);
   const isWizardComplete = useAppSelector(isWizardCompleteSelector);
@@ -51,7 +55,18 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
   // the home a sign-in opens is ready when the member presses
   useEffect(() => signInCode.fetchWhenIdle(), []);
 
-  if (!page) return <FamilyLoadFailurePopup />;
+  if (!page) {
+    // the route has no header of its own: while the page is missing its skeleton shows, and once
+    // its fetch failed the error, whose button asks again
+    return (
+      <>
+        <ScreenContainer login>
+          <PagePlaceholder testID="login_tabs.placeholder" skeleton={<View />} {...pageFailure} />
+        </ScreenContainer>
+        <FamilyLoadFailurePopup />
+      </>
+    );
+  }
   const labels = page.loginTabs;
   return (
     <>

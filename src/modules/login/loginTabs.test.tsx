@@ -21,6 +21,7 @@ afterAll(() => sandbox.close());
 afterEach(() => {
   resetAdministration();
   sandbox.clearAnswers();
+  sandbox.clearFaults();
 });
 
 /** The family answer with the signed-in mother holding the role "senior". */
@@ -69,6 +70,16 @@ describe('the login tabs', () => {
     expect(screen.getByTestId('login_tabs.tab.Otp').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it('shows the error of a failed sign-in page with its try-again, not an empty route without a way back', async () => {
+    const objects = gatewayPath('administration/objects');
+    sandbox.failUntilCleared(objects, 'http500', { pageName: 'identification' });
+    await open('Login');
+    await screen.findByTestId('login_tabs.placeholder.error', {}, { timeout: 5000 });
+    sandbox.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    expect(await screen.findByTestId('login_tabs.bar')).toBeTruthy();
   });
 
   it("has the homes' code asked for while the tabs are shown, before any press", async () => {

@@ -11,7 +11,8 @@ import { keyConsts } from '../../common/constants';
 import * as logging from '../../common/logging';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { getDecryptedFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
-import { navigate } from '../../navigations/navigationRef';
+import { goBackFromHeader } from '../../navigations/header';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { webView } from '../../common/webViewHandle';
 import { shownDocuments } from '../../platform/documentViewer';
@@ -43,6 +44,7 @@ const screens: RouteScreens = {
   Welcome: Placeholder,
   Home: Placeholder,
   FamilyHome: Placeholder,
+  FamilyDoctor: Placeholder,
   Login: Placeholder,
   MemberSelect: Placeholder,
   ThreeParametersForgetScreen: Placeholder,
@@ -459,5 +461,20 @@ describe('the screen around the page', () => {
     expect(webView.current).toBeNull();
     // the navigator takes the key now: the screen closes
     expect(pressHardwareBack()).toBe(false);
+  });
+
+  it("leaves the header's back to the stack while another screen stands over the page", async () => {
+    await openWebView();
+    await act(async () => page().navigate({ url: `${online()}/EveningDoctors`, canGoBack: true }));
+    // the side menu opens a screen of the app over the page, which stays below with its history
+    await act(() => navigate('FamilyDoctor'));
+    expect(shownRoute()?.name).toBe('FamilyDoctor');
+
+    await act(async () => goBackFromHeader(navigationRef));
+    expect(page().backSteps).toBe(0);
+    expect(page().posted).toEqual([]);
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    // in front again, the page's own history comes first once more
+    expect(webView.current).not.toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   StackActions,
   useFocusEffect,
+  useIsFocused,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -95,11 +96,16 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     }
   }, [pdfError, popupPdfError, saveFailPopup, setPopUpControls, openPopUp]);
 
-  // The header steps back inside the page while it can go back.
+  // The header steps back inside the page while it can go back, and only while the page is in
+  // front: under another screen, that screen's back button must leave it, not turn the hidden page.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    webView.set(page && canGoBack ? page : null);
-  }, [page, canGoBack]);
-  useEffect(() => () => webView.set(null), []);
+    if (!page || !canGoBack || !isFocused) return undefined;
+    webView.set(page);
+    return () => {
+      if (webView.current === page) webView.set(null);
+    };
+  }, [page, canGoBack, isFocused]);
   // the page's unfinished profile transfers go with it
   useEffect(() => () => profileTransfer.clear(), [profileTransfer]);
 

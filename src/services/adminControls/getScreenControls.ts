@@ -50,6 +50,12 @@ async function fetchPage(
 ): Promise<boolean> {
   const { pageName } = body;
   pageRetry.fetchStarted(pageName);
+  // the form a page is stored in must be the one asked for: a language or gender changed while
+  // the answer was on its way has dropped the pages, and a copy in the old form is no longer one
+  const isAskedForm = () => {
+    const { languageId, genderId } = getState().defaultOptionsReducer;
+    return (languageId ?? 1) === body.languageId && (genderId ?? 1) === body.genderId;
+  };
   const ask = () => {
     const requestDate = localDateTimeText();
     return administrationObjectsCall(body, page => isUsablePage(pageName, page)).then(result => ({
@@ -63,6 +69,12 @@ async function fetchPage(
   if (outcomeAfter) await outcomeAfter;
   if (result.kind === 'failed') {
     writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
+    pageRetry.fetchEnded(pageName, false);
+    return false;
+  }
+  if (!isAskedForm()) {
+    writeLog(`controls of ${pageName} came in a form no longer used`, eSeverityLevel.Warning);
+    // not stored: anything still in need of the page asks for it again, in the new form
     pageRetry.fetchEnded(pageName, false);
     return false;
   }

@@ -62,6 +62,9 @@ export function OtpLoginForm({
   );
   const { fields, change, blur, validate, reset } = useSignInForm(checks);
   const phoneRef = useRef<TextInputInstance>(null);
+  // the record is built before the request turns the loader on: a press meanwhile would ask for a
+  // second code, and the first message's code would then be refused
+  const isBuildingRecord = useRef(false);
 
   useEffect(() => {
     if (isFocused && isUserRegistered && fpRegistartionStep === 0) {
@@ -80,14 +83,17 @@ export function OtpLoginForm({
 
   const send = async (channel: OtpChannel) => {
     if (!validate(isPhoneHidden ? ['userId'] : ['userId', 'userPhone'])) return;
-    if (isLoading) return;
+    if (isLoading || isBuildingRecord.current) return;
     const userId = fields.userId.value;
     if (isPhoneHidden) {
       void dispatch(postCheckUserOTP({ userId, userPhone: userIdentifier }, channel));
       keyboard.dismiss();
       return;
     }
-    const identifier = await encryptClientIdentification(fields.userPhone.value);
+    isBuildingRecord.current = true;
+    const identifier = await encryptClientIdentification(fields.userPhone.value).finally(() => {
+      isBuildingRecord.current = false;
+    });
     if (identifier === null) {
       // a request that cannot be made is told, not dropped without a word
       dispatch(authFailed(loginDefaultErrMsg));

@@ -4,7 +4,7 @@ import { lastSentCode, sentCodes } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import { loginDefaultErrMsg } from '../../../common/constants';
 import { navigate, navigationRef } from '../../../navigations/navigationRef';
-import { setSimulatedDevice } from '../../../platform/device';
+import { deviceInfo, setSimulatedDevice } from '../../../platform/device';
 import { deliverSimulatedSms, simulatedSmsHandlerCount } from '../../../platform/smsCodeReader';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { openSignIn, typeInto } from '../../../testing/signInScreens';
@@ -118,6 +118,30 @@ describe('one-time-code sign-in', () => {
     await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
     await screen.findByText(loginDefaultErrMsg);
     expect(sentCodes().length).toBe(before);
+  });
+
+  it('a second press while the device record is being built asks for no second code', async () => {
+    const before = sentCodes().length;
+    const recorded = await openOtpTab();
+    const { ordinaryClient } = identityAccounts;
+    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+    await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
+    // the record is built and encrypted before the request turns the loader on: a phone slow to
+    // tell its name leaves the member time for a second press
+    const waiting: (() => void)[] = [];
+    const slowName = jest
+      .spyOn(deviceInfo, 'getDeviceName')
+      .mockImplementation(
+        () => new Promise(resolve => waiting.push(() => resolve('Sandbox phone'))),
+      );
+    await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+    await fireEvent.press(screen.getByTestId('otp_form.send_voice'));
+    slowName.mockRestore();
+    await act(async () => waiting.forEach(tell => tell()));
+    await screen.findByText('הקוד בדרך אליך', {}, { timeout: 5000 });
+    // two codes would leave the member with a first message whose code the session refuses
+    expect(sentCodes().length).toBe(before + 1);
+    expect(recorded.types().filter(type => type === 'USER_REGISTERED')).toHaveLength(1);
   });
 
   it('the longest iPad with a long Hebrew name of its owner asks for a code', async () => {
