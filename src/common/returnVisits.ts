@@ -23,6 +23,12 @@ export const returnVisitClinicSchema = passedOn({
 });
 export type ReturnVisitClinic = z.output<typeof returnVisitClinicSchema>;
 
+/** Whether two records name the same clinic: its diary, its directory code and its requested day. */
+export const isSameReturnVisitClinic = (one: ReturnVisitClinic, other: ReturnVisitClinic) =>
+  one.unitCode === other.unitCode &&
+  one.visitRequestDate === other.visitRequestDate &&
+  one.availableQueueParam === other.availableQueueParam;
+
 export const returnVisitQueueTypeSchema = passedOn({
   /** `hospitalReturnVisitCodes`: 1 clinic, 2 video, 3 phone. */
   typeId: num,

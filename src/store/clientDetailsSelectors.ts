@@ -36,6 +36,11 @@ export const headerTitleSelector = (state: MemberState) => slice(state).headerTi
 export const familyLoadFailedSelector = (state: MemberState) =>
   slice(state).error != null && !slice(state).family;
 export const activeClientIdSelector = (state: MemberState) => slice(state).activeClient?.clientId;
+/**
+ * Moves on with every member switch and logout, to the same member too: a list a screen was
+ * waiting for then is dropped, and the screen asks again.
+ */
+export const memberGenerationSelector = (state: MemberState) => slice(state).memberGeneration;
 
 /** What the members' slider shows of a family member. */
 export type ShownMember = Pick<

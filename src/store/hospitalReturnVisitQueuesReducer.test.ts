@@ -139,6 +139,33 @@ describe('the return-visit slots slice', () => {
     ],
     ['the member chooses a clinic', initialState, setClinic(clinic), { clinic }],
     [
+      'the same clinic chosen again keeps its slots and address',
+      { ...working, isQueuesLoading: true },
+      setClinic({ ...clinic }),
+      { clinic, queues: [a, b], isQueuesLoading: true, clinicDetails: details },
+    ],
+    [
+      'another clinic starts without the earlier one’s slots, loading and address',
+      {
+        ...working,
+        ...allErrors,
+        isQueuesLoading: true,
+        isMoreQueuesLoading: true,
+        selectedQueue: a,
+      },
+      setClinic({ ...clinic, availableQueueParam: 'RV-2', unitCode: 610487 }),
+      {
+        queues: null,
+        isMoreQueues: false,
+        isQueuesLoading: false,
+        isMoreQueuesLoading: false,
+        ...noErrors,
+        clinicDetails: null,
+        selectedQueue: null,
+        createdVisit: visit,
+      },
+    ],
+    [
       'the directory answers: loading ends',
       { ...working, isQueuesLoading: true, clinicDetails: null },
       getHospitalClinicDetailsSuccess(details),

@@ -1,10 +1,11 @@
 import { createAction, createSelector } from '@reduxjs/toolkit';
-import type {
-  CreateVisitError,
-  DirectoryClinic,
-  ReturnVisit,
-  ReturnVisitClinic,
-  ReturnVisitQueue,
+import {
+  isSameReturnVisitClinic,
+  type CreateVisitError,
+  type DirectoryClinic,
+  type ReturnVisit,
+  type ReturnVisitClinic,
+  type ReturnVisitQueue,
 } from '../common/returnVisits';
 import { cleanAvailableQueuesError, setNoQueuesError } from './familyDoctorQueuesReducer';
 import { createSliceFunction } from './sliceFactory';
@@ -125,6 +126,17 @@ const noErrors = {
   noQueuesError: false,
 };
 
+/** What belongs to the chosen clinic: its slots, their loading and errors, its address. */
+const clinicBound = {
+  queues: initialState.queues,
+  isMoreQueues: initialState.isMoreQueues,
+  isQueuesLoading: initialState.isQueuesLoading,
+  isMoreQueuesLoading: initialState.isMoreQueuesLoading,
+  ...noErrors,
+  clinicDetails: initialState.clinicDetails,
+  selectedQueue: initialState.selectedQueue,
+};
+
 // The family doctor's slot list shares the empty-result and clean-error types with this one.
 const hospitalReturnVisitQueuesReducer = createSliceFunction(
   initialState,
@@ -170,7 +182,12 @@ const hospitalReturnVisitQueuesReducer = createSliceFunction(
         isTechErrorTypeFilters: payload.isFiltersActive,
         isMoreQueuesLoading: false,
       }))
-      .addCase(setClinic, (state, { payload }) => ({ ...state, clinic: payload.clinic }))
+      // the slots and the address held are the held clinic's: another clinic starts without them
+      .addCase(setClinic, (state, { payload }) =>
+        state.clinic && payload.clinic && isSameReturnVisitClinic(state.clinic, payload.clinic)
+          ? { ...state, clinic: payload.clinic }
+          : { ...state, ...clinicBound, clinic: payload.clinic },
+      )
       .addCase(getHospitalClinicDetailsSuccess, (state, { payload }) => ({
         ...state,
         clinicDetails: payload.clinicDetails,

@@ -1,5 +1,7 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
-import { getClientDetails } from '../services/family';
+import type { HeldAnswer } from '../../sandbox/gateway/server';
+import { getClientDetails, updateActiveClient } from '../services/family';
 import { authLogin } from '../store/authReducer';
 import { setActiveLanguage } from '../store/defaultOptionsReducer';
 import { recordingStore } from './recordingStore';
@@ -24,4 +26,24 @@ export async function loadDemoFamily(recorded = signedInStore()) {
   await recorded.store.dispatch(getClientDetails(demoSessionToken));
   await recorded.idle();
   return recorded;
+}
+
+/**
+ * Once the held request of the earlier member has come, the demo mother switches to the family
+ * member `clientId` (on the server too) while its answer is on its way; it then comes, and all
+ * that follows is waited for inside `act`.
+ */
+export async function switchedWhileHeld(
+  recorded: ReturnType<typeof signedInStore>,
+  held: HeldAnswer,
+  clientId: string,
+) {
+  let arrived = false;
+  void held.arrived.then(() => (arrived = true));
+  await waitFor(() => expect(arrived).toBe(true));
+  await act(async () => {
+    await recorded.store.dispatch(updateActiveClient(demoSessionToken, clientId));
+    held.release();
+    await recorded.idle();
+  });
 }

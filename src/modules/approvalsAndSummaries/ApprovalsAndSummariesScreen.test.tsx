@@ -13,7 +13,7 @@ import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { widthPercent } from '../../components/theme';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, signedInStore, switchedWhileHeld } from '../../testing/demoFamilyStore';
 import { renderMainStack } from '../../testing/mainStack';
 import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn } from '../../testing/routes';
@@ -113,6 +113,14 @@ describe('the approvals', () => {
     expect(within(empty).getByText('לכל האישורים')).toBeTruthy();
     expect(screen.getAllByText('לכל האישורים')).toHaveLength(1);
     expect(screen.queryByTestId('approvals.count')).toBeNull();
+  });
+
+  it('are asked for the new member when a switch comes while the earlier member’s are on their way', async () => {
+    const held = sandbox.current.holdNext(LIST);
+    await openScreen();
+    await switchedWhileHeld(recorded, held, `0${familyIds.father}`);
+    await waitFor(() => expect(requestsTo(sandbox, LIST)).toHaveLength(2));
+    expect(await screen.findByTestId('approvals.card.0')).toBeTruthy();
   });
 
   it('after a refusal shows the error card, keeps the services and asks only once', async () => {

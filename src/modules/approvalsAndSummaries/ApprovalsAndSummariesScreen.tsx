@@ -15,7 +15,7 @@ import {
   approvalsAndSummariesSelector,
 } from '../../store/approvalsAndSummariesReducer';
 import { authTokenSelector } from '../../store/authReducer';
-import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { activeClientSelector, memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
 import { ApprovalsSliderSection } from './components/ApprovalsSliderSection';
@@ -41,12 +41,14 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
     approvalsAndSummariesSelector,
   );
 
-  // the list does not wait for the page: both are asked for at once
+  const generation = useAppSelector(memberGenerationSelector);
+  // the list does not wait for the page: both are asked for at once; a switch while it is on its
+  // way drops it, so the new member's is asked for
   useScreenLoad(
     () => {
       if (approvals === null && token) dispatch(getApprovalsAndSummaries(token));
     },
-    { key: [approvals, token] },
+    { key: [approvals, token, generation] },
   );
 
   const openLetter = useCallback(

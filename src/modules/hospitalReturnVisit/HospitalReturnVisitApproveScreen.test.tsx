@@ -392,6 +392,21 @@ describe('cancelling the return visit', () => {
     expect(screen.queryByText('אי אפשר לבטל את התור')).toBeNull();
   });
 
+  it('tells that its texts could not be had, with a try-again that brings the confirm step', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'HospitalReturnVisitCancel',
+    });
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    await startCancel();
+    expect(screen.getByTestId('return_visit_cancel.placeholder.error')).toBeTruthy();
+    gateway.current.clearFaults();
+    await press('technical_error.button');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.getByTestId('return_visit_cancel.step1')).toBeTruthy();
+  });
+
   it('ends the result step when the member leaves the screen', async () => {
     const recorded = await booked(eyes, SLOTS.clinic, 1);
     await startCancel();

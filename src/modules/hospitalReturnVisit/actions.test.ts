@@ -5,7 +5,7 @@ import {
   returnVisitClinics,
   returnVisitDirectory,
 } from '../../../sandbox/fixtures/hospitalReturnVisit';
-import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, envelopeTechnicalError, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import {
   bookedReturnVisits,
@@ -306,6 +306,72 @@ async function firstSlotOf(recorded: ReturnType<typeof signedIn>) {
   const [slot] = recorded.slots().queues ?? [];
   return slot;
 }
+
+describe('another clinic chosen while the earlier one’s answers are on their way', () => {
+  const diaryOf = ({ availableQueueParam }: { availableQueueParam: string }) => ({
+    availableQueueParam,
+  });
+  const slotIds = (slots: ReturnVisitQueue[] | null) => (slots ?? []).map(slot => slot.queueUId);
+  const orthopedicsFirstPage = ['ORT-20270103-1000', 'ORT-20270103-1245'];
+
+  /** The eyes clinic's first page held while the member goes on to orthopedics and its page. */
+  async function onToOrthopedics() {
+    const held = gateway.current.holdNext(QUEUES, diaryOf(eyes));
+    const recorded = signedIn(eyes);
+    const eyesAsked = recorded.dispatch(getReturnHospitalQueues());
+    recorded.store.dispatch(setClinic(orthopedics));
+    await recorded.run(getReturnHospitalQueues());
+    return { ...recorded, held, eyesAsked };
+  }
+
+  it('sends the new clinic’s first page, and drops the earlier clinic’s late one', async () => {
+    const { held, eyesAsked, slots } = await onToOrthopedics();
+    held.release();
+    await eyesAsked;
+    expect(bodiesSentTo(QUEUES).map(sent => sent.messageRequestBody.availableQueueParam)).toEqual([
+      eyes.availableQueueParam,
+      orthopedics.availableQueueParam,
+    ]);
+    expect(slotIds(slots().queues).slice(0, 2)).toEqual(orthopedicsFirstPage);
+    expect(slotIds(slots().queues).some(id => id?.startsWith('OPH'))).toBe(false);
+    expect(slots().isQueuesLoading).toBe(false);
+  });
+
+  it('drops the earlier clinic’s late refusal', async () => {
+    const { held, eyesAsked, slots } = await onToOrthopedics();
+    gateway.current.answerWith(QUEUES, envelopeTechnicalError);
+    held.release();
+    await eyesAsked;
+    expect(slots()).toMatchObject({ availableQueuesTechError: false, isQueuesLoading: false });
+    expect(slotIds(slots().queues).slice(0, 2)).toEqual(orthopedicsFirstPage);
+  });
+
+  it('drops the earlier clinic’s late further page', async () => {
+    const { store, dispatch, run, slots } = signedIn(eyes);
+    await run(getReturnHospitalQueues());
+    const eyesPage = slots().queues ?? [];
+    const held = gateway.current.holdNext(QUEUES, diaryOf(eyes));
+    const more = dispatch(getMoreReturnHospitalQueues(eyesPage[eyesPage.length - 1], false));
+    store.dispatch(setClinic(orthopedics));
+    await run(getReturnHospitalQueues());
+    held.release();
+    await more;
+    expect(slotIds(slots().queues).slice(0, 2)).toEqual(orthopedicsFirstPage);
+    expect(slotIds(slots().queues).some(id => id?.startsWith('OPH'))).toBe(false);
+    expect(slots().isMoreQueuesLoading).toBe(false);
+  });
+
+  it('keeps the new clinic’s directory entry when the earlier clinic’s comes late', async () => {
+    const held = gateway.current.holdNext(gatewayPath(`tarnovel/clinic/${eyes.unitCode}`));
+    const { store, dispatch, run, slots } = signedIn(eyes);
+    const eyesAsked = dispatch(getHospitalClinicDetails(eyes.unitCode));
+    store.dispatch(setClinic(orthopedics));
+    await run(getHospitalClinicDetails(orthopedics.unitCode));
+    held.release();
+    await eyesAsked;
+    expect(slots().clinicDetails).toEqual(returnVisitDirectory[orthopedics.unitCode]);
+  });
+});
 
 describe('booking a slot', () => {
   it('sends the slot and the type, stores the visit, and the slot leaves the list', async () => {

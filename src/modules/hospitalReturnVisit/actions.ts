@@ -4,6 +4,7 @@ import { isLaterDay, parseDayMonthYear } from '../../common/dates';
 import { cancelVisitStepEnums, responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
+  isSameReturnVisitClinic,
   RETURN_VISIT_TECHNICAL_FAILURE,
   returnVisitClinicSchema,
   type CreateVisitError,
@@ -43,6 +44,8 @@ import {
   postClinicAvailableQueues,
   postCreateVisit,
   postUpdateVisit,
+  type ClinicDetailsAnswer,
+  type QueuesAnswer,
   type QueuesRequest,
 } from './api';
 import { isoDayOfText, startDateOf } from './dates';
@@ -58,10 +61,38 @@ const logFailure = (what: string, message: string) =>
 const logDropped = (what: string) =>
   writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
 
+/** Logged when an answer comes for a clinic the member has left for another. */
+const logOtherClinic = (what: string) =>
+  writeLog(`${what} dropped: another clinic is chosen`, eSeverityLevel.Information);
+
+type GetState = () => RootState;
+
+const chosenClinic = (getState: GetState) => getState().hospitalReturnVisitQueuesReducer.clinic;
+
+/**
+ * Wraps the steps of an answer asked for `asked`, the clinic chosen then, so that they run only
+ * while that clinic is still the one chosen: the slots and the address of a clinic left for
+ * another never stand for the one shown now, where a booking would take them for its own.
+ */
+const forClinic =
+  (getState: GetState, asked: ReturnVisitClinic | null, what: string) =>
+  <A extends unknown[]>(step: (...args: A) => unknown) =>
+  (...args: A) => {
+    const now = chosenClinic(getState);
+    const still =
+      asked === null ? now === null : now !== null && isSameReturnVisitClinic(asked, now);
+    if (!still) {
+      logOtherClinic(what);
+      return undefined;
+    }
+    return step(...args);
+  };
+
 /**
  * The first page of the chosen clinic's free slots, from `start` (a calendar date, or a text
  * "DD.MM.YYYY") or from where the server chooses. Asked again while a first page loads, or with
- * no clinic chosen, it sends nothing.
+ * no clinic chosen, it sends nothing. Choosing another clinic ends the wait for the earlier one's
+ * page, whose answer is then dropped.
  */
 export const getReturnHospitalQueues =
   (start?: Date | string | null): AsyncAction =>
@@ -74,19 +105,20 @@ export const getReturnHospitalQueues =
       ...(startQueueDate ? { startQueueDate } : {}),
       availableQueueParam: clinic.availableQueueParam,
     };
+    const own = forClinic(getState, clinic, 'return-visit slots');
     await dispatch(
       remoteAction({
         started: () => dispatch(getReturnHospitalQueuesStarted()),
         call: () => postClinicAvailableQueues(tokenOf(state), body),
         dropped: () => logDropped('return-visit slots'),
-        failed: message => {
+        failed: own((message: string) => {
           logFailure('fetching ClinicAvailableQueues', message);
           dispatch(getReturnHospitalQueuesFailure());
-        },
-        succeeded: ({ availableQueues, isMoreQueues }) => {
+        }),
+        succeeded: own(({ availableQueues, isMoreQueues }: QueuesAnswer) => {
           dispatch(getReturnHospitalQueuesSuccess(availableQueues, isMoreQueues));
           if (availableQueues.length === 0) dispatch(setNoQueuesError());
-        },
+        }),
       }),
     );
   };
@@ -141,18 +173,19 @@ export const getMoreReturnHospitalQueues =
       startQueueTime: lastSlot.time,
       availableQueueParam: clinic.availableQueueParam,
     };
-    const failed = (reason: string) => {
-      logFailure('fetching more ClinicAvailableQueues', reason);
-      dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive));
-    };
+    const own = forClinic(getState, clinic, 'return-visit slots');
     await dispatch(
       remoteAction({
         started: () => dispatch(getMoreReturnHospitalQueuesStarted()),
         call: () => postClinicAvailableQueues(tokenOf(state), body),
         dropped: () => logDropped('return-visit slots'),
-        failed,
-        succeeded: answer =>
+        failed: own((reason: string) => {
+          logFailure('fetching more ClinicAvailableQueues', reason);
+          dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive));
+        }),
+        succeeded: own((answer: QueuesAnswer) =>
           dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues)),
+        ),
       }),
     );
   };
@@ -160,26 +193,30 @@ export const getMoreReturnHospitalQueues =
 const isDirectoryCode = (code: unknown): code is number | string =>
   (typeof code === 'number' && Number.isFinite(code)) || (typeof code === 'string' && code !== '');
 
-/** The clinic's directory entry, given its `unitCode`; asked without sign-in. */
+/**
+ * The clinic's directory entry, given its `unitCode`; asked without sign-in. An answer that comes
+ * once another clinic is chosen is dropped.
+ */
 export const getHospitalClinicDetails =
   (unitCode: unknown): AsyncAction =>
-  async dispatch => {
+  async (dispatch, getState) => {
     if (!isDirectoryCode(unitCode)) {
       logFailure('fetching hospital clinic details', 'the clinic has no unit code');
       dispatch(getHospitalClinicDetailsFailure());
       return;
     }
+    const own = forClinic(getState, chosenClinic(getState), 'hospital clinic details');
     await dispatch(
       remoteAction({
         call: state => getClinicDetails(unitCode, state.defaultOptionsReducer.languageId),
         dropped: () => logDropped('hospital clinic details'),
-        failed: message => {
+        failed: own((message: string) => {
           logFailure('fetching hospital clinic details', message);
           dispatch(getHospitalClinicDetailsFailure());
-        },
-        succeeded: ({ clinic }) => {
+        }),
+        succeeded: own(({ clinic }: ClinicDetailsAnswer) => {
           if (clinic !== 'none') dispatch(getHospitalClinicDetailsSuccess(clinic));
-        },
+        }),
       }),
     );
   };

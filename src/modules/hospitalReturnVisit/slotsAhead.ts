@@ -1,4 +1,4 @@
-import type { ReturnVisitClinic } from '../../common/returnVisits';
+import { isSameReturnVisitClinic, type ReturnVisitClinic } from '../../common/returnVisits';
 import type { AsyncAction } from '../../services/asyncAction';
 import type { RootState } from '../../store';
 
@@ -15,18 +15,16 @@ export const markAskedAhead =
     askedAhead.set(getState, clinic);
   };
 
-const sameClinic = (one: ReturnVisitClinic, other: ReturnVisitClinic) =>
-  one.unitCode === other.unitCode &&
-  one.visitRequestDate === other.visitRequestDate &&
-  one.availableQueueParam === other.availableQueueParam;
-
 /** Whether this clinic's first page was asked for as the route opened, not yet opened. */
 export const isAskedAhead =
   (clinic: ReturnVisitClinic | null | undefined): AsyncAction<boolean> =>
   (_dispatch, getState) => {
     const ahead = askedAhead.get(getState);
     return (
-      ahead !== undefined && clinic !== null && clinic !== undefined && sameClinic(ahead, clinic)
+      ahead !== undefined &&
+      clinic !== null &&
+      clinic !== undefined &&
+      isSameReturnVisitClinic(ahead, clinic)
     );
   };
 

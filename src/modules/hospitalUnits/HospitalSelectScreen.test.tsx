@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import SelectHospital from '../../../sandbox/fixtures/pages/SelectHospital';
 import { demoHospitals } from '../../../sandbox/fixtures/hospitals';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
@@ -7,6 +8,7 @@ import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/ad
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { resetInteractions } from '../../platform/interactions';
+import { switchedWhileHeld } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HospitalSelectScreen } from './HospitalSelectScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
@@ -104,6 +106,17 @@ describe('the hospital select screen', () => {
     expect(screen.queryByTestId('hospital_select.list')).toBeNull();
     await reopen();
     await screen.findByTestId('hospital_select.list');
+    expect(hospitalCalls()).toBe(2);
+  });
+
+  it('asks again when a member switch drops the list on its way', async () => {
+    const held = gateway.current.holdNext(HOSPITALS);
+    const recorded = await openSignedIn(
+      { HospitalSelect: HospitalSelectScreen, HospitalUnitLocator: RouteStandIn },
+      'HospitalSelect',
+    );
+    await switchedWhileHeld(recorded, held, `0${familyIds.father}`);
+    expect(await screen.findByTestId('hospital_select.list')).toBeTruthy();
     expect(hospitalCalls()).toBe(2);
   });
 

@@ -6,6 +6,7 @@ import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   clearSelectedHospital,
@@ -35,6 +36,7 @@ export function HospitalSelectScreen() {
   const hospitals = useAppSelector(hospitalsSelector);
   const failed = useAppSelector(technicalErrorSelector);
   const chosen = useAppSelector(selectedHospitalSelector);
+  const generation = useAppSelector(memberGenerationSelector);
   const scroll = useRef<ScrollViewInstance>(null);
   const hasPage = page != null;
 
@@ -46,7 +48,8 @@ export function HospitalSelectScreen() {
     () => {
       if (hasPage && !hospitals) void dispatch(getHospitals());
     },
-    { key: [hasPage, hospitals] },
+    // a switch or a logout while the list is on its way drops it: the list is asked for again
+    { key: [hasPage, hospitals, generation] },
   );
 
   if (!page) {

@@ -8,6 +8,7 @@ import {
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { RouteParams } from '../../navigations/navigationRef';
 import { setActiveClient } from '../../store/clientDetailsReducer';
+import { switchedWhileHeld } from '../../testing/demoFamilyStore';
 import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { LaboratoryTestsScreen } from './LaboratoryTestsScreen';
@@ -20,8 +21,8 @@ const RESULTS = gatewayPath('clinicresults');
 const REFERRALS = gatewayPath('medicalreferrals/LabTestsReferrals');
 const asked = (path: string) => requestsTo(gateway, path);
 
-async function openScreen(params?: RouteParams) {
-  const recorded = await openSignedIn(
+const opened = (params?: RouteParams) =>
+  openSignedIn(
     {
       LaboratoryTests: LaboratoryTestsScreen,
       ReferralExpandedScreen: RouteStandIn,
@@ -30,6 +31,9 @@ async function openScreen(params?: RouteParams) {
     'LaboratoryTests',
     params,
   );
+
+async function openScreen(params?: RouteParams) {
+  const recorded = await opened(params);
   await act(() => recorded.idle());
   // the route's opening settles inside act
   await stackTransitionsOver();
@@ -119,6 +123,22 @@ describe('the lab tests screen', () => {
     expect(await screen.findByTestId('lab_results')).toBeTruthy();
     expect(asked(RESULTS)).toHaveLength(2);
   });
+
+  it.each([
+    // the father has no results: his empty card, not the placeholders
+    ['results', RESULTS, undefined, /^lab_results(\.empty)?$/],
+    ['referrals', REFERRALS, { screen: 'referrals' }, 'referrals.count'],
+  ])(
+    "fetches the new member's %s when a switch comes while the earlier member's are on their way",
+    async (_case, path, params, shown) => {
+      const held = gateway.current.holdNext(path);
+      const recorded = await opened(params);
+      await switchedWhileHeld(recorded, held, `0${familyIds.father}`);
+      await stackTransitionsOver();
+      expect(asked(path)).toHaveLength(2);
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+    },
+  );
 
   it("fetches the new member's results when a switch empties the shown list", async () => {
     const recorded = await openScreen();

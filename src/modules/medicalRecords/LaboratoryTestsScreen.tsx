@@ -13,6 +13,7 @@ import { getLabTestReferrals, getLabTestResults } from './actions';
 import { ReferralSection, ResultSection } from './components/LabSections';
 import { LAB_TESTS_PAGE, labTestsPageSchema, type LabTestsPage } from './pages';
 import { authTokenSelector } from '../../store/authReducer';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
@@ -24,13 +25,15 @@ function ResultsTab({ page }: { page: LabTestsPage }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
   const { labTestResults, labTestResultsError } = useAppSelector(labResultsSelector);
+  const generation = useAppSelector(memberGenerationSelector);
   const amount = page.general?.LaboratoryTestsAmount;
-  // the amount belongs to the page: a new page record is what asks again
+  // the amount belongs to the page: a new page record is what asks again; a switch while the
+  // list is on its way drops it, so the new member's is asked for
   useScreenLoad(
     () => {
       if (token && !labTestResults) void dispatch(getLabTestResults(token, amount));
     },
-    { key: [token, page, labTestResults] },
+    { key: [token, page, labTestResults, generation] },
   );
   return <ResultSection page={page} results={labTestResults} error={labTestResultsError} />;
 }
@@ -40,11 +43,12 @@ function ReferralsTab({ page }: { page: LabTestsPage }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
   const { labTestReferrals, labTestReferralsError } = useAppSelector(referralsSelector);
+  const generation = useAppSelector(memberGenerationSelector);
   useScreenLoad(
     () => {
       if (token && !labTestReferrals) void dispatch(getLabTestReferrals(token));
     },
-    { key: [token, labTestReferrals] },
+    { key: [token, labTestReferrals, generation] },
   );
   return <ReferralSection page={page} referrals={labTestReferrals} error={labTestReferralsError} />;
 }

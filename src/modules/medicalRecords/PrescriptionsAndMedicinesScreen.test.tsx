@@ -9,6 +9,7 @@ import { updateActiveClient } from '../../services/family/memberSwitch';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { familyIds } from '../../../sandbox/fixtures/family';
+import { switchedWhileHeld } from '../../testing/demoFamilyStore';
 import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import type { RouteParams } from '../../navigations/navigationRef';
@@ -119,6 +120,18 @@ describe('the prescriptions screen', () => {
     expect(await screen.findByTestId('prescription.7320003')).toBeTruthy();
     expect(asked()).toHaveLength(2);
     expect(screen.queryByTestId('prescription.7310021')).toBeNull();
+  });
+
+  it('fetches the new member’s when a switch comes while the earlier member’s are on their way', async () => {
+    const held = gateway.current.holdNext(PRESCRIPTIONS);
+    const recorded = await openSignedIn(
+      { Prescriptions: PrescriptionsAndMedicinesScreen, PendingRequest: RouteStandIn },
+      'Prescriptions',
+    );
+    await switchedWhileHeld(recorded, held, `0${familyIds.father}`);
+    await stackTransitionsOver();
+    expect(await screen.findByTestId('prescription.7320003')).toBeTruthy();
+    expect(asked()).toHaveLength(2);
   });
 
   it('shows the technical-error card on a failed call, and the banner and lobby still', async () => {

@@ -15,6 +15,7 @@ import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pending
 import { PrescriptionsSliderSection } from './components/PrescriptionsSlider';
 import { PRESCRIPTIONS_PAGE, prescriptionsPageSchema } from './pages';
 import { authTokenSelector } from '../../store/authReducer';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { prescriptionsSelector } from '../../store/prescriptionsReducer';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
@@ -42,9 +43,11 @@ export function PrescriptionsAndMedicinesScreen() {
     if (initialTab) setTab(initialTab === OPERATION_TAB ? 1 : 0);
   }
 
-  // a stored list is never asked for again; a switch empties it and the new member's comes
+  // a stored list is never asked for again; a switch empties it (or drops the list on its way)
+  // and the new member's comes
+  const generation = useAppSelector(memberGenerationSelector);
   useScreenLoad(() => void dispatch(askForValidPrescriptions()), {
-    key: [token, prescriptionsDetails],
+    key: [token, prescriptionsDetails, generation],
   });
 
   if (!page) {

@@ -2,7 +2,11 @@ import { createAppStore } from '../../store';
 import * as logging from '../../common/logging';
 import { resetSimulatedBiometrics } from '../../platform/biometrics';
 import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
-import { resetSimulatedKeychain, setSimulatedKeychainWriteFailure } from '../../platform/keychain';
+import {
+  keychain,
+  resetSimulatedKeychain,
+  setSimulatedKeychainWriteFailure,
+} from '../../platform/keychain';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import { readScrambledOfflineFile } from './offlineFile';
 import {
@@ -188,7 +192,7 @@ describe('taking a transfer from the page', () => {
       const { offlineTimestamp, offlineIV } = store.getState().defaultOptionsReducer;
       return { offlineTimestamp, offlineIV };
     };
-    return { send, options, transfer };
+    return { store, send, options, transfer };
   }
 
   it.each([
@@ -235,6 +239,26 @@ describe('taking a transfer from the page', () => {
     arrange();
     expect(await send(messages)).toEqual(['failed']);
     expect(options()).toEqual(earlier);
+  });
+
+  it('saves two transfers that end together one after the other, the later one kept readable', async () => {
+    const { store, transfer, options } = setUp(earlier);
+    // the keychain takes its time over a write behind biometrics, as a phone's does
+    const write = keychain.setGenericPassword.bind(keychain);
+    jest.spyOn(keychain, 'setGenericPassword').mockImplementation(async (...args) => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+      return write(...args);
+    });
+    const later = JSON.stringify([{ ...profiles[0], ClientName: 'נועה לוי-כהן' }]);
+    // the page's save pressed twice: the second transfer ends while the first one is saved
+    const outcomes = await Promise.all([
+      store.dispatch(transfer.take(chunk('first', 0, 1, text))),
+      store.dispatch(transfer.take(chunk('second', 0, 1, later))),
+    ]);
+    expect(outcomes).toEqual(['saved', 'saved']);
+    const { offlineTimestamp, offlineIV } = options();
+    expect(offlineTimestamp).not.toBeNull();
+    expect(await readScrambledOfflineFile(offlineIV)).toBe(later);
   });
 
   it('clears the save time when the earlier file had to go after the new key was stored', async () => {

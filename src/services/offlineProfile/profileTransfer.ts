@@ -123,6 +123,17 @@ export type ChunkBuffer = ReturnType<typeof createChunkBuffer>;
 
 const IV_BYTES = 16;
 
+// Saves share the phone's one file, its temporary file and its key, and record the vector that
+// goes with them: a save that began while another ran would write under the other one's feet.
+let savesBefore: Promise<unknown> = Promise.resolve();
+
+/** Runs `save` once every save begun before it has ended, whatever their outcome. */
+function afterEarlierSaves<T>(save: () => Promise<T>): Promise<T> {
+  const run = savesBefore.then(save, save);
+  savesBefore = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * `waiting` while a transfer is incomplete (or a chunk was refused); `saved` or `failed` once the
  * page's transfer ended, for the screen to show its popup.
@@ -150,20 +161,22 @@ export function createProfileTransfer(options?: Parameters<typeof createChunkBuf
         });
         return 'failed';
       }
-      const savedAt = new Date();
-      const iv = bytesToHex(secureRandomBytes(IV_BYTES));
-      const outcome = await saveOfflineProfileFile(profile, iv);
-      chunks.remove(id);
-      if (outcome !== 'saved') {
-        writeLog('Failed to save offline medical profile', eSeverityLevel.Error);
-        // the earlier file went with its key: nothing unreadable is offered
-        if (outcome === 'lost') dispatch(setOfflineTimestamp(null));
-        return 'failed';
-      }
-      dispatch(setOfflineTimestamp(savedAt.toISOString()));
-      dispatch(setOfflineIV(iv));
-      writeLog('Offline medical profile saved successfully', eSeverityLevel.Success);
-      return 'saved';
+      return afterEarlierSaves(async () => {
+        const savedAt = new Date();
+        const iv = bytesToHex(secureRandomBytes(IV_BYTES));
+        const outcome = await saveOfflineProfileFile(profile, iv);
+        chunks.remove(id);
+        if (outcome !== 'saved') {
+          writeLog('Failed to save offline medical profile', eSeverityLevel.Error);
+          // the earlier file went with its key: nothing unreadable is offered
+          if (outcome === 'lost') dispatch(setOfflineTimestamp(null));
+          return 'failed';
+        }
+        dispatch(setOfflineTimestamp(savedAt.toISOString()));
+        dispatch(setOfflineIV(iv));
+        writeLog('Offline medical profile saved successfully', eSeverityLevel.Success);
+        return 'saved';
+      });
     };
 
   return {

@@ -10,7 +10,8 @@ import { PopUp, type PopUpControls } from '../../../components/popups';
 import { ScreenSubtitle, ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import type { AsyncAction } from '../../../services/asyncAction';
-import { useAdminScreenControls } from '../../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../../services/adminControls';
+import { PagePlaceholder } from '../../../components/skeletons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   hospitalReturnVisitCancelVisitSelector,
@@ -184,6 +185,7 @@ export function useReturnVisitCancelSteps(
 ): ReturnVisitCancelSteps {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.cancel, cancelPageSchema);
+  const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.cancel);
   const approvePage = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { cancelStepNumber, cancelVisitError, cancelQueueCodes } = useAppSelector(
@@ -208,7 +210,12 @@ export function useReturnVisitCancelSteps(
   }, [afterCancel, toStep]);
 
   let activeCancelStep: ReactNode = null;
-  if (page && cancelStepNumber === cancelVisitStepEnums.confirm && visitCancelProps) {
+  if (!page && cancelStepNumber !== cancelVisitStepEnums.hidden) {
+    // a step has nothing to show without its texts: the member is told, and may ask again
+    activeCancelStep = (
+      <PagePlaceholder testID="return_visit_cancel.placeholder" {...pageFailure} />
+    );
+  } else if (page && cancelStepNumber === cancelVisitStepEnums.confirm && visitCancelProps) {
     activeCancelStep = (
       <Step1
         controls={page}
