@@ -9,6 +9,7 @@ import {
 } from '../testing/persistedStore';
 import { getControlsSucceded } from './adminControlsReducer';
 import { createAppStore } from './createAppStore';
+import { setDeviceToken } from './pushNotificationReducer';
 import { trackedWork } from '../testing/trackedWork';
 
 const welcomePage = getControlsSucceded(
@@ -83,8 +84,8 @@ describe('restoring persisted state', () => {
     expect(store.getState().defaultOptionsReducer).toEqual(storedRoot.defaultOptionsReducer);
   });
 
-  it('keeps a change made while the restore is still reading storage', async () => {
-    await AsyncStorage.setItem('persist:root', serialiseRecord(storedRoot, 6));
+  /** A store whose storage answers only once `release` is called, so actions can come first. */
+  function storeOnSlowStorage() {
     const waiting: (() => void)[] = [];
     const slowStorage: KeyValueStorage = {
       getItem: key =>
@@ -92,14 +93,49 @@ describe('restoring persisted state', () => {
       setItem: (key, value) => AsyncStorage.setItem(key, value),
       removeItem: key => AsyncStorage.removeItem(key),
     };
-    const { store, persistor } = createAppStore(slowStorage, { watch: trackedWork().middleware });
+    const started = createAppStore(slowStorage, { watch: trackedWork().middleware });
+    const release = async () => {
+      waiting.forEach(answer => answer());
+      await whenRestored(started.persistor);
+    };
+    return { ...started, release };
+  }
+
+  it('keeps a change made while the restore is still reading storage', async () => {
+    await AsyncStorage.setItem('persist:root', serialiseRecord(storedRoot, 6));
+    const { store, persistor, release } = storeOnSlowStorage();
     store.dispatch(welcomePage);
-    waiting.forEach(release => release());
-    await whenRestored(persistor);
+    await release();
     expect(store.getState().adminControlsReducer.controls.welcome).toMatchObject({
       title: 'ברוכים הבאים',
     });
     await persistor.flush();
+    persistor.pause();
+  });
+
+  it('keeps the rest of a stored slice when one of its fields changed before the restore', async () => {
+    // the push set-up may hand over the phone's token while storage is still being read
+    const storedPush = {
+      deviceToken: { os: 'android', token: 'old-token' },
+      integrationNumberArray: [41, 42],
+      isShowPopUpCurrentDevice: true,
+      isShowPopUpAfterRemoveDevice: false,
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      serialiseRecord({ ...storedRoot, pushNotificationReducer: storedPush }, 6),
+    );
+    const { store, persistor, release } = storeOnSlowStorage();
+    store.dispatch(setDeviceToken({ os: 'android', token: 'new-token' }));
+    await release();
+    expect(store.getState().pushNotificationReducer).toMatchObject({
+      ...storedPush,
+      deviceToken: { os: 'android', token: 'new-token' },
+    });
+    await persistor.flush();
+    expect((await readRecord('root'))?.pushNotificationReducer).toMatchObject({
+      integrationNumberArray: [41, 42],
+    });
     persistor.pause();
   });
 

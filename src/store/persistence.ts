@@ -78,11 +78,25 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
 }
 
 /**
- * Lays the stored copy (after its migrations) over the state, one slice (or field) at a time,
- * except where the running app has already changed it while storage was being read (the push
- * set-up may store the device token that early): the newer value wins. Each stored value passes
- * its schema first: what the schema puts back is restored, and a value that fails it is not: its
- * slice (or field) keeps the initial value.
+ * The stored copy of a slice (or field) that the running app changed while storage was being read:
+ * the fields it changed keep their newer values, and every other field comes from storage, so an
+ * early change (the push set-up may store the device token that early) loses nothing stored beside
+ * it. A value that is not a record is replaced whole by the newer one.
+ */
+function storedWithChangesOf(stored: unknown, current: unknown, initial: unknown): unknown {
+  if (!isRecord(stored) || !isRecord(current) || !isRecord(initial)) return current;
+  const merged: StoredRecord = { ...stored };
+  for (const [field, value] of Object.entries(current)) {
+    if (value !== initial[field]) merged[field] = value;
+  }
+  return merged;
+}
+
+/**
+ * Lays the stored copy (after its migrations) over the state, one slice (or field) at a time;
+ * where the running app has already changed it while storage was being read, what it changed
+ * keeps the newer value. Each stored value passes its schema first: what the schema puts back is
+ * restored, and a value that fails it is not: its slice (or field) keeps the value it has.
  */
 function keepChangesMadeBeforeRestore<S extends object>(
   initial: S,
@@ -92,14 +106,19 @@ function keepChangesMadeBeforeRestore<S extends object>(
     const next = { ...reduced };
     if (!isRecord(inbound)) return next;
     for (const [key, value] of Object.entries(inbound)) {
-      const changedMeanwhile = Reflect.get(original, key) !== Reflect.get(initial, key);
-      if (key === '_persist' || changedMeanwhile || !Object.hasOwn(schemas, key)) {
+      if (key === '_persist' || !Object.hasOwn(schemas, key)) {
         continue;
       }
+      const current: unknown = Reflect.get(original, key);
+      const start: unknown = Reflect.get(initial, key);
       const checked = schemas[key].safeParse(value);
       if (checked.success) {
         // the slice (or field) passed its own schema, the one its reducer's state is read by
-        Reflect.set(next, key, checked.data);
+        Reflect.set(
+          next,
+          key,
+          current === start ? checked.data : storedWithChangesOf(checked.data, current, start),
+        );
       } else {
         // the value itself may hold personal details: only its name reaches the log
         void writeLog(`stored ${key} does not have its shape and is not restored`);

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { familyIds, familyMembers } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { documentFilePath, existsFile } from '../../deviceFiles';
 import { MainNavigation } from '../../navigations/MainNavigation';
@@ -22,7 +23,7 @@ import { AvatarsScreen } from './AvatarsScreen';
 import { render } from '../../testing/renderInStore';
 import { eventLoopTurnsPassed } from '../../testing/settling';
 
-gatewaySandboxForFile();
+const sandbox = gatewaySandboxForFile();
 
 const teenager = familyMembers().find(member => member.clientId === familyIds.teenager)!;
 const PHOTO =
@@ -41,8 +42,8 @@ afterEach(() => {
   resetSystemUrlHandler();
 });
 
-/** The demo mother signed in, on the avatars screen with the teenager's drawer open. */
-async function openDrawerFor(member = teenager) {
+/** The demo mother signed in, the avatars screen opened. */
+async function openScreen() {
   const recorded = await loadDemoFamily();
   await render(
     <MainNavigation
@@ -52,6 +53,12 @@ async function openDrawerFor(member = teenager) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigate('AvatarsScreen'));
+  return recorded;
+}
+
+/** The demo mother signed in, on the avatars screen with the teenager's drawer open. */
+async function openDrawerFor(member = teenager) {
+  const recorded = await openScreen();
   await screen.findByText('תמונות בני המשפחה');
   await act(async () =>
     fireEvent.press(screen.getByTestId(`avatars.member_${member.clientId}.avatar`)),
@@ -162,6 +169,16 @@ describe('the avatars screen', () => {
       await waitFor(() => expect(opened()).toEqual(expected));
     },
   );
+
+  it('shows the technical error while its page fails, and the family once the try-again finds it', async () => {
+    sandbox.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await openScreen();
+    await screen.findByTestId('avatars.placeholder.error');
+    sandbox.current.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+    await screen.findByText('תמונות בני המשפחה');
+    expect(screen.getByTestId(`avatars.member_${teenager.clientId}`)).toBeTruthy();
+  });
 
   it('closes the drawer only by a press outside its panel', async () => {
     await openDrawerFor();

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
-import { AvatarScreenSkeleton } from '../../components/skeletons';
+import { AvatarScreenSkeleton, PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { familySelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { AVATARS_PAGE, avatarsPageSchema } from './pages';
@@ -18,12 +18,18 @@ export interface AvatarsScreenProps {
 export function AvatarsScreen({ navigation }: AvatarsScreenProps) {
   const controls = useAdminScreenControls(AVATARS_PAGE, avatarsPageSchema);
   const family = useAppSelector(familySelector);
+  // a page that cannot be fetched shows the technical error and its try-again, not a skeleton
+  const pageFailure = useAdminPageFailure(AVATARS_PAGE);
 
   if (!controls || !Array.isArray(family)) {
     return (
       <CardExpandedScreen navigation={navigation}>
         <ScreenContent>
-          <AvatarScreenSkeleton />
+          <PagePlaceholder
+            testID="avatars.placeholder"
+            skeleton={<AvatarScreenSkeleton />}
+            {...pageFailure}
+          />
         </ScreenContent>
       </CardExpandedScreen>
     );

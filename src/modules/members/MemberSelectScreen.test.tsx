@@ -111,6 +111,16 @@ describe('the member picker', () => {
     expect(switchRequests()).toHaveLength(0);
   });
 
+  it('shows the technical error while its page fails, and the family once the try-again finds it', async () => {
+    sandbox.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByTestId('member_select.placeholder.error');
+    sandbox.current.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+    await screen.findByText('תוצאות בדיקות');
+    expect(memberPress(familyIds.father)).toBeTruthy();
+  });
+
   it('a full address leaves the member on the screen the page was opened from, one step back only', async () => {
     // Welcome, a lobby, the page: the page goes when the picker opens, the picker when it closes
     await openPicker(

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text } from 'react-native';
 import { Modal } from '../../platform/modal';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { FamilyMemberSkeleton } from '../../components/skeletons';
+import { FamilyMemberSkeleton, PagePlaceholder } from '../../components/skeletons';
 import { MemberSelect } from '../../widgets/avatar';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { fields, readAs, text } from '../../common/pageFields';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { familySelector, activeClientIdSelector } from '../../store/clientDetailsSelectors';
@@ -47,6 +47,8 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   useRemoveRoutes(REMOVED_UNDER_PICKER);
 
   const controls = useAdminScreenControls(MEMBER_SELECT_PAGE, memberSelectPageSchema);
+  // a page that cannot be fetched shows the technical error and its try-again, not a skeleton
+  const pageFailure = useAdminPageFailure(MEMBER_SELECT_PAGE);
   const entry = useMemo(() => memberSelectEntry(controls, screen), [controls, screen]);
   const family = useAppSelector(familySelector);
   const activeClientId = useAppSelector(activeClientIdSelector) ?? null;
@@ -120,7 +122,11 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
       ) : (
         <CardExpandedScreen navigation={frameNavigation}>
           <ScreenContent>
-            <FamilyMemberSkeleton />
+            <PagePlaceholder
+              testID="member_select.placeholder"
+              skeleton={<FamilyMemberSkeleton />}
+              {...pageFailure}
+            />
           </ScreenContent>
         </CardExpandedScreen>
       )}

@@ -309,6 +309,35 @@ describe('a change of language or gender form', () => {
   );
 });
 
+describe('a page on its way when the language or gender form changes', () => {
+  it.each([
+    ['language', () => changeLanguage(ARABIC), { languageId: ARABIC, genderId: 1 }],
+    ['gender', () => changeGender(2), { languageId: HEBREW, genderId: 2 }],
+  ] as const)(
+    'is stored in the new %s form, never in the one it was asked in',
+    async (_case, change, form) => {
+      const store = await storeWith();
+      const answer = sandbox.holdNext(OBJECTS);
+      const asked = store.dispatch(getScreenControls('welcome'));
+      await answer.arrived;
+      store.dispatch(change());
+      answer.release();
+      await expect(asked).resolves.toBe(true);
+
+      const sent = objectRequests().map(request => JSON.parse(request.body).messageRequestBody);
+      const welcomeForms = sent
+        .filter(body => body.pageName === 'welcome')
+        .map(({ languageId, genderId }) => ({ languageId, genderId }));
+      expect(welcomeForms).toEqual([{ languageId: HEBREW, genderId: 1 }, form]);
+      const stored = page(store, 'welcome') as { general?: { title?: string } } | undefined;
+      expect(stored?.general?.title).not.toBe('מה תרצה לעשות היום?');
+      expect(stored).toEqual(
+        expect.objectContaining({ pageName: 'welcome', general: expect.any(Object) }),
+      );
+    },
+  );
+});
+
 describe('the sandbox pages', () => {
   it('publish a newer version through "appconfig"', async () => {
     publishPage('welcome', '2027-01-01T06:30:00');

@@ -6,7 +6,7 @@ import type { AsyncAction } from '../asyncAction';
 import { sharedInFlight } from '../sharedInFlight';
 import { administrationObjectsCall, type ScreenControlsRequestBody } from './api';
 import { localDateTimeText } from './checkShouldUpdate';
-import { isUsablePage } from './pageChecks';
+import { isUsablePage, usableRecord } from './pageChecks';
 import { pageRetry } from './pageRetry';
 
 /**
@@ -24,6 +24,15 @@ const pageOnItsWay = sharedInFlight<boolean>();
  * With `outcomeAfter`, the page is sent now but its answer (or its failure) is kept until that
  * settles: for a page asked ahead of the moment its screen may draw; an ask meanwhile joins it.
  */
+/** Whether the stored language and gender form are still those the page was asked in. */
+function isAskedForm(
+  state: ReturnType<Parameters<AsyncAction<unknown>>[1]>,
+  body: ScreenControlsRequestBody,
+): boolean {
+  const { languageId, genderId } = state.defaultOptionsReducer;
+  return (languageId ?? 1) === body.languageId && (genderId ?? 1) === body.genderId;
+}
+
 export function getScreenControls(
   pageName: string,
   outcomeAfter?: Promise<unknown>,
@@ -67,6 +76,17 @@ async function fetchPage(
     ? ask()
     : besideFirstCards(getState, ask));
   if (outcomeAfter) await outcomeAfter;
+  if (!isAskedForm(getState(), body)) {
+    // The language or gender form changed while the page was on its way: the answer is in the
+    // form before. The page is stored only in the form the app now shows, asked for in it when
+    // no such answer has come meanwhile (an ask of it already on its way is joined).
+    const storedMeanwhile =
+      usableRecord(pageName, getState().adminControlsReducer.controls[pageName]) != null;
+    const again = storedMeanwhile ? Promise.resolve(true) : dispatch(getScreenControls(pageName));
+    // this fetch ends here; the ask in the new form, now on its way, reports for the page
+    pageRetry.fetchEnded(pageName, storedMeanwhile);
+    return again;
+  }
   if (result.kind === 'failed') {
     writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
     pageRetry.fetchEnded(pageName, false);

@@ -16,6 +16,11 @@ import {
 import { setImages } from '../../store/adminImagesReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { setGatewayTimeLimit } from '../../api/instance';
+import { createElement } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ImageAdmin } from '../../components/adminImages';
+import { documentFilePath, writeFile } from '../../deviceFiles';
+import { render } from '../../testing/renderInStore';
 import { getImages } from '.';
 
 const gateway = gatewaySandboxForFile();
@@ -211,11 +216,29 @@ describe('a fetch that fails', () => {
     });
   });
 
-  it('a technical error of the changes call is an answer without changes: nothing moves', async () => {
+  it('a technical error of the changes call is an answer without changes: nothing stored moves', async () => {
     gateway.current.failNext(CHANGED, 'statusCodeMinus1');
     const { store, ownTypes: types } = phone({ updateDate: '2026-12-01T00:00:00' });
     await store.dispatch(getImages('2026-12-01T00:00:00'));
-    expect(types()).toEqual([]);
-    expect(store.getState().adminImagesReducer.isGetImagesError).toBe(false);
+    expect(types()).not.toContain('SET_IMAGES');
+    expect(store.getState().adminImagesReducer).toMatchObject({
+      images: { '536': { type: 'image/svg+xml' } },
+      updateDate: '2026-12-01T00:00:00',
+      isImagesOnFS: true,
+      isGetImagesError: false,
+    });
+  });
+
+  it('a technical error of the changes call leaves the pictures of the earlier run on screen', async () => {
+    const logo = imageOf('536');
+    await writeFile(documentFilePath('adminPicture', logo.id)!, logo.src, 'base64');
+    gateway.current.failNext(CHANGED, 'statusCodeMinus1');
+    const { store } = phone({ updateDate: '2026-12-01T00:00:00' });
+    await render(createElement(ImageAdmin, { imageId: 536, testID: 'logo' }), { store });
+    await act(async () => {
+      await store.dispatch(getImages('2026-12-01T00:00:00'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('defaultImage')).toBeNull());
+    expect(screen.getByTestId('logo')).toBeTruthy();
   });
 });

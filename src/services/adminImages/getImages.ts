@@ -74,6 +74,9 @@ export const getImages =
     }
     const body = result.body;
     if (!body) {
+      // Nothing changed (or the server could not say what did): nothing stored moves, and this
+      // run has nothing to write, so the pictures on the phone are read as they are.
+      dispatch(setWriteComplete());
       return;
     }
     try {

@@ -6,6 +6,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { Route } from '../../../sandbox/gateway/types';
 import { documentFilePath, writeFile } from '../../deviceFiles';
 import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
+import { authLogout } from '../../store/authReducer';
 import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
@@ -189,6 +190,22 @@ describe('the family load', () => {
     expect(store.getState().clientDetailsReducer.error).toEqual(expect.any(String));
     // eslint-disable-next-line no-restricted-syntax -- every path but one
     expect(gateway.current.requests.filter(request => request.path !== FAMILY)).toEqual([]);
+  });
+
+  it('drops an answer that comes after the member has signed out', async () => {
+    const recorded = signedInStore();
+    const answer = gateway.current.holdNext(FAMILY);
+    const loading = recorded.store.dispatch(getClientDetails(demoSessionToken));
+    await answer.arrived;
+    recorded.store.dispatch(authLogout());
+    answer.release();
+    await loading;
+    await recorded.idle();
+    const member = recorded.state().clientDetailsReducer;
+    expect(member.family).toBeNull();
+    expect(member.activeClient).toBeNull();
+    expect(recorded.state().defaultOptionsReducer.clientFirstName).toBeNull();
+    expect(recorded.types()).not.toContain('GET_CLIENT_DETAILS_SUCCEDED');
   });
 
   it('fails when the gateway refuses the token', async () => {

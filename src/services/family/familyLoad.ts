@@ -14,6 +14,7 @@ import {
 import { changeGender } from '../adminControls';
 import { besideFirstCards } from '../../store/afterFirstCards';
 import { failureText, type AsyncAction } from '../asyncAction';
+import { memberBoundRequest } from '../memberBoundRequest';
 import { sharedInFlight } from '../sharedInFlight';
 import { signInCode } from '../signInCode';
 import { clinicCodeText, clinicDetailsCall, familyDataCall } from './api';
@@ -65,9 +66,9 @@ export const getFamilyClinicData =
 
 /**
  * The family load after a sign-in. The envelope's status code is not looked at: an answer counts
- * when its body holds a family with the signed-in member in it. After the family is stored, the
- * follow-up steps run in one go, so the clinic answers and the avatar checks always land after
- * the chat-bot's conversations.
+ * when its body holds a family with the signed-in member in it, and is dropped when the member
+ * has signed out meanwhile. After the family is stored, the follow-up steps run in one go, so the
+ * clinic answers and the avatar checks always land after the chat-bot's conversations.
  */
 export const getClientDetails =
   (token: string | null): AsyncAction =>
@@ -77,10 +78,15 @@ export const getClientDetails =
       writeLog(`error fetching client details: ${text}`, eSeverityLevel.Error);
       dispatch(getClientDetailsFailed(text));
     };
+    // an answer that comes after the member has signed out belongs to no session of the app
+    const request = memberBoundRequest(getState, 'session');
     const answering = familyDataCall(token);
     // the home opens with the family: its code comes while the family is on its way
     signInCode.fetch();
     const result = await answering;
+    if (!request.isCurrent()) {
+      return;
+    }
     if (result.kind === 'failed') {
       fail(result.message);
       return;

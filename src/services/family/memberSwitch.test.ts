@@ -7,9 +7,12 @@ import {
 } from '../../../sandbox/gateway/routes/family';
 import type { Sandbox } from '../../../sandbox/gateway/server';
 import { startGatewaySandbox } from '../../../sandbox/testing';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { act } from '@testing-library/react-native';
+import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { renderHook } from '../../testing/renderInStore';
+import { useFirstCardsDrawn } from '../../store/afterFirstCards';
 import { settled } from '../../testing/recordingStore';
-import { updateActiveClient } from '.';
+import { getClientDetails, updateActiveClient } from '.';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 let sandbox: Sandbox;
@@ -157,5 +160,19 @@ describe('switching the active member', () => {
     const member = store.getState().clientDetailsReducer;
     expect(member.activeClient?.clientId).toBe(familyIds.teenager);
     expect(member.updateActive.error).toBeNull();
+  });
+
+  it('has made the member active when it ends, also while a home waits for its first cards after the sign-in', async () => {
+    // a link replayed after the sign-in switches, waits for the switch, then reads the member's data
+    const { store } = signedInStore();
+    await renderHook(() => useFirstCardsDrawn(), { store });
+    // the cards never answer here: the sign-in's road ends at its bound, and the home hears it
+    await act(async () => {
+      await store.dispatch(getClientDetails(demoSessionToken));
+      await store.dispatch(updateActiveClient(demoSessionToken, familyIds.youngest));
+    });
+    const member = store.getState().clientDetailsReducer;
+    expect(member.activeClient?.clientId).toBe(familyIds.youngest);
+    expect(member.updateActive).toEqual({ loading: false, action: null, error: null });
   });
 });

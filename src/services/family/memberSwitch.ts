@@ -6,6 +6,7 @@ import {
   updateActiveClientStarted,
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
+import { heldAnswersStored } from '../../store/afterFirstCards';
 import type { AsyncAction } from '../asyncAction';
 import { remoteAction } from '../remoteAction';
 import { updateActiveUserCall } from './api';
@@ -46,6 +47,7 @@ export const updateActiveClient =
       ended = resolve;
     });
     dispatch(updateActiveClientStarted());
+    let switched = false;
     try {
       await before;
       if (!isLatest()) return;
@@ -73,10 +75,14 @@ export const updateActiveClient =
               return;
             }
             dispatch(setActiveClient(clientId, updateAction));
+            switched = true;
           },
         }),
       );
     } finally {
       ended();
     }
+    // Right after a sign-in the switch may be held until the home's first cards are drawn: a
+    // caller that waits for the switch goes on only once the member is active in the app.
+    if (switched) await heldAnswersStored(getState);
   };
