@@ -288,25 +288,6 @@ describe('a change of language or gender form', () => {
       });
     },
   );
-
-  it.each([
-    ['language', () => changeLanguage(ARABIC)],
-    ['gender', () => changeGender(2)],
-  ] as const)(
-    'leaves out a page asked for in the old %s form whose answer comes after the change',
-    async (_case, change) => {
-      const store = await storeWith();
-      const asked = store.dispatch(getScreenControls('identification'));
-      store.dispatch(change());
-
-      await expect(asked).resolves.toBe(false);
-      // a copy kept in the old form would be shown, and persisted, as the current one
-      expect(page(store, 'identification')).toBeUndefined();
-      // asked again in the new form, it is stored
-      await expect(store.dispatch(getScreenControls('identification'))).resolves.toBe(true);
-      expect(page(store, 'identification')).toBeDefined();
-    },
-  );
 });
 
 describe('a page on its way when the language or gender form changes', () => {

@@ -15,6 +15,20 @@ import { pageRetry } from './pageRetry';
  */
 const pageOnItsWay = sharedInFlight<boolean>();
 
+type State = ReturnType<Parameters<AsyncAction<unknown>>[1]>;
+
+/** The language and gender form the app shows, in which every page is asked for. */
+function storedForm(state: State) {
+  const { languageId, genderId } = state.defaultOptionsReducer;
+  return { languageId: languageId ?? 1, genderId: genderId ?? 1 };
+}
+
+/** Whether the stored language and gender form are still those the page was asked in. */
+function isAskedForm(state: State, body: ScreenControlsRequestBody): boolean {
+  const form = storedForm(state);
+  return form.languageId === body.languageId && form.genderId === body.genderId;
+}
+
 /**
  * Fetches one page of admin controls in the stored language and gender form and stores it. Never
  * fails outward: a failed fetch, or an answer without what the page's screen needs
@@ -24,26 +38,15 @@ const pageOnItsWay = sharedInFlight<boolean>();
  * With `outcomeAfter`, the page is sent now but its answer (or its failure) is kept until that
  * settles: for a page asked ahead of the moment its screen may draw; an ask meanwhile joins it.
  */
-/** Whether the stored language and gender form are still those the page was asked in. */
-function isAskedForm(
-  state: ReturnType<Parameters<AsyncAction<unknown>>[1]>,
-  body: ScreenControlsRequestBody,
-): boolean {
-  const { languageId, genderId } = state.defaultOptionsReducer;
-  return (languageId ?? 1) === body.languageId && (genderId ?? 1) === body.genderId;
-}
-
 export function getScreenControls(
   pageName: string,
   outcomeAfter?: Promise<unknown>,
 ): AsyncAction<Promise<boolean>> {
   return (dispatch, getState) => {
-    const { languageId, genderId } = getState().defaultOptionsReducer;
     const body: ScreenControlsRequestBody = {
       applicationId: buildConfig.APPLICATION_ID,
       pageName,
-      languageId: languageId ?? 1,
-      genderId: genderId ?? 1,
+      ...storedForm(getState()),
       versionNumber: buildConfig.PRODUCT_VERSION,
     };
     const key = `${pageName}|${body.languageId}|${body.genderId}`;
@@ -59,12 +62,6 @@ async function fetchPage(
 ): Promise<boolean> {
   const { pageName } = body;
   pageRetry.fetchStarted(pageName);
-  // the form a page is stored in must be the one asked for: a language or gender changed while
-  // the answer was on its way has dropped the pages, and a copy in the old form is no longer one
-  const isAskedForm = () => {
-    const { languageId, genderId } = getState().defaultOptionsReducer;
-    return (languageId ?? 1) === body.languageId && (genderId ?? 1) === body.genderId;
-  };
   const ask = () => {
     const requestDate = localDateTimeText();
     return administrationObjectsCall(body, page => isUsablePage(pageName, page)).then(result => ({
@@ -89,12 +86,6 @@ async function fetchPage(
   }
   if (result.kind === 'failed') {
     writeLog(`error fetching controls: ${result.message}`, eSeverityLevel.Error);
-    pageRetry.fetchEnded(pageName, false);
-    return false;
-  }
-  if (!isAskedForm()) {
-    writeLog(`controls of ${pageName} came in a form no longer used`, eSeverityLevel.Warning);
-    // not stored: anything still in need of the page asks for it again, in the new form
     pageRetry.fetchEnded(pageName, false);
     return false;
   }
