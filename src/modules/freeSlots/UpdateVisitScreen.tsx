@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateVisit } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader';
+import { useQueuesErrorPopup } from './components/useQueuesErrorPopup';
 import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
@@ -185,6 +186,9 @@ export function UpdateVisitScreen({ navigation }: Props) {
     true,
   );
 
+  // a failure that leaves no slot to show says so, as on the slot list; an empty list says it itself
+  const errorPopup = useQueuesErrorPopup(queuesPage, filters, () => navigation.goBack(), false);
+
   if (!visit || !page || !doctor || pagesFailure.isFailed) {
     return (
       <ScreenLoadView
@@ -199,7 +203,10 @@ export function UpdateVisitScreen({ navigation }: Props) {
   return (
     <BackgroundInApp>
       <SafeAreaView style={styles.fill} testID="update_visit">
-        <View style={styles.column}>{genericQueuesList}</View>
+        <View style={styles.column}>
+          {genericQueuesList}
+          {errorPopup}
+        </View>
         <SelectQueueTypeDrawerModal
           visible={isTypeDrawerShown}
           onPressHandle={move}

@@ -49,6 +49,7 @@ export const rows: TestRows = {
     page('moving', 'updatevisit'),
     page('moving', 'FamilyDoctorQueues'),
     page('moving', 'availableQueuesFilters'),
+    call('moving', 'kelvaro/mydoctor/AvailableQueues'),
   ],
   resets: [resetQueues],
   pageSchemas: {
