@@ -58,12 +58,17 @@ function Approve({ route }: { route: { params?: Partial<ApproveVisitCommonParams
 
 async function openDiaries(
   params: Record<string, unknown> = { professionCode: 90, sourceSystem: 1 },
+  { drawerPage = true } = {},
 ) {
   openParams = params;
   approveScreenParams.mockClear();
   const recorded = signedInStore();
   recorded.dispatch(controlsArrived('VisitAreaSelection', VisitAreaSelectionPage.he(female)));
-  recorded.dispatch(controlsArrived('SelectQueueTypeDrawer', SelectQueueTypeDrawerPage.he(female)));
+  if (drawerPage) {
+    recorded.dispatch(
+      controlsArrived('SelectQueueTypeDrawer', SelectQueueTypeDrawerPage.he(female)),
+    );
+  }
   await render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -204,8 +209,8 @@ const diariesBody = {
 };
 
 describe('the nurse slots', () => {
-  async function openSlotsOf(diaryKey: string) {
-    const recorded = await openDiaries();
+  async function openSlotsOf(diaryKey: string, options?: { drawerPage?: boolean }) {
+    const recorded = await openDiaries(undefined, options);
     await screen.findByTestId('diaries.screen');
     await press(screen.getByTestId(`diary_card.${diaryKey}.action`));
     await act(() => recorded.idle());
@@ -269,6 +274,23 @@ describe('the nurse slots', () => {
       createdVisit: { visitType: 'phone' },
     });
     expect(screen.queryByTestId('nurse_type_drawer')).toBeNull();
+  });
+
+  it('a type drawer whose page fails shows its error in its sheet, which closes, and its try-again brings the types', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'SelectQueueTypeDrawer',
+    });
+    await openSlotsOf('RGlhcnlCbG9vZDEyMDE%3D', { drawerPage: false });
+    const several = screen.getAllByTestId(/^nurse_slot\..*\.book$/)[2];
+    await press(several);
+    await screen.findByTestId('nurse_type_drawer.placeholder.error');
+    await press(screen.getByTestId('card_expanded.close'));
+    await waitFor(() => expect(screen.queryByTestId('nurse_type_drawer')).toBeNull());
+    await press(several);
+    await screen.findByTestId('nurse_type_drawer.placeholder.error');
+    gateway.current.clearFaults();
+    await press(screen.getByTestId('technical_error.button'));
+    expect(await screen.findByTestId('nurse_type_drawer.phone')).toBeTruthy();
   });
 
   it.each(['record', 'number', 'text', 'list'] as const)(

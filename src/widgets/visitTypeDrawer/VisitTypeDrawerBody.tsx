@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
+import {
+  CardExpandedScreen,
+  CardExpandedScreenSkeleton,
+  type GoBackNavigation,
+} from '../../components/cardExpanded';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure } from '../../services/adminControls';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import { QueueDetailsDateAndTime } from '../../components/whiteCards';
 import type { VisitTypeDrawerControls } from './pages';
@@ -57,6 +63,35 @@ export function VisitTypeDrawerBody({
         <Text style={Typography.textBoldCenter}>{controls.drawerGeneralTexts?.buttonsTitle}</Text>
         <VerticalSpace height={0.02} />
         {children}
+      </CardExpandedScreen>
+    </View>
+  );
+}
+
+/**
+ * A visit-type drawer whose page is not in yet: its sheet with the placeholder, or the error with
+ * its try-again once the page failed. The sheet's close closes the drawer: an empty sheet over the
+ * slots would hold every press of the screen under it.
+ */
+export function VisitTypeDrawerWaiting({
+  testID,
+  pageName,
+  onClose,
+  navigation,
+  animate,
+}: Pick<VisitTypeDrawerBodyProps, 'testID' | 'onClose' | 'navigation' | 'animate'> & {
+  pageName: string;
+}) {
+  const pageFailure = useAdminPageFailure(pageName);
+  return (
+    <View style={styles.frame} testID={testID}>
+      <CardExpandedScreen animate={animate} showModalHandler={onClose} navigation={navigation}>
+        <PagePlaceholder
+          testID={`${testID}.placeholder`}
+          isFailed={pageFailure.isFailed}
+          onTryAgain={pageFailure.onTryAgain}
+          skeleton={<CardExpandedScreenSkeleton />}
+        />
       </CardExpandedScreen>
     </View>
   );
