@@ -230,6 +230,38 @@ describe('the family doctor screen', () => {
     expect(recorded.state().doctorScreen.visitsData?.availableQueues).toBeUndefined();
   });
 
+  it.each<[string, string, string, string]>([
+    [
+      "the next visit's drawer",
+      'VisitDetailsDrawer',
+      'future_visit.open_details',
+      'future_visit.drawer',
+    ],
+    ["the doctor's drawer", 'DoctorDetails', 'family_doctor.doctor_card', 'doctor_details.drawer'],
+  ])(
+    '%s whose page fails shows its error in its sheet, which closes; its try-again draws the drawer',
+    async (_case, pageName, opener, drawer) => {
+      gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+        pageName,
+      });
+      const recorded = await openScreen();
+      await screen.findByTestId('future_visit.card');
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      await act(() => recorded.idle());
+      await screen.findByTestId(`${drawer}.placeholder.error`);
+      // the sheet's close gives the screen back
+      await act(async () => fireEvent.press(screen.getByTestId('card_expanded.close')));
+      await waitFor(() => expect(screen.queryByTestId(drawer)).toBeNull());
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      await screen.findByTestId(`${drawer}.placeholder.error`);
+      gateway.current.clearFaults();
+      await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+      await act(() => recorded.idle());
+      await waitFor(() => expect(screen.queryByTestId(drawer)).toBeNull());
+      expect(await screen.findByTestId('card_expanded.content')).toBeTruthy();
+    },
+  );
+
   it('opens the type drawer for a slot of several visit types', async () => {
     const recorded = await openScreen();
     const several = await screen.findByTestId('available_queues.slot_Q-20270106-1130.action');

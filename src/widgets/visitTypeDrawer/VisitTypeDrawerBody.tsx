@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   CardExpandedScreen,
-  CardExpandedScreenSkeleton,
+  CardExpandedWaiting,
   type GoBackNavigation,
 } from '../../components/cardExpanded';
-import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure } from '../../services/adminControls';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import { QueueDetailsDateAndTime } from '../../components/whiteCards';
@@ -68,11 +67,7 @@ export function VisitTypeDrawerBody({
   );
 }
 
-/**
- * A visit-type drawer whose page is not in yet: its sheet with the placeholder, or the error with
- * its try-again once the page failed. The sheet's close closes the drawer: an empty sheet over the
- * slots would hold every press of the screen under it.
- */
+/** A visit-type drawer whose page is not in yet: its sheet waits for it, or offers to ask again. */
 export function VisitTypeDrawerWaiting({
   testID,
   pageName,
@@ -84,15 +79,15 @@ export function VisitTypeDrawerWaiting({
 }) {
   const pageFailure = useAdminPageFailure(pageName);
   return (
-    <View style={styles.frame} testID={testID}>
-      <CardExpandedScreen animate={animate} showModalHandler={onClose} navigation={navigation}>
-        <PagePlaceholder
-          testID={`${testID}.placeholder`}
-          isFailed={pageFailure.isFailed}
-          onTryAgain={pageFailure.onTryAgain}
-          skeleton={<CardExpandedScreenSkeleton />}
-        />
-      </CardExpandedScreen>
+    <View style={styles.frame}>
+      <CardExpandedWaiting
+        testID={testID}
+        isFailed={pageFailure.isFailed}
+        onTryAgain={pageFailure.onTryAgain}
+        showModalHandler={onClose}
+        navigation={navigation}
+        animate={animate}
+      />
     </View>
   );
 }
