@@ -46,6 +46,7 @@ export const rows: TestRows = {
     page('freeSlots', 'availableQueuesFilters'),
     call('freeSlots', 'kelvaro/mydoctor/AvailableQueues'),
     call('booking', 'kelvaro/mydoctor/createvisit'),
+    page('booking', 'ApproveVisit'),
     page('moving', 'updatevisit'),
     page('moving', 'FamilyDoctorQueues'),
     page('moving', 'availableQueuesFilters'),

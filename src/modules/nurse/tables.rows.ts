@@ -3,7 +3,7 @@ import { nurseDiaries } from '../../../sandbox/fixtures/nurse';
 import { resetNurse } from '../../../sandbox/gateway/routes/nurse';
 import { randomUUID } from '../../platform/crypto';
 import { nurseQueuesDataSchema } from '../../store/nurseQueuesReducer';
-import { call } from '../../testing/failingCallsTable';
+import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from './api';
 import { ApproveVisitScreenCommon } from './ApproveVisitScreenCommon';
@@ -51,6 +51,7 @@ export const rows: TestRows = {
     call('bloodTest', 'selvanor/diaries'),
     call('nurseSlots', 'selvanor/availablequeues'),
     call('nurseBooking', 'selvanor/createvisit'),
+    page('nurseBooking', 'ApproveVisit'),
   ],
   resets: [resetNurse],
   pageSchemas: {
