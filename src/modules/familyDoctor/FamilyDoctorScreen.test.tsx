@@ -230,6 +230,15 @@ describe('the family doctor screen', () => {
     expect(recorded.state().doctorScreen.visitsData?.availableQueues).toBeUndefined();
   });
 
+  it("shows the next visit's card when the visit-type drawer's page fails, which the card does not read", async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'FamilyDoctorqueues',
+    });
+    await openScreen();
+    await screen.findByTestId('available_queues');
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+  });
+
   it.each<[string, string, string, string]>([
     [
       "the next visit's drawer",
