@@ -230,6 +230,17 @@ describe('the family doctor screen', () => {
     expect(recorded.state().doctorScreen.visitsData?.availableQueues).toBeUndefined();
   });
 
+  it("offers the clinic page's error and try-again on the clinic tab while that page fails", async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'clinicDetails',
+    });
+    await openScreen({ initialTab: 'clinic' });
+    await screen.findByTestId('family_doctor.clinic_placeholder.error');
+    gateway.current.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+    expect(await screen.findByTestId('family_doctor.clinic_section')).toBeTruthy();
+  });
+
   it("shows the next visit's card when the visit-type drawer's page fails, which the card does not read", async () => {
     gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
       pageName: 'FamilyDoctorqueues',
