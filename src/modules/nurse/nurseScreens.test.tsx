@@ -326,10 +326,8 @@ describe('the nurse slots', () => {
 });
 
 describe('the blood-test station header', () => {
-  it('shows nothing until its page is in, then the page title over the fixed station', async () => {
-    const recorded = signedInStore();
-    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
-    await render(
+  const showStation = (recorded: ReturnType<typeof signedInStore>) =>
+    render(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="BloodTestQueues" component={BloodTestQueuesScreen} />
@@ -337,6 +335,11 @@ describe('the blood-test station header', () => {
       </NavigationContainer>,
       { store: recorded.store },
     );
+
+  it('shows nothing until its page is in, then the page title over the fixed station', async () => {
+    const recorded = signedInStore();
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await showStation(recorded);
     expect(screen.queryByTestId('title_section')).toBeNull();
     await act(async () => {
       recorded.dispatch(controlsArrived('BloodTestQueues', BloodTestQueuesPage.he(female)));
@@ -345,6 +348,19 @@ describe('the blood-test station header', () => {
     const title = await screen.findByTestId('title_section');
     expect(within(title).getByText('תור לבדיקת דם')).toBeTruthy();
     gateway.current.clearFaults();
+  });
+
+  it('offers the error and its try-again once its page failed, where it stayed empty', async () => {
+    const recorded = signedInStore();
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'BloodTestQueues',
+    });
+    await showStation(recorded);
+    await screen.findByTestId('blood_test_queues.placeholder.error');
+    gateway.current.clearFaults();
+    await press(screen.getByTestId('technical_error.button'));
+    await act(() => recorded.idle());
+    expect(await screen.findByTestId('title_section')).toBeTruthy();
   });
 
   it('the title section keeps its spaces without a subtitle or children', async () => {

@@ -10,6 +10,7 @@ import { ApproveVisitScreenCommon } from './ApproveVisitScreenCommon';
 import { bloodTestQueuesPageSchema } from './pages';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
+import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { visitAreaPageSchema } from './pages';
 
 const nurseQueuesBody = {
@@ -46,12 +47,18 @@ export const rows: TestRows = {
       press: { first: /^nurse_slot\..*\.book$/ },
       content: 'approve_visit_common',
     },
+    bloodTestStation: {
+      route: 'BloodTestQueues',
+      component: BloodTestQueuesScreen,
+      content: 'title_section',
+    },
   },
   calls: [
     call('bloodTest', 'selvanor/diaries'),
     call('nurseSlots', 'selvanor/availablequeues'),
     call('nurseBooking', 'selvanor/createvisit'),
     page('nurseBooking', 'ApproveVisit'),
+    page('bloodTestStation', 'BloodTestQueues'),
   ],
   resets: [resetNurse],
   pageSchemas: {
