@@ -173,6 +173,27 @@ describe('the family doctor screen', () => {
     await waitFor(() => expect(screen.queryByTestId('future_visit.card')).toBeNull());
   });
 
+  it("offers no blank confirm step while the cancel's page fails: its error, and its try-again brings the step", async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'cancelVisitConfirmation',
+    });
+    const recorded = await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    await screen.findByTestId('cancel_step.placeholder.error');
+    expect(screen.queryByTestId('cancel_step.confirm')).toBeNull();
+    // leaving meanwhile aborts the cancel, as from the step itself: the screen's content returns
+    await act(async () => navigationRef.goBack());
+    expect(recorded.state().cancelVisitReducer.cancelStepNumber).toBe(0);
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    await screen.findByTestId('cancel_step.placeholder.error');
+    gateway.current.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+    await act(() => recorded.idle());
+    expect(await screen.findByText('לא, תודה')).toBeTruthy();
+  });
+
   it("opens an evening visit's update page when the visit can be moved", async () => {
     setBookedVisit(eveningDoctorVisit(3));
     await openScreen();
