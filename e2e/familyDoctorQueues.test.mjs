@@ -23,6 +23,8 @@ after(async () => {
 afterEach(async () => {
   resetQueues();
   resetDoctors();
+  // a test that set the first page through the sandbox's control puts it back the same way
+  await fetch(`${sandbox.gatewayUrl}sandbox/queues/reset`, { method: 'POST' });
   await browser?.close();
   browser = undefined;
 });
