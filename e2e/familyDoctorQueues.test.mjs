@@ -23,6 +23,8 @@ after(async () => {
 afterEach(async () => {
   resetQueues();
   resetDoctors();
+  // a test that set the first page through the sandbox's control puts it back the same way
+  await fetch(`${sandbox.gatewayUrl}sandbox/queues/reset`, { method: 'POST' });
   await browser?.close();
   browser = undefined;
 });
@@ -190,4 +192,27 @@ test('a closed diary shows its popup, and closing it steps back and clears the e
   const slice = await queuesSlice(page);
   assert.equal(slice.queuesErrorType, 0);
   assert.equal(slice.noQueuesError, false);
+});
+
+test('a type drawer whose page fails shows its error, and its close gives the slots back', async () => {
+  sandbox.failUntilCleared('/gateway/administration/objects', 'http500', {
+    pageName: 'FamilyDoctorqueues',
+  });
+  try {
+    const page = await openFreeSlots();
+    const several = (await queuesSlice(page)).queues.find(
+      slot => slot.queueAvailableTypes.length > 1,
+    );
+    const card = testId(page, `queues_list.card.${several.queueID}`);
+    await card.getByRole('link', { name: 'לבחירת סוג הביקור' }).click();
+    await testId(page, 'queue_type_drawer.placeholder.error').waitFor();
+    await page.screenshot({ path: screenshotPath('queues-type-drawer-error') });
+    await testId(page, 'card_expanded.close').click();
+    await testId(page, 'queue_type_drawer').waitFor({ state: 'detached' });
+    // nothing is left over the list: the filter link takes the press
+    await testId(page, 'queues_filter_bar.open').click();
+    await testId(page, 'queues_filters').waitFor();
+  } finally {
+    sandbox.clearFaults();
+  }
 });

@@ -173,6 +173,27 @@ describe('the family doctor screen', () => {
     await waitFor(() => expect(screen.queryByTestId('future_visit.card')).toBeNull());
   });
 
+  it("offers no blank confirm step while the cancel's page fails: its error, and its try-again brings the step", async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'cancelVisitConfirmation',
+    });
+    const recorded = await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    await screen.findByTestId('cancel_step.placeholder.error');
+    expect(screen.queryByTestId('cancel_step.confirm')).toBeNull();
+    // leaving meanwhile aborts the cancel, as from the step itself: the screen's content returns
+    await act(async () => navigationRef.goBack());
+    expect(recorded.state().cancelVisitReducer.cancelStepNumber).toBe(0);
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    await screen.findByTestId('cancel_step.placeholder.error');
+    gateway.current.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+    await act(() => recorded.idle());
+    expect(await screen.findByText('לא, תודה')).toBeTruthy();
+  });
+
   it("opens an evening visit's update page when the visit can be moved", async () => {
     setBookedVisit(eveningDoctorVisit(3));
     await openScreen();
@@ -229,6 +250,58 @@ describe('the family doctor screen', () => {
     // the booked visit alone is the visits data until the next focus: no free slots
     expect(recorded.state().doctorScreen.visitsData?.availableQueues).toBeUndefined();
   });
+
+  it("offers the clinic page's error and try-again on the clinic tab while that page fails", async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'clinicDetails',
+    });
+    await openScreen({ initialTab: 'clinic' });
+    await screen.findByTestId('family_doctor.clinic_placeholder.error');
+    gateway.current.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+    expect(await screen.findByTestId('family_doctor.clinic_section')).toBeTruthy();
+  });
+
+  it("shows the next visit's card when the visit-type drawer's page fails, which the card does not read", async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'FamilyDoctorqueues',
+    });
+    await openScreen();
+    await screen.findByTestId('available_queues');
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      "the next visit's drawer",
+      'VisitDetailsDrawer',
+      'future_visit.open_details',
+      'future_visit.drawer',
+    ],
+    ["the doctor's drawer", 'DoctorDetails', 'family_doctor.doctor_card', 'doctor_details.drawer'],
+  ])(
+    '%s whose page fails shows its error in its sheet, which closes; its try-again draws the drawer',
+    async (_case, pageName, opener, drawer) => {
+      gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+        pageName,
+      });
+      const recorded = await openScreen();
+      await screen.findByTestId('future_visit.card');
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      await act(() => recorded.idle());
+      await screen.findByTestId(`${drawer}.placeholder.error`);
+      // the sheet's close gives the screen back
+      await act(async () => fireEvent.press(screen.getByTestId('card_expanded.close')));
+      await waitFor(() => expect(screen.queryByTestId(drawer)).toBeNull());
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      await screen.findByTestId(`${drawer}.placeholder.error`);
+      gateway.current.clearFaults();
+      await act(async () => fireEvent.press(screen.getByTestId('technical_error.button')));
+      await act(() => recorded.idle());
+      await waitFor(() => expect(screen.queryByTestId(drawer)).toBeNull());
+      expect(await screen.findByTestId('card_expanded.content')).toBeTruthy();
+    },
+  );
 
   it('opens the type drawer for a slot of several visit types', async () => {
     const recorded = await openScreen();

@@ -23,7 +23,8 @@ import { CANCEL_VISIT_PATH } from '../../services/doctors/api';
 import { useCancelVisitSteps } from '../../widgets/cancelVisitSteps';
 import { useEveningDoctorActionButtons } from './useEveningDoctorActionButtons';
 import { CLINIC_DETAILS_PAGE, FAMILY_DOCTOR_PAGE } from '../../common/doctorPages';
-import { ClinicSection } from './clinicTab/ClinicSection';
+import { ClinicSection, ClinicSectionSkeleton } from './clinicTab/ClinicSection';
+import { PagePlaceholder } from '../../components/skeletons';
 import { DoctorSection } from './doctorTab/DoctorSection';
 import { FamilyDoctorTechnicalError } from './views/errorViews';
 import { FamilyDoctorDetailsSkeleton } from './views/skeletons';
@@ -52,6 +53,7 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE, familyDoctorPageSchema);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const pageFailure = useAdminPageFailure(FAMILY_DOCTOR_PAGE);
+  const clinicPageFailure = useAdminPageFailure(CLINIC_DETAILS_PAGE);
   const member = useAppSelector(activeClientSelector);
   const myDoctorData = useAppSelector(getDoctorData);
   const clinicError = useAppSelector(clinicErrorSelector);
@@ -157,6 +159,15 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
         <ScreenContent>
           {selected === CLINIC && controls && clinicDetailsCtr && (
             <ClinicSection controls={controls} clinicDetailsCtr={clinicDetailsCtr} />
+          )}
+          {/* the clinic tab draws from its own page: while it is missing, its wait or its error */}
+          {selected === CLINIC && !clinicDetailsCtr && (
+            <PagePlaceholder
+              testID="family_doctor.clinic_placeholder"
+              isFailed={clinicPageFailure.isFailed}
+              onTryAgain={clinicPageFailure.onTryAgain}
+              skeleton={<ClinicSectionSkeleton />}
+            />
           )}
           {selected === DOCTOR && controls && (
             <DoctorSection

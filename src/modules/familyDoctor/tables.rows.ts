@@ -21,6 +21,17 @@ export const rows: TestRows = {
       component: FamilyDoctorScreen,
       content: 'family_doctor.tabs',
     },
+    familyDoctorClinicCard: {
+      route: 'FamilyDoctor',
+      params: { initialTab: 'clinic' },
+      component: FamilyDoctorScreen,
+      content: 'family_doctor.clinic_section',
+    },
+    familyDoctorVisit: {
+      route: 'FamilyDoctor',
+      component: FamilyDoctorScreen,
+      content: 'future_visit.card',
+    },
   },
   calls: [
     page('familyDoctor', 'FamilyDoctor'),
@@ -29,6 +40,11 @@ export const rows: TestRows = {
     call('familyDoctor', 'familyonlinedoctor/DisplayOnlineFamilyDoctor'),
     call('familyDoctorClinic', 'kelvaro/myclinic'),
     call('familyDoctorClinic', `${SITE_PREFIX}ClinicOpenNow.ashx`),
+    page('familyDoctorClinicCard', 'clinicDetails'),
+    page('familyDoctorClinicCard', 'NewClientClinic'),
+    page('familyDoctorVisit', 'FamilyDoctorqueues'),
+    page('familyDoctorVisit', 'VisitDetailsDrawer'),
+    page('familyDoctorVisit', 'cancelVisitConfirmation'),
   ],
   resets: [resetDoctors],
   pageSchemas: {

@@ -100,6 +100,20 @@ describe('the approve screen of a family-doctor booking', () => {
     expect(recorded.types()).toContain('AVAILABLE_QUEUES_CLEAN_ERROR');
   });
 
+  it('says so when its page fails, and shows the booked visit once its try-again finds the page', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'ApproveVisit',
+    });
+    await book();
+    expect(currentBookedVisit()).not.toBeNull();
+    expect(await screen.findByTestId('approve_visit.placeholder.error')).toBeTruthy();
+    gateway.current.clearFaults();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+    });
+    expect(await screen.findByText('התור במרפאה נקבע')).toBeTruthy();
+  });
+
   it('stands on the skeleton while the booking runs', async () => {
     const booking = gateway.current.holdNext(gatewayPath('kelvaro/mydoctor/createvisit'));
     const recorded = await loadDemoFamily();

@@ -10,7 +10,6 @@ import { DynamicButton } from '../../components/buttons';
 import { pressNavigationOf } from '../../components/dynamicOnPress';
 import { PopUp } from '../../components/popups';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
-import { ApproveVisitSkeleton } from '../../components/skeletons';
 import { Colors, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -26,6 +25,7 @@ import { APPROVE_VISIT_PAGE, approveVisitPageSchema } from '../../widgets/approv
 import {
   ApproveVisitDetails,
   ApproveVisitOptions,
+  ApproveVisitPlaceholder,
   ApproveVisitTitle,
   CANCEL_OPTION_KEY,
   Gap,
@@ -109,13 +109,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
   }
 
   if (!visit || !page || isFlaggedReply(visit)) {
-    return (
-      <ScreenContainer inApp>
-        <ScreenContent>
-          <ApproveVisitSkeleton />
-        </ScreenContent>
-      </ScreenContainer>
-    );
+    return <ApproveVisitPlaceholder />;
   }
 
   if (cancelStepNumber !== 0) {

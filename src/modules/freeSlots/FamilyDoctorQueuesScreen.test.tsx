@@ -47,12 +47,14 @@ function Before({ navigation }: { navigation: { navigate: (name: string) => void
 const Approve = () => <Text>approve screen</Text>;
 
 /** The mother signed in with her doctor and the pages, on the screen before the free slots. */
-async function openSlots({ pages = true } = {}) {
+async function openSlots({ pages = true, drawerPage = true } = {}) {
   const recorded = signedInStore();
   recorded.dispatch(getMyDoctorDataSucceded(demoDoctor));
   if (pages) {
     recorded.dispatch(controlsArrived('FamilyDoctorQueues', FamilyDoctorQueuesPage.he(female)));
     recorded.dispatch(controlsArrived('availableQueuesFilters', availableQueuesFilters.he(female)));
+  }
+  if (pages && drawerPage) {
     recorded.dispatch(controlsArrived('FamilyDoctorqueues', queueTypeDrawerPage.he(female)));
   }
   await render(
@@ -124,6 +126,32 @@ describe('the family doctor’s free slots', () => {
     await screen.findByText('approve screen');
     await waitFor(() => expect(bodiesTo(CREATE)).toHaveLength(1));
     expect(bodiesTo(CREATE)[0]).toMatchObject({ visitTypeCode: '251', visitType: 'phone' });
+  });
+
+  it('a type drawer whose page fails shows its error in its sheet, which closes, and its try-again brings the types', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'FamilyDoctorqueues',
+    });
+    await openSlots({ drawerPage: false });
+    const card = await screen.findByTestId('queues_list.card.Q-20270103-0800');
+    const chooseType = within(card).getByRole('link', { name: 'לבחירת סוג הביקור' });
+    await fireEvent.press(chooseType);
+    const drawer = await screen.findByTestId('queue_type_drawer.placeholder.error');
+    // the sheet's close takes it away: the list is the member's again
+    await fireEvent.press(screen.getByTestId('card_expanded.close'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('queue_type_drawer.placeholder.error')).toBeNull(),
+    );
+    expect(drawer).not.toBeOnTheScreen();
+    await fireEvent.press(chooseType);
+    await screen.findByTestId('queue_type_drawer.placeholder.error');
+    gateway.current.clearFaults();
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^queue_type_drawer\.placeholder/)).toHaveLength(0),
+    );
+    const types = await findSheetOnceDrawn('queue_type_drawer');
+    expect(await within(types).findByRole('button', { name: 'שיחת וידאו' })).toBeTruthy();
   });
 
   it.each<[string, () => void, string, string]>([

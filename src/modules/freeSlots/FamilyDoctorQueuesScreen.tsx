@@ -2,25 +2,20 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PopUp } from '../../components/popups';
-import type { PopUpControls } from '../../components/popups';
 import type { CardQueue } from '../../components/queueCard';
 import { BackgroundInApp } from '../../components/scaffolding';
-import { doctorGenderTypes, errorType } from '../../common/codeTables';
+import { doctorGenderTypes } from '../../common/codeTables';
 import type { QueueSlot } from '../../common/visits';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { setSelectedQueue } from '../../store/doctorScreen';
-import { cleanAvailableQueuesError } from '../../store/familyDoctorQueuesReducer';
-import {
-  familyDoctorQueueDataSelector,
-  familyDoctorQueuesSelector,
-} from '../../store/familyDoctorQueuesSelectors';
+import { familyDoctorQueueDataSelector } from '../../store/familyDoctorQueuesSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 // the booking and the doctor's record are the family doctor's calls
 import { createVisit, getMyDoctorData } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
+import { useQueuesErrorPopup } from './components/useQueuesErrorPopup';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import { chooseVisitTypeTitleSchema, familyDoctorQueuesPageSchema, queueSlotOf } from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
@@ -50,8 +45,6 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
     pagesFailure.onTryAgain();
     if (!doctor) void dispatch(getMyDoctorData());
   }, [pagesFailure, doctor, dispatch]);
-  const { availableQueuesTechError, isTechErrorTypeFilters, noQueuesError, queuesErrorType } =
-    useAppSelector(familyDoctorQueuesSelector);
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
 
   // the server chooses the first slot; the list's own first requests are dropped meanwhile
@@ -91,32 +84,8 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
     true,
   );
 
-  // the first failure that applies picks the popup; its texts follow the error code
-  const entry = availableQueuesTechError
-    ? page?.technicalErrorPopup
-    : isTechErrorTypeFilters
-      ? filters?.FilterVisitTechnicalError
-      : noQueuesError
-        ? page?.noQueuesPopup
-        : undefined;
-  const [shownEntry, setShownEntry] = useState<PopUpControls | undefined>(undefined);
-  const [seenEntry, setSeenEntry] = useState<PopUpControls | undefined>(undefined);
-  if (seenEntry !== entry) {
-    setSeenEntry(entry);
-    setShownEntry(entry);
-  }
-  const texts = page?.textErrorQueues;
-  const [title, description] =
-    queuesErrorType === errorType.AvailableQueues
-      ? [texts?.noAvailableQueuesTitle, texts?.noAvailableQueues]
-      : queuesErrorType === errorType.Appointment
-        ? [texts?.noAppointmentLogTitle, texts?.noAppointmentLog]
-        : [entry?.title, entry?.description];
-  const closePopup = () => {
-    dispatch(cleanAvailableQueuesError());
-    setShownEntry(undefined);
-    navigation.goBack();
-  };
+  // the first failure that applies picks the popup; an empty first page has it too
+  const errorPopup = useQueuesErrorPopup(page, filters, () => navigation.goBack(), true);
 
   if (!page || !filters || !doctor) {
     // the pages and the doctor: a failure of either, and nothing else on its way, offers to ask
@@ -136,16 +105,7 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
       <SafeAreaView style={styles.fill} testID="family_doctor_queues">
         <View style={styles.column}>
           {genericQueuesList}
-          {shownEntry ? (
-            <PopUp
-              {...shownEntry}
-              imageId={shownEntry.iconId}
-              title={title}
-              description={description}
-              isModalVisible={shownEntry !== undefined}
-              closeFunc={closePopup}
-            />
-          ) : null}
+          {errorPopup}
         </View>
         <SelectQueueTypeDrawerModal
           visible={isTypeDrawerShown}

@@ -84,6 +84,43 @@ describe('moving a booked visit', () => {
     expect(await screen.findByTestId('queues_list.no_queues')).toHaveTextContent(text);
   });
 
+  it.each<[string, number, string, string]>([
+    [
+      'a technical failure',
+      -1,
+      'משהו השתבש',
+      'לא הצלחנו להציג את התורים הפנויים. כדאי לנסות שוב בעוד כמה דקות',
+    ],
+    [
+      'code 40309',
+      40309,
+      'היומן של הרופא/ה סגור',
+      'כרגע אין אפשרות לזמן תורים. אפשר להתקשר למרפאה',
+    ],
+  ])(
+    'a first page that fails with %s says so, and closing it cleans the error and steps back',
+    async (_case, answer, title, description) => {
+      setFirstPageAnswer(answer);
+      const recorded = await openUpdate();
+      await screen.findByText(title);
+      expect(screen.getByText(description)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('popup.button'));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
+      expect(recorded.state().familyDoctorQueuesReducer).toMatchObject({
+        queuesErrorType: 0,
+        noQueuesError: false,
+        availableQueuesTechError: false,
+      });
+    },
+  );
+
+  it('an empty first page keeps to its red text, with no popup over it', async () => {
+    setFirstPageAnswer('empty');
+    await openUpdate();
+    expect(await screen.findByTestId('queues_list.no_queues')).toBeTruthy();
+    expect(screen.queryByTestId('popup.button')).toBeNull();
+  });
+
   it('a slot books through the update call, and back from the approve screen skips this screen', async () => {
     const recorded = await openUpdate();
     const card = await screen.findByTestId('queues_list.card.Q-20270104-0740');

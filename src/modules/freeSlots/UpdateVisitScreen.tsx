@@ -8,16 +8,11 @@ import type { PatientVisit, QueueSlot } from '../../common/visits';
 import { ImageAdmin } from '../../components/adminImages';
 import { LightBlueCard } from '../../components/lightBlueCards';
 import { VisitCardInfo, type CardQueue } from '../../components/queueCard';
-import {
-  BackgroundInApp,
-  ScreenContainer,
-  ScreenContent,
-  ScreenTitle,
-} from '../../components/scaffolding';
+import { BackgroundInApp, ScreenTitle } from '../../components/scaffolding';
 import { Skeleton, SkeletonStyles } from '../../components/skeletons';
 import { heightPercent, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { gbSetSensitiveView } from '../../common/helpers';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getVisit } from '../../store/doctorScreenSelectors';
 import { setSelectedQueue } from '../../store/doctorScreen';
 import { familyDoctorQueueDataSelector } from '../../store/familyDoctorQueuesSelectors';
@@ -26,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateVisit } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
 import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader';
+import { useQueuesErrorPopup } from './components/useQueuesErrorPopup';
 import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
@@ -38,6 +34,7 @@ import {
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';
 
@@ -150,6 +147,8 @@ export function UpdateVisitScreen({ navigation }: Props) {
   const queuesPage = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
   const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
   const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
+  // without either page the screen has no header or no list to show
+  const pagesFailure = useAdminPageFailure(UPDATE_VISIT_PAGE, 'availableQueuesFilters');
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const doctor = useAppSelector(myDoctorSelector);
   const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
@@ -187,19 +186,27 @@ export function UpdateVisitScreen({ navigation }: Props) {
     true,
   );
 
-  if (!visit || !page || !doctor) {
+  // a failure that leaves no slot to show says so, as on the slot list; an empty list says it itself
+  const errorPopup = useQueuesErrorPopup(queuesPage, filters, () => navigation.goBack(), false);
+
+  if (!visit || !page || !doctor || pagesFailure.isFailed) {
     return (
-      <ScreenContainer inApp>
-        <ScreenContent>
-          <UpdateVisitScreenSkeleton />
-        </ScreenContent>
-      </ScreenContainer>
+      <ScreenLoadView
+        state={pagesFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pagesFailure.onTryAgain}
+        testID="update_visit.placeholder"
+        placeholder={<UpdateVisitScreenSkeleton />}
+        padded
+      />
     );
   }
   return (
     <BackgroundInApp>
       <SafeAreaView style={styles.fill} testID="update_visit">
-        <View style={styles.column}>{genericQueuesList}</View>
+        <View style={styles.column}>
+          {genericQueuesList}
+          {errorPopup}
+        </View>
         <SelectQueueTypeDrawerModal
           visible={isTypeDrawerShown}
           onPressHandle={move}

@@ -1,3 +1,4 @@
+import { demoDoctor, demoPatientVisit } from '../../../sandbox/fixtures/familyDoctor';
 import { setBookedVisit } from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetQueues } from '../../../sandbox/gateway/routes/freeSlots';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
@@ -6,6 +7,8 @@ import type { TestRows } from '../../testing/featureTables';
 import { availableQueuesAnswerSchema, getAvailableQueues } from './api';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
+import { UpdateVisitScreen } from './UpdateVisitScreen';
+import { getMyDoctorDataSucceded, getVisitsDataSucceded } from '../../store/doctorScreen';
 import {
   chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
@@ -27,12 +30,27 @@ export const rows: TestRows = {
       content: 'approve_visit',
       arrange: () => setBookedVisit(null),
     },
+    // reached from the booked visit's card, which the doctor and the visits came with
+    moving: {
+      route: 'UpdateVisitScreen',
+      component: UpdateVisitScreen,
+      content: /^queues_list\.card\./,
+      arrange: recorded => {
+        recorded.dispatch(getMyDoctorDataSucceded(demoDoctor));
+        recorded.dispatch(getVisitsDataSucceded({ patientVisit: demoPatientVisit() }));
+      },
+    },
   },
   calls: [
     page('freeSlots', 'FamilyDoctorQueues'),
     page('freeSlots', 'availableQueuesFilters'),
     call('freeSlots', 'kelvaro/mydoctor/AvailableQueues'),
     call('booking', 'kelvaro/mydoctor/createvisit'),
+    page('booking', 'ApproveVisit'),
+    page('moving', 'updatevisit'),
+    page('moving', 'FamilyDoctorQueues'),
+    page('moving', 'availableQueuesFilters'),
+    call('moving', 'kelvaro/mydoctor/AvailableQueues'),
   ],
   resets: [resetQueues],
   pageSchemas: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
   createNurseVisitError,
   createNurseVisitStarted,
@@ -15,7 +16,7 @@ import {
   type CreatedVisitData,
 } from './ApproveVisitScreenCommon';
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
 
 const nurseVisit = {
   visitId: 'N-1',
@@ -89,6 +90,23 @@ describe('the approve screen of another flow', () => {
     await waitFor(() =>
       expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreenCommon']),
     );
+  });
+
+  it('says so when its page fails, and shows the created visit once its try-again finds the page', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'ApproveVisit',
+    });
+    await openCommon({
+      createdVisit: nurseVisit,
+      createVisitError: false,
+      createVisitIsLoading: false,
+    });
+    expect(await screen.findByTestId('approve_visit.placeholder.error')).toBeTruthy();
+    gateway.current.clearFaults();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+    });
+    expect(await screen.findByText('נקבע לך תור: בדיקות דם')).toBeTruthy();
   });
 
   it('stands on the skeleton while the booking runs', async () => {

@@ -8,7 +8,6 @@ import { DynamicButton } from '../../components/buttons';
 import { pressNavigationOf } from '../../components/dynamicOnPress';
 import { PopUp } from '../../components/popups';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
-import { ApproveVisitSkeleton } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -21,6 +20,7 @@ import { APPROVE_VISIT_PAGE, approveVisitPageSchema } from '../../widgets/approv
 import {
   ApproveVisitDetails,
   ApproveVisitOptions,
+  ApproveVisitPlaceholder,
   ApproveVisitTitle,
   Gap,
   isFlaggedReply,
@@ -102,13 +102,7 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   }
 
   if (!page || createVisitIsLoading || isFlaggedReply(visit)) {
-    return (
-      <ScreenContainer inApp>
-        <ScreenContent>
-          <ApproveVisitSkeleton />
-        </ScreenContent>
-      </ScreenContainer>
-    );
+    return <ApproveVisitPlaceholder />;
   }
   if (!visit) return null;
 

@@ -3,7 +3,8 @@ import { BLOOD_TEST_QUEUES_PAGE, bloodTestQueuesPageSchema } from './pages';
 import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { Typography } from '../../components/theme';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 import { TitleSection } from '../../components/queueCard';
 
 // the station this header stands for; the page names only its picture and title
@@ -13,7 +14,18 @@ const STATION_ADDRESS = 'הגפן 12, תל אביב-יפו';
 /** A blood-test station's fixed header. */
 export function BloodTestQueuesScreen() {
   const page = useAdminScreenControls(BLOOD_TEST_QUEUES_PAGE, bloodTestQueuesPageSchema);
-  if (!page) return null;
+  const pageFailure = useAdminPageFailure(BLOOD_TEST_QUEUES_PAGE);
+  if (!page) {
+    // nothing while the page is on its way; once it failed, the error and its try-again
+    return pageFailure.isFailed ? (
+      <ScreenLoadView
+        state="failed"
+        onTryAgain={pageFailure.onTryAgain}
+        testID="blood_test_queues.placeholder"
+        padded
+      />
+    ) : null;
+  }
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>

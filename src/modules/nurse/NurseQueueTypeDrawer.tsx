@@ -8,6 +8,7 @@ import type { PressNavigation } from '../../components/dynamicOnPress';
 import {
   VisitTypeButtonRow,
   VisitTypeDrawerBody,
+  VisitTypeDrawerWaiting,
 } from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import {
   queueTypeDrawerPageSchema,
@@ -93,7 +94,17 @@ export function NurseQueueTypeDrawer({
   if (fresh && fresh !== kept) setKept(fresh);
   const buttons = fresh ?? kept;
 
-  if (!controls) return null;
+  if (!controls) {
+    return (
+      <VisitTypeDrawerWaiting
+        testID="nurse_type_drawer"
+        pageName={NURSE_TYPE_DRAWER_PAGE}
+        animate={false}
+        onClose={() => showDrawerHandler(false)}
+        navigation={navigation}
+      />
+    );
+  }
   const gender = typeof queue?.gender === 'number' ? queue.gender : queue?.doctorGender;
   const roleWord =
     gender === doctorGenderTypes.female

@@ -58,12 +58,17 @@ function Approve({ route }: { route: { params?: Partial<ApproveVisitCommonParams
 
 async function openDiaries(
   params: Record<string, unknown> = { professionCode: 90, sourceSystem: 1 },
+  { drawerPage = true } = {},
 ) {
   openParams = params;
   approveScreenParams.mockClear();
   const recorded = signedInStore();
   recorded.dispatch(controlsArrived('VisitAreaSelection', VisitAreaSelectionPage.he(female)));
-  recorded.dispatch(controlsArrived('SelectQueueTypeDrawer', SelectQueueTypeDrawerPage.he(female)));
+  if (drawerPage) {
+    recorded.dispatch(
+      controlsArrived('SelectQueueTypeDrawer', SelectQueueTypeDrawerPage.he(female)),
+    );
+  }
   await render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -204,8 +209,8 @@ const diariesBody = {
 };
 
 describe('the nurse slots', () => {
-  async function openSlotsOf(diaryKey: string) {
-    const recorded = await openDiaries();
+  async function openSlotsOf(diaryKey: string, options?: { drawerPage?: boolean }) {
+    const recorded = await openDiaries(undefined, options);
     await screen.findByTestId('diaries.screen');
     await press(screen.getByTestId(`diary_card.${diaryKey}.action`));
     await act(() => recorded.idle());
@@ -271,6 +276,23 @@ describe('the nurse slots', () => {
     expect(screen.queryByTestId('nurse_type_drawer')).toBeNull();
   });
 
+  it('a type drawer whose page fails shows its error in its sheet, which closes, and its try-again brings the types', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'SelectQueueTypeDrawer',
+    });
+    await openSlotsOf('RGlhcnlCbG9vZDEyMDE%3D', { drawerPage: false });
+    const several = screen.getAllByTestId(/^nurse_slot\..*\.book$/)[2];
+    await press(several);
+    await screen.findByTestId('nurse_type_drawer.placeholder.error');
+    await press(screen.getByTestId('card_expanded.close'));
+    await waitFor(() => expect(screen.queryByTestId('nurse_type_drawer')).toBeNull());
+    await press(several);
+    await screen.findByTestId('nurse_type_drawer.placeholder.error');
+    gateway.current.clearFaults();
+    await press(screen.getByTestId('technical_error.button'));
+    expect(await screen.findByTestId('nurse_type_drawer.phone')).toBeTruthy();
+  });
+
   it.each(['record', 'number', 'text', 'list'] as const)(
     'slots answered with every value a %s draw the screen',
     async kind => {
@@ -304,10 +326,8 @@ describe('the nurse slots', () => {
 });
 
 describe('the blood-test station header', () => {
-  it('shows nothing until its page is in, then the page title over the fixed station', async () => {
-    const recorded = signedInStore();
-    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
-    await render(
+  const showStation = (recorded: ReturnType<typeof signedInStore>) =>
+    render(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="BloodTestQueues" component={BloodTestQueuesScreen} />
@@ -315,6 +335,11 @@ describe('the blood-test station header', () => {
       </NavigationContainer>,
       { store: recorded.store },
     );
+
+  it('shows nothing until its page is in, then the page title over the fixed station', async () => {
+    const recorded = signedInStore();
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await showStation(recorded);
     expect(screen.queryByTestId('title_section')).toBeNull();
     await act(async () => {
       recorded.dispatch(controlsArrived('BloodTestQueues', BloodTestQueuesPage.he(female)));
@@ -323,6 +348,19 @@ describe('the blood-test station header', () => {
     const title = await screen.findByTestId('title_section');
     expect(within(title).getByText('תור לבדיקת דם')).toBeTruthy();
     gateway.current.clearFaults();
+  });
+
+  it('offers the error and its try-again once its page failed, where it stayed empty', async () => {
+    const recorded = signedInStore();
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'BloodTestQueues',
+    });
+    await showStation(recorded);
+    await screen.findByTestId('blood_test_queues.placeholder.error');
+    gateway.current.clearFaults();
+    await press(screen.getByTestId('technical_error.button'));
+    await act(() => recorded.idle());
+    expect(await screen.findByTestId('title_section')).toBeTruthy();
   });
 
   it('the title section keeps its spaces without a subtitle or children', async () => {

@@ -3,13 +3,14 @@ import { nurseDiaries } from '../../../sandbox/fixtures/nurse';
 import { resetNurse } from '../../../sandbox/gateway/routes/nurse';
 import { randomUUID } from '../../platform/crypto';
 import { nurseQueuesDataSchema } from '../../store/nurseQueuesReducer';
-import { call } from '../../testing/failingCallsTable';
+import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import { createNurseVisitCall, getNurseQueuesCall, nurseBookingSchema } from './api';
 import { ApproveVisitScreenCommon } from './ApproveVisitScreenCommon';
 import { bloodTestQueuesPageSchema } from './pages';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
+import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { visitAreaPageSchema } from './pages';
 
 const nurseQueuesBody = {
@@ -46,11 +47,18 @@ export const rows: TestRows = {
       press: { first: /^nurse_slot\..*\.book$/ },
       content: 'approve_visit_common',
     },
+    bloodTestStation: {
+      route: 'BloodTestQueues',
+      component: BloodTestQueuesScreen,
+      content: 'title_section',
+    },
   },
   calls: [
     call('bloodTest', 'selvanor/diaries'),
     call('nurseSlots', 'selvanor/availablequeues'),
     call('nurseBooking', 'selvanor/createvisit'),
+    page('nurseBooking', 'ApproveVisit'),
+    page('bloodTestStation', 'BloodTestQueues'),
   ],
   resets: [resetNurse],
   pageSchemas: {

@@ -7,9 +7,12 @@ import { BlueButtonsList, type ButtonListEntry } from '../../components/buttonLi
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import type { PopUpControls } from '../../components/popups';
 import { ScreenTitle } from '../../components/scaffolding';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { ApproveVisitSkeleton } from '../../components/skeletons';
+import { useAdminPageFailure } from '../../services/adminControls';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../../components/theme';
 import { VisitDetails, type VisitDetailsProps } from '../visitDetails';
-import { approveVisitTitles, type ApproveVisitPage } from './pages';
+import { APPROVE_VISIT_PAGE, approveVisitTitles, type ApproveVisitPage } from './pages';
 
 export const CANCEL_OPTION_KEY = 'btnCancelVisit';
 
@@ -59,6 +62,24 @@ export function useApprovePopup(
   }
   const entry = shown ? page?.[shown] : undefined;
   return { shownKey: shown, entry, close: () => setShown(undefined) };
+}
+
+/**
+ * The approve screens' placeholder while the booking's result or their page is on its way; once
+ * the page failed, the error with its try-again: the visit may well be booked, and the member
+ * must not be left looking at a placeholder that never ends.
+ */
+export function ApproveVisitPlaceholder() {
+  const pageFailure = useAdminPageFailure(APPROVE_VISIT_PAGE);
+  return (
+    <ScreenLoadView
+      state={pageFailure.isFailed ? 'failed' : 'loading'}
+      onTryAgain={pageFailure.onTryAgain}
+      testID="approve_visit.placeholder"
+      placeholder={<ApproveVisitSkeleton />}
+      padded
+    />
+  );
 }
 
 /** The popup entry as the kit's popup takes it: its icon is an admin picture. */

@@ -7,6 +7,9 @@ import { ScreenTitle } from '../../components/scaffolding';
 import { HorizontalSpace, rtlRow, VerticalSpace } from '../../components/theme';
 import { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
 import type { CancelConfirmationPage } from './pages';
+import { PagePlaceholder } from '../../components/skeletons';
+import { useAdminPageFailure } from '../../services/adminControls';
+import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
 
 export interface CancelConfirmationProps {
   /** The step's own, its title's (the step's with ".title"), and its two buttons'. */
@@ -20,6 +23,36 @@ export interface CancelConfirmationProps {
   confirmText: string | undefined;
   abortCancel: () => void;
   confirmCancel: () => void;
+}
+
+/** Anything that would take the screen off the stack aborts the cancel instead. */
+function useAbortOnLeave(abortCancel: () => void) {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        event.preventDefault();
+        abortCancel();
+      }),
+    [navigation, abortCancel],
+  );
+}
+
+/**
+ * The confirmation step while its page has not come: the placeholder, or the error with its
+ * try-again once the page failed. A step without its texts would offer two blank buttons, one of
+ * them the cancel itself.
+ */
+function CancelStepWaiting({ abortCancel }: { abortCancel: () => void }) {
+  useAbortOnLeave(abortCancel);
+  const pageFailure = useAdminPageFailure(CANCEL_VISIT_CONFIRMATION_PAGE);
+  return (
+    <PagePlaceholder
+      testID="cancel_step.placeholder"
+      isFailed={pageFailure.isFailed}
+      onTryAgain={pageFailure.onTryAgain}
+    />
+  );
 }
 
 /**
@@ -39,15 +72,7 @@ export function CancelConfirmation({
   abortCancel,
   confirmCancel,
 }: CancelConfirmationProps) {
-  const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        event.preventDefault();
-        abortCancel();
-      }),
-    [navigation, abortCancel],
-  );
+  useAbortOnLeave(abortCancel);
   return (
     <View testID={testIDs.step}>
       <ScreenTitle testID={`${testIDs.step}.title`} text={title} imageId={imageId} iconSize={45} />
@@ -105,7 +130,8 @@ export function CancelVisitStep1({
   abortCancel,
   confirmCancel,
 }: CancelVisitStep1Props) {
-  const texts = controls?.cancelVisitConfirm;
+  if (!controls) return <CancelStepWaiting abortCancel={abortCancel} />;
+  const texts = controls.cancelVisitConfirm;
   return (
     <CancelConfirmation
       testIDs={STEP1_TEST_IDS}
@@ -113,7 +139,7 @@ export function CancelVisitStep1({
       imageId={texts?.iconId}
       details={<CancelVisitStepVisitDetails controls={controls} visit={visit} />}
       keepText={texts?.noThanks}
-      confirmText={controls?.goStartCancel?.title}
+      confirmText={controls.goStartCancel?.title}
       abortCancel={abortCancel}
       confirmCancel={confirmCancel}
     />

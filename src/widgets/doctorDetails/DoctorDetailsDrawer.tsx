@@ -5,10 +5,10 @@ import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { readAs } from '../../common/pageFields';
 import type { ProfessionalVisit } from '../../common/visits';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getDoctorDetailsDrawerData, getProDoctorDetailsDrawerData } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CardExpandedScreen } from '../../components/cardExpanded';
+import { CardExpandedScreen, CardExpandedWaiting } from '../../components/cardExpanded';
 import {
   AddAndNavWithClinicDrawer,
   ClinicFacts,
@@ -54,6 +54,7 @@ export function DoctorDetailsDrawer({
   const dispatch = useAppDispatch();
   const navigation = useScreenPressNavigation();
   const controls = useAdminScreenControls(DOCTOR_DETAILS_PAGE, doctorDetailsPageSchema);
+  const pageFailure = useAdminPageFailure(DOCTOR_DETAILS_PAGE);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { doctorDetails, isLoading, error } = useAppSelector(doctorDetailsDrawerSelector);
   const professionalDoctorDetails = useAppSelector(professionalDoctorDetailsSelector);
@@ -78,7 +79,17 @@ export function DoctorDetailsDrawer({
     }
   }, [dispatch, doctorDetails, isProDoctor]);
 
-  if (!controls) return null;
+  if (!controls) {
+    return (
+      <CardExpandedWaiting
+        testID="doctor_details.drawer"
+        isFailed={pageFailure.isFailed}
+        onTryAgain={pageFailure.onTryAgain}
+        showModalHandler={showDrawerHandler}
+        animate={false}
+      />
+    );
+  }
 
   const doctor =
     readAs(shownDoctorSchema, isProDoctor ? professionalDoctorDetails : doctorDetails?.doctor) ??

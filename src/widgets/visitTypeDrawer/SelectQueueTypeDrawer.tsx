@@ -10,9 +10,15 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../../store/doctorScreenQueueSelectors';
 import { queueTypeDrawerPageSchema, type QueueTypeButton } from './pages';
-import { VisitTypeButtonRow, VisitTypeDrawerBody } from './VisitTypeDrawerBody';
+import {
+  VisitTypeButtonRow,
+  VisitTypeDrawerBody,
+  VisitTypeDrawerWaiting,
+} from './VisitTypeDrawerBody';
 
 export type { QueueTypeButton };
+
+const FAMILY_TYPE_DRAWER_PAGE = 'FamilyDoctorqueues';
 
 const isVideo = (type: QueueAvailableType) =>
   type.queueTypeID === familyDoctorVisitTypes.videoQflow ||
@@ -52,7 +58,7 @@ export function SelectQueueTypeDrawer({
   showDrawerHandler,
   navigation,
 }: SelectQueueTypeDrawerProps) {
-  const controls = useAdminScreenControls('FamilyDoctorqueues', queueTypeDrawerPageSchema);
+  const controls = useAdminScreenControls(FAMILY_TYPE_DRAWER_PAGE, queueTypeDrawerPageSchema);
   const queue = useAppSelector(selectedQueueSelector);
   const doctor = useAppSelector(myDoctorSelector);
 
@@ -75,7 +81,16 @@ export function SelectQueueTypeDrawer({
     });
   }, [controls, onPressHandle, queue, showDrawerHandler]);
 
-  if (!controls) return null;
+  if (!controls) {
+    return (
+      <VisitTypeDrawerWaiting
+        testID="queue_type_drawer"
+        pageName={FAMILY_TYPE_DRAWER_PAGE}
+        onClose={() => showDrawerHandler(false)}
+        navigation={navigation}
+      />
+    );
+  }
   const roleWord =
     doctor?.gender === doctorGenderTypes.female
       ? controls.femaleDoctorAllQueues?.title

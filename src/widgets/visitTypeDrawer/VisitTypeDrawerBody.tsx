@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
+import {
+  CardExpandedScreen,
+  CardExpandedWaiting,
+  type GoBackNavigation,
+} from '../../components/cardExpanded';
+import { useAdminPageFailure } from '../../services/adminControls';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import { QueueDetailsDateAndTime } from '../../components/whiteCards';
 import type { VisitTypeDrawerControls } from './pages';
@@ -58,6 +63,31 @@ export function VisitTypeDrawerBody({
         <VerticalSpace height={0.02} />
         {children}
       </CardExpandedScreen>
+    </View>
+  );
+}
+
+/** A visit-type drawer whose page is not in yet: its sheet waits for it, or offers to ask again. */
+export function VisitTypeDrawerWaiting({
+  testID,
+  pageName,
+  onClose,
+  navigation,
+  animate,
+}: Pick<VisitTypeDrawerBodyProps, 'testID' | 'onClose' | 'navigation' | 'animate'> & {
+  pageName: string;
+}) {
+  const pageFailure = useAdminPageFailure(pageName);
+  return (
+    <View style={styles.frame}>
+      <CardExpandedWaiting
+        testID={testID}
+        isFailed={pageFailure.isFailed}
+        onTryAgain={pageFailure.onTryAgain}
+        showModalHandler={onClose}
+        navigation={navigation}
+        animate={animate}
+      />
     </View>
   );
 }

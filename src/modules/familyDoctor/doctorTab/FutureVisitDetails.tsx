@@ -19,6 +19,7 @@ import { VisitCardInfo } from '../../../components/queueCard';
 import { visitCardInfoControlsSchema } from '../../../components/queueCard/queueCardPage';
 import { Typography, VerticalSpace, rtlRow, widthPercent } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls/useAdminScreenControls';
+import { useAdminPageFailure } from '../../../services/adminControls/usePageRetry';
 import { setFutureVisitDrawerVisibility } from '../../../store/doctorScreen';
 import { getFutureVisitDrawerVisibility } from '../../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -60,6 +61,8 @@ export function futureVisitButtons(
   });
 }
 
+const TYPE_DRAWER_PAGE = 'FamilyDoctorqueues';
+
 /** The member's next visit with the family doctor: its summary, buttons and details drawer. */
 export function FutureVisitDetails({
   visit,
@@ -69,19 +72,23 @@ export function FutureVisitDetails({
 }: FutureVisitDetailsProps) {
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE, familyDoctorPageSchema);
-  const queuesPage = useAdminScreenControls('FamilyDoctorqueues', queueTypeDrawerPageSchema);
+  const queuesPage = useAdminScreenControls(TYPE_DRAWER_PAGE, queueTypeDrawerPageSchema);
+  // the card waits for the visit-type drawer's page, but reads nothing of it: a page that failed
+  // must not hide the member's visit
+  const queuesPageFailed = useAdminPageFailure(TYPE_DRAWER_PAGE).isFailed;
+  const queuesPageSettled = Boolean(queuesPage) || queuesPageFailed;
   const drawerPage = useAdminScreenControls(VISIT_DETAILS_DRAWER_PAGE, futureVisitDrawerPageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const isDrawerVisible = useAppSelector(getFutureVisitDrawerVisibility);
   const buttons = useMemo(
     () =>
-      visit && visitsData && controls && queuesPage
+      visit && visitsData && controls && queuesPageSettled
         ? futureVisitButtons(visit, controls, eveningDoctorbuttons, startCancelHandler)
         : undefined,
-    [visit, visitsData, controls, queuesPage, startCancelHandler, eveningDoctorbuttons],
+    [visit, visitsData, controls, queuesPageSettled, startCancelHandler, eveningDoctorbuttons],
   );
 
-  if (!visit || !controls || !queuesPage) return null;
+  if (!visit || !controls || !queuesPageSettled) return null;
   const texts = controls.futureVisit;
   const doctorTitle =
     visit.gender === doctorGenderTypes.male ? texts?.familyDoctorMale : texts?.familyDoctorFemale;

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { PopUp } from '../../../components/popups';
+import type { PopUpControls } from '../../../components/popups';
+import { errorType } from '../../../common/codeTables';
+import { cleanAvailableQueuesError } from '../../../store/familyDoctorQueuesReducer';
+import {
+  familyDoctorQueueDataSelector,
+  familyDoctorQueuesSelector,
+} from '../../../store/familyDoctorQueuesSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { availableQueuesFiltersSchema } from '../../../widgets/slotList/pages';
+import type * as z from 'zod/mini';
+import type { FamilyDoctorQueuesPage } from '../pages';
+
+/**
+ * The popup of the family doctor's slots that failed: the first entry that applies (a technical
+ * failure, a next page that failed under filters, no slot to offer), its texts chosen by the error
+ * code. Closing it clears the failure and goes back one screen. With `emptyListToo` false an empty
+ * first page has no popup: the list says so itself, and only a failure that left no list to show
+ * calls for one.
+ */
+export function useQueuesErrorPopup(
+  page: FamilyDoctorQueuesPage | null | undefined,
+  filters:
+    | Pick<z.output<typeof availableQueuesFiltersSchema>, 'FilterVisitTechnicalError'>
+    | null
+    | undefined,
+  goBack: () => void,
+  emptyListToo: boolean,
+) {
+  const dispatch = useAppDispatch();
+  const { availableQueuesTechError, isTechErrorTypeFilters, noQueuesError, queuesErrorType } =
+    useAppSelector(familyDoctorQueuesSelector);
+  const { queues } = useAppSelector(familyDoctorQueueDataSelector);
+  const noQueues = noQueuesError && (emptyListToo || queues === null);
+  const entry = availableQueuesTechError
+    ? page?.technicalErrorPopup
+    : isTechErrorTypeFilters
+      ? filters?.FilterVisitTechnicalError
+      : noQueues
+        ? page?.noQueuesPopup
+        : undefined;
+  const [shownEntry, setShownEntry] = useState<PopUpControls | undefined>(undefined);
+  const [seenEntry, setSeenEntry] = useState<PopUpControls | undefined>(undefined);
+  if (seenEntry !== entry) {
+    setSeenEntry(entry);
+    setShownEntry(entry);
+  }
+  const texts = page?.textErrorQueues;
+  const [title, description] =
+    queuesErrorType === errorType.AvailableQueues
+      ? [texts?.noAvailableQueuesTitle, texts?.noAvailableQueues]
+      : queuesErrorType === errorType.Appointment
+        ? [texts?.noAppointmentLogTitle, texts?.noAppointmentLog]
+        : [entry?.title, entry?.description];
+  const closePopup = () => {
+    dispatch(cleanAvailableQueuesError());
+    setShownEntry(undefined);
+    goBack();
+  };
+  return shownEntry ? (
+    <PopUp
+      {...shownEntry}
+      imageId={shownEntry.iconId}
+      title={title}
+      description={description}
+      isModalVisible={shownEntry !== undefined}
+      closeFunc={closePopup}
+    />
+  ) : null;
+}
