@@ -235,6 +235,28 @@ describe('the card fetch', () => {
     expect(home.state().homeScreenCardsReducer.mappedCardsFamily).not.toBe(cards);
   });
 
+  it("a fetch without the category definitions, as a request list makes, leaves the homes' next fetch their categories", async () => {
+    const home = await signedInHome();
+    await home.fetchCards();
+    const slice = () => home.state().homeScreenCardsReducer;
+    const { filterCategories, clientsFilterCategories } = slice();
+    const types = slice().mappedCardsFamily?.map(card => card.type);
+    expect(Object.keys(filterCategories ?? {}).length).toBeGreaterThan(2);
+
+    // a visit is booked, then a request list refreshes the cards without definitions
+    home.store.dispatch({ type: 'CANCEL_VISIT_SUCCESS' });
+    await home.store.dispatch(
+      getHomeScreenCards(demoSessionToken, [], familyDataForMappingSelector(home.state())!, null),
+    );
+    expect(slice().filterCategories).toEqual({});
+
+    // back on a home: its fetch finds the filter and the cards' categories again
+    await home.fetchCards();
+    expect(slice().filterCategories).toEqual(filterCategories);
+    expect(slice().clientsFilterCategories).toEqual(clientsFilterCategories);
+    expect(slice().mappedCardsFamily?.map(card => card.type)).toEqual(types);
+  });
+
   it('drops a fetch asked for while one runs: one request, no second action', async () => {
     const home = await signedInHome();
     const held = gateway.current.holdNext(GET_CARDS);

@@ -94,7 +94,10 @@ export const getHomeScreenCards =
                 accumulativeStatusCode: familyStatus,
                 clientsStatusCode: body.errorsDictionary ?? null,
               },
-              body.clientDataUpdateDateTime,
+              // Cards built without the category definitions (a request list's fetch) keep no
+              // data time: the homes' next fetch then reads in full and builds their categories,
+              // where a 304 would have left them every card without one and no filter to leave.
+              Array.isArray(infoTypesFilter) ? body.clientDataUpdateDateTime : null,
               sentChangeCount,
             ),
           );
