@@ -21,6 +21,7 @@ import {
   representativeJoinType,
 } from './NewClientPelantoJoiningScreen';
 import { requestsTo } from '../../../testing/sandboxRequests';
+import { gatewayPath } from '../../../../sandbox/gateway/envelope';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => resetSystemUrlHandler());
@@ -63,6 +64,34 @@ async function open(
   await act(async () => navigate(route));
   return store;
 }
+
+describe('a new member’s screen whose page fails', () => {
+  it.each([
+    ['NewClientHome', 'NewClientProcessHome', 'new_client_home', 'new_client_home.start'],
+    [
+      'MedicalDataTransfer',
+      'MedicalDataTransfer',
+      'medical_data_transfer',
+      'medical_data_transfer.got_it',
+    ],
+    ['PelantoJoining', 'NewClientPelantoJoining', 'pelanto_joining', 'pelanto_joining.online'],
+  ] as const)(
+    '%s shows the error with a try-again that draws it once the server answers',
+    async (route, pageName, prefix, drawn) => {
+      gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+        pageName,
+      });
+      const recorded = await open(route);
+      expect(await screen.findByTestId(`${prefix}.placeholder.error`)).toBeTruthy();
+      gateway.current.clearFaults();
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('technical_error.button'));
+        await recorded.idle();
+      });
+      expect(await screen.findByTestId(drawn)).toBeTruthy();
+    },
+  );
+});
 
 describe('the new member’s home', () => {
   it('greets by name and join date; the start button of a single member leads home', async () => {
