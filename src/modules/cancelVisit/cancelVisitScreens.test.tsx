@@ -89,4 +89,23 @@ describe("the family doctor's cancel screens", () => {
     expect(cancelRequests()).toEqual([]);
     expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'CancelVisit']);
   });
+
+  it('with its result page failing, shows the error with a try-again that brings the result', async () => {
+    const recorded = await fromHomeToCancel();
+    await screen.findByText('ד"ר מיכל אברהם');
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'visitCanceled',
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByText('כן, לבטל'));
+      await recorded.idle();
+    });
+    expect(await screen.findByTestId('visit_canceled.placeholder.error')).toBeTruthy();
+    gateway.current.clearFaults();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+      await recorded.idle();
+    });
+    expect(await screen.findByText('התור בוטל')).toBeTruthy();
+  });
 });
