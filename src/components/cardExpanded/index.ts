@@ -12,3 +12,4 @@ export {
   type TechnicalErrorRecord,
 } from './TechnicalError';
 export { CardExpandedModal, type CardExpandedModalProps } from './CardExpandedModal';
+export { CardExpandedPageWait, type CardExpandedPageWaitProps } from './CardExpandedPageWait';

@@ -10,6 +10,7 @@ import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signe
 import { CancelVisitScreen } from './CancelVisitScreen';
 import { VisitCanceled } from './VisitCanceledScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
@@ -93,19 +94,12 @@ describe("the family doctor's cancel screens", () => {
   it('with its result page failing, shows the error with a try-again that brings the result', async () => {
     const recorded = await fromHomeToCancel();
     await screen.findByText('ד"ר מיכל אברהם');
-    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
-      pageName: 'visitCanceled',
-    });
+    pageFails(gateway, 'visitCanceled');
     await act(async () => {
       await fireEvent.press(screen.getByText('כן, לבטל'));
       await recorded.idle();
     });
-    expect(await screen.findByTestId('visit_canceled.placeholder.error')).toBeTruthy();
-    gateway.current.clearFaults();
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('technical_error.button'));
-      await recorded.idle();
-    });
+    await tryAgainOnceAnswered(gateway, 'visit_canceled.placeholder.error', recorded.idle);
     expect(await screen.findByText('התור בוטל')).toBeTruthy();
   });
 });

@@ -5,10 +5,10 @@ import { buildAddress } from '../../common/address';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { readAs } from '../../common/pageFields';
 import type { ProfessionalVisit } from '../../common/visits';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getDoctorDetailsDrawerData, getProDoctorDetailsDrawerData } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CardExpandedScreen } from '../../components/cardExpanded';
+import { CardExpandedPageWait, CardExpandedScreen } from '../../components/cardExpanded';
 import {
   AddAndNavWithClinicDrawer,
   ClinicFacts,
@@ -57,6 +57,7 @@ export function DoctorDetailsDrawer({
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { doctorDetails, isLoading, error } = useAppSelector(doctorDetailsDrawerSelector);
   const professionalDoctorDetails = useAppSelector(professionalDoctorDetailsSelector);
+  const pageFailure = useAdminPageFailure(DOCTOR_DETAILS_PAGE);
   const asked = useRef(false);
 
   useScreenLoad(() => {
@@ -78,7 +79,15 @@ export function DoctorDetailsDrawer({
     }
   }, [dispatch, doctorDetails, isProDoctor]);
 
-  if (!controls) return null;
+  if (!controls) {
+    return (
+      <CardExpandedPageWait
+        failure={pageFailure}
+        showModalHandler={showDrawerHandler}
+        testID="doctor_details.placeholder"
+      />
+    );
+  }
 
   const doctor =
     readAs(shownDoctorSchema, isProDoctor ? professionalDoctorDetails : doctorDetails?.doctor) ??

@@ -21,7 +21,7 @@ import {
   representativeJoinType,
 } from './NewClientPelantoJoiningScreen';
 import { requestsTo } from '../../../testing/sandboxRequests';
-import { gatewayPath } from '../../../../sandbox/gateway/envelope';
+import { pageFails, tryAgainOnceAnswered } from '../../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => resetSystemUrlHandler());
@@ -78,16 +78,9 @@ describe('a new member’s screen whose page fails', () => {
   ] as const)(
     '%s shows the error with a try-again that draws it once the server answers',
     async (route, pageName, prefix, drawn) => {
-      gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
-        pageName,
-      });
+      pageFails(gateway, pageName);
       const recorded = await open(route);
-      expect(await screen.findByTestId(`${prefix}.placeholder.error`)).toBeTruthy();
-      gateway.current.clearFaults();
-      await act(async () => {
-        await fireEvent.press(screen.getByTestId('technical_error.button'));
-        await recorded.idle();
-      });
+      await tryAgainOnceAnswered(gateway, `${prefix}.placeholder.error`, recorded.idle);
       expect(await screen.findByTestId(drawn)).toBeTruthy();
     },
   );
@@ -201,6 +194,18 @@ describe('the new member’s clinic', () => {
     expect(asked.map(request => request.path)).toEqual([`${OPEN_NOW}?id=1410`]);
     await fireEvent.press(screen.getByTestId('new_client_clinic.card'));
     expect(await screen.findByText('03-5551410')).toBeTruthy();
+  });
+
+  it("the clinic's drawer, its page failed, shows the error with a try-again and a close mark, not an empty sheet over the screen", async () => {
+    pageFails(gateway, 'clinicDetails');
+    const recorded = await open('NewClientClinic');
+    await fireEvent.press(await screen.findByTestId('new_client_clinic.card'));
+    await tryAgainOnceAnswered(gateway, 'clinic_details.placeholder.error', recorded.idle);
+    expect(await screen.findByText('03-5551410')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getAllByTestId('card_expanded.close')[0]);
+    });
+    expect(screen.queryByText('03-5551410')).toBeNull();
   });
 
   it.each([
