@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../../common/codeTables';
 import type { PatientVisit } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
-import { CardExpandedScreen } from '../../../components/cardExpanded';
+import { CardExpandedPageWait, CardExpandedScreen } from '../../../components/cardExpanded';
+import { useAdminPageFailure } from '../../../services/adminControls';
+import { CLINIC_DETAILS_PAGE, VISIT_DETAILS_DRAWER_PAGE } from '../../../common/doctorPages';
 import {
   dynamicOnPressCallback,
   type PressNavigation,
@@ -60,7 +62,16 @@ export function FutureVisitDetailsDrawer({
   showDrawerHandler,
 }: FutureVisitDetailsDrawerProps) {
   const navigation = usePressNavigation();
-  if (!controls || !clinicDetailsCtr) return null;
+  const pageFailure = useAdminPageFailure(VISIT_DETAILS_DRAWER_PAGE, CLINIC_DETAILS_PAGE);
+  if (!controls || !clinicDetailsCtr) {
+    return (
+      <CardExpandedPageWait
+        failure={pageFailure}
+        showModalHandler={() => showDrawerHandler()}
+        testID="future_visit.drawer_placeholder"
+      />
+    );
+  }
   const titles = visitDrawerTitles(controls, visit.visitType ?? '');
   const doctorText =
     visit.gender === doctorGenderTypes.female ? titles.femaleDoctorText : titles.maleDoctorText;
