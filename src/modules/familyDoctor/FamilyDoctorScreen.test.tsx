@@ -54,8 +54,10 @@ describe('the family doctor screen', () => {
   it("the next visit's drawer, its page failed, shows the error with a try-again and a close mark, not an empty sheet over the screen", async () => {
     pageFails(gateway, 'VisitDetailsDrawer');
     const recorded = await openScreen();
+    // found outside act: inside it the card's arrival would not be drawn until the act ends
+    const open = await screen.findByTestId('future_visit.open_details');
     await act(async () => {
-      await fireEvent.press(await screen.findByTestId('future_visit.open_details'));
+      await fireEvent.press(open);
       await recorded.idle();
     });
     await tryAgainOnceAnswered(gateway, 'future_visit.drawer_placeholder.error', recorded.idle);
