@@ -45,6 +45,13 @@ export function flagOf(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/** A value shown as text: a text as it came, a finite number as its digits; or nothing. */
+export function textOrDigitsOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  const number = numberOf(value);
+  return number === undefined ? undefined : String(number);
+}
+
 /** An admin picture id: a whole number, or a non-empty text (its decimal form); or nothing. */
 export function pictureIdOf(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
@@ -100,15 +107,7 @@ export const num = optional(z.number());
 /** A number field the server may also write as text (as `numericOf`). */
 export const numeric = z.optional(z.pipe(z.unknown(), z.transform(numericOf)));
 /** A field shown as text: a text as it came, a finite number as its digits (12 reads "12"). */
-export const textOrDigits = optional(
-  z.union([
-    z.string(),
-    z.pipe(
-      z.number(),
-      z.transform((value: number) => String(value)),
-    ),
-  ]),
-);
+export const textOrDigits = z.optional(z.pipe(z.unknown(), z.transform(textOrDigitsOf)));
 /** A true-or-false field. */
 export const flag = optional(z.boolean());
 /** A flag that holds only when the server sends true: anything else, or nothing, reads false. */

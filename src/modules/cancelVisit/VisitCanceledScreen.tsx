@@ -9,7 +9,8 @@ import {
 } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 import { useAppSelector } from '../../store/hooks';
 import { VISIT_CANCELED_PAGE } from '../../common/doctorPages';
 import { visitCanceledPageSchema } from './pages';
@@ -30,7 +31,17 @@ export function VisitCanceled({ route, navigation }: VisitCanceledProps) {
   const page = useAdminScreenControls(VISIT_CANCELED_PAGE, visitCanceledPageSchema);
   const loading = useAppSelector(cancelVisitLoadingSelector);
   const failed = useAppSelector(cancelVisitFailedSelector);
-  if (!page) return null;
+  const pageFailure = useAdminPageFailure(VISIT_CANCELED_PAGE);
+  if (!page) {
+    // the cancel's outcome is told by the page's texts: without them, its error and a try-again
+    return (
+      <ScreenLoadView
+        state={pageFailure.isFailed ? 'failed' : 'loading'}
+        onTryAgain={pageFailure.onTryAgain}
+        testID="visit_canceled.placeholder"
+      />
+    );
+  }
   const back = () => navigation.goBack();
   let content = null;
   if (loading) {

@@ -10,6 +10,7 @@ import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signe
 import { CancelVisitScreen } from './CancelVisitScreen';
 import { VisitCanceled } from './VisitCanceledScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
@@ -88,5 +89,17 @@ describe("the family doctor's cancel screens", () => {
     });
     expect(cancelRequests()).toEqual([]);
     expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'CancelVisit']);
+  });
+
+  it('with its result page failing, shows the error with a try-again that brings the result', async () => {
+    const recorded = await fromHomeToCancel();
+    await screen.findByText('ד"ר מיכל אברהם');
+    pageFails(gateway, 'visitCanceled');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('כן, לבטל'));
+      await recorded.idle();
+    });
+    await tryAgainOnceAnswered(gateway, 'visit_canceled.placeholder.error', recorded.idle);
+    expect(await screen.findByText('התור בוטל')).toBeTruthy();
   });
 });

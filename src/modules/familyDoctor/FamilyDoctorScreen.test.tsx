@@ -14,6 +14,7 @@ import { RouteStandIn, openSignedIn, shownRoute } from '../../testing/signedInNa
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { stackTransitionsOver } from '../../testing/settling';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -48,6 +49,23 @@ describe('the family doctor screen', () => {
     expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
     await act(async () => navigate('FamilyDoctor', { initialTab: 'doctor' }));
     expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+  });
+
+  it("the next visit's drawer, its page failed, shows the error with a try-again and a close mark, not an empty sheet over the screen", async () => {
+    pageFails(gateway, 'VisitDetailsDrawer');
+    const recorded = await openScreen();
+    // found outside act: inside it the card's arrival would not be drawn until the act ends
+    const open = await screen.findByTestId('future_visit.open_details');
+    await act(async () => {
+      await fireEvent.press(open);
+      await recorded.idle();
+    });
+    await tryAgainOnceAnswered(gateway, 'future_visit.drawer.placeholder.error', recorded.idle);
+    expect(await screen.findByTestId('visit_details')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getAllByTestId('card_expanded.close')[0]);
+    });
+    expect(screen.queryByTestId('visit_details')).toBeNull();
   });
 
   it('asks for the visits again each time it is shown again', async () => {

@@ -14,6 +14,8 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { headerVisibilityFor } from './homeScreenRules';
 import { stackTransitionsOver } from '../../testing/settling';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
+import { HomeCardExpandedScreen } from './HomeCardExpandedScreen';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -139,6 +141,44 @@ describe('the home screen', () => {
     await home.pressMember(father);
     expect(screen.queryByText(/בזמן השירות/)).toBeNull();
   });
+});
+
+describe('the home with wrong-typed card texts', () => {
+  /** Every text a card shows (titles, details, buttons) put as this kind of value. */
+  const withCardTexts = (kind: keyof typeof wrongValues) =>
+    answerChanged(gateway.current, GET_CARDS, body => {
+      const answer = body as { alertsInfo: Record<string, unknown>[] };
+      return {
+        ...answer,
+        alertsInfo: answer.alertsInfo.map(item => ({
+          ...item,
+          cardFields: leavesReplaced(item.cardFields, wrongValues[kind]),
+          listInfoFields: leavesReplaced(item.listInfoFields, wrongValues[kind]),
+          actionButton: { ...(item.actionButton as object), title: wrongValues[kind] },
+          actionButtonList: [{ key: 'first', title: wrongValues[kind] }],
+        })),
+      };
+    });
+
+  it.each(['record', 'list', 'number', 'boolean', 'null'] as const)(
+    'with each a %s, the home draws its cards and a card opens in full',
+    async kind => {
+      withCardTexts(kind);
+      const recorded = await openSignedIn(
+        { Home: HomeScreen, CardExpanded: HomeCardExpandedScreen },
+        'Home',
+      );
+      const titles = await screen.findAllByTestId(
+        /^home_cards\.card\.\d+\.title$/,
+        {},
+        { timeout: 5000 },
+      );
+      await fireEvent.press(titles[0]);
+      await act(() => recorded.idle());
+      expect(await screen.findByTestId('card_expanded.body')).toBeTruthy();
+      expect(screen.getByTestId('card_expanded.details')).toBeTruthy();
+    },
+  );
 });
 
 describe('the password recommendation', () => {

@@ -12,6 +12,7 @@ import { MedProfessionsScreen } from './MedProfessionsScreen';
 import { countHeading } from './components/FutureVisitSlider';
 import { nameLine, placeLine } from './components/ProfessionalVisitSliderItem';
 import { stackTransitionsOver } from '../../testing/settling';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
@@ -86,6 +87,25 @@ describe('the specialists screen', () => {
     });
     expect(await screen.findByTestId('prof_visit_drawer')).toBeTruthy();
     expect(screen.queryByTestId('prof_visit_drawer.join')).toBeNull();
+  });
+
+  it("a visit's drawer whose page failed shows the error with a try-again and a close mark, not an empty sheet over the screen", async () => {
+    pageFails(gateway, 'VisitDetailsDrawer');
+    const recorded = await openScreen();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('prof_visit.P-20270111-0815.details'));
+      await recorded.idle();
+    });
+    await tryAgainOnceAnswered(
+      gateway,
+      'prof_visit_drawer.waiting.placeholder.error',
+      recorded.idle,
+    );
+    expect(await screen.findByTestId('prof_visit_drawer')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getAllByTestId('card_expanded.close')[0]);
+    });
+    expect(screen.queryByTestId('prof_visit_drawer')).toBeNull();
   });
 
   it('a visit that may not be moved shows the popup, with only the other call button without a clinic phone', async () => {

@@ -44,7 +44,8 @@ export function clinicOpenNowAction(
 export const getIsClinicOpenNow = (clinicCode: number, isNewClinicCode: boolean): AsyncAction =>
   clinicOpenNowAction(clinicCode, !isNewClinicCode, {
     started: getIsClinicOpenNowStarted,
-    open: isOpen => getIsClinicOpenNowSucceded(isOpen === true),
+    // the public site answers with a number as often as with a flag: 1 is as open as true
+    open: isOpen => getIsClinicOpenNowSucceded(Boolean(isOpen)),
   });
 
 /** A clinic given by its code, or by a record (a visit, a doctor) that carries a truthy one. */

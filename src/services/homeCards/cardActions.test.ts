@@ -8,8 +8,17 @@ import { getScreenControls } from '../adminControls';
 import { authLogout } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
-import { setAppointmentModified, type HomeCard } from '../../store/homeScreenCardsReducer';
-import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
+import {
+  setAppointmentModified,
+  setClientSelectedFilter,
+  setFamilySelectedFilter,
+  type HomeCard,
+} from '../../store/homeScreenCardsReducer';
+import {
+  familyDataForMappingSelector,
+  getActiveClientCardsFilteredCategory,
+  getFamilyCardsFilteredCategory,
+} from '../../store/homeScreenCardsSelectors';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
 import {
@@ -233,6 +242,62 @@ describe('the card fetch', () => {
     await home.fetchCards();
     expect(home.sentBody(3).appointmentModified).toBe(true);
     expect(home.state().homeScreenCardsReducer.mappedCardsFamily).not.toBe(cards);
+  });
+
+  it("a fetch without the category definitions, as a request list makes, leaves the homes' next fetch their categories", async () => {
+    const home = await signedInHome();
+    await home.fetchCards();
+    const slice = () => home.state().homeScreenCardsReducer;
+    const { filterCategories, clientsFilterCategories } = slice();
+    const types = slice().mappedCardsFamily?.map(card => card.type);
+    expect(Object.keys(filterCategories ?? {}).length).toBeGreaterThan(2);
+
+    // a visit is booked, then a request list refreshes the cards without definitions
+    home.store.dispatch({ type: 'CANCEL_VISIT_SUCCESS' });
+    await home.store.dispatch(
+      getHomeScreenCards(demoSessionToken, [], familyDataForMappingSelector(home.state())!, null),
+    );
+    expect(slice().filterCategories).toEqual({});
+
+    // back on a home: its fetch finds the filter and the cards' categories again
+    await home.fetchCards();
+    expect(slice().filterCategories).toEqual(filterCategories);
+    expect(slice().clientsFilterCategories).toEqual(clientsFilterCategories);
+    expect(slice().mappedCardsFamily?.map(card => card.type)).toEqual(types);
+  });
+
+  it('lets go of a chosen category that a new answer no longer holds, so the lists show every card again', async () => {
+    const home = await signedInHome();
+    await home.fetchCards();
+    home.store.dispatch(setClientSelectedFilter('futureAppointments'));
+    home.store.dispatch(setFamilySelectedFilter('futureAppointments'));
+    // the mother's visit was cancelled: her next cards are one result alone, so no filter is
+    // offered her to choose another category with; the father still has a visit
+    answerCards([
+      { generalInfo: { clientId: mother, notificationInfoType: 5, notificationCodeDateID: 'L1' } },
+      {
+        generalInfo: { clientId: father, notificationInfoType: 7, typeName: 'futureAppointments' },
+      },
+    ]);
+    await home.fetchCards();
+    expect(home.state().homeScreenCardsReducer.clientSelectedFilter).toBeNull();
+    expect(getActiveClientCardsFilteredCategory(home.state())).toHaveLength(1);
+    expect(home.state().homeScreenCardsReducer.familySelectedFilter).toBe('futureAppointments');
+
+    // the father's visit goes too: the family's list lets go of the category as well
+    answerCards([
+      { generalInfo: { clientId: mother, notificationInfoType: 5, notificationCodeDateID: 'L1' } },
+    ]);
+    await home.fetchCards();
+    expect(home.state().homeScreenCardsReducer.familySelectedFilter).toBeNull();
+    expect(getFamilyCardsFilteredCategory(home.state())).toHaveLength(1);
+
+    // a category the answer still holds stays chosen
+    home.store.dispatch(setClientSelectedFilter('labResults'));
+    home.store.dispatch(setFamilySelectedFilter('labResults'));
+    await home.fetchCards();
+    expect(home.state().homeScreenCardsReducer.clientSelectedFilter).toBe('labResults');
+    expect(home.state().homeScreenCardsReducer.familySelectedFilter).toBe('labResults');
   });
 
   it('drops a fetch asked for while one runs: one request, no second action', async () => {

@@ -1,5 +1,5 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { idOf, numberOf, textOf } from '../../common/pageFields';
+import { idOf, numberOf, textOf, textOrDigitsOf } from '../../common/pageFields';
 import type { AdminItem } from '../adminControls/types';
 import {
   notificationInfoTypes,
@@ -197,13 +197,23 @@ function cardDetailsOf(item: AlertInfoItem): CardDetail[] | undefined {
         id: `field${index}`,
         iconId: field?.iconId,
         infoUnitType: field?.infoUnitType,
-        infoUnitTitle: field?.infoUnitTitle,
-        infoUnitValue: field?.infoUnitValue,
+        infoUnitTitle: textOrDigitsOf(field?.infoUnitTitle),
+        infoUnitValue: textOrDigitsOf(field?.infoUnitValue),
         linkUrl: field?.targetURI,
         linkTarget: field?.targetType,
       }),
     ),
   );
+}
+
+/**
+ * A copy of a server button with its title as the text it is drawn as: a title of another kind
+ * (a record) would stop the whole list from drawing.
+ */
+function shownButton(button: AdminItem): AdminItem {
+  const copy = { ...button };
+  if ('title' in copy) copy.title = textOrDigitsOf(copy.title);
+  return copy;
 }
 
 /** One card of one answer item and its member's display data. */
@@ -220,7 +230,7 @@ export function processCard(
   const isRemovable = generalInfo.notificationInfoType !== notificationInfoTypes.futureAppointments;
   const args = getActionButtonUrlArgs(generalInfo, cardSpecificFields, member, orvaneLiveEnable);
   const actionButton: HomeCard['actionButton'] = isRecord(item.actionButton)
-    ? { ...item.actionButton }
+    ? shownButton(item.actionButton)
     : {};
   if (args) {
     actionButton.args = Object.freeze({ ...args });
@@ -233,13 +243,16 @@ export function processCard(
     sortDate: item.sortDate,
     id: runningCardId,
     typeName: generalInfo.typeName,
+    // the card's texts are drawn as they came only when they are texts (or numbers)
     cardFields: Object.freeze({
-      title: item.cardFields?.headTitle,
-      subtitle: item.cardFields?.subTitle,
+      title: textOrDigitsOf(item.cardFields?.headTitle),
+      subtitle: textOrDigitsOf(item.cardFields?.subTitle),
     }),
     actionButton,
     actionButtonList: Array.isArray(item.actionButtonList)
-      ? frozenList(item.actionButtonList.map((button: AdminItem) => deepFrozen({ ...button })))
+      ? frozenList(
+          item.actionButtonList.map((button: AdminItem) => deepFrozen(shownButton(button))),
+        )
       : null,
     icon: member.icon,
     backgroundColor: member.backgroundColor,

@@ -3,12 +3,17 @@ import { homeCardsStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { screenControlsSelector } from '../../store/adminControlsSelectors';
 import {
+  cleanClientSelectedFilter,
+  cleanFamilySelectedFilter,
   getCardsFail,
   getCardsStarted,
   getCardsSucceded,
   setHomeCardsIsLoading,
+  type CategoryMap,
   type FamilyDataForMapping,
 } from '../../store/homeScreenCardsReducer';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import type { RoadTools } from '../remoteAction';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { remoteAction } from '../remoteAction';
 import { getCards } from './api';
@@ -23,6 +28,32 @@ export const videoVisitSwitchSchema = fields({ orvaneLiveEnable: record({ enable
 /** The "appMenu" switch of the video visits, off unless the page says `enable: true`. */
 function orvaneLiveEnabled(appMenu: unknown): boolean {
   return readAs(videoVisitSwitchSchema, appMenu)?.orvaneLiveEnable?.enable === true;
+}
+
+const holdsCategory = (categories: CategoryMap | null | undefined, key: string) =>
+  categories !== null && categories !== undefined && Object.hasOwn(categories, key);
+
+/**
+ * A chosen category that the new cards no longer have would leave its list empty, with no chip
+ * left to choose another by once fewer categories remain: it is let go, and the list shows every
+ * card. The personal home's choice is the active member's, so it goes by that member's cards.
+ */
+function letGoOfMissingCategories({ dispatch, getState }: RoadTools) {
+  const state = getState();
+  const cards = state.homeScreenCardsReducer;
+  const { familySelectedFilter, clientSelectedFilter } = cards;
+  if (
+    familySelectedFilter !== null &&
+    !holdsCategory(cards.filterCategories, familySelectedFilter)
+  ) {
+    dispatch(cleanFamilySelectedFilter());
+  }
+  const activeClientId = activeClientSelector(state)?.clientId;
+  const ownCategories =
+    activeClientId === undefined ? undefined : cards.clientsFilterCategories?.[activeClientId];
+  if (clientSelectedFilter !== null && !holdsCategory(ownCategories, clientSelectedFilter)) {
+    dispatch(cleanClientSelectedFilter());
+  }
 }
 
 /**
@@ -65,7 +96,7 @@ export const getHomeScreenCards =
         dropped: () =>
           writeLog('cards answer dropped: the session ended', eSeverityLevel.Information),
         failed: message => fail(message),
-        succeeded: body => {
+        succeeded: (body, tools) => {
           const answered = body.accumulativeResponseStatusCode;
           const familyStatus =
             answered !== undefined && answered !== 0 ? answered : homeCardsStatusCodes.DataError;
@@ -94,10 +125,14 @@ export const getHomeScreenCards =
                 accumulativeStatusCode: familyStatus,
                 clientsStatusCode: body.errorsDictionary ?? null,
               },
-              body.clientDataUpdateDateTime,
+              // Cards built without the category definitions (a request list's fetch) keep no
+              // data time: the homes' next fetch then reads in full and builds their categories,
+              // where a 304 would have left them every card without one and no filter to leave.
+              Array.isArray(infoTypesFilter) ? body.clientDataUpdateDateTime : null,
               sentChangeCount,
             ),
           );
+          letGoOfMissingCategories(tools);
         },
       }),
     );

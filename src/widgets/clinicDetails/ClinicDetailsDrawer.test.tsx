@@ -18,6 +18,7 @@ import {
 } from '.';
 import { readAs } from '../../common/pageFields';
 import { runAfterInteractions } from '../../platform/interactions';
+import { openNowAnswerLabels } from '../../testing/fixtures/openNow';
 
 const gateway = gatewaySandboxForFile();
 const DETAILS = gatewayPath('kelvaro/myclinic');
@@ -96,6 +97,17 @@ describe('the clinic details drawer', () => {
     expect(screen.queryByText('פתוח עכשיו')).toBeNull();
     expect(screen.queryByText('סגור עכשיו')).toBeNull();
   });
+
+  // as the family doctor's clinic card reads the same public site
+  it.each(openNowAnswerLabels)(
+    'labels the clinic by the open-now answer %j',
+    async (answer, label) => {
+      gateway.current.answerWith(OPEN_NOW, () => ({ status: 200, body: answer }));
+      const { idle } = await openDrawer();
+      await idleAndOpened(idle);
+      expect(screen.getByTestId(label)).toBeTruthy();
+    },
+  );
 
   it.each([
     [{}, 'פרטי מרפאה', true],

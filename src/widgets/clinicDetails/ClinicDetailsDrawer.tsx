@@ -8,9 +8,11 @@ import { isAuthorizedItem } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ButtonSet } from '../../components/buttons';
-import { CardExpandedScreen } from '../../components/cardExpanded';
+import { CardExpandedScreen, CardExpandedWaiting } from '../../components/cardExpanded';
 import { AddressAndNavigate } from '../../components/navigateTo';
 import { usePopupLobby, type PopupLobbyControls } from '../../components/popupLobby';
+import { useAdminPageFailure } from '../../services/adminControls';
+import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import { ScreenContent } from '../../components/scaffolding';
 import { Colors, VerticalSpace, widthPercent } from '../../components/theme';
 import { ClinicFacts } from './ClinicFacts';
@@ -55,6 +57,7 @@ export function ClinicDetailsDrawer({
     isLoadingClinicOpen,
   } = useAppSelector(clinicDetailsDrawerSelector);
   const activeClient = useAppSelector(activeClientSelector);
+  const pageFailure = useAdminPageFailure(CLINIC_DETAILS_PAGE);
 
   // once per opening: the content mounts with the modal
   useScreenLoad(() => {
@@ -89,7 +92,17 @@ export function ClinicDetailsDrawer({
     beforeContact,
   );
 
-  if (!page) return null;
+  if (!page) {
+    return (
+      <CardExpandedWaiting
+        testID="clinic_details.drawer"
+        isFailed={pageFailure.isFailed}
+        onTryAgain={pageFailure.onTryAgain}
+        showModalHandler={showDrawerHandler}
+        animate={false}
+      />
+    );
+  }
 
   let upperTitle = general.title;
   if (isFromClinicOfDoctor) upperTitle = general.fromMyDoctorTitle;

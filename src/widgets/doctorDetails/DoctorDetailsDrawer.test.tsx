@@ -15,6 +15,7 @@ import { DoctorDetailsDrawer } from '.';
 import { getDoctorDetailsDrawerDataSucceded } from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { stackTransitionsOver } from '../../testing/settling';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 const FAMILY_DOCTOR = gatewayPath('kelvaro/mydoctor/clinicdetails');
@@ -122,5 +123,17 @@ describe('the doctor details drawer', () => {
     // the directory's department names the clinic line
     expect(screen.getByText('מכון הלב - מרכז יועצים')).toBeTruthy();
     expect(familyDoctorCalls()).toBe(0);
+  });
+
+  it('without its page, whose fetch failed, shows the error with a try-again and a close mark rather than an empty sheet over the screen', async () => {
+    pageFails(gateway, 'DoctorDetails');
+    const recorded = signedInStore();
+    recorded.store.dispatch(controlsArrived('clinicDetails', clinicDetailsPage.he(female)));
+    await render(<Caller />, { store: recorded.store });
+    await open(recorded.idle);
+    await tryAgainOnceAnswered(gateway, 'doctor_details.drawer.placeholder.error', recorded.idle);
+    expect(await screen.findByText('ד"ר מיכל אברהם')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('card_expanded.close')[0]);
+    expect(screen.queryByTestId('doctor_details_drawer')).toBeNull();
   });
 });

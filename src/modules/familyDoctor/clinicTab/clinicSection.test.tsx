@@ -9,6 +9,7 @@ import { loadDemoFamily } from '../../../testing/demoFamilyStore';
 import { RouteStandIn, openSignedIn } from '../../../testing/signedInNavigator';
 import { FamilyDoctorScreen } from '../FamilyDoctorScreen';
 import { stackTransitionsOver } from '../../../testing/settling';
+import { openNowAnswerLabels } from '../../../testing/fixtures/openNow';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -55,20 +56,17 @@ describe('the clinic tab', () => {
     expect(handedToSystem().slice(before)).toEqual(['tel:*2700']);
   });
 
-  // The public site answers with a number as often as with a flag: 1 is as open as true.
-  it.each([
-    [{ isOpen: 1 }, 'clinic_status.open'],
-    [{ isOpen: true }, 'clinic_status.open'],
-    [{ isOpen: 0 }, 'clinic_status.closed'],
-    [{}, 'clinic_status.closed'],
-  ])('labels the clinic by the open-now answer %j', async (answer, label) => {
-    gateway.current.answerWith(`${SITE_PREFIX}ClinicOpenNow.ashx`, () => ({
-      status: 200,
-      body: answer,
-    }));
-    await clinicTabFor();
-    expect(await screen.findByTestId(label)).toBeTruthy();
-  });
+  it.each(openNowAnswerLabels)(
+    'labels the clinic by the open-now answer %j',
+    async (answer, label) => {
+      gateway.current.answerWith(`${SITE_PREFIX}ClinicOpenNow.ashx`, () => ({
+        status: 200,
+        body: answer,
+      }));
+      await clinicTabFor();
+      expect(await screen.findByTestId(label)).toBeTruthy();
+    },
+  );
 
   it('opens the clinic drawer from the card', async () => {
     await clinicTabFor();

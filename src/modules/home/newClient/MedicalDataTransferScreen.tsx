@@ -7,13 +7,23 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { medicalDataTransferPageSchema } from '../pages';
+import { NewClientPageWait } from './NewClientPageWait';
+
+const MEDICAL_DATA_TRANSFER_PAGE = 'MedicalDataTransfer';
 
 /** The notice that a new member's medical data is on its way to the fund. */
 export function MedicalDataTransferScreen() {
   const navigation = useNavigation();
-  const page = useAdminScreenControls('MedicalDataTransfer', medicalDataTransferPageSchema);
+  const page = useAdminScreenControls(MEDICAL_DATA_TRANSFER_PAGE, medicalDataTransferPageSchema);
   const member = useAppSelector(activeClientSelector);
-  if (!page || !member) return <ScreenContainer inApp />;
+  if (!page || !member) {
+    return (
+      <NewClientPageWait
+        pageName={MEDICAL_DATA_TRANSFER_PAGE}
+        testID="medical_data_transfer.placeholder"
+      />
+    );
+  }
   const texts = page.newClientDataTransfer;
   // only the first placeholder takes the name
   const subTitle = (texts?.subTitle ?? '').replace('{0}', String(member.firstNameForDisplay ?? ''));

@@ -15,6 +15,7 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { activeClientSelector, isFamilySelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { newClientHomePageSchema } from '../pages';
+import { NewClientPageWait } from './NewClientPageWait';
 
 type NewClientHomePage = z.output<typeof newClientHomePageSchema>;
 
@@ -42,7 +43,11 @@ export function NewClientHomeScreen() {
   if (page && member && (shown?.page !== page || shown.member !== member)) {
     setShown({ page, member });
   }
-  if (!shown) return <ScreenContainer inApp />;
+  if (!shown) {
+    return (
+      <NewClientPageWait pageName={NEW_CLIENT_HOME_PAGE} testID="new_client_home.placeholder" />
+    );
+  }
   return (
     <NewClientHome
       page={shown.page}

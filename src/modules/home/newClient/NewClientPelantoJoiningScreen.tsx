@@ -7,6 +7,9 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { pelantoJoiningPageSchema } from '../pages';
+import { NewClientPageWait } from './NewClientPageWait';
+
+const PELANTO_JOINING_PAGE = 'NewClientPelantoJoining';
 
 /** A representative's button keyed "call" opens its link outside the app, whatever its type says. */
 export function representativeJoinType(item: { key?: string; targetType?: string } | undefined) {
@@ -16,9 +19,13 @@ export function representativeJoinType(item: { key?: string; targetType?: string
 /** The offer to join the fund's supplementary plan: online, through a representative, or not. */
 export function NewClientPelantoJoiningScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const page = useAdminScreenControls('NewClientPelantoJoining', pelantoJoiningPageSchema);
+  const page = useAdminScreenControls(PELANTO_JOINING_PAGE, pelantoJoiningPageSchema);
   const texts = page?.newClientPelantoJoining;
-  if (!texts) return <ScreenContainer inApp />;
+  if (!texts) {
+    return (
+      <NewClientPageWait pageName={PELANTO_JOINING_PAGE} testID="pelanto_joining.placeholder" />
+    );
+  }
   const online = texts.onlineJoinBtn;
   const representative = texts.serviceRepresentativeJoinBtn;
   const onRepresentative = dynamicOnPressCallback(

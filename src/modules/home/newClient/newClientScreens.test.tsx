@@ -21,6 +21,7 @@ import {
   representativeJoinType,
 } from './NewClientPelantoJoiningScreen';
 import { requestsTo } from '../../../testing/sandboxRequests';
+import { pageFails, tryAgainOnceAnswered } from '../../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => resetSystemUrlHandler());
@@ -63,6 +64,27 @@ async function open(
   await act(async () => navigate(route));
   return store;
 }
+
+describe('a new member’s screen whose page fails', () => {
+  it.each([
+    ['NewClientHome', 'NewClientProcessHome', 'new_client_home', 'new_client_home.start'],
+    [
+      'MedicalDataTransfer',
+      'MedicalDataTransfer',
+      'medical_data_transfer',
+      'medical_data_transfer.got_it',
+    ],
+    ['PelantoJoining', 'NewClientPelantoJoining', 'pelanto_joining', 'pelanto_joining.online'],
+  ] as const)(
+    '%s shows the error with a try-again that draws it once the server answers',
+    async (route, pageName, prefix, drawn) => {
+      pageFails(gateway, pageName);
+      const recorded = await open(route);
+      await tryAgainOnceAnswered(gateway, `${prefix}.placeholder.error`, recorded.idle);
+      expect(await screen.findByTestId(drawn)).toBeTruthy();
+    },
+  );
+});
 
 describe('the new member’s home', () => {
   it('greets by name and join date; the start button of a single member leads home', async () => {
@@ -172,6 +194,18 @@ describe('the new member’s clinic', () => {
     expect(asked.map(request => request.path)).toEqual([`${OPEN_NOW}?id=1410`]);
     await fireEvent.press(screen.getByTestId('new_client_clinic.card'));
     expect(await screen.findByText('03-5551410')).toBeTruthy();
+  });
+
+  it("the clinic's drawer, its page failed, shows the error with a try-again and a close mark, not an empty sheet over the screen", async () => {
+    pageFails(gateway, 'clinicDetails');
+    const recorded = await open('NewClientClinic');
+    await fireEvent.press(await screen.findByTestId('new_client_clinic.card'));
+    await tryAgainOnceAnswered(gateway, 'clinic_details.drawer.placeholder.error', recorded.idle);
+    expect(await screen.findByText('03-5551410')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getAllByTestId('card_expanded.close')[0]);
+    });
+    expect(screen.queryByText('03-5551410')).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { View, StyleSheet } from 'react-native';
 import { pictureNumberOf } from '../../../common/pageFields';
 import type { ProfessionalVisit } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
-import { CardExpandedScreen } from '../../../components/cardExpanded';
+import { CardExpandedScreen, CardExpandedWaiting } from '../../../components/cardExpanded';
+import { useAdminPageFailure } from '../../../services/adminControls';
+import { CLINIC_DETAILS_PAGE, VISIT_DETAILS_DRAWER_PAGE } from '../../../common/doctorPages';
 import { ScreenContent, ScreenTitle } from '../../../components/scaffolding';
 import { VerticalSpace } from '../../../components/theme';
 import type { ClinicDetailsPage } from '../../../widgets/clinicDetails';
@@ -30,7 +32,18 @@ export function ProfessionalVisitDetailsDrawer({
   showDrawerHandler,
   visit,
 }: ProfessionalVisitDetailsDrawerProps) {
-  if (!controls || !clinicDetailsCtr) return null;
+  const pageFailure = useAdminPageFailure(VISIT_DETAILS_DRAWER_PAGE, CLINIC_DETAILS_PAGE);
+  if (!controls || !clinicDetailsCtr) {
+    return (
+      <CardExpandedWaiting
+        testID="prof_visit_drawer.waiting"
+        isFailed={pageFailure.isFailed}
+        onTryAgain={pageFailure.onTryAgain}
+        showModalHandler={showDrawerHandler}
+        animate={false}
+      />
+    );
+  }
   const type = visit.visitType ?? '';
   const linkKey = VIDEO_APP_LINKS[visit.visitTypeCode ?? -1];
   const joinLink = linkKey ? controls.linksForVideoApp?.[linkKey] : undefined;
