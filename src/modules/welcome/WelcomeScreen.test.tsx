@@ -196,6 +196,20 @@ describe('deep links', () => {
     },
   );
 
+  // a linked screen stands on Welcome, which is what its back (or a popup's close) returns to
+  it('going back from a screen a link opened while signed in leaves the way home on Welcome', async () => {
+    await renderWelcome({ Welcome: WelcomeScreen, Lobby: RouteStandIn, FamilyHome: RouteStandIn });
+    await signIn();
+    await act(() => navigate('Welcome', { key: 'lobby', args: 'Lobby/prescriptions' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Lobby'));
+    await act(() => navigationRef.goBack());
+    expect(shownRoute()?.name).toBe('Welcome');
+    await fakeTimePassed(1000);
+    await fireEvent.press(screen.getByTestId('welcome.main_button'));
+    await fakeTimePassed(1000);
+    expect(shownRoute()?.name).toBe('FamilyHome');
+  });
+
   // the link that a push opens right after sign-in may come before the family answer
   it.each([
     ['a role-bound item', 'lobby', 'Lobby/prescriptions', 'Lobby', 0],
