@@ -196,6 +196,56 @@ describe('deep links', () => {
     },
   );
 
+  // a linked screen stands on Welcome, which is what its back (or a popup's close) returns to
+  it('going back from a screen a link opened while signed in leaves the way home on Welcome', async () => {
+    await renderWelcome({ Welcome: WelcomeScreen, Lobby: RouteStandIn, FamilyHome: RouteStandIn });
+    await signIn();
+    await act(() => navigate('Welcome', { key: 'lobby', args: 'Lobby/prescriptions' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Lobby'));
+    await act(() => navigationRef.goBack());
+    expect(shownRoute()?.name).toBe('Welcome');
+    await fakeTimePassed(1000);
+    await fireEvent.press(screen.getByTestId('welcome.main_button'));
+    await fakeTimePassed(1000);
+    expect(shownRoute()?.name).toBe('FamilyHome');
+  });
+
+  // the link that a push opens right after sign-in may come before the family answer
+  it.each([
+    ['a role-bound item', 'lobby', 'Lobby/prescriptions', 'Lobby', 0],
+    [
+      'a hospital link',
+      'deepLinkHospitalReturnVisit',
+      familyIds.olderChild.slice(-4),
+      'HospitalClinicReturnVisit',
+      1,
+    ],
+  ])(
+    'signed in before the family has loaded, %s waits for the family and is carried out once',
+    async (_case, key, args, route, counted) => {
+      await renderWelcome({
+        Welcome: WelcomeScreen,
+        Lobby: RouteStandIn,
+        HospitalClinicReturnVisit: RouteStandIn,
+      });
+      await act(() => {
+        recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+      });
+      await act(() => navigate('Welcome', { key, args }));
+      await fakeTimePassed(1000);
+      expect(shownRoute()?.name).toBe('Welcome');
+      await act(async () => {
+        await recorded.store.dispatch(getClientDetails(demoSessionToken));
+      });
+      await waitFor(() => expect(shownRoute()?.name).toBe(route));
+      await fakeTimePassed(1000);
+      expect(shownRoute()?.name).toBe(route);
+      expect(
+        recorded.types().filter(t => t === 'INC_HOSPITAL_RETURN_VISIT_DEEP_LINK_ENTRIES'),
+      ).toHaveLength(counted);
+    },
+  );
+
   it('a saved sign-in link whose role list hides it from the member who signed in leads home', async () => {
     setPage('Deeplink', 1, {
       roleLink: {

@@ -67,6 +67,14 @@ export function useDeepLinkDispatch(
       isValidHospitalArgs,
       hospitalClientId,
     });
+    // Signed in, the family still on its way: a link whose outcome hangs on the member (her roles,
+    // or the family member a hospital link names) waits for her rather than being lost.
+    const waitsForMember =
+      isLoggedIn &&
+      !member &&
+      step.kind !== 'saveForLogin' &&
+      (step.countHospitalLink || (Array.isArray(item.rolesTypes) && item.rolesTypes.length > 0));
+    if (waitsForMember) return;
     carriedOut.current = params;
     if (step.kind === 'saveForLogin') {
       dispatch(saveDeeplinkEntry(step.entry));
@@ -84,5 +92,5 @@ export function useDeepLinkDispatch(
       press(navigation, homeScreenName);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `homeScreenName` is read, not watched: a later home decision is not a new link
-  }, [params, key, args, deeplinkPage, isLoggedIn, isValidHospitalArgs, hospitalClientId]);
+  }, [params, key, args, deeplinkPage, isLoggedIn, isValidHospitalArgs, hospitalClientId, member]);
 }
