@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { GatewayFailure, GatewayResult, GatewaySuccess } from '../api/gatewayCall';
 import type { RootState } from '../store';
 import type { AsyncAction } from './asyncAction';
+import type { AskLine } from './lastAsk';
 import { memberBoundRequest, type RequestScope } from './memberBoundRequest';
 
 export type ActionDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -21,6 +22,8 @@ export interface RoadTools {
 export interface RemoteRoad<T> {
   /** `member` (the default), `session`, or `none` for calls bound to neither. */
   scope?: RequestScope | 'none';
+  /** A line whose later ask stands for this one: an answer that comes after a later ask is dropped. */
+  line?: AskLine;
   started?: (tools: RoadTools) => unknown;
   /** `getState` for a call that is shared with the store's other callers while on its way. */
   call: (state: RootState, getState: () => RootState) => Promise<GatewayResult<T>>;
@@ -37,8 +40,9 @@ export function remoteAction<T>(steps: RemoteRoad<T>): AsyncAction {
     steps.started?.(tools);
     const scope = steps.scope ?? 'member';
     const request = scope === 'none' ? null : memberBoundRequest(getState, scope);
+    const ask = steps.line?.(getState);
     const result = await steps.call(getState(), getState);
-    if (request && !request.isCurrent()) {
+    if ((request && !request.isCurrent()) || (ask && !ask.isLast())) {
       steps.dropped?.(tools);
       return;
     }

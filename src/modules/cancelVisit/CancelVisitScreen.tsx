@@ -164,13 +164,12 @@ export function Buttons() {
           testID="cancel_visit.confirm"
           navigation={navigation}
           title={goStartCancel?.title}
-          // with no visit there is nothing to cancel: the button stays inert
-          targetType={visitId ? goStartCancel?.targetType : undefined}
-          targetURI={visitId ? goStartCancel?.targetURI : undefined}
+          targetType={goStartCancel?.targetType}
+          targetURI={goStartCancel?.targetURI}
           args={{ routesToRemove: CANCEL_ROUTES_TO_REMOVE }}
-          beforeOnPress={
-            visitId ? () => void dispatch(cancelFamilyDoctorVisit(visitId)) : undefined
-          }
+          // with no visit (none booked, its call failed, another member chosen) nothing is sent,
+          // and the result opened by the press tells the member it could not be cancelled
+          beforeOnPress={() => void dispatch(cancelFamilyDoctorVisit(visitId))}
         />
       </View>
     </View>

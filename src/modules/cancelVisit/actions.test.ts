@@ -65,10 +65,14 @@ describe("cancelling the family doctor's visit", () => {
     expect(state().cancelVisit).toEqual({ loading: false, error });
   });
 
-  it.each([null, undefined, ''])('sends nothing without a visit (%j)', async visitId => {
-    const { run, ownTypes } = signedInStore();
-    await run(cancelFamilyDoctorVisit(visitId));
-    expect(cancelRequests()).toEqual([]);
-    expect(ownTypes()).toEqual([]);
-  });
+  it.each([null, undefined, ''])(
+    'sends nothing without a visit (%j), and ends failed',
+    async visitId => {
+      const { run, ownTypes, state } = signedInStore();
+      await run(cancelFamilyDoctorVisit(visitId));
+      expect(cancelRequests()).toEqual([]);
+      expect(ownTypes()).toEqual(['CANCEL_VISIT_FAIL']);
+      expect(state().cancelVisit).toEqual({ loading: false, error: 'no visit to cancel' });
+    },
+  );
 });

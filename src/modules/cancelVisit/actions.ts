@@ -8,12 +8,17 @@ import { cancelVisitCall } from '../../services/doctors/api';
 /**
  * Cancels the member's family-doctor visit, under the global loader. The cancel slice is marked
  * loading first, so a failure left by an earlier cancel never shows over this one. Without a visit
- * nothing is sent: there is nothing to cancel.
+ * nothing is sent, as there is nothing to cancel, and the outcome is a failure: the result screen
+ * opened with the press then says the visit could not be cancelled, never that it was.
  */
 export const cancelFamilyDoctorVisit =
   (visitID: string | null | undefined): AsyncAction =>
   async dispatch => {
-    if (typeof visitID !== 'string' || visitID === '') return;
+    if (typeof visitID !== 'string' || visitID === '') {
+      writeLog('error cancel visit: no visit to cancel', eSeverityLevel.Error);
+      dispatch(cancelVisitFail('no visit to cancel'));
+      return;
+    }
     dispatch(setIsLoading(true));
     try {
       await dispatch(

@@ -14,6 +14,7 @@ import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
+const VISITS = gatewayPath('kelvaro/mydoctor/visits');
 
 beforeEach(() => {
   resetDoctors();
@@ -77,19 +78,31 @@ describe("the family doctor's cancel screens", () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
   });
 
-  it('with no visit to cancel, the confirm button sends nothing', async () => {
-    setBookedVisit(null);
-    const recorded = await fromHomeToCancel();
-    await screen.findByText('כן, לבטל');
-    await act(async () => {
-      await recorded.idle();
-    });
-    await act(async () => {
-      await fireEvent.press(screen.getByText('כן, לבטל'));
-    });
-    expect(cancelRequests()).toEqual([]);
-    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'CancelVisit']);
-  });
+  it.each([
+    ['no visit is booked', () => setBookedVisit(null)],
+    ['the visits call fails', () => gateway.current.failNext(VISITS, 'http500')],
+  ])(
+    'when %s, the confirm button sends nothing and the result says it could not cancel',
+    async (_case, arrange) => {
+      arrange();
+      const recorded = await fromHomeToCancel();
+      await screen.findByText('כן, לבטל');
+      await act(async () => {
+        await recorded.idle();
+      });
+      expect(screen.queryByTestId('cancel_visit.card')).toBeNull();
+      await act(async () => {
+        await fireEvent.press(screen.getByText('כן, לבטל'));
+        await recorded.idle();
+      });
+      expect(cancelRequests()).toEqual([]);
+      expect(await screen.findByText('לא הצלחנו לבטל את התור')).toBeTruthy();
+      expect(screen.queryByText('התור בוטל')).toBeNull();
+      await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'VisitCanceled']));
+      await fireEvent.press(screen.getByText('חזרה'));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
+    },
+  );
 
   it('with its result page failing, shows the error with a try-again that brings the result', async () => {
     const recorded = await fromHomeToCancel();

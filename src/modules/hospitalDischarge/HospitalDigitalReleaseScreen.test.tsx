@@ -43,16 +43,22 @@ const screens: RouteScreens = {
 };
 
 let recorded: Awaited<ReturnType<typeof loadDemoFamily>>;
-beforeEach(async () => {
-  recorded = await loadDemoFamily();
+
+/** The home cards as the server sent them: these card items, or the demo's. */
+function cardsArrive(items?: ReturnType<typeof demoCardItems>) {
   const mapping = familyDataForMappingSelector(recorded.state())!;
   recorded.dispatch(
     getCardsSucceded(
-      demoCardsData(mapping),
+      demoCardsData(mapping, null, items),
       { accumulativeStatusCode: 4, clientsStatusCode: null },
       null,
     ),
   );
+}
+
+beforeEach(async () => {
+  recorded = await loadDemoFamily();
+  cardsArrive();
 });
 afterEach(() => {
   resetSimulatedFiles();
@@ -123,14 +129,7 @@ describe('the discharge page', () => {
         ? { ...item, generalInfo: { ...item.generalInfo, notificationCodeDateID: 77 } }
         : item,
     );
-    const mapping = familyDataForMappingSelector(recorded.state())!;
-    recorded.dispatch(
-      getCardsSucceded(
-        demoCardsData(mapping, null, items),
-        { accumulativeStatusCode: 4, clientsStatusCode: null },
-        null,
-      ),
-    );
+    cardsArrive(items);
     await openPage(77);
     expect(screen.getByText('מכתב שחרור')).toBeTruthy();
     expect(requestsTo(sandbox, CLINIC)).toHaveLength(1);
@@ -148,6 +147,60 @@ describe('the discharge page', () => {
     expect(service('ContactUnitHospital')).toBeNull();
     expect(recorded.state().hospitalDigitalRelesaseReducer.contactHospitalUnit).toBe(0);
   });
+
+  it.each([
+    ['hides the service for a unit that may not be contacted', 610231, 610555, 1, false],
+    ['shows the service for a unit that may be contacted', 610555, 610231, 0, true],
+  ])(
+    'the card shown decides the contact service when an earlier card’s check answers last: %s',
+    async (_case, firstUnit, shownUnit, before, shown) => {
+      // the mother's discharge card, and a second one of another unit
+      const OTHER_ID = 'DIS-30000012-20261105';
+      const items = demoCardItems().flatMap(item => {
+        if (item.generalInfo?.notificationCodeDateID !== CARD_ID) return [item];
+        const other = {
+          ...item,
+          generalInfo: { ...item.generalInfo, notificationCodeDateID: OTHER_ID },
+          cardSpecificFields: { ...item.cardSpecificFields, dischUnitSimulCode: String(shownUnit) },
+        };
+        const first = {
+          ...item,
+          cardSpecificFields: { ...item.cardSpecificFields, dischUnitSimulCode: String(firstUnit) },
+        };
+        return [first, other];
+      });
+      cardsArrive(items);
+      // what an earlier page's check left behind, the opposite of the shown unit's word
+      recorded.dispatch(updateContactHospitalUnit(before));
+      recorded.dispatch(controlsArrived('HospitalDigitalReleaseScreen', page));
+      const firstCheck = sandbox.current.holdNext(CLINIC, { clinicCodes: firstUnit });
+      await renderMainStack(screens, recorded.store);
+      await act(async () => {
+        navigate('HospitalDischargeInfo', {
+          clientId: familyIds.mother,
+          notificationCodeDateID: CARD_ID,
+        });
+        await firstCheck.arrived;
+      });
+      await act(async () => {
+        navigate('HospitalDischargeInfo', {
+          clientId: familyIds.mother,
+          notificationCodeDateID: OTHER_ID,
+        });
+      });
+      await waitFor(() => expect(!!service('ContactUnitHospital')).toBe(shown));
+
+      await act(async () => {
+        firstCheck.release();
+        await recorded.idle();
+      });
+      expect(requestsTo(sandbox, CLINIC)).toHaveLength(2);
+      expect(recorded.state().hospitalDigitalRelesaseReducer.contactHospitalUnit).toBe(
+        shown ? 1 : 0,
+      );
+      expect(!!service('ContactUnitHospital')).toBe(shown);
+    },
+  );
 
   it('opens the discharge letter as "מסמך שחרור" and reports the press', async () => {
     await openPage();

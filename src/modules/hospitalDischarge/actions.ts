@@ -2,6 +2,8 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { GatewayResult } from '../../api/gatewayCall';
 import type { LetterFile } from '../../common/letterFile';
 import type { AsyncAction } from '../../services/asyncAction';
+import { lastAskLine } from '../../services/lastAsk';
+import { remoteAction } from '../../services/remoteAction';
 import { letterFileName, openPdf } from '../../services/pdf';
 import {
   getMedicalApprovalPdfFailed,
@@ -55,26 +57,31 @@ export const getMedicalApprovalPDF = (name: string, instituteID: unknown, admiss
     getMedicalApprovalPdfFailed,
   );
 
+/** The page asks again for each card it keeps; only the check of the card shown now stands. */
+const contactCheckLine = lastAskLine();
+
 /**
  * Stores whether the unit may be contacted: the directory's first clinic's flag as a whole number,
- * 0 without a clinic; any failure counts as no.
+ * 0 without a clinic; any failure counts as no. A check answered after a later card's is dropped,
+ * so an earlier unit's word never shows or hides the contact service of the card shown now.
  */
-export const getAllowContactHospitalUnit =
-  (unitCode: unknown): AsyncAction =>
-  async (dispatch, getState) => {
-    const code = Number.parseInt(String(unitCode), 10);
-    const result = await postUnitContact(code, getState().defaultOptionsReducer.languageId);
-    if (result.kind === 'failed') {
-      writeLog('error fetching tarnovel/clinic: ', eSeverityLevel.Error, {
-        message: result.message,
-      });
+export const getAllowContactHospitalUnit = (unitCode: unknown): AsyncAction =>
+  remoteAction({
+    // the page outlives member switches and so does its slice
+    scope: 'none',
+    line: contactCheckLine,
+    call: state =>
+      postUnitContact(
+        Number.parseInt(String(unitCode), 10),
+        state.defaultOptionsReducer.languageId,
+      ),
+    failed: (message, { dispatch }) => {
+      writeLog('error fetching tarnovel/clinic: ', eSeverityLevel.Error, { message });
       dispatch(updateContactHospitalUnit(0));
-      return;
-    }
-    // the first clinic's flag as a whole number; no clinic, or no number, allows nothing
-    const allow = Number.parseInt(
-      String(result.body.clinics?.[0]?.allowContactHospitalUnit ?? 0),
-      10,
-    );
-    dispatch(updateContactHospitalUnit(Number.isNaN(allow) ? 0 : allow));
-  };
+    },
+    succeeded: ({ clinics }, { dispatch }) => {
+      // the first clinic's flag as a whole number; no clinic, or no number, allows nothing
+      const allow = Number.parseInt(String(clinics?.[0]?.allowContactHospitalUnit ?? 0), 10);
+      dispatch(updateContactHospitalUnit(Number.isNaN(allow) ? 0 : allow));
+    },
+  });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { demoSurgeries } from '../../../sandbox/fixtures/surgeries';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
@@ -8,7 +8,9 @@ import type { SurgeryRecord } from '../../common/surgeries';
 import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
-import { navigate } from '../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { getHospitalClinicAllowContactUnitSuccess } from '../../store/hospitalSurgeryReducer';
 import { settled } from '../../testing/recordingStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
@@ -179,6 +181,42 @@ describe('the surgery details screen', () => {
     });
     expect(receivedSurgeryLetters()[0]).not.toHaveProperty('tromCommitment');
   });
+
+  const visitStage = { fromPreSurgery: true, index: 0 }; // unit 610541, not to be contacted
+  const surgeryStage = { fromPreSurgery: false }; // unit 610540, to be contacted
+  it.each([
+    ['a visit after the surgery day', surgeryStage, 610540, visitStage, false],
+    ['the surgery day after a visit', visitStage, 610541, surgeryStage, true],
+  ])(
+    'the stage shown decides the hospital-request card when an earlier stage’s check answers last: %s',
+    async (_case, first, firstUnit, second, shown) => {
+      const recorded = await loadDemoFamily();
+      // what an earlier screen's check left behind, the opposite of the shown unit's word
+      recorded.dispatch(getHospitalClinicAllowContactUnitSuccess(!shown));
+      const firstCheck = gateway.current.holdNext(DIRECTORY, { clinicCodes: firstUnit });
+      await openSignedIn(
+        { HospitalSurgeryInfoScreen, Home: RouteStandIn, WebViewScreen: RouteStandIn },
+        'Home',
+        undefined,
+        recorded,
+      );
+      await act(async () => {
+        navigate('HospitalSurgeryInfoScreen', { surgery: knee, ...first });
+        await firstCheck.arrived;
+      });
+      // back, and on to the other stage
+      await act(async () => navigationRef.goBack());
+      await act(async () => navigate('HospitalSurgeryInfoScreen', { surgery: knee, ...second }));
+      await waitFor(() => expect(cardKeys().includes('hospitalRequest')).toBe(shown));
+
+      await act(async () => {
+        firstCheck.release();
+        await recorded.idle();
+      });
+      expect(recorded.state().hospitalSurgeryReducer.allowContentUnit).toBe(shown);
+      expect(cardKeys().includes('hospitalRequest')).toBe(shown);
+    },
+  );
 
   it('hides the content behind the letter popup after a failure, and closing it brings it back', async () => {
     const recorded = await openDetails({ surgery: knee, fromPreSurgery: false });

@@ -4,6 +4,7 @@ import type { LetterFile } from '../../common/letterFile';
 import type { SurgeryLetterRequest } from '../../common/surgeries';
 import type { AsyncAction } from '../../services/asyncAction';
 import { letterFileName, openPdf } from '../../services/pdf';
+import { lastAskLine } from '../../services/lastAsk';
 import { remoteAction, type RoadTools } from '../../services/remoteAction';
 import {
   getHospitalClinicAllowContactUnitFailed,
@@ -118,9 +119,17 @@ const unitNumber = (unitCode: unknown): number | null => {
   return Number.isFinite(value) ? value : null;
 };
 
-/** Whether the member may contact the hospital unit of that code. */
+/** Each stage's details screen asks for its own unit; only the check of the stage shown stands. */
+const unitContactLine = lastAskLine();
+
+/**
+ * Whether the member may contact the hospital unit of that code. A check answered after a later
+ * stage's is dropped: an earlier unit's word never shows or hides the hospital request of the
+ * stage shown now.
+ */
 export const getHospitalClinicAllowContactUnit = (unitCode: unknown): AsyncAction =>
   remoteAction({
+    line: unitContactLine,
     call: state => postUnitDirectory(unitNumber(unitCode), state.defaultOptionsReducer.languageId),
     failed: (message, { dispatch }) => {
       writeLog('error fetching clinic details: ', eSeverityLevel.Error, { message });
