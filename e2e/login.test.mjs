@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { LAST_SENT_CODE_PATH } from '../sandbox/identity/provider.ts';
+import { IDENTITY_PREFIX } from '../sandbox/identity/settings.ts';
 import { startJourneySandbox } from './journey.mjs';
 import {
   SIGN_IN,
@@ -137,6 +138,30 @@ test('a member with a temporary password is sent to the recovery page', async ()
   // the member is held back from home: the login route stays under the recovery page
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login', 'RecoverWebviewScreen']);
   await page.screenshot({ path: screenshotPath('login-temporary-password-recovery') });
+});
+
+test('a new password the identity server fails to take is told on the password sign-in, signed out', async () => {
+  const page = await toLoginTabs();
+  await signInWithPassword(page, identityAccounts.mustChangePassword);
+  const recovery = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(recovery, 'bridge.title').getByText('הגדרת סיסמה חדשה').waitFor();
+  await webViewPageLoaded(page);
+  sandbox.failNext(
+    `${IDENTITY_PREFIX}B2C_1A_Orvane_ROPC_Recover_PlainText/oauth2/v2.0/token`,
+    'http500',
+  );
+
+  // the page completes the recovery of this session, and the app's call for the new one fails
+  const signIn = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+  await pressTakingItsFrameAway(testId(recovery, 'online_page.save'), () =>
+    signIn.getByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר').waitFor(),
+  );
+  const auth = await session(page);
+  assert.equal(auth.token, null);
+  assert.equal(auth.clientRole, null);
+  assert.equal((await stackRoutes(page)).includes('Home'), false);
+  await page.screenshot({ path: screenshotPath('login-recovery-call-failed') });
+  assert.deepEqual(browser.consoleErrors, []);
 });
 
 test('from the forgotten-password page, a temporary password signs in and leads to the new-password page', async () => {

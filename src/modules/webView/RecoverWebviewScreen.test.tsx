@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { IDENTITY_PREFIX } from '../../../sandbox/identity';
+import { endSession, identityAccounts, IDENTITY_PREFIX } from '../../../sandbox/identity';
+import { setGatewayTimeLimit } from '../../api/instance';
+import { loginDefaultErrMsg } from '../../common/constants';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
@@ -10,13 +12,17 @@ import type { RouteScreens } from '../../navigations/routeScreens';
 import { simulatedPage } from '../../platform/webView';
 import { authLogin, setIsPostRecoverUserPasswordSuccess } from '../../store/authReducer';
 import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
-import { recordingStore, settled } from '../../testing/recordingStore';
+import { recordingStore } from '../../testing/recordingStore';
 import { RecoverWebviewScreen } from './RecoverWebviewScreen';
 import { RouteStandIn } from '../../testing/routes';
+import { openSignIn, typeInto } from '../../testing/signInScreens';
+import { ThreeParametersForgetScreen } from '../login/ThreeParametersForgetScreen';
+import { setUserIdentifier } from '../../store/defaultOptionsReducer';
 
 const sandbox = gatewaySandboxForFile();
 const RECOVERY_PATH = '/OnlineWeb/Recovery/ForgotPassword.aspx';
 const STAY_TITLE = 'לצאת מהתהליך?';
+const RECOVER_POLICY = `${IDENTITY_PREFIX}B2C_1A_Orvane_ROPC_Recover_PlainText/oauth2/v2.0/token`;
 
 const screens: RouteScreens = {
   Welcome: RouteStandIn,
@@ -29,6 +35,12 @@ const screens: RouteScreens = {
 /** The sign-in screen as it is here: it strikes the finished recovery out of the history. */
 function SignIn({ route }: { route: { name: string } }) {
   useRemoveRoutes(['RecoverWebviewScreen']);
+  return <RouteStandIn route={route} />;
+}
+
+/** The home as it is here: going back from it must not lead into the finished recovery. */
+function HomeClearingFlows({ route }: { route: { name: string } }) {
+  useRemoveRoutes(['RecoverWebviewScreen', 'ThreeParametersForgetScreen']);
   return <RouteStandIn route={route} />;
 }
 
@@ -63,7 +75,10 @@ beforeEach(() => {
     B2C_BASE_URL: sandbox.current.url + IDENTITY_PREFIX,
   });
 });
-afterEach(resetAdministration);
+afterEach(() => {
+  resetAdministration();
+  setGatewayTimeLimit(null);
+});
 
 describe('the recovery page', () => {
   it('loads the path on the site with the cache cleared', async () => {
@@ -84,12 +99,15 @@ describe('the recovery page', () => {
 
   it("completes the recovery when the page names the session's own token", async () => {
     await openRecovery();
+    const held = sandbox.current.holdNext(RECOVER_POLICY);
 
     await fromPage({ type: 'WizardComplete', token: demoSessionToken });
 
+    // home at once, while the recovery call is on its way
     expect(recorded.types()).toContain('SET_IS_WIZARD_COMPLETE');
     expect(shownRoute()?.name).toBe('Home');
-    await settled(() => sandbox.current.requests.length > 0);
+    await held.arrived;
+    held.release();
     const form = new URLSearchParams(sandbox.current.requests[0].body);
     expect(sandbox.current.requests[0].path).toContain('B2C_1A_Orvane_ROPC_Recover_PlainText');
     expect(form.get('access_token')).toBe(demoSessionToken);
@@ -188,5 +206,113 @@ describe('leaving the recovery', () => {
     expect(screen.getByText(STAY_TITLE, { includeHiddenElements: true })).toBeTruthy();
     expect(shownRoute()?.name).toBe('Home');
     expect(stackHistory()).toContain('RecoverWebviewScreen');
+  });
+});
+
+describe('the end of a recovery begun with a temporary password', () => {
+  const REMEMBERED = 'remembered-phone-identifier';
+
+  /** Signs in with the temporary password; its role opens the recovery page. */
+  async function signInWithTemporaryPassword(
+    Home = RouteStandIn,
+    from: 'ThreeParametersForgetScreen' | 'Login' = 'ThreeParametersForgetScreen',
+  ) {
+    const signIn = await openSignIn({
+      route: from,
+      screens: { ThreeParametersForgetScreen, RecoverWebviewScreen, Home },
+    });
+    signIn.store.dispatch(setUserIdentifier(REMEMBERED));
+    const member = identityAccounts.mustChangePassword;
+    if (from === 'Login') {
+      await fireEvent.press(await screen.findByTestId('login_tabs.tab.ThreeParametersLoginScreen'));
+    } else {
+      await screen.findByText('כניסה עם סיסמה זמנית');
+    }
+    await screen.findByTestId('user BTN');
+    await typeInto('user ID', 'תעודת זהות', member.userId);
+    await typeInto('user code', 'קוד משתמש', member.userCode);
+    await typeInto('user password', 'סיסמה', member.password);
+    await act(() => fireEvent.press(screen.getByTestId('user BTN')));
+    // the password tab's sign-in loads the family as well
+    await signIn.idle();
+    await waitFor(() => expect(shownRoute()?.name).toBe('RecoverWebviewScreen'));
+    await waitFor(() => expect(simulatedPage()).not.toBeNull());
+    return signIn;
+  }
+
+  it.each([
+    ['the identity server fails', () => sandbox.current.failNext(RECOVER_POLICY, 'http500')],
+    [
+      'no answer comes',
+      () => {
+        setGatewayTimeLimit(300);
+        sandbox.current.failNext(RECOVER_POLICY, 'noAnswer');
+      },
+    ],
+    [
+      'the server no longer knows the temporary session',
+      () => endSession(identityAccounts.mustChangePassword.sessionToken),
+    ],
+  ])(
+    'when %s, tells the member on the sign-in and lets her sign in again',
+    async (_case, arrange) => {
+      const signIn = await signInWithTemporaryPassword();
+      arrange();
+
+      await fromPage({ type: 'WizardComplete', token: signIn.store.getState().authReducer.token });
+
+      await screen.findByText(loginDefaultErrMsg, {}, { timeout: 5000 });
+      expect(shownRoute()?.name).toBe('ThreeParametersLoginScreen');
+      expect(screen.getByTestId('user BTN')).toBeTruthy();
+      const state = signIn.store.getState();
+      // the temporary session is over, so the password-change role sends nobody back to the page
+      expect(state.authReducer).toMatchObject({ token: null, isLoggedIn: false });
+      expect(state.defaultOptionsReducer.userIdentifier).toBe(REMEMBERED);
+      expect(stackHistory()).not.toContain('Home');
+    },
+  );
+
+  it('sends the member to sign in again when the refusal comes after her home struck the recovery out', async () => {
+    // given a home that clears the finished flows, reached while the recovery call is on its way
+    const held = sandbox.current.holdNext(RECOVER_POLICY);
+    const signIn = await signInWithTemporaryPassword(HomeClearingFlows);
+    endSession(identityAccounts.mustChangePassword.sessionToken);
+    await fromPage({ type: 'WizardComplete', token: signIn.store.getState().authReducer.token });
+    await waitFor(() => expect(stackHistory()).not.toContain('RecoverWebviewScreen'));
+
+    // when the refusal comes
+    await held.arrived;
+    held.release();
+
+    await screen.findByText(loginDefaultErrMsg, {}, { timeout: 5000 });
+    expect(shownRoute()?.name).toBe('ThreeParametersLoginScreen');
+    expect(signIn.store.getState().authReducer.token).toBeNull();
+  });
+
+  it('tells the member on the password tab she signed in on, when the recovery call fails', async () => {
+    const signIn = await signInWithTemporaryPassword(RouteStandIn, 'Login');
+    sandbox.current.failNext(RECOVER_POLICY, 'http500');
+
+    await fromPage({ type: 'WizardComplete', token: signIn.store.getState().authReducer.token });
+
+    await screen.findByText(loginDefaultErrMsg, {}, { timeout: 5000 });
+    expect(stackHistory()).toEqual(['Welcome', 'Login']);
+    expect(signIn.store.getState().authReducer.token).toBeNull();
+  });
+
+  it('signs in with the new session and goes home once the recovery succeeds', async () => {
+    const signIn = await signInWithTemporaryPassword();
+
+    await fromPage({ type: 'WizardComplete', token: signIn.store.getState().authReducer.token });
+
+    await waitFor(() =>
+      expect(signIn.store.getState().authReducer.isPostRecoverUserPasswordSuccess).toBe(true),
+    );
+    const state = signIn.store.getState();
+    expect(state.authReducer.token).toBe(identityAccounts.mustChangePassword.recoveredSessionToken);
+    expect(state.authReducer.error).toBeNull();
+    // the sign-in has sent the member on to her home target
+    await waitFor(() => expect(stackHistory()).not.toContain('Login'));
+    expect(shownRoute()?.name).toMatch(/Home$/);
   });
 });

@@ -13,7 +13,6 @@ import { ButtonSet } from '../../components/buttons';
 import { PopUp } from '../../components/popups';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { postRecoverUserPassword } from '../../services/identity';
 import {
   authLogout,
   authTokenSelector,
@@ -21,6 +20,7 @@ import {
 } from '../../store/authReducer';
 import { setIsWizardComplete } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { completeRecovery } from './actions';
 import { RefusedPage } from './components/RefusedPage';
 import { Webview } from './Webview';
 import type { WebViewMessage } from './webViewMessage';
@@ -63,6 +63,12 @@ export function RecoverWebviewScreen({ navigation, route }: RecoverWebviewScreen
     });
   }, [navigation, isStayPopupShown]);
 
+  // a fresh sign-in over the first route: its password tab shows the session's error as it opens
+  const toPasswordSignIn = () => {
+    navigation.dispatch(StackActions.popToTop());
+    navigation.navigate('Login', { screen: 'ThreeParametersLoginScreen' });
+  };
+
   const onMessage = (message: WebViewMessage) => {
     switch (message.type) {
       case webViewConts.TEMP_PASSWORD_LOGIN:
@@ -76,13 +82,14 @@ export function RecoverWebviewScreen({ navigation, route }: RecoverWebviewScreen
           return;
         }
         dispatch(setIsWizardComplete(true));
-        void dispatch(postRecoverUserPassword(message.token));
+        void dispatch(completeRecovery(message.token)).then(signInAgain => {
+          if (signInAgain) toPasswordSignIn();
+        });
         navigation.navigate('Home');
         return;
       case webViewConts.DISPLAY_APP_LOGIN:
         dispatch(setIsWizardComplete(true));
-        navigation.dispatch(StackActions.popToTop());
-        navigation.navigate('Login', { screen: 'ThreeParametersLoginScreen' });
+        toPasswordSignIn();
         return;
       case webViewConts.CANCEL_RECOVERY_PROCESS:
         setStayPopupShown(true);

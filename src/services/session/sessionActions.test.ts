@@ -1,6 +1,6 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import type { Sandbox } from '../../../sandbox/gateway/server';
-import { isLiveSession, resetIdentityProvider } from '../../../sandbox/identity';
+import { identityAccounts, isLiveSession, resetIdentityProvider } from '../../../sandbox/identity';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { setGatewayTimeLimit } from '../../api/instance';
 import { overrideBuildSettings } from '../../config';
@@ -91,6 +91,34 @@ describe('keep-alive', () => {
       ...LOGGED_OUT_WITH_POPUP,
     ]);
     expect(auth()).toMatchObject({ token: null, isLoggedIn: false, isShowSessionEndedPopup: true });
+  });
+});
+
+describe('a keep-alive of an earlier session', () => {
+  const laterSession = identityAccounts.familyFather.sessionToken;
+
+  it.each([
+    ['signed in again meanwhile', laterSession],
+    ['still signed out', null],
+  ])('fails without ending the session that stands now, %s', async (_case, current) => {
+    // given a keep-alive on its way when the member logs out
+    const held = sandbox.holdNext('/gateway/oauth/login/keepalive');
+    const keepAlive = app.run(postUpdateLoggedTime());
+    await held.arrived;
+    await app.run(postLogout(demoSessionToken));
+    if (current) app.dispatch(authLogin(current, 'ThreeParameters'));
+    app.clear();
+    sandbox.clearRequests();
+
+    // when the server answers that the ended session does not live
+    held.release();
+    await keepAlive;
+
+    expect(auth()).toMatchObject({ token: current, isShowSessionEndedPopup: false });
+    expect(app.types()).not.toContain('AUTH_LOGOUT');
+    expect(sandbox.requests.map(request => request.path)).not.toContain(
+      '/gateway/oauth/login/logout',
+    );
   });
 });
 

@@ -31,7 +31,10 @@ export const postLogout =
     writeLog('user logged out', eSeverityLevel.Information);
   };
 
-/** Asks the server whether the session lives: renews it, or logs out with the popup. */
+/**
+ * Asks the server whether the session lives: renews it, or logs out with the popup. A refusal
+ * ends only the session it was asked for.
+ */
 export const postUpdateLoggedTime = (): AsyncAction => async (dispatch, getState) => {
   const { token } = getState().authReducer;
   dispatch(beginAction());
@@ -41,7 +44,11 @@ export const postUpdateLoggedTime = (): AsyncAction => async (dispatch, getState
   }
   if (result.kind === 'ok') {
     dispatch(updateLoggedTime());
-  } else {
+  } else if (getState().authReducer.token === token) {
     await dispatch(postLogout(token, true));
+  } else {
+    // the member logged out while it was on its way: the session it asked about has ended
+    // already, and whatever session stands now is not the one it speaks of
+    writeLog('keep-alive answer of an ended session left unheeded', eSeverityLevel.Information);
   }
 };
