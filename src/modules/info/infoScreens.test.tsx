@@ -78,7 +78,8 @@ describe('the information screens', () => {
       await openSignedIn({ AdExtended: AdExtendedScreen }, 'AdExtended', undefined, recorded);
       if (shown) await screen.findByTestId(shown);
       // the route has no header: the frame's close mark is the way back
-      await act(async () => fireEvent.press(await screen.findByTestId('card_expanded.close')));
+      const close = await screen.findByTestId('card_expanded.close');
+      await act(async () => fireEvent.press(close));
       await waitFor(() => expect(shownRoute()?.name).toBe('Welcome'));
     },
   );

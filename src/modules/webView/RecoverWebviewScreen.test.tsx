@@ -221,7 +221,10 @@ describe('the end of a recovery begun with a temporary password', () => {
       route: from,
       screens: { ThreeParametersForgetScreen, RecoverWebviewScreen, Home },
     });
-    signIn.store.dispatch(setUserIdentifier(REMEMBERED));
+    // the login tabs may already be drawn, and read the remembered identifier
+    await act(async () => {
+      signIn.store.dispatch(setUserIdentifier(REMEMBERED));
+    });
     const member = identityAccounts.mustChangePassword;
     if (from === 'Login') {
       await fireEvent.press(await screen.findByTestId('login_tabs.tab.ThreeParametersLoginScreen'));
@@ -261,6 +264,8 @@ describe('the end of a recovery begun with a temporary password', () => {
 
       await fromPage({ type: 'WizardComplete', token: signIn.store.getState().authReducer.token });
 
+      // the refusal, the sign-out and the sign-in opened again all land inside act
+      await act(() => signIn.idle());
       await screen.findByText(loginDefaultErrMsg, {}, { timeout: 5000 });
       expect(shownRoute()?.name).toBe('ThreeParametersLoginScreen');
       expect(screen.getByTestId('user BTN')).toBeTruthy();
@@ -284,6 +289,7 @@ describe('the end of a recovery begun with a temporary password', () => {
     await held.arrived;
     held.release();
 
+    await act(() => signIn.idle());
     await screen.findByText(loginDefaultErrMsg, {}, { timeout: 5000 });
     expect(shownRoute()?.name).toBe('ThreeParametersLoginScreen');
     expect(signIn.store.getState().authReducer.token).toBeNull();
@@ -295,6 +301,7 @@ describe('the end of a recovery begun with a temporary password', () => {
 
     await fromPage({ type: 'WizardComplete', token: signIn.store.getState().authReducer.token });
 
+    await act(() => signIn.idle());
     await screen.findByText(loginDefaultErrMsg, {}, { timeout: 5000 });
     expect(stackHistory()).toEqual(['Welcome', 'Login']);
     expect(signIn.store.getState().authReducer.token).toBeNull();
