@@ -8,6 +8,7 @@ import { setBioType } from '../store/defaultOptionsReducer';
 import { recordingStore } from './recordingStore';
 import { RouteStandIn } from './routes';
 import { TabNavigation } from '../modules/login/TabNavigation';
+import { ThreeParametersForgetScreen } from '../modules/login/ThreeParametersForgetScreen';
 import { fillAdminPictureAccess } from '../app/adminPictureAccess';
 
 // the app fills the admin pictures' slot at start; the test's store stands for the app's
@@ -17,8 +18,9 @@ fillAdminPictureAccess();
 export { RouteStandIn as Placeholder } from './routes';
 
 /**
- * The app's navigation with the login route (and the given screens) in a recording store, on a
- * phone of the given biometry, opened at `route` over the routes of `before`.
+ * The app's navigation with the login route and the temporary password's sign-in (and the given
+ * screens) in a recording store, on a phone of the given biometry, opened at `route` over the
+ * routes of `before`.
  */
 export async function openSignIn({
   route = 'Login',
@@ -35,6 +37,7 @@ export async function openSignIn({
           screens: {
             Welcome: RouteStandIn,
             Login: TabNavigation,
+            ThreeParametersForgetScreen,
             FamilyHome: RouteStandIn,
             ...screens,
           },

@@ -16,7 +16,6 @@ import { recordingStore } from '../../testing/recordingStore';
 import { RecoverWebviewScreen } from './RecoverWebviewScreen';
 import { RouteStandIn } from '../../testing/routes';
 import { openSignIn, typeInto } from '../../testing/signInScreens';
-import { ThreeParametersForgetScreen } from '../login/ThreeParametersForgetScreen';
 import { setUserIdentifier } from '../../store/defaultOptionsReducer';
 
 const sandbox = gatewaySandboxForFile();
@@ -219,7 +218,7 @@ describe('the end of a recovery begun with a temporary password', () => {
   ) {
     const signIn = await openSignIn({
       route: from,
-      screens: { ThreeParametersForgetScreen, RecoverWebviewScreen, Home },
+      screens: { RecoverWebviewScreen, Home },
     });
     // the login tabs may already be drawn, and read the remembered identifier
     await act(async () => {
