@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeUsersSlider } from '../../widgets/avatar';
@@ -11,7 +11,7 @@ import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
-import { runAfterInteractions } from '../../platform/interactions';
+import { useInteractionsSettled } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family/memberSwitch';
@@ -75,16 +75,6 @@ const ROUTES_LEFT_BEHIND = [
 ];
 const FOOTER_SHADOW = ['transparent', 'transparent', 'rgba(0,0,0,0.01)', 'rgba(0,0,0,0.08)'];
 
-/** The transition into the screen has ended and no interaction waits. */
-function useInteractionsComplete() {
-  const [complete, setComplete] = useState(false);
-  useEffect(() => {
-    const pending = runAfterInteractions(() => setComplete(true));
-    return () => pending.cancel();
-  }, []);
-  return complete;
-}
-
 export interface FamilyHomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
@@ -116,7 +106,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const { updateError, updateAction } = useUpdateClientStatus();
   const errorDrawer = useDrawer(close => ({ onPressOutside: close }));
   const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
-  const interactionsComplete = useInteractionsComplete();
+  const interactionsComplete = useInteractionsSettled();
   // the notifications' popups ask for their page and the member's devices as they are drawn
   const firstCardsDrawn = useFirstCardsDrawn();
   const firstCardsDue = useFirstCardsDue();

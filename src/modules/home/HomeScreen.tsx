@@ -22,7 +22,7 @@ import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
 import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
-import { runAfterInteractions } from '../../platform/interactions';
+import { useInteractionsSettled } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
 import { updateActiveClient } from '../../services/family';
@@ -103,16 +103,6 @@ function useAuthorizedItems(
   return kept.result;
 }
 
-/** Once the opening transition and the interactions running now are over. */
-function useInteractionsComplete() {
-  const [complete, setComplete] = useState(false);
-  useEffect(() => {
-    const task = runAfterInteractions(() => setComplete(true));
-    return () => task.cancel();
-  }, []);
-  return complete;
-}
-
 // finished flows that going back from home must not reopen
 const FLOWS_BEHIND_HOME = [
   'RecoverWebviewScreen',
@@ -152,7 +142,7 @@ export function HomeScreen() {
   const canShowFilter = useAppSelector(canShowActiveClientFilterCategories);
   const { hospAndUnitData } = useAppSelector(hospAndUnitDataSelector);
   const { updateError, updateActiveLoading } = useUpdateClientStatus();
-  const interactionsComplete = useInteractionsComplete();
+  const interactionsComplete = useInteractionsSettled();
   const listRef = useRef<FlatList<HomeCard>>(null);
   const infoTypesFilter = appMenu?.infoTypesFilter;
 
