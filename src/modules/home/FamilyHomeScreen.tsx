@@ -52,7 +52,11 @@ import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
 } from './components/CardsFlatListComponent';
-import { useCardsFilter, useCardsTotal } from '../../widgets/healthCards/CardsNotifications';
+import {
+  notificationControlsOf,
+  useCardsFilter,
+  useCardsTotal,
+} from '../../widgets/healthCards/CardsNotifications';
 import { ErrorBottomDrawer } from './components/drawers/ErrorBottomDrawer';
 import { useDrawer } from './components/drawers/useDrawer';
 import {
@@ -199,14 +203,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
             screenTitle: page.totalUpdates?.title,
             greetingPicturesWeekday: page.greetingPicturesWeekday,
           }}
-          notifications={{
-            totalUpdates: page.totalUpdates,
-            noDataNotification: page.noDataNotification,
-            dataErrorNotification: page.dataErrorNotification,
-            dataUnavailableNotification: page.dataUnavailableNotification,
-            partialDataNotification: page.partialDataNotification,
-            noFilteredDataNotification: page.noFilteredDataNotification,
-          }}
+          notifications={notificationControlsOf(page)}
           totalItems={totalItems}
           cardsStatusCode={cardsStatusCode}
           filterControls={{

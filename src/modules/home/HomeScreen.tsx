@@ -65,9 +65,9 @@ import {
   type CardsListHeaderControls,
 } from './components/CardsListHeader';
 import {
+  notificationControlsOf,
   useCardsFilter,
   useCardsTotal,
-  type CardsNotificationControls,
 } from '../../widgets/healthCards/CardsNotifications';
 import { HomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
@@ -237,17 +237,7 @@ export function HomeScreen() {
     }),
     [appMenu, homeActivityLinks],
   );
-  const notifications = useMemo<CardsNotificationControls>(
-    () => ({
-      totalUpdates: appMenu?.totalUpdates,
-      noDataNotification: appMenu?.noDataNotification,
-      dataErrorNotification: appMenu?.dataErrorNotification,
-      dataUnavailableNotification: appMenu?.dataUnavailableNotification,
-      partialDataNotification: appMenu?.partialDataNotification,
-      noFilteredDataNotification: appMenu?.noFilteredDataNotification,
-    }),
-    [appMenu],
-  );
+  const notifications = useMemo(() => notificationControlsOf(appMenu), [appMenu]);
   const filterTitle = appMenu?.appMenuTexts?.filterTitle;
   const filterControls = useMemo(
     () => ({
