@@ -54,8 +54,8 @@ import {
 } from './components/CardsFlatListComponent';
 import {
   notificationControlsOf,
-  useCardsFilter,
   useCardsTotal,
+  useCategoryFilterPress,
 } from '../../widgets/healthCards/CardsNotifications';
 import { ErrorBottomDrawer } from './components/drawers/ErrorBottomDrawer';
 import { useDrawer } from './components/drawers/useDrawer';
@@ -109,7 +109,10 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
   const { updateError, updateAction } = useUpdateClientStatus();
   const errorDrawer = useDrawer(close => ({ onPressOutside: close }));
-  const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
+  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(
+    cleanFamilySelectedFilter,
+    setFamilySelectedFilter,
+  );
   const interactionsComplete = useInteractionsSettled();
   // the notifications' popups ask for their page and the member's devices as they are drawn
   const firstCardsDrawn = useFirstCardsDrawn();
@@ -169,15 +172,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     if (isFocused && updateError !== null && updateError !== undefined) openDrawer();
   }, [isFocused, updateError, openDrawer]);
 
-  const onCategoryFilterPress = useCallback(
-    (category: string) => {
-      setIsLoadingFiltered(true);
-      dispatch(
-        category === 'all' ? cleanFamilySelectedFilter() : setFamilySelectedFilter(category),
-      );
-    },
-    [dispatch, setIsLoadingFiltered],
-  );
   const onMemberPress = useCallback(
     (clientId: string, goHome = false, followUp: UpdateAction = null) => {
       void dispatch(updateActiveClient(token, clientId, goHome ? HOME_ROUTE : followUp));

@@ -66,8 +66,8 @@ import {
 } from './components/CardsListHeader';
 import {
   notificationControlsOf,
-  useCardsFilter,
   useCardsTotal,
+  useCategoryFilterPress,
 } from '../../widgets/healthCards/CardsNotifications';
 import { HomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
@@ -203,15 +203,9 @@ export function HomeScreen() {
     [dispatch, token, activeClientId],
   );
 
-  const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
-  const onCategoryFilterPress = useCallback(
-    (category: string) => {
-      setIsLoadingFiltered(true);
-      dispatch(
-        category === 'all' ? cleanClientSelectedFilter() : setClientSelectedFilter(category),
-      );
-    },
-    [dispatch, setIsLoadingFiltered],
+  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(
+    cleanClientSelectedFilter,
+    setClientSelectedFilter,
   );
 
   const onScroll = useCallback(

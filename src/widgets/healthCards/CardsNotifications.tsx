@@ -25,6 +25,7 @@ export {
   FilterButton,
   FilterCategories,
   useCardsFilter,
+  useCategoryFilterPress,
   type FilterControls,
 } from './CategoryFilter';
 
