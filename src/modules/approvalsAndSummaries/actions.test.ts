@@ -27,6 +27,7 @@ import { settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
 const gateway = gatewaySandboxForFile();
 const LIST = gatewayPath('approvalsandsummaries');
@@ -35,21 +36,7 @@ const MARCH_5_2024_AT_14_07 = new Date(2024, 2, 5, 14, 7, 31);
 
 beforeEach(() => {
   resetApprovals();
-  jest.useFakeTimers({
-    now: MARCH_5_2024_AT_14_07,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  dateOnlyAt(MARCH_5_2024_AT_14_07);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -5,7 +5,7 @@ import { clientRoleConsts } from '../../common/constants';
 import { initialWindow } from '../../components/theme';
 import { randomUUID } from '../../platform/crypto';
 import { deviceInfo } from '../../platform/device';
-import { runAfterInteractions } from '../../platform/interactions';
+import { useInteractionsSettled } from '../../platform/interactions';
 import { keyboard } from '../../platform/keyboard';
 import { isFrontLayerShown, useIsFrontLayerShown } from '../../platform/modal';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -101,7 +101,6 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   const [showDisclaimer, setShowDisclaimer] = useState(false);
   const [dislikeFor, setDislikeFor] = useState<string | null>(null);
   const [isDrawerReady, setDrawerReady] = useState(false);
-  const [isSettled, setSettled] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
   const [iconOpacity] = useState(() => new Animated.Value(0));
   const [keyboardSpace] = useState(() => new Animated.Value(0));
@@ -111,10 +110,7 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   const isSingleAuthorizedMember = authorizedFamily.length === 1;
 
   // drawn once the screen's opening transition and the touches in progress are over
-  useEffect(() => {
-    const task = runAfterInteractions(() => setSettled(true));
-    return () => task.cancel();
-  }, []);
+  const isSettled = useInteractionsSettled();
 
   // the start rule reads the drawer state, but a change of it alone does not run the rule
   const currentStartInputs = useEffectEvent(() => ({

@@ -1,25 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
 import type { CardQueue } from '../../components/queueCard';
-import { BackgroundInApp } from '../../components/scaffolding';
 import { doctorGenderTypes } from '../../common/codeTables';
 import type { QueueSlot } from '../../common/visits';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { setSelectedQueue } from '../../store/doctorScreen';
-import { familyDoctorQueueDataSelector } from '../../store/familyDoctorQueuesSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 // the booking and the doctor's record are the family doctor's calls
 import { createVisit, getMyDoctorData } from '../../services/doctors/actions';
-import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
-import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
+import { getFamilyDoctorQueues } from './actions';
 import { FamilyDoctorQueuesScreenSkeleton, QueuesListHeader } from './components/QueuesListHeader';
 import { useQueuesErrorPopup } from './components/useQueuesErrorPopup';
+import { FamilyDoctorSlotsView, useFamilyDoctorSlots } from './components/familyDoctorSlots';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
-import { chooseVisitTypeTitleSchema, familyDoctorQueuesPageSchema, queueSlotOf } from './pages';
+import { familyDoctorQueuesPageSchema, queueSlotOf } from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
-import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
@@ -28,14 +22,10 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-const selectSlot = (slot: CardQueue) => setSelectedQueue(queueSlotOf(slot));
-const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
-
 /** All free slots of the member's family doctor, with filters, paging, booking and popups. */
 export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
-  const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
   // the filter drawer reads its page field by field through the page readers
   const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
   const doctor = useAppSelector(myDoctorSelector);
@@ -45,7 +35,6 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
     pagesFailure.onTryAgain();
     if (!doctor) void dispatch(getMyDoctorData());
   }, [pagesFailure, doctor, dispatch]);
-  const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
 
   // the server chooses the first slot; the list's own first requests are dropped meanwhile
   useScreenLoad(() => {
@@ -54,35 +43,25 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   });
 
   const female = doctor?.gender === doctorGenderTypes.female;
-  const cardControls = useMemo(
-    () => ({ ...page, chooseVisitTypeTitle: doctorPage?.general?.chooseVisitTypeTitle }),
-    [page, doctorPage],
-  );
   const book = useCallback(
     (slot: CardQueue | QueueSlot, code: number, visitType: string | undefined) => {
       void dispatch(createVisit(queueSlotOf(slot), code, visitType));
     },
     [dispatch],
   );
-  const { genericQueuesList } = useFilterAndGenericList(
+  const slots = useFamilyDoctorSlots({
+    queuesPage: page,
     filters,
-    page?.filterAndOrder?.title,
-    page?.filterButton,
-    female ? page?.noQueueFemale?.noQueue : page?.noQueueMale?.noQueue,
-    cardControls,
-    <QueuesListHeader
-      doctorControls={female ? page?.femaleDoctorAllQueues : page?.maleDoctorAllQueues}
-      doctorData={doctor ?? undefined}
-    />,
-    book,
-    setIsTypeDrawerShown,
-    selectSlot,
-    firstPage,
-    getMoreFamilyDoctorQueues,
-    familyDoctorQueueDataSelector,
-    <FamilyDoctorQueuesScreenSkeleton />,
-    true,
-  );
+    female,
+    header: (
+      <QueuesListHeader
+        doctorControls={female ? page?.femaleDoctorAllQueues : page?.maleDoctorAllQueues}
+        doctorData={doctor ?? undefined}
+      />
+    ),
+    onBook: book,
+    navigation,
+  });
 
   // the first failure that applies picks the popup; an empty first page has it too
   const errorPopup = useQueuesErrorPopup(page, filters, () => navigation.goBack(), true);
@@ -101,24 +80,9 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
     );
   }
   return (
-    <BackgroundInApp>
-      <SafeAreaView style={styles.fill} testID="family_doctor_queues">
-        <View style={styles.column}>
-          {genericQueuesList}
-          {errorPopup}
-        </View>
-        <SelectQueueTypeDrawerModal
-          visible={isTypeDrawerShown}
-          onPressHandle={book}
-          showDrawerHandler={setIsTypeDrawerShown}
-          navigation={navigation}
-        />
-      </SafeAreaView>
-    </BackgroundInApp>
+    <FamilyDoctorSlotsView testID="family_doctor_queues" typeDrawer={slots.typeDrawer}>
+      {slots.list}
+      {errorPopup}
+    </FamilyDoctorSlotsView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 20, paddingTop: 70 },
-});

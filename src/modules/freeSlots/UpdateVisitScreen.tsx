@@ -1,38 +1,32 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { pictureNumberOf } from '../../common/pageFields';
 import type { PatientVisit, QueueSlot } from '../../common/visits';
 import { ImageAdmin } from '../../components/adminImages';
 import { LightBlueCard } from '../../components/lightBlueCards';
 import { VisitCardInfo, type CardQueue } from '../../components/queueCard';
-import { BackgroundInApp, ScreenTitle } from '../../components/scaffolding';
+import { ScreenTitle } from '../../components/scaffolding';
 import { Skeleton, SkeletonStyles } from '../../components/skeletons';
 import { heightPercent, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { getVisit } from '../../store/doctorScreenSelectors';
-import { setSelectedQueue } from '../../store/doctorScreen';
-import { familyDoctorQueueDataSelector } from '../../store/familyDoctorQueuesSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 // a move is the family doctor's call
 import { updateVisit } from '../../services/doctors/actions';
-import { getFamilyDoctorQueues, getMoreFamilyDoctorQueues } from './actions';
-import { FamilyDoctorQueuesScreenSkeleton } from './components/QueuesListHeader';
+import { getFamilyDoctorQueues } from './actions';
 import { useQueuesErrorPopup } from './components/useQueuesErrorPopup';
-import { SelectQueueTypeDrawerModal } from '../../widgets/visitTypeDrawer/SelectQueueTypeDrawer';
+import { FamilyDoctorSlotsView, useFamilyDoctorSlots } from './components/familyDoctorSlots';
 import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import {
-  chooseVisitTypeTitleSchema,
   familyDoctorQueuesPageSchema,
   queueSlotOf,
   updateVisitPageSchema,
   type UpdateVisitPage,
 } from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
-import { useFilterAndGenericList } from '../../widgets/slotList/useFilterAndGenericList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
@@ -41,8 +35,6 @@ export const UPDATE_VISIT_PAGE = 'updatevisit';
 type Props = NativeStackScreenProps<Record<string, undefined>>;
 
 const REMOTE_TYPES = ['video', 'phone', 'tyto'];
-const selectSlot = (slot: CardQueue) => setSelectedQueue(queueSlotOf(slot));
-const firstPage = (fromDate: Date) => getFamilyDoctorQueues(fromDate);
 
 type PageProp = UpdateVisitPage | null | undefined;
 
@@ -145,23 +137,17 @@ export function UpdateVisitScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(UPDATE_VISIT_PAGE, updateVisitPageSchema);
   const queuesPage = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
-  const doctorPage = useAdminScreenControls('FamilyDoctor', chooseVisitTypeTitleSchema);
   const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
   // without either page the screen has no header or no list to show
   const pagesFailure = useAdminPageFailure(UPDATE_VISIT_PAGE, 'availableQueuesFilters');
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const doctor = useAppSelector(myDoctorSelector);
-  const [isTypeDrawerShown, setIsTypeDrawerShown] = useState(false);
 
   useScreenLoad(() => {
     void dispatch(getFamilyDoctorQueues());
   });
 
   const female = doctor?.gender === doctorGenderTypes.female;
-  const cardControls = useMemo(
-    () => ({ ...queuesPage, chooseVisitTypeTitle: doctorPage?.general?.chooseVisitTypeTitle }),
-    [queuesPage, doctorPage],
-  );
   // a move books through the update call: no device check, the old visit named
   const move = useCallback(
     (slot: CardQueue | QueueSlot, code: number, visitType: string | undefined) => {
@@ -169,22 +155,14 @@ export function UpdateVisitScreen({ navigation }: Props) {
     },
     [dispatch, visit],
   );
-  const { genericQueuesList } = useFilterAndGenericList(
+  const slots = useFamilyDoctorSlots({
+    queuesPage,
     filters,
-    queuesPage?.filterAndOrder?.title,
-    queuesPage?.filterButton,
-    female ? queuesPage?.noQueueFemale?.noQueue : queuesPage?.noQueueMale?.noQueue,
-    cardControls,
-    <UpdateVisitHeader page={page} visit={visit} />,
-    move,
-    setIsTypeDrawerShown,
-    selectSlot,
-    firstPage,
-    getMoreFamilyDoctorQueues,
-    familyDoctorQueueDataSelector,
-    <FamilyDoctorQueuesScreenSkeleton />,
-    true,
-  );
+    female,
+    header: <UpdateVisitHeader page={page} visit={visit} />,
+    onBook: move,
+    navigation,
+  });
 
   // a failure that leaves no slot to show says so, as on the slot list; an empty list says it itself
   const errorPopup = useQueuesErrorPopup(queuesPage, filters, () => navigation.goBack(), false);
@@ -201,26 +179,14 @@ export function UpdateVisitScreen({ navigation }: Props) {
     );
   }
   return (
-    <BackgroundInApp>
-      <SafeAreaView style={styles.fill} testID="update_visit">
-        <View style={styles.column}>
-          {genericQueuesList}
-          {errorPopup}
-        </View>
-        <SelectQueueTypeDrawerModal
-          visible={isTypeDrawerShown}
-          onPressHandle={move}
-          showDrawerHandler={setIsTypeDrawerShown}
-          navigation={navigation}
-        />
-      </SafeAreaView>
-    </BackgroundInApp>
+    <FamilyDoctorSlotsView testID="update_visit" typeDrawer={slots.typeDrawer}>
+      {slots.list}
+      {errorPopup}
+    </FamilyDoctorSlotsView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 20, paddingTop: 70 },
   centre: { textAlign: 'center' },
   addressRow: { ...rtlRow, justifyContent: 'center', alignItems: 'center', gap: 6 },
   originalCard: { borderRadius: 16, padding: 16 },

@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeUsersSlider } from '../../widgets/avatar';
@@ -11,7 +11,7 @@ import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
-import { runAfterInteractions } from '../../platform/interactions';
+import { useInteractionsSettled } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { updateActiveClient } from '../../services/family/memberSwitch';
@@ -52,7 +52,11 @@ import {
   CardsFlatListComponent,
   CardsFlatListComponentSimplified,
 } from './components/CardsFlatListComponent';
-import { useCardsFilter, useCardsTotal } from '../../widgets/healthCards/CardsNotifications';
+import {
+  notificationControlsOf,
+  useCardsTotal,
+  useCategoryFilterPress,
+} from '../../widgets/healthCards/CardsNotifications';
 import { ErrorBottomDrawer } from './components/drawers/ErrorBottomDrawer';
 import { useDrawer } from './components/drawers/useDrawer';
 import {
@@ -74,16 +78,6 @@ const ROUTES_LEFT_BEHIND = [
   'WebViewScreen',
 ];
 const FOOTER_SHADOW = ['transparent', 'transparent', 'rgba(0,0,0,0.01)', 'rgba(0,0,0,0.08)'];
-
-/** The transition into the screen has ended and no interaction waits. */
-function useInteractionsComplete() {
-  const [complete, setComplete] = useState(false);
-  useEffect(() => {
-    const pending = runAfterInteractions(() => setComplete(true));
-    return () => pending.cancel();
-  }, []);
-  return complete;
-}
 
 export interface FamilyHomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -115,8 +109,11 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
   const { updateError, updateAction } = useUpdateClientStatus();
   const errorDrawer = useDrawer(close => ({ onPressOutside: close }));
-  const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
-  const interactionsComplete = useInteractionsComplete();
+  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(
+    cleanFamilySelectedFilter,
+    setFamilySelectedFilter,
+  );
+  const interactionsComplete = useInteractionsSettled();
   // the notifications' popups ask for their page and the member's devices as they are drawn
   const firstCardsDrawn = useFirstCardsDrawn();
   const firstCardsDue = useFirstCardsDue();
@@ -175,15 +172,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     if (isFocused && updateError !== null && updateError !== undefined) openDrawer();
   }, [isFocused, updateError, openDrawer]);
 
-  const onCategoryFilterPress = useCallback(
-    (category: string) => {
-      setIsLoadingFiltered(true);
-      dispatch(
-        category === 'all' ? cleanFamilySelectedFilter() : setFamilySelectedFilter(category),
-      );
-    },
-    [dispatch, setIsLoadingFiltered],
-  );
   const onMemberPress = useCallback(
     (clientId: string, goHome = false, followUp: UpdateAction = null) => {
       void dispatch(updateActiveClient(token, clientId, goHome ? HOME_ROUTE : followUp));
@@ -209,14 +197,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
             screenTitle: page.totalUpdates?.title,
             greetingPicturesWeekday: page.greetingPicturesWeekday,
           }}
-          notifications={{
-            totalUpdates: page.totalUpdates,
-            noDataNotification: page.noDataNotification,
-            dataErrorNotification: page.dataErrorNotification,
-            dataUnavailableNotification: page.dataUnavailableNotification,
-            partialDataNotification: page.partialDataNotification,
-            noFilteredDataNotification: page.noFilteredDataNotification,
-          }}
+          notifications={notificationControlsOf(page)}
           totalItems={totalItems}
           cardsStatusCode={cardsStatusCode}
           filterControls={{

@@ -22,7 +22,7 @@ import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
 import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
-import { runAfterInteractions } from '../../platform/interactions';
+import { useInteractionsSettled } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
 import { updateActiveClient } from '../../services/family';
@@ -65,9 +65,9 @@ import {
   type CardsListHeaderControls,
 } from './components/CardsListHeader';
 import {
-  useCardsFilter,
+  notificationControlsOf,
   useCardsTotal,
-  type CardsNotificationControls,
+  useCategoryFilterPress,
 } from '../../widgets/healthCards/CardsNotifications';
 import { HomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
@@ -101,16 +101,6 @@ function useAuthorizedItems(
     setKept({ items, member, result: getAuthorizedItems(items, member) });
   }
   return kept.result;
-}
-
-/** Once the opening transition and the interactions running now are over. */
-function useInteractionsComplete() {
-  const [complete, setComplete] = useState(false);
-  useEffect(() => {
-    const task = runAfterInteractions(() => setComplete(true));
-    return () => task.cancel();
-  }, []);
-  return complete;
 }
 
 // finished flows that going back from home must not reopen
@@ -152,7 +142,7 @@ export function HomeScreen() {
   const canShowFilter = useAppSelector(canShowActiveClientFilterCategories);
   const { hospAndUnitData } = useAppSelector(hospAndUnitDataSelector);
   const { updateError, updateActiveLoading } = useUpdateClientStatus();
-  const interactionsComplete = useInteractionsComplete();
+  const interactionsComplete = useInteractionsSettled();
   const listRef = useRef<FlatList<HomeCard>>(null);
   const infoTypesFilter = appMenu?.infoTypesFilter;
 
@@ -213,15 +203,9 @@ export function HomeScreen() {
     [dispatch, token, activeClientId],
   );
 
-  const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
-  const onCategoryFilterPress = useCallback(
-    (category: string) => {
-      setIsLoadingFiltered(true);
-      dispatch(
-        category === 'all' ? cleanClientSelectedFilter() : setClientSelectedFilter(category),
-      );
-    },
-    [dispatch, setIsLoadingFiltered],
+  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(
+    cleanClientSelectedFilter,
+    setClientSelectedFilter,
   );
 
   const onScroll = useCallback(
@@ -247,17 +231,7 @@ export function HomeScreen() {
     }),
     [appMenu, homeActivityLinks],
   );
-  const notifications = useMemo<CardsNotificationControls>(
-    () => ({
-      totalUpdates: appMenu?.totalUpdates,
-      noDataNotification: appMenu?.noDataNotification,
-      dataErrorNotification: appMenu?.dataErrorNotification,
-      dataUnavailableNotification: appMenu?.dataUnavailableNotification,
-      partialDataNotification: appMenu?.partialDataNotification,
-      noFilteredDataNotification: appMenu?.noFilteredDataNotification,
-    }),
-    [appMenu],
-  );
+  const notifications = useMemo(() => notificationControlsOf(appMenu), [appMenu]);
   const filterTitle = appMenu?.appMenuTexts?.filterTitle;
   const filterControls = useMemo(
     () => ({

@@ -26,6 +26,7 @@ import { settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { guidelineLetterBody, hospitalLetterAction } from './letterActions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
 const gateway = gatewaySandboxForFile();
 const LETTER = gatewayPath('selvanorhospital/TolvaGuidlinePDF');
@@ -34,21 +35,7 @@ const JANUARY_5_2027_AT_09_07 = new Date(2027, 0, 5, 9, 7, 42);
 beforeEach(() => {
   resetReturnVisits();
   // only the clock stands still: the calls run on real timers
-  jest.useFakeTimers({
-    now: JANUARY_5_2027_AT_09_07,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  dateOnlyAt(JANUARY_5_2027_AT_09_07);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
 import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pendingItems';
 import { hospitalRequestsPageSchema, type HospitalRequestsInfo } from './pages';
+import { RoundIcon } from './components/RoundIcon';
 
 export const HOSPITAL_REQUESTS_PAGE = 'HospitalRequests';
 
@@ -49,9 +50,9 @@ export function HospitalRequestItem({
   const look = statusLook(reqStatusCode);
   return (
     <View style={styles.item}>
-      <View style={styles.round}>
+      <RoundIcon>
         {icon !== undefined ? <ImageAdmin imageId={icon} width={30} height={30} /> : null}
-      </View>
+      </RoundIcon>
       <HorizontalSpace width={0.035} />
       {/* the member's requests name places of care and treatments */}
       <View style={styles.texts} ref={gbSetSensitiveView}>
@@ -257,18 +258,6 @@ export function HospitalRequestScreen() {
 
 const styles = StyleSheet.create({
   item: { ...rtlRow, alignItems: 'center' },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
   texts: { flex: 1 },
   status: { ...rtlRow, alignItems: 'center' },
   centred: { alignSelf: 'center' },

@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
-import { itemProps } from '../../common/helpers';
 import { doctorGenderTypes } from '../../common/codeTables';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
-import { DynamicButton } from '../../components/buttons';
 import type { GoBackNavigation } from '../../components/cardExpanded';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import {
-  VisitTypeButtonRow,
+  VisitTypeButtons,
   VisitTypeDrawerBody,
   VisitTypeDrawerWaiting,
 } from '../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
@@ -127,19 +125,7 @@ export function NurseQueueTypeDrawer({
       onClose={() => showDrawerHandler(false)}
       navigation={navigation}
     >
-      {buttons.map(button => (
-        <VisitTypeButtonRow key={String(button.id ?? button.key)}>
-          <DynamicButton
-            {...itemProps(button)}
-            primaryWithRightIcon
-            whiteBG
-            noShadow
-            isize={20}
-            navigation={navigation}
-            testID={`nurse_type_drawer.${String(button.key)}`}
-          />
-        </VisitTypeButtonRow>
-      ))}
+      <VisitTypeButtons buttons={buttons} testID="nurse_type_drawer" navigation={navigation} />
     </VisitTypeDrawerBody>
   );
 }

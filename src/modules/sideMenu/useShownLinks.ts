@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppState } from '../../components/scaffolding';
-import { runAfterInteractions } from '../../platform/interactions';
+import { useInteractionsSettled } from '../../platform/interactions';
 import type { AdminItem } from '../../services/adminControls';
 import { OFFLINE_SAVE_KEY, OFFLINE_SHOW_KEY } from './menuRules';
 
@@ -51,14 +51,10 @@ export function useShownLinks(
   saveOfflineMedicalRecordsBtnProps: AdminItem | null,
 ): AdminItem[] {
   const [shown, setShown] = useState<AdminItem[]>([]);
-  const [isSettled, setIsSettled] = useState(false);
   const { appState } = useAppState();
   const latestRun = useRef(0);
 
-  useEffect(() => {
-    const task = runAfterInteractions(() => setIsSettled(true));
-    return () => task.cancel();
-  }, []);
+  const isSettled = useInteractionsSettled();
 
   useEffect(() => {
     if (!isSettled || !links) return;

@@ -25,6 +25,7 @@ import { HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema, type SurgeryInfoPage
 import { hospitalAllowContentUnitSelector, pdfErrorSelector } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { IconCircle } from '../../components/iconCircle';
 
 export interface SurgeryInfoParams {
   surgery?: SurgeryRecord;
@@ -49,9 +50,9 @@ function LetterCard({
 }) {
   const picture = pictureNumberOf(general?.InstructionsLetterIcon);
   const icon = (
-    <View style={[Colors.Shadow, styles.round]}>
+    <IconCircle shadow={Colors.Shadow}>
       {picture !== undefined ? <ImageAdmin imageId={picture} width={22} height={30} /> : null}
-    </View>
+    </IconCircle>
   );
   if (blocked) {
     return (
@@ -213,12 +214,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 8 },
   right: { textAlign: 'right' },
   grey: { color: Colors.SecondaryText },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.White,
-  },
 });

@@ -35,6 +35,7 @@ import {
   sendRequestPDF,
 } from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
 const gateway = gatewaySandboxForFile();
 const SURGERIES = gatewayPath('surgery/surgeries');
@@ -45,21 +46,7 @@ const { knee, hernia } = demoSurgeries;
 
 beforeEach(() => {
   resetSandboxActiveMember();
-  jest.useFakeTimers({
-    now: JANUARY_5_2027_AT_09_07,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  dateOnlyAt(JANUARY_5_2027_AT_09_07);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,12 @@
-import { beginInteraction, resetInteractions, runAfterInteractions, waitingTaskCount } from '.';
+import { act } from '@testing-library/react-native';
+import { renderHookAlone } from '../../testing/renderAlone';
+import {
+  beginInteraction,
+  resetInteractions,
+  runAfterInteractions,
+  useInteractionsSettled,
+  waitingTaskCount,
+} from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -38,5 +46,26 @@ describe('run after interactions', () => {
     end();
     jest.runOnlyPendingTimers();
     expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe('useInteractionsSettled', () => {
+  it('stays false while an interaction runs and turns true once it is over', async () => {
+    const endTransition = beginInteraction();
+    const { result } = await renderHookAlone(() => useInteractionsSettled());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(false);
+    endTransition();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(result.current).toBe(true);
+  });
+
+  it('leaves nothing waiting once the caller is gone before the interactions end', async () => {
+    const end = beginInteraction();
+    const { unmount } = await renderHookAlone(() => useInteractionsSettled());
+    expect(waitingTaskCount()).toBe(1);
+    await unmount();
+    expect(waitingTaskCount()).toBe(0);
+    end();
   });
 });

@@ -5,6 +5,8 @@
  * event loop, so that a task asked for during a press still waits for the press to be handled.
  */
 
+import { useEffect, useState } from 'react';
+
 export interface PendingTask {
   /** The task will not run; cancelling a task that has run does nothing. */
   cancel(): void;
@@ -40,6 +42,19 @@ export function runAfterInteractions(task: Task): PendingTask {
       waiting = waiting.filter(queued => queued !== entry);
     },
   };
+}
+
+/**
+ * False until the interactions running when the caller is first drawn (its opening transition, a
+ * touch in progress) are over, then true for good.
+ */
+export function useInteractionsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const task = runAfterInteractions(() => setSettled(true));
+    return () => task.cancel();
+  }, []);
+  return settled;
 }
 
 /** An interaction starts; the returned function ends it. Tasks wait while any is running. */

@@ -21,6 +21,7 @@ import { recordingStore, settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { getDocFromRedis } from './actions';
 import { openPdf, openPdfFromUrl } from './openPdf';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
 const sandbox = gatewaySandboxForFile();
 const MARCH_18_2024_AT_10_15 = new Date(2024, 2, 18, 10, 15);
@@ -29,21 +30,7 @@ let recorded: ReturnType<typeof recordingStore>;
 
 beforeEach(() => {
   // only the clock stands still: the calls run on real timers
-  jest.useFakeTimers({
-    now: MARCH_18_2024_AT_10_15,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  dateOnlyAt(MARCH_18_2024_AT_10_15);
   recorded = recordingStore();
   recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
   recorded.clear();

@@ -25,6 +25,7 @@ export {
   FilterButton,
   FilterCategories,
   useCardsFilter,
+  useCategoryFilterPress,
   type FilterControls,
 } from './CategoryFilter';
 
@@ -56,6 +57,20 @@ export interface CardsNotificationControls {
   dataUnavailableNotification?: StatusMessageControls;
   noFilteredDataNotification?: StatusMessageControls;
   partialDataNotification?: ErrorLineControls;
+}
+
+/** The status block's texts, as a home's page carries them among its other fields. */
+export function notificationControlsOf(
+  page: CardsNotificationControls | null | undefined,
+): CardsNotificationControls {
+  return {
+    totalUpdates: page?.totalUpdates,
+    noDataNotification: page?.noDataNotification,
+    dataErrorNotification: page?.dataErrorNotification,
+    dataUnavailableNotification: page?.dataUnavailableNotification,
+    partialDataNotification: page?.partialDataNotification,
+    noFilteredDataNotification: page?.noFilteredDataNotification,
+  };
 }
 
 /** The number of cards the status block speaks of: those of a fetch that brought them. */

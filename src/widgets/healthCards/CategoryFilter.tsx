@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSet } from '../../components/buttons';
 import {
@@ -8,6 +9,7 @@ import {
   Typography,
   widthPercent,
 } from '../../components/theme';
+import { useAppDispatch } from '../../store/hooks';
 import type { CategoryMap } from '../../store/homeScreenCardsReducer';
 
 export interface FilterControls {
@@ -28,6 +30,26 @@ export function useCardsFilter() {
     if (isLoadingFiltered) setIsLoadingFiltered(false);
   }, [isLoadingFiltered]);
   return { isLoadingFiltered, setIsLoadingFiltered };
+}
+
+/**
+ * A chip's press on a home's cards: "all" clears the chosen category, another chooses it, and the
+ * list shows its loader for the render that filters.
+ */
+export function useCategoryFilterPress(
+  clear: () => UnknownAction,
+  choose: (category: string) => UnknownAction,
+) {
+  const dispatch = useAppDispatch();
+  const { isLoadingFiltered, setIsLoadingFiltered } = useCardsFilter();
+  const onCategoryFilterPress = useCallback(
+    (category: string) => {
+      setIsLoadingFiltered(true);
+      dispatch(category === 'all' ? clear() : choose(category));
+    },
+    [dispatch, setIsLoadingFiltered, clear, choose],
+  );
+  return { isLoadingFiltered, onCategoryFilterPress };
 }
 
 export function FilterButton({

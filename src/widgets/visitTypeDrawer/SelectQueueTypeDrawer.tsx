@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
 import { Modal } from '../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DynamicButton } from '../../components/buttons';
 import type { GoBackNavigation } from '../../components/cardExpanded';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
-import { itemProps } from '../../common/helpers';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { myDoctorSelector, selectedQueueSelector } from '../../store/doctorScreenQueueSelectors';
 import { queueTypeDrawerPageSchema, type QueueTypeButton } from './pages';
 import {
-  VisitTypeButtonRow,
+  VisitTypeButtons,
   VisitTypeDrawerBody,
   VisitTypeDrawerWaiting,
 } from './VisitTypeDrawerBody';
@@ -109,18 +107,7 @@ export function SelectQueueTypeDrawer({
       onClose={() => showDrawerHandler(false)}
       navigation={navigation}
     >
-      {buttons.map(button => (
-        <VisitTypeButtonRow key={String(button.id ?? button.key)}>
-          <DynamicButton
-            {...itemProps(button)}
-            primaryWithRightIcon
-            whiteBG
-            noShadow
-            isize={20}
-            testID={`queue_type_drawer.${String(button.key)}`}
-          />
-        </VisitTypeButtonRow>
-      ))}
+      <VisitTypeButtons buttons={buttons} testID="queue_type_drawer" />
     </VisitTypeDrawerBody>
   );
 }

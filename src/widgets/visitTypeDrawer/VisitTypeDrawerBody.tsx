@@ -5,6 +5,8 @@ import {
   CardExpandedWaiting,
   type GoBackNavigation,
 } from '../../components/cardExpanded';
+import { DynamicButton } from '../../components/buttons';
+import { itemProps } from '../../common/helpers';
 import { useAdminPageFailure } from '../../services/adminControls';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import { QueueDetailsDateAndTime } from '../../components/whiteCards';
@@ -21,7 +23,7 @@ export interface VisitTypeDrawerBodyProps {
   animate?: boolean;
   /** Drawn above the slot's day and time (a clinic's header in place of a doctor's name). */
   header?: ReactNode;
-  /** The buttons, each in a `VisitTypeButtonRow`. */
+  /** The buttons: `VisitTypeButtons`. */
   children: ReactNode;
 }
 
@@ -92,8 +94,32 @@ export function VisitTypeDrawerWaiting({
   );
 }
 
-export function VisitTypeButtonRow({ children }: { children: ReactNode }) {
-  return <View style={styles.button}>{children}</View>;
+/**
+ * The drawer's type buttons as the page sent them, one a row, each named after the drawer and its
+ * key; a `navigation` given opens a button's target there in place of the screen's own.
+ */
+export function VisitTypeButtons({
+  buttons,
+  testID,
+  navigation,
+}: {
+  buttons: readonly ({ id?: unknown; key?: unknown } & Record<string, unknown>)[];
+  testID: string;
+  navigation?: GoBackNavigation;
+}) {
+  return buttons.map(button => (
+    <View key={String(button.id ?? button.key)} style={styles.button}>
+      <DynamicButton
+        {...itemProps(button)}
+        primaryWithRightIcon
+        whiteBG
+        noShadow
+        isize={20}
+        navigation={navigation}
+        testID={`${testID}.${String(button.key)}`}
+      />
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({

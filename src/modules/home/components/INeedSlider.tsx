@@ -7,6 +7,8 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
 import { withOnPress } from '../../../components/dynamicOnPress';
@@ -84,10 +86,20 @@ interface TileProps extends SharedSize {
   testID?: string;
 }
 
-export function SliderItemLink({ text, onPress, iconId, index, testID, ...shared }: TileProps) {
-  const { width } = useWindowDimensions();
-  const { onOuterLayout, onTextLayout } = useTileMeasure(shared);
-  const side = sliderTileSide(shared.tileSize, width);
+/** A tile's press area: the title read out as its label, the tile's own look over the common one. */
+function TileFrame({
+  text,
+  onPress,
+  index,
+  testID,
+  onLayout,
+  style,
+  children,
+}: Omit<TileProps, keyof SharedSize | 'iconId'> & {
+  onLayout: (event: LayoutChangeEvent) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return (
     <TileEntrance index={index}>
       <Pressable
@@ -95,20 +107,30 @@ export function SliderItemLink({ text, onPress, iconId, index, testID, ...shared
         accessibilityRole="button"
         accessibilityLabel={text ?? undefined}
         onPress={onPress}
-        onLayout={onOuterLayout}
-        style={({ pressed }) => [
-          styles.tile,
-          Colors.Shadow,
-          { width: side, height: side },
-          pressed && styles.pressed,
-        ]}
+        onLayout={onLayout}
+        style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
       >
-        {iconId !== undefined && <ImageAdmin imageId={iconId} width={35} height={35} />}
-        <Text onLayout={onTextLayout} numberOfLines={3} style={Typography.textCenter}>
-          {text}
-        </Text>
+        {children}
       </Pressable>
     </TileEntrance>
+  );
+}
+
+export function SliderItemLink({ text, onPress, iconId, index, testID, ...shared }: TileProps) {
+  const { width } = useWindowDimensions();
+  const { onOuterLayout, onTextLayout } = useTileMeasure(shared);
+  const side = sliderTileSide(shared.tileSize, width);
+  return (
+    <TileFrame
+      {...{ text, onPress, index, testID }}
+      onLayout={onOuterLayout}
+      style={[Colors.Shadow, { width: side, height: side }]}
+    >
+      {iconId !== undefined && <ImageAdmin imageId={iconId} width={35} height={35} />}
+      <Text onLayout={onTextLayout} numberOfLines={3} style={Typography.textCenter}>
+        {text}
+      </Text>
+    </TileFrame>
   );
 }
 
@@ -116,31 +138,20 @@ export function BigSliderLink({ text, onPress, iconId, index, testID, ...shared 
   const { width } = useWindowDimensions();
   const { onOuterLayout, onTextLayout } = useTileMeasure(shared);
   return (
-    <TileEntrance index={index}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={text ?? undefined}
-        onPress={onPress}
-        onLayout={onOuterLayout}
-        style={({ pressed }) => [
-          styles.tile,
-          styles.grow,
-          styles.simpleTile,
-          { width: width * 0.4, minHeight: width * 0.4 },
-          pressed && styles.pressed,
-        ]}
+    <TileFrame
+      {...{ text, onPress, index, testID }}
+      onLayout={onOuterLayout}
+      style={[styles.grow, styles.simpleTile, { width: width * 0.4, minHeight: width * 0.4 }]}
+    >
+      {iconId !== undefined && <ImageAdmin imageId={iconId} width={40} height={40} />}
+      <Text
+        onLayout={onTextLayout}
+        numberOfLines={3}
+        style={Typography.paragraphBoldSimpleTealCenter}
       >
-        {iconId !== undefined && <ImageAdmin imageId={iconId} width={40} height={40} />}
-        <Text
-          onLayout={onTextLayout}
-          numberOfLines={3}
-          style={Typography.paragraphBoldSimpleTealCenter}
-        >
-          {text}
-        </Text>
-      </Pressable>
-    </TileEntrance>
+        {text}
+      </Text>
+    </TileFrame>
   );
 }
 
@@ -148,26 +159,19 @@ export function SmallSliderLink({ text, onPress, index, testID, ...shared }: Til
   const { width, height } = useWindowDimensions();
   const { onOuterLayout, onTextLayout } = useTileMeasure(shared);
   return (
-    <TileEntrance index={index}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={text ?? undefined}
-        onPress={onPress}
-        onLayout={onOuterLayout}
-        style={({ pressed }) => [
-          styles.tile,
-          styles.grow,
-          styles.filledTile,
-          { width: width * 0.4, minHeight: shared.tileSize ?? height * 0.06 },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text onLayout={onTextLayout} numberOfLines={3} style={Typography.paragraphBoldWhiteCenter}>
-          {text}
-        </Text>
-      </Pressable>
-    </TileEntrance>
+    <TileFrame
+      {...{ text, onPress, index, testID }}
+      onLayout={onOuterLayout}
+      style={[
+        styles.grow,
+        styles.filledTile,
+        { width: width * 0.4, minHeight: shared.tileSize ?? height * 0.06 },
+      ]}
+    >
+      <Text onLayout={onTextLayout} numberOfLines={3} style={Typography.paragraphBoldWhiteCenter}>
+        {text}
+      </Text>
+    </TileFrame>
   );
 }
 

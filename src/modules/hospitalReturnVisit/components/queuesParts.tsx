@@ -16,7 +16,7 @@ import { QueuesCardSkeleton, TitleSection } from '../../../components/queueCard'
 import { Skeleton, SkeletonStyles } from '../../../components/skeletons';
 import { Typography, VerticalSpace } from '../../../components/theme';
 import {
-  VisitTypeButtonRow,
+  VisitTypeButtons,
   VisitTypeDrawerBody,
 } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import { useAdminScreenControls } from '../../../services/adminControls';
@@ -173,18 +173,7 @@ export function HospitalSelectQueueTypeDrawer({
       onClose={() => showDrawerHandler(false)}
       navigation={navigation}
     >
-      {buttons.map(button => (
-        <VisitTypeButtonRow key={String(button.id ?? button.key)}>
-          <DynamicButton
-            {...itemProps(button)}
-            primaryWithRightIcon
-            whiteBG
-            noShadow
-            isize={20}
-            testID={`return_visit_type_drawer.${String(button.key)}`}
-          />
-        </VisitTypeButtonRow>
-      ))}
+      <VisitTypeButtons buttons={buttons} testID="return_visit_type_drawer" />
     </VisitTypeDrawerBody>
   );
 }

@@ -28,6 +28,7 @@ import type { LabTestReferral, LabTestResult } from '../../../store/laboratoryTe
 import { filled, itemWithTargetSuffix, referralCardSubtitle, type LabTestsPage } from '../pages';
 import { PendingRequests, usePendingRequestsBanner } from '../../../widgets/pendingItems';
 import { SliderCard, SliderItemTop } from './SliderCard';
+import { RoundIcon } from './RoundIcon';
 
 /** A page's button list through the role rule of the active member. */
 function useAuthorized(list: AdminItem[] | undefined): AdminItem[] {
@@ -117,9 +118,9 @@ export function LaboratoryTestResultsSection({
     return (
       <WhiteCard testID="lab_results.empty">
         <View style={styles.row}>
-          <View style={styles.round}>
+          <RoundIcon>
             <Ico name={general.NoTestResultsIcon ?? ''} size={30} />
-          </View>
+          </RoundIcon>
           <View style={styles.texts}>
             <Text style={Typography.textBold}>{general.NoTestResultsTitle ?? ''}</Text>
             <Text style={Typography.text}>{general.NoTestResultsSubTitle ?? ''}</Text>
@@ -361,18 +362,6 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 13 },
   skeletonLines: { alignItems: 'flex-end', gap: 6 },
   row: { ...rtlRow, alignItems: 'center', gap: 12 },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
   texts: { flex: 1 },
   provider: { lineHeight: 17 },
   centred: { alignSelf: 'center' },

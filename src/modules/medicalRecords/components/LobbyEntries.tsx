@@ -5,6 +5,7 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../../component
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
 import type { LobbyEntry } from '../pages';
+import { RoundIcon } from './RoundIcon';
 
 /** A page's lobby entries, each a white card whose texts open its target (no role rule). */
 export function LobbyEntries({
@@ -24,11 +25,11 @@ export function LobbyEntries({
           <View key={key}>
             <WhiteCard cardWrapperStyle={styles.card}>
               <View style={styles.row}>
-                <View style={styles.round}>
+                <RoundIcon>
                   {picture !== undefined ? (
                     <ImageAdmin imageId={picture} width={30} height={30} />
                   ) : null}
-                </View>
+                </RoundIcon>
                 <HorizontalSpace width={0.03} />
                 <Pressable
                   accessibilityRole="button"
@@ -57,17 +58,5 @@ export function LobbyEntries({
 const styles = StyleSheet.create({
   card: { width: '90%', alignSelf: 'center' },
   row: { ...rtlRow, alignItems: 'center' },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
   texts: { flex: 1 },
 });

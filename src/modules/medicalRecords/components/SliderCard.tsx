@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { ImageAdmin } from '../../../components/adminImages';
 import { Ico } from '../../../components/icons';
-import { Colors, HorizontalSpace, rtlRow, Typography } from '../../../components/theme';
+import { HorizontalSpace, rtlRow, Typography } from '../../../components/theme';
 import { WhiteCardWithFooter } from '../../../components/whiteCards';
+import { RoundIcon } from './RoundIcon';
 
 export interface SliderItemTopProps {
   /** An icon by name, or an admin picture. */
@@ -19,13 +20,13 @@ export interface SliderItemTopProps {
 export function SliderItemTop({ icon, imageId, title, subTitle, description }: SliderItemTopProps) {
   return (
     <View style={styles.top}>
-      <View style={styles.round}>
+      <RoundIcon>
         {imageId !== undefined ? (
           <ImageAdmin imageId={imageId} width={30} height={30} />
         ) : icon ? (
           <Ico name={icon} size={30} />
         ) : null}
-      </View>
+      </RoundIcon>
       <HorizontalSpace width={0.035} />
       {/* names, places of care and dates of a member's records stay out of the session recording */}
       <View style={styles.texts} ref={gbSetSensitiveView}>
@@ -79,18 +80,6 @@ export function SliderCard({ count, top, footer, onOpen, testID }: SliderCardPro
 
 const styles = StyleSheet.create({
   top: { ...rtlRow, alignItems: 'center' },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.White,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
   texts: { flex: 1 },
   subTitle: { lineHeight: 22, marginVertical: 2 },
 });

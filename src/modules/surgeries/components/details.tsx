@@ -17,6 +17,7 @@ import type { SurgeryInfoCard, SurgeryInfoPage } from '../pages';
 import { getAuthorizedItems } from '../../../services/roleRule';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
+import { IconCircle } from '../../../components/iconCircle';
 
 export type CurrentStage = PreSurgeryVisit & {
   dayHospitalization?: string;
@@ -262,11 +263,11 @@ export function SurgeryInfoCards({
               testID={`surgery_details.card.${String(item.key ?? position)}`}
               rightColumn={
                 <View style={styles.columnRow}>
-                  <View style={[Colors.Shadow, styles.round]}>
+                  <IconCircle shadow={Colors.Shadow}>
                     {picture !== undefined ? (
                       <ImageAdmin imageId={picture} width={30} height={30} />
                     ) : null}
-                  </View>
+                  </IconCircle>
                   <View style={styles.columnTexts}>
                     <Text style={[Typography.textBold, styles.right]}>{title ?? ''}</Text>
                     <Text style={[Typography.textGrey, styles.right]}>
@@ -312,12 +313,4 @@ const styles = StyleSheet.create({
   cardGap: { marginBottom: 10 },
   columnRow: { ...rtlRow, alignItems: 'center', flex: 1 },
   columnTexts: { flex: 1, marginHorizontal: 8 },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.White,
-  },
 });

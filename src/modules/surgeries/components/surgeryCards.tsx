@@ -15,13 +15,14 @@ import {
 } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
 import type { SurgeriesPage } from '../pages';
+import { IconCircle } from '../../../components/iconCircle';
 
 function RoundPicture({ imageId }: { imageId: unknown }) {
   const picture = pictureNumberOf(imageId);
   return (
-    <View style={[Colors.Shadow, styles.round]}>
+    <IconCircle shadow={Colors.Shadow}>
       {picture !== undefined ? <ImageAdmin imageId={picture} width={30} height={30} /> : null}
-    </View>
+    </IconCircle>
   );
 }
 
@@ -141,14 +142,6 @@ export function NoSurgeriesCard({
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.White,
-  },
   details: {
     ...rtlRow,
     minHeight: heightPercent(15.5),
