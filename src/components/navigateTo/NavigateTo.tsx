@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { optional, passedOn, readAs, text } from '../../common/pageFields';
+import { externalAddress } from '../../common/safeAddresses';
 import { popupControlsSchema } from '../popups/popupRecord';
 import { useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -62,7 +63,8 @@ export function NavigateTo({
 }: NavigateToProps) {
   const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
   const noAppPopup = dialogNavigateAppCtr?.noNavigateAppPopup;
-  const mapsAppLink = dialogNavigateAppCtr?.androidMapsAppLink;
+  // a page's link goes to the phone only when it is an address an app may open, never a script
+  const mapsAppLink = externalAddress(dialogNavigateAppCtr?.androidMapsAppLink);
 
   useEffect(() => {
     setPopUpControls(
@@ -71,7 +73,7 @@ export function NavigateTo({
         targetType: null,
         targetURI: null,
         onPress: () => {
-          if (typeof mapsAppLink === 'string' && mapsAppLink !== '') linking.openURL(mapsAppLink);
+          if (mapsAppLink) linking.openURL(mapsAppLink);
         },
       },
     );

@@ -22,7 +22,7 @@ afterEach(() => {
   resetSimulatedDevice();
 });
 
-import { drawAddress, press } from '../../testing/navigateToFixtures';
+import { dialog, drawAddress, press } from '../../testing/navigateToFixtures';
 
 describe('navigate-to on an Android phone without a maps app', () => {
   it('on Android without a maps app opens the popup, whose button offers one', async () => {
@@ -35,5 +35,18 @@ describe('navigate-to on an Android phone without a maps app', () => {
     await fireEvent.press(screen.getByText('להורדה'));
     await act(() => jest.advanceTimersByTime(ON_PRESS_AFTER_CLOSE_MS));
     expect(handedToSystem()).toEqual(['https://play.example/maps']);
+  });
+
+  it('hands the phone no maps-app link that is a script: the popup only closes', async () => {
+    setSimulatedDevice({ os: 'android' });
+    scriptCanOpenUrl(() => Promise.resolve(false));
+    await drawAddress(undefined, {
+      dialogNavigateAppCtr: { ...dialog, androidMapsAppLink: 'javascript:alert(document.cookie)' },
+    });
+    await press('address_and_navigate.navigate');
+    await fireEvent.press(screen.getByText('להורדה'));
+    await act(() => jest.advanceTimersByTime(ON_PRESS_AFTER_CLOSE_MS));
+    expect(handedToSystem()).toEqual([]);
+    expect(screen.queryByText('לא נמצאה אפליקציית ניווט')).toBeNull();
   });
 });

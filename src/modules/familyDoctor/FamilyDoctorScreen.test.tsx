@@ -152,6 +152,25 @@ describe('the family doctor screen', () => {
     expect(shownRoute()).toMatchObject({ name: 'WebViewScreen', params: { url } });
   });
 
+  it.each([
+    ['update', 'שינוי מועד', '/EveningDoctors/Update?visit='],
+    ['cancel', 'ביטול התור', '/EveningDoctors/Cancel?visit='],
+  ])(
+    "puts an evening visit's id into its %s page as one query value, not as more of the address",
+    async (_button, title, target) => {
+      setBookedVisit({ ...eveningDoctorVisit(3), visitIdForKelvaro: 'K1&visit=K2#top' });
+      await openScreen();
+      await screen.findByTestId('future_visit.card');
+      await act(async () => fireEvent.press(screen.getByText(title)));
+      const confirm = screen.queryByTestId('cancel_step.confirm');
+      if (confirm) await act(async () => fireEvent.press(confirm));
+      expect(shownRoute()).toMatchObject({
+        name: 'WebViewScreen',
+        params: { url: `${target}K1%26visit%3DK2%23top` },
+      });
+    },
+  );
+
   it("confirms an evening visit's cancel before its page opens, and closes the step", async () => {
     setBookedVisit(eveningDoctorVisit(3));
     await openScreen();

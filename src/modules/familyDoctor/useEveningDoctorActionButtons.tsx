@@ -48,7 +48,8 @@ export function useEveningDoctorActionButtons(
 
   const cancelButton = controls?.cancelProVisitButton;
   const updateButton = controls?.updateProVisitButton;
-  const visitIdForKelvaro = patientVisit?.visitIdForKelvaro ?? '';
+  // the id is a value of the page's address (its query, as a rule), never more of the address
+  const visitIdForKelvaro = encodeURIComponent(patientVisit?.visitIdForKelvaro ?? '');
 
   const eveningDoctorbuttons = useMemo((): ButtonListEntry[] | undefined => {
     if (!cancelButton || !updateButton) return undefined;

@@ -201,6 +201,13 @@ describe('routing a senior member on the first senior launch', () => {
   it.each([
     ['a saved link opens, not home nor the display choice', true, lobbyLink, viewToggle, 'Lobby'],
     ['without a saved link the display choice opens', true, null, viewToggle, 'ViewToggle'],
+    [
+      'a saved link whose role list hides it from her is not followed: the display choice opens',
+      true,
+      { ...lobbyLink, rolesTypes: [{ roleType: 2, roleDesc: 'hospitalization' }] },
+      viewToggle,
+      'ViewToggle',
+    ],
     ['without either nothing opens after the pops', true, null, {}, 'Welcome'],
     ['after the first senior launch the home target opens', false, null, viewToggle, 'FamilyHome'],
   ])('%s', async (_case, isFirstLaunchSenior, entry, appMenu, shown) => {

@@ -3,8 +3,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { anything, fields, readAs, text } from '../../common/pageFields';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { useAdminScreenControls } from '../../services/adminControls';
-import { useHomeNavigation } from '../../services/homeTarget';
-import { deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
+import { followedDeeplinkEntrySelector, useHomeNavigation } from '../../services/homeTarget';
 import { isSeniorSelector } from '../../store/clientDetailsSelectors';
 import { isFirstLaunchSeniorSelector } from '../../store/defaultOptionsReducer';
 import { useAppSelector } from '../../store/hooks';
@@ -36,7 +35,8 @@ export function useLoginRouting(navigation: NavigationProp<ParamListBase>): void
   const { homeScreenName, navigateStatusOK, dispatchClearDeeplink } = useHomeNavigation();
   const isSenior = useAppSelector(isSeniorSelector);
   const isFirstLaunchSenior = useAppSelector(isFirstLaunchSeniorSelector);
-  const entry = useAppSelector(deeplinkEntrySelector);
+  // a saved link whose role list hides it from the member counts as none, as for the home target
+  const entry = useAppSelector(followedDeeplinkEntrySelector);
   const appMenu = useAdminScreenControls('appMenu', loginMenuSchema);
   const viewToggle = appMenu?.viewToggle;
   // the family load drops every page when the member's gender form differs, "appMenu" with them

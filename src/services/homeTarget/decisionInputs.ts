@@ -13,7 +13,7 @@ import {
   isSoldierOrConvictSelector,
 } from '../../store/clientDetailsSelectors';
 import { isFirstLaunchEntitlment25Selector } from '../../store/defaultOptionsReducer';
-import { deeplinkEntrySelector } from '../../store/deeplinkEntryReducer';
+import { deeplinkEntrySelector, type DeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { fpRegistartionStepSelector } from '../../store/fingerPrintScreenReducer';
 import { isAuthorizedItem } from '../roleRule';
 import { clientIdFrom4DigitSelector, isValidDeepLinkClientIdSelector } from './deeplinkSelectors';
@@ -23,16 +23,22 @@ import { homeMenuTargetsSchema } from './pages';
 const OCURIN_ROLES = [clientRoleConsts.OCURIN];
 
 /**
+ * The saved link as it may be followed for the member now active: a link carries its item's role
+ * list, and the member who signed in must pass it; null for none or one that list hides from her.
+ */
+export function followedDeeplinkEntrySelector(state: RootState): DeeplinkEntry | null {
+  const savedEntry = deeplinkEntrySelector(state);
+  return savedEntry && isAuthorizedItem(adminItemOf(savedEntry), activeClientSelector(state))
+    ? savedEntry
+    : null;
+}
+
+/**
  * The store as the home's decision reads it. Each field is the store's own value, a reading kept
  * per record or a text, so two readings of an unchanged store are equal field by field.
  */
 export function homeDecisionInputs(state: RootState): HomeDecisionInputs {
-  const savedEntry = deeplinkEntrySelector(state);
-  // a saved link carries its item's role list: the member who signed in must pass it
-  const entry =
-    savedEntry && isAuthorizedItem(adminItemOf(savedEntry), activeClientSelector(state))
-      ? savedEntry
-      : null;
+  const entry = followedDeeplinkEntrySelector(state);
   const entryArgs = entry?.args;
   return {
     clientRole: clientRoleSelector(state),

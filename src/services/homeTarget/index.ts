@@ -1,4 +1,5 @@
 export { clientIdFrom4DigitSelector, isValidDeepLinkClientIdSelector } from './deeplinkSelectors';
+export { followedDeeplinkEntrySelector } from './decisionInputs';
 export {
   decideHomeTarget,
   type HomeDecision,
