@@ -8,6 +8,8 @@ import {
 } from '../../../sandbox/gateway/routes/familyDoctor';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { updateActiveClient } from '../../services/family';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, openSignedIn, shownRoute } from '../../testing/signedInNavigator';
@@ -346,5 +348,25 @@ describe('the family doctor screen', () => {
     await act(async () => fireEvent.press(within(several).getByText('לבחירת סוג הביקור')));
     expect(await screen.findByTestId('queue_type_drawer')).toBeTruthy();
     expect(recorded.state().doctorScreen.selectedQueue?.queueID).toBe('Q-20270106-1130');
+  });
+});
+
+describe('the family doctor screen after a member switch', () => {
+  it('asks for the new member’s doctor when she is switched to while a page is over it', async () => {
+    const recorded = await openScreen();
+    await screen.findByTestId('family_doctor.doctor_section');
+    const doctorAsked = requestsTo(gateway, gatewayPath('kelvaro/mydoctor')).length;
+    await act(async () => navigate('WebViewScreen', { url: '/x' }));
+    // the page's member picker switches to the father and leads back
+    await act(async () => {
+      await recorded.store.dispatch(
+        updateActiveClient(recorded.state().authReducer.token, familyIds.father),
+      );
+      await recorded.idle();
+    });
+    await act(async () => navigationRef.goBack());
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, gatewayPath('kelvaro/mydoctor')).length).toBe(doctorAsked + 1);
+    expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
   });
 });

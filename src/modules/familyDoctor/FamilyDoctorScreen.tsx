@@ -9,7 +9,7 @@ import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useAdminPageFailure } from '../../services/adminControls/usePageRetry';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
-import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { activeClientSelector, memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   forgetDoctorAhead,
@@ -77,12 +77,18 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   );
 
   useEffect(() => () => void dispatch(forgetDoctorAhead()), [dispatch]);
-  useScreenLoad(() => {
-    void dispatch(openingLoad('doctor'));
-    // A failed clinic call would otherwise keep the error view up for the whole session: the
-    // clinic is asked for only by the doctor tab, which the error view does not mount.
-    if (clinicError) void dispatch(getClinicData());
-  });
+  // a switch to another member (a page's member picker over the screen) empties the doctor: the
+  // new member's is asked for, where the screen stayed on its skeleton
+  const generation = useAppSelector(memberGenerationSelector);
+  useScreenLoad(
+    () => {
+      void dispatch(openingLoad('doctor'));
+      // A failed clinic call would otherwise keep the error view up for the whole session: the
+      // clinic is asked for only by the doctor tab, which the error view does not mount.
+      if (clinicError) void dispatch(getClinicData());
+    },
+    { key: generation },
+  );
 
   const profession = myDoctorData?.profession;
   useEffect(() => {

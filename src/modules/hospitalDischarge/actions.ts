@@ -17,7 +17,8 @@ type Letter = GatewayResult<LetterFile>;
 
 /**
  * One discharge letter under the global loader, opened as "<name> DD-MM-YY HH-mm.pdf"; any
- * failure, a letter that cannot be written included, dispatches `failed`.
+ * failure, a letter that cannot be written included, dispatches `failed`. A letter that comes
+ * after a switch or a logout is neither opened nor reported: it is not the one in front to see.
  */
 const dischargeLetter =
   (
@@ -26,16 +27,26 @@ const dischargeLetter =
     fetch: (token: string | null) => Promise<Letter>,
     failed: () => { type: string },
   ): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     dispatch(setIsLoading(true));
     try {
-      const result = await fetch(getState().authReducer.token);
-      if (result.kind === 'failed') {
-        writeLog(logText, eSeverityLevel.Error, { message: result.message });
-        dispatch(failed());
-        return;
-      }
-      if (!(await openPdf(result.body.fileStream, letterFileName(name)))) dispatch(failed());
+      await dispatch(
+        remoteAction({
+          call: state => fetch(state.authReducer.token),
+          dropped: () =>
+            writeLog(
+              'discharge letter dropped: the member or the session changed',
+              eSeverityLevel.Information,
+            ),
+          failed: message => {
+            writeLog(logText, eSeverityLevel.Error, { message });
+            dispatch(failed());
+          },
+          succeeded: async letter => {
+            if (!(await openPdf(letter.fileStream, letterFileName(name)))) dispatch(failed());
+          },
+        }),
+      );
     } finally {
       dispatch(setIsLoading(false));
     }

@@ -21,7 +21,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
 } from '../../platform/webView';
-import { getDocFromRedis, openPdfFromUrl } from '../../services/pdf';
+import { getDocFromRedis, openPageFile } from '../../services/pdf';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isFromFundPage, parseWebViewMessage, type WebViewMessage } from './webViewMessage';
@@ -134,7 +134,7 @@ export function Webview({
         }
         return true;
       case webViewConts.FILE_DOWNLOAD:
-        void openPdfFromUrl(message.url);
+        void dispatch(openPageFile(message.url));
         return true;
       default:
         return false;

@@ -1,15 +1,10 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
-import type { RootState } from '../../store';
 import type { AsyncAction } from '../asyncAction';
+import { memberBoundRequest } from '../memberBoundRequest';
 import { postGetDocFromRedis } from './api';
 import { letterFileName } from './letterName';
-import { openPdf } from './openPdf';
-
-const sessionOf = (state: RootState) => ({
-  token: state.authReducer.token,
-  clientId: state.clientDetailsReducer.activeClient?.clientId,
-});
+import { openPdf, openPdfFromUrl } from './openPdf';
 
 /**
  * Fetches the document an online page names and opens it as an untitled letter. A refusal, a
@@ -23,13 +18,10 @@ export const getDocFromRedis =
       dispatch(getDocFromRedisError(true));
       return;
     }
-    const askedFor = sessionOf(getState());
-    const result = await postGetDocFromRedis(askedFor.token, guid);
-    const now = sessionOf(getState());
-    if (now.token !== askedFor.token || now.clientId !== askedFor.clientId) {
-      // signed out or another member meanwhile: the letter is not theirs to see
-      return;
-    }
+    // signed out or another member meanwhile: the letter is not theirs to see
+    const request = memberBoundRequest(getState);
+    const result = await postGetDocFromRedis(getState().authReducer.token, guid);
+    if (!request.isCurrent()) return;
     if (result.kind === 'failed') {
       if (result.reason !== 'envelopeStatus') {
         writeLog('error fetching pdf: ', eSeverityLevel.Error, { message: result.message });
@@ -41,4 +33,14 @@ export const getDocFromRedis =
     if (!opened) {
       dispatch(getDocFromRedisError(true));
     }
+  };
+
+/**
+ * Downloads and shows a file a page names by its address; one that comes after a sign-out or a
+ * switch to another member is not theirs to see, and is removed unseen.
+ */
+export const openPageFile =
+  (url: unknown): AsyncAction =>
+  async (_dispatch, getState) => {
+    await openPdfFromUrl(url, memberBoundRequest(getState).isCurrent);
   };

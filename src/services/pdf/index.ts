@@ -1,3 +1,3 @@
-export { getDocFromRedis } from './actions';
+export { getDocFromRedis, openPageFile } from './actions';
 export { cleanLetterTitle, letterFileName } from './letterName';
 export { openPdf, openPdfFromUrl } from './openPdf';

@@ -62,9 +62,13 @@ async function removeIfThere(path: string): Promise<void> {
 /**
  * Downloads a PDF from one of the fund's own addresses into the documents folder and shows it,
  * waiting for the viewer. Never fails to its caller: a refused address, a failed download or a
- * failed open is logged, and the file does not stay behind.
+ * failed open is logged, and the file does not stay behind. A file that `isStillWanted` no longer
+ * wants once it is in (its asker has gone meanwhile) is removed unseen.
  */
-export async function openPdfFromUrl(url: unknown): Promise<void> {
+export async function openPdfFromUrl(
+  url: unknown,
+  isStillWanted: () => boolean = () => true,
+): Promise<void> {
   if (!isFundFileAddress(url)) {
     writeLog('openPdfFromUrl refused an address outside the fund', eSeverityLevel.Warning);
     return;
@@ -78,6 +82,11 @@ export async function openPdfFromUrl(url: unknown): Promise<void> {
     }
     if (!(await existsFile(path))) {
       throw new Error('File missing after download');
+    }
+    if (!isStillWanted()) {
+      writeLog('a downloaded file dropped: its asker has gone', eSeverityLevel.Information);
+      await removeIfThere(path);
+      return;
     }
     await documentViewer.open(viewerPath, {
       showOpenWithDialog: true,

@@ -17,9 +17,12 @@ import {
   simulatedFilePaths,
 } from '../../platform/fileSystem';
 import { authLogin, authLogout } from '../../store/authReducer';
+import { setActiveClient } from '../../store/clientDetailsReducer';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore, settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
-import { getDocFromRedis } from './actions';
+import { getDocFromRedis, openPageFile } from './actions';
 import { openPdf, openPdfFromUrl } from './openPdf';
 import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
@@ -190,5 +193,31 @@ describe('opening a letter from an address', () => {
 
     expect(sandbox.current.requests).toEqual([]);
     expect(shownDocuments()).toEqual([]);
+  });
+});
+
+describe('a file a page asks to download', () => {
+  const letterPath = '/letters/demo.pdf';
+  const letterUrl = () => `${sandbox.current.url}${letterPath}`;
+
+  it('opens while the member who asked is the one in front', async () => {
+    const signedIn = signedInStore();
+    await signedIn.run(openPageFile(letterUrl()));
+    expect(shownDocuments()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a logout', authLogout()],
+    ['a member switch', setActiveClient(familyIds.olderChild)],
+  ])('that arrives after %s is not shown and leaves no file', async (_case, leave) => {
+    const held = sandbox.current.holdNext(letterPath);
+    const signedIn = signedInStore();
+    const asked = signedIn.dispatch(openPageFile(letterUrl()));
+    await held.arrived;
+    signedIn.dispatch(leave);
+    held.release();
+    await asked;
+    expect(shownDocuments()).toEqual([]);
+    expect(simulatedFilePaths()).toEqual([]);
   });
 });

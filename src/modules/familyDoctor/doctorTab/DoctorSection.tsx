@@ -8,7 +8,10 @@ import { CardExpandedModal } from '../../../components/cardExpanded';
 import { DoctorDetailsDrawer } from '../../../widgets/doctorDetails';
 import { VerticalSpace } from '../../../components/theme';
 import { isAuthorizedItem } from '../../../services/roleRule';
-import { activeClientSelector } from '../../../store/clientDetailsSelectors';
+import {
+  activeClientSelector,
+  memberGenerationSelector,
+} from '../../../store/clientDetailsSelectors';
 import { cleanDoctorDetailsDrawerData } from '../../../store/doctorDetailsDrawerReducer';
 import { setDoctorDetailsDrawerVisibility } from '../../../store/doctorScreen';
 import { familyDoctorScreenDataSelector, getErrorType } from '../../../store/doctorScreenSelectors';
@@ -67,11 +70,13 @@ export function DoctorSection({
   const queueErrorTitle = errorKeys && pageErrorTexts?.[errorKeys[0]];
   const queueErrorDescription = errorKeys && pageErrorTexts?.[errorKeys[1]];
 
+  // a member switch empties the clinic along with the doctor: the new member's is asked for
+  const generation = useAppSelector(memberGenerationSelector);
   useScreenLoad(
     reason => {
       void dispatch(reason === 'opening' ? openingLoad('clinic') : getClinicData());
     },
-    { key: queueErrorType },
+    { key: [queueErrorType, generation] },
   );
 
   const handleDoctorDetailsDrawer = useCallback(
