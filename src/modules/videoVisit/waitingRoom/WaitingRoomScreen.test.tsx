@@ -483,6 +483,27 @@ describe('the way in', () => {
     await waitFor(() => expect(enqueues()).toHaveLength(1));
   });
 
+  it('left while the statuses are read after the requests, it asks for nothing and holds no key', async () => {
+    setSimulatedMediaPermission('camera', { status: 'denied', answer: 'granted' });
+    const check = mediaPermissions.check;
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    // the camera's status read again once the member has answered its request
+    jest.spyOn(mediaPermissions, 'check').mockImplementation(async permission => {
+      if (permission === 'camera' && askedMediaPermissions().includes('camera')) await held;
+      return check(permission);
+    });
+    const view = await open();
+    await screen.findByText('לפני שמתחילים');
+    await fireEvent.press(screen.getByText('המשך'));
+    await waitFor(() => expect(askedMediaPermissions()).toEqual(['camera']));
+    await view.unmount();
+    await act(async () => release());
+    expect(pressHardwareBack()).toBe(false);
+    expect(simulatedNetwork.listenerCount()).toBe(0);
+    expect(sandbox.current.requests.some(r => r.path === path)).toBe(false);
+  });
+
   it.each<[string, 'denied' | 'blocked']>([
     ['refused and still askable', 'denied'],
     ['refused for good', 'blocked'],

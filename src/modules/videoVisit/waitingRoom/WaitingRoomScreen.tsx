@@ -255,8 +255,12 @@ export function WaitingRoomScreen() {
     const microphone = await requestMicrophonePermission();
     await requestNotificationsPermission();
     if (!live.mounted) return;
-    if (await blockedPermissions()) {
-      if (live.mounted) show('permissionsError', true);
+    const blocked = await blockedPermissions();
+    // left meanwhile: the appointment's step would hold the back key and the network's reports
+    // for a room that is gone
+    if (!live.mounted) return;
+    if (blocked) {
+      show('permissionsError', true);
       return;
     }
     if (camera && microphone) await otpLogic();
