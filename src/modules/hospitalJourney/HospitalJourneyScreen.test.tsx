@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { routes } from '../../../sandbox/gateway/routes';
 import { demoHospitalStay, UNIT_PAGE_PATH } from '../../../sandbox/gateway/routes/hospitals';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigationRef } from '../../navigations/navigationRef';
@@ -11,6 +12,7 @@ import {
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { render } from '../../testing/renderInStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { stackRouteNames } from '../../testing/routes';
 import { HospitalLogo } from './components/HospitalLogo';
 import { HOSPITAL_LOGOS_PATH } from '../../../sandbox/fixtures/hospitals';
 import { HospitalJourneyScreen } from './HospitalJourneyScreen';
@@ -99,6 +101,49 @@ describe('the hospital journey page', () => {
     expect(shownRoute()?.name).toBe('WebViewScreen');
     expect(unitQueries()).toHaveLength(2);
   });
+
+  it.each([
+    ['its page', false],
+    ['its failure', true],
+  ])(
+    'a link pressed before the last one’s answer came: %s opens nothing over the last one’s page',
+    async (_case, firstFails) => {
+      if (firstFails) {
+        const { answer } = routes.find(route => route.path === UNIT_PAGE_PATH)!;
+        gateway.current.answerWith(UNIT_PAGE_PATH, request =>
+          request.path.includes('hash=visitingHours')
+            ? { status: 200, body: { status: 1 } }
+            : answer(request),
+        );
+      }
+      const recorded = await openScreen();
+      const first = gateway.current.holdNext(UNIT_PAGE_PATH);
+      await act(async () => {
+        await fireEvent.press(screen.getByRole('link', { name: 'שעות ביקור' }));
+        await first.arrived;
+      });
+      // the first is still on its way: waiting for the store to be idle would wait for it
+      await act(async () => {
+        await fireEvent.press(screen.getByRole('link', { name: 'צוות המחלקה' }));
+      });
+      await waitFor(() =>
+        expect(shownRoute()).toMatchObject({
+          name: 'WebViewScreen',
+          params: { url: '/Hospitals/Units/unitStaff?languageId=1' },
+        }),
+      );
+      await act(async () => {
+        first.release();
+        await recorded.idle();
+      });
+      expect(unitQueries()).toHaveLength(2);
+      // neither another page over it nor the earlier link's page in its place
+      expect(stackRouteNames()).toEqual(['Welcome', 'HospJourney', 'WebViewScreen']);
+      expect(shownRoute()).toMatchObject({
+        params: { url: '/Hospitals/Units/unitStaff?languageId=1' },
+      });
+    },
+  );
 
   it('opens the hospital’s patients’ page when the unit query fails', async () => {
     const recorded = await openScreen();

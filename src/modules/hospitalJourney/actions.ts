@@ -1,5 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
+import { lastAskLine } from '../../services/lastAsk';
 import { remoteAction } from '../../services/remoteAction';
 import {
   getLogoAndHospitalDataError,
@@ -28,7 +29,14 @@ export const getLogoAndHospitalData = (): AsyncAction => async (dispatch, getSta
   );
 };
 
-/** The address of the unit's page for one information link (`hash`, the link's key). */
+/** The page opens the answer with the link pressed last: only that link's query stands. */
+const unitPageLine = lastAskLine();
+
+/**
+ * The address of the unit's page for one information link (`hash`, the link's key). An answer
+ * that comes after another link's query left is dropped: opened with the later link, it would take
+ * the place of that link's page.
+ */
 export const getUnitPage =
   (hash: unknown): AsyncAction =>
   async (dispatch, getState) => {
@@ -37,6 +45,7 @@ export const getUnitPage =
     if (!stay) return;
     await dispatch(
       remoteAction({
+        line: unitPageLine,
         started: () => dispatch(getUnitPageStarted()),
         call: () =>
           getUnitPageAddress({

@@ -4,9 +4,11 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { receivedSurgeryLetters, resetSurgeries } from '../../../sandbox/gateway/routes/surgeries';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { SurgeryRecord } from '../../common/surgeries';
-import { navigate } from '../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { setSurgeryForTimeLine } from '../../store/hospitalSurgeryReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { settled } from '../../testing/recordingStore';
+import { updateLoggedTime } from '../../store/authReducer';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
 import { visitLineSolid } from './timelineRules';
@@ -212,6 +214,41 @@ describe('the surgery timeline', () => {
     expect(JSON.parse(sent.body).messageRequestBody).toEqual({
       msNituah: '55020',
       hospitalCodes: [1077],
+    });
+    expect(screen.getByTestId('timeline')).toHaveTextContent(/תיקון בקע מפשעתי/);
+  });
+
+  it('from a health card, never shows the surgery of a screen left before its answer came', async () => {
+    const family = await loadDemoFamily();
+    const recorded = await openSignedIn(
+      { HospitalSurgeryTimeLineScreen, Home: RouteStandIn },
+      'Home',
+      undefined,
+      family,
+    );
+    const kneeAnswer = gateway.current.holdNext(SURGERIES, { msNituah: 55012 });
+    const herniaAnswer = gateway.current.holdNext(SURGERIES, { msNituah: 55020 });
+    await act(async () => {
+      navigate('HospitalSurgeryTimeLineScreen', { msNituah: '55012', kodBaitHolim: 1042 });
+      await kneeAnswer.arrived;
+    });
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      navigate('HospitalSurgeryTimeLineScreen', { msNituah: '55020', kodBaitHolim: 1077 });
+      await herniaAnswer.arrived;
+    });
+    // the screen left gets its answer first (each answer refreshes the session's time), then
+    // this one's comes; waiting for the store to be idle would wait for both
+    const answers = () => recorded.types().filter(type => type === updateLoggedTime.type).length;
+    const before = answers();
+    await act(async () => {
+      kneeAnswer.release();
+      await settled(() => answers() > before);
+    });
+    expect(screen.queryByText(/החלפת מפרק ברך/)).toBeNull();
+    await act(async () => {
+      herniaAnswer.release();
+      await recorded.idle();
     });
     expect(screen.getByTestId('timeline')).toHaveTextContent(/תיקון בקע מפשעתי/);
   });

@@ -23,12 +23,18 @@ import { postSurgeries, postSurgeryLetter, postUnitDirectory, type SurgeriesRequ
 const dropped = (what: string) => () =>
   writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
 
+/** A timeline opened from a health card asks for its one surgery; only the last one asked stands. */
+const oneSurgeryLine = lastAskLine();
+
 /**
  * The member's surgeries (all, or the one the body names). A partial answer is stored with its
  * flag raised first; an answer counting exactly one surgery also becomes the timeline's surgery.
+ * One surgery's answer that comes after another one was asked for is dropped: it was for a
+ * timeline left meanwhile, and would be shown in the place of the surgery the open one waits for.
  */
 export const getSurgeriesData = (body: SurgeriesRequest = { hospitalCodes: [] }): AsyncAction =>
   remoteAction({
+    ...(body.msNituah === undefined ? {} : { line: oneSurgeryLine }),
     started: ({ dispatch }) => dispatch(getSurgeriesDataStarted()),
     call: state => postSurgeries(state.authReducer.token, body),
     dropped: dropped('surgeries'),

@@ -39,6 +39,7 @@ import { putDownloadedTable, resetTranslation } from '../translation';
 import { VideoPatient } from '../VideoPatient';
 import * as hubCode from './hubCode';
 import { HUB_RETRY_MS } from './hub';
+import { EXPIRY_CHECK_MS } from './WaitingRoomScreen';
 import { dateOnlyAt } from '../../../testing/dateOnlyClock';
 
 // whether the hub's client has been loaded: it comes apart from the room's own code
@@ -265,6 +266,71 @@ describe('the waiting room on the hub', () => {
     expect(closings).toEqual([true]);
   }, 20000);
 
+  // the expiry checks the room has running: a minute's wait is run out by calling them
+  function expiryChecks() {
+    const running = new Map<unknown, () => void>();
+    const start = global.setInterval;
+    const stop = global.clearInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
+      const timer = start(run, ms);
+      if (ms === EXPIRY_CHECK_MS) running.set(timer, run);
+      return timer;
+    }) as typeof setInterval);
+    jest.spyOn(global, 'clearInterval').mockImplementation(timer => {
+      running.delete(timer);
+      stop(timer);
+    });
+    return { runAll: () => act(() => running.forEach(run => run())) };
+  }
+
+  it.each<[string, () => Promise<void>, () => Promise<void>]>([
+    [
+      'the app left and opened again during the countdown',
+      async () => {
+        await act(() => {
+          simulatedAppState.set('background');
+          simulatedAppState.set('active');
+        });
+      },
+      async () => {},
+    ],
+    [
+      'the hub started again in the room, when the network came back',
+      async () => {},
+      async () => {
+        closeHubConnections();
+        await waitFor(() => expect(hubLog().open).toBe(0));
+        await act(() => simulatedNetwork.setConnected(false));
+        await act(() => simulatedNetwork.setConnected(true));
+        await waitFor(() => expect(enqueues()).toHaveLength(2));
+      },
+    ],
+  ])(
+    'a call goes on past the token’s expiry, %s: no error dialog over it, the visit open',
+    async (_case, duringCountdown, inTheRoom) => {
+      const checks = expiryChecks();
+      setVideoAppointment({ status: 0, withToken: true, expiresInMs: 60000 });
+      await queued();
+      pushToHub('JoinMeeting', [demoCallRoom()]);
+      await screen.findByText('השיחה תתחיל בעוד 5');
+      await duringCountdown();
+      await screen.findByTestId('video-room', {}, { timeout: 8000 });
+      await inTheRoom();
+      dateOnlyAt(Date.now() + 120000);
+      try {
+        // the waiting room's dialogs are windows over the call, though the room beneath it is hidden
+        const callError = () => screen.queryByText('אירעה תקלה', { includeHiddenElements: true });
+        expect(callError()).toBeNull();
+        await checks.runAll();
+        expect(callError()).toBeNull();
+        expect(closings).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+    20000,
+  );
+
   it('cancels with the host queue id and closes, also when the cancel fails', async () => {
     await queued();
     await fireEvent.press(screen.getByText('ביטול התור'));
@@ -415,6 +481,27 @@ describe('the way in', () => {
     await screen.findByText(HEADING);
     expect(askedMediaPermissions()).toEqual(['camera']);
     await waitFor(() => expect(enqueues()).toHaveLength(1));
+  });
+
+  it('left while the statuses are read after the requests, it asks for nothing and holds no key', async () => {
+    setSimulatedMediaPermission('camera', { status: 'denied', answer: 'granted' });
+    const check = mediaPermissions.check;
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    // the camera's status read again once the member has answered its request
+    jest.spyOn(mediaPermissions, 'check').mockImplementation(async permission => {
+      if (permission === 'camera' && askedMediaPermissions().includes('camera')) await held;
+      return check(permission);
+    });
+    const view = await open();
+    await screen.findByText('לפני שמתחילים');
+    await fireEvent.press(screen.getByText('המשך'));
+    await waitFor(() => expect(askedMediaPermissions()).toEqual(['camera']));
+    await view.unmount();
+    await act(async () => release());
+    expect(pressHardwareBack()).toBe(false);
+    expect(simulatedNetwork.listenerCount()).toBe(0);
+    expect(sandbox.current.requests.some(r => r.path === path)).toBe(false);
   });
 
   it.each<[string, 'denied' | 'blocked']>([

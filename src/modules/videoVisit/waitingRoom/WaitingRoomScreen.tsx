@@ -124,6 +124,10 @@ export function WaitingRoomScreen() {
 
   const restartExpiryTimer = () => {
     stopExpiryTimer();
+    // once the doctor has called the member in, the token's end no longer stops the visit: a
+    // return to the app during the countdown, or a start of the hub during the call, would put
+    // the error dialog, which closes the visit, over the call
+    if (live.countdownTimer !== undefined || live.isInVideoRoom) return;
     live.expiryTimer = setInterval(() => {
       const expires = live.tokenExpires;
       if (expires === undefined || new Date(expires) > new Date()) return;
@@ -251,8 +255,12 @@ export function WaitingRoomScreen() {
     const microphone = await requestMicrophonePermission();
     await requestNotificationsPermission();
     if (!live.mounted) return;
-    if (await blockedPermissions()) {
-      if (live.mounted) show('permissionsError', true);
+    const blocked = await blockedPermissions();
+    // left meanwhile: the appointment's step would hold the back key and the network's reports
+    // for a room that is gone
+    if (!live.mounted) return;
+    if (blocked) {
+      show('permissionsError', true);
       return;
     }
     if (camera && microphone) await otpLogic();
