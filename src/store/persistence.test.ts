@@ -164,6 +164,25 @@ describe('restoring persisted state', () => {
       expect(store.getState().adminControlsReducer.controls).toHaveProperty('welcome');
     });
 
+    it.each([
+      ['is not JSON', '{'],
+      ['is not a record', '7'],
+    ])(
+      'keeps the readable slices beside one that %s: that slice alone starts afresh',
+      async (_case, damaged) => {
+        const record = JSON.parse(serialiseRecord(storedRoot, 6)) as Record<string, string>;
+        const { store, rootReducer } = await startStore({
+          'persist:root': JSON.stringify({ ...record, adminControlsReducer: damaged }),
+        });
+        const state = store.getState();
+        expect(state.adminControlsReducer).toEqual(
+          rootReducer(undefined, { type: '@@INIT' }).adminControlsReducer,
+        );
+        expect(state.defaultOptionsReducer).toEqual(storedRoot.defaultOptionsReducer);
+        expect(state.pushNotificationReducer).toMatchObject(storedRoot.pushNotificationReducer);
+      },
+    );
+
     it('leaves the initial values when storage itself fails to read', async () => {
       const unreadable: KeyValueStorage = {
         getItem: async () => {

@@ -21,23 +21,36 @@ function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parse(text: string, what: string): unknown {
+/** Stored text as its value, or undefined (which JSON never gives) when it is not JSON. */
+function readField(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    // the parser's message quotes the stored text, which must not reach a log
-    throw new Error(`${what} is not JSON`);
+    return undefined;
   }
+}
+
+function parse(text: string, what: string): unknown {
+  const value = readField(text);
+  // the parser's message quotes the stored text, which must not reach a log
+  if (value === undefined) throw new Error(`${what} is not JSON`);
+  return value;
 }
 
 /**
  * Reads a record and keeps only what this record may hold. A record that is not what the app
  * writes counts as unreadable: the restore then starts from the initial values, the run goes on,
- * and the next write replaces the damaged record. Fields outside the list are dropped, so nothing
- * a record happens to carry (an old session, a picture-fetch error flag) comes back, and a record
- * that holds none of the fields counts as no record at all.
+ * and the next write replaces the damaged record. Where the fields stand alone (the slices of
+ * "root"), one that cannot be read is left out alone and starts from its initial value; the
+ * pictures' fields do not (a kept date without its pictures would never fetch them again). Fields outside the list are dropped, so
+ * nothing a record happens to carry (an old session, a picture-fetch error flag) comes back, and a
+ * record that holds none of the readable fields counts as no record at all.
  */
-function readOnly(fields: readonly string[], isValidValue: (value: unknown) => boolean) {
+function readOnly(
+  fields: readonly string[],
+  isValidValue: (value: unknown) => boolean,
+  fieldsStandAlone: boolean,
+) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
     const name = `stored state "${config.key}"`;
     try {
@@ -53,9 +66,13 @@ function readOnly(fields: readonly string[], isValidValue: (value: unknown) => b
       for (const field of fields) {
         const text = record[field];
         if (text === undefined) continue;
-        const value = typeof text === 'string' ? parse(text, `${name}, ${field},`) : undefined;
+        const value = typeof text === 'string' ? readField(text) : undefined;
         if (!isValidValue(value)) {
-          throw new Error(`${name} holds an unreadable ${field}`);
+          if (!fieldsStandAlone) throw new Error(`${name} holds an unreadable ${field}`);
+          // one damaged slice leaves the others as they were stored: the offline profile's
+          // vector, kept beside the pages, is the only way back into the profile's file
+          writeLog(`${name} holds an unreadable ${field}, which is not restored`);
+          continue;
         }
         kept[field] = value;
       }
@@ -143,7 +160,7 @@ export function rootPersistConfig<S extends object>(
     storage,
     whitelist: [...ROOT_PERSISTED_SLICES],
     migrate: createMigrate(migrations, { debug: false }),
-    getStoredState: readOnly(ROOT_PERSISTED_SLICES, isRecord),
+    getStoredState: readOnly(ROOT_PERSISTED_SLICES, isRecord, true),
     stateReconciler: keepChangesMadeBeforeRestore(initial, rootSliceSchemas),
     writeFailHandler: onWriteFail,
     // the restore waits for storage as long as it takes
@@ -159,7 +176,7 @@ export function adminImagesPersistConfig<S extends object>(
     key: 'adminImages',
     storage,
     whitelist: [...ADMIN_IMAGES_PERSISTED_FIELDS],
-    getStoredState: readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, () => true),
+    getStoredState: readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, () => true, false),
     stateReconciler: keepChangesMadeBeforeRestore(initial, adminImagesFieldSchemas),
     writeFailHandler: onWriteFail,
     timeout: 0,
