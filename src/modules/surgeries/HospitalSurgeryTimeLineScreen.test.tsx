@@ -11,6 +11,7 @@ import { settled } from '../../testing/recordingStore';
 import { updateLoggedTime } from '../../store/authReducer';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
+import { hospitalSurgeryForTimeLineSelector } from './selectors';
 import { visitLineSolid } from './timelineRules';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -245,12 +246,14 @@ describe('the surgery timeline', () => {
       kneeAnswer.release();
       await settled(() => answers() > before);
     });
+    // the screen may still be on its way in: the slice it draws from says what it would show
+    expect(hospitalSurgeryForTimeLineSelector(recorded.store.getState())).toBeFalsy();
     expect(screen.queryByText(/החלפת מפרק ברך/)).toBeNull();
     await act(async () => {
       herniaAnswer.release();
       await recorded.idle();
     });
-    expect(screen.getByTestId('timeline')).toHaveTextContent(/תיקון בקע מפשעתי/);
+    expect(await screen.findByTestId('timeline')).toHaveTextContent(/תיקון בקע מפשעתי/);
   });
 
   it('from a health card whose surgery is not found, shows the popup and goes back', async () => {
