@@ -78,6 +78,33 @@ describe("the family doctor's cancel screens", () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
   });
 
+  it('a cancel confirmed again, after going back while the first was on its way, is not sent twice', async () => {
+    const cancel = gateway.current.holdNext(CANCEL);
+    const recorded = await fromHomeToCancel();
+    await screen.findByText('ד"ר מיכל אברהם');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('כן, לבטל'));
+    });
+    await screen.findByTestId('visit_canceled.waiting');
+    await act(() => cancel.arrived);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'VisitCanceled']));
+    // the result is long in coming: she goes back, finds her visit still there and cancels again
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate('CancelVisit' as never));
+    await screen.findByText('ד"ר מיכל אברהם');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('כן, לבטל'));
+    });
+    cancel.release();
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    expect(await screen.findByText('התור בוטל')).toBeTruthy();
+    expect(cancelRequests()).toHaveLength(1);
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+  });
+
   it.each([
     ['no visit is booked', () => setBookedVisit(null)],
     ['the visits call fails', () => gateway.current.failNext(VISITS, 'http500')],

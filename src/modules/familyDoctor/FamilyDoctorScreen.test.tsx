@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { demoDoctor, eveningDoctorVisit } from '../../../sandbox/fixtures/familyDoctor';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
+  receivedCancels,
   resetDoctors,
   setBookedVisit,
   setVisitsStatusCode,
@@ -14,6 +15,7 @@ import { setActiveClient } from '../../store/clientDetailsReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, openSignedIn, shownRoute } from '../../testing/signedInNavigator';
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
+import { getMyDoctorData } from '../../services/doctors/actions';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { stackTransitionsOver } from '../../testing/settling';
 import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
@@ -25,6 +27,7 @@ afterEach(stackTransitionsOver);
 
 const screens = { FamilyDoctor: FamilyDoctorScreen, WebViewScreen: RouteStandIn };
 const VISITS = gatewayPath('kelvaro/mydoctor/visits');
+const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
 const visitsAsked = () => requestsTo(gateway, VISITS).length;
 
 async function openScreen(params?: Record<string, unknown>) {
@@ -210,6 +213,28 @@ describe('the family doctor screen', () => {
     await waitFor(() => expect(visitsAsked()).toBeGreaterThan(before));
     // the visit is gone: the card of the next visit with it
     await waitFor(() => expect(screen.queryByTestId('future_visit.card')).toBeNull());
+  });
+
+  it('a second confirm while the cancel is on its way sends no second cancel: the thanks show, no error over them', async () => {
+    const recorded = await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    const confirm = await screen.findByTestId('cancel_step.confirm');
+    const held = gateway.current.holdNext(CANCEL);
+    await act(async () => fireEvent.press(confirm));
+    await act(() => held.arrived);
+    // another call's answer takes the loader down while the cancel runs: the step is still there
+    await act(async () => {
+      await recorded.store.dispatch(getMyDoctorData());
+    });
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('cancel_step.confirm')));
+    held.release();
+    await act(() => recorded.idle());
+    expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    expect(await screen.findByTestId('cancel_step.canceled')).toBeTruthy();
+    expect(receivedCancels()).toEqual(['V-20270105-1030']);
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
   });
 
   it("offers no blank confirm step while the cancel's page fails: its error, and its try-again brings the step", async () => {

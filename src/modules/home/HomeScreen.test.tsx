@@ -80,6 +80,22 @@ describe('the home screen', () => {
     expect(sentTo(SWITCH)).toBe(0);
   });
 
+  it('the carousel brought back to the active member while a switch away is on its way ends on her', async () => {
+    const home = await atHome();
+    const away = gateway.current.holdNext(SWITCH);
+    await fireEvent.press(screen.getByTestId('home_carousel.right'));
+    await act(() => away.arrived);
+    expect(screen.getByTestId('home_carousel.name')).toHaveTextContent('יואב');
+    // she changes her mind before the father's switch has answered: back to herself
+    await fireEvent.press(screen.getByTestId('home_carousel.left'));
+    await waitFor(() => expect(screen.getByTestId('home_carousel.name')).toHaveTextContent('דנה'));
+    away.release();
+    await act(() => home.idle());
+    expect(home.state().clientDetailsReducer.activeClient?.clientId).toBe(mother);
+    expect(screen.queryByText('ניתוח מתוכנן')).toBeNull();
+    expect(screen.getByText('תור לרופאת המשפחה')).toBeTruthy();
+  });
+
   it('asks for the stay of a member in hospital, and takes the role on a refusal so it asks no more', async () => {
     const home = await atHome();
     expect(sentTo(STAY)).toBe(0);

@@ -196,11 +196,15 @@ export function HomeScreen() {
   );
 
   const activeClientId = activeClient?.clientId;
+  // while a switch is on its way the active member is about to be another: the carousel brought
+  // back to her asks for her again, so that the member she came to rest on is the one made active
   const handleCarouselItemOnPress = useCallback(
     (clientId: string) => {
-      if (clientId !== activeClientId) void dispatch(updateActiveClient(token, clientId));
+      if (clientId !== activeClientId || updateActiveLoading) {
+        void dispatch(updateActiveClient(token, clientId));
+      }
     },
-    [dispatch, token, activeClientId],
+    [dispatch, token, activeClientId, updateActiveLoading],
   );
 
   const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(

@@ -72,6 +72,22 @@ describe('the diaries call', () => {
     },
   );
 
+  // a city searched, the screen left before its diaries came and opened again: the opening asks
+  // for the default city, which the late answer must not replace
+  it("a city's diaries answered after a later ask never stand for that ask", async () => {
+    const held = gateway.current.holdNext(DIARIES);
+    const { store, run, idle, diaries } = signedIn();
+    void store.dispatch(getNurseDiaries(professionCodes.bloodTest, 1, 8600));
+    await held.arrived;
+    await run(getNurseDiaries(professionCodes.bloodTest, 1));
+    held.release();
+    await idle();
+    expect(diaries()).toMatchObject({
+      isLoadingNurseDiaries: false,
+      generalData: { cityName: 'תל אביב-יפו' },
+    });
+  });
+
   it('an answer with texts that are no JSON object stores nothing of it', async () => {
     const { store, diaries, types } = signedIn();
     for (const adminTextObject of ['{"general":', '"text"', undefined]) {

@@ -4,6 +4,7 @@ import type { QueueSlot } from '../../common/visits';
 import { randomUUID } from '../../platform/crypto';
 import type { AsyncAction } from '../../services/asyncAction';
 import { remoteAction } from '../../services/remoteAction';
+import { lastAskLine } from '../../services/lastAsk';
 import type { RootState } from '../../store';
 import {
   getNurseDiariesError,
@@ -30,6 +31,11 @@ import {
 export { cleanError } from '../../store/nurseDiariesReducer';
 export { clearQueues, setSelectedNurseQueue } from '../../store/nurseQueuesReducer';
 
+// the screen asks for the list it shows (its opening the default city, a search the city chosen):
+// an earlier ask answered later, such as a search whose screen was left and opened again, never
+// stands for the list asked for since
+const diariesLine = lastAskLine();
+
 /** The diaries of a nurse service near the chosen city, or near the server's default city. */
 export const getNurseDiaries =
   (professionCode: number, sourceSystem: number, cityCodeForSearch?: number): AsyncAction =>
@@ -53,6 +59,7 @@ export const getNurseDiaries =
     };
     await dispatch(
       remoteAction({
+        line: diariesLine,
         call: () => getNurseDiariesCall(state.authReducer.token, body, languageId, genderId),
         failed: message => refused(message),
         succeeded: (answer, _tools, { statusCode }) => {

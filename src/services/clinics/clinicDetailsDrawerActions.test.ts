@@ -4,11 +4,13 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
-import { getClinicDetailsDrawerData } from './clinicDetailsDrawerActions';
+import { SITE_PREFIX } from '../../../sandbox/gateway/routes/familyDoctor';
+import { getClinicDetailsDrawerData, getIsClinicOpenNow } from './clinicDetailsDrawerActions';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const CLINIC = gatewayPath('kelvaro/myclinic');
+const OPEN_NOW = `${SITE_PREFIX}ClinicOpenNow.ashx`;
 
 const sent = () => {
   const [request] = requestsTo(gateway, CLINIC);
@@ -59,6 +61,27 @@ describe("a clinic's details for the drawer", () => {
       clinicDetails: null,
       isLoadingClinicDetails: false,
       errorClinicDetails: true,
+    });
+  });
+
+  // one clinic's drawer closed while its answers were on the way, another clinic's opened
+  it("an earlier clinic's answers that come after a later clinic's never stand for it", async () => {
+    const { store, run, idle, drawer } = signedIn();
+    const details = gateway.current.holdNext(CLINIC);
+    const openNow = gateway.current.holdNext(OPEN_NOW);
+    void store.dispatch(getClinicDetailsDrawerData(1305));
+    void store.dispatch(getIsClinicOpenNow(1305, true));
+    await Promise.all([details.arrived, openNow.arrived]);
+    await run(getClinicDetailsDrawerData(1410));
+    await run(getIsClinicOpenNow(1410, true));
+    details.release();
+    openNow.release();
+    await idle();
+    expect(drawer()).toMatchObject({
+      clinicDetails: { clinicName: 'מרפאת הזית' },
+      isLoadingClinicDetails: false,
+      isClinicOpen: true,
+      isLoadingClinicOpen: false,
     });
   });
 

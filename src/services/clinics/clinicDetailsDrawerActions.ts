@@ -3,6 +3,7 @@ import { messageRequest } from '../../api/envelope';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../asyncAction';
 import { remoteAction, type RoadTools } from '../remoteAction';
+import { lastAskLine, type AskLine } from '../lastAsk';
 import {
   getClinicDetailsDrawerDataError,
   getClinicDetailsDrawerDataStarted,
@@ -23,13 +24,19 @@ const OPEN_NOW_STATUS = 200;
 export function clinicOpenNowAction(
   clinicCode: number,
   oldNumbering: boolean,
-  steps: { started?: () => UnknownAction; open: (isOpen: unknown) => UnknownAction },
+  steps: {
+    started?: () => UnknownAction;
+    open: (isOpen: unknown) => UnknownAction;
+    /** A later check of the line stands for this one. */
+    line?: AskLine;
+  },
 ): AsyncAction {
   const failed = (reason: string, { dispatch }: RoadTools) => {
     writeLog(`error fetching is clinic open now ${reason}`, eSeverityLevel.Error);
     dispatch(getIsClinicOpenNowError());
   };
   return remoteAction({
+    line: steps.line,
     started: steps.started && (({ dispatch }) => dispatch(steps.started!())),
     call: () => getClinicOpenNow(clinicCode, oldNumbering),
     succeeded: (body, tools, { status }) =>
@@ -40,9 +47,16 @@ export function clinicOpenNowAction(
   });
 }
 
+// The drawer shown asks for its own clinic: an earlier drawer's answers that come later (a drawer
+// closed while its clinic was on the way, another clinic's opened) are dropped, so that they never
+// stand for the clinic shown.
+const drawerDetailsLine = lastAskLine();
+const drawerOpenNowLine = lastAskLine();
+
 /** Whether a clinic is open now, into the clinic drawer's slice. */
 export const getIsClinicOpenNow = (clinicCode: number, isNewClinicCode: boolean): AsyncAction =>
   clinicOpenNowAction(clinicCode, !isNewClinicCode, {
+    line: drawerOpenNowLine,
     started: getIsClinicOpenNowStarted,
     // the public site answers with a number as often as with a flag: 1 is as open as true
     open: isOpen => getIsClinicOpenNowSucceded(Boolean(isOpen)),
@@ -62,6 +76,7 @@ function clinicCodeOf(clinic: ClinicArgument): unknown {
 export const getClinicDetailsDrawerData = (clinic: ClinicArgument): AsyncAction => {
   const request = messageRequest({ clinicCode: clinicCodeOf(clinic) }, { requestId: 'string' });
   return remoteAction({
+    line: drawerDetailsLine,
     started: ({ dispatch }) => dispatch(getClinicDetailsDrawerDataStarted()),
     call: state =>
       getClinicDetails(state.authReducer.token, {

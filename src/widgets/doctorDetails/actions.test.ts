@@ -145,6 +145,29 @@ describe("a specialist's details", () => {
     },
   );
 
+  // the drawer of one visit closed while its doctor was on the way, another visit's drawer opened
+  it.each([
+    ['in the directory', EMPLOYEE],
+    ["at the doctor's clinic", CLINIC],
+  ])(
+    "an earlier specialist answered %s after a later one never stands for the later one's drawer",
+    async (_case, heldPath) => {
+      const endocrinologist = demoProfessionalVisits()[1];
+      const held = gateway.current.holdNext(heldPath);
+      const { store, run, idle, specialists, drawer } = signedIn();
+      void store.dispatch(getProDoctorDetailsDrawerData(31520, cardiologist));
+      await held.arrived;
+      await run(getProDoctorDetailsDrawerData(40211, endocrinologist));
+      held.release();
+      await idle();
+      expect(specialists().professionalDoctorDetails).toMatchObject({
+        fullName: 'ד"ר רונית גולן',
+        professionDescription: 'אנדוקרינולוגיה',
+      });
+      expect(drawer()).toMatchObject({ isLoading: false, error: false });
+    },
+  );
+
   it.each([
     ['a failed directory call', () => gateway.current.failNext(EMPLOYEE, 'http500'), 31520],
     ['a licence the directory does not know', () => undefined, 11111],

@@ -9,6 +9,7 @@ import {
 } from '../../store/medicalProfessionsReducer';
 import type { AsyncAction } from '../../services/asyncAction';
 import { remoteAction } from '../../services/remoteAction';
+import { lastAskLine } from '../../services/lastAsk';
 import {
   getDirectoryClinic,
   getEmployeeDetails,
@@ -25,11 +26,19 @@ export {
 };
 
 /**
+ * The doctor drawers' asks: the drawer open now asks for the doctor it shows, and both kinds of
+ * ask fill the same slices, so an earlier ask answered later (a drawer closed while its doctor
+ * was on the way, another opened) never stands for the doctor shown.
+ */
+const doctorAskLine = lastAskLine();
+
+/**
  * The member's family doctor for the doctor drawer. The drawer asks with no licence number: 0
  * names the member's own family doctor.
  */
 export const getDoctorDetailsDrawerData = (licenseNumber?: number): AsyncAction =>
   remoteAction({
+    line: doctorAskLine,
     started: ({ dispatch }) => dispatch(getDoctorDetailsDataStarted()),
     call: state =>
       getFamilyDoctorDetails(
@@ -96,6 +105,8 @@ export const getProDoctorDetailsDrawerData =
   (licenseNumber: number | undefined, visit: ProfessionalVisit): AsyncAction =>
   async (dispatch, getState) => {
     const { languageId } = getState().defaultOptionsReducer;
+    // one ask for the two calls: the clinic lookup follows the directory's answer of this ask
+    const ask = doctorAskLine(getState);
     const fail = (reason: string) => {
       writeLog(`error fetching employee details ${reason}`, eSeverityLevel.Error);
       dispatch(getDoctorDetailsDataError());
@@ -108,6 +119,7 @@ export const getProDoctorDetailsDrawerData =
     }
     const withClinic = (doctor: DoctorDetailsData, code: string) =>
       remoteAction({
+        line: () => ask,
         call: () => getDirectoryClinic(code, languageId),
         failed: message => {
           writeLog(`error fetching clinic details: ${message}`, eSeverityLevel.Error);
@@ -126,6 +138,7 @@ export const getProDoctorDetailsDrawerData =
       });
     await dispatch(
       remoteAction({
+        line: () => ask,
         started: () => dispatch(getDoctorDetailsDataStarted()),
         call: () => getEmployeeDetails(licence, languageId),
         failed: (message, _tools, failure) =>
