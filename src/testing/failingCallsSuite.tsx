@@ -272,7 +272,8 @@ async function tryAgain(shown: Outcome, target: ScreenCase, opened: Opened): Pro
     await act(async () => navigate(target.route, target.params));
   }
   await settle(opened.recorded);
-  await runSteps(opened.remaining, opened.recorded);
+  const closed = shown === 'error' && target.errorCloses;
+  await runSteps(closed ? stepsOf(target) : opened.remaining, opened.recorded);
   await drawnOrTimeUp(() => contentShown(target));
   return contentShown(target);
 }

@@ -27,6 +27,14 @@ export const rows: TestRows = {
       component: FamilyDoctorScreen,
       content: 'family_doctor.clinic_section',
     },
+    familyDoctorDrawer: {
+      route: 'FamilyDoctor',
+      component: FamilyDoctorScreen,
+      press: { first: /^family_doctor\.doctor_card$/ },
+      content: 'doctor_details_drawer',
+      asks: true,
+      errorCloses: true,
+    },
     familyDoctorVisit: {
       route: 'FamilyDoctor',
       component: FamilyDoctorScreen,
@@ -42,6 +50,8 @@ export const rows: TestRows = {
     call('familyDoctorClinic', `${SITE_PREFIX}ClinicOpenNow.ashx`),
     page('familyDoctorClinicCard', 'clinicDetails'),
     page('familyDoctorClinicCard', 'NewClientClinic'),
+    page('familyDoctorDrawer', 'DoctorDetails'),
+    call('familyDoctorDrawer', 'kelvaro/mydoctor/clinicdetails'),
     page('familyDoctorVisit', 'FamilyDoctorqueues'),
     page('familyDoctorVisit', 'VisitDetailsDrawer'),
     page('familyDoctorVisit', 'cancelVisitConfirmation'),

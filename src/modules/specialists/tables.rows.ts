@@ -10,11 +10,26 @@ export const rows: TestRows = {
       component: MedProfessionsScreen,
       content: 'med_professions',
     },
+    specialistDrawer: {
+      route: 'MedicalProfessions',
+      component: MedProfessionsScreen,
+      press: [
+        { first: /^prof_visit\.P-20270111-0815\.details$/ },
+        { first: /^visit_details\.doctor_link$/ },
+      ],
+      content: 'doctor_details_drawer',
+      asks: true,
+      errorCloses: true,
+    },
   },
   calls: [
     page('specialists', 'MedicalProfessions'),
     call('specialists', 'kelvaropro/myprodoctor/patientvisits'),
     call('specialists', 'kelvaropro/myprodoctor/professionalservices'),
+    page('specialistDrawer', 'VisitDetailsDrawer'),
+    page('specialistDrawer', 'DoctorDetails'),
+    call('specialistDrawer', 'Tarnovel/employeedetails/31520'),
+    call('specialistDrawer', 'tarnovel/clinic/880412'),
   ],
   pageSchemas: { MedicalProfessions: [medicalProfessionsPageSchema] },
 };
