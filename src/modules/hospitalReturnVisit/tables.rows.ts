@@ -80,6 +80,13 @@ export const rows: TestRows = {
       ],
       content: 'return_visit_cancel.step2',
     },
+    returnVisitLetter: {
+      route: 'HospitalReturnVisitApprove',
+      component: HospitalReturnVisitApproveScreen,
+      arrange: withBookedReturnVisit,
+      press: { first: /^return_visit_approve\.letter$/ },
+      content: 'return_visit_approve',
+    },
     returnVisitMove: {
       route: 'HospitalReturnVisitUpdateScreen',
       component: HospitalReturnVisitUpdateScreen,
@@ -99,7 +106,10 @@ export const rows: TestRows = {
     page('returnVisitBooking', 'HospitalReturnVisitApprove'),
     call('returnVisitBooking', 'selvanorhospital/createvisit'),
     call('returnVisitCancel', 'selvanorhospital/cancelvisit'),
+    page('returnVisitCancel', 'HospitalReturnVisitCancel'),
     call('returnVisitMove', 'selvanorhospital/updateVisit'),
+    page('returnVisitMove', 'HospitalReturnVisitUpdate'),
+    call('returnVisitLetter', 'selvanorhospital/TolvaGuidlinePDF'),
   ],
   pageSchemas: {
     HospitalClinicReturnVisit: [clinicsPageSchema],
