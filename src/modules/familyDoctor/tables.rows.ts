@@ -46,7 +46,8 @@ export const rows: TestRows = {
     call('familyDoctor', 'kelvaro/mydoctor'),
     call('familyDoctor', 'kelvaro/mydoctor/visits'),
     call('familyDoctor', 'familyonlinedoctor/DisplayOnlineFamilyDoctor'),
-    call('familyDoctorClinic', 'kelvaro/myclinic'),
+    // the doctor tab asks for the clinic; the clinic tab does not
+    call('familyDoctor', 'kelvaro/myclinic'),
     call('familyDoctorClinic', `${SITE_PREFIX}ClinicOpenNow.ashx`),
     page('familyDoctorClinicCard', 'clinicDetails'),
     page('familyDoctorClinicCard', 'NewClientClinic'),

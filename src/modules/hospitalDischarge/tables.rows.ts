@@ -25,6 +25,8 @@ export const rows: TestRows = {
       route: 'HospitalDischargeInfo',
       params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
       component: HospitalDigitalReleaseScreen,
+      // the unit's contact check is asked for the card found
+      withCards: true,
       content: 'discharge',
     },
     dischargeLetter: {

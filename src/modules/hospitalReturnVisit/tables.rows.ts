@@ -102,7 +102,7 @@ export const rows: TestRows = {
     page('returnVisitSlots', 'hospitalReturnVisitQueues'),
     page('returnVisitSlots', 'availableQueuesFilters'),
     call('returnVisitSlots', 'selvanorhospital/ClinicAvailableQueues'),
-    call('returnVisitSlots', 'tarnovel/clinic/'),
+    call('returnVisitSlots', `tarnovel/clinic/${pastEyes.unitCode}`),
     page('returnVisitBooking', 'HospitalReturnVisitApprove'),
     call('returnVisitBooking', 'selvanorhospital/createvisit'),
     call('returnVisitCancel', 'selvanorhospital/cancelvisit'),

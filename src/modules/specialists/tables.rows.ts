@@ -25,7 +25,6 @@ export const rows: TestRows = {
   calls: [
     page('specialists', 'MedicalProfessions'),
     call('specialists', 'kelvaropro/myprodoctor/patientvisits'),
-    call('specialists', 'kelvaropro/myprodoctor/professionalservices'),
     page('specialistDrawer', 'VisitDetailsDrawer'),
     page('specialistDrawer', 'DoctorDetails'),
     call('specialistDrawer', 'Tarnovel/employeedetails/31520'),
