@@ -1,3 +1,4 @@
+import { SITE_PREFIX } from '../../../sandbox/gateway/routes/familyDoctor';
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
 import { medicalProfessionsPageSchema } from './pages';
@@ -21,6 +22,17 @@ export const rows: TestRows = {
       asks: true,
       errorCloses: true,
     },
+    specialistClinicDrawer: {
+      route: 'MedicalProfessions',
+      component: MedProfessionsScreen,
+      press: [
+        { first: /^prof_visit\.P-20270111-0815\.details$/ },
+        { first: /^visit_details\.clinic\.name$/ },
+      ],
+      content: 'clinic_details_drawer',
+      asks: true,
+      errorCloses: true,
+    },
   },
   calls: [
     page('specialists', 'MedicalProfessions'),
@@ -29,6 +41,9 @@ export const rows: TestRows = {
     page('specialistDrawer', 'DoctorDetails'),
     call('specialistDrawer', 'Tarnovel/employeedetails/31520'),
     call('specialistDrawer', 'tarnovel/clinic/880412'),
+    page('specialistClinicDrawer', 'clinicDetails'),
+    call('specialistClinicDrawer', 'kelvaro/myclinic'),
+    call('specialistClinicDrawer', `${SITE_PREFIX}ClinicOpenNow.ashx`),
   ],
   pageSchemas: { MedicalProfessions: [medicalProfessionsPageSchema] },
 };
