@@ -96,6 +96,13 @@ const REOPENED_ERRORS = [
   'return_visit_queues.tech_error',
 ];
 
+/** Whether the screen made the row's call: a row whose call is never made judges nothing. */
+const asked = (row: CallCase): boolean =>
+  gateway.current.requests.some(
+    request =>
+      request.path.split('?')[0] === row.path && whereMatches(row.where, requestFields(request)),
+  );
+
 const shownTestIds = (): string[] =>
   screen.queryAllByTestId(/./).map(node => String((node.props as { testID?: unknown }).testID));
 
@@ -272,7 +279,8 @@ async function tryAgain(shown: Outcome, target: ScreenCase, opened: Opened): Pro
     await act(async () => navigate(target.route, target.params));
   }
   await settle(opened.recorded);
-  await runSteps(opened.remaining, opened.recorded);
+  const closed = shown === 'error' && target.errorCloses;
+  await runSteps(closed ? stepsOf(target) : opened.remaining, opened.recorded);
   await drawnOrTimeUp(() => contentShown(target));
   return contentShown(target);
 }
@@ -316,6 +324,7 @@ export function failingCallsSuite(part: number, parts: number) {
       // on a loaded machine an answer may come a little later: a skeleton that stays is what fails
       await drawnOrTimeUp(() => outcome(target, opened) !== 'neither');
       const shown = outcome(target, opened);
+      expect([name, asked(row)]).toEqual([name, true]);
       expect([name, shown]).not.toEqual([name, 'neither']);
       // an action the server did not carry out is never shown as done
       const refused = target.press !== undefined && !target.asks && !carriedOutFaults.has(mode);

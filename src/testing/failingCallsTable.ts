@@ -41,6 +41,11 @@ export interface ScreenCase {
    * fails, the screen may stay as it was.
    */
   asks?: true;
+  /**
+   * The error's button closes the sheet the steps opened (an expanded card's error): the member's
+   * way on is to open it again, so the steps are taken anew.
+   */
+  errorCloses?: true;
   /** The sandbox and the store set up for the case, with the family loaded and the pages stored. */
   arrange?: (recorded: RecordingStore) => unknown;
   /** The family's health cards loaded before the screen opens (a screen that finds its card). */

@@ -28,6 +28,7 @@ export const rows: TestRows = {
     page('cancelVisit', 'cancelVisitConfirmation'),
     call('cancelVisit', 'kelvaro/mydoctor/visits'),
     call('cancelling', 'kelvaro/mydoctor/cancelvisit'),
+    page('cancelling', 'visitCanceled'),
   ],
   resets: [resetDoctors],
   pageSchemas: {

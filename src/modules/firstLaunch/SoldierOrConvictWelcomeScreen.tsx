@@ -10,6 +10,7 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { activeClientSelector, isFamilySelector } from '../../store/clientDetailsSelectors';
 import { setIsFirstLaunchEntitlment25 } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { InAppPageWait } from '../../widgets/pageWait';
 import { soldierWelcomePageSchema } from './pages';
 
 export const SOLDIER_WELCOME_PAGE = 'SoldierOrConvictWelcomeScreen';
@@ -21,7 +22,9 @@ export function SoldierOrConvictWelcomeScreen() {
   const page = useAdminScreenControls(SOLDIER_WELCOME_PAGE, soldierWelcomePageSchema);
   const activeClient = useAppSelector(activeClientSelector);
   const isFamily = useAppSelector(isFamilySelector);
-  if (!page) return <ScreenContainer inApp />;
+  if (!page) {
+    return <InAppPageWait pageName={SOLDIER_WELCOME_PAGE} testID="soldier_welcome.placeholder" />;
+  }
 
   const variant = isFamily
     ? page.soldierOrConvictWelcomeFamily

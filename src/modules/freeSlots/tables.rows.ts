@@ -4,6 +4,7 @@ import { resetQueues } from '../../../sandbox/gateway/routes/freeSlots';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { call, page } from '../../testing/failingCallsTable';
 import type { TestRows } from '../../testing/featureTables';
+import type { RecordingStore } from '../../testing/recordingStore';
 import { availableQueuesAnswerSchema, getAvailableQueues } from './api';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
@@ -14,6 +15,12 @@ import {
   familyDoctorQueuesPageSchema,
   updateVisitPageSchema,
 } from './pages';
+
+/** The doctor and the booked visit, as the visit's card came with them. */
+function withBookedVisit(recorded: RecordingStore) {
+  recorded.dispatch(getMyDoctorDataSucceded(demoDoctor));
+  recorded.dispatch(getVisitsDataSucceded({ patientVisit: demoPatientVisit() }));
+}
 
 export const rows: TestRows = {
   screens: {
@@ -35,10 +42,15 @@ export const rows: TestRows = {
       route: 'UpdateVisitScreen',
       component: UpdateVisitScreen,
       content: /^queues_list\.card\./,
-      arrange: recorded => {
-        recorded.dispatch(getMyDoctorDataSucceded(demoDoctor));
-        recorded.dispatch(getVisitsDataSucceded({ patientVisit: demoPatientVisit() }));
-      },
+      arrange: withBookedVisit,
+    },
+    movingBooking: {
+      route: 'UpdateVisitScreen',
+      component: UpdateVisitScreen,
+      next: { ApproveVisitScreen },
+      press: { inside: 'queues_list.card.Q-20270103-0920', label: 'לקביעת התור' },
+      content: 'approve_visit',
+      arrange: withBookedVisit,
     },
   },
   calls: [
@@ -51,6 +63,7 @@ export const rows: TestRows = {
     page('moving', 'FamilyDoctorQueues'),
     page('moving', 'availableQueuesFilters'),
     call('moving', 'kelvaro/mydoctor/AvailableQueues'),
+    call('movingBooking', 'kelvaro/mydoctor/updatevisit'),
   ],
   resets: [resetQueues],
   pageSchemas: {

@@ -25,6 +25,8 @@ export const rows: TestRows = {
       route: 'HospitalDischargeInfo',
       params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
       component: HospitalDigitalReleaseScreen,
+      // the unit's contact check is asked for the card found
+      withCards: true,
       content: 'discharge',
     },
     dischargeLetter: {
@@ -36,11 +38,20 @@ export const rows: TestRows = {
       press: { inside: 'discharge.service.releaseDocument', label: 'לצפייה' },
       content: 'discharge',
     },
+    dischargeSickLetter: {
+      route: 'HospitalDischargeInfo',
+      params: { clientId: '30000012', notificationCodeDateID: 'DIS-30000012-20261222' },
+      component: HospitalDigitalReleaseScreen,
+      withCards: true,
+      press: { inside: 'discharge.service.contactTheUnit', label: 'לצפייה' },
+      content: 'discharge',
+    },
   },
   calls: [
     page('discharge', 'HospitalDigitalReleaseScreen'),
     call('discharge', 'tarnovel/clinic'),
     call('dischargeLetter', 'hospitalletters/SummaryLetterPDF'),
+    call('dischargeSickLetter', 'hospitalletters/MedicalApprovalPDF'),
   ],
   pageSchemas: { HospitalDigitalReleaseScreen: [dischargePageSchema] },
   answers: [['discharge unit contact', () => postUnitContact(610231, 1), unitDirectorySchema]],

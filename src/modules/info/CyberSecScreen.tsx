@@ -5,6 +5,7 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../components/d
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
+import { InAppPageWait } from '../../widgets/pageWait';
 import { splitAtLink } from './cyberSecBody';
 import { cyberSecPageSchema } from './pages';
 
@@ -18,11 +19,12 @@ export function CyberSecScreen() {
   const link = page?.cyberSecLink;
   const parts = useMemo(() => (body === undefined ? null : splitAtLink(body)), [body]);
   const onLinkPress = () => dynamicOnPressCallback(navigation, link?.targetType, link?.targetURI)();
+  if (!page) return <InAppPageWait pageName={CYBER_SEC_PAGE} testID="cyber_sec.placeholder" />;
 
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>
-        <ScreenTitle testID="cyber_sec.title" text={page?.general?.title} />
+        <ScreenTitle testID="cyber_sec.title" text={page.general?.title} />
         {parts ? (
           <Text style={Typography.text}>
             {parts.before}

@@ -7,6 +7,7 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../components/d
 import { ScreenContainer } from '../../components/scaffolding';
 import { Colors, rtlRow, Typography, widthPercent } from '../../components/theme';
 import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
+import { InAppPageWait } from '../../widgets/pageWait';
 import { medicalProfessionPageSchema } from './pages';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -53,7 +54,7 @@ export function MedicalProfessionLobby() {
   ];
   const items = getAuthorizedItems(page?.[LIST_OF_TAB[selected]] ?? [], activeClient);
 
-  return (
+  const drawn = (
     <ScreenContainer inApp scroll>
       <MultiTabBar
         testID="medical_profession.tabs"
@@ -68,6 +69,17 @@ export function MedicalProfessionLobby() {
       </View>
     </ScreenContainer>
   );
+  // the empty tabs while the page is on its way; its error once its fetch failed
+  if (!page) {
+    return (
+      <InAppPageWait
+        pageName={MEDICAL_PROFESSION_PAGE}
+        testID="medical_profession.placeholder"
+        waiting={drawn}
+      />
+    );
+  }
+  return drawn;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { DynamicButton } from '../../components/buttons';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
+import { InAppPageWait } from '../../widgets/pageWait';
 import { oncologyPageSchema } from './pages';
 
 export const ONCOLOGY_PAGE = 'OncologyNursingCenter';
@@ -10,7 +11,7 @@ export const ONCOLOGY_PAGE = 'OncologyNursingCenter';
 /** The oncology nursing centre: what it offers, a link to more, and a way to reach a nurse. */
 export function OncologyNursingCenterScreen() {
   const page = useAdminScreenControls(ONCOLOGY_PAGE, oncologyPageSchema);
-  if (!page) return <ScreenContainer inApp />;
+  if (!page) return <InAppPageWait pageName={ONCOLOGY_PAGE} testID="oncology.placeholder" />;
   const { moreInfoLink: moreInfo, contactNurseBtn: contactNurse, general } = page;
   return (
     <ScreenContainer inApp>

@@ -128,7 +128,6 @@ export const rows: TestRows = {
     page('pendingPrescriptionRequests', 'pendingRequests'),
     page('labResults', 'LaboratoryTestsAndReferrals'),
     call('labResults', LAB_TEST_RESULTS_PATH),
-    call('labResults', CARDS),
     call('labReferrals', LAB_TEST_REFERRALS_PATH),
     call('labReferrals', CARDS),
     page('referralDetails', 'MedicalReferral'),

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { setGatewayTimeLimit } from '../../api/instance';
 import notificationsPage from '../../../sandbox/fixtures/pages/Notifications';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
@@ -45,6 +46,7 @@ beforeEach(async () => {
   recorded.dispatch(controlsArrived('Notifications', page));
 });
 afterEach(() => {
+  setGatewayTimeLimit(null);
   sandbox.current.clearFaults();
   resetPushNotifications();
   resetSimulatedPhone();
@@ -183,6 +185,22 @@ describe('switching and removing a device', () => {
     expect(cards()[0].on).toBe(true);
     expect(screen.getByTestId('notifications.red_error')).toBeTruthy();
   });
+
+  it.each(['http500', 'statusCodeMinus1', 'malformed', 'noAnswer'] as const)(
+    'keeps the device when its removal is answered %s, with the red line and the popup closed',
+    async mode => {
+      sandbox.current.failUntilCleared(DELETE, mode);
+      // the removal left unanswered fails at once here; the app's own limit is 30 seconds
+      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      await openScreen();
+      await press(`${device('SIM-DEVICE-4410')}.remove`);
+      await press('remove_device_popup.buttons.second');
+      await waitFor(() => expect(screen.getByTestId('notifications.red_error')).toBeTruthy());
+      expect(cards().map(card => card.uuid)).toEqual(['SIM-DEVICE-7731', 'SIM-DEVICE-4410']);
+      expect(screen.queryByTestId('popup.standard')).toBeNull();
+      expect(recorded.state().loaderReducer.isLoading).toBe(false);
+    },
+  );
 
   it('cancels the removal from the popup without asking the server', async () => {
     await openScreen();

@@ -55,6 +55,7 @@ export const rows: TestRows = {
   },
   calls: [
     call('bloodTest', 'selvanor/diaries'),
+    page('bloodTest', 'VisitAreaSelection'),
     call('nurseSlots', 'selvanor/availablequeues'),
     call('nurseBooking', 'selvanor/createvisit'),
     page('nurseBooking', 'ApproveVisit'),

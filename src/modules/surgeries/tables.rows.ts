@@ -29,6 +29,20 @@ export const rows: TestRows = {
       component: HospitalSurgeryInfoScreen,
       content: 'surgery_details',
     },
+    surgeryDetailsLetter: {
+      route: 'HospitalSurgeryInfoScreen',
+      params: { surgery: demoSurgeries.knee, fromPreSurgery: true, index: 1 },
+      component: HospitalSurgeryInfoScreen,
+      press: { inside: 'surgery_details.letter', label: 'לצפייה במכתב' },
+      content: 'surgery_details',
+    },
+    surgeryTimelineLetter: {
+      route: 'HospitalSurgeryTimeLineScreen',
+      params: { surgery: demoSurgeries.knee },
+      component: HospitalSurgeryTimeLineScreen,
+      press: { inside: 'timeline.surgery', label: 'מכתב הנחיות' },
+      content: 'timeline',
+    },
   },
   calls: [
     page('surgeries', 'HospitalSurgeryScreen'),
@@ -36,6 +50,8 @@ export const rows: TestRows = {
     page('surgeryTimeline', 'HospitalSurgeryTimeLineScreen'),
     page('surgeryDetails', 'HospitalSurgeryInfoScreen'),
     call('surgeryDetails', 'tarnovel/clinic/'),
+    call('surgeryDetailsLetter', 'surgery/SurgeryAppointmentPDF'),
+    call('surgeryTimelineLetter', 'surgery/SurgeryAppointmentPDF'),
   ],
   pageSchemas: {
     HospitalSurgeryScreen: [surgeriesPageSchema],

@@ -7,7 +7,7 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { medicalDataTransferPageSchema } from '../pages';
-import { NewClientPageWait } from './NewClientPageWait';
+import { InAppPageWait } from '../../../widgets/pageWait';
 
 const MEDICAL_DATA_TRANSFER_PAGE = 'MedicalDataTransfer';
 
@@ -18,7 +18,7 @@ export function MedicalDataTransferScreen() {
   const member = useAppSelector(activeClientSelector);
   if (!page || !member) {
     return (
-      <NewClientPageWait
+      <InAppPageWait
         pageName={MEDICAL_DATA_TRANSFER_PAGE}
         testID="medical_data_transfer.placeholder"
       />

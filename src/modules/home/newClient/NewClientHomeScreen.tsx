@@ -15,7 +15,7 @@ import { useAdminScreenControls } from '../../../services/adminControls';
 import { activeClientSelector, isFamilySelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { newClientHomePageSchema } from '../pages';
-import { NewClientPageWait } from './NewClientPageWait';
+import { InAppPageWait } from '../../../widgets/pageWait';
 
 type NewClientHomePage = z.output<typeof newClientHomePageSchema>;
 
@@ -44,9 +44,7 @@ export function NewClientHomeScreen() {
     setShown({ page, member });
   }
   if (!shown) {
-    return (
-      <NewClientPageWait pageName={NEW_CLIENT_HOME_PAGE} testID="new_client_home.placeholder" />
-    );
+    return <InAppPageWait pageName={NEW_CLIENT_HOME_PAGE} testID="new_client_home.placeholder" />;
   }
   return (
     <NewClientHome

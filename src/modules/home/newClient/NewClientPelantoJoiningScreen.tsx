@@ -7,7 +7,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../../components
 import { Typography, VerticalSpace } from '../../../components/theme';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { pelantoJoiningPageSchema } from '../pages';
-import { NewClientPageWait } from './NewClientPageWait';
+import { InAppPageWait } from '../../../widgets/pageWait';
 
 const PELANTO_JOINING_PAGE = 'NewClientPelantoJoining';
 
@@ -22,9 +22,7 @@ export function NewClientPelantoJoiningScreen() {
   const page = useAdminScreenControls(PELANTO_JOINING_PAGE, pelantoJoiningPageSchema);
   const texts = page?.newClientPelantoJoining;
   if (!texts) {
-    return (
-      <NewClientPageWait pageName={PELANTO_JOINING_PAGE} testID="pelanto_joining.placeholder" />
-    );
+    return <InAppPageWait pageName={PELANTO_JOINING_PAGE} testID="pelanto_joining.placeholder" />;
   }
   const online = texts.onlineJoinBtn;
   const representative = texts.serviceRepresentativeJoinBtn;

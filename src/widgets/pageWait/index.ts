@@ -1,0 +1,1 @@
+export { InAppPageWait, type InAppPageWaitProps } from './InAppPageWait';
