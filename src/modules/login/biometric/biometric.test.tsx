@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import identification from '../../../../sandbox/fixtures/pages/identification';
 import { isDeviceVersionGreaterThen } from '../../../common/deviceHelpers';
-import { setSimulatedDevice } from '../../../platform/device';
+import { deviceInfo, setSimulatedDevice } from '../../../platform/device';
 import {
   peekSimulatedKeychain,
   setSimulatedKeychainWriteFailure,
@@ -79,24 +79,30 @@ async function openFaceTab() {
   return recorded;
 }
 
+/** From the terms of a phone not yet registered, through the password's identification. */
+async function registerWithPassword() {
+  await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
+  await fireEvent.press(screen.getByTestId('popup.close'));
+  await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
+  await fireEvent.press(await screen.findByText('הזדהות עם סיסמה'));
+  const { ordinaryClient } = identityAccounts;
+  await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+  await typeInto('user code', 'קוד משתמש', ordinaryClient.userCode);
+  await typeInto('user password', 'סיסמה', ordinaryClient.password);
+  await fireEvent.press(screen.getByTestId('user BTN'));
+}
+
 describe('the biometric tab', () => {
   beforeAll(async () => {
     sandbox = await startIdentitySandbox();
   });
   afterAll(() => sandbox.close());
+  afterEach(resetSimulatedPhone);
 
   it('a failed keychain write leaves the phone unregistered and shows the technical error', async () => {
     setSimulatedKeychainWriteFailure('the keychain is full');
     const recorded = await openFaceTab();
-    await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
-    await fireEvent.press(screen.getByTestId('popup.close'));
-    await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
-    await fireEvent.press(await screen.findByText('הזדהות עם סיסמה'));
-    const { ordinaryClient } = identityAccounts;
-    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
-    await typeInto('user code', 'קוד משתמש', ordinaryClient.userCode);
-    await typeInto('user password', 'סיסמה', ordinaryClient.password);
-    await fireEvent.press(screen.getByTestId('user BTN'));
+    await registerWithPassword();
 
     await screen.findAllByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר', {}, { timeout: 5000 });
     const state = recorded.store.getState();
@@ -104,6 +110,27 @@ describe('the biometric tab', () => {
     expect(state.defaultOptionsReducer.isClientRegisteredBio).toBe(false);
     expect(state.fingerPrintScreenReducer.fpRegistartionStep).toBe(2);
     expect(peekSimulatedKeychain()).toBeUndefined();
+  });
+
+  it('a second press of the entry while its device record is read signs in once', async () => {
+    const recorded = await openFaceTab();
+    await registerWithPassword();
+    const enter = await screen.findByTestId('bio_wizard.enter', {}, { timeout: 5000 });
+    recorded.clear();
+
+    // the device record is read before the sign-in turns the loader on: a phone slow to tell its
+    // maker leaves the member time for a second press
+    const waiting: (() => void)[] = [];
+    const slowMaker = jest
+      .spyOn(deviceInfo, 'getManufacturer')
+      .mockImplementation(() => new Promise(resolve => waiting.push(() => resolve('Sandbox'))));
+    await fireEvent.press(enter);
+    await fireEvent.press(enter);
+    slowMaker.mockRestore();
+    await act(async () => waiting.forEach(tell => tell()));
+    await waitFor(() => expect(recorded.store.getState().authReducer.isLoggedIn).toBe(true));
+    await waitFor(() => expect(recorded.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED'));
+    expect(recorded.types().filter(type => type === 'AUTH_LOGIN')).toHaveLength(1);
   });
 
   it('a dismissed prompt signs out of the half registration and opens the password tab', async () => {
