@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
+import { lastSentCode } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import identification from '../../../../sandbox/fixtures/pages/identification';
 import { isDeviceVersionGreaterThen } from '../../../common/deviceHelpers';
@@ -10,7 +11,7 @@ import {
 } from '../../../platform/keychain';
 import { setBioError } from '../../../store/fingerPrintScreenReducer';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
-import { openSignIn, typeInto } from '../../../testing/signInScreens';
+import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
 import { bioFailureReaction, bioPopupControls, minimumSystemVersion } from './failureTable';
 
 const page = identification.he(male => male) as Record<string, unknown>;
@@ -131,6 +132,31 @@ describe('the biometric tab', () => {
     await waitFor(() => expect(recorded.store.getState().authReducer.isLoggedIn).toBe(true));
     await waitFor(() => expect(recorded.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED'));
     expect(recorded.types().filter(type => type === 'AUTH_LOGIN')).toHaveLength(1);
+  });
+
+  it('the same code entered again while its check is on its way registers once, with no error', async () => {
+    const recorded = await openFaceTab();
+    await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
+    await fireEvent.press(screen.getByTestId('popup.close'));
+    await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
+    const { ordinaryClient } = identityAccounts;
+    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+    await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
+    await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+    await screen.findByTestId('otp_code.input', {}, { timeout: 5000 });
+    recorded.clear();
+    await codeTypedAgainWhileChecked(
+      sandbox,
+      '/b2c/B2C_1A_Orvane_ROPC_BIO_Register_OTP_PlainText/oauth2/v2.0/token',
+      lastSentCode()!.code,
+    );
+
+    await screen.findByTestId('bio_wizard.step_three', {}, { timeout: 5000 });
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(recorded.types().filter(type => type === 'USER_REGISTERED_BIOMETRIC')).toHaveLength(1);
+    expect(recorded.store.getState().authReducer.error).toBeNull();
+    // a refusal of the second check would open step 3's technical error, whose way on is Welcome
+    expect(screen.queryByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר')).toBeNull();
   });
 
   it('a dismissed prompt signs out of the half registration and opens the password tab', async () => {
