@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import type { Sandbox } from '../../sandbox/gateway/server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { MainNavigation } from '../navigations/MainNavigation';
 import { navigate, navigationRef } from '../navigations/navigationRef';
@@ -55,4 +56,21 @@ export async function openSignIn({
 /** Types into the field of a form whose container has that test id and label. */
 export function typeInto(testID: string, label: string, text: string) {
   return fireEvent.changeText(within(screen.getByTestId(testID)).getByLabelText(label), text);
+}
+
+/**
+ * Types the code step's code and, while its check is held at the sandbox, takes the last digit
+ * back and types it again, as a member may while the check runs without the loader.
+ */
+export async function codeTypedAgainWhileChecked(
+  sandbox: Pick<Sandbox, 'holdNext'>,
+  checkPath: string,
+  code: string,
+) {
+  const held = sandbox.holdNext(checkPath);
+  await fireEvent.changeText(screen.getByTestId('otp_code.input'), code);
+  await act(() => held.arrived);
+  await fireEvent.changeText(screen.getByTestId('otp_code.input'), code.slice(0, 5));
+  await fireEvent.changeText(screen.getByTestId('otp_code.input'), code);
+  held.release();
 }

@@ -157,6 +157,23 @@ describe('background and return', () => {
     },
   );
 
+  it('a server answer that lands in the background starts no count there', async () => {
+    await signedIn();
+    await act(() => simulatedAppState.set('background'));
+    // the answer of a call still on its way when the app left the screen
+    await act(() => {
+      store.dispatch(updateLoggedTime());
+    });
+    await advance(60 * MINUTE);
+    expect(requested(LOGOUT)).toBe(false);
+    expect(store.getState().authReducer.token).toBe(demoSessionToken);
+
+    // back in front, the keep-alive decides
+    await act(() => simulatedAppState.set('active'));
+    await waitFor(() => expect(requested(KEEP_ALIVE)).toBe(true));
+    expect(store.getState().authReducer.token).toBe(demoSessionToken);
+  });
+
   it('a refused keep-alive on return logs out with the session-ended popup', async () => {
     await signedIn();
     await act(() => simulatedAppState.set('background'));

@@ -125,7 +125,9 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
       counted = loggedTime;
       cancelTimers();
       const startToken = authTokenSelector(state);
-      if (!loggedTime || !startToken) return;
+      // an answer that lands once the app has gone to the background counts nothing there: on
+      // its return the keep-alive decides whether the session lives
+      if (!loggedTime || !startToken || appState.currentState() === 'background') return;
       const minutes = idleMinutes(latest.current.controls);
       timers.logout = setTimeout(() => dispatch(postLogout(startToken, true)), minutes * 60000);
       timers.prompt = setTimeout(

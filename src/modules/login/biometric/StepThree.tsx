@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import successAnimation from '../../../common/assets/animations/success.json';
@@ -33,6 +33,16 @@ export function StepThree({
   const bioType = useAppSelector(bioTypeSelector);
   const texts = controls.BiometricStepThree;
   const { PopUp, popUpProps, setPopUpControls, openPopUp } = usePopUp();
+  // the device record is read before the sign-in turns the loader on: a press meanwhile would
+  // sign in a second time and leave the first session open on the server
+  const isSigningIn = useRef(false);
+  const enter = () => {
+    if (isSigningIn.current) return;
+    isSigningIn.current = true;
+    void dispatch(bioLoginAction()).finally(() => {
+      isSigningIn.current = false;
+    });
+  };
 
   useEffect(() => {
     dispatch(setActiveScreen(bioConsts.ActiveScreenStepThree, ''));
@@ -79,7 +89,7 @@ export function StepThree({
       />
       <ButtonSet.ButtonPrimary
         text={texts?.Step3EnterMedicalPrimaryButtonText}
-        onPress={() => void dispatch(bioLoginAction())}
+        onPress={enter}
         accessibilityRole="button"
         accessibilityLabel={texts?.Step3EnterMedicalPrimaryButtonText ?? ''}
         testID="bio_wizard.enter"

@@ -127,7 +127,7 @@ export function StepTwo({ controls }: { controls: FingerprintPage }) {
     deviceInfoForBio: deviceInfo.deviceInfoForBio ?? '',
   };
   const postFPVerifyOtpCode = (otpData: OtpData | null, code: string) =>
-    void dispatch(postRegisterBioVerifyOtp(bioType, otpData, code, device, fpTermSignDate));
+    dispatch(postRegisterBioVerifyOtp(bioType, otpData, code, device, fpTermSignDate));
   const onPasswordSubmit = (credentials: LoginCredentials) =>
     void dispatch(postRegisterBio3Parameter(bioType, credentials, fpTermSignDate, device));
 

@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
+import { lastSentCode } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import identification from '../../../../sandbox/fixtures/pages/identification';
 import { isDeviceVersionGreaterThen } from '../../../common/deviceHelpers';
-import { setSimulatedDevice } from '../../../platform/device';
+import { deviceInfo, setSimulatedDevice } from '../../../platform/device';
 import {
   peekSimulatedKeychain,
   setSimulatedKeychainWriteFailure,
 } from '../../../platform/keychain';
 import { setBioError } from '../../../store/fingerPrintScreenReducer';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
-import { openSignIn, typeInto } from '../../../testing/signInScreens';
+import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
 import { bioFailureReaction, bioPopupControls, minimumSystemVersion } from './failureTable';
 
 const page = identification.he(male => male) as Record<string, unknown>;
@@ -79,24 +80,30 @@ async function openFaceTab() {
   return recorded;
 }
 
+/** From the terms of a phone not yet registered, through the password's identification. */
+async function registerWithPassword() {
+  await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
+  await fireEvent.press(screen.getByTestId('popup.close'));
+  await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
+  await fireEvent.press(await screen.findByText('הזדהות עם סיסמה'));
+  const { ordinaryClient } = identityAccounts;
+  await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+  await typeInto('user code', 'קוד משתמש', ordinaryClient.userCode);
+  await typeInto('user password', 'סיסמה', ordinaryClient.password);
+  await fireEvent.press(screen.getByTestId('user BTN'));
+}
+
 describe('the biometric tab', () => {
   beforeAll(async () => {
     sandbox = await startIdentitySandbox();
   });
   afterAll(() => sandbox.close());
+  afterEach(resetSimulatedPhone);
 
   it('a failed keychain write leaves the phone unregistered and shows the technical error', async () => {
     setSimulatedKeychainWriteFailure('the keychain is full');
     const recorded = await openFaceTab();
-    await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
-    await fireEvent.press(screen.getByTestId('popup.close'));
-    await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
-    await fireEvent.press(await screen.findByText('הזדהות עם סיסמה'));
-    const { ordinaryClient } = identityAccounts;
-    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
-    await typeInto('user code', 'קוד משתמש', ordinaryClient.userCode);
-    await typeInto('user password', 'סיסמה', ordinaryClient.password);
-    await fireEvent.press(screen.getByTestId('user BTN'));
+    await registerWithPassword();
 
     await screen.findAllByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר', {}, { timeout: 5000 });
     const state = recorded.store.getState();
@@ -104,6 +111,52 @@ describe('the biometric tab', () => {
     expect(state.defaultOptionsReducer.isClientRegisteredBio).toBe(false);
     expect(state.fingerPrintScreenReducer.fpRegistartionStep).toBe(2);
     expect(peekSimulatedKeychain()).toBeUndefined();
+  });
+
+  it('a second press of the entry while its device record is read signs in once', async () => {
+    const recorded = await openFaceTab();
+    await registerWithPassword();
+    const enter = await screen.findByTestId('bio_wizard.enter', {}, { timeout: 5000 });
+    recorded.clear();
+
+    // the device record is read before the sign-in turns the loader on: a phone slow to tell its
+    // maker leaves the member time for a second press
+    const waiting: (() => void)[] = [];
+    const slowMaker = jest
+      .spyOn(deviceInfo, 'getManufacturer')
+      .mockImplementation(() => new Promise(resolve => waiting.push(() => resolve('Sandbox'))));
+    await fireEvent.press(enter);
+    await fireEvent.press(enter);
+    slowMaker.mockRestore();
+    await act(async () => waiting.forEach(tell => tell()));
+    await waitFor(() => expect(recorded.store.getState().authReducer.isLoggedIn).toBe(true));
+    await waitFor(() => expect(recorded.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED'));
+    expect(recorded.types().filter(type => type === 'AUTH_LOGIN')).toHaveLength(1);
+  });
+
+  it('the same code entered again while its check is on its way registers once, with no error', async () => {
+    const recorded = await openFaceTab();
+    await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
+    await fireEvent.press(screen.getByTestId('popup.close'));
+    await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
+    const { ordinaryClient } = identityAccounts;
+    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+    await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
+    await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+    await screen.findByTestId('otp_code.input', {}, { timeout: 5000 });
+    recorded.clear();
+    await codeTypedAgainWhileChecked(
+      sandbox,
+      '/b2c/B2C_1A_Orvane_ROPC_BIO_Register_OTP_PlainText/oauth2/v2.0/token',
+      lastSentCode()!.code,
+    );
+
+    await screen.findByTestId('bio_wizard.step_three', {}, { timeout: 5000 });
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(recorded.types().filter(type => type === 'USER_REGISTERED_BIOMETRIC')).toHaveLength(1);
+    expect(recorded.store.getState().authReducer.error).toBeNull();
+    // a refusal of the second check would open step 3's technical error, whose way on is Welcome
+    expect(screen.queryByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר')).toBeNull();
   });
 
   it('a dismissed prompt signs out of the half registration and opens the password tab', async () => {

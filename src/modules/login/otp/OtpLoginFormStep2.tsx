@@ -16,10 +16,12 @@ export const LINK_CODE_DELAY_MS = 2000;
 /** The code the first step shows when a link brings a code while no code was asked for. */
 export const DEEPLINK_ERROR_OTP = 'DeeplinkErrorOTP';
 
+/** The wizard's registration in place of a sign-in; settles when its check has answered. */
+export type WizardCodeCheck = (otpData: OtpData | null, code: string) => Promise<void>;
+
 export interface OtpLoginFormStep2Props {
   otpData: OtpData | null;
-  /** The wizard's registration in place of a sign-in. */
-  postFPVerifyOtpCode?: ((otpData: OtpData | null, code: string) => void) | null;
+  postFPVerifyOtpCode?: WizardCodeCheck | null;
   /** A code handed over by a link, used once. */
   autoFillCode?: string;
   onLinkCodeTaken: () => void;
@@ -49,6 +51,11 @@ export function OtpLoginFormStep2({
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
+  // The check runs without the loader, so the same code can come again while it is on its way
+  // (a digit taken back and typed again, the message's code beside the typed one). The first check
+  // uses up the code step, so a second one is only refused, and its refusal would stand as the
+  // outcome of a code that went through.
+  const codeOnItsWay = useRef<string | null>(null);
 
   const submit = (candidate: string) => {
     if (candidate.length !== 6) return;
@@ -56,8 +63,14 @@ export function OtpLoginFormStep2({
       setIsInvalid(true);
       return;
     }
-    if (postFPVerifyOtpCode) postFPVerifyOtpCode(otpData, candidate);
-    else void dispatch(postVerifyOtpCode(candidate));
+    if (codeOnItsWay.current === candidate) return;
+    codeOnItsWay.current = candidate;
+    const check = postFPVerifyOtpCode
+      ? postFPVerifyOtpCode(otpData, candidate)
+      : dispatch(postVerifyOtpCode(candidate));
+    void check.finally(() => {
+      if (codeOnItsWay.current === candidate) codeOnItsWay.current = null;
+    });
   };
 
   // every failed check and every resend empty the boxes

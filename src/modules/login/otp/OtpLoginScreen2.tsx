@@ -21,7 +21,7 @@ import { runAfterInteractions } from '../../../platform/interactions';
 import { useAdminScreenControls } from '../../../services/adminControls';
 import { bioConsts, BiometricType } from '../../../services/biometrics';
 import { postResendOTP, type OtpChannel } from '../../../services/identity';
-import { authRemoveError, resetOtpProcess, type OtpData } from '../../../store/authReducer';
+import { authRemoveError, resetOtpProcess } from '../../../store/authReducer';
 import { setActiveScreen } from '../../../store/clientDetailsReducer';
 import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -33,7 +33,7 @@ import {
   otpDataSelector,
 } from '../selectors';
 import { useServerErrorDisplay } from '../useServerErrorDisplay';
-import { OtpLoginFormStep2 } from './OtpLoginFormStep2';
+import { OtpLoginFormStep2, type WizardCodeCheck } from './OtpLoginFormStep2';
 import { resendWaitMs } from './resendWait';
 import { otpStep2PageSchema } from '../pages';
 
@@ -43,7 +43,7 @@ export interface OtpLoginScreen2Props {
   navigation: NavigationProp<ParamListBase>;
   route?: { params?: { otpcode?: string } };
   /** Given by the biometric wizard: a complete code registers the phone instead of signing in. */
-  postFPVerifyOtpCode?: ((otpData: OtpData | null, code: string) => void) | null;
+  postFPVerifyOtpCode?: WizardCodeCheck | null;
 }
 
 /** The code step: the phone the code went to, the six boxes, and sending the code again. */

@@ -7,7 +7,7 @@ import { navigate, navigationRef } from '../../../navigations/navigationRef';
 import { deviceInfo, setSimulatedDevice } from '../../../platform/device';
 import { deliverSimulatedSms, simulatedSmsHandlerCount } from '../../../platform/smsCodeReader';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
-import { openSignIn, typeInto } from '../../../testing/signInScreens';
+import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
 import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
 import { render } from '../../../testing/renderInStore';
 import { userRegistered } from '../../../store/authReducer';
@@ -93,6 +93,22 @@ describe('one-time-code sign-in', () => {
     const state = recorded.store.getState();
     expect(state.authReducer.authLoginType).toBe('OTP');
     expect(state.defaultOptionsReducer.userIdentifier).toEqual(expect.any(String));
+  });
+
+  it('the same code entered again while its check is on its way signs in once, with no error', async () => {
+    const recorded = await openOtpTab();
+    await askForCode();
+    await codeTypedAgainWhileChecked(
+      sandbox,
+      '/b2c/B2C_1A_Orvane_ROPC_OTP_Verify_PlainText/oauth2/v2.0/token',
+      lastSentCode()!.code,
+    );
+
+    await screen.findByText('screen FamilyHome', {}, { timeout: 5000 });
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(recorded.types().filter(type => type === 'AUTH_LOGIN')).toHaveLength(1);
+    // a second check would be refused, the code step being used up, and leave its error standing
+    expect(recorded.store.getState().authReducer.error).toBeNull();
   });
 
   it('on Android the code is read from the text message and sent', async () => {
