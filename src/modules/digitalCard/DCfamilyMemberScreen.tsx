@@ -13,9 +13,8 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { FamilyMemberSkeleton, PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { updateActiveClient } from '../../services/family';
+import { chooseActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
-import { activeClientIdSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema } from './pages';
 import { cardActivationMembersSelector } from './selectors';
@@ -36,7 +35,6 @@ export function DCfamilyMemberScreen() {
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const eligible = useAppSelector(cardActivationMembersSelector);
   const token = useAppSelector(authTokenSelector);
-  const activeClientId = useAppSelector(activeClientIdSelector);
 
   const declined = page?.authDeclinedPopup;
   // with nobody eligible the popup is all there is: closed, it opens again at once
@@ -45,10 +43,10 @@ export function DCfamilyMemberScreen() {
   const toScan = useCallback(
     (memberId: string, routesToRemove?: string[]) => {
       // the card is activated for the member chosen: the active one, or the one being made active
-      if (memberId !== activeClientId) void dispatch(updateActiveClient(token, memberId));
+      void dispatch(chooseActiveClient(token, memberId));
       navigation.navigate(QR_SCAN_ROUTE, { memberId, ...(routesToRemove && { routesToRemove }) });
     },
-    [activeClientId, dispatch, navigation, token],
+    [dispatch, navigation, token],
   );
 
   const jumped = useRef(false);

@@ -85,8 +85,10 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
     }, [dispatch]),
   );
 
-  // the card is activated for the member chosen: no scan before the switch to them has landed
-  const switching = memberId !== undefined && activeClient?.clientId !== memberId;
+  // the card is activated for the member chosen: no scan before the switch to them has landed, nor
+  // while a switch asked after it (back to the member still active) is on its way
+  const switching =
+    memberId !== undefined && (activeClient?.clientId !== memberId || switchState.loading);
   const switchFailed = switching && !switchState.loading && switchState.error != null;
 
   const failPopup = page?.digitalActivationFailPopup;

@@ -10,7 +10,7 @@ import {
 } from '../../../sandbox/gateway/routes/digitalCard';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { navigate } from '../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { resetInteractions } from '../../platform/interactions';
 import { resetSimulatedPermissions, setSimulatedIosPermission } from '../../platform/permissions';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
@@ -131,6 +131,26 @@ describe('the member choice', () => {
     expect(popup().getByText('כרטיס החבר של רוני פעיל מעכשיו')).toBeOnTheScreen();
     expect(popup().getByText('אפשר להפעיל כרטיס לכל בן משפחה בנפרד')).toBeOnTheScreen();
     expect(popup().getByRole('button', { name: 'הפעלה לבן משפחה נוסף' })).toBeOnTheScreen();
+  });
+
+  it('a choice brought back to the member still active while the switch away is on its way scans for her', async () => {
+    setCardRoles({ ...cardFamilyRoles(), serviceMembers: [familyIds.mother, familyIds.father] });
+    const away = sandbox.current.holdNext(SWITCH);
+    await open('DCfamilyMember');
+    await fireEvent.press(within(await screen.findByTestId('dc_family_member')).getByText('יואב'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('DCqrScan'));
+    await act(() => away.arrived);
+    // before the father's switch has answered she goes back and chooses herself
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(within(await screen.findByTestId('dc_family_member')).getByText('דנה'));
+    await waitFor(() => expect(shownRoute()?.params).toEqual({ memberId: familyIds.mother }));
+    expect(activeScannerViews()).toBe(0);
+    away.release();
+    await act(() => recorded.idle());
+    expect(activeClientId()).toBe(familyIds.mother);
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
+    expect(await scan(STATION_QR_CODE)).toBe(1);
+    expect(popup().getByText('כרטיס החבר של דנה פעיל מעכשיו')).toBeOnTheScreen();
   });
 
   it('posts no switch for the member already active', async () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -11,13 +11,15 @@ import { resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { getMyDoctorDataSucceded } from '../../store/doctorScreen';
-import { signedInStore } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { updateActiveClient } from '../../services/family';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { simulatedDatePicker } from '../../platform/datePicker';
 import { isoDay } from '../../common/dates';
 import { FamilyDoctorQueuesScreen } from './FamilyDoctorQueuesScreen';
 import { findSheetOnceDrawn } from '../../testing/sheets';
-import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 import { dateOnlyInEachTest } from '../../testing/dateOnlyClock';
 import { DIARIES_FIRST_MORNING } from '../../../sandbox/fixtures/diaries';
 
@@ -31,6 +33,7 @@ dateOnlyInEachTest(DIARIES_FIRST_MORNING);
 
 const QUEUES = gatewayPath('kelvaro/mydoctor/AvailableQueues');
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');
+const DOCTOR = gatewayPath('kelvaro/mydoctor');
 const female = <T,>(_male: T, form: T) => form;
 const bodiesTo = (path: string) => messageBodiesTo(gateway, path);
 
@@ -45,10 +48,13 @@ function Before({ navigation }: { navigation: { navigate: (name: string) => void
 }
 
 const Approve = () => <Text>approve screen</Text>;
+const Page = () => <Text>a fund page</Text>;
+const slotsNavigation = createNavigationContainerRef<Record<string, undefined>>();
 
 /** The mother signed in with her doctor and the pages, on the screen before the free slots. */
-async function openSlots({ pages = true, drawerPage = true } = {}) {
+async function openSlots({ pages = true, drawerPage = true, family = false } = {}) {
   const recorded = signedInStore();
+  if (family) await loadDemoFamily(recorded);
   recorded.dispatch(getMyDoctorDataSucceded(demoDoctor));
   if (pages) {
     recorded.dispatch(controlsArrived('FamilyDoctorQueues', FamilyDoctorQueuesPage.he(female)));
@@ -58,11 +64,12 @@ async function openSlots({ pages = true, drawerPage = true } = {}) {
     recorded.dispatch(controlsArrived('FamilyDoctorqueues', queueTypeDrawerPage.he(female)));
   }
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={slotsNavigation}>
       <Stack.Navigator>
         <Stack.Screen name="Before" component={Before} />
         <Stack.Screen name="FamilyDoctorQueues" component={FamilyDoctorQueuesScreen} />
         <Stack.Screen name="ApproveVisitScreen" component={Approve} />
+        <Stack.Screen name="WebViewScreen" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: recorded.store },
@@ -272,5 +279,27 @@ describe('the family doctor’s free slots', () => {
       languageCode: 1,
     });
     expect(screen.queryByTestId('queues_filter_bar.chip.20.1.2027')).toBeNull();
+  });
+});
+
+describe('the family doctor’s free slots after a member switch', () => {
+  it('ask for the new member’s doctor and slots when she is switched to while a page is over them', async () => {
+    const recorded = await openSlots({ family: true });
+    await screen.findByTestId('queues_list.card.Q-20270103-0800');
+    const doctorAsked = requestsTo(gateway, DOCTOR).length;
+    // a page opened from the side menu over the slots, whose member picker switches to the father
+    await act(async () => slotsNavigation.navigate('WebViewScreen'));
+    await act(async () => {
+      await recorded.store.dispatch(
+        updateActiveClient(recorded.state().authReducer.token, familyIds.father),
+      );
+      await recorded.idle();
+    });
+    await act(async () => slotsNavigation.goBack());
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, DOCTOR)).toHaveLength(doctorAsked + 1);
+    expect(bodiesTo(QUEUES)).toHaveLength(2);
+    expect(await screen.findByTestId('queues_list')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor_queues.placeholder')).toBeNull();
   });
 });

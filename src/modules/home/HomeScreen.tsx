@@ -25,7 +25,7 @@ import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
 import { useInteractionsSettled } from '../../platform/interactions';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls/types';
-import { updateActiveClient } from '../../services/family';
+import { chooseActiveClient } from '../../services/family';
 import { useUpdateClientStatus } from '../../services/homeTarget/useUpdateClientStatus';
 import { getHospAndUnitData } from '../../services/hospitals';
 import { getAuthorizedItems } from '../../services/roleRule';
@@ -195,16 +195,9 @@ export function HomeScreen() {
     { key: [token, mapping, infoTypesFilter], onReturn: true },
   );
 
-  const activeClientId = activeClient?.clientId;
-  // while a switch is on its way the active member is about to be another: the carousel brought
-  // back to her asks for her again, so that the member she came to rest on is the one made active
   const handleCarouselItemOnPress = useCallback(
-    (clientId: string) => {
-      if (clientId !== activeClientId || updateActiveLoading) {
-        void dispatch(updateActiveClient(token, clientId));
-      }
-    },
-    [dispatch, token, activeClientId, updateActiveLoading],
+    (clientId: string) => void dispatch(chooseActiveClient(token, clientId)),
+    [dispatch, token],
   );
 
   const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(

@@ -76,6 +76,26 @@ describe('the member picker', () => {
     expect(shownRoute()?.name).toBe('MemberSelect');
   });
 
+  it('a press back on the member still active while a switch away is on its way leaves her active', async () => {
+    const recorded = await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByText('תוצאות בדיקות');
+    const away = sandbox.current.holdNext(SWITCH);
+    await act(async () => fireEvent.press(memberPress(familyIds.father)));
+    await act(() => away.arrived);
+    // she changes her mind before the father's switch has answered
+    await act(async () => fireEvent.press(memberPress(familyIds.mother)));
+    away.release();
+    await act(() => recorded.idle());
+    expect(recorded.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(
+      familyIds.mother,
+    );
+    expect(JSON.parse(switchRequests().at(-1)?.body ?? '{}').messageRequestBody).toEqual({
+      clientId: familyIds.mother,
+    });
+    // the member already active was chosen: the picker stays, as for a first press on her
+    expect(shownRoute()?.name).toBe('MemberSelect');
+  });
+
   it('stays open with the member unchanged when the switch fails', async () => {
     const recorded = await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
     await screen.findByText('תוצאות בדיקות');

@@ -10,7 +10,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { fields, readAs, text } from '../../common/pageFields';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { updateActiveClient } from '../../services/family';
+import { chooseActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { familySelector, activeClientIdSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -78,11 +78,7 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   }, [activeClientId, close]);
 
   const onMemberPress = useCallback(
-    (clientId: string) => {
-      if (clientId !== remembered.current) {
-        void dispatch(updateActiveClient(token, clientId));
-      }
-    },
+    (clientId: string) => void dispatch(chooseActiveClient(token, clientId)),
     [dispatch, token],
   );
 

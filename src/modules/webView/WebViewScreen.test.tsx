@@ -184,6 +184,28 @@ describe('messages every page may send', () => {
     );
   });
 
+  it('shows the document error where it was asked for, never on a later page', async () => {
+    // a recovery page asks for a document that has expired: that screen has no popup for it
+    await signedIn();
+    await act(() => navigate('RecoverWebviewScreen', { url: '/Recovery/Start' }));
+    await waitFor(() => expect(simulatedPage()).not.toBeNull());
+    await fromPage({ type: 'OpenPDF', guid: documentGuids.expired });
+    await recorded.idle();
+    expect(sandbox.current.requests.map(request => request.path)).toContain(
+      '/gateway/getdocfromredis',
+    );
+
+    await act(() => navigate('WebViewScreen'));
+    await waitFor(() =>
+      expect(recorded.store.getState().adminControlsReducer.controls.appMenu).toBeDefined(),
+    );
+    expect(screen.queryByText('לא הצלחנו לפתוח את המסמך')).toBeNull();
+
+    // the same document asked for by the online services' own page shows its error there
+    await fromPage({ type: 'OpenPDF', guid: documentGuids.expired });
+    expect(await screen.findByText('לא הצלחנו לפתוח את המסמך')).toBeTruthy();
+  });
+
   it.each([
     ['another origin', { url: 'https://evil.example/page' }],
     ['a frame inside the fund page', { isMainFrame: false }],

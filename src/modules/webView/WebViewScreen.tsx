@@ -224,6 +224,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
               onMessage={onMessage}
               onNavigationChange={onNavigationChange}
               onRef={setPage}
+              showsDocumentError
             />
           ) : (
             <RefusedPage />

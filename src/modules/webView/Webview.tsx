@@ -39,6 +39,8 @@ export interface WebviewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   clearCache?: boolean;
+  /** The screen shows the error of a document its page asked for that could not be opened. */
+  showsDocumentError?: boolean;
   allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -77,6 +79,7 @@ export function Webview({
   onLoadStart,
   onLoadEnd,
   clearCache = false,
+  showsDocumentError = false,
   allowsFullscreenVideo,
   style,
 }: WebviewProps) {
@@ -121,7 +124,7 @@ export function Webview({
         navigation.goBack();
         return true;
       case webViewConts.OPEN_PDF:
-        void dispatch(getDocFromRedis(message.guid));
+        void dispatch(getDocFromRedis(message.guid, showsDocumentError));
         return true;
       case webViewConts.SELF_URL:
         // a page names a route of the app's own table, never anything else

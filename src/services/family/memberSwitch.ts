@@ -86,3 +86,17 @@ export const updateActiveClient =
     // caller that waits for the switch goes on only once the member is active in the app.
     if (switched) await heldAnswersStored(getState);
   };
+
+/**
+ * A member chosen on a screen's member choice (the home's carousel, the picker, the member card's
+ * choice). The member already active needs no switch, except while a switch to another is on its
+ * way: that one would land and leave the app on the member she turned away from, so she is asked
+ * for again and, being the last asked, is the one who stays.
+ */
+export const chooseActiveClient =
+  (token: string | null, clientId: string): AsyncAction =>
+  async (dispatch, getState) => {
+    const { activeClient, updateActive } = getState().clientDetailsReducer;
+    if (clientId === activeClient?.clientId && !updateActive.loading) return;
+    await dispatch(updateActiveClient(token, clientId));
+  };

@@ -9,13 +9,17 @@ import { openPdf, openPdfFromUrl } from './openPdf';
 /**
  * Fetches the document an online page names and opens it as an untitled letter. A refusal, a
  * failed call, or a letter that could not be written raises the document error flag, which the
- * web-view screen shows as its popup.
+ * web-view screen shows as its popup. A page of a screen without that popup raises nothing: the
+ * flag outlives its screen, and the next web-view screen would show the failure as its own.
  */
 export const getDocFromRedis =
-  (guid: unknown): AsyncAction =>
+  (guid: unknown, raisesError = true): AsyncAction =>
   async (dispatch, getState) => {
+    const failed = () => {
+      if (raisesError) dispatch(getDocFromRedisError(true));
+    };
     if (typeof guid !== 'string' || guid === '') {
-      dispatch(getDocFromRedisError(true));
+      failed();
       return;
     }
     // signed out or another member meanwhile: the letter is not theirs to see
@@ -26,13 +30,11 @@ export const getDocFromRedis =
       if (result.reason !== 'envelopeStatus') {
         writeLog('error fetching pdf: ', eSeverityLevel.Error, { message: result.message });
       }
-      dispatch(getDocFromRedisError(true));
+      failed();
       return;
     }
     const opened = await openPdf(result.body.base64, letterFileName(''));
-    if (!opened) {
-      dispatch(getDocFromRedisError(true));
-    }
+    if (!opened) failed();
   };
 
 /**
