@@ -1,3 +1,4 @@
+import { fillFirst } from '../../common/fillFirst';
 import type { ReactNode } from 'react';
 import type * as z from 'zod/mini';
 import { StyleSheet, Text, View } from 'react-native';
@@ -58,9 +59,11 @@ export function VisitCardInfo({
   const typeWord = visit.visitType ?? '';
   const doctorLine =
     visit.profession && visit.doctorFullName
-      ? drawnText(texts.originalVisitDr)
-          .replace('{profession}', visit.profession)
-          .replace('{doctorFullName}', visit.doctorFullName)
+      ? fillFirst(
+          fillFirst(drawnText(texts.originalVisitDr), '{profession}', visit.profession),
+          '{doctorFullName}',
+          visit.doctorFullName,
+        )
       : null;
   const iconId = visitTypeCustom ? visitTypeCustom.iconId : texts[`${typeWord}VisitIconName`];
   const iconNumber = Number(iconId);

@@ -181,6 +181,17 @@ describe('a booked visit’s summary', () => {
     expect(screen.queryByText('פגישה במרפאה')).toBeNull();
   });
 
+  it('writes the names as they are, a "$" and a placeholder among them', async () => {
+    const visit = {
+      ...demoPatientVisit(),
+      showClinicName: false,
+      doctorFullName: 'ד"ר $& $\' {profession}',
+      profession: 'רפואת $` משפחה',
+    };
+    await render(<VisitCardInfo visit={visit} controls={summaryControls} />);
+    expect(screen.getByText('ביקור אצל ד"ר $& $\' {profession}, רפואת $` משפחה')).toBeTruthy();
+  });
+
   it('takes the type line from a custom type when given', async () => {
     const visit = { ...demoPatientVisit(), showClinicName: false };
     await render(

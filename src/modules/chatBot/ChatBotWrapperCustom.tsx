@@ -39,7 +39,7 @@ import { FloatingIconSection } from './components/FloatingIconSection';
 import { InputComposerSection } from './components/InputComposerSection';
 import { useScreenFocus } from './components/useScreenFocus';
 import { useSystemBarsHeight } from './components/useSystemBarsHeight';
-import { fillFirst } from './messageRules';
+import { fillFirst } from '../../common/fillFirst';
 import {
   androidApiLevelOf,
   drawerHeight,
@@ -200,7 +200,7 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
     dispatch(
       addChatBotMessage({
         _id: randomUUID(),
-        answerText: fillFirst(bubbleText, chosen ? firstNameShown(chosen) : undefined),
+        answerText: fillFirst(bubbleText, '{0}', chosen ? firstNameShown(chosen) : undefined),
         query: '',
         type: 'greeting',
       }),

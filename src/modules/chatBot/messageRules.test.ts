@@ -1,4 +1,4 @@
-import { dislikeReasonsOf, fillFirst, parsePageUrl, sanitizeInput } from './messageRules';
+import { dislikeReasonsOf, parsePageUrl, sanitizeInput } from './messageRules';
 import { dislikeDropdownSchema } from './pages';
 
 describe('an answer link as a press target', () => {
@@ -74,10 +74,4 @@ describe('the dislike reasons', () => {
   it.each([[undefined], [null], [['OTH']]])('%p gives none', dropdown => {
     expect(reasonsOf(dropdown)).toEqual([]);
   });
-});
-
-it('fills the first "{0}" only, and leaves it empty without a value', () => {
-  expect(fillFirst('{0} ו-{0}', 'דנה')).toBe('דנה ו-{0}');
-  expect(fillFirst('שלום {0}', undefined)).toBe('שלום ');
-  expect(fillFirst(undefined, 'דנה')).toBe('');
 });

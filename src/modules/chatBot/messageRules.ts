@@ -101,9 +101,3 @@ export function dislikeReasonsOf(dropdownChatbot: DislikeDropdown): DislikeReaso
     ...reasons.filter(reason => reason.value === OTHER_REASON),
   ];
 }
-
-/** The first "{0}" of a server text filled in; nothing to fill in leaves it empty. */
-export function fillFirst(text: string | undefined, value: string | undefined): string {
-  if (!text) return '';
-  return text.replace('{0}', value ?? '');
-}

@@ -20,7 +20,8 @@ import { activeClientSelector, updateActiveSelector } from '../../store/clientDe
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { digitalCardActivation, resetActivationStatus } from './actions';
 import { failPopupButtons, successPopupButtons } from './components/popupButtons';
-import { DIGITAL_CARD_PAGE, digitalCardPageSchema, replacedOnce } from './pages';
+import { fillFirst } from '../../common/fillFirst';
+import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './pages';
 import { digitalCardActivationSelector, cardActivationMembersCountSelector } from './selectors';
 
 export interface DCqrScanParams {
@@ -111,7 +112,7 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
       const description = successPopup.description ?? '';
       return {
         ...successPopup,
-        description: replacedOnce(description, MEMBER_PLACEHOLDER, firstName),
+        description: fillFirst(description, MEMBER_PLACEHOLDER, firstName),
         isSensitiveText: true,
         ...(eligibleCount > 1 ? successPopupButtons(successPopup, hidePopup) : {}),
       };

@@ -21,7 +21,8 @@ import {
   WalletMembers,
   WalletMembersSkeleton,
 } from './components/walletParts';
-import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema, replacedOnce } from './pages';
+import { fillFirst } from '../../common/fillFirst';
+import { DIGITAL_CARD_PAGE, buttonProps, digitalCardPageSchema } from './pages';
 import {
   clientIdSlicer,
   isWalletCardBlocked,
@@ -172,7 +173,7 @@ export function WalletMemberScreen() {
           <VerticalSpace height={0.01} />
           {description && appleName && googleName && walletName ? (
             <Text style={[Typography.textGreyCenter, styles.sideInsets]}>
-              {replacedOnce(description, BUTTON_PLACEHOLDER, walletName)}
+              {fillFirst(description, BUTTON_PLACEHOLDER, walletName)}
             </Text>
           ) : null}
           <AddToWalletButton

@@ -63,7 +63,3 @@ export const buttonProps = (item: AdminItem | undefined) => {
   const { key: _key, ...props } = item;
   return props;
 };
-
-/** The text with its first `placeholder` replaced by `value`. */
-export const replacedOnce = (textValue: string, placeholder: string, value: string) =>
-  textValue.replace(placeholder, () => value);

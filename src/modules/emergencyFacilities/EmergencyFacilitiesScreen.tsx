@@ -1,3 +1,4 @@
+import { fillFirst } from '../../common/fillFirst';
 import { isOwnKey } from '../../platform/fieldOf';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -50,10 +51,6 @@ export interface EmergencyFacilitiesScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: { screen?: string } };
 }
-
-/** A "{0}" of a page's text, at its first place, filled with the value. */
-const filled = (text: string | undefined, value: unknown) =>
-  (text ?? '').replace('{0}', () => String(value ?? ''));
 
 const queryNumberOf = (screen: string | undefined): number | undefined =>
   screen !== undefined && isOwnKey(emergencyFacilityType, screen)
@@ -241,8 +238,10 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
         showLoader={isLoading}
         showError={error}
         totalTitleCtr={{
-          totalTitle: hasTotals ? filled(general.totalFacilitiesTitle, shown.length) : '',
-          totalSubTitle: hasTotals ? filled(general.totalFacilitiesSubTitle, defaultRadius) : '',
+          totalTitle: hasTotals ? fillFirst(general.totalFacilitiesTitle, '{0}', shown.length) : '',
+          totalSubTitle: hasTotals
+            ? fillFirst(general.totalFacilitiesSubTitle, '{0}', defaultRadius)
+            : '',
         }}
         notificationsCtr={controls.emergencyTechnicalError}
         warningButtonsCtr={warningButtons}
@@ -289,7 +288,7 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
               modalIconId: lobbyItem?.iconId,
               warningText: showModalNoGPSWarning
                 ? controls.emergencyNoGPSError?.subTitle
-                : filled(noData?.subTitle, defaultRadius),
+                : fillFirst(noData?.subTitle, '{0}', defaultRadius),
               warningIconId: Number.isNaN(warningIconId) ? undefined : warningIconId,
             }}
             isModalVisible={showModalNoGPSWarning || noDataError}

@@ -1,3 +1,4 @@
+import { fillFirst } from '../../common/fillFirst';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -43,10 +44,15 @@ function UpdateVisitTitle({ page, visit }: { page: PageProp; visit: PatientVisit
   const general = page?.general;
   const female = visit.gender === doctorGenderTypes.female;
   const role = (female ? general?.doctorFemaleTitle : general?.doctorMaleTitle) ?? '';
-  const address = (general?.clinicAddress ?? '')
-    .replace('{streetName}', visit.streetName ?? '')
-    .replace('{houeseNumber}', visit.houseNumber ?? '')
-    .replace('{cityName}', visit.city ?? '');
+  const address = fillFirst(
+    fillFirst(
+      fillFirst(general?.clinicAddress, '{streetName}', visit.streetName),
+      '{houeseNumber}',
+      visit.houseNumber,
+    ),
+    '{cityName}',
+    visit.city,
+  );
   return (
     <View testID="update_visit.title">
       <ScreenTitle
@@ -58,7 +64,7 @@ function UpdateVisitTitle({ page, visit }: { page: PageProp; visit: PatientVisit
         {visit.doctorFullName ?? ''}
       </Text>
       <Text style={[Typography.text, styles.centre]}>
-        {role.replace('{profession}', visit.profession ?? '')}
+        {fillFirst(role, '{profession}', visit.profession)}
       </Text>
       {REMOTE_TYPES.includes(visit.visitType ?? '') ? null : (
         <View testID="update_visit.address" style={styles.addressRow}>

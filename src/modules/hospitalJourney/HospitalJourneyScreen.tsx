@@ -32,9 +32,7 @@ import {
 } from './components/journeyParts';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
-
-const fillFirst = (text: string, placeholder: string, value: unknown) =>
-  text.replace(placeholder, () => String(value));
+import { fillFirst } from '../../common/fillFirst';
 
 /**
  * The page of the department where the active member stays: the hospital's logo, the title with

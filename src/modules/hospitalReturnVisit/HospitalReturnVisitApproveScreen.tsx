@@ -28,7 +28,8 @@ import { useReturnVisitCancelSteps } from './components/cancelSteps';
 import { HospitalReturnVisitDetails } from './components/visitDetails';
 import { hospitalLetterAction } from './letterActions';
 import { approvePageSchema, RETURN_VISIT_PAGES, type ApprovePage } from './pages';
-import { fillFirst, resultPopupKey, visitHeading, type ResultPopupKey } from './visitRules';
+import { fillFirst } from '../../common/fillFirst';
+import { resultPopupKey, visitHeading, type ResultPopupKey } from './visitRules';
 
 const FLOW_ROUTES = ['HospitalReturnVisitQueues', 'HospitalClinicReturnVisit'];
 const QUEUES_ROUTE = 'HospitalReturnVisitQueues';

@@ -22,7 +22,8 @@ import { updateReturnHospitalVisit } from './actions';
 import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
 import { queuesPageSchema, RETURN_VISIT_PAGES, updatePageSchema, type UpdatePage } from './pages';
 import { useReturnVisitSlotList } from './useReturnVisitSlotList';
-import { dottedDate, fillFirst, moveOf, visitTypeOf } from './visitRules';
+import { fillFirst } from '../../common/fillFirst';
+import { dottedDate, moveOf, visitTypeOf } from './visitRules';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 
 const FLOW_ROUTES = ['HospitalReturnVisitQueues', 'HospitalClinicReturnVisit'];

@@ -6,14 +6,9 @@ import type {
   ReturnVisitMove,
   ReturnVisitQueue,
 } from '../../common/returnVisits';
+import { fillFirst } from '../../common/fillFirst';
 import { isoDayOfText } from './dates';
 import type { ApprovePage, VisitTypeElement } from './pages';
-
-/** The text with its first `placeholder` replaced; the rest stay as the server wrote them. */
-export const fillFirst = (text: string | undefined, placeholder: string, value: unknown) =>
-  (text ?? '').replace(placeholder, () =>
-    value === undefined || value === null ? '' : String(value),
-  );
 
 export type ResultPopupKey =
   | 'queueNotFoundPopup'

@@ -7,7 +7,3 @@ export function fillUnitTarget(targetURI: string, hospitalCode: unknown, departm
     .replace('{0}', () => String(hospitalCode))
     .replace('{1}', () => String(departmentCode));
 }
-
-/** A text's first "{0}" replaced; the rest stays. */
-export const fillFirst = (text: string | undefined, value: string) =>
-  (text ?? '').replace('{0}', () => value);

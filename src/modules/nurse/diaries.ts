@@ -73,7 +73,3 @@ export function popupKeyOf(
   }
   return undefined;
 }
-
-/** The first "{key}" of a template replaced by the value. */
-export const fillFirst = (template: string | undefined, key: string, value: string | undefined) =>
-  (template ?? '').replace(`{${key}}`, value ?? '');

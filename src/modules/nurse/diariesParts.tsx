@@ -11,7 +11,8 @@ import { Colors, Typography, VerticalSpace, heightPercent, rtlRow } from '../../
 import { WhiteCardWithColumn } from '../../components/whiteCards';
 import type { NurseDiary } from '../../store/nurseDiariesReducer';
 import { FilterBar } from '../../components/filterBar/FilterBar';
-import { fillFirst, sortDiaries, type DiariesSort } from './diaries';
+import { fillFirst } from '../../common/fillFirst';
+import { sortDiaries, type DiariesSort } from './diaries';
 import type { NurseDiariesTexts, OtherOptionCardTexts } from './pages';
 
 type Controls = NurseDiariesTexts | null | undefined;
@@ -51,7 +52,11 @@ function CardLink({
 }
 
 export function DiaryDetails({ controls, data }: { controls: Controls; data: NurseDiary }) {
-  const day = fillFirst(controls?.bloodTestDateShort?.visitTimeDetailsStruct, 'day', data.visitDay);
+  const day = fillFirst(
+    controls?.bloodTestDateShort?.visitTimeDetailsStruct,
+    '{day}',
+    data.visitDay,
+  );
   const [before, after] = (controls?.general?.dateStruct ?? '{date}').split('{date}', 2);
   return (
     <IconAndTexts iconId={controls?.availableVisitsCard?.iconId}>

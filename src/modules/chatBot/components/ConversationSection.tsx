@@ -17,7 +17,7 @@ import {
   setReactionLike,
   showChatBotDrawer,
 } from '../actions';
-import { fillFirst } from '../messageRules';
+import { fillFirst } from '../../../common/fillFirst';
 import type { ChatBotPage } from '../pages';
 import { HeaderScrollableItem } from './HeaderScrollableItem';
 import { MessageItemSection } from './MessageItemSection';
@@ -102,9 +102,11 @@ export const ConversationSection = memo(function ConversationSection({
 
   const title = useMemo(() => {
     if (isFamilyScreen) {
-      return loginClient ? fillFirst(general?.familyScreenTitle, firstNameShown(loginClient)) : '';
+      return loginClient
+        ? fillFirst(general?.familyScreenTitle, '{0}', firstNameShown(loginClient))
+        : '';
     }
-    return member ? fillFirst(general?.title, firstNameShown(member)) : '';
+    return member ? fillFirst(general?.title, '{0}', firstNameShown(member)) : '';
   }, [isFamilyScreen, loginClient, member, general]);
 
   const headerControls = useMemo(

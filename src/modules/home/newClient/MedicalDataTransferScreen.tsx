@@ -1,3 +1,4 @@
+import { fillFirst } from '../../../common/fillFirst';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { ButtonSet } from '../../../components/buttons';
@@ -26,7 +27,7 @@ export function MedicalDataTransferScreen() {
   }
   const texts = page.newClientDataTransfer;
   // only the first placeholder takes the name
-  const subTitle = (texts?.subTitle ?? '').replace('{0}', String(member.firstNameForDisplay ?? ''));
+  const subTitle = fillFirst(texts?.subTitle, '{0}', member.firstNameForDisplay);
   return (
     <ScreenContainer inApp scroll>
       <ScreenContent>

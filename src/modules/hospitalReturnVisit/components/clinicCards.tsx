@@ -13,7 +13,7 @@ import {
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
 import type { ClinicsPage } from '../pages';
-import { fillFirst } from '../visitRules';
+import { fillFirst } from '../../../common/fillFirst';
 
 const QUEUES_ROUTE = 'HospitalReturnVisitQueues';
 

@@ -31,7 +31,8 @@ import {
   type QueuesHeaderControls,
   type QueuesPage,
 } from '../pages';
-import { fillFirst, noQueuesButtonsOf, typeButtonsFor } from '../visitRules';
+import { fillFirst } from '../../../common/fillFirst';
+import { noQueuesButtonsOf, typeButtonsFor } from '../visitRules';
 
 export interface ReturnVisitQueuesHeaderProps {
   clinic: ReturnVisitClinic | null | undefined;

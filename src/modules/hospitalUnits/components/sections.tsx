@@ -31,7 +31,8 @@ import {
   type HospitalSubArea,
 } from '../../../store/hospitalScreenReducer';
 import type { UnitSelectorPage } from '../pages';
-import { fillFirst, fillUnitTarget } from '../unitTargets';
+import { fillFirst } from '../../../common/fillFirst';
+import { fillUnitTarget } from '../unitTargets';
 import { MessageCard } from './MessageCard';
 import { HospitalUnitSelectSkeleton, VisitedDepartmentsSkeleton } from './skeletons';
 import {
@@ -95,7 +96,7 @@ export function SelectedHospitalSection({
       <SectionButton
         whiteBG
         imageId={item?.iconId}
-        text={fillFirst(item?.title, hospitalName ?? '')}
+        text={fillFirst(item?.title, '{0}', hospitalName)}
         onPress={() => navigation.goBack()}
         testID="unit_locator.hospital.back"
       />
