@@ -1,3 +1,4 @@
+import { fillFirst } from '../../../common/fillFirst';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { Ico } from '../../../components/icons';
@@ -13,9 +14,8 @@ export interface ApprovalCardTexts {
 /** The validity line of an approval that shows one: "{0}" then "{1}", each at its first place. */
 export function validityLine(approval: Approval, cardValidity: string | undefined) {
   if (!approval.isDescriptionVisible) return undefined;
-  return (cardValidity ?? '')
-    .replace('{0}', () => approval.approvalStartDateTimeStr ?? '')
-    .replace('{1}', () => approval.approvalEndDateTimeStr ?? '');
+  const fromStart = fillFirst(cardValidity, '{0}', approval.approvalStartDateTimeStr);
+  return fillFirst(fromStart, '{1}', approval.approvalEndDateTimeStr);
 }
 
 /** The top of one approval's card: its icon at the right, then who issued it, what and until when. */

@@ -1,3 +1,4 @@
+import { fillFirst } from '../../../common/fillFirst';
 import { StyleSheet, Text, View } from 'react-native';
 import { DynamicButton } from '../../../components/buttons';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
@@ -50,7 +51,7 @@ export function ApprovalsSliderSection({
     <View>
       {approvals.length > 0 ? (
         <Text style={Typography.textBoldCenter} testID="approvals.count">
-          {countTitle.replace('{0}', () => String(approvals.length))}
+          {fillFirst(countTitle, '{0}', approvals.length)}
         </Text>
       ) : null}
       <VerticalSpace height={0.01} />

@@ -1,3 +1,4 @@
+import { fillFirst } from '../../../common/fillFirst';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAdmin } from '../../../components/adminImages';
 import { QueuesCardSkeleton } from '../../../components/queueCard';
@@ -45,10 +46,7 @@ export function IconAndTitle({ doctorControls, doctorData }: IconAndTitleProps) 
             {doctorControls.replacementDoctorAttentionStartText}
           </Text>
           <Text style={[Typography.textRedCenter, styles.notice]}>
-            {(doctorControls.replacementDoctorAttentionText ?? '').replace(
-              '{}',
-              () => doctorData.fullName ?? '',
-            )}
+            {fillFirst(doctorControls.replacementDoctorAttentionText, '{}', doctorData.fullName)}
           </Text>
           <VerticalSpace height={0.035} />
         </>

@@ -1,3 +1,4 @@
+import { fillFirst } from '../../../common/fillFirst';
 import { medicalProfessionsPageSchema } from '../pages';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ProfessionalVisit } from '../../../common/visits';
@@ -13,7 +14,7 @@ import { professionalVisitsSelector } from '../../../store/professionalVisitsRed
 
 /** The heading over the visits: the page's text with its first "{x}" as their number. */
 export const countHeading = (template: string | undefined, count: number) =>
-  (template ?? '').replace('{x}', () => String(count));
+  fillFirst(template, '{x}', count);
 
 /** The specialists' visits of the existing-appointments tab. */
 export function FutureVisitSlider() {

@@ -1,3 +1,4 @@
+import { fillFirst } from '../../../common/fillFirst';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SurgeryRecord } from '../../../common/surgeries';
 import { WhiteCardWithFooterSkeleton } from '../../../components/skeletons';
@@ -7,7 +8,7 @@ import { NoSurgeriesCard, SurgerySliderItem, SurgeryTechErrorCard } from './surg
 
 /** The count line: the page's text with its first "{x}" as the number of surgeries. */
 export const processesLine = (template: string | undefined, count: number) =>
-  (template ?? '').replace('{x}', () => String(count));
+  fillFirst(template, '{x}', count);
 
 export interface FutureSurgerySliderProps {
   surgeriesArray: SurgeryRecord[] | null;
