@@ -18,7 +18,7 @@ import { useAdminPageFailure, useAdminScreenControls } from '../../services/admi
 import { useCamera } from '../../services/camera';
 import { activeClientSelector, updateActiveSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { digitalCardActivation, resetActivationStatus } from './actions';
+import { beginActivationVisit, digitalCardActivation } from './actions';
 import { failPopupButtons, successPopupButtons } from './components/popupButtons';
 import { fillFirst } from '../../common/fillFirst';
 import { DIGITAL_CARD_PAGE, digitalCardPageSchema } from './pages';
@@ -79,7 +79,7 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(resetActivationStatus());
+      dispatch(beginActivationVisit());
       codeTaken.current = false;
       setScanningPaused(false);
       setPopupHidden(false);

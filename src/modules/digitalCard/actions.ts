@@ -1,11 +1,13 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { isGoogleWalletSaveLink, walletApps } from '../../platform/wallet';
 import type { AsyncAction } from '../../services/asyncAction';
+import { lastAskLine } from '../../services/lastAsk';
 import { remoteAction } from '../../services/remoteAction';
 import { setIsWalletTermsApproved } from '../../store/defaultOptionsReducer';
 import {
   digitalCardActivationFailure,
   digitalCardActivationSuccess,
+  resetActivationStatus,
 } from '../../store/digitalCardReducer';
 import { setIsLoading } from '../../store/loaderReducer';
 import { walletFailure, walletSuccess } from '../../store/walletReducer';
@@ -28,13 +30,26 @@ export type WalletLinkOpener = (link: string) => void;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// each visit of the scan screen, and each code it posts, is a later ask than the ones before
+const activationLine = lastAskLine();
+
+/**
+ * A visit of the scan screen begins with no result: an activation posted on a visit left before
+ * its answer came is not this visit's, and its answer is dropped rather than shown over the camera.
+ */
+export const beginActivationVisit = (): AsyncAction<void> => (dispatch, getState) => {
+  activationLine(getState);
+  dispatch(resetActivationStatus());
+};
+
 /**
  * Posts the scanned station's code for the active member's card. Any refusal or failure ends in
- * the fail status; an answer that comes after a switch of the active member is dropped, as it was
- * for the member before.
+ * the fail status; an answer that comes after a switch of the active member, or once its visit of
+ * the scan screen has given way to another, is dropped.
  */
 export const digitalCardActivation = (stationQRCode: string): AsyncAction =>
   remoteAction({
+    line: activationLine,
     call: state => postCardActivation(state.authReducer.token, stationQRCode),
     succeeded: (_body, { dispatch }) => dispatch(digitalCardActivationSuccess()),
     failed: (message, { dispatch }) => {

@@ -200,6 +200,29 @@ describe('the scan', () => {
     expect(screen.queryByTestId('popup.standard')).toBeNull();
   });
 
+  it('opened again while the earlier visit’s activation is on its way, shows the camera, not its answer', async () => {
+    setCardRoles({ ...cardFamilyRoles(), serviceMembers: [familyIds.mother] });
+    const earlier = sandbox.current.holdNext(ACTIVATION);
+    await open('DCqrScan');
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
+    await act(async () => {
+      scanSimulatedFrame([{ value: 'ORVANE-STATION:UNKNOWN' }]);
+      await earlier.arrived;
+    });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    await act(async () => navigate('DCqrScan'));
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
+    // the refusal of the code read on the visit she left lands on the new one
+    earlier.release();
+    await act(() => recorded.idle());
+    expect(screen.queryByTestId('popup.standard')).toBeNull();
+    expect(activeScannerViews()).toBe(1);
+    // the new visit's own scan still gets its answer
+    expect(await scan(STATION_QR_CODE)).toBe(1);
+    expect(popup().getByText('כרטיס החבר של דנה פעיל מעכשיו')).toBeOnTheScreen();
+  });
+
   it('shows the fail popup, and never the camera, when the switch to the chosen member fails', async () => {
     setCardRoles(cardFamilyRoles());
     sandbox.current.failNext(SWITCH, 'http500');
