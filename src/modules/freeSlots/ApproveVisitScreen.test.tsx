@@ -6,7 +6,11 @@ import {
   setBookedVisit,
   setCancelStatusCode,
 } from '../../../sandbox/gateway/routes/familyDoctor';
-import { openQueueSlot, takeQueueSlot } from '../../../sandbox/gateway/routes/queueSlots';
+import {
+  openQueueSlot,
+  openQueueSlots,
+  takeQueueSlot,
+} from '../../../sandbox/gateway/routes/queueSlots';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { QueueSlot } from '../../common/visits';
@@ -193,6 +197,42 @@ describe('cancelling the new visit in place', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
     expect(recorded.state().cancelVisitReducer.cancelStepNumber).toBe(0);
   });
+
+  it.each([
+    ['the thanks', 0, 'התור בוטל'],
+    ['the error popup', 7, 'לא הצלחנו לבטל את התור'],
+  ])(
+    'leaving %s by the back key ends the flow: the next booking opens on its own visit',
+    async (_, status, result) => {
+      const recorded = await toConfirm();
+      setCancelStatusCode(status);
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('cancel_step.confirm'));
+      });
+      await act(async () => {
+        await recorded.idle();
+      });
+      expect(await screen.findByText(result)).toBeTruthy();
+      await back();
+      expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
+      expect(recorded.state().cancelVisitReducer.cancelStepNumber).toBe(0);
+      // another clinic slot, booked once the visit the refusal kept is gone
+      setBookedVisit(null);
+      const next = openQueueSlots().find(
+        slot => slot.queueType === 'clinic' && slot.queueID !== CLINIC_SLOT,
+      ) as QueueSlot;
+      await act(async () => navigationRef.navigate('FamilyDoctorQueues' as never));
+      await act(async () => {
+        void recorded.store.dispatch(createVisit(next, 1, 'clinic'));
+        navigationRef.navigate('ApproveVisitScreen' as never);
+      });
+      await act(async () => {
+        await recorded.idle();
+      });
+      expect(await screen.findByText('התור במרפאה נקבע')).toBeTruthy();
+      expect(screen.queryByText(result)).toBeNull();
+    },
+  );
 
   it('a refused cancel shows only the error popup, whose close ends the flow on the visit', async () => {
     const recorded = await toConfirm();

@@ -4,6 +4,7 @@ import { PopUp } from '../../components/popups';
 import { ScreenSubtitle, ScreenTitle } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import type { CancelVisitObj, TechErrorCard } from './pages';
+import { useAbortOnLeave } from './CancelVisitStep1';
 
 export interface CancelVisitStep2Props {
   /** The page's `cancelVisitObj`. */
@@ -27,6 +28,8 @@ export function CancelVisitStep2({
   finishCancelHandler,
   showErrorPopup,
 }: CancelVisitStep2Props) {
+  // the result is the flow's end: a member who leaves by the back key has seen it
+  useAbortOnLeave(finishCancelHandler, false);
   const iconId = controls?.iconId;
   if (showErrorPopup) {
     return (
