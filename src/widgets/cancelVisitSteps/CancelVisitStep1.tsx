@@ -1,11 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { VisitFields } from '../../common/visits';
 import { ButtonSet } from '../../components/buttons';
 import { ScreenTitle } from '../../components/scaffolding';
 import { HorizontalSpace, rtlRow, VerticalSpace } from '../../components/theme';
 import { CancelVisitStepVisitDetails } from './CancelVisitStepVisitDetails';
+import { useAbortOnLeave } from './useAbortOnLeave';
 import type { CancelConfirmationPage } from './pages';
 import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure } from '../../services/adminControls';
@@ -23,23 +23,6 @@ export interface CancelConfirmationProps {
   confirmText: string | undefined;
   abortCancel: () => void;
   confirmCancel: () => void;
-}
-
-/**
- * Anything that would take the screen off the stack aborts the cancel: in place of the leave
- * while `holdsScreen`, else on the way out, so that no step outlives its screen and opens the
- * next screen of the steps with it.
- */
-export function useAbortOnLeave(abortCancel: () => void, holdsScreen = true) {
-  const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (holdsScreen) event.preventDefault();
-        abortCancel();
-      }),
-    [navigation, abortCancel, holdsScreen],
-  );
 }
 
 /**

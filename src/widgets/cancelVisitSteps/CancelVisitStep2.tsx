@@ -4,7 +4,7 @@ import { PopUp } from '../../components/popups';
 import { ScreenSubtitle, ScreenTitle } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import type { CancelVisitObj, TechErrorCard } from './pages';
-import { useAbortOnLeave } from './CancelVisitStep1';
+import { useAbortOnLeave } from './useAbortOnLeave';
 
 export interface CancelVisitStep2Props {
   /** The page's `cancelVisitObj`. */
