@@ -7,7 +7,7 @@ import { PendingRequests, usePendingRequestsBanner } from '../../widgets/pending
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import {
   getMedicalApprovalLetterReset,
@@ -21,7 +21,7 @@ import { getApprovalsAndSummaries, getMedicalApprovalLetter } from './actions';
 import { ApprovalsSliderSection } from './components/ApprovalsSliderSection';
 import { approvalsPageSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 const PAGE = 'ApprovalsAndSummaries';
 
@@ -33,7 +33,6 @@ export interface ApprovalsAndSummariesScreenProps {
 export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummariesScreenProps) {
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(PAGE, approvalsPageSchema);
-  const pageFailure = useAdminPageFailure(PAGE);
   const token = useAppSelector(authTokenSelector);
   const member = useAppSelector(activeClientSelector);
   const banner = usePendingRequestsBanner(requestsIncAreaCodes.approvalsAndSummaries);
@@ -67,13 +66,7 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
   );
 
   if (!controls) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="approvals.placeholder"
-      />
-    );
+    return <PageWaitView pageName={PAGE} testID="approvals.placeholder" />;
   }
   const general = controls.general;
   return (

@@ -8,7 +8,7 @@ import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { DetailsField, WhiteCard } from '../../components/whiteCards';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import {
   getVisit,
   getVisitWeekDay,
@@ -26,7 +26,7 @@ import {
 } from './pages';
 import type { ConfirmTextKey } from '../../widgets/cancelVisitSteps/pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
 export const CANCEL_ROUTES_TO_REMOVE = ['CancelVisit', 'ApproveVisitScreen'];
@@ -180,7 +180,6 @@ export function Buttons() {
 export function CancelVisitScreen() {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
-  const pageFailure = useAdminPageFailure(CANCEL_VISIT_CONFIRMATION_PAGE);
   const hasVisit = useAppSelector(hasVisitSelector);
   const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
 
@@ -191,11 +190,7 @@ export function CancelVisitScreen() {
 
   if (!page) {
     return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="cancel_visit.placeholder"
-      />
+      <PageWaitView pageName={CANCEL_VISIT_CONFIRMATION_PAGE} testID="cancel_visit.placeholder" />
     );
   }
   return (

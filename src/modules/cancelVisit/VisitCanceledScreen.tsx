@@ -9,12 +9,12 @@ import {
 } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { VISIT_CANCELED_PAGE } from '../../common/doctorPages';
 import { visitCanceledPageSchema } from './pages';
 import { cancelVisitLoadingSelector, cancelVisitFailedSelector } from '../../store/cancelVisit';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 export interface VisitCanceledProps {
   route: { params?: { routesToRemove?: readonly string[] } };
@@ -31,16 +31,9 @@ export function VisitCanceled({ route, navigation }: VisitCanceledProps) {
   const page = useAdminScreenControls(VISIT_CANCELED_PAGE, visitCanceledPageSchema);
   const loading = useAppSelector(cancelVisitLoadingSelector);
   const failed = useAppSelector(cancelVisitFailedSelector);
-  const pageFailure = useAdminPageFailure(VISIT_CANCELED_PAGE);
   if (!page) {
     // the cancel's outcome is told by the page's texts: without them, its error and a try-again
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="visit_canceled.placeholder"
-      />
-    );
+    return <PageWaitView pageName={VISIT_CANCELED_PAGE} testID="visit_canceled.placeholder" />;
   }
   const back = () => navigation.goBack();
   let content = null;

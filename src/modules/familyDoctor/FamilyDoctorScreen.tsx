@@ -35,7 +35,7 @@ import {
   patientVisitSelector,
 } from '../../store/doctorScreenSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 const CLINIC_TAB = 'clinic';
 const DOCTOR = 0;
@@ -52,7 +52,6 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(FAMILY_DOCTOR_PAGE, familyDoctorPageSchema);
   const clinicDetailsCtr = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
-  const pageFailure = useAdminPageFailure(FAMILY_DOCTOR_PAGE);
   const clinicPageFailure = useAdminPageFailure(CLINIC_DETAILS_PAGE);
   const member = useAppSelector(activeClientSelector);
   const myDoctorData = useAppSelector(getDoctorData);
@@ -115,9 +114,8 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   if (!controls) {
     // every text of the screen, its errors' too, is the page's
     return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
+      <PageWaitView
+        pageName={FAMILY_DOCTOR_PAGE}
         testID="family_doctor.placeholder"
         placeholder={<FamilyDoctorDetailsSkeleton />}
       />

@@ -10,7 +10,7 @@ import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn, CardFooter } from '../../components/whiteCards';
 import { sessionRecorder } from '../../platform/sessionRecorder';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { isClientNotOrvaneSelector } from '../../store/clientDetailsSelectors';
 import {
   hospitalDigitalRelesaseSelector,
@@ -22,7 +22,7 @@ import { getAllowContactHospitalUnit, getMedicalApprovalPDF, getSummaryLetterPDF
 import { DISCHARGE_PAGE, dischargePageSchema, type DischargeService } from './pages';
 import { isServiceShown, resolvedTarget } from './dischargeServices';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 export interface HospitalDigitalReleaseScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -37,7 +37,6 @@ export function HospitalDigitalReleaseScreen({
   const { clientId, notificationCodeDateID } = route.params ?? {};
   const dispatch = useAppDispatch();
   const controls = useAdminScreenControls(DISCHARGE_PAGE, dischargePageSchema);
-  const pageFailure = useAdminPageFailure(DISCHARGE_PAGE);
   const cards = useAppSelector(mappedCardsPersonalSelector);
   const isClientNotOrvane = useAppSelector(isClientNotOrvaneSelector);
   const { pdfError, medicalApprovalPdfError, contactHospitalUnit } = useAppSelector(
@@ -63,13 +62,7 @@ export function HospitalDigitalReleaseScreen({
   );
 
   if (!controls) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="discharge.placeholder"
-      />
-    );
+    return <PageWaitView pageName={DISCHARGE_PAGE} testID="discharge.placeholder" />;
   }
 
   if (pdfError) {

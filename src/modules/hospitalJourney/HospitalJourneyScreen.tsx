@@ -9,7 +9,7 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../components/d
 import { RefusedLinkPopup } from '../../components/popups';
 import { ScreenContainer } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { getHospAndUnitData } from '../../services/hospitals';
 import { fundLogoIdSelector } from '../../store/adminControlsSelectors';
 import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
@@ -33,6 +33,7 @@ import {
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 import { fillFirst } from '../../common/fillFirst';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /**
  * The page of the department where the active member stays: the hospital's logo, the title with
@@ -44,7 +45,6 @@ export function HospitalJourneyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(HOSPITAL_JOURNEY_PAGE, hospitalJourneyPageSchema);
-  const pageFailure = useAdminPageFailure(HOSPITAL_JOURNEY_PAGE);
   const orvaneLogoId = useAppSelector(fundLogoIdSelector);
   const { hospAndUnitData: stay, error: stayFailed } = useAppSelector(hospAndUnitDataSelector);
   const site = useAppSelector(logoDataSelector);
@@ -82,13 +82,7 @@ export function HospitalJourneyScreen() {
   }, [navigation, unitPageError, homeURL, selectedLink]);
 
   if (!page) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="journey.placeholder"
-      />
-    );
+    return <PageWaitView pageName={HOSPITAL_JOURNEY_PAGE} testID="journey.placeholder" />;
   }
 
   // every part of the page but its tabs stands on the stay: without it, once its call failed, the

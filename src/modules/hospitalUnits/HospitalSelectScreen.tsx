@@ -5,7 +5,7 @@ import { DynamicButton } from '../../components/buttons';
 import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -22,7 +22,7 @@ import { MessageCard } from './components/MessageCard';
 import { HospitalSelectSkelton } from './components/skeletons';
 import { SELECT_HOSPITAL_PAGE, selectHospitalPageSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /**
  * The fund's hospitals, one to choose before looking for a unit in it. Each opening starts with
@@ -32,7 +32,6 @@ export function HospitalSelectScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(SELECT_HOSPITAL_PAGE, selectHospitalPageSchema);
-  const pageFailure = useAdminPageFailure(SELECT_HOSPITAL_PAGE);
   const hospitals = useAppSelector(hospitalsSelector);
   const failed = useAppSelector(technicalErrorSelector);
   const chosen = useAppSelector(selectedHospitalSelector);
@@ -54,9 +53,8 @@ export function HospitalSelectScreen() {
 
   if (!page) {
     return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
+      <PageWaitView
+        pageName={SELECT_HOSPITAL_PAGE}
         testID="hospital_select.placeholder"
         placeholder={<HospitalSelectSkelton />}
       />

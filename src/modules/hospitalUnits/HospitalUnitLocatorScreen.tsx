@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   hospitalUnitsErrorSelector,
@@ -17,7 +17,7 @@ import {
 } from './components/sections';
 import { UNIT_SELECTOR_PAGE, unitSelectorPageSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /**
  * A unit of the chosen hospital: through the member's visited departments or the activity →
@@ -26,7 +26,6 @@ import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 export function HospitalUnitLocatorScreen() {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(UNIT_SELECTOR_PAGE, unitSelectorPageSchema);
-  const pageFailure = useAdminPageFailure(UNIT_SELECTOR_PAGE);
   const hospital = useAppSelector(selectedHospitalSelector);
   const treeFailed = useAppSelector(hospitalUnitsErrorSelector);
   const visitedFailed = useAppSelector(visitedUnitsErrorSelector);
@@ -44,13 +43,7 @@ export function HospitalUnitLocatorScreen() {
   );
 
   if (!page) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="unit_locator.placeholder"
-      />
-    );
+    return <PageWaitView pageName={UNIT_SELECTOR_PAGE} testID="unit_locator.placeholder" />;
   }
 
   const bothFailed = treeFailed && visitedFailed;

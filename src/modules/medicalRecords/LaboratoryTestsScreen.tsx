@@ -6,7 +6,7 @@ import { anything, fields, readAs } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { labResultsSelector, referralsSelector } from '../../store/laboratoryTestReducer';
 import { getLabTestReferrals, getLabTestResults } from './actions';
@@ -15,7 +15,7 @@ import { LAB_TESTS_PAGE, labTestsPageSchema, type LabTestsPage } from './pages';
 import { authTokenSelector } from '../../store/authReducer';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /** A route that names any screen opens the referrals. */
 const labParamsSchema = z.optional(fields({ screen: anything }));
@@ -56,7 +56,6 @@ function ReferralsTab({ page }: { page: LabTestsPage }) {
 /** The member's latest lab results and valid lab referrals, on two tabs. */
 export function LaboratoryTestsScreen() {
   const page = useAdminScreenControls(LAB_TESTS_PAGE, labTestsPageSchema);
-  const pageFailure = useAdminPageFailure(LAB_TESTS_PAGE);
   const screenParam = readAs(labParamsSchema, useRoute().params)?.screen;
   const [tab, setTab] = useState(screenParam ? 1 : 0);
   // a route that names a screen opens the referrals, also when it comes again
@@ -67,13 +66,7 @@ export function LaboratoryTestsScreen() {
   }
 
   if (!page) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="lab_tests.placeholder"
-      />
-    );
+    return <PageWaitView pageName={LAB_TESTS_PAGE} testID="lab_tests.placeholder" />;
   }
   return (
     <ScreenContainer inApp scroll>

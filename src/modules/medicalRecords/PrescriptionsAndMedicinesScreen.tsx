@@ -7,7 +7,7 @@ import { fields, readAs, text } from '../../common/pageFields';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askForValidPrescriptions } from './actions';
 import { LobbyEntries } from './components/LobbyEntries';
@@ -18,7 +18,7 @@ import { authTokenSelector } from '../../store/authReducer';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { prescriptionsSelector } from '../../store/prescriptionsReducer';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 const tabParamsSchema = z.optional(fields({ initialTab: text }));
 
@@ -28,7 +28,6 @@ const OPERATION_TAB = 'operation';
 export function PrescriptionsAndMedicinesScreen() {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(PRESCRIPTIONS_PAGE, prescriptionsPageSchema);
-  const pageFailure = useAdminPageFailure(PRESCRIPTIONS_PAGE);
   const initialTab = readAs(tabParamsSchema, useRoute().params)?.initialTab;
   const token = useAppSelector(authTokenSelector);
   const { numValidPrescriptions, prescriptionsDetails, isPrescriptionError } =
@@ -51,13 +50,7 @@ export function PrescriptionsAndMedicinesScreen() {
   });
 
   if (!page) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="prescriptions.placeholder"
-      />
-    );
+    return <PageWaitView pageName={PRESCRIPTIONS_PAGE} testID="prescriptions.placeholder" />;
   }
   const { general, toggleTabs } = page;
   return (

@@ -9,7 +9,7 @@ import { dynamicOnPressCallback, type PressNavigation } from '../../components/d
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard } from '../../components/whiteCards';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,7 +21,7 @@ import { CANCEL_VISIT_CONFIRMATION_PAGE, MEDICAL_PROFESSIONS_PAGE } from '../../
 import { useProfessionalVisits } from './useProfessionalVisits';
 import { setSelectedVisit } from './actions';
 import { getSelectedVisitToCancel } from '../../store/professionalVisitsReducer';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /** The new-appointment item that opens the profession lobby in place of a target. */
 const PROFESSION_LOBBY_KEY = 'MedicalProfession';
@@ -81,7 +81,6 @@ export function MedProfessionsScreen() {
     CANCEL_VISIT_CONFIRMATION_PAGE,
     cancelConfirmationPageSchema,
   );
-  const pageFailure = useAdminPageFailure(MEDICAL_PROFESSIONS_PAGE);
   const selectedVisitToCancel = useAppSelector(getSelectedVisitToCancel);
   const { visits, visitsLoading } = useProfessionalVisits();
   const isFocused = useIsFocused();
@@ -98,11 +97,7 @@ export function MedProfessionsScreen() {
 
   if (!page) {
     return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="med_professions.placeholder"
-      />
+      <PageWaitView pageName={MEDICAL_PROFESSIONS_PAGE} testID="med_professions.placeholder" />
     );
   }
 

@@ -10,7 +10,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn } from '../../components/whiteCards';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getGuidlineLetterPDF, getHospitalClinicAllowContactUnit } from './actions';
@@ -24,8 +24,8 @@ import { detailsLetter } from './letterRequests';
 import { HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema, type SurgeryInfoPage } from './pages';
 import { hospitalAllowContentUnitSelector, pdfErrorSelector } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 import { IconCircle } from '../../components/iconCircle';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 export interface SurgeryInfoParams {
   surgery?: SurgeryRecord;
@@ -106,7 +106,6 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const page = useAdminScreenControls(HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema);
-  const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_INFO_PAGE);
   const pdfError = useAppSelector(pdfErrorSelector);
   const allowContentUnit = useAppSelector(hospitalAllowContentUnitSelector);
   const surgery: SurgeryRecord | undefined = readAs(surgerySchema, route.params?.surgery);
@@ -125,11 +124,7 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
 
   if (!page) {
     return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="surgery_details.placeholder"
-      />
+      <PageWaitView pageName={HOSPITAL_SURGERY_INFO_PAGE} testID="surgery_details.placeholder" />
     );
   }
   if (pdfError) {

@@ -8,7 +8,7 @@ import type { PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -23,7 +23,7 @@ import {
   hospitalSurgerySelector,
 } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /**
  * The member's future surgeries. The list is fetched at each focus when, as the screen first found
@@ -34,7 +34,6 @@ export function HospitalSurgeryScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PressNavigation>();
   const page = useAdminScreenControls(HOSPITAL_SURGERY_PAGE, surgeriesPageSchema);
-  const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_PAGE);
   const member = useAppSelector(activeClientSelector);
   const surgeriesArray = useAppSelector(hospitalSurgerySelector);
   const surgeriesError = useAppSelector(hospitalSurgeryErrorSelector);
@@ -53,13 +52,7 @@ export function HospitalSurgeryScreen() {
   );
 
   if (!page) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="surgeries.placeholder"
-      />
-    );
+    return <PageWaitView pageName={HOSPITAL_SURGERY_PAGE} testID="surgeries.placeholder" />;
   }
 
   const referral = page.hospitalReferral;

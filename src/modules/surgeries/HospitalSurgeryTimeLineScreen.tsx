@@ -9,7 +9,7 @@ import { PopUp } from '../../components/popups';
 import { ScreenContainer, ScreenTitle } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminScreenControls } from '../../services/adminControls';
 import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSurgeriesData } from './actions';
@@ -22,7 +22,7 @@ import {
   pdfErrorSelector,
 } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
+import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 export interface SurgeryTimeLineParams {
   surgery?: SurgeryRecord;
@@ -37,7 +37,6 @@ type Props = NativeStackScreenProps<Record<string, SurgeryTimeLineParams | undef
 export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(HOSPITAL_SURGERY_TIMELINE_PAGE, surgeryTimeLinePageSchema);
-  const pageFailure = useAdminPageFailure(HOSPITAL_SURGERY_TIMELINE_PAGE);
   const loading = useAppSelector(hospitalSurgeryLoadingSelector);
   const pdfError = useAppSelector(pdfErrorSelector);
   const forTimeLine = useAppSelector(hospitalSurgeryForTimeLineSelector);
@@ -64,13 +63,7 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
   });
 
   if (!page) {
-    return (
-      <ScreenLoadView
-        state={pageFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pageFailure.onTryAgain}
-        testID="timeline.placeholder"
-      />
-    );
+    return <PageWaitView pageName={HOSPITAL_SURGERY_TIMELINE_PAGE} testID="timeline.placeholder" />;
   }
 
   const errorPopup = page.popupPdfError;
