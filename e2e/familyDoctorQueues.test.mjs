@@ -174,6 +174,25 @@ test('the mother filters her free slots, pages to the end and books a slot throu
   assert.deepEqual(browser.consoleErrors, []);
 });
 
+test('a from-date typed before the first day the slots may be asked from is not taken', async () => {
+  const page = await openFreeSlots();
+  await testId(page, 'queues_filter_bar.open').click();
+  await testId(page, 'queues_filters').waitFor();
+  await testId(page, 'queues_filters.section.dateType.header').click();
+  const shownDate = await testId(page, 'queues_filters.from_date.text').innerText();
+  await testId(page, 'queues_filters.from_date.text').click();
+  // the browser's field lets her type past its earliest day, which the phone's picker does not
+  const field = testId(page, 'date_picker.spinner');
+  const earliest = await field.getAttribute('min');
+  assert.ok(earliest, 'the field names its earliest day');
+  await field.fill('2026-12-01');
+  await testId(page, 'date_picker.close').click();
+  await testId(page, 'date_picker.spinner').waitFor({ state: 'detached' });
+  assert.equal(await testId(page, 'queues_filters.from_date.text').innerText(), shownDate);
+  assert.equal(await testId(page, 'queues_filters.from_date.remove').count(), 0);
+  assert.equal(await testId(page, 'queues_filters.apply').getAttribute('aria-disabled'), 'true');
+});
+
 test('a closed diary shows its popup, and closing it steps back and clears the error', async () => {
   await fetch(`${sandbox.gatewayUrl}sandbox/queues/first-page`, {
     method: 'POST',

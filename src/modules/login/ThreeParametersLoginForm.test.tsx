@@ -1,5 +1,6 @@
 import { Profiler } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Colors } from '../../components/theme';
 import { render } from '../../testing/renderInStore';
 import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
@@ -93,6 +94,32 @@ describe('the three-parameter form', () => {
       userPwd: 'Pass-1234',
     });
   });
+});
+
+describe("a field's clear cross", () => {
+  it.each([
+    ['user ID', 'id', '123456789'],
+    ['user code', 'code', 'abc123'],
+    ['user password', 'password', 'abc12'],
+  ])(
+    'empties %p and lets its error go, without checking the empty field',
+    async (id, label, bad) => {
+      await renderForm();
+      await fireEvent.changeText(input(id, label), bad);
+      await fireEvent(input(id, label), 'blur');
+      expect(shownError(id)).toBeDefined();
+
+      await fireEvent.press(within(screen.getByTestId(id)).getByTestId('input_form_field.clear'));
+      expect(input(id, label)).toHaveDisplayValue('');
+      expect(shownError(id)).toBeUndefined();
+      expect(within(screen.getByTestId(id)).getByTestId('input_form_field.line')).toHaveStyle({
+        borderColor: Colors.PrimaryGray,
+      });
+      // the emptied field is checked again as the member leaves it
+      await fireEvent(input(id, label), 'blur');
+      expect(shownError(id)).toBe('required');
+    },
+  );
 });
 
 describe('a submit of a filled form', () => {

@@ -102,7 +102,7 @@ export function ThreeParametersLoginForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings are compared by their two numbers
     [validation, passwordErrorsText, settings.minPasswordLength, settings.maxPasswordLength],
   );
-  const { fields, change, blur, validate, reset } = useSignInForm(checks);
+  const { fields, change, blur, validate, clear, reset } = useSignInForm(checks);
   const [secure, setSecure] = useState(true);
   // a submit on its way: a mark, not drawn state, so that the press draws nothing of the form
   const submitted = useRef(false);
@@ -144,7 +144,7 @@ export function ThreeParametersLoginForm({
         errorText={fields.userId.errorText}
         dirty={fields.userId.dirty}
         touched={fields.userId.touched}
-        clearErrors={() => change('userId', '')}
+        clearErrors={() => clear('userId')}
         testID="user ID"
         onSubmitEditing={() => codeRef.current?.focus()}
         inputProps={{
@@ -165,7 +165,7 @@ export function ThreeParametersLoginForm({
         errorText={fields.userCode.errorText}
         dirty={fields.userCode.dirty}
         touched={fields.userCode.touched}
-        clearErrors={() => change('userCode', '')}
+        clearErrors={() => clear('userCode')}
         nextRef={codeRef}
         testID="user code"
         onSubmitEditing={() => passwordRef.current?.focus()}
@@ -188,7 +188,7 @@ export function ThreeParametersLoginForm({
         errorText={fields.userPwd.errorText}
         dirty={fields.userPwd.dirty}
         touched={fields.userPwd.touched}
-        clearErrors={() => change('userPwd', '')}
+        clearErrors={() => clear('userPwd')}
         nextRef={passwordRef}
         testID="user password"
         showPassword={visible => {

@@ -103,7 +103,16 @@ export function useSignInForm<Name extends string>(checks: Record<Name, FieldChe
     [checks, fields, names],
   );
 
+  // the clear cross: the field is emptied and its error let go, without checking it again, so it
+  // stands as an unedited field until the member leaves it or sends
+  const clear = useCallback((name: Name) => {
+    setFields(current => ({
+      ...current,
+      [name]: { ...emptyField, touched: current[name].touched },
+    }));
+  }, []);
+
   const reset = useCallback(() => setFields(initial), [initial]);
 
-  return { fields, change, blur, validate, reset };
+  return { fields, change, blur, validate, clear, reset };
 }

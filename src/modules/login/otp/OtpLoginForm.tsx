@@ -60,7 +60,7 @@ export function OtpLoginForm({
     }),
     [validation],
   );
-  const { fields, change, blur, validate, reset } = useSignInForm(checks);
+  const { fields, change, blur, validate, clear, reset } = useSignInForm(checks);
   const phoneRef = useRef<TextInputInstance>(null);
   // the record is built before the request turns the loader on: a press meanwhile would ask for a
   // second code, and the first message's code would then be refused
@@ -115,7 +115,7 @@ export function OtpLoginForm({
         error={fields.userId.invalid}
         errorText={fields.userId.errorText}
         dirty={fields.userId.dirty}
-        clearErrors={() => change('userId', '')}
+        clearErrors={() => clear('userId')}
         testID="user ID"
         onSubmitEditing={() =>
           isPhoneHidden ? void send(eOtpType.Sms) : phoneRef.current?.focus()
@@ -138,7 +138,7 @@ export function OtpLoginForm({
           error={fields.userPhone.invalid}
           errorText={fields.userPhone.errorText}
           dirty={fields.userPhone.dirty}
-          clearErrors={() => change('userPhone', '')}
+          clearErrors={() => clear('userPhone')}
           nextRef={phoneRef}
           testID="user userPhone"
           onSubmitEditing={() => void send(eOtpType.Sms)}

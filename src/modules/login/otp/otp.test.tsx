@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
 import { lastSentCode, sentCodes } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
@@ -74,6 +74,23 @@ describe('what the member types', () => {
     // the code step adds its boxes
     await askForCode();
     expect(recordedSession().sensitiveViews.length).toBeGreaterThan(masked);
+  });
+});
+
+describe('the code request form', () => {
+  it("the mobile number's clear cross empties it without the required text; leaving it checks it", async () => {
+    await openOtpTab();
+    const phone = screen.getByTestId('user userPhone');
+    const phoneInput = within(phone).getByLabelText('טלפון נייד');
+    await fireEvent.changeText(phoneInput, '0612345678');
+    await fireEvent(phoneInput, 'blur');
+    expect(within(phone).getByText('מספר הטלפון אינו תקין')).toBeOnTheScreen();
+
+    await fireEvent.press(within(phone).getByTestId('input_form_field.clear'));
+    expect(phoneInput).toHaveDisplayValue('');
+    expect(within(phone).queryByTestId('input_form_field.error')).not.toBeOnTheScreen();
+    await fireEvent(phoneInput, 'blur');
+    expect(within(phone).getByText('שדה חובה')).toBeOnTheScreen();
   });
 });
 
