@@ -1,7 +1,8 @@
 // The demo mother books a blood test in a browser, against the sandbox: from the specialists'
 // screen's new-appointment lobby she opens the blood-test diaries, chooses Ramat Gan by its first
 // two letters, sorts the diaries by date, opens the earliest one, books its slot and sees the
-// common approve screen, with the diaries and slot routes gone from the stack.
+// common approve screen, with the diaries and slot routes gone from the stack, and offers the
+// visit to her calendar.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
@@ -76,6 +77,14 @@ test('a blood test: a city by two letters, the diaries by date, a slot booked an
   await testId(page, 'approve_visit_common').getByText('נקבע לך תור: בדיקת דם').waitFor();
   await testId(page, 'approve_visit_common').getByText('04.01.27', { exact: false }).waitFor();
   await page.screenshot({ path: screenshotPath('blood-test-approved') });
+
+  // the booked visit offered to the calendar on its own day, not the calendar's failure
+  await testId(page, 'calendar_event.button').click();
+  const calendarDialog = page.getByRole('dialog').filter({ hasText: '.ics' });
+  await calendarDialog.getByText('04.01.27', { exact: false }).waitFor();
+  await testId(calendarDialog, 'popup.close').click();
+  await calendarDialog.waitFor({ state: 'detached' });
+
   const routes = await stackRoutes(page);
   assert.ok(!routes.includes('NurseQueues') && !routes.includes('BloodTest'), routes.join());
   assert.deepEqual(browser.consoleErrors, []);

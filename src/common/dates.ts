@@ -35,9 +35,25 @@ export function parseDayMonthYear(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const match = /^(\d{1,2})[./-](\d{1,2})[./-](\d{4})$/.exec(text.trim());
   if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return calendarDay(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+/** The day at midnight; null where the numbers name no day (the 31st of a 30-day month). */
+function calendarDay(day: number, month: number, year: number): Date | null {
   const date = new Date(year, month - 1, day);
   return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+/**
+ * A day written with dots, day first ("DD.MM.YYYY", or "DD.MM.YY" with a year of the 2000s), at
+ * midnight; null for anything else, a day that does not exist included.
+ */
+export function parseDottedDay(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{2}|\d{4})$/.exec(text.trim());
+  if (!match) return null;
+  const year = match[3].length === 2 ? 2000 + Number(match[3]) : Number(match[3]);
+  return calendarDay(Number(match[1]), Number(match[2]), year);
 }
 
 /** The same time of day, `days` calendar days later. */

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/testing/twoHoursAheadEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
@@ -7,6 +10,7 @@ import {
   createNurseVisitSucceded,
 } from '../../store/nurseQueuesReducer';
 import { navigate, navigationRef, type RouteParams } from '../../navigations/navigationRef';
+import { offeredCalendarEvents, resetCalendar } from '../../platform/calendar';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
 import { approvePopupKey } from '../../widgets/approveVisit/approveParts';
@@ -159,5 +163,70 @@ describe('the approve screen of another flow', () => {
     });
     await waitFor(() => expect(stackRouteNames()).not.toContain('ApproveVisitScreenCommon'));
     expect(recorded.types()).not.toContain('CLEAR_QUEUES');
+  });
+});
+
+describe('saving the booked visit in the calendar', () => {
+  afterEach(resetCalendar);
+
+  // as the booking answers it: the day in its short form only, no long date
+  const booked = {
+    ...nurseVisit,
+    visitDate: '06.01.27',
+    visitTime: '07:00',
+    clinicName: 'תחנת בדיקות דם',
+    streetName: 'הגפן',
+    houseNumber: '12',
+    cityName: 'תל אביב-יפו',
+  };
+
+  /** The approve screen of the booked visit, at rest, with its calendar button pressed. */
+  async function saveInCalendar(fields: Record<string, unknown> = {}) {
+    await openCommon({
+      createdVisit: { ...booked, ...fields },
+      createVisitError: false,
+      createVisitIsLoading: false,
+    });
+    const button = await screen.findByText('הוספה ליומן');
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreenCommon']),
+    );
+    await act(async () => {
+      await fireEvent.press(button);
+    });
+  }
+
+  it("offers the visit's own day and hour, on a phone two hours ahead of UTC", async () => {
+    await saveInCalendar();
+    expect(screen.queryByText('לא הצלחנו להוסיף ליומן')).toBeNull();
+    expect(offeredCalendarEvents()).toEqual([
+      expect.objectContaining({
+        title: 'תור לרופאה אחות ב-06.01.27',
+        startDate: '2027-01-06T05:00:00.000Z',
+        endDate: '2027-01-06T05:10:00.000Z',
+      }),
+    ]);
+  });
+
+  it.each([
+    [
+      'a long date of its own, which stands',
+      { visitDateLong: '07.01.2027' },
+      '2027-01-07T05:00:00.000Z',
+    ],
+    [
+      'a four-digit year in the short form',
+      { visitDate: '06.01.2027' },
+      '2027-01-06T05:00:00.000Z',
+    ],
+  ])('a visit with %s', async (_case, fields, startDate) => {
+    await saveInCalendar(fields);
+    expect(offeredCalendarEvents()).toEqual([expect.objectContaining({ startDate })]);
+  });
+
+  it('a day that does not exist offers no event and says the calendar could not be had', async () => {
+    await saveInCalendar({ visitDate: '31.02.27' });
+    expect(offeredCalendarEvents()).toEqual([]);
+    expect(await screen.findByText('לא הצלחנו להוסיף ליומן')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../store';
 import type { VisitFields } from '../../common/visits';
+import { fullDate, parseDottedDay } from '../../common/dates';
 
 /** A booking's result as the common approve screen reads it. */
 export interface CreatedVisitData {
@@ -13,6 +14,18 @@ export interface CreatedVisitData {
 const nurseSliceOf = (state: Partial<Pick<RootState, 'nurseQueuesReducer'>>) =>
   state.nurseQueuesReducer;
 
+type ShownVisit = NonNullable<CreatedVisitData['createdVisit']>;
+
+/**
+ * The visit with the long date its calendar button reads: a nurse's booking names its day only
+ * in the short form ("DD.MM.YY"), which would leave the button with no day to save.
+ */
+function withLongDate(visit: ShownVisit): ShownVisit {
+  if (typeof visit.visitDateLong === 'string' && visit.visitDateLong !== '') return visit;
+  const day = parseDottedDay(visit.visitDate);
+  return day ? { ...visit, visitDateLong: fullDate(day) } : visit;
+}
+
 /**
  * The nurse booking's result, as the common approve screen reads it: the same record while its
  * three fields stay.
@@ -24,7 +37,7 @@ export const createVisitSelector = createSelector(
     (state: RootState) => nurseSliceOf(state)?.createVisitIsLoading ?? false,
   ],
   (createdVisit, createVisitError, createVisitIsLoading): CreatedVisitData => ({
-    createdVisit,
+    createdVisit: createdVisit && withLongDate(createdVisit),
     createVisitError,
     createVisitIsLoading,
   }),
