@@ -23,7 +23,7 @@ import {
 import { useTimeBlockedCallback } from '../../widgets/healthCards/useTimeBlockedCallback';
 
 export interface HomeCardExpandedScreenProps {
-  route: RouteProp<{ CardExpanded: CardExpandedParams }, 'CardExpanded'>;
+  route: RouteProp<{ CardExpanded: CardExpandedParams | undefined }, 'CardExpanded'>;
   navigation: NavigationProp<ParamListBase>;
 }
 
@@ -59,12 +59,34 @@ function useEntrance() {
  * the store's active card.
  */
 export function HomeCardExpandedScreen({ route, navigation }: HomeCardExpandedScreenProps) {
+  // a server item's target may name the route with no card of the lists in its parameters
+  const params = route.params;
+  const item: unknown = params?.item;
+  if (!params || typeof item !== 'object' || item === null) {
+    return <NoCardToShow navigation={navigation} />;
+  }
+  return <CardShown params={params} navigation={navigation} />;
+}
+
+/** The sheet has nothing to show: it steps back to the screen it was opened over. */
+function NoCardToShow({ navigation }: Pick<HomeCardExpandedScreenProps, 'navigation'>) {
+  useEffect(() => navigation.goBack(), [navigation]);
+  return null;
+}
+
+function CardShown({
+  params,
+  navigation,
+}: {
+  params: CardExpandedParams;
+  navigation: HomeCardExpandedScreenProps['navigation'];
+}) {
   const {
     item,
     withActionCallback = false,
     withCardAction = false,
     isSimplifiedDisplay = false,
-  } = route.params;
+  } = params;
   const page = useAdminScreenControls('cardexpandedscreen', cardExpandedPageSchema);
   const removeFields = page?.expandedCardRemoveFields;
   const { currentActiveCard, setActiveCard, cleanActiveCard, cleanActiveCardDeleteStatus } =
