@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StepBackSheet } from '../../components/cardExpanded';
 import { Colors, initialWindow } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useUpdateClientStatus } from '../../services/homeTarget';
@@ -63,15 +64,9 @@ export function HomeCardExpandedScreen({ route, navigation }: HomeCardExpandedSc
   const params = route.params;
   const item: unknown = params?.item;
   if (!params || typeof item !== 'object' || item === null) {
-    return <NoCardToShow navigation={navigation} />;
+    return <StepBackSheet />;
   }
   return <CardShown params={params} navigation={navigation} />;
-}
-
-/** The sheet has nothing to show: it steps back to the screen it was opened over. */
-function NoCardToShow({ navigation }: Pick<HomeCardExpandedScreenProps, 'navigation'>) {
-  useEffect(() => navigation.goBack(), [navigation]);
-  return null;
 }
 
 function CardShown({
