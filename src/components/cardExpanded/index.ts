@@ -13,3 +13,4 @@ export {
 } from './TechnicalError';
 export { CardExpandedModal, type CardExpandedModalProps } from './CardExpandedModal';
 export { CardExpandedWaiting, type CardExpandedWaitingProps } from './CardExpandedWaiting';
+export { StepBackSheet } from './StepBackSheet';

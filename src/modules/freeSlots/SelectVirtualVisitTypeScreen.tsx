@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { DynamicButton } from '../../components/buttons';
-import { CardExpandedScreen } from '../../components/cardExpanded';
+import { CardExpandedScreen, StepBackSheet } from '../../components/cardExpanded';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -25,6 +25,8 @@ export function SelectVirtualVisitTypeScreen({ route, navigation }: Props) {
   const doctor = useAppSelector(getDoctorData);
   const slot = useAppSelectorWith(getAvailableQueueById, queueId);
   const dateText = useAppSelectorWith(getFomrattedDatetime, queueId);
+  // no slot's id, as a server item's target gives it: none of the doctor's slots can ever match
+  if (queueId === undefined) return <StepBackSheet />;
   if (!controls || !doctor || !slot) return null;
   const female = doctor.gender === doctorGenderTypes.female;
   const roleWord = female

@@ -157,6 +157,29 @@ describe('the expanded card', () => {
   });
 });
 
+describe('the expanded card opened without a card', () => {
+  // the press dispatcher's parameters alone, as a server item's or a deep link's target gives them
+  it.each([
+    ['a server item naming the route', { screen: undefined, screenTitle: 'כרטיס', key: '' }],
+    [
+      'a deep link naming the route with its argument',
+      { screen: undefined, screenTitle: '', key: '', args: '1234' },
+    ],
+  ])('%s steps back to the screen it was opened from', async (_case, params) => {
+    const recorded = await familyWithCards();
+    await openSignedIn(
+      { Home: RouteStandIn, CardExpanded: HomeCardExpandedScreen },
+      'Home',
+      undefined,
+      recorded,
+    );
+    await act(async () => navigate('CardExpanded', params as never));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
+    expect(screen.queryByTestId('card_expanded')).toBeNull();
+    expect(activeCard(recorded)).toBeNull();
+  });
+});
+
 describe('removing the card', () => {
   it('cancel closes the drawer and sends nothing', async () => {
     await openCard();

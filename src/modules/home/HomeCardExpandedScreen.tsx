@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StepBackSheet } from '../../components/cardExpanded';
 import { Colors, initialWindow } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useUpdateClientStatus } from '../../services/homeTarget';
@@ -23,7 +24,7 @@ import {
 import { useTimeBlockedCallback } from '../../widgets/healthCards/useTimeBlockedCallback';
 
 export interface HomeCardExpandedScreenProps {
-  route: RouteProp<{ CardExpanded: CardExpandedParams }, 'CardExpanded'>;
+  route: RouteProp<{ CardExpanded: CardExpandedParams | undefined }, 'CardExpanded'>;
   navigation: NavigationProp<ParamListBase>;
 }
 
@@ -59,12 +60,28 @@ function useEntrance() {
  * the store's active card.
  */
 export function HomeCardExpandedScreen({ route, navigation }: HomeCardExpandedScreenProps) {
+  // a server item's target may name the route with no card of the lists in its parameters
+  const params = route.params;
+  const item: unknown = params?.item;
+  if (!params || typeof item !== 'object' || item === null) {
+    return <StepBackSheet />;
+  }
+  return <CardShown params={params} navigation={navigation} />;
+}
+
+function CardShown({
+  params,
+  navigation,
+}: {
+  params: CardExpandedParams;
+  navigation: HomeCardExpandedScreenProps['navigation'];
+}) {
   const {
     item,
     withActionCallback = false,
     withCardAction = false,
     isSimplifiedDisplay = false,
-  } = route.params;
+  } = params;
   const page = useAdminScreenControls('cardexpandedscreen', cardExpandedPageSchema);
   const removeFields = page?.expandedCardRemoveFields;
   const { currentActiveCard, setActiveCard, cleanActiveCard, cleanActiveCardDeleteStatus } =

@@ -8,7 +8,11 @@ import { fields, optional, readAs } from '../../common/pageFields';
 import { ImageAdmin } from '../../components/adminImages';
 import { BlueButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
-import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
+import {
+  CardExpandedScreen,
+  StepBackSheet,
+  type GoBackNavigation,
+} from '../../components/cardExpanded';
 import { ScreenContent } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
@@ -168,7 +172,8 @@ export function PrescriptionExpandedScreen() {
   const item = readAs(detailsParamsSchema, useRoute().params)?.prescriptionData;
   const page = useAdminScreenControls(PRESCRIPTION_DETAILS_PAGE, prescriptionDetailsPageSchema);
   const pageFailure = useAdminPageFailure(PRESCRIPTION_DETAILS_PAGE);
-  if (!page || !item) {
+  if (!item) return <StepBackSheet />;
+  if (!page) {
     return (
       <View style={styles.fill}>
         <PagePlaceholder testID="prescription_details.placeholder" {...pageFailure} />

@@ -6,7 +6,11 @@ import type { AdminItem } from '../../common/adminItem';
 import { fields, optional, readAs } from '../../common/pageFields';
 import { BlueButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
-import { CardExpandedScreen, type GoBackNavigation } from '../../components/cardExpanded';
+import {
+  CardExpandedScreen,
+  StepBackSheet,
+  type GoBackNavigation,
+} from '../../components/cardExpanded';
 import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { DetailsField } from '../../components/whiteCards';
@@ -83,7 +87,8 @@ export function ReferralExpandedScreen() {
   const referral = readAs(referralParamsSchema, useRoute().params)?.referralData;
   const page = useAdminScreenControls(MEDICAL_REFERRAL_PAGE, medicalReferralPageSchema);
   const pageFailure = useAdminPageFailure(MEDICAL_REFERRAL_PAGE);
-  if (!page || !referral) {
+  if (!referral) return <StepBackSheet />;
+  if (!page) {
     return (
       <View style={styles.fill}>
         <PagePlaceholder testID="referral_details.placeholder" {...pageFailure} />
