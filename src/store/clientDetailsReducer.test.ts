@@ -116,14 +116,16 @@ describe('the family load', () => {
 describe('the token role and the clinic answers', () => {
   const loaded = run(getClientDetailsSucceded(familyInfo()), addClientRole('Client'));
 
-  it('gives every family member the token role, and the active copy only once rebuilt', () => {
+  it('gives every family member the token role, the active copy with them, which a rebuild keeps once', () => {
     expect(loaded.clientDetailsReducer.family?.every(m => m.appRoles.at(-1) === 'Client')).toBe(
       true,
     );
+    // at once: a member whose copy no clinic answer rebuilds holds it all the same
     expect(loaded.clientDetailsReducer.activeClient?.appRoles).toEqual([
       'Client',
       'misraOvlin3',
       'DigitalWallet',
+      'Client',
     ]);
     const rebuilt = rootReducer(
       loaded,

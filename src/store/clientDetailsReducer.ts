@@ -255,6 +255,9 @@ const clientDetailsReducer = createSliceFunction(initialState, {}, builder => {
       ...state,
       customAvatars: { ...state.customAvatars, [payload.customAvatarID]: payload.customAvatarData },
     }))
+    // The member made active holds the session's role as her family record does. Left to the next
+    // rebuild of the copy, a member without a clinic (one who is not of the fund) would never hold
+    // it there, and the rules that read the active member would pass her by.
     .addCase(addClientRole, (state, { payload }) =>
       state.family
         ? {
@@ -263,6 +266,10 @@ const clientDetailsReducer = createSliceFunction(initialState, {}, builder => {
               ...member,
               appRoles: [...member.appRoles, payload.clientRole],
             })),
+            activeClient: state.activeClient && {
+              ...state.activeClient,
+              appRoles: [...state.activeClient.appRoles, payload.clientRole],
+            },
           }
         : state,
     )

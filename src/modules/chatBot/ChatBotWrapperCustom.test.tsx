@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chatBotAnswers } from '../../../sandbox/fixtures/chatBot/answers';
+import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { receivedChatBotFeedback, resetChatBot } from '../../../sandbox/gateway/routes/chatBot';
@@ -13,7 +14,9 @@ import { simulatedKeyboard } from '../../platform/keyboard';
 import { Modal } from '../../platform/modal';
 import { simulatedPressableAreas } from '../../platform/pressableAreas';
 import { setCanOpenChatBot } from '../../store/chatBotReducer';
+import { authLogin } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
+import { getClientDetails } from '../../services/family';
 import { setIsFirstLaunchChatBot } from '../../store/defaultOptionsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
@@ -210,6 +213,20 @@ describe('when the chat-bot shows itself', () => {
       recorded.dispatch(setActiveClient(familyIds.mother));
     });
     expect(await screen.findByTestId('chatBotEntryPoint', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('for a person who is not a member of the fund', () => {
+  it('shows nothing: the session’s role is hers from the family’s answer on, with no clinic to wait for', async () => {
+    const { sessionToken } = identityAccounts.notOfTheFund;
+    const recorded = signedInStore();
+    recorded.dispatch(authLogin(sessionToken, 'password'));
+    await recorded.store.dispatch(getClientDetails(sessionToken));
+    recorded.dispatch(setIsFirstLaunchChatBot(false));
+    await openSignedIn(screens, 'Home', undefined, recorded);
+    await act(() => recorded.idle());
+    expect(mode(recorded)).toBe('none');
+    expect(screen.queryByTestId('chatBotEntryPoint')).toBeNull();
   });
 });
 

@@ -28,6 +28,15 @@ const STAY = gatewayPath(HOSP_AND_UNIT_DATA_PATH);
 
 afterEach(() => resetInteractions());
 
+/** The page opened over the signed-in stack of the given store. */
+const openPage = (recorded: Awaited<ReturnType<typeof loadDemoFamily>>) =>
+  openSignedIn(
+    { HospJourney: HospitalJourneyScreen, WebViewScreen: RouteStandIn },
+    'HospJourney',
+    undefined,
+    recorded,
+  );
+
 async function openScreen({
   stay = true,
   before,
@@ -38,12 +47,7 @@ async function openScreen({
   const recorded = await loadDemoFamily();
   if (stay) recorded.dispatch(getHospAndUnitDataSucceded(demoHospitalStay));
   before?.(recorded);
-  await openSignedIn(
-    { HospJourney: HospitalJourneyScreen, WebViewScreen: RouteStandIn },
-    'HospJourney',
-    undefined,
-    recorded,
-  );
+  await openPage(recorded);
   await act(() => recorded.idle());
   await screen.findByTestId('journey.header');
   return recorded;
@@ -206,12 +210,26 @@ describe('the hospital journey page', () => {
     expect(screen.queryByText(/האשפוז שלך/)).toBeNull();
     expect(screen.queryByTestId('journey.request')).toBeNull();
     expect(screen.getByTestId('journey.logo.fund')).toBeTruthy();
+    // the signed-in mother is in no hospital: there is no stay of hers to ask for
+    expect(requestsTo(gateway, STAY)).toEqual([]);
     await press(recorded, screen.getByRole('link', { name: 'שעות ביקור' }));
     expect(unitQueries()).toEqual([]);
     expect(gateway.current.requests.map(request => request.path)).not.toContain(SITE_DATA);
     // the hospital tab still opens the fund's hospitals page
     await press(recorded, screen.getByRole('tab', { name: 'על בית החולים' }));
     expect(shownRoute()).toMatchObject({ name: 'WebViewScreen', params: { url: '/Hospitals' } });
+  });
+
+  it('opened for a hospitalised member whose stay no home asked for, asks for it: the family home’s card or a link leads here', async () => {
+    const recorded = await loadDemoFamily();
+    // the family home makes the card's member active and opens its target; it asks for no stay
+    await recorded.store.dispatch(updateActiveClient(demoSessionToken, familyIds.olderChild));
+    await openPage(recorded);
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, STAY)).toHaveLength(1);
+    expect(await screen.findByText(/האשפוז שלך/)).toBeTruthy();
+    await press(recorded, screen.getByRole('link', { name: 'שעות ביקור' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
   });
 
   it.each(['http500', 'malformed', 'refused'] as const)(
@@ -221,12 +239,7 @@ describe('the hospital journey page', () => {
       const recorded = await loadDemoFamily();
       await recorded.store.dispatch(updateActiveClient(demoSessionToken, familyIds.olderChild));
       await recorded.store.dispatch(getHospAndUnitData());
-      await openSignedIn(
-        { HospJourney: HospitalJourneyScreen, WebViewScreen: RouteStandIn },
-        'HospJourney',
-        undefined,
-        recorded,
-      );
+      await openPage(recorded);
       const error = await screen.findByTestId('journey.stay.error');
       expect(screen.queryByRole('link', { name: 'שעות ביקור' })).toBeNull();
       await press(recorded, within(error).getByRole('button', { name: 'לנסות שוב' }));

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hospJourneyTabType } from '../../common/codeTables';
+import { clientRoleConsts } from '../../common/constants';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { onlinePageAddress } from '../../common/safeAddresses';
 import { DynamicButton } from '../../components/buttons';
@@ -12,6 +13,7 @@ import { VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { getHospAndUnitData } from '../../services/hospitals';
 import { fundLogoIdSelector } from '../../store/adminControlsSelectors';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -54,6 +56,17 @@ export function HospitalJourneyScreen() {
   const [selectedTabIndex] = useState(0);
   const [selectedLink, setSelectedLink] = useState<InfoLinkItem | null>(null);
   const languageId = useAppSelector(activeLanguageSelector);
+
+  // The member's own home asks for her stay; reached another way (the family home's card, which
+  // makes its member active and opens its target, a link, the menu) the page asks for it itself.
+  const member = useAppSelector(activeClientSelector);
+  const isHospitalised = member?.appRoles?.includes(clientRoleConsts.HOSPITALIZATION) === true;
+  useScreenLoad(
+    () => {
+      if (!stay && !stayFailed && isHospitalised) void dispatch(getHospAndUnitData());
+    },
+    { key: [member?.clientId, isHospitalised] },
+  );
 
   useScreenLoad(
     () => {

@@ -23,6 +23,7 @@ import { TabBarHideOnKeyboard, type LoginRouteParams } from './TabBar';
 import { initialLoginTab, LOGIN_TAB, loginTabs } from './tabRules';
 import { ThreeParametersLoginScreen } from './ThreeParametersLoginScreen';
 import { useLoginRouting } from './useLoginRouting';
+import { usePasswordChangeRole } from './usePasswordChangeRole';
 
 const Tabs = createLoginTabNavigator();
 
@@ -52,6 +53,10 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
     [navigation, dispatch],
   );
   useLoginRouting(navigation);
+  // a session whose role asks for a new password is held back from home: it goes to the recovery
+  // page from here, whichever tab it signed in on (the tabs open on the code tab, and the password
+  // tab may never have been shown)
+  usePasswordChangeRole(navigation);
   // the home a sign-in opens is ready when the member presses
   useEffect(() => signInCode.fetchWhenIdle(), []);
 

@@ -19,7 +19,6 @@ import type { LoginTabScreenNavigation } from './loginTabsNavigator';
 import { bioTypeSelector, isClientRegisteredBioSelector } from './selectors';
 import { threeParametersPopup } from './threeParametersPopup';
 import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
-import { usePasswordChangeRole } from './usePasswordChangeRole';
 import { passwordFormTextsOf } from './pages';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
 import { threeParametersScreenTextsSchema, threeParametersPageSchema } from './pages';
@@ -44,7 +43,6 @@ export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginS
     decorate: (entry, close) =>
       threeParametersPopup(entry, close, { isClientRegisteredBio, bioType }),
   });
-  usePasswordChangeRole(navigation);
 
   const headerTitle = controls?.HeaderTitle;
   const hasPage = Boolean(page);

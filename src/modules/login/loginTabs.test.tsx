@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 import { identityAccounts } from '../../../sandbox/identity/accounts';
+import { lastSentCode } from '../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import identification from '../../../sandbox/fixtures/pages/identification';
@@ -59,6 +60,16 @@ async function fill(values: { userId: string; userCode: string; password: string
   await typeInto('user ID', 'תעודת זהות', values.userId);
   await typeInto('user code', 'קוד משתמש', values.userCode);
   await typeInto('user password', 'סיסמה', values.password);
+}
+
+/** Asks for a code on the code tab the tabs open on, and types the one the sandbox sent. */
+async function signInByCode({ userId, phone }: { userId: string; phone: string }) {
+  await screen.findByTestId('otp_form');
+  await typeInto('user ID', 'תעודת זהות', userId);
+  await typeInto('user userPhone', 'טלפון נייד', phone);
+  await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+  await screen.findByText('הקוד בדרך אליך', {}, { timeout: 5000 });
+  await fireEvent.changeText(screen.getByTestId('otp_code.input'), lastSentCode()!.code);
 }
 
 describe('the login tabs', () => {
@@ -171,13 +182,23 @@ describe('the login tabs', () => {
     await screen.findByText('screen RecoverWebviewScreen /Recovery/ForgotPassword');
   });
 
-  it.each([['candidate'], ['mustChangePassword']] as const)(
-    'a %s session goes to the recovery page of deepLinkForgotPassword, not home',
-    async account => {
+  it.each([
+    ['candidate', 'password'],
+    ['mustChangePassword', 'password'],
+    // the code tab is the one the tabs open on: the password tab need never have been shown
+    ['candidate', 'one-time code'],
+    ['mustChangePassword', 'one-time code'],
+  ] as const)(
+    'a %s session signed in by %s goes to the recovery page of deepLinkForgotPassword, not home',
+    async (account, road) => {
       await open('Login');
-      await toPasswordTab();
-      await fill(identityAccounts[account]);
-      await fireEvent.press(screen.getByTestId('user BTN'));
+      if (road === 'password') {
+        await toPasswordTab();
+        await fill(identityAccounts[account]);
+        await fireEvent.press(screen.getByTestId('user BTN'));
+      } else {
+        await signInByCode(identityAccounts[account]);
+      }
       await screen.findByText(
         'screen RecoverWebviewScreen /Recovery/SetNewPassword',
         {},

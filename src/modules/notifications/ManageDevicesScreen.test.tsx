@@ -128,6 +128,22 @@ describe('the member’s devices', () => {
     );
   });
 
+  it('lists none for a member the service has no record of, not the record an earlier member left', async () => {
+    // the phone's slice holds the devices an earlier member's read found
+    recorded.dispatch({
+      type: 'GET_DEVICE_SUCCESS',
+      payload: {
+        deviceClientInfo: {
+          devices: [{ deviceUUID: 'SIM-DEVICE-9020', deviceName: 'Pixel 8', deviceStatus: 1 }],
+        },
+      },
+    });
+    setPushRecord(demoSessionToken, undefined);
+    await openScreen();
+    expect(screen.queryByTestId(device('SIM-DEVICE-9020'))).toBeNull();
+    expect(screen.getByTestId('manage_devices.no_devices')).toBeTruthy();
+  });
+
   it('treats a status that is neither on nor off as on, removable, and switches it on', async () => {
     answeringDevices([{ deviceUUID: 'X', deviceName: 'Old phone', deviceStatus: 0 }]);
     await openScreen();
@@ -201,6 +217,20 @@ describe('switching and removing a device', () => {
       expect(recorded.state().loaderReducer.isLoading).toBe(false);
     },
   );
+
+  it('lists none once the last device is removed and the service has no record of the member', async () => {
+    setPushRecord(demoSessionToken, {
+      integrationNumber: pushIntegrationNumber,
+      devices: [{ deviceUUID: 'SIM-DEVICE-4410', deviceName: 'Galaxy A54', deviceStatus: 2 }],
+      channels: [],
+    });
+    await openScreen();
+    await press(`${device('SIM-DEVICE-4410')}.remove`);
+    await press('remove_device_popup.buttons.second');
+    expect(messageBodiesTo(sandbox.current, DELETE)).toEqual([{ DeviceUUID: 'SIM-DEVICE-4410' }]);
+    expect(screen.queryByTestId(device('SIM-DEVICE-4410'))).toBeNull();
+    expect(screen.getByTestId('manage_devices.no_devices')).toBeTruthy();
+  });
 
   it('cancels the removal from the popup without asking the server', async () => {
     await openScreen();

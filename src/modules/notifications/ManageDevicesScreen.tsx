@@ -47,7 +47,7 @@ export function orderedDevices(
  * phone added when it is not among them.
  */
 export function ManageDevicesScreen() {
-  const { dispatch, token, controls, pageFailure, push, deviceInfo, fetchRecord } =
+  const { dispatch, token, controls, pageFailure, push, deviceInfo, fetchRecord, hasNoRecord } =
     useSettingsScreen({ reaskOnTokenChange: false });
   const {
     isFinishCallApi,
@@ -78,8 +78,10 @@ export function ManageDevicesScreen() {
   // the store decides here, as its answers arrive: the screen follows it
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
-    setDisplayed(orderedDevices(deviceClientInfo?.devices, deviceInfo?.deviceID));
-  }, [deviceClientInfo, deviceInfo]);
+    setDisplayed(
+      hasNoRecord ? [] : orderedDevices(deviceClientInfo?.devices, deviceInfo?.deviceID),
+    );
+  }, [deviceClientInfo, deviceInfo, hasNoRecord]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // the add card follows the registration, and shows again when the permission popup closes

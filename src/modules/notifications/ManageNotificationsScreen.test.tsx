@@ -216,6 +216,24 @@ describe('a press before the phone is registered', () => {
     expect(recorded.state().loaderReducer.isLoading).toBe(false);
   });
 
+  it('shows none of the channels an earlier member’s record on the phone has, once registered', async () => {
+    // the phone's slice holds the record an earlier member's read brought
+    recorded.dispatch({
+      type: 'GET_DEVICE_SUCCESS',
+      payload: { deviceClientInfo: { devices: [], channels: [1, 2] } },
+    });
+    notRegistered();
+    allowNotifications();
+    sandbox.current.failUntilCleared(CHANNELS, 'statusCodeMinus1');
+    await openScreen();
+    expect(switches()).toEqual([false, false, false, false]);
+    await press('channel.3');
+    expect(messageBodiesTo(sandbox.current, REGISTRATION)).toHaveLength(1);
+    expect(messageBodiesTo(sandbox.current, CHANNELS)).toEqual([{ Channels: [3] }]);
+    // the change was refused: the member's channels stay as her record has them, none
+    expect(switches()).toEqual([false, false, false, false]);
+  });
+
   it('with the permission refused opens the permission popup and sends nothing', async () => {
     notRegistered();
     setSimulatedPush({ iosAnswer: { alert: false, badge: false, sound: false } });

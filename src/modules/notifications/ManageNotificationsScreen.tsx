@@ -72,8 +72,10 @@ export function channelStatesOf(
 
 /** The member switches the fund's notification channels on and off, one at a time or all at once. */
 export function ManageNotificationsScreen({ navigation }: ManageNotificationsScreenProps) {
+  const settings = useSettingsScreen({ reaskOnTokenChange: true });
   const { dispatch, token, controls, pageFailure, push, deviceInfo, isAllowed, fetchRecord } =
-    useSettingsScreen({ reaskOnTokenChange: true });
+    settings;
+  const { hasNoRecord } = settings;
   const {
     isFinishCallApi,
     isRedError,
@@ -99,10 +101,12 @@ export function ManageNotificationsScreen({ navigation }: ManageNotificationsScr
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     if (!adminList) return;
-    const states = channelStatesOf(adminList, isClientRegister, deviceClientInfo?.channels);
+    // a member the service had no record of has no channel on, whatever the phone kept
+    const channelsOn = hasNoRecord ? undefined : deviceClientInfo?.channels;
+    const states = channelStatesOf(adminList, isClientRegister, channelsOn);
     setDisplayed(states.channels);
     setIsAllOff(states.isAllOff);
-  }, [adminList, deviceClientInfo, isClientRegister]);
+  }, [adminList, deviceClientInfo, isClientRegister, hasNoRecord]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // the store decides here, as its answers arrive: the screen follows it

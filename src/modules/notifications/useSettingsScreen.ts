@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { getDeviceInfoAsync, type OtpDevicePayload } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -8,6 +9,7 @@ import {
   getClientNotificationsData,
   requestPermission,
 } from '../../services/pushNotifications';
+import type { RootState } from '../../store';
 import { authTokenSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsLoading } from '../../store/loaderReducer';
@@ -19,7 +21,8 @@ import { notificationsPageSchema, PAGE } from './pages';
  * What the two settings screens share for a visit: the page, the push slice, this phone's record
  * and the permission check; the member's record read at opening and again whenever the integration
  * numbers met change; the red line cleared at each focus; the permission asked for while the check
- * has not answered, or when it allows notifications and no token is stored.
+ * has not answered, or when it allows notifications and no token is stored; whether the last read
+ * found the member without any record.
  */
 export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: boolean }) {
   const dispatch = useAppDispatch();
@@ -31,9 +34,17 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
   const [isAllowed, setIsAllowed] = useState<boolean | null>(null);
   const { integrationNumberArray, deviceToken } = push;
 
+  const store = useStore<RootState>();
+  // A read answered "not registered" leaves the record the phone holds as it was: another
+  // member's, or one that still lists the device just removed. The member then has none.
+  const [hasNoRecord, setHasNoRecord] = useState(false);
   const fetchRecord = useCallback(() => {
-    void dispatch(getClientNotificationsData(token, integrationNumberArray));
-  }, [dispatch, token, integrationNumberArray]);
+    void dispatch(getClientNotificationsData(token, integrationNumberArray)).then(() => {
+      const { isClientNotificationInfoSuccess, isClientRegister } =
+        store.getState().pushNotificationReducer;
+      if (isClientNotificationInfoSuccess) setHasNoRecord(isClientRegister === false);
+    });
+  }, [dispatch, store, token, integrationNumberArray]);
   useScreenLoad(fetchRecord, { key: [token, integrationNumberArray] });
 
   useEffect(() => {
@@ -63,7 +74,17 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
     }, [dispatch]),
   );
 
-  return { dispatch, token, controls, pageFailure, push, deviceInfo, isAllowed, fetchRecord };
+  return {
+    dispatch,
+    token,
+    controls,
+    pageFailure,
+    push,
+    deviceInfo,
+    isAllowed,
+    fetchRecord,
+    hasNoRecord,
+  };
 }
 
 /** The loader comes down whenever a screen shows its error card in place of its list. */

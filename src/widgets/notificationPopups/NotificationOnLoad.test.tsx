@@ -58,6 +58,8 @@ interface Arrange {
   simplified?: boolean;
   /** The page as the server sent it, when not the sandbox's. */
   controls?: Record<string, unknown>;
+  /** What the phone's push record held before this member's home mounted. */
+  before?: readonly { type: string; payload: unknown }[];
 }
 
 async function mountOnHome({
@@ -66,8 +68,10 @@ async function mountOnHome({
   signedIn = true,
   simplified,
   controls = page,
+  before = [],
 }: Arrange = {}) {
   const recorded = signedIn ? signedInStore() : recordingStore();
+  for (const action of before) recorded.dispatch(action);
   recorded.dispatch(controlsArrived('Notifications', controls));
   recorded.dispatch({
     type: 'SET_INTEGRATION_NUMBER',
@@ -201,6 +205,39 @@ describe('registering this phone again', () => {
       os: 'android',
       token: 'sim-fcm-token-0001',
     });
+  });
+
+  // the slice is the phone's: it holds an earlier member's read, and the welcome screen has
+  // forgotten whether the one signing in has devices
+  const earlierMemberRead = (devices: unknown[], isCurrentDeviceRegister: boolean) => [
+    { type: 'GET_DEVICE_SUCCESS', payload: { deviceClientInfo: { devices } } },
+    { type: 'SET_IS_CURRENT_DEVICE_REGISTER', payload: { isCurrentDeviceRegister } },
+    { type: 'SET_IS_CLIENT_REGISTER', payload: { isClientRegister: null } },
+  ];
+  const thisPhone = { deviceUUID: THIS_PHONE, deviceName: 'iPhone 15', deviceStatus: 1 };
+
+  it.each([
+    [
+      'not, and she is told, when her devices lack it though an earlier member’s held it',
+      withoutThisPhone,
+      earlierMemberRead([thisPhone], true),
+      0,
+      true,
+    ],
+    [
+      'once, untold, when her devices hold it though an earlier member’s did not',
+      withThisPhone,
+      earlierMemberRead([], false),
+      1,
+      false,
+    ],
+  ] as const)('%s', async (_case, arrange, before, registrations, told) => {
+    arrange();
+    await mountOnHome({ before });
+    expect(messageBodiesTo(sandbox.current, REGISTRATION)).toHaveLength(registrations);
+    expect(screen.queryByTestId('notification_another_device_popup.buttons.first') !== null).toBe(
+      told,
+    );
   });
 
   it.each([

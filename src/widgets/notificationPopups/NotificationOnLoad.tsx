@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getDeviceInfoAsync, isAndroid, type OtpDevicePayload } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
@@ -65,6 +65,13 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
   const [isNewPopupShown, setIsNewPopupShown] = useState(false);
   const [isAnotherDevicePopupShown, setIsAnotherDevicePopupShown] = useState(false);
   const [neverAgain, setNeverAgain] = useState(false);
+  // The push record is the phone's, kept from whoever signed in before: whether this phone is
+  // among the member's devices is known only from her own read, which replaces the record held
+  // at mount. Until then the stored answer may be another member's, and neither registers the
+  // phone for her nor tells her it is missing.
+  const recordAtMount = useRef(deviceClientInfo);
+  const [isOwnDeviceCheck, setIsOwnDeviceCheck] = useState(false);
+  const currentDeviceRegister = isOwnDeviceCheck ? isCurrentDeviceRegister : null;
 
   useEffect(() => {
     let mounted = true;
@@ -90,13 +97,13 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
 
   // register again: a phone the member already registered renews its token with the service
   useEffect(() => {
-    if (isCurrentDeviceRegister !== true || isClientRegister !== true || !deviceInfo) return;
+    if (currentDeviceRegister !== true || isClientRegister !== true || !deviceInfo) return;
     const below13 = isAndroidBelow13();
     if (!below13 && permissionCheck === null) return;
     void dispatch(registerDevice(token, pushPlatformOfPhone(), deviceToken?.token, 1, deviceInfo));
     if (!below13) void requestPermission();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the token and the phone's record are read as they are when the flags settle
-  }, [isCurrentDeviceRegister, isClientRegister, permissionCheck, deviceInfo]);
+  }, [currentDeviceRegister, isClientRegister, permissionCheck, deviceInfo]);
 
   useEffect(() => {
     if (isAndroid() && !deviceToken && messagingToken) {
@@ -109,11 +116,12 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
   }, [token, integrationNumberArray, dispatch]);
 
   useEffect(() => {
-    if (!deviceClientInfo || !deviceInfo) return;
+    if (!deviceClientInfo || !deviceInfo || deviceClientInfo === recordAtMount.current) return;
     const devices = deviceClientInfo.devices ?? [];
     dispatch(
       setIsCurrentDeviceRegister(devices.some(device => device.deviceUUID === deviceInfo.deviceID)),
     );
+    setIsOwnDeviceCheck(true);
   }, [deviceClientInfo, deviceInfo, dispatch]);
 
   // the store decides here, as its answers arrive: the screen follows it
@@ -132,7 +140,7 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
   useEffect(() => {
     if (
       isClientRegister === true &&
-      isCurrentDeviceRegister === false &&
+      currentDeviceRegister === false &&
       isShowPopUpAfterRemoveDevice &&
       !isShowPopUpCurrentDevice
     ) {
@@ -141,16 +149,16 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
   }, [
     isClientRegister,
     isShowPopUpAfterRemoveDevice,
-    isCurrentDeviceRegister,
+    currentDeviceRegister,
     isShowPopUpCurrentDevice,
   ]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   useEffect(() => {
-    if (isClientRegister === true && isCurrentDeviceRegister === true) {
+    if (isClientRegister === true && currentDeviceRegister === true) {
       dispatch(setCanOpenChatBot(true));
     }
-  }, [isClientRegister, isCurrentDeviceRegister, dispatch]);
+  }, [isClientRegister, currentDeviceRegister, dispatch]);
 
   // the release waits for the popup's closing; it is not withdrawn if the home screen goes
   const onClose = useCallback(() => {
