@@ -171,6 +171,39 @@ test('the mother adds two cards to the wallet, approving the terms once', async 
   );
 });
 
+/** The browser hides the app's page (another tab), or shows it again: the app leaves the front, or comes back. */
+const pageShown = (page, shown) =>
+  page.evaluate(visible => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: visible ? 'visible' : 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+
+test('the session ended while she was away, over the card’s options: they lead to the sign-in', async () => {
+  const page = await motherAtWelcome();
+  await openCardOptions(page);
+  await pageShown(page, false);
+  // the server ended the session meanwhile: the keep-alive of her return is refused
+  sandbox.failUntilCleared(gatewayPath('oauth/login/keepalive'), 'http500');
+  try {
+    await pageShown(page, true);
+    await page.waitForFunction(() => !window.__orvaneStore.getState().authReducer.token);
+  } finally {
+    sandbox.clearFaults();
+  }
+  const ended = testId(page, 'popup.standard').last();
+  await testId(ended, 'popup.button').click();
+  await ended.waitFor({ state: 'hidden' });
+  // the options stay, as they do for a member signed out
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'cardOptionsDrawer']);
+  await testId(page, 'card_options').getByText('הפעלה בעמדה').click();
+  await testId(page, 'login_tabs.bar').waitFor();
+  assert.equal((await stackRoutes(page)).at(-1), 'Login');
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
 test('signed out, the card’s options lead to the sign-in, the "new" label letting the press through', async () => {
   browser = await launchBrowser({ viewport: { width: 320, height: 568 } });
   const { page } = browser;

@@ -317,6 +317,21 @@ test('a code link on a fresh start opens the first step with its error, and the 
   assert.deepEqual(browser.consoleErrors, []);
 });
 
+test('a reload while the code is on its way starts again at the first step, with no link error', async () => {
+  const page = await toLoginTabs();
+  await askForCode(page);
+  await page.reload();
+  await testId(page, 'splash_ad.close_button').click();
+  const step1 = testId(page, 'login_tabs.screen.Otp');
+  await testId(step1, 'otp_form').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/otplogin');
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'Login']);
+  // the code step would have handed its code on after its wait: the first step stays clean
+  await page.waitForTimeout(2500);
+  assert.equal(await step1.getByText(LINK_WITHOUT_REQUEST).count(), 0);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
 test('after a code was asked for, the code link signs the member in; reopened as an address, it asks for a new code', async () => {
   // a link the phone hands the running app, as when the member taps it in the text message
   const page = await toLoginTabs();

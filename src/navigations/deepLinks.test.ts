@@ -186,6 +186,32 @@ describe('addresses written to a browser history', () => {
     const path = pathForState(stateForLinkPath('/menu/K/7') as PartialState<NavigationState>);
     expect(opened(stateForLinkPath(path)).params).toEqual({ key: 'K', args: '7' });
   });
+
+  // The code step is shown without a code while the member waits for the text message; a reload
+  // reads the address back as a start would.
+  it.each<[string, object | undefined, string, string]>([
+    ['waiting for the text message', undefined, '/otplogin', 'OtpLoginScreen'],
+    ['left by its code', { otpcode: undefined }, '/otplogin', 'OtpLoginScreen'],
+    ['opened by a link', { otpcode: '123456' }, '/otp/123456', 'OtpLoginScreen2'],
+  ])('writes the code step %s as a start opens it again', (_case, params, path, reopened) => {
+    const codeStep = { routes: [{ name: 'OtpLoginScreen' }, { name: 'OtpLoginScreen2', params }] };
+    const state = {
+      routes: [
+        {
+          name: 'Drawer',
+          state: {
+            routes: [
+              { name: 'Welcome' },
+              { name: 'Login', state: { routes: [{ name: 'Otp', state: codeStep }] } },
+            ],
+          },
+        },
+      ],
+    } as PartialState<NavigationState>;
+    const written = pathForState(state);
+    expect(written).toBe(path);
+    expect(opened(stateForLinkPath(written)).names.at(-1)).toBe(reopened);
+  });
 });
 
 describe('page addresses in a browser', () => {

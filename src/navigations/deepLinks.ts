@@ -214,10 +214,37 @@ function withTextParameters(
 }
 
 /**
+ * Linked routes that stand under another route's address while they hold no value for their
+ * link's parameter. The code step holds a code only while a link brought one: without it the
+ * address would read "otp/undefined", which a start (a reload) opens as a link of a code nobody
+ * asked for, with its error. Its first step's address leads back to where a code is asked for.
+ */
+const WRITTEN_AS_WITHOUT_PARAMETER: Readonly<
+  Record<string, { parameter: string; writtenAs: string }>
+> = {
+  OtpLoginScreen2: { parameter: 'otpcode', writtenAs: 'OtpLoginScreen' },
+};
+
+function withRoutesWrittenAs({ stale: _stale, ...state }: AnyState): PartialState<NavigationState> {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const rule = WRITTEN_AS_WITHOUT_PARAMETER[route.name];
+      const held: unknown = rule ? Reflect.get(route.params ?? {}, rule.parameter) : undefined;
+      const name = rule && typeof held !== 'string' ? rule.writtenAs : route.name;
+      return { ...route, name, state: route.state ? withRoutesWrittenAs(route.state) : undefined };
+    }),
+  };
+}
+
+/**
  * The address a navigation state is shown under in a browser's history. Screens' parameters hold
  * medical records, selectors and callbacks: only the text parameters a link can carry are written.
  */
 export function pathForState(state: AnyState): string {
-  const linkParameters = withTextParameters(state, route => LINK_PARAMETERS[route] ?? []);
+  const linkParameters = withTextParameters(
+    withRoutesWrittenAs(state),
+    route => LINK_PARAMETERS[route] ?? [],
+  );
   return getPathFromState(linkParameters, linkingConfig);
 }

@@ -107,6 +107,33 @@ describe('"self" targets', () => {
     expect(withoutSignIn.navigated).toEqual([]);
   });
 
+  // A screen registered at all times (the card's options, a lobby) stays drawn with the actions
+  // it made when the session ended, or began, under it.
+  it.each([
+    [
+      'ended',
+      ['Welcome', 'Home', 'DCfamilyMember', 'cardOptionsDrawer'],
+      ['Welcome', 'Login', 'cardOptionsDrawer'],
+      'Login',
+    ],
+    [
+      'began',
+      ['Welcome', 'Login', 'cardOptionsDrawer'],
+      ['Welcome', 'Login', 'Home', 'DCfamilyMember'],
+      'DCfamilyMember',
+    ],
+  ])(
+    'a session %s after the draw: the press goes by the routes there at the press',
+    (_case, atDraw, atPress, route) => {
+      const routeNames = [...atDraw];
+      const { navigation, navigated } = fakeNavigator(routeNames);
+      const press = dynamicOnPressCallback(navigation, 'self', 'DCfamilyMember');
+      routeNames.splice(0, routeNames.length, ...atPress);
+      press();
+      expect(navigated.map(n => n.route)).toEqual([route]);
+    },
+  );
+
   it('a target naming no route of the app is reported as a screen the app lacks; a route it has is not', () => {
     const reported: (string | undefined)[] = [];
     const stop = addUnhandledNavigationListener((name, { hasScreen }) => {

@@ -49,8 +49,8 @@ function argsFields(args: unknown): Record<string, unknown> {
 /**
  * Makes the press action of a press target: opens a route of the app, a page of the online site
  * in the web view (or its password-recovery twin), a page in the in-app browser, or hands a URL to
- * the system. Everything is fixed now, so the action carries this draw's values; it ignores the
- * arguments a pressable hands it.
+ * the system. The target is fixed now, so the action carries this draw's values (whether the
+ * member is signed in is asked at the press); it ignores the arguments a pressable hands it.
  */
 export function dynamicOnPressCallback(
   navigation: PressNavigation | null | undefined,
@@ -65,24 +65,25 @@ export function dynamicOnPressCallback(
     case 'self': {
       if (!navigation) return doNothing;
       const [route, screen] = targetURI.split('/');
-      if (!isOwnRoute(navigation, route)) {
-        // signed out, a route of the session is not there yet: the member signs in first
-        if (isTokenRoute(route) && isOwnRoute(navigation, SIGN_IN_ROUTE)) {
-          return () => navigation.navigate(SIGN_IN_ROUTE);
-        }
-        // a target of a later version of the app: the member is told, the name goes to no navigator
-        if (route.length > 0 && !isRouteName(route)) {
-          return () => reportUnhandledNavigation(route, { hasScreen: false });
-        }
-        return doNothing;
-      }
       const params = {
         screen,
         screenTitle: title,
         key: '',
         ...(isPlainRecord(args) ? args : { args }),
       };
-      return () => navigation.navigate(route, params);
+      // the routes are asked at the press: a screen that stays registered (the card's options, a
+      // lobby) keeps the actions of its draw when the session ends, or begins, under it
+      return () => {
+        if (isOwnRoute(navigation, route)) {
+          navigation.navigate(route, params);
+        } else if (isTokenRoute(route) && isOwnRoute(navigation, SIGN_IN_ROUTE)) {
+          // signed out, a route of the session is not there: the member signs in first
+          navigation.navigate(SIGN_IN_ROUTE);
+        } else if (route.length > 0 && !isRouteName(route)) {
+          // a target of a later version of the app: the member is told, the name goes to no navigator
+          reportUnhandledNavigation(route, { hasScreen: false });
+        }
+      };
     }
     case 'online':
     case 'onlineRecover': {
