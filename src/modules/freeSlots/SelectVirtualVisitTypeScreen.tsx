@@ -25,7 +25,10 @@ export function SelectVirtualVisitTypeScreen({ route, navigation }: Props) {
   const doctor = useAppSelector(getDoctorData);
   const slot = useAppSelectorWith(getAvailableQueueById, queueId);
   const dateText = useAppSelectorWith(getFomrattedDatetime, queueId);
-  if (!controls || !doctor || !slot) return null;
+  // a sheet has no header: one whose slot is gone, or not yet known, still closes by its frame
+  if (!controls || !doctor || !slot) {
+    return <CardExpandedScreen navigation={navigation}>{null}</CardExpandedScreen>;
+  }
   const female = doctor.gender === doctorGenderTypes.female;
   const roleWord = female
     ? controls.femaleDoctorAllQueues?.title
