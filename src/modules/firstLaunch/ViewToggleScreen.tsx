@@ -45,7 +45,8 @@ export function ViewToggleScreen() {
   const pager = useRef<PagerHandle>(null);
   const [activePageIndex, setActivePageIndex] = useState(0);
 
-  const pages = page?.viewToggleTitles ?? null;
+  const titles = page?.viewToggleTitles;
+  const pages = titles && titles.length > 0 ? titles : null;
   const isFirstPage = activePageIndex === 0;
   const isLastPage = pages !== null && activePageIndex === pages.length - 1;
 
@@ -82,7 +83,8 @@ export function ViewToggleScreen() {
 
   return (
     <ScreenContainer onboarding style={styles.noMargin}>
-      <CloseControl visible={!isFirstPage} onPress={close} />
+      {/* a page without pages has nothing to choose from: the close leads home from it */}
+      <CloseControl visible={!isFirstPage || pages === null} onPress={close} />
       <Pager ref={pager} rtl={layoutIsRtl} style={pagerSize} onPageSelected={setActivePageIndex}>
         {(pages ?? []).map((controls, index) => (
           <ViewToggleItem

@@ -5,6 +5,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { getScreenControls } from '../../services/adminControls';
 import { authLogin } from '../../store/authReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { controlsArrived } from '../../testing/renderInStore';
 import { lottieState } from '../../platform/lottie';
 import { setIsSimplifiedDisplay } from '../../store/defaultOptionsReducer';
 import {
@@ -179,6 +180,33 @@ describe('the display choice', () => {
     // the home is "Lobby/clientNotOrvane": the lobby with its screen, never a press that does nothing
     await waitFor(() => expect(shownRoute()?.name).toBe('Lobby'));
     expect(shownRoute()?.params).toMatchObject({ screen: 'clientNotOrvane' });
+  });
+
+  // a page that came without pages has nothing to lead through: its close is the way home
+  it.each([
+    ['an empty list of pages', []],
+    ['no list of pages', undefined],
+    ['a list of nothing it can show', ['שלום', 3]],
+  ])('with %s offers its close control, which ends the first launch', async (_case, titles) => {
+    const recorded = await loadDemoFamily();
+    await act(async () => {
+      recorded.store.dispatch(
+        controlsArrived('ViewToggle', {
+          buttons: { nextButton: 'הבא', startButton: 'התחל' },
+          viewToggleTitles: titles,
+        }),
+      );
+    });
+    await openSignedIn(
+      { ViewToggle: ViewToggleScreen, FamilyHome: RouteStandIn },
+      'ViewToggle',
+      undefined,
+      recorded,
+    );
+    await screen.findByTestId('intro.close');
+    await press('intro.close');
+    await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
+    expect(recorded.store.getState().defaultOptionsReducer.isFirstLaunchSenior).toBe(false);
   });
 
   it('closed from the second page keeps the stored display and ends the first launch', async () => {

@@ -27,7 +27,10 @@ export function SelectVirtualVisitTypeScreen({ route, navigation }: Props) {
   const dateText = useAppSelectorWith(getFomrattedDatetime, queueId);
   // no slot's id, as a server item's target gives it: none of the doctor's slots can ever match
   if (queueId === undefined) return <StepBackSheet />;
-  if (!controls || !doctor || !slot) return null;
+  // a sheet has no header: one whose slot is gone, or not yet known, still closes by its frame
+  if (!controls || !doctor || !slot) {
+    return <CardExpandedScreen navigation={navigation}>{null}</CardExpandedScreen>;
+  }
   const female = doctor.gender === doctorGenderTypes.female;
   const roleWord = female
     ? controls.femaleDoctorAllQueues?.title
