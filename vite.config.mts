@@ -11,6 +11,7 @@ import {
   contentSecurityPolicy,
   resolveBuildSettings,
   SANDBOX_SETTINGS,
+  SANDBOX_START_ORIGIN,
   type BuildMode,
   type BuildSettings,
   type SettingName,
@@ -24,7 +25,7 @@ const testHooks = process.env.ORVANE_TEST_HOOKS === '1';
 // them all. Every sandbox address keeps its host name (the online pages stay on "localhost",
 // another origin than the app's, as on the phone) and takes the page's own port at run time in
 // place of the start port, which no journey serves.
-const START_ORIGIN = /^(http:\/\/(?:127\.0\.0\.1|localhost)):4010(?=\/|$)/;
+const START_ORIGIN = SANDBOX_START_ORIGIN;
 const servedFromPage = (name: SettingName): boolean =>
   testHooks && !process.env[name] && START_ORIGIN.test(SANDBOX_SETTINGS[name]);
 
@@ -64,7 +65,10 @@ function settingsFor(mode: BuildMode): BuildSettings {
   const given = Object.fromEntries(
     BUILD_SETTING_NAMES.map(name => [name, process.env[name] || journeyDefaults[name]]),
   );
-  return resolveBuildSettings(given, mode);
+  return resolveBuildSettings(
+    { ...given, SANDBOX_GATEWAY_PORT: process.env.SANDBOX_GATEWAY_PORT },
+    mode,
+  );
 }
 
 // The app reads its settings as `process.env.NAME`; the browser has no `process`, so each of those

@@ -11,12 +11,15 @@ const webRoot = path.resolve(
 );
 const servesApp = fs.existsSync(path.join(webRoot, 'index.html'));
 
-startSandbox({ port, webRoot: servesApp ? webRoot : undefined }).then(sandbox => {
-  console.log(`sandbox gateway listening on ${sandbox.gatewayUrl}`);
-  if (servesApp) console.log(`the app: open ${sandbox.url}/`);
-  const stop = () => {
-    sandbox.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-});
+// the demo's visits, slots and letters are moved to the week it starts in
+startSandbox({ port, webRoot: servesApp ? webRoot : undefined, demoWeekOf: new Date() }).then(
+  sandbox => {
+    console.log(`sandbox gateway listening on ${sandbox.gatewayUrl}`);
+    if (servesApp) console.log(`the app: open ${sandbox.url}/`);
+    const stop = () => {
+      sandbox.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+);

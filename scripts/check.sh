@@ -89,7 +89,7 @@ end_side_by_side() {
 
 step "Installing what is missing"
 ensure_node_modules
-ensure_browser
+ensure_system_tools
 
 # None of these reads what another writes: they run at once, which the cores allow, each
 # one's output shown whole when all have ended. The builds write only web/dist and build/, which

@@ -11,11 +11,13 @@ ensure_node_modules() {
   fi
 }
 
-# Debian's chromium drives the browser journeys; Noto gives it the Hebrew glyphs.
-ensure_browser() {
+# Debian's chromium drives the browser journeys; Noto gives it the Hebrew glyphs. The file
+# cipher's tests check it against the openssl command, which a slim system may lack.
+ensure_system_tools() {
   local missing=()
   command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || missing+=(chromium)
   dpkg -s fonts-noto-core >/dev/null 2>&1 || missing+=(fonts-noto-core)
+  command -v openssl >/dev/null 2>&1 || missing+=(openssl)
   if [ "${#missing[@]}" -gt 0 ]; then
     echo "Installing ${missing[*]} (apt-get)"
     as_root apt-get update

@@ -6,9 +6,10 @@ cd "$(dirname "$0")/.."
 source scripts/setup.sh
 
 ensure_node_modules
-npx vite build --mode sandbox --logLevel error
+# the sandbox's port (SANDBOX_GATEWAY_PORT, else 4010) is the one the build calls
+port="${SANDBOX_GATEWAY_PORT:-4010}"
+SANDBOX_GATEWAY_PORT="$port" npx vite build --mode sandbox --logLevel error
 echo "Built the web app in web/dist."
 
-port="${SANDBOX_GATEWAY_PORT:-4010}"
 echo "Starting the sandbox; open http://127.0.0.1:${port}/ in a browser once it listens."
-exec node_modules/.bin/tsx sandbox/main.ts
+SANDBOX_GATEWAY_PORT="$port" exec node_modules/.bin/tsx sandbox/main.ts

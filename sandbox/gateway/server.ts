@@ -8,6 +8,7 @@ import type { FailureMode, FaultWhere, ReceivedRequest, Route, SandboxAnswer } f
 import { VIDEO_HUB_PATHS } from './routes/videoVisit';
 import { dropHubConnections, handleHubUpgrade } from './videoHub';
 import { acceptedEncodings, serveWebApp } from './webApp';
+import { answerOnDemoWeek, demoWeeksTo, requestOnFixtureWeeks } from './demoCalendar';
 
 export const DEFAULT_GATEWAY_PORT = 4010;
 
@@ -23,6 +24,11 @@ export interface SandboxOptions {
    * thread only makes an answer's arrival later and less even.
    */
   compressAnswers?: boolean;
+  /**
+   * A day in the week the demo's calendar is moved to (`demoCalendar.ts`): `npm start` gives the
+   * day it starts. Without it the dates stay on the diaries' weeks, as the tests read them.
+   */
+  demoWeekOf?: Date;
 }
 
 export interface Sandbox {
@@ -247,6 +253,11 @@ function findRoute(routes: Route[], method: string, path: string): Route | undef
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = options.routes ?? defaultRoutes;
   const compressAnswers = options.compressAnswers ?? true;
+  const demoWeeks = options.demoWeekOf ? demoWeeksTo(options.demoWeekOf) : 0;
+  const routeAnswer = (route: Route, request: ReceivedRequest): SandboxAnswer =>
+    route.realClock
+      ? route.answer(request)
+      : answerOnDemoWeek(route.answer(requestOnFixtureWeeks(request, demoWeeks)), demoWeeks);
   const requests: ReceivedRequest[] = [];
   const failures = new Map<string, Fault[]>();
   const faults = new Map<string, Fault[]>();
@@ -303,7 +314,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const route = findRoute(routes, received.method, path);
         const offSite = route ? undefined : onlineSiteNotFound(received);
         if (route) {
-          send(response, shape(route.answer(received)), accepts);
+          send(response, shape(routeAnswer(route, received)), accepts);
         } else if (offSite) {
           send(response, offSite, accepts);
         } else if (

@@ -23,6 +23,11 @@ export interface Route {
   /** The server path without query, e.g. "/gateway/oauth/login/keepalive". */
   path: string;
   answer: RouteHandler;
+  /**
+   * Its answers are written around the real day (`dayFromToday`, a token's expiry), not on the
+   * demo's calendar: they go as they are when that calendar is moved (`demoCalendar.ts`).
+   */
+  realClock?: true;
 }
 
 /**

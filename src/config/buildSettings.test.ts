@@ -81,6 +81,19 @@ describe('a sandbox build', () => {
     expect(settings.APIM_BASE_URL).toBe('http://127.0.0.1:5555/gateway/');
     expect(settings.ONLINE_BASE_URL).toBe(SANDBOX_SETTINGS.ONLINE_BASE_URL);
   });
+
+  it('started on another port calls every sandbox server there, each on its own host', () => {
+    const settings = resolveBuildSettings(
+      { SANDBOX_GATEWAY_PORT: '47010', APIM_BASE_URL: 'http://127.0.0.1:5555/gateway/' },
+      'sandbox',
+    );
+    expect(settings.APIM_BASE_URL).toBe('http://127.0.0.1:5555/gateway/');
+    expect(settings.B2C_BASE_URL).toBe('http://127.0.0.1:47010/b2c/');
+    // the online pages stay another origin than the app's
+    expect(settings.ONLINE_BASE_URL).toBe('http://localhost:47010');
+    const servers = SERVER_ADDRESS_SETTINGS.filter(name => name !== 'APIM_BASE_URL');
+    for (const name of servers) expect(settings[name]).not.toContain(':4010');
+  });
 });
 
 describe('the page policy', () => {

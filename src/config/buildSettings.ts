@@ -122,6 +122,22 @@ export const SANDBOX_SETTINGS: BuildSettings = {
   ...OPTIONAL_SETTINGS,
 };
 
+/**
+ * A sandbox address's origin on the port the sandbox answers on unless it is given another
+ * (`SANDBOX_GATEWAY_PORT`); its host is the first group.
+ */
+export const SANDBOX_START_ORIGIN = /^(http:\/\/(?:127\.0\.0\.1|localhost)):4010(?=\/|$)/;
+
+/** The sandbox's settings with each of its addresses on `port` in place of its start port. */
+function sandboxSettingsOn(port: string | undefined): BuildSettings {
+  if (port === undefined || !/^\d+$/.test(port)) return SANDBOX_SETTINGS;
+  const settings = { ...SANDBOX_SETTINGS };
+  for (const name of SERVER_ADDRESS_SETTINGS) {
+    settings[name] = SANDBOX_SETTINGS[name].replace(SANDBOX_START_ORIGIN, `$1:${port}`);
+  }
+  return settings;
+}
+
 /** The names of the settings, each read from the environment variable of its own name. */
 // the sandbox settings are written out whole, so their own keys are exactly the setting names
 export const BUILD_SETTING_NAMES = Object.keys(SANDBOX_SETTINGS) as readonly SettingName[];
@@ -157,7 +173,7 @@ export function buildModeOf(name: string | undefined): BuildMode {
 /**
  * The settings of a build from what its environment gives. In production a missing setting (other
  * than a policy path or an optional one) or a server address that is not https refuses the build,
- * naming each.
+ * naming each. A sandbox build takes the sandbox's addresses on `SANDBOX_GATEWAY_PORT` when given.
  */
 export function resolveBuildSettings(
   given: Partial<Record<string, string | undefined>>,
@@ -168,7 +184,9 @@ export function resolveBuildSettings(
     return text === undefined || text === '' ? undefined : text;
   };
   if (mode === 'sandbox') {
-    return settingsOf(name => value(name) ?? SANDBOX_SETTINGS[name]);
+    // a sandbox started on another port is called there (scripts/start.sh hands its port on)
+    const sandbox = sandboxSettingsOn(given.SANDBOX_GATEWAY_PORT);
+    return settingsOf(name => value(name) ?? sandbox[name]);
   }
   const problems: string[] = [];
   const defaults: Partial<BuildSettings> = { ...POLICY_PATHS, ...OPTIONAL_SETTINGS };

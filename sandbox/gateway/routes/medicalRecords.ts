@@ -89,15 +89,17 @@ export const medicalRecordsRoutes: Route[] = [
   {
     method: 'GET',
     path: gatewayPath('medicalprescriptions/ValidPrescriptionsForPatients'),
+    realClock: true,
     answer: bareGet('prescriptions', () => {
       const prescriptionsDetails = prescriptionsOf(sandboxActiveMember());
       return { validPrescription: prescriptionsDetails.length, prescriptionsDetails };
     }),
   },
-  { method: 'POST', path: gatewayPath('clinicresults'), answer: labResultsAnswer },
+  { method: 'POST', path: gatewayPath('clinicresults'), realClock: true, answer: labResultsAnswer },
   {
     method: 'GET',
     path: gatewayPath('medicalreferrals/LabTestsReferrals'),
+    realClock: true,
     answer: bareGet('labReferrals', () => ({ orders: labReferralsOf(sandboxActiveMember()) })),
   },
   {

@@ -199,7 +199,13 @@ function controls(prefix: string): Route[] {
 }
 
 export const videoVisitRoutes: Route[] = VIDEO_SERVER_PREFIXES.flatMap(prefix => [
-  { method: 'POST', path: `${prefix}/api/Videos/SDKGetVideoAppointment`, answer: appointment },
+  // the hub's token expires on the real clock, which the hub checks it against
+  {
+    method: 'POST',
+    path: `${prefix}/api/Videos/SDKGetVideoAppointment`,
+    realClock: true,
+    answer: appointment,
+  },
   { method: 'GET', path: `${prefix}/Resources/patients/sdk-he-IL.json`, answer: texts('he') },
   { method: 'GET', path: `${prefix}/Resources/patients/sdk-ar-IL.json`, answer: texts('ar') },
   {
