@@ -52,6 +52,12 @@ describe('offline profile chunks', () => {
     expect(buffer.add(chunk('t', 1, 2, 'x'))).toMatchObject({ text: 'xy' });
   });
 
+  it('reads a count the page writes as text as the number it is', () => {
+    const buffer = createChunkBuffer();
+    expect(buffer.add(chunk('t', 1, '2', ':1}'))).toEqual({ kind: 'waiting' });
+    expect(buffer.add(chunk('t', 0, '2', '{"a"'))).toMatchObject({ text: '{"a":1}' });
+  });
+
   it('never completes a transfer with an empty chunk', () => {
     const buffer = createChunkBuffer();
     buffer.add(chunk('t', 0, 2, 'x'));

@@ -1,4 +1,5 @@
 import { webViewConts } from '../../common/constants';
+import { numericOf } from '../../common/pageFields';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
@@ -69,7 +70,9 @@ export function createChunkBuffer({ now = Date.now }: { now?: () => number } = {
 
   return {
     add(message: ProfileChunkMessage): ChunkOutcome {
-      const { id, index, total, data } = message;
+      const { id, index, data } = message;
+      // the count is compared as a number: a page may write it as text
+      const total = numericOf(message.total);
       if (typeof id !== 'string' && typeof id !== 'number') return { kind: 'refused' };
       if (!isCount(total) || total < 1 || total > MAX_PROFILE_CHUNKS) return { kind: 'refused' };
       // pages number from 0 or from 1: the place `total` is allowed
