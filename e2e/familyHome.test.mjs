@@ -6,7 +6,13 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, testId } from './signIn.mjs';
-import { boxAtRest, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
+import {
+  assertAccessible,
+  boxAtRest,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 
 let sandbox;
 let browser;
@@ -32,7 +38,8 @@ const shownRoute = page =>
 
 /** From a first start through the login tabs' password tab, signed in as the member. */
 async function signIn(account) {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', account);
   return page;
@@ -120,6 +127,8 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
   const box = await testId(page, 'card_expanded').boundingBox();
   const viewport = page.viewportSize();
   assert.ok(box.width >= viewport.width - 1 && box.height >= viewport.height * 0.9);
+  await pageAtRest(page);
+  await assertAccessible(page, 'the card in full');
 
   // the answer waits a moment, so that the loader is seen
   await fetch(`${sandbox.gatewayUrl}sandbox/fail-next`, {
