@@ -62,8 +62,8 @@ export function EmergencyFacilitiesSlider({
       footerStyle={styles.footer}
       topContent={
         <Pressable
+          // the card's own texts name its press: the open label and the distance with the name
           accessibilityRole="button"
-          accessibilityLabel={facilityFields(item).deptName}
           testID="facility_card.body"
           onPress={() => openDrawer(item.deptCode)}
         >
