@@ -89,6 +89,8 @@ test('the mother filters her free slots, pages to the end and books a slot throu
   await testId(page, 'queues_filters.chip.וידאו').click();
   await testId(page, 'queues_filters.apply').getByText('הצגת תורים (2 סינונים)').waitFor();
   await page.screenshot({ path: screenshotPath('queues-filters-drawer') });
+  // the date field is read with the day chosen
+  await drawer.getByRole('button', { name: 'החל מתאריך 20.01.27' }).waitFor();
   await testId(page, 'queues_filters.apply').click();
   await drawer.waitFor({ state: 'detached' });
 

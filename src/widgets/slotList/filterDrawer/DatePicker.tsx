@@ -130,7 +130,8 @@ export function DatePickerInput({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // the day shown is read with the field's name
+          accessibilityLabel={`${label} ${shortDate(shown)}`}
           onPress={open}
           style={styles.dateText}
           testID="queues_filters.from_date.text"
