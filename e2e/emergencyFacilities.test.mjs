@@ -102,6 +102,9 @@ test('with the location given, the nearest urgent-care centres show, filter to o
   // the sheet has slid in
   await boxAtRest(drawer);
   await page.screenshot({ path: screenshotPath('emergency-facility-drawer') });
+  // the drawer is announced by the centre's name
+  await page.getByRole('dialog', { name: 'מוקד דחוף רמת גן - ביאליק' }).waitFor();
+  await assertAccessible(page, "a centre's details");
   await testId(drawer, 'card_expanded.close').click();
   await drawer.waitFor({ state: 'detached' });
   assert.deepEqual(browser.consoleErrors, []);

@@ -144,6 +144,9 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
   // past the drawer's slide
   await boxAtRest(page.getByText('להסיר את הכרטיס?'));
   await page.screenshot({ path: screenshotPath('card-remove-confirm') });
+  // the drawer is announced by its question
+  await page.getByRole('dialog', { name: 'להסיר את הכרטיס?' }).waitFor();
+  await assertAccessible(page, "the card's remove question");
   await testId(page, 'remove_drawer.confirm_button').click();
   await testId(page, 'loading_dots').waitFor();
   await page.getByText('הכרטיס הוסר').waitFor();

@@ -12,4 +12,5 @@ export {
   type TechnicalErrorRecord,
 } from './TechnicalError';
 export { CardExpandedModal, type CardExpandedModalProps } from './CardExpandedModal';
+export { DialogTitleContext, useDialogName } from './dialogTitle';
 export { CardExpandedWaiting, type CardExpandedWaitingProps } from './CardExpandedWaiting';

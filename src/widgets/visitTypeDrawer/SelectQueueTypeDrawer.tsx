@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 import { Modal } from '../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { GoBackNavigation } from '../../components/cardExpanded';
+import {
+  DialogTitleContext,
+  useDialogName,
+  type GoBackNavigation,
+} from '../../components/cardExpanded';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -117,14 +121,20 @@ export function SelectQueueTypeDrawerModal({
   visible,
   ...drawer
 }: SelectQueueTypeDrawerProps & { visible: boolean }) {
+  const { titleId, nameProps } = useDialogName();
   return (
     <Modal
       transparent
       animationType="slide"
       visible={visible}
       onRequestClose={() => drawer.showDrawerHandler(false)}
+      {...nameProps}
     >
-      <SafeAreaProvider>{visible ? <SelectQueueTypeDrawer {...drawer} /> : null}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <DialogTitleContext value={titleId}>
+          {visible ? <SelectQueueTypeDrawer {...drawer} /> : null}
+        </DialogTitleContext>
+      </SafeAreaProvider>
     </Modal>
   );
 }
