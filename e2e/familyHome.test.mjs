@@ -171,6 +171,25 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
   assert.deepEqual(browser.consoleErrors, []);
 });
 
+test('a removal the server refuses shows its error line over the card, which stays', async () => {
+  const page = await familyHome();
+  const title = 'מרשמים שתוקפם עומד לפוג';
+  await testId(page, `home_cards.card.${await cardIdByTitle(page, title)}`).click();
+  await testId(page, 'card_expanded').waitFor();
+  sandbox.failNext('/gateway/healthmanagerv6/deletenotification', 'http500');
+  await testId(page, 'remove_section.button').click();
+  await testId(page, 'remove_drawer.confirm_button').click();
+  const line = 'לא הצלחנו להסיר את הכרטיס, אפשר לנסות שוב';
+  await page.getByText(line).waitFor();
+  // the drawer is announced by its line
+  await page.getByRole('dialog', { name: line }).waitFor();
+  await boxAtRest(page.getByText(line));
+  await page.screenshot({ path: screenshotPath('card-remove-refused') });
+  await assertAccessible(page, "the refused removal's error");
+  assert.equal(await testId(page, 'card_expanded.title').textContent(), title);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
 test("a newly joined member sees the welcome home, the data transfer, the plan's offer and the clinic", async () => {
   const page = await signIn(identityAccounts.newMember);
   await testId(page, 'new_client_home.name').getByText('מאיה כהן').waitFor();
