@@ -89,6 +89,10 @@ test('the mother filters her free slots, pages to the end and books a slot throu
   await testId(page, 'queues_filters.section.dateType.header').click();
   assert.equal(await testId(page, 'queues_filters.apply').getAttribute('aria-disabled'), 'true');
   await testId(page, 'queues_filters.from_date.text').click();
+  // the date's sheet is announced by the field it sets
+  await page.getByRole('dialog', { name: 'החל מתאריך' }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, "the from-date's sheet");
   await testId(page, 'date_picker.spinner').fill('2027-01-20');
   await testId(page, 'date_picker.close').click();
   await testId(page, 'queues_filters.from_date.remove').waitFor();
