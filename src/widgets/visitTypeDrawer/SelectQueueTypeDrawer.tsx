@@ -1,11 +1,5 @@
 import { useMemo } from 'react';
-import { Modal } from '../../platform/modal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  DialogTitleContext,
-  useDialogName,
-  type GoBackNavigation,
-} from '../../components/cardExpanded';
+import type { GoBackNavigation } from '../../components/cardExpanded';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -17,6 +11,7 @@ import {
   VisitTypeDrawerBody,
   VisitTypeDrawerWaiting,
 } from './VisitTypeDrawerBody';
+import { VisitTypeDrawerModal } from './VisitTypeDrawerModal';
 
 export type { QueueTypeButton };
 
@@ -121,20 +116,9 @@ export function SelectQueueTypeDrawerModal({
   visible,
   ...drawer
 }: SelectQueueTypeDrawerProps & { visible: boolean }) {
-  const { titleId, nameProps } = useDialogName();
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={visible}
-      onRequestClose={() => drawer.showDrawerHandler(false)}
-      {...nameProps}
-    >
-      <SafeAreaProvider>
-        <DialogTitleContext value={titleId}>
-          {visible ? <SelectQueueTypeDrawer {...drawer} /> : null}
-        </DialogTitleContext>
-      </SafeAreaProvider>
-    </Modal>
+    <VisitTypeDrawerModal visible={visible} onRequestClose={() => drawer.showDrawerHandler(false)}>
+      <SelectQueueTypeDrawer {...drawer} />
+    </VisitTypeDrawerModal>
   );
 }
