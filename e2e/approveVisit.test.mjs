@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { openMenu, openMotherHome, testId } from './memberHome.mjs';
-import { screenshotPath } from './support.mjs';
+import { assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -73,7 +73,8 @@ async function bookAndApprove(page) {
 
 test('she books a free slot and sees it approved; back skips the slot list', async () => {
   await sandboxPost('sandbox/doctors/no-visit');
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
   const { slotId, approve } = await bookAndApprove(page);
   const booked = await bookedVisit();
@@ -87,12 +88,15 @@ test('she books a free slot and sees it approved; back skips the slot list', asy
   );
   assert.equal((await stackRoutes(page)).at(-1), 'ApproveVisitScreen');
   await page.screenshot({ path: screenshotPath('approve-visit') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the approved visit');
   assert.deepEqual(browser.consoleErrors, []);
 });
 
 test('she cancels the new visit in place: confirm, thanks, and it is gone from her visits', async () => {
   await sandboxPost('sandbox/doctors/no-visit');
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
   const { approve } = await bookAndApprove(page);
   await approve.getByText('ביטול התור').click();
@@ -100,12 +104,16 @@ test('she cancels the new visit in place: confirm, thanks, and it is gone from h
   await confirm.waitFor();
   await confirm.getByText('ד"ר מיכל אברהם').waitFor();
   await page.screenshot({ path: screenshotPath('approve-cancel-confirm') });
+  await pageAtRest(page);
+  await assertAccessible(page, "the cancel's question");
   await testId(page, 'cancel_step.confirm').click();
   const thanks = testId(page, 'cancel_step.canceled');
   await thanks.getByText('התור בוטל').waitFor();
   assert.equal(await testId(page, 'cancel_step.error').count(), 0);
   assert.equal(await bookedVisit(), null);
   await page.screenshot({ path: screenshotPath('approve-cancel-thanks') });
+  await pageAtRest(page);
+  await assertAccessible(page, "the cancel's thanks");
   await testId(page, 'cancel_step.close').click();
   // the cancel ends by going back one screen, past the slot list
   await page.waitForFunction(
@@ -132,7 +140,8 @@ test('she cancels the new visit in place: confirm, thanks, and it is gone from h
 
 test('she books again and moves the visit to another slot from the update screen', async () => {
   await sandboxPost('sandbox/doctors/no-visit');
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
   const { slotId, approve } = await bookAndApprove(page);
   await approve.getByText('שינוי מועד').click();
@@ -141,6 +150,8 @@ test('she books again and moves the visit to another slot from the update screen
   await testId(page, 'update_visit.header').getByText('התור הנוכחי שלך').waitFor();
   await testId(page, 'update_visit.address').waitFor();
   await page.screenshot({ path: screenshotPath('update-visit') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the visit to move');
   // the booked slot is no longer offered
   assert.equal(await testId(update, `queues_list.card.${slotId}`).count(), 0);
   const movedTo = LATER_CLINIC_SLOT;
@@ -161,7 +172,8 @@ test('she books again and moves the visit to another slot from the update screen
 
 test('a cancel the server refuses shows the error popup and not the thanks', async () => {
   await sandboxPost('sandbox/doctors/no-visit');
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
   const { approve } = await bookAndApprove(page);
   await sandboxPost('sandbox/doctors/cancel-status', { statusCode: 7 });
@@ -173,6 +185,8 @@ test('a cancel the server refuses shows the error popup and not the thanks', asy
   assert.notEqual(await bookedVisit(), null);
   await testId(page, 'popup.button').waitFor();
   await page.screenshot({ path: screenshotPath('approve-cancel-refused') });
+  await pageAtRest(page);
+  await assertAccessible(page, "the refused cancel's popup");
   await testId(page, 'popup.button').click();
   // the flow closes and the visit is shown again
   await testId(page, 'approve_visit').waitFor();

@@ -9,7 +9,7 @@ import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { openSpecialists } from './memberHome.mjs';
 import { signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
-import { assertAccessible, launchBrowser, screenshotPath } from './support.mjs';
+import { assertAccessible, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -31,12 +31,18 @@ const cardTitles = page =>
     .locator('[data-testid^="diary_card."]:not([data-testid$=".action"])')
     .evaluateAll(cards => cards.map(card => card.innerText.split('\n')[0]));
 
-test('a blood test: a city by two letters, the diaries by date, a slot booked and approved', async () => {
-  browser = await launchBrowser();
+/** The mother signed in, on the specialists' new-visit lobby; the page (axe may run in it). */
+async function newVisitLobby() {
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await openSpecialists(page);
   await testId(page, 'med_professions.tabs').getByText('תור חדש').click();
+  return page;
+}
+
+test('a blood test: a city by two letters, the diaries by date, a slot booked and approved', async () => {
+  const page = await newVisitLobby();
   await testId(page, 'profession_lobby').getByText('בדיקת דם').click();
 
   // her own city first, by area
@@ -90,16 +96,44 @@ test('a blood test: a city by two letters, the diaries by date, a slot booked an
   assert.deepEqual(browser.consoleErrors, []);
 });
 
+test('a blood-test slot of several kinds books through its type drawer; each screen passes axe', async () => {
+  const page = await newVisitLobby();
+  await testId(page, 'profession_lobby').getByText('בדיקת דם').click();
+  await testId(page, 'diaries.screen').waitFor();
+  assert.deepEqual(await cardTitles(page), ['מרפאת הגפן', 'מרפאת יפו', 'מוקד רמת אביב']);
+  await pageAtRest(page);
+  await assertAccessible(page, "the blood test's diaries");
+
+  await testId(page, 'diary_card.RGlhcnlCbG9vZDEyMDE%3D.action').click();
+  await testId(page, 'nurse_queues.header').getByText('מרפאת הגפן').waitFor();
+  const book = page.locator('[data-testid^="nurse_slot."][data-testid$=".book"]');
+  assert.equal(await book.count(), 3);
+  await pageAtRest(page);
+  await assertAccessible(page, "the diary's slots");
+
+  // the last slot offers the clinic, a phone call and a video call
+  await book.last().click();
+  const drawer = testId(page, 'nurse_type_drawer');
+  await drawer.getByText('איך תרצי להיפגש?').waitFor();
+  // announced by the title it draws: whom the visit is with
+  await page.getByRole('dialog', { name: 'צוות סיעודי' }).waitFor();
+  await pageAtRest(page);
+  await page.screenshot({ path: screenshotPath('blood-test-type-drawer') });
+  await assertAccessible(page, "the slot's type drawer");
+  await drawer.getByRole('button', { name: 'שיחה טלפונית' }).click();
+
+  await testId(page, 'approve_visit_common').getByText('נקבע לך תור: בדיקת דם').waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, 'the approved blood test');
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
 test('a member who already holds a blood-test visit sees the visit-exists popup on booking', async () => {
   await fetch(`${sandbox.gatewayUrl}sandbox/nurse/visit-held`, {
     method: 'POST',
     body: JSON.stringify({ held: true }),
   });
-  browser = await launchBrowser();
-  const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
-  await openSpecialists(page);
-  await testId(page, 'med_professions.tabs').getByText('תור חדש').click();
+  const page = await newVisitLobby();
   await testId(page, 'profession_lobby').getByText('בדיקת דם').click();
   await testId(page, 'diary_card.RGlhcnlCbG9vZDEyMDE%3D.action').click();
   await testId(page, 'nurse_queues.header').getByText('מרפאת הגפן').waitFor();
@@ -110,12 +144,7 @@ test('a member who already holds a blood-test visit sees the visit-exists popup 
 });
 
 test("the specialists' lobby leads to the blood-test station's header, which passes axe", async () => {
-  // the checking tool is injected past the page's policy; the journey is the member's own
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
-  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
-  await openSpecialists(page);
-  await testId(page, 'med_professions.tabs').getByText('תור חדש').click();
+  const page = await newVisitLobby();
   await testId(page, 'profession_lobby').getByText('תחנת בדיקות הדם').click();
 
   const header = testId(page, 'title_section');

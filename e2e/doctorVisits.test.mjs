@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { openMenu, openMotherHome, openSpecialists, testId } from './memberHome.mjs';
-import { screenshotPath } from './support.mjs';
+import { assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -30,7 +30,8 @@ const stackRoutes = page =>
   );
 
 test("the specialists' screen lists her visits; a video visit's drawer shows the join button", async () => {
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
   await openSpecialists(page);
   await page.getByText('יש לך 4 תורים עתידיים').waitFor();
@@ -43,6 +44,8 @@ test("the specialists' screen lists her visits; a video visit's drawer shows the
   const second = await testId(page, 'prof_visit.P-20270114-1200').boundingBox();
   assert.ok(first.x > second.x, 'the first visit stands right of the second');
   await page.screenshot({ path: screenshotPath('specialists-screen') });
+  await pageAtRest(page);
+  await assertAccessible(page, "the specialists' visits");
 
   await testId(page, 'prof_visit.P-20270114-1200.details').click();
   const drawer = testId(page, 'prof_visit_drawer');
@@ -51,11 +54,14 @@ test("the specialists' screen lists her visits; a video visit's drawer shows the
   // only this visit's drawer is open
   assert.equal(await testId(page, 'prof_visit_drawer').count(), 1);
   await page.screenshot({ path: screenshotPath('specialist-video-drawer') });
+  await pageAtRest(page);
+  await assertAccessible(page, "a video visit's drawer");
   assert.deepEqual(browser.consoleErrors, []);
 });
 
 test("from her home she cancels the family doctor's visit; back leads home and its card is gone", async () => {
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
   await page
     .locator('[data-testid^="home_cards.card."][data-testid$=".title"]:visible', {
@@ -70,6 +76,8 @@ test("from her home she cancels the family doctor's visit; back leads home and i
   await cancel.getByText('ד"ר מיכל אברהם').waitFor();
   await cancel.getByText('05/01/2027').waitFor();
   await page.screenshot({ path: screenshotPath('cancel-visit') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the visit to cancel');
   await cancel.getByText('כן, לבטל').click();
 
   await testId(page, 'visit_canceled').getByText('התור בוטל').waitFor();
@@ -82,6 +90,8 @@ test("from her home she cancels the family doctor's visit; back leads home and i
   assert.deepEqual((await stackRoutes(page)).slice(-2), ['Home', 'VisitCanceled']);
   assert.equal(await page.getByText('לא הצלחנו לבטל את התור').count(), 0);
   await page.screenshot({ path: screenshotPath('visit-canceled') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the cancelled visit');
 
   await testId(page, 'visit_canceled.close').click();
   await testId(page, 'visit_canceled').waitFor({ state: 'detached' });
@@ -102,7 +112,8 @@ test('a cancel the server refuses shows its failure alone, never the visit as ca
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ statusCode: 3 }),
   });
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   const { page } = browser;
   await (await openMenu(page)).getByText('ביטול התור לרופא/ת המשפחה', { exact: true }).click();
   const cancel = testId(page, 'cancel_visit');
@@ -112,6 +123,8 @@ test('a cancel the server refuses shows its failure alone, never the visit as ca
   await page.getByText('לא הצלחנו לבטל את התור').waitFor();
   assert.equal(await page.getByText('התור בוטל').count(), 0);
   await page.screenshot({ path: screenshotPath('visit-cancel-refused') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the refused cancel');
   await page.getByText('חזרה', { exact: true }).click();
   await page.waitForFunction(
     () => window.__orvaneNavigation.getRootState().routes[0].state.routes.at(-1).name === 'Home',

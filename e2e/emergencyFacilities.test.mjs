@@ -9,7 +9,13 @@ import { after, afterEach, before, test } from 'node:test';
 import { demoPosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
 import { FACILITIES_BY_RADIUS_PATH } from '../sandbox/gateway/routes/emergencyFacilities.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { boxAtRest, launchBrowser, screenshotPath } from './support.mjs';
+import {
+  assertAccessible,
+  boxAtRest,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 import { testId } from './signIn.mjs';
 
 let sandbox;
@@ -35,7 +41,8 @@ const radiusSearches = () =>
   sandbox.requests.filter(request => request.path.split('?')[0] === FACILITIES_BY_RADIUS_PATH);
 
 test('with the location given, the nearest urgent-care centres show, filter to open ones and open their details', async () => {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page, context } = browser;
   await context.grantPermissions(['geolocation'], { origin: sandbox.url });
   await context.setGeolocation(demoPosition);
@@ -63,7 +70,11 @@ test('with the location given, the nearest urgent-care centres show, filter to o
   const jaffa = testId(page, 'facility_card.7302');
   await jaffa.getByText('ייפתח ב- 19:00').waitFor();
   assert.equal(await testId(jaffa, 'facility_card.parking').count(), 0);
+  // a screen reader reads the card's press whole: when it opens and how far it is, with its name
+  await jaffa.getByRole('button', { name: /ייפתח ב- 19:00.*מרכז לרפואה דחופה יפו.*ק"מ/ }).waitFor();
   await page.screenshot({ path: screenshotPath('emergency-facilities-list') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the nearest centres');
 
   // the search went to the public site without a session, with the browser's position
   const [search] = radiusSearches().slice(-1);
@@ -91,6 +102,9 @@ test('with the location given, the nearest urgent-care centres show, filter to o
   // the sheet has slid in
   await boxAtRest(drawer);
   await page.screenshot({ path: screenshotPath('emergency-facility-drawer') });
+  // the drawer is announced by the centre's name
+  await page.getByRole('dialog', { name: 'מוקד דחוף רמת גן - ביאליק' }).waitFor();
+  await assertAccessible(page, "a centre's details");
   await testId(drawer, 'card_expanded.close').click();
   await drawer.waitFor({ state: 'detached' });
   assert.deepEqual(browser.consoleErrors, []);

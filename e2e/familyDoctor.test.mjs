@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
 import { openMotherHome, testId } from './memberHome.mjs';
-import { screenshotPath } from './support.mjs';
+import { assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -42,7 +42,8 @@ const shownRoute = page =>
 
 /** Signed in with the password tab and on her home screen. */
 async function signInToHome() {
-  browser = await openMotherHome(sandbox);
+  // axe runs in the page
+  browser = await openMotherHome(sandbox, { bypassCSP: true });
   return browser.page;
 }
 
@@ -118,6 +119,9 @@ test('without a booked visit, an evening doctor is found in a city typed by two 
   await testId(page, 'night_doctor_popup.city.city_4000').click();
   assert.equal(await city.inputValue(), 'חיפה');
   await page.screenshot({ path: screenshotPath('family-doctor-evening-search') });
+  await page.getByRole('dialog', { name: 'רופא ערב' }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, "the evening doctor's search");
   await testId(page, 'night_doctor_popup.search').click();
 
   await page.waitForFunction(() => {

@@ -8,7 +8,13 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { resetDoctors } from '../sandbox/gateway/routes/familyDoctor.ts';
 import { resetQueues } from '../sandbox/gateway/routes/freeSlots.ts';
 import { startJourneySandbox } from './journey.mjs';
-import { callsFollowed, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
+import {
+  assertAccessible,
+  callsFollowed,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 import { testId } from './signIn.mjs';
 
 let sandbox;
@@ -47,7 +53,8 @@ const cardIds = async page =>
  * it, the mother signs in with the password tab, and the link is carried out.
  */
 async function openFreeSlots({ withCards = true } = {}) {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await page.goto(`${sandbox.url}/app/menu/familyDoctorQueues`);
   await testId(page, 'splash_ad.close_button').click();
@@ -82,6 +89,10 @@ test('the mother filters her free slots, pages to the end and books a slot throu
   await testId(page, 'queues_filters.section.dateType.header').click();
   assert.equal(await testId(page, 'queues_filters.apply').getAttribute('aria-disabled'), 'true');
   await testId(page, 'queues_filters.from_date.text').click();
+  // the date's sheet is announced by the field it sets
+  await page.getByRole('dialog', { name: 'החל מתאריך' }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, "the from-date's sheet");
   await testId(page, 'date_picker.spinner').fill('2027-01-20');
   await testId(page, 'date_picker.close').click();
   await testId(page, 'queues_filters.from_date.remove').waitFor();
@@ -89,6 +100,11 @@ test('the mother filters her free slots, pages to the end and books a slot throu
   await testId(page, 'queues_filters.chip.וידאו').click();
   await testId(page, 'queues_filters.apply').getByText('הצגת תורים (2 סינונים)').waitFor();
   await page.screenshot({ path: screenshotPath('queues-filters-drawer') });
+  // the drawer is announced by its title, and the date field by the day chosen
+  await page.getByRole('dialog', { name: 'סינון תורים' }).waitFor();
+  await drawer.getByRole('button', { name: 'החל מתאריך 20.01.27' }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, 'the filters drawer');
   await testId(page, 'queues_filters.apply').click();
   await drawer.waitFor({ state: 'detached' });
 
@@ -155,6 +171,9 @@ test('the mother filters her free slots, pages to the end and books a slot throu
   await typeDrawer.waitFor();
   await typeDrawer.getByText(several.doctorFullName).first().waitFor();
   await page.screenshot({ path: screenshotPath('queues-type-drawer') });
+  await page.getByRole('dialog', { name: several.doctorFullName }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, 'the visit-type drawer');
   await typeDrawer.getByRole('button', { name: 'שיחה טלפונית' }).click();
   await typeDrawer.waitFor({ state: 'detached' });
   await page.waitForFunction(() => {

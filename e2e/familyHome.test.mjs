@@ -6,7 +6,13 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, testId } from './signIn.mjs';
-import { boxAtRest, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
+import {
+  assertAccessible,
+  boxAtRest,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 
 let sandbox;
 let browser;
@@ -32,7 +38,8 @@ const shownRoute = page =>
 
 /** From a first start through the login tabs' password tab, signed in as the member. */
 async function signIn(account) {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', account);
   return page;
@@ -120,6 +127,8 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
   const box = await testId(page, 'card_expanded').boundingBox();
   const viewport = page.viewportSize();
   assert.ok(box.width >= viewport.width - 1 && box.height >= viewport.height * 0.9);
+  await pageAtRest(page);
+  await assertAccessible(page, 'the card in full');
 
   // the answer waits a moment, so that the loader is seen
   await fetch(`${sandbox.gatewayUrl}sandbox/fail-next`, {
@@ -135,6 +144,9 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
   // past the drawer's slide
   await boxAtRest(page.getByText('להסיר את הכרטיס?'));
   await page.screenshot({ path: screenshotPath('card-remove-confirm') });
+  // the drawer is announced by its question
+  await page.getByRole('dialog', { name: 'להסיר את הכרטיס?' }).waitFor();
+  await assertAccessible(page, "the card's remove question");
   await testId(page, 'remove_drawer.confirm_button').click();
   await testId(page, 'loading_dots').waitFor();
   await page.getByText('הכרטיס הוסר').waitFor();
@@ -156,6 +168,25 @@ test('a card opens full screen and is removed: confirm, loader, success; gone af
     marks.marks.map(mark => [mark.mark, mark.notificationID]),
     [['removed', 'RX-30000012-20261230']],
   );
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a removal the server refuses shows its error line over the card, which stays', async () => {
+  const page = await familyHome();
+  const title = 'מרשמים שתוקפם עומד לפוג';
+  await testId(page, `home_cards.card.${await cardIdByTitle(page, title)}`).click();
+  await testId(page, 'card_expanded').waitFor();
+  sandbox.failNext('/gateway/healthmanagerv6/deletenotification', 'http500');
+  await testId(page, 'remove_section.button').click();
+  await testId(page, 'remove_drawer.confirm_button').click();
+  const line = 'לא הצלחנו להסיר את הכרטיס, אפשר לנסות שוב';
+  await page.getByText(line).waitFor();
+  // the drawer is announced by its line
+  await page.getByRole('dialog', { name: line }).waitFor();
+  await boxAtRest(page.getByText(line));
+  await page.screenshot({ path: screenshotPath('card-remove-refused') });
+  await assertAccessible(page, "the refused removal's error");
+  assert.equal(await testId(page, 'card_expanded.title').textContent(), title);
   assert.deepEqual(browser.consoleErrors, []);
 });
 

@@ -16,7 +16,13 @@ import {
   stackRoutes,
   testId,
 } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import {
+  assertAccessible,
+  boxAtRest,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 
 let sandbox;
 let browser;
@@ -41,7 +47,8 @@ const displayFlags = page =>
 
 /** The senior member's first sign-in on a fresh phone, up to the display choice's first page. */
 async function seniorAtTheDisplayChoice() {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.seniorClient);
   await testId(page, 'view_toggle.page_0').getByText('יש לנו חדשות בשבילך').waitFor();
@@ -64,6 +71,10 @@ test('the first senior sign-in leads through the display choice to the simplifie
   // the "{x}" title stands in two lines
   await testId(page, 'view_toggle.page_0').getByText('שלום,').waitFor();
   await page.screenshot({ path: screenshotPath('view-toggle-first-page') });
+  // a screen reader meets the one next link she sees, not the blank twin that centres the dots
+  assert.equal(await page.getByRole('link', { name: 'הבא' }).count(), 1);
+  await pageAtRest(page);
+  await assertAccessible(page, "the display choice's first page");
 
   await testId(page, 'intro.next').click();
   await testId(page, 'view_toggle.page_1').getByText('כפתורים גדולים וטקסט ברור').waitFor();
@@ -72,6 +83,11 @@ test('the first senior sign-in leads through the display choice to the simplifie
   await testId(page, 'view_toggle.page_2').getByText('מה נוח לך?').waitFor();
   await testId(page, 'view_toggle.option_0').click();
   await page.screenshot({ path: screenshotPath('view-toggle-choice') });
+  // the last page's next link stays only to keep its place: a screen reader meets the start
+  assert.equal(await page.getByRole('link', { name: 'הבא' }).count(), 0);
+  await page.getByRole('radio', { name: 'תצוגה פשוטה', checked: true }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, "the display choice's last page");
   // nothing is stored before the start button
   assert.deepEqual(await displayFlags(page), {
     isFirstLaunchSenior: true,
@@ -92,6 +108,8 @@ test('the first senior sign-in leads through the display choice to the simplifie
   });
   assert.ok(!(await stackRoutes(page)).includes('ViewToggle'));
   await page.screenshot({ path: screenshotPath('view-toggle-simplified-home') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the simplified home');
 
   // logged out and in again on the same phone: straight home, the choice is not asked again
   await (await openMenu(page)).getByRole('link', { name: 'יציאה' }).click();
@@ -120,7 +138,8 @@ test('closing the display choice on its second page keeps the normal display and
 });
 
 test("the father's first sign-in greets him as a member in service, once; its button leads home", async () => {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.familyFather);
   // the family's variant, with his name
@@ -128,6 +147,8 @@ test("the father's first sign-in greets him as a member in service, once; its bu
   await page.getByText('שמחים שהצטרפתם אלינו').waitFor();
   assert.equal((await stackRoutes(page)).at(-1), 'SoldierOrConvictWelcome');
   await page.screenshot({ path: screenshotPath('soldier-welcome') });
+  // its animation plays on: the page is looked at without waiting for it to rest
+  await assertAccessible(page, "the service members' welcome");
 
   await testId(page, 'soldier_welcome.lets_go').click();
   await testId(page, 'home_screen').waitFor();
@@ -166,6 +187,10 @@ test('the onboarding opened from the side menu closes on its third page and is m
   await testId(page, 'onboarding.page_3').getByText('תור בקליק').waitFor();
   assert.equal(await testId(page, 'intro.start').count(), 0);
   await page.screenshot({ path: screenshotPath('onboarding-third-page') });
+  assert.equal(await page.getByRole('link', { name: 'הבא' }).count(), 1);
+  // its animations play on: the page is looked at once the pager has come to its page
+  await boxAtRest(testId(page, 'onboarding.page_3'));
+  await assertAccessible(page, "the onboarding's third page");
 
   await testId(page, 'intro.close').click();
   await testId(page, 'onboarding.page_1').waitFor({ state: 'detached' });

@@ -9,7 +9,7 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, testId } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { assertAccessible, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -34,7 +34,8 @@ const cardTitles = page => page.locator(HOME_CARD_TITLES).allTextContents();
 
 /** Signed in with the password tab, then from the family's home to hers through her avatar. */
 async function signInAndGoHome() {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
@@ -90,6 +91,8 @@ test('the mother signs in and reaches home; a drag to a child shows his cards wi
     ),
   );
   await page.screenshot({ path: screenshotPath('home-mother') });
+  await pageAtRest(page);
+  await assertAccessible(page, "the mother's home");
 
   const fetches = requestsTo('healthmanagerv6/getcards');
   const switches = requestsTo('familydata/updateactiveuser');
@@ -110,6 +113,8 @@ test('the mother signs in and reaches home; a drag to a child shows his cards wi
   await page.getByRole('button', { name: 'מידע על האשפוז' }).waitFor();
   assert.ok(requestsTo('hospitalization/getHospAndUnitData') >= 1);
   await page.screenshot({ path: screenshotPath('home-child') });
+  await pageAtRest(page);
+  await assertAccessible(page, "a child's home");
 
   await page.getByRole('link', { name: 'סינון לפי נושא' }).click();
   await testId(page, 'cards_filter.chip.labResults').click();

@@ -6,7 +6,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { closeChatBotIfOpened, signedInWithPassword, stackRoutes, testId } from './signIn.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { assertAccessible, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -29,7 +29,8 @@ async function menuLink(page, text) {
 }
 
 test('the cyber-security notice and the terms of service, from the menu of the home screen', async () => {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   // the senior member alone: past her display choice (kept normal), her home has the menu
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.seniorClient);
@@ -48,6 +49,8 @@ test('the cyber-security notice and the terms of service, from the menu of the h
   assert.match(paragraph, /ניתן לעיין במדיניות אבטחת המידע שלנו\. לעולם לא נבקש/);
   assert.ok(!paragraph.includes('{linkpdf}'));
   await page.screenshot({ path: screenshotPath('info-cyber-sec') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the cyber-security notice');
   await testId(page, 'cyber_sec.link').click();
   await page.waitForFunction(() =>
     document
@@ -62,17 +65,22 @@ test('the cyber-security notice and the terms of service, from the menu of the h
   await page.getByText('המידע באפליקציה אינו מחליף ייעוץ רפואי', { exact: false }).waitFor();
   await testId(page, 'terms.pdf_link').getByText('לתנאי השימוש המלאים').waitFor();
   await page.screenshot({ path: screenshotPath('info-terms') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the terms of service');
   assert.deepEqual(browser.consoleErrors, []);
 });
 
 test('the advert opens from its link and its close button goes back', async () => {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await page.goto(`${sandbox.url}/app/AdExtended`);
   await testId(page, 'splash_ad.close_button').click();
   await page.getByText('חיסון שפעת לכל המשפחה').waitFor();
   await testId(page, 'ad_extended.more_info').getByText('למידע נוסף').waitFor();
   await page.screenshot({ path: screenshotPath('info-ad-extended') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the advert in full');
   const before = await stackRoutes(page);
   assert.equal(before.at(-1), 'AdExtended');
   await testId(page, 'ad_extended.close_button').click();

@@ -78,10 +78,8 @@ test('a sign-in whose family load fails is told, and its try-again leads home', 
   // signed in without a family: never the bare login form
   assert.equal((await session(page)).isLoggedIn, true);
   await page.screenshot({ path: screenshotPath('login-family-load-failed') });
-  // the popup itself; the tab bar under it has a finding of its own (aria-selected on a button)
-  await assertAccessible(page, 'the family load failure', {
-    allow: v => v.rule === 'aria-allowed-attr' && v.summary.includes('aria-selected'),
-  });
+  // the popup, and the login tabs under it: tabs, each with its selected state
+  await assertAccessible(page, 'the family load failure');
   await testId(page, 'family_load_failure.try_again').click();
   await testId(page, 'family_home_screen').waitFor();
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);

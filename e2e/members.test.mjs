@@ -9,8 +9,10 @@ import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
 import {
+  assertAccessible,
   callsFollowed,
   launchBrowser,
+  pageAtRest,
   pressTakingItsFrameAway,
   screenshotPath,
 } from './support.mjs';
@@ -43,7 +45,8 @@ const shownMembers = page =>
 
 /** The mother, signed in with her password, on the evening doctors' page of the fund. */
 async function motherOnAFundPage() {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   // the sign-in leads to the family's home; back from it is the welcome screen with the page's link
@@ -123,6 +126,8 @@ test("the mother sets a child's photo from a picture file, sees it, and deletes 
   await testId(page, 'side_menu').getByRole('link', { name: 'הפרטים שלך' }).click();
   await page.getByRole('button', { name: 'תמונות בני המשפחה' }).click();
   await testId(page, 'avatars.title').waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, "the family's photos");
 
   const child = testId(page, `avatars.member_${familyIds.olderChild}`);
   const photoOf = member => testId(member, 'avatar.photo');
@@ -131,6 +136,10 @@ test("the mother sets a child's photo from a picture file, sees it, and deletes 
   await testId(child, `avatars.member_${familyIds.olderChild}.camera_badge`).click();
   const drawer = testId(page, 'avatars.drawer');
   await drawer.getByText('רוני').waitFor();
+  // the drawer is announced by its title and the member's name
+  await page.getByRole('dialog', { name: 'עריכת תמונה רוני' }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, "a member's photo drawer");
   // without a photo there is nothing to delete
   assert.equal(await testId(drawer, 'avatars.drawer.delete').count(), 0);
 

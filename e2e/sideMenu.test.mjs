@@ -9,7 +9,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { checkedAtEveryWidth, startJourneySandbox } from './journey.mjs';
 import { openFamilyHomeInArabic } from './memberHome.mjs';
-import { launchBrowser, screenshotPath } from './support.mjs';
+import { assertAccessible, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 import {
   openSideMenu as openMenu,
   pastTheSplash,
@@ -35,7 +35,8 @@ afterEach(async () => {
 const session = page => page.evaluate(() => window.__orvaneStore.getState().authReducer);
 
 test('from a lobby the member opens the menu, follows its lobby link and logs out from it', async () => {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
   await pastTheSplash(page);
@@ -43,6 +44,8 @@ test('from a lobby the member opens the menu, follows its lobby link and logs ou
   // signed out, the lobby shows its buttons unfiltered, and no menu
   await page.getByRole('button', { name: 'פרטי התקשרות' }).waitFor();
   assert.equal(await testId(page, 'header.menu').count(), 0);
+  await pageAtRest(page);
+  await assertAccessible(page, 'the lobby signed out');
 
   await signIn(page);
   const menu = await openMenu(page);
@@ -51,6 +54,8 @@ test('from a lobby the member opens the menu, follows its lobby link and logs ou
   await testId(menu, 'side_menu.last_entrance').getByText('28.12.2026').waitFor();
   assert.equal(await menu.getByRole('link', { name: 'שירותים למשרתים' }).count(), 0);
   await page.screenshot({ path: screenshotPath('side-menu-open') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the side menu');
 
   await menu.getByRole('link', { name: 'שירותי בריאות' }).click();
   await page.getByText('כל מה שהקופה נותנת לך, במקום אחד').waitFor();
@@ -60,6 +65,8 @@ test('from a lobby the member opens the menu, follows its lobby link and logs ou
   await tabs.getByRole('tab', { name: 'בדיקות' }).click();
   await page.getByRole('button', { name: 'תוצאות בדיקות' }).waitFor();
   await page.screenshot({ path: screenshotPath('lobby-tabs') });
+  await pageAtRest(page);
+  await assertAccessible(page, "the lobby's tabs");
 
   const logoutCalls = () =>
     sandbox.requests.filter(request => request.path.endsWith('oauth/login/logout')).length;
@@ -74,7 +81,8 @@ test('from a lobby the member opens the menu, follows its lobby link and logs ou
 });
 
 test('the menu opens the card sheet, and the breast-health lobby whose notice shows once per phone', async () => {
-  browser = await launchBrowser();
+  // axe runs in the page
+  browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
   // the welcome screen has no header: the member starts from a lobby the site links to
   await page.goto(`${sandbox.url}/app/lobby/personalDetails`);
@@ -90,6 +98,8 @@ test('the menu opens the card sheet, and the breast-health lobby whose notice sh
     ['הצגת הכרטיס', 'הוספה לארנק'],
   );
   await page.screenshot({ path: screenshotPath('lobby-drawer') });
+  await pageAtRest(page);
+  await assertAccessible(page, 'the card sheet');
   await testId(page, 'lobby_drawer.close_button').click();
   await page.getByText('הכרטיס תמיד איתך בטלפון').waitFor({ state: 'detached' });
 
@@ -97,6 +107,10 @@ test('the menu opens the card sheet, and the breast-health lobby whose notice sh
   const notice = testId(page, 'breast_health_popup');
   await notice.getByText('בדיקת ממוגרפיה מומלצת אחת לשנתיים מגיל 50').waitFor();
   await page.screenshot({ path: screenshotPath('breast-health-notice') });
+  // the notice is announced by its title
+  await page.getByRole('dialog', { name: 'חשוב לדעת' }).waitFor();
+  await pageAtRest(page);
+  await assertAccessible(page, "the breast-health lobby's notice");
   await testId(page, 'breast_health_popup.close_button').click();
   await notice.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'זימון בדיקת ממוגרפיה' }).waitFor();

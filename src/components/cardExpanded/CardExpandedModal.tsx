@@ -1,8 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { DialogTitleContext } from './dialogTitle';
+import { DialogTitleContext, useDialogName } from './dialogTitle';
 
 export interface CardExpandedModalProps {
   visible: boolean;
@@ -23,15 +23,14 @@ export function CardExpandedModal({
   children,
   accessibilityLabel,
 }: CardExpandedModalProps) {
-  const titleId = useId();
+  const { titleId, nameProps } = useDialogName(accessibilityLabel);
   return (
     <Modal
       transparent
       animationType="slide"
       visible={visible}
       onRequestClose={onRequestClose}
-      accessibilityLabel={accessibilityLabel}
-      aria-labelledby={accessibilityLabel ? undefined : titleId}
+      {...nameProps}
     >
       {/* a modal layer is a window of its own: it measures its own safe area */}
       <SafeAreaProvider>

@@ -12,5 +12,6 @@ export {
   type TechnicalErrorRecord,
 } from './TechnicalError';
 export { CardExpandedModal, type CardExpandedModalProps } from './CardExpandedModal';
+export { DialogTitleContext, useDialogName } from './dialogTitle';
 export { CardExpandedWaiting, type CardExpandedWaitingProps } from './CardExpandedWaiting';
 export { StepBackSheet } from './StepBackSheet';

@@ -112,7 +112,11 @@ describe('the expanded card', () => {
 
   it('marks the member, the title and the detail values sensitive, keeping their labels', async () => {
     await openCard();
-    expect(screen.getByLabelText('CardExpandedAvatar')).toBeTruthy();
+    // a screen reader passes over the picture for the name beside it; the picture keeps its label
+    expect(
+      screen.getByLabelText('CardExpandedAvatar', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('CardExpandedAvatar')).toBeNull();
     expect(screen.getByLabelText('CardExpandedMemberName')).toHaveTextContent('דנה');
     const sensitive = recordedSession().sensitiveViews;
     // avatar, name, title and the one detail value

@@ -2,8 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../platform/modal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildAddress } from '../../common/address';
 import { pictureNumberOf } from '../../common/pageFields';
 import type { QueueSlot } from '../../common/visits';
@@ -23,6 +21,7 @@ import {
   type DateAndTimeFormatControls,
 } from '../../components/whiteCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { VisitTypeDrawerModal } from '../../widgets/visitTypeDrawer/VisitTypeDrawerModal';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
@@ -249,24 +248,15 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
           args={args}
         />
       </View>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={isDrawerOpen}
-        onRequestClose={() => setDrawerOpen(false)}
-      >
-        <SafeAreaProvider>
-          {isDrawerOpen ? (
-            <NurseQueueTypeDrawer
-              selectedQueueSelector={selectedQueueSelector}
-              onPressHandle={book}
-              showDrawerHandler={setDrawerOpen}
-              args={args}
-              navigation={navigation}
-            />
-          ) : null}
-        </SafeAreaProvider>
-      </Modal>
+      <VisitTypeDrawerModal visible={isDrawerOpen} onRequestClose={() => setDrawerOpen(false)}>
+        <NurseQueueTypeDrawer
+          selectedQueueSelector={selectedQueueSelector}
+          onPressHandle={book}
+          showDrawerHandler={setDrawerOpen}
+          args={args}
+          navigation={navigation}
+        />
+      </VisitTypeDrawerModal>
     </BackgroundInApp>
   );
 }

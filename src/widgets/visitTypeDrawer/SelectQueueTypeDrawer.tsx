@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import { Modal } from '../../platform/modal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GoBackNavigation } from '../../components/cardExpanded';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
@@ -13,6 +11,7 @@ import {
   VisitTypeDrawerBody,
   VisitTypeDrawerWaiting,
 } from './VisitTypeDrawerBody';
+import { VisitTypeDrawerModal } from './VisitTypeDrawerModal';
 
 export type { QueueTypeButton };
 
@@ -118,13 +117,8 @@ export function SelectQueueTypeDrawerModal({
   ...drawer
 }: SelectQueueTypeDrawerProps & { visible: boolean }) {
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={visible}
-      onRequestClose={() => drawer.showDrawerHandler(false)}
-    >
-      <SafeAreaProvider>{visible ? <SelectQueueTypeDrawer {...drawer} /> : null}</SafeAreaProvider>
-    </Modal>
+    <VisitTypeDrawerModal visible={visible} onRequestClose={() => drawer.showDrawerHandler(false)}>
+      <SelectQueueTypeDrawer {...drawer} />
+    </VisitTypeDrawerModal>
   );
 }

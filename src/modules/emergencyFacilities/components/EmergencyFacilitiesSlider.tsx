@@ -52,6 +52,10 @@ export function EmergencyFacilitiesSlider({
   }, []);
 
   if (!controls) return null;
+  // the drawer draws the name beside its open label, not as the frame's title: the layer is named
+  // by it here
+  const opened = data?.find(item => item.deptCode === facilityCode);
+  const openedName = opened ? facilityFields(opened).deptName : undefined;
   const { general, navigationButton, emergencyMoreInfoBtn: moreInfo } = controls;
   const single = data?.length === 1;
 
@@ -62,8 +66,8 @@ export function EmergencyFacilitiesSlider({
       footerStyle={styles.footer}
       topContent={
         <Pressable
+          // the card's own texts name its press: the open label and the distance with the name
           accessibilityRole="button"
-          accessibilityLabel={facilityFields(item).deptName}
           testID="facility_card.body"
           onPress={() => openDrawer(item.deptCode)}
         >
@@ -109,7 +113,11 @@ export function EmergencyFacilitiesSlider({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
       />
-      <CardExpandedModal visible={visible} onRequestClose={() => showDrawerHandler(false)}>
+      <CardExpandedModal
+        visible={visible}
+        onRequestClose={() => showDrawerHandler(false)}
+        accessibilityLabel={openedName}
+      >
         <View style={styles.drawer} testID="facility_drawer">
           <EmergencyFacilityDetailsDrawer
             controls={controls}

@@ -3,6 +3,7 @@ import { Modal } from '../../../platform/modal';
 import { itemProps } from '../../../common/helpers';
 import type { PatientVisit } from '../../../common/visits';
 import { ButtonSet } from '../../../components/buttons';
+import { DialogTitleContext, useDialogName } from '../../../components/cardExpanded';
 import { VerticalSpace } from '../../../components/theme';
 import type { CitySearchItem } from '../../../services/citySearch/citySearchActions';
 import { SelectNightDoctorPopup } from './SelectNightDoctorPopup';
@@ -19,6 +20,7 @@ export function useSelectNightDoctorPopup(
   isEveningDrAvailable: unknown,
 ) {
   const [isOpen, setIsOpen] = useState(false);
+  const { titleId, nameProps } = useDialogName();
   const button = controls?.nightFamilyDoctorButton;
   const popup = controls?.selectNightDoctorPopup;
   const shown =
@@ -42,13 +44,16 @@ export function useSelectNightDoctorPopup(
         animationType="slide"
         visible={isOpen}
         onRequestClose={() => setIsOpen(false)}
+        {...nameProps}
       >
-        <SelectNightDoctorPopup
-          popup={popup}
-          isModalVisible={isOpen}
-          closeFunc={() => setIsOpen(false)}
-          clinicCity={clinicCity}
-        />
+        <DialogTitleContext value={titleId}>
+          <SelectNightDoctorPopup
+            popup={popup}
+            isModalVisible={isOpen}
+            closeFunc={() => setIsOpen(false)}
+            clinicCity={clinicCity}
+          />
+        </DialogTitleContext>
       </Modal>
     </>
   ) : null;

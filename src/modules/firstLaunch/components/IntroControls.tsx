@@ -67,6 +67,7 @@ export function IntroBottom({
       <View style={styles.row}>
         <View
           style={styles.hidden}
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -75,6 +76,7 @@ export function IntroBottom({
         <ProgressBar data={pages} activePageIndex={activePageIndex} />
         <View
           style={isLastPage ? styles.hidden : null}
+          aria-hidden={isLastPage}
           accessibilityElementsHidden={isLastPage}
           importantForAccessibility={isLastPage ? 'no-hide-descendants' : 'auto'}
         >

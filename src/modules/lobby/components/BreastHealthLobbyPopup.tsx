@@ -22,6 +22,7 @@ export function BreastHealthLobbyPopup({
       isModalVisible={isModalVisible}
       closeFunc={onPressCloseFunc}
       innerViewStyle={styles.card}
+      accessibilityLabel={controls.title}
     >
       <View testID="breast_health_popup">
         <ScreenTitle text={controls.title} imageId={controls.iconId} iconSize={40} />

@@ -112,22 +112,22 @@ export function ButtonDrawer({
       animationType="slide"
       visible={isVisible}
       onRequestClose={() => setIsVisible(false)}
+      // announced by its title line: the title and the member's name
+      accessibilityLabel={`${controls.general.drawerTitle ?? ''} ${selectedMember.firstNameForDisplay ?? ''}`}
     >
       {galleryPopup}
       {cameraPopup}
-      <Pressable
-        testID="avatars.drawer.outside"
-        accessibilityRole="button"
-        accessibilityLabel="סגירה"
-        style={styles.outside}
-        onPress={() => setIsVisible(false)}
-      >
-        {/* takes its own presses, so that only the area around it closes the drawer */}
+      <View style={styles.outside}>
+        {/* the area around the panel closes the drawer; beside the panel, not around it, so that
+            a screen reader meets the panel's buttons and not one close button holding them */}
         <Pressable
-          testID="avatars.drawer"
-          onPress={keepOpen}
-          style={[styles.panel, Colors.drawerShadow]}
-        >
+          testID="avatars.drawer.outside"
+          accessibilityRole="button"
+          accessibilityLabel="סגירה"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setIsVisible(false)}
+        />
+        <View testID="avatars.drawer" style={[styles.panel, Colors.drawerShadow]}>
           <View style={styles.titleRow}>
             <Text style={Typography.textBold}>{controls.general.drawerTitle} </Text>
             <Text ref={gbSetSensitiveView} style={Typography.textBold}>
@@ -135,13 +135,11 @@ export function ButtonDrawer({
             </Text>
           </View>
           <View style={styles.buttonRow}>{controls.drawerButtons.map(drawButton)}</View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
-
-const keepOpen = () => {};
 
 const styles = StyleSheet.create({
   outside: { flex: 1, justifyContent: 'flex-end' },

@@ -16,6 +16,8 @@ export interface DatePickerProps {
   isVisible: boolean;
   closeDatePicker: () => void;
   closeDrawerText: string;
+  /** The sheet's name for screen readers: the field it sets. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export function DatePicker({
   isVisible,
   closeDatePicker,
   closeDrawerText,
+  accessibilityLabel,
 }: DatePickerProps) {
   if (deviceInfo.os() === 'android') {
     if (!isVisible) return null;
@@ -54,11 +57,13 @@ export function DatePicker({
       statusBarTranslucent={false}
       visible={isVisible}
       onRequestClose={closeDatePicker}
+      accessibilityLabel={accessibilityLabel}
     >
+      {/* a screen reader closes the sheet by its close link; the area above it is for a tap */}
       <Pressable
         style={styles.outside}
         onPress={closeDatePicker}
-        accessibilityLabel={closeDrawerText}
+        accessible={false}
         testID="date_picker.outside"
       />
       <View style={styles.sheet}>
@@ -130,7 +135,8 @@ export function DatePickerInput({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // the day shown is read with the field's name
+          accessibilityLabel={`${label} ${shortDate(shown)}`}
           onPress={open}
           style={styles.dateText}
           testID="queues_filters.from_date.text"
@@ -148,6 +154,7 @@ export function DatePickerInput({
         isVisible={isOpen}
         closeDatePicker={() => setIsOpen(false)}
         closeDrawerText={closeDrawerText}
+        accessibilityLabel={label}
       />
     </View>
   );

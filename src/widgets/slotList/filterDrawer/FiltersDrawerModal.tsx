@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Modal } from '../../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogTitleContext, useDialogName } from '../../../components/cardExpanded';
 import type { QueueLanguageEntry } from '../../../store/familyDoctorQueuesReducer';
 import { filterListNames, type FilterItems, type FilterLists } from '../filterModel';
 import type { SlotListEvent, SlotListState } from '../slotListModel';
@@ -27,6 +28,7 @@ export interface FiltersDrawerModalProps {
  */
 export function FiltersDrawerModal({ state, send, ...drawer }: FiltersDrawerModalProps) {
   const { chosen, isDrawerShown } = state;
+  const { titleId, nameProps } = useDialogName();
   const closeDrawer = useCallback(() => send({ type: 'closeDrawer' }), [send]);
   const setIsDrawerFiltersBuild = useCallback(
     (built: boolean) => {
@@ -79,25 +81,28 @@ export function FiltersDrawerModal({ state, send, ...drawer }: FiltersDrawerModa
       statusBarTranslucent={false}
       visible={isDrawerShown}
       onRequestClose={closeDrawer}
+      {...nameProps}
     >
       <SafeAreaProvider>
-        {isDrawerShown ? (
-          <FiltersDrawer
-            {...drawer}
-            isDrawerFiltersBuild={state.isDrawerFiltersBuild}
-            setIsDrawerFiltersBuild={setIsDrawerFiltersBuild}
-            filterDrawerVisibility={isDrawerShown}
-            fromDateFromHook={chosen.fromDate}
-            isFromDatePickedFromHook={chosen.isFromDatePicked}
-            selectedFiltersCountFromHook={chosen.selectedFiltersCount}
-            {...committedLists(chosen)}
-            isDoctorFilterSelected={state.isDoctorFilterSelected}
-            setIsDoctorFilterSelected={setIsDoctorFilterSelected}
-            onPressDrawerFilterButton={onPressDrawerFilterButton}
-            cleanSelectedFilters={cleanSelectedFilters}
-            closeDrawer={closeDrawer}
-          />
-        ) : null}
+        <DialogTitleContext value={titleId}>
+          {isDrawerShown ? (
+            <FiltersDrawer
+              {...drawer}
+              isDrawerFiltersBuild={state.isDrawerFiltersBuild}
+              setIsDrawerFiltersBuild={setIsDrawerFiltersBuild}
+              filterDrawerVisibility={isDrawerShown}
+              fromDateFromHook={chosen.fromDate}
+              isFromDatePickedFromHook={chosen.isFromDatePicked}
+              selectedFiltersCountFromHook={chosen.selectedFiltersCount}
+              {...committedLists(chosen)}
+              isDoctorFilterSelected={state.isDoctorFilterSelected}
+              setIsDoctorFilterSelected={setIsDoctorFilterSelected}
+              onPressDrawerFilterButton={onPressDrawerFilterButton}
+              cleanSelectedFilters={cleanSelectedFilters}
+              closeDrawer={closeDrawer}
+            />
+          ) : null}
+        </DialogTitleContext>
       </SafeAreaProvider>
     </Modal>
   );

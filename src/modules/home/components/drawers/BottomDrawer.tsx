@@ -39,6 +39,8 @@ export interface BottomDrawerProps extends BottomDrawerContentProps {
   withBlurView?: boolean;
   withSwipe?: boolean;
   testID?: string;
+  /** The drawer's name for screen readers: its body is the caller's, so is its name. */
+  accessibilityLabel?: string;
 }
 
 const SWIPE_START = 10;
@@ -54,6 +56,7 @@ export function BottomDrawer({
   drawerContentStyle,
   withSwipe = false,
   testID = 'bottom_drawer',
+  accessibilityLabel,
 }: BottomDrawerProps) {
   const swipe = useMemo(
     () =>
@@ -67,7 +70,13 @@ export function BottomDrawer({
     [withSwipe, onPressOutside],
   );
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={ignoreBackKey}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={ignoreBackKey}
+      accessibilityLabel={accessibilityLabel}
+    >
       {withBlurView ? <BlurViewApp /> : null}
       <Pressable
         testID={`${testID}.outside`}

@@ -69,6 +69,8 @@ export function ErrorBottomDrawer({
       // the drawer's own window layer holds the blur, so that it covers the whole screen
       withBlurView
       testID="error_bottom_drawer"
+      // announced by the line it shows
+      accessibilityLabel={line?.title}
       isVisible={isDrawerOpen}
       drawerContentStyle={styles.fitContent}
     >

@@ -48,6 +48,9 @@ export function ExpandedCard({
               ref={gbSetSensitiveView}
               testID="card_expanded.avatar"
               accessibilityLabel="CardExpandedAvatar"
+              // the picture stands beside the name it belongs to, and tells a screen reader
+              // nothing the name does not
+              aria-hidden
               style={styles.avatarFrame}
             >
               <Avatar

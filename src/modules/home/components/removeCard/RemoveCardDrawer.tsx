@@ -71,6 +71,8 @@ export function RemoveCardDrawer({
       // the drawer's own window layer holds the blur, so that it covers the whole screen
       withBlurView
       testID="remove_drawer"
+      // named by the question while it stands, then by the success
+      accessibilityLabel={showsSuccess ? controls.successText : controls.title}
       isVisible={isDrawerOpen}
       drawerContentStyle={styles.fitContent}
     >
