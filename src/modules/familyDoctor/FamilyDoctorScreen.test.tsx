@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { demoDoctor, eveningDoctorVisit } from '../../../sandbox/fixtures/familyDoctor';
+import {
+  demoDoctor,
+  eveningDoctorVisit,
+  visitInSlot,
+} from '../../../sandbox/fixtures/familyDoctor';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
   receivedCancels,
@@ -25,7 +29,11 @@ beforeEach(resetDoctors);
 // a screen change still sliding in when a test ends must not outlive the test file
 afterEach(stackTransitionsOver);
 
-const screens = { FamilyDoctor: FamilyDoctorScreen, WebViewScreen: RouteStandIn };
+const screens = {
+  FamilyDoctor: FamilyDoctorScreen,
+  WebViewScreen: RouteStandIn,
+  OrvaneLive: RouteStandIn,
+};
 const VISITS = gatewayPath('kelvaro/mydoctor/visits');
 const CANCEL = gatewayPath('kelvaro/mydoctor/cancelvisit');
 const visitsAsked = () => requestsTo(gateway, VISITS).length;
@@ -364,6 +372,30 @@ describe('the family doctor screen', () => {
       await act(() => recorded.idle());
       await waitFor(() => expect(screen.queryByTestId(drawer)).toBeNull());
       expect(await screen.findByTestId('card_expanded.content')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a video visit', 260],
+    ['a home-examination visit', 253],
+  ])(
+    "joins %s from the next visit's drawer in the video-visit screen, with the visit's queue",
+    async (_case, visitTypeCode) => {
+      const slot = { queueID: 'Q-20270105-1030', queueDateLongFormat: '05.01.2027' };
+      setBookedVisit(visitInSlot(slot, visitTypeCode, 'V-20270105-1030'));
+      const recorded = await openScreen();
+      const open = await screen.findByTestId('future_visit.open_details');
+      await act(async () => {
+        await fireEvent.press(open);
+        await recorded.idle();
+      });
+      const join = await screen.findByTestId('future_visit.join_video');
+      await act(async () => fireEvent.press(join));
+      await stackTransitionsOver();
+      expect(shownRoute()).toMatchObject({
+        name: 'OrvaneLive',
+        params: { queueEncryptedID: 'enc-Q-20270105-1030' },
+      });
     },
   );
 

@@ -16,11 +16,14 @@ import { stackTransitionsOver } from '../../testing/settling';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
 import { HomeCardExpandedScreen } from './HomeCardExpandedScreen';
+import { addUnhandledNavigationListener } from '../../common/unhandledNavigation';
+import { resetDocumentViewer, shownDocuments } from '../../platform/documentViewer';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
   resetHomeCards();
   resetSandboxActiveMember();
+  resetDocumentViewer();
 });
 
 const GET_CARDS = gatewayPath('healthmanagerv6/getcards');
@@ -156,6 +159,31 @@ describe('the home screen', () => {
     await home.pressMember(mother);
     await home.pressMember(father);
     expect(screen.queryByText(/בזמן השירות/)).toBeNull();
+  });
+});
+
+describe("a letter card's button on the personal home", () => {
+  // the letter is the card's own action: the button leads to no screen besides it
+  it.each([
+    ['the genetic results', 'למכתב התוצאות'],
+    ['the imaging reading', 'לפענוח'],
+    ['the emergency referral', 'להפניה'],
+  ])('opens %s letter and nothing else', async (_case, buttonTitle) => {
+    const unhandled: (string | undefined)[] = [];
+    const stopListening = addUnhandledNavigationListener(route => unhandled.push(route));
+    try {
+      const home = await atHome();
+      const [button] = await screen.findAllByText(buttonTitle);
+      await act(async () => {
+        await fireEvent.press(button);
+        await home.idle();
+      });
+      await waitFor(() => expect(shownDocuments()).toHaveLength(1));
+      expect(unhandled).toEqual([]);
+      expect(shownRoute()?.name).toBe('Home');
+    } finally {
+      stopListening();
+    }
   });
 });
 
