@@ -2,6 +2,7 @@ import { twoDigits } from '../../../src/common/dates';
 import {
   demoSessionToken,
   fatherSessionToken,
+  newMemberSessionToken,
   seniorSessionToken,
 } from '../../fixtures/demoFamily';
 import {
@@ -11,6 +12,7 @@ import {
   seniorCardItems,
   seniorErrorsDictionary,
 } from '../../fixtures/home/cards';
+import { newMemberIds } from '../../fixtures/newMemberFamily';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 
@@ -126,24 +128,32 @@ function currentCards(languageId: unknown) {
     item.generalInfo?.typeName === 'futureAppointments' &&
     cancelledFamilyDoctorVisits.has(String(item.generalInfo.clientId)) &&
     item.cardFields?.headTitle === FAMILY_DOCTOR_APPOINTMENT_TITLE;
-  return demoCardItems(languageId)
-    .filter(item => !cancelled(item))
-    .map(item => {
-      const info = item.generalInfo;
-      if (!info) return item;
-      const key = markKey(info.clientId, info.notificationCodeDateID, info.notificationInfoType);
-      if (removals.has(key)) info.delOrViewed = 2;
-      else if (readMarks.has(key)) info.delOrViewed = 1;
-      return item;
-    });
+  return withMarks(demoCardItems(languageId).filter(item => !cancelled(item)));
+}
+
+/** The cards with the read and removal marks received for them. */
+function withMarks(items: ReturnType<typeof demoCardItems>) {
+  return items.map(item => {
+    const info = item.generalInfo;
+    if (!info) return item;
+    const key = markKey(info.clientId, info.notificationCodeDateID, info.notificationInfoType);
+    if (removals.has(key)) info.delOrViewed = 2;
+    else if (readMarks.has(key)) info.delOrViewed = 1;
+    return item;
+  });
 }
 
 const signedInAsSenior = (request: ReceivedRequest) =>
   request.headers.authorization === `Bearer ${seniorSessionToken}`;
 
+// a member who has just joined has no cards yet
+const signedInAsNewMember = (request: ReceivedRequest) =>
+  request.headers.authorization === `Bearer ${newMemberSessionToken}`;
+
 function answerCards(request: ReceivedRequest): SandboxAnswer {
   const senior = signedInAsSenior(request);
-  if (!senior && !signedIn(request)) {
+  const newMember = signedInAsNewMember(request);
+  if (!senior && !newMember && !signedIn(request)) {
     return unauthorized();
   }
   const { header, body } = parse(request);
@@ -162,12 +172,25 @@ function answerCards(request: ReceivedRequest): SandboxAnswer {
     return envelopeOk({ accumulativeResponseStatusCode: NOT_MODIFIED });
   }
   if (senior) {
-    // the senior member's own cards, unmarked: the marks belong to the demo family
+    // the senior member's own cards, with the marks she sent for them
     return envelopeOk({
       accumulativeResponseStatusCode: FAMILY_SUCCESS,
       errorsDictionary: seniorErrorsDictionary(),
       clientDataUpdateDateTime: dataTime(),
-      alertsInfo: seniorCardItems(header.languageId),
+      alertsInfo: withMarks(seniorCardItems(header.languageId)),
+    });
+  }
+  if (newMember) {
+    return envelopeOk({
+      accumulativeResponseStatusCode: FAMILY_SUCCESS,
+      errorsDictionary: {
+        [newMemberIds.newMember]: {
+          accumulativeResponseStatusCode: FAMILY_SUCCESS,
+          odsTechnicalError: false,
+        },
+      },
+      clientDataUpdateDateTime: dataTime(),
+      alertsInfo: [],
     });
   }
   return envelopeOk({
@@ -180,7 +203,8 @@ function answerCards(request: ReceivedRequest): SandboxAnswer {
 
 function answerMark(kind: 'read' | 'removed') {
   return (request: ReceivedRequest): SandboxAnswer => {
-    if (!signedIn(request)) {
+    const senior = signedInAsSenior(request);
+    if (!senior && !signedIn(request)) {
       return unauthorized();
     }
     const { header, body } = parse(request);
@@ -188,7 +212,7 @@ function answerMark(kind: 'read' | 'removed') {
       return badRequest('requestId "string" and ownerClientID, notificationID, infoType needed');
     }
     const { ownerClientID, notificationID, infoType } = body;
-    const card = demoCardItems().find(
+    const card = (senior ? seniorCardItems() : demoCardItems()).find(
       item =>
         item.generalInfo?.clientId === ownerClientID &&
         item.generalInfo?.notificationCodeDateID === notificationID &&
