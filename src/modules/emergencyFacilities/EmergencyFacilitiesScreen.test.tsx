@@ -12,6 +12,7 @@ import { recordsOf } from '../../common/pageFields';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { resetSimulatedDevice, setSimulatedDevice } from '../../platform/device';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { resetInteractions } from '../../platform/interactions';
 import {
   geolocationCalls,
@@ -25,7 +26,7 @@ import {
   resetSystemUrlHandler,
   settingsOpened,
 } from '../../platform/linking';
-import { renderMainStack, shownRoute } from '../../testing/mainStack';
+import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
 import { recordingStore, settled } from '../../testing/recordingStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { EmergencyFacilitiesScreen } from './EmergencyFacilitiesScreen';
@@ -188,6 +189,30 @@ describe('opening the screen', () => {
     await waitFor(() => expect(totals().getByText('נמצאו 2 מוקדים קרובים')).toBeTruthy());
     const positionsRead = geolocationCalls().filter(call => call.call === 'getCurrentPosition');
     expect(positionsRead).toHaveLength(2);
+  });
+});
+
+// The screen stays registered signed out: a session that ends under it leaves it on top of
+// Welcome, while the logout empties the facilities it showed.
+describe('a session that ends under the screen', () => {
+  it('searches again, and signing in over it keeps what that search found', async () => {
+    recorded.dispatch(authLogin('the-session'));
+    await openScreen(allowed());
+    await waitFor(() => expect(shownCards()).toHaveLength(4));
+    await act(async () => {
+      recorded.dispatch(authLogout());
+    });
+    expect(stackHistory()).toEqual(['Welcome', 'EmergencyFacilities']);
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(totals().getByText('נמצאו 4 מוקדים קרובים')).toBeTruthy());
+    expect(shownCards()).toHaveLength(4);
+
+    await act(async () => {
+      recorded.dispatch(authLogin('the-next-session'));
+    });
+    await screenStill();
+    expect(searches()).toHaveLength(2);
+    expect(shownCards()).toHaveLength(4);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   useAdminPageFailure,
   useAdminScreenControls,
 } from '../../services/adminControls';
+import { authTokenSelector } from '../../store/authReducer';
 import { cleanEmergencyFacilities, cleanNoDataError } from '../../store/emergencyFacilitiesReducer';
 import {
   emergencyFacilitiesErrorSelector,
@@ -118,6 +119,14 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
     if (!locationPermissionGranted) void getPermissionForLocation();
   }, [locationPermissionGranted, getPermissionForLocation]);
 
+  // The route stays when the session ends under it, but the logout empties the facilities it
+  // shows: each such end counts as a reason to search again. A sign-in keeps them.
+  const token = useAppSelector(authTokenSelector);
+  const [session, setSession] = useState({ token, ended: 0 });
+  if (session.token !== token) {
+    setSession({ token, ended: token === null ? session.ended + 1 : session.ended });
+  }
+
   // the page's values as they stand when a search starts; a new radius alone starts one
   const search = useRef({ facilityType, maxResults });
   useEffect(() => {
@@ -154,6 +163,7 @@ export function EmergencyFacilitiesScreen({ navigation, route }: EmergencyFacili
         isReceivedPermissionForGPS,
         getDeviceCurrentLocation,
         setShowModalNoGPSWarning,
+        session.ended,
       ],
     },
   );

@@ -5,7 +5,7 @@ import { offlineProfileDrawerPageSchema } from './pages';
 import { AuthDeclined } from '../../components/lightBlueCards';
 import { WhiteButtonsList } from '../../components/buttonLists';
 import { ButtonSet } from '../../components/buttons';
-import { CardExpandedScreen } from '../../components/cardExpanded';
+import { CardExpandedScreen, StepBackSheet } from '../../components/cardExpanded';
 import { dynamicOnPressCallback, usePressNavigation } from '../../components/dynamicOnPress';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { useSaveOfflineMedicalRecords } from '../../widgets/offlineProfile/useSaveOfflineMedicalRecords';
@@ -175,6 +175,12 @@ export function OfflineMedicalProfileDrawerScreen({
     pressNavigation,
   ]);
 
+  const showsNotice = isLoggedIn && isNotOfTheFund;
+  const showsSheet =
+    drawn !== null && ((isLoggedIn && clientRole && drawn.canSave) || drawn.canShow);
+  const [offered, setOffered] = useState(false);
+  if (page && (showsNotice || showsSheet) && !offered) setOffered(true);
+
   if (!page) {
     // until the page comes the sheet stays empty, as it does when there is nothing to offer
     return pageFailure.isFailed ? (
@@ -192,7 +198,7 @@ export function OfflineMedicalProfileDrawerScreen({
       spaceBetweenIconAndText={0.01}
     />
   );
-  if (isLoggedIn && isNotOfTheFund) {
+  if (showsNotice) {
     const notice = page.walletNoAuth;
     return (
       <ScreenContainer inApp>
@@ -210,7 +216,11 @@ export function OfflineMedicalProfileDrawerScreen({
       </ScreenContainer>
     );
   }
-  if (!drawn || !((isLoggedIn && clientRole && drawn.canSave) || drawn.canShow)) return null;
+  if (!showsSheet) {
+    // a drawer that offered something and has nothing left (the session ended under it) steps
+    // back: drawn empty, it would stand with no way out
+    return offered ? <StepBackSheet /> : null;
+  }
   const subtitle = drawer?.subtitle;
   return (
     <CardExpandedScreen navigation={navigation}>

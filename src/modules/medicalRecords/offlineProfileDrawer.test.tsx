@@ -16,12 +16,12 @@ import { resetSimulatedBiometrics, setSimulatedBiometrics } from '../../platform
 import { fileSystem, resetSimulatedFiles } from '../../platform/fileSystem';
 import { resetInteractions } from '../../platform/interactions';
 import { getClientDetails } from '../../services/family';
-import { authLogin } from '../../store/authReducer';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import { renderMainStack } from '../../testing/mainStack';
 import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived } from '../../testing/renderInStore';
-import { RouteStandIn, shownRoute } from '../../testing/routes';
+import { RouteStandIn, shownRoute, stackRouteNames } from '../../testing/routes';
 import { stackTransitionsOver } from '../../testing/settling';
 import { MedicalRecordsLobbyTabsScreen } from './MedicalRecordsLobbyTabsScreen';
 import { OfflineMedicalProfileDrawerScreen } from './OfflineMedicalProfileDrawerScreen';
@@ -193,6 +193,34 @@ describe('the offline-profile drawer', () => {
     await waitFor(() => expect(drawerButtonTitles()).toEqual([SAVE, SHOW, 'סגירה']));
     expect(shownRoute()?.name).toBe('OfflineMedicalProfileDrawer');
   });
+});
+
+// The drawer stays registered signed out, so a session that ends under it leaves it on top of
+// Welcome; a headerless sheet drawn empty would be a white screen with no way out.
+describe('the offline-profile drawer when the session ends under it', () => {
+  it.each`
+    member               | token                    | copy     | left
+    ${'of the fund'}     | ${demoSessionToken}      | ${true}  | ${['Welcome', 'OfflineMedicalProfileDrawer']}
+    ${'of the fund'}     | ${demoSessionToken}      | ${false} | ${['Welcome']}
+    ${'not of the fund'} | ${notMemberSessionToken} | ${false} | ${['Welcome']}
+  `(
+    'a member $member, with a copy on the phone $copy, is left on $left',
+    async ({ token, copy, left }) => {
+      if (copy) await copyOnPhone();
+      await drawApp();
+      await signIn(token);
+      await open('OfflineMedicalProfileDrawer');
+      await waitFor(() => expect(drawerButtonTitles()?.length).toBeGreaterThan(0));
+      await act(async () => {
+        recorded.dispatch(authLogout());
+        await recorded.idle();
+      });
+      await stackTransitionsOver();
+      await waitFor(() => expect(stackRouteNames()).toEqual(left));
+      // with the copy it offers to sign in first, as it does to a member who was signed out
+      expect(drawerButtonTitles()).toEqual(copy ? [SIGN_IN_FIRST, SHOW, 'סגירה'] : null);
+    },
+  );
 });
 
 describe('the medical-records lobby', () => {
