@@ -13,7 +13,7 @@ import {
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 import { SITE_PREFIX } from './familyDoctor';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf } from './family';
 
 /**
  * The hospital stay of the active member: the demo family's older child lies in the internal
@@ -95,7 +95,8 @@ function answerVisited(request: ReceivedRequest): SandboxAnswer {
   if (!v1Header(request)) return badRequest('requestId "v1" and requestDateTime only');
   const code = hospitalCodeOf(request);
   if (code === undefined) return badRequest('hospitalcode needed');
-  const visited = sandboxActiveMember() === familyIds.mother ? (visitedByHospital[code] ?? []) : [];
+  const visited =
+    activeMemberOf(request) === familyIds.mother ? (visitedByHospital[code] ?? []) : [];
   return envelopeOk({ visitedDepartments: visited });
 }
 
@@ -154,7 +155,7 @@ function answerStay(request: ReceivedRequest): SandboxAnswer {
   if (header?.requestId !== 'string' || typeof header.requestDateTime !== 'string') {
     return { status: 400, body: { statusCode: 400, message: 'requestId "string" needed' } };
   }
-  if (sandboxActiveMember() === familyIds.olderChild) return envelopeOk(demoHospitalStay);
+  if (activeMemberOf(request) === familyIds.olderChild) return envelopeOk(demoHospitalStay);
   return {
     status: 200,
     body: {

@@ -2,7 +2,7 @@ import { demoSessionToken, fatherSessionToken } from '../../fixtures/demoFamily'
 import { labReferralsOf, labResultsOf, prescriptionsOf } from '../../fixtures/medicalRecords';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf } from './family';
 import { envelopeStatus } from './familyDoctor';
 
 /**
@@ -55,13 +55,13 @@ function answerWith(call: MedicalRecordsCall, body: () => unknown): SandboxAnswe
 }
 
 /** A GET that carries nothing: no body, no query. */
-function bareGet(call: MedicalRecordsCall, body: () => unknown) {
+function bareGet(call: MedicalRecordsCall, body: (memberId: string) => unknown) {
   return (request: ReceivedRequest): SandboxAnswer => {
     if (!signedIn(request)) return unauthorized();
     if (request.body !== '' || request.path.includes('?')) {
       return badRequest('a GET without body or query');
     }
-    return answerWith(call, body);
+    return answerWith(call, () => body(activeMemberOf(request)));
   };
 }
 
@@ -79,7 +79,7 @@ function labResultsAnswer(request: ReceivedRequest): SandboxAnswer {
     return badRequest('messageRequestHeader.requestId "string", requestDateTime and a body needed');
   }
   const amount = Number(body.resultsAmount);
-  const orders = labResultsOf(sandboxActiveMember());
+  const orders = labResultsOf(activeMemberOf(request));
   return answerWith('labResults', () => ({
     orders: Number.isInteger(amount) && amount > 0 ? orders.slice(0, amount) : orders,
   }));
@@ -90,8 +90,8 @@ export const medicalRecordsRoutes: Route[] = [
     method: 'GET',
     path: gatewayPath('medicalprescriptions/ValidPrescriptionsForPatients'),
     realClock: true,
-    answer: bareGet('prescriptions', () => {
-      const prescriptionsDetails = prescriptionsOf(sandboxActiveMember());
+    answer: bareGet('prescriptions', memberId => {
+      const prescriptionsDetails = prescriptionsOf(memberId);
       return { validPrescription: prescriptionsDetails.length, prescriptionsDetails };
     }),
   },
@@ -100,7 +100,7 @@ export const medicalRecordsRoutes: Route[] = [
     method: 'GET',
     path: gatewayPath('medicalreferrals/LabTestsReferrals'),
     realClock: true,
-    answer: bareGet('labReferrals', () => ({ orders: labReferralsOf(sandboxActiveMember()) })),
+    answer: bareGet('labReferrals', memberId => ({ orders: labReferralsOf(memberId) })),
   },
   {
     method: 'POST',

@@ -4,7 +4,7 @@ import { surgeriesByMember, surgeryUnitContact } from '../../fixtures/surgeries'
 import type { PreSurgeryVisit, SurgeryRecord } from '../../../src/common/surgeries';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf } from './family';
 
 /**
  * The surgery service: the active member's future surgeries (all, or one by number and hospital),
@@ -49,7 +49,7 @@ function bodyOf(request: ReceivedRequest): Record<string, unknown> | SandboxAnsw
 const isAnswer = (value: unknown): value is SandboxAnswer =>
   typeof value === 'object' && value !== null && 'status' in value;
 
-const memberSurgeries = () => surgeriesByMember[sandboxActiveMember()];
+const memberSurgeries = (request: ReceivedRequest) => surgeriesByMember[activeMemberOf(request)];
 
 const sameSurgery = (surgery: SurgeryRecord, number: unknown, hospital: unknown) =>
   String(surgery.generalSurgeryInfo?.msNituah) === String(number) &&
@@ -60,7 +60,7 @@ function answerSurgeries(request: ReceivedRequest): SandboxAnswer {
   const body = bodyOf(request);
   if (isAnswer(body)) return body;
   if (!Array.isArray(body.hospitalCodes)) return refusal(surgeryStatus.missingParams);
-  const own = memberSurgeries();
+  const own = memberSurgeries(request);
   const all = own?.surgeries ?? [];
   const hospitals = body.hospitalCodes.map(String);
   const surgeries =
@@ -86,7 +86,7 @@ function answerLetter(request: ReceivedRequest): SandboxAnswer {
   if (instituteID == null || operationID == null || typeof appointCommitment !== 'string') {
     return refusal(surgeryStatus.missingParams);
   }
-  const surgery = memberSurgeries()?.surgeries.find(entry =>
+  const surgery = memberSurgeries(request)?.surgeries.find(entry =>
     sameSurgery(entry, operationID, instituteID),
   );
   if (!surgery) return refusal(surgeryStatus.notFound);
