@@ -94,6 +94,10 @@ export function demoMemberSession(request: ReceivedRequest): string | undefined 
   return token !== undefined && signedInMemberOfToken.has(token) ? token : undefined;
 }
 
+/** Signed in as one of the demo members, whose calls the gateway answers with her own data. */
+export const signedInAsDemoMember = (request: ReceivedRequest) =>
+  demoMemberSession(request) !== undefined;
+
 const signedInMember = (token: string) => signedInMemberOfToken.get(token) ?? familyIds.mother;
 
 // The member each demo member's session works for, by its token: the member who signed in, from

@@ -1,6 +1,5 @@
 import { cancelHospitalQueueStatusCodes } from '../../../src/common/codeTables';
 import { demoLetterBase64 } from '../../fixtures/documents/letters';
-import { demoSessionToken } from '../../fixtures/demoFamily';
 import {
   RETURN_VISIT_PAGE_SIZE,
   returnVisitClinicsByMember,
@@ -12,7 +11,7 @@ import {
 } from '../../fixtures/hospitalReturnVisit';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { activeMemberOf } from './family';
+import { activeMemberOf, signedInAsDemoMember } from './family';
 
 /**
  * The hospital appointment service's return visits: the clinics that expect the active member,
@@ -88,7 +87,7 @@ function envelopeOf(
   request: ReceivedRequest,
   requestId: 'v1' | 'string',
 ): Envelope | SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   try {
     const parsed = JSON.parse(request.body) as {
       messageRequestHeader?: Record<string, unknown>;

@@ -1,8 +1,7 @@
-import { demoSessionToken, fatherSessionToken } from '../../fixtures/demoFamily';
 import { labReferralsOf, labResultsOf, prescriptionsOf } from '../../fixtures/medicalRecords';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { activeMemberOf } from './family';
+import { activeMemberOf, signedInAsDemoMember } from './family';
 import { envelopeStatus } from './familyDoctor';
 
 /**
@@ -30,10 +29,6 @@ export function setMedicalRecordsStatusCode(call: MedicalRecordsCall, statusCode
   statusCodes[call] = statusCode;
 }
 
-const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}` ||
-  request.headers.authorization === `Bearer ${fatherSessionToken}`;
-
 const badRequest = (message: string): SandboxAnswer => ({
   status: 400,
   body: { statusCode: 400, message },
@@ -57,7 +52,7 @@ function answerWith(call: MedicalRecordsCall, body: () => unknown): SandboxAnswe
 /** A GET that carries nothing: no body, no query. */
 function bareGet(call: MedicalRecordsCall, body: (memberId: string) => unknown) {
   return (request: ReceivedRequest): SandboxAnswer => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedInAsDemoMember(request)) return unauthorized();
     if (request.body !== '' || request.path.includes('?')) {
       return badRequest('a GET without body or query');
     }
@@ -66,7 +61,7 @@ function bareGet(call: MedicalRecordsCall, body: (memberId: string) => unknown) 
 }
 
 function labResultsAnswer(request: ReceivedRequest): SandboxAnswer {
-  if (!signedIn(request)) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   let envelope: { messageRequestHeader?: Record<string, unknown>; messageRequestBody?: unknown };
   try {
     envelope = JSON.parse(request.body) as typeof envelope;

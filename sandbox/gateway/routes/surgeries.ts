@@ -1,10 +1,9 @@
 import { demoLetterBase64 } from '../../fixtures/documents/letters';
-import { demoSessionToken } from '../../fixtures/demoFamily';
 import { surgeriesByMember, surgeryUnitContact } from '../../fixtures/surgeries';
 import type { PreSurgeryVisit, SurgeryRecord } from '../../../src/common/surgeries';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { activeMemberOf } from './family';
+import { activeMemberOf, signedInAsDemoMember } from './family';
 
 /**
  * The surgery service: the active member's future surgeries (all, or one by number and hospital),
@@ -56,7 +55,7 @@ const sameSurgery = (surgery: SurgeryRecord, number: unknown, hospital: unknown)
   String(surgery.generalSurgeryInfo?.kodBaitHolim) === String(hospital);
 
 function answerSurgeries(request: ReceivedRequest): SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   const body = bodyOf(request);
   if (isAnswer(body)) return body;
   if (!Array.isArray(body.hospitalCodes)) return refusal(surgeryStatus.missingParams);
@@ -78,7 +77,7 @@ function answerSurgeries(request: ReceivedRequest): SandboxAnswer {
 }
 
 function answerLetter(request: ReceivedRequest): SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   const body = bodyOf(request);
   if (isAnswer(body)) return body;
   letterRequests.push(body);
