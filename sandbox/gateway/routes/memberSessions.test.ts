@@ -7,6 +7,7 @@ import {
 } from '../../fixtures/demoFamily';
 import { gatewaySandboxForFile } from '../../testing';
 import { resetSandboxActiveMember } from './family';
+import { resetDoctors } from './familyDoctor';
 
 const sandbox = gatewaySandboxForFile();
 beforeEach(resetSandboxActiveMember);
@@ -18,7 +19,11 @@ interface Answer {
 }
 
 /** A call as the app makes it, signed in with the session: a bare GET, or a POST in the envelope. */
-async function call(token: string, path: string, envelope?: { requestId: string; body: unknown }) {
+async function call(
+  token: string,
+  path: string,
+  envelope?: { requestId: string; body: unknown; header?: Record<string, unknown> },
+) {
   const response = await fetch(`${sandbox.current.gatewayUrl}${path}`, {
     method: envelope ? 'POST' : 'GET',
     headers: {
@@ -30,6 +35,7 @@ async function call(token: string, path: string, envelope?: { requestId: string;
         messageRequestHeader: {
           requestId: envelope.requestId,
           requestDateTime: new Date().toISOString(),
+          ...envelope.header,
         },
         messageRequestBody: envelope.body,
       }),
@@ -113,5 +119,81 @@ describe('the calls of a member signed in on her own', () => {
     for (const [, path, envelope] of memberCalls) {
       expect((await call(notMemberSessionToken, path, envelope)).status).toBe(401);
     }
+  });
+});
+
+describe("a demo member's own doctors and nurses", () => {
+  beforeEach(resetDoctors);
+  afterAll(resetDoctors);
+
+  const visits = async (token: string) =>
+    (await call(token, 'kelvaro/mydoctor/visits?languageCode=1')).body as
+      { patientVisit?: { visitId?: string }; availableQueues?: { queueID: string }[] } | undefined;
+
+  it.each([
+    ['the senior member, holding the visit her card shows', seniorSessionToken, true],
+    ['the newly joined member', newMemberSessionToken, false],
+    ['the father', fatherSessionToken, false],
+  ])(
+    'answer %s with a doctor, their own visits and the nurses, never a refusal',
+    async (_, token, holdsCardsVisit) => {
+      const answers = await Promise.all([
+        call(token, 'kelvaro/mydoctor?languageCode=1'),
+        call(token, 'kelvaro/mydoctor/visits?languageCode=1'),
+        call(token, 'kelvaropro/myprodoctor/patientvisits', {
+          requestId: 'string',
+          header: { languageId: 1 },
+          body: { clearCache: false },
+        }),
+        call(token, 'selvanor/diaries', {
+          requestId: 'string',
+          header: { languageId: 1, genderId: 1 },
+          body: {
+            professionCode: 90,
+            orderBy: 'area',
+            versionCode: 1,
+            withSearch: false,
+            languageCode: 1,
+          },
+        }),
+      ]);
+      expect(answers.map(({ status, statusCode }) => [status, statusCode])).toEqual(
+        answers.map(() => [200, 0]),
+      );
+      const [, familyDoctorVisits, specialistVisits, diaries] = answers.map(answer => answer.body);
+      // the fixtures' visits and referral are the mother's
+      expect(familyDoctorVisits?.patientVisit !== undefined).toBe(holdsCardsVisit);
+      expect(specialistVisits?.patientVisits).toEqual([]);
+      expect(diaries).toMatchObject({ isReferralExist: false, referralNo: null });
+    },
+  );
+
+  it("keeps a visit booked or cancelled in one session that session's own", async () => {
+    const cancel = async (token: string, visitID: unknown) =>
+      (
+        await call(token, 'kelvaro/mydoctor/cancelvisit', {
+          requestId: 'string',
+          body: { visitID },
+        })
+      ).statusCode;
+    const mothersVisit = (await visits(demoSessionToken))?.patientVisit?.visitId;
+    expect(mothersVisit).toBeDefined();
+    // the senior member cancels the visit her card shows, and the mother still holds hers
+    expect(await cancel(seniorSessionToken, mothersVisit)).toBe(0);
+    expect((await visits(seniorSessionToken))?.patientVisit).toBeUndefined();
+    expect((await visits(demoSessionToken))?.patientVisit?.visitId).toBe(mothersVisit);
+
+    const [slot] = (await visits(seniorSessionToken))?.availableQueues ?? [];
+    const booked = await call(seniorSessionToken, 'kelvaro/mydoctor/createvisit', {
+      requestId: 'v1',
+      body: { queueID: slot.queueID, visitTypeCode: '1', visitType: 'clinic', languageCode: 1 },
+    });
+    expect(booked.body?.visitExistForPatient).toBeUndefined();
+    expect((await visits(seniorSessionToken))?.patientVisit?.visitId).toBe(booked.body?.visitId);
+    // the mother keeps her own, and the slot the senior took is gone for everyone
+    const mothers = await visits(demoSessionToken);
+    expect(mothers?.patientVisit?.visitId).toBe(mothersVisit);
+    expect(mothers?.availableQueues?.map(free => free.queueID)).not.toContain(slot.queueID);
+    expect((await visits(newMemberSessionToken))?.patientVisit).toBeUndefined();
   });
 });
