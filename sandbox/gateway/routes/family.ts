@@ -125,6 +125,15 @@ function workFor(token: string, memberId: string) {
   latestSession = token;
 }
 
+/**
+ * The member signed in alone (the senior member or the new member), as her family answer gives
+ * her; nothing for the demo family's sessions and any other.
+ */
+export function memberSignedInAlone(request: ReceivedRequest) {
+  if (!signedInAsSenior(request) && !signedInAsNewMember(request)) return undefined;
+  return familyOfSession(request)?.family[0];
+}
+
 /** Tests: every session works for its own member again, as after its sign-in. */
 export function resetSandboxActiveMember(): void {
   activeMemberOfSession.clear();

@@ -8,6 +8,9 @@ import {
 import { gatewaySandboxForFile } from '../../testing';
 import { resetSandboxActiveMember } from './family';
 import { resetDoctors } from './familyDoctor';
+import { DEMO_VIDEO_QUEUE_ID, VIDEO_SERVER_PREFIX, resetVideoVisit } from './videoVisit';
+import { DEMO_FIRST_NAME, callIn } from '../videoHub';
+import WebSocket from 'ws';
 
 const sandbox = gatewaySandboxForFile();
 beforeEach(resetSandboxActiveMember);
@@ -195,5 +198,61 @@ describe("a demo member's own doctors and nurses", () => {
     expect(mothers?.patientVisit?.visitId).toBe(mothersVisit);
     expect(mothers?.availableQueues?.map(free => free.queueID)).not.toContain(slot.queueID);
     expect((await visits(newMemberSessionToken))?.patientVisit).toBeUndefined();
+  });
+});
+
+describe('the video visit of a demo member', () => {
+  afterEach(resetVideoVisit);
+
+  /** Joins the queue with the card's appointment, as the session; what the hub then sends. */
+  async function waitingRoomMessages(token: string) {
+    const response = await fetch(
+      `${sandbox.current.url}${VIDEO_SERVER_PREFIX}/api/Videos/SDKGetVideoAppointment`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ messageRequestBody: { queueEncryptedID: DEMO_VIDEO_QUEUE_ID } }),
+      },
+    );
+    const { data } = (await response.json()) as { data: { token: string } };
+    const hub = new WebSocket(
+      `${sandbox.current.url.replace('http', 'ws')}${VIDEO_SERVER_PREFIX}/hubs/patients?access_token=${data.token}`,
+    );
+    const received: { target?: string; arguments?: unknown[] }[] = [];
+    const waiters: { target: string; done: () => void }[] = [];
+    const arrived = (target: string) =>
+      new Promise<void>(done => {
+        if (received.some(message => message.target === target)) done();
+        else waiters.push({ target, done });
+      });
+    hub.on('message', text => {
+      for (const part of String(text).split('\u001e')) {
+        if (part === '') continue;
+        const message = JSON.parse(part) as (typeof received)[number];
+        received.push(message);
+        waiters.filter(waiter => waiter.target === message.target).forEach(waiter => waiter.done());
+      }
+    });
+    await new Promise(resolve => hub.on('open', resolve));
+    hub.send(`${JSON.stringify({ protocol: 'json', version: 1 })}\u001e`);
+    hub.send(
+      `${JSON.stringify({ type: 1, invocationId: '1', target: 'Enqueue', arguments: [73015] })}\u001e`,
+    );
+    await arrived('UpdateProcessQueue');
+    callIn();
+    await arrived('JoinMeeting');
+    hub.close();
+    return received;
+  }
+
+  it.each([
+    ['the senior member, whose card it is on her home', seniorSessionToken, 'אסתר'],
+    ["the father, on whose family's home it is the mother's", fatherSessionToken, DEMO_FIRST_NAME],
+  ])('names in the waiting room and the call %s', async (_, token, firstName) => {
+    const messages = await waitingRoomMessages(token);
+    const update = messages.find(message => message.target === 'UpdateProcessQueue');
+    const join = messages.find(message => message.target === 'JoinMeeting');
+    expect(update?.arguments?.[0]).toMatchObject({ firstName });
+    expect(join?.arguments?.[0]).toMatchObject({ displayName: firstName });
   });
 });
