@@ -23,6 +23,8 @@ interface HubClient {
   token: string;
   processId: unknown;
   position: number;
+  /** The first name of the member whose appointment issued the connection's token. */
+  firstName: string;
   timer?: NodeJS.Timeout;
 }
 
@@ -34,8 +36,11 @@ export interface CallRoom {
 }
 
 interface HubState {
-  /** Tokens the appointment answer handed out, with the time each stops opening connections. */
-  tokens: Map<string, number>;
+  /**
+   * Tokens the appointment answer handed out, with the time each stops opening connections and
+   * the first name of the member it was handed to.
+   */
+  tokens: Map<string, { until: number; firstName: string }>;
   clients: Set<HubClient>;
   invocations: HubInvocation[];
   /** Upgrades refused for a missing or unknown token. */
@@ -71,16 +76,21 @@ let state = initialState();
 export const DEMO_SERVICE_NAME = 'רפואת עור';
 export const DEMO_FIRST_NAME = 'דנה';
 
-/** The room the demo doctor calls the member into. */
-export const demoCallRoom = (): CallRoom => ({
+/** The room the demo doctor calls the member into, under her first name. */
+export const demoCallRoom = (firstName: string = DEMO_FIRST_NAME): CallRoom => ({
   host: 'sandbox.video.portal',
   roomKey: 'room-5c1d',
   resourceId: '4417',
-  displayName: DEMO_FIRST_NAME,
+  displayName: firstName,
 });
 
-export function issueHubToken(token: string, expiresAt: number): void {
-  state.tokens.set(token, expiresAt);
+/** A hub token for the member of that first name, good until `expiresAt`. */
+export function issueHubToken(
+  token: string,
+  expiresAt: number,
+  firstName: string = DEMO_FIRST_NAME,
+): void {
+  state.tokens.set(token, { until: expiresAt, firstName });
 }
 
 function frame(message: unknown): string {
@@ -96,7 +106,7 @@ function invoke(client: HubClient, target: string, args: unknown[]): void {
 function queueUpdate(client: HubClient) {
   return {
     appointmentDate: '2027-01-01T16:00:00',
-    firstName: DEMO_FIRST_NAME,
+    firstName: client.firstName,
     processId: client.processId,
     queuePosition: client.position,
     serviceName: DEMO_SERVICE_NAME,
@@ -112,7 +122,7 @@ function step(client: HubClient): void {
   clearInterval(client.timer);
   client.timer = undefined;
   invoke(client, 'OnProcessInService', [client.processId, DEMO_SERVICE_NAME]);
-  invoke(client, 'JoinMeeting', [demoCallRoom()]);
+  invoke(client, 'JoinMeeting', [demoCallRoom(client.firstName)]);
 }
 
 function onEnqueue(client: HubClient, processId: unknown): void {
@@ -194,15 +204,21 @@ export function handleHubUpgrade(
   const path = (request.url ?? '/').split('?')[0];
   if (!hubPaths.includes(path)) return false;
   const token = tokenOf(request);
-  const until = token === undefined ? undefined : state.tokens.get(token);
-  if (token === undefined || until === undefined || until < Date.now()) {
+  const issued = token === undefined ? undefined : state.tokens.get(token);
+  if (token === undefined || issued === undefined || issued.until < Date.now()) {
     state.refused += 1;
     socket.end('HTTP/1.1 401 Unauthorized\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
     return true;
   }
   wss.handleUpgrade(request, socket, head, ws => {
     state.connections += 1;
-    const client: HubClient = { socket: ws, token, processId: undefined, position: 0 };
+    const client: HubClient = {
+      socket: ws,
+      token,
+      processId: undefined,
+      position: 0,
+      firstName: issued.firstName,
+    };
     const handshaken = { done: false };
     state.clients.add(client);
     ws.on('message', data => onMessage(client, String(data), handshaken));
@@ -238,7 +254,7 @@ export function callIn(): void {
   eachClient(client => {
     clearInterval(client.timer);
     client.position = 0;
-    invoke(client, 'JoinMeeting', [demoCallRoom()]);
+    invoke(client, 'JoinMeeting', [demoCallRoom(client.firstName)]);
   });
 }
 

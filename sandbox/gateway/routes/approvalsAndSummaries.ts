@@ -2,7 +2,7 @@ import { demoLetterBase64 } from '../../fixtures/documents/letters';
 import { approvalIds, approvalsOf } from '../../fixtures/approvalsAndSummaries';
 import { envelopeOk, envelopeTechnicalError, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf } from './family';
 
 /** A status the approvals list answers with until the reset (0: the list again). */
 let listStatus = 0;
@@ -63,7 +63,7 @@ export const approvalsRoutes: Route[] = [
           },
         };
       }
-      return envelopeOk({ approvals: approvalsOf(sandboxActiveMember()) });
+      return envelopeOk({ approvals: approvalsOf(activeMemberOf(request)) });
     },
   },
   { method: 'POST', path: gatewayPath('medicalapprovalletter'), answer: answerLetter },

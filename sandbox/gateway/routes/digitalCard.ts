@@ -11,7 +11,7 @@ import {
 } from '../../fixtures/digitalCard';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf } from './family';
 
 export { cardFamilyRoles, resetDigitalCard, setCardRoles, STATION_QR_CODE };
 
@@ -86,7 +86,7 @@ function answerActivation(request: ReceivedRequest): SandboxAnswer {
   if (!knownStations.includes(body.stationQRCode)) {
     return refused(activationRefusals.unknownStation, 'Unknown station');
   }
-  const member = sandboxActiveMember();
+  const member = activeMemberOf(request);
   if (!cardRoles().serviceMembers.includes(member)) {
     return refused(activationRefusals.notEligible, 'Client not eligible');
   }

@@ -11,11 +11,13 @@ import {
   familyIds,
   familyMembers,
   seniorFamilyAnswerBody,
+  seniorMemberId,
 } from '../../fixtures/family';
 import {
   newMemberClinicAnswerBody,
   newMemberClinicCode,
   newMemberFamilyAnswerBody,
+  newMemberIds,
 } from '../../fixtures/newMemberFamily';
 import {
   loneFamilyAnswerBody,
@@ -69,14 +71,86 @@ function familyOfSession(request: ReceivedRequest) {
   return null;
 }
 
-// The member the demo family's session works for: the member who signed in, from the family load,
-// then the last switch. The online pages show it, as the fund's pages know whom they serve.
-let sessionMemberId: string = familyIds.mother;
+/** The member who signs in with each demo member's session token. */
+const signedInMemberOfToken = new Map<string, string>([
+  [demoSessionToken, familyIds.mother],
+  [fatherSessionToken, familyIds.father],
+  [seniorSessionToken, seniorMemberId],
+  [newMemberSessionToken, newMemberIds.newMember],
+]);
 
-/** The demo session's active member as the gateway knows it. */
-export function demoSessionActiveMember() {
-  const members = familyMembers();
-  return members.find(member => member.clientId === sessionMemberId) ?? members[0];
+/** The token of a "Bearer <token>" header; nothing for a missing or empty one. */
+export function bearerToken(request: ReceivedRequest): string | undefined {
+  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
+  return match ? match[1] : undefined;
+}
+
+/**
+ * The demo member's session token the request is signed in with (the mother's, the father's, the
+ * senior member's or the new member's); nothing for any other.
+ */
+export function demoMemberSession(request: ReceivedRequest): string | undefined {
+  const token = bearerToken(request);
+  return token !== undefined && signedInMemberOfToken.has(token) ? token : undefined;
+}
+
+/** Signed in as one of the demo members, whose calls the gateway answers with her own data. */
+export const signedInAsDemoMember = (request: ReceivedRequest) =>
+  demoMemberSession(request) !== undefined;
+
+const signedInMember = (token: string) => signedInMemberOfToken.get(token) ?? familyIds.mother;
+
+// The member each demo member's session works for, by its token: the member who signed in, from
+// the family load, then the session's last switch. Each session keeps its own, as the fund's
+// servers know each session's member apart.
+const activeMemberOfSession = new Map<string, string>();
+// The demo session that last loaded its family or switched: the one a page that names no session
+// works for (a browser's frame sends no headers)
+let latestSession = demoSessionToken;
+
+/**
+ * The member a demo member's session works for now, by its id as the gateway keeps it; without a
+ * token, the mother's session's.
+ */
+export function sandboxActiveMember(token: string = demoSessionToken): string {
+  return activeMemberOfSession.get(token) ?? signedInMember(token);
+}
+
+/** The member the request's demo session works for (the mother's session's for any other). */
+export const activeMemberOf = (request: ReceivedRequest) =>
+  sandboxActiveMember(demoMemberSession(request));
+
+function workFor(token: string, memberId: string) {
+  activeMemberOfSession.set(token, memberId);
+  latestSession = token;
+}
+
+/**
+ * The member signed in alone (the senior member or the new member), as her family answer gives
+ * her; nothing for the demo family's sessions and any other.
+ */
+export function memberSignedInAlone(request: ReceivedRequest) {
+  if (!signedInAsSenior(request) && !signedInAsNewMember(request)) return undefined;
+  return familyOfSession(request)?.family[0];
+}
+
+/** Tests: every session works for its own member again, as after its sign-in. */
+export function resetSandboxActiveMember(): void {
+  activeMemberOfSession.clear();
+  latestSession = demoSessionToken;
+}
+
+/**
+ * The member an online page works for: that of the session its `id_token` header names (the
+ * phone's web view sends it), else of the demo session the gateway last heard from.
+ */
+export function pageActiveMember(request: ReceivedRequest) {
+  const named = request.headers.id_token?.trim();
+  const token = named && signedInMemberOfToken.has(named) ? named : latestSession;
+  const family = familyOfSession({ ...request, headers: { authorization: `Bearer ${token}` } });
+  const members = family?.family ?? familyMembers();
+  const memberId = sandboxActiveMember(token);
+  return members.find(member => member.clientId === memberId) ?? members[0];
 }
 
 function badRequest(message: string): SandboxAnswer {
@@ -97,13 +171,6 @@ function jsonBody(request: ReceivedRequest): Record<string, unknown> | null {
 /** The gateway drops one leading "0" of an id, as the app does. */
 const withoutLeadingZero = (id: string) => (id.startsWith('0') ? id.slice(1) : id);
 
-/** The member the demo session works for now, by its id as the gateway keeps it. */
-export const sandboxActiveMember = () => sessionMemberId;
-/** Tests: the session works for the mother again, as after her sign-in. */
-export function resetSandboxActiveMember(): void {
-  sessionMemberId = familyIds.mother;
-}
-
 /**
  * The member switch: envelope `statusCode` 0 for a member of the demo family; 2, the gateway's
  * "no such member", for any other id.
@@ -120,10 +187,9 @@ function switchMember(request: ReceivedRequest): SandboxAnswer {
     return badRequest('messageRequestHeader.requestId "v1" and messageRequestBody.clientId needed');
   }
   const known = family.family.some(member => member.clientId === withoutLeadingZero(clientId));
-  // the demo family's session works for the member it switched to
-  if (known && signedIn(request)) {
-    sessionMemberId = withoutLeadingZero(clientId);
-  }
+  // the session works for the member it switched to
+  const session = demoMemberSession(request);
+  if (known && session !== undefined) workFor(session, withoutLeadingZero(clientId));
   return known
     ? envelopeOk(null)
     : {
@@ -157,9 +223,9 @@ export const familyRoutes: Route[] = [
     answer: request => {
       const family = familyOfSession(request);
       if (!family) return unauthorized();
-      if (signedIn(request)) {
-        sessionMemberId = signedInAsFather(request) ? familyIds.father : familyIds.mother;
-      }
+      const session = demoMemberSession(request);
+      // a family load is a new start: the session works for the member who signed in
+      if (session !== undefined) workFor(session, signedInMember(session));
       return envelopeOk(family);
     },
   },

@@ -1,4 +1,4 @@
-import { demoSessionToken, newMemberSessionToken } from '../../fixtures/demoFamily';
+import { demoSessionToken, seniorSessionToken } from '../../fixtures/demoFamily';
 import {
   clinicByCode,
   clinicsOpenNow,
@@ -16,6 +16,7 @@ import { nightDoctorVisitTypes } from '../../../src/common/codeTables';
 import type { PatientVisit, QueueSlot } from '../../../src/common/visits';
 import { familyIds } from '../../fixtures/family';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
+import { demoMemberSession } from './family';
 import { openQueueSlot, resetQueueSlots, takeQueueSlot } from './queueSlots';
 import { bookFamilyDoctorAppointment, cancelFamilyDoctorAppointment } from './homeCards';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
@@ -30,7 +31,11 @@ import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 /** Where the public site's pages sit on the sandbox server. */
 export const SITE_PREFIX = '/site/_layouts/15/orvaneservices/';
 
+// Each demo member's session keeps its own visit: the mother's is the fixture's, and so is the
+// senior member's (her home shows the mother's appointment card as hers); any other session's is
+// none until it books one. The free slots are the clinic's, shared by all.
 let bookedVisit: PatientVisit | null = demoPatientVisit();
+const otherSessionsVisits = new Map<string, PatientVisit | null>();
 let freeSlots: QueueSlot[] = structuredClone(demoSlots);
 let visitsStatusCode = 0;
 let tytoActive = false;
@@ -41,6 +46,7 @@ let cancelStatusCode = 0;
 /** Back to the fixture's doctor, visit and slots, the device inactive, status 0. */
 export function resetDoctors(): void {
   bookedVisit = demoPatientVisit();
+  otherSessionsVisits.clear();
   freeSlots = structuredClone(demoSlots);
   visitsStatusCode = 0;
   tytoActive = false;
@@ -74,13 +80,23 @@ export function setBookedVisit(visit: PatientVisit | null): void {
   bookedVisit = visit && structuredClone(visit);
 }
 
-/** The visit booked now, for journeys and tests to check. */
+/** The visit the mother's session holds now, for journeys and tests to check. */
 export const currentBookedVisit = () => bookedVisit && structuredClone(bookedVisit);
 
-// the new member's session reaches the clinic calls of the new member's clinic screen too
-const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}` ||
-  request.headers.authorization === `Bearer ${newMemberSessionToken}`;
+/** Whether the session is the demo mother's, whose visits and cards the fixtures hold. */
+export const isMothersSession = (session: string) => session === demoSessionToken;
+
+function visitOf(session: string): PatientVisit | null {
+  if (isMothersSession(session)) return bookedVisit;
+  const held = otherSessionsVisits.get(session);
+  if (held !== undefined) return held;
+  return session === seniorSessionToken ? demoPatientVisit() : null;
+}
+
+function keepVisit(session: string, visit: PatientVisit | null) {
+  if (isMothersSession(session)) bookedVisit = visit;
+  else otherSessionsVisits.set(session, visit);
+}
 
 export function badRequest(message: string): SandboxAnswer {
   return { status: 400, body: { statusCode: 400, message } };
@@ -118,21 +134,32 @@ const queryOf = (request: ReceivedRequest) => new URLSearchParams(request.path.s
 
 const LANGUAGE = /^[13]$/;
 
-/** A signed-in GET of the member's data, which names the language in its query. */
-function memberGet(answer: () => SandboxAnswer) {
+/**
+ * A GET of the member's data, signed in as a demo member, which names the language in its query;
+ * the answer is given the session's token.
+ */
+function memberGet(answer: (session: string) => SandboxAnswer) {
   return (request: ReceivedRequest): SandboxAnswer => {
-    if (!signedIn(request)) return unauthorized();
+    const session = demoMemberSession(request);
+    if (session === undefined) return unauthorized();
     if (!LANGUAGE.test(queryOf(request).get('languageCode') ?? '')) {
       return badRequest('languageCode 1 or 3 needed');
     }
-    return answer();
+    return answer(session);
   };
 }
 
-/** A signed-in POST in the envelope, its header's `requestId` as the call names it. */
-export function memberPost(requestId: string, answer: (envelope: Envelope) => SandboxAnswer) {
+/**
+ * A POST in the envelope, signed in as a demo member, its header's `requestId` as the call names
+ * it; the answer is given the session's token.
+ */
+export function memberPost(
+  requestId: string,
+  answer: (envelope: Envelope, session: string) => SandboxAnswer,
+) {
   return (request: ReceivedRequest): SandboxAnswer => {
-    if (!signedIn(request)) return unauthorized();
+    const session = demoMemberSession(request);
+    if (session === undefined) return unauthorized();
     const envelope = envelopeOf(request);
     if (!envelope || envelope.header.requestId !== requestId) {
       return badRequest(`messageRequestHeader.requestId "${requestId}" and a body needed`);
@@ -140,7 +167,7 @@ export function memberPost(requestId: string, answer: (envelope: Envelope) => Sa
     if (typeof envelope.header.requestDateTime !== 'string') {
       return badRequest('messageRequestHeader.requestDateTime needed');
     }
-    return answer(envelope);
+    return answer(envelope, session);
   };
 }
 
@@ -152,12 +179,13 @@ export function directoryGet(answer: () => SandboxAnswer) {
       : badRequest('languageCode 1 or 3 needed');
 }
 
-function visitsAnswer(): SandboxAnswer {
+function visitsAnswer(session: string): SandboxAnswer {
   if (visitsStatusCode !== 0) {
     return envelopeStatus(visitsStatusCode, 'No visits');
   }
+  const visit = visitOf(session);
   return envelopeOk({
-    ...(bookedVisit ? { patientVisit: structuredClone(bookedVisit) } : {}),
+    ...(visit ? { patientVisit: structuredClone(visit) } : {}),
     availableQueues: structuredClone(freeSlots),
   });
 }
@@ -181,9 +209,14 @@ function bookingOf(body: Record<string, unknown>): BookingRequest | string {
 }
 
 /** Books the slot, answering the reply flags of a member with a visit or a slot taken. */
-function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnswer {
-  if (bookedVisit && !moving) {
-    return envelopeOk({ ...structuredClone(bookedVisit), visitExistForPatient: true });
+function book(
+  session: string,
+  booking: BookingRequest,
+  moving: PatientVisit | null,
+): SandboxAnswer {
+  const held = visitOf(session);
+  if (held && !moving) {
+    return envelopeOk({ ...structuredClone(held), visitExistForPatient: true });
   }
   const slot =
     freeSlots.find(free => free.queueID === booking.queueID) ?? openQueueSlot(booking.queueID);
@@ -208,8 +241,9 @@ function book(booking: BookingRequest, moving: PatientVisit | null): SandboxAnsw
       queueAvailableTypes: [{ queueTypeID: 1, visitType: 'clinic' }],
     });
   }
-  bookedVisit = visit;
-  bookFamilyDoctorAppointment(familyIds.mother);
+  keepVisit(session, visit);
+  // the fixtures' appointment card is the mother's
+  if (isMothersSession(session)) bookFamilyDoctorAppointment(familyIds.mother);
   return envelopeOk(structuredClone(visit));
 }
 
@@ -297,21 +331,22 @@ export const doctorsRoutes: Route[] = [
   {
     method: 'POST',
     path: gatewayPath('kelvaro/mydoctor/createvisit'),
-    answer: memberPost('v1', ({ body }) => {
+    answer: memberPost('v1', ({ body }, session) => {
       const booking = bookingOf(body);
-      return typeof booking === 'string' ? badRequest(booking) : book(booking, null);
+      return typeof booking === 'string' ? badRequest(booking) : book(session, booking, null);
     }),
   },
   {
     method: 'POST',
     path: gatewayPath('kelvaro/mydoctor/updatevisit'),
-    answer: memberPost('v1', ({ body }) => {
+    answer: memberPost('v1', ({ body }, session) => {
       const booking = bookingOf(body);
       if (typeof booking === 'string') return badRequest(booking);
-      if (!bookedVisit || body.visitID !== bookedVisit.visitId) {
+      const held = visitOf(session);
+      if (!held || body.visitID !== held.visitId) {
         return envelopeStatus(-1, 'Visit not found');
       }
-      return book(booking, bookedVisit);
+      return book(session, booking, held);
     }),
   },
   {
@@ -335,20 +370,17 @@ export const doctorsRoutes: Route[] = [
   {
     method: 'POST',
     path: gatewayPath('kelvaro/mydoctor/cancelvisit'),
-    answer: memberPost('string', ({ body }) => {
+    answer: memberPost('string', ({ body }, session) => {
       cancels.push(body.visitID);
       if (cancelStatusCode !== 0) {
         return envelopeStatus(cancelStatusCode, 'The visit cannot be cancelled now');
       }
-      if (
-        !bookedVisit ||
-        typeof body.visitID !== 'string' ||
-        body.visitID !== bookedVisit.visitId
-      ) {
+      const held = visitOf(session);
+      if (!held || typeof body.visitID !== 'string' || body.visitID !== held.visitId) {
         return envelopeStatus(3, 'Visit not found');
       }
-      bookedVisit = null;
-      cancelFamilyDoctorAppointment(familyIds.mother);
+      keepVisit(session, null);
+      if (isMothersSession(session)) cancelFamilyDoctorAppointment(familyIds.mother);
       return envelopeOk(null);
     }),
   },

@@ -1,6 +1,5 @@
 import { cancelHospitalQueueStatusCodes } from '../../../src/common/codeTables';
 import { demoLetterBase64 } from '../../fixtures/documents/letters';
-import { demoSessionToken } from '../../fixtures/demoFamily';
 import {
   RETURN_VISIT_PAGE_SIZE,
   returnVisitClinicsByMember,
@@ -12,7 +11,7 @@ import {
 } from '../../fixtures/hospitalReturnVisit';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf, signedInAsDemoMember } from './family';
 
 /**
  * The hospital appointment service's return visits: the clinics that expect the active member,
@@ -88,7 +87,7 @@ function envelopeOf(
   request: ReceivedRequest,
   requestId: 'v1' | 'string',
 ): Envelope | SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   try {
     const parsed = JSON.parse(request.body) as {
       messageRequestHeader?: Record<string, unknown>;
@@ -106,7 +105,8 @@ function envelopeOf(
 
 const isAnswer = (value: Envelope | SandboxAnswer): value is SandboxAnswer => 'status' in value;
 
-const clinicsOfMember = () => returnVisitClinicsByMember[sandboxActiveMember()] ?? [];
+const clinicsOfMember = (request: ReceivedRequest) =>
+  returnVisitClinicsByMember[activeMemberOf(request)] ?? [];
 
 function clinicOfParam(param: unknown): SandboxReturnVisitClinic | undefined {
   return Object.values(returnVisitClinicsByMember)
@@ -134,7 +134,7 @@ function answerClinics(request: ReceivedRequest): SandboxAnswer {
   if (isAnswer(envelope)) return envelope;
   const forced = forcedStatus.get('clinics');
   if (forced !== undefined) return refusal(forced);
-  return envelopeOk({ clinics: structuredClone(clinicsOfMember()) });
+  return envelopeOk({ clinics: structuredClone(clinicsOfMember(request)) });
 }
 
 /** A page from the start date (and time) asked, that slot included, or from the first slot. */
@@ -145,7 +145,7 @@ function answerQueues(request: ReceivedRequest): SandboxAnswer {
   if (forced !== undefined) return refusal(forced);
   const { availableQueueParam, startQueueDate, startQueueTime } = envelope.body;
   const clinic = clinicOfParam(availableQueueParam);
-  if (!clinic || !clinicsOfMember().includes(clinic)) {
+  if (!clinic || !clinicsOfMember(request).includes(clinic)) {
     return refusal(returnVisitStatus.wrongId);
   }
   const from =
@@ -204,7 +204,7 @@ function answerCreate(request: ReceivedRequest): SandboxAnswer {
   }
   const found = findSlot(queueUID);
   if (!found?.clinic || takenSlots().has(queueUID)) return refusal(returnVisitStatus.queueNotFound);
-  const memberId = sandboxActiveMember();
+  const memberId = activeMemberOf(request);
   if (booked.some(v => !v.cancelled && v.memberId === memberId && v.clinic === found.clinic)) {
     return refusal(returnVisitStatus.visitExists);
   }
@@ -235,8 +235,8 @@ const MOVE_FIELDS = [
   'newVisitType',
 ] as const;
 
-const visitOfProcess = (processId: unknown) =>
-  booked.find(v => v.processId === processId && v.memberId === sandboxActiveMember());
+const visitOfProcess = (request: ReceivedRequest, processId: unknown) =>
+  booked.find(v => v.processId === processId && v.memberId === activeMemberOf(request));
 
 function answerUpdate(request: ReceivedRequest): SandboxAnswer {
   const envelope = envelopeOf(request, 'v1');
@@ -247,7 +247,7 @@ function answerUpdate(request: ReceivedRequest): SandboxAnswer {
   if (MOVE_FIELDS.some(field => move[field] === undefined || move[field] === null)) {
     return refusal(returnVisitStatus.missingParams);
   }
-  const visit = visitOfProcess(move.processId);
+  const visit = visitOfProcess(request, move.processId);
   if (!visit) return refusal(returnVisitStatus.wrongId);
   if (visit.cancelled) return refusal(returnVisitStatus.notOccupied);
   if (move.hospitalCode !== visit.clinic.hospitalCode) {
@@ -278,7 +278,7 @@ function answerCancel(request: ReceivedRequest): SandboxAnswer {
   if ([hospitalCode, queueNumber, visitTime, visitDate, processId].some(v => v == null)) {
     return refusal(returnVisitStatus.missingParams, { messageCode: null });
   }
-  const visit = visitOfProcess(processId);
+  const visit = visitOfProcess(request, processId);
   if (!visit) return refusal(returnVisitStatus.wrongId, { messageCode: null });
   if (visit.cancelled) return refusal(returnVisitStatus.notOccupied, { messageCode: null });
   if (hospitalCode !== visit.clinic.hospitalCode) {

@@ -1,4 +1,3 @@
-import { demoSessionToken } from '../../fixtures/demoFamily';
 import { familyIds } from '../../fixtures/family';
 import {
   HOSPITAL_LOGOS_PATH,
@@ -13,7 +12,7 @@ import {
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 import { SITE_PREFIX } from './familyDoctor';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf, signedInAsDemoMember } from './family';
 
 /**
  * The hospital stay of the active member: the demo family's older child lies in the internal
@@ -91,11 +90,12 @@ function answerDepartments(request: ReceivedRequest): SandboxAnswer {
 }
 
 function answerVisited(request: ReceivedRequest): SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   if (!v1Header(request)) return badRequest('requestId "v1" and requestDateTime only');
   const code = hospitalCodeOf(request);
   if (code === undefined) return badRequest('hospitalcode needed');
-  const visited = sandboxActiveMember() === familyIds.mother ? (visitedByHospital[code] ?? []) : [];
+  const visited =
+    activeMemberOf(request) === familyIds.mother ? (visitedByHospital[code] ?? []) : [];
   return envelopeOk({ visitedDepartments: visited });
 }
 
@@ -149,12 +149,12 @@ function answerLogo(): SandboxAnswer {
 }
 
 function answerStay(request: ReceivedRequest): SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   const header = parseHeader(request);
   if (header?.requestId !== 'string' || typeof header.requestDateTime !== 'string') {
     return { status: 400, body: { statusCode: 400, message: 'requestId "string" needed' } };
   }
-  if (sandboxActiveMember() === familyIds.olderChild) return envelopeOk(demoHospitalStay);
+  if (activeMemberOf(request) === familyIds.olderChild) return envelopeOk(demoHospitalStay);
   return {
     status: 200,
     body: {

@@ -1,8 +1,7 @@
-import { demoSessionToken, fatherSessionToken } from '../../fixtures/demoFamily';
 import { labReferralsOf, labResultsOf, prescriptionsOf } from '../../fixtures/medicalRecords';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf, signedInAsDemoMember } from './family';
 import { envelopeStatus } from './familyDoctor';
 
 /**
@@ -30,10 +29,6 @@ export function setMedicalRecordsStatusCode(call: MedicalRecordsCall, statusCode
   statusCodes[call] = statusCode;
 }
 
-const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}` ||
-  request.headers.authorization === `Bearer ${fatherSessionToken}`;
-
 const badRequest = (message: string): SandboxAnswer => ({
   status: 400,
   body: { statusCode: 400, message },
@@ -55,18 +50,18 @@ function answerWith(call: MedicalRecordsCall, body: () => unknown): SandboxAnswe
 }
 
 /** A GET that carries nothing: no body, no query. */
-function bareGet(call: MedicalRecordsCall, body: () => unknown) {
+function bareGet(call: MedicalRecordsCall, body: (memberId: string) => unknown) {
   return (request: ReceivedRequest): SandboxAnswer => {
-    if (!signedIn(request)) return unauthorized();
+    if (!signedInAsDemoMember(request)) return unauthorized();
     if (request.body !== '' || request.path.includes('?')) {
       return badRequest('a GET without body or query');
     }
-    return answerWith(call, body);
+    return answerWith(call, () => body(activeMemberOf(request)));
   };
 }
 
 function labResultsAnswer(request: ReceivedRequest): SandboxAnswer {
-  if (!signedIn(request)) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   let envelope: { messageRequestHeader?: Record<string, unknown>; messageRequestBody?: unknown };
   try {
     envelope = JSON.parse(request.body) as typeof envelope;
@@ -79,7 +74,7 @@ function labResultsAnswer(request: ReceivedRequest): SandboxAnswer {
     return badRequest('messageRequestHeader.requestId "string", requestDateTime and a body needed');
   }
   const amount = Number(body.resultsAmount);
-  const orders = labResultsOf(sandboxActiveMember());
+  const orders = labResultsOf(activeMemberOf(request));
   return answerWith('labResults', () => ({
     orders: Number.isInteger(amount) && amount > 0 ? orders.slice(0, amount) : orders,
   }));
@@ -90,8 +85,8 @@ export const medicalRecordsRoutes: Route[] = [
     method: 'GET',
     path: gatewayPath('medicalprescriptions/ValidPrescriptionsForPatients'),
     realClock: true,
-    answer: bareGet('prescriptions', () => {
-      const prescriptionsDetails = prescriptionsOf(sandboxActiveMember());
+    answer: bareGet('prescriptions', memberId => {
+      const prescriptionsDetails = prescriptionsOf(memberId);
       return { validPrescription: prescriptionsDetails.length, prescriptionsDetails };
     }),
   },
@@ -100,7 +95,7 @@ export const medicalRecordsRoutes: Route[] = [
     method: 'GET',
     path: gatewayPath('medicalreferrals/LabTestsReferrals'),
     realClock: true,
-    answer: bareGet('labReferrals', () => ({ orders: labReferralsOf(sandboxActiveMember()) })),
+    answer: bareGet('labReferrals', memberId => ({ orders: labReferralsOf(memberId) })),
   },
   {
     method: 'POST',

@@ -9,7 +9,7 @@ import {
 } from '../../fixtures/nurse';
 import { envelopeOk, gatewayPath } from '../envelope';
 import type { Route, SandboxAnswer } from '../types';
-import { envelopeStatus, memberPost, type Envelope } from './familyDoctor';
+import { envelopeStatus, isMothersSession, memberPost, type Envelope } from './familyDoctor';
 
 /**
  * The queue service's blood-test diaries around a city, a diary's free slots and the booking of
@@ -22,6 +22,8 @@ const BLOOD_TEST = 90;
 
 let booked = new Set<string>();
 let holdsVisit = false;
+// the other demo members' sessions that booked a blood test: each holds its own visit
+let otherSessionsHolding = new Set<string>();
 let referral: { required: boolean; exists: boolean; referralNo: string | null } = {
   required: true,
   exists: true,
@@ -32,15 +34,16 @@ let referral: { required: boolean; exists: boolean; referralNo: string | null } 
 export function resetNurse(): void {
   booked = new Set();
   holdsVisit = false;
+  otherSessionsHolding = new Set();
   referral = { required: true, exists: true, referralNo: '48213' };
 }
 
-/** From now on the member holds (or not) a blood-test visit already. */
+/** From now on the mother holds (or not) a blood-test visit already. */
 export function setBloodTestVisitHeld(held: boolean): void {
   holdsVisit = held;
 }
 
-/** The referral the diaries answer tells of. */
+/** The referral the diaries answer the mother tells of. */
 export function setReferral(next: typeof referral): void {
   referral = { ...next };
 }
@@ -53,7 +56,10 @@ const badRequest = (message: string): SandboxAnswer => ({
 const openSlots = (diary: NurseDiaryFixture) =>
   diary.slots.filter(slot => !booked.has(nurseSlotOf(diary, slot, 'he').queueID ?? ''));
 
-function diariesAnswer({ header, body }: Envelope): SandboxAnswer {
+// the fixtures' referral is the mother's: another demo member needs one and holds none
+const NO_REFERRAL = { required: true, exists: false, referralNo: null };
+
+function diariesAnswer({ header, body }: Envelope, session: string): SandboxAnswer {
   const lang = body.languageCode === 3 ? 'ar' : body.languageCode === 1 ? 'he' : undefined;
   if (!lang || typeof header.languageId !== 'number' || typeof header.genderId !== 'number') {
     return badRequest('languageCode 1 or 3, header languageId and genderId needed');
@@ -68,6 +74,7 @@ function diariesAnswer({ header, body }: Envelope): SandboxAnswer {
     return badRequest('withSearch must say whether a city code other than 0 came');
   }
   const cityCode = body.withSearch ? (asked as number) : DEFAULT_CITY_CODE;
+  const memberReferral = isMothersSession(session) ? referral : NO_REFERRAL;
   const diaries = nurseDiaries
     .filter(diary => diary.cityCode === cityCode)
     .flatMap(diary => {
@@ -93,9 +100,9 @@ function diariesAnswer({ header, body }: Envelope): SandboxAnswer {
     cityCode,
     isDisplayArea: true,
     isFilterActive: false,
-    isReferralRequired: referral.required,
-    isReferralExist: referral.exists,
-    referralNo: referral.referralNo,
+    isReferralRequired: memberReferral.required,
+    isReferralExist: memberReferral.exists,
+    referralNo: memberReferral.referralNo,
   });
 }
 
@@ -136,7 +143,7 @@ const VISIT_TYPES: Record<number, { visitType: string; visitCategory: string }> 
   251: { visitType: 'phone', visitCategory: 'virtual' },
 };
 
-function createVisitAnswer({ header, body }: Envelope): SandboxAnswer {
+function createVisitAnswer({ header, body }: Envelope, session: string): SandboxAnswer {
   if (header.languageId !== 0 || header.genderId !== 0) {
     return badRequest('header languageId 0 and genderId 0 needed');
   }
@@ -173,12 +180,16 @@ function createVisitAnswer({ header, body }: Envelope): SandboxAnswer {
     visitName: null,
     guidenceDesc: null,
   };
-  if (holdsVisit) return envelopeOk({ ...base, isVisitExist: true });
+  const mothers = isMothersSession(session);
+  if (mothers ? holdsVisit : otherSessionsHolding.has(session)) {
+    return envelopeOk({ ...base, isVisitExist: true });
+  }
   if (!found || !type || !found.slot.types.includes(body.visitTypeCode)) {
     return envelopeOk({ ...base, queueNotAvailable: true });
   }
   booked.add(found.shown.queueID ?? '');
-  holdsVisit = true;
+  if (mothers) holdsVisit = true;
+  else otherSessionsHolding.add(session);
   return envelopeOk({
     ...base,
     ...type,

@@ -2,9 +2,16 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import {
+  demoSessionToken,
+  fatherSessionToken,
+  seniorSessionToken,
+} from '../../fixtures/demoFamily';
+import { familyIds } from '../../fixtures/family';
 import { onlineAddresses } from '../../fixtures/onlineAddresses';
 import { onlinePages } from '../../fixtures/onlinePages';
 import { startSandbox, type Sandbox } from '../server';
+import { resetSandboxActiveMember } from './family';
 
 let sandbox: Sandbox;
 let webRoot: string;
@@ -133,5 +140,57 @@ describe('the online site', () => {
     const answer = await online('/gateway/no/such/call');
     expect(answer.status).toBe(404);
     expect(answer.body).not.toContain('<html');
+  });
+});
+
+describe("each demo member's session", () => {
+  beforeEach(resetSandboxActiveMember);
+
+  /** A gateway call signed in with the session, in the envelope; its envelope status back. */
+  async function call(token: string, path: string, body: unknown, requestId = 'v1') {
+    const response = await fetch(`${sandbox.gatewayUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        messageRequestHeader: { requestId, requestDateTime: new Date().toISOString() },
+        messageRequestBody: body,
+      }),
+    });
+    const data = (await response.json()) as { messageResponseHeader?: { statusCode: number } };
+    return data.messageResponseHeader?.statusCode;
+  }
+  const loadFamily = (token: string) => call(token, 'familydata', {});
+  const switchTo = (token: string, clientId: string) =>
+    call(token, 'familydata/updateactiveuser', { clientId: `0${clientId}` });
+  const stayStatus = (token: string) =>
+    call(token, 'hospitalization/getHospAndUnitData', {}, 'string');
+  const pageMember = async (headers: Record<string, string> = {}) =>
+    /data-testid="bridge\.active_member">([^<]*)</.exec(
+      (await online('/Appointments', headers)).body,
+    )?.[1];
+
+  it('keeps the member it switched to when another session signs in or switches', async () => {
+    await loadFamily(demoSessionToken);
+    expect(await switchTo(demoSessionToken, familyIds.olderChild)).toBe(0);
+    await loadFamily(fatherSessionToken);
+    await switchTo(fatherSessionToken, familyIds.teenager);
+    // the mother's session still works for the older child, who is in hospital
+    expect(await stayStatus(demoSessionToken)).toBe(0);
+    expect(await pageMember({ id_token: demoSessionToken })).toBe('רוני');
+    expect(await pageMember({ id_token: fatherSessionToken })).toBe('נועה');
+    // her next family load starts her session over, with herself
+    await loadFamily(demoSessionToken);
+    expect(await stayStatus(demoSessionToken)).toBe(2);
+    expect(await pageMember({ id_token: fatherSessionToken })).toBe('נועה');
+  });
+
+  it('names on a page the member of the session the phone names, else of the latest session', async () => {
+    await switchTo(demoSessionToken, familyIds.youngest);
+    await loadFamily(seniorSessionToken);
+    expect(await pageMember({ id_token: seniorSessionToken })).toBe('אסתר');
+    expect(await pageMember({ id_token: demoSessionToken })).toBe('איתי');
+    // a browser's frame names no session: the page works for the one that signed in last
+    expect(await pageMember()).toBe('אסתר');
+    expect(await pageMember({ id_token: ' ' })).toBe('אסתר');
   });
 });

@@ -9,7 +9,7 @@ import {
 import { GATEWAY_PREFIX } from '../envelope';
 import { sessionAwaitingNewPassword } from '../../identity/provider';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { demoSessionActiveMember } from './family';
+import { pageActiveMember } from './family';
 
 export { onlinePagePaths } from '../../fixtures/onlinePages';
 
@@ -255,10 +255,13 @@ interface PageContent {
   withOutsideFrame?: boolean;
 }
 
-function sitePage({ title, lead, language, body, messages, withOutsideFrame = true }: PageContent) {
+function sitePage(
+  { title, lead, language, body, messages, withOutsideFrame = true }: PageContent,
+  request: ReceivedRequest,
+) {
   const text = siteTexts[language];
-  // whom the page works for: the member the demo session last switched to
-  const activeMemberName = demoSessionActiveMember().firstName ?? '';
+  // whom the page works for: the member its session last switched to
+  const activeMemberName = pageActiveMember(request).firstName ?? '';
   return `<!doctype html>
 <html lang="${language}" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -285,12 +288,15 @@ const html = (body: string, status = 200): SandboxAnswer => ({
 function onlinePage(page: OnlinePageFixture, request: ReceivedRequest): SandboxAnswer {
   const language = onlinePageLanguage(request);
   return html(
-    sitePage({
-      ...page[language],
-      language,
-      body: page.form && passwordForm(page.form, language, recoveringSession(request)),
-      messages: page.messages,
-    }),
+    sitePage(
+      {
+        ...page[language],
+        language,
+        body: page.form && passwordForm(page.form, language, recoveringSession(request)),
+        messages: page.messages,
+      },
+      request,
+    ),
   );
 }
 
@@ -315,12 +321,15 @@ export function onlineSiteNotFound(request: ReceivedRequest): SandboxAnswer | un
   const language = onlinePageLanguage(request);
   const text = pageNotFound[language];
   return html(
-    sitePage({
-      title: text.title,
-      lead: text.lead,
-      language,
-      body: sendButton('online_page.close', text.back, { type: 'CloseWebview' }, true),
-    }),
+    sitePage(
+      {
+        title: text.title,
+        lead: text.lead,
+        language,
+        body: sendButton('online_page.close', text.back, { type: 'CloseWebview' }, true),
+      },
+      request,
+    ),
     404,
   );
 }
@@ -336,13 +345,16 @@ export const onlinePageRoutes: Route[] = [
     path: OUTSIDE_PAGE_PATH,
     answer: request =>
       html(
-        sitePage({
-          title: 'A page outside the fund',
-          lead: '',
-          language: onlinePageLanguage(request),
-          messages: true,
-          withOutsideFrame: false,
-        }),
+        sitePage(
+          {
+            title: 'A page outside the fund',
+            lead: '',
+            language: onlinePageLanguage(request),
+            messages: true,
+            withOutsideFrame: false,
+          },
+          request,
+        ),
       ),
   },
   {

@@ -1,12 +1,7 @@
 import { endSession, isLiveSession } from '../../identity';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
-import type { ReceivedRequest, Route } from '../types';
-
-/** The token of a "Bearer <token>" header; nothing for a missing or empty one. */
-function bearerToken(request: ReceivedRequest): string | undefined {
-  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
-  return match ? match[1] : undefined;
-}
+import type { Route } from '../types';
+import { bearerToken } from './family';
 
 /**
  * The keep-alive tells whether the session still lives; the logout ends it. A session lives from a

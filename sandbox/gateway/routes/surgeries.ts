@@ -1,10 +1,9 @@
 import { demoLetterBase64 } from '../../fixtures/documents/letters';
-import { demoSessionToken } from '../../fixtures/demoFamily';
 import { surgeriesByMember, surgeryUnitContact } from '../../fixtures/surgeries';
 import type { PreSurgeryVisit, SurgeryRecord } from '../../../src/common/surgeries';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
-import { sandboxActiveMember } from './family';
+import { activeMemberOf, signedInAsDemoMember } from './family';
 
 /**
  * The surgery service: the active member's future surgeries (all, or one by number and hospital),
@@ -49,18 +48,18 @@ function bodyOf(request: ReceivedRequest): Record<string, unknown> | SandboxAnsw
 const isAnswer = (value: unknown): value is SandboxAnswer =>
   typeof value === 'object' && value !== null && 'status' in value;
 
-const memberSurgeries = () => surgeriesByMember[sandboxActiveMember()];
+const memberSurgeries = (request: ReceivedRequest) => surgeriesByMember[activeMemberOf(request)];
 
 const sameSurgery = (surgery: SurgeryRecord, number: unknown, hospital: unknown) =>
   String(surgery.generalSurgeryInfo?.msNituah) === String(number) &&
   String(surgery.generalSurgeryInfo?.kodBaitHolim) === String(hospital);
 
 function answerSurgeries(request: ReceivedRequest): SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   const body = bodyOf(request);
   if (isAnswer(body)) return body;
   if (!Array.isArray(body.hospitalCodes)) return refusal(surgeryStatus.missingParams);
-  const own = memberSurgeries();
+  const own = memberSurgeries(request);
   const all = own?.surgeries ?? [];
   const hospitals = body.hospitalCodes.map(String);
   const surgeries =
@@ -78,7 +77,7 @@ function answerSurgeries(request: ReceivedRequest): SandboxAnswer {
 }
 
 function answerLetter(request: ReceivedRequest): SandboxAnswer {
-  if (request.headers.authorization !== `Bearer ${demoSessionToken}`) return unauthorized();
+  if (!signedInAsDemoMember(request)) return unauthorized();
   const body = bodyOf(request);
   if (isAnswer(body)) return body;
   letterRequests.push(body);
@@ -86,7 +85,7 @@ function answerLetter(request: ReceivedRequest): SandboxAnswer {
   if (instituteID == null || operationID == null || typeof appointCommitment !== 'string') {
     return refusal(surgeryStatus.missingParams);
   }
-  const surgery = memberSurgeries()?.surgeries.find(entry =>
+  const surgery = memberSurgeries(request)?.surgeries.find(entry =>
     sameSurgery(entry, operationID, instituteID),
   );
   if (!surgery) return refusal(surgeryStatus.notFound);

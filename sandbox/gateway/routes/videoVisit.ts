@@ -15,6 +15,7 @@ import {
 import { arabicVideoTexts, hebrewVideoTexts } from '../../fixtures/videoVisit/texts';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
 import {
+  DEMO_FIRST_NAME,
   advanceQueue,
   callIn,
   closeHubConnections,
@@ -27,6 +28,7 @@ import {
   resetVideoHub,
   setHubScript,
 } from '../videoHub';
+import { memberSignedInAlone } from './family';
 
 export const VIDEO_SERVER_PREFIX = '/orvanelive';
 export const VIDEO_TEST_SERVER_PREFIX = '/orvanelive-test';
@@ -90,7 +92,9 @@ function appointment(request: ReceivedRequest): SandboxAnswer {
   }
   const expiresAt = Date.now() + state.expiresInMs;
   const token = state.status === 0 && state.withToken ? `hub-${randomUUID()}` : null;
-  if (token !== null) issueHubToken(token, expiresAt);
+  // the video card is the mother's on the demo family's homes, and her own on a member's alone
+  const firstName = memberSignedInAlone(request)?.firstName ?? DEMO_FIRST_NAME;
+  if (token !== null) issueHubToken(token, expiresAt, firstName);
   return {
     status: 200,
     body: {
