@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { checkedAtEveryWidth, startJourneySandbox } from './journey.mjs';
 import { openFamilyHomeInArabic } from './memberHome.mjs';
 import { assertAccessible, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
@@ -14,6 +15,7 @@ import {
   openSideMenu as openMenu,
   pastTheSplash,
   signInThroughStore as signIn,
+  signedInWithPassword,
   stackRoutes,
   testId,
 } from './signIn.mjs';
@@ -77,6 +79,34 @@ test('from a lobby the member opens the menu, follows its lobby link and logs ou
   await page.waitForFunction(() => window.__orvaneStore.getState().authReducer.token === null);
   assert.equal(logoutCalls(), before + 1);
   assert.equal((await session(page)).isLoggedIn, false);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test("the browser's back from a screen the menu opened over the family home is the app's own: the home, then the welcome screen", async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  await (await openMenu(page)).getByRole('link', { name: 'שירותי בריאות' }).click();
+  await page.getByText('כל מה שהקופה נותנת לך, במקום אחד').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome', 'LobbyTabs']);
+  await pageAtRest(page);
+
+  // the menu's closing was written over the home's entry with the lobby's: back skipped the home
+  const address = () => new URL(page.url()).pathname;
+  await page.goBack();
+  await page.waitForFunction(() => location.pathname !== '/app/LobbyTabs');
+  await pageAtRest(page);
+  assert.equal(address(), '/app/FamilyHome');
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
+  await page.goBack();
+  await page.getByText('מה תרצי לעשות היום?').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Welcome']);
+  await page.goForward();
+  await testId(page, 'family_home_screen').waitFor();
+  await page.goForward();
+  await page.getByText('כל מה שהקופה נותנת לך, במקום אחד').waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome', 'LobbyTabs']);
   assert.deepEqual(browser.consoleErrors, []);
 });
 

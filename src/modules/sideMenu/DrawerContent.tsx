@@ -5,7 +5,7 @@ import { keyConsts } from '../../common/constants';
 import { gbSetSensitiveView, itemProps } from '../../common/helpers';
 import { LinkBlueDouble } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton, LinkBlueButtonWithOnPress } from '../../components/buttons';
-import { dynamicOnPressCallback, pressNavigationOf } from '../../components/dynamicOnPress';
+import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { PopUp } from '../../components/popups';
 import { Colors, Typography, rtlRow } from '../../components/theme';
 import { appVersion } from '../../platform/appVersion';
@@ -36,6 +36,7 @@ import {
   withDefaultTitles,
   withHomeTarget,
 } from './menuRules';
+import { useMenuNavigation } from './menuNavigation';
 import { drawerMenuSchema } from './pages';
 import { useShownLinks } from './useShownLinks';
 
@@ -53,7 +54,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const offlineTimestamp = useAppSelector(offlineTimestampSelector);
   const { homeScreenName } = useHomeNavigation();
   const [isAccessibilityOpen, setIsAccessibilityOpen] = useState(false);
-  const menuNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
+  const menuNavigation = useMenuNavigation(navigation);
 
   const links = page?.links;
   const saveItem = useMemo(
@@ -235,7 +236,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             center
             pressableStyle={styles.pressTarget}
             onPress={() => {
-              if (tosScreenLink.targetURI) navigation.navigate(tosScreenLink.targetURI);
+              if (tosScreenLink.targetURI) menuNavigation.navigate(tosScreenLink.targetURI);
             }}
           />
           <Text testID="side_menu.version" style={Typography.textGreyCenter}>
