@@ -1,10 +1,5 @@
 import { twoDigits } from '../../../src/common/dates';
-import {
-  demoSessionToken,
-  fatherSessionToken,
-  newMemberSessionToken,
-  seniorSessionToken,
-} from '../../fixtures/demoFamily';
+import { newMemberSessionToken, seniorSessionToken } from '../../fixtures/demoFamily';
 import {
   demoCardItems,
   demoErrorsDictionary,
@@ -15,6 +10,7 @@ import {
 import { newMemberIds } from '../../fixtures/newMemberFamily';
 import { envelopeOk, gatewayPath, unauthorized } from '../envelope';
 import type { ReceivedRequest, Route, SandboxAnswer } from '../types';
+import { demoMemberSession } from './family';
 
 /**
  * The health cards of the demo family: the card fetch and the read and remove marks. Marks are
@@ -95,11 +91,6 @@ export function bookFamilyDoctorAppointment(clientId: string): void {
 /** The marks received since the last reset, in order. */
 export const receivedCardMarks = () => markLog.map(entry => ({ ...entry }));
 
-// the demo family's cards, for its mother's or its father's session
-const signedIn = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${demoSessionToken}` ||
-  request.headers.authorization === `Bearer ${fatherSessionToken}`;
-
 const markKey = (clientId: unknown, notificationID: unknown, infoType: unknown) =>
   `${String(clientId)}|${String(notificationID)}|${String(infoType)}`;
 
@@ -143,19 +134,13 @@ function withMarks(items: ReturnType<typeof demoCardItems>) {
   });
 }
 
-const signedInAsSenior = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${seniorSessionToken}`;
-
-// a member who has just joined has no cards yet
-const signedInAsNewMember = (request: ReceivedRequest) =>
-  request.headers.authorization === `Bearer ${newMemberSessionToken}`;
-
 function answerCards(request: ReceivedRequest): SandboxAnswer {
-  const senior = signedInAsSenior(request);
-  const newMember = signedInAsNewMember(request);
-  if (!senior && !newMember && !signedIn(request)) {
-    return unauthorized();
-  }
+  // the demo family's cards for its mother's or its father's session; the members signed in alone
+  // their own, none for a member who has just joined
+  const session = demoMemberSession(request);
+  if (session === undefined) return unauthorized();
+  const senior = session === seniorSessionToken;
+  const newMember = session === newMemberSessionToken;
   const { header, body } = parse(request);
   if (
     header?.requestId !== 'string' ||
@@ -203,10 +188,9 @@ function answerCards(request: ReceivedRequest): SandboxAnswer {
 
 function answerMark(kind: 'read' | 'removed') {
   return (request: ReceivedRequest): SandboxAnswer => {
-    const senior = signedInAsSenior(request);
-    if (!senior && !signedIn(request)) {
-      return unauthorized();
-    }
+    const session = demoMemberSession(request);
+    if (session === undefined || session === newMemberSessionToken) return unauthorized();
+    const senior = session === seniorSessionToken;
     const { header, body } = parse(request);
     if (header?.requestId !== 'string' || !body) {
       return badRequest('requestId "string" and ownerClientID, notificationID, infoType needed');
