@@ -10,6 +10,11 @@ export interface CardExpandedModalProps {
   onRequestClose: () => void;
   children: ReactNode;
   accessibilityLabel?: string;
+  /**
+   * The layer keeps its content inside the safe area; off for a sheet that measures the area
+   * itself (the visit-type drawers), which would be padded twice on a phone with a notch.
+   */
+  insetsSafeArea?: boolean;
 }
 
 /**
@@ -22,8 +27,12 @@ export function CardExpandedModal({
   onRequestClose,
   children,
   accessibilityLabel,
+  insetsSafeArea = true,
 }: CardExpandedModalProps) {
   const { titleId, nameProps } = useDialogName(accessibilityLabel);
+  const content = (
+    <DialogTitleContext value={titleId}>{visible ? children : null}</DialogTitleContext>
+  );
   return (
     <Modal
       transparent
@@ -34,9 +43,7 @@ export function CardExpandedModal({
     >
       {/* a modal layer is a window of its own: it measures its own safe area */}
       <SafeAreaProvider>
-        <SafeAreaView style={styles.layer}>
-          <DialogTitleContext value={titleId}>{visible ? children : null}</DialogTitleContext>
-        </SafeAreaView>
+        {insetsSafeArea ? <SafeAreaView style={styles.layer}>{content}</SafeAreaView> : content}
       </SafeAreaProvider>
     </Modal>
   );

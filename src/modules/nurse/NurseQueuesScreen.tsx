@@ -6,6 +6,7 @@ import { buildAddress } from '../../common/address';
 import { pictureNumberOf } from '../../common/pageFields';
 import type { QueueSlot } from '../../common/visits';
 import { DynamicButton } from '../../components/buttons';
+import { CardExpandedModal } from '../../components/cardExpanded';
 import { LightBlueCardWithColumn } from '../../components/lightBlueCards';
 import { QueueAction } from '../../components/queueCard';
 import {
@@ -21,7 +22,6 @@ import {
   type DateAndTimeFormatControls,
 } from '../../components/whiteCards';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { VisitTypeDrawerModal } from '../../widgets/visitTypeDrawer/VisitTypeDrawerModal';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { createNurseVisit, getNurseQueues, setSelectedNurseQueue } from './actions';
 import { NurseQueueTypeDrawer, type NurseBookingHandler } from './NurseQueueTypeDrawer';
@@ -248,7 +248,11 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
           args={args}
         />
       </View>
-      <VisitTypeDrawerModal visible={isDrawerOpen} onRequestClose={() => setDrawerOpen(false)}>
+      <CardExpandedModal
+        insetsSafeArea={false}
+        visible={isDrawerOpen}
+        onRequestClose={() => setDrawerOpen(false)}
+      >
         <NurseQueueTypeDrawer
           selectedQueueSelector={selectedQueueSelector}
           onPressHandle={book}
@@ -256,7 +260,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
           args={args}
           navigation={navigation}
         />
-      </VisitTypeDrawerModal>
+      </CardExpandedModal>
     </BackgroundInApp>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { GoBackNavigation } from '../../components/cardExpanded';
+import { CardExpandedModal, type GoBackNavigation } from '../../components/cardExpanded';
 import { doctorGenderTypes, familyDoctorVisitTypes } from '../../common/codeTables';
 import type { QueueAvailableType, QueueSlot } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -11,7 +11,6 @@ import {
   VisitTypeDrawerBody,
   VisitTypeDrawerWaiting,
 } from './VisitTypeDrawerBody';
-import { VisitTypeDrawerModal } from './VisitTypeDrawerModal';
 
 export type { QueueTypeButton };
 
@@ -117,8 +116,12 @@ export function SelectQueueTypeDrawerModal({
   ...drawer
 }: SelectQueueTypeDrawerProps & { visible: boolean }) {
   return (
-    <VisitTypeDrawerModal visible={visible} onRequestClose={() => drawer.showDrawerHandler(false)}>
+    <CardExpandedModal
+      insetsSafeArea={false}
+      visible={visible}
+      onRequestClose={() => drawer.showDrawerHandler(false)}
+    >
       <SelectQueueTypeDrawer {...drawer} />
-    </VisitTypeDrawerModal>
+    </CardExpandedModal>
   );
 }
