@@ -269,6 +269,36 @@ export function CardsNotifications({
   );
 }
 
+export interface CardsStatusSectionProps {
+  showLoader: boolean;
+  notifications: CardsNotificationControls;
+  totalItems: number;
+  cardsStatusCode: number | null;
+  filterControls: FilterControls;
+  isSimplifiedDisplay: boolean;
+}
+
+/** A home's status block over its cards, or its skeleton while the cards are on their way. */
+export function CardsStatusSection({
+  showLoader,
+  notifications,
+  totalItems,
+  cardsStatusCode,
+  filterControls,
+  isSimplifiedDisplay,
+}: CardsStatusSectionProps) {
+  if (showLoader) return <CardBlueContainerSkeleton />;
+  return (
+    <CardsNotifications
+      {...notifications}
+      totalItems={totalItems}
+      cardsStatusCode={cardsStatusCode}
+      filterControls={filterControls}
+      isSimplifiedDisplay={isSimplifiedDisplay}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   totalRow: { ...rtlRow, justifyContent: 'center', alignItems: 'center', gap: 5 },
   message: {
