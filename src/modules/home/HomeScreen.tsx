@@ -103,16 +103,6 @@ function useAuthorizedItems(
   return kept.result;
 }
 
-// finished flows that going back from home must not reopen
-const FLOWS_BEHIND_HOME = [
-  'RecoverWebviewScreen',
-  'ThreeParametersForgetScreen',
-  'SoldierOrConvictWelcome',
-  'ViewToggle',
-  'WalletMember',
-  'WebViewScreen',
-] as const;
-
 /**
  * The active member's own home: the family carousel, the activity link and the I-need tiles, the
  * status of the last card fetch with the category filter, and the member's health cards. The
@@ -121,7 +111,6 @@ const FLOWS_BEHIND_HOME = [
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  useRemoveRoutes(FLOWS_BEHIND_HOME);
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(authTokenSelector);
