@@ -67,7 +67,7 @@ import {
 import {
   notificationControlsOf,
   useCardsTotal,
-  useCategoryFilterPress,
+  useCategoryFilterControls,
 } from '../../widgets/healthCards/CardsNotifications';
 import { HomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
@@ -189,9 +189,15 @@ export function HomeScreen() {
     [dispatch, token],
   );
 
-  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(
+  const { isLoadingFiltered, filterControls } = useCategoryFilterControls(
     cleanClientSelectedFilter,
     setClientSelectedFilter,
+    {
+      filterTitle: appMenu?.appMenuTexts?.filterTitle,
+      selectedCategory,
+      filterCategories,
+      canShowFilter,
+    },
   );
 
   const onScroll = useCallback(
@@ -218,25 +224,6 @@ export function HomeScreen() {
     [appMenu, homeActivityLinks],
   );
   const notifications = useMemo(() => notificationControlsOf(appMenu), [appMenu]);
-  const filterTitle = appMenu?.appMenuTexts?.filterTitle;
-  const filterControls = useMemo(
-    () => ({
-      filterTitle,
-      selectedCategory,
-      onCategoryFilterPress,
-      filterCategories,
-      canShowFilter,
-      isLoading: isLoadingFiltered,
-    }),
-    [
-      filterTitle,
-      selectedCategory,
-      onCategoryFilterPress,
-      filterCategories,
-      canShowFilter,
-      isLoadingFiltered,
-    ],
-  );
   const listControls = useMemo(
     () => ({
       removeNotification: appMenu?.removeNotification,

@@ -25,6 +25,7 @@ export {
   FilterButton,
   FilterCategories,
   useCardsFilter,
+  useCategoryFilterControls,
   useCategoryFilterPress,
   type FilterControls,
 } from './CategoryFilter';
