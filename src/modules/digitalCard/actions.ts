@@ -2,7 +2,7 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { isGoogleWalletSaveLink, walletApps } from '../../platform/wallet';
 import type { AsyncAction } from '../../services/asyncAction';
 import { lastAskLine } from '../../services/lastAsk';
-import { remoteAction } from '../../services/remoteAction';
+import { remoteAction, type RemoteRoad } from '../../services/remoteAction';
 import { setIsWalletTermsApproved } from '../../store/defaultOptionsReducer';
 import {
   digitalCardActivationFailure,
@@ -58,6 +58,32 @@ export const digitalCardActivation = (stationQRCode: string): AsyncAction =>
     },
   });
 
+/**
+ * A wallet call of the session under the app's loader: a failed call is logged with `failureLine`
+ * and fails the wallet step, as a refusal in the answer does.
+ */
+const walletCall =
+  <T>(
+    failureLine: string,
+    call: RemoteRoad<T>['call'],
+    succeeded: RemoteRoad<T>['succeeded'],
+  ): AsyncAction =>
+  async dispatch => {
+    dispatch(setIsLoading(true));
+    await dispatch(
+      remoteAction({
+        scope: 'session',
+        call,
+        succeeded,
+        failed: (message, tools) => {
+          writeLog(failureLine, eSeverityLevel.Error, { message });
+          tools.dispatch(walletFailure());
+        },
+      }),
+    );
+    dispatch(setIsLoading(false));
+  };
+
 /** iOS: Apple Wallet fetches the cards from the gateway through the link the app builds. */
 export function appleWalletAction(
   clientIds: readonly string[],
@@ -68,44 +94,36 @@ export function appleWalletAction(
 }
 
 /** Android: the gateway answers the link by which Google Wallet adds the cards. */
-export const googleWalletAction =
-  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
-  async dispatch => {
-    dispatch(setIsLoading(true));
-    await dispatch(
-      remoteAction({
-        scope: 'session',
-        call: state => postGoogleWalletCards(state.authReducer.token, clientIds),
-        succeeded: (body, tools) => {
-          const googleJwt = body?.googleJwt;
-          if (!googleJwt) {
-            writeLog('googleJwt is null', eSeverityLevel.Error);
-            tools.dispatch(walletFailure());
-            return;
-          }
-          // the answer names the address opened: only Google Wallet's own is handed on
-          if (!isGoogleWalletSaveLink(googleJwt)) {
-            writeLog('googleJwt is not a Google Wallet link', eSeverityLevel.Error);
-            tools.dispatch(walletFailure());
-            return;
-          }
-          try {
-            onLink(googleJwt);
-          } catch (error) {
-            writeLog('error getting response from googlewallet:', eSeverityLevel.Error, {
-              message: errorText(error),
-            });
-            tools.dispatch(walletFailure());
-          }
-        },
-        failed: (message, tools) => {
-          writeLog('error getting response from googlewallet:', eSeverityLevel.Error, { message });
-          tools.dispatch(walletFailure());
-        },
-      }),
-    );
-    dispatch(setIsLoading(false));
-  };
+export const googleWalletAction = (
+  clientIds: readonly string[],
+  onLink: WalletLinkOpener,
+): AsyncAction =>
+  walletCall(
+    'error getting response from googlewallet:',
+    state => postGoogleWalletCards(state.authReducer.token, clientIds),
+    (body, tools) => {
+      const googleJwt = body?.googleJwt;
+      if (!googleJwt) {
+        writeLog('googleJwt is null', eSeverityLevel.Error);
+        tools.dispatch(walletFailure());
+        return;
+      }
+      // the answer names the address opened: only Google Wallet's own is handed on
+      if (!isGoogleWalletSaveLink(googleJwt)) {
+        writeLog('googleJwt is not a Google Wallet link', eSeverityLevel.Error);
+        tools.dispatch(walletFailure());
+        return;
+      }
+      try {
+        onLink(googleJwt);
+      } catch (error) {
+        writeLog('error getting response from googlewallet:', eSeverityLevel.Error, {
+          message: errorText(error),
+        });
+        tools.dispatch(walletFailure());
+      }
+    },
+  );
 
 /** The wallet step of the phone's platform, with the session token of when it runs. */
 export const addToWalletForPlatform =
@@ -122,32 +140,21 @@ export const addToWalletForPlatform =
  * Records the approval of the wallet terms; once the gateway has recorded it, the flag is kept on
  * the phone and the wallet step starts.
  */
-export const approveTerms =
-  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
-  async dispatch => {
-    dispatch(setIsLoading(true));
-    await dispatch(
-      remoteAction({
-        scope: 'session',
-        call: state => getWalletTermsApproval(state.authReducer.token),
-        succeeded: (body, tools) => {
-          if (body?.isSucceeded !== true) {
-            writeLog('isSucceeded returned false', eSeverityLevel.Error);
-            tools.dispatch(walletFailure());
-            return;
-          }
-          tools.dispatch(walletSuccess());
-          tools.dispatch(setIsWalletTermsApproved(true));
-          void tools.dispatch(addToWalletForPlatform(clientIds, onLink));
-        },
-        failed: (message, tools) => {
-          writeLog('error approving wallet terms:', eSeverityLevel.Error, { message });
-          tools.dispatch(walletFailure());
-        },
-      }),
-    );
-    dispatch(setIsLoading(false));
-  };
+export const approveTerms = (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+  walletCall(
+    'error approving wallet terms:',
+    state => getWalletTermsApproval(state.authReducer.token),
+    (body, tools) => {
+      if (body?.isSucceeded !== true) {
+        writeLog('isSucceeded returned false', eSeverityLevel.Error);
+        tools.dispatch(walletFailure());
+        return;
+      }
+      tools.dispatch(walletSuccess());
+      tools.dispatch(setIsWalletTermsApproved(true));
+      void tools.dispatch(addToWalletForPlatform(clientIds, onLink));
+    },
+  );
 
 /** The badge's press once members are chosen: the terms first, unless this phone approved them. */
 export const approveTermsAndAddToWallet =

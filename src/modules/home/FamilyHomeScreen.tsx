@@ -55,7 +55,7 @@ import {
 import {
   notificationControlsOf,
   useCardsTotal,
-  useCategoryFilterPress,
+  useCategoryFilterControls,
 } from '../../widgets/healthCards/CardsNotifications';
 import { ErrorBottomDrawer } from './components/drawers/ErrorBottomDrawer';
 import { useDrawer } from './components/drawers/useDrawer';
@@ -109,9 +109,15 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
   const pdfLetterError = useAppSelector(pdfLetterErrorSelector);
   const { updateError, updateAction } = useUpdateClientStatus();
   const errorDrawer = useDrawer(close => ({ onPressOutside: close }));
-  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(
+  const { filterControls } = useCategoryFilterControls(
     cleanFamilySelectedFilter,
     setFamilySelectedFilter,
+    {
+      filterTitle: appMenu?.appMenuTexts?.filterTitle,
+      selectedCategory,
+      filterCategories,
+      canShowFilter,
+    },
   );
   const interactionsComplete = useInteractionsSettled();
   // the notifications' popups ask for their page and the member's devices as they are drawn
@@ -188,7 +194,6 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
     () => ({ removeNotification: page?.removeNotification, homeCardMenu: page?.homeCardMenu }),
     [page?.removeNotification, page?.homeCardMenu],
   );
-  const filterTitle = appMenu?.appMenuTexts?.filterTitle;
   const header = useMemo(
     () =>
       page ? (
@@ -200,30 +205,11 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
           notifications={notificationControlsOf(page)}
           totalItems={totalItems}
           cardsStatusCode={cardsStatusCode}
-          filterControls={{
-            filterTitle,
-            selectedCategory,
-            onCategoryFilterPress,
-            filterCategories,
-            canShowFilter,
-            isLoading: isLoadingFiltered,
-          }}
+          filterControls={filterControls}
           showLoader={showLoader}
         />
       ) : null,
-    [
-      Header,
-      page,
-      totalItems,
-      cardsStatusCode,
-      filterTitle,
-      selectedCategory,
-      onCategoryFilterPress,
-      filterCategories,
-      canShowFilter,
-      isLoadingFiltered,
-      showLoader,
-    ],
+    [Header, page, totalItems, cardsStatusCode, filterControls, showLoader],
   );
   const listedCards = totalItems === 0 || showLoader ? null : cards;
   const bannersImage = appMenu?.bannersImage;

@@ -67,7 +67,7 @@ import {
 import {
   notificationControlsOf,
   useCardsTotal,
-  useCategoryFilterPress,
+  useCategoryFilterControls,
 } from '../../widgets/healthCards/CardsNotifications';
 import { HomeScreenSkeleton } from '../../widgets/healthCards/HomePlaceholders';
 import { Entitelment25ExplanationPopup } from './components/popups/Entitelment25ExplanationPopup';
@@ -103,16 +103,6 @@ function useAuthorizedItems(
   return kept.result;
 }
 
-// finished flows that going back from home must not reopen
-const FLOWS_BEHIND_HOME = [
-  'RecoverWebviewScreen',
-  'ThreeParametersForgetScreen',
-  'SoldierOrConvictWelcome',
-  'ViewToggle',
-  'WalletMember',
-  'WebViewScreen',
-] as const;
-
 /**
  * The active member's own home: the family carousel, the activity link and the I-need tiles, the
  * status of the last card fetch with the category filter, and the member's health cards. The
@@ -121,7 +111,6 @@ const FLOWS_BEHIND_HOME = [
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  useRemoveRoutes(FLOWS_BEHIND_HOME);
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector(authTokenSelector);
@@ -200,9 +189,15 @@ export function HomeScreen() {
     [dispatch, token],
   );
 
-  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(
+  const { isLoadingFiltered, filterControls } = useCategoryFilterControls(
     cleanClientSelectedFilter,
     setClientSelectedFilter,
+    {
+      filterTitle: appMenu?.appMenuTexts?.filterTitle,
+      selectedCategory,
+      filterCategories,
+      canShowFilter,
+    },
   );
 
   const onScroll = useCallback(
@@ -229,25 +224,6 @@ export function HomeScreen() {
     [appMenu, homeActivityLinks],
   );
   const notifications = useMemo(() => notificationControlsOf(appMenu), [appMenu]);
-  const filterTitle = appMenu?.appMenuTexts?.filterTitle;
-  const filterControls = useMemo(
-    () => ({
-      filterTitle,
-      selectedCategory,
-      onCategoryFilterPress,
-      filterCategories,
-      canShowFilter,
-      isLoading: isLoadingFiltered,
-    }),
-    [
-      filterTitle,
-      selectedCategory,
-      onCategoryFilterPress,
-      filterCategories,
-      canShowFilter,
-      isLoadingFiltered,
-    ],
-  );
   const listControls = useMemo(
     () => ({
       removeNotification: appMenu?.removeNotification,

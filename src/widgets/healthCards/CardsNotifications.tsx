@@ -25,6 +25,7 @@ export {
   FilterButton,
   FilterCategories,
   useCardsFilter,
+  useCategoryFilterControls,
   useCategoryFilterPress,
   type FilterControls,
 } from './CategoryFilter';
@@ -266,6 +267,36 @@ export function CardsNotifications({
         message(noFilteredDataNotification, 'no_filtered_data')
       ) : null}
     </View>
+  );
+}
+
+export interface CardsStatusSectionProps {
+  showLoader: boolean;
+  notifications: CardsNotificationControls;
+  totalItems: number;
+  cardsStatusCode: number | null;
+  filterControls: FilterControls;
+  isSimplifiedDisplay: boolean;
+}
+
+/** A home's status block over its cards, or its skeleton while the cards are on their way. */
+export function CardsStatusSection({
+  showLoader,
+  notifications,
+  totalItems,
+  cardsStatusCode,
+  filterControls,
+  isSimplifiedDisplay,
+}: CardsStatusSectionProps) {
+  if (showLoader) return <CardBlueContainerSkeleton />;
+  return (
+    <CardsNotifications
+      {...notifications}
+      totalItems={totalItems}
+      cardsStatusCode={cardsStatusCode}
+      filterControls={filterControls}
+      isSimplifiedDisplay={isSimplifiedDisplay}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonSet } from '../../components/buttons';
@@ -50,6 +50,42 @@ export function useCategoryFilterPress(
     [dispatch, setIsLoadingFiltered, clear, choose],
   );
   return { isLoadingFiltered, onCategoryFilterPress };
+}
+
+/**
+ * A home's category filter as its list header takes it: the chips' press of
+ * `useCategoryFilterPress` with what the filter shows, one object while none of them changes.
+ */
+export function useCategoryFilterControls(
+  clear: () => UnknownAction,
+  choose: (category: string) => UnknownAction,
+  {
+    filterTitle,
+    selectedCategory,
+    filterCategories,
+    canShowFilter,
+  }: Omit<FilterControls, 'onCategoryFilterPress' | 'isLoading'>,
+) {
+  const { isLoadingFiltered, onCategoryFilterPress } = useCategoryFilterPress(clear, choose);
+  const filterControls = useMemo<FilterControls>(
+    () => ({
+      filterTitle,
+      selectedCategory,
+      onCategoryFilterPress,
+      filterCategories,
+      canShowFilter,
+      isLoading: isLoadingFiltered,
+    }),
+    [
+      filterTitle,
+      selectedCategory,
+      onCategoryFilterPress,
+      filterCategories,
+      canShowFilter,
+      isLoadingFiltered,
+    ],
+  );
+  return { isLoadingFiltered, filterControls };
 }
 
 export function FilterButton({

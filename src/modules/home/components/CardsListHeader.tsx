@@ -8,7 +8,7 @@ import { isNewClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { FamilyCarouselRemake } from './carousel/FamilyCarouselRemake';
 import {
-  CardsNotifications,
+  CardsStatusSection,
   ErrorSection,
   type CardsNotificationControls,
   type ErrorLineControls,
@@ -16,7 +16,6 @@ import {
 } from '../../../widgets/healthCards/CardsNotifications';
 import { HomeActivityLinks } from './HomeActivityLinks';
 import {
-  CardBlueContainerSkeleton,
   FamilyCarouselSkeleton,
   HomeActivityLinksSkeleton,
   INeedSliderSkeleton,
@@ -125,17 +124,14 @@ function makeCardsListHeader(simplified: boolean) {
           )}
           <VerticalSpace height={0.01} />
           {iNeed}
-          {showLoader ? (
-            <CardBlueContainerSkeleton />
-          ) : (
-            <CardsNotifications
-              {...notifications}
-              totalItems={totalItems}
-              cardsStatusCode={cardsStatusCode}
-              filterControls={filterControls}
-              isSimplifiedDisplay={simplified}
-            />
-          )}
+          <CardsStatusSection
+            showLoader={showLoader}
+            notifications={notifications}
+            totalItems={totalItems}
+            cardsStatusCode={cardsStatusCode}
+            filterControls={filterControls}
+            isSimplifiedDisplay={simplified}
+          />
         </View>
       </View>
     );

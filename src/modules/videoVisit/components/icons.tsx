@@ -16,6 +16,27 @@ const frame = (size: number, children: React.ReactNode) => (
   </Svg>
 );
 
+/** A handset put down, as the end of a call is drawn in the dialogs and on the call's button. */
+export const HANDSET_DOWN_PATH =
+  'M3 14c5-5 13-5 18 0l-2.5 2.5-3-1.5v-2.5c-2-.7-5-.7-7 0V15l-3 1.5z';
+
+/** A video camera; `over` is drawn in the lens's stroke, as the toolbar crosses a camera off. */
+export const cameraDrawing = (stroke: string, strokeWidth: number, over = '') => (
+  <>
+    <Rect
+      x={2}
+      y={7}
+      width={13}
+      height={10}
+      rx={2}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      fill="none"
+    />
+    <Path d={`M15 11l6-3v8l-6-3${over}`} stroke={stroke} strokeWidth={strokeWidth} fill="none" />
+  </>
+);
+
 /** A calendar with a cross: the cancel question and the passed appointment. */
 export const CalendarIcon: VideoIcon = ({ size = 35 }) =>
   frame(
@@ -37,22 +58,7 @@ export const CalendarIcon: VideoIcon = ({ size = 35 }) =>
 
 /** A camera with a microphone: the permissions explanation. */
 export const PermissionsIcon: VideoIcon = ({ size = 35 }) =>
-  frame(
-    size,
-    <>
-      <Rect
-        x={2}
-        y={7}
-        width={13}
-        height={10}
-        rx={2}
-        stroke={LIGHT_BLUE}
-        strokeWidth={1.6}
-        fill="none"
-      />
-      <Path d="M15 11l6-3v8l-6-3" stroke={LIGHT_BLUE} strokeWidth={1.6} fill="none" />
-    </>,
-  );
+  frame(size, cameraDrawing(LIGHT_BLUE, 1.6));
 
 /** An exclamation in a circle: the four error dialogs. */
 export const ErrorIcon: VideoIcon = ({ size = 35 }) =>
@@ -78,15 +84,7 @@ export const CountdownIcon: VideoIcon = ({ size = 35 }) =>
 
 /** A handset put down: the end of the call. */
 export const CallEndedIcon: VideoIcon = ({ size = 35 }) =>
-  frame(
-    size,
-    <Path
-      d="M3 14c5-5 13-5 18 0l-2.5 2.5-3-1.5v-2.5c-2-.7-5-.7-7 0V15l-3 1.5z"
-      stroke={LIGHT_BLUE}
-      strokeWidth={1.6}
-      fill="none"
-    />,
-  );
+  frame(size, <Path d={HANDSET_DOWN_PATH} stroke={LIGHT_BLUE} strokeWidth={1.6} fill="none" />);
 
 /** The waiting room's clock. */
 export const ClockIcon: VideoIcon = ({ size = 35 }) =>

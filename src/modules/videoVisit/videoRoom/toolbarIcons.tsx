@@ -1,7 +1,11 @@
 /** The call buttons' pictures, drawn as vectors in light grey. */
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import { cameraDrawing, HANDSET_DOWN_PATH } from '../components/icons';
 
 const STROKE = '#EEEEEE';
+// the line across a camera or a microphone that is off
+const CROSSED_OFF = 'M3 3l18 18';
+const MICROPHONE = 'M12 3a3 3 0 013 3v6a3 3 0 01-6 0V6a3 3 0 013-3zM6 11a6 6 0 0012 0M12 17v4';
 
 export type ToolbarPicture =
   | 'callStart'
@@ -23,59 +27,12 @@ const drawings: Record<ToolbarPicture, React.ReactNode> = {
       fill="none"
     />
   ),
-  callEnd: (
-    <Path
-      d="M3 14c5-5 13-5 18 0l-2.5 2.5-3-1.5v-2.5c-2-.7-5-.7-7 0V15l-3 1.5z"
-      stroke="#FF3B30"
-      strokeWidth={1.8}
-      fill="#FF3B30"
-    />
-  ),
-  cameraOn: (
-    <>
-      <Rect
-        x={2}
-        y={7}
-        width={13}
-        height={10}
-        rx={2}
-        stroke={STROKE}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Path d="M15 11l6-3v8l-6-3" stroke={STROKE} strokeWidth={1.8} fill="none" />
-    </>
-  ),
-  cameraOff: (
-    <>
-      <Rect
-        x={2}
-        y={7}
-        width={13}
-        height={10}
-        rx={2}
-        stroke={STROKE}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Path d="M15 11l6-3v8l-6-3M3 3l18 18" stroke={STROKE} strokeWidth={1.8} fill="none" />
-    </>
-  ),
-  microphoneOn: (
-    <Path
-      d="M12 3a3 3 0 013 3v6a3 3 0 01-6 0V6a3 3 0 013-3zM6 11a6 6 0 0012 0M12 17v4"
-      stroke={STROKE}
-      strokeWidth={1.8}
-      fill="none"
-    />
-  ),
+  callEnd: <Path d={HANDSET_DOWN_PATH} stroke="#FF3B30" strokeWidth={1.8} fill="#FF3B30" />,
+  cameraOn: cameraDrawing(STROKE, 1.8),
+  cameraOff: cameraDrawing(STROKE, 1.8, CROSSED_OFF),
+  microphoneOn: <Path d={MICROPHONE} stroke={STROKE} strokeWidth={1.8} fill="none" />,
   microphoneOff: (
-    <Path
-      d="M12 3a3 3 0 013 3v6a3 3 0 01-6 0V6a3 3 0 013-3zM6 11a6 6 0 0012 0M12 17v4M3 3l18 18"
-      stroke={STROKE}
-      strokeWidth={1.8}
-      fill="none"
-    />
+    <Path d={`${MICROPHONE}${CROSSED_OFF}`} stroke={STROKE} strokeWidth={1.8} fill="none" />
   ),
   cameraSwitch: <Path d="M4 8h12l-3-3M20 16H8l3 3" stroke={STROKE} strokeWidth={1.8} fill="none" />,
   'toolbar-arrow-up': <Path d="M4 16l8-8 8 8" stroke="#BBBBBB" strokeWidth={2} fill="none" />,

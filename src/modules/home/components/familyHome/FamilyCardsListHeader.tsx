@@ -9,11 +9,10 @@ import {
 } from '../../../../components/theme';
 import { endsBeforeStart, getTimeMatchArr } from '../../../../common/helpers';
 import {
-  CardsNotifications,
+  CardsStatusSection,
   type CardsNotificationControls,
   type FilterControls,
 } from '../../../../widgets/healthCards/CardsNotifications';
-import { CardBlueContainerSkeleton } from '../../../../widgets/healthCards/HomePlaceholders';
 
 /** One greeting picture and the hours of the day it is shown ("HH:mm", both ends included). */
 export interface GreetingEntry {
@@ -89,17 +88,14 @@ function makeFamilyCardsListHeader(isSimplifiedDisplay: boolean) {
         <GreetingPicture greetingPicturesWeekday={controls.greetingPicturesWeekday} />
         <FamilyHomeTitle text={controls.screenTitle} />
         <VerticalSpace height={0.02} />
-        {showLoader ? (
-          <CardBlueContainerSkeleton />
-        ) : (
-          <CardsNotifications
-            {...notifications}
-            totalItems={totalItems}
-            cardsStatusCode={cardsStatusCode}
-            filterControls={filterControls}
-            isSimplifiedDisplay={isSimplifiedDisplay}
-          />
-        )}
+        <CardsStatusSection
+          showLoader={showLoader}
+          notifications={notifications}
+          totalItems={totalItems}
+          cardsStatusCode={cardsStatusCode}
+          filterControls={filterControls}
+          isSimplifiedDisplay={isSimplifiedDisplay}
+        />
       </View>
     );
   }
