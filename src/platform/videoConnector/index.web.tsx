@@ -124,18 +124,31 @@ export const VideoConnectorNativeView = forwardRef<VideoConnectorHandle, VideoCo
       if (preview.current) preview.current.srcObject = null;
     };
 
-    const openCamera = async (deviceId?: string) => {
+    // Each connect and each disconnect starts a new call of the view, and the view's leaving
+    // ends them all: a camera that opens for a call already over is closed again at once, or the
+    // browser would keep the camera and the microphone on with nothing of the call left to
+    // close them.
+    const call = useRef({ number: 0, mounted: true });
+    const isCurrent = (number: number) => call.current.mounted && call.current.number === number;
+
+    /** Opens the camera for the call `number`; false when that call is over by then. */
+    const openCamera = async (number: number, deviceId?: string) => {
       const devices = mediaDevices();
       if (!devices) throw new Error('no camera or microphone here');
       const opened = await devices.getUserMedia({
         video: deviceId ? { deviceId: { exact: deviceId } } : true,
         audio: true,
       });
+      if (!isCurrent(number)) {
+        opened.getTracks().forEach(track => track.stop());
+        return false;
+      }
       stopStream();
       stream.current = opened;
       if (preview.current) preview.current.srcObject = opened;
       applyPrivacy();
       setStreamShown(n => n + 1);
+      return true;
     };
 
     useImperativeHandle(
@@ -143,32 +156,42 @@ export const VideoConnectorNativeView = forwardRef<VideoConnectorHandle, VideoCo
       () => ({
         connect: (...args) => {
           commands.push(['connect', args]);
-          openCamera().then(
-            () => {
-              later(CONNECTED_AFTER_MS, () =>
-                latest.current.onConnectToRoomAsGuest?.({ status: true, reason: 'Connected' }),
-              );
+          call.current.number += 1;
+          const number = call.current.number;
+          openCamera(number).then(
+            isOpen => {
+              if (!isOpen) return;
+              // a call hung up meanwhile is answered no more
+              later(CONNECTED_AFTER_MS, () => {
+                if (!isCurrent(number)) return;
+                latest.current.onConnectToRoomAsGuest?.({ status: true, reason: 'Connected' });
+              });
               later(DOCTOR_JOINS_AFTER_MS, () => {
+                if (!isCurrent(number)) return;
                 setDoctorIn(true);
                 latest.current.onParticipantJoined?.({
                   participant: { name: SCRIPTED_DOCTOR_NAME },
                 });
               });
             },
-            (error: unknown) =>
+            (error: unknown) => {
+              if (!isCurrent(number)) return;
               latest.current.onFailure?.({
                 reason: error instanceof Error ? error.message : 'failed',
-              }),
+              });
+            },
           );
         },
         disconnect: () => {
           commands.push(['disconnect', []]);
+          call.current.number += 1;
           stopStream();
           setDoctorIn(false);
           later(100, () => latest.current.onDisconnect?.({ reason: NORMAL_DISCONNECT_REASON }));
         },
         cycleCamera: () => {
           commands.push(['cycleCamera', []]);
+          const { number } = call.current;
           const devices = mediaDevices();
           Promise.resolve(devices?.enumerateDevices?.() ?? [])
             .then(list => {
@@ -176,7 +199,7 @@ export const VideoConnectorNativeView = forwardRef<VideoConnectorHandle, VideoCo
               browserVideoConnector.tracks.cameraIndex =
                 (browserVideoConnector.tracks.cameraIndex + 1) % Math.max(cameras.length, 1);
               const next = cameras[browserVideoConnector.tracks.cameraIndex];
-              return stream.current && next ? openCamera(next.deviceId) : undefined;
+              return stream.current && next ? openCamera(number, next.deviceId) : undefined;
             })
             .catch(() => {
               // the camera in use stays
@@ -198,7 +221,10 @@ export const VideoConnectorNativeView = forwardRef<VideoConnectorHandle, VideoCo
 
     useEffect(() => {
       const pending = timers.current;
+      const own = call.current;
+      own.mounted = true;
       return () => {
+        own.mounted = false;
         pending.forEach(clearTimeout);
         pending.clear();
         stopStream();
