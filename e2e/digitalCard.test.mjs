@@ -59,8 +59,11 @@ async function accessibleAtEveryWidth(page, where) {
   await page.setViewportSize({ width: 420, height: 860 });
 }
 
-/** The mother signed in with the card family's roles, back at the welcome screen. */
-async function motherAtWelcome() {
+/**
+ * The mother signed in with the card family's roles, back at the welcome screen; `camera` is the
+ * site's camera permission in the browser ("granted", or "denied": refused for good).
+ */
+async function motherAtWelcome({ camera = 'granted' } = {}) {
   const answer = await fetch(`${sandbox.gatewayUrl}sandbox/digitalCard/family`, {
     method: 'POST',
     body: JSON.stringify({ preset: 'cardFamily' }),
@@ -70,12 +73,18 @@ async function motherAtWelcome() {
     bypassCSP: true,
     extraArgs: [
       '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
+      // the fake prompt grants whatever is asked: a refused camera keeps the browser's own answer
+      ...(camera === 'granted' ? ['--use-fake-ui-for-media-stream'] : []),
       `--use-file-for-fake-video-capture=${video.file}`,
     ],
   });
-  const { page } = browser;
-  await browser.context.grantPermissions(['camera'], { origin: sandbox.url });
+  const { page, context } = browser;
+  const session = await context.newCDPSession(page);
+  await session.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: camera,
+    origin: sandbox.url,
+  });
   await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
   // the welcome screen stays under the home after a sign-in: the browser's back leads to it
@@ -83,6 +92,8 @@ async function motherAtWelcome() {
   await testId(page, 'welcome.services').waitFor();
   return page;
 }
+
+const activations = () => sandbox.requests.filter(request => request.path === ACTIVATION);
 
 async function openCardOptions(page) {
   await testId(page, 'welcome.services')
@@ -112,7 +123,7 @@ test('the mother activates her son’s card by the station’s code the camera r
     familyIds.olderChild,
   );
   // the camera paused at the first code it read: one activation, which stays a success
-  const posts = sandbox.requests.filter(request => request.path === ACTIVATION);
+  const posts = activations();
   assert.equal(posts.length, 1);
   assert.equal(
     JSON.parse(posts[0].body).messageRequestBody.stationQRCode,
@@ -123,6 +134,23 @@ test('the mother activates her son’s card by the station’s code the camera r
   await testId(page, 'popup.close').click();
   await popup.waitFor({ state: 'detached' });
   assert.ok(!(await stackRoutes(page)).includes('DCqrScan'));
+});
+
+test('a camera the browser refuses the app tells of the refusal, and reads no code', async () => {
+  const page = await motherAtWelcome({ camera: 'denied' });
+  const activationsBefore = activations().length;
+  await openCardOptions(page);
+  await testId(page, 'card_options').getByText('הפעלה בעמדה').click();
+  const grid = testId(page, 'dc_family_member');
+  await grid.getByText('רוני').click();
+
+  // the scan screen's own popup, where the camera stood black with nothing said
+  const popup = testId(page, 'popup.standard');
+  await popup.getByText('אין גישה למצלמה').waitFor({ timeout: 20000 });
+  await popup.getByText('להגדרות').waitFor();
+  assert.equal(await testId(page, 'qr_scanner.view').count(), 0);
+  assert.equal(activations().length, activationsBefore);
+  await assertAccessible(page, 'the refused camera', { allow: keptPalette });
 });
 
 test('the mother adds two cards to the wallet, approving the terms once', async () => {

@@ -1,21 +1,18 @@
 /**
  * The phone's permission service. iOS answers every check and request with a status text; Android
  * answers a check with held or not, and a request with a status text. The implementation here is a
- * simulated phone that tests (and the browser build) script through the controls below; which
- * platform's answers apply follows the simulated device (`src/platform/device`).
+ * simulated phone that tests script through the controls below; which platform's answers apply
+ * follows the simulated device (`src/platform/device`). The browser build uses index.web.ts.
  */
-export type IosPermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
-export type AndroidRequestAnswer = 'granted' | 'denied' | 'never_ask_again';
+import type {
+  AndroidPermission,
+  AndroidRequestAnswer,
+  IosPermission,
+  IosPermissionStatus,
+  PermissionsPort,
+} from './types';
 
-export type IosPermission = 'photoLibrary' | 'camera';
-export type AndroidPermission = 'readExternalStorage' | 'camera';
-
-export interface PermissionsPort {
-  checkIos(permission: IosPermission): Promise<IosPermissionStatus>;
-  requestIos(permission: IosPermission): Promise<IosPermissionStatus>;
-  checkAndroid(permission: AndroidPermission): Promise<boolean>;
-  requestAndroid(permission: AndroidPermission): Promise<AndroidRequestAnswer>;
-}
+export type * from './types';
 
 interface SimulatedPermissions {
   ios: Record<IosPermission, { status: IosPermissionStatus; answer: IosPermissionStatus }>;
