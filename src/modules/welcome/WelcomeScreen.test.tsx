@@ -13,7 +13,7 @@ import { resetInteractions } from '../../platform/interactions';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { getClientDetails } from '../../services/family';
 import { useHomeNavigation } from '../../services/homeTarget';
-import { authLogin } from '../../store/authReducer';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { setIsSplashClosed, setVersionCheck } from '../../store/defaultOptionsReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { recordingStore } from '../../testing/recordingStore';
@@ -271,6 +271,40 @@ describe('deep links', () => {
       targetType: 'self',
       targetURI: 'FamilyHome',
     });
+  });
+
+  // the login route that would have followed the saved link is gone: a link that came while the
+  // sign-in was on its way took it off the stack
+  it('a link carried out once signed in takes the place of a link saved before the sign-in', async () => {
+    await renderWelcome({
+      Welcome: WelcomeScreen,
+      Login: RouteStandIn,
+      FamilyHome: RouteStandIn,
+      FamilyDoctorQueues: RouteStandIn,
+      ManageNotifications: RouteStandIn,
+    });
+    await act(() => navigate('Welcome', { key: 'familyDoctorQueues' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
+    await act(() => {
+      recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    });
+    await act(() => navigate('Welcome', { key: 'NotificationAlertList_deepLink', args: '5' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('ManageNotifications'));
+    await act(async () => {
+      await recorded.store.dispatch(getClientDetails(demoSessionToken));
+    });
+
+    // the way home leads home, not to the link that was superseded
+    await act(() => navigationRef.goBack());
+    await fakeTimePassed(1000);
+    await fireEvent.press(screen.getByTestId('welcome.main_button'));
+    await fakeTimePassed(1000);
+    expect(shownRoute()?.name).toBe('FamilyHome');
+    // nor does the next sign-in replay it
+    await act(() => recorded.store.dispatch(authLogout()));
+    await signIn();
+    const { result } = await renderHook(() => useHomeNavigation(), { store: recorded.store });
+    expect(result.current.homeScreenName).toMatchObject({ targetURI: 'FamilyHome' });
   });
 
   it('a sign-in link while signed out is saved and opens the login route', async () => {

@@ -8,7 +8,7 @@ import {
 } from '../../services/homeTarget';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
-import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { clearDeeplinkEntry, saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { deepLinkItem, deepLinkStep, type PressStep } from './deepLinkDispatch';
@@ -81,6 +81,10 @@ export function useDeepLinkDispatch(
       navigation.navigate(step.loginRoute);
       return;
     }
+    // A link saved before the sign-in is followed by the login route; one carried out here while
+    // signed in means that route is gone without following it. The later link takes its place, so
+    // the saved one neither stands in for the member's home nor comes back at the next sign-in.
+    if (isLoggedIn) dispatch(clearDeeplinkEntry());
     if (step.countHospitalLink) {
       dispatch(incHospitalReturnVisitDeepLinkEntries());
     }
