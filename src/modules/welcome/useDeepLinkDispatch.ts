@@ -7,6 +7,7 @@ import {
   isValidDeepLinkClientIdSelector,
 } from '../../services/homeTarget';
 import { isAuthorizedItem } from '../../services/roleRule';
+import { useIsSessionBeingChecked } from '../../services/session';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { clearDeeplinkEntry, saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
@@ -52,12 +53,17 @@ export function useDeepLinkDispatch(
   const isValidHospitalArgs = useAppSelectorWith(isValidDeepLinkClientIdSelector, args);
   const hospitalClientId = useAppSelectorWith(clientIdFrom4DigitSelector, args);
   const member = useAppSelector(activeClientSelector);
+  const isSessionChecked = useIsSessionBeingChecked();
   const carriedOut = useRef<object | undefined>(undefined);
 
   useEffect(() => {
     if (!key || !deeplinkPage || carriedOut.current === params) return;
     const item = deepLinkItem(deeplinkPage, key, args);
     if (!item) return;
+    // Back from the background, the session may have ended on the server meanwhile: a link the
+    // return brought waits for the word, so that one needing sign-in is kept for the sign-in the
+    // ended session asks for, rather than opened and dropped with it.
+    if (isLoggedIn && isSessionChecked) return;
     const step = deepLinkStep({
       item,
       key,
@@ -96,5 +102,15 @@ export function useDeepLinkDispatch(
       press(navigation, homeScreenName);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `homeScreenName` is read, not watched: a later home decision is not a new link
-  }, [params, key, args, deeplinkPage, isLoggedIn, isValidHospitalArgs, hospitalClientId, member]);
+  }, [
+    params,
+    key,
+    args,
+    deeplinkPage,
+    isLoggedIn,
+    isSessionChecked,
+    isValidHospitalArgs,
+    hospitalClientId,
+    member,
+  ]);
 }
