@@ -4,6 +4,7 @@ import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { endSession, resetIdentityProvider } from '../../../sandbox/identity';
+import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { publishStoreVersion, resetStoreVersion } from '../../../sandbox/gateway/routes/appStore';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { MainNavigation } from '../../navigations/MainNavigation';
@@ -358,6 +359,33 @@ describe('deep links', () => {
       expect(shownRoute()?.name).toBe(route);
       const entry = recorded.store.getState().deeplinkEntryReducer.deeplinkEntry;
       expect(entry && { targetURI: entry.targetURI, args: entry.args }).toEqual(saved);
+    },
+  );
+
+  // such a session holds a token, but no screen of the signed-in part is hers before the change
+  it.each([['mustChangePassword'], ['candidate']] as const)(
+    'a sign-in link during the password change of a %s session is kept for the sign-in after it',
+    async account => {
+      await renderWelcome({
+        Welcome: WelcomeScreen,
+        Login: RouteStandIn,
+        RecoverWebviewScreen: RouteStandIn,
+        ManageNotifications: RouteStandIn,
+      });
+      await act(() => {
+        recorded.store.dispatch(
+          authLogin(identityAccounts[account].sessionToken, 'ThreeParameters'),
+        );
+      });
+      await act(() => navigate('RecoverWebviewScreen', { url: '/Recovery/SetNewPassword' }));
+      await act(() => navigate('Welcome', { key: 'NotificationAlertList_deepLink', args: '5' }));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
+      await fakeTimePassed(1000);
+      expect(shownRoute()?.name).toBe('Login');
+      expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toMatchObject({
+        targetURI: 'ManageNotifications',
+        args: '5',
+      });
     },
   );
 

@@ -8,6 +8,8 @@ import {
 } from '../../services/homeTarget';
 import { isAuthorizedItem } from '../../services/roleRule';
 import { useIsSessionBeingChecked } from '../../services/session';
+import { isPasswordChangeRole } from '../../common/constants';
+import { clientRoleSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { clearDeeplinkEntry, saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
@@ -47,8 +49,18 @@ function press(navigation: PressNavigation, step: PressStep) {
  */
 export function useDeepLinkDispatch(
   { params, key, args }: DeepLinkArrival,
-  { navigation, isLoggedIn, deeplinkPage, loginBtnUrl, homeScreenName }: DeepLinkContext,
+  {
+    navigation,
+    isLoggedIn: hasSession,
+    deeplinkPage,
+    loginBtnUrl,
+    homeScreenName,
+  }: DeepLinkContext,
 ): void {
+  // A session that must first set a new password (or finish a candidacy) is not yet signed in to
+  // what a link opens: its link is kept for the sign-in after the change, as a visitor's is.
+  const clientRole = useAppSelector(clientRoleSelector);
+  const isLoggedIn = hasSession && !isPasswordChangeRole(clientRole);
   const dispatch = useAppDispatch();
   const isValidHospitalArgs = useAppSelectorWith(isValidDeepLinkClientIdSelector, args);
   const hospitalClientId = useAppSelectorWith(clientIdFrom4DigitSelector, args);
