@@ -58,6 +58,18 @@ export const clientRoleConsts = {
   OCURIN: 'ocurin',
 } as const;
 
+/**
+ * Token roles of a session that must first set a new password or finish a candidacy: it holds a
+ * token, but the signed-in part of the app is not yet the member's.
+ */
+export const PASSWORD_CHANGE_ROLES: readonly string[] = [
+  clientRoleConsts.CHANGE_PASSWORD_ROLE,
+  clientRoleConsts.CANDIDATE,
+];
+
+export const isPasswordChangeRole = (clientRole: string | null | undefined): boolean =>
+  typeof clientRole === 'string' && PASSWORD_CHANGE_ROLES.includes(clientRole);
+
 export type ClientRoleName = (typeof clientRoleConsts)[keyof typeof clientRoleConsts];
 
 export const loginLinksKeys = {

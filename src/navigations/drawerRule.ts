@@ -1,4 +1,5 @@
 import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
+import { isPasswordChangeRole } from '../common/constants';
 import { INITIAL_ROUTE, type RouteName } from '../common/routeTable';
 
 /** Routes on which a signed-out member gets no side menu. */
@@ -19,9 +20,6 @@ export const PRE_LOGIN_ROUTES: readonly RouteName[] = [
   'OfflineMedicalProfileDetails',
 ];
 
-/** Roles of a session that must first finish a password change or candidacy: no menu at all. */
-export const MENU_LOCKED_ROLES: readonly string[] = ['ChangePasswordRole', 'Candidate'];
-
 const preLoginRoutes: ReadonlySet<string> = new Set(PRE_LOGIN_ROUTES);
 
 /**
@@ -34,7 +32,8 @@ export function getGestureEnabled(
   clientRole: string | null,
 ): boolean {
   const shown = getFocusedRouteNameFromRoute(drawerRoute) ?? INITIAL_ROUTE;
-  if (clientRole !== null && MENU_LOCKED_ROLES.includes(clientRole)) {
+  // a session that must first finish a password change or candidacy gets no menu at all
+  if (isPasswordChangeRole(clientRole)) {
     return false;
   }
   if (!isLoggedIn && preLoginRoutes.has(shown)) {

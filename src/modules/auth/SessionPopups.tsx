@@ -11,7 +11,7 @@ import {
   type IdentificationPage,
 } from '../../components/popups/identificationPage';
 import type { AppConfigPage } from '../../common/appConfigPage';
-import { postLogout, postUpdateLoggedTime } from '../../services/session';
+import { postLogout, postUpdateLoggedTime, whileSessionChecked } from '../../services/session';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -157,9 +157,13 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
       if (!latest.current.token) return;
       setStillHereShown(false);
       cancelTimers();
-      void network.isConnected().then(connected => {
-        if (connected) void dispatch(postUpdateLoggedTime());
-      });
+      // from the return on, until the server has said whether the session lives, it is being
+      // checked: a link the return brings waits for the word
+      void whileSessionChecked(
+        network.isConnected().then(connected => {
+          if (connected) return dispatch(postUpdateLoggedTime());
+        }),
+      );
     };
     const subscription = appState.addChangeListener(onChange);
     return () => subscription.remove();

@@ -1,16 +1,11 @@
 import { deepLinkPageSchema } from '../../common/deepLinkPage';
 import { useEffect, useEffectEvent } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { clientRoleConsts, loginLinksKeys } from '../../common/constants';
+import { isPasswordChangeRole, loginLinksKeys } from '../../common/constants';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { clientRoleSelector } from './selectors';
-
-const PASSWORD_CHANGE_ROLES: readonly (string | null)[] = [
-  clientRoleConsts.CHANGE_PASSWORD_ROLE,
-  clientRoleConsts.CANDIDATE,
-];
 
 /**
  * A session whose role asks for a new password goes to the recovery page, at mount and at every
@@ -27,6 +22,6 @@ export function usePasswordChangeRole(navigation: Pick<NavigationProp<ParamListB
   });
 
   useEffect(() => {
-    if (PASSWORD_CHANGE_ROLES.includes(clientRole)) openRecovery();
+    if (isPasswordChangeRole(clientRole)) openRecovery();
   }, [clientRole]);
 }

@@ -3,27 +3,32 @@ import { DrawerActions } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
+import { endSession, resetIdentityProvider } from '../../../sandbox/identity';
+import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { publishStoreVersion, resetStoreVersion } from '../../../sandbox/gateway/routes/appStore';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { MainNavigation } from '../../navigations/MainNavigation';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
+import { simulatedAppState } from '../../platform/appState';
 import { setSimulatedDevice, resetSimulatedDevice } from '../../platform/device';
 import { resetInteractions } from '../../platform/interactions';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { getClientDetails } from '../../services/family';
 import { useHomeNavigation } from '../../services/homeTarget';
-import { authLogin } from '../../store/authReducer';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { setIsSplashClosed, setVersionCheck } from '../../store/defaultOptionsReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
+import { SessionPopups } from '../auth/SessionPopups';
 import { WelcomeScreen } from './WelcomeScreen';
 import { fakeTimePassed } from '../../testing/settling';
 import { render, renderHook } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
+const KEEP_ALIVE = '/gateway/oauth/login/keepalive';
 
 let recorded: ReturnType<typeof recordingStore>;
 
@@ -70,6 +75,8 @@ afterEach(() => {
   resetSimulatedDevice();
   resetSystemUrlHandler();
   resetInteractions();
+  simulatedAppState.reset();
+  resetIdentityProvider();
 });
 
 describe('welcome page', () => {
@@ -272,6 +279,115 @@ describe('deep links', () => {
       targetURI: 'FamilyHome',
     });
   });
+
+  // the login route that would have followed the saved link is gone: a link that came while the
+  // sign-in was on its way took it off the stack
+  it('a link carried out once signed in takes the place of a link saved before the sign-in', async () => {
+    await renderWelcome({
+      Welcome: WelcomeScreen,
+      Login: RouteStandIn,
+      FamilyHome: RouteStandIn,
+      FamilyDoctorQueues: RouteStandIn,
+      ManageNotifications: RouteStandIn,
+    });
+    await act(() => navigate('Welcome', { key: 'familyDoctorQueues' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
+    await act(() => {
+      recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    });
+    await act(() => navigate('Welcome', { key: 'NotificationAlertList_deepLink', args: '5' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('ManageNotifications'));
+    await act(async () => {
+      await recorded.store.dispatch(getClientDetails(demoSessionToken));
+    });
+
+    // the way home leads home, not to the link that was superseded
+    await act(() => navigationRef.goBack());
+    await fakeTimePassed(1000);
+    await fireEvent.press(screen.getByTestId('welcome.main_button'));
+    await fakeTimePassed(1000);
+    expect(shownRoute()?.name).toBe('FamilyHome');
+    // nor does the next sign-in replay it
+    await act(() => recorded.store.dispatch(authLogout()));
+    await signIn();
+    const { result } = await renderHook(() => useHomeNavigation(), { store: recorded.store });
+    expect(result.current.homeScreenName).toMatchObject({ targetURI: 'FamilyHome' });
+  });
+
+  // a tapped notification brings the app back after a long while: its session may be over
+  // what ended: kept for the sign-in the ended session asks for; what lives: opened, nothing kept
+  it.each([
+    ['has ended on the server', true, 'Login', { targetURI: 'ManageNotifications', args: '5' }],
+    ['still lives', false, 'ManageNotifications', null],
+  ])(
+    'a sign-in link on the return from the background, whose session %s, waits for the check',
+    async (_case, ended, route, saved) => {
+      await render(
+        <>
+          <MainNavigation
+            parts={{
+              screens: {
+                Welcome: WelcomeScreen,
+                Login: RouteStandIn,
+                FamilyHome: RouteStandIn,
+                ManageNotifications: RouteStandIn,
+              },
+              Header: undefined,
+              DrawerContent: undefined,
+            }}
+          />
+          <SessionPopups controls={undefined} />
+        </>,
+        { store: recorded.store },
+      );
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      await signIn();
+      await act(() => navigate('FamilyHome'));
+      await act(() => simulatedAppState.set('background'));
+      if (ended) endSession(demoSessionToken);
+      const keepAlive = sandbox.current.holdNext(KEEP_ALIVE);
+      await act(() => {
+        simulatedAppState.set('active');
+        navigate('Welcome', { key: 'NotificationAlertList_deepLink', args: '5' });
+      });
+      await fakeTimePassed(1000);
+      expect(shownRoute()?.name).toBe('Welcome');
+
+      keepAlive.release();
+      await waitFor(() => expect(shownRoute()?.name).toBe(route));
+      await fakeTimePassed(1000);
+      expect(shownRoute()?.name).toBe(route);
+      const entry = recorded.store.getState().deeplinkEntryReducer.deeplinkEntry;
+      expect(entry && { targetURI: entry.targetURI, args: entry.args }).toEqual(saved);
+    },
+  );
+
+  // such a session holds a token, but no screen of the signed-in part is hers before the change
+  it.each([['mustChangePassword'], ['candidate']] as const)(
+    'a sign-in link during the password change of a %s session is kept for the sign-in after it',
+    async account => {
+      await renderWelcome({
+        Welcome: WelcomeScreen,
+        Login: RouteStandIn,
+        RecoverWebviewScreen: RouteStandIn,
+        ManageNotifications: RouteStandIn,
+      });
+      await act(() => {
+        recorded.store.dispatch(
+          authLogin(identityAccounts[account].sessionToken, 'ThreeParameters'),
+        );
+      });
+      await act(() => navigate('RecoverWebviewScreen', { url: '/Recovery/SetNewPassword' }));
+      await act(() => navigate('Welcome', { key: 'NotificationAlertList_deepLink', args: '5' }));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
+      await fakeTimePassed(1000);
+      expect(shownRoute()?.name).toBe('Login');
+      expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toMatchObject({
+        targetURI: 'ManageNotifications',
+        args: '5',
+      });
+    },
+  );
 
   it('a sign-in link while signed out is saved and opens the login route', async () => {
     await renderWelcome({ Welcome: WelcomeScreen, Login: RouteStandIn });

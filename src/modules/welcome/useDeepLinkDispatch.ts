@@ -7,8 +7,11 @@ import {
   isValidDeepLinkClientIdSelector,
 } from '../../services/homeTarget';
 import { isAuthorizedItem } from '../../services/roleRule';
+import { useIsSessionBeingChecked } from '../../services/session';
+import { isPasswordChangeRole } from '../../common/constants';
+import { clientRoleSelector } from '../../store/authReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
-import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
+import { clearDeeplinkEntry, saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { useAppDispatch, useAppSelector, useAppSelectorWith } from '../../store/hooks';
 import { deepLinkItem, deepLinkStep, type PressStep } from './deepLinkDispatch';
@@ -46,18 +49,33 @@ function press(navigation: PressNavigation, step: PressStep) {
  */
 export function useDeepLinkDispatch(
   { params, key, args }: DeepLinkArrival,
-  { navigation, isLoggedIn, deeplinkPage, loginBtnUrl, homeScreenName }: DeepLinkContext,
+  {
+    navigation,
+    isLoggedIn: hasSession,
+    deeplinkPage,
+    loginBtnUrl,
+    homeScreenName,
+  }: DeepLinkContext,
 ): void {
+  // A session that must first set a new password (or finish a candidacy) is not yet signed in to
+  // what a link opens: its link is kept for the sign-in after the change, as a visitor's is.
+  const clientRole = useAppSelector(clientRoleSelector);
+  const isLoggedIn = hasSession && !isPasswordChangeRole(clientRole);
   const dispatch = useAppDispatch();
   const isValidHospitalArgs = useAppSelectorWith(isValidDeepLinkClientIdSelector, args);
   const hospitalClientId = useAppSelectorWith(clientIdFrom4DigitSelector, args);
   const member = useAppSelector(activeClientSelector);
+  const isSessionChecked = useIsSessionBeingChecked();
   const carriedOut = useRef<object | undefined>(undefined);
 
   useEffect(() => {
     if (!key || !deeplinkPage || carriedOut.current === params) return;
     const item = deepLinkItem(deeplinkPage, key, args);
     if (!item) return;
+    // Back from the background, the session may have ended on the server meanwhile: a link the
+    // return brought waits for the word, so that one needing sign-in is kept for the sign-in the
+    // ended session asks for, rather than opened and dropped with it.
+    if (isLoggedIn && isSessionChecked) return;
     const step = deepLinkStep({
       item,
       key,
@@ -81,6 +99,10 @@ export function useDeepLinkDispatch(
       navigation.navigate(step.loginRoute);
       return;
     }
+    // A link saved before the sign-in is followed by the login route; one carried out here while
+    // signed in means that route is gone without following it. The later link takes its place, so
+    // the saved one neither stands in for the member's home nor comes back at the next sign-in.
+    if (isLoggedIn) dispatch(clearDeeplinkEntry());
     if (step.countHospitalLink) {
       dispatch(incHospitalReturnVisitDeepLinkEntries());
     }
@@ -92,5 +114,15 @@ export function useDeepLinkDispatch(
       press(navigation, homeScreenName);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `homeScreenName` is read, not watched: a later home decision is not a new link
-  }, [params, key, args, deeplinkPage, isLoggedIn, isValidHospitalArgs, hospitalClientId, member]);
+  }, [
+    params,
+    key,
+    args,
+    deeplinkPage,
+    isLoggedIn,
+    isSessionChecked,
+    isValidHospitalArgs,
+    hospitalClientId,
+    member,
+  ]);
 }

@@ -1,6 +1,6 @@
 import { adminItemOf } from '../../common/adminItem';
 import { deeplinkType } from '../../common/codeTables';
-import { clientRoleConsts } from '../../common/constants';
+import { clientRoleConsts, isPasswordChangeRole } from '../../common/constants';
 import type { NavigationTarget } from '../../common/navigationTarget';
 import type { DeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { getHomeNavigationScreenName } from '../roleRule';
@@ -94,8 +94,7 @@ export function decideHomeTarget(inputs: HomeDecisionInputs): HomeDecision | nul
     !isLoggedIn ||
     !inputs.hasFamily ||
     inputs.fpRegistartionStep !== 0 ||
-    clientRole === clientRoleConsts.CHANGE_PASSWORD_ROLE ||
-    clientRole === clientRoleConsts.CANDIDATE
+    isPasswordChangeRole(clientRole)
   ) {
     return WELCOME;
   }

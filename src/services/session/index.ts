@@ -1,1 +1,2 @@
 export { postLogout, postUpdateLoggedTime } from './sessionActions';
+export { useIsSessionBeingChecked, whileSessionChecked } from './sessionCheck';
