@@ -265,6 +265,26 @@ describe('a restored record of the wrong shape', () => {
     expect(store.getState()[key]).toEqual(initial[key]);
   });
 
+  it.each([
+    ['nothing', null],
+    ['a list', [{ id: 536, type: 'image/svg+xml' }]],
+    ['a text', 'image/svg+xml'],
+  ])(
+    'pictures kept as %s: the record counts as unreadable, so the start asks for every picture',
+    async (_case, images) => {
+      const { store } = await startStore({
+        'persist:adminImages': serialiseRecord({ ...storedImages, images }),
+      });
+      // a kept date would ask only for the pictures changed since, and the others would go on
+      // without their media types (an SVG drawn as a bitmap) for good
+      expect(store.getState().adminImagesReducer).toMatchObject({
+        images: {},
+        updateDate: null,
+        isImagesOnFS: false,
+      });
+    },
+  );
+
   it('picture entries and fields of the wrong shape are dropped', async () => {
     const { store } = await startStore({
       'persist:adminImages': serialiseRecord({

@@ -48,7 +48,7 @@ function parse(text: string, what: string): unknown {
  */
 function readOnly(
   fields: readonly string[],
-  isValidValue: (value: unknown) => boolean,
+  isValidValue: (value: unknown, field: string) => boolean,
   fieldsStandAlone: boolean,
 ) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
@@ -67,7 +67,7 @@ function readOnly(
         const text = record[field];
         if (text === undefined) continue;
         const value = typeof text === 'string' ? readField(text) : undefined;
-        if (!isValidValue(value)) {
+        if (!isValidValue(value, field)) {
           if (!fieldsStandAlone) throw new Error(`${name} holds an unreadable ${field}`);
           // one damaged slice leaves the others as they were stored: the offline profile's
           // vector, kept beside the pages, is the only way back into the profile's file
@@ -145,6 +145,11 @@ function keepChangesMadeBeforeRestore<S extends object>(
   };
 }
 
+// pictures kept as anything but a record have lost their media types, which only a fetch of
+// every picture brings back: a kept date would ask for the changed ones alone
+const isReadablePictureField = (value: unknown, field: string) =>
+  field !== 'images' || isRecord(value);
+
 const onWriteFail = (error: Error) => {
   // The in-memory state stays as it is; the next change writes the record again.
   writeLog('persisted state could not be written', error);
@@ -160,7 +165,7 @@ export function rootPersistConfig<S extends object>(
     storage,
     whitelist: [...ROOT_PERSISTED_SLICES],
     migrate: createMigrate(migrations, { debug: false }),
-    getStoredState: readOnly(ROOT_PERSISTED_SLICES, isRecord, true),
+    getStoredState: readOnly(ROOT_PERSISTED_SLICES, value => isRecord(value), true),
     stateReconciler: keepChangesMadeBeforeRestore(initial, rootSliceSchemas),
     writeFailHandler: onWriteFail,
     // the restore waits for storage as long as it takes
@@ -176,7 +181,7 @@ export function adminImagesPersistConfig<S extends object>(
     key: 'adminImages',
     storage,
     whitelist: [...ADMIN_IMAGES_PERSISTED_FIELDS],
-    getStoredState: readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, () => true, false),
+    getStoredState: readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, isReadablePictureField, false),
     stateReconciler: keepChangesMadeBeforeRestore(initial, adminImagesFieldSchemas),
     writeFailHandler: onWriteFail,
     timeout: 0,
