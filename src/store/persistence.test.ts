@@ -285,6 +285,21 @@ describe('a restored record of the wrong shape', () => {
     },
   );
 
+  it('pictures kept in a shape no longer read leave their date behind, so the start asks for every picture', async () => {
+    const { store } = await startStore({
+      'persist:adminImages': serialiseRecord({
+        ...storedImages,
+        images: { '536': { type: 'image/svg+xml' }, '537': 'image/svg+xml' },
+      }),
+    });
+    // the pictures on the phone still serve until the fetch of them all has come
+    expect(store.getState().adminImagesReducer).toMatchObject({
+      images: { '536': { type: 'image/svg+xml' } },
+      updateDate: null,
+      isImagesOnFS: true,
+    });
+  });
+
   it('picture entries and fields of the wrong shape are dropped', async () => {
     const { store } = await startStore({
       'persist:adminImages': serialiseRecord({
