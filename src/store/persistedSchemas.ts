@@ -81,9 +81,12 @@ export const rootSliceSchemas: Record<string, z.ZodMiniType> = {
   pushNotificationReducer: pushNotificationSchema,
 };
 
+/** One picture's entry: its media type. */
+export const storedPictureSchema = z.object({ type: z.nullable(z.string()) });
+
 /** The schema of each field of the "adminImages" record. */
 export const adminImagesFieldSchemas: Record<string, z.ZodMiniType> = {
-  images: recordKeeping(z.object({ type: z.nullable(z.string()) })),
+  images: recordKeeping(storedPictureSchema),
   updateDate: z.nullable(z.string()),
   isImagesOnFS: z.boolean(),
 };

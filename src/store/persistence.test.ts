@@ -265,6 +265,41 @@ describe('a restored record of the wrong shape', () => {
     expect(store.getState()[key]).toEqual(initial[key]);
   });
 
+  it.each([
+    ['nothing', null],
+    ['a list', [{ id: 536, type: 'image/svg+xml' }]],
+    ['a text', 'image/svg+xml'],
+  ])(
+    'pictures kept as %s: the record counts as unreadable, so the start asks for every picture',
+    async (_case, images) => {
+      const { store } = await startStore({
+        'persist:adminImages': serialiseRecord({ ...storedImages, images }),
+      });
+      // a kept date would ask only for the pictures changed since, and the others would go on
+      // without their media types (an SVG drawn as a bitmap) for good
+      expect(store.getState().adminImagesReducer).toMatchObject({
+        images: {},
+        updateDate: null,
+        isImagesOnFS: false,
+      });
+    },
+  );
+
+  it('pictures kept in a shape no longer read leave their date behind, so the start asks for every picture', async () => {
+    const { store } = await startStore({
+      'persist:adminImages': serialiseRecord({
+        ...storedImages,
+        images: { '536': { type: 'image/svg+xml' }, '537': 'image/svg+xml' },
+      }),
+    });
+    // the pictures on the phone still serve until the fetch of them all has come
+    expect(store.getState().adminImagesReducer).toMatchObject({
+      images: { '536': { type: 'image/svg+xml' } },
+      updateDate: null,
+      isImagesOnFS: true,
+    });
+  });
+
   it('picture entries and fields of the wrong shape are dropped', async () => {
     const { store } = await startStore({
       'persist:adminImages': serialiseRecord({

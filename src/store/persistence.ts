@@ -3,7 +3,7 @@ import type { ZodMiniType } from 'zod/mini';
 import { writeLog } from '../common/logging';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { migrations, ROOT_PERSIST_VERSION } from './migrations';
-import { adminImagesFieldSchemas, rootSliceSchemas } from './persistedSchemas';
+import { adminImagesFieldSchemas, rootSliceSchemas, storedPictureSchema } from './persistedSchemas';
 
 /** The slices kept whole in the "root" record. */
 export const ROOT_PERSISTED_SLICES = [
@@ -48,7 +48,7 @@ function parse(text: string, what: string): unknown {
  */
 function readOnly(
   fields: readonly string[],
-  isValidValue: (value: unknown) => boolean,
+  isValidValue: (value: unknown, field: string) => boolean,
   fieldsStandAlone: boolean,
 ) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
@@ -67,7 +67,7 @@ function readOnly(
         const text = record[field];
         if (text === undefined) continue;
         const value = typeof text === 'string' ? readField(text) : undefined;
-        if (!isValidValue(value)) {
+        if (!isValidValue(value, field)) {
           if (!fieldsStandAlone) throw new Error(`${name} holds an unreadable ${field}`);
           // one damaged slice leaves the others as they were stored: the offline profile's
           // vector, kept beside the pages, is the only way back into the profile's file
@@ -145,6 +145,30 @@ function keepChangesMadeBeforeRestore<S extends object>(
   };
 }
 
+// pictures kept as anything but a record have lost their media types, which only a fetch of
+// every picture brings back: a kept date would ask for the changed ones alone
+const isReadablePictureField = (value: unknown, field: string) =>
+  field !== 'images' || isRecord(value);
+
+const readPictures = readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, isReadablePictureField, false);
+
+/**
+ * The pictures' record, without its date when some picture's entry is in a shape no longer read:
+ * that entry is dropped, and with the date kept the start would ask only for the pictures changed
+ * since, so the dropped ones would never have their media types again. The files on the phone
+ * still serve until the fetch of every picture has come.
+ */
+async function readPicturesWithTheirDate<S>(config: PersistConfig<S>): Promise<PersistedState> {
+  const kept = await readPictures(config);
+  const images: unknown = kept && Reflect.get(kept, 'images');
+  const unread =
+    isRecord(images) &&
+    Object.values(images).some(entry => !storedPictureSchema.safeParse(entry).success);
+  if (!kept || !unread) return kept;
+  writeLog(`stored state "${config.key}" holds pictures it cannot read: all are asked for again`);
+  return { ...kept, updateDate: null } as PersistedState;
+}
+
 const onWriteFail = (error: Error) => {
   // The in-memory state stays as it is; the next change writes the record again.
   writeLog('persisted state could not be written', error);
@@ -160,7 +184,7 @@ export function rootPersistConfig<S extends object>(
     storage,
     whitelist: [...ROOT_PERSISTED_SLICES],
     migrate: createMigrate(migrations, { debug: false }),
-    getStoredState: readOnly(ROOT_PERSISTED_SLICES, isRecord, true),
+    getStoredState: readOnly(ROOT_PERSISTED_SLICES, value => isRecord(value), true),
     stateReconciler: keepChangesMadeBeforeRestore(initial, rootSliceSchemas),
     writeFailHandler: onWriteFail,
     // the restore waits for storage as long as it takes
@@ -176,7 +200,7 @@ export function adminImagesPersistConfig<S extends object>(
     key: 'adminImages',
     storage,
     whitelist: [...ADMIN_IMAGES_PERSISTED_FIELDS],
-    getStoredState: readOnly(ADMIN_IMAGES_PERSISTED_FIELDS, () => true, false),
+    getStoredState: readPicturesWithTheirDate,
     stateReconciler: keepChangesMadeBeforeRestore(initial, adminImagesFieldSchemas),
     writeFailHandler: onWriteFail,
     timeout: 0,

@@ -35,13 +35,16 @@ interface ObjectStore {
   count(key: string): Request<number>;
   getAllKeys(): Request<unknown[]>;
 }
+interface Transaction {
+  error: unknown;
+  oncomplete: (() => void) | null;
+  onabort: (() => void) | null;
+  objectStore(name: string): ObjectStore;
+}
 interface Database {
   objectStoreNames: { contains(name: string): boolean };
   createObjectStore(name: string): unknown;
-  transaction(
-    name: string,
-    mode: 'readonly' | 'readwrite',
-  ): { objectStore(name: string): ObjectStore };
+  transaction(name: string, mode: 'readonly' | 'readwrite'): Transaction;
 }
 interface OpenRequest extends Request<Database> {
   onupgradeneeded: (() => void) | null;
@@ -94,23 +97,47 @@ type Mode = 'readonly' | 'readwrite';
  * once and then asks of each whether it is there, and a transaction apiece would cost the browser
  * a commit apiece, one after the other, while the launch picture waits for them.
  */
-let open: { store: ObjectStore; mode: Mode } | undefined;
+let open: { store: ObjectStore; mode: Mode; committed: Promise<void> } | undefined;
 
 const isInactive = (error: unknown) => fieldOf(error, 'name') === 'TransactionInactiveError';
 
+/*
+ * A write is kept only once its transaction commits: the browser answers each request at once and
+ * refuses the whole transaction at its commit when the origin's quota is full, undoing every write
+ * in it. Until then nothing may be reported as written.
+ */
+function committedOf(transaction: Transaction): Promise<void> {
+  const committed = new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('the writes were undone'));
+  });
+  // a transaction of reads alone has nobody waiting for its end
+  committed.catch(() => undefined);
+  return committed;
+}
+
 async function request<T>(mode: Mode, make: (store: ObjectStore) => Request<T>): Promise<T> {
   const db = await database();
-  if (open && (open.mode === 'readwrite' || mode === 'readonly')) {
+  let joined = open && (open.mode === 'readwrite' || mode === 'readonly') ? open : undefined;
+  let answer: Request<T> | undefined;
+  if (joined) {
     try {
-      return await settle(make(open.store));
+      answer = make(joined.store);
     } catch (error) {
       // the transaction has ended since: the request goes to a new one
       if (!isInactive(error)) throw error;
+      joined = undefined;
     }
   }
-  const store = db.transaction(STORE, mode).objectStore(STORE);
-  open = { store, mode };
-  return settle(make(store));
+  if (!joined || !answer) {
+    const transaction = db.transaction(STORE, mode);
+    joined = { store: transaction.objectStore(STORE), mode, committed: committedOf(transaction) };
+    open = joined;
+    answer = make(joined.store);
+  }
+  const result = await settle(answer);
+  if (mode === 'readwrite') await joined.committed;
+  return result;
 }
 
 // Opened as this code loads: creating the database on a first run takes longer than the start's
@@ -137,18 +164,21 @@ export const fileSystem: FileSystemPort = {
     await request('readwrite', store => store.put(bytes, path));
   },
   unlink: async path => {
-    if ((await request('readwrite', store => store.count(path))) === 0) {
+    if ((await request('readonly', store => store.count(path))) === 0) {
       throw missingFile(path);
     }
     await request('readwrite', store => store.delete(path));
   },
   moveFile: async (from, to) => {
-    const bytes = await request('readwrite', store => store.get(from));
+    const bytes = await request('readonly', store => store.get(from));
     if (!bytes) {
       throw missingFile(from);
     }
-    await request('readwrite', store => store.put(bytes, to));
-    await request('readwrite', store => store.delete(from));
+    // one transaction: the file is at its new name and gone from the old one, or neither
+    await Promise.all([
+      request('readwrite', store => store.put(bytes, to)),
+      request('readwrite', store => store.delete(from)),
+    ]);
   },
   listFiles: async folder =>
     (await request('readonly', store => store.getAllKeys())).filter(
