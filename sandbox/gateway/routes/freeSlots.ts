@@ -47,6 +47,13 @@ function availableQueues({ body }: Envelope): SandboxAnswer {
     };
   }
   const isFirstPage = startQueueTime === undefined;
+  // a further page starts at the last slot held: its time alone places it nowhere
+  if (!isFirstPage && startQueueDate === undefined) {
+    return {
+      status: 400,
+      body: { statusCode: 400, message: 'a further page needs startQueueDate with its time' },
+    };
+  }
   if (isFirstPage && typeof firstPage === 'number') {
     return envelopeStatus(firstPage, 'No available queues');
   }
