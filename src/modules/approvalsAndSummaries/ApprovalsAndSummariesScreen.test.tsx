@@ -18,6 +18,7 @@ import { renderMainStack } from '../../testing/mainStack';
 import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn } from '../../testing/routes';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { ApprovalsAndSummariesScreen } from './ApprovalsAndSummariesScreen';
 
@@ -131,6 +132,23 @@ describe('the approvals', () => {
     expect(screen.getByText('בקשה לאישור חדש')).toBeTruthy();
     await act(() => recorded.idle());
     expect(requestsTo(sandbox, LIST)).toHaveLength(1);
+  });
+});
+
+describe('a page that failed with the approvals', () => {
+  it.each([
+    ['the approvals', LIST],
+    ['the approvals and the cards', gatewayPath('healthmanagerv6/getcards')],
+  ])('with %s comes back with one try-again, without their errors', async (_name, alsoFailing) => {
+    pageFails(sandbox, 'ApprovalsAndSummaries');
+    sandbox.current.failUntilCleared(LIST, 'http500');
+    sandbox.current.failUntilCleared(alsoFailing, 'http500');
+    await openScreen({ withPage: false });
+    await act(() => recorded.idle());
+    await tryAgainOnceAnswered(sandbox, 'approvals.placeholder.error', recorded.idle);
+    expect(await screen.findByTestId('approvals.card.0')).toBeTruthy();
+    expect(screen.queryByTestId('approvals.error')).toBeNull();
+    expect(screen.queryByTestId('red_error_with_icon')).toBeNull();
   });
 });
 

@@ -66,7 +66,16 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
   );
 
   if (!controls) {
-    return <PageWaitView pageName={PAGE} testID="approvals.placeholder" />;
+    return (
+      <PageWaitView
+        pageName={PAGE}
+        testID="approvals.placeholder"
+        alsoAskAgain={() => {
+          banner.askAgainIfFailed();
+          if (approvalsError && token) dispatch(getApprovalsAndSummaries(token));
+        }}
+      />
+    );
   }
   const general = controls.general;
   return (

@@ -120,6 +120,15 @@ describe('the family doctor screen', () => {
     expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
   });
 
+  it('comes back with one try-again when its page and the doctor both failed, not with the error that leads away', async () => {
+    pageFails(gateway, 'FamilyDoctor');
+    gateway.current.failUntilCleared(gatewayPath('kelvaro/mydoctor'), 'http500');
+    const recorded = await openScreen();
+    await tryAgainOnceAnswered(gateway, 'family_doctor.placeholder.error', recorded.idle);
+    expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+    expect(screen.queryByTestId('family_doctor.technical_error')).toBeNull();
+  });
+
   it('offers the evening doctor visit its own buttons and the cannot-update popup', async () => {
     setBookedVisit({ ...eveningDoctorVisit(3), isUpdateEnabled: false });
     await openScreen();

@@ -118,6 +118,7 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
         pageName={FAMILY_DOCTOR_PAGE}
         testID="family_doctor.placeholder"
         placeholder={<FamilyDoctorDetailsSkeleton />}
+        alsoAskAgain={() => dispatch(retryFailedDoctorLoads())}
       />
     );
   }

@@ -5,6 +5,7 @@ import { familyIds } from '../../../sandbox/fixtures/family';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 import { HospitalRequestScreen, statusLook } from './HospitalRequestScreen';
 
 const gateway = gatewaySandboxForFile();
@@ -74,5 +75,14 @@ describe('the hospital requests screen', () => {
     await fireEvent.press(screen.getByTestId('technical_error.button'));
     await screen.findByTestId('hospital_requests');
     await waitFor(() => expect(screen.queryByTestId('hospital_requests.placeholder')).toBeNull());
+  });
+
+  it('whose page and cards both failed comes back with one try-again, not with the cards’ error', async () => {
+    pageFails(gateway, 'HospitalRequests');
+    gateway.current.failUntilCleared(CARDS, 'http500');
+    const recorded = await openScreen();
+    await tryAgainOnceAnswered(gateway, 'hospital_requests.placeholder.error', recorded.idle);
+    expect(await screen.findByTestId('hospital_requests.list')).toBeTruthy();
+    expect(screen.queryByTestId('hospital_requests.error')).toBeNull();
   });
 });

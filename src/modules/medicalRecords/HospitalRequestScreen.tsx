@@ -223,7 +223,14 @@ export function HospitalRequestScreen() {
   if (!page && pageFailure.isFailed) {
     return (
       <ScreenContainer inApp>
-        <PagePlaceholder testID="hospital_requests.placeholder" {...pageFailure} />
+        <PagePlaceholder
+          testID="hospital_requests.placeholder"
+          isFailed={pageFailure.isFailed}
+          onTryAgain={() => {
+            pageFailure.onTryAgain();
+            banner.askAgainIfFailed();
+          }}
+        />
       </ScreenContainer>
     );
   }

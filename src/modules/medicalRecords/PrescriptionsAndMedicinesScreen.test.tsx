@@ -16,6 +16,7 @@ import type { RouteParams } from '../../navigations/navigationRef';
 import { PrescriptionsAndMedicinesScreen } from './PrescriptionsAndMedicinesScreen';
 import { prescriptionCardButtons } from './components/PrescriptionsSlider';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -140,6 +141,17 @@ describe('the prescriptions screen', () => {
     expect(await screen.findByText('לא הצלחנו להציג את המרשמים')).toBeTruthy();
     expect(screen.getByText('חידוש מרשם קבוע')).toBeTruthy();
     expect(screen.queryByTestId('prescriptions.count')).toBeNull();
+  });
+
+  it('whose page, prescriptions and cards all failed comes back with one try-again, without their errors', async () => {
+    pageFails(gateway, 'prescriptions');
+    gateway.current.failUntilCleared(PRESCRIPTIONS, 'http500');
+    gateway.current.failUntilCleared(gatewayPath('healthmanagerv6/getcards'), 'http500');
+    const recorded = await openScreen();
+    await tryAgainOnceAnswered(gateway, 'prescriptions.placeholder.error', recorded.idle);
+    expect(await screen.findByTestId('prescriptions.list')).toBeTruthy();
+    expect(screen.queryByTestId('prescriptions.error')).toBeNull();
+    expect(screen.queryByTestId('red_error_with_icon')).toBeNull();
   });
 
   it('shows the empty card with the request link, and no count line, for no prescriptions', async () => {

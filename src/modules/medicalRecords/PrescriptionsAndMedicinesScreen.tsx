@@ -50,7 +50,16 @@ export function PrescriptionsAndMedicinesScreen() {
   });
 
   if (!page) {
-    return <PageWaitView pageName={PRESCRIPTIONS_PAGE} testID="prescriptions.placeholder" />;
+    return (
+      <PageWaitView
+        pageName={PRESCRIPTIONS_PAGE}
+        testID="prescriptions.placeholder"
+        alsoAskAgain={() => {
+          banner.askAgainIfFailed();
+          if (isPrescriptionError) void dispatch(askForValidPrescriptions());
+        }}
+      />
+    );
   }
   const { general, toggleTabs } = page;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getDeviceInfoAsync, type OtpDevicePayload } from '../../common/deviceHelpers';
@@ -28,7 +28,7 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
   const controls = useAdminScreenControls(PAGE, notificationsPageSchema);
-  const pageFailure = useAdminPageFailure(PAGE);
+  const pageOnly = useAdminPageFailure(PAGE);
   const push = useAppSelector(pushNotificationSelector);
   const [deviceInfo, setDeviceInfo] = useState<OtpDevicePayload | null>(null);
   const [isAllowed, setIsAllowed] = useState<boolean | null>(null);
@@ -46,6 +46,21 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
     });
   }, [dispatch, store, token, integrationNumberArray]);
   useScreenLoad(fetchRecord, { key: [token, integrationNumberArray] });
+
+  // the page's error hides the record's: its try-again reads again the record that failed beside
+  // it, so the member is not met by a second error once the page comes
+  const recordFailed = push.isFinishCallApi && !push.isClientNotificationInfoSuccess;
+  const { isFailed: isPageFailed, onTryAgain: askForPage } = pageOnly;
+  const pageFailure = useMemo(
+    () => ({
+      isFailed: isPageFailed,
+      onTryAgain: () => {
+        askForPage();
+        if (recordFailed) fetchRecord();
+      },
+    }),
+    [isPageFailed, askForPage, recordFailed, fetchRecord],
+  );
 
   useEffect(() => {
     let mounted = true;

@@ -89,6 +89,15 @@ describe('the specialists screen', () => {
     expect(screen.queryByTestId('prof_visit_drawer.join')).toBeNull();
   });
 
+  it('whose page and visits both failed comes back with one try-again, without the visits’ error', async () => {
+    pageFails(gateway, 'MedicalProfessions');
+    gateway.current.failUntilCleared(VISITS, 'http500');
+    const recorded = await openScreen({ withVisits: false });
+    await tryAgainOnceAnswered(gateway, 'med_professions.placeholder.error', recorded.idle);
+    expect(await screen.findByTestId('prof_visits.count')).toBeTruthy();
+    expect(screen.queryByTestId('prof_visits.error')).toBeNull();
+  });
+
   it("a visit's drawer whose page failed shows the error with a try-again and a close mark, not an empty sheet over the screen", async () => {
     pageFails(gateway, 'VisitDetailsDrawer');
     const recorded = await openScreen();

@@ -82,7 +82,7 @@ export function MedProfessionsScreen() {
     cancelConfirmationPageSchema,
   );
   const selectedVisitToCancel = useAppSelector(getSelectedVisitToCancel);
-  const { visits, visitsLoading } = useProfessionalVisits();
+  const { visits, visitsLoading, visitsError, askAgain } = useProfessionalVisits();
   const isFocused = useIsFocused();
   const [tab, setTab] = useState(0);
   const [tabChosen, setTabChosen] = useState(false);
@@ -97,7 +97,13 @@ export function MedProfessionsScreen() {
 
   if (!page) {
     return (
-      <PageWaitView pageName={MEDICAL_PROFESSIONS_PAGE} testID="med_professions.placeholder" />
+      <PageWaitView
+        pageName={MEDICAL_PROFESSIONS_PAGE}
+        testID="med_professions.placeholder"
+        alsoAskAgain={() => {
+          if (visitsError) askAgain();
+        }}
+      />
     );
   }
 

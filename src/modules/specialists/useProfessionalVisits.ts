@@ -6,7 +6,7 @@ import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 /** The specialists' visits, fetched again each time the screen gains focus. */
 export function useProfessionalVisits() {
   const dispatch = useAppDispatch();
-  useScreenLoad(
+  const { tryAgain } = useScreenLoad(
     () => {
       void dispatch(getProfessionalVisits());
     },
@@ -16,5 +16,5 @@ export function useProfessionalVisits() {
   const visits = useAppSelector(getVisits);
   const visitsError = useAppSelector(getVisitsError);
   const visitsPartialError = useAppSelector(getVisitsPartialError);
-  return { visitsLoading, visits, visitsError, visitsPartialError };
+  return { visitsLoading, visits, visitsError, visitsPartialError, askAgain: tryAgain };
 }

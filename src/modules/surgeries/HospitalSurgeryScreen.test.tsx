@@ -10,6 +10,7 @@ import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNa
 import { processesLine } from './components/FutureSurgerySlider';
 import { HospitalSurgeryScreen } from './HospitalSurgeryScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 const SURGERIES = gatewayPath('surgery/surgeries');
@@ -41,6 +42,19 @@ describe('the count line', () => {
 });
 
 describe('the surgeries screen', () => {
+  it('whose page and surgeries both failed comes back with one try-again, without the surgeries’ error', async () => {
+    pageFails(gateway, 'HospitalSurgeryScreen');
+    gateway.current.failUntilCleared(SURGERIES, 'http500');
+    const recorded = await openSignedIn(
+      { HospitalSurgeryScreen, HospitalSurgeryTimeLineScreen: RouteStandIn, Home: RouteStandIn },
+      'HospitalSurgeryScreen',
+    );
+    await act(() => recorded.idle());
+    await tryAgainOnceAnswered(gateway, 'surgeries.placeholder.error', recorded.idle);
+    expect(await screen.findByTestId('surgeries.slider')).toBeTruthy();
+    expect(screen.queryByTestId('surgeries.tech_error')).toBeNull();
+  });
+
   it('slides the member’s surgeries, and a status link carries its surgery to the timeline', async () => {
     await openScreen();
     expect(screen.getByTestId('surgeries.count')).toHaveTextContent('יש לך 3 ניתוחים בתהליך');

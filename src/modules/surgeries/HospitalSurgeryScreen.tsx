@@ -52,7 +52,15 @@ export function HospitalSurgeryScreen() {
   );
 
   if (!page) {
-    return <PageWaitView pageName={HOSPITAL_SURGERY_PAGE} testID="surgeries.placeholder" />;
+    return (
+      <PageWaitView
+        pageName={HOSPITAL_SURGERY_PAGE}
+        testID="surgeries.placeholder"
+        alsoAskAgain={() => {
+          if (surgeriesError) void dispatch(getSurgeriesData());
+        }}
+      />
+    );
   }
 
   const referral = page.hospitalReferral;
