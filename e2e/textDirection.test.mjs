@@ -44,9 +44,8 @@ async function motherClinicDrawer(language) {
   await pastTheFirstOpenings(page);
   await testId(page, `change_users.${familyIds.mother}`).first().click();
   await testId(page, 'home_cards.list').last().waitFor();
-  for (const close of await testId(page, 'popup.close').all()) {
-    if (await close.isVisible()) await close.click();
-  }
+  // her home opens its own password advice as it mounts
+  await pastTheFirstOpenings(page);
   await page.evaluate(() => window.__orvaneNavigation.navigate('FamilyDoctor'));
   await testId(page, 'family_doctor.tabs').getByRole('tab').last().click();
   await testId(page, 'family_doctor.clinic_card_open').click();
