@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { WhiteButtonsList } from '../buttonLists';
 import { Ico } from '../icons';
@@ -56,7 +56,11 @@ export default function PopupLobby({
           >
             <Ico name="MenuClose" size={40} />
           </Pressable>
-          <View style={styles.body}>
+          <ScrollView
+            style={popupFrameStyles.body}
+            contentContainerStyle={styles.body}
+            bounces={false}
+          >
             <ScreenTitle
               text={title}
               imageId={iconId}
@@ -71,7 +75,7 @@ export default function PopupLobby({
             ) : null}
             <WhiteButtonsList data={wiredButtons} />
             <VerticalSpace height={0.06} />
-          </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../buttons';
@@ -146,7 +146,12 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
               hideIcon={hidesCloseIcon(hideCloseButton)}
               style={popupFrameStyles.close}
             />
-            <View style={styles.content}>
+            <ScrollView
+              testID="popup.body"
+              style={popupFrameStyles.body}
+              contentContainerStyle={styles.content}
+              bounces={false}
+            >
               <ScreenTitle
                 text={title}
                 icoName={iconName}
@@ -167,7 +172,7 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
                 </Text>
               </View>
               {buttonArea}
-            </View>
+            </ScrollView>
           </View>
         </View>
       </Modal>

@@ -1,15 +1,25 @@
 import { StyleSheet } from 'react-native';
 import { Colors, heightPercent, widthPercent } from '../theme';
 
-/** The frame every kit popup stands in: the see-through layer, the card and its close corner. */
+const CARD_TOP = 20;
+// the card follows its content down to this gap above the window's bottom edge, no further
+const CARD_BOTTOM_GAP = 5;
+
+/**
+ * The frame every kit popup stands in: the see-through layer, the card, its close corner and its
+ * body. A server text may be longer than the window: the body then scrolls under the close, so
+ * what ends the card (its buttons) stays within reach.
+ */
 export const popupFrameStyles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'transparent' },
   card: {
     ...Colors.Shadow,
-    marginTop: heightPercent(20),
+    marginTop: heightPercent(CARD_TOP),
     marginHorizontal: widthPercent(10),
     borderRadius: 30,
+    maxHeight: heightPercent(100 - CARD_TOP - CARD_BOTTOM_GAP),
   },
+  body: { flexGrow: 0, flexShrink: 1 },
   close: {
     alignSelf: 'flex-start',
     paddingTop: widthPercent(4),

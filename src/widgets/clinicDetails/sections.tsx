@@ -149,7 +149,7 @@ export function ReceptionHours({
             <View style={styles.periods}>
               {periods.map((period, at) => (
                 <View key={`period-${at}`}>
-                  <Text style={Typography.text}>{periodText(period, hyphen)}</Text>
+                  <Text style={[Typography.text, styles.period]}>{periodText(period, hyphen)}</Text>
                   {period.remark ? <Text style={Typography.textGrey}>{period.remark}</Text> : null}
                 </View>
               ))}
@@ -244,5 +244,9 @@ const styles = StyleSheet.create({
   },
   dayName: { width: widthPercent(15) },
   periods: { flexShrink: 1 },
+  // The closing hour is written first so that, read from the right, the opening hour comes first.
+  // Joined by a hyphen the text holds no letter, and the browser, left to guess its direction,
+  // would lay it out from the left: the closing hour would be read first.
+  period: { writingDirection: 'rtl' },
   remark: { ...rtlRow, maxWidth: '70%', alignItems: 'flex-start' },
 });
