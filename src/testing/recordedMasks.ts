@@ -1,0 +1,45 @@
+import { recordedSession } from '../platform/sessionRecorder';
+
+/** The part of a drawn component's record that the texts are read from. */
+interface DrawnNode {
+  tag: number;
+  memoizedProps: unknown;
+  child: DrawnNode | null;
+  sibling: DrawnNode | null;
+  alternate: DrawnNode | null;
+}
+
+// React's kind number of a drawn text
+const HOST_TEXT = 6;
+
+function drawnNodeOf(view: unknown): DrawnNode | undefined {
+  if (typeof view !== 'object' || view === null || !('_reactInternals' in view)) return undefined;
+  const node = (view as { _reactInternals: DrawnNode; props: unknown })._reactInternals;
+  // of the two copies React keeps, the one drawn last holds the props the view has now
+  const props = (view as { props: unknown }).props;
+  return node.alternate && node.alternate.memoizedProps === props ? node.alternate : node;
+}
+
+function textsUnder(node: DrawnNode | null, into: string[]): void {
+  for (let each = node; each; each = each.sibling) {
+    if (each.tag === HOST_TEXT && typeof each.memoizedProps === 'string') {
+      into.push(each.memoizedProps);
+    }
+    textsUnder(each.child, into);
+  }
+}
+
+/**
+ * Test control: what the recording masks, as text: for each view marked sensitive that is still
+ * held, the texts drawn inside it now, joined. A count of masked views passes when the wrong view
+ * is masked; this tells which words the recording cannot see.
+ */
+export function maskedTexts(): string[] {
+  return recordedSession().sensitiveViews.flatMap(view => {
+    const node = drawnNodeOf(view);
+    if (!node) return [];
+    const texts: string[] = [];
+    textsUnder(node.child, texts);
+    return [texts.join('')];
+  });
+}
