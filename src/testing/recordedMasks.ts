@@ -43,3 +43,21 @@ export function maskedTexts(): string[] {
     return [texts.join('')];
   });
 }
+
+/** A drawn element as the testing library gives it: its record in React's tree. */
+interface DrawnElement {
+  unstable_fiber: { return: unknown; stateNode: unknown } | null;
+}
+
+/**
+ * Test control: whether the recording masks a drawn element, by a view marked sensitive that is
+ * the element itself or one that holds it.
+ */
+export function isMaskedInRecording(element: DrawnElement): boolean {
+  const masked = new Set(recordedSession().sensitiveViews);
+  type Up = { return: unknown; stateNode: unknown } | null;
+  for (let node = element.unstable_fiber as Up; node; node = node.return as Up) {
+    if (masked.has(node.stateNode)) return true;
+  }
+  return false;
+}
