@@ -12,12 +12,21 @@ interface DrawnNode {
 // React's kind number of a drawn text
 const HOST_TEXT = 6;
 
+/** A view as the test renderer hands it to a ref: a component with its record in the tree. */
+interface HeldView {
+  _reactInternals: DrawnNode;
+  props: unknown;
+}
+
+function isHeldView(view: unknown): view is HeldView {
+  return typeof view === 'object' && view !== null && '_reactInternals' in view && 'props' in view;
+}
+
 function drawnNodeOf(view: unknown): DrawnNode | undefined {
-  if (typeof view !== 'object' || view === null || !('_reactInternals' in view)) return undefined;
-  const node = (view as { _reactInternals: DrawnNode; props: unknown })._reactInternals;
+  if (!isHeldView(view)) return undefined;
+  const node = view._reactInternals;
   // of the two copies React keeps, the one drawn last holds the props the view has now
-  const props = (view as { props: unknown }).props;
-  return node.alternate && node.alternate.memoizedProps === props ? node.alternate : node;
+  return node.alternate && node.alternate.memoizedProps === view.props ? node.alternate : node;
 }
 
 function textsUnder(node: DrawnNode | null, into: string[]): void {
