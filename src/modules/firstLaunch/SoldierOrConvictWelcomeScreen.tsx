@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { soldierWelcomeAnimation } from '../../common/assets/animations';
+import { gbSetSensitiveView } from '../../common/helpers';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
@@ -42,7 +43,8 @@ export function SoldierOrConvictWelcomeScreen() {
       <View style={styles.column}>
         <LottieView source={soldierWelcomeAnimation} autoPlay loop style={styles.animation} />
         <ScreenContent>
-          <View accessibilityLabel="SoldierOrConvictClientName">
+          {/* the member's full name stays out of the session recording */}
+          <View accessibilityLabel="SoldierOrConvictClientName" ref={gbSetSensitiveView}>
             <ScreenTitle testID="soldier_welcome.name" text={name} />
           </View>
           <Text style={Typography.paragraphBoldCenter}>{variant?.title ?? ''}</Text>

@@ -5,6 +5,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { getScreenControls } from '../../services/adminControls';
 import { authLogin } from '../../store/authReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { maskedTexts } from '../../testing/recordedMasks';
 import { controlsArrived } from '../../testing/renderInStore';
 import { lottieState } from '../../platform/lottie';
 import { setIsSimplifiedDisplay } from '../../store/defaultOptionsReducer';
@@ -91,6 +92,8 @@ describe('the soldiers\u2019 welcome', () => {
     );
     await screen.findByText('שמחים שהצטרפתם אלינו');
     expect(screen.getByText('דנה לוי')).toBeTruthy();
+    // the member's full name stays out of the session recording
+    expect(maskedTexts()).toContain('דנה לוי');
     recorded.clear();
     await press('soldier_welcome.lets_go');
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isMaskedInRecording } from '../../testing/recordedMasks';
 import { render } from '../../testing/renderInStore';
 import { webViewConts } from '../../common/constants';
 import { webView } from '../../common/webViewHandle';
@@ -61,6 +62,24 @@ describe('drawing', () => {
     await fireEvent.press(screen.getByTestId('header.member'));
     await act(async () => unregister());
     expect(calls).toEqual(expected);
+  });
+
+  it("keeps the member's picture and name out of the recording, also once another member shows", async () => {
+    const { navigation } = navigationLog();
+    const header = (fullName: string, userImage: string) => (
+      <Header
+        navigation={navigation as never}
+        route={{ key: 'FamilyDoctor-route', name: 'FamilyDoctor' }}
+        fullName={fullName}
+        userImage={userImage}
+        clientRole="Client"
+      />
+    );
+    const view = await render(header('נועה', 'AvatarGirl'));
+    await view.rerender(header('יואב', 'AvatarMan'));
+    expect(isMaskedInRecording(screen.getByLabelText('userHeaderAvatar'))).toBe(true);
+    expect(isMaskedInRecording(screen.getByText('יואב'))).toBe(true);
+    expect(isMaskedInRecording(screen.getByTestId('header.back'))).toBe(false);
   });
 
   it('without a member shows the title, the back button and the menu, which toggles the drawer', async () => {

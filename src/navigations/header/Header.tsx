@@ -209,7 +209,12 @@ export function Header({
               onPress={() => pressMemberBlock(memberPress, navigation, onUserImgPress)}
               style={styles.member}
             >
-              <View accessibilityLabel="userHeaderAvatar" style={styles.avatarFrame}>
+              {/* the member's own photo, as their name, stays out of the session recording */}
+              <View
+                accessibilityLabel="userHeaderAvatar"
+                style={styles.avatarFrame}
+                ref={gbSetSensitiveView}
+              >
                 <Avatar
                   customAvatarName={customAvatarName ?? undefined}
                   defaultAvatarProps={{
