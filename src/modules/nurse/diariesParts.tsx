@@ -51,21 +51,34 @@ function CardLink({
   return <DynamicButton {...entry} linkBlue plain center args={args} testID={testID} />;
 }
 
+const DATE_MARK = '{date}';
+
+/** The text before and after the first `mark`; a text without it is all "before". */
+function aroundFirst(text: string, mark: string) {
+  const at = text.indexOf(mark);
+  return at < 0
+    ? { before: text, after: '', hasMark: false }
+    : { before: text.slice(0, at), after: text.slice(at + mark.length), hasMark: true };
+}
+
 export function DiaryDetails({ controls, data }: { controls: Controls; data: NurseDiary }) {
   const day = fillFirst(
     controls?.bloodTestDateShort?.visitTimeDetailsStruct,
     '{day}',
     data.visitDay,
   );
-  const [before, after] = (controls?.general?.dateStruct ?? '{date}').split('{date}', 2);
+  const { before, after, hasMark } = aroundFirst(
+    controls?.general?.dateStruct ?? DATE_MARK,
+    DATE_MARK,
+  );
   return (
     <IconAndTexts iconId={controls?.availableVisitsCard?.iconId}>
       <Text style={Typography.textBold}>{data.title ?? ''}</Text>
       <Text style={Typography.textGrey}>{data.subTitle ?? ''}</Text>
       <Text style={Typography.text}>
         {before}
-        <Text style={Typography.textBold}>{data.availableFirstDate ?? ''}</Text>
-        {after ?? ''}
+        {hasMark ? <Text style={Typography.textBold}>{data.availableFirstDate ?? ''}</Text> : null}
+        {after}
         {' | '}
         {day}
       </Text>
