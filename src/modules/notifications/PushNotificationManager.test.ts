@@ -162,6 +162,8 @@ describe('the data a notification’s link is built from', () => {
     ['nothing', undefined],
     ['an empty text', ''],
     ['a number that is no number', Number.NaN],
+    // a text cut inside a letter outside the basic plane: it has no UTF-8 form to encode
+    ['a text with half a letter', 'ManageNotifications\ud83d'],
   ])('%s opens no link, and the tap is still finished', async (_case, customData) => {
     expect(notificationLink(customData)).toBeUndefined();
     configured();

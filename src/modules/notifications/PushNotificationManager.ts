@@ -29,8 +29,13 @@ type Dispatch = (action: ReturnType<typeof setDeviceToken>) => unknown;
  */
 export function notificationLinkSegment(customData: unknown): string | undefined {
   if (typeof customData === 'number' && Number.isFinite(customData)) return String(customData);
-  if (typeof customData === 'string' && customData !== '') return encodeURIComponent(customData);
-  return undefined;
+  if (typeof customData !== 'string' || customData === '') return undefined;
+  try {
+    return encodeURIComponent(customData);
+  } catch {
+    // a lone surrogate (a text cut inside a letter) has no UTF-8 form, so no segment either
+    return undefined;
+  }
 }
 
 /** The link a tap on a notification opens: the welcome screen resolves it on the "Deeplink" page. */
