@@ -166,7 +166,8 @@ async function readPicturesWithTheirDate<S>(config: PersistConfig<S>): Promise<P
     Object.values(images).some(entry => !storedPictureSchema.safeParse(entry).success);
   if (!kept || !unread) return kept;
   writeLog(`stored state "${config.key}" holds pictures it cannot read: all are asked for again`);
-  return { ...kept, updateDate: null } as PersistedState;
+  const undated = { ...kept, updateDate: null };
+  return undated;
 }
 
 const onWriteFail = (error: Error) => {
