@@ -324,6 +324,40 @@ describe('messages of the online services', () => {
   });
 });
 
+describe('a page that is no longer in front', () => {
+  const external = { type: 'ExternalURL', url: 'https://www.orvane.example/branches' };
+
+  it.each([
+    ['ExternalURL', external],
+    ['completeSanvolyProcess', { type: 'completeSanvolyProcess' }],
+    ['ActiveClientSelect', { type: 'ActiveClientSelect', screen: 'labResults' }],
+    ['SelfURL', { type: 'SelfURL', url: 'Login' }],
+  ])('moves nothing on "%s" posted under another screen', async (_type, message) => {
+    await openWebView();
+    // the side menu opens a screen of the app over the page, which stays below and runs on
+    await act(() => navigate('FamilyDoctor'));
+
+    await fromPage(message);
+
+    expect(shownRoute()?.name).toBe('FamilyDoctor');
+    expect(stackHistory()).toEqual(['Welcome', 'Home', 'WebViewScreen', 'FamilyDoctor']);
+    expect(handedToSystem()).toEqual([]);
+  });
+
+  it('hands an address on and leaves once when the page posts "ExternalURL" twice at once', async () => {
+    await openWebView();
+
+    await act(async () => {
+      page().postFromPage(JSON.stringify(external));
+      page().postFromPage(JSON.stringify(external));
+      await new Promise(resolve => setImmediate(resolve));
+    });
+
+    expect(handedToSystem()).toEqual([external.url]);
+    await waitFor(() => expect(stackHistory()).toEqual(['Welcome', 'Home', 'FamilyHome']));
+  });
+});
+
 describe('the offline profile', () => {
   const text = JSON.stringify(offlineProfiles);
   const chunksOf = (id: string, total: number) => {
