@@ -378,18 +378,24 @@ describe('a page that is no longer in front', () => {
     expect(handedToSystem()).toEqual([]);
   });
 
-  it('hands an address on and leaves once when the page posts "ExternalURL" twice at once', async () => {
-    await openWebView();
+  it.each([
+    ['ExternalURL', external, ['Welcome', 'Home', 'FamilyHome'], [external.url]],
+    ['CloseWebview', { type: 'CloseWebview' }, ['Welcome', 'Home'], []],
+  ])(
+    'leaves the page once when it posts "%s" twice at once',
+    async (_type, message, history, handed) => {
+      await openWebView();
 
-    await act(async () => {
-      page().postFromPage(JSON.stringify(external));
-      page().postFromPage(JSON.stringify(external));
-      await new Promise(resolve => setImmediate(resolve));
-    });
+      await act(async () => {
+        page().postFromPage(JSON.stringify(message));
+        page().postFromPage(JSON.stringify(message));
+        await new Promise(resolve => setImmediate(resolve));
+      });
 
-    expect(handedToSystem()).toEqual([external.url]);
-    await waitFor(() => expect(stackHistory()).toEqual(['Welcome', 'Home', 'FamilyHome']));
-  });
+      expect(handedToSystem()).toEqual(handed);
+      await waitFor(() => expect(stackHistory()).toEqual(history));
+    },
+  );
 });
 
 describe('the offline profile', () => {

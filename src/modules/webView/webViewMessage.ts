@@ -33,6 +33,7 @@ export function parseWebViewMessage(data: string): WebViewMessage | null {
 
 // The messages that take the member to another screen or open a popup over the page.
 const MOVING_MESSAGES: readonly string[] = [
+  webViewConts.CLOSE_WEBVIEW,
   webViewConts.SELF_URL,
   webViewConts.EXTERNAL_URL,
   webViewConts.COMPLETE_SANVOLY_PROCESS,
