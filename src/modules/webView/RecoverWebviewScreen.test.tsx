@@ -17,6 +17,7 @@ import { RecoverWebviewScreen } from './RecoverWebviewScreen';
 import { RouteStandIn } from '../../testing/routes';
 import { openSignIn, typeInto } from '../../testing/signInScreens';
 import { setUserIdentifier } from '../../store/defaultOptionsReducer';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
 const RECOVERY_PATH = '/OnlineWeb/Recovery/ForgotPassword.aspx';
@@ -319,6 +320,29 @@ describe('the end of a recovery begun with a temporary password', () => {
     expect(state.authReducer.error).toBeNull();
     // the sign-in has sent the member on to her home target
     await waitFor(() => expect(stackHistory()).not.toContain('Login'));
+    expect(shownRoute()?.name).toMatch(/Home$/);
+  });
+
+  it('recovers once, and signs in, when the page posts "WizardComplete" twice at once', async () => {
+    const signIn = await signInWithTemporaryPassword();
+    sandbox.current.clearRequests();
+    const done = JSON.stringify({
+      type: 'WizardComplete',
+      token: signIn.store.getState().authReducer.token,
+    });
+
+    await act(async () => {
+      simulatedPage()?.postFromPage(done);
+      simulatedPage()?.postFromPage(done);
+      await new Promise(resolve => setImmediate(resolve));
+    });
+
+    await waitFor(() => expect(stackHistory()).not.toContain('Login'));
+    expect(requestsTo(sandbox.current, RECOVER_POLICY)).toHaveLength(1);
+    const state = signIn.store.getState();
+    expect(state.authReducer.token).toBe(identityAccounts.mustChangePassword.recoveredSessionToken);
+    // a second call, refused for the session the first one ended, has no error to leave
+    expect(state.authReducer.error).toBeNull();
     expect(shownRoute()?.name).toMatch(/Home$/);
   });
 });

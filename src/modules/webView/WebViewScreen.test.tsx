@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { documentGuids } from '../../../sandbox/fixtures/documents/letters';
@@ -157,6 +158,39 @@ describe('messages every page may send', () => {
 
     await fromPage({ type: 'CloseWebview' });
     expect(shownRoute()?.name).toBe('Home');
+  });
+
+  it('shows the document error once, over the page in front, not from a page left below', async () => {
+    await openWebView();
+    // the side menu opens a screen over the page, and from it another online service
+    await act(() => navigate('FamilyDoctor'));
+    await act(() =>
+      navigationRef.dispatch(StackActions.push('WebViewScreen', { url: '/EveningDoctors' })),
+    );
+    expect(stackHistory()).toEqual([
+      'Welcome',
+      'Home',
+      'WebViewScreen',
+      'FamilyDoctor',
+      'WebViewScreen',
+    ]);
+
+    await fromPage({ type: 'OpenPDF', guid: documentGuids.expired });
+
+    await screen.findByText('לא הצלחנו לפתוח את המסמך');
+    expect(
+      screen.getAllByText('לא הצלחנו לפתוח את המסמך', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    await act(() => fireEvent.press(screen.getByText('הבנתי')));
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+
+    // back on the first page, the error closed over the other one leaves no popup standing
+    await act(async () => goBackFromHeader(navigationRef));
+    await act(async () => goBackFromHeader(navigationRef));
+    expect(stackHistory()).toEqual(['Welcome', 'Home', 'WebViewScreen']);
+    for (const title of ['לא הצלחנו לפתוח את המסמך', 'לא הצלחנו לשמור את התיק הרפואי במכשיר']) {
+      expect(screen.queryByText(title, { includeHiddenElements: true })).toBeNull();
+    }
   });
 
   it.each([
@@ -324,6 +358,46 @@ describe('messages of the online services', () => {
   });
 });
 
+describe('a page that is no longer in front', () => {
+  const external = { type: 'ExternalURL', url: 'https://www.orvane.example/branches' };
+
+  it.each([
+    ['ExternalURL', external],
+    ['completeSanvolyProcess', { type: 'completeSanvolyProcess' }],
+    ['ActiveClientSelect', { type: 'ActiveClientSelect', screen: 'labResults' }],
+    ['SelfURL', { type: 'SelfURL', url: 'Login' }],
+  ])('moves nothing on "%s" posted under another screen', async (_type, message) => {
+    await openWebView();
+    // the side menu opens a screen of the app over the page, which stays below and runs on
+    await act(() => navigate('FamilyDoctor'));
+
+    await fromPage(message);
+
+    expect(shownRoute()?.name).toBe('FamilyDoctor');
+    expect(stackHistory()).toEqual(['Welcome', 'Home', 'WebViewScreen', 'FamilyDoctor']);
+    expect(handedToSystem()).toEqual([]);
+  });
+
+  it.each([
+    ['ExternalURL', external, ['Welcome', 'Home', 'FamilyHome'], [external.url]],
+    ['CloseWebview', { type: 'CloseWebview' }, ['Welcome', 'Home'], []],
+  ])(
+    'leaves the page once when it posts "%s" twice at once',
+    async (_type, message, history, handed) => {
+      await openWebView();
+
+      await act(async () => {
+        page().postFromPage(JSON.stringify(message));
+        page().postFromPage(JSON.stringify(message));
+        await new Promise(resolve => setImmediate(resolve));
+      });
+
+      expect(handedToSystem()).toEqual(handed);
+      await waitFor(() => expect(stackHistory()).toEqual(history));
+    },
+  );
+});
+
 describe('the offline profile', () => {
   const text = JSON.stringify(offlineProfiles);
   const chunksOf = (id: string, total: number) => {
@@ -355,6 +429,30 @@ describe('the offline profile', () => {
     );
     expect(JSON.parse(saved)).toEqual(offlineProfiles);
 
+    await act(() => fireEvent.press(screen.getByText('מעולה')));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+  });
+
+  it('tells the save of a page left under another screen only once the page is in front', async () => {
+    await openWebView();
+    // the page ends its transfer after the side menu opened a screen over it
+    await act(() => navigate('FamilyDoctor'));
+
+    await fromPage(chunksOf('transfer-1', 1)[0]);
+
+    await waitFor(() =>
+      expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toEqual(
+        expect.any(String),
+      ),
+    );
+    // a popup is a window of its own: one of the screen under another would stand over that one
+    expect(
+      screen.queryByText('התיק הרפואי נשמר במכשיר', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(shownRoute()?.name).toBe('FamilyDoctor');
+
+    await act(async () => goBackFromHeader(navigationRef));
+    await screen.findByText('התיק הרפואי נשמר במכשיר');
     await act(() => fireEvent.press(screen.getByText('מעולה')));
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
   });

@@ -87,18 +87,22 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     }, [token, navigation]),
   );
 
+  // The document error is told by the page in front: one left under another screen opens it only
+  // if the error still stands when it is in front again, else its popup, left open with the
+  // save failure's texts, would stand there after the other page's popup has closed.
+  const isFocused = useIsFocused();
   useEffect(() => {
     if (pdfError && popupPdfError) {
+      if (!isFocused) return;
       setPopUpControls(popupPdfError);
       openPopUp();
     } else if (saveFailPopup) {
       setPopUpControls(saveFailPopup);
     }
-  }, [pdfError, popupPdfError, saveFailPopup, setPopUpControls, openPopUp]);
+  }, [pdfError, popupPdfError, saveFailPopup, isFocused, setPopUpControls, openPopUp]);
 
   // The header steps back inside the page while it can go back, and only while the page is in
   // front: under another screen, that screen's back button must leave it, not turn the hidden page.
-  const isFocused = useIsFocused();
   useEffect(() => {
     if (!page || !canGoBack || !isFocused) return undefined;
     webView.set(page);
@@ -230,9 +234,19 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
             <RefusedPage />
           )}
         </View>
+        {/* a popup is a window over everything: one of a page left under another screen waits
+            for the page to be in front again */}
         {/* the success has texts of its own: a failure after it must never show them */}
-        <PopUp {...writeSuccessPopup} isModalVisible={isSuccessVisible} closeFunc={closeToHome} />
-        <PopUp {...popUpProps} closeFunc={closeShared} />
+        <PopUp
+          {...writeSuccessPopup}
+          isModalVisible={isSuccessVisible && isFocused}
+          closeFunc={closeToHome}
+        />
+        <PopUp
+          {...popUpProps}
+          isModalVisible={popUpProps.isModalVisible && isFocused}
+          closeFunc={closeShared}
+        />
       </SafeAreaView>
       <BackgroundOverlay />
     </View>

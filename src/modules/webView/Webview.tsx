@@ -24,7 +24,12 @@ import {
 import { getDocFromRedis, openPageFile } from '../../services/pdf';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isFromFundPage, parseWebViewMessage, type WebViewMessage } from './webViewMessage';
+import {
+  isFromFundPage,
+  movesTheMember,
+  parseWebViewMessage,
+  type WebViewMessage,
+} from './webViewMessage';
 import { authTokenSelector } from '../../store/authReducer';
 import { languageIdSelector } from '../../store/defaultOptionsReducer';
 
@@ -150,7 +155,13 @@ export function Webview({
       return;
     }
     const message = parseWebViewMessage(event.data);
-    if (message && !takeCommon(message)) onMessage?.(message, event);
+    if (!message) return;
+    // asked of the navigator now: a message just taken may have moved the member on already
+    if (movesTheMember(message) && !navigation.isFocused()) {
+      writeLog(`ignored "${message.type}" of a page no longer in front`, eSeverityLevel.Warning);
+      return;
+    }
+    if (!takeCommon(message)) onMessage?.(message, event);
   };
 
   return (

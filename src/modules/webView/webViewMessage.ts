@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { webViewConts } from '../../common/constants';
 import { passedOn, readAs } from '../../common/pageFields';
 import { isHealthChatBotOrigin, isOnlineSiteAddress } from '../../common/safeAddresses';
 import type { WebViewMessageEvent } from '../../platform/webView';
@@ -28,6 +29,29 @@ export function parseWebViewMessage(data: string): WebViewMessage | null {
     return null;
   }
   return readAs(messageSchema, parsed) ?? null;
+}
+
+// The messages that take the member to another screen or open a popup over the page.
+const MOVING_MESSAGES: readonly string[] = [
+  webViewConts.CLOSE_WEBVIEW,
+  webViewConts.SELF_URL,
+  webViewConts.EXTERNAL_URL,
+  webViewConts.COMPLETE_SANVOLY_PROCESS,
+  webViewConts.ACTIVE_CLIENT_SELECT,
+  webViewConts.OFFLINE_MEDICAL_PROFILE_JSON_ERROR,
+  webViewConts.TEMP_PASSWORD_LOGIN,
+  webViewConts.WIZARD_COMPLETE,
+  webViewConts.DISPLAY_APP_LOGIN,
+  webViewConts.CANCEL_RECOVERY_PROCESS,
+];
+
+/**
+ * Whether a message moves the member on from the page. A page keeps running under a screen opened
+ * over it, and the message that moved the member on may come twice: such a message is for the
+ * page in front only, never for the screen standing there in its place.
+ */
+export function movesTheMember(message: WebViewMessage): boolean {
+  return MOVING_MESSAGES.includes(message.type);
 }
 
 /**
