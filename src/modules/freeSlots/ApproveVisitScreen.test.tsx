@@ -17,7 +17,13 @@ import type { QueueSlot } from '../../common/visits';
 import { navigationRef } from '../../navigations/navigationRef';
 import { authLogout } from '../../store/authReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
-import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { createVisit } from '../../services/doctors/actions';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 
@@ -36,6 +42,7 @@ const screens = {
   FamilyDoctorQueues: RouteStandIn,
   ApproveVisitScreen,
   UpdateVisitScreen: RouteStandIn,
+  WebViewScreen: RouteStandIn,
 };
 
 /** From home through the slot list: the card's pre-press books, its target opens the screen. */
@@ -151,6 +158,19 @@ describe('the approve screen of a family-doctor booking', () => {
     const footer = screen.getByTestId('approve_visit.tyto_purchase');
     expect(footer).toHaveTextContent(/מה זו ערכה ביתית\?.*אולי בפעם אחרת/);
     expect(footer).not.toHaveTextContent(/לרכישת ערכה/);
+  });
+});
+
+describe('the approve screen of a family-doctor booking after a member switch', () => {
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the visit just booked is the mother's: the switch to the father empties it
+    const recorded = await book();
+    await screen.findByText('התור במרפאה נקבע');
+    expect(await switchedUnderPage(recorded, familyIds.father, 'ApproveVisitScreen')).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'Home',
+      kept: false,
+    });
   });
 });
 

@@ -12,6 +12,8 @@ import { PopUp } from '../../components/popups';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { Colors, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { RootState } from '../../store';
 import { getErrorType, getVisit } from '../../store/doctorScreenSelectors';
@@ -46,6 +48,9 @@ export function ApproveVisitScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const pressNavigation = useMemo(() => pressNavigationOf(navigation), [navigation]);
   useRemoveRoutes(SLOT_LIST_ROUTES);
+  // the visit just booked is the member's who booked it: a switch to another member (a page's
+  // member picker over the screen) empties it, and the screen would stay on its skeleton
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   const page = useAdminScreenControls(APPROVE_VISIT_PAGE, approveVisitPageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const visit: PatientVisit | undefined = useAppSelector(getVisit);

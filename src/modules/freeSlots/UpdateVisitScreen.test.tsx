@@ -11,7 +11,13 @@ import { navigationRef } from '../../navigations/navigationRef';
 import { getMyDoctorDataSucceded, getVisitsDataSucceded } from '../../store/doctorScreen';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived } from '../../testing/renderInStore';
-import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { UpdateVisitScreen } from './UpdateVisitScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
@@ -41,7 +47,7 @@ async function openUpdate(
     ),
   );
   await openSignedIn(
-    { Home: RouteStandIn, UpdateVisitScreen, ApproveVisitScreen },
+    { Home: RouteStandIn, UpdateVisitScreen, ApproveVisitScreen, WebViewScreen: RouteStandIn },
     'Home',
     undefined,
     recorded,
@@ -165,5 +171,20 @@ describe('moving a booked visit', () => {
       queueID: 'Q-20270103-1630',
       visitTypeCode: '253',
     });
+  });
+});
+
+describe('moving a booked visit after a member switch', () => {
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the visit being moved is the mother's: the father has nothing here to move
+    const recorded = await openUpdate();
+    await screen.findByTestId('queues_list.card.Q-20270104-0740');
+    expect(await switchedUnderPage(recorded, familyIds.father, 'UpdateVisitScreen')).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'Home',
+      kept: false,
+    });
+    expect(screen.queryByTestId('update_visit.skeleton')).toBeNull();
+    expect(requestsTo(gateway, UPDATE)).toEqual([]);
   });
 });

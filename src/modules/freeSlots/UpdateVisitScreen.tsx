@@ -29,6 +29,8 @@ import {
 } from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export const UPDATE_VISIT_PAGE = 'updatevisit';
@@ -148,6 +150,9 @@ export function UpdateVisitScreen({ navigation }: Props) {
   const pagesFailure = useAdminPageFailure(UPDATE_VISIT_PAGE, 'availableQueuesFilters');
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
   const doctor = useAppSelector(myDoctorSelector);
+  // the visit being moved is the member's who booked it: a switch to another member (a page's
+  // member picker over the screen) empties it, and the screen would stay on its skeleton
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
 
   useScreenLoad(() => {
     void dispatch(getFamilyDoctorQueues());

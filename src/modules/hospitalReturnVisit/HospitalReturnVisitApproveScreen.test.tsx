@@ -17,7 +17,13 @@ import {
 } from '../../store/hospitalReturnVisitQueuesReducer';
 import { controlsArrived } from '../../testing/renderInStore';
 import { stackTransitionsOver } from '../../testing/settling';
-import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  shownRoute,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import {
   createReturnHospitalVisit,
   getHospitalClinicDetails,
@@ -242,6 +248,21 @@ describe('the return-visit approval', () => {
     await press('popup.close');
     expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
     expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+  });
+});
+
+describe('the return-visit approval after a member switch', () => {
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the visit just booked is the mother's: the switch to the father empties it with its clinic
+    const recorded = await booked(eyes, SLOTS.video, 2);
+    expect(
+      await switchedUnderPage(recorded, familyIds.father, 'HospitalReturnVisitApprove'),
+    ).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'Home',
+      kept: false,
+    });
+    expect(screen.queryByTestId('return_visit_approve.placeholder')).toBeNull();
   });
 });
 

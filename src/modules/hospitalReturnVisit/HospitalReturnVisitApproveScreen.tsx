@@ -7,6 +7,8 @@ import { gbSetSensitiveView, itemProps } from '../../common/helpers';
 import type { ButtonListEntry } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { PopUp, type PopUpControls } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { ApproveVisitSkeleton, PagePlaceholder } from '../../components/skeletons';
@@ -71,6 +73,9 @@ export function HospitalReturnVisitApproveScreen({
 }: HospitalReturnVisitApproveScreenProps) {
   const dispatch = useAppDispatch();
   useRemoveRoutes(FLOW_ROUTES);
+  // the visit just booked and its clinic are the member's who booked it: a switch to another member
+  // (a page's member picker over the screen) empties both, and the screen would stay on its skeleton
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   const isFocused = useIsFocused();
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
   const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.approve);

@@ -11,7 +11,13 @@ import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { setPrevQueueDate, setUnitCode } from '../../store/hospitalLetterReducer';
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { stackTransitionsOver } from '../../testing/settling';
-import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  shownRoute,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { CLINIC_AVAILABLE_QUEUES_PATH, CLINIC_DIRECTORY_PATH, CREATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitQueuesScreen } from './HospitalReturnVisitQueuesScreen';
 import { messageBodiesTo, requestsUnder } from '../../testing/sandboxRequests';
@@ -52,6 +58,7 @@ async function openSlots(
       HospitalReturnVisitQueues: HospitalReturnVisitQueuesScreen,
       HospitalReturnVisitApprove: RouteStandIn,
       Home: RouteStandIn,
+      WebViewScreen: RouteStandIn,
     },
     'Home',
   );
@@ -170,5 +177,23 @@ describe('the return-visit slots screen', () => {
     expect(bodiesTo(CREATE)).toEqual([{ queueUID: 'OPH-20270104-0800', visitTypeCode: 3 }]);
     expect(screen.queryByTestId('return_visit_type_drawer')).toBeNull();
     expect(shownRoute()?.name).toBe('HospitalReturnVisitApprove');
+  });
+});
+
+describe('the return-visit slots screen after a member switch', () => {
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the clinic was chosen among the mother's return visits: it is none of the father's
+    const recorded = await openSlots(pastEyes);
+    gateway.current.clearRequests();
+    expect(
+      await switchedUnderPage(recorded, familyIds.father, 'HospitalReturnVisitQueues'),
+    ).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'Home',
+      kept: false,
+    });
+    expect(screen.queryByTestId('return_visit_queues.placeholder')).toBeNull();
+    expect(bodiesTo(QUEUES)).toEqual([]);
+    expect(bodiesTo(CREATE)).toEqual([]);
   });
 });

@@ -17,6 +17,8 @@ import { queuesPageSchema, RETURN_VISIT_PAGES } from './pages';
 import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
 import { useReturnVisitSlotList } from './useReturnVisitSlotList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 
 const APPROVE_ROUTES = ['HospitalReturnVisitApprove'];
 
@@ -50,6 +52,10 @@ export function HospitalReturnVisitQueuesScreen({
   const storeClinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const paramClinic = route.params?.clinic;
   const requestFor = useClinicRequests();
+  // the clinic was chosen among one member's return visits: a switch to another member (a page's
+  // member picker over the screen) empties it with its slots, and the screen would stay on its
+  // skeleton
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
 
   // the clinic handed over is the one shown; without one, the clinic kept in the store is, once
   // it has all the slots and the directory need

@@ -7,7 +7,13 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { stackTransitionsOver } from '../../testing/settling';
-import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  shownRoute,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
 import { UPDATE_VISIT_PATH } from './api';
 import { HospitalReturnVisitUpdateScreen, visitDayText } from './HospitalReturnVisitUpdateScreen';
@@ -32,6 +38,7 @@ async function openMove() {
       HospitalReturnVisitUpdateScreen,
       HospitalReturnVisitApprove: RouteStandIn,
       Home: RouteStandIn,
+      WebViewScreen: RouteStandIn,
     },
     'Home',
   );
@@ -113,6 +120,23 @@ describe('moving the return visit', () => {
       { newVisitDate: '2027-01-04', newVisitTime: '08:00', newVisitType: 3 },
     ]);
     await stackTransitionsOver();
+  });
+});
+
+describe('moving the return visit after a member switch', () => {
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the visit and its clinic are the mother's: the father has nothing here to move
+    const recorded = await openMove();
+    expect(
+      await switchedUnderPage(recorded, familyIds.father, 'HospitalReturnVisitUpdateScreen'),
+    ).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'Home',
+      kept: false,
+    });
+    expect(screen.queryByTestId('return_visit_update.placeholder')).toBeNull();
+    expect(bodiesTo(UPDATE)).toEqual([]);
+    expect(recorded.state().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.father);
   });
 });
 

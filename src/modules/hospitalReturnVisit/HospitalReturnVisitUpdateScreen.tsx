@@ -25,6 +25,8 @@ import { useReturnVisitSlotList } from './useReturnVisitSlotList';
 import { fillFirst } from '../../common/fillFirst';
 import { dottedDate, moveOf, visitTypeOf } from './visitRules';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 
 const FLOW_ROUTES = ['HospitalReturnVisitQueues', 'HospitalClinicReturnVisit'];
 
@@ -53,6 +55,9 @@ export function HospitalReturnVisitUpdateScreen({
   const clinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const visit = useAppSelector(hospitalCreatedReturnVisitSelector);
   const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);
+  // the visit and its clinic are the member's who booked it: a switch to another member (a page's
+  // member picker over the screen) empties both, and the screen would stay on its skeleton
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
 
   // the moved visit's letter names the date and time it had before the move
   useScreenLoad(() => {

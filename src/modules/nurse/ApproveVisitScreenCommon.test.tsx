@@ -12,7 +12,13 @@ import {
 import { navigate, navigationRef, type RouteParams } from '../../navigations/navigationRef';
 import { offeredCalendarEvents, resetCalendar } from '../../platform/calendar';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
-import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { approvePopupKey } from '../../widgets/approveVisit/approveParts';
 import {
   ApproveVisitScreenCommon,
@@ -42,6 +48,7 @@ async function openCommon(data: CreatedVisitData, button?: Partial<ApproveVisitC
       NurseQueues: RouteStandIn,
       FamilyDoctorQueues: RouteStandIn,
       ApproveVisitScreenCommon,
+      WebViewScreen: RouteStandIn,
     },
     'Home',
     undefined,
@@ -163,6 +170,28 @@ describe('the approve screen of another flow', () => {
     });
     await waitFor(() => expect(stackRouteNames()).not.toContain('ApproveVisitScreenCommon'));
     expect(recorded.types()).not.toContain('CLEAR_QUEUES');
+  });
+});
+
+describe('the approve screen of another flow after a member switch', () => {
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the visit just booked is the mother's: the switch to the father empties it
+    const recorded = await openCommon({
+      createdVisit: nurseVisit,
+      createVisitError: false,
+      createVisitIsLoading: false,
+    });
+    await screen.findByText('נקבע לך תור: בדיקות דם');
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'ApproveVisitScreenCommon']),
+    );
+    expect(await switchedUnderPage(recorded, familyIds.father, 'ApproveVisitScreenCommon')).toEqual(
+      {
+        onTop: 'WebViewScreen',
+        shown: 'Home',
+        kept: false,
+      },
+    );
   });
 });
 

@@ -10,6 +10,8 @@ import { PopUp } from '../../components/popups';
 import { BackgroundInApp, ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAdminScreenControls } from '../../services/adminControls';
 import type { AdminItem } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -57,6 +59,9 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
   const { bookingFlow, routesTorRemove, primaryBottomButton } = route.params ?? {};
   const flow = bookingFlowOf(bookingFlow);
   useRemoveRoutes(routesTorRemove);
+  // the visit just booked is the member's who booked it: a switch to another member (a page's
+  // member picker over the screen) empties it, and the screen would stand empty
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   const page = useAdminScreenControls(APPROVE_VISIT_PAGE, approveVisitPageSchema);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const { createdVisit, createVisitError, createVisitIsLoading } = useAppSelector(
