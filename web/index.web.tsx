@@ -17,18 +17,6 @@ import { JourneyCrashProbe } from './journeyProbe';
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'he';
 
-// A browser has no system to hand the app its own links back: a tapped notification's link comes
-// in through the app's own link handling, once the navigators stand.
-simulatedPush.receiveAppLinksWith(url => {
-  if (navigationRef.isReady()) return openDeepLink(url);
-  const waiting = setInterval(() => {
-    if (!navigationRef.isReady()) return;
-    clearInterval(waiting);
-    openDeepLink(url);
-  }, 100);
-  return true;
-});
-
 // Compiled out of every build but the journeys' own.
 if (__ORVANE_TEST_HOOKS__) {
   window.__orvaneStore = store;

@@ -198,9 +198,10 @@ export const notificationPermission = {
 };
 
 /**
- * How the phone hands the app a link of its own. On a phone the system opens it and the app's
- * link handling receives it; a browser has no system to hand it back, so the app's entry names
- * its way in here. Without one the link goes to the system's URL handler.
+ * How the app takes a link of its own that a tapped notification opens. Handed to the system, it
+ * would come back as a URL event, which a phone delivers once, to whoever listens then (none yet
+ * for the tap that launched the app), and which a browser has no system to send; so the app's
+ * start names its way in here. Without one the link goes to the system's URL handler.
  */
 type AppLinkReceiver = (url: string) => boolean;
 let appLinkReceiver: AppLinkReceiver | null = null;
