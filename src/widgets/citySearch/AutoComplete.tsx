@@ -14,7 +14,7 @@ export interface AutoCompleteProps {
   textInputIcon: number | string | undefined;
   numOfSearchChar: number;
   getSearchResultsAction: (text: string) => AsyncAction | UnknownAction;
-  cleanFunc: () => UnknownAction;
+  cleanFunc: () => AsyncAction<void> | UnknownAction;
   searchInput: string;
   onChangeSearchInput: (text: string) => UnknownAction;
   selectedItem?: CitySearchItem;

@@ -1,6 +1,6 @@
 import {
   citiesSearchInputSelector,
-  cleanCities,
+  cleanCitiesOfShortText,
   getCitiesBySearchInputAction,
   getCitiesList,
   setCitiesSearchInput,
@@ -30,7 +30,7 @@ export function CityAutoComplete(props: CityAutoCompleteProps) {
       listSelector={getCitiesList}
       numOfSearchChar={NUM_OF_SEARCH_CHAR}
       getSearchResultsAction={getCitiesBySearchInputAction}
-      cleanFunc={cleanCities}
+      cleanFunc={cleanCitiesOfShortText}
       searchInput={searchInput}
       onChangeSearchInput={setCitiesSearchInput}
     />

@@ -6,10 +6,11 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { authLogout } from '../../store/authReducer';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
+import { settled } from '../../testing/recordingStore';
 import { render } from '../../testing/renderInStore';
 import { AutoComplete } from './AutoComplete';
 import {
-  cleanCities,
+  cleanCitiesOfShortText,
   citiesSearchInputSelector,
   getCitiesBySearchInputAction,
   getCitiesList,
@@ -118,7 +119,7 @@ function CityField({ initial }: { initial?: CitySearchItem }) {
       textInputIcon={undefined}
       numOfSearchChar={2}
       getSearchResultsAction={getCitiesBySearchInputAction}
-      cleanFunc={cleanCities}
+      cleanFunc={cleanCitiesOfShortText}
       searchInput={searchInput}
       onChangeSearchInput={setCitiesSearchInput}
       selectedItem={selected}
@@ -173,6 +174,33 @@ describe('AutoComplete', () => {
     expect(screen.getByTestId('city_autocomplete.input').props.value).toBe('חיפה');
     expect(screen.queryByTestId('city_autocomplete.suggestions')).toBeNull();
     expect(screen.queryByTestId('city_autocomplete.error')).toBeNull();
+  });
+
+  // "רמ" is searched and answered late: the member has since shortened or retyped her text
+  it.each([
+    ['retyped to another search', ['ר', 'רח'], [8400]],
+    ['shortened below two characters', ['ר'], []],
+  ])('drops the answer of an earlier text once it is %s', async (_case, thenTyped, expectedIds) => {
+    const recorded = signedInStore();
+    await render(<CityField />, { store: recorded.store });
+    const input = () => screen.getByTestId('city_autocomplete.input');
+    const held = gateway.current.holdNext(CITY_SEARCH);
+    await act(() => fireEvent.changeText(input(), 'רמ'));
+    await act(() => held.arrived);
+    for (const text of thenTyped) {
+      await act(() => fireEvent.changeText(input(), text));
+    }
+    // the later search, if any, is answered first
+    const ids = () => recorded.state().selectCityPopupReducer.cities.map(city => city.id);
+    await act(() => settled(() => ids().join() === expectedIds.join()));
+    held.release();
+    await act(() => recorded.idle());
+
+    expect(ids()).toEqual(expectedIds);
+    const rows = screen.queryAllByTestId(/^city_autocomplete\.city_/);
+    expect(rows.map(row => row.props.testID)).toEqual(
+      expectedIds.map(id => `city_autocomplete.city_${id}`),
+    );
   });
 
   it('turns a chosen city back into search text on focus', async () => {

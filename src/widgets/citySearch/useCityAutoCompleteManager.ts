@@ -17,7 +17,7 @@ export function useCityAutoCompleteManager(
   searchInput: string,
   numOfSearchChar: number,
   getSearchResultsAction: (text: string) => AsyncAction | UnknownAction,
-  cleanFunc: () => UnknownAction,
+  cleanFunc: () => AsyncAction<void> | UnknownAction,
 ): CitySearchItem[] {
   const dispatch = useAppDispatch();
   const list = useAppSelector(listSelector);
