@@ -23,6 +23,7 @@ import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { infoCardsOf } from './components/details';
 import { HospitalSurgeryInfoScreen } from './HospitalSurgeryInfoScreen';
+import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
 import type { AdminItem } from '../../services/adminControls';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -142,6 +143,32 @@ describe('the surgery details screen', () => {
     expect(
       await switchedUnderPage(recorded, familyIds.father, 'HospitalSurgeryInfoScreen'),
     ).toEqual({ onTop: 'WebViewScreen', shown: 'Home', kept: false });
+  });
+
+  it('leaves with the timeline under it, both the earlier member’s, at a switch from a page over it', async () => {
+    const recorded = await openSignedIn(
+      {
+        Home: RouteStandIn,
+        HospitalSurgeryTimeLineScreen,
+        HospitalSurgeryInfoScreen,
+        WebViewScreen: RouteStandIn,
+      },
+      'Home',
+    );
+    await act(async () => navigate('HospitalSurgeryTimeLineScreen', { surgery: knee }));
+    await act(async () =>
+      navigate('HospitalSurgeryInfoScreen', { surgery: knee, fromPreSurgery: true, index: 0 }),
+    );
+    await act(() => recorded.idle());
+    await screen.findByTestId('surgery_details');
+    expect(stackRouteNames()).toEqual([
+      'Welcome',
+      'Home',
+      'HospitalSurgeryTimeLineScreen',
+      'HospitalSurgeryInfoScreen',
+    ]);
+    await switchedUnderPage(recorded, familyIds.father, 'HospitalSurgeryInfoScreen');
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
   });
 
   it('shows a visit’s place and time, asks the unit’s permission, and opens its letter', async () => {
