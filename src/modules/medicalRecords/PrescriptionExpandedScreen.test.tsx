@@ -5,7 +5,14 @@ import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { Prescription } from '../../store/prescriptionsReducer';
 import { stackTransitionsOver } from '../../testing/settling';
-import { openSignedIn } from '../../testing/signedInNavigator';
+import { navigate } from '../../navigations/navigationRef';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import {
+  openSignedIn,
+  RouteStandIn,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
 import {
   medicationGuideItem,
   purchaseTextKey,
@@ -144,5 +151,27 @@ describe("a prescription's details", () => {
     expect(screen.queryByText('לרכישת התרופות')).toBeNull();
     expect(screen.getByText('לשירות המקוון')).toBeTruthy();
     expect(screen.getByText('לזימון תור')).toBeTruthy();
+  });
+
+  it('gives way to the prescriptions when a page over it switches to another member', async () => {
+    // the prescription is the mother's: under the father's name it would be his
+    const [prescription] = prescriptionsOf(familyIds.mother);
+    const recorded = await loadDemoFamily();
+    await openSignedIn(
+      { Prescriptions: RouteStandIn, PrescriptionExpandedScreen, WebViewScreen: RouteStandIn },
+      'Prescriptions',
+      undefined,
+      recorded,
+    );
+    await act(async () =>
+      navigate('PrescriptionExpandedScreen', { prescriptionData: prescription }),
+    );
+    await act(() => recorded.idle());
+    await stackTransitionsOver();
+    expect(await screen.findByText('מאת ד"ר רונית אלמוג')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Welcome', 'Prescriptions', 'PrescriptionExpandedScreen']);
+    expect(
+      await switchedUnderPage(recorded, familyIds.father, 'PrescriptionExpandedScreen'),
+    ).toEqual({ onTop: 'WebViewScreen', shown: 'Prescriptions', kept: false });
   });
 });

@@ -17,6 +17,9 @@ import { ScreenContent } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../store/hooks';
 import type { Prescription } from '../../store/prescriptionsReducer';
 import { prescriptionSchema } from './prescriptionsCall';
 import { MedicineDetailsButton } from './components/MedicineDetails';
@@ -170,6 +173,9 @@ function PrescriptionBody({ item, page }: { item: Prescription; page: Prescripti
 export function PrescriptionExpandedScreen() {
   const navigation = useNavigation<GoBackNavigation>();
   const item = readAs(detailsParamsSchema, useRoute().params)?.prescriptionData;
+  // the prescription handed over is the member's who opened it: after a switch to another member
+  // (a page's member picker over the sheet) it would stand under the new member's name
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   const page = useAdminScreenControls(PRESCRIPTION_DETAILS_PAGE, prescriptionDetailsPageSchema);
   const pageFailure = useAdminPageFailure(PRESCRIPTION_DETAILS_PAGE);
   if (!item) return <StepBackSheet />;

@@ -6,7 +6,14 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { recordsOf } from '../../common/pageFields';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
 import { stackTransitionsOver } from '../../testing/settling';
-import { openSignedIn } from '../../testing/signedInNavigator';
+import { navigate } from '../../navigations/navigationRef';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import {
+  openSignedIn,
+  RouteStandIn,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
 import {
   getShowBtn,
   ReferralExpandedScreen,
@@ -71,5 +78,26 @@ describe("a referral's details", () => {
     expect(screen.getByText('לזימון תור')).toBeTruthy();
     expect(screen.getByTestId('referral_details.labScope')).toHaveTextContent(/להפניות שלי/);
     expect(screen.queryByTestId('referral_details.fastingRequired')).toBeNull();
+  });
+
+  it('gives way to the lab tests when a page over it switches to another member', async () => {
+    // the referral is the mother's: under the father's name it would be his
+    const recorded = await loadDemoFamily();
+    await openSignedIn(
+      { LaboratoryTests: RouteStandIn, ReferralExpandedScreen, WebViewScreen: RouteStandIn },
+      'LaboratoryTests',
+      undefined,
+      recorded,
+    );
+    await act(async () => navigate('ReferralExpandedScreen', { referralData: withOrder }));
+    await act(() => recorded.idle());
+    await stackTransitionsOver();
+    expect(await screen.findByText('בדיקות דם, קוד 110')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Welcome', 'LaboratoryTests', 'ReferralExpandedScreen']);
+    expect(await switchedUnderPage(recorded, familyIds.father, 'ReferralExpandedScreen')).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'LaboratoryTests',
+      kept: false,
+    });
   });
 });

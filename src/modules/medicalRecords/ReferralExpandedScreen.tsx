@@ -15,6 +15,9 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { DetailsField } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
+import { useAppSelector } from '../../store/hooks';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
 import { labTestReferralSchema } from './api';
 import {
@@ -85,6 +88,9 @@ export function getShowBtn(
 export function ReferralExpandedScreen() {
   const navigation = useNavigation<GoBackNavigation>();
   const referral = readAs(referralParamsSchema, useRoute().params)?.referralData;
+  // the referral handed over is the member's who opened it: after a switch to another member (a
+  // page's member picker over the sheet) it would stand under the new member's name
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   const page = useAdminScreenControls(MEDICAL_REFERRAL_PAGE, medicalReferralPageSchema);
   const pageFailure = useAdminPageFailure(MEDICAL_REFERRAL_PAGE);
   if (!referral) return <StepBackSheet />;

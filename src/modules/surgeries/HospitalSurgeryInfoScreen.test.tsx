@@ -12,10 +12,18 @@ import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { getHospitalClinicAllowContactUnitSuccess } from '../../store/hospitalSurgeryReducer';
 import { settled } from '../../testing/recordingStore';
-import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  shownRoute,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { infoCardsOf } from './components/details';
 import { HospitalSurgeryInfoScreen } from './HospitalSurgeryInfoScreen';
+import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
 import type { AdminItem } from '../../services/adminControls';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -126,6 +134,41 @@ describe('the surgery details screen', () => {
     const textOf = (node: TestInstance) => [node.props.children].flat().join('');
     expect(named.map(textOf).some(text => title.test(text))).toBe(true);
     expect(named.filter(node => !isMasked(node)).map(textOf)).toEqual([]);
+  });
+
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the knee surgery is the mother's: under the father's name it would be his
+    const recorded = await openDetails({ surgery: knee, fromPreSurgery: true, index: 0 });
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'HospitalSurgeryInfoScreen']);
+    expect(
+      await switchedUnderPage(recorded, familyIds.father, 'HospitalSurgeryInfoScreen'),
+    ).toEqual({ onTop: 'WebViewScreen', shown: 'Home', kept: false });
+  });
+
+  it('leaves with the timeline under it, both the earlier member’s, at a switch from a page over it', async () => {
+    const recorded = await openSignedIn(
+      {
+        Home: RouteStandIn,
+        HospitalSurgeryTimeLineScreen,
+        HospitalSurgeryInfoScreen,
+        WebViewScreen: RouteStandIn,
+      },
+      'Home',
+    );
+    await act(async () => navigate('HospitalSurgeryTimeLineScreen', { surgery: knee }));
+    await act(async () =>
+      navigate('HospitalSurgeryInfoScreen', { surgery: knee, fromPreSurgery: true, index: 0 }),
+    );
+    await act(() => recorded.idle());
+    await screen.findByTestId('surgery_details');
+    expect(stackRouteNames()).toEqual([
+      'Welcome',
+      'Home',
+      'HospitalSurgeryTimeLineScreen',
+      'HospitalSurgeryInfoScreen',
+    ]);
+    await switchedUnderPage(recorded, familyIds.father, 'HospitalSurgeryInfoScreen');
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
   });
 
   it('shows a visit’s place and time, asks the unit’s permission, and opens its letter', async () => {

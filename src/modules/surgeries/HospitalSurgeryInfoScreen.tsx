@@ -13,6 +13,8 @@ import { WhiteCard, WhiteCardWithColumn } from '../../components/whiteCards';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { getGuidlineLetterPDF, getHospitalClinicAllowContactUnit } from './actions';
 import {
   SurgeryInfoCards,
@@ -109,6 +111,9 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
   const pdfError = useAppSelector(pdfErrorSelector);
   const allowContentUnit = useAppSelector(hospitalAllowContentUnitSelector);
   const surgery: SurgeryRecord | undefined = readAs(surgerySchema, route.params?.surgery);
+  // the surgery handed over is the member's who opened it: after a switch to another member (a
+  // page's member picker over the screen) it would stand under the new member's name
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   const fromPreSurgery = route.params?.fromPreSurgery === true;
   const index = fromPreSurgery ? (route.params?.index ?? 0) : undefined;
   const stage: CurrentStage | undefined = fromPreSurgery

@@ -9,7 +9,14 @@ import { setSurgeryForTimeLine } from '../../store/hospitalSurgeryReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
 import { updateLoggedTime } from '../../store/authReducer';
-import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  shownRoute,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
 import { hospitalSurgeryForTimeLineSelector } from './selectors';
 import { visitLineSolid } from './timelineRules';
@@ -29,7 +36,12 @@ async function openTimeline(
   const family = await loadDemoFamily();
   before?.(family);
   const recorded = await openSignedIn(
-    { HospitalSurgeryTimeLineScreen, HospitalSurgeryInfoScreen: RouteStandIn, Home: RouteStandIn },
+    {
+      HospitalSurgeryTimeLineScreen,
+      HospitalSurgeryInfoScreen: RouteStandIn,
+      Home: RouteStandIn,
+      WebViewScreen: RouteStandIn,
+    },
     'Home',
     undefined,
     family,
@@ -105,6 +117,15 @@ describe('the surgery timeline', () => {
         cardType: 'ט',
       },
     ]);
+  });
+
+  it('gives way to the screen under it when a page over it switches to another member', async () => {
+    // the knee surgery is the mother's: under the father's name it would be his
+    const recorded = await openTimeline({ surgery: knee });
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'HospitalSurgeryTimeLineScreen']);
+    expect(
+      await switchedUnderPage(recorded, familyIds.father, 'HospitalSurgeryTimeLineScreen'),
+    ).toEqual({ onTop: 'WebViewScreen', shown: 'Home', kept: false });
   });
 
   it('opens a visit’s details with its index, and a done visit’s buttons do nothing', async () => {

@@ -12,6 +12,8 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { getSurgeriesData } from './actions';
 import { PreSurgeryCards, RequestSurgeryCard, SurgeryCard } from './components/timeline';
 import { NoDataCard } from './components/timelineFrame';
@@ -40,6 +42,10 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
   const loading = useAppSelector(hospitalSurgeryLoadingSelector);
   const pdfError = useAppSelector(pdfErrorSelector);
   const forTimeLine = useAppSelector(hospitalSurgeryForTimeLineSelector);
+  // the surgery is the member's who opened it, handed over or fetched for its number: after a
+  // switch to another member (a page's member picker over the screen) it would stand under the
+  // new member's name
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   const given = readAs(surgerySchema, route.params?.surgery);
   const number = route.params?.msNituah;
   const [shown, setShown] = useState<SurgeryRecord | undefined>(given);
