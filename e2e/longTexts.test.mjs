@@ -3,6 +3,7 @@
 // text says can be read to its end.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { remotePosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
@@ -16,7 +17,26 @@ const harness = journeyHarness({
 const NARROWEST = { width: 320, height: 568 };
 const LANGUAGES = { he: 1, ar: 3 };
 const female = (male, femaleForm) => femaleForm;
-const identification = pages.find(fixture => fixture.pageName === 'identification');
+const pageNamed = name => pages.find(fixture => fixture.pageName === name);
+const identification = pageNamed('identification');
+const welcome = pageNamed('welcome');
+const emergencyFacilities = pageNamed('EmergencyFacilitiesScreen');
+const ARABIC = 'العربية';
+
+/** Nine times `text`, as a server may send a text the demo keeps short. */
+const ninefold = text => Array(9).fill(text).join('. ');
+
+/** From a first start to the welcome screen, past the splash advert, in `language`. */
+async function toWelcome(page, language) {
+  await page.goto(harness.sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  if (language === 'ar') {
+    await testId(page, 'welcome.language_menu.toggle').click();
+    await page.getByRole('radio', { name: ARABIC }).click();
+    await page.waitForFunction(() => document.documentElement.lang === 'ar');
+  }
+}
 
 /** The element the browser finds at the centre of `locator` is inside it, and it is on screen. */
 async function reachable(page, locator, what) {
@@ -34,6 +54,20 @@ async function reachable(page, locator, what) {
   assert.ok(hit, `${what} is covered at its centre`);
 }
 
+/** Every line of `locator`'s text lies across the window: none runs past either edge. */
+async function readableAcross(page, locator, what) {
+  const { width } = page.viewportSize();
+  const spans = await locator.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return [...range.getClientRects()].map(({ left, right }) => ({ left, right }));
+  });
+  assert.ok(spans.length > 0, `${what} is drawn`);
+  for (const { left, right } of spans) {
+    assert.ok(left >= 0 && right <= width, `${what} runs over ${left}–${right} of ${width}`);
+  }
+}
+
 for (const [language, languageId] of Object.entries(LANGUAGES)) {
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the password recommendation of the family answer, its description nine times over
@@ -41,7 +75,7 @@ for (const [language, languageId] of Object.entries(LANGUAGES)) {
     const advice = body.expiredPassThreeParametersPopup;
     body.expiredPassThreeParametersPopup = {
       ...advice,
-      description: Array(9).fill(advice.description).join('. '),
+      description: ninefold(advice.description),
     };
     await administrationControl(harness.sandbox.gatewayUrl, 'page', {
       pageName: 'identification',
@@ -66,5 +100,46 @@ for (const [language, languageId] of Object.entries(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-popup-${language}-scrolled`) });
     await button.click();
     await testId(page, 'popup.card').waitFor({ state: 'detached' });
+  });
+}
+
+for (const [language, languageId] of Object.entries(LANGUAGES)) {
+  test(`the emergency warning whose text runs past its card scrolls inside it, its close and both buttons reached and pressed (${language})`, async () => {
+    // given: no urgent-care centre near the phone, and the page's no-data line nine times over
+    const body = emergencyFacilities[language](female);
+    const noData = body.emergencyNoDataError;
+    body.emergencyNoDataError = { ...noData, subTitle: ninefold(noData.subTitle) };
+    await administrationControl(harness.sandbox.gatewayUrl, 'page', {
+      pageName: 'EmergencyFacilitiesScreen',
+      languageId,
+      body,
+    });
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page, context } = harness.browser;
+    await context.grantPermissions(['geolocation'], { origin: harness.sandbox.url });
+    await context.setGeolocation(remotePosition);
+    await toWelcome(page, language);
+    const { welcomeHelpServices, general } = welcome[language](female);
+    const urgentCare = welcomeHelpServices.find(
+      service => service.targetURI === 'EmergencyFacilities/emergencyMedicalCenter',
+    );
+
+    // when: she opens the urgent-care centres, and the warning opens over them
+    await page.getByRole('button', { name: urgentCare.title }).click();
+    const decline = testId(page, 'emergency_warning.decline');
+    await decline.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-emergency-warning-${language}`) });
+
+    // then: the line breaks within the window, the close stays at the card's top, and each
+    // button is brought into the window
+    await readableAcross(page, testId(page, 'red_error_with_icon'), 'the warning');
+    await reachable(page, testId(page, 'popup.close').last(), 'the close');
+    await reachable(page, testId(page, 'emergency_warning.alternative'), 'the alternative');
+    await reachable(page, decline, 'the decline');
+    await page.screenshot({ path: screenshotPath(`long-emergency-warning-${language}-scrolled`) });
+    await decline.click();
+    await testId(page, 'emergency_warning').waitFor({ state: 'hidden' });
+    await page.getByText(general.availableServices).waitFor();
   });
 }
