@@ -68,6 +68,15 @@ async function readableAcross(page, locator, what) {
   }
 }
 
+/** `locator` is drawn within the box of `frame`, not hanging out of it. */
+async function inside(locator, frame, what) {
+  const [box, bounds] = await Promise.all([locator.boundingBox(), frame.boundingBox()]);
+  assert.ok(
+    box.y >= bounds.y && box.y + box.height <= bounds.y + bounds.height,
+    `${what} spans ${box.y}–${box.y + box.height} outside its card's ${bounds.y}–${bounds.y + bounds.height}`,
+  );
+}
+
 for (const [language, languageId] of Object.entries(LANGUAGES)) {
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the password recommendation of the family answer, its description nine times over
@@ -135,8 +144,12 @@ for (const [language, languageId] of Object.entries(LANGUAGES)) {
     // button is brought into the window
     await readableAcross(page, testId(page, 'red_error_with_icon'), 'the warning');
     await reachable(page, testId(page, 'popup.close').last(), 'the close');
-    await reachable(page, testId(page, 'emergency_warning.alternative'), 'the alternative');
+    const card = testId(page, 'base_popup.card');
+    const alternative = testId(page, 'emergency_warning.alternative');
+    await reachable(page, alternative, 'the alternative');
+    await inside(alternative, card, 'the alternative');
     await reachable(page, decline, 'the decline');
+    await inside(decline, card, 'the decline');
     await page.screenshot({ path: screenshotPath(`long-emergency-warning-${language}-scrolled`) });
     await decline.click();
     await testId(page, 'emergency_warning').waitFor({ state: 'hidden' });
