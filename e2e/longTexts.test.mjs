@@ -26,6 +26,18 @@ const ARABIC = 'العربية';
 /** Nine times `text`, as a server may send a text the demo keeps short. */
 const ninefold = text => Array(9).fill(text).join('. ');
 
+/** Serves `fixture`'s page in `language` with its `section`'s `field` nine times over; the body. */
+async function servedNinefold(fixture, language, section, field) {
+  const body = fixture[language](female);
+  body[section] = { ...body[section], [field]: ninefold(body[section][field]) };
+  await administrationControl(harness.sandbox.gatewayUrl, 'page', {
+    pageName: fixture.pageName,
+    languageId: LANGUAGES[language],
+    body,
+  });
+  return body;
+}
+
 /** From a first start to the welcome screen, past the splash advert, in `language`. */
 async function toWelcome(page, language) {
   await page.goto(harness.sandbox.url + '/');
@@ -77,20 +89,15 @@ async function inside(locator, frame, what) {
   );
 }
 
-for (const [language, languageId] of Object.entries(LANGUAGES)) {
+for (const language of Object.keys(LANGUAGES)) {
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the password recommendation of the family answer, its description nine times over
-    const body = identification[language](female);
-    const advice = body.expiredPassThreeParametersPopup;
-    body.expiredPassThreeParametersPopup = {
-      ...advice,
-      description: ninefold(advice.description),
-    };
-    await administrationControl(harness.sandbox.gatewayUrl, 'page', {
-      pageName: 'identification',
-      languageId,
-      body,
-    });
+    await servedNinefold(
+      identification,
+      language,
+      'expiredPassThreeParametersPopup',
+      'description',
+    );
     harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
     const { page } = harness.browser;
     await toLoginTabs(page, harness.sandbox.url + '/', { language });
@@ -112,17 +119,10 @@ for (const [language, languageId] of Object.entries(LANGUAGES)) {
   });
 }
 
-for (const [language, languageId] of Object.entries(LANGUAGES)) {
+for (const language of Object.keys(LANGUAGES)) {
   test(`the emergency warning whose text runs past its card scrolls inside it, its close and both buttons reached and pressed (${language})`, async () => {
     // given: no urgent-care centre near the phone, and the page's no-data line nine times over
-    const body = emergencyFacilities[language](female);
-    const noData = body.emergencyNoDataError;
-    body.emergencyNoDataError = { ...noData, subTitle: ninefold(noData.subTitle) };
-    await administrationControl(harness.sandbox.gatewayUrl, 'page', {
-      pageName: 'EmergencyFacilitiesScreen',
-      languageId,
-      body,
-    });
+    await servedNinefold(emergencyFacilities, language, 'emergencyNoDataError', 'subTitle');
     harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
     const { page, context } = harness.browser;
     await context.grantPermissions(['geolocation'], { origin: harness.sandbox.url });
@@ -154,5 +154,57 @@ for (const [language, languageId] of Object.entries(LANGUAGES)) {
     await decline.click();
     await testId(page, 'emergency_warning').waitFor({ state: 'hidden' });
     await page.getByText(general.availableServices).waitFor();
+  });
+}
+
+/** The documents folder's key of the medical profile kept on the phone. */
+const OFFLINE_PROFILE_FILE = '/data/orvane/Documents/offline.json';
+
+/** In the page: a kept medical profile in the app's documents database, as its save leaves it. */
+const offlineProfileWriter = key =>
+  new Promise((resolve, reject) => {
+    const opening = indexedDB.open('orvane-documents', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const writing = opening.result.transaction('files', 'readwrite');
+      writing.objectStore('files').put(new TextEncoder().encode('{}'), key);
+      writing.oncomplete = () => {
+        opening.result.close();
+        resolve();
+      };
+      writing.onabort = () => reject(writing.error);
+    };
+  });
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the offer of the kept profile whose text runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
+    // given: a profile kept on the phone, and the welcome page's offer nine times over
+    const body = await servedNinefold(
+      welcome,
+      language,
+      'offlineMedicalProfileMessagePopup',
+      'description',
+    );
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page, context } = harness.browser;
+    await toWelcome(page, language);
+    await page.getByText(body.general.availableServices).waitFor();
+    await page.evaluate(offlineProfileWriter, OFFLINE_PROFILE_FILE);
+
+    // when: the phone loses the network, and the offer opens over the welcome screen
+    await context.setOffline(true);
+    const button = testId(page, 'offline_profile_offer.button');
+    await button.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-offline-offer-${language}`) });
+
+    // then: the close stays at the card's top, and the button is brought into the card and window
+    await reachable(page, testId(page, 'popup.close').last(), 'the close');
+    await reachable(page, button, 'the button');
+    await inside(button, testId(page, 'base_popup.card'), 'the button');
+    await page.screenshot({ path: screenshotPath(`long-offline-offer-${language}-scrolled`) });
+    await button.click();
+    await testId(page, 'offline_profile_offer').waitFor({ state: 'detached' });
   });
 }

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet } from '../../../components/buttons';
 import { LinkBlueDouble } from '../../../components/buttonLists';
-import { BasePopup, popupFrameStyles } from '../../../components/popups';
+import { BasePopup, PopupScrollBody } from '../../../components/popups';
 import { ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace, widthPercent } from '../../../components/theme';
 import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
@@ -109,11 +109,10 @@ export function EmergencyWarningModal({
       accessibilityLabel={controls.modalTitle}
     >
       {/* the card keeps its height: a longer warning scrolls under the close, its buttons in reach */}
-      <ScrollView
+      <PopupScrollBody
         testID="emergency_warning"
-        style={[popupFrameStyles.body, styles.scroller]}
+        style={styles.scroller}
         contentContainerStyle={styles.content}
-        bounces={false}
       >
         <ScreenTitle text={controls.modalTitle} imageId={controls.modalIconId} />
         <VerticalSpace height={0.02} />
@@ -124,7 +123,7 @@ export function EmergencyWarningModal({
           facilityTypeName={facilityTypeName}
           modalBtnOnPress={modalBtnOnPress}
         />
-      </ScrollView>
+      </PopupScrollBody>
     </BasePopup>
   );
 }
