@@ -21,6 +21,7 @@ const pageNamed = name => pages.find(fixture => fixture.pageName === name);
 const identification = pageNamed('identification');
 const welcome = pageNamed('welcome');
 const emergencyFacilities = pageNamed('EmergencyFacilitiesScreen');
+const lobby = pageNamed('lobby');
 const ARABIC = 'العربية';
 
 /** Nine times `text`, as a server may send a text the demo keeps short. */
@@ -206,5 +207,31 @@ for (const language of Object.keys(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-offline-offer-${language}-scrolled`) });
     await button.click();
     await testId(page, 'offline_profile_offer').waitFor({ state: 'detached' });
+  });
+}
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the breast-health notice whose text runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
+    // given: the lobby page's notice nine times over
+    await servedNinefold(lobby, language, 'breastHealthLobbyPopup', 'text');
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+    await toWelcome(page, language);
+
+    // when: a link of the fund's site opens the breast-health lobby, and the notice opens over it
+    const link = `https://127.0.0.1:${harness.sandbox.port}/app/lobby/breastHealth`;
+    assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+    const button = testId(page, 'breast_health_popup.close_button');
+    await button.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-breast-health-${language}`) });
+
+    // then: the close stays at the card's top, and the button is brought into the card and window
+    await reachable(page, testId(page, 'popup.close').last(), 'the close');
+    await reachable(page, button, 'the button');
+    await inside(button, testId(page, 'base_popup.card'), 'the button');
+    await page.screenshot({ path: screenshotPath(`long-breast-health-${language}-scrolled`) });
+    await button.click();
+    await testId(page, 'breast_health_popup').waitFor({ state: 'detached' });
   });
 }
