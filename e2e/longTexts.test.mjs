@@ -158,6 +158,22 @@ for (const language of Object.keys(LANGUAGES)) {
   });
 }
 
+/**
+ * The popup's close and its one button `button` are reached on screen, the button inside the
+ * card; then the button is pressed and `body` leaves. Screenshots before and after the scroll.
+ */
+async function buttonPressedInCard(page, button, body, shot) {
+  await button.waitFor();
+  await pageAtRest(page);
+  await page.screenshot({ path: screenshotPath(shot) });
+  await reachable(page, testId(page, 'popup.close').last(), 'the close');
+  await reachable(page, button, 'the button');
+  await inside(button, testId(page, 'base_popup.card'), 'the button');
+  await page.screenshot({ path: screenshotPath(`${shot}-scrolled`) });
+  await button.click();
+  await body.waitFor({ state: 'detached' });
+}
+
 /** The documents folder's key of the medical profile kept on the phone. */
 const OFFLINE_PROFILE_FILE = '/data/orvane/Documents/offline.json';
 
@@ -195,18 +211,14 @@ for (const language of Object.keys(LANGUAGES)) {
 
     // when: the phone loses the network, and the offer opens over the welcome screen
     await context.setOffline(true);
-    const button = testId(page, 'offline_profile_offer.button');
-    await button.waitFor();
-    await pageAtRest(page);
-    await page.screenshot({ path: screenshotPath(`long-offline-offer-${language}`) });
 
     // then: the close stays at the card's top, and the button is brought into the card and window
-    await reachable(page, testId(page, 'popup.close').last(), 'the close');
-    await reachable(page, button, 'the button');
-    await inside(button, testId(page, 'base_popup.card'), 'the button');
-    await page.screenshot({ path: screenshotPath(`long-offline-offer-${language}-scrolled`) });
-    await button.click();
-    await testId(page, 'offline_profile_offer').waitFor({ state: 'detached' });
+    await buttonPressedInCard(
+      page,
+      testId(page, 'offline_profile_offer.button'),
+      testId(page, 'offline_profile_offer'),
+      `long-offline-offer-${language}`,
+    );
   });
 }
 
@@ -221,17 +233,13 @@ for (const language of Object.keys(LANGUAGES)) {
     // when: a link of the fund's site opens the breast-health lobby, and the notice opens over it
     const link = `https://127.0.0.1:${harness.sandbox.port}/app/lobby/breastHealth`;
     assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
-    const button = testId(page, 'breast_health_popup.close_button');
-    await button.waitFor();
-    await pageAtRest(page);
-    await page.screenshot({ path: screenshotPath(`long-breast-health-${language}`) });
 
     // then: the close stays at the card's top, and the button is brought into the card and window
-    await reachable(page, testId(page, 'popup.close').last(), 'the close');
-    await reachable(page, button, 'the button');
-    await inside(button, testId(page, 'base_popup.card'), 'the button');
-    await page.screenshot({ path: screenshotPath(`long-breast-health-${language}-scrolled`) });
-    await button.click();
-    await testId(page, 'breast_health_popup').waitFor({ state: 'detached' });
+    await buttonPressedInCard(
+      page,
+      testId(page, 'breast_health_popup.close_button'),
+      testId(page, 'breast_health_popup'),
+      `long-breast-health-${language}`,
+    );
   });
 }
