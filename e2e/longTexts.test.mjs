@@ -7,6 +7,7 @@ import { remotePosition } from '../sandbox/fixtures/emergencyFacilities/index.ts
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
+import { toMotherClinicTab } from './memberHome.mjs';
 import { signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
@@ -22,15 +23,19 @@ const identification = pageNamed('identification');
 const welcome = pageNamed('welcome');
 const emergencyFacilities = pageNamed('EmergencyFacilitiesScreen');
 const lobby = pageNamed('lobby');
+const clinicDetails = pageNamed('clinicDetails');
 const ARABIC = 'العربية';
 
-/** Nine times `text`, as a server may send a text the demo keeps short. */
-const ninefold = text => Array(9).fill(text).join('. ');
+/** `times` times `text`, as a server may send a text the demo keeps short. */
+const manifold = (text, times = 9) => Array(times).fill(text).join('. ');
 
-/** Serves `fixture`'s page in `language` with its `section`'s `field` nine times over; the body. */
-async function servedNinefold(fixture, language, section, field) {
+/**
+ * Serves `fixture`'s page in `language` with its `section`'s `field` `times` times over (nine
+ * unless told); the body.
+ */
+async function servedManifold(fixture, language, section, field, times) {
   const body = fixture[language](female);
-  body[section] = { ...body[section], [field]: ninefold(body[section][field]) };
+  body[section] = { ...body[section], [field]: manifold(body[section][field], times) };
   await administrationControl(harness.sandbox.gatewayUrl, 'page', {
     pageName: fixture.pageName,
     languageId: LANGUAGES[language],
@@ -93,7 +98,7 @@ async function inside(locator, frame, what) {
 for (const language of Object.keys(LANGUAGES)) {
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the password recommendation of the family answer, its description nine times over
-    await servedNinefold(
+    await servedManifold(
       identification,
       language,
       'expiredPassThreeParametersPopup',
@@ -123,7 +128,7 @@ for (const language of Object.keys(LANGUAGES)) {
 for (const language of Object.keys(LANGUAGES)) {
   test(`the emergency warning whose text runs past its card scrolls inside it, its close and both buttons reached and pressed (${language})`, async () => {
     // given: no urgent-care centre near the phone, and the page's no-data line nine times over
-    await servedNinefold(emergencyFacilities, language, 'emergencyNoDataError', 'subTitle');
+    await servedManifold(emergencyFacilities, language, 'emergencyNoDataError', 'subTitle');
     harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
     const { page, context } = harness.browser;
     await context.grantPermissions(['geolocation'], { origin: harness.sandbox.url });
@@ -197,7 +202,7 @@ const offlineProfileWriter = key =>
 for (const language of Object.keys(LANGUAGES)) {
   test(`the offer of the kept profile whose text runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: a profile kept on the phone, and the welcome page's offer nine times over
-    const body = await servedNinefold(
+    const body = await servedManifold(
       welcome,
       language,
       'offlineMedicalProfileMessagePopup',
@@ -225,7 +230,7 @@ for (const language of Object.keys(LANGUAGES)) {
 for (const language of Object.keys(LANGUAGES)) {
   test(`the breast-health notice whose text runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the lobby page's notice nine times over
-    await servedNinefold(lobby, language, 'breastHealthLobbyPopup', 'text');
+    await servedManifold(lobby, language, 'breastHealthLobbyPopup', 'text');
     harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
     const { page } = harness.browser;
     await toWelcome(page, language);
@@ -241,5 +246,31 @@ for (const language of Object.keys(LANGUAGES)) {
       testId(page, 'breast_health_popup'),
       `long-breast-health-${language}`,
     );
+  });
+}
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the clinic's sheet whose error text runs past the window scrolls, its close and button reached and pressed (${language})`, async () => {
+    // given: the clinic page's technical error fifteen times over (nine times still fits the
+    // narrowest phone's sheet), and the call for the clinic failing
+    await servedManifold(clinicDetails, language, 'technicalError', 'subtitle', 15);
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+    await toMotherClinicTab(page, harness.sandbox.url + '/', language);
+    await page.route('**/kelvaro/myclinic**', route => route.fulfill({ status: 500 }));
+
+    // when: she opens her clinic's sheet, and it shows the error
+    await testId(page, 'family_doctor.clinic_card_open').click();
+    const button = testId(page, 'technical_error.button');
+    await button.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-sheet-error-${language}`) });
+
+    // then: the close floats at the sheet's top, and the button is brought into the window
+    await reachable(page, testId(page, 'card_expanded.close').last(), 'the close');
+    await reachable(page, button, 'the button');
+    await page.screenshot({ path: screenshotPath(`long-sheet-error-${language}-scrolled`) });
+    await button.click();
+    await testId(page, 'technical_error').waitFor({ state: 'detached' });
   });
 }
