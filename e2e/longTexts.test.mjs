@@ -3,9 +3,11 @@
 // text says can be read to its end.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { remotePosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
+import { toMotherClinicTab } from './memberHome.mjs';
 import { signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
@@ -16,7 +18,43 @@ const harness = journeyHarness({
 const NARROWEST = { width: 320, height: 568 };
 const LANGUAGES = { he: 1, ar: 3 };
 const female = (male, femaleForm) => femaleForm;
-const identification = pages.find(fixture => fixture.pageName === 'identification');
+const pageNamed = name => pages.find(fixture => fixture.pageName === name);
+const identification = pageNamed('identification');
+const welcome = pageNamed('welcome');
+const emergencyFacilities = pageNamed('EmergencyFacilitiesScreen');
+const lobby = pageNamed('lobby');
+const clinicDetails = pageNamed('clinicDetails');
+const ARABIC = 'العربية';
+
+/** `times` times `text`, as a server may send a text the demo keeps short. */
+const manifold = (text, times = 9) => Array(times).fill(text).join('. ');
+
+/**
+ * Serves `fixture`'s page in `language` with its `section`'s `field` `times` times over (nine
+ * unless told); the body.
+ */
+async function servedManifold(fixture, language, section, field, times) {
+  const body = fixture[language](female);
+  body[section] = { ...body[section], [field]: manifold(body[section][field], times) };
+  await administrationControl(harness.sandbox.gatewayUrl, 'page', {
+    pageName: fixture.pageName,
+    languageId: LANGUAGES[language],
+    body,
+  });
+  return body;
+}
+
+/** From a first start to the welcome screen, past the splash advert, in `language`. */
+async function toWelcome(page, language) {
+  await page.goto(harness.sandbox.url + '/');
+  await testId(page, 'splash_ad.close_button').click();
+  await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  if (language === 'ar') {
+    await testId(page, 'welcome.language_menu.toggle').click();
+    await page.getByRole('radio', { name: ARABIC }).click();
+    await page.waitForFunction(() => document.documentElement.lang === 'ar');
+  }
+}
 
 /** The element the browser finds at the centre of `locator` is inside it, and it is on screen. */
 async function reachable(page, locator, what) {
@@ -34,20 +72,38 @@ async function reachable(page, locator, what) {
   assert.ok(hit, `${what} is covered at its centre`);
 }
 
-for (const [language, languageId] of Object.entries(LANGUAGES)) {
+/** Every line of `locator`'s text lies across the window: none runs past either edge. */
+async function readableAcross(page, locator, what) {
+  const { width } = page.viewportSize();
+  const spans = await locator.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return [...range.getClientRects()].map(({ left, right }) => ({ left, right }));
+  });
+  assert.ok(spans.length > 0, `${what} is drawn`);
+  for (const { left, right } of spans) {
+    assert.ok(left >= 0 && right <= width, `${what} runs over ${left}–${right} of ${width}`);
+  }
+}
+
+/** `locator` is drawn within the box of `frame`, not hanging out of it. */
+async function inside(locator, frame, what) {
+  const [box, bounds] = await Promise.all([locator.boundingBox(), frame.boundingBox()]);
+  assert.ok(
+    box.y >= bounds.y && box.y + box.height <= bounds.y + bounds.height,
+    `${what} spans ${box.y}–${box.y + box.height} outside its card's ${bounds.y}–${bounds.y + bounds.height}`,
+  );
+}
+
+for (const language of Object.keys(LANGUAGES)) {
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the password recommendation of the family answer, its description nine times over
-    const body = identification[language](female);
-    const advice = body.expiredPassThreeParametersPopup;
-    body.expiredPassThreeParametersPopup = {
-      ...advice,
-      description: Array(9).fill(advice.description).join('. '),
-    };
-    await administrationControl(harness.sandbox.gatewayUrl, 'page', {
-      pageName: 'identification',
-      languageId,
-      body,
-    });
+    await servedManifold(
+      identification,
+      language,
+      'expiredPassThreeParametersPopup',
+      'description',
+    );
     harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
     const { page } = harness.browser;
     await toLoginTabs(page, harness.sandbox.url + '/', { language });
@@ -66,5 +122,155 @@ for (const [language, languageId] of Object.entries(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-popup-${language}-scrolled`) });
     await button.click();
     await testId(page, 'popup.card').waitFor({ state: 'detached' });
+  });
+}
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the emergency warning whose text runs past its card scrolls inside it, its close and both buttons reached and pressed (${language})`, async () => {
+    // given: no urgent-care centre near the phone, and the page's no-data line nine times over
+    await servedManifold(emergencyFacilities, language, 'emergencyNoDataError', 'subTitle');
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page, context } = harness.browser;
+    await context.grantPermissions(['geolocation'], { origin: harness.sandbox.url });
+    await context.setGeolocation(remotePosition);
+    await toWelcome(page, language);
+    const { welcomeHelpServices, general } = welcome[language](female);
+    const urgentCare = welcomeHelpServices.find(
+      service => service.targetURI === 'EmergencyFacilities/emergencyMedicalCenter',
+    );
+
+    // when: she opens the urgent-care centres, and the warning opens over them
+    await page.getByRole('button', { name: urgentCare.title }).click();
+    const decline = testId(page, 'emergency_warning.decline');
+    await decline.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-emergency-warning-${language}`) });
+
+    // then: the line breaks within the window, the close stays at the card's top, and each
+    // button is brought into the window
+    await readableAcross(page, testId(page, 'red_error_with_icon'), 'the warning');
+    await reachable(page, testId(page, 'popup.close').last(), 'the close');
+    const card = testId(page, 'base_popup.card');
+    const alternative = testId(page, 'emergency_warning.alternative');
+    await reachable(page, alternative, 'the alternative');
+    await inside(alternative, card, 'the alternative');
+    await reachable(page, decline, 'the decline');
+    await inside(decline, card, 'the decline');
+    await page.screenshot({ path: screenshotPath(`long-emergency-warning-${language}-scrolled`) });
+    await decline.click();
+    await testId(page, 'emergency_warning').waitFor({ state: 'hidden' });
+    await page.getByText(general.availableServices).waitFor();
+  });
+}
+
+/**
+ * The popup's close and its one button `button` are reached on screen, the button inside the
+ * card; then the button is pressed and `body` leaves. Screenshots before and after the scroll.
+ */
+async function buttonPressedInCard(page, button, body, shot) {
+  await button.waitFor();
+  await pageAtRest(page);
+  await page.screenshot({ path: screenshotPath(shot) });
+  await reachable(page, testId(page, 'popup.close').last(), 'the close');
+  await reachable(page, button, 'the button');
+  await inside(button, testId(page, 'base_popup.card'), 'the button');
+  await page.screenshot({ path: screenshotPath(`${shot}-scrolled`) });
+  await button.click();
+  await body.waitFor({ state: 'detached' });
+}
+
+/** The documents folder's key of the medical profile kept on the phone. */
+const OFFLINE_PROFILE_FILE = '/data/orvane/Documents/offline.json';
+
+/** In the page: a kept medical profile in the app's documents database, as its save leaves it. */
+const offlineProfileWriter = key =>
+  new Promise((resolve, reject) => {
+    const opening = indexedDB.open('orvane-documents', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const writing = opening.result.transaction('files', 'readwrite');
+      writing.objectStore('files').put(new TextEncoder().encode('{}'), key);
+      writing.oncomplete = () => {
+        opening.result.close();
+        resolve();
+      };
+      writing.onabort = () => reject(writing.error);
+    };
+  });
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the offer of the kept profile whose text runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
+    // given: a profile kept on the phone, and the welcome page's offer nine times over
+    const body = await servedManifold(
+      welcome,
+      language,
+      'offlineMedicalProfileMessagePopup',
+      'description',
+    );
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page, context } = harness.browser;
+    await toWelcome(page, language);
+    await page.getByText(body.general.availableServices).waitFor();
+    await page.evaluate(offlineProfileWriter, OFFLINE_PROFILE_FILE);
+
+    // when: the phone loses the network, and the offer opens over the welcome screen
+    await context.setOffline(true);
+
+    // then: the close stays at the card's top, and the button is brought into the card and window
+    await buttonPressedInCard(
+      page,
+      testId(page, 'offline_profile_offer.button'),
+      testId(page, 'offline_profile_offer'),
+      `long-offline-offer-${language}`,
+    );
+  });
+}
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the breast-health notice whose text runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
+    // given: the lobby page's notice nine times over
+    await servedManifold(lobby, language, 'breastHealthLobbyPopup', 'text');
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+    await toWelcome(page, language);
+
+    // when: a link of the fund's site opens the breast-health lobby, and the notice opens over it
+    const link = `https://127.0.0.1:${harness.sandbox.port}/app/lobby/breastHealth`;
+    assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+
+    // then: the close stays at the card's top, and the button is brought into the card and window
+    await buttonPressedInCard(
+      page,
+      testId(page, 'breast_health_popup.close_button'),
+      testId(page, 'breast_health_popup'),
+      `long-breast-health-${language}`,
+    );
+  });
+}
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the clinic's sheet whose error text runs past the window scrolls, its close and button reached and pressed (${language})`, async () => {
+    // given: the clinic page's technical error fifteen times over (nine times still fits the
+    // narrowest phone's sheet), and the call for the clinic failing
+    await servedManifold(clinicDetails, language, 'technicalError', 'subtitle', 15);
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+    await toMotherClinicTab(page, harness.sandbox.url + '/', language);
+    await page.route('**/kelvaro/myclinic**', route => route.fulfill({ status: 500 }));
+
+    // when: she opens her clinic's sheet, and it shows the error
+    await testId(page, 'family_doctor.clinic_card_open').click();
+    const button = testId(page, 'technical_error.button');
+    await button.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-sheet-error-${language}`) });
+
+    // then: the close floats at the sheet's top, and the button is brought into the window
+    await reachable(page, testId(page, 'card_expanded.close').last(), 'the close');
+    await reachable(page, button, 'the button');
+    await page.screenshot({ path: screenshotPath(`long-sheet-error-${language}-scrolled`) });
+    await button.click();
+    await testId(page, 'technical_error').waitFor({ state: 'detached' });
   });
 }

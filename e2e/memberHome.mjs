@@ -6,9 +6,11 @@ import {
   closeChatBotIfOpened,
   closePasswordAdviceIfShown,
   isPasswordAdviceDue,
+  pastTheFirstOpenings,
   signInWithPassword,
   signedInWithPassword,
   testId,
+  toLoginTabs,
 } from './signIn.mjs';
 import { launchBrowser } from './support.mjs';
 
@@ -113,4 +115,22 @@ export async function openMenu(page) {
 export async function openSpecialists(page) {
   await (await openMenu(page)).getByText('רופאים מומחים', { exact: true }).click();
   await testId(page, 'prof_visits.count').last().waitFor();
+}
+
+/**
+ * The mother signed in at `url` in `language` (her family's home and hers opening their own
+ * popups first), on the clinic tab of her family doctor's screen.
+ */
+export async function toMotherClinicTab(page, url, language) {
+  await toLoginTabs(page, url, { language });
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  await pastTheFirstOpenings(page);
+  await testId(page, `change_users.${familyIds.mother}`).first().click();
+  await testId(page, 'home_cards.list').last().waitFor();
+  // her home opens its own password advice as it mounts
+  await pastTheFirstOpenings(page);
+  await page.evaluate(() => window.__orvaneNavigation.navigate('FamilyDoctor'));
+  await testId(page, 'family_doctor.tabs').getByRole('tab').last().click();
 }

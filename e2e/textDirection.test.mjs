@@ -4,11 +4,9 @@
 // and signs has none: the screens say what direction such a text is laid out in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { familyIds } from '../sandbox/fixtures/family.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
-import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
-import { pastTheFirstOpenings, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
+import { testId, toMotherClinicTab } from './memberHome.mjs';
 import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 const harness = journeyHarness({
@@ -37,17 +35,7 @@ const drawnLefts = (locator, parts) =>
 async function motherClinicDrawer(language) {
   harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
   const { page } = harness.browser;
-  await toLoginTabs(page, harness.sandbox.url + '/', { language });
-  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
-  await signInWithPassword(page, identityAccounts.ordinaryClient);
-  await testId(page, 'family_home_screen').waitFor();
-  await pastTheFirstOpenings(page);
-  await testId(page, `change_users.${familyIds.mother}`).first().click();
-  await testId(page, 'home_cards.list').last().waitFor();
-  // her home opens its own password advice as it mounts
-  await pastTheFirstOpenings(page);
-  await page.evaluate(() => window.__orvaneNavigation.navigate('FamilyDoctor'));
-  await testId(page, 'family_doctor.tabs').getByRole('tab').last().click();
+  await toMotherClinicTab(page, harness.sandbox.url + '/', language);
   await testId(page, 'family_doctor.clinic_card_open').click();
   await testId(page, 'clinic_details.reception_hours').waitFor();
   await pageAtRest(page);

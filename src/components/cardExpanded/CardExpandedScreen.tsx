@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Typography, VerticalSpace } from '../theme';
 import { ScreenContainer, ScreenContent } from '../scaffolding';
@@ -115,14 +115,16 @@ export function CardExpandedScreen({
       </>
     );
   } else if (error) {
+    // the page's error texts may be longer than the sheet: they scroll under the floating close,
+    // and the button after them stays in reach
     stateView = (
-      <>
+      <ScrollView testID="card_expanded.error" style={styles.fill} bounces={false}>
         <VerticalSpace height={0.08} />
         <TechnicalError
           technicalError={errorObj ?? {}}
           showModalHandler={showModalHandler ?? (() => navigation?.goBack())}
         />
-      </>
+      </ScrollView>
     );
   }
 
@@ -142,6 +144,7 @@ export function CardExpandedScreen({
 const styles = StyleSheet.create({
   titles: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   safeArea: { flex: 1 },
+  fill: { flex: 1 },
   noTopPadding: { paddingTop: 0 },
   opaque: { opacity: 1 },
 });

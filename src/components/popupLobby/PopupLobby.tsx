@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { WhiteButtonsList } from '../buttonLists';
 import { Ico } from '../icons';
-import { BlurViewApp } from '../popups';
+import { BlurViewApp, PopupScrollBody } from '../popups';
 import { ScreenTitle } from '../scaffolding';
 import { Typography, VerticalSpace } from '../theme';
 import type { PopupLobbyProps } from './types';
@@ -56,11 +56,7 @@ export default function PopupLobby({
           >
             <Ico name="MenuClose" size={40} />
           </Pressable>
-          <ScrollView
-            style={popupFrameStyles.body}
-            contentContainerStyle={styles.body}
-            bounces={false}
-          >
+          <PopupScrollBody contentContainerStyle={styles.body}>
             <ScreenTitle
               text={title}
               imageId={iconId}
@@ -75,7 +71,7 @@ export default function PopupLobby({
             ) : null}
             <WhiteButtonsList data={wiredButtons} />
             <VerticalSpace height={0.06} />
-          </ScrollView>
+          </PopupScrollBody>
         </View>
       </View>
     </Modal>

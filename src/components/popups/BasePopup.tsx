@@ -5,6 +5,7 @@ import { keyboard } from '../../platform/keyboard';
 import { Colors, heightPercent, widthPercent } from '../theme';
 import { BlurViewApp } from './BlurViewApp';
 import { CloseControl } from './CloseControl';
+import { CARD_TOP } from './popupFrameStyles';
 
 export interface BasePopupProps {
   isModalVisible: boolean;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   card: {
     ...Colors.Shadow,
-    marginTop: heightPercent(20),
+    marginTop: heightPercent(CARD_TOP),
     marginHorizontal: widthPercent(10),
     paddingHorizontal: widthPercent(7),
     paddingVertical: widthPercent(4.5),

@@ -1,5 +1,5 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { ButtonSet, DynamicButton, SimpleButtonSet } from '../buttons';
@@ -9,6 +9,7 @@ import { BlurViewApp } from './BlurViewApp';
 import { CloseControl } from './CloseControl';
 import type { PopUpProps } from './types';
 import { popupFrameStyles } from './popupFrameStyles';
+import { PopupScrollBody } from './PopupScrollBody';
 
 /** What tells the two displays' popups apart. */
 interface PopUpLook {
@@ -146,12 +147,7 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
               hideIcon={hidesCloseIcon(hideCloseButton)}
               style={popupFrameStyles.close}
             />
-            <ScrollView
-              testID="popup.body"
-              style={popupFrameStyles.body}
-              contentContainerStyle={styles.content}
-              bounces={false}
-            >
+            <PopupScrollBody testID="popup.body" contentContainerStyle={styles.content}>
               <ScreenTitle
                 text={title}
                 icoName={iconName}
@@ -172,7 +168,7 @@ export function makePopUp(look: PopUpLook): ComponentType<PopUpProps> {
                 </Text>
               </View>
               {buttonArea}
-            </ScrollView>
+            </PopupScrollBody>
           </View>
         </View>
       </Modal>

@@ -1,9 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors, heightPercent, widthPercent } from '../theme';
 
-const CARD_TOP = 20;
+/** The top of a kit popup's card, in hundredths of the window's height. */
+export const CARD_TOP = 20;
 // the card follows its content down to this gap above the window's bottom edge, no further
 const CARD_BOTTOM_GAP = 5;
+
+/** The most a card following its content grows to when its top is `top` hundredths down. */
+export const cardMaxHeight = (top: number) => heightPercent(100 - top - CARD_BOTTOM_GAP);
 
 /**
  * The frame every kit popup stands in: the see-through layer, the card, its close corner and its
@@ -17,7 +21,7 @@ export const popupFrameStyles = StyleSheet.create({
     marginTop: heightPercent(CARD_TOP),
     marginHorizontal: widthPercent(10),
     borderRadius: 30,
-    maxHeight: heightPercent(100 - CARD_TOP - CARD_BOTTOM_GAP),
+    maxHeight: cardMaxHeight(CARD_TOP),
   },
   body: { flexGrow: 0, flexShrink: 1 },
   close: {

@@ -54,5 +54,6 @@ export function RedErrorWithIcon(props: RedErrorWithIconProps) {
 const styles = StyleSheet.create({
   row: { ...rtlRow, justifyContent: 'center', alignItems: 'flex-start' },
   iconHolder: { top: 2 },
-  text: { marginRight: 5 },
+  // a text longer than the row breaks into lines beside the icon instead of running past the edge
+  text: { marginRight: 5, flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback, type PressNavigation } from '../../components/dynamicOnPress';
-import { BasePopup } from '../../components/popups';
+import { BasePopup, CARD_TOP, PopupScrollBody, cardMaxHeight } from '../../components/popups';
 import { ImageAdmin, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { isOfflineProfileOnPhone } from '../../services/offlineProfile';
@@ -72,7 +72,7 @@ export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalPro
       innerViewStyle={styles.sheet}
       accessibilityLabel={title}
     >
-      <View testID="offline_profile_offer">
+      <PopupScrollBody testID="offline_profile_offer">
         <ScreenTitle
           text={title}
           imageId={controls.iconId}
@@ -98,13 +98,14 @@ export const OfflineMedicalProfileMessagePopup = memo(function OfflineMedicalPro
             setPressed(true);
           }}
         />
-      </View>
+      </PopupScrollBody>
     </BasePopup>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { height: 'auto' },
+  // as high as its content, and no lower than the kit's popups: a longer offer scrolls in it
+  sheet: { height: 'auto', maxHeight: cardMaxHeight(CARD_TOP) },
   noPadding: { paddingBottom: 0 },
   centred: { alignItems: 'center' },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonSet } from '../../../components/buttons';
 import { LinkBlueDouble } from '../../../components/buttonLists';
-import { BasePopup } from '../../../components/popups';
+import { BasePopup, PopupScrollBody } from '../../../components/popups';
 import { ScreenTitle } from '../../../components/scaffolding';
-import { Typography, VerticalSpace } from '../../../components/theme';
+import { Typography, VerticalSpace, widthPercent } from '../../../components/theme';
 import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
 import { emergencyFacilityName } from '../../../common/codeTables';
 import type { WarningButton } from '../pages';
@@ -108,7 +108,12 @@ export function EmergencyWarningModal({
       closeFunc={handleCloseModal}
       accessibilityLabel={controls.modalTitle}
     >
-      <View testID="emergency_warning">
+      {/* the card keeps its height: a longer warning scrolls under the close, its buttons in reach */}
+      <PopupScrollBody
+        testID="emergency_warning"
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+      >
         <ScreenTitle text={controls.modalTitle} imageId={controls.modalIconId} />
         <VerticalSpace height={0.02} />
         <RedErrorWithIcon iconId={controls.warningIconId} text={controls.warningText} />
@@ -118,12 +123,18 @@ export function EmergencyWarningModal({
           facilityTypeName={facilityTypeName}
           modalBtnOnPress={modalBtnOnPress}
         />
-      </View>
+      </PopupScrollBody>
     </BasePopup>
   );
 }
 
+// the scroller reaches into the card's side padding, so the two buttons, wider together than a
+// narrow phone's card, are not cut at its edge
+const CARD_SIDE_PADDING = widthPercent(7);
+
 const styles = StyleSheet.create({
+  scroller: { marginHorizontal: -CARD_SIDE_PADDING },
+  content: { paddingHorizontal: CARD_SIDE_PADDING },
   buttons: { alignItems: 'stretch' },
   button: { minWidth: 120 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ButtonSet } from '../../../components/buttons';
-import { BasePopup } from '../../../components/popups';
+import { BasePopup, PopupScrollBody, cardMaxHeight } from '../../../components/popups';
 import { ScreenTitle } from '../../../components/scaffolding';
 import { Typography, VerticalSpace, heightPercent } from '../../../components/theme';
 import type { BreastHealthPopupControls } from '../pages';
@@ -24,7 +24,7 @@ export function BreastHealthLobbyPopup({
       innerViewStyle={styles.card}
       accessibilityLabel={controls.title}
     >
-      <View testID="breast_health_popup">
+      <PopupScrollBody testID="breast_health_popup">
         <ScreenTitle text={controls.title} imageId={controls.iconId} iconSize={40} />
         <Text style={Typography.textGreyCenter}>{controls.text}</Text>
         <VerticalSpace height={0.02} />
@@ -38,12 +38,19 @@ export function BreastHealthLobbyPopup({
           text={controls.closeBtn}
           onPress={onPressCloseFunc}
         />
-      </View>
+      </PopupScrollBody>
     </BasePopup>
   );
 }
 
+// a little higher on the window than the kit's popups
+const NOTICE_TOP = 15;
+
 const styles = StyleSheet.create({
-  // as high as its content, a little higher on the window than the kit's popups
-  card: { marginTop: heightPercent(15), height: undefined },
+  // as high as its content, up to the kit's gap above the window's bottom: a longer text scrolls
+  card: {
+    marginTop: heightPercent(NOTICE_TOP),
+    height: 'auto',
+    maxHeight: cardMaxHeight(NOTICE_TOP),
+  },
 });

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { popupFrameStyles } from './popupFrameStyles';
+
+export interface PopupScrollBodyProps {
+  children: ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A popup card's body under its close: as high as its content while the card has room, and
+ * scrolling once a server text is longer, so what ends the card (its buttons) stays in reach.
+ */
+export function PopupScrollBody({
+  children,
+  testID,
+  style,
+  contentContainerStyle,
+}: PopupScrollBodyProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={[popupFrameStyles.body, style]}
+      contentContainerStyle={contentContainerStyle}
+      bounces={false}
+    >
+      {children}
+    </ScrollView>
+  );
+}
