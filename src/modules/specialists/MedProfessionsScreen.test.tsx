@@ -8,6 +8,7 @@ import {
   scriptSystemUrlHandler,
 } from '../../platform/linking';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { MedProfessionsScreen } from './MedProfessionsScreen';
 import { countHeading } from './components/FutureVisitSlider';
 import { nameLine, placeLine } from './components/ProfessionalVisitSliderItem';
@@ -137,6 +138,21 @@ describe('the specialists screen', () => {
       params: { url: '/ProDoctor/CancelVisit.aspx?visitId=P-20270111-0815' },
     });
   });
+
+  it.each(['http500', 'statusCodeMinus1'] as const)(
+    'whose visits fail on the return (%s) shows the error card without the earlier count over it',
+    async fault => {
+      const recorded = await openScreen();
+      expect(screen.getByText('יש לך 4 תורים עתידיים')).toBeTruthy();
+      gateway.current.failNext(VISITS, fault);
+      await act(async () => navigate('WebViewScreen'));
+      await act(async () => navigationRef.goBack());
+      await act(() => recorded.idle());
+      expect(await screen.findByTestId('prof_visits.error')).toBeTruthy();
+      expect(screen.queryByTestId('prof_visits.count')).toBeNull();
+      expect(screen.queryByText('יש לך 4 תורים עתידיים')).toBeNull();
+    },
+  );
 
   it('opens on the new-appointment tab when the member has no visits', async () => {
     gateway.current.answerWith(VISITS, () => envelopeOk({ patientVisits: [] }));

@@ -57,7 +57,9 @@ export function FutureVisitSlider() {
       {visitsPartialError && partial ? (
         <RedErrorWithIcon text={partial.title} icon={partial.iconName} />
       ) : null}
-      {!visitsLoading && list && list.length > 0 ? (
+      {/* a failed fetch keeps the earlier visits in the store, but the error card stands in their
+          place: their number over it would count visits the member is told could not be read */}
+      {!visitsLoading && !visitsError && list && list.length > 0 ? (
         <>
           <Text style={[Typography.textBoldCenter, styles.heading]} testID="prof_visits.count">
             {countHeading(page?.general?.futureVisitsTitleWithCount, list.length)}
