@@ -7,12 +7,14 @@
 // three phone widths.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { PHONE_SIZES, journeyHarness } from './journey.mjs';
 import {
   closePasswordAdviceIfShown,
   openSideMenu as openMenu,
   pastTheSplash,
   signInThroughStore as signIn,
+  signedInWithPassword,
   testId,
   webViewPageLoaded,
 } from './signIn.mjs';
@@ -36,6 +38,35 @@ async function checkAtEverySize(page, where) {
   await page.setViewportSize(start);
 }
 
+/** From the side menu of a signed-in member, the fund's page that saves the profile, loaded. */
+async function openTheSavePage(page) {
+  await (await openMenu(page)).getByRole('link', { name: 'שמירת התיק הרפואי במכשיר' }).click();
+  const frame = page.frameLocator('[data-testid="web_view.page"]');
+  await testId(frame, 'bridge.title').getByText('שמירת התיק הרפואי בטלפון').waitFor();
+  await webViewPageLoaded(page);
+  return frame;
+}
+
+/**
+ * The fund's page posts the profile in shuffled chunks: saved, the member told so, and back on the
+ * home past its advice; the options the save wrote.
+ */
+async function saveTheProfile(page, frame) {
+  // pressed from the keyboard: right after keys pressed in a frame within, a click may still land
+  // there
+  await testId(frame, 'bridge.offline_profile').press('Enter');
+  await page.getByText('התיק הרפואי נשמר במכשיר').waitFor();
+  const saved = await options(page);
+  assert.match(saved.offlineIV, /^[0-9a-f]{32}$/);
+  assert.ok(saved.offlineTimestamp);
+  // the keys too: with the focus still in the fund's frame a click may not reach the popup
+  await page.getByRole('button', { name: 'מעולה' }).press('Enter');
+  await page.getByText('התיק הרפואי נשמר במכשיר').waitFor({ state: 'detached' });
+  // home greets a member whose password is old with its advice first
+  await closePasswordAdviceIfShown(page);
+  return saved;
+}
+
 test('the profile saved from the fund page opens offline and signed out, behind the face prompt', async () => {
   const page = await harness.launch();
   const { context } = harness.browser;
@@ -44,10 +75,7 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   await page.getByText('הפרטים האישיים').waitFor();
   await signIn(page);
 
-  await (await openMenu(page)).getByRole('link', { name: 'שמירת התיק הרפואי במכשיר' }).click();
-  const frame = page.frameLocator('[data-testid="web_view.page"]');
-  await testId(frame, 'bridge.title').getByText('שמירת התיק הרפואי בטלפון').waitFor();
-  await webViewPageLoaded(page);
+  const frame = await openTheSavePage(page);
 
   // a page of another origin, in a frame of the fund's page, posts the profile: nothing is kept
   const outside = frame.frameLocator('[data-testid="bridge.outside_frame"]');
@@ -64,19 +92,7 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   assert.equal(await page.getByText('התיק הרפואי נשמר במכשיר').count(), 0);
   assert.equal(await page.getByText('לא הצלחנו לשמור את התיק הרפואי במכשיר').count(), 0);
 
-  // the fund's page posts it in shuffled chunks: saved, and the member told so (pressed from the
-  // keyboard too: right after the keys pressed in the frame within, a click may still land there)
-  await testId(frame, 'bridge.offline_profile').press('Enter');
-  await page.getByText('התיק הרפואי נשמר במכשיר').waitFor();
-  const saved = await options(page);
-  assert.match(saved.offlineIV, /^[0-9a-f]{32}$/);
-  assert.ok(saved.offlineTimestamp);
-  // the keys too: with the focus still in the fund's frame a click may not reach the popup
-  await page.getByRole('button', { name: 'מעולה' }).press('Enter');
-  await page.getByText('התיק הרפואי נשמר במכשיר').waitFor({ state: 'detached' });
-
-  // home greets a member whose password is old with its advice first
-  await closePasswordAdviceIfShown(page);
+  const saved = await saveTheProfile(page, frame);
 
   // the medical-records lobby saves from its head; its list opens the drawer, which now offers
   // the saved copy beside the save button
@@ -137,5 +153,25 @@ test('the profile saved from the fund page opens offline and signed out, behind 
   await details.getByText('לטקס').waitFor();
   await details.getByRole('heading', { name: 'חיסונים', exact: true }).waitFor();
   await checkAtEverySize(page, 'offline-profile-details');
+  assert.deepEqual(harness.browser.consoleErrors, []);
+});
+
+test('a session that ends while the phone is offline leaves the member the saved profile, not the lost-connection popup', async () => {
+  const page = await harness.launch();
+  const { context } = harness.browser;
+  await signedInWithPassword(page, `${harness.sandbox.url}/`, identityAccounts.ordinaryClient);
+  await saveTheProfile(page, await openTheSavePage(page));
+
+  // signed in, the popup says the network is gone whatever the phone keeps
+  await context.setOffline(true);
+  const understood = page.getByRole('button', { name: 'הבנתי' });
+  await understood.waitFor();
+
+  // the session ends under it (as the idle count ends it), the phone still offline: back on the
+  // welcome screen
+  await page.evaluate(() => window.__orvaneStore.dispatch({ type: 'AUTH_LOGOUT' }));
+  await testId(page, 'offline_profile_offer').waitFor();
+  await understood.waitFor({ state: 'detached' });
+  await page.screenshot({ path: screenshotPath('offline-profile-offer-after-session') });
   assert.deepEqual(harness.browser.consoleErrors, []);
 });

@@ -9,7 +9,7 @@ import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { simulatedNetwork } from '../../platform/network';
 import { getScreenControls } from '../../services/adminControls';
 import { bioConsts } from '../../services/biometrics';
-import { authLogin } from '../../store/authReducer';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { LOST_CONNECTION_WAIT_MS, LostConnectionPopup } from './LostConnectionPopup';
 import { render } from '../../testing/renderInStore';
@@ -101,6 +101,19 @@ describe('offline', () => {
     expect(popupShown()).toBe(false);
     // another report of the same state changes nothing
     await report(false);
+    await advance(LOST_CONNECTION_WAIT_MS);
+    expect(popupShown()).toBe(false);
+  });
+
+  it('gives way to the offline profile when the session ends while offline', async () => {
+    await writeFile(`${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`, '{}', 'utf8');
+    await shown({ signedIn: true });
+    await report(false);
+    await advance(LOST_CONNECTION_WAIT_MS);
+    expect(popupShown()).toBe(true);
+
+    // signed out with the profile on the phone, the member is offered the profile instead
+    await act(() => store.dispatch(authLogout()));
     await advance(LOST_CONNECTION_WAIT_MS);
     expect(popupShown()).toBe(false);
   });

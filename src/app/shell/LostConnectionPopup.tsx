@@ -63,9 +63,14 @@ export function LostConnectionPopup() {
     // a change while the check or the wait runs abandons it: a stale check opens nothing
     let abandoned = false;
     let wait: ReturnType<typeof setTimeout> | undefined;
-    // a signed-out member with the offline profile on the phone is served by it
     void isOfflineProfileOnPhone().then(usable => {
-      if (abandoned || (usable && !token)) return;
+      if (abandoned) return;
+      // a signed-out member with the offline profile on the phone is served by its own offer,
+      // also one whose session ended while offline: this popup would stand over the offer
+      if (usable && !token) {
+        closePopUp();
+        return;
+      }
       wait = setTimeout(openPopUp, LOST_CONNECTION_WAIT_MS);
     });
     return () => {
