@@ -171,6 +171,21 @@ describe('the member choice', () => {
     expect(requestsTo(sandbox, ACTIVATION)).toHaveLength(0);
   });
 
+  it('goes on from the success popup to another member’s card, the scan waiting for that switch alone', async () => {
+    setCardRoles(cardFamilyRoles());
+    await open('DCfamilyMember');
+    await fireEvent.press(within(await screen.findByTestId('dc_family_member')).getByText('רוני'));
+    await act(() => recorded.idle());
+    expect(await scan(STATION_QR_CODE)).toBe(1);
+    await fireEvent.press(popup().getByRole('button', { name: 'הפעלה לבן משפחה נוסף' }));
+    await fireEvent.press(within(await screen.findByTestId('dc_family_member')).getByText('יואב'));
+    await act(() => recorded.idle());
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'DCfamilyMember', 'DCqrScan']);
+    expect(activeClientId()).toBe(familyIds.father);
+    expect(await scan(STATION_QR_CODE)).toBe(1);
+    expect(popup().getByText('כרטיס החבר של יואב פעיל מעכשיו')).toBeOnTheScreen();
+  });
+
   it('opened for whoever is active, stays at a switch from a page over it and scans for the new member', async () => {
     await open('DCqrScan');
     await waitFor(() => expect(activeScannerViews()).toBe(1));
