@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { digitalCardActivationEnum } from '../../common/codeTables';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
 import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
 import { PopUp, type PopUpControls } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
@@ -16,7 +17,11 @@ import { QrScannerView, qrScanner, type ScannedCode } from '../../platform/qrSca
 import { systemSettings } from '../../platform/systemSettings';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useCamera } from '../../services/camera';
-import { activeClientSelector, updateActiveSelector } from '../../store/clientDetailsSelectors';
+import {
+  activeClientSelector,
+  memberGenerationSelector,
+  updateActiveSelector,
+} from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { beginActivationVisit, digitalCardActivation } from './actions';
 import { failPopupButtons, successPopupButtons } from './components/popupButtons';
@@ -91,6 +96,12 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
   const switching =
     memberId !== undefined && (activeClient?.clientId !== memberId || switchState.loading);
   const switchFailed = switching && !switchState.loading && switchState.error != null;
+  // the switch to the chosen member is awaited, but one after it makes someone else active: the
+  // camera would wait for the chosen member for good, so the screen gives way to the one under it
+  const generation = useAppSelector(memberGenerationSelector);
+  const [servedIn, setServedIn] = useState(() => (switching ? null : generation));
+  if (servedIn === null && !switching) setServedIn(generation);
+  useLeaveOnChange(memberId !== undefined && servedIn !== null && servedIn !== generation);
 
   const failPopup = page?.digitalActivationFailPopup;
   const successPopup = page?.digitalActivationSuccessPopup;

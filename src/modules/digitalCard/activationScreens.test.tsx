@@ -28,6 +28,7 @@ import {
   RouteStandIn,
   shownRoute,
   stackRouteNames,
+  switchedUnderPage,
 } from '../../testing/signedInNavigator';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { CardOptionsDrawerScreen } from './CardOptionsDrawerScreen';
@@ -151,6 +152,50 @@ describe('the member choice', () => {
     await waitFor(() => expect(activeScannerViews()).toBe(1));
     expect(await scan(STATION_QR_CODE)).toBe(1);
     expect(popup().getByText('כרטיס החבר של דנה פעיל מעכשיו')).toBeOnTheScreen();
+  });
+
+  it('gives way to the member choice when a page over the scan switches away from the chosen member', async () => {
+    setCardRoles(cardFamilyRoles());
+    await open('DCfamilyMember');
+    await fireEvent.press(within(await screen.findByTestId('dc_family_member')).getByText('רוני'));
+    await act(() => recorded.idle());
+    expect(activeClientId()).toBe(familyIds.olderChild);
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
+    // the fail popup's remote opening is such a page: its member picker made the father active,
+    // and the camera would wait for the chosen child for good
+    expect(await switchedUnderPage(recorded, familyIds.father, 'DCqrScan')).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'DCfamilyMember',
+      kept: false,
+    });
+    expect(requestsTo(sandbox, ACTIVATION)).toHaveLength(0);
+  });
+
+  it('goes on from the success popup to another member’s card, the scan waiting for that switch alone', async () => {
+    setCardRoles(cardFamilyRoles());
+    await open('DCfamilyMember');
+    await fireEvent.press(within(await screen.findByTestId('dc_family_member')).getByText('רוני'));
+    await act(() => recorded.idle());
+    expect(await scan(STATION_QR_CODE)).toBe(1);
+    await fireEvent.press(popup().getByRole('button', { name: 'הפעלה לבן משפחה נוסף' }));
+    await fireEvent.press(within(await screen.findByTestId('dc_family_member')).getByText('יואב'));
+    await act(() => recorded.idle());
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'DCfamilyMember', 'DCqrScan']);
+    expect(activeClientId()).toBe(familyIds.father);
+    expect(await scan(STATION_QR_CODE)).toBe(1);
+    expect(popup().getByText('כרטיס החבר של יואב פעיל מעכשיו')).toBeOnTheScreen();
+  });
+
+  it('opened for whoever is active, stays at a switch from a page over it and scans for the new member', async () => {
+    await open('DCqrScan');
+    await waitFor(() => expect(activeScannerViews()).toBe(1));
+    expect(await switchedUnderPage(recorded, familyIds.father, 'DCqrScan')).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'DCqrScan',
+      kept: true,
+    });
+    expect(await scan(STATION_QR_CODE)).toBe(1);
+    expect(popup().getByText('כרטיס החבר של יואב פעיל מעכשיו')).toBeOnTheScreen();
   });
 
   it('posts no switch for the member already active', async () => {

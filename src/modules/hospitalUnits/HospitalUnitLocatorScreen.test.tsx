@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { demoHospitals } from '../../../sandbox/fixtures/hospitals';
 import HospitalUnitSelector from '../../../sandbox/fixtures/pages/HospitalUnitSelector';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { navigationRef } from '../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { resetInteractions } from '../../platform/interactions';
 import {
   getHospitalDepartmentsFail,
@@ -17,7 +18,13 @@ import {
   setSelectedHospital,
 } from '../../store/hospitalScreenReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
-import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
+import {
+  openSignedIn,
+  RouteStandIn,
+  shownRoute,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
 import { HospitalUnitLocatorScreen } from './HospitalUnitLocatorScreen';
 import { fillUnitTarget } from './unitTargets';
 
@@ -229,6 +236,38 @@ describe('the unit locator', () => {
     const asked = gateway.current.requests.map(request => request.path);
     expect(asked).not.toContain(TREE);
     expect(asked).not.toContain(VISITED);
+  });
+});
+
+describe('a member switch over the unit locator', () => {
+  it('gives way to the screen under it when a department page over it switches to another member', async () => {
+    const recorded = await loadDemoFamily();
+    recorded.dispatch(setSelectedHospital(sharon));
+    await openSignedIn(
+      {
+        Home: RouteStandIn,
+        HospitalUnitLocator: HospitalUnitLocatorScreen,
+        WebViewScreen: RouteStandIn,
+      },
+      'Home',
+      undefined,
+      recorded,
+    );
+    await act(async () => navigate('HospitalUnitLocator'));
+    await act(() => recorded.idle());
+    await screen.findByTestId('unit_locator.visited');
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'HospitalUnitLocator']);
+    const asked = gateway.current.requests.length;
+    // the switch empties the hospital chosen and the mother's visited departments: the locator
+    // would stand with no hospital and a field that cannot open
+    expect(await switchedUnderPage(recorded, familyIds.father, 'HospitalUnitLocator')).toEqual({
+      onTop: 'WebViewScreen',
+      shown: 'Home',
+      kept: false,
+    });
+    const since = gateway.current.requests.slice(asked).map(request => request.path);
+    expect(since).not.toContain(TREE);
+    expect(since).not.toContain(VISITED);
   });
 });
 

@@ -17,6 +17,8 @@ import {
 } from './components/sections';
 import { UNIT_SELECTOR_PAGE, unitSelectorPageSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /**
@@ -31,6 +33,9 @@ export function HospitalUnitLocatorScreen() {
   const visitedFailed = useAppSelector(visitedUnitsErrorSelector);
   const visitedLoading = useAppSelector(visitedUnitIsLoadingSelector);
   const hospitalCode = hospital.hospCode;
+  // a switch empties the hospital chosen and the departments the earlier member visited: nothing
+  // is left to find a unit in, so the screen gives way to the one under it
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
 
   // the calls go out at once, without waiting for the page's texts
   useScreenLoad(
