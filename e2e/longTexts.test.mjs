@@ -6,10 +6,12 @@ import { test } from 'node:test';
 import { remotePosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
+import { arabicVideoTexts, hebrewVideoTexts } from '../sandbox/fixtures/videoVisit/texts.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
 import { closePopupsInFront, openFamilyHomeInArabic, toMotherClinicTab } from './memberHome.mjs';
 import { signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
+import { openVideoVisitFromCard } from './videoVisitEntry.mjs';
 import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 const harness = journeyHarness({
@@ -334,5 +336,58 @@ for (const language of Object.keys(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-dislike-popup-${language}-scrolled`) });
     await send.click();
     await popup.waitFor({ state: 'detached' });
+  });
+}
+
+/** The video server's text table of each language, as the sandbox publishes it. */
+const VIDEO_TEXTS = { he: hebrewVideoTexts, ar: arabicVideoTexts };
+/** The visit's own names of the close cross and of the way to the phone's settings. */
+const VIDEO_LABELS = {
+  he: { close: 'סגירה', settings: 'להגדרות הטלפון' },
+  ar: { close: 'إغلاق', settings: 'إلى إعدادات الهاتف' },
+};
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the video visit's dialog whose text runs past the window scrolls inside its card, its close and both buttons reached and pressed (${language})`, async () => {
+    // given: the video server's table with the blocked-permissions text nine times over, and a
+    // browser that refuses the camera for the site
+    const table = structuredClone(VIDEO_TEXTS[language]);
+    table.PERMISSIOMSERROR.PE_BODY_TEXT_1 = manifold(table.PERMISSIOMSERROR.PE_BODY_TEXT_1);
+    harness.browser = await openVideoVisitFromCard(harness.sandbox, {
+      camera: 'denied',
+      viewport: NARROWEST,
+      language,
+      beforeStart: page =>
+        page.route('**/Resources/patients/sdk-*.json', route => route.fulfill({ json: table })),
+    });
+    const { page } = harness.browser;
+
+    // when: the visit opens and tells her the camera is blocked
+    const dialog = page.getByRole('dialog', { name: table.PERMISSIOMSERROR.PE_HEADER_TEXT });
+    const ok = dialog.getByRole('button', {
+      name: table.PERMISSIOMSERROR.ERROR_ONE_BUTTON_OK,
+      exact: true,
+    });
+    await ok.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-video-dialog-${language}`) });
+
+    // then: the cross and both buttons are each brought into the window, and the first takes her
+    // back home
+    const labels = VIDEO_LABELS[language];
+    await reachable(
+      page,
+      dialog.getByRole('button', { name: labels.close, exact: true }),
+      'the close',
+    );
+    await reachable(
+      page,
+      dialog.getByRole('button', { name: labels.settings, exact: true }),
+      'the way to the settings',
+    );
+    await reachable(page, ok, 'the button');
+    await page.screenshot({ path: screenshotPath(`long-video-dialog-${language}-scrolled`) });
+    await ok.click();
+    await testId(page, 'home_cards.list').waitFor();
   });
 }
