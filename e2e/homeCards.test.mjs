@@ -12,6 +12,7 @@ import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { checkedAtEveryWidth } from './journey.mjs';
 import { openMemberHome } from './memberHome.mjs';
+import { motherAlone } from './motherAlone.mjs';
 import { callsFollowed, frameDrawn, launchBrowser, screenshotPath } from './support.mjs';
 import { closeChatBotIcon, closeChatBotIfOpened, stackRoutes, testId } from './signIn.mjs';
 
@@ -35,28 +36,6 @@ async function receivedMarks() {
   return (await response.json()).marks;
 }
 
-/** The family as the gateway gives it, the mother alone (her home is "Home"), named for display. */
-async function motherAlone({ senior = false } = {}) {
-  const response = await fetch(`${sandbox.gatewayUrl}familydata`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${demoSessionToken}` },
-  });
-  const body = (await response.json()).messageResponseBody;
-  const loginId = body.loginClientId.replace(/^0/, '');
-  const mother = body.family.find(member => member.clientId === loginId);
-  return {
-    ...body,
-    family: [
-      {
-        ...mother,
-        appRoles: senior ? [...mother.appRoles, 'senior'] : mother.appRoles,
-        firstNameForDisplay: mother.firstName,
-        lastNameForDisplay: mother.lastName,
-      },
-    ],
-  };
-}
-
 /** Past the splash advert, signed in as the mother, and on to her home from the welcome screen. */
 async function openHome({ simplified = false } = {}) {
   browser = await launchBrowser();
@@ -64,7 +43,7 @@ async function openHome({ simplified = false } = {}) {
   await page.goto(sandbox.url + '/');
   await testId(page, 'splash_ad.close_button').click();
   await testId(page, 'welcome.main_button').waitFor();
-  const familyInfo = await motherAlone({ senior: simplified });
+  const familyInfo = await motherAlone(sandbox, { senior: simplified });
   await page.evaluate(
     ({ token, info, simplifiedDisplay }) => {
       const store = window.__orvaneStore;

@@ -4,11 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { remotePosition } from '../sandbox/fixtures/emergencyFacilities/index.ts';
+import { familyIds } from '../sandbox/fixtures/family.ts';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
+import { arabicVideoTexts, hebrewVideoTexts } from '../sandbox/fixtures/videoVisit/texts.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
-import { toMotherClinicTab } from './memberHome.mjs';
+import { closePopupsInFront, openFamilyHomeInArabic, toMotherClinicTab } from './memberHome.mjs';
 import { signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
+import { openVideoVisitFromCard } from './videoVisitEntry.mjs';
 import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 const harness = journeyHarness({
@@ -24,6 +27,7 @@ const welcome = pageNamed('welcome');
 const emergencyFacilities = pageNamed('EmergencyFacilitiesScreen');
 const lobby = pageNamed('lobby');
 const clinicDetails = pageNamed('clinicDetails');
+const chatBotScreen = pageNamed('ChatBotScreen');
 const ARABIC = 'العربية';
 
 /** `times` times `text`, as a server may send a text the demo keeps short. */
@@ -272,5 +276,118 @@ for (const language of Object.keys(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-sheet-error-${language}-scrolled`) });
     await button.click();
     await testId(page, 'technical_error').waitFor({ state: 'detached' });
+  });
+}
+
+/** A question of hers, in `language`, that the chat-bot answers with its text without links. */
+const UNMATCHED_QUESTION = { he: 'מה שלומך היום?', ar: 'كيف حالك اليوم؟' };
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the chat-bot's dislike popup whose text runs past its card scrolls inside it, its close, reasons, field and send reached and pressed (${language})`, async () => {
+    // given: the chat-bot page's dislike popup text nine times over
+    await servedManifold(chatBotScreen, language, 'chatBotDislikePopup', 'description');
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+    if (language === 'ar') {
+      await openFamilyHomeInArabic(harness.browser, harness.sandbox, { closeChatBot: false });
+    } else {
+      await toLoginTabs(page, harness.sandbox.url + '/', { language });
+      await signInWithPassword(page, identityAccounts.ordinaryClient);
+      await testId(page, 'family_home_screen').waitFor();
+      await closePopupsInFront(page);
+    }
+
+    // when: the chat-bot opens itself, she asks about herself and dislikes the answer
+    const drawer = testId(page, 'chat_bot.drawer');
+    await testId(drawer, `change_users.${familyIds.mother}`)
+      .getByLabel('changeUserAvatarPressable')
+      .click();
+    await page.waitForFunction(
+      () => window.__orvaneStore.getState().chatBotReducer.drawerState === 'full',
+    );
+    await testId(drawer, 'chat_bot.input').last().fill(UNMATCHED_QUESTION[language]);
+    await testId(drawer, 'chat_bot.send').last().click();
+    const dislike = drawer.locator('[data-testid$=".dislike"]').last();
+    await dislike.click();
+    const popup = testId(page, 'chat_bot.dislike_popup');
+    const card = testId(page, 'base_popup.card');
+    await popup.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-dislike-popup-${language}`) });
+
+    // then: the close stays at the card's top; the reasons, the free field of "other" and the
+    // send are each brought into the card and the window, and the send takes the press
+    await reachable(page, testId(page, 'popup.close').last(), 'the close');
+    const reasons = testId(popup, 'chat_bot.dislike_reason');
+    await reachable(page, reasons, 'the reasons');
+    await inside(reasons, card, 'the reasons');
+    await reasons.click();
+    const other = testId(popup, 'chat_bot.dislike_reason.OTH');
+    await reachable(page, other, 'the reason "other"');
+    await inside(other, card, 'the reason "other"');
+    await other.click();
+    const field = testId(popup, 'chat_bot.dislike_text');
+    await reachable(page, field, 'the free field');
+    await inside(field, card, 'the free field');
+    await field.fill(UNMATCHED_QUESTION[language]);
+    const send = testId(popup, 'chat_bot.dislike_send');
+    await reachable(page, send, 'the send');
+    await inside(send, card, 'the send');
+    await page.screenshot({ path: screenshotPath(`long-dislike-popup-${language}-scrolled`) });
+    await send.click();
+    await popup.waitFor({ state: 'detached' });
+  });
+}
+
+/** The video server's text table of each language, as the sandbox publishes it. */
+const VIDEO_TEXTS = { he: hebrewVideoTexts, ar: arabicVideoTexts };
+/** The visit's own names of the close cross and of the way to the phone's settings. */
+const VIDEO_LABELS = {
+  he: { close: 'סגירה', settings: 'להגדרות הטלפון' },
+  ar: { close: 'إغلاق', settings: 'إلى إعدادات الهاتف' },
+};
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the video visit's dialog whose text runs past the window scrolls inside its card, its close and both buttons reached and pressed (${language})`, async () => {
+    // given: the video server's table with the blocked-permissions text nine times over, and a
+    // browser that refuses the camera for the site
+    const table = structuredClone(VIDEO_TEXTS[language]);
+    table.PERMISSIOMSERROR.PE_BODY_TEXT_1 = manifold(table.PERMISSIOMSERROR.PE_BODY_TEXT_1);
+    harness.browser = await openVideoVisitFromCard(harness.sandbox, {
+      camera: 'denied',
+      viewport: NARROWEST,
+      language,
+      beforeStart: page =>
+        page.route('**/Resources/patients/sdk-*.json', route => route.fulfill({ json: table })),
+    });
+    const { page } = harness.browser;
+
+    // when: the visit opens and tells her the camera is blocked
+    const dialog = page.getByRole('dialog', { name: table.PERMISSIOMSERROR.PE_HEADER_TEXT });
+    const ok = dialog.getByRole('button', {
+      name: table.PERMISSIOMSERROR.ERROR_ONE_BUTTON_OK,
+      exact: true,
+    });
+    await ok.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-video-dialog-${language}`) });
+
+    // then: the cross and both buttons are each brought into the window, and the first takes her
+    // back home
+    const labels = VIDEO_LABELS[language];
+    await reachable(
+      page,
+      dialog.getByRole('button', { name: labels.close, exact: true }),
+      'the close',
+    );
+    await reachable(
+      page,
+      dialog.getByRole('button', { name: labels.settings, exact: true }),
+      'the way to the settings',
+    );
+    await reachable(page, ok, 'the button');
+    await page.screenshot({ path: screenshotPath(`long-video-dialog-${language}-scrolled`) });
+    await ok.click();
+    await testId(page, 'home_cards.list').waitFor();
   });
 }

@@ -8,19 +8,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 import { startJourneySandbox } from './journey.mjs';
-import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import {
   boxAtRest,
   coveredPressables,
-  launchBrowser,
   pageAtRest,
   projectRoot,
   screenshotPath,
 } from './support.mjs';
 import { testId } from './signIn.mjs';
+import { openVideoVisitFromCard } from './videoVisitEntry.mjs';
 
 const AXE = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
-const FAKE_MEDIA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 const WIDTHS = [320, 360, 390];
 
 let sandbox;
@@ -102,72 +100,10 @@ function buttonsUnder(page, id) {
   }, id);
 }
 
-/** The family as the gateway gives it, the mother alone, named for display. */
-async function motherAlone() {
-  const response = await fetch(`${sandbox.gatewayUrl}familydata`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${demoSessionToken}` },
-  });
-  const body = (await response.json()).messageResponseBody;
-  const loginId = body.loginClientId.replace(/^0/, '');
-  const mother = body.family.find(member => member.clientId === loginId);
-  return {
-    ...body,
-    family: [
-      { ...mother, firstNameForDisplay: mother.firstName, lastNameForDisplay: mother.lastName },
-    ],
-  };
-}
-
-/** Signed in as the mother, on her home, and the video visit opened from its card. */
-async function openVideoVisitFromCard({ camera = 'prompt' } = {}) {
-  browser = await launchBrowser({ extraArgs: FAKE_MEDIA, viewport: { width: 390, height: 844 } });
-  const { page, context } = browser;
-  // the site has not been asked yet (or has been refused the camera for good)
-  const session = await context.newCDPSession(page);
-  for (const [name, setting] of [
-    ['camera', camera],
-    ['microphone', 'prompt'],
-  ]) {
-    await session.send('Browser.setPermission', {
-      permission: { name },
-      setting,
-      origin: sandbox.url,
-    });
-  }
-  await page.goto(sandbox.url + '/');
-  await testId(page, 'splash_ad.close_button').click();
-  await testId(page, 'welcome.main_button').waitFor();
-  const familyInfo = await motherAlone();
-  await page.evaluate(
-    ({ token, info }) => {
-      const store = window.__orvaneStore;
-      store.dispatch({
-        type: 'AUTH_LOGIN',
-        payload: { token, authLoginType: 'password', loggedTime: new Date() },
-      });
-      store.dispatch({ type: 'GET_CLIENT_DETAILS_SUCCEDED', payload: { familyInfo: info } });
-    },
-    { token: demoSessionToken, info: familyInfo },
-  );
-  await testId(page, 'welcome.main_button').click();
-  await testId(page, 'home_cards.list').waitFor();
-  await page.getByText('כדאי לך להחליף סיסמה').waitFor();
-  await testId(page, 'popup.close').last().click();
-  await page.getByText('כדאי לך להחליף סיסמה').waitFor({ state: 'hidden' });
-  const title = page
-    .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
-      hasText: 'שיחת וידאו עם רופאת עור',
-    })
-    .first();
-  const card = (await title.getAttribute('data-testid')).split('.')[2];
-  await testId(page, `home_cards.card.${card}.action_button`).click();
-  return page;
-}
-
 test('a video visit from its card: the queue, the call, mute, camera switch and the question before leaving', async () => {
   await control('hub/script', { stepMs: 0, startPosition: 3 });
-  const page = await openVideoVisitFromCard();
+  browser = await openVideoVisitFromCard(sandbox);
+  const { page } = browser;
   // the explanation before the browser asks; the fake devices then grant both
   await page.getByText('לפני שמתחילים').waitFor();
   await assertAccessibleAtWidths(page, 'the permissions dialog');
@@ -241,7 +177,8 @@ test('a video visit from its card: the queue, the call, mute, camera switch and 
 });
 
 test('a camera the browser refuses for the site shows the blocked-permissions dialog, which closes the visit', async () => {
-  const page = await openVideoVisitFromCard({ camera: 'denied' });
+  browser = await openVideoVisitFromCard(sandbox, { camera: 'denied' });
+  const { page } = browser;
   await page.getByText('אין גישה למצלמה או למיקרופון').waitFor();
   // the page cannot ask again: the explanation that promises a prompt is left out
   assert.equal(await page.getByText('לפני שמתחילים').count(), 0);

@@ -4,7 +4,7 @@ import { entryNamed } from '../../../common/pageFields';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { ButtonSet } from '../../../components/buttons';
 import { useKeyboard } from '../../../components/pickerDrawer/useKeyboard';
-import { BasePopup } from '../../../components/popups';
+import { BasePopup, PopupScrollBody } from '../../../components/popups';
 import { ScreenTitle } from '../../../components/scaffolding';
 import { Colors, Typography, heightPercent } from '../../../components/theme';
 import { deviceInfo } from '../../../platform/device';
@@ -84,9 +84,11 @@ export function ChatBotDislikePopup({
       accessibilityLabel={controls.title}
       innerViewStyle={[styles.card, { height: heightPercent(height) }]}
     >
-      <View
+      {/* the card keeps its height: a longer text scrolls under the close, the send in reach */}
+      <PopupScrollBody
         testID="chat_bot.dislike_popup"
-        style={[styles.body, keyboardShown ? styles.spread : styles.even]}
+        style={styles.body}
+        contentContainerStyle={[styles.content, keyboardShown ? styles.spread : styles.even]}
       >
         <ScreenTitle text={controls.title} imageId={controls.iconId} iconSize={70} />
         <Text allowFontScaling={false} style={[Typography.textGrey, styles.centre]}>
@@ -147,14 +149,16 @@ export function ChatBotDislikePopup({
           disabled={sendDisabled}
           onPress={send}
         />
-      </View>
+      </PopupScrollBody>
     </BasePopup>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginTop: heightPercent(10) },
-  body: { flex: 1 },
+  body: { flexGrow: 1 },
+  // as high as the card while the text is short, so that the contents spread over it as before
+  content: { flexGrow: 1 },
   even: { justifyContent: 'space-evenly' },
   spread: { justifyContent: 'space-between' },
   centre: { textAlign: 'center' },

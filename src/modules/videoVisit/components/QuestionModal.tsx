@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../platform/modal';
 import { ownLabel } from '../translation';
 import { LIGHT_BLUE, VideoStyles } from '../styles';
@@ -60,46 +60,57 @@ export function QuestionModal({
           >
             <CrossIcon />
           </Pressable>
-          {Icon ? (
-            <View style={styles.icon}>
-              <Icon size={35} />
-            </View>
-          ) : null}
-          {title ? (
-            <VideoText accessibilityRole="header" style={[VideoStyles.bold, styles.title]}>
-              {title}
-            </VideoText>
-          ) : null}
-          <VideoText style={styles.body}>{body}</VideoText>
-          <View style={styles.footer}>
-            <CustomButton
-              title={ok}
-              onPress={onOk}
-              buttonStyle={styles.okButton}
-              titleStyle={[styles.buttonTitle, styles.okTitle]}
-            />
-            {cancel !== undefined ? (
-              <CustomButton
-                title={cancel}
-                onPress={onCancel ?? ignore}
-                buttonStyle={styles.cancelButton}
-                titleStyle={styles.buttonTitle}
-              />
+          {/* a longer text scrolls under the cross, so that the buttons after it stay in reach */}
+          <ScrollView
+            style={styles.scroller}
+            contentContainerStyle={styles.content}
+            bounces={false}
+          >
+            {Icon ? (
+              <View style={styles.icon}>
+                <Icon size={35} />
+              </View>
             ) : null}
-          </View>
+            {title ? (
+              <VideoText accessibilityRole="header" style={[VideoStyles.bold, styles.title]}>
+                {title}
+              </VideoText>
+            ) : null}
+            <VideoText style={styles.body}>{body}</VideoText>
+            <View style={styles.footer}>
+              <CustomButton
+                title={ok}
+                onPress={onOk}
+                buttonStyle={styles.okButton}
+                titleStyle={[styles.buttonTitle, styles.okTitle]}
+              />
+              {cancel !== undefined ? (
+                <CustomButton
+                  title={cancel}
+                  onPress={onCancel ?? ignore}
+                  buttonStyle={styles.cancelButton}
+                  titleStyle={styles.buttonTitle}
+                />
+              ) : null}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>
   );
 }
 
-const width = Dimensions.get('window').width;
+const { width, height } = Dimensions.get('window');
+const TOP = width * 0.3;
+// the card follows its content down to this gap above the window's bottom edge, no further
+const BOTTOM_GAP = height * 0.05;
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'stretch' },
   card: {
-    marginTop: width * 0.3,
+    marginTop: TOP,
     marginHorizontal: width * 0.05,
+    maxHeight: height - TOP - BOTTOM_GAP,
     backgroundColor: '#FFFFFF',
     borderRadius: 20,
     padding: 20,
@@ -118,6 +129,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  scroller: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  content: { alignItems: 'center' },
   icon: { marginBottom: 8 },
   title: { fontSize: 24, marginBottom: 8 },
   body: { fontSize: 16, marginBottom: 16 },
