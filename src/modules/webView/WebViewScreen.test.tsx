@@ -458,6 +458,32 @@ describe('the offline profile', () => {
   });
 
   it.each([
+    ['the page reporting its own failure', { type: 'OfflineMedicalProfileJsonError' }],
+    ['a transfer that does not parse', { ...chunksOf('t', 1)[0], data: '{oops' }],
+  ])(
+    'tells the save failure of a page left under another screen, for %s, once the page is in front',
+    async (_case, message) => {
+      await openWebView();
+      await act(() => navigate('FamilyDoctor'));
+
+      await fromPage(message);
+
+      expect(
+        screen.queryByText('לא הצלחנו לשמור את התיק הרפואי במכשיר', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+      expect(shownRoute()?.name).toBe('FamilyDoctor');
+
+      await act(async () => goBackFromHeader(navigationRef));
+      await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+      expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    },
+  );
+
+  it.each([
     [
       'chunks that do not join into JSON',
       [{ ...chunksOf('t', 2)[0], data: '{oops' }, chunksOf('t', 2)[1]],

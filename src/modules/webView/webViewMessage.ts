@@ -31,14 +31,15 @@ export function parseWebViewMessage(data: string): WebViewMessage | null {
   return readAs(messageSchema, parsed) ?? null;
 }
 
-// The messages that take the member to another screen or open a popup over the page.
+// The messages that take the member to another screen or open a popup over the page. The
+// offline profile's failure is not one: like its success, it is told by a popup that waits for
+// the page to be in front again, and dropped it would leave the member never told.
 const MOVING_MESSAGES: readonly string[] = [
   webViewConts.CLOSE_WEBVIEW,
   webViewConts.SELF_URL,
   webViewConts.EXTERNAL_URL,
   webViewConts.COMPLETE_SANVOLY_PROCESS,
   webViewConts.ACTIVE_CLIENT_SELECT,
-  webViewConts.OFFLINE_MEDICAL_PROFILE_JSON_ERROR,
   webViewConts.TEMP_PASSWORD_LOGIN,
   webViewConts.WIZARD_COMPLETE,
   webViewConts.DISPLAY_APP_LOGIN,
