@@ -16,7 +16,7 @@ import { navigate, navigationRef, type RouteParams } from './navigationRef';
 import { openDeepLink } from './openDeepLink';
 import type { RouteScreens } from './routeScreens';
 import { ROUTE_TABLE, type RouteName } from '../common/routeTable';
-import { useRemoveRoutes } from '../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../components/navigationHooks/routeHistory';
 import { allFakeTimersRun } from '../testing/settling';
 import { RouteStandIn } from '../testing/routes';
 import { trackedWork } from '../testing/trackedWork';

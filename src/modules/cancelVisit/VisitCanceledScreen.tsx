@@ -8,7 +8,7 @@ import {
   ScreenTitle,
 } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { VISIT_CANCELED_PAGE } from '../../common/doctorPages';

@@ -7,8 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { digitalCardActivationEnum } from '../../common/codeTables';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { PopUp, type PopUpControls } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';

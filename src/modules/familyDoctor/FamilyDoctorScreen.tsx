@@ -6,7 +6,7 @@ import { doctorGenderTypes } from '../../common/codeTables';
 import { MultiTabBar } from '../../components/buttonLists';
 import { ScreenContainer, ScreenContent } from '../../components/scaffolding';
 import { VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { useAdminPageFailure } from '../../services/adminControls/usePageRetry';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
 import { activeClientSelector, memberGenerationSelector } from '../../store/clientDetailsSelectors';

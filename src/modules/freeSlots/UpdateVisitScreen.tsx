@@ -29,7 +29,7 @@ import {
 } from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 

@@ -9,7 +9,7 @@ import {
 } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Colors } from '../../components/theme';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
 import { useInteractionsSettled } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';

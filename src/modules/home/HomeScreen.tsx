@@ -19,7 +19,7 @@ import {
   BackgroundFamilyAndProfileSimplified,
 } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { NotificationOnLoad } from '../../widgets/notificationPopups';
 import { useOwnMemberPress } from '../../components/stackHeader/memberPress';
 import { useInteractionsSettled } from '../../platform/interactions';

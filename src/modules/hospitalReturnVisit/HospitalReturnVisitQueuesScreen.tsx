@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReturnVisitClinic, ReturnVisitQueue } from '../../common/returnVisits';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,7 +17,7 @@ import { queuesPageSchema, RETURN_VISIT_PAGES } from './pages';
 import { SlotsScreen, SlotsScreenPlaceholder } from './components/slotsScreen';
 import { useReturnVisitSlotList } from './useReturnVisitSlotList';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 
 const APPROVE_ROUTES = ['HospitalReturnVisitApprove'];

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import type { ReturnVisitQueue } from '../../common/returnVisits';
 import { LightBlueCard } from '../../components/lightBlueCards';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { VisitCardInfo } from '../../components/queueCard';
 import { ScreenTitle } from '../../components/scaffolding';
 import { ApproveVisitSkeleton } from '../../components/skeletons';
@@ -25,7 +25,7 @@ import { useReturnVisitSlotList } from './useReturnVisitSlotList';
 import { fillFirst } from '../../common/fillFirst';
 import { dottedDate, moveOf, visitTypeOf } from './visitRules';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 
 const FLOW_ROUTES = ['HospitalReturnVisitQueues', 'HospitalClinicReturnVisit'];

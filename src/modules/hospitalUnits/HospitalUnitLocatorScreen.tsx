@@ -17,7 +17,7 @@ import {
 } from './components/sections';
 import { UNIT_SELECTOR_PAGE, unitSelectorPageSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 

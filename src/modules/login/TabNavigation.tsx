@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { ScreenContainer } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';

@@ -7,7 +7,7 @@ import { WhiteButtonsList } from '../../components/buttonLists';
 import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen, StepBackSheet } from '../../components/cardExpanded';
 import { dynamicOnPressCallback, usePressNavigation } from '../../components/dynamicOnPress';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { useSaveOfflineMedicalRecords } from '../../widgets/offlineProfile/useSaveOfflineMedicalRecords';
 import { ScreenContainer, ScreenTitle, useAppState } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';

@@ -10,7 +10,7 @@ import {
 } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { PagePlaceholder } from '../../components/skeletons';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { deviceInfo } from '../../platform/device';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { offlineProfileWelcomeSchema } from './pages';

@@ -17,7 +17,7 @@ import { ScreenContent } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import type { Prescription } from '../../store/prescriptionsReducer';

@@ -15,7 +15,7 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { DetailsField } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';

@@ -7,7 +7,7 @@ import { MemberSelect } from '../../widgets/avatar';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { fields, readAs, text } from '../../common/pageFields';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { chooseActiveClient } from '../../services/family';

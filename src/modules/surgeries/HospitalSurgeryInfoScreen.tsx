@@ -13,7 +13,7 @@ import { WhiteCard, WhiteCardWithColumn } from '../../components/whiteCards';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { getGuidlineLetterPDF, getHospitalClinicAllowContactUnit } from './actions';
 import {

@@ -12,7 +12,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { getPDFLetterReset } from '../../store/hospitalSurgeryReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useLeaveOnChange } from '../../components/navigationHooks/useLeaveOnChange';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { getSurgeriesData } from './actions';
 import { PreSurgeryCards, RequestSurgeryCard, SurgeryCard } from './components/timeline';

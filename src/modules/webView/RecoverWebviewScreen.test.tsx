@@ -7,7 +7,7 @@ import { setGatewayTimeLimit } from '../../api/instance';
 import { loginDefaultErrMsg } from '../../common/constants';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
-import { useRemoveRoutes } from '../../components/navigationHooks/useRemoveRoutes';
+import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { simulatedPage } from '../../platform/webView';
 import { authLogin, setIsPostRecoverUserPasswordSuccess } from '../../store/authReducer';

@@ -8,7 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
 import { Text } from 'react-native';
 import { renderAlone } from '../../testing/renderAlone';
-import { useLeaveOnChange } from './useLeaveOnChange';
+import { useLeaveOnChange } from './routeHistory';
 
 // the key the subject screen follows, handed down from above the navigator as the store's is
 const KeyContext = createContext(0);
