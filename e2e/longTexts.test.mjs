@@ -10,12 +10,16 @@ import { arabicVideoTexts, hebrewVideoTexts } from '../sandbox/fixtures/videoVis
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { journeyHarness } from './journey.mjs';
 import { closePopupsInFront, openFamilyHomeInArabic, toMotherClinicTab } from './memberHome.mjs';
-import { signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
+import { closeChatBotIfOpened, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import { openVideoVisitFromCard } from './videoVisitEntry.mjs';
 import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
 
 const harness = journeyHarness({
-  afterEachTest: sandbox => administrationControl(sandbox.gatewayUrl, 'reset'),
+  afterEachTest: async sandbox => {
+    await administrationControl(sandbox.gatewayUrl, 'reset');
+    // a card removed by a test is back for the next
+    await fetch(`${sandbox.gatewayUrl}sandbox/home-cards/reset`, { method: 'POST' });
+  },
 });
 
 const NARROWEST = { width: 320, height: 568 };
@@ -28,6 +32,7 @@ const emergencyFacilities = pageNamed('EmergencyFacilitiesScreen');
 const lobby = pageNamed('lobby');
 const clinicDetails = pageNamed('clinicDetails');
 const chatBotScreen = pageNamed('ChatBotScreen');
+const cardExpanded = pageNamed('cardexpandedscreen');
 const ARABIC = 'العربية';
 
 /** `times` times `text`, as a server may send a text the demo keeps short. */
@@ -88,6 +93,32 @@ async function readableAcross(page, locator, what) {
   for (const { left, right } of spans) {
     assert.ok(left >= 0 && right <= width, `${what} runs over ${left}–${right} of ${width}`);
   }
+}
+
+/**
+ * The first line of `locator`'s text is brought into the window and found there by the browser:
+ * a text taller than the window is read from its start.
+ */
+async function firstLineReachable(page, locator, what) {
+  await locator.evaluate(element => element.scrollIntoView({ block: 'start' }));
+  const { width, height } = page.viewportSize();
+  const line = await locator.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // the first line may be drawn in several runs (the text's direction): all those at its top
+    const rects = [...range.getClientRects()];
+    const { top, bottom } = rects[0];
+    const runs = rects.filter(rect => rect.top < bottom);
+    const left = Math.min(...runs.map(rect => rect.left));
+    const right = Math.max(...runs.map(rect => rect.right));
+    const found = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return { left, right, top, bottom, hit: element.contains(found) };
+  });
+  assert.ok(
+    line.top >= 0 && line.bottom <= height && line.left >= 0 && line.right <= width,
+    `${what}'s first line spans ${line.left}–${line.right} × ${line.top}–${line.bottom} of ${width} × ${height}`,
+  );
+  assert.ok(line.hit, `${what}'s first line is covered`);
 }
 
 /** `locator` is drawn within the box of `frame`, not hanging out of it. */
@@ -389,5 +420,61 @@ for (const language of Object.keys(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-video-dialog-${language}-scrolled`) });
     await ok.click();
     await testId(page, 'home_cards.list').waitFor();
+  });
+}
+
+/** The card of the demo family's home that a member may remove, its title in both languages. */
+const REMOVABLE_CARD = 'מרשמים שתוקפם עומד לפוג';
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the card's remove question whose text runs past the window scrolls inside its drawer, its first lines and both buttons reached and pressed (${language})`, async () => {
+    // given: the expanded card's remove description many times over, taller than the window
+    const { expandedCardRemoveFields: fields } = await servedManifold(
+      cardExpanded,
+      language,
+      'expandedCardRemoveFields',
+      'removeDescription',
+      36,
+    );
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+    if (language === 'ar') {
+      await openFamilyHomeInArabic(harness.browser, harness.sandbox);
+    } else {
+      await toLoginTabs(page, harness.sandbox.url + '/', { language });
+      await signInWithPassword(page, identityAccounts.ordinaryClient);
+      await testId(page, 'family_home_screen').waitFor();
+      await closePopupsInFront(page);
+      await closeChatBotIfOpened(page);
+    }
+
+    // when: she opens the card in full and asks to remove it
+    await page
+      .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
+        hasText: REMOVABLE_CARD,
+      })
+      .first()
+      .click();
+    await testId(page, 'card_expanded').waitFor();
+    await testId(page, 'remove_section.button').click();
+    const question = testId(page, 'remove_drawer.confirm');
+    await question.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-remove-question-${language}`) });
+
+    // then: the description is read from its first line, the question under it and both buttons
+    // are each brought into the window, and the confirm takes the press
+    await firstLineReachable(
+      page,
+      question.getByText(fields.removeDescription, { exact: true }),
+      'the description',
+    );
+    await reachable(page, question.getByText(fields.title, { exact: true }), 'the question');
+    await reachable(page, testId(page, 'remove_drawer.cancel'), 'the cancel');
+    const confirm = testId(page, 'remove_drawer.confirm_button');
+    await reachable(page, confirm, 'the confirm');
+    await page.screenshot({ path: screenshotPath(`long-remove-question-${language}-scrolled`) });
+    await confirm.click();
+    await page.getByText(fields.successText, { exact: true }).waitFor();
   });
 }

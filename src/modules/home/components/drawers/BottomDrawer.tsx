@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Modal } from '../../../../platform/modal';
-import { BlurViewApp } from '../../../../components/popups';
+import { BlurViewApp, PopupScrollBody } from '../../../../components/popups';
 import { Colors, heightPercent } from '../../../../components/theme';
 
 export interface BottomDrawerContentProps {
@@ -16,10 +16,17 @@ export interface BottomDrawerContentProps {
   drawerContentStyle?: StyleProp<ViewStyle>;
 }
 
+// the gap, in hundredths of the window's height, that the tallest panel leaves above itself
+const PANEL_TOP_GAP = 5;
+
 // the panel answers its own taps, so that none of them counts as a tap outside it
 const keepTap = () => undefined;
 
-/** The panel of a bottom drawer: rounded at the top, at least a fifth of the screen high. */
+/**
+ * The panel of a bottom drawer: rounded at the top, at least a fifth of the screen high. A server
+ * text may be longer than the window: the panel then stops short of the window's top and its
+ * content scrolls, so that the text is read from its first line and its buttons stay in reach.
+ */
 export function BottomDrawerContent({ children, drawerContentStyle }: BottomDrawerContentProps) {
   return (
     <Pressable
@@ -28,7 +35,9 @@ export function BottomDrawerContent({ children, drawerContentStyle }: BottomDraw
       testID="bottom_drawer.panel"
       style={[styles.panel, Colors.drawerShadow, drawerContentStyle]}
     >
-      {children}
+      <PopupScrollBody style={styles.body} contentContainerStyle={styles.content}>
+        {children}
+      </PopupScrollBody>
     </Pressable>
   );
 }
@@ -100,6 +109,7 @@ const styles = StyleSheet.create({
   bottom: { width: '100%' },
   panel: {
     minHeight: heightPercent(20),
+    maxHeight: heightPercent(100 - PANEL_TOP_GAP),
     width: '100%',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
@@ -109,4 +119,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
+  body: { alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
 });
