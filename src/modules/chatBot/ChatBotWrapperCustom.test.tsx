@@ -363,6 +363,34 @@ describe('on the family home', () => {
     expect(mode(recorded)).toBe('full');
   });
 
+  it('a switch made elsewhere while the drawer is open takes the choice back: no question goes to another member under the chosen one', async () => {
+    const recorded = await openWithChatBot({ route: 'FamilyHome' });
+    await openDrawerPartly(recorded);
+    const slider = screen.getByTestId('chat_bot.slider');
+    await fireEvent.press(
+      within(within(slider).getByTestId(`change_users.${familyIds.teenager}`)).getByLabelText(
+        'changeUserAvatarPressable',
+      ),
+    );
+    await act(() => recorded.idle());
+    expect(screen.getByTestId('chat_bot.slider').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    // the family home makes the member who signed in active again when it is come back to
+    await act(async () => {
+      recorded.dispatch(setActiveClient(familyIds.mother));
+    });
+    await act(() => recorded.idle());
+    expect(recorded.state().chatBotReducer.selectedClientId).toBeNull();
+    expect(screen.getByTestId('chat_bot.slider').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    // as before any choice: no conversation and no input until she chooses again
+    expect(screen.queryByTestId('chat_bot.input')).toBeNull();
+    expect(screen.queryByText(/שלום, אפשר לשאול אותי על השירותים והבריאות של/)).toBeNull();
+  });
+
   it('in Arabic it names the members as the rest of the app does, in their Arabic names', async () => {
     const recorded = await openWithChatBot({ route: 'FamilyHome', languageId: 3 });
     await openDrawerPartly(recorded);

@@ -16,6 +16,7 @@ import {
   isCanOpenChatBotSelector,
   isChatBotDrawerVisibleSelector,
   isChatBotShowFloatingIconSelector,
+  setChatSelectedClientIdFail,
   type ChatBotDrawerStateName,
 } from '../../store/chatBotReducer';
 import { activeClientSelector, excludeFamilyByRole } from '../../store/clientDetailsSelectors';
@@ -193,6 +194,15 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
       fade.stop();
     };
   }, [drawerState, inputs, height, iconOpacity]);
+
+  // A choice holds only for the member it made active: a switch made elsewhere while the drawer
+  // is open (the family home makes the member who signed in active when it is come back to) would
+  // leave her marked and locked in the slider over another member's conversation, whose questions
+  // go to that other member. The choice is taken back, as after a failed switch.
+  const isChoiceStale = Boolean(chosen && member && chosen.clientId !== member.clientId);
+  useEffect(() => {
+    if (isChoiceStale) dispatch(setChatSelectedClientIdFail());
+  }, [isChoiceStale, dispatch]);
 
   const bubbleText = general?.bubbleText;
   useEffect(() => {
