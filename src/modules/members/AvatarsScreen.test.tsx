@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { familyIds, familyMembers } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { documentFilePath, existsFile } from '../../deviceFiles';
+import { documentFilePath, existsFile, getFile } from '../../deviceFiles';
 import { MainNavigation } from '../../navigations/MainNavigation';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { resetSimulatedDevice, setSimulatedDevice, type DeviceOS } from '../../platform/device';
@@ -115,6 +115,28 @@ describe('the avatars screen', () => {
     await waitFor(() => expect(imagePickerOpenings()).toHaveLength(1));
     expect(await photoFile(teenager.dedicatedID)).toBe(false);
     expect(photoOf(recorded, teenager.dedicatedID)).toBeNull();
+  });
+
+  // a picker may confirm without the picture's bytes; written, that empty file replaced the photo
+  it.each<[string, unknown]>([
+    ['empty', ''],
+    ['null', null],
+    ['missing', undefined],
+  ])('keeps the earlier photo when the picker confirms with %s picture data', async (_, data) => {
+    setSimulatedIosPermission('photoLibrary', { status: 'granted' });
+    scriptImagePick('gallery', picked);
+    const recorded = await openDrawerFor();
+    await act(async () => fireEvent.press(screen.getByTestId('avatars.drawer.Gallery')));
+    await waitFor(() => expect(photoOf(recorded, teenager.dedicatedID)).toBe(PHOTO));
+
+    scriptImagePick('gallery', { ...picked, data: data as string });
+    await act(async () => fireEvent.press(screen.getByTestId('avatars.drawer.Gallery')));
+    await waitFor(() => expect(imagePickerOpenings()).toHaveLength(2));
+    await eventLoopTurnsPassed(3);
+
+    expect(await getFile(documentFilePath('avatar', teenager.dedicatedID)!, 'base64')).toBe(PHOTO);
+    expect(photoOf(recorded, teenager.dedicatedID)).toBe(PHOTO);
+    expect(screen.getAllByTestId('avatar.photo').length).toBeGreaterThan(0);
   });
 
   it('asks for the camera first, and takes the photo once it is given', async () => {

@@ -38,6 +38,17 @@ async function permitted(permission: boolean, getPermission: () => Promise<boole
 }
 
 /**
+ * The picked picture's bytes. A picker can confirm without them; written, that empty file would
+ * take the place of the member's earlier photo, so it counts as a failed pick.
+ */
+function pictureData(picked: PickedImage | undefined): string {
+  // the platform's answer, as it comes: its fields are not held to their types
+  const data: unknown = picked?.data;
+  if (typeof data !== 'string' || data === '') throw new Error('the picker gave no picture data');
+  return data;
+}
+
+/**
  * Picks a photo from the gallery or the camera and makes it the member's: asks for the permission
  * first when it is not held, writes the photo's file, and only then checks the member's photo
  * again, so the check sees the new file.
@@ -52,14 +63,14 @@ export async function onPress({
   dispatch,
 }: PickPhotoArgs): Promise<void> {
   if (!(await permitted(permission, getPermission))) return;
-  let picked: PickedImage;
+  let photo: string;
   try {
-    picked = await openInterface(AVATAR_CROP);
+    photo = pictureData(await openInterface(AVATAR_CROP));
   } catch (error) {
     writeLog(`user disabled image picking with error: ${messageOf(error)}`, eSeverityLevel.Warning);
     return;
   }
-  await saveAvatar(memberID, picked.data);
+  await saveAvatar(memberID, photo);
   await dispatch(checkAvatar(memberID));
 }
 
