@@ -478,3 +478,115 @@ for (const language of Object.keys(LANGUAGES)) {
     await page.getByText(fields.successText, { exact: true }).waitFor();
   });
 }
+
+const viewToggle = pageNamed('ViewToggle');
+
+/** Each piece of a text cut at its line marker `times` times over, the marker kept. */
+const manifoldPieces = (text, times) =>
+  text
+    .split('{x}')
+    .map(piece => manifold(piece, times))
+    .join('{x}');
+
+/**
+ * The `edge` ('first' or 'last') line of `locator`'s text is brought into the window and found
+ * there by the browser, down the window: the text is read from its start to its end.
+ */
+async function lineReachableDown(page, locator, what, edge) {
+  await locator.evaluate(
+    (element, block) => element.scrollIntoView({ block }),
+    edge === 'first' ? 'start' : 'end',
+  );
+  const { height } = page.viewportSize();
+  const line = await locator.evaluate((element, last) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rects = [...range.getClientRects()];
+    const { top, bottom, left, right } = rects[last ? rects.length - 1 : 0];
+    const found = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return { top, bottom, hit: element.contains(found) };
+  }, edge === 'last');
+  assert.ok(
+    line.top >= 0 && line.bottom <= height,
+    `${what}'s ${edge} line spans ${line.top}–${line.bottom} of ${height}`,
+  );
+  assert.ok(line.hit, `${what}'s ${edge} line is covered`);
+}
+
+/** No line of `locator`'s text that its clipping boxes let be seen lies under `cover`. */
+async function linesClearOf(locator, cover, what) {
+  const box = await cover.boundingBox();
+  const under = await locator.evaluate((element, { x, y, width, height }) => {
+    // what a scrolling or clipping ancestor hides is not under the close: it is scrolled to
+    let clip = { top: -Infinity, bottom: Infinity };
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflowY !== 'visible') {
+        const rect = node.getBoundingClientRect();
+        clip = { top: Math.max(clip.top, rect.top), bottom: Math.min(clip.bottom, rect.bottom) };
+      }
+    }
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return [...range.getClientRects()]
+      .filter(rect => rect.right > x && rect.left < x + width)
+      .filter(rect => Math.max(rect.top, clip.top) < Math.min(rect.bottom, clip.bottom))
+      .filter(rect => rect.bottom > y && rect.top < y + height)
+      .map(({ top, bottom }) => `${top}–${bottom}`);
+  }, box);
+  assert.deepEqual(under, [], `${what} runs under the close at ${box.y}–${box.y + box.height}`);
+}
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`the display choice whose page texts run long keeps its next, close, both choices and start in reach and its texts read to their end (${language})`, async () => {
+    // given: every title and subtitle of the choice's pages six times over
+    const body = viewToggle[language](female);
+    body.viewToggleTitles = body.viewToggleTitles.map(item => ({
+      ...item,
+      title: manifoldPieces(item.title, 6),
+      subTitle: manifoldPieces(item.subTitle, 6),
+    }));
+    await administrationControl(harness.sandbox.gatewayUrl, 'page', {
+      pageName: viewToggle.pageName,
+      languageId: LANGUAGES[language],
+      body,
+    });
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+
+    // when: the senior member signs in for the first time on the phone
+    await toLoginTabs(page, harness.sandbox.url + '/', { language });
+    await signInWithPassword(page, identityAccounts.seniorClient);
+    const next = testId(page, 'intro.next');
+    for (const index of body.viewToggleTitles.keys()) {
+      const texts = testId(page, `view_toggle.page_${index}.texts`);
+      await texts.waitFor();
+      await pageAtRest(page);
+      await page.screenshot({ path: screenshotPath(`long-view-toggle-${language}-${index}`) });
+
+      // then: each page's texts are read from their first line to their last, and what the page
+      // leads on with takes the press
+      await lineReachableDown(page, texts, `page ${index}'s texts`, 'first');
+      await lineReachableDown(page, texts, `page ${index}'s texts`, 'last');
+      if (index > 0) {
+        const close = testId(page, 'intro.close');
+        await reachable(page, close, 'the close');
+        await linesClearOf(texts, close, `page ${index}'s texts`);
+      }
+      if (index < body.viewToggleTitles.length - 1) {
+        await reachable(page, next, 'the next');
+        await next.click();
+      }
+    }
+    await reachable(page, testId(page, 'view_toggle.option_1'), 'the normal display');
+    const simplified = testId(page, 'view_toggle.option_0');
+    await reachable(page, simplified, 'the simplified display');
+    await simplified.click();
+    const start = testId(page, 'intro.start');
+    await reachable(page, start, 'the start');
+    await start.click();
+    await page.waitForFunction(
+      () => window.__orvaneStore.getState().defaultOptionsReducer.isSimplifiedDisplay,
+    );
+    await testId(page, 'view_toggle.page_0').waitFor({ state: 'detached' });
+  });
+}

@@ -2,7 +2,9 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from
 import { numberOf } from '../../../common/pageFields';
 import type { ViewTogglePage } from '../pages';
 import { ImageAdmin } from '../../../components/adminImages';
+import { PopupScrollBody } from '../../../components/popups';
 import { heightPercent, initialWindow, Typography } from '../../../components/theme';
+import { BELOW_CLOSE_CONTROL } from './IntroControls';
 import { contentPosition, type ContentPosition } from './OnBoardItem';
 import { useFade } from './useFade';
 import { ViewSelect } from './ViewSelect';
@@ -77,21 +79,25 @@ export function ViewToggleItem({
       height={atTop ? heightPercent(50) : SMALL_PICTURE}
     />
   );
+  // the page keeps its height and its picture's, and the screen does not scroll: a server text
+  // longer than the room left scrolls in its own body, below the close on the pages that show it
   const texts = isActive ? (
-    <View testID={testID && `${testID}.texts`}>
-      <CutText
-        text={controls.title}
-        whole={Typography.paragraphBoldCenter}
-        first={Typography.paragraphCenter}
-        second={Typography.paragraphBoldCenter}
-      />
-      <CutText
-        text={controls.subTitle}
-        whole={atTop ? Typography.textCenter : Typography.paragraphCenter}
-        first={atTop ? Typography.textCenter : Typography.paragraphCenter}
-        second={atTop ? Typography.textBoldCenter : Typography.paragraphBoldCenter}
-      />
-    </View>
+    <PopupScrollBody style={[styles.texts, atTop ? styles.belowClose : null]}>
+      <View testID={testID && `${testID}.texts`}>
+        <CutText
+          text={controls.title}
+          whole={Typography.paragraphBoldCenter}
+          first={Typography.paragraphCenter}
+          second={Typography.paragraphBoldCenter}
+        />
+        <CutText
+          text={controls.subTitle}
+          whole={atTop ? Typography.textCenter : Typography.paragraphCenter}
+          first={atTop ? Typography.textCenter : Typography.paragraphCenter}
+          second={atTop ? Typography.textBoldCenter : Typography.paragraphBoldCenter}
+        />
+      </View>
+    </PopupScrollBody>
   ) : null;
 
   return (
@@ -111,4 +117,6 @@ const styles = StyleSheet.create({
   fromTop: { justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
   bigPicture: { height: heightPercent(50), width: '100%' },
+  texts: { width: '100%' },
+  belowClose: { marginTop: BELOW_CLOSE_CONTROL },
 });
