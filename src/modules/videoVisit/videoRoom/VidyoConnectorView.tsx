@@ -2,9 +2,10 @@
  * The bridge to the phone's video-call view: it shows the view, issues its commands, hands its
  * events to the room and reconnects by itself after a failure or an abnormal disconnection. At
  * most one reconnect waits at a time; hanging up, the normal end and leaving the room cancel it,
- * and nothing is sent to a view that is gone.
+ * and nothing is sent to a view that is gone. A room removed during its call (the session ended,
+ * another member made active) hangs up as it goes.
  */
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import {
   VideoConnectorNativeView,
   type DisconnectEvent,
@@ -58,11 +59,15 @@ export interface VidyoConnectorViewProps extends PassedThrough {
 
 const copy = <T extends object>(event: T): T => ({ ...event });
 
-/** What the view keeps between renders: whether it is mounted, the room, a waiting reconnect. */
+/**
+ * What the view keeps between renders: whether it is mounted, the room, a waiting reconnect, and
+ * whether a call was started that neither a hang-up nor a normal end has closed.
+ */
 interface OwnState {
   mounted: boolean;
   room: [string, string, string, string];
   pending: ReturnType<typeof setTimeout> | undefined;
+  inCall: boolean;
 }
 
 export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConnectorViewProps>(
@@ -74,6 +79,7 @@ export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConn
       mounted: true,
       room: ['', '', '', ''],
       pending: undefined,
+      inCall: false,
     }).current;
 
     const cancelReconnect = () => {
@@ -84,6 +90,7 @@ export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConn
     const connectToRoomAsGuest = (...room: [string, string, string, string]) => {
       if (!own.mounted) return;
       own.room = room;
+      own.inCall = true;
       view.current?.connect(...room);
     };
 
@@ -102,6 +109,7 @@ export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConn
         connectToRoomAsGuest: (...room) => connectToRoomAsGuest(...room),
         disconnect: () => {
           cancelReconnect();
+          own.inCall = false;
           if (own.mounted) view.current?.disconnect();
         },
         cycleCamera: () => {
@@ -109,6 +117,17 @@ export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConn
         },
       }),
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle is one for the bridge's life
+      [],
+    );
+
+    // before the view lets its handle go: the portal would otherwise keep the member in the call
+    // (and the phone her camera and microphone) with no room left to hang up
+    useLayoutEffect(
+      () => () => {
+        if (own.inCall) view.current?.disconnect();
+        own.inCall = false;
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the cleanup runs once, when the bridge goes
       [],
     );
 
@@ -146,6 +165,7 @@ export const VidyoConnectorView = forwardRef<VidyoConnectorViewHandle, VidyoConn
           if (!onDisconnect) return;
           if (isNormalDisconnect(event.reason)) {
             cancelReconnect();
+            own.inCall = false;
             onDisconnect(copy(event));
           } else {
             onReconnect?.(copy(event));

@@ -310,6 +310,43 @@ describe('leaving the room', () => {
       jest.useRealTimers();
     }
   });
+
+  // the room goes with the visit when the session ends or another member is made active
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'in the call',
+      () => emit('onConnectToRoomAsGuest', { status: true, reason: 'Connected' }),
+      ['connect', 'disconnect'],
+    ],
+    ['before the portal answered', async () => {}, ['connect', 'disconnect']],
+    [
+      'while reconnecting',
+      () => emit('onDisconnect', { reason: 'Network lost' }),
+      ['connect', 'disconnect'],
+    ],
+    [
+      'after the portal ended the call',
+      async () => {
+        await emit('onConnectToRoomAsGuest', { status: true, reason: 'Connected' });
+        await emit('onDisconnect', { reason: 'Disconnected: Successfully disconnected' });
+      },
+      ['connect'],
+    ],
+    [
+      'after the member hung up',
+      async () => {
+        await emit('onConnectToRoomAsGuest', { status: true, reason: 'Connected' });
+        await act(() => videoEvents.emit('disconnectionEvent'));
+      },
+      ['connect', 'disconnect'],
+    ],
+  ])('removed %s, it leaves no call open behind it', async (_, before, sent) => {
+    await openAt('VideoRoom', room);
+    await screen.findByTestId('video-room');
+    await before();
+    await screen.unmount();
+    expect(names()).toEqual(sent);
+  });
 });
 
 describe('the mode of the view', () => {
