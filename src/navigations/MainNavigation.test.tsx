@@ -21,6 +21,7 @@ import { allFakeTimersRun } from '../testing/settling';
 import { RouteStandIn } from '../testing/routes';
 import { trackedWork } from '../testing/trackedWork';
 import { render } from '../testing/renderInStore';
+import clientDetailsReducer from '../store/clientDetailsReducer';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {
@@ -51,7 +52,8 @@ function testStore() {
     return action.type === 'AUTH_LOGOUT' ? signedOut : state;
   };
   return configureStore({
-    reducer: { authReducer },
+    // the member slice as the app's: the navigators tell a sign-in whose family did not load
+    reducer: { authReducer, clientDetailsReducer },
     middleware: defaults => defaults().prepend(trackedWork().middleware),
   });
 }

@@ -11,6 +11,7 @@ import { eSeverityLevel, writeLog } from '../common/logging';
 import { sessionRecorder } from '../platform/sessionRecorder';
 import { deepLinkPrefixes, linkingConfig, pathForState, stateForPagePath } from './deepLinks';
 import { DrawerNavigation } from './DrawerNavigation';
+import { FamilyLoadFailurePopup } from '../modules/login/FamilyLoadFailurePopup';
 import { StackHeaderSlot } from '../components/stackHeader';
 import { layoutIsRtl } from '../components/theme';
 import {
@@ -86,6 +87,9 @@ export const MainNavigation = memo(function MainNavigation({ parts }: MainNaviga
           onUnhandledAction={onUnhandledAction}
         >
           <DrawerNavigation />
+          {/* over whichever screen the member is on: a sign-in she left while it was on its way
+              still lands, and a token without a member must not stand there without a word */}
+          <FamilyLoadFailurePopup />
         </NavigationContainer>
       </StackHeaderSlot.Provider>
     </NavigationPartsContext.Provider>

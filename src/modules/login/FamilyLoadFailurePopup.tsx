@@ -6,18 +6,23 @@ import { postLogout } from '../../services/session';
 import { isLoggedInSelector, authTokenSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { familyLoadFailedSelector } from '../../store/clientDetailsSelectors';
+import type { RootState } from '../../store';
+
+// the member slice is looked at only within a session: signed out, there is nothing to tell
+const isHalfSignedInSelector = (state: RootState) =>
+  isLoggedInSelector(state) && Boolean(authTokenSelector(state)) && familyLoadFailedSelector(state);
 
 /**
  * A sign-in whose family load failed: the session holds a token but no member, so nothing can be
  * shown for it. The member is told, and may ask for the family again or close, which ends the
- * session, so the login form is never left signed in without a word.
+ * session, so no screen is left signed in without a word. It stands over every screen, not the
+ * login's alone: a sign-in lands also when she has gone back from the login while it was on its way.
  */
 export function FamilyLoadFailurePopup() {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
-  const isLoggedIn = useAppSelector(isLoggedInSelector);
-  const failed = useAppSelector(familyLoadFailedSelector);
-  if (!isLoggedIn || !token || !failed) return null;
+  const isHalfSignedIn = useAppSelector(isHalfSignedInSelector);
+  if (!isHalfSignedIn || !token) return null;
   return (
     <PopUp
       isModalVisible

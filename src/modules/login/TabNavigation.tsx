@@ -15,7 +15,6 @@ import {
 } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FingerPrintScreen } from './biometric/FingerPrintScreen';
-import { FamilyLoadFailurePopup } from './FamilyLoadFailurePopup';
 import { createLoginTabNavigator, type LoginTabBarProps } from './loginTabsNavigator';
 import { OtpNavigation } from './otp/OtpNavigation';
 import { bioTypeSelector } from './selectors';
@@ -64,42 +63,36 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
     // the route has no header of its own: while the page is missing its skeleton shows, and once
     // its fetch failed the error, whose button asks again
     return (
-      <>
-        <ScreenContainer login>
-          <PagePlaceholder testID="login_tabs.placeholder" skeleton={<View />} {...pageFailure} />
-        </ScreenContainer>
-        <FamilyLoadFailurePopup />
-      </>
+      <ScreenContainer login>
+        <PagePlaceholder testID="login_tabs.placeholder" skeleton={<View />} {...pageFailure} />
+      </ScreenContainer>
     );
   }
   const labels = page.loginTabs;
   return (
-    <>
-      <FamilyLoadFailurePopup />
-      <Tabs.Navigator
-        initialRouteName={tabs.includes(initialTab) ? initialTab : LOGIN_TAB.Otp}
-        tabBar={(bar: LoginTabBarProps) => (
-          <TabBarHideOnKeyboard
-            {...bar}
-            params={route.params}
-            labels={labels}
-            isAlwaysHide={fpRegistartionStep !== 0}
-          />
-        )}
-      >
-        <Tabs.Screen
-          name={LOGIN_TAB.Otp}
-          component={OtpNavigation}
-          options={{ headerShown: false }}
+    <Tabs.Navigator
+      initialRouteName={tabs.includes(initialTab) ? initialTab : LOGIN_TAB.Otp}
+      tabBar={(bar: LoginTabBarProps) => (
+        <TabBarHideOnKeyboard
+          {...bar}
+          params={route.params}
+          labels={labels}
+          isAlwaysHide={fpRegistartionStep !== 0}
         />
-        <Tabs.Screen name={LOGIN_TAB.ThreeParameters} component={ThreeParametersLoginScreen} />
-        {tabs.includes(LOGIN_TAB.FingerPrint) ? (
-          <Tabs.Screen name={LOGIN_TAB.FingerPrint} component={FingerPrintScreen} />
-        ) : null}
-        {tabs.includes(LOGIN_TAB.FaceRecognition) ? (
-          <Tabs.Screen name={LOGIN_TAB.FaceRecognition} component={FingerPrintScreen} />
-        ) : null}
-      </Tabs.Navigator>
-    </>
+      )}
+    >
+      <Tabs.Screen
+        name={LOGIN_TAB.Otp}
+        component={OtpNavigation}
+        options={{ headerShown: false }}
+      />
+      <Tabs.Screen name={LOGIN_TAB.ThreeParameters} component={ThreeParametersLoginScreen} />
+      {tabs.includes(LOGIN_TAB.FingerPrint) ? (
+        <Tabs.Screen name={LOGIN_TAB.FingerPrint} component={FingerPrintScreen} />
+      ) : null}
+      {tabs.includes(LOGIN_TAB.FaceRecognition) ? (
+        <Tabs.Screen name={LOGIN_TAB.FaceRecognition} component={FingerPrintScreen} />
+      ) : null}
+    </Tabs.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/ad
 import identification from '../../../sandbox/fixtures/pages/identification';
 import { navigationRef } from '../../navigations/navigationRef';
 import { openSignIn, Placeholder, typeInto } from '../../testing/signInScreens';
-import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, envelopeTechnicalError, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { familyAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
 import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { setIsFirstLaunchSenior } from '../../store/defaultOptionsReducer';
@@ -128,6 +128,24 @@ describe('the login tabs', () => {
       expect(screen.queryByText('משהו השתבש')).toBeNull();
     },
   );
+
+  it('a sign-in left on its way whose family load fails is told on the screen the member went back to', async () => {
+    sandbox.answerWith(gatewayPath('familydata'), () => envelopeTechnicalError());
+    const familyLoad = sandbox.holdNext(gatewayPath('familydata'));
+    const recorded = await open('Login');
+    await toPasswordTab();
+    await fill(identityAccounts.ordinaryClient);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await act(() => familyLoad.arrived);
+    await act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Welcome']);
+    familyLoad.release();
+    await waitFor(() => expect(recorded.types()).toContain('GET_CLIENT_DETAILS_FAILED'));
+    // a token with no member is never left standing without a word
+    expect(await screen.findByText('משהו השתבש')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('popup.close'));
+    await waitFor(() => expect(recorded.store.getState().authReducer.token).toBeNull());
+  });
 
   it('closing the family load failure ends the session, so the form is not left signed in', async () => {
     sandbox.failNext(gatewayPath('familydata'), 'http500');
