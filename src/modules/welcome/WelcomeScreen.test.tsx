@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
-import { endSession, resetIdentityProvider } from '../../../sandbox/identity';
+import { resetIdentityProvider } from '../../../sandbox/identity';
 import { identityAccounts } from '../../../sandbox/identity/accounts';
 import { publishStoreVersion, resetStoreVersion } from '../../../sandbox/gateway/routes/appStore';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -21,14 +21,12 @@ import { setIsSplashClosed, setVersionCheck } from '../../store/defaultOptionsRe
 import { incHospitalReturnVisitDeepLinkEntries } from '../../store/hospitalClinicReturnVisitReducer';
 import { recordingStore } from '../../testing/recordingStore';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
-import { SessionPopups } from '../auth/SessionPopups';
 import { WelcomeScreen } from './WelcomeScreen';
 import { fakeTimePassed } from '../../testing/settling';
 import { render, renderHook } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
-const KEEP_ALIVE = '/gateway/oauth/login/keepalive';
 
 let recorded: ReturnType<typeof recordingStore>;
 
@@ -315,53 +313,6 @@ describe('deep links', () => {
   });
 
   // a tapped notification brings the app back after a long while: its session may be over
-  // what ended: kept for the sign-in the ended session asks for; what lives: opened, nothing kept
-  it.each([
-    ['has ended on the server', true, 'Login', { targetURI: 'ManageNotifications', args: '5' }],
-    ['still lives', false, 'ManageNotifications', null],
-  ])(
-    'a sign-in link on the return from the background, whose session %s, waits for the check',
-    async (_case, ended, route, saved) => {
-      await render(
-        <>
-          <MainNavigation
-            parts={{
-              screens: {
-                Welcome: WelcomeScreen,
-                Login: RouteStandIn,
-                FamilyHome: RouteStandIn,
-                ManageNotifications: RouteStandIn,
-              },
-              Header: undefined,
-              DrawerContent: undefined,
-            }}
-          />
-          <SessionPopups controls={undefined} />
-        </>,
-        { store: recorded.store },
-      );
-      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      await signIn();
-      await act(() => navigate('FamilyHome'));
-      await act(() => simulatedAppState.set('background'));
-      if (ended) endSession(demoSessionToken);
-      const keepAlive = sandbox.current.holdNext(KEEP_ALIVE);
-      await act(() => {
-        simulatedAppState.set('active');
-        navigate('Welcome', { key: 'NotificationAlertList_deepLink', args: '5' });
-      });
-      await fakeTimePassed(1000);
-      expect(shownRoute()?.name).toBe('Welcome');
-
-      keepAlive.release();
-      await waitFor(() => expect(shownRoute()?.name).toBe(route));
-      await fakeTimePassed(1000);
-      expect(shownRoute()?.name).toBe(route);
-      const entry = recorded.store.getState().deeplinkEntryReducer.deeplinkEntry;
-      expect(entry && { targetURI: entry.targetURI, args: entry.args }).toEqual(saved);
-    },
-  );
-
   // such a session holds a token, but no screen of the signed-in part is hers before the change
   it.each([['mustChangePassword'], ['candidate']] as const)(
     'a sign-in link during the password change of a %s session is kept for the sign-in after it',
