@@ -10,7 +10,7 @@ import type { RootState } from '../../store';
 
 // the member slice is looked at only within a session: signed out, there is nothing to tell
 const isHalfSignedInSelector = (state: RootState) =>
-  isLoggedInSelector(state) && Boolean(authTokenSelector(state)) && familyLoadFailedSelector(state);
+  isLoggedInSelector(state) && familyLoadFailedSelector(state);
 
 /**
  * A sign-in whose family load failed: the session holds a token but no member, so nothing can be

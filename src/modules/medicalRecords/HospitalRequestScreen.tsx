@@ -10,7 +10,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { PagePlaceholder, WhiteCardWithFooterWithTitleSkeleton } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../components/whiteCards';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailureWith, useAdminScreenControls } from '../../services/adminControls';
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { useAppSelector } from '../../store/hooks';
 import { getDoneHospitalRequestCards } from '../../store/pendingRequestsSelectors';
@@ -216,7 +216,7 @@ export function HospitalRequestScreen() {
   const page = useAdminScreenControls(HOSPITAL_REQUESTS_PAGE, hospitalRequestsPageSchema);
   const banner = usePendingRequestsBanner();
   const done = useAppSelector(getDoneHospitalRequestCards);
-  const pageFailure = useAdminPageFailure(HOSPITAL_REQUESTS_PAGE);
+  const pageFailure = useAdminPageFailureWith(banner.askAgainIfFailed, HOSPITAL_REQUESTS_PAGE);
   const newRequest = page?.newRequestBtn;
   // while its page is on its way the screen draws what it has; a page that failed is told, with
   // a way to ask again, rather than left as empty pieces for good
@@ -226,10 +226,7 @@ export function HospitalRequestScreen() {
         <PagePlaceholder
           testID="hospital_requests.placeholder"
           isFailed={pageFailure.isFailed}
-          onTryAgain={() => {
-            pageFailure.onTryAgain();
-            banner.askAgainIfFailed();
-          }}
+          onTryAgain={pageFailure.onTryAgain}
         />
       </ScreenContainer>
     );

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { getDeviceInfoAsync, type OtpDevicePayload } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { useAdminPageFailureWith, useAdminScreenControls } from '../../services/adminControls';
 import {
   checkIfPatientApproveNoftification,
   getClientNotificationsData,
@@ -28,7 +28,6 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
   const controls = useAdminScreenControls(PAGE, notificationsPageSchema);
-  const pageOnly = useAdminPageFailure(PAGE);
   const push = useAppSelector(pushNotificationSelector);
   const [deviceInfo, setDeviceInfo] = useState<OtpDevicePayload | null>(null);
   const [isAllowed, setIsAllowed] = useState<boolean | null>(null);
@@ -50,17 +49,10 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
   // the page's error hides the record's: its try-again reads again the record that failed beside
   // it, so the member is not met by a second error once the page comes
   const recordFailed = push.isFinishCallApi && !push.isClientNotificationInfoSuccess;
-  const { isFailed: isPageFailed, onTryAgain: askForPage } = pageOnly;
-  const pageFailure = useMemo(
-    () => ({
-      isFailed: isPageFailed,
-      onTryAgain: () => {
-        askForPage();
-        if (recordFailed) fetchRecord();
-      },
-    }),
-    [isPageFailed, askForPage, recordFailed, fetchRecord],
-  );
+  const askForFailedRecord = useCallback(() => {
+    if (recordFailed) fetchRecord();
+  }, [recordFailed, fetchRecord]);
+  const pageFailure = useAdminPageFailureWith(askForFailedRecord, PAGE);
 
   useEffect(() => {
     let mounted = true;

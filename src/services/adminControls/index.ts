@@ -15,7 +15,7 @@ export {
 export type { AdminItem, RoleTypeEntry, TargetType } from './types';
 export { useAdminScreenControls, usePageAskedAgain } from './useAdminScreenControls';
 export { createPageRetry, PAGE_RETRY_WAITS_MS, pageRetry, type PageRetry } from './pageRetry';
-export { useAdminPageFailure, usePageRetry } from './usePageRetry';
+export { useAdminPageFailure, useAdminPageFailureWith, usePageRetry } from './usePageRetry';
 export {
   cleanAdminControls,
   getControlsSucceded,

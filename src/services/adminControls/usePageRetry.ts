@@ -94,3 +94,20 @@ export function useAdminPageFailure(...pageNames: string[]) {
   }, [dispatch, missing]);
   return { isFailed, onTryAgain };
 }
+
+/**
+ * The pages' failure for a screen that also failed beside them: their try-again also asks again
+ * for that (`alsoAskAgain`), since the pages' error stands for both, so that the pages' arrival
+ * does not show the other failure's error in its place.
+ */
+export function useAdminPageFailureWith(
+  alsoAskAgain: (() => void) | undefined,
+  ...pageNames: string[]
+) {
+  const { isFailed, onTryAgain: askForPages } = useAdminPageFailure(...pageNames);
+  const onTryAgain = useCallback(() => {
+    askForPages();
+    alsoAskAgain?.();
+  }, [askForPages, alsoAskAgain]);
+  return { isFailed, onTryAgain };
+}

@@ -2,7 +2,7 @@ import {
   ScreenLoadView,
   type ScreenLoadViewProps,
 } from '../../components/screenLoad/ScreenLoadView';
-import { useAdminPageFailure } from '../../services/adminControls';
+import { useAdminPageFailureWith } from '../../services/adminControls';
 
 export interface PageWaitViewProps extends Omit<
   ScreenLoadViewProps,
@@ -22,14 +22,11 @@ export interface PageWaitViewProps extends Omit<
  * is on its way, and once the page's fetch has failed the error with its try-again.
  */
 export function PageWaitView({ pageName, alsoAskAgain, ...view }: PageWaitViewProps) {
-  const failure = useAdminPageFailure(pageName);
+  const failure = useAdminPageFailureWith(alsoAskAgain, pageName);
   return (
     <ScreenLoadView
       state={failure.isFailed ? 'failed' : 'loading'}
-      onTryAgain={() => {
-        failure.onTryAgain();
-        alsoAskAgain?.();
-      }}
+      onTryAgain={failure.onTryAgain}
       {...view}
     />
   );
