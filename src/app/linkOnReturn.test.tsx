@@ -10,8 +10,7 @@ import { navigate, navigationRef } from '../navigations/navigationRef';
 import { simulatedAppState } from '../platform/appState';
 import { resetInteractions } from '../platform/interactions';
 import { resetSystemUrlHandler } from '../platform/linking';
-import { getClientDetails } from '../services/family';
-import { authLogin } from '../store/authReducer';
+import { signInWithFamily } from '../testing/demoFamilyStore';
 import { recordingStore } from '../testing/recordingStore';
 import { render } from '../testing/renderInStore';
 import { RouteStandIn, shownRoute } from '../testing/routes';
@@ -24,13 +23,6 @@ const sandbox = gatewaySandboxForFile();
 const KEEP_ALIVE = '/gateway/oauth/login/keepalive';
 
 let recorded: ReturnType<typeof recordingStore>;
-
-async function signIn() {
-  await act(async () => {
-    recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
-    await recorded.store.dispatch(getClientDetails(demoSessionToken));
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -74,7 +66,7 @@ describe('a link on the return from the background', () => {
         { store: recorded.store },
       );
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      await signIn();
+      await signInWithFamily(recorded);
       await act(() => navigate('FamilyHome'));
       await act(() => simulatedAppState.set('background'));
       if (ended) endSession(demoSessionToken);

@@ -4,7 +4,7 @@ import type { HeldAnswer } from '../../sandbox/gateway/server';
 import { getClientDetails, updateActiveClient } from '../services/family';
 import { authLogin } from '../store/authReducer';
 import { setActiveLanguage } from '../store/defaultOptionsReducer';
-import { recordingStore } from './recordingStore';
+import { recordingStore, type RecordingStore } from './recordingStore';
 
 /**
  * A recording store as sign-in leaves it, with the demo mother's session (in the app language
@@ -16,6 +16,14 @@ export function signedInStore({ languageId }: { languageId?: number } = {}) {
   if (languageId !== undefined) recorded.store.dispatch(setActiveLanguage(languageId));
   recorded.clear();
   return recorded;
+}
+
+/** The demo mother signs in with her three parameters and her family loads, all inside `act`. */
+export async function signInWithFamily(recorded: RecordingStore) {
+  await act(async () => {
+    recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+    await recorded.store.dispatch(getClientDetails(demoSessionToken));
+  });
 }
 
 /**

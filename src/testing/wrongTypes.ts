@@ -66,3 +66,7 @@ export function answerChanged(
     return { ...answer, body: { ...body, messageResponseBody: change(body.messageResponseBody) } };
   });
 }
+
+/** Answers `path` with its route's own answer, every value of the body a `kind`. */
+export const everyValueA = (gateway: TestSandbox, path: string, kind: JsonKind): void =>
+  answerChanged(gateway, path, body => leavesReplaced(body, wrongValues[kind]));

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -10,9 +9,10 @@ import {
 import { Modal } from '../../platform/modal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { keyboard } from '../../platform/keyboard';
-import { Ico, IcoNames } from '../icons';
+import { IcoNames } from '../icons';
 import { Colors, initialWindow, layoutIsRtl, widthPercent } from '../theme';
 import { BlurViewApp } from '../popups/BlurViewApp';
+import { CloseControl } from '../popups/CloseControl';
 
 export interface BaseDrawerProps {
   isModalVisible: boolean;
@@ -61,15 +61,12 @@ export function BaseDrawer({
           {withBlurView ? <BlurViewApp /> : null}
           <TouchableWithoutFeedback accessible={false} onPress={onSurfacePress}>
             <View style={[styles.sheet, drawerContentStyle]} testID="base_drawer.sheet">
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="סגירה"
-                onPress={closeFunc}
-                style={styles.close}
+              <CloseControl
                 testID="base_drawer.close"
-              >
-                <Ico name={icoName} size={40} />
-              </Pressable>
+                onPress={closeFunc}
+                icoName={icoName}
+                style={styles.close}
+              />
               {children}
             </View>
           </TouchableWithoutFeedback>

@@ -6,23 +6,26 @@ export interface CloseControlProps {
   icoName?: string;
   hideIcon?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export const CLOSE_LABEL = 'סגירה';
 
 /**
- * A popup's close mark; with its icon hidden it keeps its place and still closes on a tap, but
- * leaves the accessibility tree and the tab order: nothing there to see is nothing to reach.
+ * A popup's or a drawer's close mark; with its icon hidden it keeps its place and still closes on
+ * a tap, but leaves the accessibility tree and the tab order: nothing there to see is nothing to
+ * reach.
  */
 export function CloseControl({
   onPress,
   icoName = 'MenuClose',
   hideIcon,
   style,
+  testID = 'popup.close',
 }: CloseControlProps) {
   return (
     <Pressable
-      testID="popup.close"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={CLOSE_LABEL}
       accessible={!hideIcon}

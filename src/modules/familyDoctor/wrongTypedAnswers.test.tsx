@@ -4,12 +4,7 @@ import { resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { openSignedIn } from '../../testing/signedInNavigator';
-import {
-  answerChanged,
-  leavesReplaced,
-  wrongValues,
-  type JsonKind,
-} from '../../testing/wrongTypes';
+import { everyValueA } from '../../testing/wrongTypes';
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
 import { stackTransitionsOver } from '../../testing/settling';
 
@@ -23,9 +18,6 @@ afterEach(stackTransitionsOver);
 const MY_DOCTOR = gatewayPath('kelvaro/mydoctor');
 const VISITS = gatewayPath('kelvaro/mydoctor/visits');
 
-const everyValueA = (path: string, kind: JsonKind) =>
-  answerChanged(gateway.current, path, body => leavesReplaced(body, wrongValues[kind]));
-
 describe('the family doctor screen with a wrong-typed answer', () => {
   it.each([
     [MY_DOCTOR, 'record'],
@@ -36,7 +28,7 @@ describe('the family doctor screen with a wrong-typed answer', () => {
     [VISITS, 'text'],
     [VISITS, 'list'],
   ] as const)('%s with every value a %s draws the screen', async (path, kind) => {
-    everyValueA(path, kind);
+    everyValueA(gateway.current, path, kind);
     const recorded = await openSignedIn({ FamilyDoctor: FamilyDoctorScreen }, 'FamilyDoctor');
     await act(() => recorded.idle());
     expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();

@@ -9,12 +9,7 @@ import { navigationRef } from '../../navigations/navigationRef';
 import { getMyDoctorDataSucceded, getVisitsDataSucceded } from '../../store/doctorScreen';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { openSignedIn, RouteStandIn } from '../../testing/signedInNavigator';
-import {
-  answerChanged,
-  leavesReplaced,
-  wrongValues,
-  type JsonKind,
-} from '../../testing/wrongTypes';
+import { everyValueA, answerChanged } from '../../testing/wrongTypes';
 import { createVisit, updateVisit } from '../../services/doctors/actions';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { stackTransitionsOver } from '../../testing/settling';
@@ -29,9 +24,6 @@ afterEach(stackTransitionsOver);
 const CREATE = gatewayPath('kelvaro/mydoctor/createvisit');
 const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
 const CLINIC_SLOT = 'Q-20270104-0740';
-
-const everyValueA = (path: string, kind: JsonKind) =>
-  answerChanged(gateway.current, path, body => leavesReplaced(body, wrongValues[kind]));
 
 /** Books (or moves the demo visit to) the clinic slot and opens the approve screen. */
 async function bookOrMove(how: 'book' | 'move') {
@@ -69,7 +61,7 @@ describe('a booking or a move whose answer has the wrong types', () => {
   ] as const)(
     '%s answered at %s with every value a %s shows the visit made',
     async (how, path, kind) => {
-      everyValueA(path, kind);
+      everyValueA(gateway.current, path, kind);
       const recorded = await bookOrMove(how);
       expect(await screen.findByTestId('approve_visit')).toBeTruthy();
       expect(screen.queryByTestId(/^approve_visit\.popup\./)).toBeNull();

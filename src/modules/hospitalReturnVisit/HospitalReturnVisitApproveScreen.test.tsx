@@ -35,12 +35,7 @@ import {
   GUIDELINE_LETTER_PATH,
   UPDATE_VISIT_PATH,
 } from './api';
-import {
-  answerChanged,
-  leavesReplaced,
-  wrongValues,
-  type JsonKind,
-} from '../../testing/wrongTypes';
+import { everyValueA, type JsonKind } from '../../testing/wrongTypes';
 import { moveOf } from './visitRules';
 import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
 import { messageBodiesTo } from '../../testing/sandboxRequests';
@@ -270,8 +265,6 @@ describe('the approval after a booking or a move answered with fields of other t
   // the server booked or moved: the eyes clinic's free video slot on Sunday 03.01.27 at 13:00
   const sunday = { ...SLOTS.video, day: 'א' };
   const sundayClinic = { ...SLOTS.clinic, day: 'א', appointmentTypeId: 1 };
-  const everyLeafA = (path: string, kind: JsonKind) =>
-    answerChanged(gateway.current, path, body => leavesReplaced(body, wrongValues[kind]));
 
   const VIDEO = 'נקבע לך תור: שיחת וידאו';
   const CLINIC = 'נקבע לך תור: ביקור במרפאה';
@@ -288,7 +281,11 @@ describe('the approval after a booking or a move answered with fields of other t
     async (_what, kind, how, heading, line) => {
       const first = how === 'book' ? SLOTS.clinic : sunday;
       const recorded = await booked(eyes, first, how === 'book' ? 1 : 2);
-      everyLeafA(gatewayPath(how === 'book' ? CREATE_VISIT_PATH : UPDATE_VISIT_PATH), kind);
+      everyValueA(
+        gateway.current,
+        gatewayPath(how === 'book' ? CREATE_VISIT_PATH : UPDATE_VISIT_PATH),
+        kind,
+      );
       const earlier = recorded.state().hospitalReturnVisitQueuesReducer.createdVisit;
       await act(async () => {
         if (how === 'book') resetReturnVisits();

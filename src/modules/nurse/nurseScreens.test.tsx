@@ -13,7 +13,7 @@ import { controlsArrived, render } from '../../testing/renderInStore';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { bookingFlowOf } from './bookingFlows';
 import { TitleSection } from '../../components/queueCard';
-import { answerChanged, leavesReplaced, wrongValues } from '../../testing/wrongTypes';
+import { everyValueA, answerChanged } from '../../testing/wrongTypes';
 import { BloodTestQueuesScreen } from './BloodTestQueuesScreen';
 import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
@@ -296,7 +296,7 @@ describe('the nurse slots', () => {
   it.each(['record', 'number', 'text', 'list'] as const)(
     'slots answered with every value a %s draw the screen',
     async kind => {
-      answerChanged(gateway.current, QUEUES, body => leavesReplaced(body, wrongValues[kind]));
+      everyValueA(gateway.current, QUEUES, kind);
       await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
       expect(screen.getByTestId('nurse_queues.header')).toBeTruthy();
     },

@@ -25,8 +25,8 @@ import { startedPurchases } from '../../platform/purchase';
 import { simulatedAppState } from '../../platform/appState';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { simulatedPage } from '../../platform/webView';
-import { getClientDetails } from '../../services/family';
-import { authLogin, authLogout } from '../../store/authReducer';
+import { signInWithFamily } from '../../testing/demoFamilyStore';
+import { authLogout } from '../../store/authReducer';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
 import { renderMainStack, shownRoute, stackHistory } from '../../testing/mainStack';
@@ -58,10 +58,7 @@ const online = () => buildConfig.ONLINE_BASE_URL;
 
 async function signedIn() {
   await renderMainStack(screens, recorded.store);
-  await act(async () => {
-    recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
-    await recorded.store.dispatch(getClientDetails(demoSessionToken));
-  });
+  await signInWithFamily(recorded);
   await act(() => navigate('Home'));
 }
 

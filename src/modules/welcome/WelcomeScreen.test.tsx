@@ -15,6 +15,7 @@ import { setSimulatedDevice, resetSimulatedDevice } from '../../platform/device'
 import { resetInteractions } from '../../platform/interactions';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { getClientDetails } from '../../services/family';
+import { signInWithFamily } from '../../testing/demoFamilyStore';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { authLogin, authLogout } from '../../store/authReducer';
 import { setIsSplashClosed, setVersionCheck } from '../../store/defaultOptionsReducer';
@@ -51,13 +52,6 @@ async function pageShown(text = 'בוקר טוב') {
       await jest.advanceTimersByTimeAsync(10);
     });
   }
-}
-
-async function signIn() {
-  await act(async () => {
-    recorded.store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
-    await recorded.store.dispatch(getClientDetails(demoSessionToken));
-  });
 }
 
 beforeEach(() => {
@@ -194,7 +188,7 @@ describe('deep links', () => {
         roleLink: { id: 1, title: 'לובי', targetType: 'self', targetURI: 'Lobby', rolesTypes },
       });
       await renderWelcome({ Welcome: WelcomeScreen, Lobby: RouteStandIn });
-      await signIn();
+      await signInWithFamily(recorded);
       await act(() => navigate('Welcome', { key: 'roleLink' }));
       await fakeTimePassed(1000);
       expect(shownRoute()?.name).toBe(route);
@@ -204,7 +198,7 @@ describe('deep links', () => {
   // a linked screen stands on Welcome, which is what its back (or a popup's close) returns to
   it('going back from a screen a link opened while signed in leaves the way home on Welcome', async () => {
     await renderWelcome({ Welcome: WelcomeScreen, Lobby: RouteStandIn, FamilyHome: RouteStandIn });
-    await signIn();
+    await signInWithFamily(recorded);
     await act(() => navigate('Welcome', { key: 'lobby', args: 'Lobby/prescriptions' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('Lobby'));
     await act(() => navigationRef.goBack());
@@ -268,7 +262,7 @@ describe('deep links', () => {
     expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toMatchObject({
       rolesTypes: [{ roleType: 2, roleDesc: 'hospitalization' }],
     });
-    await signIn();
+    await signInWithFamily(recorded);
     const { result } = await renderHook(() => useHomeNavigation(), {
       store: recorded.store,
     });
@@ -307,7 +301,7 @@ describe('deep links', () => {
     expect(shownRoute()?.name).toBe('FamilyHome');
     // nor does the next sign-in replay it
     await act(() => recorded.store.dispatch(authLogout()));
-    await signIn();
+    await signInWithFamily(recorded);
     const { result } = await renderHook(() => useHomeNavigation(), { store: recorded.store });
     expect(result.current.homeScreenName).toMatchObject({ targetURI: 'FamilyHome' });
   });
@@ -362,7 +356,7 @@ describe('deep links', () => {
     'a hospital link at count %i is counted once and opens for the member its digits name',
     async before => {
       await renderWelcome({ Welcome: WelcomeScreen, HospitalClinicReturnVisit: RouteStandIn });
-      await signIn();
+      await signInWithFamily(recorded);
       for (let count = 1; count < before; count += 1) {
         recorded.store.dispatch(incHospitalReturnVisitDeepLinkEntries());
       }
@@ -388,7 +382,7 @@ describe('deep links', () => {
       HospitalClinicReturnVisit: RouteStandIn,
       FamilyHome: RouteStandIn,
     });
-    await signIn();
+    await signInWithFamily(recorded);
     for (let count = 1; count < 20; count += 1) {
       recorded.store.dispatch(incHospitalReturnVisitDeepLinkEntries());
     }

@@ -34,6 +34,8 @@ export interface VisitDetailsProps {
   showDrawerHandler?: (show: boolean) => void;
 }
 
+type Heading = Parameters<typeof headingOf>[0];
+
 function DoctorLink({
   visit,
   doctorInfo,
@@ -120,6 +122,12 @@ export function VisitDetails({
   const clinicCode = visit.clinicCode || visit.newClinicCode || null;
 
   const fields: [string, ReactNode][] = [];
+  // a field that is one heading of the page over one text
+  const headed = (key: string, id: string, heading: Heading, data: string | undefined) =>
+    fields.push([
+      key,
+      <DetailsField key={key} testID={`visit_details.${id}`} {...headingOf(heading)} data={data} />,
+    ]);
   fields.push([
     'date',
     <DetailsField key="date" testID="visit_details.date" {...headingOf(info?.visitTime)}>
@@ -172,17 +180,13 @@ export function VisitDetails({
       />,
     ]);
   }
-  if (shown.visitType) {
-    fields.push([
+  if (shown.visitType)
+    headed(
       'visitType',
-      <DetailsField
-        key="visitType"
-        testID="visit_details.visit_type"
-        {...headingOf(info?.visitType)}
-        data={typeText(info?.visitType, type, 'VisitTypeText')}
-      />,
-    ]);
-  }
+      'visit_type',
+      info?.visitType,
+      typeText(info?.visitType, type, 'VisitTypeText'),
+    );
   if (shown.phone) {
     fields.push([
       'phone',
@@ -212,50 +216,23 @@ export function VisitDetails({
       </DetailsField>,
     ]);
   }
-  if (shown.instructions) {
-    fields.push([
+  if (shown.instructions)
+    headed(
       'instructions',
-      <DetailsField
-        key="instructions"
-        testID="visit_details.instructions"
-        {...headingOf(info?.visitInstructions)}
-        data={instructionsText(controls, visit)}
-      />,
-    ]);
-  }
-  if (shown.tyto) {
-    fields.push([
-      'tyto',
-      <DetailsField
-        key="tyto"
-        testID="visit_details.tyto"
-        {...headingOf(info?.tytoInfo)}
-        data={info?.tytoInfo?.msgContent}
-      />,
-    ]);
-  }
-  if (shown.additional) {
-    fields.push([
+      'instructions',
+      info?.visitInstructions,
+      instructionsText(controls, visit),
+    );
+  if (shown.tyto) headed('tyto', 'tyto', info?.tytoInfo, info?.tytoInfo?.msgContent);
+  if (shown.additional)
+    headed(
       'additional',
-      <DetailsField
-        key="additional"
-        testID="visit_details.additional"
-        {...headingOf(info?.additionalInfo)}
-        data={typeText(info?.additionalInfo, type, 'AdditionlInfoText')}
-      />,
-    ]);
-  }
-  if (shown.important) {
-    fields.push([
-      'important',
-      <DetailsField
-        key="important"
-        testID="visit_details.important"
-        {...headingOf(info?.importent)}
-        data={info?.importent?.importentText}
-      />,
-    ]);
-  }
+      'additional',
+      info?.additionalInfo,
+      typeText(info?.additionalInfo, type, 'AdditionlInfoText'),
+    );
+  if (shown.important)
+    headed('important', 'important', info?.importent, info?.importent?.importentText);
 
   return (
     <View testID="visit_details">
