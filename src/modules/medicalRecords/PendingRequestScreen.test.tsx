@@ -9,9 +9,10 @@ import { getCardsSucceded } from '../../store/homeScreenCardsReducer';
 import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
 import { getPendingRequestCardsByArea } from '../../store/pendingRequestsSelectors';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
-import { RouteStandIn, stackRouteNames } from '../../testing/routes';
+import { RouteStandIn, shownRoute, stackRouteNames } from '../../testing/routes';
 import { stackTransitionsOver } from '../../testing/settling';
-import { openSignedIn } from '../../testing/signedInNavigator';
+import { openSignedIn, switchedUnderPage } from '../../testing/signedInNavigator';
+import { navigate } from '../../navigations/navigationRef';
 import { PendingRequestScreen } from './PendingRequestScreen';
 
 gatewaySandboxForFile();
@@ -32,11 +33,17 @@ async function openWithSnapshot() {
     requestsIncAreaCodes.prescriptions,
   );
   await openSignedIn(
-    { PendingRequest: PendingRequestScreen, CardExpanded: RouteStandIn },
-    'PendingRequest',
-    { pendingRequestsCards },
+    {
+      PendingRequest: PendingRequestScreen,
+      CardExpanded: RouteStandIn,
+      Home: RouteStandIn,
+      WebViewScreen: RouteStandIn,
+    },
+    'Home',
+    undefined,
     recorded,
   );
+  await act(async () => navigate('PendingRequest', { pendingRequestsCards }));
   await act(() => recorded.idle());
   // the route's opening settles inside act
   await stackTransitionsOver();
@@ -53,15 +60,30 @@ describe('the pending-requests screen', () => {
     expect(screen.queryByText('בקשה להפניה לבדיקות דם')).toBeNull();
   });
 
-  it('stays on its placeholders once another member is active', async () => {
-    const recorded = await openWithSnapshot();
-    await screen.findByTestId('pending_requests_screen');
-    await act(async () => {
-      recorded.store.dispatch(setActiveClient(familyIds.father));
-      await recorded.idle();
+  describe('once another member is active', () => {
+    // the snapshot is the mother's: under the father it has nothing to show, and would stand on
+    // its placeholders for good
+    it('gives way to the screen under it', async () => {
+      const recorded = await openWithSnapshot();
+      await screen.findByTestId('pending_requests_screen');
+      await act(async () => {
+        recorded.store.dispatch(setActiveClient(familyIds.father));
+        await recorded.idle();
+      });
+      expect(shownRoute()?.name).toBe('Home');
+      expect(stackRouteNames()).not.toContain('PendingRequest');
+      expect(screen.queryByTestId('pending_requests_screen.placeholders')).toBeNull();
     });
-    expect(screen.getByTestId('pending_requests_screen.placeholders')).toBeTruthy();
-    expect(screen.queryByText('בקשה לחידוש מרשם')).toBeNull();
+
+    it('is taken out from beneath a page over it whose picker switches', async () => {
+      const recorded = await openWithSnapshot();
+      await screen.findByTestId('pending_requests_screen');
+      expect(await switchedUnderPage(recorded, familyIds.father, 'PendingRequest')).toEqual({
+        onTop: 'WebViewScreen',
+        shown: 'Home',
+        kept: false,
+      });
+    });
   });
 
   it.each([

@@ -2,9 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { CardBlueSkeleton, CardsNotifications, useCardsTotal } from '../../widgets/healthCards';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PagePlaceholder } from '../../components/skeletons';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import {
   accumulativeStatusCodeSelector,
   clientCardsStatusCodeSelector,
@@ -39,6 +41,9 @@ export function PendingRequestScreen({ route }: Props) {
   const clientId = useAppSelector(getActiveClientId);
   const ownStatus = useAppSelector(clientCardsStatusCodeSelector);
   const familyStatus = useAppSelector(accumulativeStatusCodeSelector);
+  // the snapshot holds the cards of the member the banner was pressed for: another member has
+  // none in it, and the screen would wait on its placeholders for good
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
   // the banner hands over the app's own cards; a link naming the screen brings texts at most, which
   // hold no member's list, so the screen waits on its placeholders
   const snapshot = route.params?.pendingRequestsCards;

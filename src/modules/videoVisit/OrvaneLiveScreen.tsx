@@ -2,11 +2,14 @@
  * The host of a video visit: it marks the member as in a video call (which keeps the app's loader
  * hidden), hands the visit the session, the language and the queue id, and leaves when the visit
  * closes. The visit is shown only while the mark holds: a logout or a member switch removes it.
- * Where its route's opening marked her already, the host draws the visit at once.
+ * Where its route's opening marked her already, the host draws the visit at once. The visit is that of
+ * the member it opened for: at a switch its route gives way to the screen under it, where it would
+ * stand blank, without a header.
  */
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
 import { postUpdateLoggedTime } from '../../services/session';
 import {
   authTokenSelector,
@@ -14,9 +17,12 @@ import {
   isLoggedInSelector,
 } from '../../store/authReducer';
 import { setIsInVideoCall } from '../../store/clientDetailsReducer';
-import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
+import {
+  isInVideoCallSelector,
+  memberGenerationSelector,
+} from '../../store/clientDetailsSelectors';
 import { activeLanguageSelector } from '../../store/defaultOptionsReducer';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import type { HostContract } from './hostValues';
 import { VideoPatient } from './VideoPatient';
@@ -35,6 +41,7 @@ export function OrvaneLiveScreen({ route, navigation }: OrvaneLiveScreenProps) {
   const token = useSelector((state: RootState) => authTokenSelector(state));
   const language = useSelector((state: RootState) => activeLanguageSelector(state));
   const isInVideoCall = useSelector((state: RootState) => isInVideoCallSelector(state));
+  useLeaveOnChange(useAppSelector(memberGenerationSelector));
 
   // the values as they stood when the visit opened: the visit keeps its first ones
   const [contract] = useState<HostContract>(() => ({

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { renderAlone } from '../../testing/renderAlone';
 import { StatusBar } from 'react-native';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -10,6 +13,16 @@ import { videoHost, type HostContract } from './hostValues';
 import { KEEP_ALIVE_MS, VideoPatient } from './VideoPatient';
 import * as hubCode from './waitingRoom/hubCode';
 import { OrvaneLiveScreen } from './OrvaneLiveScreen';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { navigate } from '../../navigations/navigationRef';
+import { updateActiveClient } from '../../services/family';
+import {
+  openSignedIn,
+  RouteStandIn,
+  shownRoute,
+  stackRouteNames,
+  switchedUnderPage,
+} from '../../testing/signedInNavigator';
 
 // the root's own work, without the waiting room's
 jest.mock('./waitingRoom/WaitingRoomScreen', () => ({
@@ -93,6 +106,18 @@ it("asks for the hub's client as it opens, beside the texts, not once the appoin
   );
 });
 
+// the host on a route of its own, as the app's stack holds it
+const HostStack = createStackNavigator();
+function OnRoute({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer>
+      <HostStack.Navigator screenOptions={{ headerShown: false }}>
+        <HostStack.Screen name="OrvaneLive">{() => children}</HostStack.Screen>
+      </HostStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 describe('the host screen', () => {
   it('marks the member in a call, shows the visit once marked, and clears the mark on leaving', async () => {
     const recorded = await loadDemoFamily();
@@ -103,7 +128,7 @@ describe('the host screen', () => {
         route={{ params: { queueEncryptedID: 'q-7f3a91' } }}
         navigation={{ goBack }}
       />,
-      { store: recorded.store },
+      { store: recorded.store, wrapper: OnRoute },
     );
     expect(await screen.findByText('waiting room')).toBeTruthy();
     expect(isInVideoCallSelector(recorded.store.getState())).toBe(true);
@@ -129,7 +154,7 @@ describe('the host screen', () => {
     const recorded = await loadDemoFamily();
     await renderInStore(
       <OrvaneLiveScreen route={{ params: {} }} navigation={{ goBack: () => {} }} />,
-      { store: recorded.store },
+      { store: recorded.store, wrapper: OnRoute },
     );
     await screen.findByText('waiting room');
     expect(videoHost.QueuePositionID).toBeUndefined();
@@ -143,5 +168,41 @@ describe('the host screen', () => {
       if (other) recorded.store.dispatch(setActiveClient(other.clientId));
     });
     expect(screen.queryByText('waiting room')).toBeNull();
+  });
+
+  describe('in the app after a switch to another member', () => {
+    // the visit's queue is the mother's: the switch takes the visit away, and its route, drawn
+    // without a header, would stand blank with no way out
+    async function openVisit() {
+      const recorded = await openSignedIn(
+        { OrvaneLive: OrvaneLiveScreen, Home: RouteStandIn, WebViewScreen: RouteStandIn },
+        'Home',
+      );
+      await act(async () => navigate('OrvaneLive', { queueEncryptedID: 'q-7f3a91' }));
+      expect(await screen.findByText('waiting room')).toBeTruthy();
+      return recorded;
+    }
+
+    it('gives way to the screen under it when the switch comes while the visit is shown', async () => {
+      const recorded = await openVisit();
+      await act(async () => {
+        await recorded.store.dispatch(
+          updateActiveClient(recorded.state().authReducer.token, familyIds.father),
+        );
+        await recorded.idle();
+      });
+      expect(shownRoute()?.name).toBe('Home');
+      expect(stackRouteNames()).not.toContain('OrvaneLive');
+      expect(screen.queryByText('waiting room')).toBeNull();
+    });
+
+    it('is taken out from beneath a page over it whose picker switches', async () => {
+      const recorded = await openVisit();
+      expect(await switchedUnderPage(recorded, familyIds.father, 'OrvaneLive')).toEqual({
+        onTop: 'WebViewScreen',
+        shown: 'Home',
+        kept: false,
+      });
+    });
   });
 });
