@@ -148,6 +148,23 @@ describe('the discharge page', () => {
     expect(recorded.state().hospitalDigitalRelesaseReducer.contactHospitalUnit).toBe(0);
   });
 
+  // the directory writes the unit's word as a number, or as a flag as it does for the surgeries
+  it.each([
+    [true, true, 1],
+    ['1', true, 1],
+    [false, false, 0],
+  ])(
+    'reads the directory’s word %p on the unit as contact shown: %p',
+    async (word, shown, stored) => {
+      sandbox.current.answerWith(CLINIC, () =>
+        envelopeOk({ clinics: [{ clinicCode: 610231, allowContactHospitalUnit: word }] }),
+      );
+      await openPage();
+      expect(!!service('ContactUnitHospital')).toBe(shown);
+      expect(recorded.state().hospitalDigitalRelesaseReducer.contactHospitalUnit).toBe(stored);
+    },
+  );
+
   it.each([
     ['hides the service for a unit that may not be contacted', 610231, 610555, 1, false],
     ['shows the service for a unit that may be contacted', 610555, 610231, 0, true],

@@ -68,6 +68,16 @@ export const getMedicalApprovalPDF = (name: string, instituteID: unknown, admiss
     getMedicalApprovalPdfFailed,
   );
 
+/**
+ * The directory's word on a unit as a whole number. The directory writes it as a number, or as a
+ * flag as it does for the surgeries' units: true is 1. No clinic, or no number, allows nothing.
+ */
+function contactWordOf(word: unknown): number {
+  if (typeof word === 'boolean') return word ? 1 : 0;
+  const allow = Number.parseInt(String(word ?? 0), 10);
+  return Number.isNaN(allow) ? 0 : allow;
+}
+
 /** The page asks again for each card it keeps; only the check of the card shown now stands. */
 const contactCheckLine = lastAskLine();
 
@@ -90,9 +100,6 @@ export const getAllowContactHospitalUnit = (unitCode: unknown): AsyncAction =>
       writeLog('error fetching tarnovel/clinic: ', eSeverityLevel.Error, { message });
       dispatch(updateContactHospitalUnit(0));
     },
-    succeeded: ({ clinics }, { dispatch }) => {
-      // the first clinic's flag as a whole number; no clinic, or no number, allows nothing
-      const allow = Number.parseInt(String(clinics?.[0]?.allowContactHospitalUnit ?? 0), 10);
-      dispatch(updateContactHospitalUnit(Number.isNaN(allow) ? 0 : allow));
-    },
+    succeeded: ({ clinics }, { dispatch }) =>
+      dispatch(updateContactHospitalUnit(contactWordOf(clinics?.[0]?.allowContactHospitalUnit))),
   });
