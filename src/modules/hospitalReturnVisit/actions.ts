@@ -160,13 +160,14 @@ export const askForSlotsAhead =
 
 /**
  * The page after `lastSlot`, the last slot held: it starts at that slot's date and time, so the
- * slice drops the page's first slot. The caller asks only while no further page loads.
+ * slice drops the page's first slot. The caller asks only while no further page loads; a page
+ * that comes back after a newer first page was asked is dropped.
  */
 export const getMoreReturnHospitalQueues =
   (lastSlot: ReturnVisitQueue, isFiltersActive: boolean): AsyncAction =>
   async (dispatch, getState) => {
     const state = getState();
-    const { clinic } = state.hospitalReturnVisitQueuesReducer;
+    const { clinic, firstPageGeneration: generation } = state.hospitalReturnVisitQueuesReducer;
     if (!clinic) return;
     const body: QueuesRequest = {
       startQueueDate: isoDayOfText(lastSlot.date),
@@ -181,10 +182,16 @@ export const getMoreReturnHospitalQueues =
         dropped: () => logDropped('return-visit slots'),
         failed: own((reason: string) => {
           logFailure('fetching more ClinicAvailableQueues', reason);
-          dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive));
+          dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive, generation));
         }),
         succeeded: own((answer: QueuesAnswer) =>
-          dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues)),
+          dispatch(
+            getMoreReturnHospitalQueuesSuccess(
+              answer.availableQueues,
+              answer.isMoreQueues,
+              generation,
+            ),
+          ),
         ),
       }),
     );
