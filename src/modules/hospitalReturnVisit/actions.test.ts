@@ -117,6 +117,21 @@ describe('the first page of slots', () => {
     expect(ownTypes()).toEqual(['GET_HOSPITAL_QUEUES_STARTED', 'GET_HOSPITAL_QUEUES_SUCCESS']);
   });
 
+  it('answered after a first page from a later date was asked, once the clinic’s entry freed it, is dropped', async () => {
+    const { dispatch, run, idle, slots } = signedIn();
+    const held = gateway.current.holdNext(QUEUES);
+    const opening = dispatch(getReturnHospitalQueues());
+    await held.arrived;
+    await run(getHospitalClinicDetails(eyes.unitCode));
+    await run(getReturnHospitalQueues(new Date(2027, 0, 24)));
+    const later = slots().queues;
+    held.release();
+    await opening;
+    await idle();
+    expect(later?.[0].queueUId).toBe('OPH-20270124-0800');
+    expect(slots().queues).toBe(later);
+  });
+
   it('sends nothing while no clinic is chosen', async () => {
     const { run, ownTypes } = signedIn(null);
     await run(getReturnHospitalQueues());
