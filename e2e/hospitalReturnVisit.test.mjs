@@ -148,3 +148,18 @@ test('a return visit for her son: the clinic, a video slot, its approval, moving
   assert.ok(!(await stackRoutes(page)).includes('HospitalReturnVisitApprove'));
   assert.deepEqual(harness.browser.consoleErrors, []);
 });
+
+test('her own clinics slide from the right edge, the first clinic rightmost', async () => {
+  const page = await harness.memberHome(familyIds.mother);
+  const digits = familyIds.mother.slice(-4);
+  const link = `https://127.0.0.1:${harness.sandbox.port}/app/menu/deepLinkHospitalReturnVisit/${digits}`;
+  assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+
+  const clinics = testId(page, 'return_visit_clinics').last();
+  await testId(clinics, 'return_visit_clinics.card.2').waitFor();
+  const first = await testId(clinics, 'return_visit_clinics.card.0').boundingBox();
+  const second = await testId(clinics, 'return_visit_clinics.card.1').boundingBox();
+  assert.ok(first.x > second.x, 'the first clinic stands right of the second');
+  assert.ok(first.x + first.width <= page.viewportSize().width, 'the first clinic is in view');
+  assert.deepEqual(harness.browser.consoleErrors, []);
+});

@@ -29,6 +29,10 @@ test('her surgeries, a surgery’s timeline, a visit’s details and its guideli
     .getByText('מחלקה אורתופדית, בית החולים השרון')
     .waitFor();
   await testId(surgeries, 'surgeries.card.2').getByText('ניתוח קטרקט').waitFor();
+  // the cards run right to left, as every slider of the app does: the first is the rightmost
+  const first = await testId(surgeries, 'surgeries.card.0').boundingBox();
+  const second = await testId(surgeries, 'surgeries.card.1').boundingBox();
+  assert.ok(first.x > second.x, 'the first surgery stands right of the second');
   await checkedAtEveryWidth(page, 'the surgeries screen', 'surgeries');
 
   await testId(surgeries, 'surgeries.card.0').getByText('לסטטוס הניתוח').click();

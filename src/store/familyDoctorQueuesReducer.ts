@@ -116,8 +116,14 @@ const noErrors = {
   isTechErrorTypeFilters: false,
 };
 
-const isStale = (state: FamilyDoctorQueuesReducerState, generation: number | undefined) =>
-  generation !== undefined && generation !== state.firstPageGeneration;
+/**
+ * Whether a next page followed an older first page than the one held: appended, its slots of the
+ * earlier range would stand after the later ones, and its failure would drop the list held.
+ */
+export const isStalePage = (
+  state: { firstPageGeneration: number },
+  generation: number | undefined,
+) => generation !== undefined && generation !== state.firstPageGeneration;
 
 function failedNextPage(
   state: FamilyDoctorQueuesReducerState,
@@ -170,7 +176,7 @@ const familyDoctorQueuesReducer = createSliceFunction(
         isMoreQueuesLoading: true,
       }))
       .addCase(getMoreFamilyDoctorQueuesSuccess, (state, { payload }) => {
-        if (isStale(state, payload.generation)) {
+        if (isStalePage(state, payload.generation)) {
           return { ...state, isMoreQueuesLoading: false };
         }
         if (state.queues === null) {
@@ -187,7 +193,7 @@ const familyDoctorQueuesReducer = createSliceFunction(
         };
       })
       .addCase(getMoreFamilyDoctorQueuesFailure, (state, { payload }) =>
-        isStale(state, payload.generation)
+        isStalePage(state, payload.generation)
           ? { ...state, isMoreQueuesLoading: false }
           : failedNextPage(state, payload.isFiltersActive),
       )

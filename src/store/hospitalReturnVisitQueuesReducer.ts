@@ -7,7 +7,11 @@ import {
   type ReturnVisitClinic,
   type ReturnVisitQueue,
 } from '../common/returnVisits';
-import { cleanAvailableQueuesError, setNoQueuesError } from './familyDoctorQueuesReducer';
+import {
+  cleanAvailableQueuesError,
+  isStalePage,
+  setNoQueuesError,
+} from './familyDoctorQueuesReducer';
 import { createSliceFunction } from './sliceFactory';
 
 export interface CancelQueueCodes {
@@ -20,6 +24,8 @@ export interface HospitalReturnVisitQueuesReducerState {
   isMoreQueues: boolean;
   isQueuesLoading: boolean;
   isMoreQueuesLoading: boolean;
+  /** Counts the first pages asked for; a next page names the one it followed. */
+  firstPageGeneration: number;
   availableQueuesTechError: boolean;
   isTechErrorTypeFilters: boolean;
   noQueuesError: boolean;
@@ -41,6 +47,7 @@ export const initialState: HospitalReturnVisitQueuesReducerState = {
   isMoreQueues: false,
   isQueuesLoading: false,
   isMoreQueuesLoading: false,
+  firstPageGeneration: 0,
   availableQueuesTechError: false,
   isTechErrorTypeFilters: false,
   noQueuesError: false,
@@ -66,13 +73,18 @@ export const getReturnHospitalQueuesSuccess = createAction(
 );
 export const getReturnHospitalQueuesFailure = createAction('GET_HOSPITAL_QUEUES_FAILURE');
 export const getMoreReturnHospitalQueuesStarted = createAction('GET_MORE_HOSPITAL_QUEUES_STARTED');
+/** `generation`: the first page the request followed; an older one's page is dropped. */
 export const getMoreReturnHospitalQueuesSuccess = createAction(
   'GET_MORE_HOSPITAL_QUEUES_SUCCESS',
-  (queues: ReturnVisitQueue[], isMoreQueues: boolean) => ({ payload: { queues, isMoreQueues } }),
+  (queues: ReturnVisitQueue[], isMoreQueues: boolean, generation?: number) => ({
+    payload: { queues, isMoreQueues, generation },
+  }),
 );
 export const getMoreReturnHospitalQueuesFailure = createAction(
   'GET_MORE_HOSPITAL_QUEUES_FAILURE',
-  (isFiltersActive: boolean) => ({ payload: { isFiltersActive } }),
+  (isFiltersActive: boolean, generation?: number) => ({
+    payload: { isFiltersActive, generation },
+  }),
 );
 export const setClinic = createAction('SET_CLINIC', (clinic: ReturnVisitClinic | null) => ({
   payload: { clinic },
@@ -149,6 +161,7 @@ const hospitalReturnVisitQueuesReducer = createSliceFunction(
         ...state,
         ...noErrors,
         isQueuesLoading: true,
+        firstPageGeneration: state.firstPageGeneration + 1,
       }))
       .addCase(getReturnHospitalQueuesSuccess, (state, { payload }) => ({
         ...state,
@@ -168,20 +181,28 @@ const hospitalReturnVisitQueuesReducer = createSliceFunction(
         isMoreQueuesLoading: true,
       }))
       // a page starts at the last slot already held, so its first slot is that one again
-      .addCase(getMoreReturnHospitalQueuesSuccess, (state, { payload }) => ({
-        ...state,
-        ...noErrors,
-        queues: [...(state.queues ?? []), ...payload.queues.slice(1)],
-        isMoreQueues: payload.isMoreQueues,
-        isMoreQueuesLoading: false,
-      }))
-      .addCase(getMoreReturnHospitalQueuesFailure, (state, { payload }) => ({
-        ...state,
-        queues: null,
-        availableQueuesTechError: !payload.isFiltersActive,
-        isTechErrorTypeFilters: payload.isFiltersActive,
-        isMoreQueuesLoading: false,
-      }))
+      .addCase(getMoreReturnHospitalQueuesSuccess, (state, { payload }) =>
+        isStalePage(state, payload.generation)
+          ? { ...state, isMoreQueuesLoading: false }
+          : {
+              ...state,
+              ...noErrors,
+              queues: [...(state.queues ?? []), ...payload.queues.slice(1)],
+              isMoreQueues: payload.isMoreQueues,
+              isMoreQueuesLoading: false,
+            },
+      )
+      .addCase(getMoreReturnHospitalQueuesFailure, (state, { payload }) =>
+        isStalePage(state, payload.generation)
+          ? { ...state, isMoreQueuesLoading: false }
+          : {
+              ...state,
+              queues: null,
+              availableQueuesTechError: !payload.isFiltersActive,
+              isTechErrorTypeFilters: payload.isFiltersActive,
+              isMoreQueuesLoading: false,
+            },
+      )
       // the slots and the address held are the held clinic's: another clinic starts without them
       .addCase(setClinic, (state, { payload }) =>
         state.clinic && payload.clinic && isSameReturnVisitClinic(state.clinic, payload.clinic)

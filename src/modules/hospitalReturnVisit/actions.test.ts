@@ -117,6 +117,21 @@ describe('the first page of slots', () => {
     expect(ownTypes()).toEqual(['GET_HOSPITAL_QUEUES_STARTED', 'GET_HOSPITAL_QUEUES_SUCCESS']);
   });
 
+  it('answered after a first page from a later date was asked, once the clinic’s entry freed it, is dropped', async () => {
+    const { dispatch, run, idle, slots } = signedIn();
+    const held = gateway.current.holdNext(QUEUES);
+    const opening = dispatch(getReturnHospitalQueues());
+    await held.arrived;
+    await run(getHospitalClinicDetails(eyes.unitCode));
+    await run(getReturnHospitalQueues(new Date(2027, 0, 24)));
+    const later = slots().queues;
+    held.release();
+    await opening;
+    await idle();
+    expect(later?.[0].queueUId).toBe('OPH-20270124-0800');
+    expect(slots().queues).toBe(later);
+  });
+
   it('sends nothing while no clinic is chosen', async () => {
     const { run, ownTypes } = signedIn(null);
     await run(getReturnHospitalQueues());
@@ -228,6 +243,41 @@ describe('further pages of slots', () => {
     gateway.current.failNext(QUEUES, 'statusCodeMinus1');
     await run(getMoreReturnHospitalQueues(lastSlot, isFiltersActive));
     expect(slots()).toMatchObject({ queues: null, isMoreQueuesLoading: false, ...flags });
+  });
+
+  describe('answered after the member asked for a first page from a later date', () => {
+    /** The eyes clinic's next page held while a first page from 24.01 comes and stays. */
+    async function laterFirstPageMeanwhile() {
+      const recorded = signedIn();
+      await recorded.run(getReturnHospitalQueues());
+      const firstPage = recorded.slots().queues ?? [];
+      const held = gateway.current.holdNext(QUEUES);
+      const more = recorded.dispatch(
+        getMoreReturnHospitalQueues(firstPage[firstPage.length - 1], false),
+      );
+      await held.arrived;
+      await recorded.run(getReturnHospitalQueues(new Date(2027, 0, 24)));
+      return { ...recorded, held, more, fresh: recorded.slots().queues };
+    }
+
+    it.each([
+      ['a page', () => undefined],
+      ['a refusal', () => gateway.current.answerWith(QUEUES, envelopeTechnicalError)],
+    ])('is dropped when it brings %s: the later list stays as it came', async (_case, answer) => {
+      const { held, more, fresh, slots, idle } = await laterFirstPageMeanwhile();
+      answer();
+      held.release();
+      await more;
+      await idle();
+      // days of the earlier range after the 24th's would read as later than them
+      expect(fresh?.[0].queueUId).toBe('OPH-20270124-0800');
+      expect(slots().queues).toBe(fresh);
+      expect(slots()).toMatchObject({
+        isMoreQueuesLoading: false,
+        availableQueuesTechError: false,
+        isTechErrorTypeFilters: false,
+      });
+    });
   });
 
   it('answered without a slot list fail too', async () => {

@@ -14,6 +14,7 @@ import {
   type ReturnVisitQueue,
 } from '../../common/returnVisits';
 import type { AsyncAction } from '../../services/asyncAction';
+import { lastAskLine } from '../../services/lastAsk';
 import { remoteAction, type ActionDispatch } from '../../services/remoteAction';
 import type { RootState } from '../../store';
 import {
@@ -57,9 +58,12 @@ const tokenOf = (state: RootState) => state.authReducer.token;
 const logFailure = (what: string, message: string) =>
   writeLog(`error ${what}: ${message}`, eSeverityLevel.Error);
 
-/** Logged when an answer comes for a member or a session that is no longer the current one. */
+/** Logged when an answer comes after a later ask, or for a member or a session gone since. */
 const logDropped = (what: string) =>
-  writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
+  writeLog(
+    `${what} dropped: a later ask, or a change of member or session, took its place`,
+    eSeverityLevel.Information,
+  );
 
 /** Logged when an answer comes for a clinic the member has left for another. */
 const logOtherClinic = (what: string) =>
@@ -88,11 +92,13 @@ const forClinic =
     return step(...args);
   };
 
+const firstPageLine = lastAskLine();
+
 /**
  * The first page of the chosen clinic's free slots, from `start` (a calendar date, or a text
  * "DD.MM.YYYY") or from where the server chooses. Asked again while a first page loads, or with
- * no clinic chosen, it sends nothing. Choosing another clinic ends the wait for the earlier one's
- * page, whose answer is then dropped.
+ * no clinic chosen, it sends nothing. Choosing another clinic, or asking again once the clinic's
+ * entry has freed the list, ends the wait for the earlier page, whose answer is then dropped.
  */
 export const getReturnHospitalQueues =
   (start?: Date | string | null): AsyncAction =>
@@ -108,6 +114,9 @@ export const getReturnHospitalQueues =
     const own = forClinic(getState, clinic, 'return-visit slots');
     await dispatch(
       remoteAction({
+        // a from-date chosen while the opening's page is on its way asks again: the later page
+        // stands for the list, the earlier one's late answer would show the days of another range
+        line: firstPageLine,
         started: () => dispatch(getReturnHospitalQueuesStarted()),
         call: () => postClinicAvailableQueues(tokenOf(state), body),
         dropped: () => logDropped('return-visit slots'),
@@ -160,13 +169,14 @@ export const askForSlotsAhead =
 
 /**
  * The page after `lastSlot`, the last slot held: it starts at that slot's date and time, so the
- * slice drops the page's first slot. The caller asks only while no further page loads.
+ * slice drops the page's first slot. The caller asks only while no further page loads; a page
+ * that comes back after a newer first page was asked is dropped.
  */
 export const getMoreReturnHospitalQueues =
   (lastSlot: ReturnVisitQueue, isFiltersActive: boolean): AsyncAction =>
   async (dispatch, getState) => {
     const state = getState();
-    const { clinic } = state.hospitalReturnVisitQueuesReducer;
+    const { clinic, firstPageGeneration: generation } = state.hospitalReturnVisitQueuesReducer;
     if (!clinic) return;
     const body: QueuesRequest = {
       startQueueDate: isoDayOfText(lastSlot.date),
@@ -181,10 +191,16 @@ export const getMoreReturnHospitalQueues =
         dropped: () => logDropped('return-visit slots'),
         failed: own((reason: string) => {
           logFailure('fetching more ClinicAvailableQueues', reason);
-          dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive));
+          dispatch(getMoreReturnHospitalQueuesFailure(isFiltersActive, generation));
         }),
         succeeded: own((answer: QueuesAnswer) =>
-          dispatch(getMoreReturnHospitalQueuesSuccess(answer.availableQueues, answer.isMoreQueues)),
+          dispatch(
+            getMoreReturnHospitalQueuesSuccess(
+              answer.availableQueues,
+              answer.isMoreQueues,
+              generation,
+            ),
+          ),
         ),
       }),
     );

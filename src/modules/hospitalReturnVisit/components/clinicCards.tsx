@@ -10,7 +10,7 @@ import {
   SkeletonStyles,
   WhiteCardWithFooterSkeleton,
 } from '../../../components/skeletons';
-import { Colors, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
+import { Colors, layoutIsRtl, rtlRow, Typography, VerticalSpace } from '../../../components/theme';
 import { WhiteCard, WhiteCardWithFooter } from '../../../components/whiteCards';
 import type { ClinicsPage } from '../pages';
 import { fillFirst } from '../../../common/fillFirst';
@@ -193,7 +193,9 @@ export function ReturnVisitSlider({ controls, clinics, errorClinics }: ReturnVis
       <FlatList
         testID="return_visit_clinics.list"
         horizontal
-        inverted
+        // the first clinic stands at the right edge: a right-to-left layout starts the row there
+        // by itself, and inverting it would start it at the left
+        inverted={!layoutIsRtl}
         showsHorizontalScrollIndicator={false}
         data={clinics}
         keyExtractor={(clinic, index) =>

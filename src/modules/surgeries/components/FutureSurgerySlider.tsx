@@ -2,7 +2,7 @@ import { fillFirst } from '../../../common/fillFirst';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { SurgeryRecord } from '../../../common/surgeries';
 import { WhiteCardWithFooterSkeleton } from '../../../components/skeletons';
-import { Typography, VerticalSpace } from '../../../components/theme';
+import { layoutIsRtl, Typography, VerticalSpace } from '../../../components/theme';
 import type { SurgeriesPage } from '../pages';
 import { NoSurgeriesCard, SurgerySliderItem, SurgeryTechErrorCard } from './surgeryCards';
 
@@ -49,7 +49,9 @@ export function FutureSurgerySlider({
       <FlatList
         testID="surgeries.list"
         horizontal
-        inverted
+        // the first surgery stands at the right edge: a right-to-left layout starts the row there
+        // by itself, and inverting it would start it at the left
+        inverted={!layoutIsRtl}
         showsHorizontalScrollIndicator={false}
         data={list}
         keyExtractor={(_surgery, index) => String(index)}
