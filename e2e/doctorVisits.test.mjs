@@ -103,6 +103,12 @@ test("from her home she cancels the family doctor's visit; back leads home and i
     ].map(title => title.textContent);
     return titles.includes('תוצאות בדיקות דם') && !titles.includes('תור לרופאת המשפחה');
   });
+  // the menu's cancel opened again no longer offers the visit she has just cancelled
+  await (await openMenu(page)).getByText('ביטול התור לרופא/ת המשפחה', { exact: true }).click();
+  await cancel.getByText('כן, לבטל').waitFor();
+  await page.waitForFunction(() => !window.__orvaneStore.getState().doctorScreen.isLoadingVisits);
+  assert.equal(await testId(page, 'cancel_visit.card').count(), 0);
+  assert.equal(await cancel.getByText('ד"ר מיכל אברהם').count(), 0);
   assert.deepEqual(browser.consoleErrors, []);
 });
 

@@ -326,6 +326,25 @@ describe('changes to the active copy only', () => {
       inCall.clientDetailsReducer.activeClient,
     );
   });
+
+  it.each([
+    ['her own', familyIds.mother],
+    ["another member's", familyIds.olderChild],
+  ])('keeps a running video call through %s clinic answer', (_case, clientId) => {
+    // the family's clinics answer some time after the sign-in: a visit opened meanwhile (a link
+    // replayed after the sign-in) lasts, where the call's mark went with the rebuilt copy
+    const inCall = rootReducer(loaded, setIsInVideoCall(true));
+    const answered = rootReducer(
+      inCall,
+      getClinicDetailsSucceeded(clinicAnswerBody(1201), clientId),
+    );
+    expect(answered.clientDetailsReducer.activeClient?.isInVideoCall).toBe(true);
+    const ended = rootReducer(answered, setIsInVideoCall(false));
+    expect(
+      rootReducer(ended, getClinicDetailsSucceeded(clinicAnswerBody(1201), clientId))
+        .clientDetailsReducer.activeClient?.isInVideoCall,
+    ).not.toBe(true);
+  });
 });
 
 describe('header fields and photos', () => {

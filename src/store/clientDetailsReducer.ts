@@ -198,10 +198,17 @@ const addClinicRoles: Handler<typeof getClinicDetailsSucceeded> = (state, { payl
   const newFamily = family.map((current, index) => (index === position ? member : current));
   // the copy came from the list, so its id is a family id as it stands: no leading-zero rule
   const active = newFamily.find(current => current.clientId === activeClient.clientId);
+  // the clinics answer after the sign-in, one member at a time: a video visit opened meanwhile
+  // belongs to the member still active, and its mark stays with the rebuilt copy, or the visit's
+  // screen would be taken away from under her
+  const rebuilt = active && activeCopy(newFamily, active);
   return {
     ...state,
     family: newFamily,
-    activeClient: active ? activeCopy(newFamily, active) : activeClient,
+    activeClient:
+      rebuilt && activeClient.isInVideoCall
+        ? { ...rebuilt, isInVideoCall: true }
+        : (rebuilt ?? activeClient),
   };
 };
 

@@ -39,6 +39,8 @@ describe("cancelling the family doctor's visit", () => {
       'SET_IS_LOADING',
       'CANCEL_VISIT_LOADING',
       'CANCEL_VISIT_SUCCESS',
+      // the visit held for the doctor's screens is asked for again, now without it
+      'GET_VISITS_DATA_STARTED',
       'SET_IS_LOADING',
     ]);
     const loaderFlags = actions

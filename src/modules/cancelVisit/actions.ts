@@ -4,6 +4,7 @@ import { remoteAction } from '../../services/remoteAction';
 import { cancelVisitFail, cancelVisitLoading, cancelVisitSuccess } from '../../store/cancelVisit';
 import { cancelLine } from '../../services/doctors/cancelLine';
 import { cancelVisitCall } from '../../services/doctors/api';
+import { getVisitsData } from '../../services/doctors/actions';
 
 const sendCancel = (visitID: string): AsyncAction =>
   remoteAction({
@@ -11,8 +12,12 @@ const sendCancel = (visitID: string): AsyncAction =>
     scope: 'none',
     started: ({ dispatch }) => dispatch(cancelVisitLoading()),
     call: state => cancelVisitCall(state.authReducer.token, visitID),
-    // the home cards hear it too and ask for fresh appointments
-    succeeded: (_body, { dispatch }) => dispatch(cancelVisitSuccess()),
+    // the home cards hear it too and ask for fresh appointments; the visit held for the doctor's
+    // screens is asked for again, or the cancel screen would offer the cancelled visit once more
+    succeeded: (_body, { dispatch, getState }) => {
+      dispatch(cancelVisitSuccess());
+      if (getState().authReducer.token) void dispatch(getVisitsData());
+    },
     failed: (message, { dispatch }, failure) => {
       const statusDesc = failure.reason === 'envelopeStatus' ? failure.statusDesc : undefined;
       writeLog(`error cancel visit: ${message}`, eSeverityLevel.Error);

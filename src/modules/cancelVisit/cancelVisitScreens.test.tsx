@@ -55,6 +55,34 @@ describe("the family doctor's cancel screens", () => {
     expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
   });
 
+  it('a visit cancelled here is not offered again when the cancel screen is opened anew', async () => {
+    const recorded = await fromHomeToCancel();
+    await screen.findByText('ד"ר מיכל אברהם');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('כן, לבטל'));
+      await recorded.idle();
+    });
+    expect(await screen.findByText('התור בוטל')).toBeTruthy();
+    await fireEvent.press(screen.getByText('סגירה'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome', 'Home']));
+
+    // the menu's cancel opened again: the visit she has just cancelled is gone from it
+    await act(async () => navigationRef.navigate('CancelVisit' as never));
+    await screen.findByText('כן, לבטל');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.queryByTestId('cancel_visit.card')).toBeNull();
+    expect(screen.queryByText('ד"ר מיכל אברהם')).toBeNull();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('כן, לבטל'));
+      await recorded.idle();
+    });
+    // nothing is sent for it a second time, and no screen says it was cancelled again
+    expect(cancelRequests()).toHaveLength(1);
+    expect(await screen.findByText('לא הצלחנו לבטל את התור')).toBeTruthy();
+  });
+
   it("shows a new cancel's failure alone, not an earlier one, and back leads home", async () => {
     const cancel = gateway.current.holdNext(CANCEL);
     const recorded = await fromHomeToCancel(({ store }) => store.dispatch(cancelVisitFail('old')));

@@ -6,7 +6,8 @@ import { renderAlone } from '../../testing/renderAlone';
 import { StatusBar } from 'react-native';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
-import { setActiveClient } from '../../store/clientDetailsReducer';
+import { getClinicDetailsSucceeded, setActiveClient } from '../../store/clientDetailsReducer';
+import { clinicAnswerBody } from '../../testing/fixtures/family';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { render as renderInStore } from '../../testing/renderInStore';
 import { videoHost, type HostContract } from './hostValues';
@@ -150,13 +151,19 @@ describe('the host screen', () => {
     expect(isInVideoCallSelector(recorded.store.getState())).toBe(false);
   });
 
-  it('removes the visit when the active member changes', async () => {
+  /** The visit opened from a link without a queue, its waiting room drawn. */
+  async function openedVisit() {
     const recorded = await loadDemoFamily();
     await renderInStore(
       <OrvaneLiveScreen route={{ params: {} }} navigation={{ goBack: () => {} }} />,
       { store: recorded.store, wrapper: OnRoute },
     );
     await screen.findByText('waiting room');
+    return recorded;
+  }
+
+  it('removes the visit when the active member changes', async () => {
+    const recorded = await openedVisit();
     expect(videoHost.QueuePositionID).toBeUndefined();
     const other = recorded.store
       .getState()
@@ -168,6 +175,19 @@ describe('the host screen', () => {
       if (other) recorded.store.dispatch(setActiveClient(other.clientId));
     });
     expect(screen.queryByText('waiting room')).toBeNull();
+  });
+
+  it("keeps the visit through a clinic's answer that comes while it is open", async () => {
+    const recorded = await openedVisit();
+    // the family's clinics answer some time after the sign-in, the active member's among them
+    const { family } = recorded.store.getState().clientDetailsReducer;
+    await act(() => {
+      for (const member of family ?? []) {
+        recorded.store.dispatch(getClinicDetailsSucceeded(clinicAnswerBody(1201), member.clientId));
+      }
+    });
+    expect(screen.getByText('waiting room')).toBeTruthy();
+    expect(isInVideoCallSelector(recorded.store.getState())).toBe(true);
   });
 
   describe('in the app after a switch to another member', () => {
