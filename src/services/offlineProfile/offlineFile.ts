@@ -16,8 +16,8 @@ import { failureText } from '../asyncAction';
 /*
  * The encrypted copy of the family's medical profiles kept on the phone: a key made anew at every
  * save, held only in the keychain behind the currently enrolled biometrics, and the file it
- * encrypts. A save is one transaction: until the new key is in the keychain, the earlier file and
- * key stay as they were and readable.
+ * encrypts. A save is one transaction: until the new vector is stored and the new key is in the
+ * keychain, the earlier file, key and vector stay as they were and readable.
  */
 
 const KEY_BYTES = 32;
@@ -108,10 +108,29 @@ export async function deleteOfflineFile(): Promise<void> {
  */
 export type OfflineFileSaveOutcome = 'saved' | 'kept' | 'lost';
 
-/** The save transaction: temporary file, then key, then the file renamed over the earlier one. */
+/** Where the save's vector is kept beside the file: the caller's, as the options are the store's. */
+export interface OfflineVectorRecord {
+  /**
+   * Records the new vector, once the new file is written and before the new key replaces the
+   * earlier one; true only once it is kept where a restart finds it.
+   */
+  record(): Promise<boolean>;
+  /** Puts back what `record` changed: the save goes no further. */
+  undo(): void;
+}
+
+const vectorKeptByCaller: OfflineVectorRecord = { record: async () => true, undo: () => {} };
+
+/**
+ * The save transaction: temporary file, then the vector, then the key, then the file renamed over
+ * the earlier one. The vector goes before the key: the earlier file needs the earlier key, and a
+ * key stored beside a vector that storage refused would leave neither file readable after a
+ * restart.
+ */
 export async function saveOfflineProfileFile(
   profile: unknown,
   ivHex: string,
+  vector: OfflineVectorRecord = vectorKeptByCaller,
 ): Promise<OfflineFileSaveOutcome> {
   let key: string;
   try {
@@ -124,7 +143,10 @@ export async function saveOfflineProfileFile(
     await removeIfThere(OFFLINE_TEMP_FILE_PATH);
     return 'kept';
   }
-  if (!(await saveOfflineKey(key))) {
+  const isRecorded = await vector.record();
+  if (!isRecorded) writeLog('the offline profile vector could not be stored', eSeverityLevel.Error);
+  if (!isRecorded || !(await saveOfflineKey(key))) {
+    vector.undo();
     await removeIfThere(OFFLINE_TEMP_FILE_PATH);
     return 'kept';
   }
@@ -133,6 +155,7 @@ export async function saveOfflineProfileFile(
     return 'saved';
   } catch (error) {
     logFailure('Failed to write scrambled offline file: ', error);
+    vector.undo();
     await removeIfThere(OFFLINE_TEMP_FILE_PATH);
     await deleteOfflineFile();
     return 'lost';

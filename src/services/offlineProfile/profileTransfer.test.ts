@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../store';
 import * as logging from '../../common/logging';
 import { resetSimulatedBiometrics } from '../../platform/biometrics';
@@ -8,6 +9,7 @@ import {
   setSimulatedKeychainWriteFailure,
 } from '../../platform/keychain';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
+import { startStore, stopStores } from '../../testing/persistedStore';
 import { readScrambledOfflineFile } from './offlineFile';
 import {
   createChunkBuffer,
@@ -294,5 +296,51 @@ describe('taking a transfer from the page', () => {
       'waiting',
       'waiting',
     ]);
+  });
+});
+
+describe('a save against what the phone keeps after a restart', () => {
+  const first = JSON.stringify([{ ClientName: 'נועה לוי', ClientId4Digit: '8812' }]);
+  const second = JSON.stringify([{ ClientName: 'נועה לוי-כהן', ClientId4Digit: '8812' }]);
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetSimulatedFiles();
+    resetSimulatedKeychain();
+    resetSimulatedBiometrics();
+  });
+  afterEach(async () => {
+    await stopStores();
+    jest.restoreAllMocks();
+  });
+
+  /** The app stopped, storage freed, and the app started on what it, the keychain and files hold. */
+  async function afterRestart() {
+    await stopStores();
+    if (jest.isMockFunction(AsyncStorage.setItem)) jest.mocked(AsyncStorage.setItem).mockRestore();
+    const { store } = await startStore();
+    const { offlineTimestamp, offlineIV } = store.getState().defaultOptionsReducer;
+    return { offlineTimestamp, readable: await readScrambledOfflineFile(offlineIV) };
+  }
+
+  it('opens the profile it saved', async () => {
+    const { store } = await startStore();
+    const outcome = await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    expect(outcome).toBe('saved');
+    const { offlineTimestamp } = store.getState().defaultOptionsReducer;
+    expect(await afterRestart()).toEqual({ offlineTimestamp, readable: first });
+  });
+
+  it('fails with full storage and keeps the earlier profile readable', async () => {
+    const { store } = await startStore();
+    await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    const { offlineTimestamp } = store.getState().defaultOptionsReducer;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+
+    const outcome = await store.dispatch(createProfileTransfer().take(chunk('u', 0, 1, second)));
+    expect(outcome).toBe('failed');
+    expect(store.getState().defaultOptionsReducer.offlineTimestamp).toBe(offlineTimestamp);
+    expect(await afterRestart()).toEqual({ offlineTimestamp, readable: first });
   });
 });
