@@ -18,11 +18,24 @@ import { applyVideoVisitTextStyle } from '../modules/videoVisit/appTextStyle';
 import { openDeepLinkOnceReady } from '../navigations/openDeepLink';
 import { receiveAppLinksWith } from '../platform/push';
 import { sweepLeftoverFiles } from '../services/offlineProfile';
-import { store } from '../store';
+import { persistor, store } from '../store';
+
+/** The offline profile's vector as storage held it, once the restore has brought it back. */
+function restoredOfflineVector(): Promise<unknown> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve(store.getState().defaultOptionsReducer.offlineIV);
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
 
 /** Registers the root under the app's name; the platform (or the browser entry) then runs it. */
 export function startApp(): void {
-  void sweepLeftoverFiles();
+  void sweepLeftoverFiles(restoredOfflineVector());
   // A tapped notification's link goes straight to the app's own link handling, on the phone as in
   // the browser: handed to the system, it would come back as a URL event, and the tap that
   // launched the app comes before the container listens for those; a phone delivers such an event

@@ -45,7 +45,12 @@ describe('the hospital letter slice', () => {
       setUnitCode(610487),
       { ...moved, unitCode: 610487 },
     ],
-    ['a logout leaves everything, the raised flag too', moved, authLogout(), moved],
+    [
+      'a logout lowers the raised flag and keeps the letter inputs',
+      moved,
+      authLogout(),
+      { ...moved, pdfFailed: false },
+    ],
     ['a member switch leaves everything', moved, setActiveClient('30000038'), moved],
   ])('%s', (_case, before, action, after) => {
     expect(reducer(before, action)).toEqual(after);

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { createSliceFunction } from './sliceFactory';
+import { AUTH_LOGOUT, createSliceFunction } from './sliceFactory';
 
 export interface HospitalLetterReducerState {
   /** The last guideline-letter request failed and its popup is not closed yet. */
@@ -31,9 +31,12 @@ export const setUnitCode = createAction('SET_UNIT_CODE', (unitCode: number | nul
   payload: { unitCode },
 }));
 
-// Neither a logout nor a member switch touches it: the letter's inputs stay until its own actions.
+// The letter's inputs stay through a logout and a member switch, until its own actions change
+// them. Its failure does not: an error popup left open when the session ended would otherwise meet
+// the next member on the phone in place of her own booked visit, as a letter she never asked for.
 const hospitalLetterReducer = createSliceFunction(initialState, {}, builder => {
   builder
+    .addCase(AUTH_LOGOUT, state => (state.pdfFailed ? { ...state, pdfFailed: false } : state))
     .addCase(setFailedPdf, state => ({ ...state, pdfFailed: true }))
     .addCase(resetFailedError, state => ({ ...state, pdfFailed: false }))
     .addCase(setPrevQueueDate, (state, { payload }) => ({

@@ -39,6 +39,7 @@ const storeTable: [string, boolean, boolean][] = [
   ['pushNotificationReducer', false, false],
   ['chatBotScreenReducer', false, false],
   ['hospitalSurgeryReducer', true, true],
+  // a logout lowers only the letter's failure, its inputs stay (tested beside the slice)
   ['hospitalLetterReducer', false, false],
   ['hospitalDigitalRelesaseReducer', false, false],
   ['hospitalJourneyReducer', true, true],

@@ -10,6 +10,8 @@ import {
 import { getControlsSucceded } from './adminControlsReducer';
 import { createAppStore } from './createAppStore';
 import { setDeviceToken } from './pushNotificationReducer';
+import { setOfflineIV } from './defaultOptionsReducer';
+import { whenOptionsStored } from './persistence';
 import { trackedWork } from '../testing/trackedWork';
 
 const welcomePage = getControlsSucceded(
@@ -386,5 +388,30 @@ describe('writing persisted state', () => {
       'welcome',
       'appMenu',
     ]);
+  });
+});
+
+describe('waiting for the stored options', () => {
+  const iv = 'cd'.repeat(16);
+
+  it.each<[string, (persistor: { pause(): void }) => void, boolean]>([
+    ['storage takes the write', () => {}, true],
+    [
+      'storage refuses it',
+      () => {
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+      },
+      false,
+    ],
+    ['the store writes nothing more', persistor => persistor.pause(), false],
+  ])('tells whether the options reached storage when %s', async (_case, arrange, stored) => {
+    const { store, persistor } = await startStore();
+    arrange(persistor);
+    const told = whenOptionsStored(store.getState(), { offlineIV: iv }, 200);
+    store.dispatch(setOfflineIV(iv));
+    expect(await told).toBe(stored);
+    const kept = (await readRecord('root'))?.defaultOptionsReducer as { offlineIV?: string };
+    expect(kept?.offlineIV === iv).toBe(stored);
   });
 });

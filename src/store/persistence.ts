@@ -170,6 +170,70 @@ async function readPicturesWithTheirDate<S>(config: PersistConfig<S>): Promise<P
   return undated;
 }
 
+type WriteListener = (key: string, value: string, stored: boolean) => void;
+const writeListeners = new Set<WriteListener>();
+
+/** The storage, telling whoever waits for a record's write how that write ended. */
+function toldOfWrites(storage: KeyValueStorage): KeyValueStorage {
+  const tell = (key: string, value: string, stored: boolean) => {
+    for (const listener of [...writeListeners]) listener(key, value, stored);
+  };
+  return {
+    getItem: key => storage.getItem(key),
+    removeItem: key => storage.removeItem(key),
+    async setItem(key, value) {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        tell(key, value, false);
+        throw error;
+      }
+      tell(key, value, true);
+    },
+  };
+}
+
+/** How long a write of the stored options is waited for; the store writes within moments. */
+export const OPTIONS_WRITE_WAIT_MS = 5000;
+
+function optionsIn(value: string): StoredRecord | null {
+  const record = readField(value);
+  const text = isRecord(record) ? record.defaultOptionsReducer : undefined;
+  const options = typeof text === 'string' ? readField(text) : undefined;
+  return isRecord(options) ? options : null;
+}
+
+/**
+ * Waits for the first write of the "root" record whose default options hold `fields`: true once
+ * storage has taken it, false when storage refused it or no such write came in time. The caller
+ * starts waiting before it changes the options in the store whose `state` it gives, so that the
+ * write cannot pass unseen. A store without persistence (a test's) has no write to wait for.
+ */
+export function whenOptionsStored(
+  state: object,
+  fields: StoredRecord,
+  withinMs: number = OPTIONS_WRITE_WAIT_MS,
+): Promise<boolean> {
+  if (!Object.hasOwn(state, '_persist')) return Promise.resolve(true);
+  return new Promise(resolve => {
+    const end = (stored: boolean) => {
+      clearTimeout(timer);
+      writeListeners.delete(listener);
+      resolve(stored);
+    };
+    const listener: WriteListener = (key, value, stored) => {
+      if (key !== 'persist:root') return;
+      const options = optionsIn(value);
+      if (!options || Object.entries(fields).some(([field, wanted]) => options[field] !== wanted)) {
+        return;
+      }
+      end(stored);
+    };
+    const timer = setTimeout(() => end(false), withinMs);
+    writeListeners.add(listener);
+  });
+}
+
 const onWriteFail = (error: Error) => {
   // The in-memory state stays as it is; the next change writes the record again.
   writeLog('persisted state could not be written', error);
@@ -182,7 +246,7 @@ export function rootPersistConfig<S extends object>(
   return {
     key: 'root',
     version: ROOT_PERSIST_VERSION,
-    storage,
+    storage: toldOfWrites(storage),
     whitelist: [...ROOT_PERSISTED_SLICES],
     migrate: createMigrate(migrations, { debug: false }),
     getStoredState: readOnly(ROOT_PERSISTED_SLICES, value => isRecord(value), true),

@@ -24,6 +24,9 @@ import {
   switchedUnderPage,
 } from '../../testing/signedInNavigator';
 import { familyIds } from '../../../sandbox/fixtures/family';
+import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
+import { authLogin, authLogout } from '../../store/authReducer';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import {
   createReturnHospitalVisit,
   getHospitalClinicDetails,
@@ -67,6 +70,7 @@ async function booked(
   slot: { queueUId: string; date: string; time: string },
   type: number,
   approvePage?: Record<string, unknown>,
+  signedIn?: Awaited<ReturnType<typeof loadDemoFamily>>,
 ) {
   const recorded = await openSignedIn(
     {
@@ -77,6 +81,8 @@ async function booked(
       Home: RouteStandIn,
     },
     'Home',
+    undefined,
+    signedIn,
   );
   await stackTransitionsOver();
   if (approvePage) {
@@ -102,6 +108,17 @@ const press = async (testID: string) => {
     await fireEvent.press(screen.getByTestId(testID));
   });
 };
+
+/** A clinic visit booked, then its guideline letter asked for and refused by the server. */
+async function letterRefused() {
+  const recorded = await booked(eyes, SLOTS.clinic, 1);
+  setReturnVisitStatus('letter', 8001);
+  await press('return_visit_approve.letter');
+  await act(async () => {
+    await recorded.idle();
+  });
+  return recorded;
+}
 
 describe('the return-visit approval', () => {
   it('shows a video visit: its heading, the actions after the date, the remote rows, no address', async () => {
@@ -231,17 +248,26 @@ describe('the return-visit approval', () => {
   });
 
   it('asks for the guideline letter and shows its error popup in place of the page', async () => {
-    const recorded = await booked(eyes, SLOTS.clinic, 1);
-    setReturnVisitStatus('letter', 8001);
-    await press('return_visit_approve.letter');
-    await act(async () => {
-      await recorded.idle();
-    });
+    const recorded = await letterRefused();
     expect(bodiesTo(LETTER)).toHaveLength(1);
     expect(screen.getByText('לא הצלחנו להציג את המכתב')).toBeTruthy();
     expect(screen.queryByTestId('return_visit_approve')).toBeNull();
     await press('popup.close');
     expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+  });
+
+  it('shows the next sign-in on the phone her own visit, not a letter error left open at the session end', async () => {
+    const recorded = await letterRefused();
+    expect(screen.getByText('לא הצלחנו להציג את המכתב')).toBeTruthy();
+    // the session ends under the open popup; the next sign-in on the phone books a visit of her own
+    await act(async () => {
+      recorded.store.dispatch(authLogout());
+    });
+    await screen.unmount();
+    recorded.store.dispatch(authLogin(demoSessionToken, 'password'));
+    await booked(orthopedics, SLOTS.billed, 1, undefined, await loadDemoFamily(recorded));
+    expect(screen.queryByText('לא הצלחנו להציג את המכתב')).toBeNull();
     expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
   });
 });

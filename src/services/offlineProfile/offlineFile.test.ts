@@ -22,6 +22,7 @@ import {
 import {
   OFFLINE_FILE_PATH,
   OFFLINE_TEMP_FILE_PATH,
+  pendingOfflineFilePath,
   deleteOfflineFile,
   generateOfflineKey,
   readScrambledOfflineFile,
@@ -172,7 +173,7 @@ describe('saving the offline file', () => {
     arrange();
     expect(await saveOfflineProfileFile([{ ClientName: 'אחרי' }], OTHER_IV)).toBe('kept');
     expect(await readScrambledOfflineFile(IV)).toBe(JSON.stringify(earlier));
-    expect(await fileSystem.exists(OFFLINE_TEMP_FILE_PATH)).toBe(false);
+    expect(await fileSystem.exists(pendingOfflineFilePath(OTHER_IV))).toBe(false);
   });
 
   it('deletes the earlier file when the rename fails after the new key was stored', async () => {
@@ -192,12 +193,23 @@ describe('deleting and sweeping', () => {
     expect(peekSimulatedKeychain(SERVICE)).toBeDefined();
   });
 
-  it('sweeps a leftover save and letters, and nothing else', async () => {
+  it("sweeps the files of unfinished saves, earlier versions' too, and letters, and nothing else", async () => {
     await saveOfflineProfileFile([], IV);
     await fileSystem.writeFile(OFFLINE_TEMP_FILE_PATH, 'half', 'utf8');
+    await fileSystem.writeFile(pendingOfflineFilePath(OTHER_IV), 'half', 'utf8');
     await fileSystem.mkdir(`${fileSystem.temporaryPath}/a1`);
     await fileSystem.writeFile(`${fileSystem.temporaryPath}/a1/letter.pdf`, 'JVBE', 'base64');
-    await sweepLeftoverFiles();
+    await sweepLeftoverFiles(Promise.resolve(IV));
     expect(simulatedFilePaths()).toEqual([OFFLINE_FILE_PATH]);
+    expect(await readScrambledOfflineFile(IV)).toBe('[]');
+  });
+
+  it('puts in place the file of a save that stopped after it had stored its vector', async () => {
+    await saveOfflineProfileFile([], IV);
+    await writeScrambledOfflineFile([{ ClientName: 'אחרי' }], KEY, OTHER_IV);
+    await storeKey();
+    await sweepLeftoverFiles(Promise.resolve(OTHER_IV));
+    expect(simulatedFilePaths()).toEqual([OFFLINE_FILE_PATH]);
+    expect(await readScrambledOfflineFile(OTHER_IV)).toBe('[{"ClientName":"אחרי"}]');
   });
 });

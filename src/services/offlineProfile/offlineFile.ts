@@ -16,14 +16,24 @@ import { failureText } from '../asyncAction';
 /*
  * The encrypted copy of the family's medical profiles kept on the phone: a key made anew at every
  * save, held only in the keychain behind the currently enrolled biometrics, and the file it
- * encrypts. A save is one transaction: until the new key is in the keychain, the earlier file and
- * key stay as they were and readable.
+ * encrypts. A save is one transaction: until the new vector is stored and the new key is in the
+ * keychain, the earlier file, key and vector stay as they were and readable.
  */
 
 const KEY_BYTES = 32;
 export const OFFLINE_FILE_PATH = `${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`;
-/** Where a save encrypts before it replaces the file; never read. */
+/** Where saves of earlier versions encrypted before they replaced the file; only swept now. */
 export const OFFLINE_TEMP_FILE_PATH = `${OFFLINE_FILE_PATH}.saving`;
+const isSaveFile = (path: string) =>
+  path.startsWith(`${OFFLINE_FILE_PATH}.`) && path.endsWith('.saving');
+
+/**
+ * Where a save encrypts before it replaces the file, named by the save's vector: a start after a
+ * save that stopped halfway tells by the name whether that save had stored its vector.
+ */
+export function pendingOfflineFilePath(ivHex: string): string {
+  return `${OFFLINE_FILE_PATH}.${ivHex}.saving`;
+}
 
 function logFailure(message: string, error: unknown): void {
   writeLog(message + failureText(error), eSeverityLevel.Error);
@@ -67,7 +77,7 @@ export function writeScrambledOfflineFile(
   profile: unknown,
   keyHex: string,
   ivHex: string,
-  path: string = OFFLINE_TEMP_FILE_PATH,
+  path: string = pendingOfflineFilePath(ivHex),
 ): Promise<boolean> {
   return writeEncryptedFile(path, JSON.stringify(profile), keyConsts.ENCODE, keyHex, ivHex);
 }
@@ -108,11 +118,31 @@ export async function deleteOfflineFile(): Promise<void> {
  */
 export type OfflineFileSaveOutcome = 'saved' | 'kept' | 'lost';
 
-/** The save transaction: temporary file, then key, then the file renamed over the earlier one. */
+/** Where the save's vector is kept beside the file: the caller's, as the options are the store's. */
+export interface OfflineVectorRecord {
+  /**
+   * Records the new vector, once the new file is written and before the new key replaces the
+   * earlier one; true only once it is kept where a restart finds it.
+   */
+  record(): Promise<boolean>;
+  /** Puts back what `record` changed: the save goes no further. */
+  undo(): void;
+}
+
+const vectorKeptByCaller: OfflineVectorRecord = { record: async () => true, undo: () => {} };
+
+/**
+ * The save transaction: temporary file, then the vector, then the key, then the file renamed over
+ * the earlier one. The vector goes before the key: the earlier file needs the earlier key, and a
+ * key stored beside a vector that storage refused would leave neither file readable after a
+ * restart.
+ */
 export async function saveOfflineProfileFile(
   profile: unknown,
   ivHex: string,
+  vector: OfflineVectorRecord = vectorKeptByCaller,
 ): Promise<OfflineFileSaveOutcome> {
+  const pending = pendingOfflineFilePath(ivHex);
   let key: string;
   try {
     key = generateOfflineKey();
@@ -120,33 +150,48 @@ export async function saveOfflineProfileFile(
     logFailure('Failed to generate offline key: ', error);
     return 'kept';
   }
-  if (!(await writeScrambledOfflineFile(profile, key, ivHex))) {
-    await removeIfThere(OFFLINE_TEMP_FILE_PATH);
+  if (!(await writeScrambledOfflineFile(profile, key, ivHex, pending))) {
+    await removeIfThere(pending);
     return 'kept';
   }
-  if (!(await saveOfflineKey(key))) {
-    await removeIfThere(OFFLINE_TEMP_FILE_PATH);
+  const isRecorded = await vector.record();
+  if (!isRecorded) writeLog('the offline profile vector could not be stored', eSeverityLevel.Error);
+  if (!isRecorded || !(await saveOfflineKey(key))) {
+    vector.undo();
+    await removeIfThere(pending);
     return 'kept';
   }
   try {
-    await fileSystem.moveFile(OFFLINE_TEMP_FILE_PATH, OFFLINE_FILE_PATH);
+    await fileSystem.moveFile(pending, OFFLINE_FILE_PATH);
     return 'saved';
   } catch (error) {
     logFailure('Failed to write scrambled offline file: ', error);
-    await removeIfThere(OFFLINE_TEMP_FILE_PATH);
+    vector.undo();
+    await removeIfThere(pending);
     await deleteOfflineFile();
     return 'lost';
   }
 }
 
 /**
- * Deletes what an interrupted save or an unclosed letter left behind: the profile's temporary
- * file and every file in the temporary folder. Never fails.
+ * What a save that stopped halfway (the app closed or killed) and an unclosed letter left behind,
+ * once the stored options are back (`storedVector`, the restored vector): a save's file named by
+ * the stored vector is put in place, since that save had stored its vector and the earlier file no
+ * longer opens with it; every other save's file, and every file in the temporary folder, is
+ * deleted. Never fails.
  */
-export async function sweepLeftoverFiles(): Promise<void> {
+export async function sweepLeftoverFiles(storedVector: Promise<unknown>): Promise<void> {
   try {
-    const leftovers = await fileSystem.listFiles(fileSystem.temporaryPath);
-    await Promise.all([OFFLINE_TEMP_FILE_PATH, ...leftovers].map(removeIfThere));
+    // the letters go at once, before the app can open one; the saves' files wait for the vector
+    const letters = await fileSystem.listFiles(fileSystem.temporaryPath);
+    await Promise.all(letters.map(removeIfThere));
+    const vector = await storedVector;
+    if (typeof vector === 'string' && (await existsFile(pendingOfflineFilePath(vector)))) {
+      await fileSystem.moveFile(pendingOfflineFilePath(vector), OFFLINE_FILE_PATH);
+    }
+    // the files of earlier versions' saves are among them
+    const saves = (await fileSystem.listFiles(fileSystem.documentsPath)).filter(isSaveFile);
+    await Promise.all(saves.map(removeIfThere));
   } catch (error) {
     logFailure('Failed to sweep leftover files: ', error);
   }

@@ -1,14 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../store';
 import * as logging from '../../common/logging';
 import { resetSimulatedBiometrics } from '../../platform/biometrics';
-import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
+import { failNextFileOperation, fileSystem, resetSimulatedFiles } from '../../platform/fileSystem';
 import {
   keychain,
   resetSimulatedKeychain,
   setSimulatedKeychainWriteFailure,
 } from '../../platform/keychain';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
-import { readScrambledOfflineFile } from './offlineFile';
+import { startStore, stopStores } from '../../testing/persistedStore';
+import { settled } from '../../testing/recordingStore';
+import { readScrambledOfflineFile, sweepLeftoverFiles } from './offlineFile';
 import {
   createChunkBuffer,
   createProfileTransfer,
@@ -294,5 +297,73 @@ describe('taking a transfer from the page', () => {
       'waiting',
       'waiting',
     ]);
+  });
+});
+
+describe('a save against what the phone keeps after a restart', () => {
+  const first = JSON.stringify([{ ClientName: 'נועה לוי', ClientId4Digit: '8812' }]);
+  const second = JSON.stringify([{ ClientName: 'נועה לוי-כהן', ClientId4Digit: '8812' }]);
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetSimulatedFiles();
+    resetSimulatedKeychain();
+    resetSimulatedBiometrics();
+  });
+  afterEach(async () => {
+    await stopStores();
+    jest.restoreAllMocks();
+  });
+
+  /** The app stopped, storage freed, and the app started on what it, the keychain and files hold. */
+  async function afterRestart() {
+    await stopStores();
+    if (jest.isMockFunction(AsyncStorage.setItem)) jest.mocked(AsyncStorage.setItem).mockRestore();
+    const { store } = await startStore();
+    const { offlineTimestamp, offlineIV } = store.getState().defaultOptionsReducer;
+    await sweepLeftoverFiles(Promise.resolve(offlineIV));
+    return { offlineTimestamp, readable: await readScrambledOfflineFile(offlineIV) };
+  }
+
+  it('opens the profile it saved', async () => {
+    const { store } = await startStore();
+    const outcome = await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    expect(outcome).toBe('saved');
+    const { offlineTimestamp } = store.getState().defaultOptionsReducer;
+    expect(await afterRestart()).toEqual({ offlineTimestamp, readable: first });
+  });
+
+  it('fails with full storage and keeps the earlier profile readable', async () => {
+    const { store } = await startStore();
+    await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    const { offlineTimestamp } = store.getState().defaultOptionsReducer;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+
+    const outcome = await store.dispatch(createProfileTransfer().take(chunk('u', 0, 1, second)));
+    expect(outcome).toBe('failed');
+    expect(store.getState().defaultOptionsReducer.offlineTimestamp).toBe(offlineTimestamp);
+    expect(await afterRestart()).toEqual({ offlineTimestamp, readable: first });
+  });
+
+  it.each<[string, 'writeFile' | 'moveFile', string]>([
+    ['while it writes the new file', 'writeFile', first],
+    ['before the new file takes the place of the earlier one', 'moveFile', second],
+  ])('stopped %s, opens a whole profile after the restart', async (_case, operation, opened) => {
+    const { store } = await startStore();
+    await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    // the app is stopped inside the operation: nothing of the save runs after it
+    let stop: (error: Error) => void = () => undefined;
+    const stopped = jest
+      .spyOn(fileSystem, operation)
+      .mockImplementation(() => new Promise((_resolve, reject) => (stop = reject)));
+    const saving = store.dispatch(createProfileTransfer().take(chunk('u', 0, 1, second)));
+    await settled(() => stopped.mock.calls.length > 0);
+    stopped.mockRestore();
+
+    expect(await afterRestart()).toMatchObject({ readable: opened });
+    // the stopped save's own run ends here, after the restart was looked at
+    stop(new Error('the app was stopped'));
+    await saving;
   });
 });

@@ -3,6 +3,7 @@ import { numericOf } from '../../common/pageFields';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
+import { whenOptionsStored } from '../../store/persistence';
 import type { AsyncAction } from '../asyncAction';
 import { saveOfflineProfileFile } from './offlineFile';
 import { profileListOf } from './profileList';
@@ -154,7 +155,7 @@ export function createProfileTransfer(options?: Parameters<typeof createChunkBuf
 
   const save =
     (id: string, text: string, total: unknown): AsyncAction<Promise<ProfileTransferOutcome>> =>
-    async dispatch => {
+    async (dispatch, getState) => {
       const profile = profileListOf(text);
       if (!profile) {
         // the parser's message quotes the profile's text: the log gets the fact and the sizes
@@ -165,9 +166,25 @@ export function createProfileTransfer(options?: Parameters<typeof createChunkBuf
         return 'failed';
       }
       return afterEarlierSaves(async () => {
-        const savedAt = new Date();
+        const savedAt = new Date().toISOString();
         const iv = bytesToHex(secureRandomBytes(IV_BYTES));
-        const outcome = await saveOfflineProfileFile(profile, iv);
+        const earlier = getState().defaultOptionsReducer;
+        const outcome = await saveOfflineProfileFile(profile, iv, {
+          record: () => {
+            // waited for from before the change, so that its write cannot pass unseen
+            const stored = whenOptionsStored(getState(), {
+              offlineTimestamp: savedAt,
+              offlineIV: iv,
+            });
+            dispatch(setOfflineTimestamp(savedAt));
+            dispatch(setOfflineIV(iv));
+            return stored;
+          },
+          undo: () => {
+            dispatch(setOfflineTimestamp(earlier.offlineTimestamp ?? null));
+            dispatch(setOfflineIV(earlier.offlineIV ?? null));
+          },
+        });
         chunks.remove(id);
         if (outcome !== 'saved') {
           writeLog('Failed to save offline medical profile', eSeverityLevel.Error);
@@ -175,8 +192,6 @@ export function createProfileTransfer(options?: Parameters<typeof createChunkBuf
           if (outcome === 'lost') dispatch(setOfflineTimestamp(null));
           return 'failed';
         }
-        dispatch(setOfflineTimestamp(savedAt.toISOString()));
-        dispatch(setOfflineIV(iv));
         writeLog('Offline medical profile saved successfully', eSeverityLevel.Success);
         return 'saved';
       });
