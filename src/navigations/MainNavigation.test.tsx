@@ -2,11 +2,15 @@ import { Text } from 'react-native';
 import { Linking } from 'react-native';
 import { configureStore, type Action } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
+  DrawerActions,
   findFocusedRoute,
   StackActions,
+  type DrawerNavigationState,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { MainNavigation } from './MainNavigation';
@@ -332,6 +336,27 @@ describe('links', () => {
     await arrive('https://orvane.example/app/lobby/B');
     expect(history()).toEqual(['Welcome', 'Lobby']);
     expect(shownRoute()?.params).toEqual({ screen: 'B' });
+  });
+
+  const drawerStatus = () =>
+    getDrawerStatusFromState(navigationRef.getRootState() as DrawerNavigationState<ParamListBase>);
+  const handedToTheApp = async (url: string) => {
+    await act(() => void openDeepLink(url));
+    await allFakeTimersRun();
+  };
+
+  it.each([
+    ['handed to the app', handedToTheApp],
+    ['handed over by the system', arrive],
+  ])('a link %s over the open menu opens its screen with the menu shut', async (_case, give) => {
+    await renderApp();
+    await go('Lobby', { screen: 'A' });
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await allFakeTimersRun();
+    expect(drawerStatus()).toBe('open');
+    await give('https://orvane.example/app/AdExtended');
+    expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
+    expect(drawerStatus()).toBe('closed');
   });
 
   it('an app link given to the app opens the same route', async () => {

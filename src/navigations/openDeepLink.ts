@@ -1,6 +1,34 @@
-import { getActionFromState } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  getActionFromState,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { onceWrittenToHistory } from '../components/navigationHooks/onceWrittenToHistory';
 import { deepLinkPrefixes, linkingConfig, stateForLinkUrl } from './deepLinks';
 import { navigationRef } from './navigationRef';
+
+/**
+ * Runs `next`, a link's move, with the side menu shut: a link that came while it was open opened its
+ * screen behind the menu, which stayed open over it. In a browser the menu closes first and the
+ * move comes once the closing is written to the history: in one move the closing went back over
+ * the entry under it and the linked screen was written in its place, so back skipped that screen.
+ */
+export function withMenuClosed(next: () => void): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (root?.type !== 'drawer') {
+    next();
+    return;
+  }
+  const drawer = root as DrawerNavigationState<ParamListBase>;
+  if (getDrawerStatusFromState(drawer) !== 'open') {
+    next();
+    return;
+  }
+  navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+  onceWrittenToHistory(navigationRef, navigationRef.getRootState() !== root, next);
+}
 
 /**
  * Opens a full link (one of the site prefixes, or the app's own scheme) in the running app, as the
@@ -19,7 +47,7 @@ export function openDeepLink(
   if (action === undefined) {
     return false;
   }
-  navigationRef.dispatch(action);
+  withMenuClosed(() => navigationRef.dispatch(action));
   return true;
 }
 
