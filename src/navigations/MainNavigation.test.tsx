@@ -17,7 +17,7 @@ import { MainNavigation } from './MainNavigation';
 import type { MainStackHeaderProps } from './header/headerProps';
 import type { NavigationParts } from './navigationParts';
 import { navigate, navigationRef, type RouteParams } from './navigationRef';
-import { openDeepLink } from './openDeepLink';
+import { openDeepLink, openDeepLinkOnceReady } from './openDeepLink';
 import type { RouteScreens } from './routeScreens';
 import { ROUTE_TABLE, type RouteName } from '../common/routeTable';
 import { useRemoveRoutes } from '../components/navigationHooks/routeHistory';
@@ -357,6 +357,17 @@ describe('links', () => {
     await give('https://orvane.example/app/AdExtended');
     expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
     expect(drawerStatus()).toBe('closed');
+  });
+
+  it('links held until the navigators stand are tried then, a refused one answering so, with nothing looking for them meanwhile', async () => {
+    const timers = jest.getTimerCount();
+    const refused = openDeepLinkOnceReady('orvaneapp://orvane.example/app/Prescriptions');
+    const taken = openDeepLinkOnceReady('orvaneapp://orvane.example/app/AdExtended');
+    expect(jest.getTimerCount()).toBe(timers);
+    await renderApp();
+    await expect(refused).resolves.toBe(false);
+    await expect(taken).resolves.toBe(true);
+    expect(history()).toEqual(['Welcome', 'AdExtended']);
   });
 
   it('an app link given to the app opens the same route', async () => {

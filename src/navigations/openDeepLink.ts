@@ -51,21 +51,20 @@ export function openDeepLink(
   return true;
 }
 
-/** How often a link that came before the navigators stood looks again whether they do. */
-export const LINK_WAIT_STEP_MS = 100;
-
 /**
  * Opens a link of the app's own as `openDeepLink` does, holding it until the navigators stand
  * when it comes before them: the tap on a notification that launched the app comes at start,
  * long before the container, drawn after the launch picture, could hear of it. Answers whether
- * the link was taken; one that is held counts as taken.
+ * the link was taken once it was tried: a held link the navigators refuse is told as refused. Where
+ * they never stand (the forced-update screen in the app's place) it is never tried, and nothing
+ * keeps looking for them.
  */
-export function openDeepLinkOnceReady(url: string): boolean {
-  if (navigationRef.isReady()) return openDeepLink(url);
-  const waiting = setInterval(() => {
-    if (!navigationRef.isReady()) return;
-    clearInterval(waiting);
-    openDeepLink(url);
-  }, LINK_WAIT_STEP_MS);
-  return true;
+export function openDeepLinkOnceReady(url: string): Promise<boolean> {
+  if (navigationRef.isReady()) return Promise.resolve(openDeepLink(url));
+  return new Promise(resolve => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve(openDeepLink(url));
+    });
+  });
 }
