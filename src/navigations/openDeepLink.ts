@@ -3,11 +3,19 @@ import {
   DrawerActions,
   getActionFromState,
   type DrawerNavigationState,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { onceWrittenToHistory } from '../components/navigationHooks/onceWrittenToHistory';
 import { deepLinkPrefixes, linkingConfig, stateForLinkUrl } from './deepLinks';
 import { navigationRef } from './navigationRef';
+
+// the root navigator is the side drawer, whose state keeps its opening in its history
+function isDrawerState(
+  state: NavigationState | undefined,
+): state is DrawerNavigationState<ParamListBase> {
+  return state?.type === 'drawer' && 'history' in state;
+}
 
 /**
  * Runs `next`, a link's move, with the side menu shut: a link that came while it was open opened its
@@ -17,16 +25,11 @@ import { navigationRef } from './navigationRef';
  */
 export function withMenuClosed(next: () => void): void {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (root?.type !== 'drawer') {
+  if (!isDrawerState(root) || getDrawerStatusFromState(root) !== 'open') {
     next();
     return;
   }
-  const drawer = root as DrawerNavigationState<ParamListBase>;
-  if (getDrawerStatusFromState(drawer) !== 'open') {
-    next();
-    return;
-  }
-  navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+  navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: root.key });
   onceWrittenToHistory(navigationRef, navigationRef.getRootState() !== root, next);
 }
 
