@@ -110,6 +110,28 @@ test("the browser's back from a screen the menu opened over the family home is t
   assert.deepEqual(browser.consoleErrors, []);
 });
 
+test("a lobby link that comes while the menu is open opens with the menu shut, and the browser's back leads to the home", async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  await signedInWithPassword(page, sandbox.url + '/', identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  await openMenu(page);
+  await pageAtRest(page);
+  const link = `https://127.0.0.1:${sandbox.port}/app/lobby/lobbyEmergencyServices`;
+  assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+  await page.getByText('שירותים דחופים').waitFor();
+  await pageAtRest(page);
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome', 'Lobby']);
+  assert.equal(await testId(page, 'header.menu').last().getAttribute('aria-expanded'), 'false');
+
+  await page.goBack();
+  await page.waitForFunction(() => location.pathname !== '/app/lobby/lobbyEmergencyServices');
+  await pageAtRest(page);
+  assert.equal(new URL(page.url()).pathname, '/app/FamilyHome');
+  assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
 test('the menu opens the card sheet, and the breast-health lobby whose notice shows once per phone', async () => {
   // axe runs in the page
   browser = await launchBrowser({ bypassCSP: true });

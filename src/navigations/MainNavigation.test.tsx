@@ -2,18 +2,22 @@ import { Text } from 'react-native';
 import { Linking } from 'react-native';
 import { configureStore, type Action } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
+  DrawerActions,
   findFocusedRoute,
   StackActions,
+  type DrawerNavigationState,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { MainNavigation } from './MainNavigation';
 import type { MainStackHeaderProps } from './header/headerProps';
 import type { NavigationParts } from './navigationParts';
 import { navigate, navigationRef, type RouteParams } from './navigationRef';
-import { openDeepLink } from './openDeepLink';
+import { openDeepLink, openDeepLinkOnceReady } from './openDeepLink';
 import type { RouteScreens } from './routeScreens';
 import { ROUTE_TABLE, type RouteName } from '../common/routeTable';
 import { useRemoveRoutes } from '../components/navigationHooks/routeHistory';
@@ -332,6 +336,38 @@ describe('links', () => {
     await arrive('https://orvane.example/app/lobby/B');
     expect(history()).toEqual(['Welcome', 'Lobby']);
     expect(shownRoute()?.params).toEqual({ screen: 'B' });
+  });
+
+  const drawerStatus = () =>
+    getDrawerStatusFromState(navigationRef.getRootState() as DrawerNavigationState<ParamListBase>);
+  const handedToTheApp = async (url: string) => {
+    await act(() => void openDeepLink(url));
+    await allFakeTimersRun();
+  };
+
+  it.each([
+    ['handed to the app', handedToTheApp],
+    ['handed over by the system', arrive],
+  ])('a link %s over the open menu opens its screen with the menu shut', async (_case, give) => {
+    await renderApp();
+    await go('Lobby', { screen: 'A' });
+    await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await allFakeTimersRun();
+    expect(drawerStatus()).toBe('open');
+    await give('https://orvane.example/app/AdExtended');
+    expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
+    expect(drawerStatus()).toBe('closed');
+  });
+
+  it('links held until the navigators stand are tried then, a refused one answering so, with nothing looking for them meanwhile', async () => {
+    const timers = jest.getTimerCount();
+    const refused = openDeepLinkOnceReady('orvaneapp://orvane.example/app/Prescriptions');
+    const taken = openDeepLinkOnceReady('orvaneapp://orvane.example/app/AdExtended');
+    expect(jest.getTimerCount()).toBe(timers);
+    await renderApp();
+    await expect(refused).resolves.toBe(false);
+    await expect(taken).resolves.toBe(true);
+    expect(history()).toEqual(['Welcome', 'AdExtended']);
   });
 
   it('an app link given to the app opens the same route', async () => {

@@ -1,5 +1,6 @@
 import { fieldOf } from '../platform/fieldOf';
 import { memo, useMemo } from 'react';
+import { Linking } from 'react-native';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -10,6 +11,7 @@ import {
 import { eSeverityLevel, writeLog } from '../common/logging';
 import { sessionRecorder } from '../platform/sessionRecorder';
 import { deepLinkPrefixes, linkingConfig, pathForState, stateForPagePath } from './deepLinks';
+import { withMenuClosed } from './openDeepLink';
 import { DrawerNavigation } from './DrawerNavigation';
 import { FamilyLoadFailurePopup } from '../modules/login/FamilyLoadFailurePopup';
 import { StackHeaderSlot } from '../components/stackHeader';
@@ -36,6 +38,14 @@ export const linking: LinkingOptions<RootParamList> = {
   config: linkingConfig as LinkingOptions<RootParamList>['config'],
   getStateFromPath: path => stateForPagePath(path, PAGE_PATH_BASE),
   getPathFromState: state => `${PAGE_PATH_BASE}${pathForState(state)}`,
+  // a link the system hands over while the app runs opens as one handed to the app does: with the
+  // side menu shut (a browser hands over none: its address is the history's)
+  subscribe: listener => {
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      withMenuClosed(() => listener(url)),
+    );
+    return () => subscription.remove();
+  },
 };
 
 // An action no navigator takes is a route not registered now (signed-in routes while signed out),

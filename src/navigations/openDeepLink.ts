@@ -1,6 +1,37 @@
-import { getActionFromState } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  getActionFromState,
+  type DrawerNavigationState,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { onceWrittenToHistory } from '../components/navigationHooks/onceWrittenToHistory';
 import { deepLinkPrefixes, linkingConfig, stateForLinkUrl } from './deepLinks';
 import { navigationRef } from './navigationRef';
+
+// the root navigator is the side drawer, whose state keeps its opening in its history
+function isDrawerState(
+  state: NavigationState | undefined,
+): state is DrawerNavigationState<ParamListBase> {
+  return state?.type === 'drawer' && 'history' in state;
+}
+
+/**
+ * Runs `next`, a link's move, with the side menu shut: a link that came while it was open opened its
+ * screen behind the menu, which stayed open over it. In a browser the menu closes first and the
+ * move comes once the closing is written to the history: in one move the closing went back over
+ * the entry under it and the linked screen was written in its place, so back skipped that screen.
+ */
+export function withMenuClosed(next: () => void): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!isDrawerState(root) || getDrawerStatusFromState(root) !== 'open') {
+    next();
+    return;
+  }
+  navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: root.key });
+  onceWrittenToHistory(navigationRef, navigationRef.getRootState() !== root, next);
+}
 
 /**
  * Opens a full link (one of the site prefixes, or the app's own scheme) in the running app, as the
@@ -19,25 +50,24 @@ export function openDeepLink(
   if (action === undefined) {
     return false;
   }
-  navigationRef.dispatch(action);
+  withMenuClosed(() => navigationRef.dispatch(action));
   return true;
 }
-
-/** How often a link that came before the navigators stood looks again whether they do. */
-export const LINK_WAIT_STEP_MS = 100;
 
 /**
  * Opens a link of the app's own as `openDeepLink` does, holding it until the navigators stand
  * when it comes before them: the tap on a notification that launched the app comes at start,
  * long before the container, drawn after the launch picture, could hear of it. Answers whether
- * the link was taken; one that is held counts as taken.
+ * the link was taken once it was tried: a held link the navigators refuse is told as refused. Where
+ * they never stand (the forced-update screen in the app's place) it is never tried, and nothing
+ * keeps looking for them.
  */
-export function openDeepLinkOnceReady(url: string): boolean {
-  if (navigationRef.isReady()) return openDeepLink(url);
-  const waiting = setInterval(() => {
-    if (!navigationRef.isReady()) return;
-    clearInterval(waiting);
-    openDeepLink(url);
-  }, LINK_WAIT_STEP_MS);
-  return true;
+export function openDeepLinkOnceReady(url: string): Promise<boolean> {
+  if (navigationRef.isReady()) return Promise.resolve(openDeepLink(url));
+  return new Promise(resolve => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve(openDeepLink(url));
+    });
+  });
 }

@@ -25,6 +25,8 @@ import { requestsTo } from '../../testing/sandboxRequests';
 const gateway = gatewaySandboxForFile();
 const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
 const TYTO = gatewayPath('tyto/GetClientTytoGuid');
+const VISITS = gatewayPath('kelvaro/mydoctor/visits');
+const DOCTOR = gatewayPath('kelvaro/mydoctor');
 
 beforeEach(() => {
   resetDoctors();
@@ -32,13 +34,16 @@ beforeEach(() => {
   resetQueues();
 });
 
+/** 'unloaded': neither the visit nor the doctor loaded yet, as the visit's home card opens it. */
 async function openUpdate(
-  visit: PatientVisit | null = demoPatientVisit(),
+  visit: PatientVisit | null | 'unloaded' = demoPatientVisit(),
   doctorGender = demoDoctor.gender,
 ) {
   const recorded = await loadDemoFamily();
-  recorded.store.dispatch(getMyDoctorDataSucceded({ ...demoDoctor, gender: doctorGender }));
-  recorded.store.dispatch(getVisitsDataSucceded({ patientVisit: visit }));
+  if (visit !== 'unloaded') {
+    recorded.store.dispatch(getMyDoctorDataSucceded({ ...demoDoctor, gender: doctorGender }));
+    recorded.store.dispatch(getVisitsDataSucceded({ patientVisit: visit }));
+  }
   // the visit-type drawer's page is at hand, as after an earlier opening
   recorded.store.dispatch(
     controlsArrived(
@@ -73,6 +78,27 @@ describe('moving a booked visit', () => {
     await openUpdate({ ...demoPatientVisit(), visitType });
     await screen.findByText('שינוי מועד התור');
     expect(screen.queryByTestId('update_visit.address')).toBeNull();
+  });
+
+  it('opened before the visit and the doctor were loaded, it asks for both and shows the visit', async () => {
+    await openUpdate('unloaded');
+    expect(await screen.findByText('שינוי מועד התור')).toBeTruthy();
+    expect(screen.getByText('התור הנוכחי שלך')).toBeTruthy();
+    expect(await screen.findByTestId('queues_list.card.Q-20270104-0740')).toBeTruthy();
+  });
+
+  it.each([
+    ['the visits call', VISITS],
+    ["the doctor's call", DOCTOR],
+  ])('%s failing shows the error, whose try-again brings the visit', async (_case, path) => {
+    gateway.current.failNext(path, 'http500');
+    const recorded = await openUpdate('unloaded');
+    const tryAgain = await screen.findByTestId('technical_error.button');
+    await act(async () => {
+      await fireEvent.press(tryAgain);
+      await recorded.idle();
+    });
+    expect(await screen.findByText('התור הנוכחי שלך')).toBeTruthy();
   });
 
   it('without a booked visit it stays on its skeleton', async () => {

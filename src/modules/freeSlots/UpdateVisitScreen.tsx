@@ -13,10 +13,16 @@ import { Skeleton, SkeletonStyles } from '../../components/skeletons';
 import { heightPercent, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { getVisit } from '../../store/doctorScreenSelectors';
+import {
+  getVisit,
+  isLoadingVisitsSelector,
+  myDoctorErrorSelector,
+  visitsDataSelector,
+  visitsErrorSelector,
+} from '../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 // a move is the family doctor's call
-import { updateVisit } from '../../services/doctors/actions';
+import { getMyDoctorData, getVisitsData, updateVisit } from '../../services/doctors/actions';
 import { getFamilyDoctorQueues } from './actions';
 import { useQueuesErrorPopup } from './components/useQueuesErrorPopup';
 import { FamilyDoctorSlotsView, useFamilyDoctorSlots } from './components/familyDoctorSlots';
@@ -149,14 +155,30 @@ export function UpdateVisitScreen({ navigation }: Props) {
   // without either page the screen has no header or no list to show
   const pagesFailure = useAdminPageFailure(UPDATE_VISIT_PAGE, 'availableQueuesFilters');
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
+  const visitsData = useAppSelector(visitsDataSelector);
+  const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
   const doctor = useAppSelector(myDoctorSelector);
+  const visitsFailed = useAppSelector(visitsErrorSelector);
+  const doctorFailed = useAppSelector(myDoctorErrorSelector);
   // the visit being moved is the member's who booked it: a switch to another member (a page's
   // member picker over the screen) empties it, and the screen would stay on its skeleton
   useLeaveOnChange(useAppSelector(memberGenerationSelector));
 
+  // reached from the visit's home card, the family doctor screen may not have loaded the visit
+  // and the doctor yet; visits that came without a booked one are not asked for again
+  const askMissing = useCallback(() => {
+    if (visitsData === null && !isLoadingVisits) void dispatch(getVisitsData());
+    if (!doctor) void dispatch(getMyDoctorData());
+  }, [dispatch, visitsData, isLoadingVisits, doctor]);
   useScreenLoad(() => {
     void dispatch(getFamilyDoctorQueues());
+    askMissing();
   });
+  const tryAgain = useCallback(() => {
+    pagesFailure.onTryAgain();
+    askMissing();
+  }, [pagesFailure, askMissing]);
+  const isFailed = pagesFailure.isFailed || (!visit && visitsFailed) || (!doctor && doctorFailed);
 
   const female = doctor?.gender === doctorGenderTypes.female;
   // a move books through the update call: no device check, the old visit named
@@ -178,11 +200,11 @@ export function UpdateVisitScreen({ navigation }: Props) {
   // a failure that leaves no slot to show says so, as on the slot list; an empty list says it itself
   const errorPopup = useQueuesErrorPopup(queuesPage, filters, () => navigation.goBack(), false);
 
-  if (!visit || !page || !doctor || pagesFailure.isFailed) {
+  if (!visit || !page || !doctor || isFailed) {
     return (
       <ScreenLoadView
-        state={pagesFailure.isFailed ? 'failed' : 'loading'}
-        onTryAgain={pagesFailure.onTryAgain}
+        state={isFailed ? 'failed' : 'loading'}
+        onTryAgain={tryAgain}
         testID="update_visit.placeholder"
         placeholder={<UpdateVisitScreenSkeleton />}
         padded

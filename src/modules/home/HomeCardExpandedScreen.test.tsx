@@ -161,6 +161,36 @@ describe('the expanded card', () => {
   });
 });
 
+describe("the visit card's buttons", () => {
+  it.each([
+    ['שינוי מועד', 'UpdateVisitScreen'],
+    ['ביטול תור', 'CancelVisit'],
+  ])('%s opens %s', async (button, route) => {
+    const recorded = await familyWithCards();
+    await openSignedIn(
+      {
+        Home: RouteStandIn,
+        CardExpanded: HomeCardExpandedScreen,
+        UpdateVisitScreen: RouteStandIn,
+        CancelVisit: RouteStandIn,
+      },
+      'Home',
+      undefined,
+      recorded,
+    );
+    const item = { ...cardTitled(recorded, APPOINTMENT), withRemoveOption: false };
+    await act(async () =>
+      navigate('CardExpanded', {
+        item,
+        withActionCallback: false,
+        isSimplifiedDisplay: false,
+      }),
+    );
+    await fireEvent.press(await screen.findByText(button));
+    await waitFor(() => expect(shownRoute()?.name).toBe(route));
+  });
+});
+
 describe('the expanded card opened without a card', () => {
   // the press dispatcher's parameters alone, as a server item's or a deep link's target gives them
   it.each([

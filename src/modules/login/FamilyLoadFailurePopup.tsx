@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { pageTechnicalErrorFallback } from '../../common/constants';
 import { ButtonSet } from '../../components/buttons';
 import { PopUp } from '../../components/popups';
@@ -5,6 +6,7 @@ import { getClientDetails } from '../../services/family';
 import { postLogout } from '../../services/session';
 import { isLoggedInSelector, authTokenSelector } from '../../store/authReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setIsLoading } from '../../store/loaderReducer';
 import { familyLoadFailedSelector } from '../../store/clientDetailsSelectors';
 import type { RootState } from '../../store';
 
@@ -22,10 +24,23 @@ export function FamilyLoadFailurePopup() {
   const dispatch = useAppDispatch();
   const token = useAppSelector(authTokenSelector);
   const isHalfSignedIn = useAppSelector(isHalfSignedInSelector);
+  // the load has no started action and leaves the failure standing until it answers: the popup
+  // gives way to the loader meanwhile, so the press is seen to act, and comes back if it fails
+  const [isRetrying, setIsRetrying] = useState(false);
   if (!isHalfSignedIn || !token) return null;
+  const tryAgain = async () => {
+    setIsRetrying(true);
+    dispatch(setIsLoading(true));
+    try {
+      await dispatch(getClientDetails(token));
+    } finally {
+      dispatch(setIsLoading(false));
+      setIsRetrying(false);
+    }
+  };
   return (
     <PopUp
-      isModalVisible
+      isModalVisible={!isRetrying}
       title={pageTechnicalErrorFallback.title}
       description={pageTechnicalErrorFallback.subtitle}
       firstButton={
@@ -33,7 +48,7 @@ export function FamilyLoadFailurePopup() {
           testID="family_load_failure.try_again"
           noShadow
           text={pageTechnicalErrorFallback.buttonText}
-          onPress={() => void dispatch(getClientDetails(token))}
+          onPress={() => void tryAgain()}
         />
       }
       closeFunc={() => void dispatch(postLogout(token))}

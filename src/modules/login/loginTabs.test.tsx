@@ -129,6 +129,23 @@ describe('the login tabs', () => {
     },
   );
 
+  it("the family load's try-again shows the loader in place of the popup while it runs; failing again, the popup is back", async () => {
+    sandbox.answerWith(gatewayPath('familydata'), () => envelopeTechnicalError());
+    const recorded = await open('Login');
+    await toPasswordTab();
+    await fill(identityAccounts.ordinaryClient);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await screen.findByText('משהו השתבש', {}, { timeout: 5000 });
+    const retry = sandbox.holdNext(gatewayPath('familydata'));
+    await fireEvent.press(screen.getByTestId('family_load_failure.try_again'));
+    await act(() => retry.arrived);
+    expect(screen.queryByText('משהו השתבש')).toBeNull();
+    expect(recorded.store.getState().loaderReducer.isLoading).toBe(true);
+    await act(async () => retry.release());
+    expect(await screen.findByText('משהו השתבש')).toBeTruthy();
+    expect(recorded.store.getState().loaderReducer.isLoading).toBe(false);
+  });
+
   it('a sign-in left on its way whose family load fails is told on the screen the member went back to', async () => {
     sandbox.answerWith(gatewayPath('familydata'), () => envelopeTechnicalError());
     const familyLoad = sandbox.holdNext(gatewayPath('familydata'));

@@ -1,4 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
+import * as logging from '../../common/logging';
+import { eSeverityLevel } from '../../common/logging';
 import { overrideBuildSettings, resetBuildSettings } from '../../config';
 import { deepLinkPrefixes, stateForLinkUrl } from '../../navigations/deepLinks';
 import { setSimulatedDevice } from '../../platform/device';
@@ -129,6 +131,22 @@ describe('a notification', () => {
     expect(opened).toEqual([]);
     expect(recordedSession().events).toEqual([]);
     expect(simulatedPushLog().finished).toEqual(['noData']);
+  });
+
+  it.each([
+    ['at once', () => false],
+    ['once the navigators have tried it', () => Promise.resolve(false)],
+  ])('whose link the app refuses %s is logged as one it cannot open', async (_case, answer) => {
+    receiveAppLinksWith(answer);
+    const log = jest.spyOn(logging, 'writeLog');
+    configured();
+    deliverNotification({ userInteraction: true, data: { customData: 42 } });
+    await linksOpened();
+    expect(log).toHaveBeenCalledWith(
+      `Don't know how to open this URL: orvaneapp://www.fund.example${PATH}42`,
+      eSeverityLevel.Warning,
+    );
+    log.mockRestore();
   });
 
   it('goes to the system when the app hands no way in, and only when it can be opened', async () => {

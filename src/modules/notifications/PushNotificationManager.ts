@@ -59,7 +59,8 @@ export async function handlePress(customData: unknown): Promise<void> {
   }
   const receiver = appLinkReceiverOf();
   if (receiver) {
-    if (!receiver(link))
+    // a link that came before the navigators stood answers once they have tried it
+    if (!(await receiver(link)))
       writeLog("Don't know how to open this URL: " + link, eSeverityLevel.Warning);
     return;
   }

@@ -201,9 +201,10 @@ export const notificationPermission = {
  * How the app takes a link of its own that a tapped notification opens. Handed to the system, it
  * would come back as a URL event, which a phone delivers once, to whoever listens then (none yet
  * for the tap that launched the app), and which a browser has no system to send; so the app's
- * start names its way in here. Without one the link goes to the system's URL handler.
+ * start names its way in here. Without one the link goes to the system's URL handler. It answers
+ * whether it took the link: at once, or once it could try it.
  */
-type AppLinkReceiver = (url: string) => boolean;
+type AppLinkReceiver = (url: string) => boolean | Promise<boolean>;
 let appLinkReceiver: AppLinkReceiver | null = null;
 
 export function receiveAppLinksWith(receiver: AppLinkReceiver | null): void {
