@@ -97,6 +97,12 @@ describe('a failure of one call among those of a path', () => {
     expect(body.messageResponseHeader.statusCode).toBe(0);
     expect(Array.isArray(body.messageResponseBody)).toBe(true);
   });
+
+  it('answers without the body: the route’s own envelope header alone', async () => {
+    sandbox.failNext(OBJECTS, 'bodyMissing');
+    const body = await (await askWelcome()).json();
+    expect(body).toEqual({ messageResponseHeader: { statusCode: 0, statusDesc: 'Success' } });
+  });
 });
 
 describe('answers whose lists are missing or not lists', () => {

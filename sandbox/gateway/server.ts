@@ -102,7 +102,7 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 function isFailureMode(value: unknown): value is FailureMode {
   if (value === 'http500' || value === 'statusCodeMinus1' || value === 'wrongShape') return true;
   if (value === 'malformed' || value === 'noAnswer' || value === 'refused') return true;
-  if (value === 'listMissing' || value === 'listNotList') return true;
+  if (value === 'listMissing' || value === 'listNotList' || value === 'bodyMissing') return true;
   const delay = (value as { delayMs?: unknown } | null)?.delayMs;
   return typeof delay === 'number' && delay >= 0;
 }
@@ -200,6 +200,16 @@ function listsChanged(how: 'listMissing' | 'listNotList') {
     }
     return { ...answer, body: changed(body) };
   };
+}
+
+/** The route's own envelope with its body left out; an answer outside the envelope as it is. */
+function withoutBody(answer: SandboxAnswer): SandboxAnswer {
+  const body = answer.body;
+  if (!isBodyRecord(body) || !('messageResponseHeader' in body)) return answer;
+  const header = Object.fromEntries(
+    Object.entries(body).filter(([name]) => name !== 'messageResponseBody'),
+  );
+  return { ...answer, body: header };
 }
 
 // Below this a compressed answer saves less than its headers and the work cost.
@@ -357,6 +367,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         answer(reshaped);
       } else if (failure === 'listMissing' || failure === 'listNotList') {
         answer(listsChanged(failure));
+      } else if (failure === 'bodyMissing') {
+        answer(withoutBody);
       } else if (failure !== undefined && 'hold' in failure) {
         failure.hold.arrive();
         void failure.hold.released.then(() => answer());

@@ -55,6 +55,11 @@ export type FailureMode =
   | 'listMissing'
   /** The same with a record in place of each list: its first entry when that is one, else {}. */
   | 'listNotList'
+  /**
+   * The route's own envelope with its `messageResponseBody` left out, as the gateway answers when
+   * it has no body to give: the header alone.
+   */
+  | 'bodyMissing'
   | 'noAnswer'
   /** The connection is dropped without an answer, as a server that refuses it. */
   | 'refused'

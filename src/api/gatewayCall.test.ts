@@ -70,6 +70,49 @@ describe('an answer that counts', () => {
   });
 });
 
+describe('an answer in the envelope without its body', () => {
+  const headerAlone = (statusCode: number) =>
+    sandbox.current.answerWith(gatewayPath(ECHO), () => ({
+      status: 200,
+      body: { messageResponseHeader: { statusCode, statusDesc: 'desc' } },
+    }));
+
+  it.each<[string, AnswerForm, () => void, unknown]>([
+    [
+      'a success, as the envelope',
+      'envelope',
+      () => sandbox.current.failNext(gatewayPath(ECHO), 'bodyMissing'),
+      { kind: 'ok', body: null, statusCode: 0 },
+    ],
+    [
+      'a refusal, as the envelope, keeping its code',
+      'envelope',
+      () => headerAlone(8003),
+      { kind: 'failed', reason: 'envelopeStatus', statusCode: 8003, statusDesc: 'desc' },
+    ],
+    [
+      "a code, as the envelope's body",
+      'envelopeBody',
+      () => headerAlone(40309),
+      { kind: 'ok', body: null, statusCode: 40309 },
+    ],
+  ])('%s reads as the answer with no body', async (_case, answer, arrange, result) => {
+    arrange();
+    expect(await gatewayCall({ path: ECHO, answer })).toMatchObject(result as object);
+  });
+
+  it('one with neither header nor body is no envelope', async () => {
+    sandbox.current.answerWith(gatewayPath(ECHO), () => ({
+      status: 200,
+      body: { statusCode: 0, message: 'ok' },
+    }));
+    expect(await gatewayCall({ path: ECHO })).toMatchObject({
+      kind: 'failed',
+      reason: 'malformed',
+    });
+  });
+});
+
 describe('a failed call never throws and says why', () => {
   const refused = async () => {
     const closed = await startGatewaySandbox();

@@ -72,6 +72,14 @@ export interface GatewayRequest<T> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * An answer in the envelope: its header, or its body, or both. The gateway leaves the body out of
+ * an answer it has none for (a refusal, a call whose answer is its status), which is the answer
+ * without a body that each call's own rule reads, not an answer outside the envelope.
+ */
+const isEnvelope = (data: unknown): data is Record<string, unknown> =>
+  isRecord(data) && ('messageResponseBody' in data || isRecord(data.messageResponseHeader));
+
 function failed(
   reason: GatewayFailureReason,
   message: string,
@@ -107,7 +115,7 @@ function readAnswer<T>(request: GatewayRequest<T>, response: AxiosResponse): Gat
   const statusCode = responseStatusCode(data);
   let body: unknown = data;
   if (form !== 'raw') {
-    if (!isRecord(data) || !('messageResponseBody' in data)) {
+    if (!isEnvelope(data)) {
       return failed('malformed', `${path} answered outside the envelope`, {
         status: response.status,
       });
@@ -120,7 +128,8 @@ function readAnswer<T>(request: GatewayRequest<T>, response: AxiosResponse): Gat
         errorBody: data,
       });
     }
-    body = data.messageResponseBody;
+    // a body left out reads as the null body the gateway also sends for none
+    body = data.messageResponseBody ?? null;
   }
   // without a schema the call's type is `unknown` or one nothing reads field by field
   const typed = request.read ? request.read.safeParse(body) : { success: true, data: body as T };

@@ -104,16 +104,22 @@ describe('a card activation', () => {
     expect(activationRefusals.alreadyActivated).toBe(3);
   });
 
-  // the body is not read: an answer of another shape with statusCode 0 is an activation
-  it.each(FAULTS.filter(mode => mode !== 'wrongShape'))(
-    'answered %s ends in the fail status, once',
-    async mode => {
-      const recorded = await fatherActive();
-      gateway.current.failNext(ACTIVATION, mode);
-      await recorded.run(digitalCardActivation(STATION_QR_CODE));
-      expect(recorded.ownTypes()).toEqual(['SET_CARD_ACTIVATION_FAIL']);
-    },
-  );
+  // the body is not read: statusCode 0 activates, whatever the body holds or without one
+  it.each<[FailureMode, string, number]>([
+    ['wrongShape', 'SET_CARD_ACTIVATION_SUCCESS', 1],
+    ['bodyMissing', 'SET_CARD_ACTIVATION_SUCCESS', 1],
+    ...FAULTS.filter(mode => mode !== 'wrongShape').map((mode): [FailureMode, string, number] => [
+      mode,
+      'SET_CARD_ACTIVATION_FAIL',
+      -1,
+    ]),
+  ])('answered %s ends in %s, once', async (mode, type, status) => {
+    const recorded = await fatherActive();
+    gateway.current.failNext(ACTIVATION, mode);
+    await recorded.run(digitalCardActivation(STATION_QR_CODE));
+    expect(recorded.ownTypes()).toEqual([type]);
+    expect(activation(recorded)).toBe(status);
+  });
 
   it('drops an answer that comes after a switch of the active member or a logout', async () => {
     const recorded = await fatherActive();

@@ -119,10 +119,13 @@ describe('the first page', () => {
   });
 
   it.each([
-    ['status 40309', 40309],
-    ['status 40304023', 40304023],
-  ])('%s stores no list and its code in both slices', async (_case, code) => {
+    ['status 40309', 40309, false],
+    ['status 40304023', 40304023, false],
+    // a refusal's body is not read: the gateway may leave it out
+    ['status 40309 without a body', 40309, true],
+  ])('%s stores no list and its code in both slices', async (_case, code, bodyless) => {
     setFirstPageAnswer(code);
+    if (bodyless) gateway.current.failNext(QUEUES, 'bodyMissing');
     const { run, queues, state } = signedIn();
     await run(getFamilyDoctorQueues());
     expect(queues()).toMatchObject({ queues: null, noQueuesError: true, queuesErrorType: code });

@@ -441,12 +441,17 @@ describe('booking a slot', () => {
     expect((await firstSlotOf(recorded)).queueUId).not.toBe(slot.queueUId);
   });
 
-  it('refused keeps the earlier visit and stores the code', async () => {
+  it.each([
+    ['', false],
+    // a refusal's body is not read: the gateway may leave it out
+    [' answered without a body', true],
+  ])('refused%s keeps the earlier visit and stores the code', async (_case, bodyless) => {
     const recorded = signedIn();
     const slot = await firstSlotOf(recorded);
     await recorded.run(createReturnHospitalVisit(slot, 1));
     const booked = recorded.slots().createdVisit;
     // the slot is taken now
+    if (bodyless) failNext(CREATE, 'bodyMissing');
     await recorded.run(createReturnHospitalVisit(slot, 1));
     expect(recorded.slots()).toMatchObject({ createVisitError: 8003, createdVisit: booked });
     expect(recorded.ownTypes().slice(-2)).toEqual([

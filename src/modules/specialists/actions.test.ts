@@ -74,8 +74,11 @@ describe("the specialists' visits fetch", () => {
     });
   });
 
-  it('stores an answer without a body as no list', async () => {
-    gateway.current.answerWith(VISITS, () => envelopeOk(null));
+  it.each([
+    ['an empty body', () => gateway.current.answerWith(VISITS, () => envelopeOk(null))],
+    ['its body left out', () => gateway.current.failNext(VISITS, 'bodyMissing')],
+  ])('stores an answer with %s as no list, and no error', async (_case, arrange) => {
+    arrange();
     const { run, visits } = signedIn();
     await run(getProfessionalVisits());
     expect(visits()).toMatchObject({ visits: undefined, visitsError: null });

@@ -58,6 +58,16 @@ describe('switching the active member', () => {
     expect(member.updateActive).toEqual({ loading: false, action: goHome, error: null });
   });
 
+  // only the status is read: a success the gateway sends without a body switches all the same
+  it('switches on a status 0 answered without a body', async () => {
+    const { store } = await withFamily();
+    sandbox.failNext(SWITCH, 'bodyMissing');
+    await store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
+    const member = store.getState().clientDetailsReducer;
+    expect(member.activeClient?.clientId).toBe(familyIds.father);
+    expect(member.updateActive.error).toBeNull();
+  });
+
   it('switches to the member already active again, and the follow-up defaults to none', async () => {
     const { store } = await withFamily();
     await store.dispatch(updateActiveClient(demoSessionToken, familyIds.mother));
