@@ -13,6 +13,7 @@ import { startStore, stopStores } from '../testing/persistedStore';
 import { renderApp } from '../testing/renderApp';
 import { eventLoopTurnsPassed } from '../testing/settling';
 import { requestsTo } from '../testing/sandboxRequests';
+import { localDateTimeText } from '../common/dates';
 import { SPLASH_WAIT_LIMIT_MS } from './shell/SplashAd';
 
 const sandbox = gatewaySandboxForFile();
@@ -79,7 +80,7 @@ describe('start steps', () => {
     // older than this build; published after the copy; fresher than its publish date
     stored('MemberSelectScreen', '2027-01-01T08:00:00', 27);
     stored('membersAvatarEdit', '2020-01-01T08:00:00', 28);
-    stored('ChatBotScreen', '2099-01-01T08:00:00', 28);
+    stored('ChatBotScreen', localDateTimeText(), 28);
     await start();
     const asked = () =>
       requestsTo(sandbox, '/gateway/administration/objects').map(

@@ -45,6 +45,12 @@ interface VideoServerState {
   withToken: boolean;
   /** How long a new hub token opens connections. */
   expiresInMs: number;
+  /**
+   * How far the server's clock stands behind the machine's: a phone whose clock is ahead of the
+   * server's is a server behind the phone. Its answers' times, `expires` and the `Date` header,
+   * are on its own clock; the hub takes the token for as long, whatever the clocks say.
+   */
+  clockBehindMs: number;
   texts: TextsAnswer;
   appointmentRequests: { queueEncryptedID: unknown; authorization: string | undefined }[];
   textRequests: string[];
@@ -54,6 +60,7 @@ const initialState = (): VideoServerState => ({
   status: 0,
   withToken: true,
   expiresInMs: 60 * 60 * 1000,
+  clockBehindMs: 0,
   texts: 'table',
   appointmentRequests: [],
   textRequests: [],
@@ -91,17 +98,19 @@ function appointment(request: ReceivedRequest): SandboxAnswer {
     return { status: 200, body: { data: { customerHasAppointmentStatus: 1, token: null } } };
   }
   const expiresAt = Date.now() + state.expiresInMs;
+  const serverNow = Date.now() - state.clockBehindMs;
   const token = state.status === 0 && state.withToken ? `hub-${randomUUID()}` : null;
   // the video card is the mother's on the demo family's homes, and her own on a member's alone
   const firstName = memberSignedInAlone(request)?.firstName ?? DEMO_FIRST_NAME;
   if (token !== null) issueHubToken(token, expiresAt, firstName);
   return {
     status: 200,
+    headers: { date: new Date(serverNow).toUTCString() },
     body: {
       data: {
         customerHasAppointmentStatus: state.status,
         token,
-        expires: new Date(expiresAt).toISOString(),
+        expires: new Date(expiresAt - state.clockBehindMs).toISOString(),
         processId: 73015,
         appointmentId: 'A-20270101-1600',
       },
@@ -138,8 +147,11 @@ export function setVideoAppointment(change: {
   status?: number;
   withToken?: boolean;
   expiresInMs?: number;
+  clockBehindMs?: number;
 }): void {
-  state = { ...state, ...change };
+  // a field left out, or sent as no number by a control, keeps its value
+  const given = Object.entries(change).filter(([, value]) => value !== undefined);
+  state = { ...state, ...Object.fromEntries(given) };
 }
 
 export function setVideoTextsAnswer(answer: TextsAnswer): void {
@@ -170,6 +182,7 @@ function controls(prefix: string): Route[] {
         status: typeof body.status === 'number' ? body.status : undefined,
         withToken: typeof body.withToken === 'boolean' ? body.withToken : undefined,
         expiresInMs: typeof body.expiresInMs === 'number' ? body.expiresInMs : undefined,
+        clockBehindMs: typeof body.clockBehindMs === 'number' ? body.clockBehindMs : undefined,
       }),
     ),
     control('texts', body => {

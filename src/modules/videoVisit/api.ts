@@ -23,7 +23,13 @@ const appointmentSchema = z.object({
   processId: optional(z.union([z.string(), z.number()])),
 });
 
-export type VideoAppointment = z.infer<typeof appointmentSchema>;
+export type VideoAppointment = z.infer<typeof appointmentSchema> & {
+  /**
+   * When the token runs out on the phone's clock: `expires`, which is on the server's, moved by
+   * as far as the phone's clock stood from it when the answer came; NaN when `expires` is no date.
+   */
+  tokenEndOnPhone?: number;
+};
 
 const appointmentAnswerSchema = z.looseObject({ data: z.unknown() });
 
@@ -44,7 +50,10 @@ export function readVideoAppointment(answer: JsonAnswer): VideoCallResult<VideoA
   );
   const appointment = appointmentSchema.safeParse(data);
   if (!appointment.success) return { kind: 'failed', reason: 'malformed' };
-  return { kind: 'ok', body: appointment.data };
+  const { expires } = appointment.data;
+  if (expires === undefined) return { kind: 'ok', body: appointment.data };
+  const tokenEndOnPhone = new Date(expires).getTime() + (answer.body.phoneAheadMs ?? 0);
+  return { kind: 'ok', body: { ...appointment.data, tokenEndOnPhone } };
 }
 
 const textGroupSchema = z.record(z.string(), z.unknown());

@@ -12,8 +12,11 @@ export type VideoCallFailure = 'network' | 'noAnswer' | 'malformed' | 'httpStatu
 export type VideoCallResult<T> =
   { kind: 'ok'; body: T } | { kind: 'failed'; reason: VideoCallFailure };
 
-/** An answer's HTTP status and its body read as JSON. */
-export type JsonAnswer = VideoCallResult<{ status: number; json: unknown }>;
+/**
+ * An answer's HTTP status, its body read as JSON, and how far the phone's clock stood ahead of the
+ * server's when it came (behind when below zero; none when the server's date could not be read).
+ */
+export type JsonAnswer = VideoCallResult<{ status: number; json: unknown; phoneAheadMs?: number }>;
 
 /** A server that never answers must not leave the member on a spinner for good. */
 export const VIDEO_SERVER_TIME_LIMIT_MS = 30000;
@@ -24,15 +27,36 @@ export function requestDateTime(now: Date = new Date()): string {
   return `${date}'T'${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
 }
 
+/** Clocks closer than this are taken as one: an HTTP date tells no finer. */
+const CLOCKS_AGREE_WITHIN_MS = 5000;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The instant of an HTTP date ("Mon, 04 Jan 2027 13:30:00 GMT"); undefined for any other text. */
+function httpDateTime(text: string | null | undefined): number | undefined {
+  const match = /^[A-Za-z]{3}, (\d{2}) ([A-Za-z]{3}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT$/.exec(
+    text?.trim() ?? '',
+  );
+  const month = match ? MONTHS.indexOf(match[2]) : -1;
+  if (!match || month < 0) return undefined;
+  const [day, year, hours, minutes, seconds] = [1, 3, 4, 5, 6].map(at => Number(match[at]));
+  return Date.UTC(year, month, day, hours, minutes, seconds);
+}
+
 export async function requestJson(url: string, init: RequestInit): Promise<JsonAnswer> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), VIDEO_SERVER_TIME_LIMIT_MS);
   try {
     const response = await fetch(url, { ...init, signal: abort.signal });
+    // the server's times are on its clock, and the phone's may stand hours from it
+    const serverTime = httpDateTime(response.headers.get('date'));
+    const apart = serverTime === undefined ? 0 : Date.now() - serverTime;
+    // a date of whole seconds, and the answer's way here, make clocks a few seconds apart agree
+    const phoneAheadMs = Math.abs(apart) < CLOCKS_AGREE_WITHIN_MS ? undefined : apart;
     const text = await response.text();
     try {
       const json: unknown = JSON.parse(text);
-      return { kind: 'ok', body: { status: response.status, json } };
+      return { kind: 'ok', body: { status: response.status, json, phoneAheadMs } };
     } catch {
       return { kind: 'failed', reason: 'malformed' };
     }

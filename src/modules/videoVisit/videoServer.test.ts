@@ -22,6 +22,7 @@ import { takeHostContract, type HostContract } from './hostValues';
 import { setURL, videoSettings } from './settings';
 import { resetTranslation, setLanguage, translate, TRANSLATION_STORAGE_KEY } from './translation';
 import { appointmentDialog } from './waitingRoom/appointmentDialog';
+import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
 const sandbox = gatewaySandboxForFile();
 
@@ -142,18 +143,45 @@ describe('the appointment request', () => {
     expect(await getVideoAppointment()).toBeNull();
   });
 
+  // the phone's clock reads 13:00 UTC; the token runs out at 12:00 on the server's clock
+  it.each([
+    ['two hours behind the phone', 'Mon, 04 Jan 2027 11:00:00 GMT', Date.UTC(2027, 0, 4, 14)],
+    ['a minute ahead of it', 'Mon, 04 Jan 2027 13:01:00 GMT', Date.UTC(2027, 0, 4, 11, 59)],
+    [
+      'three seconds behind it, as good as its own',
+      'Mon, 04 Jan 2027 12:59:57 GMT',
+      Date.UTC(2027, 0, 4, 12),
+    ],
+    ['in no form of an HTTP date', '2027-01-04T11:00:00Z', Date.UTC(2027, 0, 4, 12)],
+    ['of a month no calendar has', 'Mon, 04 Jnu 2027 11:00:00 GMT', Date.UTC(2027, 0, 4, 12)],
+  ])('ends the token on the phone’s clock by the server’s date %s', async (_case, date, end) => {
+    sandbox.current.answerWith(path(), () => ({
+      status: 200,
+      headers: { date },
+      body: { data: { customerHasAppointmentStatus: 0, token: 't', expires: EXPIRES } },
+    }));
+    dateOnlyAt(Date.UTC(2027, 0, 4, 13));
+    try {
+      expect((await getVideoAppointment())?.tokenEndOnPhone).toBe(end);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reads a field of the wrong type as missing', async () => {
     sandbox.current.answerWith(path(), () => ({
       status: 200,
       body: { data: { customerHasAppointmentStatus: '0', token: 42, expires: 'x', processId: 7 } },
     }));
     const appointment = await getVideoAppointment();
-    expect(appointment).toEqual({ expires: 'x', processId: 7 });
+    // an expiry that is no date has no end: the token counts as spent
+    expect(appointment).toEqual({ expires: 'x', processId: 7, tokenEndOnPhone: NaN });
     expect(appointmentDialog(appointment)).toBe('noAppointment');
   });
 });
 
 const path = () => `${VIDEO_SERVER_PREFIX}/api/Videos/SDKGetVideoAppointment`;
+const EXPIRES = '2027-01-04T12:00:00.000Z';
 
 describe('what an appointment leads to', () => {
   it.each([

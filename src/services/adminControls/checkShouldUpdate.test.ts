@@ -7,6 +7,7 @@ const text = (date: Date) => localDateTimeText(date);
 
 const today0910 = text(at(1, 9, 10));
 const tomorrow = text(at(2, 8, 0));
+const fifthDay = text(at(5, 9, 10));
 
 describe('the refresh rule', () => {
   afterEach(() => jest.useRealTimers());
@@ -25,6 +26,10 @@ describe('the refresh rule', () => {
     ['a publish date that is not a date', 28, 'soon', today0910, false],
     ['a publish date in a form other than ISO 8601', 28, 'January 1, 2027', today0910, false],
     ['a bare publish date, read as local midnight', 28, '2027-01-01', text(at(1, 0, 0)), false],
+    // the phone's clock stood ahead when the copy was fetched, and has been set back since
+    ['a copy stamped after now, its publish date passed', 28, text(at(1, 8, 0)), fifthDay, true],
+    ['a copy stamped after now, its publish date ahead', 28, tomorrow, fifthDay, true],
+    ['a copy stamped after now, without a publish date', 28, undefined, fifthDay, false],
     [
       'a newer build than this one, with a publish date after the copy',
       29,

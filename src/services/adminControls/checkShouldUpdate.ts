@@ -23,7 +23,8 @@ export { localDateTimeText } from '../../common/dates';
 /**
  * Whether a stored page is due for a new fetch. A copy from an older build always is; otherwise
  * only a publish date later than the copy makes it due. While the publish date is still ahead, the
- * copy is due once per clock hour, so a page scheduled for later is picked up within the hour.
+ * copy is due once per clock hour, so a page scheduled for later is picked up within the hour. A
+ * copy stamped later than now is due.
  */
 export function checkShouldUpdate(
   productVersion: number | null | undefined,
@@ -35,6 +36,9 @@ export function checkShouldUpdate(
   const published = readIsoTime(publishDate);
   const updated = readIsoTime(updateDate);
   const now = new Date();
+  // a copy stamped after now was fetched while the phone's clock stood ahead: when it really was
+  // fetched is unknown, and against its stamp no publish would make it due for as long
+  if (updated > now.getTime()) return true;
   if (published > now.getTime()) {
     const hourStart = new Date(now);
     hourStart.setMinutes(0, 0, 0);

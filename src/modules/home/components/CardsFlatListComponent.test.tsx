@@ -27,7 +27,11 @@ import {
   CardsFlatListComponentSimplified,
   type CardsFlatListComponentProps,
 } from './CardsFlatListComponent';
-import { SwipeGestureContext } from '../../../widgets/healthCards/swipe/swipeGesture';
+import {
+  SWIPE_PRESS_GUARD_MS,
+  SwipeGestureContext,
+} from '../../../widgets/healthCards/swipe/swipeGesture';
+import { dateOnlyAt } from '../../../testing/dateOnlyClock';
 import { requestsTo } from '../../../testing/sandboxRequests';
 import { eventLoopTurnsPassed } from '../../../testing/settling';
 
@@ -335,4 +339,25 @@ it('leaves a card closed when the press ends a swipe of its row', async () => {
   await act(() => recorded.idle());
   await eventLoopTurnsPassed(3);
   expect(screen.queryByTestId('opened')).toBeNull();
+});
+
+it('opens a card once its swipe is past, though the phone’s clock was set back since', async () => {
+  const recorded = demoStore();
+  const [card] = cardsOf(recorded);
+  await renderList(recorded, { cards: [card], swipeable: true, controls });
+  // the member swiped the card and let it close again
+  await fireEvent(await screen.findByTestId(`home_cards.swipe.${card.id}`), 'swipeableWillClose');
+  dateOnlyAt(Date.now() - 60 * 60 * 1000);
+  try {
+    // a press at once still belongs to the swipe
+    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
+    await act(() => recorded.idle());
+    expect(screen.queryByTestId('opened')).toBeNull();
+    await act(() => new Promise(resolve => setTimeout(resolve, SWIPE_PRESS_GUARD_MS + 100)));
+    await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}`));
+    await act(() => recorded.idle());
+    expect(await screen.findByTestId('opened')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });

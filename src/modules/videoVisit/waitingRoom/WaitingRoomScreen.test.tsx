@@ -86,6 +86,7 @@ function contract(): HostContract {
 
 const open = () => renderAlone(<VideoPatient {...contract()} />);
 const HEADING = 'ברוכים הבאים לחדר ההמתנה';
+const HOUR_MS = 60 * 60 * 1000;
 const maskedTestIDs = () =>
   recordedSession().sensitiveViews.map(
     view => (view as { props?: { testID?: string } }).props?.testID,
@@ -397,6 +398,39 @@ describe('the waiting room on the hub', () => {
       jest.useRealTimers();
     }
   });
+
+  // the token is good for an hour from the server's answer; the phone's clock may stand anywhere
+  it.each([
+    ['two hours ahead of', 2 * HOUR_MS],
+    ['two hours behind', -2 * HOUR_MS],
+  ])(
+    'a phone whose clock is %s the server’s keeps the token for its hour, and reconnects with it',
+    async (_case, phoneAheadMs) => {
+      const checks = expiryChecks();
+      setVideoAppointment({ status: 0, withToken: true, clockBehindMs: phoneAheadMs });
+      await queued();
+      const callError = () => screen.queryByText('אירעה תקלה');
+      await checks.runAll();
+      expect(callError()).toBeNull();
+      dropHubConnections();
+      await waitFor(() => expect(hubLog().connections).toBe(2), { timeout: 4000 });
+      await waitFor(() => expect(hubLog().open).toBe(1));
+      expect(hubLog().refused).toBe(0);
+
+      const answeredAt = Date.now();
+      try {
+        dateOnlyAt(answeredAt + HOUR_MS - 60000);
+        await checks.runAll();
+        expect(callError()).toBeNull();
+        dateOnlyAt(answeredAt + HOUR_MS + 60000);
+        await checks.runAll();
+        expect(callError()).not.toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+    20000,
+  );
 
   it('leaves nothing behind when it closes', async () => {
     const view = await open();

@@ -70,7 +70,7 @@ interface Live {
   /** From the hub's code, there once the hub is. */
   isHubDisconnected?: (hub: HubConnection) => boolean;
   appointment: VideoAppointment | null;
-  tokenExpires: string | undefined;
+  tokenExpires: number | undefined;
   isInVideoRoom: boolean;
   disconnectedByDoctor: boolean;
   expiryTimer?: ReturnType<typeof setInterval>;
@@ -130,7 +130,7 @@ export function WaitingRoomScreen() {
     if (live.countdownTimer !== undefined || live.isInVideoRoom) return;
     live.expiryTimer = setInterval(() => {
       const expires = live.tokenExpires;
-      if (expires === undefined || new Date(expires) > new Date()) return;
+      if (expires === undefined || expires > Date.now()) return;
       // the hub's token has run out: the visit cannot go on, and says so
       stopExpiryTimer();
       show('callError', true);
@@ -147,7 +147,7 @@ export function WaitingRoomScreen() {
       return;
     }
     if (!live.mounted) return;
-    live.tokenExpires = live.appointment?.expires;
+    live.tokenExpires = live.appointment?.tokenEndOnPhone;
     restartExpiryTimer();
     hub.invoke('Enqueue', live.appointment?.processId).catch((error: unknown) => {
       videoLog.warn('Enqueue failed', errorText(error));

@@ -38,9 +38,12 @@ export interface EnqueueResult {
   vidyoRoom?: Partial<VideoRoomInfo> | null;
 }
 
-/** Reconnects every second while the token is valid; after its expiry the connection ends. */
-export function retryDelay(expires: string | undefined, now: Date = new Date()): number | null {
-  return expires !== undefined && new Date(expires) > now ? HUB_RETRY_MS : null;
+/**
+ * Reconnects every second while the token is valid (its end on the phone's clock); after its
+ * expiry the connection ends.
+ */
+export function retryDelay(tokenEnd: number | undefined, now: number = Date.now()): number | null {
+  return tokenEnd !== undefined && tokenEnd > now ? HUB_RETRY_MS : null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -34,7 +34,9 @@ export function buildHubConnection(
       skipNegotiation: true,
       accessTokenFactory: () => appointment.token ?? '',
     })
-    .withAutomaticReconnect({ nextRetryDelayInMilliseconds: () => retryDelay(appointment.expires) })
+    .withAutomaticReconnect({
+      nextRetryDelayInMilliseconds: () => retryDelay(appointment.tokenEndOnPhone),
+    })
     .configureLogging(hubLogger)
     .build();
   connection.serverTimeoutInMilliseconds = HUB_SERVER_TIMEOUT_MS;

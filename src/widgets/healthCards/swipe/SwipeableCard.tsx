@@ -191,12 +191,14 @@ function makeSwipeableCard(display: Display) {
     });
     const cancelOpacity = useCancelButtonOpacity(openState, item.isRemovable);
     const statusText = swipeStatusText(controls, item, isError);
-    const gestureAt = useRef(0);
+    // on a clock that only goes forward: the phone's own clock may be set back after a swipe, and
+    // the card's presses would count as the swipe's until it came round to it again
+    const gestureAt = useRef(Number.NEGATIVE_INFINITY);
     const markGesture = useCallback(() => {
-      gestureAt.current = Date.now();
+      gestureAt.current = performance.now();
     }, []);
     const isSwiping = useCallback(
-      () => openState === 'open' || Date.now() - gestureAt.current < SWIPE_PRESS_GUARD_MS,
+      () => openState === 'open' || performance.now() - gestureAt.current < SWIPE_PRESS_GUARD_MS,
       [openState],
     );
     // each row is a gesture root of its own: the list around the rows stays free of the gesture
