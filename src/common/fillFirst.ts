@@ -8,3 +8,21 @@ export function fillFirst(text: string | undefined, placeholder: string, value: 
     value === undefined || value === null ? '' : String(value),
   );
 }
+
+/**
+ * A server target with its first `placeholder` filled with a value of the server's records (a
+ * code, an id), percent-encoded: a "&", "#", "?" or "/" in it stays part of that one value, and can
+ * neither add a field to the page's address, cut it short nor name another page. Digits and
+ * letters, what such values are made of, go in as they are.
+ */
+export function fillTargetFirst(
+  target: string | undefined,
+  placeholder: string,
+  value: unknown,
+): string {
+  return fillFirst(
+    target,
+    placeholder,
+    value === undefined || value === null ? value : encodeURIComponent(String(value)),
+  );
+}

@@ -12,6 +12,7 @@ import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
 import { CancelVisitStep1 } from '../../widgets/cancelVisitSteps';
 import { cancelConfirmationPageSchema } from '../../widgets/cancelVisitSteps/pages';
 import type { CantUpdateVisitPopup, FamilyDoctorPage, FamilyDoctorPageButton } from './pages';
+import { phoneTarget } from '../../common/phoneTarget';
 
 interface WebViewNavigation {
   navigate: (route: 'WebViewScreen', params: { url: string }) => void;
@@ -111,7 +112,7 @@ export function useEveningDoctorActionButtons(
               testID="evening_doctor.call_clinic"
               item={{
                 ...callClinic,
-                targetURI: `${callClinic.targetURI ?? ''}${clinicPhone}`,
+                targetURI: phoneTarget(callClinic.targetURI, clinicPhone),
               }}
             />
           ) : null}

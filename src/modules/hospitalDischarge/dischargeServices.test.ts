@@ -20,6 +20,13 @@ describe('a discharge service', () => {
     expect(resolvedTarget(key, target, card)).toBe(expected);
   });
 
+  it("keeps the unit's codes each its own value in the contact page's address", () => {
+    const odd = { ...card, dischInstituteID: '1042#x', dischUnitSimulCode: '61&i=9' } as HomeCard;
+    expect(resolvedTarget('ContactUnitHospital', '/c?i={0}&u={1}', odd)).toBe(
+      '/c?i=1042%23x&u=61%26i%3D9',
+    );
+  });
+
   it.each([
     ['ContactUnitHospital', 0, card, false],
     ['ContactUnitHospital', 1, card, true],

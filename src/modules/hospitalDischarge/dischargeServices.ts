@@ -1,3 +1,4 @@
+import { fillTargetFirst } from '../../common/fillFirst';
 import { clientNotificationTypes, digitalReleaseType } from '../../common/codeTables';
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 
@@ -8,9 +9,13 @@ export function resolvedTarget(key: unknown, targetURI: unknown, card: HomeCard 
   const text = (value: unknown) => String(value ?? '');
   switch (key) {
     case digitalReleaseType.contactUnitHospital:
-      return target
-        .replace('{0}', () => text(card?.dischInstituteID))
-        .replace('{1}', () => text(card?.dischUnitSimulCode));
+      return fillTargetFirst(
+        fillTargetFirst(target, '{0}', text(card?.dischInstituteID)),
+        '{1}',
+        text(card?.dischUnitSimulCode),
+      );
+    // the encrypted parameters are an address part the hospital's server wrote for its own page,
+    // handed on as it wrote them
     case digitalReleaseType.informationVisit:
     case digitalReleaseType.visitPermit:
       return target.replace('{0}', () => text(card?.dischHospDischEncParams));

@@ -92,6 +92,27 @@ describe('the hospital journey page', () => {
     expect(screen.getByTestId('journey.logo.svg')).toBeTruthy();
   });
 
+  it('keeps the stay’s codes each its own value in the request’s page', async () => {
+    await openScreen({
+      stay: false,
+      before: recorded =>
+        recorded.dispatch(
+          getHospAndUnitDataSucceded({
+            ...demoHospitalStay,
+            hospJrInstituteID: '1042#top',
+            hospJrHotelUnitCode: '318&hospital=77',
+          }),
+        ),
+    });
+    await act(async () => {
+      await fireEvent.press(within(screen.getByTestId('journey.request')).getByRole('button'));
+    });
+    expect(shownRoute()).toMatchObject({
+      name: 'WebViewScreen',
+      params: { url: '/Hospitals/Units/Request?hospital=1042%23top&unit=318%26hospital%3D77' },
+    });
+  });
+
   it('opens a link’s unit page each time it is pressed; coming back opens nothing', async () => {
     const recorded = await openScreen();
     await press(recorded, screen.getByRole('link', { name: 'צוות המחלקה' }));

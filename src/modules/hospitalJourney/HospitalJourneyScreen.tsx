@@ -34,7 +34,7 @@ import {
 } from './components/journeyParts';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
-import { fillFirst } from '../../common/fillFirst';
+import { fillFirst, fillTargetFirst } from '../../common/fillFirst';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /**
@@ -140,8 +140,8 @@ export function HospitalJourneyScreen() {
           targetURI={
             requestTarget === undefined
               ? undefined
-              : fillFirst(
-                  fillFirst(requestTarget, '{0}', stay.hospJrInstituteID),
+              : fillTargetFirst(
+                  fillTargetFirst(requestTarget, '{0}', stay.hospJrInstituteID),
                   '{1}',
                   stay.hospJrHotelUnitCode,
                 )

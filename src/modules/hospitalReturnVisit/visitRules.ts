@@ -9,6 +9,7 @@ import type {
 import { fillFirst } from '../../common/fillFirst';
 import { isoDayOfText } from './dates';
 import type { ApprovePage, VisitTypeElement } from './pages';
+import { phoneTarget } from '../../common/phoneTarget';
 
 export type ResultPopupKey =
   | 'queueNotFoundPopup'
@@ -186,7 +187,7 @@ export function noQueuesButtonsOf(buttons: readonly AdminItem[], phones: unknown
   const first = Array.isArray(phones) ? phones.find(phone => typeof phone === 'string') : undefined;
   return buttons.map(button =>
     button.key === 'call' && typeof first === 'string' && first !== ''
-      ? { ...button, targetURI: `tel:${first}` }
+      ? { ...button, targetURI: phoneTarget('tel:', first) }
       : button,
   );
 }

@@ -74,7 +74,24 @@ describe('filling a target', () => {
     expect(fillUnitTarget('/u?h={0}&d={1}&again={0}{1}', 1042, '2102')).toBe(
       '/u?h=1042&d=2102&again={0}{1}',
     );
-    expect(fillUnitTarget('/u/{0}', '$&', 1)).toBe('/u/$&');
+    expect(fillUnitTarget('/u/{0}', '$&', 1)).toBe('/u/%24%26');
+  });
+
+  // the codes come with the hospital's answers: a sign in one stays part of its own value
+  it.each([
+    [1042, '2202&hospital=77'],
+    ['1042#top', 2202],
+    ['10 42', '22?02'],
+  ])('keeps the codes %p and %p each its own value', (hospital, department) => {
+    const url = new URL(
+      fillUnitTarget('/Hospitals/Departments?hospital={0}&department={1}', hospital, department),
+      'https://online.example',
+    );
+    expect([url.pathname, url.hash]).toEqual(['/Hospitals/Departments', '']);
+    expect([...url.searchParams]).toEqual([
+      ['hospital', String(hospital)],
+      ['department', String(department)],
+    ]);
   });
 });
 

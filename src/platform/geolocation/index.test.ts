@@ -63,6 +63,36 @@ describe("the browser's location, read as each platform answers", () => {
     },
   );
 
+  // The browser asks its question with the first position it is asked for, and that position may
+  // be long in coming once the member has answered (a slow fix, a browser with no way to find
+  // one): the answer is what the member said, as soon as the browser's permission tells it.
+  it.each<PermissionState>(['granted', 'denied'])(
+    'answering %s, a request gives that answer on either platform before any position comes',
+    async answer => {
+      for (const request of [
+        () => geolocation.requestIosAuthorization('whenInUse'),
+        () => geolocation.requestAndroidFineLocation(),
+      ]) {
+        const status = Object.assign(new EventTarget(), { state: 'prompt' as PermissionState });
+        Object.defineProperty(globalThis, 'navigator', {
+          configurable: true,
+          value: {
+            geolocation: {
+              // the question is answered at once; the position never comes
+              getCurrentPosition: () => {
+                status.state = answer;
+                status.dispatchEvent(new Event('change'));
+              },
+            },
+            permissions: { query: async () => status },
+          },
+        });
+        const noAnswer = new Promise(resolve => setTimeout(() => resolve('no answer yet'), 200));
+        await expect(Promise.race([request(), noAnswer])).resolves.toBe(answer);
+      }
+    },
+  );
+
   it('gives the position once granted, and fails when refused or without the service', async () => {
     browser('granted');
     const request = { enableHighAccuracy: true, timeout: 15000, maximumAge: 0 };

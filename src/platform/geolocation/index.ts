@@ -60,9 +60,16 @@ interface BrowserGeolocation {
   ): void;
 }
 
+/** The browser's permission status: its state now, and an event when the member changes it. */
+interface BrowserPermissionStatus {
+  state: string;
+  addEventListener?(type: 'change', listener: () => void): void;
+  removeEventListener?(type: 'change', listener: () => void): void;
+}
+
 interface BrowserNavigator {
   geolocation?: BrowserGeolocation;
-  permissions?: { query(descriptor: { name: string }): Promise<{ state: string }> };
+  permissions?: { query(descriptor: { name: string }): Promise<BrowserPermissionStatus> };
 }
 
 const PERMISSION_DENIED = 1;
@@ -100,8 +107,8 @@ function browserPosition(request: PositionRequest): Promise<DevicePosition> {
   });
 }
 
-/** The browser asks its own question the first time a page wants a position. */
-async function askBrowser(): Promise<'granted' | 'denied'> {
+/** What the position the question came with says of the answer. */
+async function answerOfPosition(): Promise<'granted' | 'denied'> {
   try {
     await browserPosition({
       enableHighAccuracy: false,
@@ -114,6 +121,39 @@ async function askBrowser(): Promise<'granted' | 'denied'> {
     // no position now, but the question was answered
     return (await browserPermission()) === 'granted' ? 'granted' : 'denied';
   }
+}
+
+async function permissionStatus(): Promise<BrowserPermissionStatus | undefined> {
+  try {
+    return await browserNavigator().permissions?.query({ name: 'geolocation' });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser asks its own question the first time a page wants a position. The member's answer
+ * is told by the permission's change as soon as it is given: the position that came with the
+ * question may take long after it (up to its time limit, which counts from the answer), and
+ * waiting for it would keep the screen from its own position request and its shorter limit. A
+ * browser that tells no change answers with that position.
+ */
+async function askBrowser(): Promise<'granted' | 'denied'> {
+  const status = await permissionStatus();
+  return new Promise(resolve => {
+    let answered = false;
+    const answer = (value: 'granted' | 'denied') => {
+      if (answered) return;
+      answered = true;
+      status?.removeEventListener?.('change', onChange);
+      resolve(value);
+    };
+    const onChange = () => {
+      if (status?.state === 'granted' || status?.state === 'denied') answer(status.state);
+    };
+    status?.addEventListener?.('change', onChange);
+    void answerOfPosition().then(answer);
+  });
 }
 
 const browserGeolocation: GeolocationPort = {

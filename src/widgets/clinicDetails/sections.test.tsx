@@ -116,6 +116,28 @@ describe('phone numbers', () => {
     expect(handedToSystem()).toEqual(['tel:03-5551202']);
   });
 
+  // the numbers come with the clinic's or the facility's record: a sign in one is part of the
+  // number dialled, never the link's own syntax
+  it.each([
+    ['*2700#', 'tel:*2700%23'],
+    ['03-5551201?x=1', 'tel:03-5551201%3Fx%3D1'],
+    ['03-5551201;ext=12', 'tel:03-5551201%3Bext%3D12'],
+    ['03 5551201', 'tel:03%205551201'],
+    ['+972-3-5551201', 'tel:+972-3-5551201'],
+  ])('dials %p whole', async (number, dialled) => {
+    await render(
+      <PhoneNumbers
+        phoneInfoCtr={{ title: 'טלפון', targetType: 'external', targetURI: 'tel:' }}
+        phoneNumber={[number]}
+      />,
+    );
+    await fireEvent.press(screen.getByText(number));
+    expect(handedToSystem()).toEqual([dialled]);
+    const url = new URL(dialled);
+    expect([url.protocol, url.search, url.hash]).toEqual(['tel:', '', '']);
+    expect(decodeURIComponent(url.pathname)).toBe(number);
+  });
+
   it('draws nothing for an empty list', async () => {
     await render(<PhoneNumbers phoneNumber={[]} phoneInfoCtr={{ title: 'טלפון' }} />);
     expect(screen.queryByText('טלפון')).toBeNull();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../common/helpers';
 import { pictureNumberOf } from '../../common/pageFields';
+import { phoneTarget } from '../../common/phoneTarget';
 import { ButtonSet } from '../../components/buttons';
 import { dynamicOnPressCallback } from '../../components/dynamicOnPress';
 import {
@@ -73,7 +74,7 @@ export interface PhoneNumbersProps {
 export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: PhoneNumbersProps) {
   if (!phoneNumber || phoneNumber.length === 0) return null;
   const targetType = phoneInfoCtr?.targetType;
-  const targetURI = phoneInfoCtr?.targetURI ?? '';
+  const targetURI = phoneInfoCtr?.targetURI;
   return (
     <DetailsField
       testID="clinic_details.phones"
@@ -95,7 +96,7 @@ export function PhoneNumbers({ phoneNumber = null, phoneInfoCtr, navigation }: P
               onPress={dynamicOnPressCallback(
                 navigation,
                 targetType,
-                `${targetURI}${number}`,
+                phoneTarget(targetURI, number),
                 number,
               )}
             />

@@ -36,6 +36,7 @@ import {
   type NewClientServicePage,
 } from '../pages';
 import type { ClinicDetailsPage } from '../../../widgets/clinicDetails';
+import { phoneTarget } from '../../../common/phoneTarget';
 
 export interface ClinicSectionProps {
   controls: FamilyDoctorPage;
@@ -101,7 +102,7 @@ function ServiceButton({
       imageId={button?.iconId}
       targetType={button?.targetType}
       targetURI={
-        servicePhone === undefined ? undefined : `${button?.targetURI ?? ''}${servicePhone}`
+        servicePhone === undefined ? undefined : phoneTarget(button?.targetURI, servicePhone)
       }
     />
   );

@@ -9,6 +9,7 @@ import { WhiteCard } from '../../../components/whiteCards';
 import { ActionButtons } from '../views/errorViews';
 import { FamilyDoctorNameAndIcon } from '../views/FamilyDoctorNameAndIcon';
 import type { FamilyDoctorPage } from '../pages';
+import { phoneTarget } from '../../../common/phoneTarget';
 
 const CALL_KEY = 'call';
 
@@ -18,7 +19,9 @@ export function attachClinicPhoneNumberToCallClinicButtonURI(
   phoneNumber: string,
 ): AdminItem[] {
   return buttons.map(button =>
-    button.key === CALL_KEY ? { ...button, targetURI: `tel:${phoneNumber}` } : { ...button },
+    button.key === CALL_KEY
+      ? { ...button, targetURI: phoneTarget('tel:', phoneNumber) }
+      : { ...button },
   );
 }
 

@@ -6,6 +6,7 @@ import { ImageAdmin } from '../../../components/adminImages';
 import { DynamicButton } from '../../../components/buttons';
 import { Typography, VerticalSpace, widthPercent } from '../../../components/theme';
 import type { FamilyDoctorPage, FamilyDoctorPageButton, NoQueueOrVisitTexts } from '../pages';
+import { phoneTarget } from '../../../common/phoneTarget';
 
 /**
  * The call button of the no-slot and error cards: the clinic's number after the action button's
@@ -23,7 +24,7 @@ function CallButton({
   const button = clinicPhoneNumber
     ? actionButton && {
         ...actionButton,
-        targetURI: `${actionButton.targetURI ?? ''}${clinicPhoneNumber}`,
+        targetURI: phoneTarget(actionButton.targetURI, clinicPhoneNumber),
       }
     : callMokedButton;
   if (!button) return null;

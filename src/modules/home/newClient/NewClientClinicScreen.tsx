@@ -21,6 +21,7 @@ import { NewClientClinicCard } from './NewClientClinicCard';
 import { newClientClinicPageSchema } from '../pages';
 import { isClinicOpenSelector } from '../../../store/clinicDetailsDrawerReducer';
 import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
+import { phoneTarget } from '../../../common/phoneTarget';
 
 export const NEW_CLIENT_CLINIC_PAGE = 'NewClientClinic';
 
@@ -115,7 +116,7 @@ export function NewClientClinicScreen() {
               testID="new_client_clinic.service"
               {...itemProps(serviceItem)}
               // without a phone for the member the button has nowhere to call
-              targetURI={phone && prefix !== undefined ? `${prefix}${phone}` : undefined}
+              targetURI={phone && prefix !== undefined ? phoneTarget(prefix, phone) : undefined}
               navigation={navigation}
               imageId={serviceItem.iconId}
               isize={22}

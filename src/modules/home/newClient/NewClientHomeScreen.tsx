@@ -16,6 +16,7 @@ import { activeClientSelector, isFamilySelector } from '../../../store/clientDet
 import { useAppSelector } from '../../../store/hooks';
 import { newClientHomePageSchema } from '../pages';
 import { InAppPageWait } from '../../../widgets/pageWait';
+import { phoneTarget } from '../../../common/phoneTarget';
 
 type NewClientHomePage = z.output<typeof newClientHomePageSchema>;
 
@@ -28,7 +29,7 @@ export function representativeTarget(
 ): { targetType?: string; targetURI?: string } {
   const targetType = link?.targetType;
   return phone
-    ? { targetType, targetURI: `tel:${phone}` }
+    ? { targetType, targetURI: phoneTarget('tel:', phone) }
     : { targetType, targetURI: link?.targetURI };
 }
 

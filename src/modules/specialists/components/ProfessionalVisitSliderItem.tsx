@@ -25,6 +25,7 @@ import {
   VISIT_DETAILS_DRAWER_PAGE,
 } from '../../../common/doctorPages';
 import { medicalProfessionsFutureVisitDrawerSelector } from '../../../store/medicalProfessionsReducer';
+import { phoneTarget } from '../../../common/phoneTarget';
 
 /** The picture of a visit type the page does not name. */
 const OTHER_TYPE_PICTURE = 629;
@@ -166,7 +167,7 @@ export function ProfessionalVisitActionButtons({ visit }: { visit: ProfessionalV
           isize={20}
           navigation={navigation}
           {...callClinic}
-          targetURI={`${callClinic.targetURI ?? ''}${visit.clinicPhoneNumber}`}
+          targetURI={phoneTarget(callClinic.targetURI, visit.clinicPhoneNumber)}
         />
       ) : null}
       {callOtherButton}
