@@ -120,6 +120,16 @@ describe('opening a letter given as base64', () => {
     expect(fileBase64(second.path)).toBe('AQID');
   });
 
+  it('writes and shows a letter of several megabytes, as scanned results are', async () => {
+    const scan = new Uint8Array(6 * 1024 * 1024).map((_byte, i) => i % 251);
+    const letter = bytesToBase64(scan);
+
+    expect(await openPdf(letter, ' 18-03-24 10-15.pdf')).toBe(true);
+
+    await settled(() => shownDocuments().length === 1);
+    expect(fileBase64(shownDocuments()[0].path)).toBe(letter);
+  });
+
   it('deletes the file when the viewer is closed', async () => {
     await openPdf(demoLetterBase64, ' 18-03-24 10-15.pdf');
     await settled(() => shownDocuments().length === 1);
@@ -141,6 +151,7 @@ describe('opening a letter given as base64', () => {
   it.each([
     ['no content', ''],
     ['content that is not text', null],
+    ['a PDF as it is, not in base64', '%PDF-1.4\n%âãÏÓ'],
   ])('answers false for %s and shows nothing', async (_case, content) => {
     expect(await openPdf(content, ' 18-03-24 10-15.pdf')).toBe(false);
     expect(shownDocuments()).toEqual([]);
