@@ -181,6 +181,25 @@ describe('opening a letter from an address', () => {
     await settled(() => simulatedFilePaths().length === 0);
   });
 
+  it('shows each of two letters asked for within one millisecond as itself', async () => {
+    // the clock stands still: both downloads start in the same millisecond
+    setSimulatedDevice({ os: 'android' });
+    sandbox.current.answerWith('/letters/demo.pdf', ({ path }) => ({
+      status: 200,
+      body: path.endsWith('?of=mother') ? 'the mother’s letter' : 'the son’s letter',
+    }));
+
+    await Promise.all([
+      openPdfFromUrl(`${letterUrl()}?of=mother`),
+      openPdfFromUrl(`${letterUrl()}?of=son`),
+    ]);
+
+    const texts = shownDocuments().map(({ path }) =>
+      Buffer.from(simulatedFileBytes(path) ?? []).toString(),
+    );
+    expect(texts.sort()).toEqual(['the mother’s letter', 'the son’s letter']);
+  });
+
   it('leaves no file and shows nothing when the download answers 404', async () => {
     await openPdfFromUrl(`${sandbox.current.url}/letters/missing.pdf`);
 
