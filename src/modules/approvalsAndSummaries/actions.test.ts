@@ -145,6 +145,17 @@ describe('an approval’s letter', () => {
     expect(shown.path.split('/').at(-1)).toBe('סיכום ____x_y 05-03-24 14-07.pdf');
   });
 
+  it('with a description longer than a file name may be opens under its beginning', async () => {
+    const description = 'התחייבות לבדיקת הדמיה במכון חיצוני, '.repeat(6);
+    const recorded = signedInStore();
+    await recorded.run(getMedicalApprovalLetter('QVBQLTMwMDAwMDEyLTAx', description));
+    expect(slice(recorded).approvalLetterError).toBe(false);
+    await settled(() => shownDocuments().length === 1);
+    const name = shownDocuments()[0].path.split('/').at(-1) ?? '';
+    expect(name).toMatch(/^התחייבות לבדיקת הדמיה .* 05-03-24 14-07\.pdf$/);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+  });
+
   it.each<[string, () => void]>([
     ['an unknown approval (status -1)', () => undefined],
     ['HTTP 500', () => gateway.current.failNext(LETTER, 'http500')],

@@ -53,11 +53,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Letters and padding checked apart from the length: a pattern of four-letter groups backtracks
+// once per group and overflows the engine's stack from some 4.5 million letters, a PDF of 3 MB.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** Standard Base64; anything else (other letters, missing padding) is an error. */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  if (typeof text !== 'string' || !BASE64.test(text)) {
+  if (typeof text !== 'string' || text.length % 4 !== 0 || !BASE64.test(text)) {
     throw new Error('not Base64 text');
   }
   const binary = atob(text);

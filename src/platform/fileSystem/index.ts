@@ -6,17 +6,19 @@ import {
   fetchBytes,
   folderOf,
   missingFile,
+  refuseLongName,
   TEMPORARY_PATH,
   type FileSystemPort,
 } from './types';
 
+export { FILE_NAME_BYTES } from './types';
 export type { FileEncoding, FileSystemPort } from './types';
 
 /**
  * A simulated file system kept in memory (Jest, and native builds until a native file module is
  * added). It behaves like the phone's: only the documents and the temporary folder exist until the
- * app makes a folder in them, missing files fail to read or delete, and a download is a real plain
- * HTTP request. Tests script failures through the controls below.
+ * app makes a folder in them, missing files fail to read or delete, a name longer than the phone
+ * takes fails to be written, and a download is a real plain HTTP request. Tests script failures through the controls below.
  */
 type Operation =
   'readFile' | 'writeFile' | 'unlink' | 'moveFile' | 'exists' | 'scanFile' | 'downloadFile';
@@ -46,6 +48,7 @@ export const fileSystem: FileSystemPort = {
   },
   writeFile: async (path, content, encoding) => {
     failIfScripted('writeFile', path);
+    refuseLongName(path);
     if (!folders.exists(folderOf(path))) {
       throw missingFile(folderOf(path));
     }
@@ -63,6 +66,7 @@ export const fileSystem: FileSystemPort = {
     if (!bytes) {
       throw missingFile(from);
     }
+    refuseLongName(to);
     files.delete(from);
     files.set(to, bytes);
   },
@@ -76,12 +80,14 @@ export const fileSystem: FileSystemPort = {
     scanned.push(path);
   },
   mkdir: async path => {
+    refuseLongName(path);
     folders.make(path);
   },
   downloadFile: async (url, toPath) => {
     failIfScripted('downloadFile', toPath);
     const { statusCode, bytes } = await fetchBytes(url);
     if (bytes) {
+      refuseLongName(toPath);
       if (!folders.exists(folderOf(toPath))) throw missingFile(folderOf(toPath));
       files.set(toPath, bytes);
     }

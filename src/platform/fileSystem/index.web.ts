@@ -12,6 +12,7 @@ import {
   type FileSystemPort,
 } from './types';
 
+export { FILE_NAME_BYTES } from './types';
 export type { FileEncoding, FileSystemPort } from './types';
 
 /**

@@ -79,6 +79,17 @@ export function folderOf(path: string): string {
   return path.slice(0, Math.max(0, path.lastIndexOf('/')));
 }
 
+/** The longest file name the phones' file systems take: 255 bytes of UTF-8. */
+export const FILE_NAME_BYTES = 255;
+
+/** Fails as the phone does when the path's last part is longer than a file name may be. */
+export function refuseLongName(path: string): void {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (utf8Encode(name).length > FILE_NAME_BYTES) {
+    throw new Error(`ENAMETOOLONG: name too long, '${path}'`);
+  }
+}
+
 export function missingFile(path: string): Error {
   return new Error(`ENOENT: no such file or directory, '${path}'`);
 }

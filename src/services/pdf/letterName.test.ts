@@ -13,6 +13,19 @@ describe('letter file names', () => {
     expect(letterFileName(title, MARCH_18_2024_AT_10_15)).toBe(name);
   });
 
+  it.each([
+    ['Hebrew letters, two bytes each', 'סיכום אשפוז '.repeat(30)],
+    ['signs of four bytes, never cut in two', `${'a'.repeat(234)}${'😀'.repeat(3)}`],
+  ])('a title too long for a file name is cut to fit: %s', (_case, title) => {
+    const name = letterFileName(title, MARCH_18_2024_AT_10_15);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+    expect(name.endsWith(' 18-03-24 10-15.pdf')).toBe(true);
+    const kept = name.slice(0, -' 18-03-24 10-15.pdf'.length);
+    expect(title.startsWith(kept)).toBe(true);
+    // half of a sign would come back from UTF-8 as the replacement character
+    expect(Buffer.from(kept).toString()).toBe(kept);
+  });
+
   it('pads day, month, hour and minute to two digits', () => {
     expect(letterFileName(null, new Date(2031, 0, 5, 7, 3))).toBe(' 05-01-31 07-03.pdf');
   });

@@ -4,6 +4,7 @@
  */
 
 import { twoDigits as two } from '../../common/dates';
+import { FILE_NAME_BYTES } from '../../platform/fileSystem';
 
 /** "DD-MM-YY HH-mm" in the phone's local time. */
 function openingTime(date: Date): string {
@@ -24,10 +25,27 @@ export function cleanLetterTitle(title: string | null | undefined): string {
     .trim();
 }
 
+const utf8Length = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+/** The text's beginning that fits in that many bytes of UTF-8, cut between characters. */
+function fittingStart(text: string, bytes: number): string {
+  let used = 0;
+  let end = 0;
+  for (const character of text) {
+    used += utf8Length(character.codePointAt(0) ?? 0);
+    if (used > bytes) return text.slice(0, end).trim();
+    end += character.length;
+  }
+  return text;
+}
+
 /**
  * The file name of a letter: its title, a blank, the opening time, ".pdf". A letter without a
- * title (one a page asks for by its id) has a name that starts with the blank.
+ * title (one a page asks for by its id) has a name that starts with the blank. A title too long
+ * for the phone's file names keeps its beginning: the file could not be written at all otherwise.
  */
 export function letterFileName(title: string | null | undefined, openedAt: Date = new Date()) {
-  return `${cleanLetterTitle(title)} ${openingTime(openedAt)}.pdf`;
+  const ending = ` ${openingTime(openedAt)}.pdf`;
+  return `${fittingStart(cleanLetterTitle(title), FILE_NAME_BYTES - ending.length)}${ending}`;
 }

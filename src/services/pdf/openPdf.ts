@@ -59,6 +59,17 @@ async function removeIfThere(path: string): Promise<void> {
   }
 }
 
+let lastStamp = 0;
+
+/**
+ * The current time in milliseconds, for a downloaded file's name, and always later than the one
+ * before: two downloads started within one millisecond would write and show the same file.
+ */
+function fileStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
 /**
  * Downloads a PDF from one of the fund's own addresses into the documents folder and shows it,
  * waiting for the viewer. Never fails to its caller: a refused address, a failed download or a
@@ -73,7 +84,7 @@ export async function openPdfFromUrl(
     writeLog('openPdfFromUrl refused an address outside the fund', eSeverityLevel.Warning);
     return;
   }
-  const path = `${INTERNAL_DOCS_PATH}/temp_${Date.now()}.pdf`;
+  const path = `${INTERNAL_DOCS_PATH}/temp_${fileStamp()}.pdf`;
   const viewerPath = deviceInfo.os() === 'ios' ? `file://${path}` : path;
   try {
     const { statusCode } = await fileSystem.downloadFile(url, path);

@@ -120,6 +120,16 @@ describe('opening a letter given as base64', () => {
     expect(fileBase64(second.path)).toBe('AQID');
   });
 
+  it('writes and shows a letter of several megabytes, as scanned results are', async () => {
+    const scan = new Uint8Array(6 * 1024 * 1024).map((_byte, i) => i % 251);
+    const letter = bytesToBase64(scan);
+
+    expect(await openPdf(letter, ' 18-03-24 10-15.pdf')).toBe(true);
+
+    await settled(() => shownDocuments().length === 1);
+    expect(fileBase64(shownDocuments()[0].path)).toBe(letter);
+  });
+
   it('deletes the file when the viewer is closed', async () => {
     await openPdf(demoLetterBase64, ' 18-03-24 10-15.pdf');
     await settled(() => shownDocuments().length === 1);
@@ -141,6 +151,7 @@ describe('opening a letter given as base64', () => {
   it.each([
     ['no content', ''],
     ['content that is not text', null],
+    ['a PDF as it is, not in base64', '%PDF-1.4\n%âãÏÓ'],
   ])('answers false for %s and shows nothing', async (_case, content) => {
     expect(await openPdf(content, ' 18-03-24 10-15.pdf')).toBe(false);
     expect(shownDocuments()).toEqual([]);
@@ -168,6 +179,25 @@ describe('opening a letter from an address', () => {
     expect(fileBase64(path)).toBe(demoLetterBase64);
     dismissShownDocument();
     await settled(() => simulatedFilePaths().length === 0);
+  });
+
+  it('shows each of two letters asked for within one millisecond as itself', async () => {
+    // the clock stands still: both downloads start in the same millisecond
+    setSimulatedDevice({ os: 'android' });
+    sandbox.current.answerWith('/letters/demo.pdf', ({ path }) => ({
+      status: 200,
+      body: path.endsWith('?of=mother') ? 'the mother’s letter' : 'the son’s letter',
+    }));
+
+    await Promise.all([
+      openPdfFromUrl(`${letterUrl()}?of=mother`),
+      openPdfFromUrl(`${letterUrl()}?of=son`),
+    ]);
+
+    const texts = shownDocuments().map(({ path }) =>
+      Buffer.from(simulatedFileBytes(path) ?? []).toString(),
+    );
+    expect(texts.sort()).toEqual(['the mother’s letter', 'the son’s letter']);
   });
 
   it('leaves no file and shows nothing when the download answers 404', async () => {
