@@ -213,6 +213,9 @@ export function useDiariesSection(
   const diariesSection = useMemo(() => {
     if (!diaries || !controls) return null;
     if (diaries.length === 0) return <NoDiariesAlert controls={controls.noDiaries} />;
+    // a diary is drawn under its place in the server's list, which no sort changes: the server
+    // may send diaries without their key, or two with one
+    const placeOf = new Map(diaries.map((diary, place) => [diary, place]));
     return (
       <View testID="diaries.section">
         {diaries.length >= 2 ? (
@@ -234,7 +237,7 @@ export function useDiariesSection(
           </>
         ) : null}
         {current.list.map(diary => (
-          <DiaryCard key={String(diary.key)} controls={controls} diary={diary} />
+          <DiaryCard key={placeOf.get(diary)} controls={controls} diary={diary} />
         ))}
       </View>
     );
