@@ -12,6 +12,7 @@ import { WhiteCardWithColumn } from '../../components/whiteCards';
 import type { NurseDiary } from '../../store/nurseDiariesReducer';
 import { FilterBar } from '../../components/filterBar/FilterBar';
 import { fillFirst } from '../../common/fillFirst';
+import { placesIn } from '../../common/listPlaces';
 import { sortDiaries, type DiariesSort } from './diaries';
 import type { NurseDiariesTexts, OtherOptionCardTexts } from './pages';
 
@@ -213,9 +214,8 @@ export function useDiariesSection(
   const diariesSection = useMemo(() => {
     if (!diaries || !controls) return null;
     if (diaries.length === 0) return <NoDiariesAlert controls={controls.noDiaries} />;
-    // a diary is drawn under its place in the server's list, which no sort changes: the server
-    // may send diaries without their key, or two with one
-    const placeOf = new Map(diaries.map((diary, place) => [diary, place]));
+    // a sort moves the diaries, not their places in the server's list
+    const places = placesIn(diaries);
     return (
       <View testID="diaries.section">
         {diaries.length >= 2 ? (
@@ -237,7 +237,7 @@ export function useDiariesSection(
           </>
         ) : null}
         {current.list.map(diary => (
-          <DiaryCard key={placeOf.get(diary)} controls={controls} diary={diary} />
+          <DiaryCard key={places.get(diary)} controls={controls} diary={diary} />
         ))}
       </View>
     );
