@@ -260,6 +260,55 @@ describe('the family doctor’s free slots', () => {
     },
   );
 
+  it('draw every slot of the pages, two sent with one id among them, with no key warning', async () => {
+    const slot = (queueID: string, queueTime: string) => ({
+      queueID,
+      queueDate: '10.01.2027',
+      queueTime,
+      queueDay: 'א',
+      queueType: 'clinic',
+      queueAvailableTypes: [{ queueTypeID: 1, visitType: 'clinic', iconName: 'clinic' }],
+      doctorFullName: 'ד"ר מיכל אברהם',
+    });
+    // the server's two slots at 09:00 and 09:10 carry one id; its next page repeats the last slot
+    const pages = [
+      [slot('D-1', '08:50'), slot('D-2', '09:00'), slot('D-2', '09:10'), slot('D-3', '09:20')],
+      [slot('D-3', '09:20'), slot('D-4', '09:30')],
+    ];
+    let asked = 0;
+    gateway.current.answerWith(QUEUES, () =>
+      envelopeOk({
+        availableQueues: pages[Math.min(asked++, 1)],
+        isMoreQueues: asked === 1,
+        dataList: [],
+        filterLangList: [],
+      }),
+    );
+    const errors = jest.spyOn(console, 'error');
+    try {
+      const recorded = await openSlots();
+      const list = await screen.findByTestId('queues_list');
+      await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+      await act(() => recorded.idle());
+      await screen.findByTestId('queues_list.card.D-4');
+      const times = screen
+        .getAllByTestId(/^queues_list\.card\.[^.]*$/)
+        .map(card => card.props.testID as string);
+      expect(times).toEqual([
+        'queues_list.card.D-1',
+        'queues_list.card.D-2',
+        'queues_list.card.D-2',
+        'queues_list.card.D-3',
+        'queues_list.card.D-4',
+      ]);
+      expect(screen.getByText(/09:10/)).toBeTruthy();
+      const printed = errors.mock.calls.map(call => String(call[0]));
+      expect(printed.filter(text => /key/.test(text))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('ask again from a picked from-date, and from today once its chip is taken away', async () => {
     const recorded = await openSlots();
     await screen.findByTestId('queues_list.card.Q-20270103-0800');

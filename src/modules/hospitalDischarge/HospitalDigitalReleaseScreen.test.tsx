@@ -135,6 +135,21 @@ describe('the discharge page', () => {
     expect(requestsTo(sandbox, CLINIC)).toHaveLength(1);
   });
 
+  it('finds its discharge card when another kind of card of the member carries the same id', async () => {
+    // a card's identity is its id with its kind: the member's lab results may share the id
+    const items = demoCardItems().map(item =>
+      item.generalInfo?.notificationCodeDateID === 'LAB-30000012-20261229'
+        ? { ...item, generalInfo: { ...item.generalInfo, notificationCodeDateID: CARD_ID } }
+        : item,
+    );
+    cardsArrive(items);
+    await openPage();
+    expect(screen.getByText('מכתב שחרור')).toBeTruthy();
+    expect(JSON.parse(requestsTo(sandbox, CLINIC)[0].body).messageRequestBody).toMatchObject({
+      clinicCodes: [610231],
+    });
+  });
+
   it('with no card of that id shows no title and sends no check', async () => {
     await openPage(20261222);
     expect(screen.queryByText('מכתב שחרור')).toBeNull();

@@ -16,6 +16,7 @@ import {
   hospitalDigitalRelesaseSelector,
   resetPdfError,
 } from '../../store/hospitalDigitalRelesaseReducer';
+import { notificationInfoTypes } from '../../store/homeCards';
 import { mappedCardsPersonalSelector } from '../../store/homeScreenCardsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllowContactHospitalUnit, getMedicalApprovalPDF, getSummaryLetterPDF } from './actions';
@@ -48,7 +49,12 @@ export function HospitalDigitalReleaseScreen({
     if (!clientId || notificationCodeDateID === undefined) return null;
     const list = cards?.[clientId];
     if (!list || list.length === 0) return null;
-    return { card: list.find(item => item.notificationCodeDateID === notificationCodeDateID) };
+    // a card is named by its id together with its kind: another kind of card of the member may
+    // carry the discharge card's id, and only a discharge card's button opens this page
+    const named = list.filter(item => item.notificationCodeDateID === notificationCodeDateID);
+    const card =
+      named.find(item => item.notificationInfoType === notificationInfoTypes.discharge) ?? named[0];
+    return { card };
   }, [cards, clientId, notificationCodeDateID]);
   const [kept, setKept] = useState(lookup);
   if (lookup !== null && lookup !== kept) setKept(lookup);

@@ -12,6 +12,7 @@ import { WhiteCardWithColumn } from '../../components/whiteCards';
 import type { NurseDiary } from '../../store/nurseDiariesReducer';
 import { FilterBar } from '../../components/filterBar/FilterBar';
 import { fillFirst } from '../../common/fillFirst';
+import { placesIn } from '../../common/listPlaces';
 import { sortDiaries, type DiariesSort } from './diaries';
 import type { NurseDiariesTexts, OtherOptionCardTexts } from './pages';
 
@@ -213,6 +214,8 @@ export function useDiariesSection(
   const diariesSection = useMemo(() => {
     if (!diaries || !controls) return null;
     if (diaries.length === 0) return <NoDiariesAlert controls={controls.noDiaries} />;
+    // a sort moves the diaries, not their places in the server's list
+    const places = placesIn(diaries);
     return (
       <View testID="diaries.section">
         {diaries.length >= 2 ? (
@@ -234,7 +237,7 @@ export function useDiariesSection(
           </>
         ) : null}
         {current.list.map(diary => (
-          <DiaryCard key={String(diary.key)} controls={controls} diary={diary} />
+          <DiaryCard key={places.get(diary)} controls={controls} diary={diary} />
         ))}
       </View>
     );

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import BloodTestQueuesPage from '../../../sandbox/fixtures/pages/BloodTestQueues';
 import SelectQueueTypeDrawerPage from '../../../sandbox/fixtures/pages/SelectQueueTypeDrawer';
 import VisitAreaSelectionPage from '../../../sandbox/fixtures/pages/VisitAreaSelection';
+import { diariesTexts } from '../../../sandbox/fixtures/nurse';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetNurse } from '../../../sandbox/gateway/routes/nurse';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -109,6 +110,39 @@ describe('the blood-test diaries', () => {
     expect(screen.getByText(/^התור הקרוב: 04\.01\.2027 \| יום ב$/)).toBeTruthy();
     expect(screen.getByTestId('diaries.other_options')).toBeTruthy();
     expect(screen.getByText('להפניה שלך')).toBeTruthy();
+  });
+
+  it.each<[string, (index: number) => string | undefined]>([
+    ['without their keys', () => undefined],
+    ['with one key between two of them', index => (index === 2 ? 'D-1' : `D-${index}`)],
+  ])('diaries sent %s are each drawn once, by area and by date', async (_case, keyAt) => {
+    // by area the first free dates run the other way, so the date sort turns the list round
+    const diaries = ['א', 'ב', 'ג'].map((title, index) => ({
+      key: keyAt(index),
+      diaryUId: `U-${index}`,
+      title,
+      subTitle: 'נקודת בדיקות דם',
+      availableFirstDate: `0${String(6 - index)}.01.2027`,
+      visitDay: 'ב',
+      distanceFromCity: index + 1,
+    }));
+    gateway.current.answerWith(DIARIES, () =>
+      envelopeOk({ ...diariesBody, diaries, adminTextObject: JSON.stringify(diariesTexts('he')) }),
+    );
+    const errors = jest.spyOn(console, 'error');
+    try {
+      await openDiaries();
+      await screen.findByTestId('diaries.screen');
+      expect(cardTitles()).toEqual(['א', 'ב', 'ג']);
+      await press(screen.getByTestId('diaries.sort.1'));
+      expect(cardTitles()).toEqual(['ג', 'ב', 'א']);
+      await press(screen.getByTestId('diaries.sort.0'));
+      expect(cardTitles()).toEqual(['א', 'ב', 'ג']);
+      const printed = errors.mock.calls.map(call => String(call[0]));
+      expect(printed.filter(text => /key/.test(text))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('one diary has no sort toggle; none shows the empty card alone', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { placesIn } from '../../common/listPlaces';
 import { ImageAdmin } from '../../components/adminImages';
 import { Colors, Typography, heightPercent, rtlRow, widthPercent } from '../../components/theme';
 import type { AsyncAction } from '../../services/asyncAction';
@@ -68,6 +69,8 @@ export function AutoComplete({
   );
   // an exact, case-sensitive "contains", in the answer's order
   const shown = cities.filter(city => (city.name ?? '').includes(searchInput));
+  // narrowing hides cities, and leaves each in its place in the answer
+  const places = placesIn(cities);
   const typedLength = Array.from(searchInput).length;
   const tint = focused ? Colors.PrimaryBlue : Colors.PrimaryGray;
   const border = validationError ? Colors.ValidationText : tint;
@@ -118,7 +121,7 @@ export function AutoComplete({
         <View style={styles.suggestions} testID={`${testID}.suggestions`}>
           <FlatList
             data={shown}
-            keyExtractor={city => String(city.id)}
+            keyExtractor={city => String(places.get(city))}
             keyboardShouldPersistTaps="always"
             renderItem={({ item }) => (
               <Pressable

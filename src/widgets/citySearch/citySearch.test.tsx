@@ -176,6 +176,42 @@ describe('AutoComplete', () => {
     expect(screen.queryByTestId('city_autocomplete.error')).toBeNull();
   });
 
+  it('shows and chooses each of two names the server sent with one city id, as the text narrows and widens', async () => {
+    gateway.current.answerWith(CITY_SEARCH, () => ({
+      status: 200,
+      body: {
+        messageResponseHeader: { statusCode: 0 },
+        messageResponseBody: {
+          cities: [
+            { id: 2640, name: 'תל מונד' },
+            { id: 5000, name: 'תל אביב-יפו' },
+            { id: 5000, name: 'תל אביב' },
+          ],
+        },
+      },
+    }));
+    const names = () =>
+      screen
+        .queryAllByTestId(/^city_autocomplete\.city_/)
+        .map(row => row.props.accessibilityLabel as string);
+    const errors = jest.spyOn(console, 'error');
+    try {
+      await typed(['תל']);
+      expect(names()).toEqual(['תל מונד', 'תל אביב-יפו', 'תל אביב']);
+      const input = screen.getByTestId('city_autocomplete.input');
+      await act(() => fireEvent.changeText(input, 'תל א'));
+      expect(names()).toEqual(['תל אביב-יפו', 'תל אביב']);
+      await act(() => fireEvent.changeText(input, 'תל'));
+      expect(names()).toEqual(['תל מונד', 'תל אביב-יפו', 'תל אביב']);
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'תל אביב' })));
+      expect(screen.getByTestId('city_autocomplete.input').props.value).toBe('תל אביב');
+      const printed = errors.mock.calls.map(call => String(call[0]));
+      expect(printed.filter(text => /key/.test(text))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   // "רמ" is searched and answered late: the member has since shortened or retyped her text
   it.each([
     ['retyped to another search', ['ר', 'רח'], [8400]],

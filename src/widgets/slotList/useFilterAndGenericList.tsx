@@ -319,7 +319,8 @@ export function useFilterAndGenericList<Slot extends QueueSlot = QueueSlot>(
     genericQueuesList: (
       <FlatList
         data={cards}
-        keyExtractor={(item, index) => String(item.queueUId ?? `slot-${index}`)}
+        // a slot the server sent without its id, or with another's, still stands apart
+        keyExtractor={(item, index) => `${index}:${String(item.queueUId ?? '')}`}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
