@@ -12,6 +12,7 @@ import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { renderHook } from '../../testing/renderInStore';
 import { useFirstCardsDrawn } from '../../store/afterFirstCards';
 import { settled } from '../../testing/recordingStore';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { getClientDetails, updateActiveClient } from '.';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -184,5 +185,45 @@ describe('switching the active member', () => {
     const member = store.getState().clientDetailsReducer;
     expect(member.activeClient?.clientId).toBe(familyIds.youngest);
     expect(member.updateActive).toEqual({ loading: false, action: null, error: null });
+  });
+
+  describe('a switch waiting its turn when the session ends', () => {
+    /** The first switch held on its way, a second one waiting behind it, then the session ends. */
+    async function secondWaitingAtLogout() {
+      const recorded = await withFamily();
+      const firstAnswer = sandbox.holdNext(SWITCH);
+      const first = recorded.store.dispatch(updateActiveClient(demoSessionToken, familyIds.father));
+      await firstAnswer.arrived;
+      const second = recorded.store.dispatch(
+        updateActiveClient(demoSessionToken, familyIds.teenager, goHome),
+      );
+      recorded.store.dispatch(authLogout());
+      return { ...recorded, firstAnswer, switches: Promise.all([first, second]) };
+    }
+
+    it('is not sent, and leaves no failure for the next sign-in', async () => {
+      const { store, firstAnswer, switches } = await secondWaitingAtLogout();
+      firstAnswer.release();
+      await switches;
+      expect(switchesSent()).toEqual([familyIds.father]);
+      expect(store.getState().clientDetailsReducer.updateActive).toEqual({
+        loading: false,
+        action: null,
+        error: null,
+      });
+    });
+
+    it('makes nobody active in the session signed in meanwhile', async () => {
+      const { store, firstAnswer, switches } = await secondWaitingAtLogout();
+      // she signs in again before the dead session's first switch has come back
+      store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+      await store.dispatch(getClientDetails(demoSessionToken));
+      firstAnswer.release();
+      await switches;
+      expect(switchesSent()).toEqual([familyIds.father]);
+      const member = store.getState().clientDetailsReducer;
+      expect(member.activeClient?.clientId).toBe(familyIds.mother);
+      expect(member.updateActive.action).toBeNull();
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../store/clientDetailsReducer';
 import { heldAnswersStored } from '../../store/afterFirstCards';
 import type { AsyncAction } from '../asyncAction';
+import { memberBoundRequest } from '../memberBoundRequest';
 import { remoteAction } from '../remoteAction';
 import { updateActiveUserCall } from './api';
 
@@ -31,7 +32,9 @@ const lines = new WeakMap<object, SwitchLine>();
  * member of the last request it took, so a second switch asked while the first is on its way is
  * sent once the first has ended, and only the last switch asked is applied in the app. One asked
  * while another still waits its turn takes that one's place, which is then not sent. So the app
- * and the gateway always end on the same member: the last one the member chose.
+ * and the gateway always end on the same member: the last one the member chose. A switch whose
+ * session ended while it waited is not sent at all: it would go out on the ended session's token
+ * and land in whatever session stands by then.
  */
 export const updateActiveClient =
   (token: string | null, clientId: string, updateAction: UpdateAction = null): AsyncAction =>
@@ -41,6 +44,7 @@ export const updateActiveClient =
     line.latest += 1;
     const ticket = line.latest;
     const isLatest = () => line.latest === ticket;
+    const askedIn = memberBoundRequest(getState, 'session');
     const before = line.tail;
     let ended: () => void = () => undefined;
     line.tail = new Promise<void>(resolve => {
@@ -50,7 +54,7 @@ export const updateActiveClient =
     let switched = false;
     try {
       await before;
-      if (!isLatest()) return;
+      if (!isLatest() || !askedIn.isCurrent()) return;
       const fail = (text: string) => {
         writeLog(text, eSeverityLevel.Error);
         dispatch(setActiveClientFailed(text));

@@ -22,11 +22,13 @@ import {
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
 import {
+  getGeneticResultsLetter,
   getHomeScreenCards,
   markNotificationAsReadChaining,
   markUserNotificationAsRead,
   removeUserNotification,
 } from './cardActions';
+import type { AsyncAction } from '../asyncAction';
 import type { InfoTypeDefinition } from './cardsBuilder';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -489,6 +491,32 @@ describe('read and remove marks', () => {
       expect(home.state().clientDetailsReducer.updateActive.action).toBe('FamilyDoctor');
       expect(marksSent(MARK_READ)).toHaveLength(0);
     });
+
+    it.each<[string, () => AsyncAction<Promise<unknown>>]>([
+      [
+        'the read mark',
+        () => markNotificationAsReadChaining(father, 'SUR-30000020-20270114', 6, 'X'),
+      ],
+      [
+        "the card's letter",
+        () => getGeneticResultsLetter(true, 'G-1', '2026-12-20', father, 'GEN-1', 2, 'בדיקה גנטית'),
+      ],
+    ])(
+      'the session ending during the switch: %s is not sent, and no error is left for the next sign-in',
+      async (_what, chained) => {
+        const home = await withCards();
+        const switchAnswer = gateway.current.holdNext(gatewayPath('familydata/updateactiveuser'));
+        const running = home.store.dispatch(chained());
+        await switchAnswer.arrived;
+        home.store.dispatch(authLogout());
+        switchAnswer.release();
+        await running;
+        await home.idle();
+        expect(requestsTo(gateway, MARK_READ)).toHaveLength(0);
+        expect(requestsTo(gateway, gatewayPath('labresultsgeneticsitem'))).toHaveLength(0);
+        expect(home.state().homeScreenCardsReducer.pdfLetterError).toBe(false);
+      },
+    );
 
     it('a failed switch sends no mark and hands on no follow-up', async () => {
       const home = await withCards();

@@ -2,6 +2,7 @@ import { cardNotificationActionType, responseHeaderStatusCodes } from '../../com
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { failureText, type AsyncAction } from '../asyncAction';
 import { updateActiveClient } from '../family/memberSwitch';
+import { memberBoundRequest } from '../memberBoundRequest';
 import { remoteAction } from '../remoteAction';
 import type { UpdateAction } from '../../store/clientDetailsReducer';
 import {
@@ -89,7 +90,8 @@ const isPresent = (value: unknown) => value !== undefined && value !== null && v
 /**
  * Makes the card's member active with `updateAction` as the switch's follow-up, then sends the
  * read mark without waiting for it. A failed switch sends no mark; the screen watching the member
- * slice shows the switch error and runs the follow-up.
+ * slice shows the switch error and runs the follow-up. Nor does a switch during which the session
+ * ended: the mark would go out without a session. Resolves to whether the switch stood.
  */
 export const markNotificationAsReadChaining =
   (
@@ -97,22 +99,23 @@ export const markNotificationAsReadChaining =
     notificationId: unknown,
     notificationInfoType: unknown,
     updateAction: UpdateAction = null,
-  ): AsyncAction =>
+  ): AsyncAction<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
+      const askedIn = memberBoundRequest(getState, 'session');
       const { token } = getState().authReducer;
       await dispatch(updateActiveClient(token, clientId, updateAction));
       const switchError = getState().clientDetailsReducer.updateActive.error;
-      if (
-        (switchError === null || switchError === undefined) &&
-        isPresent(clientId) &&
-        isPresent(notificationId) &&
-        isPresent(notificationInfoType)
-      ) {
+      if (!askedIn.isCurrent() || (switchError !== null && switchError !== undefined)) {
+        return false;
+      }
+      if (isPresent(clientId) && isPresent(notificationId) && isPresent(notificationInfoType)) {
         void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
       }
+      return true;
     } catch (error) {
       writeLog(`error markNotificationAsReadChaining: ${failureText(error)}`, eSeverityLevel.Error);
+      return false;
     }
   };
 
@@ -148,17 +151,17 @@ interface LetterKind {
  */
 const openCardLetter =
   (card: LetterCard, kind: LetterKind): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     const outerMessage = kind.outerMessage ?? kind.requestMessage;
     try {
       const { clientId, notificationId, notificationInfoType } = card;
       if (card.withUpdate) {
-        await dispatch(
+        const switched = await dispatch(
           markNotificationAsReadChaining(clientId, notificationId, notificationInfoType),
         );
-        const switchError = getState().clientDetailsReducer.updateActive.error;
-        // the screen shows the switch error; the letter is not the active member's to open
-        if (switchError !== null && switchError !== undefined) return;
+        // the screen shows the switch error; the letter is not the active member's to open, nor
+        // anyone's once the session has ended meanwhile
+        if (!switched) return;
       } else {
         void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
       }

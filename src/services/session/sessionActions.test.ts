@@ -4,7 +4,7 @@ import { identityAccounts, isLiveSession, resetIdentityProvider } from '../../..
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { setGatewayTimeLimit } from '../../api/instance';
 import { overrideBuildSettings } from '../../config';
-import { authLogin } from '../../store/authReducer';
+import { authLogin, setSessionEndedPopup } from '../../store/authReducer';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { postLogout, postUpdateLoggedTime } from './sessionActions';
 import { closedAddress, expectRefusedConnections } from '../../testing/closedNetwork';
@@ -119,6 +119,34 @@ describe('a keep-alive of an earlier session', () => {
     expect(sandbox.requests.map(request => request.path)).not.toContain(
       '/gateway/oauth/login/logout',
     );
+  });
+});
+
+describe('a second logout of a session already ended', () => {
+  it('answered once she has signed in again, leaves the session that stands now', async () => {
+    // given two refusals of one session (the return from the background and the network back),
+    // each starting its logout, the second one slow
+    const laterSession = identityAccounts.familyFather.sessionToken;
+    const LOGOUT = '/gateway/oauth/login/logout';
+    const heldFirst = sandbox.holdNext(LOGOUT);
+    const first = app.run(postLogout(demoSessionToken, true));
+    await heldFirst.arrived;
+    const held = sandbox.holdNext(LOGOUT);
+    const second = app.run(postLogout(demoSessionToken, true));
+    await held.arrived;
+    heldFirst.release();
+    await first;
+    // she closes the popup and signs in again while the second is on its way
+    app.dispatch(setSessionEndedPopup(false));
+    app.dispatch(authLogin(laterSession, 'ThreeParameters'));
+    app.clear();
+
+    held.release();
+    await second;
+
+    expect(auth()).toMatchObject({ token: laterSession, isShowSessionEndedPopup: false });
+    expect(app.types()).not.toContain('AUTH_LOGOUT');
+    expect(app.state().loaderReducer.isLoading).toBe(false);
   });
 });
 

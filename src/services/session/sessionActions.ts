@@ -13,14 +13,20 @@ import { keepAliveCall, logoutCall } from './api';
 
 /**
  * Ends the session on the server and then in the app, whatever the server answered; the
- * session-ended popup shows when asked for.
+ * session-ended popup shows when asked for. A logout answered once another session stands (a
+ * second logout of one ended session, the member signed in again meanwhile) ends only its own.
  */
 export const postLogout =
   (token: string | null, showEndedPopup = false): AsyncAction =>
-  async dispatch => {
+  async (dispatch, getState) => {
     dispatch(setIsLoading(true));
     // any answer ends the session on the server; its body is not read
     const result = await logoutCall(token);
+    const standing = getState().authReducer.token;
+    if (standing !== null && standing !== token) {
+      writeLog('logout answer of an ended session left unheeded', eSeverityLevel.Information);
+      return;
+    }
     if (result.kind === 'failed') {
       dispatch(authFailed(loginDefaultErrMsg));
       writeLog('logout call failed', eSeverityLevel.Error);
