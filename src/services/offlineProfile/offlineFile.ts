@@ -12,6 +12,7 @@ import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { fileSystem } from '../../platform/fileSystem';
 import { ACCESSIBLE, ACCESS_CONTROL, keychain } from '../../platform/keychain';
 import { failureText } from '../asyncAction';
+import { leftoverLetterPaths } from '../pdf';
 
 /*
  * The encrypted copy of the family's medical profiles kept on the phone: a key made anew at every
@@ -177,13 +178,13 @@ export async function saveOfflineProfileFile(
  * What a save that stopped halfway (the app closed or killed) and an unclosed letter left behind,
  * once the stored options are back (`storedVector`, the restored vector): a save's file named by
  * the stored vector is put in place, since that save had stored its vector and the earlier file no
- * longer opens with it; every other save's file, and every file in the temporary folder, is
+ * longer opens with it; every other save's file, and the letters left for the viewer, are
  * deleted. Never fails.
  */
 export async function sweepLeftoverFiles(storedVector: Promise<unknown>): Promise<void> {
   try {
     // the letters go at once, before the app can open one; the saves' files wait for the vector
-    const letters = await fileSystem.listFiles(fileSystem.temporaryPath);
+    const letters = await leftoverLetterPaths();
     await Promise.all(letters.map(removeIfThere));
     const vector = await storedVector;
     if (typeof vector === 'string' && (await existsFile(pendingOfflineFilePath(vector)))) {

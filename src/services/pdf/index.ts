@@ -1,3 +1,3 @@
 export { getDocFromRedis, openPageFile } from './actions';
 export { cleanLetterTitle, letterFileName } from './letterName';
-export { openPdf, openPdfFromUrl } from './openPdf';
+export { leftoverLetterPaths, openPdf, openPdfFromUrl } from './openPdf';

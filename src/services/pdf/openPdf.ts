@@ -51,6 +51,24 @@ export async function openPdf(base64: unknown, fileName: string): Promise<boolea
   return true;
 }
 
+/** A page's file is downloaded under "temp_" and the time in milliseconds, in the documents folder. */
+const DOWNLOAD_PREFIX = `${INTERNAL_DOCS_PATH}/temp_`;
+const isDownloadPath = (path: string) =>
+  path.startsWith(DOWNLOAD_PREFIX) && /^\d+\.pdf$/.test(path.slice(DOWNLOAD_PREFIX.length));
+
+/**
+ * The letters an earlier run may have left for the viewer: every file of the temporary folder and
+ * the downloads of the documents folder. A viewer that never tells when it is closed (Android's)
+ * leaves each letter the member opened on the phone, past her logout, until something removes it.
+ */
+export async function leftoverLetterPaths(): Promise<string[]> {
+  const [letters, documents] = await Promise.all([
+    fileSystem.listFiles(fileSystem.temporaryPath),
+    fileSystem.listFiles(INTERNAL_DOCS_PATH),
+  ]);
+  return [...letters, ...documents.filter(isDownloadPath)];
+}
+
 async function removeIfThere(path: string): Promise<void> {
   try {
     if (await existsFile(path)) await deleteFile(path);
@@ -84,7 +102,7 @@ export async function openPdfFromUrl(
     writeLog('openPdfFromUrl refused an address outside the fund', eSeverityLevel.Warning);
     return;
   }
-  const path = `${INTERNAL_DOCS_PATH}/temp_${fileStamp()}.pdf`;
+  const path = `${DOWNLOAD_PREFIX}${fileStamp()}.pdf`;
   const viewerPath = deviceInfo.os() === 'ios' ? `file://${path}` : path;
   try {
     const { statusCode } = await fileSystem.downloadFile(url, path);

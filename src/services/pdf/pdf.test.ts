@@ -12,6 +12,7 @@ import {
 import { bytesToBase64 } from '../../platform/crypto';
 import {
   failNextFileOperation,
+  fileSystem,
   resetSimulatedFiles,
   simulatedFileBytes,
   simulatedFilePaths,
@@ -24,6 +25,7 @@ import { recordingStore, settled } from '../../testing/recordingStore';
 import { resetSimulatedPhone } from '../../testing/simulatedPhone';
 import { getDocFromRedis, openPageFile } from './actions';
 import { openPdf, openPdfFromUrl } from './openPdf';
+import { sweepLeftoverFiles } from '../offlineProfile';
 import { dateOnlyAt } from '../../testing/dateOnlyClock';
 
 const sandbox = gatewaySandboxForFile();
@@ -198,6 +200,19 @@ describe('opening a letter from an address', () => {
       Buffer.from(simulatedFileBytes(path) ?? []).toString(),
     );
     expect(texts.sort()).toEqual(['the mother’s letter', 'the son’s letter']);
+  });
+
+  it('is swept at the next start where the viewer never tells it closed, as on Android', async () => {
+    setSimulatedDevice({ os: 'android' });
+    const avatar = `${INTERNAL_DOCS_PATH}/dedicated-7`;
+    await fileSystem.writeFile(avatar, 'AQID', 'base64');
+    await openPdfFromUrl(letterUrl());
+    const [downloaded] = shownDocuments().map(shown => shown.path);
+    expect(downloaded).toMatch(new RegExp(`^${INTERNAL_DOCS_PATH}/temp_\\d+\\.pdf$`));
+
+    await sweepLeftoverFiles(Promise.resolve(null));
+
+    expect(simulatedFilePaths()).toEqual([avatar]);
   });
 
   it('leaves no file and shows nothing when the download answers 404', async () => {
