@@ -104,6 +104,8 @@ export function paymentOf(texts: PaymentTexts | undefined, messageCode: unknown)
 /** The payment link's copy whose target carries the visit's own parameters. */
 export function paymentLinkOf(link: AdminItem | undefined, encryptedParams: unknown) {
   if (!link) return undefined;
+  // the encrypted parameters are an address part the payment page's server wrote for its own
+  // page, handed on as it wrote them
   return { ...link, targetURI: fillFirst(link.targetURI, '{encryptedParams}', encryptedParams) };
 }
 

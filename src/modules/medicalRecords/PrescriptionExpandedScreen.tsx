@@ -37,6 +37,8 @@ const MEDICINES_KEY = 'prescriptionDrugsOpen';
 
 /** The light-blue buttons under the header: the linked service (with its parameter), then the appointment. */
 export function expandedButtons(item: Prescription, page: PrescriptionDetailsPage): AdminItem[] {
+  // the parameter is an address part the linked service's server wrote for its own page, handed
+  // on as it wrote it
   const dorvas = itemWithTargetSuffix(page.DORVAS, item.paramToDorvas);
   const appointment = page.APPOINTMENT;
   return [dorvas, appointment && structuredClone(appointment)].filter(

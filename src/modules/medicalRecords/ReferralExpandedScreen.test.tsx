@@ -32,6 +32,17 @@ describe("a referral's details", () => {
     ['both pieces', withOrder, '/Referrals/Show?order=27-000412'],
     ['no order number', withoutOrder, '/Referrals'],
     ['an empty order number', { ...withOrder, orderNo: '' }, '/Referrals'],
+    // the number comes with the referral's record: a sign in it stays part of that one value
+    [
+      'a number holding "&"',
+      { ...withOrder, orderNo: '27-000412&order=27-000999' },
+      '/Referrals/Show?order=27-000412%26order%3D27-000999',
+    ],
+    [
+      'a number holding "#"',
+      { ...withOrder, orderNo: '27#000412' },
+      '/Referrals/Show?order=27%23000412',
+    ],
   ])('the show link of a referral with %s', (_case, referral, target) => {
     expect(getShowBtn(page, referral)?.targetURI).toBe(target);
   });

@@ -69,7 +69,11 @@ export function referralRowText(
   }
 }
 
-/** The show link: the order's own with its number appended, or the default one as it comes. */
+/**
+ * The show link: the order's own with its number appended as one encoded value, so a "&" or "#"
+ * in it can neither add a field to the page's address nor cut it short; or the default one as it
+ * comes.
+ */
 export function getShowBtn(
   page: MedicalReferralPage,
   referral: LabTestReferral,
@@ -78,7 +82,7 @@ export function getShowBtn(
   if (present(referral.orderNo)) {
     return itemWithTargetSuffix(
       entries.find(entry => entry.key === 'showBtn'),
-      referral.orderNo,
+      encodeURIComponent(referral.orderNo),
     );
   }
   return entries.find(entry => entry.key === 'showDefaultBtn');

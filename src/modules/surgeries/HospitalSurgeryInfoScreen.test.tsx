@@ -111,6 +111,27 @@ describe('the information cards', () => {
       'https://www.orvane.example/surgery/knee',
     );
   });
+
+  // the codes come with the surgery's record: a sign in one stays part of its own value
+  it.each<[string, boolean, unknown, unknown]>([
+    ['a visit', true, '1042&u=77', '6105#41'],
+    ['the surgery', false, '1042&u=9', '6105%2640'],
+  ])('keeps the hospital’s and the unit’s codes of %s each its own value', (_case, pre, h, u) => {
+    const surgery: SurgeryRecord = {
+      generalSurgeryInfo: { kodBaitHolim: h, simulYechidaNew: u },
+      preSurgery: [{ preCommitmentNeed: 'כ', tromYechidaNew: u }],
+    };
+    const target = infoCardsOf(items, surgery, pre, 0, true).find(
+      card => card.item.key === 'hospitalRequest',
+    )?.targetURI;
+    const url = new URL(target ?? '', 'https://online.example');
+    expect([url.pathname, url.hash]).toEqual(['/x', '']);
+    expect([...url.searchParams]).toEqual([
+      ['h', String(h)],
+      ['u', String(u)],
+      ['v', '{Yechida}'],
+    ]);
+  });
 });
 
 /** Whether the session recording masks this element: it lies inside a view marked sensitive. */

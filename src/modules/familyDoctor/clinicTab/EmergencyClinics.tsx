@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getTimeMatchArr, type TimeRange } from '../../../common/helpers';
 import { itemProps } from '../../../common/helpers';
+import { fillTargetFirst } from '../../../common/fillFirst';
 import { DynamicButton } from '../../../components/buttons';
 import { VerticalSpace } from '../../../components/theme';
 import { WhiteCard } from '../../../components/whiteCards';
@@ -29,8 +30,8 @@ export function EmergencyClinics() {
   );
   const link = page?.EmergencyClinicsLink;
   if (!inHours || !link) return <VerticalSpace height={0.02} />;
-  const townCode = member?.townCode ?? 0;
-  const targetURI = (link.targetURI ?? '').replace(TOWN_CODE, () => String(townCode));
+  // the member's town code goes in as one value of the link's address
+  const targetURI = fillTargetFirst(link.targetURI, TOWN_CODE, member?.townCode ?? 0);
   return (
     <View testID="family_doctor.emergency_clinics">
       <WhiteCard cardWrapperStyle={styles.card}>

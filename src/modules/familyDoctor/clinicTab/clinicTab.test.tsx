@@ -5,6 +5,7 @@ import { handedToSystem } from '../../../platform/linking';
 import { loadDemoFamily } from '../../../testing/demoFamilyStore';
 import { controlsArrived, render } from '../../../testing/renderInStore';
 import { EmergencyClinics } from './EmergencyClinics';
+import { getClientDetailsSucceded } from '../../../store/clientDetailsReducer';
 
 gatewaySandboxForFile();
 
@@ -12,8 +13,17 @@ const two = (n: number) => String(n).padStart(2, '0');
 const hhmm = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60000);
 
-async function drawEmergencyLink(page: Record<string, unknown>) {
+async function drawEmergencyLink(page: Record<string, unknown>, townCode?: string) {
   const recorded = await loadDemoFamily();
+  if (townCode !== undefined) {
+    const { family, loginClientId } = recorded.store.getState().clientDetailsReducer;
+    recorded.store.dispatch(
+      getClientDetailsSucceded({
+        loginClientId: loginClientId ?? '',
+        family: (family ?? []).map(member => ({ ...member, townCode })),
+      }),
+    );
+  }
   recorded.store.dispatch(controlsArrived('FamilyDoctor', page));
   await render(<EmergencyClinics />, { store: recorded.store });
 }
@@ -40,6 +50,31 @@ describe('the nearby emergency clinics link', () => {
     await act(async () => fireEvent.press(screen.getByText('מוקדים')));
     expect(handedToSystem().slice(before)).toEqual(['https://site.example/er?t=3000']);
   });
+
+  // the town's code comes with the member's record: a sign in it stays part of that one value
+  it.each(['3000&t=1', '30#00', '3000%2641'])(
+    'opens the link with the town %p as the one value of its field',
+    async townCode => {
+      const now = new Date();
+      if (now.getHours() === 23 && now.getMinutes() >= 57) return;
+      if (now.getHours() === 0 && now.getMinutes() < 3) return;
+      await drawEmergencyLink(
+        {
+          ...base(),
+          NearByEmergencyHours: [
+            { startTime: hhmm(minutesFromNow(-2)), endTime: hhmm(minutesFromNow(2)) },
+          ],
+          EmergencyClinicsLink: { ...link, targetType: 'external' },
+        },
+        townCode,
+      );
+      const before = handedToSystem().length;
+      await act(async () => fireEvent.press(screen.getByText('מוקדים')));
+      const opened = new URL(handedToSystem().slice(before)[0] ?? '');
+      expect([opened.pathname, opened.hash]).toEqual(['/er', '']);
+      expect([...opened.searchParams]).toEqual([['t', townCode]]);
+    },
+  );
 
   it('shows nothing outside the hours', async () => {
     const now = new Date();

@@ -132,6 +132,8 @@ export function LaboratoryTestResultsSection({
   return (
     <View testID="lab_results">
       {results.map((result, index) => {
+        // the encrypted data is an address part the results' server wrote for its own page,
+        // handed on as it wrote it
         const link = itemWithTargetSuffix(page.LaboratoryTestResults, result.encryptedData);
         return (
           <View key={String(result.orderNo ?? index)}>

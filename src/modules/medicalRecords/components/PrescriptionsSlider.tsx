@@ -27,6 +27,8 @@ export function prescriptionCardButtons(
 ): AdminItem[] {
   const copy: Record<string, AdminItem | undefined> = {
     BUY: controls.BUY && structuredClone(controls.BUY),
+    // the parameter is an address part the linked service's server wrote for its own page,
+    // handed on as it wrote it
     DORVAS: itemWithTargetSuffix(controls.DORVAS, item.paramToDorvas),
   };
   const names = Array.isArray(item.prescriptionButtonName) ? item.prescriptionButtonName : [];

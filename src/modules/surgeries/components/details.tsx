@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { gbSetSensitiveView } from '../../../common/helpers';
 import { pictureNumberOf } from '../../../common/pageFields';
+import { fillTargetFirst } from '../../../common/fillFirst';
 import {
   commitmentCodes,
   type PreSurgeryVisit,
@@ -221,10 +222,12 @@ export function infoCardsOf(
           cards.push({
             item,
             title: fromPreSurgery ? item.title2 : title,
-            // the codes fill the first mark of each only
-            targetURI: (target ?? '')
-              .replace('{KodBaitHolim}', () => String(info?.kodBaitHolim ?? ''))
-              .replace('{Yechida}', () => String(unitCode ?? '')),
+            // the codes fill the first mark of each only, each as one value of the address
+            targetURI: fillTargetFirst(
+              fillTargetFirst(target, '{KodBaitHolim}', String(info?.kodBaitHolim ?? '')),
+              '{Yechida}',
+              String(unitCode ?? ''),
+            ),
           });
         }
         break;

@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { linking } from '../../../platform/linking';
+import { phoneTarget } from '../../../common/phoneTarget';
 import { CustomButton } from '../components/CustomButton';
 import { VideoText } from '../components/VideoText';
 import type { VideoStackNavigation, VideoStackParamList } from '../navigation';
@@ -21,8 +22,9 @@ export const GROUPS_WITHOUT_BUTTON: readonly string[] = [
   'BLOCKED_CUSTOMER_NOT_ALLOWED_TEXTS',
 ];
 
-/** A value with "*" is a service number to dial; anything else an address. */
-export const linkTarget = (value: string) => (value.includes('*') ? `tel:${value}` : value);
+/** A value with "*" is a service number to dial, whole; anything else an address. */
+export const linkTarget = (value: string) =>
+  value.includes('*') ? phoneTarget('tel:', value) : value;
 
 // the server's table names these; a page address or a number, never a script or a file
 const OPENABLE = /^(https?:\/\/|tel:)/i;

@@ -472,4 +472,12 @@ describe('the error page', () => {
     expect(linkTarget('*2700')).toBe('tel:*2700');
     expect(linkTarget('https://x.example/')).toBe('https://x.example/');
   });
+
+  // a "#" or "?" in a service number is dialled as part of it, never read as the link's own
+  it.each([
+    ['*2700#', 'tel:*2700%23'],
+    ['*2700?x=1', 'tel:*2700%3Fx%3D1'],
+  ])('dials %p whole', (value, target) => {
+    expect(linkTarget(value)).toBe(target);
+  });
 });
