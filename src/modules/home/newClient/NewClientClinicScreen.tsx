@@ -58,11 +58,15 @@ export function NewClientClinicScreen() {
   const clinic = readAs(shownClinicSchema, clinicData?.clinics?.[0]);
   const clinicCode = clinic?.clinicCode;
 
-  // once per visit, for the card's label; the drawer asks again when it opens
-  const [firstClinicCode] = useState(clinicCode);
-  useScreenLoad(() => {
-    if (firstClinicCode !== undefined) void dispatch(getIsClinicOpenNow(firstClinicCode, true));
-  });
+  // once per visit, for the card's label; the drawer asks again when it opens. Opened before the
+  // member's clinic has answered (the answers come after the sign-in's first cards), it asks once
+  // the clinic comes, or the card would stand as closed for the whole visit
+  useScreenLoad(
+    () => {
+      if (clinicCode !== undefined) void dispatch(getIsClinicOpenNow(clinicCode, true));
+    },
+    { key: clinicCode ?? null },
+  );
 
   if (!member) return null;
   const hasClinic = !isZero(member.clinicCode) && !isZero(member.clinicCodeNew) && !!clinic;

@@ -208,6 +208,24 @@ describe('the new member’s clinic', () => {
     expect(screen.queryByText('03-5551410')).toBeNull();
   });
 
+  it('opened before its clinic has answered, asks whether it is open once the clinic comes', async () => {
+    const held = gateway.current.holdNext('/gateway/tarnovel/clinic/1410');
+    const recorded = recordingStore();
+    recorded.store.dispatch(authLogin(newMemberSessionToken, 'password'));
+    await recorded.store.dispatch(getClientDetails(newMemberSessionToken));
+    await open('NewClientClinic', recorded);
+    expect(await screen.findByText('עוד לא שובצת למרפאה')).toBeTruthy();
+    await act(async () => {
+      held.release();
+      await recorded.idle();
+    });
+    expect(await screen.findByText('מרפאת הזית')).toBeTruthy();
+    expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
+    expect(requestsTo(gateway, OPEN_NOW).map(request => request.path)).toEqual([
+      `${OPEN_NOW}?id=1410`,
+    ]);
+  });
+
   it.each([
     ['clinicCode', { clinicCode: 0 }],
     ['clinicCodeNew', { clinicCodeNew: 0 }],
