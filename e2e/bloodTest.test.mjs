@@ -58,7 +58,10 @@ test('a blood test: a city by two letters, the diaries by date, a slot booked an
   await testId(page, 'city_popup.search').click();
   await testId(page, 'city_popup.city.error').getByText('יש להקליד שם של עיר').waitFor();
   const city = testId(page, 'city_popup.city.input');
+  // her tap into the field is the field's: the popup's card, whose taps put the keyboard away,
+  // leaves it focused
   await city.click();
+  assert.equal(await city.evaluate(input => input === document.activeElement), true);
   await city.fill('רמ');
   await testId(page, 'city_popup.city.city_8600').click();
   await testId(page, 'city_popup.search').click();

@@ -69,16 +69,21 @@ test('the lobby popup opens from its link and closes through its close control',
   assert.deepEqual(consoleErrors, []);
 });
 
+/** The gallery afresh, with the picker drawer open on its search field; the field. */
+async function openSearchDrawer(page) {
+  await page.goto(server.url);
+  await page.getByText('גלריית רכיבים').waitFor();
+  await page.getByTestId('gallery.picker.open_search').click();
+  const field = page.getByLabel('שם המחלקה');
+  await field.waitFor();
+  return field;
+}
+
 // The picker drawer slides over the page, narrows the list by word start as the member types, with
 // the typed letters bold, and hands the pressed row to the page.
 test('the search drawer narrows by word start, bolds the typed text and hands over the choice', async () => {
   const { page, consoleErrors } = browser;
-  await page.goto(server.url);
-  await page.getByText('גלריית רכיבים').waitFor();
-
-  await page.getByTestId('gallery.picker.open_search').click();
-  const field = page.getByLabel('שם המחלקה');
-  await field.waitFor();
+  const field = await openSearchDrawer(page);
   const rows = page.locator('[data-testid^="autocomplete_list.row."]');
   assert.equal(await rows.count(), 8);
 
@@ -99,6 +104,25 @@ test('the search drawer narrows by word start, bolds the typed text and hands ov
   await page.getByTestId('autocomplete_list.row.2').click();
   await field.waitFor({ state: 'detached' });
   await page.getByText('נבחרה: קרדיולוגיה ילדים').waitFor();
+  assert.deepEqual(consoleErrors, []);
+});
+
+// A member taps into the search field and types: the tap is the field's, not the sheet's, whose
+// own taps put the keyboard away.
+test('a tap into the search field keeps it focused, and the keys typed land in it', async () => {
+  const { page, consoleErrors } = browser;
+  const field = await openSearchDrawer(page);
+
+  await field.click();
+  assert.equal(await field.evaluate(input => input === document.activeElement), true);
+  await page.keyboard.press('c');
+  await page.keyboard.press('a');
+  assert.equal(await field.inputValue(), 'ca');
+  // a tap on the sheet beside the field still puts the keyboard away
+  await page.getByText('בחירת מחלקה').click();
+  assert.equal(await field.evaluate(input => input === document.activeElement), false);
+  await page.getByTestId('base_drawer.close').click();
+  await field.waitFor({ state: 'detached' });
   assert.deepEqual(consoleErrors, []);
 });
 

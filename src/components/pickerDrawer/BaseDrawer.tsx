@@ -3,12 +3,13 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { keyboard } from '../../platform/keyboard';
+import { isPressInField, keyboard } from '../../platform/keyboard';
 import { IcoNames } from '../icons';
 import { Colors, initialWindow, layoutIsRtl, widthPercent } from '../theme';
 import { BlurViewApp } from '../popups/BlurViewApp';
@@ -40,7 +41,9 @@ export function BaseDrawer({
   onPressOutside,
   withBlurView = false,
 }: BaseDrawerProps) {
-  const onSurfacePress = () => {
+  const onSurfacePress = (event: GestureResponderEvent) => {
+    // the tap that focused a field on the sheet is the field's, and its keyboard stays
+    if (isPressInField(event)) return;
     keyboard.dismiss();
     if (typeof onPressOutside === 'function') {
       onPressOutside();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../platform/modal';
-import { keyboard } from '../../platform/keyboard';
+import { isPressInField, keyboard } from '../../platform/keyboard';
 import { Colors, heightPercent, widthPercent } from '../theme';
 import { BlurViewApp } from './BlurViewApp';
 import { CloseControl } from './CloseControl';
@@ -38,11 +38,14 @@ export function BasePopup({
         accessibilityLabel={accessibilityLabel}
       >
         <BlurViewApp />
-        {/* a tap on the card beside its controls puts the keyboard away */}
+        {/* a tap on the card beside its controls puts the keyboard away; the tap that focused a
+            field on it is the field's */}
         <Pressable
           testID="base_popup.card"
           accessible={false}
-          onPress={() => keyboard.dismiss()}
+          onPress={event => {
+            if (!isPressInField(event)) keyboard.dismiss();
+          }}
           style={[styles.card, innerViewStyle]}
         >
           <CloseControl onPress={closeFunc} icoName={icoName} style={styles.close} />

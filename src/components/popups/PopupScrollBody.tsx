@@ -25,6 +25,9 @@ export function PopupScrollBody({
       style={[popupFrameStyles.body, style]}
       contentContainerStyle={contentContainerStyle}
       bounces={false}
+      // a card with a text field: with its keyboard up, a tap on a button or a choice is theirs,
+      // not spent on putting the keyboard away; a tap beside them still puts it away
+      keyboardShouldPersistTaps="handled"
     >
       {children}
     </ScrollView>

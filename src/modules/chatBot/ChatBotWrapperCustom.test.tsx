@@ -296,6 +296,30 @@ describe('a conversation in the drawer', () => {
     await waitFor(() => expect(screen.queryByTestId('chat_bot.dislike_popup')).toBeNull());
   });
 
+  it("with the free text's keyboard up, the dislike popup's reasons and send take the first tap", async () => {
+    simulatedKeyboard.reset();
+    const recorded = await openWithChatBot();
+    await openDrawerPartly(recorded);
+    await ask(recorded, 'מתי התור?');
+    const [answer] = (
+      recorded.state().chatBotReducer.familyChatBotData?.[familyIds.mother]?.messages ?? []
+    ).filter(entry => entry.type === 'answer');
+    await fireEvent.press(screen.getByTestId(`chat_bot.message.${answer._id}.dislike`));
+    const popup = await screen.findByTestId('chat_bot.dislike_popup');
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason'));
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason.OTH'));
+    const free = within(popup).getByTestId('chat_bot.dislike_text');
+    await fireEvent(free, 'focus');
+    await act(async () => simulatedKeyboard.show(300));
+    await fireEvent.changeText(free, 'לא ענה על השאלה');
+
+    await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason'));
+    for (const control of ['chat_bot.dislike_send', 'chat_bot.dislike_reason.INC']) {
+      expect(scrollViewsTakingTheFirstTap(within(popup).getByTestId(control))).toEqual([]);
+    }
+    await act(async () => simulatedKeyboard.hide());
+  });
+
   it("a link to a page off the fund's site opens nothing and says so over the drawer, which stays", async () => {
     gateway.current.answerWith(QUESTION, () => ({
       status: 200,
@@ -484,3 +508,22 @@ describe("the floating icon's place", () => {
     await waitFor(() => expect(holderAt()).toEqual({ left: 20, top: dragged.top - 84 }));
   });
 });
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/**
+ * The scroll views around an element, by their test ids, that take a tap on it for themselves
+ * while the keyboard is up: a phone's scroll view, unless told to let handled taps through,
+ * spends the first tap on putting the keyboard away, and the control under the finger never
+ * hears it.
+ */
+function scrollViewsTakingTheFirstTap(element: Drawn): string[] {
+  const taking: string[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    const persists: unknown = node.props.keyboardShouldPersistTaps;
+    if (node.type === 'RCTScrollView' && persists !== 'handled' && persists !== 'always') {
+      taking.push(String(node.props.testID));
+    }
+  }
+  return taking;
+}

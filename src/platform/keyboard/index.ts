@@ -2,11 +2,13 @@ import {
   createKeyboardControl,
   createKeyboardEmitter,
   type FieldFocusKeeping,
+  type FieldPress,
   type KeyboardPort,
 } from './keyboardEvents';
 
 export type {
   FieldFocusKeeping,
+  FieldPress,
   KeyboardEvent,
   KeyboardEventName,
   KeyboardListener,
@@ -26,3 +28,6 @@ export const keyboard: KeyboardPort = {
 
 /** A tap on a control beside a field leaves the field focused on a phone: nothing to add. */
 export const keepsFieldFocus: FieldFocusKeeping = {};
+
+/** A phone's text field takes its own taps: the pressable around it never receives one of them. */
+export const isPressInField = (_press: FieldPress | undefined): boolean => false;

@@ -3,11 +3,13 @@ import {
   createKeyboardControl,
   createKeyboardEmitter,
   type FieldFocusKeeping,
+  type FieldPress,
   type KeyboardPort,
 } from './keyboardEvents';
 
 export type {
   FieldFocusKeeping,
+  FieldPress,
   KeyboardEvent,
   KeyboardEventName,
   KeyboardListener,
@@ -64,3 +66,20 @@ export const keyboard: KeyboardPort = {
 export const keepsFieldFocus: FieldFocusKeeping = {
   onMouseDown: event => event.preventDefault(),
 };
+
+interface PageNode {
+  closest(selector: string): unknown;
+}
+
+const isPageNode = (value: unknown): value is PageNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  'closest' in value &&
+  typeof value.closest === 'function';
+
+/**
+ * A browser's text field does not take the tap that focuses it: the tap goes on to the pressable
+ * around the field, which must leave it alone, or the field loses the focus the tap just gave it.
+ */
+export const isPressInField = (press: FieldPress | undefined): boolean =>
+  isPageNode(press?.target) && press.target.closest('input, textarea') !== null;

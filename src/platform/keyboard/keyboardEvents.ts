@@ -26,6 +26,11 @@ export interface FieldFocusKeeping {
   onMouseDown?: (event: { preventDefault(): void }) => void;
 }
 
+/** A press as the pressable around a field receives it. */
+export interface FieldPress {
+  target?: unknown;
+}
+
 /** Listeners by event name; the implementations below feed it from their own sources. */
 export function createKeyboardEmitter() {
   const listeners = new Map<KeyboardEventName, Set<KeyboardListener>>();
