@@ -14,6 +14,7 @@ import { getMyDoctorDataSucceded } from '../../store/doctorScreen';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { updateActiveClient } from '../../services/family';
+import { keyWarningsWhile } from '../../testing/keyWarnings';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import { simulatedDatePicker } from '../../platform/datePicker';
 import { isoDay } from '../../common/dates';
@@ -284,8 +285,7 @@ describe('the family doctor’s free slots', () => {
         filterLangList: [],
       }),
     );
-    const errors = jest.spyOn(console, 'error');
-    try {
+    const warnings = await keyWarningsWhile(async () => {
       const recorded = await openSlots();
       const list = await screen.findByTestId('queues_list');
       await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
@@ -302,11 +302,8 @@ describe('the family doctor’s free slots', () => {
         'queues_list.card.D-4',
       ]);
       expect(screen.getByText(/09:10/)).toBeTruthy();
-      const printed = errors.mock.calls.map(call => String(call[0]));
-      expect(printed.filter(text => /key/.test(text))).toEqual([]);
-    } finally {
-      errors.mockRestore();
-    }
+    });
+    expect(warnings).toEqual([]);
   });
 
   it('ask again from a picked from-date, and from today once its chip is taken away', async () => {

@@ -10,6 +10,7 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetNurse } from '../../../sandbox/gateway/routes/nurse';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { signedInStore } from '../../testing/demoFamilyStore';
+import { keyWarningsWhile } from '../../testing/keyWarnings';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
 import { bookingFlowOf } from './bookingFlows';
@@ -129,8 +130,7 @@ describe('the blood-test diaries', () => {
     gateway.current.answerWith(DIARIES, () =>
       envelopeOk({ ...diariesBody, diaries, adminTextObject: JSON.stringify(diariesTexts('he')) }),
     );
-    const errors = jest.spyOn(console, 'error');
-    try {
+    const warnings = await keyWarningsWhile(async () => {
       await openDiaries();
       await screen.findByTestId('diaries.screen');
       expect(cardTitles()).toEqual(['א', 'ב', 'ג']);
@@ -138,11 +138,8 @@ describe('the blood-test diaries', () => {
       expect(cardTitles()).toEqual(['ג', 'ב', 'א']);
       await press(screen.getByTestId('diaries.sort.0'));
       expect(cardTitles()).toEqual(['א', 'ב', 'ג']);
-      const printed = errors.mock.calls.map(call => String(call[0]));
-      expect(printed.filter(text => /key/.test(text))).toEqual([]);
-    } finally {
-      errors.mockRestore();
-    }
+    });
+    expect(warnings).toEqual([]);
   });
 
   it('one diary has no sort toggle; none shows the empty card alone', async () => {

@@ -6,6 +6,7 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { authLogout } from '../../store/authReducer';
 import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
+import { keyWarningsWhile } from '../../testing/keyWarnings';
 import { settled } from '../../testing/recordingStore';
 import { render } from '../../testing/renderInStore';
 import { AutoComplete } from './AutoComplete';
@@ -194,8 +195,7 @@ describe('AutoComplete', () => {
       screen
         .queryAllByTestId(/^city_autocomplete\.city_/)
         .map(row => row.props.accessibilityLabel as string);
-    const errors = jest.spyOn(console, 'error');
-    try {
+    const warnings = await keyWarningsWhile(async () => {
       await typed(['תל']);
       expect(names()).toEqual(['תל מונד', 'תל אביב-יפו', 'תל אביב']);
       const input = screen.getByTestId('city_autocomplete.input');
@@ -205,11 +205,8 @@ describe('AutoComplete', () => {
       expect(names()).toEqual(['תל מונד', 'תל אביב-יפו', 'תל אביב']);
       await act(() => fireEvent.press(screen.getByRole('button', { name: 'תל אביב' })));
       expect(screen.getByTestId('city_autocomplete.input').props.value).toBe('תל אביב');
-      const printed = errors.mock.calls.map(call => String(call[0]));
-      expect(printed.filter(text => /key/.test(text))).toEqual([]);
-    } finally {
-      errors.mockRestore();
-    }
+    });
+    expect(warnings).toEqual([]);
   });
 
   // "רמ" is searched and answered late: the member has since shortened or retyped her text
