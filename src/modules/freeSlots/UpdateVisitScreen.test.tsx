@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoDoctor, demoPatientVisit } from '../../../sandbox/fixtures/familyDoctor';
 import typeDrawerPage from '../../../sandbox/fixtures/pages/queueTypeDrawerPage';
-import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { currentBookedVisit, resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
@@ -101,9 +101,25 @@ describe('moving a booked visit', () => {
     expect(await screen.findByText('התור הנוכחי שלך')).toBeTruthy();
   });
 
-  it('without a booked visit it stays on its skeleton', async () => {
-    await openUpdate(null);
-    expect(await screen.findByTestId('update_visit.skeleton')).toBeTruthy();
+  describe('opened with visits that hold no booked one, as from a home card newer than them', () => {
+    it('asks for the visits again and shows the one now booked', async () => {
+      await openUpdate(null);
+      expect(await screen.findByText('התור הנוכחי שלך')).toBeTruthy();
+      expect(requestsTo(gateway.current, VISITS)).toHaveLength(1);
+    });
+
+    it('says so with a try-again when the answer still holds none, where it stood on its skeleton', async () => {
+      gateway.current.answerWith(VISITS, () => envelopeOk({ patientVisit: null }));
+      const recorded = await openUpdate(null);
+      const tryAgain = await screen.findByTestId('technical_error.button');
+      expect(screen.queryByTestId('update_visit.skeleton')).toBeNull();
+      gateway.current.clearAnswers();
+      await act(async () => {
+        await fireEvent.press(tryAgain);
+        await recorded.idle();
+      });
+      expect(await screen.findByText('התור הנוכחי שלך')).toBeTruthy();
+    });
   });
 
   it.each<[number, string]>([

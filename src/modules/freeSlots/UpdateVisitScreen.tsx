@@ -1,6 +1,6 @@
 import { fillFirst } from '../../common/fillFirst';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { pictureNumberOf } from '../../common/pageFields';
@@ -17,7 +17,6 @@ import {
   getVisit,
   isLoadingVisitsSelector,
   myDoctorErrorSelector,
-  visitsDataSelector,
   visitsErrorSelector,
 } from '../../store/doctorScreenSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -155,7 +154,6 @@ export function UpdateVisitScreen({ navigation }: Props) {
   // without either page the screen has no header or no list to show
   const pagesFailure = useAdminPageFailure(UPDATE_VISIT_PAGE, 'availableQueuesFilters');
   const visit: PatientVisit | undefined = useAppSelector(getVisit);
-  const visitsData = useAppSelector(visitsDataSelector);
   const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
   const doctor = useAppSelector(myDoctorSelector);
   const visitsFailed = useAppSelector(visitsErrorSelector);
@@ -165,11 +163,17 @@ export function UpdateVisitScreen({ navigation }: Props) {
   useLeaveOnChange(useAppSelector(memberGenerationSelector));
 
   // reached from the visit's home card, the family doctor screen may not have loaded the visit
-  // and the doctor yet; visits that came without a booked one are not asked for again
+  // and the doctor yet, or loaded visits from before the card's booking: they are asked for once
+  // more, and an answer that still holds no booked visit says so with a try-again, where the
+  // screen stood on its skeleton for good
+  const [visitsAnswered, setVisitsAnswered] = useState(false);
   const askMissing = useCallback(() => {
-    if (visitsData === null && !isLoadingVisits) void dispatch(getVisitsData());
+    if (!visit && !isLoadingVisits) {
+      setVisitsAnswered(false);
+      void dispatch(getVisitsData()).then(() => setVisitsAnswered(true));
+    }
     if (!doctor) void dispatch(getMyDoctorData());
-  }, [dispatch, visitsData, isLoadingVisits, doctor]);
+  }, [dispatch, visit, isLoadingVisits, doctor]);
   useScreenLoad(() => {
     void dispatch(getFamilyDoctorQueues());
     askMissing();
@@ -178,7 +182,10 @@ export function UpdateVisitScreen({ navigation }: Props) {
     pagesFailure.onTryAgain();
     askMissing();
   }, [pagesFailure, askMissing]);
-  const isFailed = pagesFailure.isFailed || (!visit && visitsFailed) || (!doctor && doctorFailed);
+  const isFailed =
+    pagesFailure.isFailed ||
+    (!visit && (visitsFailed || visitsAnswered)) ||
+    (!doctor && doctorFailed);
 
   const female = doctor?.gender === doctorGenderTypes.female;
   // a move books through the update call: no device check, the old visit named
