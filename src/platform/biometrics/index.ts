@@ -50,10 +50,10 @@ const defaultBiometrics: SimulatedBiometrics = {
 let simulated: SimulatedBiometrics = { ...defaultBiometrics };
 // The identity of the enrolled biometric set; entries bound to it stop opening when it changes.
 let enrolmentGeneration = 1;
-let promptsShown = 0;
+let promptsShown: PromptText[] = [];
 
-function showSimulatedPrompt(): Promise<unknown> {
-  promptsShown += 1;
+function showSimulatedPrompt(text: PromptText): Promise<unknown> {
+  promptsShown.push(text);
   const outcome = simulated.prompt;
   if (outcome.kind === 'approve') return Promise.resolve(true);
   if (outcome.kind === 'fail') return Promise.reject(new BiometricFailure(outcome.name));
@@ -72,16 +72,16 @@ export const biometricSensor = {
     return Promise.resolve(simulated.sensorAnswer);
   },
   /** Shows the prompt; what it settles with is the platform's, so callers check it. */
-  authenticate(_text: PromptText): Promise<unknown> {
-    return showSimulatedPrompt();
+  authenticate(text: PromptText): Promise<unknown> {
+    return showSimulatedPrompt(text);
   },
   /** Lets go of the sensor after a prompt, whatever its outcome. */
   release(): void {},
 };
 
 /** The system's own prompt, shown by the keychain in front of an entry bound to biometrics. */
-export function systemPrompt(_text: PromptText): Promise<unknown> {
-  return showSimulatedPrompt();
+export function systemPrompt(text: PromptText): Promise<unknown> {
+  return showSimulatedPrompt(text);
 }
 
 /** The identity of the biometric set enrolled now. */
@@ -101,11 +101,16 @@ export function changeSimulatedEnrolment(): void {
 
 /** Test control: how many prompts the phone has shown since the last reset. */
 export function simulatedPromptsShown(): number {
+  return promptsShown.length;
+}
+
+/** Test control: the texts of each prompt shown since the last reset, oldest first. */
+export function simulatedPromptTexts(): readonly PromptText[] {
   return promptsShown;
 }
 
 export function resetSimulatedBiometrics(): void {
   simulated = { ...defaultBiometrics };
   enrolmentGeneration = 1;
-  promptsShown = 0;
+  promptsShown = [];
 }

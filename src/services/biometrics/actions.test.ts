@@ -2,6 +2,7 @@ import {
   changeSimulatedEnrolment,
   setSimulatedBiometrics,
   simulatedPromptsShown,
+  simulatedPromptTexts,
   type SimulatedBiometrics,
 } from '../../platform/biometrics';
 import { setSimulatedDevice, type DeviceProfile } from '../../platform/device';
@@ -269,6 +270,17 @@ describe('fingerPrintAuth', () => {
       gate.failure === null ? registrationToken : null,
     );
     expect(simulatedPromptsShown()).toBe(gate.prompts);
+  });
+  it.each([
+    ['an iPhone', iPhoneX, [{ title: 'Touch the sensor' }]],
+    // the phone's only prompt stands in for the app's own: it carries both of its texts
+    ['an Android phone', android, [{ title: 'Sign in', description: 'Touch the sensor' }]],
+  ])('on %s the prompt shows the texts of the sign-in', async (_phone, device, texts) => {
+    setSimulatedDevice(device);
+    await saveCredentialsInKeyChain(registrationToken);
+    const store = await phoneStore({ registered: true });
+    await store.dispatch(fingerPrintAuth('Sign in', 'Touch the sensor', true));
+    expect(simulatedPromptTexts()).toEqual(texts);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isAndroid } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { ACCESS_CONTROL, keychain } from '../../platform/keychain';
 import { bioConsts, FP_REGISTRATION_TOKEN_ACCOUNT } from './bioConsts';
@@ -21,16 +22,19 @@ export async function saveCredentialsInKeyChain(token: string): Promise<void> {
 }
 
 /**
- * The registration token, read through the system's biometric prompt with `promptText` as its
- * title. No entry, as after a change of the enrolled biometrics, rejects
- * with "FingerPrintChanged"; a failed read is logged and passed on as it came.
+ * The registration token, read through the system's biometric prompt. On iOS the prompt's text is
+ * `promptText` alone; on Android, where this prompt is the only one the sign-in shows, it carries
+ * the sign-in's `title` over `promptText`. No entry, as after a change of the enrolled biometrics,
+ * rejects with "FingerPrintChanged"; a failed read is logged and passed on as it came.
  */
-export async function getDataFromKeyChain(_ignored: unknown, promptText: string): Promise<string> {
+export async function getDataFromKeyChain(title: string, promptText: string): Promise<string> {
   let entry: Awaited<ReturnType<typeof keychain.getGenericPassword>>;
   try {
     entry = await keychain.getGenericPassword({
       accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
-      authenticationPrompt: { title: promptText },
+      authenticationPrompt: isAndroid()
+        ? { title, description: promptText }
+        : { title: promptText },
     });
   } catch (failure) {
     // the failure tells how the prompt ended, never the secret

@@ -1,8 +1,4 @@
-import { deviceInfo } from '../../platform/device';
-import { linking } from '../../platform/linking';
-
-const ANDROID_SECURITY_SETTINGS = 'android.settings.SECURITY_SETTINGS';
-const IOS_SETTINGS_URL = 'App-Prefs:';
+import { systemSettings } from '../../platform/systemSettings';
 
 /**
  * Runs `beforeOpening` (callers close their popup with it) and opens the phone's security
@@ -10,9 +6,5 @@ const IOS_SETTINGS_URL = 'App-Prefs:';
  */
 export function openSecuritySettings(beforeOpening?: () => void): void {
   beforeOpening?.();
-  if (deviceInfo.os() === 'android') {
-    linking.sendIntent(ANDROID_SECURITY_SETTINGS);
-  } else {
-    linking.openURL(IOS_SETTINGS_URL);
-  }
+  systemSettings.openSecuritySettings();
 }

@@ -4,11 +4,13 @@ import { lastSentCode } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import identification from '../../../../sandbox/fixtures/pages/identification';
 import { isDeviceVersionGreaterThen } from '../../../common/deviceHelpers';
+import { setSimulatedBiometrics } from '../../../platform/biometrics';
 import { deviceInfo, setSimulatedDevice } from '../../../platform/device';
 import {
   peekSimulatedKeychain,
   setSimulatedKeychainWriteFailure,
 } from '../../../platform/keychain';
+import { handedToSystem, intentsSent, resetSystemUrlHandler } from '../../../platform/linking';
 import { setBioError } from '../../../store/fingerPrintScreenReducer';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
@@ -170,4 +172,22 @@ describe('the biometric tab', () => {
     );
     expect(recorded.store.getState().fingerPrintScreenReducer.fpRegistartionStep).toBe(0);
   });
+  it.each([
+    ['android', '14', intentsSent, ['android.settings.SECURITY_SETTINGS']],
+    ['ios', '17.0', handedToSystem, ['App-Prefs:']],
+  ] as const)(
+    'on %s the not-enrolled popup’s button closes it and opens the security settings',
+    async (os, systemVersion, opened, expected) => {
+      setSimulatedDevice({ os, systemVersion });
+      setSimulatedBiometrics({ sensorFailure: 'FingerprintScannerNotEnrolled' });
+      resetSystemUrlHandler();
+      await openSignIn({ bioType: 1 });
+      await fireEvent.press(await screen.findByTestId('login_tabs.tab.FingerPrintScreen'));
+      await screen.findByText('לא נשמרה טביעת אצבע במכשיר');
+
+      await fireEvent.press(screen.getByRole('button', { name: 'להגדרות' }));
+      await waitFor(() => expect(opened()).toEqual(expected));
+      expect(screen.queryByText('לא נשמרה טביעת אצבע במכשיר')).toBeNull();
+    },
+  );
 });
