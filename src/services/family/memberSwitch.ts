@@ -25,7 +25,9 @@ const lines = new WeakMap<object, SwitchLine>();
 /**
  * Makes another family member (or the same one again) active on the gateway, then in the app.
  * The caller may wait for it and read `updateActive.error`; after a success `updateActive.action`
- * holds the caller's `updateAction`.
+ * holds the caller's `updateAction`. It hands back whether it made the member active: a switch a
+ * later one took over (or the end of the session dropped) neither fails nor succeeds, so its
+ * caller, finding no error, would otherwise act for a member who never came.
  *
  * Switches go to the gateway one after another, never two at once: the gateway works for the
  * member of the last request it took, so a second switch asked while the first is on its way is
@@ -34,7 +36,11 @@ const lines = new WeakMap<object, SwitchLine>();
  * and the gateway always end on the same member: the last one the member chose.
  */
 export const updateActiveClient =
-  (token: string | null, clientId: string, updateAction: UpdateAction = null): AsyncAction =>
+  (
+    token: string | null,
+    clientId: string,
+    updateAction: UpdateAction = null,
+  ): AsyncAction<Promise<boolean>> =>
   async (dispatch, getState) => {
     const line = lines.get(getState) ?? { tail: Promise.resolve(), latest: 0 };
     lines.set(getState, line);
@@ -50,7 +56,7 @@ export const updateActiveClient =
     let switched = false;
     try {
       await before;
-      if (!isLatest()) return;
+      if (!isLatest()) return false;
       const fail = (text: string) => {
         writeLog(text, eSeverityLevel.Error);
         dispatch(setActiveClientFailed(text));
@@ -85,6 +91,7 @@ export const updateActiveClient =
     // Right after a sign-in the switch may be held until the home's first cards are drawn: a
     // caller that waits for the switch goes on only once the member is active in the app.
     if (switched) await heldAnswersStored(getState);
+    return switched;
   };
 
 /**

@@ -89,7 +89,9 @@ const isPresent = (value: unknown) => value !== undefined && value !== null && v
 /**
  * Makes the card's member active with `updateAction` as the switch's follow-up, then sends the
  * read mark without waiting for it. A failed switch sends no mark; the screen watching the member
- * slice shows the switch error and runs the follow-up.
+ * slice shows the switch error and runs the follow-up. Nor does a switch that a later choice took
+ * over: the card's member never came and its follow-up never runs. Hands back whether the card's
+ * member was made active.
  */
 export const markNotificationAsReadChaining =
   (
@@ -97,22 +99,20 @@ export const markNotificationAsReadChaining =
     notificationId: unknown,
     notificationInfoType: unknown,
     updateAction: UpdateAction = null,
-  ): AsyncAction =>
+  ): AsyncAction<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
       const { token } = getState().authReducer;
-      await dispatch(updateActiveClient(token, clientId, updateAction));
+      const switched = await dispatch(updateActiveClient(token, clientId, updateAction));
       const switchError = getState().clientDetailsReducer.updateActive.error;
-      if (
-        (switchError === null || switchError === undefined) &&
-        isPresent(clientId) &&
-        isPresent(notificationId) &&
-        isPresent(notificationInfoType)
-      ) {
+      if (!switched || (switchError !== null && switchError !== undefined)) return false;
+      if (isPresent(clientId) && isPresent(notificationId) && isPresent(notificationInfoType)) {
         void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
       }
+      return true;
     } catch (error) {
       writeLog(`error markNotificationAsReadChaining: ${failureText(error)}`, eSeverityLevel.Error);
+      return false;
     }
   };
 
@@ -148,17 +148,17 @@ interface LetterKind {
  */
 const openCardLetter =
   (card: LetterCard, kind: LetterKind): AsyncAction =>
-  async (dispatch, getState) => {
+  async dispatch => {
     const outerMessage = kind.outerMessage ?? kind.requestMessage;
     try {
       const { clientId, notificationId, notificationInfoType } = card;
       if (card.withUpdate) {
-        await dispatch(
+        const switched = await dispatch(
           markNotificationAsReadChaining(clientId, notificationId, notificationInfoType),
         );
-        const switchError = getState().clientDetailsReducer.updateActive.error;
-        // the screen shows the switch error; the letter is not the active member's to open
-        if (switchError !== null && switchError !== undefined) return;
+        // a failed switch the screen shows; one a later press took over left another member
+        // chosen: either way the letter is not the active member's to open
+        if (!switched) return;
       } else {
         void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));
       }
