@@ -1,6 +1,7 @@
 import { findClient } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
+  cleanUpdateAction,
   setActiveClient,
   setActiveClientFailed,
   updateActiveClientStarted,
@@ -107,3 +108,13 @@ export const chooseActiveClient =
     if (clientId === activeClient?.clientId && !updateActive.loading) return;
     await dispatch(updateActiveClient(token, clientId));
   };
+
+/**
+ * Drops the follow-up a screen ran once the switch status moves on. A switch that has started
+ * since has already dropped it, and cleaning then would also mark that switch as ended while it
+ * is on its way: a member choice would take the member still active as settled and not ask for
+ * her again, and the switch on its way would land on the member she turned away from.
+ */
+export const cleanRunUpdateAction = (): AsyncAction<void> => (dispatch, getState) => {
+  if (!getState().clientDetailsReducer.updateActive.loading) dispatch(cleanUpdateAction());
+};
