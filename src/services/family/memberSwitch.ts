@@ -8,6 +8,7 @@ import {
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
 import { heldAnswersStored } from '../../store/afterFirstCards';
+import type { RootState } from '../../store';
 import type { AsyncAction } from '../asyncAction';
 import { remoteAction } from '../remoteAction';
 import { updateActiveUserCall } from './api';
@@ -18,6 +19,8 @@ interface SwitchLine {
   tail: Promise<void>;
   /** The number of the last switch asked. */
   latest: number;
+  /** What the last switch that went to the gateway asked for, once it has ended. */
+  outcome?: { clientId: string; updateAction: UpdateAction; switched: boolean };
 }
 
 // one line per store (its getState), so that two stores, as in tests, never wait on each other
@@ -55,9 +58,11 @@ export const updateActiveClient =
     });
     dispatch(updateActiveClientStarted());
     let switched = false;
+    let sent = false;
     try {
       await before;
       if (!isLatest()) return false;
+      sent = true;
       const fail = (text: string) => {
         writeLog(text, eSeverityLevel.Error);
         dispatch(setActiveClientFailed(text));
@@ -87,6 +92,7 @@ export const updateActiveClient =
         }),
       );
     } finally {
+      if (sent && isLatest()) line.outcome = { clientId, updateAction, switched };
       ended();
     }
     // Right after a sign-in the switch may be held until the home's first cards are drawn: a
@@ -94,6 +100,33 @@ export const updateActiveClient =
     if (switched) await heldAnswersStored(getState);
     return switched;
   };
+
+/**
+ * After a switch that handed back false because a later one took its place: whether the switches
+ * asked since ended on the very same request (the same member and follow-up, as a second press of
+ * the same letter makes), which then stands for this one too once the member is active.
+ */
+export async function sameSwitchLanded(
+  getState: () => RootState,
+  clientId: string,
+  updateAction: UpdateAction,
+): Promise<boolean> {
+  const line = lines.get(getState);
+  if (!line) return false;
+  let last: Promise<void>;
+  do {
+    last = line.tail;
+    await last;
+  } while (last !== line.tail);
+  const { outcome } = line;
+  const landed =
+    outcome !== undefined &&
+    outcome.switched &&
+    outcome.clientId === clientId &&
+    outcome.updateAction === updateAction;
+  if (landed) await heldAnswersStored(getState);
+  return landed;
+}
 
 /**
  * A member chosen on a screen's member choice (the home's carousel, the picker, the member card's

@@ -1,7 +1,7 @@
 import { cardNotificationActionType, responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { failureText, type AsyncAction } from '../asyncAction';
-import { updateActiveClient } from '../family/memberSwitch';
+import { sameSwitchLanded, updateActiveClient } from '../family/memberSwitch';
 import { remoteAction } from '../remoteAction';
 import type { UpdateAction } from '../../store/clientDetailsReducer';
 import {
@@ -90,8 +90,8 @@ const isPresent = (value: unknown) => value !== undefined && value !== null && v
  * Makes the card's member active with `updateAction` as the switch's follow-up, then sends the
  * read mark without waiting for it. A failed switch sends no mark; the screen watching the member
  * slice shows the switch error and runs the follow-up. Nor does a switch that a later choice took
- * over: the card's member never came and its follow-up never runs. Hands back whether the card's
- * member was made active.
+ * over, unless that was the same press again: the card's member never came and its follow-up
+ * never runs. Hands back whether the card's member was made active.
  */
 export const markNotificationAsReadChaining =
   (
@@ -103,7 +103,9 @@ export const markNotificationAsReadChaining =
   async (dispatch, getState) => {
     try {
       const { token } = getState().authReducer;
-      const switched = await dispatch(updateActiveClient(token, clientId, updateAction));
+      const switched =
+        (await dispatch(updateActiveClient(token, clientId, updateAction))) ||
+        (await sameSwitchLanded(getState, clientId, updateAction));
       const switchError = getState().clientDetailsReducer.updateActive.error;
       if (!switched || (switchError !== null && switchError !== undefined)) return false;
       if (isPresent(clientId) && isPresent(notificationId) && isPresent(notificationInfoType)) {

@@ -292,6 +292,19 @@ describe('letter cards', () => {
     );
   });
 
+  it('on the family home, a letter card pressed again while its switch is on its way opens its letter for each press', async () => {
+    const home = await withCardActions(true);
+    const card = home.card('tripleResultsNew');
+    const firstSwitch = gateway.current.holdNext(SWITCH);
+    await home.press(card);
+    await firstSwitch.arrived;
+    await home.press(card);
+    firstSwitch.release();
+    await settled(() => shownDocuments().length === 2);
+    expect(home.sent(IMAGING)).toHaveLength(2);
+    expect(home.state().clientDetailsReducer.activeClient?.clientId).toBe(card.clientId);
+  });
+
   it('on the family home, a failed switch asks for no letter and raises no letter error', async () => {
     const home = await withCardActions(true);
     gateway.current.failNext(SWITCH, 'http500');
