@@ -16,7 +16,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { authLogin } from '../../store/authReducer';
 import { createAppStore, hearGatewayActivity } from '../../store/createAppStore';
-import { getClientDetails } from '../../services/family';
+import { chooseActiveClient, getClientDetails } from '../../services/family';
 import { MainNavigation } from '../../navigations/MainNavigation';
 import { render } from '../../testing/renderInStore';
 import { idleInsideAct, trackedWork } from '../../testing/trackedWork';
@@ -156,6 +156,32 @@ describe('the family home', () => {
     await fireEvent.press(screen.getByTestId(`change_users.${father}`));
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
     expect(store.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(father);
+  });
+
+  it('a member’s home opened from the slider still sees the next switch running, so turning back to her holds', async () => {
+    const store = await openFamilyHome();
+    await fireEvent.press(screen.getByTestId(`change_users.${father}`));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    const member = () => store.store.getState().clientDetailsReducer;
+    // the home's carousel: on to the older child, and back to the father before that answer
+    const held = gateway.current.holdNext(SWITCH);
+    let toChild: Promise<void> | undefined;
+    await act(async () => {
+      toChild = store.store.dispatch(chooseActiveClient(demoSessionToken, olderChild));
+    });
+    await held.arrived;
+    expect(member().updateActive.loading).toBe(true);
+    let backToFather: Promise<void> | undefined;
+    await act(async () => {
+      backToFather = store.store.dispatch(chooseActiveClient(demoSessionToken, father));
+      held.release();
+      await Promise.all([toChild, backToFather]);
+    });
+    expect(member().activeClient?.clientId).toBe(father);
+    expect(switchesAndMarks().slice(-2)).toEqual([
+      ['switch', olderChild],
+      ['switch', father],
+    ]);
   });
 
   it('a stored function is called as the switch’s follow-up; anything else but "Home" is ignored', async () => {

@@ -14,15 +14,11 @@ import { NotificationOnLoad } from '../../widgets/notificationPopups';
 import { useInteractionsSettled } from '../../platform/interactions';
 import { VerticalGradient } from '../../platform/gradient';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
-import { updateActiveClient } from '../../services/family/memberSwitch';
+import { cleanRunUpdateAction, updateActiveClient } from '../../services/family/memberSwitch';
 import { useUpdateClientStatus } from '../../services/homeTarget';
 import { authTokenSelector } from '../../store/authReducer';
 import { isChatBotDrawerVisibleSelector } from '../../store/chatBotReducer';
-import {
-  cleanUpdateAction,
-  cleanUpdateActiveClientError,
-  type UpdateAction,
-} from '../../store/clientDetailsReducer';
+import { cleanUpdateActiveClientError, type UpdateAction } from '../../store/clientDetailsReducer';
 import {
   familyShownMembersSelector,
   loginClientIdSelector,
@@ -168,7 +164,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
       }
     }
     return () => {
-      if (action) dispatch(cleanUpdateAction());
+      if (action) dispatch(cleanRunUpdateAction());
     };
   }, [updateError, updateAction, navigation, dispatch]);
 

@@ -3,7 +3,7 @@
 // both.
 export { CLINIC_PATH, FAMILY_DATA_PATH, UPDATE_ACTIVE_USER_PATH } from './api';
 export { getClientDetails, getClinicDetails, getFamilyClinicData } from './familyLoad';
-export { chooseActiveClient, updateActiveClient } from './memberSwitch';
+export { chooseActiveClient, cleanRunUpdateAction, updateActiveClient } from './memberSwitch';
 export { checkIfExistsCustomAvatar, getCustomAvatar } from './customAvatars';
 export {
   addClientRole,

@@ -1,12 +1,14 @@
 import { findClient } from '../../common/helpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import {
+  cleanUpdateAction,
   setActiveClient,
   setActiveClientFailed,
   updateActiveClientStarted,
   type UpdateAction,
 } from '../../store/clientDetailsReducer';
 import { heldAnswersStored } from '../../store/afterFirstCards';
+import type { RootState } from '../../store';
 import type { AsyncAction } from '../asyncAction';
 import { memberBoundRequest } from '../memberBoundRequest';
 import { remoteAction } from '../remoteAction';
@@ -18,6 +20,8 @@ interface SwitchLine {
   tail: Promise<void>;
   /** The number of the last switch asked. */
   latest: number;
+  /** What the last switch that went to the gateway asked for, once it has ended. */
+  outcome?: { clientId: string; updateAction: UpdateAction; switched: boolean };
 }
 
 // one line per store (its getState), so that two stores, as in tests, never wait on each other
@@ -26,7 +30,9 @@ const lines = new WeakMap<object, SwitchLine>();
 /**
  * Makes another family member (or the same one again) active on the gateway, then in the app.
  * The caller may wait for it and read `updateActive.error`; after a success `updateActive.action`
- * holds the caller's `updateAction`.
+ * holds the caller's `updateAction`. It hands back whether it made the member active: a switch a
+ * later one took over (or the end of the session dropped) neither fails nor succeeds, so its
+ * caller, finding no error, would otherwise act for a member who never came.
  *
  * Switches go to the gateway one after another, never two at once: the gateway works for the
  * member of the last request it took, so a second switch asked while the first is on its way is
@@ -37,7 +43,11 @@ const lines = new WeakMap<object, SwitchLine>();
  * and land in whatever session stands by then.
  */
 export const updateActiveClient =
-  (token: string | null, clientId: string, updateAction: UpdateAction = null): AsyncAction =>
+  (
+    token: string | null,
+    clientId: string,
+    updateAction: UpdateAction = null,
+  ): AsyncAction<Promise<boolean>> =>
   async (dispatch, getState) => {
     const line = lines.get(getState) ?? { tail: Promise.resolve(), latest: 0 };
     lines.set(getState, line);
@@ -52,9 +62,11 @@ export const updateActiveClient =
     });
     dispatch(updateActiveClientStarted());
     let switched = false;
+    let sent = false;
     try {
       await before;
-      if (!isLatest() || !askedIn.isCurrent()) return;
+      if (!isLatest() || !askedIn.isCurrent()) return false;
+      sent = true;
       const fail = (text: string) => {
         writeLog(text, eSeverityLevel.Error);
         dispatch(setActiveClientFailed(text));
@@ -84,12 +96,41 @@ export const updateActiveClient =
         }),
       );
     } finally {
+      if (sent && isLatest()) line.outcome = { clientId, updateAction, switched };
       ended();
     }
     // Right after a sign-in the switch may be held until the home's first cards are drawn: a
     // caller that waits for the switch goes on only once the member is active in the app.
     if (switched) await heldAnswersStored(getState);
+    return switched;
   };
+
+/**
+ * After a switch that handed back false because a later one took its place: whether the switches
+ * asked since ended on the very same request (the same member and follow-up, as a second press of
+ * the same letter makes), which then stands for this one too once the member is active.
+ */
+export async function sameSwitchLanded(
+  getState: () => RootState,
+  clientId: string,
+  updateAction: UpdateAction,
+): Promise<boolean> {
+  const line = lines.get(getState);
+  if (!line) return false;
+  let last: Promise<void>;
+  do {
+    last = line.tail;
+    await last;
+  } while (last !== line.tail);
+  const { outcome } = line;
+  const landed =
+    outcome !== undefined &&
+    outcome.switched &&
+    outcome.clientId === clientId &&
+    outcome.updateAction === updateAction;
+  if (landed) await heldAnswersStored(getState);
+  return landed;
+}
 
 /**
  * A member chosen on a screen's member choice (the home's carousel, the picker, the member card's
@@ -104,3 +145,13 @@ export const chooseActiveClient =
     if (clientId === activeClient?.clientId && !updateActive.loading) return;
     await dispatch(updateActiveClient(token, clientId));
   };
+
+/**
+ * Drops the follow-up a screen ran once the switch status moves on. A switch that has started
+ * since has already dropped it, and cleaning then would also mark that switch as ended while it
+ * is on its way: a member choice would take the member still active as settled and not ask for
+ * her again, and the switch on its way would land on the member she turned away from.
+ */
+export const cleanRunUpdateAction = (): AsyncAction<void> => (dispatch, getState) => {
+  if (!getState().clientDetailsReducer.updateActive.loading) dispatch(cleanUpdateAction());
+};

@@ -1,7 +1,7 @@
 import { cardNotificationActionType, responseHeaderStatusCodes } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { failureText, type AsyncAction } from '../asyncAction';
-import { updateActiveClient } from '../family/memberSwitch';
+import { sameSwitchLanded, updateActiveClient } from '../family/memberSwitch';
 import { memberBoundRequest } from '../memberBoundRequest';
 import { remoteAction } from '../remoteAction';
 import type { UpdateAction } from '../../store/clientDetailsReducer';
@@ -90,8 +90,10 @@ const isPresent = (value: unknown) => value !== undefined && value !== null && v
 /**
  * Makes the card's member active with `updateAction` as the switch's follow-up, then sends the
  * read mark without waiting for it. A failed switch sends no mark; the screen watching the member
- * slice shows the switch error and runs the follow-up. Nor does a switch during which the session
- * ended: the mark would go out without a session. Resolves to whether the switch stood.
+ * slice shows the switch error and runs the follow-up. Nor does a switch that a later choice took
+ * over, unless that was the same press again: the card's member never came and its follow-up
+ * never runs; nor one during which the session ended: the mark would go out without a session.
+ * Hands back whether the card's member was made active.
  */
 export const markNotificationAsReadChaining =
   (
@@ -104,9 +106,15 @@ export const markNotificationAsReadChaining =
     try {
       const askedIn = memberBoundRequest(getState, 'session');
       const { token } = getState().authReducer;
-      await dispatch(updateActiveClient(token, clientId, updateAction));
+      const switched =
+        (await dispatch(updateActiveClient(token, clientId, updateAction))) ||
+        (await sameSwitchLanded(getState, clientId, updateAction));
       const switchError = getState().clientDetailsReducer.updateActive.error;
-      if (!askedIn.isCurrent() || (switchError !== null && switchError !== undefined)) {
+      if (
+        !switched ||
+        !askedIn.isCurrent() ||
+        (switchError !== null && switchError !== undefined)
+      ) {
         return false;
       }
       if (isPresent(clientId) && isPresent(notificationId) && isPresent(notificationInfoType)) {
@@ -159,8 +167,9 @@ const openCardLetter =
         const switched = await dispatch(
           markNotificationAsReadChaining(clientId, notificationId, notificationInfoType),
         );
-        // the screen shows the switch error; the letter is not the active member's to open, nor
-        // anyone's once the session has ended meanwhile
+        // a failed switch the screen shows; one a later press took over left another member
+        // chosen, and one during which the session ended has nobody's: either way the letter is
+        // not the active member's to open
         if (!switched) return;
       } else {
         void dispatch(markUserNotificationAsRead(clientId, notificationId, notificationInfoType));

@@ -17,6 +17,7 @@ import { recordedSession, resetRecordedSession } from '../../platform/sessionRec
 import type { HomeCard } from '../../store/homeScreenCardsReducer';
 import { familyDataForMappingSelector } from '../../store/homeScreenCardsSelectors';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { familyIds } from '../../testing/fixtures/family';
 import { settled } from '../../testing/recordingStore';
 import { getHomeScreenCards } from '../../services/homeCards/cardActions';
 import { useCardActionsManager } from './useCardActionsManager';
@@ -242,6 +243,66 @@ describe('letter cards', () => {
     // the letter takes the button's place: its own target never runs
     expect(target).not.toHaveBeenCalled();
     expect(home.state().clientDetailsReducer.updateActive.action).toBeNull();
+  });
+
+  describe('on the family home, a second card pressed while the first one’s switch is on its way', () => {
+    const { father, olderChild } = familyIds;
+    // the father's triple-test letter, and a lab result of the older child's with a target
+    it.each([
+      ['the letter card first', 'letter', 'target'],
+      ['the target card first', 'target', 'letter'],
+    ] as const)(
+      '%s: only the second card, the one chosen last, is read and acts',
+      async (_case, first, second) => {
+        const home = await withCardActions(true);
+        const ownCard = (typeName: string, clientId: string) =>
+          home
+            .state()
+            .homeScreenCardsReducer.mappedCardsFamily!.find(
+              found => found.typeName === typeName && found.clientId === clientId,
+            )!;
+        const cards = {
+          letter: ownCard('tripleResultsNew', father),
+          target: ownCard('labResults', olderChild),
+        };
+        const target = jest.fn();
+        const firstSwitch = gateway.current.holdNext(SWITCH);
+        await home.press(cards[first], target);
+        await firstSwitch.arrived;
+        await home.press(cards[second], target);
+        firstSwitch.release();
+        const chosen = cards[second];
+        const marked = () =>
+          home.sent(MARK_READ).map(mark => mark.messageRequestBody.ownerClientID);
+        // anything the first press still sent went out before the second switch's answer
+        await settled(
+          () =>
+            marked().includes(chosen.clientId) &&
+            (second === 'target' || shownDocuments().length > 0),
+        );
+        expect(home.state().clientDetailsReducer.activeClient?.clientId).toBe(chosen.clientId);
+        expect(marked()).toEqual([chosen.clientId]);
+        // the letter is asked for only when its card is the one chosen last
+        expect(home.sent(IMAGING)).toHaveLength(second === 'letter' ? 1 : 0);
+        expect(shownDocuments()).toHaveLength(second === 'letter' ? 1 : 0);
+        expect(home.state().clientDetailsReducer.updateActive.action).toBe(
+          second === 'target' ? target : null,
+        );
+      },
+    );
+  });
+
+  it('on the family home, a letter card pressed again while its switch is on its way opens its letter for each press', async () => {
+    const home = await withCardActions(true);
+    const card = home.card('tripleResultsNew');
+    const firstSwitch = gateway.current.holdNext(SWITCH);
+    await home.press(card);
+    await firstSwitch.arrived;
+    await home.press(card);
+    firstSwitch.release();
+    await settled(() => shownDocuments().length === 2);
+    expect(home.sent(IMAGING)).toHaveLength(2);
+    expect(home.state().clientDetailsReducer.activeClient?.clientId).toBe(card.clientId);
   });
 
   it('on the family home, a failed switch asks for no letter and raises no letter error', async () => {
