@@ -365,6 +365,19 @@ describe('cancelling the return visit', () => {
     expect(shownRoute()?.name).toBe('Home');
   });
 
+  it('thanks for a cancel the hospital confirmed without a body, with no failure over it', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    gateway.current.failNext(CANCEL, 'bodyMissing');
+    await startCancel();
+    await press('return_visit_cancel.confirm');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.getByTestId('return_visit_cancel.step2')).toHaveTextContent(/התור בוטל/);
+    expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    expect(screen.queryByTestId('return_visit_cancel.note')).toBeNull();
+  });
+
   it('adds the payment note when the answer asks for it', async () => {
     const recorded = await booked(orthopedics, SLOTS.billed, 1);
     await startCancel();
@@ -390,6 +403,14 @@ describe('cancelling the return visit', () => {
     [
       'a visit that passed (8004)',
       () => setReturnVisitStatus('cancel', 8004),
+      'אי אפשר לבטל את התור',
+    ],
+    [
+      'a visit that passed (8004), answered without a body',
+      () => {
+        setReturnVisitStatus('cancel', 8004);
+        gateway.current.failNext(CANCEL, 'bodyMissing');
+      },
       'אי אפשר לבטל את התור',
     ],
     ['missing data (8006)', () => setReturnVisitStatus('cancel', 8006), 'לא הצלחנו לבטל את התור'],

@@ -130,11 +130,20 @@ export interface CancelRequest {
   processId: unknown;
 }
 
-/** A cancel's answer: its body must be there, whatever the status; its code tells the note. */
-// the server sends null for no code, and the slice keeps it so
-const cancelAnswerSchema = fields({
-  messageCode: optional(z.nullable(z.union([z.string(), z.number()]))),
-});
+/**
+ * A cancel's answer: its status tells whether the visit was cancelled and which texts a refusal
+ * shows, and its code the note. The gateway may leave the body out (a refusal, a cancel that
+ * carries no code): that answer has no code, which the server also sends as null.
+ */
+// the slice keeps the server's null for no code
+const cancelAnswerSchema = z.pipe(
+  z.nullable(
+    fields({
+      messageCode: optional(z.nullable(z.union([z.string(), z.number()]))),
+    }),
+  ),
+  z.transform(body => ({ messageCode: body ? body.messageCode : null })),
+);
 
 export const postCancelVisit = (token: string | null, body: CancelRequest) =>
   gatewayCall({

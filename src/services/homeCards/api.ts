@@ -1,7 +1,7 @@
 import { messageRequest } from '../../api/envelope';
 import * as z from 'zod/mini';
-import { gatewayCall, type GatewayResult } from '../../api/gatewayCall';
-import { anything, fields, num, optional, passedOn } from '../../common/pageFields';
+import { gatewayCall, readBy, type GatewayResult } from '../../api/gatewayCall';
+import { anything, fields, num, optional, passedOn, readAs } from '../../common/pageFields';
 import type { AlertInfoItem } from '../../store/homeScreenCardsReducer';
 
 export const GET_CARDS_PATH = 'healthmanagerv6/getcards';
@@ -72,6 +72,17 @@ const notificationMarkSchema = fields({
 
 type AnsweredMark = z.output<typeof notificationMarkSchema>;
 
+/**
+ * The card the answer names as marked. The gateway may leave the body out of an answer whose
+ * status says it all: a success that names no card (no body, or an empty one) marked the card sent.
+ */
+const markedCard = (sent: NotificationMark) =>
+  readBy<AnsweredMark>(body => {
+    if (body === null) return sent;
+    const named = readAs(notificationMarkSchema, body);
+    return named && Object.keys(named).length === 0 ? sent : named;
+  });
+
 function markCall(
   path: string,
   token: string | null,
@@ -89,7 +100,7 @@ function markCall(
       },
       { requestId: 'string' },
     ),
-    read: notificationMarkSchema,
+    read: markedCard(mark),
   });
 }
 

@@ -460,6 +460,22 @@ describe('read and remove marks', () => {
     },
   );
 
+  it.each([
+    ['read', 'without a body', MARK_READ, markUserNotificationAsRead, 1, PRESCRIPTION],
+    ['read', 'with an empty body', MARK_READ, markUserNotificationAsRead, 1, PRESCRIPTION],
+    ['removed', 'without a body', DELETE, removeUserNotification, 2, LAB],
+    ['removed', 'with an empty body', DELETE, removeUserNotification, 2, LAB],
+  ])(
+    'marks %s the card sent when the server confirms it %s',
+    async (_mark, answer, path, action, delOrViewed, card) => {
+      const home = await withCards();
+      if (answer === 'without a body') gateway.current.failNext(path, 'bodyMissing');
+      else gateway.current.answerWith(path, () => envelopeOk({}));
+      await home.store.dispatch(action(mother, card, card === LAB ? 5 : 3));
+      expect(home.card(mother, card)).toMatchObject({ delOrViewed, deleteStatus: null });
+    },
+  );
+
   it('sends no removal without a session', async () => {
     const home = await withCards();
     home.store.dispatch(authLogout());
