@@ -129,6 +129,22 @@ describe('a switch moves once the server confirms', () => {
     expect(switches()).toEqual([true, true, true, true]);
   });
 
+  it('keeps a confirmed change when the page comes again with the same channels', async () => {
+    await openScreen();
+    await press('channel.3');
+    // the page asked again as it went stale comes after the change was saved
+    await act(async () => {
+      recorded.dispatch(
+        controlsArrived(
+          'Notifications',
+          notificationsPage.he(male => male),
+        ),
+      );
+      await recorded.idle();
+    });
+    expect(switches()).toEqual([true, true, true, true]);
+  });
+
   it('moves nothing when the server refuses, shows the red line and takes the loader down', async () => {
     sandbox.current.failUntilCleared(CHANNELS, 'statusCodeMinus1');
     await openScreen();

@@ -18,6 +18,7 @@ import {
   updateChannels,
 } from '../../services/pushNotifications';
 import { setIsLoading } from '../../store/loaderReducer';
+import { sameItems } from '../../store/sameFields';
 import {
   setIsCurrentDeviceRegister,
   setIsUpdateChannelsSuccess,
@@ -93,7 +94,11 @@ export function ManageNotificationsScreen({ navigation }: ManageNotificationsScr
   const [pending, setPending] = useState<PendingChange | null>(null);
 
   const manage = controls?.ManageNotifications;
-  const adminList = useMemo(() => channelListOf(controls), [controls]);
+  const pageList = useMemo(() => channelListOf(controls), [controls]);
+  // a page asked again as it went stale brings its list anew: while it holds the same channels,
+  // the switches keep a change the server confirmed meanwhile, which the record read before lacks
+  const [adminList, setAdminList] = useState(pageList);
+  if (!sameItems(adminList, pageList)) setAdminList(pageList);
   const texts = notificationsTextsOf(controls);
   const backLink = controls?.backToManageDeviceButton;
 

@@ -11,7 +11,7 @@ import { motherOtherDevices } from '../../../sandbox/fixtures/pushNotifications'
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setSimulatedDevice } from '../../platform/device';
 import { simulatedPushLog } from '../../platform/push';
-import { isAndroidBelow13 } from '../../services/pushNotifications';
+import { isAndroidBelow13, registerDevice } from '../../services/pushNotifications';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
@@ -249,6 +249,29 @@ describe('registering this phone again', () => {
   ] as const)('counts release %s on %s as below 13: %s', (systemVersion, os, below) => {
     setSimulatedDevice({ os, systemVersion });
     expect(isAndroidBelow13()).toBe(below);
+  });
+});
+
+describe('this phone registered on a screen over the home', () => {
+  it('registers it once more and releases the chat-bot, for a member who had no devices', async () => {
+    notRegistered();
+    const { recorded } = await mountOnHome();
+    await press('notification_new_popup.buttons.second');
+    expect(releases(recorded)).toBe(0);
+    // the channel screen registers the phone for her at her first switch
+    sandbox.current.clearFaults();
+    await act(async () => {
+      await recorded.store.dispatch(
+        registerDevice(demoSessionToken, 'apns', 'push-1', 1, {
+          deviceID: THIS_PHONE,
+          model: 'Apple',
+          platform: 'iPhone 15',
+        }),
+      );
+      await recorded.idle();
+    });
+    expect(messageBodiesTo(sandbox.current, REGISTRATION)).toHaveLength(2);
+    expect(releases(recorded)).toBe(1);
   });
 });
 

@@ -68,10 +68,14 @@ export function NotificationOnLoad({ navigation, isSimplifiedDisplay }: Notifica
   // The push record is the phone's, kept from whoever signed in before: whether this phone is
   // among the member's devices is known only from her own read, which replaces the record held
   // at mount. Until then the stored answer may be another member's, and neither registers the
-  // phone for her nor tells her it is missing.
+  // phone for her nor tells her it is missing. A registration of hers that succeeded (on a screen
+  // over the home, where a member without devices has no list to check) answers it too: the sign-in
+  // forgets the success of an earlier member's.
   const recordAtMount = useRef(deviceClientInfo);
   const [isOwnDeviceCheck, setIsOwnDeviceCheck] = useState(false);
-  const currentDeviceRegister = isOwnDeviceCheck ? isCurrentDeviceRegister : null;
+  const isRegisterDeviceSuccess = usePush('isRegisterDeviceSuccess');
+  const currentDeviceRegister =
+    isOwnDeviceCheck || isRegisterDeviceSuccess ? isCurrentDeviceRegister : null;
 
   useEffect(() => {
     let mounted = true;
