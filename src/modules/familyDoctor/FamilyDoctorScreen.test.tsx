@@ -9,6 +9,7 @@ import {
   receivedCancels,
   resetDoctors,
   setBookedVisit,
+  setCancelStatusCode,
   setVisitsStatusCode,
 } from '../../../sandbox/gateway/routes/familyDoctor';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -252,6 +253,53 @@ describe('the family doctor screen', () => {
     expect(await screen.findByTestId('cancel_step.canceled')).toBeTruthy();
     expect(receivedCancels()).toEqual(['V-20270105-1030']);
     expect(recorded.state().loaderReducer.isLoading).toBe(false);
+  });
+
+  /** The visit's cancel confirmed and held on its way, then its step closed by the back key. */
+  async function cancelHeldThenStepClosed() {
+    const recorded = await openScreen();
+    await screen.findByTestId('future_visit.card');
+    await act(async () => fireEvent.press(screen.getByText('ביטול התור')));
+    const held = gateway.current.holdNext(CANCEL);
+    await act(async () => fireEvent.press(await screen.findByTestId('cancel_step.confirm')));
+    await act(() => held.arrived);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('family_doctor.tabs')).toBeTruthy();
+    const answered = async () => {
+      held.release();
+      await act(() => recorded.idle());
+    };
+    return { recorded, answered };
+  }
+
+  it.each([
+    ['accepted', 0, 'cancel_step.canceled', false],
+    ['refused', 7, 'cancel_step.error', true],
+  ] as const)(
+    'a cancel %s after she left the screen is not shown when she opens it again',
+    async (_outcome, status, resultStep, visitKept) => {
+      setCancelStatusCode(status);
+      const { recorded, answered } = await cancelHeldThenStepClosed();
+      await act(async () => navigationRef.goBack());
+      expect(shownRoute()?.name).toBe('Welcome');
+      await answered();
+      expect(recorded.state().loaderReducer.isLoading).toBe(false);
+
+      await act(async () => navigate('FamilyDoctor'));
+      await act(() => recorded.idle());
+      expect(await screen.findByTestId('family_doctor.tabs')).toBeTruthy();
+      expect(screen.queryByTestId('cancel_step')).toBeNull();
+      expect(screen.queryByTestId(resultStep)).toBeNull();
+      // the visit's card tells what the server did with it
+      expect(screen.queryByTestId('future_visit.card') !== null).toBe(visitKept);
+    },
+  );
+
+  it('a cancel answered after she closed its step, still on the screen, shows its thanks there', async () => {
+    const { answered } = await cancelHeldThenStepClosed();
+    await answered();
+    // the card she looks at would otherwise offer a visit the server no longer holds
+    expect(await screen.findByTestId('cancel_step.canceled')).toBeTruthy();
   });
 
   it("offers no blank confirm step while the cancel's page fails: its error, and its try-again brings the step", async () => {

@@ -1,10 +1,16 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import type { VisitFields } from '../../common/visits';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import { CANCEL_VISIT_CONFIRMATION_PAGE } from '../../common/doctorPages';
-import { cancelVisitByPath, cancelVisitStepEnums, setCancelVisitStep } from './actions';
+import {
+  cancelVisitByPath,
+  cancelVisitStepEnums,
+  setCancelVisitStep,
+  showsCancelSteps,
+} from './actions';
 import { cancelConfirmationPageSchema } from './pages';
 import { CancelVisitStep1 } from './CancelVisitStep1';
 import { CancelVisitStep2 } from './CancelVisitStep2';
@@ -32,6 +38,8 @@ export function useCancelVisitSteps(
   const page = useAdminScreenControls(CANCEL_VISIT_CONFIRMATION_PAGE, cancelConfirmationPageSchema);
   const { cancelStepNumber, showErrorPopup } = useAppSelector(cancelStepsOf);
   const visitId = visit?.visitId;
+  const navigation = useNavigation();
+  useEffect(() => showsCancelSteps(() => navigation.isFocused()), [navigation]);
 
   const startCancelHandler = useCallback(
     () => dispatch(setCancelVisitStep(cancelVisitStepEnums.confirm)),
