@@ -1,6 +1,4 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
-  DrawerActions,
   getActionFromState,
   type DrawerNavigationState,
   type NavigationState,
@@ -17,6 +15,14 @@ function isDrawerState(
   return state?.type === 'drawer' && 'history' in state;
 }
 
+// Read and closed as the drawer's own helpers do, by its state and its router's action: this
+// module runs at start, and the drawer's package would bring its code into the start's scripts.
+function isMenuOpen(state: DrawerNavigationState<ParamListBase>): boolean {
+  const entry = [...state.history].reverse().find(item => item.type === 'drawer');
+  return (entry && 'status' in entry ? entry.status : state.default) === 'open';
+}
+const CLOSE_DRAWER = 'CLOSE_DRAWER';
+
 /**
  * Runs `next`, a link's move, with the side menu shut: a link that came while it was open opened its
  * screen behind the menu, which stayed open over it. In a browser the menu closes first and the
@@ -25,11 +31,11 @@ function isDrawerState(
  */
 export function withMenuClosed(next: () => void): void {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (!isDrawerState(root) || getDrawerStatusFromState(root) !== 'open') {
+  if (!isDrawerState(root) || !isMenuOpen(root)) {
     next();
     return;
   }
-  navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: root.key });
+  navigationRef.dispatch({ type: CLOSE_DRAWER, target: root.key });
   onceWrittenToHistory(navigationRef, navigationRef.getRootState() !== root, next);
 }
 

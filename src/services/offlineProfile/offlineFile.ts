@@ -12,7 +12,7 @@ import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { fileSystem } from '../../platform/fileSystem';
 import { ACCESSIBLE, ACCESS_CONTROL, keychain } from '../../platform/keychain';
 import { failureText } from '../asyncAction';
-import { leftoverLetterPaths } from '../pdf';
+import { leftoverLetterPaths } from '../pdf/leftoverLetters';
 
 /*
  * The encrypted copy of the family's medical profiles kept on the phone: a key made anew at every

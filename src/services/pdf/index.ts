@@ -1,3 +1,4 @@
 export { getDocFromRedis, openPageFile } from './actions';
 export { cleanLetterTitle, letterFileName } from './letterName';
-export { leftoverLetterPaths, openPdf, openPdfFromUrl } from './openPdf';
+export { leftoverLetterPaths } from './leftoverLetters';
+export { openPdf, openPdfFromUrl } from './openPdf';

@@ -4,8 +4,9 @@ import { fileSystem } from '../../platform/fileSystem';
 import { randomUUID } from '../../platform/crypto';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { isFundFileAddress } from '../../common/safeAddresses';
-import { deleteFile, existsFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
+import { deleteFile, existsFile } from '../../deviceFiles';
 import { failureText } from '../asyncAction';
+import { DOWNLOAD_PREFIX } from './leftoverLetters';
 
 function logError(message: string, error: unknown): void {
   writeLog(message, eSeverityLevel.Error, { message: failureText(error) });
@@ -49,24 +50,6 @@ export async function openPdf(base64: unknown, fileName: string): Promise<boolea
       },
     );
   return true;
-}
-
-/** A page's file is downloaded under "temp_" and the time in milliseconds, in the documents folder. */
-const DOWNLOAD_PREFIX = `${INTERNAL_DOCS_PATH}/temp_`;
-const isDownloadPath = (path: string) =>
-  path.startsWith(DOWNLOAD_PREFIX) && /^\d+\.pdf$/.test(path.slice(DOWNLOAD_PREFIX.length));
-
-/**
- * The letters an earlier run may have left for the viewer: every file of the temporary folder and
- * the downloads of the documents folder. A viewer that never tells when it is closed (Android's)
- * leaves each letter the member opened on the phone, past her logout, until something removes it.
- */
-export async function leftoverLetterPaths(): Promise<string[]> {
-  const [letters, documents] = await Promise.all([
-    fileSystem.listFiles(fileSystem.temporaryPath),
-    fileSystem.listFiles(INTERNAL_DOCS_PATH),
-  ]);
-  return [...letters, ...documents.filter(isDownloadPath)];
 }
 
 async function removeIfThere(path: string): Promise<void> {
