@@ -1,5 +1,13 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
 import {
+  createContext,
+  useContext,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import {
+  Dimensions,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -21,18 +29,24 @@ const InsideAvoidingFrame = createContext(false);
 
 /**
  * Keeps what it holds above the on-screen keyboard: on iOS by room added below it, on Android by
- * its own height shrinking by the keyboard's. It fills its parent, down to the window's bottom,
- * where the keyboard rises from.
+ * its own height shrinking, each by as much of the keyboard as rises over the frame's bottom.
  */
 export function KeyboardAvoidingFrame({ children, style, testID }: KeyboardAvoidingFrameProps) {
   const inside = useContext(InsideAvoidingFrame);
   const { keyboardHeight } = useKeyboard();
-  // its height as laid out with no keyboard up, what it shrinks from
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  // as laid out with no keyboard over it: its height, what it shrinks from, and the window's
+  // part below it (a tab bar), which the keyboard covers first
   const [fullHeight, setFullHeight] = useState<number | null>(null);
-  const covered = inside ? 0 : keyboardHeight;
+  const [roomBelow, setRoomBelow] = useState(0);
+  const covered = inside ? 0 : Math.max(0, keyboardHeight - roomBelow);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (covered === 0) setFullHeight(event.nativeEvent.layout.height);
+    if (covered > 0) return;
+    setFullHeight(event.nativeEvent.layout.height);
+    frame.current?.measureInWindow((_x, y, _width, height) =>
+      setRoomBelow(Math.max(0, Math.round(Dimensions.get('window').height - y - height))),
+    );
   };
   let avoiding: ViewStyle | null = null;
   if (covered > 0 && deviceInfo.os() === 'ios') {
@@ -43,7 +57,7 @@ export function KeyboardAvoidingFrame({ children, style, testID }: KeyboardAvoid
 
   return (
     <InsideAvoidingFrame.Provider value>
-      <View testID={testID} style={[styles.fill, style, avoiding]} onLayout={onLayout}>
+      <View ref={frame} testID={testID} style={[styles.fill, style, avoiding]} onLayout={onLayout}>
         {children}
       </View>
     </InsideAvoidingFrame.Provider>
