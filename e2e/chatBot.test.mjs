@@ -21,9 +21,11 @@ import {
 import { openFamilyHomeInArabic } from './memberHome.mjs';
 import {
   assertAccessible,
+  boxAtRest,
   keptPalette,
   launchBrowser,
   pageAtRest,
+  phoneKeyboard,
   screenshotPath,
 } from './support.mjs';
 
@@ -194,6 +196,43 @@ test('the chat-bot on the family home: asking, links, likes and dislikes, an err
     () => window.__orvaneStore.getState().chatBotReducer.drawerState === 'mimimized',
   );
   assert.equal((await stackRoutes(page)).at(-1), 'FamilyDoctor');
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('with a phone’s keyboard up under the free reason the dislike popup’s send stands above it', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  const keyboardTo = await phoneKeyboard(page);
+  sandbox.failNext('/gateway/extpushnotification/GetClientNotificationsData', { delayMs: 2500 });
+  await toLoginTabs(page, sandbox.url + '/');
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').last().waitFor();
+  await closePasswordAdviceIfShown(page, { thenChatBot: false });
+  const drawer = testId(page, 'chat_bot.drawer');
+  await testId(drawer, `change_users.${familyIds.mother}`)
+    .getByLabel('changeUserAvatarPressable')
+    .click();
+  await ask(page, 'מתי החיסון הבא של הילדים?');
+  const answer = await lastEntry(page, 'answer', 1);
+  await testId(drawer, `chat_bot.message.${answer._id}.dislike`).click();
+  const popup = testId(page, 'chat_bot.dislike_popup');
+  await testId(popup, 'chat_bot.dislike_reason').click();
+  await testId(popup, 'chat_bot.dislike_reason.OTH').click();
+  await testId(popup, 'chat_bot.dislike_text').click();
+  const send = testId(popup, 'chat_bot.dislike_send');
+  const before = await boxAtRest(send);
+
+  const keyboardTop = page.viewportSize().height - 340;
+  assert.ok(before.y + before.height > keyboardTop);
+  await keyboardTo(340);
+  await boxAtRest(popup);
+  await popup.evaluate(body => body.scrollTo({ top: body.scrollHeight }));
+  const risen = await boxAtRest(send);
+  assert.ok(risen.y + risen.height <= keyboardTop);
+
+  await keyboardTo(0);
+  await popup.evaluate(body => body.scrollTo({ top: 0 }));
+  assert.deepEqual(await boxAtRest(send), before);
   assert.deepEqual(browser.consoleErrors, []);
 });
 

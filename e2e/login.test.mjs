@@ -17,7 +17,9 @@ import {
 } from './signIn.mjs';
 import {
   assertAccessible,
+  boxAtRest,
   launchBrowser,
+  phoneKeyboard,
   pressTakingItsFrameAway,
   screenshotPath,
 } from './support.mjs';
@@ -65,6 +67,36 @@ test('the demo member signs in with the password tab and the login route leaves 
   await testId(page, 'family_home_screen').waitFor();
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   await page.screenshot({ path: screenshotPath('login-signed-in') });
+  assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('with a phone’s keyboard up the password tab ends at its top, the sign-in button scrolled up above it, and is whole again as it goes', async () => {
+  browser = await launchBrowser();
+  const { page } = browser;
+  const keyboardTo = await phoneKeyboard(page);
+  await openLoginTabs(page, sandbox.url + '/');
+  await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+  const tab = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+  const scroll = testId(tab, 'screen_container.scroll');
+  const button = testId(tab, 'user BTN');
+  await button.waitFor();
+  const whole = await boxAtRest(scroll);
+  const windowHeight = page.viewportSize().height;
+  // the tab bar under the screen is the first the keyboard covers
+  assert.ok(whole.y + whole.height < windowHeight);
+
+  const keyboardTop = windowHeight - 340;
+  await keyboardTo(340);
+  const risen = await boxAtRest(scroll);
+  assert.equal(risen.y, whole.y);
+  assert.equal(Math.round(risen.y + risen.height), keyboardTop);
+  await scroll.evaluate(view => view.scrollTo({ top: view.scrollHeight }));
+  const pressable = await boxAtRest(button);
+  assert.ok(pressable.y + pressable.height <= keyboardTop);
+  assert.ok(pressable.y >= risen.y);
+
+  await keyboardTo(0);
+  assert.deepEqual(await boxAtRest(scroll), whole);
   assert.deepEqual(browser.consoleErrors, []);
 });
 

@@ -156,6 +156,29 @@ function framesAtRest(root, whole) {
   });
 }
 
+/**
+ * A phone browser's on-screen keyboard over the page, as the browser tells of it: the visual
+ * viewport shrinks by the keyboard's height. Set up before the page loads; the function it gives
+ * raises the keyboard to a height, and lowers it at 0.
+ */
+export async function phoneKeyboard(page) {
+  await page.addInitScript(() => {
+    const viewport = window.visualViewport;
+    const height = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(viewport), 'height').get;
+    window.__keyboardHeight = 0;
+    Object.defineProperty(viewport, 'height', {
+      get() {
+        return height.call(this) - window.__keyboardHeight;
+      },
+    });
+  });
+  return keyboardHeight =>
+    page.evaluate(raised => {
+      window.__keyboardHeight = raised;
+      window.visualViewport.dispatchEvent(new Event('resize'));
+    }, keyboardHeight);
+}
+
 /** The element's box once it has come to rest: the same over three animation frames in a row. */
 export async function boxAtRest(locator) {
   await locator.evaluate(framesAtRest, false);

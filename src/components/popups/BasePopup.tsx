@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { isPressInField, keyboard } from '../../platform/keyboard';
+import { KeyboardAvoidingFrame } from '../scaffolding/KeyboardAvoidingFrame';
 import { Colors, heightPercent, widthPercent } from '../theme';
 import { BlurViewApp } from './BlurViewApp';
 import { CloseControl } from './CloseControl';
@@ -15,6 +16,8 @@ export interface BasePopupProps {
   icoName?: string;
   /** The dialog's name for screen readers: the body is the caller's, so is its name. */
   accessibilityLabel?: string;
+  /** The card rises above the keyboard, giving up height from its bottom where it must. */
+  avoidKeyboard?: boolean;
 }
 
 const ignoreBackKey = () => {};
@@ -27,7 +30,23 @@ export function BasePopup({
   innerViewStyle,
   icoName = 'MenuClose',
   accessibilityLabel,
+  avoidKeyboard = false,
 }: BasePopupProps) {
+  // a tap on the card beside its controls puts the keyboard away; the tap that focused a field on
+  // it is the field's
+  const card = (
+    <Pressable
+      testID="base_popup.card"
+      accessible={false}
+      onPress={event => {
+        if (!isPressInField(event)) keyboard.dismiss();
+      }}
+      style={[styles.card, innerViewStyle, avoidKeyboard && styles.shrinking]}
+    >
+      <CloseControl onPress={closeFunc} icoName={icoName} style={styles.close} />
+      {children}
+    </Pressable>
+  );
   return (
     <View style={styles.container}>
       <Modal
@@ -38,19 +57,11 @@ export function BasePopup({
         accessibilityLabel={accessibilityLabel}
       >
         <BlurViewApp />
-        {/* a tap on the card beside its controls puts the keyboard away; the tap that focused a
-            field on it is the field's */}
-        <Pressable
-          testID="base_popup.card"
-          accessible={false}
-          onPress={event => {
-            if (!isPressInField(event)) keyboard.dismiss();
-          }}
-          style={[styles.card, innerViewStyle]}
-        >
-          <CloseControl onPress={closeFunc} icoName={icoName} style={styles.close} />
-          {children}
-        </Pressable>
+        {avoidKeyboard ? (
+          <KeyboardAvoidingFrame testID="base_popup.keyboard_frame">{card}</KeyboardAvoidingFrame>
+        ) : (
+          card
+        )}
       </Modal>
     </View>
   );
@@ -67,5 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     height: heightPercent(50),
   },
+  shrinking: { flexShrink: 1 },
   close: { width: widthPercent(10), marginLeft: -widthPercent(3.5) },
 });

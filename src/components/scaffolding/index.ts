@@ -15,6 +15,7 @@ export {
 export { BackgroundOverlay, fillBackgroundOverlay } from './backgroundOverlay';
 export { ImageAdmin, type ImageAdminProps } from '../adminImages';
 export { LayoutStyles } from './LayoutStyles';
+export { KeyboardAvoidingFrame, type KeyboardAvoidingFrameProps } from './KeyboardAvoidingFrame';
 export { LazyHOC, type LazyHOCProps, type LazyOptions } from './LazyHOC';
 export { LogoOrvane, type LogoOrvaneProps } from './LogoOrvane';
 export { ScreenContainer, screenBackground, type ScreenContainerProps } from './ScreenContainer';

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
+  KeyboardAvoidingFrame,
   ScreenContainer,
   ScreenContent,
   ScreenSubtitle,
@@ -61,24 +62,28 @@ export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginS
   const { PopUp, popUpProps } = popUp;
   return (
     <>
-      <ScreenContainer login scroll>
-        <ScreenContent>
-          <View style={styles.titleBlock}>
-            <ScreenTitle text={controls?.title} icoName="PasswordLockSelected" />
-            {controls?.SubTitle ? <ScreenSubtitle text={controls.SubTitle} /> : null}
-            <SignInRedLine text={redLine} />
-          </View>
-          <ThreeParametersLoginForm
-            onSubmit={onSubmit}
-            navigation={navigation}
-            controls={controls}
-            navigateStatusOK={navigateStatusOK}
-            {...passwordFormTextsOf(page)}
-          />
-          <ForgotLinks links={page.LoginLinks} />
-          <NotRegisteredLink title={controls?.NotRegisterTitle} links={page.LoginLinks} />
-        </ScreenContent>
-      </ScreenContainer>
+      {/* the whole screen rises, so that the form's button can scroll up above the keyboard: the
+          form's own box shrinking would move nothing of it, and draw the links over it */}
+      <KeyboardAvoidingFrame testID="three_parameters.keyboard_frame">
+        <ScreenContainer login scroll>
+          <ScreenContent>
+            <View style={styles.titleBlock}>
+              <ScreenTitle text={controls?.title} icoName="PasswordLockSelected" />
+              {controls?.SubTitle ? <ScreenSubtitle text={controls.SubTitle} /> : null}
+              <SignInRedLine text={redLine} />
+            </View>
+            <ThreeParametersLoginForm
+              onSubmit={onSubmit}
+              navigation={navigation}
+              controls={controls}
+              navigateStatusOK={navigateStatusOK}
+              {...passwordFormTextsOf(page)}
+            />
+            <ForgotLinks links={page.LoginLinks} />
+            <NotRegisteredLink title={controls?.NotRegisterTitle} links={page.LoginLinks} />
+          </ScreenContent>
+        </ScreenContainer>
+      </KeyboardAvoidingFrame>
       <PopUp {...popUpProps} />
     </>
   );

@@ -82,6 +82,7 @@ export function ChatBotDislikePopup({
       isModalVisible={modalVisible}
       closeFunc={close}
       accessibilityLabel={controls.title}
+      avoidKeyboard
       innerViewStyle={[styles.card, { height: heightPercent(height) }]}
     >
       {/* the card keeps its height: a longer text scrolls under the close, the send in reach */}

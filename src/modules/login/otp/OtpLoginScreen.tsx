@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { bioConsts } from '../../../services/biometrics';
 import {
+  KeyboardAvoidingFrame,
   ScreenContainer,
   ScreenContent,
   ScreenSubtitle,
@@ -56,25 +57,29 @@ export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<Para
   const { PopUp, popUpProps } = popUp;
   return (
     <>
-      <ScreenContainer login scroll>
-        <ScreenContent>
-          <View style={styles.titleBlock}>
-            <ScreenTitle text={step1?.title} imageId={step1?.iconId} />
-            <ScreenSubtitle text={step1?.SubTitle ?? ''} />
-            <SignInRedLine text={redLine} />
-          </View>
-          <OtpLoginForm
-            navigation={navigation}
-            controls={page}
-            validation={page.ClientValidation}
-            isUserRegistered={isUserRegistered}
-            isLoading={isLoading}
-            userIdentifier={userIdentifier}
-            fpRegistartionStep={fpRegistartionStep}
-          />
-          <NotRegisteredLink title={step1?.NotRegisterTitle} links={page.LoginLinks} />
-        </ScreenContent>
-      </ScreenContainer>
+      <KeyboardAvoidingFrame testID="otp_login.keyboard_frame">
+        <ScreenContainer login scroll>
+          <ScreenContent>
+            <View style={styles.titleBlock}>
+              <ScreenTitle text={step1?.title} imageId={step1?.iconId} />
+              <ScreenSubtitle text={step1?.SubTitle ?? ''} />
+              <SignInRedLine text={redLine} />
+            </View>
+            <KeyboardAvoidingFrame testID="otp_login.form_keyboard_frame" style={styles.form}>
+              <OtpLoginForm
+                navigation={navigation}
+                controls={page}
+                validation={page.ClientValidation}
+                isUserRegistered={isUserRegistered}
+                isLoading={isLoading}
+                userIdentifier={userIdentifier}
+                fpRegistartionStep={fpRegistartionStep}
+              />
+            </KeyboardAvoidingFrame>
+            <NotRegisteredLink title={step1?.NotRegisterTitle} links={page.LoginLinks} />
+          </ScreenContent>
+        </ScreenContainer>
+      </KeyboardAvoidingFrame>
       <PopUp {...popUpProps} />
     </>
   );
@@ -82,4 +87,6 @@ export function OtpLoginScreen({ navigation }: { navigation: NavigationProp<Para
 
 const styles = StyleSheet.create({
   titleBlock: { zIndex: 1 },
+  // as high as the form, between the title and the registration link
+  form: { flex: 0 },
 });

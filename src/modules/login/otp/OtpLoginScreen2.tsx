@@ -11,6 +11,7 @@ import { eOtpType } from '../../../common/codeTables';
 import { LinkBlueDouble } from '../../../components/buttonLists';
 import { ButtonSet } from '../../../components/buttons';
 import {
+  KeyboardAvoidingFrame,
   ScreenContainer,
   ScreenContent,
   ScreenSubtitle,
@@ -175,35 +176,37 @@ export function OtpLoginScreen2({
 
   return (
     <>
-      <ScreenContainer login scroll>
-        <ScreenContent>
-          <ScreenTitle {...title} />
-          <ScreenSubtitle text={`${step2?.SubTitle ?? ''}${otpData?.zevphn ?? ''}`} />
-          <Text style={Typography.textLinkBlueCenter}>{step2?.NotYourPhone}</Text>
-          <Text style={[Typography.textBoldCenter, styles.codeTitle]}>{step2?.OTPInput}</Text>
-          <OtpLoginFormStep2
-            otpData={otpData}
-            postFPVerifyOtpCode={postFPVerifyOtpCode}
-            autoFillCode={linkCode}
-            onLinkCodeTaken={() => navigation.setParams({ otpcode: undefined })}
-            toResetForm={resetRequest}
-            isSendOtp={listening}
-            isFocused={isFocused}
-            setErrorMessage={setRedLine}
-            hasErrorMessage={redLine !== null}
-            error={error}
-            accessibilityLabel={step2?.OTPInput}
-          />
-          <SignInRedLine text={redLine} />
-          <Text style={[Typography.textBoldCenter, styles.codeTitle]}>
-            {step2?.CodeNotReceivedTitle}
-          </Text>
-          <LinkBlueDouble
-            firstButton={link(eOtpType.Sms, step2?.SendSMS, step2?.SendSMSIcon)}
-            secondButton={link(eOtpType.Voice, step2?.SendVoice, step2?.VoiceCodeIcon)}
-          />
-        </ScreenContent>
-      </ScreenContainer>
+      <KeyboardAvoidingFrame testID="otp_step2.keyboard_frame">
+        <ScreenContainer login scroll>
+          <ScreenContent>
+            <ScreenTitle {...title} />
+            <ScreenSubtitle text={`${step2?.SubTitle ?? ''}${otpData?.zevphn ?? ''}`} />
+            <Text style={Typography.textLinkBlueCenter}>{step2?.NotYourPhone}</Text>
+            <Text style={[Typography.textBoldCenter, styles.codeTitle]}>{step2?.OTPInput}</Text>
+            <OtpLoginFormStep2
+              otpData={otpData}
+              postFPVerifyOtpCode={postFPVerifyOtpCode}
+              autoFillCode={linkCode}
+              onLinkCodeTaken={() => navigation.setParams({ otpcode: undefined })}
+              toResetForm={resetRequest}
+              isSendOtp={listening}
+              isFocused={isFocused}
+              setErrorMessage={setRedLine}
+              hasErrorMessage={redLine !== null}
+              error={error}
+              accessibilityLabel={step2?.OTPInput}
+            />
+            <SignInRedLine text={redLine} />
+            <Text style={[Typography.textBoldCenter, styles.codeTitle]}>
+              {step2?.CodeNotReceivedTitle}
+            </Text>
+            <LinkBlueDouble
+              firstButton={link(eOtpType.Sms, step2?.SendSMS, step2?.SendSMSIcon)}
+              secondButton={link(eOtpType.Voice, step2?.SendVoice, step2?.VoiceCodeIcon)}
+            />
+          </ScreenContent>
+        </ScreenContainer>
+      </KeyboardAvoidingFrame>
       <PopUp {...popUpProps} />
     </>
   );
