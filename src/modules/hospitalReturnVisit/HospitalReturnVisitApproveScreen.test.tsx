@@ -34,6 +34,7 @@ import {
 } from './actions';
 import {
   CANCEL_VISIT_PATH,
+  CLINIC_DIRECTORY_PATH,
   CREATE_VISIT_PATH,
   GUIDELINE_LETTER_PATH,
   UPDATE_VISIT_PATH,
@@ -41,7 +42,7 @@ import {
 import { everyValueA, type JsonKind } from '../../testing/wrongTypes';
 import { moveOf } from './visitRules';
 import { HospitalReturnVisitApproveScreen } from './HospitalReturnVisitApproveScreen';
-import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { messageBodiesTo, requestsUnder } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const male = <T,>(form: T) => form;
@@ -50,6 +51,7 @@ beforeEach(() => resetReturnVisits());
 const CREATE = gatewayPath(CREATE_VISIT_PATH);
 const CANCEL = gatewayPath(CANCEL_VISIT_PATH);
 const LETTER = gatewayPath(GUIDELINE_LETTER_PATH);
+const DIRECTORY = gatewayPath(`${CLINIC_DIRECTORY_PATH}${returnVisitClinics.eyes.unitCode}`);
 const { eyes, orthopedics } = returnVisitClinics;
 
 /** Slots of the sandbox's diaries offered as one type each. */
@@ -245,6 +247,27 @@ describe('the return-visit approval', () => {
     });
     expect(screen.getByTestId('return_visit_approve.skeleton')).toBeTruthy();
     expect(screen.queryByText('ביטול התור')).toBeNull();
+  });
+
+  it('asks again for the clinic’s details that failed beside its slots, and shows the visit booked', async () => {
+    gateway.current.failNext(DIRECTORY, 'http500');
+    await booked(eyes, SLOTS.clinic, 1);
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+    expect(screen.getByTestId('return_visit_details.address')).toBeTruthy();
+    expect(requestsUnder(gateway, DIRECTORY)).toHaveLength(2);
+  });
+
+  it('offers a try-again when the clinic’s details fail here too, which brings the visit', async () => {
+    gateway.current.failUntilCleared(DIRECTORY, 'statusCodeMinus1');
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    expect(screen.getByTestId('return_visit_approve.error')).toBeTruthy();
+    gateway.current.clearFaults();
+    await press('technical_error.button');
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+    expect(screen.getByTestId('return_visit_details.address')).toBeTruthy();
   });
 
   it('asks for the guideline letter and shows its error popup in place of the page', async () => {

@@ -25,12 +25,13 @@ import {
   isReturnVisitCallRunningSelector,
   setVisitCancelStep,
 } from '../../store/hospitalReturnVisitQueuesReducer';
-import { cancelHospitalReturnVisit } from './actions';
+import { cancelHospitalReturnVisit, getHospitalClinicDetails } from './actions';
 import { useReturnVisitCancelSteps } from './components/cancelSteps';
 import { HospitalReturnVisitDetails } from './components/visitDetails';
 import { hospitalLetterAction } from './letterActions';
 import { approvePageSchema, RETURN_VISIT_PAGES, type ApprovePage } from './pages';
 import { fillFirst } from '../../common/fillFirst';
+import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { resultPopupKey, visitHeading, type ResultPopupKey } from './visitRules';
 
 const FLOW_ROUTES = ['HospitalReturnVisitQueues', 'HospitalClinicReturnVisit'];
@@ -86,6 +87,22 @@ export function HospitalReturnVisitApproveScreen({
   const isRunning = useAppSelector(isReturnVisitCallRunningSelector);
   const letter = useAppSelector(hospitalLetterSelector);
   const popup = useResultPopup(page);
+
+  // the clinic's details are asked for beside its slots: a booking made while they failed booked
+  // the visit and left this screen on its skeleton for good, so they are asked for again here
+  const [detailsAnswered, setDetailsAnswered] = useState(false);
+  const { tryAgain: askDetailsAgain } = useScreenLoad(
+    (_reason, signal) => {
+      if (clinicDetails || !clinic) return;
+      setDetailsAnswered(false);
+      void dispatch(getHospitalClinicDetails(clinic.unitCode)).then(() => {
+        if (!signal.aborted) setDetailsAnswered(true);
+      });
+    },
+    { key: clinic },
+  );
+  const detailsFailed = !clinicDetails && detailsAnswered;
+  const pageFailed = !page && pageFailure.isFailed;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const cancelProps = useMemo(
@@ -151,9 +168,13 @@ export function HospitalReturnVisitApproveScreen({
           <PagePlaceholder
             testID="return_visit_approve"
             skeleton={<ApproveVisitSkeleton />}
-            // only the page can be asked for again here: the visit is the booking's to bring
-            isFailed={!page && pageFailure.isFailed}
-            onTryAgain={pageFailure.onTryAgain}
+            // the page and the clinic's details can be asked for again here: the visit is the
+            // booking's to bring
+            isFailed={pageFailed || detailsFailed}
+            onTryAgain={() => {
+              if (pageFailed) pageFailure.onTryAgain();
+              if (detailsFailed) askDetailsAgain();
+            }}
           />
         </ScreenContent>
       </ScreenContainer>

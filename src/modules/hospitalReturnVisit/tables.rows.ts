@@ -105,6 +105,8 @@ export const rows: TestRows = {
     call('returnVisitSlots', `tarnovel/clinic/${pastEyes.unitCode}`),
     page('returnVisitBooking', 'HospitalReturnVisitApprove'),
     call('returnVisitBooking', 'selvanorhospital/createvisit'),
+    // the approval asks for the clinic's details again when they failed beside the slots
+    call('returnVisitBooking', `tarnovel/clinic/${pastEyes.unitCode}`),
     call('returnVisitCancel', 'selvanorhospital/cancelvisit'),
     page('returnVisitCancel', 'HospitalReturnVisitCancel'),
     call('returnVisitMove', 'selvanorhospital/updateVisit'),
