@@ -91,16 +91,21 @@ async function lastEntry(page, type, count) {
   }, type);
 }
 
-test('the chat-bot on the family home: asking, links, likes and dislikes, an error, another member', async () => {
-  // axe is injected past the page's policy
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
+/** Signs the demo member in, onto the family home with its password advice closed. */
+async function toFamilyHome(page) {
   // the push record comes a moment late, so the home's password advice is closed before it
   sandbox.failNext('/gateway/extpushnotification/GetClientNotificationsData', { delayMs: 2500 });
   await toLoginTabs(page, sandbox.url + '/');
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').last().waitFor();
   await closePasswordAdviceIfShown(page, { thenChatBot: false });
+}
+
+test('the chat-bot on the family home: asking, links, likes and dislikes, an error, another member', async () => {
+  // axe is injected past the page's policy
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await toFamilyHome(page);
 
   // the home's notification popups have nothing to show (this phone is hers): the chat-bot opens
   const drawer = testId(page, 'chat_bot.drawer');
@@ -203,11 +208,7 @@ test('with a phone’s keyboard up under the free reason the dislike popup’s s
   browser = await launchBrowser();
   const { page } = browser;
   const keyboardTo = await phoneKeyboard(page);
-  sandbox.failNext('/gateway/extpushnotification/GetClientNotificationsData', { delayMs: 2500 });
-  await toLoginTabs(page, sandbox.url + '/');
-  await signInWithPassword(page, identityAccounts.ordinaryClient);
-  await testId(page, 'family_home_screen').last().waitFor();
-  await closePasswordAdviceIfShown(page, { thenChatBot: false });
+  await toFamilyHome(page);
   const drawer = testId(page, 'chat_bot.drawer');
   await testId(drawer, `change_users.${familyIds.mother}`)
     .getByLabel('changeUserAvatarPressable')
