@@ -167,15 +167,20 @@ describe('the return-visit slots slice', () => {
     ],
     [
       'the directory answers: loading ends',
-      { ...working, isQueuesLoading: true, clinicDetails: null },
+      { ...working, isQueuesLoading: true, clinicDetails: null, isClinicDetailsFailed: true },
       getHospitalClinicDetailsSuccess(details),
-      { clinicDetails: details, isQueuesLoading: false },
+      { clinicDetails: details, isQueuesLoading: false, isClinicDetailsFailed: false },
     ],
     [
       'the directory fails',
       { ...working, isQueuesLoading: true },
       getHospitalClinicDetailsFailure(),
-      { clinicDetails: null, isQueuesLoading: false, isTechErrorTypeFilters: true },
+      {
+        clinicDetails: null,
+        isQueuesLoading: false,
+        isTechErrorTypeFilters: true,
+        isClinicDetailsFailed: true,
+      },
     ],
     [
       'a booking starts: no error, no cancel codes or result step, the earlier visit kept',

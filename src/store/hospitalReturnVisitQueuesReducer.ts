@@ -31,6 +31,8 @@ export interface HospitalReturnVisitQueuesReducerState {
   noQueuesError: boolean;
   clinic: ReturnVisitClinic | null;
   clinicDetails: DirectoryClinic | null;
+  /** The clinic's details failed and none came since, whatever slots answered after. */
+  isClinicDetailsFailed: boolean;
   createVisitError: CreateVisitError;
   createdVisit: ReturnVisit | null;
   /** A booking or a move is on its way: the visit held is not its outcome yet. */
@@ -53,6 +55,7 @@ export const initialState: HospitalReturnVisitQueuesReducerState = {
   noQueuesError: false,
   clinic: null,
   clinicDetails: null,
+  isClinicDetailsFailed: false,
   createVisitError: 0,
   createdVisit: null,
   isVisitCallRunning: false,
@@ -146,6 +149,7 @@ const clinicBound = {
   isMoreQueuesLoading: initialState.isMoreQueuesLoading,
   ...noErrors,
   clinicDetails: initialState.clinicDetails,
+  isClinicDetailsFailed: initialState.isClinicDetailsFailed,
   selectedQueue: initialState.selectedQueue,
 };
 
@@ -212,11 +216,13 @@ const hospitalReturnVisitQueuesReducer = createSliceFunction(
       .addCase(getHospitalClinicDetailsSuccess, (state, { payload }) => ({
         ...state,
         clinicDetails: payload.clinicDetails,
+        isClinicDetailsFailed: false,
         isQueuesLoading: false,
       }))
       .addCase(getHospitalClinicDetailsFailure, state => ({
         ...state,
         clinicDetails: null,
+        isClinicDetailsFailed: true,
         isQueuesLoading: false,
         isTechErrorTypeFilters: true,
       }))
@@ -313,6 +319,8 @@ export const hospitalReturnVisitClinicSelector = (state: ReturnVisitQueuesState)
   slice(state).clinic;
 export const hospitalReturnVisitClinicDetailsSelector = (state: ReturnVisitQueuesState) =>
   slice(state).clinicDetails;
+export const isClinicDetailsFailedSelector = (state: ReturnVisitQueuesState) =>
+  slice(state).isClinicDetailsFailed;
 export const hospitalCreatedReturnVisitSelector = (state: ReturnVisitQueuesState) =>
   slice(state).createdVisit;
 export const isReturnVisitCallRunningSelector = (state: ReturnVisitQueuesState) =>

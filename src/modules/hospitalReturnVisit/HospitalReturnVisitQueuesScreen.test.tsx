@@ -123,13 +123,45 @@ describe('the return-visit slots screen', () => {
     expect(handedToSystem()).toEqual(['tel:09-7471290']);
   });
 
-  it('shows the header alone when no slot came and the clinic’s details failed', async () => {
-    await openSlots(pain, () =>
-      gateway.current.failNext(gatewayPath(`${CLINIC_DIRECTORY_PATH}${pain.unitCode}`), 'http500'),
-    );
-    expect(screen.getByTestId('return_visit_queues.header')).toBeTruthy();
-    expect(screen.queryByTestId('return_visit_queues.no_queues')).toBeNull();
-  });
+  // the page's emptiness clears the error flags when it comes after the details' failure
+  it.each([
+    ['beside the empty page', undefined],
+    ['before the empty page', { delayMs: 150 }],
+  ])(
+    'shows the no-slots texts and a try-again for the clinic’s details that failed %s',
+    async (_case, pageDelay) => {
+      const directory = gatewayPath(`${CLINIC_DIRECTORY_PATH}${pain.unitCode}`);
+      const recorded = await openSlots(pain, () => {
+        gateway.current.failUntilCleared(directory, 'http500');
+        if (pageDelay) gateway.current.failNext(QUEUES, pageDelay);
+      });
+      const tryAgain = async () => {
+        await act(async () => {
+          await fireEvent.press(screen.getByTestId('technical_error.button'));
+        });
+        await act(async () => {
+          await recorded.idle();
+        });
+      };
+      const view = await screen.findByTestId('return_visit_queues.no_queues');
+      expect(view).toHaveTextContent(/אין כרגע תורים פנויים במרפאה/);
+      expect(screen.getByTestId('return_visit_queues.header')).toBeTruthy();
+      expect(screen.queryByTestId('return_visit_queues.no_queues.call')).toBeNull();
+      gateway.current.clearRequests();
+      // failing again, the error stands with its try-again
+      await tryAgain();
+      expect(screen.getByTestId('return_visit_queues.no_queues.details.error')).toBeTruthy();
+      gateway.current.clearFaults();
+      await tryAgain();
+      expect(directoryAsks()).toHaveLength(2);
+      expect(bodiesTo(QUEUES)).toEqual([]);
+      expect(screen.queryByTestId('technical_error')).toBeNull();
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('return_visit_queues.no_queues.call'));
+      });
+      expect(handedToSystem()).toEqual(['tel:09-7471290']);
+    },
+  );
 
   it('shows the red error line after a failed page', async () => {
     await openSlots(eyes, () => gateway.current.failNext(QUEUES, 'statusCodeMinus1'));

@@ -8,9 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetPrevQueueDate, setUnitCode } from '../../store/hospitalLetterReducer';
 import {
   hospitalReturnVisitClinicSelector,
+  isClinicDetailsFailedSelector,
   setClinic,
 } from '../../store/hospitalReturnVisitQueuesReducer';
-import { askForClinic, createReturnHospitalVisit } from './actions';
+import { askForClinic, createReturnHospitalVisit, getHospitalClinicDetails } from './actions';
 import { forgetSlotsAhead, isAskedAhead } from './slotsAhead';
 import { ReturnVisitQueuesHeader, ReturnVisitQueuesSkeleton } from './components/queuesParts';
 import { queuesPageSchema, RETURN_VISIT_PAGES } from './pages';
@@ -34,6 +35,28 @@ function useClinicRequests() {
   );
 }
 
+/**
+ * The clinic's details that failed beside its slots, asked for again at the member's press: the
+ * no-slots view's buttons wait for them.
+ */
+function useClinicDetailsAgain(clinic: ReturnVisitClinic | null) {
+  const dispatch = useAppDispatch();
+  const isFailed = useAppSelector(isClinicDetailsFailedSelector);
+  const [asking, setAsking] = useState(false);
+  const { tryAgain } = useScreenLoad(
+    (reason, signal) => {
+      // the opening's ask is the slots' own, beside the first page
+      if (reason !== 'tryAgain' || !clinic) return;
+      setAsking(true);
+      void dispatch(getHospitalClinicDetails(clinic.unitCode)).then(() => {
+        if (!signal.aborted) setAsking(false);
+      });
+    },
+    { key: clinic },
+  );
+  return { isFailed: isFailed && !asking, onTryAgain: tryAgain };
+}
+
 export interface HospitalReturnVisitQueuesScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: { clinic?: ReturnVisitClinic; title?: string } };
@@ -52,6 +75,7 @@ export function HospitalReturnVisitQueuesScreen({
   const storeClinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const paramClinic = route.params?.clinic;
   const requestFor = useClinicRequests();
+  const detailsFailure = useClinicDetailsAgain(storeClinic);
   // the clinic was chosen among one member's return visits: a switch to another member (a page's
   // member picker over the screen) empties it with its slots, and the screen would stay on its
   // skeleton
@@ -123,6 +147,7 @@ export function HospitalReturnVisitQueuesScreen({
       headerControls={page.header}
       clinic={storeClinic}
       navigation={navigation}
+      detailsFailure={detailsFailure}
     />
   );
 }

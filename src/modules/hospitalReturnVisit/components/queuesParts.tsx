@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../../platform/modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -81,14 +81,8 @@ export function NoQueuesError({ messageControls, buttons, clinicDetails }: NoQue
     [buttons, clinicDetails],
   );
   if (!messageControls || !buttons || !clinicDetails) return null;
-  const picture = messageControls.iconId;
   return (
-    <View testID="return_visit_queues.no_queues" style={styles.centred}>
-      {picture !== undefined ? <ImageAdmin imageId={picture} width={80} height={80} /> : null}
-      <VerticalSpace height={0.02} />
-      <Text style={Typography.textBoldCenter}>{messageControls.title ?? ''}</Text>
-      <Text style={Typography.textCenter}>{messageControls.subTitle ?? ''}</Text>
-      <VerticalSpace height={0.03} />
+    <NoQueuesView messageControls={messageControls}>
       {shown.map(button => (
         <View key={String(button.key ?? button.id)} style={styles.button}>
           <DynamicButton
@@ -100,6 +94,27 @@ export function NoQueuesError({ messageControls, buttons, clinicDetails }: NoQue
           />
         </View>
       ))}
+    </NoQueuesView>
+  );
+}
+
+/** The no-slots view's picture and texts over what stands below them. */
+export function NoQueuesView({
+  messageControls,
+  children,
+}: {
+  messageControls: NonNullable<QueuesPage['noQueuesError']>;
+  children: ReactNode;
+}) {
+  const picture = messageControls.iconId;
+  return (
+    <View testID="return_visit_queues.no_queues" style={styles.centred}>
+      {picture !== undefined ? <ImageAdmin imageId={picture} width={80} height={80} /> : null}
+      <VerticalSpace height={0.02} />
+      <Text style={Typography.textBoldCenter}>{messageControls.title ?? ''}</Text>
+      <Text style={Typography.textCenter}>{messageControls.subTitle ?? ''}</Text>
+      <VerticalSpace height={0.03} />
+      {children}
     </View>
   );
 }

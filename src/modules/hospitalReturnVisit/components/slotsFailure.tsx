@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { ReturnVisitClinic } from '../../../common/returnVisits';
 import { ScreenContent } from '../../../components/scaffolding';
+import { PagePlaceholder } from '../../../components/skeletons';
 import { RedErrorWithIcon } from '../../../components/validators/RedErrorWithIcon';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -8,7 +9,13 @@ import {
   hospitalReturnVisitQueuesSelector,
 } from '../../../store/hospitalReturnVisitQueuesReducer';
 import type { QueuesPage } from '../pages';
-import { NoQueuesError, ReturnVisitQueuesHeader } from './queuesParts';
+import { NoQueuesError, NoQueuesView, ReturnVisitQueuesHeader } from './queuesParts';
+
+/** The clinic's details that failed, and asking for them again. */
+export interface DetailsFailure {
+  isFailed: boolean;
+  onTryAgain: () => void;
+}
 
 export type SlotsFailure = 'noQueues' | 'techError';
 
@@ -28,17 +35,32 @@ export function SlotsFailureView({
   page,
   headerControls,
   clinic,
+  detailsFailure,
 }: {
   failure: SlotsFailure;
   page: QueuesPage;
   headerControls: QueuesPage['header'];
   clinic: ReturnVisitClinic | null;
+  detailsFailure?: DetailsFailure;
 }) {
   const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);
   return (
     <ScreenContent>
       <ReturnVisitQueuesHeader clinic={clinic} controls={headerControls} />
-      {failure === 'noQueues' ? (
+      {failure === 'noQueues' &&
+      !clinicDetails &&
+      detailsFailure?.isFailed &&
+      page.noQueuesError ? (
+        // the view's buttons wait for the clinic's details: without them it would be the header
+        // alone, with nothing to press but back
+        <NoQueuesView messageControls={page.noQueuesError}>
+          <PagePlaceholder
+            isFailed
+            onTryAgain={detailsFailure.onTryAgain}
+            testID="return_visit_queues.no_queues.details"
+          />
+        </NoQueuesView>
+      ) : failure === 'noQueues' ? (
         <NoQueuesError
           messageControls={page.noQueuesError}
           buttons={page.noQueuesButtons}

@@ -8,7 +8,7 @@ import { ScreenLoadView } from '../../../components/screenLoad/ScreenLoadView';
 import type { QueuesPage } from '../pages';
 import type { ReturnVisitSlotList } from '../useReturnVisitSlotList';
 import { HospitalSelectQueueTypeDrawerModal } from './queuesParts';
-import { SlotsFailureView, useSlotsFailure } from './slotsFailure';
+import { SlotsFailureView, useSlotsFailure, type DetailsFailure } from './slotsFailure';
 
 /** A slots screen until its pages and records come: its skeleton, or asking again after a failure. */
 export function SlotsScreenPlaceholder({
@@ -45,6 +45,7 @@ export function SlotsScreen({
   headerControls,
   clinic,
   navigation,
+  detailsFailure,
 }: {
   testID: string;
   slots: ReturnVisitSlotList;
@@ -52,6 +53,8 @@ export function SlotsScreen({
   headerControls: QueuesPage['header'];
   clinic: ReturnVisitClinic | null;
   navigation: NavigationProp<ParamListBase>;
+  /** Where the screen can ask for the clinic's details again. */
+  detailsFailure?: DetailsFailure;
 }) {
   const failure = useSlotsFailure();
   return (
@@ -64,6 +67,7 @@ export function SlotsScreen({
               page={page}
               headerControls={headerControls}
               clinic={clinic}
+              detailsFailure={detailsFailure}
             />
           ) : (
             slots.list
