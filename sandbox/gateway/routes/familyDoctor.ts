@@ -114,6 +114,13 @@ export interface Envelope {
   body: Record<string, unknown>;
 }
 
+/**
+ * A header's gender form: a number, or none at all for a member whose record has no sex (her
+ * phone stores no gender, and her calls leave the field out).
+ */
+export const genderSentOrNone = (header: Envelope['header']): boolean =>
+  header.genderId === undefined || typeof header.genderId === 'number';
+
 function envelopeOf(request: ReceivedRequest): Envelope | null {
   try {
     const parsed = JSON.parse(request.body) as {
@@ -267,11 +274,11 @@ function clinicOpenNow(request: ReceivedRequest): SandboxAnswer {
 /** Typed letters give the cities whose name (in the asked language) holds them. */
 function citySearchAnswer({ header, body }: Envelope): SandboxAnswer {
   const { charForCityName } = body;
-  const { languageId, genderId } = header;
+  const { languageId } = header;
   if (typeof charForCityName !== 'string' || (languageId !== 1 && languageId !== 3)) {
     return badRequest('charForCityName and languageId 1 or 3 needed');
   }
-  if (typeof genderId !== 'number') return badRequest('genderId needed');
+  if (!genderSentOrNone(header)) return badRequest('genderId a number when sent');
   if (charForCityName.trim() === '') return envelopeStatus(1, 'Search text needed');
   const cities = directoryCities
     .map(city => ({ id: city.id, name: languageId === 3 ? city.ar : city.he }))

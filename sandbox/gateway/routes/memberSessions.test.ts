@@ -5,6 +5,8 @@ import {
   notMemberSessionToken,
   seniorSessionToken,
 } from '../../fixtures/demoFamily';
+import type { Client } from '../../../src/common/client';
+import { identityAccounts } from '../../identity/accounts';
 import { gatewaySandboxForFile } from '../../testing';
 import { resetSandboxActiveMember } from './family';
 import { resetDoctors } from './familyDoctor';
@@ -122,6 +124,25 @@ describe('the calls of a member signed in on her own', () => {
     for (const [, path, envelope] of memberCalls) {
       expect((await call(notMemberSessionToken, path, envelope)).status).toBe(401);
     }
+  });
+});
+
+describe('the family answers of the demo sessions', () => {
+  // a photo set on the phone is kept under the member's dedicatedID, so one id shared by two
+  // members would show one's photo as the other's on a phone both sign in on
+  it('give each member a dedicatedID of her own', async () => {
+    const tokens = Object.values(identityAccounts).map(account => account.sessionToken);
+    const owners = new Map<string, Set<string>>();
+    for (const token of tokens) {
+      const { status, body } = await call(token, 'familydata', { requestId: 'v1', body: {} });
+      expect(status).toBe(200);
+      for (const { clientId, dedicatedID } of body?.family as Client[]) {
+        owners.set(dedicatedID, (owners.get(dedicatedID) ?? new Set()).add(clientId));
+      }
+    }
+    const shared = [...owners].filter(([, clientIds]) => clientIds.size > 1);
+    expect(shared).toEqual([]);
+    expect(owners.size).toBeGreaterThanOrEqual(tokens.length);
   });
 });
 

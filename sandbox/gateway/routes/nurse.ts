@@ -9,7 +9,13 @@ import {
 } from '../../fixtures/nurse';
 import { envelopeOk, gatewayPath } from '../envelope';
 import type { Route, SandboxAnswer } from '../types';
-import { envelopeStatus, isMothersSession, memberPost, type Envelope } from './familyDoctor';
+import {
+  envelopeStatus,
+  genderSentOrNone,
+  isMothersSession,
+  memberPost,
+  type Envelope,
+} from './familyDoctor';
 
 /**
  * The queue service's blood-test diaries around a city, a diary's free slots and the booking of
@@ -61,8 +67,8 @@ const NO_REFERRAL = { required: true, exists: false, referralNo: null };
 
 function diariesAnswer({ header, body }: Envelope, session: string): SandboxAnswer {
   const lang = body.languageCode === 3 ? 'ar' : body.languageCode === 1 ? 'he' : undefined;
-  if (!lang || typeof header.languageId !== 'number' || typeof header.genderId !== 'number') {
-    return badRequest('languageCode 1 or 3, header languageId and genderId needed');
+  if (!lang || typeof header.languageId !== 'number' || !genderSentOrNone(header)) {
+    return badRequest('languageCode 1 or 3, header languageId (and genderId a number when sent)');
   }
   if (body.orderBy !== 'area' || body.versionCode !== 1 || typeof body.withSearch !== 'boolean') {
     return badRequest('orderBy "area", versionCode 1 and withSearch needed');

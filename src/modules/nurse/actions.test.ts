@@ -2,6 +2,7 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetNurse, setBloodTestVisitHeld } from '../../../sandbox/gateway/routes/nurse';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { professionCodes } from '../../common/codeTables';
+import { genderChanged } from '../../store/defaultOptionsReducer';
 import { setSelectedQueue } from '../../store/doctorScreen';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { createVisitSelector } from './selectors';
@@ -69,6 +70,22 @@ describe('the diaries call', () => {
       });
       expect(diaries().generalData).not.toHaveProperty('diaries');
       expect(diaries().generalData).not.toHaveProperty('adminTextObject');
+    },
+  );
+
+  // a member whose record has no sex leaves the stored gender empty
+  it.each([
+    ['her own city', undefined, 'תל אביב-יפו', 3],
+    ['a chosen city', 3000, 'ירושלים', 1],
+  ])(
+    'a member without a gender sends no genderId and gets the diaries of %s',
+    async (_case, city, cityName, count) => {
+      const { store, diaries } = signedIn();
+      store.dispatch(genderChanged(undefined));
+      await store.dispatch(getNurseDiaries(professionCodes.bloodTest, 1, city));
+      expect(sentTo(DIARIES)[0].messageRequestHeader).not.toHaveProperty('genderId');
+      expect(diaries()).toMatchObject({ nurseDiariesError: false, generalData: { cityName } });
+      expect(diaries().nurseDiariesData).toHaveLength(count);
     },
   );
 

@@ -4,7 +4,7 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import type { RouteHandler } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { authLogout } from '../../store/authReducer';
-import { setActiveLanguage } from '../../store/defaultOptionsReducer';
+import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { keyWarningsWhile } from '../../testing/keyWarnings';
 import { settled } from '../../testing/recordingStore';
@@ -47,6 +47,16 @@ describe('the city search', () => {
     });
     expect(sent.messageRequestBody).toEqual({ charForCityName: 'حي' });
     expect(recorded.state().selectCityPopupReducer.cities).toEqual([{ id: 4000, name: 'حيفا' }]);
+  });
+
+  // a member whose record has no sex leaves the stored gender empty
+  it('a member without a gender sends no genderId and gets her cities', async () => {
+    const recorded = signedInStore();
+    recorded.store.dispatch(genderChanged(undefined));
+    await recorded.run(getCitiesBySearchInputAction('ירו'));
+    const [sent] = searches();
+    expect(sent.messageRequestHeader).not.toHaveProperty('genderId');
+    expect(recorded.state().selectCityPopupReducer.cities).toEqual([{ id: 3000, name: 'ירושלים' }]);
   });
 
   it('sends a text without its forbidden words', async () => {
