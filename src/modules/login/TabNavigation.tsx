@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
@@ -15,6 +15,7 @@ import {
 } from '../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FingerPrintScreen } from './biometric/FingerPrintScreen';
+import { LoginPresence } from './loginPresence';
 import { createLoginTabNavigator, type LoginTabBarProps } from './loginTabsNavigator';
 import { OtpNavigation } from './otp/OtpNavigation';
 import { bioTypeSelector } from './selectors';
@@ -47,9 +48,21 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
   const [initialTab] = useState(() => initialLoginTab(tabs, defaultAuthType, isWizardComplete));
 
   useRemoveRoutes(FINISHED_FLOWS);
+  const isInFront = useRef(true);
   useEffect(
-    () => navigation.addListener('blur', () => dispatch(resetFPData())),
+    () =>
+      navigation.addListener('blur', () => {
+        isInFront.current = false;
+        dispatch(resetFPData());
+      }),
     [navigation, dispatch],
+  );
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        isInFront.current = true;
+      }),
+    [navigation],
   );
   useLoginRouting(navigation);
   // a session whose role asks for a new password is held back from home: it goes to the recovery
@@ -70,29 +83,31 @@ export function TabNavigation({ navigation, route }: TabNavigationProps) {
   }
   const labels = page.loginTabs;
   return (
-    <Tabs.Navigator
-      initialRouteName={tabs.includes(initialTab) ? initialTab : LOGIN_TAB.Otp}
-      tabBar={(bar: LoginTabBarProps) => (
-        <TabBarHideOnKeyboard
-          {...bar}
-          params={route.params}
-          labels={labels}
-          isAlwaysHide={fpRegistartionStep !== 0}
+    <LoginPresence.Provider value={isInFront}>
+      <Tabs.Navigator
+        initialRouteName={tabs.includes(initialTab) ? initialTab : LOGIN_TAB.Otp}
+        tabBar={(bar: LoginTabBarProps) => (
+          <TabBarHideOnKeyboard
+            {...bar}
+            params={route.params}
+            labels={labels}
+            isAlwaysHide={fpRegistartionStep !== 0}
+          />
+        )}
+      >
+        <Tabs.Screen
+          name={LOGIN_TAB.Otp}
+          component={OtpNavigation}
+          options={{ headerShown: false }}
         />
-      )}
-    >
-      <Tabs.Screen
-        name={LOGIN_TAB.Otp}
-        component={OtpNavigation}
-        options={{ headerShown: false }}
-      />
-      <Tabs.Screen name={LOGIN_TAB.ThreeParameters} component={ThreeParametersLoginScreen} />
-      {tabs.includes(LOGIN_TAB.FingerPrint) ? (
-        <Tabs.Screen name={LOGIN_TAB.FingerPrint} component={FingerPrintScreen} />
-      ) : null}
-      {tabs.includes(LOGIN_TAB.FaceRecognition) ? (
-        <Tabs.Screen name={LOGIN_TAB.FaceRecognition} component={FingerPrintScreen} />
-      ) : null}
-    </Tabs.Navigator>
+        <Tabs.Screen name={LOGIN_TAB.ThreeParameters} component={ThreeParametersLoginScreen} />
+        {tabs.includes(LOGIN_TAB.FingerPrint) ? (
+          <Tabs.Screen name={LOGIN_TAB.FingerPrint} component={FingerPrintScreen} />
+        ) : null}
+        {tabs.includes(LOGIN_TAB.FaceRecognition) ? (
+          <Tabs.Screen name={LOGIN_TAB.FaceRecognition} component={FingerPrintScreen} />
+        ) : null}
+      </Tabs.Navigator>
+    </LoginPresence.Provider>
   );
 }

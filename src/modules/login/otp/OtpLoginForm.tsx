@@ -1,5 +1,5 @@
 import { readAs } from '../../../common/pageFields';
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eOtpType } from '../../../common/codeTables';
@@ -12,9 +12,10 @@ import {
   clientMobilePhoneValidation,
 } from '../../../components/validators/validators';
 import { keyboard } from '../../../platform/keyboard';
-import { postCheckUserOTP, type OtpChannel } from '../../../services/identity';
-import { authFailed, authRemoveError } from '../../../store/authReducer';
+import { postCheckUserOTP, type CodeRequest, type OtpChannel } from '../../../services/identity';
+import { authFailed, authRemoveError, resetOtpProcess } from '../../../store/authReducer';
 import { useAppDispatch } from '../../../store/hooks';
+import { LoginPresence } from '../loginPresence';
 import type { ClientValidationTexts } from '../pages';
 import { byMessage, required, useSignInForm } from '../useSignInForm';
 import { encryptClientIdentification } from './devicePayload';
@@ -81,12 +82,19 @@ export function OtpLoginForm({
     [navigation, reset, dispatch],
   );
 
+  const login = useContext(LoginPresence);
+  const ask = async (request: CodeRequest, channel: OtpChannel) => {
+    await dispatch(postCheckUserOTP(request, channel));
+    // an answer that lands after she left the login is not kept for its next opening
+    if (!login.current) dispatch(resetOtpProcess());
+  };
+
   const send = async (channel: OtpChannel) => {
     if (!validate(isPhoneHidden ? ['userId'] : ['userId', 'userPhone'])) return;
     if (isLoading || isBuildingRecord.current) return;
     const userId = fields.userId.value;
     if (isPhoneHidden) {
-      void dispatch(postCheckUserOTP({ userId, userPhone: userIdentifier }, channel));
+      void ask({ userId, userPhone: userIdentifier }, channel);
       keyboard.dismiss();
       return;
     }
@@ -99,7 +107,7 @@ export function OtpLoginForm({
       dispatch(authFailed(loginDefaultErrMsg));
       return;
     }
-    void dispatch(postCheckUserOTP({ userId, userPhone: identifier }, channel));
+    void ask({ userId, userPhone: identifier }, channel);
     keyboard.dismiss();
   };
 

@@ -234,6 +234,36 @@ describe('one-time-code sign-in', () => {
     expect(screen.getByTestId('otp_form')).toBeTruthy();
   });
 
+  it('a code request answered after she left the login does not open the code step at its next opening', async () => {
+    const recorded = await openSignIn({ before: ['Welcome'] });
+    await screen.findByTestId('otp_form');
+    const held = sandbox.holdNext('/b2c/B2C_1A_Orvane_ROPC_OTP_PlainText/oauth2/v2.0/token');
+    const { ordinaryClient } = identityAccounts;
+    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+    await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
+    await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+    await act(() => held.arrived);
+    await act(() => navigationRef.goBack());
+    held.release();
+    await waitFor(() => expect(recorded.types()).toContain('USER_REGISTERED'));
+    await waitFor(() => expect(recorded.store.getState().loaderReducer.isLoading).toBe(false));
+
+    await act(() => navigate('Login'));
+    // one of the tab's two steps, whichever it opens on
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('otp_form') ?? screen.queryByTestId('otp_code.input'),
+      ).toBeTruthy(),
+    );
+    await act(() => recorded.idle());
+    expect(screen.queryByTestId('otp_code.input')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('otp_form')).toBeOnTheScreen();
+    expect(recorded.store.getState().authReducer).toMatchObject({
+      isUserRegistered: false,
+      otpData: null,
+    });
+  });
+
   // A launch link builds the code step alone, with no first step under it to go back to.
   it('a launch link code without a code request lands on the first step with its error', async () => {
     const recorded = await openSignIn({ route: 'Welcome' });
