@@ -28,6 +28,7 @@ const gateway = gatewaySandboxForFile();
 const DELETE = gatewayPath('healthmanagerv6/deletenotification');
 const PRESCRIPTION = 'מרשמים שתוקפם עומד לפוג';
 const APPOINTMENT = 'תור לרופאת המשפחה';
+const BLOOD_TESTS = 'תוצאות בדיקות דם';
 const REMOVE_ERROR = 'לא הצלחנו להסיר את הכרטיס, אפשר לנסות שוב';
 
 beforeEach(() => {
@@ -241,6 +242,33 @@ describe('removing the card', () => {
       card => card.cardFields.title,
     );
     expect(titles).not.toContain(PRESCRIPTION);
+  });
+
+  it('a second card opened over the first before it covers the list is the one removed', async () => {
+    const { store, item: first } = await openCard();
+    const second = { ...cardTitled(store, BLOOD_TESTS), withRemoveOption: true };
+    // a second tap on the list lands while the first card's screen is still on top
+    await act(async () =>
+      navigate('CardExpanded', {
+        item: second,
+        withActionCallback: false,
+        withCardAction: false,
+        isSimplifiedDisplay: false,
+      }),
+    );
+    expect(screen.getByTestId('card_expanded.title')).toHaveTextContent(BLOOD_TESTS);
+    expect(stackRouteNames()).toEqual(['Welcome', 'Home', 'CardExpanded']);
+    expect(activeCard(store)?.id).toBe(second.id);
+    await confirmRemoval();
+    expect(await screen.findByText('הכרטיס הוסר')).toBeTruthy();
+    expect(receivedCardMarks().map(mark => [mark.mark, mark.notificationID])).toEqual([
+      ['removed', second.notificationCodeDateID],
+    ]);
+    const titles = getMappedCardsFamilyFilteredSelector(store.store.getState()).map(
+      card => card.cardFields.title,
+    );
+    expect(titles).toContain(first.cardFields.title);
+    expect(titles).not.toContain(BLOOD_TESTS);
   });
 
   it('a failure shows errorText; after errorDelayTime the status is cleared and a second try works', async () => {

@@ -94,17 +94,22 @@ function CardShown({
   const entrance = useEntrance();
 
   const activeCard = useRef(currentActiveCard);
+  const operations = useRef({ setActiveCard, cleanActiveCard });
   useEffect(() => {
     activeCard.current = currentActiveCard;
+    operations.current = { setActiveCard, cleanActiveCard };
   });
-  const opening = useRef({ item, setActiveCard, cleanActiveCard });
+  // a second tap on a list before this sheet covers it navigates here again with another card,
+  // which replaces this route's card; the remove section must then remove the card now shown
   useEffect(() => {
-    const { item: card, setActiveCard: set, cleanActiveCard: clean } = opening.current;
-    if (card) set(card);
-    return () => {
-      if (activeCard.current) clean();
-    };
-  }, []);
+    operations.current.setActiveCard(item);
+  }, [item]);
+  useEffect(
+    () => () => {
+      if (activeCard.current) operations.current.cleanActiveCard();
+    },
+    [],
+  );
 
   const { openDrawer: openSwitchError } = switchErrorDrawer;
   useEffect(() => {
