@@ -2,13 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { demoDoctor, demoPatientVisit } from '../../../sandbox/fixtures/familyDoctor';
 import typeDrawerPage from '../../../sandbox/fixtures/pages/queueTypeDrawerPage';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
-import { currentBookedVisit, resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
+import {
+  currentBookedVisit,
+  resetDoctors,
+  setVisitsStatusCode,
+} from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { PatientVisit } from '../../common/visits';
 import { navigationRef } from '../../navigations/navigationRef';
-import { getMyDoctorDataSucceded, getVisitsDataSucceded } from '../../store/doctorScreen';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  getMyDoctorDataSucceded,
+  getVisitsDataStarted,
+  getVisitsDataSucceded,
+  setErrorType,
+} from '../../store/doctorScreen';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import {
@@ -21,6 +31,7 @@ import { familyIds } from '../../../sandbox/fixtures/family';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { UpdateVisitScreen } from './UpdateVisitScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
+import type { RecordingStore } from '../../testing/recordingStore';
 
 const gateway = gatewaySandboxForFile();
 const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
@@ -44,6 +55,12 @@ async function openUpdate(
     recorded.store.dispatch(getMyDoctorDataSucceded({ ...demoDoctor, gender: doctorGender }));
     recorded.store.dispatch(getVisitsDataSucceded({ patientVisit: visit }));
   }
+  await openLoaded(recorded);
+  return recorded;
+}
+
+/** Opens the screen over the home on a store already holding what the test gave it. */
+async function openLoaded(recorded: RecordingStore) {
   // the visit-type drawer's page is at hand, as after an earlier opening
   recorded.store.dispatch(
     controlsArrived(
@@ -61,7 +78,6 @@ async function openUpdate(
   await act(async () => {
     await recorded.idle();
   });
-  return recorded;
 }
 
 describe('moving a booked visit', () => {
@@ -121,6 +137,47 @@ describe('moving a booked visit', () => {
       expect(await screen.findByText('התור הנוכחי שלך')).toBeTruthy();
     });
   });
+
+  describe('a visits read that ends without a booked visit shows the error, whose try-again brings the visit', () => {
+    it.each<[string, () => UnknownAction]>([
+      [
+        'another read on its way answers with none',
+        () => getVisitsDataSucceded({ patientVisit: null }),
+      ],
+      ['another read on its way answers with status 40309', () => setErrorType(40309)],
+    ])('%s', async (_case, answer) => {
+      const recorded = await loadDemoFamily();
+      recorded.store.dispatch(getMyDoctorDataSucceded(demoDoctor));
+      // the family doctor screen's read, still on its way when the screen opens
+      recorded.store.dispatch(getVisitsDataStarted());
+      await openLoaded(recorded);
+      await act(async () => {
+        recorded.store.dispatch(answer());
+        await recorded.idle();
+      });
+      const tryAgain = await screen.findByTestId('technical_error.button');
+      await act(async () => {
+        await fireEvent.press(tryAgain);
+        await recorded.idle();
+      });
+      expect(await screen.findByText('התור הנוכחי שלך')).toBeTruthy();
+    });
+  });
+
+  it.each([40309, 503, 7])(
+    'its own visits read answered with status %s shows the error, whose try-again brings the visit',
+    async statusCode => {
+      setVisitsStatusCode(statusCode);
+      const recorded = await openUpdate('unloaded');
+      const tryAgain = await screen.findByTestId('technical_error.button');
+      setVisitsStatusCode(0);
+      await act(async () => {
+        await fireEvent.press(tryAgain);
+        await recorded.idle();
+      });
+      expect(await screen.findByText('התור הנוכחי שלך')).toBeTruthy();
+    },
+  );
 
   it.each<[number, string]>([
     [2, 'לא נמצאו תורים פנויים אצל הרופאה לפי הבחירה שלך'],

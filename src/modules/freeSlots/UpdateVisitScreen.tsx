@@ -1,6 +1,6 @@
 import { fillFirst } from '../../common/fillFirst';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { doctorGenderTypes } from '../../common/codeTables';
 import { pictureNumberOf } from '../../common/pageFields';
@@ -165,12 +165,19 @@ export function UpdateVisitScreen({ navigation }: Props) {
   // reached from the visit's home card, the family doctor screen may not have loaded the visit
   // and the doctor yet, or loaded visits from before the card's booking: they are asked for once
   // more, and an answer that still holds no booked visit says so with a try-again, where the
-  // screen stood on its skeleton for good
+  // screen stood on its skeleton for good. Any read seen ending counts, not only the screen's
+  // own: one already on its way when the screen opened is not asked again, and an answer by
+  // status code brings neither the visits nor their failure.
   const [visitsAnswered, setVisitsAnswered] = useState(false);
+  const wasLoadingVisits = useRef(isLoadingVisits);
+  useEffect(() => {
+    if (wasLoadingVisits.current && !isLoadingVisits) setVisitsAnswered(true);
+    wasLoadingVisits.current = isLoadingVisits;
+  }, [isLoadingVisits]);
   const askMissing = useCallback(() => {
     if (!visit && !isLoadingVisits) {
       setVisitsAnswered(false);
-      void dispatch(getVisitsData()).then(() => setVisitsAnswered(true));
+      void dispatch(getVisitsData());
     }
     if (!doctor) void dispatch(getMyDoctorData());
   }, [dispatch, visit, isLoadingVisits, doctor]);
