@@ -289,6 +289,32 @@ describe('one-time-code sign-in', () => {
     expect(screen.queryByText('אחד הפרטים שהוזנו שגוי')).not.toBeOnTheScreen();
   });
 
+  it('a resend answered after she left the code step does not bring her back to it', async () => {
+    const recorded = await openSignIn({ before: ['Welcome'] });
+    await screen.findByTestId('otp_form');
+    await askForCode();
+    await screen.findByTestId('otp_step2.resend_bar');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // the resend links open once the wait has run out
+      await fakeTimePassed(resendWaitMs(undefined) + 600);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('otp_step2.resend_bar')).not.toBeOnTheScreen();
+    const held = sandbox.holdNext('/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token');
+    await fireEvent.press(screen.getByTestId('otp_step2.resend_sms'));
+    await act(() => held.arrived);
+    // back to the first step, still inside the login
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('otp_form');
+    held.release();
+    await waitFor(() =>
+      expect(recorded.types().filter(type => type === 'USER_REGISTERED')).toHaveLength(2),
+    );
+    await expectFirstStepWithoutCodeRequest(recorded);
+  }, 15000);
+
   // A launch link builds the code step alone, with no first step under it to go back to.
   it('a launch link code without a code request lands on the first step with its error', async () => {
     const recorded = await openSignIn({ route: 'Welcome' });
