@@ -1,4 +1,6 @@
 import { createContext } from 'react';
+import { authRemoveError, resetOtpProcess } from '../../store/authReducer';
+import type { AppDispatch } from '../../store';
 
 /**
  * Whether the login that holds a sign-in form is in front. A code request's answer that lands
@@ -6,3 +8,12 @@ import { createContext } from 'react';
  * Outside a login (a form drawn alone) the form counts as in front.
  */
 export const LoginPresence = createContext<{ readonly current: boolean }>({ current: true });
+
+/**
+ * Undoes a code answer that landed after she left: the code step it opened and the refusal it
+ * stored, both of which her leaving had already cleared.
+ */
+export function dropLateCodeAnswer(dispatch: AppDispatch): void {
+  dispatch(resetOtpProcess());
+  dispatch(authRemoveError());
+}

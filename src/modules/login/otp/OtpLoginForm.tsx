@@ -13,9 +13,9 @@ import {
 } from '../../../components/validators/validators';
 import { keyboard } from '../../../platform/keyboard';
 import { postCheckUserOTP, type CodeRequest, type OtpChannel } from '../../../services/identity';
-import { authFailed, authRemoveError, resetOtpProcess } from '../../../store/authReducer';
+import { authFailed, authRemoveError } from '../../../store/authReducer';
 import { useAppDispatch } from '../../../store/hooks';
-import { LoginPresence } from '../loginPresence';
+import { dropLateCodeAnswer, LoginPresence } from '../loginPresence';
 import type { ClientValidationTexts } from '../pages';
 import { byMessage, required, useSignInForm } from '../useSignInForm';
 import { encryptClientIdentification } from './devicePayload';
@@ -85,8 +85,9 @@ export function OtpLoginForm({
   const login = useContext(LoginPresence);
   const ask = async (request: CodeRequest, channel: OtpChannel) => {
     await dispatch(postCheckUserOTP(request, channel));
-    // an answer that lands after she left the login is not kept for its next opening
-    if (!login.current) dispatch(resetOtpProcess());
+    // an answer that lands after she left the login is not kept for its next opening: neither its
+    // code step nor its refusal, which the first step cleared when she left
+    if (!login.current) dropLateCodeAnswer(dispatch);
   };
 
   const send = async (channel: OtpChannel) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import {
   CommonActions,
@@ -27,6 +27,7 @@ import { setActiveScreen } from '../../../store/clientDetailsReducer';
 import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SignInRedLine } from '../components';
+import { dropLateCodeAnswer, LoginPresence } from '../loginPresence';
 import {
   authErrorSelector,
   bioTypeSelector,
@@ -99,10 +100,19 @@ export function OtpLoginScreen2({
     return () => pending.cancel();
   }, [otpData, wait, progress]);
 
+  const login = useContext(LoginPresence);
+  const ask = async (channel: OtpChannel) => {
+    await dispatch(postResendOTP(otpData, channel));
+    // Leaving the step cleared the code step; an answer that lands after that would set it again
+    // and send the first step (or the login's next opening) back here. Inside the wizard the step
+    // is left with the login only.
+    if (!login.current || (!inWizard && !navigation.isFocused())) dropLateCodeAnswer(dispatch);
+  };
+
   const resend = (channel: OtpChannel) => {
     if (!linksEnabled) return;
     setLastChannel(channel);
-    void dispatch(postResendOTP(otpData, channel));
+    void ask(channel);
     setRedLine(null);
     setResetRequest(true);
     setListening(true);

@@ -59,6 +59,16 @@ async function askForCode() {
   await screen.findByText('הקוד בדרך אליך', {}, { timeout: 5000 });
 }
 
+async function expectFirstStepWithoutCodeRequest(recorded: Awaited<ReturnType<typeof openSignIn>>) {
+  await act(() => recorded.idle());
+  expect(screen.queryByTestId('otp_code.input')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('otp_form')).toBeOnTheScreen();
+  expect(recorded.store.getState().authReducer).toMatchObject({
+    isUserRegistered: false,
+    otpData: null,
+  });
+}
+
 describe('what the member types', () => {
   it('stays out of the session recording: the form and the code boxes are masked views', async () => {
     resetRecordedSession();
@@ -255,14 +265,55 @@ describe('one-time-code sign-in', () => {
         screen.queryByTestId('otp_form') ?? screen.queryByTestId('otp_code.input'),
       ).toBeTruthy(),
     );
-    await act(() => recorded.idle());
-    expect(screen.queryByTestId('otp_code.input')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('otp_form')).toBeOnTheScreen();
-    expect(recorded.store.getState().authReducer).toMatchObject({
-      isUserRegistered: false,
-      otpData: null,
-    });
+    await expectFirstStepWithoutCodeRequest(recorded);
   });
+
+  it('a code request refused after she left the login shows no error at its next opening', async () => {
+    const recorded = await openSignIn({ before: ['Welcome'] });
+    await screen.findByTestId('otp_form');
+    const held = sandbox.holdNext('/b2c/B2C_1A_Orvane_ROPC_OTP_PlainText/oauth2/v2.0/token');
+    // a number that is not hers: the provider refuses the request
+    await typeInto('user ID', 'תעודת זהות', identityAccounts.ordinaryClient.userId);
+    await typeInto('user userPhone', 'טלפון נייד', '0509999999');
+    await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+    await act(() => held.arrived);
+    await act(() => navigationRef.goBack());
+    held.release();
+    await waitFor(() => expect(recorded.types()).toContain('AUTH_FAILED'));
+    await act(() => recorded.idle());
+
+    await act(() => navigate('Login'));
+    await screen.findByTestId('otp_form');
+    await act(() => recorded.idle());
+    expect(recorded.store.getState().authReducer.error).toBeNull();
+    expect(screen.queryByText('אחד הפרטים שהוזנו שגוי')).not.toBeOnTheScreen();
+  });
+
+  it('a resend answered after she left the code step does not bring her back to it', async () => {
+    const recorded = await openSignIn({ before: ['Welcome'] });
+    await screen.findByTestId('otp_form');
+    await askForCode();
+    await screen.findByTestId('otp_step2.resend_bar');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // the resend links open once the wait has run out
+      await fakeTimePassed(resendWaitMs(undefined) + 600);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('otp_step2.resend_bar')).not.toBeOnTheScreen();
+    const held = sandbox.holdNext('/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token');
+    await fireEvent.press(screen.getByTestId('otp_step2.resend_sms'));
+    await act(() => held.arrived);
+    // back to the first step, still inside the login
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('otp_form');
+    held.release();
+    await waitFor(() =>
+      expect(recorded.types().filter(type => type === 'USER_REGISTERED')).toHaveLength(2),
+    );
+    await expectFirstStepWithoutCodeRequest(recorded);
+  }, 15000);
 
   // A launch link builds the code step alone, with no first step under it to go back to.
   it('a launch link code without a code request lands on the first step with its error', async () => {
