@@ -294,14 +294,19 @@ describe('one-time-code sign-in', () => {
     await screen.findByTestId('otp_form');
     await askForCode();
     await screen.findByTestId('otp_step2.resend_bar');
+    // the wait starts again from the code data under the fake clock, whenever its first start ran
+    const { otpData } = recorded.store.getState().authReducer;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
+      await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
       // the resend links open once the wait has run out
       await fakeTimePassed(resendWaitMs(undefined) + 600);
     } finally {
       jest.useRealTimers();
     }
     expect(screen.queryByTestId('otp_step2.resend_bar')).not.toBeOnTheScreen();
+    const registered = () => recorded.types().filter(type => type === 'USER_REGISTERED').length;
+    const before = registered();
     const held = sandbox.holdNext('/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token');
     await fireEvent.press(screen.getByTestId('otp_step2.resend_sms'));
     await act(() => held.arrived);
@@ -309,9 +314,7 @@ describe('one-time-code sign-in', () => {
     await act(() => navigationRef.goBack());
     await screen.findByTestId('otp_form');
     held.release();
-    await waitFor(() =>
-      expect(recorded.types().filter(type => type === 'USER_REGISTERED')).toHaveLength(2),
-    );
+    await waitFor(() => expect(registered()).toBe(before + 1));
     await expectFirstStepWithoutCodeRequest(recorded);
   }, 15000);
 
