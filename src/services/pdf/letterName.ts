@@ -4,6 +4,7 @@
  */
 
 import { twoDigits as two } from '../../common/dates';
+import { utf8Encode } from '../../platform/crypto';
 import { FILE_NAME_BYTES } from '../../platform/fileSystem';
 
 /** "DD-MM-YY HH-mm" in the phone's local time. */
@@ -25,15 +26,12 @@ export function cleanLetterTitle(title: string | null | undefined): string {
     .trim();
 }
 
-const utf8Length = (codePoint: number) =>
-  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
-
 /** The text's beginning that fits in that many bytes of UTF-8, cut between characters. */
 function fittingStart(text: string, bytes: number): string {
   let used = 0;
   let end = 0;
   for (const character of text) {
-    used += utf8Length(character.codePointAt(0) ?? 0);
+    used += utf8Encode(character).length;
     if (used > bytes) return text.slice(0, end).trim();
     end += character.length;
   }
