@@ -131,6 +131,16 @@ describe('the member picker', () => {
     expect(switchRequests()).toHaveLength(0);
   });
 
+  it('closed from its placeholder, while its page cannot be had, goes back to the page it came from', async () => {
+    sandbox.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByTestId('member_select.placeholder.error');
+    await act(async () => fireEvent.press(screen.getByTestId('card_expanded.close')));
+    await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
+    expect(shownRoute()?.params).toEqual({ url: '/Somewhere' });
+    expect(stackNames()).toEqual(['Welcome', 'WebViewScreen']);
+  });
+
   it('shows the technical error while its page fails, and the family once the try-again finds it', async () => {
     sandbox.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
     await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });

@@ -57,7 +57,7 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
     () => shownMembers(family, entry?.showChildrenOnly ?? false),
     [entry?.showChildrenOnly, family],
   );
-  const target = entry ? memberSelectTarget(entry, paramURL) : '';
+  const target = memberSelectTarget(entry, paramURL);
 
   const close = useCallback(() => {
     if (navigation.pop) navigation.pop();
