@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import {
+  HEBREW,
+  resetAdministration,
+  setPage,
+} from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { MainNavigation } from '../../navigations/MainNavigation';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
@@ -11,6 +16,10 @@ import { render } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
 
 const sandbox = gatewaySandboxForFile();
+afterEach(() => {
+  resetAdministration();
+  sandbox.current.clearFaults();
+});
 const SWITCH = gatewayPath('familydata/updateactiveuser');
 
 const stackNames = stackRouteNames;
@@ -129,6 +138,41 @@ describe('the member picker', () => {
     expect(stackNames()).not.toContain('MemberSelect');
     expect(shownRoute()?.params).toEqual(params);
     expect(switchRequests()).toHaveLength(0);
+  });
+
+  it('closed from its placeholder, while its page cannot be had, goes back to the page it came from', async () => {
+    sandbox.current.failUntilCleared(gatewayPath('administration/objects'), 'http500');
+    await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByTestId('member_select.placeholder.error');
+    await act(async () => fireEvent.press(screen.getByTestId('card_expanded.close')));
+    await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
+    expect(shownRoute()?.params).toEqual({ url: '/Somewhere' });
+    expect(stackNames()).toEqual(['Welcome', 'WebViewScreen']);
+  });
+
+  it('shows the technical error for a page without its entry or the default one, and the family once the page holds it', async () => {
+    const labResults = {
+      title: 'תוצאות בדיקות',
+      subtitle: 'של מי התוצאות שברצונך לראות?',
+      showChildrenOnly: false,
+      iconId: 602,
+      redirectURL: '/LabResults',
+    };
+    setPage('MemberSelectScreen', HEBREW, { pageName: 'MemberSelectScreen', labResults });
+    const recorded = await openPicker({ screen: 'childVaccines', paramURL: '/Somewhere' });
+    await screen.findByTestId('member_select.placeholder.error');
+
+    setPage('MemberSelectScreen', HEBREW, {
+      pageName: 'MemberSelectScreen',
+      labResults,
+      childVaccines: { ...labResults, title: 'חיסוני ילדים' },
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('technical_error.button'));
+      await recorded.idle();
+    });
+    await screen.findByText('חיסוני ילדים');
+    expect(memberPress(familyIds.father)).toBeTruthy();
   });
 
   it('shows the technical error while its page fails, and the family once the try-again finds it', async () => {

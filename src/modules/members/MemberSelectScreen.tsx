@@ -9,7 +9,11 @@ import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { fields, readAs, text } from '../../common/pageFields';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import {
+  getScreenControls,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import { chooseActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { familySelector, activeClientIdSelector } from '../../store/clientDetailsSelectors';
@@ -50,6 +54,12 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   // a page that cannot be fetched shows the technical error and its try-again, not a skeleton
   const pageFailure = useAdminPageFailure(MEMBER_SELECT_PAGE);
   const entry = useMemo(() => memberSelectEntry(controls, screen), [controls, screen]);
+  // a page that holds neither the calling page's entry nor the default one has nothing to draw:
+  // that is its failure too, and its try-again asks for the page afresh
+  const placeholderFailure =
+    controls != null && entry == null
+      ? { isFailed: true, onTryAgain: () => void dispatch(getScreenControls(MEMBER_SELECT_PAGE)) }
+      : pageFailure;
   const family = useAppSelector(familySelector);
   const activeClientId = useAppSelector(activeClientIdSelector) ?? null;
   const token = useAppSelector(authTokenSelector);
@@ -57,7 +67,7 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
     () => shownMembers(family, entry?.showChildrenOnly ?? false),
     [entry?.showChildrenOnly, family],
   );
-  const target = entry ? memberSelectTarget(entry, paramURL) : '';
+  const target = memberSelectTarget(entry, paramURL);
 
   const close = useCallback(() => {
     if (navigation.pop) navigation.pop();
@@ -121,7 +131,7 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
             <PagePlaceholder
               testID="member_select.placeholder"
               skeleton={<FamilyMemberSkeleton />}
-              {...pageFailure}
+              {...placeholderFailure}
             />
           </ScreenContent>
         </CardExpandedScreen>

@@ -37,9 +37,17 @@ export function memberSelectEntry(
   };
 }
 
-/** Where the member goes after the picker: the entry's page, or the page they came from. */
-export function memberSelectTarget(entry: MemberSelectEntry, paramURL: string | undefined): string {
-  return entry.redirectURL !== '' ? entry.redirectURL : (paramURL ?? '');
+/**
+ * Where the member goes after the picker: the entry's page, or the page they came from, also
+ * while there is no entry to read: the calling page was taken off the stack under the picker,
+ * and closing it from its placeholder must not lose that page.
+ */
+export function memberSelectTarget(
+  entry: MemberSelectEntry | null,
+  paramURL: string | undefined,
+): string {
+  const redirectURL = entry?.redirectURL ?? '';
+  return redirectURL !== '' ? redirectURL : (paramURL ?? '');
 }
 
 /** The members the picker offers, in family order. */
