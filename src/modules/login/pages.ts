@@ -134,7 +134,7 @@ const step2TextsFields = {
 };
 const step2TextsSchema = fields(step2TextsFields);
 
-const biometricTitleSchema = fields({ title: text, BiometricText: text });
+const biometricTitleSchema = fields({ title: text, BiometricText: text, HeaderTitle: text });
 
 /**
  * The "identification" page as the code step reads it; the fields it does not name are kept, as

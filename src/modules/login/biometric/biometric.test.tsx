@@ -82,11 +82,26 @@ async function openFaceTab() {
   return recorded;
 }
 
-/** From the terms of a phone not yet registered, through the password's identification. */
-async function registerWithPassword() {
+/** From the terms of a phone not yet registered to the identification, on the code option. */
+async function acceptTerms() {
   await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
   await fireEvent.press(screen.getByTestId('popup.close'));
   await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
+}
+
+/** From the terms through the code request, to the code step inside the wizard. */
+async function toCodeStep() {
+  await acceptTerms();
+  const { ordinaryClient } = identityAccounts;
+  await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+  await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
+  await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+  await screen.findByTestId('otp_code.input', {}, { timeout: 5000 });
+}
+
+/** From the terms of a phone not yet registered, through the password's identification. */
+async function registerWithPassword() {
+  await acceptTerms();
   await fireEvent.press(await screen.findByText('הזדהות עם סיסמה'));
   const { ordinaryClient } = identityAccounts;
   await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
@@ -138,14 +153,7 @@ describe('the biometric tab', () => {
 
   it('the same code entered again while its check is on its way registers once, with no error', async () => {
     const recorded = await openFaceTab();
-    await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
-    await fireEvent.press(screen.getByTestId('popup.close'));
-    await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
-    const { ordinaryClient } = identityAccounts;
-    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
-    await typeInto('user userPhone', 'טלפון נייד', ordinaryClient.phone);
-    await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
-    await screen.findByTestId('otp_code.input', {}, { timeout: 5000 });
+    await toCodeStep();
     recorded.clear();
     await codeTypedAgainWhileChecked(
       sandbox,
@@ -155,6 +163,7 @@ describe('the biometric tab', () => {
 
     await screen.findByTestId('bio_wizard.step_three', {}, { timeout: 5000 });
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(recorded.store.getState().clientDetailsReducer.activeScreen).toBe('StepThree');
     expect(recorded.types().filter(type => type === 'USER_REGISTERED_BIOMETRIC')).toHaveLength(1);
     expect(recorded.store.getState().authReducer.error).toBeNull();
     // a refusal of the second check would open step 3's technical error, whose way on is Welcome
@@ -172,6 +181,33 @@ describe('the biometric tab', () => {
     );
     expect(recorded.store.getState().fingerPrintScreenReducer.fpRegistartionStep).toBe(0);
   });
+
+  it('the password option taken after the code step keeps the wizard head, and its dismissed prompt opens the password tab', async () => {
+    const recorded = await openFaceTab();
+    await toCodeStep();
+    // the code step shows the biometric title itself, in place of the wizard head
+    expect(screen.queryByText('שלב 2 מתוך 3')).toBeNull();
+
+    await fireEvent.press(screen.getByText('הזדהות עם סיסמה'));
+    expect(await screen.findByText('שלב 2 מתוך 3')).toBeTruthy();
+    expect(recorded.store.getState().clientDetailsReducer.activeScreen).toBe('FingerPrintScreen');
+
+    setSimulatedBiometrics({ prompt: { kind: 'fail', name: 'UserCancel' } });
+    const { ordinaryClient } = identityAccounts;
+    await typeInto('user ID', 'תעודת זהות', ordinaryClient.userId);
+    await typeInto('user code', 'קוד משתמש', ordinaryClient.userCode);
+    await typeInto('user password', 'סיסמה', ordinaryClient.password);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('login_tabs.tab.ThreeParametersLoginScreen').props.accessibilityState,
+        ).toEqual({ selected: true }),
+      { timeout: 5000 },
+    );
+    expect(recorded.store.getState().authReducer.fpRegistrationToken).toBeNull();
+  });
+
   it.each([
     ['android', '14', intentsSent, ['android.settings.SECURITY_SETTINGS']],
     ['ios', '17.0', handedToSystem, ['App-Prefs:']],

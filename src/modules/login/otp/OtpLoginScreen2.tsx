@@ -66,6 +66,7 @@ export function OtpLoginScreen2({
   const step2 = page?.LoginOTPStep2;
   const fingerprint = page?.Fingerprint;
   const stepOneTitle = page?.LoginOTPStep1?.HeaderTitle ?? '';
+  const fingerprintTitle = fingerprint?.HeaderTitle;
   const wait = resendWaitMs(step2?.ResendTimout);
 
   const [linksEnabled, setLinksEnabled] = useState(true);
@@ -135,7 +136,15 @@ export function OtpLoginScreen2({
         dispatch(setActiveScreen(bioConsts.ActiveScreenOTP, stepOneTitle));
       }
       return () => {
-        if (inWizard) return;
+        if (inWizard) {
+          // Gone from a wizard that goes on (the password option taken, the process reset): the
+          // biometric screen is in front again, with its head and its way back from a dismissed
+          // prompt. Leaving the tab itself lets the next tab name itself.
+          if (navigation.isFocused()) {
+            dispatch(setActiveScreen(bioConsts.ActiveScreenFingerPrint, fingerprintTitle));
+          }
+          return;
+        }
         navigation.setParams({ otpcode: undefined });
         dispatch(authRemoveError());
         dispatch(resetOtpProcess());
@@ -148,7 +157,7 @@ export function OtpLoginScreen2({
           navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: FIRST_STEP }] }));
         }
       };
-    }, [dispatch, inWizard, navigation, stepOneTitle]),
+    }, [dispatch, inWizard, navigation, stepOneTitle, fingerprintTitle]),
   );
   if (!page) return null;
   const { PopUp, popUpProps } = popUp;
