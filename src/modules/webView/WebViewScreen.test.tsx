@@ -16,7 +16,7 @@ import { goBackFromHeader } from '../../navigations/header';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { webView } from '../../common/webViewHandle';
-import { shownDocuments } from '../../platform/documentViewer';
+import { failNextDocumentOpen, shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { peekSimulatedKeychain, setSimulatedKeychainWriteFailure } from '../../platform/keychain';
 import { pressHardwareBack } from '../../platform/hardwareBack';
@@ -214,6 +214,28 @@ describe('messages every page may send', () => {
       new RegExp(`^(file://)?${INTERNAL_DOCS_PATH}/temp_\\d+\\.pdf$`),
     );
   });
+
+  it.each([
+    ['the download answers 404', '/letters/missing.pdf', () => undefined],
+    ['no viewer can show it', '/letters/demo.pdf', () => failNextDocumentOpen()],
+    ['its address is not the fund’s', 'https://evil.example/letter.pdf', () => undefined],
+  ])(
+    'tells the member when a file the page links cannot be shown: %s',
+    async (_c, url, arrange) => {
+      await openWebView();
+      arrange();
+
+      await fromPage({
+        type: 'FileDownload',
+        url: url.startsWith('/') ? `${online()}${url}` : url,
+      });
+
+      expect(await screen.findByText('לא הצלחנו לפתוח את המסמך')).toBeTruthy();
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+      expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+      expect(shownRoute()?.name).toBe('WebViewScreen');
+    },
+  );
 
   it('shows the document error where it was asked for, never on a later page', async () => {
     // a recovery page asks for a document that has expired: that screen has no popup for it

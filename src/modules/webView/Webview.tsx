@@ -142,7 +142,7 @@ export function Webview({
         }
         return true;
       case webViewConts.FILE_DOWNLOAD:
-        void dispatch(openPageFile(message.url));
+        void dispatch(openPageFile(message.url, showsDocumentError));
         return true;
       default:
         return false;

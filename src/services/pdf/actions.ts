@@ -39,10 +39,16 @@ export const getDocFromRedis =
 
 /**
  * Downloads and shows a file a page names by its address; one that comes after a sign-out or a
- * switch to another member is not theirs to see, and is removed unseen.
+ * switch to another member is not theirs to see, and is removed unseen. One that cannot be shown
+ * raises the document error flag as a document named by its id does, on the same terms: else the
+ * member's press on the page's link would end in nothing at all.
  */
 export const openPageFile =
-  (url: unknown): AsyncAction =>
-  async (_dispatch, getState) => {
-    await openPdfFromUrl(url, memberBoundRequest(getState).isCurrent);
+  (url: unknown, raisesError = true): AsyncAction =>
+  async (dispatch, getState) => {
+    const request = memberBoundRequest(getState);
+    const outcome = await openPdfFromUrl(url, request.isCurrent);
+    if (outcome === 'failed' && raisesError && request.isCurrent()) {
+      dispatch(getDocFromRedisError(true));
+    }
   };

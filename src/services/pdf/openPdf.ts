@@ -71,19 +71,23 @@ function fileStamp(): number {
   return lastStamp;
 }
 
+/** How a download ended: shown, removed unseen for an asker who has gone, or not shown. */
+export type DownloadedFileOutcome = 'shown' | 'dropped' | 'failed';
+
 /**
  * Downloads a PDF from one of the fund's own addresses into the documents folder and shows it,
  * waiting for the viewer. Never fails to its caller: a refused address, a failed download or a
- * failed open is logged, and the file does not stay behind. A file that `isStillWanted` no longer
- * wants once it is in (its asker has gone meanwhile) is removed unseen.
+ * failed open is logged, the file does not stay behind, and the answer says it failed, for the
+ * screen that asked to tell the member. A file that `isStillWanted` no longer wants once it is in
+ * (its asker has gone meanwhile) is removed unseen.
  */
 export async function openPdfFromUrl(
   url: unknown,
   isStillWanted: () => boolean = () => true,
-): Promise<void> {
+): Promise<DownloadedFileOutcome> {
   if (!isFundFileAddress(url)) {
     writeLog('openPdfFromUrl refused an address outside the fund', eSeverityLevel.Warning);
-    return;
+    return 'failed';
   }
   const path = `${DOWNLOAD_PREFIX}${fileStamp()}.pdf`;
   const viewerPath = deviceInfo.os() === 'ios' ? `file://${path}` : path;
@@ -98,15 +102,17 @@ export async function openPdfFromUrl(
     if (!isStillWanted()) {
       writeLog('a downloaded file dropped: its asker has gone', eSeverityLevel.Information);
       await removeIfThere(path);
-      return;
+      return 'dropped';
     }
     await documentViewer.open(viewerPath, {
       showOpenWithDialog: true,
       showAppsSuggestions: true,
       onDismiss: () => void removeIfThere(path),
     });
+    return 'shown';
   } catch (error) {
     logError('openPdfFromUrl ERROR:', error);
     await removeIfThere(path);
+    return 'failed';
   }
 }

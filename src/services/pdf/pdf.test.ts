@@ -265,4 +265,24 @@ describe('a file a page asks to download', () => {
     expect(shownDocuments()).toEqual([]);
     expect(simulatedFilePaths()).toEqual([]);
   });
+
+  it.each([
+    ['a screen that shows the document error', true, false, true],
+    ['a screen without that popup', false, false, false],
+    ['a member who signed out before the answer', true, true, false],
+  ])('that cannot be had raises the document error when asked by %s', async (...c) => {
+    const [, raisesError, leaves, raised] = c;
+    const missingPath = '/letters/missing.pdf';
+    const held = sandbox.current.holdNext(missingPath);
+    const signedIn = signedInStore();
+    const asked = signedIn.dispatch(
+      openPageFile(`${sandbox.current.url}${missingPath}`, raisesError),
+    );
+    await held.arrived;
+    if (leaves) signedIn.dispatch(authLogout());
+    held.release();
+    await asked;
+    expect(signedIn.store.getState().getDocumentReducer.pdfError).toBe(raised);
+    expect(simulatedFilePaths()).toEqual([]);
+  });
 });
