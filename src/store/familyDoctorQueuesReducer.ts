@@ -153,9 +153,12 @@ const familyDoctorQueuesReducer = createSliceFunction(
   { logout: true, memberSwitch: true },
   builder => {
     builder
+      // a new first page names its own code: one an earlier call left (the family doctor's visits
+      // answered with a code raise it here too) would give this list's popups that call's texts
       .addCase(getFamilyDoctorQueuesStarted, state => ({
         ...state,
         ...noErrors,
+        queuesErrorType: 0,
         isQueuesLoading: true,
         firstPageGeneration: state.firstPageGeneration + 1,
       }))

@@ -28,6 +28,10 @@ export const familyDoctorQueueDataSelector = createSelector([sliceOf], slice => 
 
 export type QueuesData = ReturnType<typeof familyDoctorQueueDataSelector>;
 
+/** Which first page the slice holds the answer of; a new first page's start counts it up. */
+export const firstPageGenerationSelector = (state: WithQueues) =>
+  sliceOf(state)?.firstPageGeneration ?? 0;
+
 export const dataListSelector = (state: WithQueues) => sliceOf(state)?.dataList ?? undefined;
 
 export const uniqueClinicsSelector = (state: WithQueues) =>

@@ -220,8 +220,10 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
   );
 
   // a failed fetch empties the slots: an error with its try-again says so, also before any
-  // answer brought the screen's texts
-  const isFailed = nurseQueuesError && !isLoadingNurseQueues;
+  // answer brought the screen's texts; an answer that came without its texts has nothing to draw
+  // the slots with, and says so the same way
+  const answeredWithoutTexts = generalData !== null && !controls;
+  const isFailed = (nurseQueuesError || answeredWithoutTexts) && !isLoadingNurseQueues;
   if (isFailed || !controls || isLoadingNurseQueues || !queues || !generalData) {
     return (
       <ScreenContainer inApp>

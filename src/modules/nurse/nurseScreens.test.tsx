@@ -263,6 +263,22 @@ describe('the nurse slots', () => {
     },
   );
 
+  it('slots answered without their page texts show the error, whose try-again brings the slots', async () => {
+    answerChanged(gateway.current, QUEUES, body => {
+      const { adminTextObject: _texts, ...rest } = body as Record<string, unknown>;
+      return rest;
+    });
+    const recorded = await openDiaries();
+    await screen.findByTestId('diaries.screen');
+    await press(screen.getByTestId('diary_card.RGlhcnlCbG9vZDEzMDU%3D.action'));
+    await act(() => recorded.idle());
+    await screen.findByTestId('nurse_queues.placeholder.error');
+    gateway.current.clearAnswers();
+    await press(screen.getByTestId('technical_error.button'));
+    await act(() => recorded.idle());
+    expect(await screen.findByTestId('nurse_queues.header')).toBeTruthy();
+  });
+
   it('a slot of one type books at once and opens the common approve screen', async () => {
     const recorded = await openSlotsOf('RGlhcnlCbG9vZDEzMDU%3D');
     const [first] = screen.getAllByTestId(/^nurse_slot\..*\.book$/);

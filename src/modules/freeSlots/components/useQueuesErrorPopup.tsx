@@ -6,6 +6,7 @@ import { cleanAvailableQueuesError } from '../../../store/familyDoctorQueuesRedu
 import {
   familyDoctorQueueDataSelector,
   familyDoctorQueuesSelector,
+  firstPageGenerationSelector,
 } from '../../../store/familyDoctorQueuesSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { availableQueuesFiltersSchema } from '../../../widgets/slotList/pages';
@@ -31,15 +32,24 @@ export function useQueuesErrorPopup(
   const dispatch = useAppDispatch();
   const { availableQueuesTechError, isTechErrorTypeFilters, noQueuesError, queuesErrorType } =
     useAppSelector(familyDoctorQueuesSelector);
-  const { queues } = useAppSelector(familyDoctorQueueDataSelector);
+  const { queues, isQueuesLoading } = useAppSelector(familyDoctorQueueDataSelector);
+  // the flags tell of the screen's own list once it has asked for a first page (or opened while
+  // one was on its way): before that they are an earlier call's, such as the family doctor's
+  // visits answered with a code, and would open a popup as the screen opens
+  const generation = useAppSelector(firstPageGenerationSelector);
+  const [opening] = useState(generation);
+  const [ownList, setOwnList] = useState(isQueuesLoading);
+  if (!ownList && (isQueuesLoading || generation !== opening)) setOwnList(true);
   const noQueues = noQueuesError && (emptyListToo || queues === null);
-  const entry = availableQueuesTechError
-    ? page?.technicalErrorPopup
-    : isTechErrorTypeFilters
-      ? filters?.FilterVisitTechnicalError
-      : noQueues
-        ? page?.noQueuesPopup
-        : undefined;
+  const entry = !ownList
+    ? undefined
+    : availableQueuesTechError
+      ? page?.technicalErrorPopup
+      : isTechErrorTypeFilters
+        ? filters?.FilterVisitTechnicalError
+        : noQueues
+          ? page?.noQueuesPopup
+          : undefined;
   const [shownEntry, setShownEntry] = useState<PopUpControls | undefined>(undefined);
   const [seenEntry, setSeenEntry] = useState<PopUpControls | undefined>(undefined);
   if (seenEntry !== entry) {
