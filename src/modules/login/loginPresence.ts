@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import { authRemoveError, resetOtpProcess } from '../../store/authReducer';
 import type { AppDispatch } from '../../store';
+import type { AsyncAction } from '../../services/asyncAction';
 
 /**
  * Whether the login that holds a sign-in form is in front. A code request's answer that lands
@@ -16,4 +17,19 @@ export const LoginPresence = createContext<{ readonly current: boolean }>({ curr
 export function dropLateCodeAnswer(dispatch: AppDispatch): void {
   dispatch(resetOtpProcess());
   dispatch(authRemoveError());
+}
+
+/**
+ * The code call with its answer kept out of the store once `isLeft` holds, then undone as a late
+ * answer is. Undoing it after it landed is too late where a step of the login is still drawn: the
+ * step she went back to shows a refusal on its red line the moment it is stored, and keeps it
+ * there after the store lets it go.
+ */
+export function unlessLeft(call: AsyncAction, isLeft: () => boolean): AsyncAction {
+  return async (dispatch, getState, extra) => {
+    const whileInFront = ((action: Parameters<typeof dispatch>[0]) =>
+      isLeft() ? action : dispatch(action)) as typeof dispatch;
+    await call(whileInFront, getState, extra);
+    if (isLeft()) dropLateCodeAnswer(dispatch);
+  };
 }
