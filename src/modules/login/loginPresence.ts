@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import { authRemoveError, resetOtpProcess } from '../../store/authReducer';
-import type { AppDispatch } from '../../store';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { AppDispatch, RootState } from '../../store';
 import type { AsyncAction } from '../../services/asyncAction';
 
 /**
@@ -27,8 +28,16 @@ export function dropLateCodeAnswer(dispatch: AppDispatch): void {
  */
 export function unlessLeft(call: AsyncAction, isLeft: () => boolean): AsyncAction {
   return async (dispatch, getState, extra) => {
-    const whileInFront = ((action: Parameters<typeof dispatch>[0]) =>
-      isLeft() ? action : dispatch(action)) as typeof dispatch;
+    type Thunk<Result> = ThunkAction<Result, RootState, undefined, UnknownAction>;
+    function whileInFront<Result>(thunk: Thunk<Result>): Result;
+    function whileInFront<Action extends UnknownAction>(action: Action): Action;
+    function whileInFront<Result, Action extends UnknownAction>(
+      action: Action | Thunk<Result>,
+    ): Action | Result;
+    function whileInFront(action: UnknownAction | Thunk<unknown>): unknown {
+      if (typeof action === 'function') return action(whileInFront, getState, extra);
+      return isLeft() ? action : dispatch(action);
+    }
     await call(whileInFront, getState, extra);
     if (isLeft()) dropLateCodeAnswer(dispatch);
   };
