@@ -78,11 +78,14 @@ describe('idle count', () => {
     ['absent', 13, 15, undefined],
     ['"10"', 8, 10, { sessionTimeout: { minuets: '10' } }],
     ['2', 0, 2, { sessionTimeout: { minuets: 2 } }],
+    // beyond the longest wait a browser timer holds (some 35,791 minutes)
+    ['40000', 39998, 40000, { sessionTimeout: { minuets: 40000 } }],
   ])('with minutes %s, asks at %p minutes and logs out at %p', async (_m, ask, out, controls) => {
     await signedIn(controls);
 
     // with 2 minutes or less the prompt opens at once
     await advance(Math.max(ask * MINUTE - 1, 0));
+    expect(store.getState().authReducer.token).toBe(demoSessionToken);
     expect(promptShown()).toBe(ask === 0);
     await advance(ask === 0 ? 0 : 1);
     expect(promptShown()).toBe(true);

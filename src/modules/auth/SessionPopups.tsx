@@ -26,6 +26,18 @@ import { idleMinutes, PROMPT_LEAD_MS } from './sessionTimeout';
 const timers: { logout?: ReturnType<typeof setTimeout>; prompt?: ReturnType<typeof setTimeout> } =
   {};
 
+// A browser fires a wait longer than this at once, which would end the session as it starts: a
+// longer wait is made of waits of at most this length, each one held in its slot in turn.
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
+function startTimer(slot: keyof typeof timers, run: () => void, ms: number): void {
+  const step = Math.min(ms, LONGEST_WAIT_MS);
+  timers[slot] = setTimeout(() => {
+    if (ms > step) startTimer(slot, run, ms - step);
+    else run();
+  }, step);
+}
+
 function cancelTimers(): void {
   clearTimeout(timers.logout);
   clearTimeout(timers.prompt);
@@ -129,8 +141,9 @@ function SessionPopupsView({ controls }: SessionPopupsProps) {
       // its return the keep-alive decides whether the session lives
       if (!loggedTime || !startToken || appState.currentState() === 'background') return;
       const minutes = idleMinutes(latest.current.controls);
-      timers.logout = setTimeout(() => dispatch(postLogout(startToken, true)), minutes * 60000);
-      timers.prompt = setTimeout(
+      startTimer('logout', () => void dispatch(postLogout(startToken, true)), minutes * 60000);
+      startTimer(
+        'prompt',
         () => {
           // never cancelled: with very few minutes it may close a later prompt early
           setTimeout(() => setStillHereShown(false), PROMPT_LEAD_MS);

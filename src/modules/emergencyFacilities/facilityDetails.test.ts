@@ -36,6 +36,19 @@ describe("a facility's details as the drawer shows them", () => {
     expect(facilityPhones({ phones: { Phone: [line] } })?.[0]?.number).toBe(number);
   });
 
+  it('puts the numbered lines in their order with a line without one among them, that one after', () => {
+    const line = (Number: string, Order?: number) => ({
+      Type: 'טלפון',
+      Prefix: '03',
+      Number,
+      Order,
+    });
+    const phones = facilityPhones({
+      phones: { Phone: [line('3', 3), line('none'), line('1', 1), line('2', 2)] },
+    });
+    expect(phones?.map(phone => phone.number)).toEqual(['03-1', '03-2', '03-3', '03-none']);
+  });
+
   it('has no phones without a list, and none left of other types', () => {
     expect(facilityPhones({ phones: {} })).toBeUndefined();
     expect(

@@ -84,6 +84,10 @@ export interface FacilityPhoneNumber {
   order: number;
 }
 
+// A line without an `Order` goes after the numbered ones: counted as no number, it would stand
+// level with every one of them and leave them out of their order.
+const orderKey = (order: number) => (Number.isFinite(order) ? order : Number.POSITIVE_INFINITY);
+
 /** The phone lines of type "טלפון", prefixes joined by "-", in the server's `Order`. */
 export function facilityPhones(facility: EmergencyFacility): FacilityPhoneNumber[] | undefined {
   const list = facilityFields(facility).phones?.Phone;
@@ -95,7 +99,7 @@ export function facilityPhones(facility: EmergencyFacility): FacilityPhoneNumber
       remark: phone.Remark,
       order: Number(phone.Order),
     }))
-    .sort((first, second) => first.order - second.order);
+    .sort((first, second) => orderKey(first.order) - orderKey(second.order));
 }
 
 export const facilityRemarks = (facility: EmergencyFacility): string[] =>

@@ -11,6 +11,7 @@ import {
   setSimulatedKeychainWriteFailure,
 } from '../../../platform/keychain';
 import { handedToSystem, intentsSent, resetSystemUrlHandler } from '../../../platform/linking';
+import { navigate, navigationRef } from '../../../navigations/navigationRef';
 import { setBioError } from '../../../store/fingerPrintScreenReducer';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
@@ -169,6 +170,42 @@ describe('the biometric tab', () => {
     // a refusal of the second check would open step 3's technical error, whose way on is Welcome
     expect(screen.queryByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר')).toBeNull();
   });
+
+  // a number that is not hers is refused by the provider
+  it.each([
+    ['answered', identityAccounts.ordinaryClient.phone, 'USER_REGISTERED'],
+    ['refused', '0509999999', 'AUTH_FAILED'],
+  ])(
+    "the wizard's code request %s after she left the login moves her nowhere and leaves no error",
+    async (_answer, phone, answerType) => {
+      const recorded = await openSignIn({ before: ['Welcome'] });
+      await fireEvent.press(await screen.findByTestId('login_tabs.tab.FaceRecognition'));
+      await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים');
+      await fireEvent.press(screen.getByTestId('popup.close'));
+      await fireEvent.press(screen.getByTestId('bio_wizard.accept_terms'));
+      const held = sandbox.holdNext('/b2c/B2C_1A_Orvane_ROPC_OTP_PlainText/oauth2/v2.0/token');
+      await typeInto('user ID', 'תעודת זהות', identityAccounts.ordinaryClient.userId);
+      await typeInto('user userPhone', 'טלפון נייד', phone);
+      await fireEvent.press(screen.getByTestId('otp_form.send_sms'));
+      await act(() => held.arrived);
+      await act(() => navigationRef.goBack());
+      held.release();
+      await waitFor(() => expect(recorded.types()).toContain(answerType));
+      await act(() => recorded.idle());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+
+      await act(() => navigate('Login'));
+      await screen.findByTestId('otp_form');
+      await act(() => recorded.idle());
+      expect(recorded.store.getState().authReducer).toMatchObject({
+        isUserRegistered: false,
+        otpData: null,
+        error: null,
+      });
+      expect(screen.queryByTestId('otp_code.input')).not.toBeOnTheScreen();
+      expect(screen.queryByText('אחד הפרטים שהוזנו שגוי')).not.toBeOnTheScreen();
+    },
+  );
 
   it('a dismissed prompt signs out of the half registration and opens the password tab', async () => {
     const recorded = await openFaceTab();

@@ -27,7 +27,7 @@ import { setActiveScreen } from '../../../store/clientDetailsReducer';
 import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SignInRedLine } from '../components';
-import { dropLateCodeAnswer, LoginPresence } from '../loginPresence';
+import { LoginPresence, unlessLeft } from '../loginPresence';
 import {
   authErrorSelector,
   bioTypeSelector,
@@ -103,11 +103,15 @@ export function OtpLoginScreen2({
 
   const login = useContext(LoginPresence);
   const ask = async (channel: OtpChannel) => {
-    await dispatch(postResendOTP(otpData, channel));
     // Leaving the step cleared the code step; an answer that lands after that would set it again
-    // and send the first step (or the login's next opening) back here. Inside the wizard the step
-    // is left with the login only.
-    if (!login.current || (!inWizard && !navigation.isFocused())) dropLateCodeAnswer(dispatch);
+    // and send the first step (or the login's next opening) back here, or show its refusal there.
+    // Inside the wizard the step is left with the login only.
+    await dispatch(
+      unlessLeft(
+        postResendOTP(otpData, channel),
+        () => !login.current || (!inWizard && !navigation.isFocused()),
+      ),
+    );
   };
 
   const resend = (channel: OtpChannel) => {

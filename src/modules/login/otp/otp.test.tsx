@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
-import { lastSentCode, sentCodes } from '../../../../sandbox/identity/provider';
+import {
+  lastSentCode,
+  resetIdentityProvider,
+  sentCodes,
+} from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
 import { loginDefaultErrMsg } from '../../../common/constants';
 import { navigate, navigationRef } from '../../../navigations/navigationRef';
@@ -289,34 +293,46 @@ describe('one-time-code sign-in', () => {
     expect(screen.queryByText('אחד הפרטים שהוזנו שגוי')).not.toBeOnTheScreen();
   });
 
-  it('a resend answered after she left the code step does not bring her back to it', async () => {
-    const recorded = await openSignIn({ before: ['Welcome'] });
-    await screen.findByTestId('otp_form');
-    await askForCode();
-    await screen.findByTestId('otp_step2.resend_bar');
-    // the wait starts again from the code data under the fake clock, whenever its first start ran
-    const { otpData } = recorded.store.getState().authReducer;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
-      // the resend links open once the wait has run out
-      await fakeTimePassed(resendWaitMs(undefined) + 600);
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(screen.queryByTestId('otp_step2.resend_bar')).not.toBeOnTheScreen();
-    const registered = () => recorded.types().filter(type => type === 'USER_REGISTERED').length;
-    const before = registered();
-    const held = sandbox.holdNext('/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token');
-    await fireEvent.press(screen.getByTestId('otp_step2.resend_sms'));
-    await act(() => held.arrived);
-    // back to the first step, still inside the login
-    await act(() => navigationRef.goBack());
-    await screen.findByTestId('otp_form');
-    held.release();
-    await waitFor(() => expect(registered()).toBe(before + 1));
-    await expectFirstStepWithoutCodeRequest(recorded);
-  }, 15000);
+  // a provider that no longer knows the code session refuses the resend
+  it.each([
+    ['answered', () => undefined],
+    ['refused', resetIdentityProvider],
+  ])(
+    'a resend %s after she left the code step neither brings her back to it nor shows its error',
+    async (_answer, beforeAnswer) => {
+      const recorded = await openSignIn({ before: ['Welcome'] });
+      await screen.findByTestId('otp_form');
+      await askForCode();
+      await screen.findByTestId('otp_step2.resend_bar');
+      // the wait starts again from the code data under the fake clock, whenever its first start ran
+      const { otpData } = recorded.store.getState().authReducer;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
+        // the resend links open once the wait has run out
+        await fakeTimePassed(resendWaitMs(undefined) + 600);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(screen.queryByTestId('otp_step2.resend_bar')).not.toBeOnTheScreen();
+      const held = sandbox.holdNext(
+        '/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token',
+      );
+      await fireEvent.press(screen.getByTestId('otp_step2.resend_sms'));
+      await act(() => held.arrived);
+      // back to the first step, still inside the login
+      await act(() => navigationRef.goBack());
+      await screen.findByTestId('otp_form');
+      beforeAnswer();
+      held.release();
+      // the loader the resend turned on goes off with its answer
+      await waitFor(() => expect(recorded.store.getState().loaderReducer.isLoading).toBe(false));
+      await expectFirstStepWithoutCodeRequest(recorded);
+      expect(recorded.store.getState().authReducer.error).toBeNull();
+      expect(screen.queryByText(loginDefaultErrMsg)).not.toBeOnTheScreen();
+    },
+    15000,
+  );
 
   // A launch link builds the code step alone, with no first step under it to go back to.
   it('a launch link code without a code request lands on the first step with its error', async () => {
