@@ -68,6 +68,16 @@ export function controlsArrived(pageName: string, controls: AdminScreenControls)
   return getControlsSucceded(controls, pageName, '2027-01-01T08:00:00.000Z', 28);
 }
 
+/** The stored page `pageName` arriving anew without its entry `entry`, as a page that lacks it. */
+export function pageArrivedWithout(
+  state: { adminControlsReducer: { controls: Record<string, AdminScreenControls | null> } },
+  pageName: string,
+  entry: string,
+) {
+  const { [entry]: _lacking, ...page } = state.adminControlsReducer.controls[pageName] ?? {};
+  return controlsArrived(pageName, page);
+}
+
 interface DrawnNode {
   type: unknown;
   props: { width?: unknown; height?: unknown; style?: unknown };

@@ -29,6 +29,7 @@ import {
   WhiteCardWithFooter,
 } from '../../src/components/whiteCards';
 import clientDetailsReducer from '../../src/store/clientDetailsReducer';
+import defaultOptionsReducer from '../../src/store/defaultOptionsReducer';
 import { coloredFamily } from '../../src/testing/coloredFamily';
 import type { Display, GallerySection } from './sectionTypes';
 
@@ -42,10 +43,11 @@ const pdfError = createReducer(false, builder =>
   builder.addCase(letterFailed, () => true).addCase(resetPdfError, () => false),
 );
 const memberStore = configureStore({ reducer: { clientDetailsReducer } });
-// each display its own flag, so that one press opens one popup
+// each display its own flag, so that one press opens one popup; the member's language is the
+// section's, for the words it carries when a page lacks its popup
 const letterStores = {
-  normal: configureStore({ reducer: { pdfError } }),
-  simplified: configureStore({ reducer: { pdfError } }),
+  normal: configureStore({ reducer: { pdfError, defaultOptionsReducer } }),
+  simplified: configureStore({ reducer: { pdfError, defaultOptionsReducer } }),
 };
 type LetterState = ReturnType<typeof letterStores.normal.getState>;
 

@@ -53,8 +53,8 @@ afterEach(() => {
   resetSimulatedPhone();
 });
 
-async function openScreen({ withPage = true } = {}) {
-  if (withPage) recorded.dispatch(controlsArrived('ApprovalsAndSummaries', page));
+async function openScreen({ withPage = true, pageOfScreen = page } = {}) {
+  if (withPage) recorded.dispatch(controlsArrived('ApprovalsAndSummaries', pageOfScreen));
   await renderMainStack(screens, recorded.store);
   await act(() => navigate('ApprovalsAndSummaries'));
 }
@@ -177,6 +177,19 @@ describe('an approval’s letter', () => {
       await fireEvent.press(screen.getByText('הבנתי'));
     });
     await waitFor(() => expect(screen.queryByText('לא הצלחנו לפתוח את האישור')).toBeNull());
+    expect(recorded.state().approvalsAndSummariesReducer.approvalLetterError).toBe(false);
+  });
+
+  it('that fails on a page without its popup shows the app’s own; closing it lowers the flag', async () => {
+    const { popupPdfError: _lacking, ...pageWithout } = page;
+    await openScreen({ pageOfScreen: pageWithout });
+    await screen.findByTestId('approvals.card.0');
+    sandbox.current.failNext(LETTER, 'http500');
+    await pressLetter(0);
+    expect(screen.getByText('משהו השתבש')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('הבנתי'));
+    });
     expect(recorded.state().approvalsAndSummariesReducer.approvalLetterError).toBe(false);
   });
 

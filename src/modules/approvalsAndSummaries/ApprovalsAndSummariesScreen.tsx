@@ -82,6 +82,7 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
     <ScreenContainer inApp scroll>
       <PdfErrorSection
         pdfLetterError={approvalLetterError}
+        isPageLoaded
         controls={controls.popupPdfError}
         handleResetPdfError={getMedicalApprovalLetterReset}
       />

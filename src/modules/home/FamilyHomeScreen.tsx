@@ -267,6 +267,7 @@ export function FamilyHomeScreen({ navigation }: FamilyHomeScreenProps) {
           {list}
           <PdfErrorSection
             controls={appMenu?.popupPdfError}
+            isPageLoaded={appMenu != null}
             pdfLetterError={pdfLetterError}
             handleResetPdfError={resetPDFLetterError}
             isSimplifiedDisplay={isSimplifiedDisplay}

@@ -8,6 +8,9 @@ import { memberPressOf } from '../../components/stackHeader/memberPress';
 import { navigate } from '../../navigations/navigationRef';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { HomeScreen } from './HomeScreen';
+import { FamilyHomeScreen } from './FamilyHomeScreen';
+import { pageArrivedWithout } from '../../testing/renderInStore';
+import { getPDFLetterFailed } from '../../store/homeScreenCardsReducer';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { authLogin } from '../../store/authReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
@@ -185,6 +188,28 @@ describe("a letter card's button on the personal home", () => {
       stopListening();
     }
   });
+});
+
+describe('a card letter that fails on a home page without its popup', () => {
+  it.each([
+    ['Home', HomeScreen],
+    ['FamilyHome', FamilyHomeScreen],
+  ] as const)(
+    '%s shows the app’s own popup, and closing it lowers the flag',
+    async (route, Screen) => {
+      const home = await openSignedIn({ [route]: Screen, WebViewScreen: RouteStandIn }, route);
+      await screen.findAllByText('תור לרופאת המשפחה', {}, { timeout: 5000 });
+      await act(async () => {
+        home.store.dispatch(pageArrivedWithout(home.store.getState(), 'appMenu', 'popupPdfError'));
+        home.store.dispatch(getPDFLetterFailed());
+      });
+      await screen.findByText('משהו השתבש');
+      await act(async () => {
+        await fireEvent.press(screen.getByText('הבנתי'));
+      });
+      expect(home.store.getState().homeScreenCardsReducer.pdfLetterError).toBe(false);
+    },
+  );
 });
 
 describe('the home with wrong-typed card texts', () => {

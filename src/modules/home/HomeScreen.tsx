@@ -289,6 +289,7 @@ export function HomeScreen() {
       </Background>
       <PdfErrorSection
         controls={appMenu.popupPdfError}
+        isPageLoaded
         pdfLetterError={pdfLetterError}
         handleResetPdfError={resetPDFLetterError}
         isSimplifiedDisplay={isSimplifiedDisplay}

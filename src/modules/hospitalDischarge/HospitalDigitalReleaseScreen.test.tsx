@@ -65,8 +65,8 @@ afterEach(() => {
   resetSimulatedPhone();
 });
 
-async function openPage(notificationCodeDateID: unknown = CARD_ID) {
-  recorded.dispatch(controlsArrived('HospitalDigitalReleaseScreen', page));
+async function openPage(notificationCodeDateID: unknown = CARD_ID, pageOfScreen = page) {
+  recorded.dispatch(controlsArrived('HospitalDigitalReleaseScreen', pageOfScreen));
   await renderMainStack(screens, recorded.store);
   await act(async () => {
     navigate('HospitalDischargeInfo', { clientId: familyIds.mother, notificationCodeDateID });
@@ -267,6 +267,26 @@ describe('the discharge page', () => {
     // the failure put the unit's permission back to 0 until the next check
     expect(service('ContactUnitHospital')).toBeNull();
   });
+
+  it.each([
+    ['releaseDocument', SUMMARY, 'popupPdfError'],
+    ['contactTheUnit', APPROVAL, 'medicalApprovalPdfError'],
+  ] as const)(
+    'a failed %s letter (%s) of a page without %s shows the app’s own popup, and the page returns',
+    async (key, path, entry) => {
+      const { [entry]: _lacking, ...pageWithout } = page;
+      await openPage(CARD_ID, pageWithout);
+      await waitFor(() => expect(service('ContactUnitHospital')).toBeTruthy());
+      sandbox.current.failNext(path, 'statusCodeMinus1');
+      await press(key);
+      await screen.findByText('משהו השתבש');
+      await act(async () => {
+        await fireEvent.press(screen.getByText('הבנתי'));
+      });
+      await screen.findByTestId('discharge');
+      expect(recorded.state().hospitalDigitalRelesaseReducer.pdfError).toBe(false);
+    },
+  );
 
   it('draws the family-doctor link with its picture, and it opens the route the page names', async () => {
     await openPage();

@@ -77,7 +77,12 @@ export function HospitalDigitalReleaseScreen({
       : controls.popupPdfError;
     return (
       <ScreenContainer inApp>
-        <PdfErrorSection pdfLetterError controls={popup} handleResetPdfError={resetPdfError} />
+        <PdfErrorSection
+          pdfLetterError
+          isPageLoaded
+          controls={popup}
+          handleResetPdfError={resetPdfError}
+        />
       </ScreenContainer>
     );
   }

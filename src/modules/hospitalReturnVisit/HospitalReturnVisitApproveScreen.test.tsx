@@ -112,8 +112,8 @@ const press = async (testID: string) => {
 };
 
 /** A clinic visit booked, then its guideline letter asked for and refused by the server. */
-async function letterRefused() {
-  const recorded = await booked(eyes, SLOTS.clinic, 1);
+async function letterRefused(approvePage?: Record<string, unknown>) {
+  const recorded = await booked(eyes, SLOTS.clinic, 1, approvePage);
   setReturnVisitStatus('letter', 8001);
   await press('return_visit_approve.letter');
   await act(async () => {
@@ -276,6 +276,17 @@ describe('the return-visit approval', () => {
     expect(screen.getByText('לא הצלחנו להציג את המכתב')).toBeTruthy();
     expect(screen.queryByTestId('return_visit_approve')).toBeNull();
     await press('popup.close');
+    expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+  });
+
+  it('shows the app’s own letter popup on a page without one, and closing it brings the page back', async () => {
+    const { popupPdfError: _lacking, ...page } = hospitalReturnVisitApprove.he(male);
+    const recorded = await letterRefused(page);
+    expect(screen.getByText('משהו השתבש')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('הבנתי'));
+    });
     expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
     expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
   });

@@ -194,6 +194,7 @@ export function HospitalReturnVisitApproveScreen({
       <ScreenContainer inApp>
         <PdfErrorSection
           pdfLetterError
+          isPageLoaded
           controls={page.popupPdfError}
           handleResetPdfError={resetFailedError}
         />

@@ -26,6 +26,8 @@ import { HospitalSurgeryInfoScreen } from './HospitalSurgeryInfoScreen';
 import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
 import type { AdminItem } from '../../services/adminControls';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { pageArrivedWithout } from '../../testing/renderInStore';
+import { HOSPITAL_SURGERY_INFO_PAGE } from './pageNames';
 
 const gateway = gatewaySandboxForFile();
 const LETTER = gatewayPath('surgery/SurgeryAppointmentPDF');
@@ -298,5 +300,26 @@ describe('the surgery details screen', () => {
     await screen.findByTestId('surgery_details');
     expect(recorded.state().hospitalSurgeryReducer.pdfError).toBe(false);
     expect(shownRoute()?.name).toBe('HospitalSurgeryInfoScreen');
+  });
+
+  it('after a failure on a page without the letter popup, shows the app’s own and comes back', async () => {
+    const recorded = await openDetails({ surgery: knee, fromPreSurgery: false });
+    await act(async () => {
+      recorded.dispatch(
+        pageArrivedWithout(recorded.state(), HOSPITAL_SURGERY_INFO_PAGE, 'popupPdfError'),
+      );
+    });
+    gateway.current.failNext(LETTER, 'http500');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('לצפייה במכתב'));
+      await recorded.idle();
+    });
+    await screen.findByText('משהו השתבש');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('הבנתי'));
+      await recorded.idle();
+    });
+    await screen.findByTestId('surgery_details');
+    expect(recorded.state().hospitalSurgeryReducer.pdfError).toBe(false);
   });
 });

@@ -138,6 +138,7 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
         <View testID="surgery_details.pdf_error" style={styles.fill}>
           <PdfErrorSection
             pdfLetterError
+            isPageLoaded
             controls={page.popupPdfError}
             handleResetPdfError={getPDFLetterReset}
           />

@@ -21,6 +21,8 @@ import { HospitalSurgeryTimeLineScreen } from './HospitalSurgeryTimeLineScreen';
 import { hospitalSurgeryForTimeLineSelector } from './selectors';
 import { visitLineSolid } from './timelineRules';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { pageArrivedWithout } from '../../testing/renderInStore';
+import { HOSPITAL_SURGERY_TIMELINE_PAGE } from './pageNames';
 
 const gateway = gatewaySandboxForFile();
 const SURGERIES = gatewayPath('surgery/surgeries');
@@ -226,6 +228,29 @@ describe('the surgery timeline', () => {
     });
     await screen.findByTestId('timeline');
     expect(receivedSurgeryLetters()).toHaveLength(2);
+  });
+
+  it('after a failure on a page without the letter popup, shows the app’s own and comes back', async () => {
+    const recorded = await openTimeline({ surgery: knee });
+    await act(async () => {
+      recorded.dispatch(
+        pageArrivedWithout(recorded.state(), HOSPITAL_SURGERY_TIMELINE_PAGE, 'popupPdfError'),
+      );
+    });
+    gateway.current.failNext(LETTER, 'http500');
+    await act(async () => {
+      await fireEvent.press(
+        within(screen.getByTestId('timeline.visit.1')).getByText('מכתב הנחיות'),
+      );
+      await recorded.idle();
+    });
+    await screen.findByText('משהו השתבש');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('הבנתי'));
+      await recorded.idle();
+    });
+    await screen.findByTestId('timeline');
+    expect(recorded.state().hospitalSurgeryReducer.pdfError).toBe(false);
   });
 
   it('from a health card, waits for its own surgery and never shows an older one', async () => {

@@ -79,6 +79,7 @@ export function HospitalSurgeryTimeLineScreen({ route, navigation }: Props) {
         <View testID="timeline.pdf_error" style={styles.fill}>
           <PdfErrorSection
             pdfLetterError
+            isPageLoaded
             controls={errorPopup}
             handleResetPdfError={getPDFLetterReset}
           />

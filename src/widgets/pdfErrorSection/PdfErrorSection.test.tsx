@@ -2,13 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createAction } from '@reduxjs/toolkit';
 import { recordingStore } from '../../testing/recordingStore';
 import { render } from '../../testing/renderInStore';
+import { setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { PdfErrorSection, type PdfErrorSectionProps } from './PdfErrorSection';
 
 const resetPdfError = createAction('GET_DOC_FROM_REDIS_ERROR_RESET');
 const popupPdfError = { title: 'לא הצלחנו לפתוח את המכתב', description: 'אפשר לנסות שוב' };
 
-async function renderSection(props: PdfErrorSectionProps) {
+async function renderSection(props: PdfErrorSectionProps, languageId?: number) {
   const recorder = recordingStore();
+  if (languageId !== undefined) recorder.store.dispatch(setActiveLanguage(languageId));
   const view = await render(<PdfErrorSection handleResetPdfError={resetPdfError} {...props} />, {
     store: recorder.store,
   });
@@ -57,6 +59,31 @@ describe('PdfErrorSection', () => {
     await rerender({ pdfLetterError: false, controls: popupPdfError });
     await rerender({ pdfLetterError: true, controls: popupPdfError });
     expect(popupTitle()).not.toBeNull();
+  });
+
+  // A screen that shows nothing but this popup while its flag is set would otherwise stay blank
+  // for good, its flag never cleared, when its page carries no entry for the popup.
+  it.each([
+    [1, 'משהו השתבש', 'הבנתי'],
+    [3, 'حدث خطأ ما', 'فهمت'],
+  ])(
+    'with its page in but no entry for it, opens in language %i with the app’s own words and closes',
+    async (languageId, title, button) => {
+      const { sent } = await renderSection(
+        { pdfLetterError: true, isPageLoaded: true },
+        languageId,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      await fireEvent.press(screen.getByText(button));
+      expect(sent().filter(action => action.type === resetPdfError.type)).toHaveLength(1);
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
+
+  it('with its page in, still takes the entry the page has', async () => {
+    await renderSection({ pdfLetterError: true, isPageLoaded: true, controls: popupPdfError });
+    expect(popupTitle()).not.toBeNull();
+    expect(screen.queryByText('משהו השתבש')).toBeNull();
   });
 
   it('closes when the screen clears the flag itself', async () => {
