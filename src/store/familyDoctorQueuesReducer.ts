@@ -40,6 +40,11 @@ export interface FamilyDoctorQueuesReducerState {
    * list that is no longer shown.
    */
   firstPageGeneration: number;
+  /**
+   * The last slot of the server's latest page, held or not: with only the booked visit's clinic
+   * held, the last slot held may lie pages back, and the server pages from the slot it is given.
+   */
+  pageEnd: QueueSlot | null;
 }
 
 export const initialState: FamilyDoctorQueuesReducerState = {
@@ -55,6 +60,7 @@ export const initialState: FamilyDoctorQueuesReducerState = {
   availableQueuesTechError: false,
   isTechErrorTypeFilters: false,
   firstPageGeneration: 0,
+  pageEnd: null,
 };
 
 export const familyDoctorQueuesActionTypes = {
@@ -78,7 +84,8 @@ export const getFamilyDoctorQueuesSuccess = createAction(
     dataList: QueueDoctorEntry[] | null,
     filterLangList: QueueLanguageEntry[] | null,
     uniqueClinics: QueueClinicEntry[],
-  ) => ({ payload: { queues, isMoreQueues, dataList, filterLangList, uniqueClinics } }),
+    pageEnd: QueueSlot | null = null,
+  ) => ({ payload: { queues, isMoreQueues, dataList, filterLangList, uniqueClinics, pageEnd } }),
 );
 export const getFamilyDoctorQueuesFailure = createAction('GET_FAMILY_DOCTOR_QUEUES_FAILURE');
 export const getMoreFamilyDoctorQueuesStarted = createAction(
@@ -94,8 +101,17 @@ export const getMoreFamilyDoctorQueuesSuccess = createAction(
     dataList: QueueDoctorEntry[] | null,
     uniqueClinics: QueueClinicEntry[],
     generation?: number,
+    pageEnd: QueueSlot | null = null,
   ) => ({
-    payload: { queues, isMoreQueues, isFiltersActive, dataList, uniqueClinics, generation },
+    payload: {
+      queues,
+      isMoreQueues,
+      isFiltersActive,
+      dataList,
+      uniqueClinics,
+      generation,
+      pageEnd,
+    },
   }),
 );
 export const getMoreFamilyDoctorQueuesFailure = createAction(
@@ -192,6 +208,8 @@ const familyDoctorQueuesReducer = createSliceFunction(
           isMoreQueues: payload.isMoreQueues,
           dataList: payload.dataList,
           uniqueClinics: payload.uniqueClinics,
+          // an empty page moves the server's place nowhere
+          pageEnd: payload.pageEnd ?? state.pageEnd,
           isMoreQueuesLoading: false,
         };
       })

@@ -153,6 +153,19 @@ const clinicBound = {
   selectedQueue: initialState.selectedQueue,
 };
 
+/**
+ * A next page without the slot the list ends with: the page starts at that slot's own time, so
+ * it comes first again, unless another patient booked it meanwhile and the page starts after it.
+ */
+function followingSlots(
+  held: ReturnVisitQueue[] | null,
+  page: ReturnVisitQueue[],
+): ReturnVisitQueue[] {
+  const last = held?.[held.length - 1];
+  const [first] = page;
+  return last && first && first.queueUId !== last.queueUId ? page : page.slice(1);
+}
+
 // The family doctor's slot list shares the empty-result and clean-error types with this one.
 const hospitalReturnVisitQueuesReducer = createSliceFunction(
   initialState,
@@ -184,14 +197,13 @@ const hospitalReturnVisitQueuesReducer = createSliceFunction(
         ...state,
         isMoreQueuesLoading: true,
       }))
-      // a page starts at the last slot already held, so its first slot is that one again
       .addCase(getMoreReturnHospitalQueuesSuccess, (state, { payload }) =>
         isStalePage(state, payload.generation)
           ? { ...state, isMoreQueuesLoading: false }
           : {
               ...state,
               ...noErrors,
-              queues: [...(state.queues ?? []), ...payload.queues.slice(1)],
+              queues: [...(state.queues ?? []), ...followingSlots(state.queues, payload.queues)],
               isMoreQueues: payload.isMoreQueues,
               isMoreQueuesLoading: false,
             },

@@ -50,6 +50,16 @@ export function setReturnVisitStatus(call: ReturnVisitCall, statusCode: number):
   else forcedStatus.set(call, statusCode);
 }
 
+/** Tests: a slot another patient books meanwhile, gone from the clinic's free ones until the reset. */
+export function takeReturnVisitSlotElsewhere(queueUId: string): void {
+  diaries = Object.fromEntries(
+    Object.entries(diaries).map(([param, slots]) => [
+      param,
+      slots.filter(slot => slot.queueUId !== queueUId),
+    ]),
+  );
+}
+
 /** The slots, bookings and controls as the fixture has them. */
 export function resetReturnVisits(): void {
   diaries = returnVisitDiaries();

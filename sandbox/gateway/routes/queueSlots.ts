@@ -14,6 +14,11 @@ export function resetQueueSlots(): void {
 
 export const openQueueSlots = (): readonly QueueSlot[] => slots;
 
+/** For tests: a diary of the doctor's own in place of the demo one, until the next reset. */
+export function setQueueSlots(diary: readonly QueueSlot[]): void {
+  slots = structuredClone([...diary]);
+}
+
 /** A free slot by its id, a copy; nothing once it is booked. */
 export function openQueueSlot(queueID: string): QueueSlot | undefined {
   const slot = slots.find(free => free.queueID === queueID);

@@ -81,6 +81,16 @@ async function openSlots({ pages = true, drawerPage = true, family = false } = {
   return recorded;
 }
 
+/** The filters drawer opened and a from-date chosen in it, not yet applied. */
+async function chooseFromDate(day: Date) {
+  await fireEvent.press(screen.getByTestId('queues_filter_bar.open'));
+  await screen.findByTestId('queues_filters.section.dateType');
+  await fireEvent.press(screen.getByTestId('queues_filters.section.dateType.header'));
+  await fireEvent.press(screen.getByTestId('queues_filters.from_date.calendar'));
+  await act(() => simulatedDatePicker.choose(day));
+  await fireEvent.press(screen.getByTestId('date_picker.close'));
+}
+
 describe('the family doctor’s free slots', () => {
   it('ask once on opening, from the server’s first slot, and draw a card per slot', async () => {
     await openSlots();
@@ -309,12 +319,7 @@ describe('the family doctor’s free slots', () => {
   it('ask again from a picked from-date, and from today once its chip is taken away', async () => {
     const recorded = await openSlots();
     await screen.findByTestId('queues_list.card.Q-20270103-0800');
-    await fireEvent.press(screen.getByTestId('queues_filter_bar.open'));
-    await screen.findByTestId('queues_filters.section.dateType');
-    await fireEvent.press(screen.getByTestId('queues_filters.section.dateType.header'));
-    await fireEvent.press(screen.getByTestId('queues_filters.from_date.calendar'));
-    await act(() => simulatedDatePicker.choose(new Date(2027, 0, 20, 10, 0)));
-    await fireEvent.press(screen.getByTestId('date_picker.close'));
+    await chooseFromDate(new Date(2027, 0, 20, 10, 0));
     await fireEvent.press(screen.getByTestId('queues_filters.apply'));
     await act(() => recorded.idle());
     expect(bodiesTo(QUEUES).at(-1)).toEqual({ startQueueDate: '2027-01-20', languageCode: 1 });
@@ -324,6 +329,27 @@ describe('the family doctor’s free slots', () => {
       startQueueDate: isoDay(new Date()),
       languageCode: 1,
     });
+    expect(screen.queryByTestId('queues_filter_bar.chip.20.1.2027')).toBeNull();
+  });
+  it('ask again from today when the date chip is taken away while the picked date’s page loads', async () => {
+    const recorded = await openSlots();
+    await screen.findByTestId('queues_list.card.Q-20270103-0800');
+    await chooseFromDate(new Date(2027, 0, 20, 10, 0));
+    const picked = gateway.current.holdNext(QUEUES);
+    await fireEvent.press(screen.getByTestId('queues_filters.apply'));
+    await act(() => picked.arrived);
+    // she takes the date back before its page has come
+    await fireEvent.press(await screen.findByTestId('queues_filter_bar.chip.20.1.2027'));
+    await act(async () => {
+      picked.release();
+      await recorded.idle();
+    });
+    await act(() => recorded.idle());
+    expect(bodiesTo(QUEUES).at(-1)).toEqual({
+      startQueueDate: isoDay(new Date()),
+      languageCode: 1,
+    });
+    expect(recorded.state().familyDoctorQueuesReducer.queues?.[0].queueDate).not.toBe('20.01.2027');
     expect(screen.queryByTestId('queues_filter_bar.chip.20.1.2027')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { demoPatientVisit } from '../../../sandbox/fixtures/familyDoctor';
 import { QUEUES_PAGE_SIZE } from '../../../sandbox/fixtures/freeSlots';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
+import { setQueueSlots } from '../../../sandbox/gateway/routes/queueSlots';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { QueueSlot } from '../../common/visits';
 import { authLogout } from '../../store/authReducer';
@@ -210,6 +211,33 @@ describe('the next page', () => {
     gateway.current.failNext(QUEUES, 'statusCodeMinus1');
     await run(getMoreFamilyDoctorQueues((queues().queues ?? [])[0], active));
     expect(queues()).toMatchObject({ queues: null, isMoreQueuesLoading: false, ...flags });
+  });
+
+  it('pages on past a run of the doctor’s slots in another clinic than the booked visit’s', async () => {
+    // a day at her other clinic outlasts a page: the pages hold none of the booked clinic's slots
+    const at = (queueID: string, queueDate: string, queueTime: string, clinicCode: number) => ({
+      ...slot(queueID, clinicCode, clinicCode === 1201 ? 'מרפאת הגפן' : 'מרפאת הדקל'),
+      queueDate,
+      queueTime,
+    });
+    const otherDay = Array.from({ length: QUEUES_PAGE_SIZE + 2 }, (_, index) =>
+      at(`D-${index}`, '12.01.2027', `${String(7 + index).padStart(2, '0')}:00`, 1305),
+    );
+    setQueueSlots([
+      at('G-1', '11.01.2027', '16:00', 1201),
+      ...otherDay,
+      at('G-2', '13.01.2027', '08:00', 1201),
+    ]);
+    const { run, queues } = await loadedFirstPage(true);
+    expect(queues().queues?.map(free => free.queueID)).toEqual(['G-1']);
+    // the list asks again from its last slot for as long as the server says there is more
+    for (let asked = 0; asked < 4 && queues().isMoreQueues; asked += 1) {
+      const held = queues().queues ?? [];
+      await run(getMoreFamilyDoctorQueues(held[held.length - 1], false));
+    }
+    expect(queues().queues?.map(free => free.queueID)).toEqual(['G-1', 'G-2']);
+    expect(queues().isMoreQueues).toBe(false);
+    expect(bodiesSent()).toHaveLength(2);
   });
 
   it('that answers after a newer first page was asked is dropped, keeping the new list', async () => {

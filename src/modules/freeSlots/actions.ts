@@ -39,6 +39,12 @@ export function uniqueClinicsOf(slots: readonly QueueSlot[]): QueueClinicEntry[]
   return clinics;
 }
 
+/** The page's last slot as the server sent it, before the booked visit's clinic was kept. */
+const lastOfPage = (answer: { availableQueues: QueueSlot[] }): QueueSlot | null =>
+  answer.availableQueues.length > 0
+    ? jsonCopy(answer.availableQueues[answer.availableQueues.length - 1])
+    : null;
+
 /** A copy of the page's slots, only those of the booked visit's clinic when there is one. */
 function keptSlots(answer: { availableQueues: QueueSlot[] }, clinicCode: number | undefined) {
   const slots = jsonCopy(answer.availableQueues);
@@ -93,6 +99,7 @@ export const getFamilyDoctorQueues =
                 answer.dataList ?? null,
                 answer.filterLangList ?? null,
                 uniqueClinicsOf(queues),
+                lastOfPage(answer),
               ),
             );
             if (queues.length === 0) dispatch(setNoQueuesError());
@@ -110,18 +117,22 @@ export const getFamilyDoctorQueues =
   };
 
 /**
- * The page after `lastSlot`, the last loaded slot before any filtering. The caller makes sure no
- * next page is loading; a page that comes back after a newer first page was asked is dropped.
+ * The page after `lastSlot`, the last loaded slot before any filtering, or after the last slot
+ * of the server's latest page where only the booked visit's clinic was kept of it: asked from a
+ * held slot some pages back, the server would answer the same pages again for good. The caller
+ * makes sure no next page is loading; a page that comes back after a newer first page was asked
+ * is dropped.
  */
 export const getMoreFamilyDoctorQueues =
   (lastSlot: QueueSlot, isFiltersActive: boolean): AsyncAction =>
   async (dispatch, getState) => {
     const state = getState();
     const { token, languageCode } = sessionOf(state);
-    const day = parseDayMonthYear(lastSlot.queueDate);
+    const from = state.familyDoctorQueuesReducer.pageEnd ?? lastSlot;
+    const day = parseDayMonthYear(from.queueDate);
     const body: AvailableQueuesBody = {
       startQueueDate: day ? isoDay(day) : undefined,
-      startQueueTime: `${lastSlot.queueTime ?? ''}:00`,
+      startQueueTime: `${from.queueTime ?? ''}:00`,
       languageCode,
     };
     const clinicCode = bookedClinicCode(state);
@@ -149,6 +160,7 @@ export const getMoreFamilyDoctorQueues =
               answer.dataList ?? null,
               uniqueClinicsOf(queues),
               generation,
+              lastOfPage(answer),
             ),
           );
         },

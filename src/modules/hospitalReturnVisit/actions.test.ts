@@ -10,6 +10,7 @@ import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family
 import {
   bookedReturnVisits,
   resetReturnVisits,
+  takeReturnVisitSlotElsewhere,
 } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import type { FailureMode } from '../../../sandbox/gateway/types';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
@@ -226,6 +227,19 @@ describe('further pages of slots', () => {
     expect(ids).toHaveLength(2 * RETURN_VISIT_PAGE_SIZE - 1);
     expect(new Set(ids).size).toBe(ids.length);
     expect(slots()).toMatchObject({ isMoreQueues: true, isMoreQueuesLoading: false });
+  });
+
+  it('keep the page’s first slot when the last one held was booked by another patient meanwhile', async () => {
+    const { run, slots } = signedIn();
+    await run(getReturnHospitalQueues());
+    const firstPage = slots().queues ?? [];
+    const last = firstPage[firstPage.length - 1];
+    takeReturnVisitSlotElsewhere(last.queueUId ?? '');
+    await run(getMoreReturnHospitalQueues(last, false));
+    const ids = (slots().queues ?? []).map(slot => slot.queueUId);
+    // the server's page starts after the slot that is gone: each of its slots is a new one
+    expect(ids).toHaveLength(2 * RETURN_VISIT_PAGE_SIZE);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('send nothing while no clinic is chosen', async () => {

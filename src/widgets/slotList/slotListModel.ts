@@ -94,6 +94,9 @@ export interface SlotListContext {
   filter: Omit<FilterContext, 'languageCodes'>;
 }
 
+/** The asks of the list's first drawing; those after them are the member's own changes. */
+export const OPENING_ASKS = 3;
+
 export function initialSlotList(defaultFromDate: Date, queues: QueueSlot[] | null): SlotListState {
   const first = { id: 0, fromDate: defaultFromDate };
   return {
@@ -112,7 +115,7 @@ export function initialSlotList(defaultFromDate: Date, queues: QueueSlot[] | nul
     // a new from-date, the date no longer picked and no filter chosen each ask for the first page,
     // and all three hold when the list first draws
     asks: [first, { ...first, id: 1 }, { ...first, id: 2 }],
-    asked: 3,
+    asked: OPENING_ASKS,
   };
 }
 

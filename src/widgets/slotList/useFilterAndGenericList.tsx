@@ -37,6 +37,7 @@ import {
 import {
   filterListsOf,
   initialSlotList,
+  OPENING_ASKS,
   slotListReducer,
   type SlotListContext,
   type SlotListEvent,
@@ -174,21 +175,37 @@ export function useFilterAndGenericList<Slot extends QueueSlot = QueueSlot>(
   const filteredQueues = state.shown;
 
   // the list asks the server for nothing but the from-date, each ask once
+  const store = useStore<RootState>();
   const sent = useRef(-1);
+  // a first page asked while another loads is dropped by the store's action: a change of her own
+  // made meanwhile, such as a date chip taken away, is asked once that page has come
+  const lastAsked = useRef<Date | null>(null);
+  const waiting = useRef<Date | null>(null);
   useEffect(() => {
     const fresh = state.asks.filter(ask => ask.id > sent.current);
     if (fresh.length === 0) return;
     sent.current = fresh[fresh.length - 1].id;
-    for (const ask of fresh) void dispatch(getQueuesAction(ask.fromDate));
+    for (const ask of fresh) {
+      if (!queuesDataSelector(store.getState()).isQueuesLoading) lastAsked.current = ask.fromDate;
+      else if (ask.id >= OPENING_ASKS) waiting.current = ask.fromDate;
+      void dispatch(getQueuesAction(ask.fromDate));
+    }
     send({ type: 'asksSent', upTo: sent.current });
-  }, [dispatch, getQueuesAction, send, state.asks]);
+  }, [dispatch, getQueuesAction, queuesDataSelector, send, state.asks, store]);
+  useEffect(() => {
+    const fromDate = waiting.current;
+    if (isQueuesLoading || fromDate === null) return;
+    waiting.current = null;
+    if (lastAsked.current?.getTime() === fromDate.getTime()) return;
+    lastAsked.current = fromDate;
+    void dispatch(getQueuesAction(fromDate));
+  }, [dispatch, getQueuesAction, isQueuesLoading]);
 
   const removeFrom = (list: keyof FilterLists) => (item: QueueFilterItem) =>
     send({ type: 'removeChip', list, item });
   const onPressDeleteDate = useCallback(() => send({ type: 'deleteDate' }), [send]);
   const openDrawer = useCallback(() => send({ type: 'openDrawer' }), [send]);
 
-  const store = useStore<RootState>();
   const onEndReached = useCallback(() => {
     // the store's own flag: two end events before the next drawing ask once
     const loading = queuesDataSelector(store.getState()).isMoreQueuesLoading;
