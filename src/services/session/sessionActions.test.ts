@@ -61,6 +61,16 @@ describe('keep-alive', () => {
     ],
     ['the call fails', () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http500'), false],
     [
+      'the gateway no longer takes the token (HTTP 401)',
+      () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http401'),
+      false,
+    ],
+    [
+      'the gateway forbids the token (HTTP 403)',
+      () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http403'),
+      false,
+    ],
+    [
       'there is no answer within the time limit',
       () => {
         // long enough for the logout that follows to be answered
