@@ -34,3 +34,7 @@ export function notFound(): SandboxAnswer {
 export function unauthorized(): SandboxAnswer {
   return { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
 }
+
+export function forbidden(): SandboxAnswer {
+  return { status: 403, body: { statusCode: 403, message: 'Forbidden' } };
+}

@@ -105,6 +105,24 @@ describe('a failure of one call among those of a path', () => {
   });
 });
 
+describe('a session the gateway no longer takes', () => {
+  it.each([
+    ['http401', 401, 'Unauthorized'],
+    ['http403', 403, 'Forbidden'],
+  ] as const)(
+    '%s answers its HTTP status, set in Jest or over HTTP',
+    async (mode, status, message) => {
+      sandbox.failNext(OBJECTS, mode);
+      const answer = await askWelcome();
+      expect(answer.status).toBe(status);
+      expect(await answer.json()).toEqual({ statusCode: status, message });
+
+      expect((await control(FAULT_PATH, { path: OBJECTS, mode })).status).toBe(200);
+      expect((await askWelcome()).status).toBe(status);
+    },
+  );
+});
+
 describe('answers whose lists are missing or not lists', () => {
   const LISTS = '/gateway/lists';
   const withLists: Route = {

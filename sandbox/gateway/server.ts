@@ -1,7 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import zlib from 'node:zlib';
-import { envelopeTechnicalError, GATEWAY_PREFIX, notFound } from './envelope';
+import {
+  envelopeTechnicalError,
+  forbidden,
+  GATEWAY_PREFIX,
+  notFound,
+  unauthorized,
+} from './envelope';
 import { routes as defaultRoutes } from './routes';
 import { onlineSiteNotFound } from './routes/onlinePages';
 import type { FailureMode, FaultWhere, ReceivedRequest, Route, SandboxAnswer } from './types';
@@ -101,6 +107,7 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 
 function isFailureMode(value: unknown): value is FailureMode {
   if (value === 'http500' || value === 'statusCodeMinus1' || value === 'wrongShape') return true;
+  if (value === 'http401' || value === 'http403') return true;
   if (value === 'malformed' || value === 'noAnswer' || value === 'refused') return true;
   if (value === 'listMissing' || value === 'listNotList' || value === 'bodyMissing') return true;
   const delay = (value as { delayMs?: unknown } | null)?.delayMs;
@@ -355,6 +362,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           { status: 500, body: { statusCode: 500, message: 'Internal server error' } },
           accepts,
         );
+      } else if (failure === 'http401') {
+        send(response, unauthorized(), accepts);
+      } else if (failure === 'http403') {
+        send(response, forbidden(), accepts);
       } else if (failure === 'statusCodeMinus1') {
         send(response, envelopeTechnicalError(), accepts);
       } else if (failure === 'malformed') {

@@ -40,6 +40,13 @@ export type FaultWhere = Record<string, string | number>;
 /** How a request to a path is answered instead of by its route. */
 export type FailureMode =
   | 'http500'
+  /**
+   * HTTP 401, as the gateway answers a token it no longer takes: the session expired, was revoked
+   * or was ended elsewhere.
+   */
+  | 'http401'
+  /** HTTP 403, as the gateway answers a token that may not make this call. */
+  | 'http403'
   | 'statusCodeMinus1'
   | 'malformed'
   /**

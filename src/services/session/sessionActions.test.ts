@@ -4,7 +4,7 @@ import { identityAccounts, isLiveSession, resetIdentityProvider } from '../../..
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { setGatewayTimeLimit } from '../../api/instance';
 import { overrideBuildSettings } from '../../config';
-import { authLogin, setSessionEndedPopup } from '../../store/authReducer';
+import { authLogin, setSessionEndedPopup, userRegistered } from '../../store/authReducer';
 import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
 import { postLogout, postUpdateLoggedTime } from './sessionActions';
 import { closedAddress, expectRefusedConnections } from '../../testing/closedNetwork';
@@ -60,6 +60,16 @@ describe('keep-alive', () => {
       true,
     ],
     ['the call fails', () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http500'), false],
+    [
+      'the gateway no longer takes the token (HTTP 401)',
+      () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http401'),
+      false,
+    ],
+    [
+      'the gateway forbids the token (HTTP 403)',
+      () => sandbox.failNext('/gateway/oauth/login/keepalive', 'http403'),
+      false,
+    ],
     [
       'there is no answer within the time limit',
       () => {
@@ -123,10 +133,11 @@ describe('a keep-alive of an earlier session', () => {
 });
 
 describe('a second logout of a session already ended', () => {
-  it('answered once she has signed in again, leaves the session that stands now', async () => {
-    // given two refusals of one session (the return from the background and the network back),
-    // each starting its logout, the second one slow
-    const laterSession = identityAccounts.familyFather.sessionToken;
+  /**
+   * Two refusals of one session (the return from the background and the network back), each
+   * starting its logout: the first is answered, the second is held until `release`.
+   */
+  async function firstOfTwoLogoutsAnswered() {
     const LOGOUT = '/gateway/oauth/login/logout';
     const heldFirst = sandbox.holdNext(LOGOUT);
     const first = app.run(postLogout(demoSessionToken, true));
@@ -136,15 +147,44 @@ describe('a second logout of a session already ended', () => {
     await held.arrived;
     heldFirst.release();
     await first;
+    return () => {
+      held.release();
+      return second;
+    };
+  }
+
+  it('answered once she has signed in again, leaves the session that stands now', async () => {
+    const answerSecond = await firstOfTwoLogoutsAnswered();
     // she closes the popup and signs in again while the second is on its way
+    const laterSession = identityAccounts.familyFather.sessionToken;
     app.dispatch(setSessionEndedPopup(false));
     app.dispatch(authLogin(laterSession, 'ThreeParameters'));
     app.clear();
 
-    held.release();
-    await second;
+    await answerSecond();
 
     expect(auth()).toMatchObject({ token: laterSession, isShowSessionEndedPopup: false });
+    expect(app.types()).not.toContain('AUTH_LOGOUT');
+    expect(app.state().loaderReducer.isLoading).toBe(false);
+  });
+
+  it('answered once she has closed the popup and asked for a code, leaves her on the code step', async () => {
+    const answerSecond = await firstOfTwoLogoutsAnswered();
+    // she closes the popup and has a one-time code sent while the second is on its way
+    app.dispatch(setSessionEndedPopup(false));
+    const codeStep = { sub: 'member-1', access_token: 'code-step-token', clientId: '000000018' };
+    app.dispatch(userRegistered(codeStep));
+    app.clear();
+
+    await answerSecond();
+
+    // signed out once: no second popup, and the code step she is on stays open
+    expect(auth()).toMatchObject({
+      token: null,
+      isShowSessionEndedPopup: false,
+      isUserRegistered: true,
+      otpData: codeStep,
+    });
     expect(app.types()).not.toContain('AUTH_LOGOUT');
     expect(app.state().loaderReducer.isLoading).toBe(false);
   });

@@ -13,17 +13,20 @@ import { keepAliveCall, logoutCall } from './api';
 
 /**
  * Ends the session on the server and then in the app, whatever the server answered; the
- * session-ended popup shows when asked for. A logout answered once another session stands (a
- * second logout of one ended session, the member signed in again meanwhile) ends only its own.
+ * session-ended popup shows when asked for. A logout answered once its session is no longer the
+ * one that stands ends nothing in the app: another session stands (the member signed in again
+ * meanwhile), or another logout of the same session answered first, after which she may have
+ * closed its popup and begun a sign-in that a second reset would undo.
  */
 export const postLogout =
   (token: string | null, showEndedPopup = false): AsyncAction =>
   async (dispatch, getState) => {
+    const standingAtStart = getState().authReducer.token;
     dispatch(setIsLoading(true));
     // any answer ends the session on the server; its body is not read
     const result = await logoutCall(token);
     const standing = getState().authReducer.token;
-    if (standing !== null && standing !== token) {
+    if (standing !== token && (standing !== null || standingAtStart !== null)) {
       writeLog('logout answer of an ended session left unheeded', eSeverityLevel.Information);
       return;
     }
