@@ -3,7 +3,6 @@ import { adminItemField, adminItemList, adminItemWithTexts } from '../../common/
 import {
   fields,
   flag,
-  listOf,
   num,
   optional,
   passedOn,
@@ -11,6 +10,7 @@ import {
   pictureId,
   pictureIdOf,
   record,
+  recordListOf,
   text,
   textOf,
   textOrNumber,
@@ -198,7 +198,8 @@ export const clinicAddressSchema = fields({
 
 /** What the clinic tab's link to nearby emergency clinics reads of the "FamilyDoctor" page. */
 export const emergencyClinicsSchema = fields({
-  NearByEmergencyHours: listOf(fields({ startTime: text, endTime: text })),
+  // one range alone, or a list of them
+  NearByEmergencyHours: recordListOf(fields({ startTime: text, endTime: text })),
   // the link's other fields are the button's, as the server sent them
   EmergencyClinicsLink: passedOnRecord({
     key: text,

@@ -154,13 +154,18 @@ describe('applying the selection', () => {
   });
 
   // another feature's slots by the generic names; one of the wrong types passes no filter
-  const generic: QueueSlot[] = [
-    ...family.map(({ queueTime, queueDay, queueAvailableTypes, ...slot }) => ({
+  const genericOf = (typeName: (iconName: string) => string = name => name): QueueSlot[] =>
+    family.map(({ queueTime, queueDay, queueAvailableTypes, ...slot }) => ({
       ...slot,
       time: queueTime,
       day: queueDay,
-      availableQueueTypes: queueAvailableTypes,
-    })),
+      availableQueueTypes: queueAvailableTypes?.map(type => ({
+        ...type,
+        iconName: typeName(type.iconName ?? ''),
+      })),
+    }));
+  const generic: QueueSlot[] = [
+    ...genericOf(),
     { queueID: 'wrong-typed', time: 800, day: ['א'], availableQueueTypes: 'clinic' },
   ];
   it.each([
@@ -173,6 +178,22 @@ describe('applying the selection', () => {
       isFamilyQueues: false,
     });
     expect(ids(chosen)).toEqual(expected);
+  });
+
+  // a hospital's slots name their types in any letter case
+  it.each([
+    ['Phone', (name: string) => name.charAt(0).toUpperCase() + name.slice(1)],
+    ['PHONE', (name: string) => name.toUpperCase()],
+  ])("narrows another feature's slots by a visit type named as %s", (_case, typeName) => {
+    const chosen = applyFilterRule(
+      genericOf(typeName),
+      selection({ queueTypeArray: items(4, [1]) }),
+      {
+        ...context,
+        isFamilyQueues: false,
+      },
+    );
+    expect(ids(chosen)).toEqual(['sun-pm', 'mon-am']);
   });
 
   it('fails every slot on a language when no slot carries languages', () => {

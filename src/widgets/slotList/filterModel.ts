@@ -224,10 +224,15 @@ export type GenericSlot = z.output<typeof genericSlotSchema>;
 /** The slot's own fields by the names its list uses. */
 function slotFields(slot: QueueSlot, isFamilyQueues: boolean) {
   if (isFamilyQueues) {
-    return { time: slot.queueTime, day: slot.queueDay, types: slot.queueAvailableTypes };
+    const typeNames = (slot.queueAvailableTypes ?? []).map(type => type.iconName ?? '');
+    return { time: slot.queueTime, day: slot.queueDay, typeNames };
   }
   const generic = readAs(genericSlotSchema, slot);
-  return { time: generic?.time, day: generic?.day, types: generic?.availableQueueTypes };
+  // a hospital names its slots' types in any letter case, as their icons read them
+  const typeNames = (generic?.availableQueueTypes ?? []).map(type =>
+    (type.iconName ?? '').toLowerCase(),
+  );
+  return { time: generic?.time, day: generic?.day, typeNames };
 }
 
 export interface FilterSelection extends FilterLists {
@@ -275,7 +280,7 @@ export function applyFilterRule(
   const types = selectedIds<string>(selection.queueTypeArray, queueTypeIds);
 
   const passes = (slot: QueueSlot) => {
-    const { time, day, types: offered } = slotFields(slot, context.isFamilyQueues);
+    const { time, day, typeNames } = slotFields(slot, context.isFamilyQueues);
     return (
       (providers.length === 0 ||
         !context.isFamilyQueues ||
@@ -291,7 +296,7 @@ export function applyFilterRule(
       (languages.length === 0 ||
         (slot.doctorLanguages ?? []).some(language => languages.includes(language.languageCode))) &&
       (clinics.length === 0 || clinics.includes(slot.clinicCode)) &&
-      (types.length === 0 || (offered ?? []).some(type => types.includes(type.iconName ?? '')))
+      (types.length === 0 || typeNames.some(name => types.includes(name)))
     );
   };
   return jsonCopy(queues).filter(passes);

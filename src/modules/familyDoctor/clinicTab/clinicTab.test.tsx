@@ -32,38 +32,48 @@ describe('the nearby emergency clinics link', () => {
   const base = () => FamilyDoctorPage.he(male => male) as Record<string, unknown>;
   const link = { title: 'מוקדים', iconId: 621, targetURI: 'https://site.example/er?t=[townCode]' };
 
-  it("shows in the page's hours, with the member's town and outside the app without a type", async () => {
-    const now = new Date();
-    // a range around this minute, its end at least a whole minute away however late in the
-    // minute the test starts; skipped only in the minutes around midnight
-    if (now.getHours() === 23 && now.getMinutes() >= 57) return;
-    if (now.getHours() === 0 && now.getMinutes() < 3) return;
-    await drawEmergencyLink({
-      ...base(),
-      NearByEmergencyHours: [
-        { startTime: '00:00', endTime: '00:00' },
-        { startTime: hhmm(minutesFromNow(-2)), endTime: hhmm(minutesFromNow(2)) },
-      ],
-      EmergencyClinicsLink: { ...link, targetType: '' },
-    });
-    const before = handedToSystem().length;
-    await act(async () => fireEvent.press(screen.getByText('מוקדים')));
-    expect(handedToSystem().slice(before)).toEqual(['https://site.example/er?t=3000']);
+  // a range around this minute, its end at least a whole minute away however late in the
+  // minute the test starts; skipped only in the minutes around midnight
+  const aroundNow = () => ({
+    startTime: hhmm(minutesFromNow(-2)),
+    endTime: hhmm(minutesFromNow(2)),
   });
+  const nearMidnight = () => {
+    const now = new Date();
+    return (
+      (now.getHours() === 23 && now.getMinutes() >= 57) ||
+      (now.getHours() === 0 && now.getMinutes() < 3)
+    );
+  };
+
+  // the page names its hours as a list of ranges, or as one range alone
+  it.each([
+    ['a list', () => [{ startTime: '00:00', endTime: '00:00' }, aroundNow()]],
+    ['one range alone', aroundNow],
+  ])(
+    "shows in the page's hours given as %s, with the member's town and outside the app without a type",
+    async (_form, hours) => {
+      if (nearMidnight()) return;
+      await drawEmergencyLink({
+        ...base(),
+        NearByEmergencyHours: hours(),
+        EmergencyClinicsLink: { ...link, targetType: '' },
+      });
+      const before = handedToSystem().length;
+      await act(async () => fireEvent.press(screen.getByText('מוקדים')));
+      expect(handedToSystem().slice(before)).toEqual(['https://site.example/er?t=3000']);
+    },
+  );
 
   // the town's code comes with the member's record: a sign in it stays part of that one value
   it.each(['3000&t=1', '30#00', '3000%2641'])(
     'opens the link with the town %p as the one value of its field',
     async townCode => {
-      const now = new Date();
-      if (now.getHours() === 23 && now.getMinutes() >= 57) return;
-      if (now.getHours() === 0 && now.getMinutes() < 3) return;
+      if (nearMidnight()) return;
       await drawEmergencyLink(
         {
           ...base(),
-          NearByEmergencyHours: [
-            { startTime: hhmm(minutesFromNow(-2)), endTime: hhmm(minutesFromNow(2)) },
-          ],
+          NearByEmergencyHours: [aroundNow()],
           EmergencyClinicsLink: { ...link, targetType: 'external' },
         },
         townCode,
