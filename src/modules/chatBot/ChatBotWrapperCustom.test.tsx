@@ -231,10 +231,12 @@ describe('for a person who is not a member of the fund', () => {
 });
 
 describe('a conversation in the drawer', () => {
-  it('a question of one letter, or of blanks, asks nothing', async () => {
+  it('a question of one letter, one emoji or blanks asks nothing', async () => {
     const recorded = await openWithChatBot();
     await openDrawerPartly(recorded);
     await ask(recorded, 'א');
+    // one character to her, though written in two code units
+    await ask(recorded, ' 👍 ');
     await ask(recorded, '    ');
     expect(requestsTo(gateway, QUESTION)).toHaveLength(0);
     expect(mode(recorded)).toBe('partial');
@@ -278,6 +280,8 @@ describe('a conversation in the drawer', () => {
     await fireEvent.press(within(popup).getByTestId('chat_bot.dislike_reason.OTH'));
     const send = within(popup).getByTestId('chat_bot.dislike_send');
     await fireEvent.changeText(within(popup).getByTestId('chat_bot.dislike_text'), 'ל');
+    expect(send.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(within(popup).getByTestId('chat_bot.dislike_text'), '👎');
     expect(send.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.changeText(within(popup).getByTestId('chat_bot.dislike_text'), 'לא <ענה>');
     // another reason keeps what was typed, and it is still sent

@@ -50,6 +50,7 @@ import {
   startStep,
 } from './overlayRules';
 import { CHAT_BOT_PAGE, chatBotPageSchema } from './pages';
+import { isLongEnoughToSend } from './messageRules';
 import { isClientAuthorizedForChatBotSelector } from './selectors';
 import { useActiveRouteName } from './useActiveRouteName';
 
@@ -64,7 +65,6 @@ const HOME_SCREENS: readonly (string | undefined)[] = ['Home', FAMILY_SCREEN];
 const INITIAL_LEFT = 20;
 // measured once, when the app starts
 const INITIAL_TOP = 0.4 * initialWindow.height;
-const MIN_QUESTION_LENGTH = 2;
 
 /** How long the keyboard takes to move: iOS sends it with its events, the rest move in 250 ms. */
 function keyboardDuration(event: object): number {
@@ -271,7 +271,7 @@ export const ChatBotWrapperCustom = memo(function ChatBotWrapperCustom() {
   }, [dispatch, drawerState, isSingleAuthorizedMember]);
   const onSearchPress = useCallback(() => {
     const question = text.trim();
-    if (question.length < MIN_QUESTION_LENGTH) return;
+    if (!isLongEnoughToSend(question)) return;
     void dispatch(getChatResponse(question));
     setText('');
     setTimeout(() => keyboard.dismiss(), 50);

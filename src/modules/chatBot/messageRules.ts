@@ -73,6 +73,14 @@ export function isRefusedLink({ targetType, targetURI }: PageUrlParts): boolean 
   }
 }
 
+/**
+ * Whether a text she typed, a question or a reason of her own, is long enough to send: two
+ * characters at the least, counted as she sees them, so an emoji written in two code units is one.
+ */
+export function isLongEnoughToSend(text: string): boolean {
+  return Array.from(text).length >= 2;
+}
+
 const UNWANTED = /<|>|script/gi;
 
 /** The typed text without "<", ">" and the word "script" in any letter case. */

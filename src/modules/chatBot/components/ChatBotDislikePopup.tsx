@@ -11,7 +11,13 @@ import { deviceInfo } from '../../../platform/device';
 import { keyboard } from '../../../platform/keyboard';
 import { useAppDispatch } from '../../../store/hooks';
 import { sendUserFeedback } from '../actions';
-import { dislikeReasonsOf, OTHER_REASON, sanitizeInput, type DislikeReason } from '../messageRules';
+import {
+  dislikeReasonsOf,
+  isLongEnoughToSend,
+  OTHER_REASON,
+  sanitizeInput,
+  type DislikeReason,
+} from '../messageRules';
 import type { DislikeDropdown } from '../pages';
 
 export interface DislikePopupControls {
@@ -66,7 +72,7 @@ export function ChatBotDislikePopup({
   const isOther = reason?.value === OTHER_REASON;
   const keyboardShown = keyboardHeight > 0;
   const height = !isOther ? 60 : deviceInfo.os() === 'android' && keyboardShown ? 95 : 70;
-  const sendDisabled = isOther && text.length < 2;
+  const sendDisabled = isOther && !isLongEnoughToSend(text);
 
   const close = () => {
     onCloseDislikePopup(text);
