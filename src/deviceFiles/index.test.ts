@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import * as logging from '../common/logging';
 import { resetSimulatedDevice, setSimulatedDevice } from '../platform/device';
 import {
   failNextFileOperation,
@@ -17,6 +18,7 @@ import {
   deleteFile,
   documentFilePath,
   existsFile,
+  fileFailureText,
   getDecryptedFile,
   getFile,
   INTERNAL_DOCS_PATH,
@@ -105,6 +107,47 @@ describe('plain file operations', () => {
     failNextFileOperation('unlink');
     await expect(deleteFile(path)).resolves.toBeUndefined();
     expect(await existsFile(path)).toBe(true);
+  });
+
+  it("logs a failure by the file's folder, never by its name, which tells whose file it is", async () => {
+    const log = jest.spyOn(logging, 'writeLog');
+    const path = `${INTERNAL_DOCS_PATH}/dedicated7f3a`;
+    const operations = [
+      ['readFile', 'getFile', () => getFile(path, 'base64')],
+      ['writeFile', 'writeFile', () => writeFile(path, 'aGk=', 'base64')],
+      ['unlink', 'deleteFile', () => deleteFile(path)],
+      ['exists', 'existsFile', () => existsFile(path)],
+    ] as const;
+    for (const [failing, , run] of operations) {
+      failNextFileOperation(failing);
+      await run();
+    }
+    await writeEncryptedFile(path, HEBREW_PROFILE, 'utf8', KEY, 'not a vector');
+
+    const lines = log.mock.calls.map(call => JSON.stringify(call));
+    expect(lines).toHaveLength(5);
+    [...operations.map(([, name]) => name), 'writeEncryptedFile'].forEach((name, at) => {
+      expect(lines[at]).toContain(`error in ${name} of ${INTERNAL_DOCS_PATH}/`);
+    });
+    expect(lines.join()).not.toContain('dedicated7f3a');
+    log.mockRestore();
+  });
+
+  it.each([
+    [
+      'the path',
+      "ENOENT: no such file or directory, open '/tmp/a1/תוצאת בדיקת דימות.pdf'",
+      "open '/tmp/a1/…'",
+    ],
+    [
+      'the name alone',
+      'The file “תוצאת בדיקת דימות.pdf” couldn’t be opened.',
+      'The file “…” couldn’t be opened.',
+    ],
+  ])('leaves the file name out of a failure that quotes %s', (_case, message, kept) => {
+    const text = fileFailureText(new Error(message), '/tmp/a1/תוצאת בדיקת דימות.pdf');
+    expect(text).toContain(kept);
+    expect(text).not.toContain('דימות');
   });
 
   it('treats missing files and folders as absent', async () => {

@@ -48,9 +48,28 @@ export function documentFilePath(kind: DocumentFileKind, name: unknown): string 
   return null;
 }
 
+/*
+ * A file's name tells whose or what it is (a member's id, the title of her letter), and the
+ * platform's failures quote the path or the name: log lines name the folder only.
+ */
+const folderOf = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0));
+
+/** The path as a log line names it: its folder, without the file's name. */
+export function loggedFilePath(path: string): string {
+  return `${folderOf(path)}/…`;
+}
+
+/** A failure of an operation on the file, as text with the file's name left out. */
+export function fileFailureText(error: unknown, path: string): string {
+  const text = error instanceof Error ? error.message : String(error);
+  const name = path.slice(folderOf(path).length + 1);
+  const withoutPath = text.split(path).join(loggedFilePath(path));
+  return name === '' ? withoutPath : withoutPath.split(name).join('…');
+}
+
 function logFailure(operation: string, path: string, error: unknown): void {
-  writeLog(`error in ${operation} of ${path}`, eSeverityLevel.Error, {
-    message: error instanceof Error ? error.message : String(error),
+  writeLog(`error in ${operation} of ${loggedFilePath(path)}`, eSeverityLevel.Error, {
+    message: fileFailureText(error, path),
   });
 }
 

@@ -4,12 +4,17 @@ import { fileSystem } from '../../platform/fileSystem';
 import { randomUUID } from '../../platform/crypto';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { isFundFileAddress } from '../../common/safeAddresses';
-import { deleteFile, existsFile } from '../../deviceFiles';
+import { deleteFile, existsFile, fileFailureText } from '../../deviceFiles';
 import { failureText } from '../asyncAction';
 import { DOWNLOAD_PREFIX } from './leftoverLetters';
 
 function logError(message: string, error: unknown): void {
   writeLog(message, eSeverityLevel.Error, { message: failureText(error) });
+}
+
+/** A letter's file is named by its title, which tells what it is about: the log gets neither. */
+function logLetterError(message: string, path: string, error: unknown): void {
+  writeLog(message, eSeverityLevel.Error, { message: fileFailureText(error, path) });
 }
 
 /**
@@ -29,7 +34,7 @@ export async function openPdf(base64: unknown, fileName: string): Promise<boolea
     await fileSystem.mkdir(folder);
     await fileSystem.writeFile(path, base64, 'base64');
   } catch (error) {
-    logError('error in writeFile of a letter', error);
+    logLetterError('error in writeFile of a letter', path, error);
     await deleteFile(path);
     return false;
   }
@@ -45,7 +50,7 @@ export async function openPdf(base64: unknown, fileName: string): Promise<boolea
     .then(
       () => writeLog('succefully open file in ', eSeverityLevel.Information),
       error => {
-        logError('open failed with error: ', error);
+        logLetterError('open failed with error: ', path, error);
         void deleteFile(path);
       },
     );

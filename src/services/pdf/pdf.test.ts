@@ -1,6 +1,7 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { demoLetterBase64, documentGuids } from '../../../sandbox/fixtures/documents/letters';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import * as logging from '../../common/logging';
 import { overrideBuildSettings } from '../../config';
 import { INTERNAL_DOCS_PATH } from '../../deviceFiles';
 import { setSimulatedDevice } from '../../platform/device';
@@ -148,6 +149,22 @@ describe('opening a letter given as base64', () => {
     expect(await openPdf(demoLetterBase64, ' 18-03-24 10-15.pdf')).toBe(true);
 
     await settled(() => simulatedFilePaths().length === 0);
+  });
+
+  it("logs a letter's failed write and failed opening without its title", async () => {
+    const log = jest.spyOn(logging, 'writeLog');
+    const title = 'תוצאת בדיקת דימות';
+    failNextFileOperation('writeFile');
+    expect(await openPdf(demoLetterBase64, `${title} 18-03-24 10-15.pdf`)).toBe(false);
+    failNextDocumentOpen();
+    expect(await openPdf(demoLetterBase64, `${title} 18-03-24 10-15.pdf`)).toBe(true);
+    await settled(() => simulatedFilePaths().length === 0);
+
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('error in writeFile of a letter');
+    expect(logged).toContain('open failed with error: ');
+    expect(logged).not.toContain(title);
+    log.mockRestore();
   });
 
   it.each([
