@@ -53,6 +53,8 @@ interface HubState {
   /** 0: the place moves only through `advanceQueue`; otherwise every that many ms. */
   stepMs: number;
   cancelFails: boolean;
+  /** "CancelProcess" is taken and never completed, the connection kept open. */
+  cancelUnanswered: boolean;
 }
 
 const DEFAULT_STEP_MS = 4000;
@@ -68,6 +70,7 @@ function initialState(): HubState {
     startPosition: 3,
     stepMs: DEFAULT_STEP_MS,
     cancelFails: false,
+    cancelUnanswered: false,
   };
 }
 
@@ -172,6 +175,7 @@ function onMessage(client: HubClient, text: string, handshaken: { done: boolean 
       onEnqueue(client, args[0]);
     } else if (message.target === 'CancelProcess') {
       clearInterval(client.timer);
+      if (state.cancelUnanswered) continue;
       complete(
         client,
         message.invocationId,
@@ -280,10 +284,12 @@ export function setHubScript(script: {
   stepMs?: number;
   startPosition?: number;
   cancelFails?: boolean;
+  cancelUnanswered?: boolean;
 }): void {
   if (script.stepMs !== undefined) state.stepMs = script.stepMs;
   if (script.startPosition !== undefined) state.startPosition = script.startPosition;
   if (script.cancelFails !== undefined) state.cancelFails = script.cancelFails;
+  if (script.cancelUnanswered !== undefined) state.cancelUnanswered = script.cancelUnanswered;
 }
 
 /** What the hub saw since the reset. */

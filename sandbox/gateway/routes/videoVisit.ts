@@ -195,6 +195,8 @@ function controls(prefix: string): Route[] {
         stepMs: typeof body.stepMs === 'number' ? body.stepMs : undefined,
         startPosition: typeof body.startPosition === 'number' ? body.startPosition : undefined,
         cancelFails: typeof body.cancelFails === 'boolean' ? body.cancelFails : undefined,
+        cancelUnanswered:
+          typeof body.cancelUnanswered === 'boolean' ? body.cancelUnanswered : undefined,
       }),
     ),
     control('hub/advance', () => advanceQueue()),

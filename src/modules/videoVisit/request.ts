@@ -21,6 +21,22 @@ export type JsonAnswer = VideoCallResult<{ status: number; json: unknown; phoneA
 /** A server that never answers must not leave the member on a spinner for good. */
 export const VIDEO_SERVER_TIME_LIMIT_MS = 30000;
 
+/**
+ * What `pending` settles with, or a failure once the time limit has passed without it: the hub
+ * answers an invocation only with its completion, and a hub that keeps its connection but never
+ * completes would hold the member's wait for good.
+ */
+export function answeredInTime<T>(pending: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} gave no answer in time`)),
+      VIDEO_SERVER_TIME_LIMIT_MS,
+    );
+  });
+  return Promise.race([pending, givenUp]).finally(() => clearTimeout(timer));
+}
+
 /** The local time as the server expects it: 2025-02-01'T'09:05:03.007, no zone. */
 export function requestDateTime(now: Date = new Date()): string {
   const [date, time] = localDateTimeText(now).split('T');

@@ -83,9 +83,9 @@ export const fileSystem: FileSystemPort = {
     refuseLongName(path);
     folders.make(path);
   },
-  downloadFile: async (url, toPath) => {
+  downloadFile: async (url, toPath, timeLimitMs) => {
     failIfScripted('downloadFile', toPath);
-    const { statusCode, bytes } = await fetchBytes(url);
+    const { statusCode, bytes } = await fetchBytes(url, timeLimitMs);
     if (bytes) {
       refuseLongName(toPath);
       if (!folders.exists(folderOf(toPath))) throw missingFile(folderOf(toPath));

@@ -191,8 +191,8 @@ export const fileSystem: FileSystemPort = {
   mkdir: async path => {
     folders.make(path);
   },
-  downloadFile: async (url, toPath) => {
-    const { statusCode, bytes } = await fetchBytes(url);
+  downloadFile: async (url, toPath, timeLimitMs) => {
+    const { statusCode, bytes } = await fetchBytes(url, timeLimitMs);
     if (bytes) {
       if (!folders.exists(folderOf(toPath))) throw missingFile(folderOf(toPath));
       await request('readwrite', store => store.put(bytes, toPath));

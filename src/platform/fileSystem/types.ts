@@ -27,9 +27,10 @@ export interface FileSystemPort {
   mkdir(path: string): Promise<void>;
   /**
    * Fetches the address as a plain GET (no headers of the app's) and, on status 200, writes the
-   * answer's bytes to the path. Answers the HTTP status; fails when nothing answered.
+   * answer's bytes to the path. Answers the HTTP status; fails when nothing answered, and when the
+   * whole answer has not come within `timeLimitMs`, if given.
    */
-  downloadFile(url: string, toPath: string): Promise<{ statusCode: number }>;
+  downloadFile(url: string, toPath: string, timeLimitMs?: number): Promise<{ statusCode: number }>;
 }
 
 export const DOCUMENTS_PATH = '/data/orvane/Documents';
@@ -58,13 +59,26 @@ export function createFolders() {
   };
 }
 
-/** A plain GET of the address: its status, and its bytes when the status is 200. */
-export async function fetchBytes(url: string): Promise<{ statusCode: number; bytes?: Uint8Array }> {
-  const response = await fetch(url, { credentials: 'omit' });
-  if (response.status !== 200) {
-    return { statusCode: response.status };
+/**
+ * A plain GET of the address: its status, and its bytes when the status is 200. With a time limit,
+ * a server that holds its answer, or stops halfway through the body, is let go of once it is past.
+ */
+export async function fetchBytes(
+  url: string,
+  timeLimitMs?: number,
+): Promise<{ statusCode: number; bytes?: Uint8Array }> {
+  const abort = new AbortController();
+  const timer =
+    timeLimitMs === undefined ? undefined : setTimeout(() => abort.abort(), timeLimitMs);
+  try {
+    const response = await fetch(url, { credentials: 'omit', signal: abort.signal });
+    if (response.status !== 200) {
+      return { statusCode: response.status };
+    }
+    return { statusCode: 200, bytes: new Uint8Array(await response.arrayBuffer()) };
+  } finally {
+    clearTimeout(timer);
   }
-  return { statusCode: 200, bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
 export function contentToBytes(content: string, encoding: FileEncoding): Uint8Array<ArrayBuffer> {

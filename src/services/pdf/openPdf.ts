@@ -1,3 +1,4 @@
+import { GATEWAY_TIME_LIMIT_MS } from '../../api/instance';
 import { deviceInfo } from '../../platform/device';
 import { documentViewer } from '../../platform/documentViewer';
 import { fileSystem } from '../../platform/fileSystem';
@@ -97,7 +98,8 @@ export async function openPdfFromUrl(
   const path = `${DOWNLOAD_PREFIX}${fileStamp()}.pdf`;
   const viewerPath = deviceInfo.os() === 'ios' ? `file://${path}` : path;
   try {
-    const { statusCode } = await fileSystem.downloadFile(url, path);
+    // the gateway's wait: a server that never answers ends in the failure the page's press is told
+    const { statusCode } = await fileSystem.downloadFile(url, path, GATEWAY_TIME_LIMIT_MS);
     if (statusCode !== 200) {
       throw new Error(`Download failed (${statusCode})`);
     }

@@ -1,6 +1,7 @@
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { demoLetterBase64, documentGuids } from '../../../sandbox/fixtures/documents/letters';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { GATEWAY_TIME_LIMIT_MS } from '../../api/instance';
 import * as logging from '../../common/logging';
 import { overrideBuildSettings } from '../../config';
 import { INTERNAL_DOCS_PATH } from '../../deviceFiles';
@@ -279,6 +280,25 @@ describe('a file a page asks to download', () => {
     signedIn.dispatch(leave);
     held.release();
     await asked;
+    expect(shownDocuments()).toEqual([]);
+    expect(simulatedFilePaths()).toEqual([]);
+  });
+
+  it('that never answers raises the document error once the gateway’s wait has run out', async () => {
+    sandbox.current.failNext(letterPath, 'noAnswer');
+    const signedIn = signedInStore();
+    // the sockets stay real; the clock of the download's wait is held
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const asked = signedIn.dispatch(openPageFile(letterUrl()));
+    while (!sandbox.current.requests.some(({ path }) => path === letterPath)) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    jest.advanceTimersByTime(GATEWAY_TIME_LIMIT_MS - 1);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(signedIn.store.getState().getDocumentReducer.pdfError).toBe(false);
+    jest.advanceTimersByTime(1);
+    await asked;
+    expect(signedIn.store.getState().getDocumentReducer.pdfError).toBe(true);
     expect(shownDocuments()).toEqual([]);
     expect(simulatedFilePaths()).toEqual([]);
   });

@@ -40,6 +40,7 @@ import { VideoPatient } from '../VideoPatient';
 import * as hubCode from './hubCode';
 import { HUB_RETRY_MS } from './hub';
 import { EXPIRY_CHECK_MS } from './WaitingRoomScreen';
+import { VIDEO_SERVER_TIME_LIMIT_MS } from '../request';
 import { dateOnlyAt } from '../../../testing/dateOnlyClock';
 
 // whether the hub's client has been loaded: it comes apart from the room's own code
@@ -351,6 +352,27 @@ describe('the waiting room on the hub', () => {
         arguments: [{ ProcessId: DEMO_VIDEO_QUEUE_ID }],
       }),
     );
+  });
+
+  it('closes once the wait has run out when the hub keeps its connection and never answers the cancel', async () => {
+    await queued();
+    setHubScript({ cancelUnanswered: true });
+    await fireEvent.press(screen.getByText('ביטול התור'));
+    await screen.findByText('האם לבטל את התור לשיחת הווידאו?');
+    // the socket's own work goes on; the clock of the screen's waits is held
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(screen.getAllByText('ביטול התור').at(-1)!);
+      while (hubLog().invocations.at(-1)?.target !== 'CancelProcess') {
+        await act(() => new Promise(resolve => setImmediate(resolve)));
+      }
+      await act(() => jest.advanceTimersByTime(VIDEO_SERVER_TIME_LIMIT_MS - 1));
+      expect(closings).toEqual([]);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(closings).toEqual([true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reconnects by itself with the same token and no new "Enqueue"; a start of its own enqueues again', async () => {

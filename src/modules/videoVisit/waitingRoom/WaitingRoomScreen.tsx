@@ -21,6 +21,7 @@ import { videoEvents } from '../events';
 import { closeVideoVisit, videoHost } from '../hostValues';
 import { errorText, videoLog } from '../log';
 import type { VideoStackNavigation } from '../navigation';
+import { answeredInTime } from '../request';
 import { videoSettings } from '../settings';
 import { LIGHT_BLUE, VideoStyles } from '../styles';
 import { ownLabel, textsInEffect, translate } from '../translation';
@@ -271,7 +272,11 @@ export function WaitingRoomScreen() {
     setCancelProcessLoading(true);
     try {
       if (!live.hub) throw new Error('no hub connection');
-      await live.hub.invoke('CancelProcess', { ProcessId: videoHost.QueuePositionID });
+      // the back key is held here: the cancel is her one way out, and it closes all the same
+      await answeredInTime(
+        live.hub.invoke('CancelProcess', { ProcessId: videoHost.QueuePositionID }),
+        'CancelProcess',
+      );
     } catch (error) {
       videoLog.warn('CancelProcess failed', errorText(error));
       if (live.mounted) setCancelProcessLoading(false);
