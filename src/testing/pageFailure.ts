@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
 import type { TestSandbox } from '../../sandbox/testing';
+import { resetAdministration } from '../../sandbox/gateway/routes/administration';
 
 const OBJECTS = gatewayPath('administration/objects');
 
@@ -23,5 +24,17 @@ export async function tryAgainOnceAnswered(
   await act(async () => {
     await fireEvent.press(screen.getByTestId('technical_error.button'));
     await idle();
+  });
+}
+
+/**
+ * A page served without an entry its screen needed shows its error under `errorTestID`; the
+ * server then serves the page whole again and the member presses the error's try-again.
+ */
+export async function tryAgainOncePageWhole(errorTestID: string): Promise<void> {
+  expect(await screen.findByTestId(errorTestID)).toBeTruthy();
+  resetAdministration();
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('technical_error.button'));
   });
 }

@@ -15,7 +15,11 @@ import { PagePlaceholder } from '../../components/skeletons';
 import { Typography, VerticalSpace, initialWindow } from '../../components/theme';
 import { QrScannerView, qrScanner, type ScannedCode } from '../../platform/qrScanner';
 import { systemSettings } from '../../platform/systemSettings';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import {
+  getScreenControls,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import { useCamera } from '../../services/camera';
 import {
   activeClientSelector,
@@ -168,6 +172,18 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
     );
   }
   if (!activeClient) return null;
+  // a refusal on a page without its popup would leave her before a stopped camera, told nothing
+  if ((status === digitalCardActivationEnum.fail || switchFailed) && !failPopup) {
+    return (
+      <ScreenContainer inApp>
+        <PagePlaceholder
+          testID="dc_qr_scan.placeholder"
+          isFailed
+          onTryAgain={() => void dispatch(getScreenControls(DIGITAL_CARD_PAGE))}
+        />
+      </ScreenContainer>
+    );
+  }
 
   const texts = page?.qrScreenGeneral;
   const showCamera = cameraPermission && qrScanner.hasBackCamera();

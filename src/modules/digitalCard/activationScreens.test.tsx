@@ -23,6 +23,7 @@ import {
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { tryAgainOncePageWhole } from '../../testing/pageFailure';
 import {
   openSignedIn,
   RouteStandIn,
@@ -63,9 +64,13 @@ type Recorded = Awaited<ReturnType<typeof loadDemoFamily>>;
 let recorded: Recorded;
 
 /** The demo mother signed in with the card's page stored, at `route` over the home stand-in. */
-async function open(route: 'DCfamilyMember' | 'DCqrScan' | 'cardOptionsDrawer', withPage = true) {
+async function open(
+  route: 'DCfamilyMember' | 'DCqrScan' | 'cardOptionsDrawer',
+  withPage = true,
+  pageOfScreen: Record<string, unknown> = page,
+) {
   recorded = await loadDemoFamily();
-  if (withPage) recorded.dispatch(controlsArrived('DigitalCard', page));
+  if (withPage) recorded.dispatch(controlsArrived('DigitalCard', pageOfScreen));
   await openSignedIn(screens, 'Home', undefined, recorded);
   await act(async () => navigate(route));
   await act(() => recorded.idle());
@@ -230,6 +235,15 @@ describe('the scan', () => {
     expect(popup().getByRole('button', { name: 'חזרה לדף הבית' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('popup.close'));
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+  });
+
+  it('tells a refused code on a page without the fail popup as the error, whose try-again brings the popup', async () => {
+    const { digitalActivationFailPopup: _lacking, ...pageWithout } = page;
+    await open('DCqrScan', true, pageWithout);
+    await scan('ORVANE-STATION:UNKNOWN');
+    await tryAgainOncePageWhole('dc_qr_scan.placeholder.error');
+    expect((await popupShown()).getByText('משהו השתבש')).toBeOnTheScreen();
+    expect(popup().getByRole('button', { name: 'חזרה לדף הבית' })).toBeOnTheScreen();
   });
 
   it('shows the camera again, not the old result, when opened again', async () => {

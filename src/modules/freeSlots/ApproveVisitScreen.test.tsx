@@ -26,6 +26,9 @@ import {
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { createVisit } from '../../services/doctors/actions';
 import { ApproveVisitScreen } from './ApproveVisitScreen';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
+import { tryAgainOncePageWhole } from '../../testing/pageFailure';
+import { approveVisit } from '../../../sandbox/fixtures/pages/approveVisitPages';
 
 const gateway = gatewaySandboxForFile();
 const CLINIC_SLOT = 'Q-20270104-0740';
@@ -36,6 +39,8 @@ beforeEach(() => {
   resetHomeCards();
   setBookedVisit(null);
 });
+
+afterEach(() => resetAdministration());
 
 const screens = {
   Home: RouteStandIn,
@@ -64,6 +69,24 @@ async function book(slotId = CLINIC_SLOT, code = 1, type = 'clinic') {
 
 const back = () => act(async () => navigationRef.goBack());
 
+/** A booking the server refuses: how, the popup it calls for, and that popup's title. */
+const refusals: [string, () => void, string, string][] = [
+  [
+    'a member who already has a visit',
+    // the fixture's own visit is booked again
+    () => resetDoctors(),
+    'visitExistsPopup',
+    'כבר יש לך תור לרופא/ת המשפחה',
+  ],
+  ['a slot taken meanwhile', () => takeQueueSlot(CLINIC_SLOT), 'visitTakenPopup', 'התור כבר נתפס'],
+  [
+    'a failed booking',
+    () => gateway.current.failNext(gatewayPath('kelvaro/mydoctor/createvisit'), 'http500'),
+    'technicalErrorPopup',
+    'לא הצלחנו לקבוע את התור',
+  ],
+];
+
 describe('the approve screen of a family-doctor booking', () => {
   it('shows the booked visit and takes the slot list off the stack', async () => {
     await book();
@@ -78,38 +101,34 @@ describe('the approve screen of a family-doctor booking', () => {
     expect(stackRouteNames()).toEqual(['Welcome', 'Home']);
   });
 
-  it.each<[string, () => void, string, string]>([
-    [
-      'a member who already has a visit',
-      // the fixture's own visit is booked again
-      () => resetDoctors(),
-      'visitExistsPopup',
-      'כבר יש לך תור לרופא/ת המשפחה',
-    ],
-    [
-      'a slot taken meanwhile',
-      () => takeQueueSlot(CLINIC_SLOT),
-      'visitTakenPopup',
-      'התור כבר נתפס',
-    ],
-    [
-      'a failed booking',
-      () => gateway.current.failNext(gatewayPath('kelvaro/mydoctor/createvisit'), 'http500'),
-      'technicalErrorPopup',
-      'לא הצלחנו לקבוע את התור',
-    ],
-  ])('%s opens its popup, whose close goes back', async (_case, arrange, key, title) => {
-    arrange();
-    const recorded = await book(CLINIC_SLOT);
-    expect(await screen.findByTestId(`approve_visit.popup.${key}`)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('approve_visit')).toBeNull();
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('popup.close'));
-    });
-    await waitFor(() => expect(stackRouteNames().at(-1)).not.toBe('ApproveVisitScreen'));
-    expect(recorded.types()).toContain('AVAILABLE_QUEUES_CLEAN_ERROR');
-  });
+  it.each(refusals)(
+    '%s opens its popup, whose close goes back',
+    async (_case, arrange, key, title) => {
+      arrange();
+      const recorded = await book(CLINIC_SLOT);
+      expect(await screen.findByTestId(`approve_visit.popup.${key}`)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('approve_visit')).toBeNull();
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('popup.close'));
+      });
+      await waitFor(() => expect(stackRouteNames().at(-1)).not.toBe('ApproveVisitScreen'));
+      expect(recorded.types()).toContain('AVAILABLE_QUEUES_CLEAN_ERROR');
+    },
+  );
+
+  it.each(refusals)(
+    '%s, on a page without its popup, shows the error whose try-again asks for the page afresh',
+    async (_case, arrange, key, title) => {
+      const { [key]: _lacking, ...pageWithout } = approveVisit.he(male => male);
+      setPage('ApproveVisit', 1, pageWithout);
+      arrange();
+      await book(CLINIC_SLOT);
+      await tryAgainOncePageWhole('approve_visit.placeholder.error');
+      expect(await screen.findByTestId(`approve_visit.popup.${key}`)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
 
   it('says so when its page fails, and shows the booked visit once its try-again finds the page', async () => {
     gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {

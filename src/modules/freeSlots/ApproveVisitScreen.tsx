@@ -113,6 +113,7 @@ export function ApproveVisitScreen({ navigation }: Props) {
     );
   }
 
+  if (popup.lacksEntry) return <ApproveVisitPlaceholder pageLacksPopup />;
   if (!visit || !page || isFlaggedReply(visit)) {
     return <ApproveVisitPlaceholder />;
   }

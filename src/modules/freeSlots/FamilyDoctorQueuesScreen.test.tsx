@@ -23,6 +23,7 @@ import { findSheetOnceDrawn } from '../../testing/sheets';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 import { dateOnlyInEachTest } from '../../testing/dateOnlyClock';
 import { DIARIES_FIRST_MORNING } from '../../../sandbox/fixtures/diaries';
+import { tryAgainOncePageWhole } from '../../testing/pageFailure';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -53,12 +54,17 @@ const Page = () => <Text>a fund page</Text>;
 const slotsNavigation = createNavigationContainerRef<Record<string, undefined>>();
 
 /** The mother signed in with her doctor and the pages, on the screen before the free slots. */
-async function openSlots({ pages = true, drawerPage = true, family = false } = {}) {
+async function openSlots({
+  pages = true,
+  drawerPage = true,
+  family = false,
+  queuesPage = FamilyDoctorQueuesPage.he(female),
+} = {}) {
   const recorded = signedInStore();
   if (family) await loadDemoFamily(recorded);
   recorded.dispatch(getMyDoctorDataSucceded(demoDoctor));
   if (pages) {
-    recorded.dispatch(controlsArrived('FamilyDoctorQueues', FamilyDoctorQueuesPage.he(female)));
+    recorded.dispatch(controlsArrived('FamilyDoctorQueues', queuesPage));
     recorded.dispatch(controlsArrived('availableQueuesFilters', availableQueuesFilters.he(female)));
   }
   if (pages && drawerPage) {
@@ -212,6 +218,20 @@ describe('the family doctor’s free slots', () => {
         noQueuesError: false,
         availableQueuesTechError: false,
       });
+    },
+  );
+
+  it.each<[string, () => void, string, string]>([
+    ['a technical failure', () => setFirstPageAnswer(-1), 'technicalErrorPopup', 'משהו השתבש'],
+    ['no slot', () => setFirstPageAnswer('empty'), 'noQueuesPopup', 'אין תורים פנויים'],
+  ])(
+    'show %s on a page without its popup as the error, whose try-again asks for the page afresh',
+    async (_case, arrange, key, title) => {
+      const { [key]: _lacking, ...queuesPage } = FamilyDoctorQueuesPage.he(female);
+      arrange();
+      await openSlots({ queuesPage });
+      await tryAgainOncePageWhole('family_doctor_queues.placeholder.error');
+      expect(await screen.findByText(title)).toBeTruthy();
     },
   );
 

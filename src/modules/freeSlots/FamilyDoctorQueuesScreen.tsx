@@ -71,8 +71,23 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   });
 
   // the first failure that applies picks the popup; an empty first page has it too
-  const errorPopup = useQueuesErrorPopup(page, filters, () => navigation.goBack(), true);
+  const { errorPopup, pageLacksPopup, askPageAfresh } = useQueuesErrorPopup(
+    page,
+    filters,
+    () => navigation.goBack(),
+    true,
+  );
 
+  if (pageLacksPopup) {
+    return (
+      <ScreenLoadView
+        state="failed"
+        onTryAgain={askPageAfresh}
+        testID="family_doctor_queues.placeholder"
+        padded
+      />
+    );
+  }
   if (!page || !filters || !doctor) {
     // the pages and the doctor: a failure of either, and nothing else on its way, offers to ask
     // again for what is missing

@@ -32,6 +32,9 @@ import { ApproveVisitScreen } from './ApproveVisitScreen';
 import { UpdateVisitScreen } from './UpdateVisitScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
 import type { RecordingStore } from '../../testing/recordingStore';
+import { tryAgainOncePageWhole } from '../../testing/pageFailure';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
+import FamilyDoctorQueuesPage from '../../../sandbox/fixtures/pages/FamilyDoctorQueues';
 
 const gateway = gatewaySandboxForFile();
 const UPDATE = gatewayPath('kelvaro/mydoctor/updatevisit');
@@ -44,6 +47,8 @@ beforeEach(() => {
   resetHomeCards();
   resetQueues();
 });
+
+afterEach(() => resetAdministration());
 
 /** 'unloaded': neither the visit nor the doctor loaded yet, as the visit's home card opens it. */
 async function openUpdate(
@@ -218,6 +223,17 @@ describe('moving a booked visit', () => {
       });
     },
   );
+
+  it('a failed first page on a page without its popup says so, and its try-again asks for the page afresh', async () => {
+    const { technicalErrorPopup: _lacking, ...queuesPage } = FamilyDoctorQueuesPage.he(
+      male => male,
+    );
+    setPage('FamilyDoctorQueues', 1, queuesPage);
+    setFirstPageAnswer(-1);
+    await openUpdate();
+    await tryAgainOncePageWhole('update_visit.placeholder.error');
+    expect(await screen.findByText('משהו השתבש')).toBeTruthy();
+  });
 
   it('an empty first page keeps to its red text, with no popup over it', async () => {
     setFirstPageAnswer('empty');

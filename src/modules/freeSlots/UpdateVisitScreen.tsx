@@ -212,13 +212,18 @@ export function UpdateVisitScreen({ navigation }: Props) {
   });
 
   // a failure that leaves no slot to show says so, as on the slot list; an empty list says it itself
-  const errorPopup = useQueuesErrorPopup(queuesPage, filters, () => navigation.goBack(), false);
+  const { errorPopup, pageLacksPopup, askPageAfresh } = useQueuesErrorPopup(
+    queuesPage,
+    filters,
+    () => navigation.goBack(),
+    false,
+  );
 
-  if (!visit || !page || !doctor || isFailed) {
+  if (!visit || !page || !doctor || isFailed || pageLacksPopup) {
     return (
       <ScreenLoadView
-        state={isFailed ? 'failed' : 'loading'}
-        onTryAgain={tryAgain}
+        state={isFailed || pageLacksPopup ? 'failed' : 'loading'}
+        onTryAgain={pageLacksPopup ? askPageAfresh : tryAgain}
         testID="update_visit.placeholder"
         placeholder={<UpdateVisitScreenSkeleton />}
         padded

@@ -20,6 +20,9 @@ import {
 } from '../../testing/signedInNavigator';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { approvePopupKey } from '../../widgets/approveVisit/approveParts';
+import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
+import { tryAgainOncePageWhole } from '../../testing/pageFailure';
+import { approveVisit } from '../../../sandbox/fixtures/pages/approveVisitPages';
 import {
   ApproveVisitScreenCommon,
   type ApproveVisitCommonParams,
@@ -27,6 +30,8 @@ import {
 } from './ApproveVisitScreenCommon';
 
 const gateway = gatewaySandboxForFile();
+
+afterEach(() => resetAdministration());
 
 const nurseVisit = {
   visitId: 'N-1',
@@ -119,6 +124,35 @@ describe('the approve screen of another flow', () => {
     });
     expect(await screen.findByText('נקבע לך תור: בדיקות דם')).toBeTruthy();
   });
+
+  it.each<[string, CreatedVisitData, string, string]>([
+    [
+      'a failed booking',
+      { createdVisit: null, createVisitError: true, createVisitIsLoading: false },
+      'technicalErrorPopup',
+      'לא הצלחנו לקבוע את התור',
+    ],
+    [
+      'a taken slot',
+      {
+        createdVisit: { queueNotAvailable: true },
+        createVisitError: false,
+        createVisitIsLoading: false,
+      },
+      'visitTakenPopup',
+      'התור כבר נתפס',
+    ],
+  ])(
+    '%s, on a page without its popup, shows the error whose try-again asks for the page afresh',
+    async (_case, data, key, title) => {
+      const { [key]: _lacking, ...pageWithout } = approveVisit.he(male => male);
+      setPage('ApproveVisit', 1, pageWithout);
+      await openCommon(data);
+      await tryAgainOncePageWhole('approve_visit.placeholder.error');
+      expect(await screen.findByTestId(`approve_visit.popup.${key}`)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
 
   it('stands on the skeleton while the booking runs', async () => {
     await openCommon({ createdVisit: null, createVisitError: false, createVisitIsLoading: true });

@@ -106,6 +106,7 @@ export function ApproveVisitScreenCommon({ navigation, route }: Props) {
     );
   }
 
+  if (popup.lacksEntry) return <ApproveVisitPlaceholder pageLacksPopup />;
   if (!page || createVisitIsLoading || isFlaggedReply(visit)) {
     return <ApproveVisitPlaceholder />;
   }

@@ -9,7 +9,8 @@ import type { PopUpControls } from '../../components/popups';
 import { ScreenTitle } from '../../components/scaffolding';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 import { ApproveVisitSkeleton } from '../../components/skeletons';
-import { useAdminPageFailure } from '../../services/adminControls';
+import { getScreenControls, useAdminPageFailure } from '../../services/adminControls';
+import { useAppDispatch } from '../../store/hooks';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../../components/theme';
 import { VisitDetails, type VisitDetailsProps } from '../visitDetails';
 import { APPROVE_VISIT_PAGE, approveVisitTitles, type ApproveVisitPage } from './pages';
@@ -61,20 +62,26 @@ export function useApprovePopup(
     setSeen([]);
   }
   const entry = shown ? page?.[shown] : undefined;
-  return { shownKey: shown, entry, close: () => setShown(undefined) };
+  // the outcome calls for a popup the page in hand does not hold: nothing would tell her of it
+  const lacksEntry = shown !== undefined && page != null && entry == null;
+  return { shownKey: shown, entry, lacksEntry, close: () => setShown(undefined) };
 }
 
 /**
  * The approve screens' placeholder while the booking's result or their page is on its way; once
  * the page failed, the error with its try-again: the visit may well be booked, and the member
- * must not be left looking at a placeholder that never ends.
+ * must not be left looking at a placeholder that never ends. A page that came without the popup
+ * the booking's outcome calls for is a failure of the page too, and its try-again asks for the
+ * page afresh.
  */
-export function ApproveVisitPlaceholder() {
+export function ApproveVisitPlaceholder({ pageLacksPopup = false }: { pageLacksPopup?: boolean }) {
+  const dispatch = useAppDispatch();
   const pageFailure = useAdminPageFailure(APPROVE_VISIT_PAGE);
+  const askPageAfresh = () => void dispatch(getScreenControls(APPROVE_VISIT_PAGE));
   return (
     <ScreenLoadView
-      state={pageFailure.isFailed ? 'failed' : 'loading'}
-      onTryAgain={pageFailure.onTryAgain}
+      state={pageLacksPopup || pageFailure.isFailed ? 'failed' : 'loading'}
+      onTryAgain={pageLacksPopup ? askPageAfresh : pageFailure.onTryAgain}
       testID="approve_visit.placeholder"
       placeholder={<ApproveVisitSkeleton />}
       padded

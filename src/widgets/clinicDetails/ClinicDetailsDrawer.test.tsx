@@ -19,6 +19,8 @@ import {
 import { readAs } from '../../common/pageFields';
 import { runAfterInteractions } from '../../platform/interactions';
 import { openNowAnswerLabels } from '../../testing/fixtures/openNow';
+import { tryAgainOncePageWhole } from '../../testing/pageFailure';
+import { useAppSelector } from '../../store/hooks';
 
 const gateway = gatewaySandboxForFile();
 const DETAILS = gatewayPath('kelvaro/myclinic');
@@ -133,6 +135,33 @@ describe('the clinic details drawer', () => {
     });
     expect(order).toEqual(['visit drawer', 'clinic drawer false']);
     expect(handedToSystem()).toEqual(['tel:03-5551201']);
+  });
+});
+
+describe('the clinic details drawer on a page without its contact popup', () => {
+  /** The drawer as a screen holds it: with the page the store holds now. */
+  function DrawerOfStoredPage(props: Pick<ClinicDetailsDrawerProps, 'showDrawerHandler'>) {
+    const stored = useAppSelector(state => state.adminControlsReducer.controls.clinicDetails);
+    return (
+      <ClinicDetailsDrawer
+        controls={readAs(clinicDetailsPageSchema, stored)}
+        clinicCode={1201}
+        {...props}
+      />
+    );
+  }
+
+  it('says so at the contact press, and its try-again brings the page and opens the popup', async () => {
+    const recorded = await loadDemoFamily();
+    const { contactClinicSelectionPopup: _lacking, ...pageWithout } = page;
+    recorded.store.dispatch(controlsArrived('clinicDetails', pageWithout));
+    await render(<DrawerOfStoredPage showDrawerHandler={jest.fn()} />, { store: recorded.store });
+    await idleAndOpened(recorded.idle);
+    await fireEvent.press(screen.getByTestId('clinic_details.contact'));
+    await tryAgainOncePageWhole('clinic_details.drawer.placeholder.error');
+    await idleAndOpened(recorded.idle);
+    expect(await screen.findByText('איך ליצור קשר עם המרפאה?')).toBeTruthy();
+    expect(screen.getByText('שיחה למרפאה')).toBeTruthy();
   });
 });
 

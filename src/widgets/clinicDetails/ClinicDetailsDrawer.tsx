@@ -1,5 +1,5 @@
 import { useScreenPressNavigation } from '../../components/dynamicOnPress';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildAddress } from '../../common/address';
 import { pictureNumberOf } from '../../common/pageFields';
@@ -11,7 +11,7 @@ import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen, CardExpandedWaiting } from '../../components/cardExpanded';
 import { AddressAndNavigate } from '../../components/navigateTo';
 import { usePopupLobby, type PopupLobbyControls } from '../../components/popupLobby';
-import { useAdminPageFailure } from '../../services/adminControls';
+import { getScreenControls, useAdminPageFailure } from '../../services/adminControls';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import { ScreenContent } from '../../components/scaffolding';
 import { Colors, VerticalSpace, widthPercent } from '../../components/theme';
@@ -91,13 +91,25 @@ export function ClinicDetailsDrawer({
     null,
     beforeContact,
   );
+  // a contact press on a page without its popup would open nothing: the page is asked for afresh,
+  // and the popup opens once the page brings it
+  const [isContactAsked, setContactAsked] = useState(false);
+  if (isContactAsked && lobbyControls) {
+    setContactAsked(false);
+    openPopup();
+  }
+  const onContactPress = lobbyControls ? openPopup : () => setContactAsked(true);
 
-  if (!page) {
+  if (!page || isContactAsked) {
     return (
       <CardExpandedWaiting
         testID="clinic_details.drawer"
-        isFailed={pageFailure.isFailed}
-        onTryAgain={pageFailure.onTryAgain}
+        isFailed={isContactAsked || pageFailure.isFailed}
+        onTryAgain={
+          isContactAsked
+            ? () => void dispatch(getScreenControls(CLINIC_DETAILS_PAGE))
+            : pageFailure.onTryAgain
+        }
         showModalHandler={showDrawerHandler}
         animate={false}
       />
@@ -142,7 +154,7 @@ export function ClinicDetailsDrawer({
                 center
                 withShadow
                 style={styles.contact}
-                onPress={openPopup}
+                onPress={onContactPress}
               />
               {buttonWrappedWithPopupLobby}
             </>

@@ -21,7 +21,7 @@ const female = <T,>(_male: T, form: T) => form;
 function SlotsPopup() {
   const page = useAdminScreenControls('FamilyDoctorQueues', familyDoctorQueuesPageSchema);
   const filters = useAdminScreenControls('availableQueuesFilters', availableQueuesFiltersSchema);
-  return useQueuesErrorPopup(page, filters, () => undefined, true);
+  return useQueuesErrorPopup(page, filters, () => undefined, true).errorPopup;
 }
 
 describe('the free slots’ popup after the family doctor’s visits answered with a code', () => {

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { PopUp } from '../../../components/popups';
 import type { PopUpControls } from '../../../components/popups';
 import { errorType } from '../../../common/codeTables';
+import { getScreenControls } from '../../../services/adminControls';
 import { cleanAvailableQueuesError } from '../../../store/familyDoctorQueuesReducer';
 import {
   familyDoctorQueueDataSelector,
@@ -13,12 +14,16 @@ import type { availableQueuesFiltersSchema } from '../../../widgets/slotList/pag
 import type * as z from 'zod/mini';
 import type { FamilyDoctorQueuesPage } from '../pages';
 
+const QUEUES_PAGE = 'FamilyDoctorQueues';
+const FILTERS_PAGE = 'availableQueuesFilters';
+
 /**
  * The popup of the family doctor's slots that failed: the first entry that applies (a technical
  * failure, a next page that failed under filters, no slot to offer), its texts chosen by the error
  * code. Closing it clears the failure and goes back one screen. With `emptyListToo` false an empty
  * first page has no popup: the list says so itself, and only a failure that left no list to show
- * calls for one.
+ * calls for one. A failure whose popup its page lacks is told by the screen as its error, whose
+ * try-again (`askPageAfresh`) asks for that page afresh.
  */
 export function useQueuesErrorPopup(
   page: FamilyDoctorQueuesPage | null | undefined,
@@ -41,14 +46,27 @@ export function useQueuesErrorPopup(
   const [ownList, setOwnList] = useState(isQueuesLoading);
   if (!ownList && (isQueuesLoading || generation !== opening)) setOwnList(true);
   const noQueues = noQueuesError && (emptyListToo || queues === null);
-  const entry = !ownList
+  const due = !ownList
     ? undefined
     : availableQueuesTechError
-      ? page?.technicalErrorPopup
+      ? 'technicalErrorPopup'
       : isTechErrorTypeFilters
-        ? filters?.FilterVisitTechnicalError
+        ? 'FilterVisitTechnicalError'
         : noQueues
-          ? page?.noQueuesPopup
+          ? 'noQueuesPopup'
+          : undefined;
+  const entry =
+    due === 'FilterVisitTechnicalError' ? filters?.FilterVisitTechnicalError : due && page?.[due];
+  // a failure whose popup the page in hand does not hold would reach her as nothing at all
+  const lackingPage =
+    entry || !due
+      ? undefined
+      : due === 'FilterVisitTechnicalError'
+        ? filters
+          ? FILTERS_PAGE
+          : undefined
+        : page
+          ? QUEUES_PAGE
           : undefined;
   const [shownEntry, setShownEntry] = useState<PopUpControls | undefined>(undefined);
   const [seenEntry, setSeenEntry] = useState<PopUpControls | undefined>(undefined);
@@ -68,7 +86,10 @@ export function useQueuesErrorPopup(
     setShownEntry(undefined);
     goBack();
   };
-  return shownEntry ? (
+  const askPageAfresh = useCallback(() => {
+    if (lackingPage) void dispatch(getScreenControls(lackingPage));
+  }, [dispatch, lackingPage]);
+  const errorPopup = shownEntry ? (
     <PopUp
       {...shownEntry}
       imageId={shownEntry.iconId}
@@ -78,4 +99,5 @@ export function useQueuesErrorPopup(
       closeFunc={closePopup}
     />
   ) : null;
+  return { errorPopup, pageLacksPopup: lackingPage !== undefined, askPageAfresh };
 }
