@@ -1,7 +1,7 @@
 import { fieldOf } from '../platform/fieldOf';
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { ProfessionalVisit } from '../common/visits';
-import { createSliceFunction } from './sliceFactory';
+import { createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
 
 export interface ProfessionalVisitsReducerState {
   visitsLoading: boolean;
@@ -62,9 +62,18 @@ const isAppointmentModified = (
 
 const professionalVisitsReducer = createSliceFunction(
   initialState,
-  { logout: true, memberSwitch: true },
+  { logout: true, memberSwitch: false },
   builder => {
     builder
+      // The visits are the member's; the server's cache that a change left stale is not: a
+      // change not yet sent with a fetch stays owed through a switch (also the family home's,
+      // which makes its own member active again at every return), so the next fetch still asks
+      // for a cleared cache.
+      .addCase(SET_ACTIVE_CLIENT, state => ({
+        ...initialState,
+        appointmentModified: state.appointmentModified,
+        appointmentChangeCount: state.appointmentChangeCount,
+      }))
       .addCase(setSelectedVisit, (state, { payload }) => ({
         ...state,
         selectedVisitToCancel: payload.visit,

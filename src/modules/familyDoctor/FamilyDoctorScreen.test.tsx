@@ -483,4 +483,22 @@ describe('the family doctor screen after a member switch', () => {
     expect(requestsTo(gateway, gatewayPath('kelvaro/mydoctor')).length).toBe(doctorAsked + 1);
     expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
   });
+
+  it.each([
+    ['the family home making its own member active again', familyIds.mother],
+    ['a switch to another member', familyIds.father],
+  ])('asks for the visits again after %s lands under the open screen', async (_case, memberId) => {
+    const recorded = await loadDemoFamily();
+    const landing = gateway.current.holdNext(gatewayPath('familydata/updateactiveuser'));
+    void recorded.store.dispatch(updateActiveClient(recorded.state().authReducer.token, memberId));
+    await landing.arrived;
+    await openSignedIn(screens, 'FamilyDoctor', undefined, recorded);
+    await stackTransitionsOver();
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+    const asked = visitsAsked();
+    landing.release();
+    await act(() => recorded.idle());
+    expect(visitsAsked()).toBe(asked + 1);
+    expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
+  });
 });

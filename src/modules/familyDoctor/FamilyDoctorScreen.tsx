@@ -94,13 +94,16 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
     if (profession) void dispatch(getOnlineDoctorVisibility(profession));
   }, [dispatch, myDoctorData, profession]);
 
-  // the opening itself asks for the doctor; a return asks again for what failed
+  // the opening itself asks for the doctor; a return asks again for what failed. A switch that
+  // lands under the open screen (the family home's making its own member active again, answered
+  // after she went on) empties the visits and drops the answer on its way: they are asked again,
+  // where their place stood on its skeleton for good
   useScreenLoad(
     reason => {
       void dispatch(reason === 'opening' ? openingLoad('visits') : getVisitsData());
       if (reason === 'return') dispatch(retryFailedDoctorLoads());
     },
-    { onReturn: true },
+    { key: generation, onReturn: true },
   );
 
   // a tab named by the route, at the first render and whenever the route names another

@@ -14,9 +14,14 @@ import { countHeading } from './components/FutureVisitSlider';
 import { nameLine, placeLine } from './components/ProfessionalVisitSliderItem';
 import { stackTransitionsOver } from '../../testing/settling';
 import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { familyIds } from '../../../sandbox/fixtures/family';
+import { updateActiveClient } from '../../services/family/memberSwitch';
+import { requestsTo } from '../../testing/sandboxRequests';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
+const SWITCH = gatewayPath('familydata/updateactiveuser');
 const page = pageFixture.he(<T,>(_male: T, female: T) => female);
 
 beforeEach(() => scriptSystemUrlHandler(() => Promise.resolve()));
@@ -160,5 +165,27 @@ describe('the specialists screen', () => {
     expect(await screen.findByTestId('profession_lobby')).toBeTruthy();
     expect(screen.getByText('קרדיולוגיה')).toBeTruthy();
     expect(screen.queryByTestId('prof_visits.count')).toBeNull();
+  });
+
+  it.each([
+    ['the family home making its own member active again', familyIds.mother],
+    ['a switch to another member', familyIds.father],
+  ])('asks for the visits again after %s lands under the open screen', async (_case, memberId) => {
+    const recorded = await loadDemoFamily();
+    const landing = gateway.current.holdNext(SWITCH);
+    void recorded.store.dispatch(updateActiveClient(recorded.state().authReducer.token, memberId));
+    await landing.arrived;
+    await openSignedIn(
+      { MedicalProfessions: MedProfessionsScreen, WebViewScreen: RouteStandIn },
+      'MedicalProfessions',
+      undefined,
+      recorded,
+    );
+    await stackTransitionsOver();
+    await screen.findByTestId('prof_visits.count');
+    landing.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, VISITS)).toHaveLength(2);
+    expect(await screen.findByTestId('prof_visits.count')).toBeTruthy();
   });
 });

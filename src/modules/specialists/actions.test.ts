@@ -112,6 +112,17 @@ describe("the specialists' visits fetch", () => {
     expect(sentBodies().map(body => body.messageRequestBody.clearCache)).toEqual([true, true]);
   });
 
+  it.each([
+    ['the family home makes the signed-in member active again', familyIds.mother],
+    ['another member is made active', familyIds.father],
+  ])('a change not yet sent still clears the cache after %s', async (_case, memberId) => {
+    const { run, store } = signedIn();
+    store.dispatch(appointmentChange);
+    store.dispatch(setActiveClient(memberId));
+    await run(getProfessionalVisits());
+    expect(sentBodies().map(body => body.messageRequestBody.clearCache)).toEqual([true]);
+  });
+
   it('drops an answer that comes after a member switch', async () => {
     const { store, idle, visits } = signedIn();
     const answer = gateway.current.holdNext(VISITS);

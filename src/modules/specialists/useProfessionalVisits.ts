@@ -2,15 +2,22 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getProfessionalVisits } from './actions';
 import { getLoading, getVisits, getVisitsError, getVisitsPartialError } from './selectors';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 
-/** The specialists' visits, fetched again each time the screen gains focus. */
+/**
+ * The specialists' visits, fetched again each time the screen gains focus, and again when a switch
+ * lands under the open screen (the family home's making its own member active again, answered
+ * after she went on): the switch empties the visits and drops the answer on its way, which left
+ * the visits' place blank until she left and came back.
+ */
 export function useProfessionalVisits() {
   const dispatch = useAppDispatch();
+  const generation = useAppSelector(memberGenerationSelector);
   const { tryAgain } = useScreenLoad(
     () => {
       void dispatch(getProfessionalVisits());
     },
-    { onReturn: true },
+    { key: generation, onReturn: true },
   );
   const visitsLoading = useAppSelector(getLoading);
   const visits = useAppSelector(getVisits);
