@@ -7,6 +7,7 @@ import {
 } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { hospitalReturnVisitApprove } from '../../../sandbox/fixtures/pages/returnVisitPages';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import type { AdminItem } from '../../common/adminItem';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { offeredCalendarEvents, resetCalendar } from '../../platform/calendar';
@@ -210,6 +211,29 @@ describe('the return-visit approval', () => {
     await press('popup.close');
     await stackTransitionsOver();
     expect(shownRoute()?.name).toBe('HospitalReturnVisitQueues');
+  });
+
+  it('offers only the actions that the mother’s roles allow, the cancel among them', async () => {
+    const page = hospitalReturnVisitApprove.he(male);
+    const [cancel, move] = page.actionButtons as AdminItem[];
+    const payment = { ...move, id: 34, key: 'btnPayment', title: 'לתשלום', targetURI: 'Payment' };
+    await booked(eyes, SLOTS.clinic, 1, {
+      ...page,
+      actionButtons: [
+        { ...cancel, rolesTypes: [{ RoleType: 1, RoleDesc: 'Client' }] },
+        // for those without the role "Client", and for seniors only
+        { ...move, rolesTypes: [{ RoleType: 4, RoleDesc: 'Client' }] },
+        { ...payment, rolesTypes: [{ RoleType: 1, RoleDesc: 'senior' }] },
+      ],
+    });
+    const actions = screen.getByTestId('return_visit_details.actions');
+    expect(within(actions).getByText('ביטול התור')).toBeTruthy();
+    expect(within(actions).queryByText('שינוי מועד')).toBeNull();
+    expect(within(actions).queryByText('לתשלום')).toBeNull();
+    await act(async () => {
+      await fireEvent.press(within(actions).getByText('ביטול התור'));
+    });
+    expect(screen.getByTestId('return_visit_cancel.step1')).toBeTruthy();
   });
 
   it('follows the target of a popup’s button that has one, and closes the popup', async () => {

@@ -8,7 +8,8 @@ import type { ButtonListEntry } from '../../components/buttonLists';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
-import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
+import { activeClientSelector, memberGenerationSelector } from '../../store/clientDetailsSelectors';
+import { getAuthorizedItems } from '../../services/roleRule';
 import { PopUp, type PopUpControls } from '../../components/popups';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { ApproveVisitSkeleton, PagePlaceholder } from '../../components/skeletons';
@@ -86,6 +87,7 @@ export function HospitalReturnVisitApproveScreen({
   const clinicDetails = useAppSelector(hospitalReturnVisitClinicDetailsSelector);
   const isRunning = useAppSelector(isReturnVisitCallRunningSelector);
   const letter = useAppSelector(hospitalLetterSelector);
+  const member = useAppSelector(activeClientSelector);
   const popup = useResultPopup(page);
 
   // the clinic's details are asked for beside its slots: a booking made while they failed booked
@@ -130,13 +132,13 @@ export function HospitalReturnVisitApproveScreen({
 
   const actionButtons = useMemo<ButtonListEntry[]>(
     () =>
-      (page?.actionButtons ?? []).map(item => {
+      getAuthorizedItems(page?.actionButtons, member).map(item => {
         const entry: ButtonListEntry = { ...item, imageId: item.iconId };
         if (item.key !== CANCEL_KEY) return entry;
         const { targetType: _type, targetURI: _uri, ...own } = entry;
         return { ...own, onPress: startCancelHandler };
       }),
-    [page?.actionButtons, startCancelHandler],
+    [member, page?.actionButtons, startCancelHandler],
   );
 
   if (popup.shown) {

@@ -5,12 +5,15 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { isoDay } from '../../common/dates';
+import type { AdminItem } from '../../common/adminItem';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
 import { navigate } from '../../navigations/navigationRef';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { setPrevQueueDate, setUnitCode } from '../../store/hospitalLetterReducer';
 import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { stackTransitionsOver } from '../../testing/settling';
+import { controlsArrived } from '../../testing/renderInStore';
+import { hospitalReturnVisitQueues } from '../../../sandbox/fixtures/pages/returnVisitPages';
 import {
   openSignedIn,
   RouteStandIn,
@@ -121,6 +124,25 @@ describe('the return-visit slots screen', () => {
       await fireEvent.press(screen.getByTestId('return_visit_queues.no_queues.call'));
     });
     expect(handedToSystem()).toEqual(['tel:09-7471290']);
+  });
+
+  it('offers in the no-slots view only the buttons that the mother’s roles allow', async () => {
+    const page = hospitalReturnVisitQueues.he(male => male);
+    const [call, contact] = page.noQueuesButtons as AdminItem[];
+    await openSlots(pain, store => {
+      store.dispatch(
+        controlsArrived('hospitalReturnVisitQueues', {
+          ...page,
+          noQueuesButtons: [
+            call,
+            { ...contact, rolesTypes: [{ RoleType: 4, RoleDesc: 'Client' }] },
+          ],
+        }),
+      );
+    });
+    await screen.findByTestId('return_visit_queues.no_queues');
+    expect(screen.getByTestId('return_visit_queues.no_queues.call')).toBeTruthy();
+    expect(screen.queryByTestId('return_visit_queues.no_queues.contact')).toBeNull();
   });
 
   // the page's emptiness clears the error flags when it comes after the details' failure

@@ -20,6 +20,8 @@ import {
   VisitTypeDrawerBody,
 } from '../../../widgets/visitTypeDrawer/VisitTypeDrawerBody';
 import { useAdminScreenControls } from '../../../services/adminControls';
+import { getAuthorizedItems } from '../../../services/roleRule';
+import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import {
   hospitalReturnVisitClinicSelector,
@@ -76,9 +78,13 @@ export interface NoQueuesErrorProps {
 
 /** No free slot from the asked date: the page's texts and buttons, "call" dialling the clinic. */
 export function NoQueuesError({ messageControls, buttons, clinicDetails }: NoQueuesErrorProps) {
+  const member = useAppSelector(activeClientSelector);
   const shown = useMemo(
-    () => (buttons && clinicDetails ? noQueuesButtonsOf(buttons, clinicDetails.phones) : []),
-    [buttons, clinicDetails],
+    () =>
+      buttons && clinicDetails
+        ? noQueuesButtonsOf(getAuthorizedItems(buttons, member), clinicDetails.phones)
+        : [],
+    [buttons, clinicDetails, member],
   );
   if (!messageControls || !buttons || !clinicDetails) return null;
   return (
