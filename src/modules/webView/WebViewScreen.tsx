@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -141,6 +141,9 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const openSaveFailure = () => {
     if (!pdfError) openPopUp();
   };
+  // a transfer given up on its own, its time run out or its room taken, failed as any other
+  const tellGivenUp = useEffectEvent(openSaveFailure);
+  useEffect(() => profileTransfer.whenGivenUp(() => tellGivenUp()), [profileTransfer]);
 
   const takeProfileMessage = async (message: WebViewMessage, event: WebViewMessageEvent) => {
     if (!isFromFundOnlineSite(event)) {
