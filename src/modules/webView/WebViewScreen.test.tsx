@@ -546,6 +546,27 @@ describe('the offline profile', () => {
     },
   );
 
+  it.each([
+    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }]],
+    ['a transfer that does not parse', [{ ...chunksOf('t', 1)[0], data: '{oops' }]],
+  ])(
+    'shows the save failure for %s once the document error over it is closed',
+    async (_case, messages) => {
+      await openWebView();
+      await act(() => recorded.store.dispatch(getDocFromRedisError(true)));
+      await screen.findByText('לא הצלחנו לפתוח את המסמך');
+
+      for (const message of messages) await fromPage(message);
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+
+      await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+      expect(screen.queryByText('לא הצלחנו לפתוח את המסמך')).toBeNull();
+      expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    },
+  );
+
   it('shows the save failure for a transfer the page leaves unfinished, once its time is out', async () => {
     await openWebView();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -138,8 +138,11 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     [startedOrders],
   );
 
+  // the document's error holds the shared popup: a save failing under it is told once it closes
+  const [isSaveFailureWaiting, setSaveFailureWaiting] = useState(false);
   const openSaveFailure = () => {
-    if (!pdfError) openPopUp();
+    if (pdfError && popupPdfError) setSaveFailureWaiting(true);
+    else if (!pdfError) openPopUp();
   };
   // a transfer given up on its own, its time run out or its room taken, failed as any other
   const tellGivenUp = useEffectEvent(openSaveFailure);
@@ -214,7 +217,9 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   };
   const closeShared = () => {
     if (pdfError) {
-      closePopUp();
+      // the popup stays open and takes the save failure's texts once the error is cleared
+      if (!isSaveFailureWaiting) closePopUp();
+      setSaveFailureWaiting(false);
       dispatch(getDocFromRedisError(false));
     } else {
       closeToHome();
