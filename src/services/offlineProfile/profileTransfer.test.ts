@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../store';
 import * as logging from '../../common/logging';
+import * as crypto from '../../platform/crypto';
 import { resetSimulatedBiometrics } from '../../platform/biometrics';
 import { failNextFileOperation, fileSystem, resetSimulatedFiles } from '../../platform/fileSystem';
 import {
@@ -327,6 +328,14 @@ describe('taking a transfer from the page', () => {
       () => setSimulatedKeychainWriteFailure('KeychainError'),
     ],
     ['a failed write', [chunk('t', 0, 1, text)], () => failNextFileOperation('writeFile')],
+    [
+      'a random source that refuses',
+      [chunk('t', 0, 1, text)],
+      () =>
+        jest.spyOn(crypto, 'secureRandomBytes').mockImplementation(() => {
+          throw new Error('Native crypto module could not be used to get secure random number.');
+        }),
+    ],
   ])('fails on %s and leaves the options as they were', async (_case, messages, arrange) => {
     const { send, options } = setUp(earlier);
     arrange();

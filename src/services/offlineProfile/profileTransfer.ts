@@ -4,7 +4,7 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import { whenOptionsStored } from '../../store/persistence';
-import type { AsyncAction } from '../asyncAction';
+import { failureText, type AsyncAction } from '../asyncAction';
 import { saveOfflineProfileFile } from './offlineFile';
 import { profileListOf } from './profileList';
 
@@ -239,6 +239,13 @@ export function createProfileTransfer(options?: Pick<ChunkBufferOptions, 'now'>)
         }
         writeLog('Offline medical profile saved successfully', eSeverityLevel.Success);
         return 'saved';
+      }).catch((error: unknown) => {
+        // the phone's random source may refuse the vector: the save failed, and is told so
+        writeLog(
+          `Failed to parse OFFLINE_MEDICAL_PROFILE_JSON: ${failureText(error)}`,
+          eSeverityLevel.Error,
+        );
+        return 'failed' as const;
       });
     };
 
