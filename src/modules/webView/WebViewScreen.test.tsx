@@ -9,6 +9,11 @@ import { envelopeOk } from '../../../sandbox/gateway/envelope';
 import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { keyConsts } from '../../common/constants';
+import {
+  MAX_HELD_CHARACTERS,
+  MAX_PROFILE_CHUNKS,
+  MAX_TRANSFER_AGE_MS,
+} from '../../services/offlineProfile/profileTransfer';
 import * as logging from '../../common/logging';
 import { buildConfig, overrideBuildSettings } from '../../config';
 import { getDecryptedFile, INTERNAL_DOCS_PATH } from '../../deviceFiles';
@@ -510,6 +515,21 @@ describe('the offline profile', () => {
     ],
     ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }], null],
     ['a keychain that refuses the key', chunksOf('t', 1), 'KeychainError'],
+    [
+      'a transfer of more chunks than a profile',
+      [{ ...chunksOf('t', 1)[0], total: MAX_PROFILE_CHUNKS + 1 }],
+      null,
+    ],
+    [
+      'a transfer of chunks that together are more than a profile',
+      [0, 1, 2].map(index => ({
+        ...chunksOf('t', 1)[0],
+        index,
+        total: 3,
+        data: ' '.repeat(MAX_HELD_CHARACTERS / 2),
+      })),
+      null,
+    ],
   ])(
     'shows the save failure for %s and stores nothing',
     async (_case, messages, keychainFailure) => {
@@ -525,6 +545,43 @@ describe('the offline profile', () => {
       await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
     },
   );
+
+  it.each([
+    ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }]],
+    ['a transfer that does not parse', [{ ...chunksOf('t', 1)[0], data: '{oops' }]],
+  ])(
+    'shows the save failure for %s once the document error over it is closed',
+    async (_case, messages) => {
+      await openWebView();
+      await act(() => recorded.store.dispatch(getDocFromRedisError(true)));
+      await screen.findByText('לא הצלחנו לפתוח את המסמך');
+
+      for (const message of messages) await fromPage(message);
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+
+      await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+      expect(screen.queryByText('לא הצלחנו לפתוח את המסמך')).toBeNull();
+      expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+      await act(() => fireEvent.press(screen.getByText('הבנתי')));
+      await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    },
+  );
+
+  it('shows the save failure for a transfer the page leaves unfinished, once its time is out', async () => {
+    await openWebView();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await fromPage(chunksOf('t', 2)[0]);
+      await act(async () => jest.advanceTimersByTime(MAX_TRANSFER_AGE_MS - 1));
+      expect(screen.queryByText('לא הצלחנו לשמור את התיק הרפואי במכשיר')).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(1));
+
+      expect(screen.getByText('לא הצלחנו לשמור את התיק הרפואי במכשיר')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ['the page reporting its own failure', [{ type: 'OfflineMedicalProfileJsonError' }]],

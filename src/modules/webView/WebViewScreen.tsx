@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -138,9 +138,15 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     [startedOrders],
   );
 
+  // the document's error holds the shared popup: a save failing under it is told once it closes
+  const [isSaveFailureWaiting, setSaveFailureWaiting] = useState(false);
   const openSaveFailure = () => {
-    if (!pdfError) openPopUp();
+    if (pdfError && popupPdfError) setSaveFailureWaiting(true);
+    else if (!pdfError) openPopUp();
   };
+  // a transfer given up on its own, its time run out or its room taken, failed as any other
+  const tellGivenUp = useEffectEvent(openSaveFailure);
+  useEffect(() => profileTransfer.whenGivenUp(() => tellGivenUp()), [profileTransfer]);
 
   const takeProfileMessage = async (message: WebViewMessage, event: WebViewMessageEvent) => {
     if (!isFromFundOnlineSite(event)) {
@@ -211,7 +217,9 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   };
   const closeShared = () => {
     if (pdfError) {
-      closePopUp();
+      // the popup stays open and takes the save failure's texts once the error is cleared
+      if (!isSaveFailureWaiting) closePopUp();
+      setSaveFailureWaiting(false);
       dispatch(getDocFromRedisError(false));
     } else {
       closeToHome();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../../store';
 import * as logging from '../../common/logging';
+import * as crypto from '../../platform/crypto';
 import { resetSimulatedBiometrics } from '../../platform/biometrics';
 import { failNextFileOperation, fileSystem, resetSimulatedFiles } from '../../platform/fileSystem';
 import {
@@ -15,11 +16,28 @@ import { readScrambledOfflineFile, sweepLeftoverFiles } from './offlineFile';
 import {
   createChunkBuffer,
   createProfileTransfer,
+  type ChunkBufferOptions,
   MAX_HELD_CHARACTERS,
   MAX_OPEN_TRANSFERS,
   MAX_PROFILE_CHUNKS,
   MAX_TRANSFER_AGE_MS,
 } from './profileTransfer';
+
+// an unfinished transfer keeps its timer: the buffers go with each test, as with their screen
+const made: { clear(): void }[] = [];
+afterEach(() => {
+  for (const buffer of made.splice(0)) buffer.clear();
+});
+function newBuffer(options?: ChunkBufferOptions) {
+  const buffer = createChunkBuffer(options);
+  made.push(buffer);
+  return buffer;
+}
+function newTransfer() {
+  const transfer = createProfileTransfer();
+  made.push(transfer);
+  return transfer;
+}
 
 const chunk = (id: unknown, index: unknown, total: unknown, data: unknown) => ({
   type: 'OfflineMedicalProfileJson',
@@ -31,7 +49,7 @@ const chunk = (id: unknown, index: unknown, total: unknown, data: unknown) => ({
 
 describe('offline profile chunks', () => {
   it('assembles a transfer from chunks in any order, once all of them are there', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     expect(buffer.add(chunk('t1', 2, 3, 'c"}]'))).toEqual({ kind: 'waiting' });
     expect(buffer.add(chunk('t1', 0, 3, '[{"a'))).toEqual({ kind: 'waiting' });
     expect(buffer.add(chunk('t1', 1, 3, '":"b'))).toEqual({
@@ -42,7 +60,7 @@ describe('offline profile chunks', () => {
   });
 
   it('keeps interleaved transfers apart', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     buffer.add(chunk('a', 1, 2, 'A2'));
     buffer.add(chunk('b', 0, 2, 'B1'));
     expect(buffer.add(chunk('a', 0, 2, 'A1'))).toMatchObject({ text: 'A1A2' });
@@ -50,25 +68,25 @@ describe('offline profile chunks', () => {
   });
 
   it('counts numbering from 1 as well as from 0', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     buffer.add(chunk('t', 2, 2, 'y'));
     expect(buffer.add(chunk('t', 1, 2, 'x'))).toMatchObject({ text: 'xy' });
   });
 
   it('reads a count the page writes as text as the number it is', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     expect(buffer.add(chunk('t', 1, '2', ':1}'))).toEqual({ kind: 'waiting' });
     expect(buffer.add(chunk('t', 0, '2', '{"a"'))).toMatchObject({ text: '{"a":1}' });
   });
 
   it('never completes a transfer with an empty chunk', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     buffer.add(chunk('t', 0, 2, 'x'));
     expect(buffer.add(chunk('t', 1, 2, ''))).toEqual({ kind: 'waiting' });
   });
 
   it('holds a transfer named like an object property as any other', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     expect(buffer.add(chunk('__proto__', 0, 1, '[]'))).toMatchObject({ id: '__proto__' });
     expect(buffer.add(chunk('constructor', 0, 1, '[]'))).toMatchObject({ id: 'constructor' });
   });
@@ -80,17 +98,16 @@ describe('offline profile chunks', () => {
     ['a fractional place', chunk('t', 0.5, 2, 'x')],
     ['a place as text', chunk('t', '0', 2, 'x')],
     ['a count of nothing', chunk('t', 0, 0, 'x')],
-    ['too many chunks', chunk('t', 0, MAX_PROFILE_CHUNKS + 1, 'x')],
     ['a count that is not a number', chunk('t', 0, 'NaN', 'x')],
     ['no transfer id', chunk(undefined, 0, 1, 'x')],
   ])('refuses %s and keeps nothing of it', (_case, message) => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     expect(buffer.add(message)).toEqual({ kind: 'refused' });
     expect(buffer.has('t')).toBe(false);
   });
 
   it('forgets a transfer once it is removed', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     buffer.add(chunk('t', 0, 2, 'x'));
     buffer.remove('t');
     expect(buffer.add(chunk('t', 1, 2, 'y'))).toEqual({ kind: 'waiting' });
@@ -110,7 +127,7 @@ describe('what a page that never ends its transfers costs', () => {
       'thousands of transfers of one chunk each',
       buffer => open(buffer, ids(3000)),
       ids(3000).slice(-MAX_OPEN_TRANSFERS),
-      ['t0', 't2995'],
+      ids(3000 - MAX_OPEN_TRANSFERS),
     ],
     [
       'transfers that together hold more than a profile',
@@ -146,22 +163,80 @@ describe('what a page that never ends its transfers costs', () => {
     ],
   ])('holds a bounded part of %s, the newest', (_case, send, held, dropped) => {
     const clock = { time: 0 };
-    const buffer = createChunkBuffer({ now: () => clock.time });
+    const givenUp: string[] = [];
+    const buffer = newBuffer({ now: () => clock.time, onGivenUp: id => givenUp.push(id) });
     send(buffer, clock);
     for (const id of held) expect(buffer.has(id)).toBe(true);
     for (const id of dropped) expect(buffer.has(id)).toBe(false);
     expect(buffer.held()).toBeLessThanOrEqual(MAX_HELD_CHARACTERS);
+    // a transfer dropped under another's chunk is told; the one the chunk was for is answered
+    const own = ['huge'];
+    expect(givenUp.sort()).toEqual(dropped.filter(id => !own.includes(id)).sort());
+  });
+
+  it.each([
+    ['too many chunks', [chunk('t', 0, MAX_PROFILE_CHUNKS + 1, 'x')]],
+    ['one chunk of more than a profile', [chunk('t', 0, 2, 'x'.repeat(MAX_HELD_CHARACTERS + 1))]],
+    [
+      'chunks that together are more than a profile',
+      [0, 1, 2].map(index => chunk('t', index, 4, 'x'.repeat(MAX_HELD_CHARACTERS / 2 - 1))),
+    ],
+  ])('gives up a transfer of %s, keeping nothing of it', (_case, messages) => {
+    const buffer = newBuffer();
+    const outcomes = messages.map(message => buffer.add(message).kind);
+    expect(outcomes.at(-1)).toBe('given up');
+    expect(buffer.has('t')).toBe(false);
+    expect(buffer.held()).toBe(0);
+  });
+
+  describe('a transfer the page leaves unfinished', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is given up and told once its time is out, though no chunk comes after', () => {
+      const givenUp: string[] = [];
+      const buffer = newBuffer({ onGivenUp: id => givenUp.push(id) });
+      buffer.add(chunk('left', 0, 2, 'x'));
+      jest.advanceTimersByTime(MAX_TRANSFER_AGE_MS - 1);
+      expect(givenUp).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(givenUp).toEqual(['left']);
+      expect(buffer.has('left')).toBe(false);
+    });
+
+    it('answers a chunk that comes after its time with the give-up', () => {
+      const clock = { time: 0 };
+      const buffer = newBuffer({ now: () => clock.time });
+      buffer.add(chunk('late', 0, 2, 'x'));
+      // the app was in the background: its timer has not run
+      clock.time += MAX_TRANSFER_AGE_MS + 1;
+      expect(buffer.add(chunk('late', 1, 2, 'y'))).toEqual({ kind: 'given up' });
+    });
+
+    it.each([
+      ['whole and being saved', (buffer: Buffer) => buffer.add(chunk('t', 1, 2, 'y'))],
+      ['removed after its save', (buffer: Buffer) => buffer.remove('t')],
+      ['of a page that went', (buffer: Buffer) => buffer.clear()],
+    ])('is never told given up once %s', (_case, end) => {
+      const givenUp: string[] = [];
+      const buffer = newBuffer({ onGivenUp: id => givenUp.push(id) });
+      buffer.add(chunk('t', 0, 2, 'x'));
+      end(buffer);
+      open(buffer, ids(MAX_OPEN_TRANSFERS));
+      jest.advanceTimersByTime(MAX_TRANSFER_AGE_MS);
+      expect(givenUp).not.toContain('t');
+    });
   });
 
   it('counts a chunk sent again at its place once', () => {
-    const buffer = createChunkBuffer();
+    const buffer = newBuffer();
     for (let i = 0; i < 10; i += 1) buffer.add(chunk('t', 0, 2, big));
     expect(buffer.held()).toBe(big.length);
     expect(buffer.add(chunk('t', 1, 2, 'y'))).toMatchObject({ kind: 'complete' });
   });
 
   it('drops every unfinished transfer of a page that went', () => {
-    const transfer = createProfileTransfer();
+    const transfer = newTransfer();
     const { store } = createAppStore();
     void store.dispatch(transfer.take(chunk('t', 0, 2, 'x')));
     transfer.clear();
@@ -189,7 +264,7 @@ describe('taking a transfer from the page', () => {
       store.dispatch(setOfflineTimestamp(earlier.offlineTimestamp));
       store.dispatch(setOfflineIV(earlier.offlineIV));
     }
-    const transfer = createProfileTransfer();
+    const transfer = newTransfer();
     const send = async (messages: object[]) => {
       const outcomes = [];
       for (const message of messages) {
@@ -238,11 +313,29 @@ describe('taking a transfer from the page', () => {
     ['a list of other than records', [chunk('t', 0, 1, '["x", null]')], () => {}],
     ['the page reporting its failure', [error], () => {}],
     [
+      'a transfer of more chunks than a profile',
+      [chunk('t', 0, MAX_PROFILE_CHUNKS + 1, 'x')],
+      () => {},
+    ],
+    [
+      'a chunk of more than a profile',
+      [chunk('t', 0, 2, 'x'.repeat(MAX_HELD_CHARACTERS + 1))],
+      () => {},
+    ],
+    [
       'a refused key',
       [chunk('t', 0, 1, text)],
       () => setSimulatedKeychainWriteFailure('KeychainError'),
     ],
     ['a failed write', [chunk('t', 0, 1, text)], () => failNextFileOperation('writeFile')],
+    [
+      'a random source that refuses',
+      [chunk('t', 0, 1, text)],
+      () =>
+        jest.spyOn(crypto, 'secureRandomBytes').mockImplementation(() => {
+          throw new Error('Native crypto module could not be used to get secure random number.');
+        }),
+    ],
   ])('fails on %s and leaves the options as they were', async (_case, messages, arrange) => {
     const { send, options } = setUp(earlier);
     arrange();
@@ -327,7 +420,7 @@ describe('a save against what the phone keeps after a restart', () => {
 
   it('opens the profile it saved', async () => {
     const { store } = await startStore();
-    const outcome = await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    const outcome = await store.dispatch(newTransfer().take(chunk('t', 0, 1, first)));
     expect(outcome).toBe('saved');
     const { offlineTimestamp } = store.getState().defaultOptionsReducer;
     expect(await afterRestart()).toEqual({ offlineTimestamp, readable: first });
@@ -335,12 +428,12 @@ describe('a save against what the phone keeps after a restart', () => {
 
   it('fails with full storage and keeps the earlier profile readable', async () => {
     const { store } = await startStore();
-    await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    await store.dispatch(newTransfer().take(chunk('t', 0, 1, first)));
     const { offlineTimestamp } = store.getState().defaultOptionsReducer;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
 
-    const outcome = await store.dispatch(createProfileTransfer().take(chunk('u', 0, 1, second)));
+    const outcome = await store.dispatch(newTransfer().take(chunk('u', 0, 1, second)));
     expect(outcome).toBe('failed');
     expect(store.getState().defaultOptionsReducer.offlineTimestamp).toBe(offlineTimestamp);
     expect(await afterRestart()).toEqual({ offlineTimestamp, readable: first });
@@ -351,13 +444,13 @@ describe('a save against what the phone keeps after a restart', () => {
     ['before the new file takes the place of the earlier one', 'moveFile', second],
   ])('stopped %s, opens a whole profile after the restart', async (_case, operation, opened) => {
     const { store } = await startStore();
-    await store.dispatch(createProfileTransfer().take(chunk('t', 0, 1, first)));
+    await store.dispatch(newTransfer().take(chunk('t', 0, 1, first)));
     // the app is stopped inside the operation: nothing of the save runs after it
     let stop: (error: Error) => void = () => undefined;
     const stopped = jest
       .spyOn(fileSystem, operation)
       .mockImplementation(() => new Promise((_resolve, reject) => (stop = reject)));
-    const saving = store.dispatch(createProfileTransfer().take(chunk('u', 0, 1, second)));
+    const saving = store.dispatch(newTransfer().take(chunk('u', 0, 1, second)));
     await settled(() => stopped.mock.calls.length > 0);
     stopped.mockRestore();
 

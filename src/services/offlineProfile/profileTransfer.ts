@@ -4,7 +4,7 @@ import { eSeverityLevel, writeLog } from '../../common/logging';
 import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { setOfflineIV, setOfflineTimestamp } from '../../store/defaultOptionsReducer';
 import { whenOptionsStored } from '../../store/persistence';
-import type { AsyncAction } from '../asyncAction';
+import { failureText, type AsyncAction } from '../asyncAction';
 import { saveOfflineProfileFile } from './offlineFile';
 import { profileListOf } from './profileList';
 
@@ -20,8 +20,15 @@ export interface ProfileChunkMessage {
 /** More chunks than any profile needs; a page asking for more is not building a profile. */
 export const MAX_PROFILE_CHUNKS = 1000;
 
+/**
+ * `refused`: a chunk the page got wrong, kept out of its transfer, which may still end; `given up`:
+ * the transfer is more than the buffer holds and is dropped, so it never ends.
+ */
 export type ChunkOutcome =
-  { kind: 'refused' } | { kind: 'waiting' } | { kind: 'complete'; id: string; text: string };
+  | { kind: 'refused' }
+  | { kind: 'given up' }
+  | { kind: 'waiting' }
+  | { kind: 'complete'; id: string; text: string };
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -40,6 +47,15 @@ interface Transfer {
   chunks: string[];
   characters: number;
   startedAt: number;
+  expiry: ReturnType<typeof setTimeout>;
+  /** All its chunks came: its save, begun, tells its own outcome. */
+  isWhole: boolean;
+}
+
+export interface ChunkBufferOptions {
+  now?: () => number;
+  /** A transfer the buffer dropped before it ended, other than the one a chunk was added to. */
+  onGivenUp?: (id: string) => void;
 }
 
 /**
@@ -48,7 +64,7 @@ interface Transfer {
  * as the page announced are there. Places and counts come from the page, so they are bounded, and
  * so are the transfers held, in number, in size and in age.
  */
-export function createChunkBuffer({ now = Date.now }: { now?: () => number } = {}) {
+export function createChunkBuffer({ now = Date.now, onGivenUp }: ChunkBufferOptions = {}) {
   // a Map keeps the order the transfers began in: the first is the oldest
   const transfers = new Map<string, Transfer>();
   let held = 0;
@@ -56,13 +72,23 @@ export function createChunkBuffer({ now = Date.now }: { now?: () => number } = {
   const drop = (key: string) => {
     const transfer = transfers.get(key);
     if (!transfer) return;
+    clearTimeout(transfer.expiry);
     held -= transfer.characters;
     transfers.delete(key);
   };
+  // the member waits on the page for a save that will now never come: she is told it failed
+  const giveUp = (key: string) => {
+    const transfer = transfers.get(key);
+    if (!transfer) return;
+    drop(key);
+    if (!transfer.isWhole) onGivenUp?.(key);
+  };
+  const isOverdue = (transfer: Transfer, time: number) =>
+    !transfer.isWhole && time - transfer.startedAt > MAX_TRANSFER_AGE_MS;
   const dropOldestBut = (key: string) => {
     for (const other of transfers.keys()) {
       if (other !== key) {
-        drop(other);
+        giveUp(other);
         return true;
       }
     }
@@ -75,20 +101,29 @@ export function createChunkBuffer({ now = Date.now }: { now?: () => number } = {
       // the count is compared as a number: a page may write it as text
       const total = numericOf(message.total);
       if (typeof id !== 'string' && typeof id !== 'number') return { kind: 'refused' };
-      if (!isCount(total) || total < 1 || total > MAX_PROFILE_CHUNKS) return { kind: 'refused' };
+      if (!isCount(total) || total < 1) return { kind: 'refused' };
+      const key = String(id);
+      const text = typeof data === 'string' ? data : '';
+      if (total > MAX_PROFILE_CHUNKS || text.length > MAX_HELD_CHARACTERS) {
+        drop(key);
+        return { kind: 'given up' };
+      }
       // pages number from 0 or from 1: the place `total` is allowed
       if (!isCount(index) || index > total) return { kind: 'refused' };
-      const text = typeof data === 'string' ? data : '';
-      if (text.length > MAX_HELD_CHARACTERS) return { kind: 'refused' };
       const time = now();
-      for (const [key, transfer] of transfers) {
-        if (time - transfer.startedAt > MAX_TRANSFER_AGE_MS) drop(key);
+      for (const [other, transfer] of transfers) {
+        // the timer may have been held back while the app was in the background
+        if (other !== key && isOverdue(transfer, time)) giveUp(other);
       }
-      const key = String(id);
       let transfer = transfers.get(key);
+      if (transfer && isOverdue(transfer, time)) {
+        drop(key);
+        return { kind: 'given up' };
+      }
       if (!transfer) {
         while (transfers.size >= MAX_OPEN_TRANSFERS) dropOldestBut(key);
-        transfer = { chunks: [], characters: 0, startedAt: time };
+        const expiry = setTimeout(() => giveUp(key), MAX_TRANSFER_AGE_MS);
+        transfer = { chunks: [], characters: 0, startedAt: time, expiry, isWhole: false };
         transfers.set(key, transfer);
       }
       const { chunks } = transfer;
@@ -99,12 +134,14 @@ export function createChunkBuffer({ now = Date.now }: { now?: () => number } = {
       if (transfer.characters > MAX_HELD_CHARACTERS) {
         // this transfer alone is more than a profile
         drop(key);
-        return { kind: 'refused' };
+        return { kind: 'given up' };
       }
       while (held > MAX_HELD_CHARACTERS) dropOldestBut(key);
       let filled = 0;
       for (const chunk of chunks) if (chunk) filled += 1;
       if (filled !== total) return { kind: 'waiting' };
+      transfer.isWhole = true;
+      clearTimeout(transfer.expiry);
       return { kind: 'complete', id: key, text: Array.from(chunks, chunk => chunk ?? '').join('') };
     },
     remove(id: string): void {
@@ -115,8 +152,7 @@ export function createChunkBuffer({ now = Date.now }: { now?: () => number } = {
     },
     /** Drops every transfer: the page that sent them is gone. */
     clear(): void {
-      transfers.clear();
-      held = 0;
+      for (const key of [...transfers.keys()]) drop(key);
     },
     /** Characters held over all transfers. */
     held: () => held,
@@ -144,14 +180,23 @@ function afterEarlierSaves<T>(save: () => Promise<T>): Promise<T> {
  */
 export type ProfileTransferOutcome = 'waiting' | 'saved' | 'failed';
 
+const GAVE_UP = 'gave up an unfinished offline profile transfer';
+
 /**
  * Takes the fund page's offline-profile messages for as long as the screen showing the page
  * lives: keeps the chunks, and once a transfer is whole saves it as the phone's encrypted copy,
  * then records the save time and the vector. The screen only forwards the messages here (and
  * only those of the fund's page) and shows the outcome.
  */
-export function createProfileTransfer(options?: Parameters<typeof createChunkBuffer>[0]) {
-  const chunks = createChunkBuffer(options);
+export function createProfileTransfer(options?: Pick<ChunkBufferOptions, 'now'>) {
+  const givenUpListeners = new Set<() => void>();
+  const chunks = createChunkBuffer({
+    ...options,
+    onGivenUp: () => {
+      writeLog(GAVE_UP, eSeverityLevel.Warning);
+      for (const listener of givenUpListeners) listener();
+    },
+  });
 
   const save =
     (id: string, text: string, total: unknown): AsyncAction<Promise<ProfileTransferOutcome>> =>
@@ -194,6 +239,13 @@ export function createProfileTransfer(options?: Parameters<typeof createChunkBuf
         }
         writeLog('Offline medical profile saved successfully', eSeverityLevel.Success);
         return 'saved';
+      }).catch((error: unknown) => {
+        // the phone's random source may refuse the vector: the save failed, and is told so
+        writeLog(
+          `Failed to parse OFFLINE_MEDICAL_PROFILE_JSON: ${failureText(error)}`,
+          eSeverityLevel.Error,
+        );
+        return 'failed' as const;
       });
     };
 
@@ -208,9 +260,21 @@ export function createProfileTransfer(options?: Parameters<typeof createChunkBuf
           writeLog('refused an offline profile chunk', eSeverityLevel.Warning);
           return 'waiting';
         }
+        if (added.kind === 'given up') {
+          writeLog(GAVE_UP, eSeverityLevel.Warning);
+          return 'failed';
+        }
         if (added.kind === 'waiting') return 'waiting';
         return dispatch(save(added.id, added.text, message.total));
       },
+    /**
+     * Calls `listener` whenever a transfer is given up other than by a message (its time ran out,
+     * a newer one took its room): a save that failed as surely as one `take` answers `failed` to.
+     */
+    whenGivenUp(listener: () => void): () => void {
+      givenUpListeners.add(listener);
+      return () => givenUpListeners.delete(listener);
+    },
     has: (id: string) => chunks.has(id),
     /** The page has gone: its unfinished transfers with it. */
     clear: () => chunks.clear(),
