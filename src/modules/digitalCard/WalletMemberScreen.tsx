@@ -11,7 +11,11 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { PagePlaceholder } from '../../components/skeletons';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import { walletApps } from '../../platform/wallet';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import {
+  getScreenControls,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import { isWalletTermsApprovedSelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { approveTermsAndAddToWallet, walletReset } from './actions';
@@ -82,13 +86,19 @@ export function WalletMemberScreen() {
   };
 
   if (!page || !general || !appleItem || !googleItem || !eligible) {
+    // a page that came without the screen's texts or either wallet's badge has nothing to draw
+    // the members with: that is its failure too, and its try-again asks for the page afresh
+    const lacksEntry = page !== undefined && (!general || !appleItem || !googleItem);
+    const placeholderFailure = lacksEntry
+      ? { isFailed: true, onTryAgain: () => void dispatch(getScreenControls(DIGITAL_CARD_PAGE)) }
+      : pageFailure;
     return (
       <ScreenContainer inApp scroll>
         <ScreenContent>
           <PagePlaceholder
             testID="wallet.placeholder"
             skeleton={<WalletMembersSkeleton />}
-            {...pageFailure}
+            {...placeholderFailure}
           />
         </ScreenContent>
       </ScreenContainer>

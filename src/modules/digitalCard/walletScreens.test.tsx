@@ -95,6 +95,23 @@ describe('the wallet members', () => {
     expect(wallet.getByRole('button', { name: 'הוספה ל-Google Wallet' })).toBeOnTheScreen();
   });
 
+  it.each(['generalWallet', 'addToAppleWallet', 'addToGoogleWallet'])(
+    'on a page answered without %s show the error, whose try-again asks for the page afresh',
+    async entry => {
+      const { [entry]: _lacking, ...lacking } = page as Record<string, unknown>;
+      recorded = await loadDemoFamily();
+      recorded.dispatch(controlsArrived('DigitalCard', lacking as never));
+      await openSignedIn(screens, 'Home', undefined, recorded);
+      await act(async () => navigate('WalletMember'));
+      await screen.findByTestId('wallet.placeholder.error');
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('technical_error.button'));
+        await recorded.idle();
+      });
+      expect(await screen.findByTestId('wallet')).toBeOnTheScreen();
+    },
+  );
+
   it('without anyone eligible show the card that says so, with its button', async () => {
     setCardRoles({ ...cardFamilyRoles(), walletMembers: [] });
     recorded = await loadDemoFamily();

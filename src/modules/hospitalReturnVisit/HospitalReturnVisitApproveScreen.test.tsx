@@ -6,6 +6,11 @@ import {
   setReturnVisitStatus,
 } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { hospitalReturnVisitApprove } from '../../../sandbox/fixtures/pages/returnVisitPages';
+import {
+  HEBREW,
+  resetAdministration,
+  setPage,
+} from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { AdminItem } from '../../common/adminItem';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
@@ -292,6 +297,27 @@ describe('the return-visit approval', () => {
     });
     expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
     expect(screen.getByTestId('return_visit_details.address')).toBeTruthy();
+  });
+
+  it('tells a page answered without its header as the error, whose try-again brings the visit booked', async () => {
+    const { header: _lacking, ...page } = hospitalReturnVisitApprove.he(male);
+    setPage('HospitalReturnVisitApprove', HEBREW, {
+      pageName: 'HospitalReturnVisitApprove',
+      ...page,
+    });
+    try {
+      const recorded = await booked(eyes, SLOTS.clinic, 1);
+      expect(screen.getByTestId('return_visit_approve.error')).toBeTruthy();
+      resetAdministration();
+      await press('technical_error.button');
+      await act(async () => {
+        await recorded.idle();
+      });
+      expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+      expect(screen.getByTestId('return_visit_details.address')).toBeTruthy();
+    } finally {
+      resetAdministration();
+    }
   });
 
   it('asks for the guideline letter and shows its error popup in place of the page', async () => {

@@ -15,7 +15,11 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { ApproveVisitSkeleton, PagePlaceholder } from '../../components/skeletons';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
+import {
+  getScreenControls,
+  useAdminPageFailure,
+  useAdminScreenControls,
+} from '../../services/adminControls';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hospitalLetterSelector, resetFailedError } from '../../store/hospitalLetterReducer';
 import {
@@ -105,6 +109,9 @@ export function HospitalReturnVisitApproveScreen({
   );
   const detailsFailed = !clinicDetails && detailsAnswered;
   const pageFailed = !page && pageFailure.isFailed;
+  // a page that came without its header has nothing to head the visit with: that is its failure
+  // too, where the booked visit stood on the skeleton for good, and its try-again asks afresh
+  const pageLacksHeader = page != null && !page.header;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const cancelProps = useMemo(
@@ -172,9 +179,10 @@ export function HospitalReturnVisitApproveScreen({
             skeleton={<ApproveVisitSkeleton />}
             // the page and the clinic's details can be asked for again here: the visit is the
             // booking's to bring
-            isFailed={pageFailed || detailsFailed}
+            isFailed={pageFailed || pageLacksHeader || detailsFailed}
             onTryAgain={() => {
               if (pageFailed) pageFailure.onTryAgain();
+              if (pageLacksHeader) void dispatch(getScreenControls(RETURN_VISIT_PAGES.approve));
               if (detailsFailed) askDetailsAgain();
             }}
           />
