@@ -8,6 +8,7 @@ import {
   contentSecurityPolicy,
   resolveBuildSettings,
 } from './buildSettings';
+import { isFundFileAddress } from '../common/safeAddresses';
 
 /** A production deployment that gives every setting, each server over https. */
 const production = Object.fromEntries(
@@ -107,6 +108,31 @@ describe('the page policy', () => {
     );
     expect(policy).toMatch(/frame-src https:\/\/online\.fund\.example;/);
     expect(policy).toContain("object-src 'none'");
+  });
+
+  it("lets the page show a picture from each of the fund's file servers, and from no other", () => {
+    // each server on a host of its own, as a deployment has them: in the sandbox they all share
+    // the page's origin, which 'self' already lets through
+    const settings = resolveBuildSettings(
+      {
+        ...production,
+        APIM_BASE_URL: 'https://api.fund.example/gateway/',
+        ONLINE_BASE_URL: 'https://online.fund.example',
+        ORVANE_SITE_BASE_URL: 'https://www.fund.example/_layouts/15/orvaneservices/',
+      },
+      'production',
+    );
+    const pictures = /(?:^|; )img-src ([^;]*)/.exec(contentSecurityPolicy(settings))?.[1];
+    // a hospital's logo on the public site, a picture of the gateway's, a file of the online site
+    const fundPictures = [
+      'https://www.fund.example/hospitals/logos/sharon.png',
+      'https://api.fund.example/gateway/files/logo.jpg',
+      'https://online.fund.example/images/unit.png',
+    ];
+    for (const address of fundPictures) expect(isFundFileAddress(address, settings)).toBe(true);
+    expect(pictures?.split(' ').sort()).toEqual(
+      ["'self'", 'data:', 'blob:', ...fundPictures.map(address => new URL(address).origin)].sort(),
+    );
   });
 });
 

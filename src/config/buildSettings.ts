@@ -226,9 +226,9 @@ function socketOrigins(settings: BuildSettings, names: readonly SettingName[]): 
 }
 
 /**
- * The page's Content-Security-Policy: code, styles, fonts and pictures of the app's own origin
- * (pictures also as data addresses), calls to the configured servers only, and frames of the
- * fund's online pages only. Nothing else may be fetched, framed or run.
+ * The page's Content-Security-Policy: code, styles and fonts of the app's own origin, pictures of
+ * it, as data addresses and of the fund's file servers, calls to the configured servers only, and
+ * frames of the fund's online pages only. Nothing else may be fetched, framed or run.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const calls = origins(settings, [
@@ -246,12 +246,15 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
   // the video visit's real-time hub
   const sockets = socketOrigins(settings, ['ORVANE_LIVE_URL', 'ORVANE_LIVE_TEST_URL']);
   const frames = origins(settings, ['ONLINE_BASE_URL', 'HEALTH_CHATBOT_URL']);
+  // a picture the app shows by its address (a hospital's logo) comes from the servers a file may
+  // come from (isFundFileAddress): the online site, the gateway and the public site
+  const pictures = origins(settings, ['ONLINE_BASE_URL', 'APIM_BASE_URL', 'ORVANE_SITE_BASE_URL']);
   return [
     "default-src 'self'",
     "script-src 'self'",
     // react-native-web writes its styles at run time
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src 'self' data: blob: ${pictures}`,
     "font-src 'self' data:",
     `connect-src 'self' ${calls} ${sockets}`,
     `frame-src ${frames || "'none'"}`,
