@@ -123,9 +123,9 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
     if (reaction.forgetsRegistration) dispatch(setIsClientRegisteredBio(false));
     if (reaction.reRegistration) setIsReRegistration(true);
     if (reaction.resetsDefaultTab) dispatch(resetDefaultAutenticateType());
-    if (reaction.startsRegistration) {
+    if (reaction.startsRegistration) setIsNewRegistration(true);
+    if (reaction.startsRegistration || reaction.reRegistration) {
       dispatch(setFPRegistrationStep(1));
-      setIsNewRegistration(true);
     }
     if (reaction.startsRegistration || reaction.resetsDefaultTab) setIsShown(true);
     if (reaction.cancels) {
