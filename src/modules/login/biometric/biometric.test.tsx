@@ -245,7 +245,7 @@ describe('the biometric tab', () => {
     expect(recorded.store.getState().authReducer.fpRegistrationToken).toBeNull();
   });
 
-  it('after a changed biometry, a tab left and opened again draws the login view and tries again', async () => {
+  it('after a changed biometry, a tab left and opened again draws the login view, each time', async () => {
     // registered, but the keychain holds no token the current biometry opens
     const recorded = await openSignIn({ route: 'Welcome' });
     recorded.store.dispatch(setIsClientRegisteredBio(true));
@@ -259,6 +259,14 @@ describe('the biometric tab', () => {
     await act(() => navigate('ThreeParametersForgetScreen'));
     await act(() => navigationRef.goBack());
     // the phone is no longer registered: the attempt made on focus starts the registration
+    expect(await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים')).toBeTruthy();
+    expect(screen.getByTestId('bio_wizard.step_one')).toBeTruthy();
+
+    // left again, now as a phone never registered: the login view waits for her press
+    await fireEvent.press(screen.getByTestId('popup.close'));
+    await act(() => navigate('ThreeParametersForgetScreen'));
+    await act(() => navigationRef.goBack());
+    await fireEvent.press(await screen.findByTestId('fingerprint_login.sign_in'));
     expect(await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים')).toBeTruthy();
     expect(screen.getByTestId('bio_wizard.step_one')).toBeTruthy();
   });
