@@ -14,6 +14,7 @@ export interface LoginRouteParams {
   title?: string;
   animatedValue?: { x: number; y: number } | null;
   screen?: string;
+  params?: object;
 }
 
 /** Label key of `loginTabs` and icons (not selected / selected) of each tab. */
@@ -75,7 +76,10 @@ export function TabBar({ state, descriptors, navigation, isVisible, params, labe
   const slideTo = useCallback(
     (position: number) => {
       const target = indicatorOffset(position, tabWidth);
-      loginNavigation.setParams({ animatedValue: target });
+      // The tab a link or a caller named (`screen` with its `params`) has been taken in by the
+      // tabs by now. Left in the route's params, every new copy of them (this one included) would
+      // send the tabs back to it, so no press on another tab would hold.
+      loginNavigation.setParams({ animatedValue: target, screen: undefined, params: undefined });
       offset.stopAnimation();
       Animated.timing(offset, { toValue: target, duration: SLIDE_MS, useNativeDriver: true }).start(
         () => {

@@ -5,7 +5,8 @@ import { lastSentCode } from '../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../sandbox/identity/testing';
 import { resetAdministration, setPage } from '../../../sandbox/gateway/routes/administration';
 import identification from '../../../sandbox/fixtures/pages/identification';
-import { navigationRef } from '../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { stackTransitionsOver } from '../../testing/settling';
 import { openSignIn, Placeholder, typeInto } from '../../testing/signInScreens';
 import { envelopeOk, envelopeTechnicalError, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { familyAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
@@ -240,6 +241,37 @@ describe('the login tabs', () => {
         { timeout: 5000 },
       );
       expect(stackNames()).not.toContain('FamilyHome');
+    },
+  );
+
+  // a link's tab (the recovery pages end on the password tab the same way) is taken in by the
+  // tabs once: the tab bar keeps its indicator in the same params
+  it.each([
+    [
+      'the password tab',
+      { screen: 'ThreeParametersLoginScreen' },
+      'user BTN',
+      'login_tabs.tab.Otp',
+      'otp_form',
+    ],
+    [
+      'a code step with its code',
+      { screen: 'Otp', params: { screen: 'OtpLoginScreen2', params: { otpcode: '123456' } } },
+      'otp_form',
+      'login_tabs.tab.ThreeParametersLoginScreen',
+      'user BTN',
+    ],
+  ])(
+    'a login a link opened on %s goes to the tab she presses next',
+    async (_tab, params, linked, otherTab, other) => {
+      await openSignIn({ route: 'Welcome', screens });
+      await act(() => navigate('Login', params));
+      await screen.findByTestId(linked);
+      await stackTransitionsOver();
+      await fireEvent.press(screen.getByTestId(otherTab));
+      expect(await screen.findByTestId(other)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('login_tabs.tab.FaceRecognition'));
+      expect(await screen.findByTestId('bio_wizard.step_one')).toBeTruthy();
     },
   );
 });

@@ -77,7 +77,10 @@ export function NurseQueueTypeDrawer({
       return [
         {
           ...button,
-          targetURI: 'ApproveVisitScreenCommon',
+          // Only a "self" button goes on, to the approve screen; any other kind would take the
+          // route's name for a page address (the online site's, in the web view). It books and
+          // closes the drawer alone.
+          targetURI: button.targetType === 'self' ? 'ApproveVisitScreenCommon' : undefined,
           args,
           beforeOnPress: () => {
             onPressHandle({ ...queue }, code, type.visitType);

@@ -58,6 +58,10 @@ function Approve({ route }: { route: { params?: Partial<ApproveVisitCommonParams
   return <Text>approve screen</Text>;
 }
 
+function WebView({ route }: { route: { params?: { url?: string } } }) {
+  return <Text>web view {route.params?.url}</Text>;
+}
+
 async function openDiaries(
   params: Record<string, unknown> = { professionCode: 90, sourceSystem: 1 },
   { drawerPage = true } = {},
@@ -78,6 +82,7 @@ async function openDiaries(
         <Stack.Screen name="BloodTest" component={NurseDiariesScreen} />
         <Stack.Screen name="NurseQueues" component={NurseQueuesScreen} />
         <Stack.Screen name="ApproveVisitScreenCommon" component={Approve} />
+        <Stack.Screen name="WebViewScreen" component={WebView} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: recorded.store },
@@ -322,6 +327,32 @@ describe('the nurse slots', () => {
     });
     expect(screen.queryByTestId('nurse_type_drawer')).toBeNull();
   });
+
+  // the page names the press's kind of target; the drawer names where a "self" one goes
+  it.each(['online', 'external', 'inAppBrowser'])(
+    'a drawer button of target type %s books its type and closes the drawer, opening no screen',
+    async targetType => {
+      const recorded = await openSlotsOf('RGlhcnlCbG9vZDEyMDE%3D');
+      const page = SelectQueueTypeDrawerPage.he(female) as {
+        chooseQueueButtons: Record<string, unknown>[];
+      };
+      recorded.dispatch(
+        controlsArrived('SelectQueueTypeDrawer', {
+          ...page,
+          chooseQueueButtons: page.chooseQueueButtons.map(item => ({ ...item, targetType })),
+        }),
+      );
+      await press(screen.getAllByTestId(/^nurse_slot\..*\.book$/)[2]);
+      const drawer = await findSheetOnceDrawn('nurse_type_drawer');
+      await press(within(drawer).getByTestId('nurse_type_drawer.video'));
+      await act(() => recorded.idle());
+      expect(bodiesTo(CREATE)[0]).toMatchObject({ visitTypeCode: 250 });
+      await waitFor(() => expect(screen.queryByTestId('nurse_type_drawer')).toBeNull());
+      expect(screen.queryByText(/^web view/)).toBeNull();
+      expect(screen.queryByText('approve screen')).toBeNull();
+      expect(screen.getByTestId('nurse_queues.header')).toBeTruthy();
+    },
+  );
 
   it('a type drawer whose page fails shows its error in its sheet, which closes, and its try-again brings the types', async () => {
     gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {

@@ -123,9 +123,9 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
     if (reaction.forgetsRegistration) dispatch(setIsClientRegisteredBio(false));
     if (reaction.reRegistration) setIsReRegistration(true);
     if (reaction.resetsDefaultTab) dispatch(resetDefaultAutenticateType());
-    if (reaction.startsRegistration) {
+    if (reaction.startsRegistration) setIsNewRegistration(true);
+    if (reaction.startsRegistration || reaction.reRegistration) {
       dispatch(setFPRegistrationStep(1));
-      setIsNewRegistration(true);
     }
     if (reaction.startsRegistration || reaction.resetsDefaultTab) setIsShown(true);
     if (reaction.cancels) {
@@ -199,7 +199,10 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
           {inWizard && step === 1 ? <StepOne controls={page} /> : null}
           {inWizard && step === 2 ? <StepTwo controls={page} /> : null}
           {inWizard && step === 3 ? <StepThree controls={page} navigation={navigation} /> : null}
-          {step === 0 && !hidesViews && !(isNewRegistration && isReRegistration) ? (
+          {/* A phone re-registering that then tells it was never registered holds both marks:
+              left with its wizard, the tab would stand empty, with no attempt of its own to
+              leave that by. The login view stands, its button starting the attempt. */}
+          {step === 0 && !hidesViews ? (
             <View testID="fingerprint_login">
               <ScreenTitle {...wizardTitle} />
               {isFace && fingerprint?.BiometricInstructionText ? (

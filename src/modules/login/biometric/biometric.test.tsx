@@ -12,6 +12,7 @@ import {
 } from '../../../platform/keychain';
 import { handedToSystem, intentsSent, resetSystemUrlHandler } from '../../../platform/linking';
 import { navigate, navigationRef } from '../../../navigations/navigationRef';
+import { setIsClientRegisteredBio } from '../../../store/defaultOptionsReducer';
 import { setBioError } from '../../../store/fingerPrintScreenReducer';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
@@ -29,7 +30,6 @@ describe('biometric failures', () => {
         forgetsRegistration: true,
         reRegistration: true,
         resetsDefaultTab: true,
-        startsRegistration: true,
         popup: 'changed',
       },
     ],
@@ -243,6 +243,32 @@ describe('the biometric tab', () => {
       { timeout: 5000 },
     );
     expect(recorded.store.getState().authReducer.fpRegistrationToken).toBeNull();
+  });
+
+  it('after a changed biometry, a tab left and opened again draws the login view, each time', async () => {
+    // registered, but the keychain holds no token the current biometry opens
+    const recorded = await openSignIn({ route: 'Welcome' });
+    recorded.store.dispatch(setIsClientRegisteredBio(true));
+    await act(() => navigate('Login'));
+    await fireEvent.press(await screen.findByTestId('login_tabs.tab.FaceRecognition'));
+    await screen.findByText('זיהוי הפנים במכשיר השתנה');
+    await fireEvent.press(screen.getByRole('button', { name: 'הבנתי' }));
+    await screen.findByTestId('bio_wizard.step_one');
+
+    // a page pushed over the login takes the focus from the tab, which ends the wizard
+    await act(() => navigate('ThreeParametersForgetScreen'));
+    await act(() => navigationRef.goBack());
+    // the phone is no longer registered: the attempt made on focus starts the registration
+    expect(await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים')).toBeTruthy();
+    expect(screen.getByTestId('bio_wizard.step_one')).toBeTruthy();
+
+    // left again, now as a phone never registered: the login view waits for her press
+    await fireEvent.press(screen.getByTestId('popup.close'));
+    await act(() => navigate('ThreeParametersForgetScreen'));
+    await act(() => navigationRef.goBack());
+    await fireEvent.press(await screen.findByTestId('fingerprint_login.sign_in'));
+    expect(await screen.findByText('עדיין לא נרשמת לכניסה בזיהוי פנים')).toBeTruthy();
+    expect(screen.getByTestId('bio_wizard.step_one')).toBeTruthy();
   });
 
   it.each([

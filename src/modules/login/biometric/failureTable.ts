@@ -13,7 +13,12 @@ export type BioHandler =
 
 /** What the tab does for one biometric failure. */
 export interface BioReaction {
+  /** Wizard step 1 for a phone never registered; the tab then waits for a press to try again. */
   startsRegistration?: boolean;
+  /**
+   * Wizard step 1 for a phone whose registration no longer opens. Left with the wizard, the tab
+   * draws its login view again and tries on its next focus.
+   */
   reRegistration?: boolean;
   forgetsRegistration?: boolean;
   resetsDefaultTab?: boolean;
@@ -65,7 +70,6 @@ export function bioFailureReaction(bioError: string | null): BioReaction {
         forgetsRegistration: true,
         reRegistration: true,
         resetsDefaultTab: true,
-        startsRegistration: true,
         popup: 'changed',
       };
     case bioConsts.AuthenticationFailed:

@@ -108,6 +108,13 @@ export function OtpLoginFormStep2({
     };
   }, [isSendOtp]);
 
+  const isInFront = useRef(isFocused);
+  useEffect(() => {
+    isInFront.current = isFocused;
+    return () => {
+      isInFront.current = false;
+    };
+  }, [isFocused]);
   const takeLinkCode = useEffectEvent((linkCode: string) => {
     onLinkCodeTaken();
     if (!otpData) {
@@ -117,8 +124,12 @@ export function OtpLoginFormStep2({
       return;
     }
     setCode(linkCode);
-    // the wait runs to its end even if the member leaves the step
-    setTimeout(() => submit(linkCode), LINK_CODE_DELAY_MS);
+    // The wait runs to its end even if the member leaves the step. Her leaving reset the code
+    // process, though: the code could then only fail unsent, and its technical error would stand
+    // on the screen she went to.
+    setTimeout(() => {
+      if (isInFront.current) submit(linkCode);
+    }, LINK_CODE_DELAY_MS);
   });
   const takenCode = useRef<string | undefined>(undefined);
   useEffect(() => {

@@ -232,6 +232,39 @@ describe('one-time-code sign-in', () => {
     expect(failures()).toBe(before + 1);
   }, 15000);
 
+  it.each([
+    ['back to the first step', () => act(() => navigationRef.goBack()), 'otp_form'],
+    [
+      'to the password tab',
+      () => fireEvent.press(screen.getByTestId('login_tabs.tab.ThreeParametersLoginScreen')),
+      'user BTN',
+    ],
+  ])(
+    'a link code whose wait ends after she went %s puts no error where she went',
+    async (_where, leave, landing) => {
+      const recorded = await openOtpTab();
+      await askForCode();
+      await act(() =>
+        navigate('Login', {
+          screen: 'Otp',
+          params: { screen: 'OtpLoginScreen2', params: { otpcode: lastSentCode()!.code } },
+        }),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('otp_code.input').props.value).toBe(lastSentCode()!.code),
+      );
+      await leave();
+      await screen.findByTestId(landing);
+      recorded.clear();
+      await act(() => new Promise(resolve => setTimeout(resolve, LINK_CODE_DELAY_MS + 500)));
+      await act(() => recorded.idle());
+      expect(screen.queryByText(loginDefaultErrMsg)).not.toBeOnTheScreen();
+      expect(recorded.store.getState().authReducer.error).toBeNull();
+      expect(recorded.types()).not.toContain('AUTH_FAILED');
+    },
+    15000,
+  );
+
   it('a link code without a code request sends the member back to the first step with its error', async () => {
     const recorded = await openOtpTab();
     await act(() =>
