@@ -5,10 +5,12 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
+import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
 import {
+  administrationControl,
   assertAccessible,
   callsFollowed,
   launchBrowser,
@@ -176,3 +178,40 @@ function widePicture() {
       '</svg>',
   );
 }
+
+test('a picker page without the entry it was asked for shows the error, whose try-again brings the children', async () => {
+  // the fund's page, published without the children's entry and without the default one
+  const fixture = pages.find(page => page.pageName === 'MemberSelectScreen').he(female => female);
+  const { labResults } = fixture;
+  await administrationControl(sandbox.gatewayUrl, 'page', {
+    pageName: 'MemberSelectScreen',
+    languageId: 1,
+    body: { pageName: 'MemberSelectScreen', labResults },
+  });
+  try {
+    const { page, frame } = await motherOnAFundPage();
+    await pressTakingItsFrameAway(testId(frame, 'bridge.active_client_select_children'), () =>
+      testId(page, 'member_select.placeholder.error').waitFor(),
+    );
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath('member-select-no-entry') });
+    await assertAccessible(page, 'the member picker whose page lacks the entry');
+
+    // the page is published whole again: the try-again asks for it and the children are offered
+    await administrationControl(sandbox.gatewayUrl, 'reset');
+    await testId(page, 'technical_error.button').click();
+    await memberName(page, familyIds.youngest).waitFor();
+    assert.deepEqual(await shownMembers(page), ['נועה', 'איתי']);
+    await testId(page, 'member_select.title').getByText('חיסוני ילדים').waitFor();
+    await pageAtRest(page);
+    await assertAccessible(page, 'the member picker after its try-again');
+
+    await memberName(page, familyIds.youngest).click();
+    const reopened = page.frameLocator('[data-testid="web_view.page"]');
+    await testId(reopened, 'bridge.title').getByText('חיסוני ילדים').waitFor();
+    assert.equal(await testId(reopened, 'bridge.active_member').textContent(), 'איתי');
+    assert.deepEqual(browser.consoleErrors, []);
+  } finally {
+    await administrationControl(sandbox.gatewayUrl, 'reset');
+  }
+});
