@@ -5,9 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
-import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { startJourneySandbox } from './journey.mjs';
+import { publishedWithout, startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
 import {
   administrationControl,
@@ -181,13 +180,10 @@ function widePicture() {
 
 test('a picker page without the entry it was asked for shows the error, whose try-again brings the children', async () => {
   // the fund's page, published without the children's entry and without the default one
-  const fixture = pages.find(page => page.pageName === 'MemberSelectScreen').he(female => female);
-  const { labResults } = fixture;
-  await administrationControl(sandbox.gatewayUrl, 'page', {
-    pageName: 'MemberSelectScreen',
-    languageId: 1,
-    body: { pageName: 'MemberSelectScreen', labResults },
-  });
+  await publishedWithout(sandbox.gatewayUrl, 'MemberSelectScreen', [
+    'defaultMemberSelect',
+    'childVaccines',
+  ]);
   try {
     const { page, frame } = await motherOnAFundPage();
     await pressTakingItsFrameAway(testId(frame, 'bridge.active_client_select_children'), () =>
