@@ -246,6 +246,8 @@ test('a type drawer whose page fails shows its error, and its close gives the sl
     await card.getByRole('link', { name: 'לבחירת סוג הביקור' }).click();
     await testId(page, 'queue_type_drawer.placeholder.error').waitFor();
     await page.screenshot({ path: screenshotPath('queues-type-drawer-error') });
+    await pageAtRest(page);
+    await assertAccessible(page, "the visit-type drawer's error");
     await testId(page, 'card_expanded.close').click();
     await testId(page, 'queue_type_drawer').waitFor({ state: 'detached' });
     // nothing is left over the list: the filter link takes the press
