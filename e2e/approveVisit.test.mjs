@@ -4,7 +4,7 @@
 // a cancel the server refuses shows the error popup and never the thanks.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { publishedWithout, startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import { openMenu, openMotherHome, testId } from './memberHome.mjs';
 import { administrationControl, assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
 
@@ -207,13 +207,13 @@ test('a failed booking on a page without its popup shows the error, whose try-ag
     sandbox.failNext('/gateway/kelvaro/mydoctor/createvisit', 'http500');
     await bookSlot(page, CLINIC_SLOT);
     await testId(page, 'approve_visit.placeholder.error').waitFor();
-    await pageAtRest(page);
-    await page.screenshot({ path: screenshotPath('approve-visit-error-without-popup') });
-    await assertAccessible(page, 'the failed booking whose page lacks its popup');
-
-    // the page is published whole again: the try-again brings it, and with it the popup
-    await administrationControl(sandbox.gatewayUrl, 'reset');
-    await testId(page, 'technical_error.button').click();
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      'the failed booking whose page lacks its popup',
+      'approve-visit-error-without-popup',
+    );
     // the screen stands behind the popup of the outcome, drawn over it in a layer of its own
     await testId(page, 'approve_visit.popup.technicalErrorPopup').waitFor({ state: 'attached' });
     const popup = testId(page, 'popup.standard').filter({ hasText: technicalErrorPopup.title });

@@ -7,7 +7,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { resetDoctors } from '../sandbox/gateway/routes/familyDoctor.ts';
 import { resetQueues } from '../sandbox/gateway/routes/freeSlots.ts';
-import { publishedWithout, startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import {
   administrationControl,
   assertAccessible,
@@ -272,13 +272,13 @@ test('a failed first page on a page without its popup shows the error, whose try
       withCards: false,
       shown: 'family_doctor_queues.placeholder.error',
     });
-    await pageAtRest(page);
-    await page.screenshot({ path: screenshotPath('queues-error-without-popup') });
-    await assertAccessible(page, 'the free slots whose page lacks the error popup');
-
-    // the page is published whole again: the try-again brings it, and with it the popup
-    await administrationControl(sandbox.gatewayUrl, 'reset');
-    await testId(page, 'technical_error.button').click();
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      'the free slots whose page lacks the error popup',
+      'queues-error-without-popup',
+    );
     const popup = testId(page, 'popup.standard').filter({
       hasText: technicalErrorPopup.description,
     });

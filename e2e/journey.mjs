@@ -11,6 +11,7 @@ import {
   assertAccessible,
   ensureTestBuild,
   launchBrowser,
+  pageAtRest,
   screenshotPath,
 } from './support.mjs';
 
@@ -62,6 +63,18 @@ export async function publishedWithout(gatewayUrl, pageName, lacking) {
     body: { pageName, ...Object.fromEntries(kept) },
   });
   return whole;
+}
+
+/**
+ * The error a screen shows for its page published without an entry: it passes axe and is saved as
+ * the picture `name`; then the page is published whole again and the error's try-again pressed.
+ */
+export async function errorCheckedAndTriedAgain(page, gatewayUrl, where, name) {
+  await pageAtRest(page);
+  await page.screenshot({ path: screenshotPath(name) });
+  await assertAccessible(page, where);
+  await administrationControl(gatewayUrl, 'reset');
+  await page.locator('[data-testid="technical_error.button"]').click();
 }
 
 /** The phone widths every screen of these journeys is checked at; the middle one is the usual. */

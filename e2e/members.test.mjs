@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { publishedWithout, startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
 import {
   administrationControl,
@@ -189,13 +189,13 @@ test('a picker page without the entry it was asked for shows the error, whose tr
     await pressTakingItsFrameAway(testId(frame, 'bridge.active_client_select_children'), () =>
       testId(page, 'member_select.placeholder.error').waitFor(),
     );
-    await pageAtRest(page);
-    await page.screenshot({ path: screenshotPath('member-select-no-entry') });
-    await assertAccessible(page, 'the member picker whose page lacks the entry');
-
-    // the page is published whole again: the try-again asks for it and the children are offered
-    await administrationControl(sandbox.gatewayUrl, 'reset');
-    await testId(page, 'technical_error.button').click();
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      'the member picker whose page lacks the entry',
+      'member-select-no-entry',
+    );
     await memberName(page, familyIds.youngest).waitFor();
     assert.deepEqual(await shownMembers(page), ['נועה', 'איתי']);
     await testId(page, 'member_select.title').getByText('חיסוני ילדים').waitFor();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
-import { publishedWithout, startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import { openMotherHome, openSpecialists, testId } from './memberHome.mjs';
 import {
   administrationControl,
@@ -115,13 +115,13 @@ test("the clinic's contact on a page without its popup shows the error, whose tr
 
     await testId(page, 'clinic_details.contact').click();
     await testId(page, 'clinic_details.drawer.placeholder.error').waitFor();
-    await pageAtRest(page);
-    await page.screenshot({ path: screenshotPath('clinic-contact-without-popup') });
-    await assertAccessible(page, "the clinic's drawer whose page lacks the contact popup");
-
-    // the page is published whole again: the try-again brings it and the popup opens
-    await administrationControl(sandbox.gatewayUrl, 'reset');
-    await testId(page, 'technical_error.button').click();
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      "the clinic's drawer whose page lacks the contact popup",
+      'clinic-contact-without-popup',
+    );
     const popup = page.getByRole('dialog', { name: contactClinicSelectionPopup.title });
     await popup.getByText('שיחה למרפאה').waitFor();
     await pageAtRest(page);
