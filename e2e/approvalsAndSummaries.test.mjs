@@ -7,10 +7,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { gatewayPath } from '../sandbox/gateway/envelope.ts';
-import { PHONE_SIZES, journeyHarness } from './journey.mjs';
+import { PHONE_SIZES, journeyHarness, publishedWithout } from './journey.mjs';
 import { homeCardButton, openMenu } from './memberHome.mjs';
 import { testId } from './signIn.mjs';
-import { assertAccessible, screenshotPath } from './support.mjs';
+import { administrationControl, assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
 
 const LETTER = gatewayPath('medicalapprovalletter');
 
@@ -74,6 +74,34 @@ test('a refused letter shows the page’s popup, and closing it lowers the flag'
     ),
     false,
   );
+});
+
+test('a letter that fails on a page without its popup shows the app’s own, and the letter opens after it', async () => {
+  await publishedWithout(harness.sandbox.gatewayUrl, 'ApprovalsAndSummaries', ['popupPdfError']);
+  try {
+    const page = await openApprovals();
+    harness.sandbox.failNext(LETTER, 'http500');
+    const card = testId(page, 'approvals.card.1');
+    await card.getByText('לצפייה באישור').click();
+    const popup = page.getByRole('dialog', { name: 'משהו השתבש' });
+    await popup.getByText('לא הצלחנו לפתוח את המסמך. אפשר לנסות שוב מאוחר יותר').waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath('approvals-letter-error-own') });
+    await assertAccessible(page, 'the app’s own letter error');
+    await popup.getByText('הבנתי').click();
+    await popup.waitFor({ state: 'detached' });
+
+    // the server answers again: the same press opens the letter
+    const [letterTab] = await Promise.all([
+      harness.browser.context.waitForEvent('page'),
+      card.getByText('לצפייה באישור').click(),
+    ]);
+    assert.match(letterTab.url(), /^blob:/);
+    await letterTab.close();
+    assert.deepEqual(harness.browser.consoleErrors, []);
+  } finally {
+    await administrationControl(harness.sandbox.gatewayUrl, 'reset');
+  }
 });
 
 test('the mother’s discharge card opens the discharge page and its letter', async () => {

@@ -4,9 +4,9 @@
 // a cancel the server refuses shows the error popup and never the thanks.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import { startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import { openMenu, openMotherHome, testId } from './memberHome.mjs';
-import { assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
+import { administrationControl, assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
 
 let sandbox;
 let browser;
@@ -192,4 +192,42 @@ test('a cancel the server refuses shows the error popup and not the thanks', asy
   await testId(page, 'approve_visit').waitFor();
   assert.equal((await stackRoutes(page)).at(-1), 'ApproveVisitScreen');
   assert.deepEqual(browser.consoleErrors, []);
+});
+
+test('a failed booking on a page without its popup shows the error, whose try-again brings the popup', async () => {
+  await sandboxPost('sandbox/doctors/no-visit');
+  const { technicalErrorPopup } = await publishedWithout(sandbox.gatewayUrl, 'ApproveVisit', [
+    'technicalErrorPopup',
+  ]);
+  try {
+    // axe runs in the page
+    browser = await openMotherHome(sandbox, { bypassCSP: true });
+    const { page } = browser;
+    await openFreeSlots(page);
+    sandbox.failNext('/gateway/kelvaro/mydoctor/createvisit', 'http500');
+    await bookSlot(page, CLINIC_SLOT);
+    await testId(page, 'approve_visit.placeholder.error').waitFor();
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      'the failed booking whose page lacks its popup',
+      'approve-visit-error-without-popup',
+    );
+    // the screen stands behind the popup of the outcome, drawn over it in a layer of its own
+    await testId(page, 'approve_visit.popup.technicalErrorPopup').waitFor({ state: 'attached' });
+    const popup = testId(page, 'popup.standard').filter({ hasText: technicalErrorPopup.title });
+    await popup.getByText(technicalErrorPopup.description).waitFor();
+    await pageAtRest(page);
+    await assertAccessible(page, "the failed booking's popup after the try-again");
+    await testId(popup, 'popup.close').click();
+    await popup.waitFor({ state: 'detached' });
+    // back past the slot list the booking took off the stack, to the lobby she came from
+    await page.getByText('תורים פנויים לרופא/ה', { exact: true }).last().waitFor();
+    assert.equal((await stackRoutes(page)).at(-1), 'LobbyTabs');
+    assert.equal(await bookedVisit(), null);
+    assert.deepEqual(browser.consoleErrors, []);
+  } finally {
+    await administrationControl(sandbox.gatewayUrl, 'reset');
+  }
 });

@@ -7,15 +7,16 @@ import { after, afterEach, before, test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { resetDoctors } from '../sandbox/gateway/routes/familyDoctor.ts';
 import { resetQueues } from '../sandbox/gateway/routes/freeSlots.ts';
-import { startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import {
+  administrationControl,
   assertAccessible,
   callsFollowed,
   launchBrowser,
   pageAtRest,
   screenshotPath,
 } from './support.mjs';
-import { testId } from './signIn.mjs';
+import { stackRoutes, testId } from './signIn.mjs';
 
 let sandbox;
 let browser;
@@ -52,7 +53,7 @@ const cardIds = async page =>
  * The fund's link to the free slots (a text message or the site), opened signed out: the app keeps
  * it, the mother signs in with the password tab, and the link is carried out.
  */
-async function openFreeSlots({ withCards = true } = {}) {
+async function openFreeSlots({ withCards = true, shown = 'family_doctor_queues' } = {}) {
   // axe runs in the page
   browser = await launchBrowser({ bypassCSP: true });
   const { page } = browser;
@@ -66,7 +67,7 @@ async function openFreeSlots({ withCards = true } = {}) {
   await form.locator('[data-testid="user code"] input').fill(userCode);
   await form.locator('[data-testid="user password"] input').fill(password);
   await form.locator('[data-testid="user BTN"]').click();
-  await testId(page, 'family_doctor_queues').waitFor();
+  await testId(page, shown).waitFor();
   if (withCards) await page.locator('[data-testid^="queues_list.card."]').first().waitFor();
   return page;
 }
@@ -245,6 +246,8 @@ test('a type drawer whose page fails shows its error, and its close gives the sl
     await card.getByRole('link', { name: 'לבחירת סוג הביקור' }).click();
     await testId(page, 'queue_type_drawer.placeholder.error').waitFor();
     await page.screenshot({ path: screenshotPath('queues-type-drawer-error') });
+    await pageAtRest(page);
+    await assertAccessible(page, "the visit-type drawer's error");
     await testId(page, 'card_expanded.close').click();
     await testId(page, 'queue_type_drawer').waitFor({ state: 'detached' });
     // nothing is left over the list: the filter link takes the press
@@ -252,5 +255,42 @@ test('a type drawer whose page fails shows its error, and its close gives the sl
     await testId(page, 'queues_filters').waitFor();
   } finally {
     sandbox.clearFaults();
+  }
+});
+
+test('a failed first page on a page without its popup shows the error, whose try-again brings the popup', async () => {
+  const { technicalErrorPopup } = await publishedWithout(sandbox.gatewayUrl, 'FamilyDoctorQueues', [
+    'technicalErrorPopup',
+  ]);
+  await fetch(`${sandbox.gatewayUrl}sandbox/queues/first-page`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ answer: -1 }),
+  });
+  try {
+    const page = await openFreeSlots({
+      withCards: false,
+      shown: 'family_doctor_queues.placeholder.error',
+    });
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      'the free slots whose page lacks the error popup',
+      'queues-error-without-popup',
+    );
+    const popup = testId(page, 'popup.standard').filter({
+      hasText: technicalErrorPopup.description,
+    });
+    await popup.waitFor();
+    await pageAtRest(page);
+    await assertAccessible(page, "the free slots' error popup after the try-again");
+    await testId(popup, 'popup.button').click();
+    await testId(page, 'family_doctor_queues').waitFor({ state: 'detached' });
+    assert.ok(!(await stackRoutes(page)).includes('FamilyDoctorQueues'));
+    assert.equal((await queuesSlice(page)).availableQueuesTechError, false);
+    assert.deepEqual(browser.consoleErrors, []);
+  } finally {
+    await administrationControl(sandbox.gatewayUrl, 'reset');
   }
 });

@@ -2,9 +2,18 @@
 // journeys' build; and for those that check each screen with axe at the phone widths, the browser
 // of each test, the way to a member's home, and the check itself.
 import { after, afterEach, before } from 'node:test';
+import { pages } from '../sandbox/fixtures/pages/index.ts';
+import { HEBREW } from '../sandbox/gateway/routes/administration.ts';
 import { DEFAULT_GATEWAY_PORT, startSandbox } from '../sandbox/gateway/server.ts';
 import { openMemberHome } from './memberHome.mjs';
-import { assertAccessible, ensureTestBuild, launchBrowser, screenshotPath } from './support.mjs';
+import {
+  administrationControl,
+  assertAccessible,
+  ensureTestBuild,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 
 // The journey files run side by side, each with a sandbox of its own: by default on a port the
 // system finds free; with ORVANE_JOURNEY_PORT, on the first free one of the hundred from there (a
@@ -38,6 +47,34 @@ export async function startJourneySandbox(options = {}) {
     }
   }
   throw new Error(`no free port for a journey sandbox from ${FIRST_PORT}`);
+}
+
+/**
+ * The fund's Hebrew page `pageName` published through the sandbox's control without its entries
+ * `lacking`, as a page published before them comes; gives the page whole. The control's "reset"
+ * puts it back.
+ */
+export async function publishedWithout(gatewayUrl, pageName, lacking) {
+  const whole = pages.find(page => page.pageName === pageName).he(female => female);
+  const kept = Object.entries(whole).filter(([key]) => !lacking.includes(key));
+  await administrationControl(gatewayUrl, 'page', {
+    pageName,
+    languageId: HEBREW,
+    body: { pageName, ...Object.fromEntries(kept) },
+  });
+  return whole;
+}
+
+/**
+ * The error a screen shows for its page published without an entry: it passes axe and is saved as
+ * the picture `name`; then the page is published whole again and the error's try-again pressed.
+ */
+export async function errorCheckedAndTriedAgain(page, gatewayUrl, where, name) {
+  await pageAtRest(page);
+  await page.screenshot({ path: screenshotPath(name) });
+  await assertAccessible(page, where);
+  await administrationControl(gatewayUrl, 'reset');
+  await page.locator('[data-testid="technical_error.button"]').click();
 }
 
 /** The phone widths every screen of these journeys is checked at; the middle one is the usual. */

@@ -6,9 +6,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { familyIds } from '../sandbox/fixtures/family.ts';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
-import { startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import { signedInWithPassword, stackRoutes, testId, webViewPageLoaded } from './signIn.mjs';
 import {
+  administrationControl,
   assertAccessible,
   callsFollowed,
   launchBrowser,
@@ -176,3 +177,37 @@ function widePicture() {
       '</svg>',
   );
 }
+
+test('a picker page without the entry it was asked for shows the error, whose try-again brings the children', async () => {
+  // the fund's page, published without the children's entry and without the default one
+  await publishedWithout(sandbox.gatewayUrl, 'MemberSelectScreen', [
+    'defaultMemberSelect',
+    'childVaccines',
+  ]);
+  try {
+    const { page, frame } = await motherOnAFundPage();
+    await pressTakingItsFrameAway(testId(frame, 'bridge.active_client_select_children'), () =>
+      testId(page, 'member_select.placeholder.error').waitFor(),
+    );
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      'the member picker whose page lacks the entry',
+      'member-select-no-entry',
+    );
+    await memberName(page, familyIds.youngest).waitFor();
+    assert.deepEqual(await shownMembers(page), ['נועה', 'איתי']);
+    await testId(page, 'member_select.title').getByText('חיסוני ילדים').waitFor();
+    await pageAtRest(page);
+    await assertAccessible(page, 'the member picker after its try-again');
+
+    await memberName(page, familyIds.youngest).click();
+    const reopened = page.frameLocator('[data-testid="web_view.page"]');
+    await testId(reopened, 'bridge.title').getByText('חיסוני ילדים').waitFor();
+    assert.equal(await testId(reopened, 'bridge.active_member').textContent(), 'איתי');
+    assert.deepEqual(browser.consoleErrors, []);
+  } finally {
+    await administrationControl(sandbox.gatewayUrl, 'reset');
+  }
+});

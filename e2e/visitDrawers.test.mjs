@@ -4,9 +4,15 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
-import { startJourneySandbox } from './journey.mjs';
+import { errorCheckedAndTriedAgain, publishedWithout, startJourneySandbox } from './journey.mjs';
 import { openMotherHome, openSpecialists, testId } from './memberHome.mjs';
-import { screenshotPath, assertAccessible, keptPalette, pageAtRest } from './support.mjs';
+import {
+  administrationControl,
+  screenshotPath,
+  assertAccessible,
+  keptPalette,
+  pageAtRest,
+} from './support.mjs';
 
 let sandbox;
 let browser;
@@ -89,4 +95,39 @@ test("from a clinic visit: the clinic's drawer, navigate-to, the calendar's .ics
   await doctorDrawer.getByText('זימון תורים').waitFor();
   await page.screenshot({ path: screenshotPath('doctor-drawer') });
   assert.deepEqual(browser.consoleErrors, []);
+});
+
+test("the clinic's contact on a page without its popup shows the error, whose try-again opens the popup", async () => {
+  const { contactClinicSelectionPopup } = await publishedWithout(
+    sandbox.gatewayUrl,
+    'clinicDetails',
+    ['contactClinicSelectionPopup'],
+  );
+  try {
+    browser = await openMotherHome(sandbox, { bypassCSP: true });
+    const { page } = browser;
+    await openSpecialists(page);
+    await testId(page, `prof_visit.${CLINIC_VISIT}.details`).click();
+    await testId(page, 'prof_visit_drawer').waitFor();
+    await testId(page, 'visit_details.clinic.name').click();
+    const clinicDrawer = testId(page, 'clinic_details_drawer');
+    await clinicDrawer.getByText('03-5558804').waitFor();
+
+    await testId(page, 'clinic_details.contact').click();
+    await testId(page, 'clinic_details.drawer.placeholder.error').waitFor();
+    // the page is published whole again for the try-again
+    await errorCheckedAndTriedAgain(
+      page,
+      sandbox.gatewayUrl,
+      "the clinic's drawer whose page lacks the contact popup",
+      'clinic-contact-without-popup',
+    );
+    const popup = page.getByRole('dialog', { name: contactClinicSelectionPopup.title });
+    await popup.getByText('שיחה למרפאה').waitFor();
+    await pageAtRest(page);
+    await assertAccessible(page, "the clinic's contact popup after the try-again");
+    assert.deepEqual(browser.consoleErrors, []);
+  } finally {
+    await administrationControl(sandbox.gatewayUrl, 'reset');
+  }
 });

@@ -1,7 +1,9 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagePlaceholder } from '../skeletons/PagePlaceholder';
 import { CardExpandedScreen } from './CardExpandedScreen';
 import { CardExpandedScreenSkeleton } from './CardExpandedScreenSkeleton';
+import { DialogTitleContext } from './dialogTitle';
 import type { GoBackNavigation, ShowModalHandler } from './CardExpandedScreenWraper';
 
 export interface CardExpandedWaitingProps {
@@ -28,6 +30,8 @@ export function CardExpandedWaiting({
   navigation,
   animate,
 }: CardExpandedWaitingProps) {
+  // the sheet draws no title while its page is missing: its layer is named by the error it shows
+  const titleId = useContext(DialogTitleContext);
   return (
     <View style={styles.frame} testID={testID}>
       <CardExpandedScreen
@@ -39,6 +43,7 @@ export function CardExpandedWaiting({
           testID={`${testID}.placeholder`}
           isFailed={isFailed}
           onTryAgain={onTryAgain}
+          titleId={titleId}
           skeleton={<CardExpandedScreenSkeleton />}
         />
       </CardExpandedScreen>

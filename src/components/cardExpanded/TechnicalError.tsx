@@ -15,16 +15,20 @@ export interface TechnicalErrorRecord {
 export interface TechnicalErrorProps {
   technicalError: TechnicalErrorRecord;
   showModalHandler: ShowModalHandler;
+  /** The id of the layer's name: the error's title names a layer whose frame draws no title. */
+  titleId?: string;
 }
 
-export function TechnicalError({ technicalError, showModalHandler }: TechnicalErrorProps) {
+export function TechnicalError({ technicalError, showModalHandler, titleId }: TechnicalErrorProps) {
   const { title, subtitle, iconId, buttonText } = technicalError;
   return (
     <View testID="technical_error" style={styles.column}>
       {iconId !== undefined ? <ImageAdmin imageId={iconId} width={66} height={66} /> : null}
       <VerticalSpace height={0.035} />
       <View style={styles.texts}>
-        <Text style={Typography.titleCenter}>{title}</Text>
+        <Text nativeID={titleId} style={Typography.titleCenter}>
+          {title}
+        </Text>
         <VerticalSpace height={0.015} />
         <Text style={Typography.textCenter}>{subtitle}</Text>
       </View>

@@ -16,6 +16,8 @@ export interface PagePlaceholderProps {
   technicalError?: TechnicalErrorRecord;
   /** Prefix of the view's test ids: `<testID>.skeleton`, `<testID>.error`. */
   testID?: string;
+  /** The id the error's title takes, to name a layer that has no title of its own. */
+  titleId?: string;
 }
 
 /**
@@ -28,6 +30,7 @@ export function PagePlaceholder({
   skeleton,
   technicalError = pageTechnicalErrorFallback,
   testID = 'page_placeholder',
+  titleId,
 }: PagePlaceholderProps) {
   if (!isFailed) {
     return (
@@ -40,7 +43,11 @@ export function PagePlaceholder({
     <View testID={`${testID}.error`} accessibilityLiveRegion="polite" style={styles.error}>
       <VerticalSpace height={0.08} />
       {/* the block's button closes it; here closing the error is asking again */}
-      <TechnicalError technicalError={technicalError} showModalHandler={() => onTryAgain()} />
+      <TechnicalError
+        technicalError={technicalError}
+        showModalHandler={() => onTryAgain()}
+        titleId={titleId}
+      />
     </View>
   );
 }

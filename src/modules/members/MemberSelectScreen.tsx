@@ -8,6 +8,7 @@ import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
+import { pageTechnicalErrorFallback } from '../../common/constants';
 import { fields, readAs, text } from '../../common/pageFields';
 import {
   getScreenControls,
@@ -101,7 +102,10 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
       animationType="slide"
       visible
       onRequestClose={closeFrame}
-      accessibilityLabel={entry?.title}
+      // without an entry the layer has no title of its own: it is named by the error it shows
+      accessibilityLabel={
+        entry?.title ?? (placeholderFailure.isFailed ? pageTechnicalErrorFallback.title : undefined)
+      }
     >
       {entry && members ? (
         <CardExpandedScreen
