@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
+import { gatewayPath } from '../../sandbox/gateway/envelope';
 import type { HeldAnswer } from '../../sandbox/gateway/server';
 import { getClientDetails, updateActiveClient } from '../services/family';
 import { authLogin } from '../store/authReducer';
@@ -54,4 +55,20 @@ export async function switchedWhileHeld(
     held.release();
     await recorded.idle();
   });
+}
+
+/**
+ * Makes `clientId` the active member (the demo mother's own: the family home's making her active
+ * again at its return) and holds the switch's answer once it has come, so a test opens a screen
+ * while the switch is on its way and then lets it land with `release`.
+ */
+export async function switchOnItsWay(
+  recorded: RecordingStore,
+  gateway: { holdNext(path: string): HeldAnswer },
+  clientId: string,
+) {
+  const landing = gateway.holdNext(gatewayPath('familydata/updateactiveuser'));
+  void recorded.store.dispatch(updateActiveClient(recorded.state().authReducer.token, clientId));
+  await landing.arrived;
+  return landing;
 }

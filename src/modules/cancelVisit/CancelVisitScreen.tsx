@@ -25,7 +25,7 @@ import {
   type CancelConfirmationPage,
 } from './pages';
 import type { ConfirmTextKey } from '../../widgets/cancelVisitSteps/pages';
-import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /** The cancel's own screens, which leave the stack once its result shows. */
@@ -183,8 +183,10 @@ export function CancelVisitScreen() {
   const hasVisit = useAppSelector(hasVisitSelector);
   const isLoadingVisits = useAppSelector(isLoadingVisitsSelector);
 
-  // reached from a home card, the member's visit may not be loaded yet
-  useScreenLoad(() => {
+  // reached from a home card, the member's visit may not be loaded yet; a switch that lands under
+  // the open screen empties it and drops the answer on its way, which left the card gone and the
+  // confirm with nothing to cancel
+  useMemberScreenLoad(() => {
     if (!hasVisit && !isLoadingVisits) void dispatch(getVisitsData());
   });
 

@@ -5,7 +5,8 @@ import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigationRef } from '../../navigations/navigationRef';
 import { cancelVisitFail } from '../../store/cancelVisit';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, switchOnItsWay } from '../../testing/demoFamilyStore';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { openSignedIn, RouteStandIn, stackRouteNames } from '../../testing/signedInNavigator';
 import { CancelVisitScreen } from './CancelVisitScreen';
 import { VisitCanceled } from './VisitCanceledScreen';
@@ -169,5 +170,23 @@ describe("the family doctor's cancel screens", () => {
     });
     await tryAgainOnceAnswered(gateway, 'visit_canceled.placeholder.error', recorded.idle);
     expect(await screen.findByText('התור בוטל')).toBeTruthy();
+  });
+});
+
+describe('a member switch that lands under the open cancel screen', () => {
+  it.each([
+    ['the family home making its own member active again', familyIds.mother],
+    ['a switch to another member', familyIds.father],
+  ])('asks for the visit again after %s', async (_case, memberId) => {
+    const recorded = await loadDemoFamily();
+    const landing = await switchOnItsWay(recorded, gateway.current, memberId);
+    await openSignedIn(screens, 'Home', undefined, recorded);
+    await act(async () => navigationRef.navigate('CancelVisit' as never));
+    await screen.findByTestId('cancel_visit.card');
+    const asked = requestsTo(gateway, VISITS).length;
+    landing.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, VISITS)).toHaveLength(asked + 1);
+    expect(await screen.findByTestId('cancel_visit.card')).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { updateActiveClient } from '../../services/family';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, switchOnItsWay } from '../../testing/demoFamilyStore';
 import { RouteStandIn, openSignedIn, shownRoute } from '../../testing/signedInNavigator';
 import { FamilyDoctorScreen } from './FamilyDoctorScreen';
 import { getMyDoctorData } from '../../services/doctors/actions';
@@ -501,4 +501,21 @@ describe('the family doctor screen after a member switch', () => {
     expect(visitsAsked()).toBe(asked + 1);
     expect(await screen.findByTestId('future_visit.card')).toBeTruthy();
   });
+
+  it.each([
+    ['the family home making its own member active again', familyIds.mother],
+    ['a switch to another member', familyIds.father],
+  ])(
+    'asks whether the clinic is open again after %s lands under the clinic tab',
+    async (_case, memberId) => {
+      const recorded = await loadDemoFamily();
+      const landing = await switchOnItsWay(recorded, gateway.current, memberId);
+      await openSignedIn(screens, 'FamilyDoctor', { initialTab: 'clinic' }, recorded);
+      await stackTransitionsOver();
+      expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
+      landing.release();
+      await act(() => recorded.idle());
+      expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
+    },
+  );
 });

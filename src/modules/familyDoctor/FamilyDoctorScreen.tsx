@@ -9,7 +9,7 @@ import { VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { useAdminPageFailure } from '../../services/adminControls/usePageRetry';
 import { useAdminScreenControls } from '../../services/adminControls/useAdminScreenControls';
-import { activeClientSelector, memberGenerationSelector } from '../../store/clientDetailsSelectors';
+import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   forgetDoctorAhead,
@@ -34,7 +34,7 @@ import {
   myDoctorErrorSelector,
   patientVisitSelector,
 } from '../../store/doctorScreenSelectors';
-import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 const CLINIC_TAB = 'clinic';
@@ -78,16 +78,12 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   useEffect(() => () => void dispatch(forgetDoctorAhead()), [dispatch]);
   // a switch to another member (a page's member picker over the screen) empties the doctor: the
   // new member's is asked for, where the screen stayed on its skeleton
-  const generation = useAppSelector(memberGenerationSelector);
-  useScreenLoad(
-    () => {
-      void dispatch(openingLoad('doctor'));
-      // A failed clinic call would otherwise keep the error view up for the whole session: the
-      // clinic is asked for only by the doctor tab, which the error view does not mount.
-      if (clinicError) void dispatch(getClinicData());
-    },
-    { key: generation },
-  );
+  useMemberScreenLoad(() => {
+    void dispatch(openingLoad('doctor'));
+    // A failed clinic call would otherwise keep the error view up for the whole session: the
+    // clinic is asked for only by the doctor tab, which the error view does not mount.
+    if (clinicError) void dispatch(getClinicData());
+  });
 
   const profession = myDoctorData?.profession;
   useEffect(() => {
@@ -98,12 +94,12 @@ export function FamilyDoctorScreen({ route }: FamilyDoctorScreenProps) {
   // lands under the open screen (the family home's making its own member active again, answered
   // after she went on) empties the visits and drops the answer on its way: they are asked again,
   // where their place stood on its skeleton for good
-  useScreenLoad(
+  useMemberScreenLoad(
     reason => {
       void dispatch(reason === 'opening' ? openingLoad('visits') : getVisitsData());
       if (reason === 'return') dispatch(retryFailedDoctorLoads());
     },
-    { key: generation, onReturn: true },
+    { onReturn: true },
   );
 
   // a tab named by the route, at the first render and whenever the route names another

@@ -9,7 +9,7 @@ import {
   getHospAndUnitDataSucceded,
   getUnitPageSucceded,
 } from '../../store/hospitalJourneyReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, switchOnItsWay } from '../../testing/demoFamilyStore';
 import { render } from '../../testing/renderInStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { stackRouteNames } from '../../testing/routes';
@@ -251,6 +251,19 @@ describe('the hospital journey page', () => {
     expect(await screen.findByText(/האשפוז שלך/)).toBeTruthy();
     await press(recorded, screen.getByRole('link', { name: 'שעות ביקור' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('WebViewScreen'));
+  });
+
+  it('asks for the stay again when the member made active again lands under the open page', async () => {
+    const recorded = await loadDemoFamily();
+    await recorded.store.dispatch(updateActiveClient(demoSessionToken, familyIds.olderChild));
+    const landing = await switchOnItsWay(recorded, gateway.current, familyIds.olderChild);
+    await openPage(recorded);
+    await waitFor(() => expect(requestsTo(gateway, STAY)).toHaveLength(1));
+    landing.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, STAY)).toHaveLength(2);
+    expect(await screen.findByText(/האשפוז שלך/)).toBeTruthy();
+    expect(screen.getByTestId('journey.request')).toBeTruthy();
   });
 
   it.each(['http500', 'malformed', 'refused'] as const)(

@@ -33,6 +33,7 @@ import {
   type InfoLinkItem,
 } from './components/journeyParts';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 import { fillFirst, fillTargetFirst } from '../../common/fillFirst';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
@@ -59,9 +60,12 @@ export function HospitalJourneyScreen() {
 
   // The member's own home asks for her stay; reached another way (the family home's card, which
   // makes its member active and opens its target, a link, the menu) the page asks for it itself.
+  // A switch that lands under the open page, even one making the same member active again,
+  // empties the stay: it is asked for again, where the page lost its title, its request and its
+  // links' target
   const member = useAppSelector(activeClientSelector);
   const isHospitalised = member?.appRoles?.includes(clientRoleConsts.HOSPITALIZATION) === true;
-  useScreenLoad(
+  useMemberScreenLoad(
     () => {
       if (!stay && !stayFailed && isHospitalised) void dispatch(getHospAndUnitData());
     },

@@ -8,6 +8,8 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
 import { UPDATE_ACTIVE_USER_PATH } from '../../services/family';
 import { stackTransitionsOver } from '../../testing/settling';
+import { loadDemoFamily, switchOnItsWay } from '../../testing/demoFamilyStore';
+import { requestsTo } from '../../testing/sandboxRequests';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { CLINICS_FOR_RETURN_VISIT_PATH } from './api';
 import { HospitalClinicReturnVisitScreen } from './HospitalClinicReturnVisitScreen';
@@ -125,5 +127,26 @@ describe('the return-visit clinics screen', () => {
     expect(within(card).queryByTestId('return_visit_clinics.card.0.last_visit')).toBeNull();
     expect(within(card).queryByTestId('return_visit_clinics.card.0.hospital')).toBeNull();
     expect(within(card).getByText('רפואת עיניים')).toBeTruthy();
+  });
+});
+
+describe('a member switch that lands under the open clinics screen', () => {
+  it.each([
+    ['the family home making its own member active again', familyIds.mother, 'list'],
+    ['a switch to another member', familyIds.olderChild, 'card.0'],
+  ])('asks for the clinics again after %s', async (_case, memberId, shown) => {
+    const recorded = await loadDemoFamily();
+    const landing = await switchOnItsWay(recorded, gateway.current, memberId);
+    await openSignedIn(
+      { HospitalClinicReturnVisit: HospitalClinicReturnVisitScreen },
+      'HospitalClinicReturnVisit',
+      undefined,
+      recorded,
+    );
+    await screen.findByTestId('return_visit_clinics.list');
+    landing.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, CLINICS)).toHaveLength(2);
+    expect(await screen.findByTestId(`return_visit_clinics.${shown}`)).toBeTruthy();
   });
 });

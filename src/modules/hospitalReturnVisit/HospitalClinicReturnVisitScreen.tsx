@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
@@ -12,12 +13,18 @@ import {
   ReturnVisitSlider,
 } from './components/clinicCards';
 import { clinicsPageSchema, RETURN_VISIT_PAGES } from './pages';
-import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 export interface HospitalClinicReturnVisitScreenProps {
   /** `args`: the last four digits of the family member the visit is for, as a link carries them. */
   route: { params?: { args?: unknown; title?: string } };
+}
+
+/** A link's load: its member is switched to, then the clinics are asked for. */
+interface LinkLoad {
+  memberId: string;
+  onItsWay: boolean;
 }
 
 /** The hospital clinics that expect the member back, each leading to its free slots. */
@@ -29,13 +36,25 @@ export function HospitalClinicReturnVisitScreen({ route }: HospitalClinicReturnV
   const args = route.params?.args;
   const memberId = useAppSelectorWith(clientIdFrom4DigitSelector, args);
 
-  // every focus loads again (coming back from the slots too); a link's member is switched to first
-  useScreenLoad(
-    () => {
+  // every focus loads again (coming back from the slots too); a link's member is switched to
+  // first. A switch that lands under the open screen empties the clinics and drops the answer on
+  // its way: they are asked for again, for the member then active, but not for the link's own
+  // switch, whose load goes on by itself
+  const linkLoad = useRef<LinkLoad | null>(null);
+  useMemberScreenLoad(
+    reason => {
+      const sameLink = reason === 'change' && linkLoad.current?.memberId === memberId;
+      if (sameLink && linkLoad.current?.onItsWay) return;
       dispatch(forgetSlotsAhead());
-      void dispatch(
-        memberId ? getReturnVisitClinicsDeepLink(memberId) : getHospitalReturnVisitClinics(),
-      );
+      if (!memberId || sameLink) {
+        void dispatch(getHospitalReturnVisitClinics());
+        return;
+      }
+      const load: LinkLoad = { memberId, onItsWay: true };
+      linkLoad.current = load;
+      void dispatch(getReturnVisitClinicsDeepLink(memberId)).finally(() => {
+        load.onItsWay = false;
+      });
     },
     { key: memberId, onReturn: true },
   );

@@ -1,4 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -46,7 +47,7 @@ export function NurseDiariesScreen({ route, navigation }: Props) {
   const fetchDiaries = useCallback(() => {
     void dispatch(getNurseDiaries(professionCode, sourceSystem));
   }, [dispatch, professionCode, sourceSystem]);
-  useFocusEffect(fetchDiaries);
+  useMemberScreenLoad(fetchDiaries, { key: [professionCode, sourceSystem], onReturn: true });
 
   // the popup is picked on focus and again when the error, the route's flag or the popup texts
   // change while the screen has focus

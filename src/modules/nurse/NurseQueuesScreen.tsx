@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -194,7 +194,7 @@ export function NurseQueuesScreen({ route, navigation }: Props) {
   const fetchQueues = useCallback(() => {
     void dispatch(getNurseQueues({ diaryUId: diaryUId ?? '' }));
   }, [dispatch, diaryUId]);
-  useFocusEffect(fetchQueues);
+  useMemberScreenLoad(fetchQueues, { key: diaryUId, onReturn: true });
 
   const bottomButton = controls?.goToMedicalProfessionsScreen;
   const args: ApproveVisitCommonParams = useMemo(

@@ -9,7 +9,8 @@ import { diariesTexts } from '../../../sandbox/fixtures/nurse';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetNurse } from '../../../sandbox/gateway/routes/nurse';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { signedInStore } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, signedInStore, switchOnItsWay } from '../../testing/demoFamilyStore';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { keyWarningsWhile } from '../../testing/keyWarnings';
 import { controlsArrived, render } from '../../testing/renderInStore';
 import type { ApproveVisitCommonParams } from './ApproveVisitScreenCommon';
@@ -21,7 +22,7 @@ import { NurseDiariesScreen } from './NurseDiariesScreen';
 import { NurseQueuesScreen } from './NurseQueuesScreen';
 import { getNurseDiaries } from './actions';
 import { findSheetOnceDrawn } from '../../testing/sheets';
-import { messageBodiesTo } from '../../testing/sandboxRequests';
+import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
 import { approvePopupKey } from '../../widgets/approveVisit/approveParts';
 
 const gateway = gatewaySandboxForFile();
@@ -64,11 +65,10 @@ function WebView({ route }: { route: { params?: { url?: string } } }) {
 
 async function openDiaries(
   params: Record<string, unknown> = { professionCode: 90, sourceSystem: 1 },
-  { drawerPage = true } = {},
+  { drawerPage = true, recorded = signedInStore(), settled = true } = {},
 ) {
   openParams = params;
   approveScreenParams.mockClear();
-  const recorded = signedInStore();
   recorded.dispatch(controlsArrived('VisitAreaSelection', VisitAreaSelectionPage.he(female)));
   if (drawerPage) {
     recorded.dispatch(
@@ -88,7 +88,7 @@ async function openDiaries(
     { store: recorded.store },
   );
   await fireEvent.press(screen.getByRole('button', { name: 'to the blood test' }));
-  await act(() => recorded.idle());
+  if (settled) await act(() => recorded.idle());
   return recorded;
 }
 
@@ -400,6 +400,36 @@ describe('the nurse slots', () => {
         visit: data?.createdVisit ?? null,
       }),
     ).toBeUndefined();
+  });
+});
+
+describe('a member switch that lands under the open nurse screens', () => {
+  const cases = [
+    ['the family home making its own member active again', familyIds.mother],
+    ['a switch to another member', familyIds.father],
+  ];
+
+  it.each(cases)('the diaries are asked for again after %s', async (_case, memberId) => {
+    const recorded = await loadDemoFamily();
+    const landing = await switchOnItsWay(recorded, gateway.current, memberId);
+    await openDiaries(undefined, { recorded, settled: false });
+    await screen.findByTestId('diaries.screen');
+    landing.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, DIARIES)).toHaveLength(2);
+    expect(await screen.findByTestId('diaries.screen')).toBeTruthy();
+  });
+
+  it.each(cases)('the slots are asked for again after %s', async (_case, memberId) => {
+    const recorded = await openDiaries(undefined, { recorded: await loadDemoFamily() });
+    await screen.findByTestId('diaries.screen');
+    const landing = await switchOnItsWay(recorded, gateway.current, memberId);
+    await press(screen.getByTestId('diary_card.RGlhcnlCbG9vZDEzMDU%3D.action'));
+    await screen.findByTestId('nurse_queues.header');
+    landing.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, QUEUES)).toHaveLength(2);
+    expect(await screen.findByTestId('nurse_queues.header')).toBeTruthy();
   });
 });
 

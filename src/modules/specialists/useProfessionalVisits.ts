@@ -1,8 +1,7 @@
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getProfessionalVisits } from './actions';
 import { getLoading, getVisits, getVisitsError, getVisitsPartialError } from './selectors';
-import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
-import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 
 /**
  * The specialists' visits, fetched again each time the screen gains focus, and again when a switch
@@ -12,12 +11,11 @@ import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
  */
 export function useProfessionalVisits() {
   const dispatch = useAppDispatch();
-  const generation = useAppSelector(memberGenerationSelector);
-  const { tryAgain } = useScreenLoad(
+  const { tryAgain } = useMemberScreenLoad(
     () => {
       void dispatch(getProfessionalVisits());
     },
-    { key: generation, onReturn: true },
+    { onReturn: true },
   );
   const visitsLoading = useAppSelector(getLoading);
   const visits = useAppSelector(getVisits);

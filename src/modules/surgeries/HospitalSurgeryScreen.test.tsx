@@ -4,7 +4,8 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { SurgeryRecord } from '../../common/surgeries';
 import { getSurgeriesDataSuccess } from '../../store/hospitalSurgeryReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, switchOnItsWay } from '../../testing/demoFamilyStore';
+import { familyIds } from '../../../sandbox/fixtures/family';
 import { navigate } from '../../navigations/navigationRef';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { processesLine } from './components/FutureSurgerySlider';
@@ -125,5 +126,35 @@ describe('the surgeries screen', () => {
       await recorded.idle();
     });
     expect(surgeriesCalls()).toBe(calls);
+  });
+});
+
+describe('a member switch that lands under the open surgeries screen', () => {
+  it.each<[string, string, SurgeryRecord[] | null, string]>([
+    ['the family home making its own member active again', familyIds.mother, null, '3'],
+    [
+      'a switch to another member, over a list kept from before',
+      familyIds.father,
+      [knee, hernia],
+      '1',
+    ],
+  ])('asks for the surgeries again after %s', async (_case, memberId, stored, count) => {
+    const recorded = await loadDemoFamily();
+    if (stored) recorded.store.dispatch(getSurgeriesDataSuccess(stored, stored.length));
+    const landing = await switchOnItsWay(recorded, gateway.current, memberId);
+    await openSignedIn(
+      { HospitalSurgeryScreen, HospitalSurgeryTimeLineScreen: RouteStandIn },
+      'HospitalSurgeryScreen',
+      undefined,
+      recorded,
+    );
+    await screen.findByTestId('surgeries.count');
+    const asked = surgeriesCalls();
+    landing.release();
+    await act(() => recorded.idle());
+    expect(surgeriesCalls()).toBe(asked + 1);
+    expect(await screen.findByTestId('surgeries.count')).toHaveTextContent(
+      `יש לך ${count} ניתוחים בתהליך`,
+    );
   });
 });

@@ -10,7 +10,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { RedErrorWithIcon } from '../../components/validators/RedErrorWithIcon';
 import { useAdminScreenControls } from '../../services/adminControls';
 import { getAuthorizedItems } from '../../services/roleRule';
-import { activeClientSelector } from '../../store/clientDetailsSelectors';
+import { activeClientSelector, memberGenerationSelector } from '../../store/clientDetailsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSurgeriesData } from './actions';
 import { FutureSurgerySlider } from './components/FutureSurgerySlider';
@@ -22,7 +22,7 @@ import {
   hospitalSurgeryPartialErrorSelector,
   hospitalSurgerySelector,
 } from './selectors';
-import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
 
 /**
@@ -40,11 +40,18 @@ export function HospitalSurgeryScreen() {
   const surgeryLoading = useAppSelector(hospitalSurgeryLoadingSelector);
   const surgeriesCount = useAppSelector(hospitalSurgeryCounterSelector);
   const partialError = useAppSelector(hospitalSurgeryPartialErrorSelector);
-  const [fetchOnFocus] = useState(
-    () => surgeriesArray === null || surgeriesError === true || surgeriesArray.length === 1,
-  );
+  const generation = useAppSelector(memberGenerationSelector);
+  const firstFound = () => ({
+    generation,
+    fetchOnFocus: surgeriesArray === null || surgeriesError === true || surgeriesArray.length === 1,
+  });
+  const [rule, setRule] = useState(firstFound);
+  // a switch empties the list, and what the screen found was another member's: the new member's
+  // list is first found missing, so it is asked for at once and at each focus
+  if (rule.generation !== generation) setRule(firstFound());
+  const { fetchOnFocus } = rule;
 
-  useScreenLoad(
+  useMemberScreenLoad(
     () => {
       if (fetchOnFocus) void dispatch(getSurgeriesData());
     },

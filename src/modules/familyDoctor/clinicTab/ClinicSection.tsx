@@ -8,7 +8,7 @@ import { DynamicButton } from '../../../components/buttons';
 import { CardExpandedModal } from '../../../components/cardExpanded';
 import { ClinicDetailsDrawer, useClinicAvailability } from '../../../widgets/clinicDetails';
 import { NavigateTo } from '../../../components/navigateTo';
-import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../../widgets/memberScreenLoad';
 import { Skeleton } from '../../../components/skeletons';
 import {
   Typography,
@@ -118,8 +118,9 @@ export function ClinicSection({ controls, clinicDetailsCtr }: ClinicSectionProps
   const newClientPage = useAdminScreenControls('NewClientClinic', newClientServicePageSchema);
   const clinicCode = member?.clinicCode;
 
-  // the open-now label is asked for on opening, for another clinic, and on coming back
-  useScreenLoad(
+  // the open-now label is asked for on opening, for another clinic, and on coming back; and when a
+  // switch lands under the open tab, which empties it to "closed" and drops the answer on its way
+  useMemberScreenLoad(
     () => {
       if (clinicCode) void dispatch(getIsMyClinicOpenNow(clinicCode));
     },

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NewClientClinicCard } from './NewClientClinicCard';
 import { newClientClinicPageSchema } from '../pages';
 import { isClinicOpenSelector } from '../../../store/clinicDetailsDrawerReducer';
-import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../../widgets/memberScreenLoad';
 import { phoneTarget } from '../../../common/phoneTarget';
 
 export const NEW_CLIENT_CLINIC_PAGE = 'NewClientClinic';
@@ -60,8 +60,9 @@ export function NewClientClinicScreen() {
 
   // once per visit, for the card's label; the drawer asks again when it opens. Opened before the
   // member's clinic has answered (the answers come after the sign-in's first cards), it asks once
-  // the clinic comes, or the card would stand as closed for the whole visit
-  useScreenLoad(
+  // the clinic comes, or the card would stand as closed for the whole visit. A switch that lands
+  // under the open screen empties the label to closed and drops the answer on its way: it asks again
+  useMemberScreenLoad(
     () => {
       if (clinicCode !== undefined) void dispatch(getIsClinicOpenNow(clinicCode, true));
     },

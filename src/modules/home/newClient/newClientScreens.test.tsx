@@ -10,7 +10,7 @@ import { lottieState } from '../../../platform/lottie';
 import { getClientDetails } from '../../../services/family';
 import { authLogin } from '../../../store/authReducer';
 import { getClientDetailsSucceded } from '../../../store/clientDetailsReducer';
-import { loadDemoFamily } from '../../../testing/demoFamilyStore';
+import { loadDemoFamily, switchOnItsWay } from '../../../testing/demoFamilyStore';
 import { recordingStore } from '../../../testing/recordingStore';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../../testing/signedInNavigator';
 import { MedicalDataTransferScreen } from './MedicalDataTransferScreen';
@@ -206,6 +206,17 @@ describe('the new member’s clinic', () => {
       await fireEvent.press(screen.getAllByTestId('card_expanded.close')[0]);
     });
     expect(screen.queryByText('03-5551410')).toBeNull();
+  });
+
+  it('asks again whether it is open when the member made active again lands under the open screen', async () => {
+    const recorded = await newMemberStore();
+    const landing = await switchOnItsWay(recorded, gateway.current, newMemberIds.newMember);
+    await open('NewClientClinic', recorded);
+    expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
+    landing.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(gateway, OPEN_NOW)).toHaveLength(2);
+    expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
   });
 
   it('opened before its clinic has answered, asks whether it is open once the clinic comes', async () => {

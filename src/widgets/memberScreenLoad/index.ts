@@ -1,0 +1,1 @@
+export { useMemberScreenLoad } from './useMemberScreenLoad';
