@@ -445,11 +445,15 @@ describe('the offline profile', () => {
     const options = recorded.store.getState().defaultOptionsReducer;
     expect(options.offlineTimestamp).toEqual(expect.any(String));
     const key = peekSimulatedKeychain(keyConsts.SERVICE)?.password ?? '';
-    const saved = await getDecryptedFile(
-      `${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`,
-      'utf8',
-      key,
-      options.offlineIV ?? '',
+    // the read takes turns of the event loop, and the stack may still be ending the page's
+    // opening transition: what it draws meanwhile is drawn inside act
+    const saved = await act(() =>
+      getDecryptedFile(
+        `${INTERNAL_DOCS_PATH}/${keyConsts.FILE_NAME}`,
+        'utf8',
+        key,
+        options.offlineIV ?? '',
+      ),
     );
     expect(JSON.parse(saved)).toEqual(offlineProfiles);
 
