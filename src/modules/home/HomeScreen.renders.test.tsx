@@ -99,3 +99,19 @@ describe('what the home draws again', () => {
     expect(requestsTo(gateway, CARDS)).toEqual([]);
   });
 });
+
+describe('the I-need tiles', () => {
+  it.each([
+    ["the active member's clinic answer", familyIds.mother],
+    ["another member's clinic answer", familyIds.father],
+  ])('stay the same tiles through %s', async (_case, clientId) => {
+    const home = await settledHome();
+    const tile = screen.getByTestId('i_need_slider.tile.0');
+    await act(async () => {
+      home.store.dispatch(getClinicDetailsSucceeded(clinicAnswerBody(1201), clientId));
+    });
+    await home.idle();
+    // the same element, not a tile mounted afresh in its place, which plays its entrance again
+    expect(screen.getByTestId('i_need_slider.tile.0') === tile).toBe(true);
+  });
+});

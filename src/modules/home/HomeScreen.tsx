@@ -28,7 +28,7 @@ import type { AdminItem } from '../../services/adminControls/types';
 import { chooseActiveClient } from '../../services/family';
 import { useUpdateClientStatus } from '../../services/homeTarget/useUpdateClientStatus';
 import { getHospAndUnitData } from '../../services/hospitals';
-import { getAuthorizedItems } from '../../services/roleRule';
+import { getAuthorizedRows, type AuthorizedRow } from '../../services/roleRule';
 import { authTokenSelector } from '../../store/authReducer';
 import { setActiveScreen, setShowClientOnHeader } from '../../store/clientDetailsReducer';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
@@ -87,18 +87,21 @@ const ROUTES_LEFT_BEHIND = [
   'WebViewScreen',
 ];
 
-/** Runs the role rule again only when the member or the items change; keeps the last result. */
-function useAuthorizedItems(
+/**
+ * Runs the role rule again only when the member or the items change; keeps the last result, each
+ * item under its place in the page.
+ */
+function useAuthorizedRows(
   items: AdminItem | AdminItem[] | undefined,
-  member: Parameters<typeof getAuthorizedItems>[1],
+  member: Parameters<typeof getAuthorizedRows>[1],
 ) {
   const [kept, setKept] = useState<{
     items: typeof items;
     member: typeof member;
-    result: AdminItem[] | null;
+    result: AuthorizedRow<AdminItem>[] | null;
   }>({ items: undefined, member: undefined, result: null });
   if (member && items && (kept.items !== items || kept.member !== member)) {
-    setKept({ items, member, result: getAuthorizedItems(items, member) });
+    setKept({ items, member, result: getAuthorizedRows(items, member) });
   }
   return kept.result;
 }
@@ -159,8 +162,8 @@ export function HomeScreen() {
     { key: [activeClient, hospAndUnitData] },
   );
 
-  const authorizedItems = useAuthorizedItems(appMenu?.iNeedLinks, activeClient);
-  const homeActivityLinks = useAuthorizedItems(appMenu?.homeActivityLinks, activeClient);
+  const authorizedItems = useAuthorizedRows(appMenu?.iNeedLinks, activeClient);
+  const activityRows = useAuthorizedRows(appMenu?.homeActivityLinks, activeClient);
 
   // the member's own status where the answer gave one, else the family's; the last one stays
   const [cardsStatusCode, setCardsStatusCode] = useState<number | null>(null);
@@ -215,13 +218,13 @@ export function HomeScreen() {
   const headerControls = useMemo<CardsListHeaderControls>(
     () => ({
       updateClientError: appMenu?.updateClientError,
-      homeActivityLinks,
+      homeActivityLinks: activityRows?.map(row => row.item) ?? null,
       iNeedTitle: appMenu?.iNeedTitle,
       homeActivityText: appMenu?.homeActivityText,
       simplifiedINeedLinks: appMenu?.simplifiedINeedLinks,
       smallINeedLinks: appMenu?.smallINeedLinks,
     }),
-    [appMenu, homeActivityLinks],
+    [appMenu, activityRows],
   );
   const notifications = useMemo(() => notificationControlsOf(appMenu), [appMenu]);
   const listControls = useMemo(

@@ -9,7 +9,7 @@ import { Colors, rtlRow, Typography, widthPercent } from '../../components/theme
 import { useAdminScreenControls, type AdminItem } from '../../services/adminControls';
 import { InAppPageWait } from '../../widgets/pageWait';
 import { medicalProfessionPageSchema } from './pages';
-import { getAuthorizedItems } from '../../services/roleRule';
+import { getAuthorizedRows } from '../../services/roleRule';
 import { activeClientSelector } from '../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../store/hooks';
 
@@ -52,7 +52,8 @@ export function MedicalProfessionLobby() {
     page?.toggleTabMedicalPro?.proClinic ?? '',
     page?.toggleTabMedicalPro?.myClinic ?? '',
   ];
-  const items = getAuthorizedItems(page?.[LIST_OF_TAB[selected]] ?? [], activeClient);
+  const tab = LIST_OF_TAB[selected];
+  const rows = getAuthorizedRows(page?.[tab] ?? [], activeClient);
 
   const drawn = (
     <ScreenContainer inApp scroll>
@@ -63,8 +64,8 @@ export function MedicalProfessionLobby() {
         onSelect={setSelected}
       />
       <View style={styles.list}>
-        {items.map(item => (
-          <ProfessionCard key={String(item.animteId)} item={item} navigation={navigation} />
+        {rows.map(({ item, rowKey }) => (
+          <ProfessionCard key={`${tab}.${rowKey}`} item={item} navigation={navigation} />
         ))}
       </View>
     </ScreenContainer>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { familyIds } from '../../../sandbox/fixtures/family';
+import { clinicAnswerBody, familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { navigationRef } from '../../navigations/navigationRef';
@@ -7,7 +7,7 @@ import { localDateTimeText } from '../../common/dates';
 import { getControlsSucceded } from '../../store/adminControlsReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import type { RecordingStore } from '../../testing/recordingStore';
-import { setActiveClient } from '../../store/clientDetailsReducer';
+import { getClinicDetailsSucceeded, setActiveClient } from '../../store/clientDetailsReducer';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { AdExtendedScreen } from './AdExtendedScreen';
 import { CyberSecScreen } from './CyberSecScreen';
@@ -118,6 +118,20 @@ describe('the specialists lobby', () => {
     });
     await waitFor(() => expect(screen.queryByText('רופאת נשים')).toBeNull());
     expect(screen.getByText('אורתופד')).toBeTruthy();
+  });
+
+  it('keeps its cards through a change in the store that leaves the lists as they are', async () => {
+    const recorded = await openSignedIn({ MedicalProfessionLobby }, 'MedicalProfessionLobby');
+    await screen.findByText('רופאת נשים');
+    const card = screen.getByTestId('medical_profession.item_4');
+    // another member's clinic answers: the active member's record is built again, her roles not
+    await act(async () => {
+      recorded.store.dispatch(getClinicDetailsSucceeded(clinicAnswerBody(1201), familyIds.father));
+    });
+    await act(() => recorded.idle());
+    // the same element, not a new card mounted in its place (compared as such: an element does not
+    // print outside its navigators)
+    expect(screen.getByTestId('medical_profession.item_4') === card).toBe(true);
   });
 
   it('starts on the own-clinic tab again when opened anew', async () => {

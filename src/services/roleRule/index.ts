@@ -80,30 +80,52 @@ function stamp<T extends AdminItem>(item: T, animteId: number): T {
   return item;
 }
 
+/** An item the member may see, with its place in the list that was filtered. */
+export interface AuthorizedRow<T> {
+  item: T;
+  /** The row key: the item's place, which holds from one filtering to the next. */
+  rowKey: string;
+}
+
 /**
- * The items the member may see, in the order given, as a new list of the same records. Every item
- * looked at is stamped with a fresh `animteId`, shown or not. Without a member or items: none. A
- * broken element (not a record) ends the list there.
+ * The items the member may see, in the order given, as a new list of the same records, each with
+ * its place in the list given. Every item looked at is stamped with a fresh `animteId`, shown or
+ * not. Without a member or items: none. A broken element (not a record) ends the list there.
+ */
+export function getAuthorizedRows<T extends AdminItem>(
+  items: T[] | T | null | undefined,
+  member: RoleHolder,
+  isDebug: boolean = false,
+): AuthorizedRow<T>[] {
+  if (!member || !items) return [];
+  const list = Array.isArray(items) ? items : [items];
+  trace(isDebug, list, rolesOf(member));
+  const kept: AuthorizedRow<T>[] = [];
+  try {
+    for (const [place, item] of list.entries()) {
+      const stamped = stamp(item, nextAnimteId);
+      nextAnimteId += 1;
+      if (isAuthorizedItem(stamped, member, isDebug)) {
+        kept.push({ item: stamped, rowKey: String(place) });
+      }
+    }
+  } catch (error) {
+    writeLog(`error in getAuthorizedItems: ${failureText(error)}`, eSeverityLevel.Error);
+  }
+  return kept;
+}
+
+/**
+ * The items the member may see, as `getAuthorizedRows` finds them. Their stamp is new at every
+ * filtering, so a list filtered as it draws, or again for the same member's rebuilt record, keys
+ * its rows by the rows' places: under the stamp every row would be mounted afresh each time.
  */
 export function getAuthorizedItems<T extends AdminItem>(
   items: T[] | T | null | undefined,
   member: RoleHolder,
   isDebug: boolean = false,
 ): T[] {
-  if (!member || !items) return [];
-  const list = Array.isArray(items) ? items : [items];
-  trace(isDebug, list, rolesOf(member));
-  const kept: T[] = [];
-  try {
-    for (const item of list) {
-      const stamped = stamp(item, nextAnimteId);
-      nextAnimteId += 1;
-      if (isAuthorizedItem(stamped, member, isDebug)) kept.push(stamped);
-    }
-  } catch (error) {
-    writeLog(`error in getAuthorizedItems: ${failureText(error)}`, eSeverityLevel.Error);
-  }
-  return kept;
+  return getAuthorizedRows(items, member, isDebug).map(row => row.item);
 }
 
 /** The member's default home: the family home when the signed-in member has a family. */

@@ -121,6 +121,26 @@ describe('getAuthorizedItems', () => {
     expect(items.map(i => i.animteId)).toEqual([3, 4, 5]);
   });
 
+  it('keys each row by its place in the list given, the same at every filtering', () => {
+    const { getAuthorizedRows } = freshFilter();
+    const items = Object.freeze(three().map(entry => Object.freeze(entry)));
+    const keys = (who: typeof client) =>
+      getAuthorizedRows([...items], who).map(({ item: shown, rowKey }) => [shown.animteId, rowKey]);
+    // stamped afresh, copies of the store's frozen records, under the places they came from
+    expect(keys(member('Client', 'senior'))).toEqual([
+      [0, '0'],
+      [2, '2'],
+    ]);
+    expect(keys(member('Client', 'senior'))).toEqual([
+      [3, '0'],
+      [5, '2'],
+    ]);
+    expect(keys(member('senior'))).toEqual([
+      [7, '1'],
+      [8, '2'],
+    ]);
+  });
+
   it('stamps a frozen record (as the store keeps them) on a copy instead of failing', () => {
     const { getAuthorizedItems } = freshFilter();
     const frozen = Object.freeze(item(entries([1, 'Client'])));

@@ -38,7 +38,7 @@ function props(overrides: Partial<CardsListHeaderProps> = {}): CardsListHeaderPr
     family,
     handleCarouselItemOnPress: () => undefined,
     activeClient: mother,
-    authorizedItems: [{ title: 'חידוש מרשם', animteId: 1 }],
+    authorizedItems: [{ item: { title: 'חידוש מרשם' }, rowKey: '0' }],
     interactionsComplete: true,
     showLoader: false,
     ...overrides,

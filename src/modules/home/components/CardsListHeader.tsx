@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Client } from '../../../common/client';
 import { heightPercent, Typography, VerticalSpace, widthPercent } from '../../../components/theme';
 import type { AdminItem } from '../../../services/adminControls/types';
-import { getAuthorizedItems } from '../../../services/roleRule';
+import { getAuthorizedRows, type AuthorizedRow } from '../../../services/roleRule';
 import { isNewClientSelector } from '../../../store/clientDetailsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { FamilyCarouselRemake } from './carousel/FamilyCarouselRemake';
@@ -42,8 +42,8 @@ export interface CardsListHeaderProps {
   family: readonly Client[] | null | undefined;
   handleCarouselItemOnPress: (clientId: string) => void;
   activeClient: Client | null | undefined;
-  /** Regular display: the I-need links the member may see; null until ready. */
-  authorizedItems?: readonly AdminItem[] | null;
+  /** Regular display: the I-need links the member may see, with their row keys; null until ready. */
+  authorizedItems?: readonly AuthorizedRow<AdminItem>[] | null;
   interactionsComplete: boolean;
   showLoader: boolean;
   /** False while the first cards after a sign-in are on their way: the carousel comes after them. */
@@ -70,11 +70,11 @@ function makeCardsListHeader(simplified: boolean) {
     const { simplifiedINeedLinks, smallINeedLinks } = controls;
     // the simplified tiles pass the role rule here, for the member now active
     const bigItems = useMemo(
-      () => (simplified ? getAuthorizedItems(simplifiedINeedLinks, activeClient) : []),
+      () => (simplified ? getAuthorizedRows(simplifiedINeedLinks, activeClient) : []),
       [simplifiedINeedLinks, activeClient],
     );
     const smallItems = useMemo(
-      () => (simplified ? getAuthorizedItems(smallINeedLinks, activeClient) : []),
+      () => (simplified ? getAuthorizedRows(smallINeedLinks, activeClient) : []),
       [smallINeedLinks, activeClient],
     );
 

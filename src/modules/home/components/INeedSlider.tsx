@@ -15,6 +15,7 @@ import { withOnPress } from '../../../components/dynamicOnPress';
 import { colorByKey, Colors, rtlRow, Typography } from '../../../components/theme';
 import { makeEntrance } from '../../../platform/entrance';
 import type { AdminItem } from '../../../services/adminControls/types';
+import type { AuthorizedRow } from '../../../services/roleRule';
 import {
   raisedTileSize,
   sliderTileSide,
@@ -23,7 +24,8 @@ import {
   type TileMeasure,
 } from './iNeedTiles';
 
-type Tile = AdminItem & { animteId?: number };
+type Tile = AdminItem;
+type TileRow = AuthorizedRow<Tile>;
 
 // a type, not an interface: the tile's props pass on as a record of the item's fields
 type SharedSize = {
@@ -187,11 +189,11 @@ function tileFields(item: Tile) {
   return fields;
 }
 
-const tileKey = (item: Tile, index: number) => String(item.animteId ?? `tile-${index}`);
+const tileKey = (row: TileRow) => row.rowKey;
 
 export interface INeedSliderProps {
-  /** Normal display: the I-need links the member may see. */
-  items?: readonly Tile[] | null;
+  /** Normal display: the I-need links the member may see, under their places in the page. */
+  items?: readonly TileRow[] | null;
 }
 
 /** The I-need links in the normal display: one row of square tiles, the first at the right. */
@@ -206,10 +208,10 @@ export function INeedSlider({ items }: INeedSliderProps) {
       showsHorizontalScrollIndicator={false}
       keyExtractor={tileKey}
       contentContainerStyle={styles.row}
-      renderItem={({ item, index }) => (
+      renderItem={({ item: row, index }) => (
         <View style={styles.rowTile}>
           <SliderItemLinkWithOnPress
-            {...tileFields(item)}
+            {...tileFields(row.item)}
             {...shared}
             index={index}
             testID={`i_need_slider.tile.${index}`}
@@ -232,7 +234,7 @@ function TileGrid({
   Tile: TileComponent,
   name,
 }: {
-  items: readonly Tile[];
+  items: readonly TileRow[];
   shared: SharedSize;
   Tile: (props: WrappedTileProps) => ReactNode;
   name: string;
@@ -240,13 +242,13 @@ function TileGrid({
   return (
     <View testID={`i_need_slider.${name}`} style={styles.grid}>
       {pairsOf(items).map((pair, row) => (
-        <View key={tileKey(pair[0], row * 2)} style={styles.gridRow}>
-          {pair.map((item, column) => {
+        <View key={tileKey(pair[0])} style={styles.gridRow}>
+          {pair.map((tile, column) => {
             const index = row * 2 + column;
             return (
-              <View key={tileKey(item, index)} style={styles.gridCell}>
+              <View key={tileKey(tile)} style={styles.gridCell}>
                 <TileComponent
-                  {...tileFields(item)}
+                  {...tileFields(tile.item)}
                   {...shared}
                   index={index}
                   testID={`i_need_slider.${name}.${index}`}
@@ -261,8 +263,8 @@ function TileGrid({
 }
 
 export interface INeedSliderSimplifiedProps {
-  bigItems?: readonly Tile[] | null;
-  smallItems?: readonly Tile[] | null;
+  bigItems?: readonly TileRow[] | null;
+  smallItems?: readonly TileRow[] | null;
 }
 
 /** The I-need links in the simplified display: big picture tiles, then small text tiles, two a row. */

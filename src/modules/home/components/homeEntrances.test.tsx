@@ -23,9 +23,8 @@ function entranceAbove(element: TestInstance) {
 it("in the browser, the home's rows and tiles come in by the browser's own animation", async () => {
   const { store, cards } = storeWithDemoCards();
   const tiles = [1, 2, 3].map(n => ({
-    title: `קישור ${n}`,
-    targetType: 'external',
-    targetURI: 'tel:*2700',
+    item: { title: `קישור ${n}`, targetType: 'external', targetURI: 'tel:*2700' },
+    rowKey: `${n}`,
   }));
   const Home = () => (
     <CardsFlatListComponent cards={cards} headerComponent={<INeedSlider items={tiles} />} />

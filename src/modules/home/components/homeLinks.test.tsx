@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { AdminItem } from '../../../services/adminControls/types';
-import { getAuthorizedItems } from '../../../services/roleRule';
+import { getAuthorizedItems, getAuthorizedRows } from '../../../services/roleRule';
 import { render } from '../../../testing/renderInStore';
 import { HomeActivityLinks } from './HomeActivityLinks';
 import { INeedSlider, INeedSliderSimplified } from './INeedSlider';
@@ -15,6 +15,9 @@ const link = (title: string, extra: Partial<AdminItem> = {}): AdminItem => ({
   targetURI: 'tel:*2700',
   ...extra,
 });
+// tiles as the role rule hands them over, under their places in the page
+const rowsOf = (...items: AdminItem[]) =>
+  items.map((item, place) => ({ item, rowKey: `${place}` }));
 const hiddenFromSoldiers = { rolesTypes: [{ roleType: 4, roleDesc: 'SoldierOrConvict' }] };
 
 describe('the activity link', () => {
@@ -41,14 +44,16 @@ describe('the activity link', () => {
 });
 
 describe('the I-need tiles', () => {
-  it('draws the tiles the member may see, keyed anew after each filtering', async () => {
+  it('draws the tiles the member may see, keyed by their places the same after each filtering', async () => {
     const items = [link('זימון תור'), link('שירותים למשרתים', hiddenFromSoldiers), link('אחיות')];
-    const first = getAuthorizedItems(items, soldier);
-    const firstKey = first[0].animteId;
-    expect(first.map(item => item.title)).toEqual(['זימון תור', 'אחיות']);
-    // each filtering stamps a new running number on the items: the tiles are drawn anew
-    const again = getAuthorizedItems(items, soldier);
-    expect(again[0].animteId).not.toBe(firstKey);
+    const first = getAuthorizedRows(items, soldier);
+    const firstStamp = first[0].item.animteId;
+    expect(first.map(({ item }) => item.title)).toEqual(['זימון תור', 'אחיות']);
+    // each filtering stamps a new running number on the items, and the tiles keep their keys
+    const again = getAuthorizedRows(items, soldier);
+    expect(again[0].item.animteId).not.toBe(firstStamp);
+    expect(again.map(row => row.rowKey)).toEqual(['0', '2']);
+    expect(first.map(row => row.rowKey)).toEqual(['0', '2']);
     await render(<INeedSlider items={first} />);
     expect(screen.getAllByTestId(/^i_need_slider\.tile\.\d$/)).toHaveLength(2);
   });
@@ -62,10 +67,10 @@ describe('the I-need tiles', () => {
     const open = jest.spyOn(Linking, 'openURL');
     await render(
       <INeedSlider
-        items={[
-          { title: 'בלי יעד', animteId: 1 },
-          { title: 'יעד זר', targetType: 'carrierPigeon', targetURI: 'x', animteId: 2 },
-        ]}
+        items={rowsOf(
+          { title: 'בלי יעד' },
+          { title: 'יעד זר', targetType: 'carrierPigeon', targetURI: 'x' },
+        )}
       />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'בלי יעד' }));
@@ -77,8 +82,8 @@ describe('the I-need tiles', () => {
   it('the simplified display draws the big tiles, then the small ones', async () => {
     await render(
       <INeedSliderSimplified
-        bigItems={[link('גדול 1', { animteId: 1 }), link('גדול 2', { animteId: 2 })]}
-        smallItems={[link('קטן', { animteId: 3 })]}
+        bigItems={rowsOf(link('גדול 1'), link('גדול 2'))}
+        smallItems={rowsOf(link('קטן'))}
       />,
     );
     expect(screen.getAllByTestId(/^i_need_slider\.big\.\d$/)).toHaveLength(2);

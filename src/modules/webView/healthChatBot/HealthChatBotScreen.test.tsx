@@ -63,10 +63,21 @@ describe('the health chat-bot screen', () => {
     expect(screen.queryByText('לא הצלחנו לפתוח את הבוט הרפואי')).toBeNull();
   });
 
-  it('without a conversation asks nothing and stays empty', async () => {
-    const recorded = await openSignedIn(screens, 'HealthChatBot');
-    await act(() => recorded.idle());
-    expect(requestsTo(gateway, HEALTH_BOT)).toHaveLength(0);
-    expect(screen.queryByTestId('health_chat_bot.page')).toBeNull();
-  });
+  it.each([
+    ['no conversation', undefined],
+    ['an empty conversation', { args: '' }],
+    ['a conversation given as a record', { args: { Conversation_Guid: 'x' } }],
+    ['a conversation given as a number', { args: 7 }],
+  ])(
+    '%s asks nothing and shows the error popup, whose button leads home',
+    async (_name, params) => {
+      const recorded = await openSignedIn(screens, 'HealthChatBot', params);
+      expect(await screen.findByText('לא הצלחנו לפתוח את הבוט הרפואי')).toBeTruthy();
+      await act(() => recorded.idle());
+      expect(requestsTo(gateway, HEALTH_BOT)).toHaveLength(0);
+      expect(screen.queryByTestId('health_chat_bot.page')).toBeNull();
+      await fireEvent.press(screen.getByText('חזרה לדף הבית'));
+      await waitFor(() => expect(shownRoute()?.name).toBe('FamilyHome'));
+    },
+  );
 });

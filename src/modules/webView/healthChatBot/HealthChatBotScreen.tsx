@@ -36,7 +36,13 @@ export function HealthChatBotScreen({ route, navigation }: Props) {
   // one for another conversation or a screen gone is dropped
   useScreenLoad(
     (_reason, signal) => {
-      if (typeof args !== 'string' || args === '') return;
+      // a link or a button that names no conversation has nothing to ask for: the error leads
+      // home, where an empty screen under the header would leave her nowhere
+      if (typeof args !== 'string' || args === '') {
+        setPageShown(false);
+        setPopupShown(true);
+        return;
+      }
       void dispatch(getChatBotToken(args)).then(token => {
         if (signal.aborted) return;
         if (token) setPageShown(true);
