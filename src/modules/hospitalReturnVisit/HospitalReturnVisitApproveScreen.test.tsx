@@ -299,26 +299,45 @@ describe('the return-visit approval', () => {
     expect(screen.getByTestId('return_visit_details.address')).toBeTruthy();
   });
 
-  it('tells a page answered without its header as the error, whose try-again brings the visit booked', async () => {
-    const { header: _lacking, ...page } = hospitalReturnVisitApprove.he(male);
-    setPage('HospitalReturnVisitApprove', HEBREW, {
-      pageName: 'HospitalReturnVisitApprove',
-      ...page,
-    });
-    try {
-      const recorded = await booked(eyes, SLOTS.clinic, 1);
-      expect(screen.getByTestId('return_visit_approve.error')).toBeTruthy();
-      resetAdministration();
-      await press('technical_error.button');
-      await act(async () => {
-        await recorded.idle();
+  it.each([
+    [
+      'its header (a visit booked)',
+      'header',
+      () => {},
+      () => {
+        expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+        expect(screen.getByTestId('return_visit_details.address')).toBeTruthy();
+      },
+    ],
+    [
+      'the technical popup (a booking that got no answer)',
+      'technicalErrorPopup',
+      () => gateway.current.failNext(CREATE, 'http500'),
+      () => expect(screen.getByText('לא הצלחנו לקבוע את התור')).toBeTruthy(),
+    ],
+  ])(
+    'shows a page answered without %s as the error, whose try-again brings what it lacked',
+    async (_case, lacking, outcome, afterTryAgain) => {
+      const { [lacking]: _lacking, ...page } = hospitalReturnVisitApprove.he(male);
+      setPage('HospitalReturnVisitApprove', HEBREW, {
+        pageName: 'HospitalReturnVisitApprove',
+        ...page,
       });
-      expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
-      expect(screen.getByTestId('return_visit_details.address')).toBeTruthy();
-    } finally {
-      resetAdministration();
-    }
-  });
+      try {
+        outcome();
+        const recorded = await booked(eyes, SLOTS.clinic, 1);
+        expect(screen.getByTestId('return_visit_approve.error')).toBeTruthy();
+        resetAdministration();
+        await press('technical_error.button');
+        await act(async () => {
+          await recorded.idle();
+        });
+        afterTryAgain();
+      } finally {
+        resetAdministration();
+      }
+    },
+  );
 
   it('asks for the guideline letter and shows its error popup in place of the page', async () => {
     const recorded = await letterRefused();

@@ -47,7 +47,8 @@ const LETTER_NAME = 'מכתב הנחיות לתור';
 /**
  * The result popup's controls: chosen when the screen gains focus, and again as the outcome or
  * the page changes while it has focus. Nothing is chosen while a booking or a move is on its
- * way; a code whose popup the page lacks opens the technical-error popup.
+ * way; a code whose popup the page lacks opens the technical-error popup. `lacksPopup`: the page
+ * in hand holds neither, so nothing would tell her of the outcome.
  */
 function useResultPopup(page: ApprovePage | null | undefined) {
   const isFocused = useIsFocused();
@@ -66,7 +67,8 @@ function useResultPopup(page: ApprovePage | null | undefined) {
   } else if (!isFocused && seen.length > 0) {
     setSeen([]);
   }
-  return { shown, close: () => setShown(undefined) };
+  const lacksPopup = key !== undefined && page != null && chosen === undefined;
+  return { shown, lacksPopup, close: () => setShown(undefined) };
 }
 
 export interface HospitalReturnVisitApproveScreenProps {
@@ -109,9 +111,10 @@ export function HospitalReturnVisitApproveScreen({
   );
   const detailsFailed = !clinicDetails && detailsAnswered;
   const pageFailed = !page && pageFailure.isFailed;
-  // a page that came without its header has nothing to head the visit with: that is its failure
-  // too, where the booked visit stood on the skeleton for good, and its try-again asks afresh
-  const pageLacksHeader = page != null && !page.header;
+  // a page that came without its header has nothing to head the visit with, and one without the
+  // popup of a failed booking nothing to tell it by: that is its failure too, where the screen
+  // stood on the skeleton for good, and its try-again asks afresh
+  const pageLacksEntry = (page != null && !page.header) || popup.lacksPopup;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const cancelProps = useMemo(
@@ -179,10 +182,10 @@ export function HospitalReturnVisitApproveScreen({
             skeleton={<ApproveVisitSkeleton />}
             // the page and the clinic's details can be asked for again here: the visit is the
             // booking's to bring
-            isFailed={pageFailed || pageLacksHeader || detailsFailed}
+            isFailed={pageFailed || pageLacksEntry || detailsFailed}
             onTryAgain={() => {
               if (pageFailed) pageFailure.onTryAgain();
-              if (pageLacksHeader) void dispatch(getScreenControls(RETURN_VISIT_PAGES.approve));
+              if (pageLacksEntry) void dispatch(getScreenControls(RETURN_VISIT_PAGES.approve));
               if (detailsFailed) askDetailsAgain();
             }}
           />
