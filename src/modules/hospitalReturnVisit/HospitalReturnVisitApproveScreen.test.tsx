@@ -339,6 +339,41 @@ describe('the return-visit approval', () => {
     },
   );
 
+  it('shows a move that got no answer on a page without the technical popup as the error, not the visit as it was', async () => {
+    const { technicalErrorPopup: _lacking, ...page } = hospitalReturnVisitApprove.he(male);
+    setPage('HospitalReturnVisitApprove', HEBREW, {
+      pageName: 'HospitalReturnVisitApprove',
+      ...page,
+    });
+    try {
+      const recorded = await booked(eyes, SLOTS.clinic, 1);
+      const visit = recorded.state().hospitalReturnVisitQueuesReducer.createdVisit;
+      expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+
+      gateway.current.failNext(gatewayPath(UPDATE_VISIT_PATH), 'http500');
+      await act(async () => {
+        void recorded.dispatch(
+          updateReturnHospitalVisit(moveOf(visit ?? {}, { ...SLOTS.video, day: 'א' }, 2), {
+            ...SLOTS.video,
+            day: 'א',
+          }),
+        );
+        await recorded.idle();
+      });
+
+      expect(screen.queryByTestId('return_visit_approve')).toBeNull();
+      expect(screen.getByTestId('return_visit_approve.error')).toBeTruthy();
+      resetAdministration();
+      await press('technical_error.button');
+      await act(async () => {
+        await recorded.idle();
+      });
+      expect(screen.getByText('לא הצלחנו לקבוע את התור')).toBeTruthy();
+    } finally {
+      resetAdministration();
+    }
+  });
+
   it('asks for the guideline letter and shows its error popup in place of the page', async () => {
     const recorded = await letterRefused();
     expect(bodiesTo(LETTER)).toHaveLength(1);

@@ -173,7 +173,17 @@ export function HospitalReturnVisitApproveScreen({
     );
   }
 
-  if (!clinicDetails || !page || !clinic || !visit || !page.header || isRunning) {
+  // a move that failed leaves the visit as it was in hand: without its popup, showing that visit
+  // would pass the failure off as the move done
+  if (
+    !clinicDetails ||
+    !page ||
+    !clinic ||
+    !visit ||
+    !page.header ||
+    popup.lacksPopup ||
+    isRunning
+  ) {
     return (
       <ScreenContainer inApp scroll>
         <ScreenContent>

@@ -6,7 +6,12 @@ import { documentGuids } from '../../../sandbox/fixtures/documents/letters';
 import { offlineProfiles } from '../../../sandbox/fixtures/documents/offlineProfiles';
 import { familyAnswerBody } from '../../../sandbox/fixtures/family';
 import { envelopeOk } from '../../../sandbox/gateway/envelope';
-import { resetAdministration } from '../../../sandbox/gateway/routes/administration';
+import appMenuPage from '../../../sandbox/fixtures/pages/appMenu';
+import {
+  HEBREW,
+  resetAdministration,
+  setPage,
+} from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { keyConsts } from '../../common/constants';
 import {
@@ -570,6 +575,19 @@ describe('the offline profile', () => {
       await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
     },
   );
+
+  it('shows the save failure under a document error of a page that has no popup for it', async () => {
+    setPage('appMenu', HEBREW, { ...appMenuPage.he(<T,>(form: T) => form), popupPdfError: null });
+    await openWebView();
+    await act(() => recorded.store.dispatch(getDocFromRedisError(true)));
+
+    await fromPage({ type: 'OfflineMedicalProfileJsonError' });
+
+    await screen.findByText('לא הצלחנו לשמור את התיק הרפואי במכשיר');
+    expect(recorded.store.getState().defaultOptionsReducer.offlineTimestamp).toBeFalsy();
+    await act(() => fireEvent.press(screen.getByText('הבנתי')));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+  });
 
   it('shows the save failure for a transfer the page leaves unfinished, once its time is out', async () => {
     await openWebView();

@@ -138,11 +138,13 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     [startedOrders],
   );
 
-  // the document's error holds the shared popup: a save failing under it is told once it closes
+  // the document's error holds the shared popup: a save failing under it is told once it closes;
+  // a page with no popup for that error leaves the shared one to the save failure
+  const isDocumentErrorShown = Boolean(pdfError && popupPdfError);
   const [isSaveFailureWaiting, setSaveFailureWaiting] = useState(false);
   const openSaveFailure = () => {
-    if (pdfError && popupPdfError) setSaveFailureWaiting(true);
-    else if (!pdfError) openPopUp();
+    if (isDocumentErrorShown) setSaveFailureWaiting(true);
+    else openPopUp();
   };
   // a transfer given up on its own, its time run out or its room taken, failed as any other
   const tellGivenUp = useEffectEvent(openSaveFailure);
@@ -216,7 +218,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     navigation.navigate('Home');
   };
   const closeShared = () => {
-    if (pdfError) {
+    if (isDocumentErrorShown) {
       // the popup stays open and takes the save failure's texts once the error is cleared
       if (!isSaveFailureWaiting) closePopUp();
       setSaveFailureWaiting(false);
