@@ -120,6 +120,7 @@ function overlappingPairs(boxes) {
 async function startPhone(size, language) {
   browser = await launchBrowser({ viewport: size, bypassCSP: true });
   const { page } = browser;
+  await page.clock.setSystemTime(todayMidMorning());
   await page.goto(sandbox.url + '/');
   if (language === 'ar') {
     await pastTheAdvert(page);
@@ -129,6 +130,17 @@ async function startPhone(size, language) {
     await page.reload();
   }
   return page;
+}
+
+/**
+ * The welcome's greeting ranges end at a whole minute and the next begins a minute on, so for the
+ * minute before each begins there is no greeting and the heading stands empty: the page's clock
+ * runs on from a morning of today, whatever the time the journeys run at.
+ */
+function todayMidMorning() {
+  const morning = new Date();
+  morning.setHours(10, 0, 0, 0);
+  return morning;
 }
 
 async function pastTheAdvert(page) {

@@ -11,6 +11,8 @@ import { SIGN_IN, stackRoutes, testId } from './signIn.mjs';
 import { administrationControl, callsFollowed, launchBrowser, screenshotPath } from './support.mjs';
 
 const HEBREW = 1;
+// the welcome screen is known by its title: its greeting stands empty in the minute before each
+// of the day's ranges begins
 const WELCOME_TITLE = 'מה תרצה לעשות היום?';
 const IMAGES_ALL = '/gateway/administration/images/42/all';
 const WELCOME_SCRIPT = /\/assets\/WelcomeScreen-[^/]+\.js$/;
@@ -282,7 +284,7 @@ test('a link on a cold start opens its route with a loading view until the scree
   await page.screenshot({ path: screenshotPath('lazy-route-loading') });
 
   release();
-  await testId(page, 'welcome.greeting').waitFor();
+  await page.getByText(WELCOME_TITLE).waitFor();
   assert.equal(await testId(page, 'route_loading').count(), 0);
   await page.waitForFunction(() => window.__openedUrls.length > 0);
   await calls.settled();
@@ -306,7 +308,7 @@ test('a screen script that cannot be fetched shows the failure view, and trying 
   await page.getByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר').waitFor();
   await page.screenshot({ path: screenshotPath('lazy-route-failed') });
   await page.getByRole('button', { name: 'לנסות שוב' }).click();
-  await testId(page, 'welcome.greeting').waitFor();
+  await page.getByText(WELCOME_TITLE).waitFor();
   assert.equal(await testId(page, 'route_load_failed').count(), 0);
 });
 
