@@ -16,7 +16,7 @@ import { Typography, VerticalSpace, initialWindow } from '../../components/theme
 import { QrScannerView, qrScanner, type ScannedCode } from '../../platform/qrScanner';
 import { systemSettings } from '../../platform/systemSettings';
 import {
-  getScreenControls,
+  usePageAskedAfresh,
   useAdminPageFailure,
   useAdminScreenControls,
 } from '../../services/adminControls';
@@ -64,6 +64,7 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema) ?? undefined;
   const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
+  const askPageAfresh = usePageAskedAfresh(DIGITAL_CARD_PAGE);
   const status = useAppSelector(digitalCardActivationSelector);
   const activeClient = useAppSelector(activeClientSelector);
   const eligibleCount = useAppSelector(cardActivationMembersCountSelector);
@@ -176,11 +177,7 @@ export function DCqrScanScreen({ route }: DCqrScanScreenProps) {
   if ((status === digitalCardActivationEnum.fail || switchFailed) && !failPopup) {
     return (
       <ScreenContainer inApp>
-        <PagePlaceholder
-          testID="dc_qr_scan.placeholder"
-          isFailed
-          onTryAgain={() => void dispatch(getScreenControls(DIGITAL_CARD_PAGE))}
-        />
+        <PagePlaceholder testID="dc_qr_scan.placeholder" isFailed onTryAgain={askPageAfresh} />
       </ScreenContainer>
     );
   }

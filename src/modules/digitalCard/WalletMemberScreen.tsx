@@ -11,11 +11,7 @@ import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/sc
 import { PagePlaceholder } from '../../components/skeletons';
 import { Colors, Typography, VerticalSpace } from '../../components/theme';
 import { walletApps } from '../../platform/wallet';
-import {
-  getScreenControls,
-  useAdminPageFailure,
-  useAdminScreenControls,
-} from '../../services/adminControls';
+import { useLackingPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { isWalletTermsApprovedSelector } from '../../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { approveTermsAndAddToWallet, walletReset } from './actions';
@@ -43,7 +39,6 @@ export function WalletMemberScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const page = useAdminScreenControls(DIGITAL_CARD_PAGE, digitalCardPageSchema) ?? undefined;
-  const pageFailure = useAdminPageFailure(DIGITAL_CARD_PAGE);
   const eligible = useAppSelector(walletMembersSelector);
   const isTermsApproved = useAppSelector(isWalletTermsApprovedSelector);
   const walletError = useAppSelector(walletErrorSelector);
@@ -74,6 +69,12 @@ export function WalletMemberScreen() {
   const appleItem = page?.addToAppleWallet;
   const googleItem = page?.addToGoogleWallet;
   const walletItem = isApple ? appleItem : googleItem;
+  // a page that came without the screen's texts or either wallet's badge has nothing to draw
+  // the members with: that is its failure too
+  const placeholderFailure = useLackingPageFailure(
+    DIGITAL_CARD_PAGE,
+    page !== undefined && (!general || !appleItem || !googleItem),
+  );
 
   const onAdd = () => {
     if (clientIDs.length === 0) {
@@ -86,12 +87,6 @@ export function WalletMemberScreen() {
   };
 
   if (!page || !general || !appleItem || !googleItem || !eligible) {
-    // a page that came without the screen's texts or either wallet's badge has nothing to draw
-    // the members with: that is its failure too, and its try-again asks for the page afresh
-    const lacksEntry = page !== undefined && (!general || !appleItem || !googleItem);
-    const placeholderFailure = lacksEntry
-      ? { isFailed: true, onTryAgain: () => void dispatch(getScreenControls(DIGITAL_CARD_PAGE)) }
-      : pageFailure;
     return (
       <ScreenContainer inApp scroll>
         <ScreenContent>

@@ -16,7 +16,7 @@ import { ApproveVisitSkeleton, PagePlaceholder } from '../../components/skeleton
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
 import { Typography, VerticalSpace } from '../../components/theme';
 import {
-  getScreenControls,
+  usePageAskedAfresh,
   useAdminPageFailure,
   useAdminScreenControls,
 } from '../../services/adminControls';
@@ -87,6 +87,7 @@ export function HospitalReturnVisitApproveScreen({
   const isFocused = useIsFocused();
   const page = useAdminScreenControls(RETURN_VISIT_PAGES.approve, approvePageSchema);
   const pageFailure = useAdminPageFailure(RETURN_VISIT_PAGES.approve);
+  const askPageAfresh = usePageAskedAfresh(RETURN_VISIT_PAGES.approve);
   const clinicPage = useAdminScreenControls(CLINIC_DETAILS_PAGE, clinicDetailsPageSchema);
   const clinic = useAppSelector(hospitalReturnVisitClinicSelector);
   const visit = useAppSelector(hospitalCreatedReturnVisitSelector);
@@ -195,7 +196,7 @@ export function HospitalReturnVisitApproveScreen({
             isFailed={pageFailed || pageLacksEntry || detailsFailed}
             onTryAgain={() => {
               if (pageFailed) pageFailure.onTryAgain();
-              if (pageLacksEntry) void dispatch(getScreenControls(RETURN_VISIT_PAGES.approve));
+              if (pageLacksEntry) askPageAfresh();
               if (detailsFailed) askDetailsAgain();
             }}
           />

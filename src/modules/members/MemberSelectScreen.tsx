@@ -10,11 +10,7 @@ import { Typography, VerticalSpace } from '../../components/theme';
 import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { pageTechnicalErrorFallback } from '../../common/constants';
 import { fields, readAs, text } from '../../common/pageFields';
-import {
-  getScreenControls,
-  useAdminPageFailure,
-  useAdminScreenControls,
-} from '../../services/adminControls';
+import { useLackingPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { chooseActiveClient } from '../../services/family';
 import { authTokenSelector } from '../../store/authReducer';
 import { familySelector, activeClientIdSelector } from '../../store/clientDetailsSelectors';
@@ -52,15 +48,13 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   useRemoveRoutes(REMOVED_UNDER_PICKER);
 
   const controls = useAdminScreenControls(MEMBER_SELECT_PAGE, memberSelectPageSchema);
-  // a page that cannot be fetched shows the technical error and its try-again, not a skeleton
-  const pageFailure = useAdminPageFailure(MEMBER_SELECT_PAGE);
   const entry = useMemo(() => memberSelectEntry(controls, screen), [controls, screen]);
-  // a page that holds neither the calling page's entry nor the default one has nothing to draw:
-  // that is its failure too, and its try-again asks for the page afresh
-  const placeholderFailure =
-    controls != null && entry == null
-      ? { isFailed: true, onTryAgain: () => void dispatch(getScreenControls(MEMBER_SELECT_PAGE)) }
-      : pageFailure;
+  // a page that cannot be fetched shows the technical error and its try-again, not a skeleton;
+  // so does one that holds neither the calling page's entry nor the default one
+  const placeholderFailure = useLackingPageFailure(
+    MEMBER_SELECT_PAGE,
+    controls != null && entry == null,
+  );
   const family = useAppSelector(familySelector);
   const activeClientId = useAppSelector(activeClientIdSelector) ?? null;
   const token = useAppSelector(authTokenSelector);

@@ -15,7 +15,13 @@ export {
 export type { AdminItem, RoleTypeEntry, TargetType } from './types';
 export { useAdminScreenControls, usePageAskedAgain } from './useAdminScreenControls';
 export { createPageRetry, PAGE_RETRY_WAITS_MS, pageRetry, type PageRetry } from './pageRetry';
-export { useAdminPageFailure, useAdminPageFailureWith, usePageRetry } from './usePageRetry';
+export {
+  useAdminPageFailure,
+  useAdminPageFailureWith,
+  useLackingPageFailure,
+  usePageAskedAfresh,
+  usePageRetry,
+} from './usePageRetry';
 export {
   cleanAdminControls,
   getControlsSucceded,

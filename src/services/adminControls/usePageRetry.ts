@@ -96,6 +96,25 @@ export function useAdminPageFailure(...pageNames: string[]) {
 }
 
 /**
+ * Asks for a page that is stored but came without what the screen draws: no retry of a missing
+ * page would ever ask for it again.
+ */
+export function usePageAskedAfresh(pageName: string): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => void dispatch(getScreenControls(pageName)), [dispatch, pageName]);
+}
+
+/**
+ * The page's failure, or, where the page came without what the screen draws (`lacks`), a failure
+ * of its own whose try-again asks for the page afresh.
+ */
+export function useLackingPageFailure(pageName: string, lacks: boolean) {
+  const failure = useAdminPageFailure(pageName);
+  const askAfresh = usePageAskedAfresh(pageName);
+  return lacks ? { isFailed: true, onTryAgain: askAfresh } : failure;
+}
+
+/**
  * The pages' failure for a screen that also failed beside them: their try-again also asks again
  * for that (`alsoAskAgain`), since the pages' error stands for both, so that the pages' arrival
  * does not show the other failure's error in its place.

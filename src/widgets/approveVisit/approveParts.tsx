@@ -9,8 +9,7 @@ import type { PopUpControls } from '../../components/popups';
 import { ScreenTitle } from '../../components/scaffolding';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 import { ApproveVisitSkeleton } from '../../components/skeletons';
-import { getScreenControls, useAdminPageFailure } from '../../services/adminControls';
-import { useAppDispatch } from '../../store/hooks';
+import { useLackingPageFailure } from '../../services/adminControls';
 import { Colors, Typography, VerticalSpace, widthPercent } from '../../components/theme';
 import { VisitDetails, type VisitDetailsProps } from '../visitDetails';
 import { APPROVE_VISIT_PAGE, approveVisitTitles, type ApproveVisitPage } from './pages';
@@ -75,13 +74,11 @@ export function useApprovePopup(
  * page afresh.
  */
 export function ApproveVisitPlaceholder({ pageLacksPopup = false }: { pageLacksPopup?: boolean }) {
-  const dispatch = useAppDispatch();
-  const pageFailure = useAdminPageFailure(APPROVE_VISIT_PAGE);
-  const askPageAfresh = () => void dispatch(getScreenControls(APPROVE_VISIT_PAGE));
+  const failure = useLackingPageFailure(APPROVE_VISIT_PAGE, pageLacksPopup);
   return (
     <ScreenLoadView
-      state={pageLacksPopup || pageFailure.isFailed ? 'failed' : 'loading'}
-      onTryAgain={pageLacksPopup ? askPageAfresh : pageFailure.onTryAgain}
+      state={failure.isFailed ? 'failed' : 'loading'}
+      onTryAgain={failure.onTryAgain}
       testID="approve_visit.placeholder"
       placeholder={<ApproveVisitSkeleton />}
       padded

@@ -11,7 +11,7 @@ import { ButtonSet } from '../../components/buttons';
 import { CardExpandedScreen, CardExpandedWaiting } from '../../components/cardExpanded';
 import { AddressAndNavigate } from '../../components/navigateTo';
 import { usePopupLobby, type PopupLobbyControls } from '../../components/popupLobby';
-import { getScreenControls, useAdminPageFailure } from '../../services/adminControls';
+import { useLackingPageFailure } from '../../services/adminControls';
 import { CLINIC_DETAILS_PAGE } from '../../common/doctorPages';
 import { ScreenContent } from '../../components/scaffolding';
 import { Colors, VerticalSpace, widthPercent } from '../../components/theme';
@@ -57,7 +57,6 @@ export function ClinicDetailsDrawer({
     isLoadingClinicOpen,
   } = useAppSelector(clinicDetailsDrawerSelector);
   const activeClient = useAppSelector(activeClientSelector);
-  const pageFailure = useAdminPageFailure(CLINIC_DETAILS_PAGE);
 
   // once per opening: the content mounts with the modal
   useScreenLoad(() => {
@@ -99,17 +98,13 @@ export function ClinicDetailsDrawer({
     openPopup();
   }
   const onContactPress = lobbyControls ? openPopup : () => setContactAsked(true);
+  const placeholderFailure = useLackingPageFailure(CLINIC_DETAILS_PAGE, isContactAsked);
 
   if (!page || isContactAsked) {
     return (
       <CardExpandedWaiting
         testID="clinic_details.drawer"
-        isFailed={isContactAsked || pageFailure.isFailed}
-        onTryAgain={
-          isContactAsked
-            ? () => void dispatch(getScreenControls(CLINIC_DETAILS_PAGE))
-            : pageFailure.onTryAgain
-        }
+        {...placeholderFailure}
         showModalHandler={showDrawerHandler}
         animate={false}
       />
