@@ -79,8 +79,8 @@ function readOnly(
       if (Object.keys(kept).length === 0) {
         return undefined;
       }
-      // A version that is not a number is no version at all: every migration step runs.
-      const persist = typeof record._persist === 'string' ? parse(record._persist, name) : null;
+      // A version that is not a number, or not even JSON, is no version at all: every migration step runs.
+      const persist = typeof record._persist === 'string' ? readField(record._persist) : null;
       if (isRecord(persist) && typeof persist.version === 'number') {
         kept._persist = { version: persist.version, rehydrated: false };
       }
