@@ -66,6 +66,24 @@ describe('migrating the stored "root" record', () => {
     expect(state.defaultOptionsReducer).toEqual(expectedAfterSteps(steps));
   });
 
+  it.each([
+    ['cut short', '{"version":6,'],
+    ['a text, not a number', JSON.stringify({ version: 'six' })],
+  ])(
+    'a record whose version is %s keeps its slices and runs every step',
+    async (_case, damaged) => {
+      const record = JSON.parse(
+        serialiseRecord({ defaultOptionsReducer: storedOptions }, 6),
+      ) as Record<string, string>;
+      const { store } = await startStore({
+        'persist:root': JSON.stringify({ ...record, _persist: damaged }),
+      });
+      expect(store.getState().defaultOptionsReducer).toEqual(
+        expectedAfterSteps([0, 1, 2, 3, 4, 5, 6]),
+      );
+    },
+  );
+
   it('passes the other slices through every step unchanged', async () => {
     const state = await restoreFrom(undefined);
     expect(state.adminControlsReducer).toEqual({ controls: { welcome: { title: 'שלום' } } });

@@ -9,8 +9,11 @@ import {
 } from '../testing/persistedStore';
 import { getControlsSucceded } from './adminControlsReducer';
 import { createAppStore } from './createAppStore';
+
+type RootStateOf = ReturnType<ReturnType<typeof createAppStore>['store']['getState']>;
 import { setDeviceToken } from './pushNotificationReducer';
 import { setOfflineIV } from './defaultOptionsReducer';
+import { setImages } from './adminImagesReducer';
 import { whenOptionsStored } from './persistence';
 import { trackedWork } from '../testing/trackedWork';
 
@@ -198,6 +201,53 @@ describe('restoring persisted state', () => {
         rootReducer(undefined, { type: '@@INIT' }).adminControlsReducer,
       );
     });
+
+    it.each<[string, string, boolean, (state: RootStateOf) => unknown, unknown]>([
+      [
+        'root',
+        'adminImages',
+        false,
+        state => state.defaultOptionsReducer,
+        storedRoot.defaultOptionsReducer,
+      ],
+      ['adminImages', 'root', true, state => state.adminImagesReducer.images, storedImages.images],
+    ])(
+      'keeps "%s" as stored when storage failed to read it, and the next start restores it',
+      async (failing, other, optionsStored, restored, stored) => {
+        await AsyncStorage.setItem('persist:root', serialiseRecord(storedRoot, 6));
+        await AsyncStorage.setItem('persist:adminImages', serialiseRecord(storedImages));
+        const key = `persist:${failing}`;
+        const kept = await AsyncStorage.getItem(key);
+        const otherBefore = await AsyncStorage.getItem(`persist:${other}`);
+        let failed = false;
+        const busyOnce: KeyValueStorage = {
+          getItem: async asked => {
+            if (asked !== key || failed) return AsyncStorage.getItem(asked);
+            failed = true;
+            throw new Error('storage busy');
+          },
+          setItem: (asked, value) => AsyncStorage.setItem(asked, value),
+          removeItem: asked => AsyncStorage.removeItem(asked),
+        };
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { store, persistor } = await startStore({}, busyOnce);
+        const iv = 'ef'.repeat(16);
+        const told = whenOptionsStored(store.getState(), { offlineIV: iv }, 200);
+        store.dispatch(setOfflineIV(iv));
+        store.dispatch(welcomePage);
+        store.dispatch(setImages({ '900': { type: 'image/png' } }, '2027-01-02T09:00:00', true));
+        await persistor.flush();
+
+        expect(await AsyncStorage.getItem(key)).toBe(kept);
+        expect(await AsyncStorage.getItem(`persist:${other}`)).not.toBe(otherBefore);
+        // a save that waits for the options is told whether they reached storage
+        expect(await told).toBe(optionsStored);
+
+        await stopStores();
+        const next = await startStore();
+        expect(restored(next.store.getState())).toEqual(stored);
+      },
+    );
 
     it('is replaced by the next write', async () => {
       const { store, persistor } = await startStore({ 'persist:root': 'not json at all' });

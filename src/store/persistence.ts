@@ -79,8 +79,8 @@ function readOnly(
       if (Object.keys(kept).length === 0) {
         return undefined;
       }
-      // A version that is not a number is no version at all: every migration step runs.
-      const persist = typeof record._persist === 'string' ? parse(record._persist, name) : null;
+      // A version that is not a number, or not even JSON, is no version at all: every migration step runs.
+      const persist = typeof record._persist === 'string' ? readField(record._persist) : null;
       if (isRecord(persist) && typeof persist.version === 'number') {
         kept._persist = { version: persist.version, rehydrated: false };
       }
@@ -193,6 +193,39 @@ function toldOfWrites(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
+/**
+ * The storage, refusing for the rest of the run every write of a record it failed to read: the
+ * record may be whole (a read can fail while the phone is busy or short of memory), and the next
+ * write would replace it with the initial values, the offline profile's vector among them. What
+ * changes meanwhile stays in memory, and the next start reads the record again. A record that was
+ * read but is damaged is replaced as usual.
+ */
+function keepingWhatItCouldNotRead(storage: KeyValueStorage): KeyValueStorage {
+  const unread = new Set<string>();
+  const refuseIfUnread = (key: string) => {
+    if (unread.has(key))
+      throw new Error(`"${key}" could not be read at start and is kept as stored`);
+  };
+  return {
+    async getItem(key) {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        unread.add(key);
+        throw error;
+      }
+    },
+    async setItem(key, value) {
+      refuseIfUnread(key);
+      await storage.setItem(key, value);
+    },
+    async removeItem(key) {
+      refuseIfUnread(key);
+      await storage.removeItem(key);
+    },
+  };
+}
+
 /** How long a write of the stored options is waited for; the store writes within moments. */
 export const OPTIONS_WRITE_WAIT_MS = 5000;
 
@@ -246,7 +279,7 @@ export function rootPersistConfig<S extends object>(
   return {
     key: 'root',
     version: ROOT_PERSIST_VERSION,
-    storage: toldOfWrites(storage),
+    storage: toldOfWrites(keepingWhatItCouldNotRead(storage)),
     whitelist: [...ROOT_PERSISTED_SLICES],
     migrate: createMigrate(migrations, { debug: false }),
     getStoredState: readOnly(ROOT_PERSISTED_SLICES, value => isRecord(value), true),
@@ -263,7 +296,7 @@ export function adminImagesPersistConfig<S extends object>(
 ) {
   return {
     key: 'adminImages',
-    storage,
+    storage: keepingWhatItCouldNotRead(storage),
     whitelist: [...ADMIN_IMAGES_PERSISTED_FIELDS],
     getStoredState: readPicturesWithTheirDate,
     stateReconciler: keepChangesMadeBeforeRestore(initial, adminImagesFieldSchemas),

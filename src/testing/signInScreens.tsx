@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import type { Sandbox } from '../../sandbox/gateway/server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { MainNavigation } from '../navigations/MainNavigation';
@@ -28,11 +29,20 @@ export async function openSignIn({
   before = [],
   screens = {},
   bioType = 2,
-}: { route?: RouteName; before?: RouteName[]; screens?: RouteScreens; bioType?: number } = {}) {
+  store,
+}: {
+  route?: RouteName;
+  before?: RouteName[];
+  screens?: RouteScreens;
+  bioType?: number;
+  /** The store to draw from in place of the recording one (a persisted store, say). */
+  store?: Store;
+} = {}) {
   const recorded = recordingStore();
-  recorded.store.dispatch(setBioType(bioType));
+  const drawn = store ?? recorded.store;
+  drawn.dispatch(setBioType(bioType));
   await render(
-    <Provider store={recorded.store}>
+    <Provider store={drawn}>
       <MainNavigation
         parts={{
           screens: {

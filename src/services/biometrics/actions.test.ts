@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   changeSimulatedEnrolment,
   setSimulatedBiometrics,
@@ -23,6 +24,7 @@ import {
   btnAgreementPressAction,
   fingerPrintAuth,
   isDeviceBioSupport,
+  markClientRegisteredBio,
   setDefaultBioType,
 } from './actions';
 import { saveCredentialsInKeyChain } from './keychain';
@@ -399,4 +401,30 @@ describe('btnAgreementPressAction', () => {
     });
     expect(wizard.fpTermSignDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
   });
+});
+
+describe('markClientRegisteredBio', () => {
+  const storageFull = () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+  };
+
+  it.each<[string, () => void, boolean]>([
+    ['storage takes the mark', () => {}, true],
+    ['storage is full', storageFull, false],
+  ])(
+    'answers whether the phone stays registered after a restart when %s',
+    async (_case, arrange, kept) => {
+      await AsyncStorage.clear();
+      arrange();
+      const { store } = await startStore();
+      expect(await store.dispatch(markClientRegisteredBio())).toBe(kept);
+      expect(store.getState().defaultOptionsReducer.isClientRegisteredBio).toBe(kept);
+      jest.restoreAllMocks();
+
+      await stopStores();
+      const next = await startStore();
+      expect(next.store.getState().defaultOptionsReducer.isClientRegisteredBio ?? false).toBe(kept);
+    },
+  );
 });

@@ -5,7 +5,8 @@ import { biometricSensor } from '../../platform/biometrics';
 import { isIphoneXFamily } from '../../platform/deviceModel';
 import { RNFingerprintChange } from '../../platform/fingerprintChange';
 import { setFpRegistrationToken } from '../../store/authReducer';
-import { setBioType } from '../../store/defaultOptionsReducer';
+import { setBioType, setIsClientRegisteredBio } from '../../store/defaultOptionsReducer';
+import { whenOptionsStored } from '../../store/persistence';
 import {
   btnAgreementSuceess,
   setBioError,
@@ -161,6 +162,22 @@ export const bioLoginAction =
     } catch (failure) {
       writeLog('bioLoginAction: ' + failureMessageOf(failure), eSeverityLevel.Error);
     }
+  };
+
+/**
+ * Marks the phone as registered for biometric sign-in, answering whether the mark reached
+ * storage: without it the next start treats the phone as unregistered, so the member must not be
+ * told she is registered. A mark that storage refused is taken back for this run too.
+ */
+export const markClientRegisteredBio =
+  (): AsyncAction<Promise<boolean>> => async (dispatch, getState) => {
+    if (getState().defaultOptionsReducer.isClientRegisteredBio === true) return true;
+    const stored = whenOptionsStored(getState(), { isClientRegisteredBio: true });
+    dispatch(setIsClientRegisteredBio(true));
+    if (await stored) return true;
+    writeLog('the biometric registration could not be stored', eSeverityLevel.Error);
+    dispatch(setIsClientRegisteredBio(false));
+    return false;
   };
 
 /** The member accepted the biometric terms: keep the phone's record and the time, go to step 2. */

@@ -12,5 +12,6 @@ export {
   fingerPrintAuth,
   isDeviceBioSupport,
   isFingerPrintChangeForAndroid,
+  markClientRegisteredBio,
   setDefaultBioType,
 } from './actions';

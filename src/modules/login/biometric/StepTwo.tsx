@@ -4,7 +4,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ToggleBar } from '../../../components/buttonLists';
 import { usePopUp } from '../../../components/popups';
 import { loginDefaultErrMsg } from '../../../common/constants';
-import { bioAutanticate, saveCredentialsInKeyChain } from '../../../services/biometrics';
+import {
+  bioAutanticate,
+  markClientRegisteredBio,
+  saveCredentialsInKeyChain,
+} from '../../../services/biometrics';
 import { useHomeNavigation } from '../../../services/homeTarget';
 import {
   postRegisterBio3Parameter,
@@ -17,7 +21,6 @@ import {
   isUserRegisteredBioSelector,
   fpRegistrationTokenSelector,
 } from '../../../store/authReducer';
-import { setIsClientRegisteredBio } from '../../../store/defaultOptionsReducer';
 import {
   setBioError,
   setFPRegistrationStep,
@@ -103,18 +106,25 @@ export function StepTwo({ controls }: { controls: FingerprintPage }) {
       dispatch(setBioError(String(reason)));
       return;
     }
-    try {
-      await saveCredentialsInKeyChain(fpRegistrationToken ?? '');
-    } catch {
-      // without the token in the keychain the phone is not registered: say so, mark nothing
+    const showUnregistered = () => {
       failurePopup.setPopUpControls({
         ...controls.PopupTechnicalError,
         description: loginDefaultErrMsg,
       });
       failurePopup.openPopUp();
+    };
+    try {
+      await saveCredentialsInKeyChain(fpRegistrationToken ?? '');
+    } catch {
+      // without the token in the keychain the phone is not registered: say so, mark nothing
+      showUnregistered();
       return;
     }
-    dispatch(setIsClientRegisteredBio(true));
+    // a mark that storage refused is gone at the next start: the phone is not registered either
+    if (!(await dispatch(markClientRegisteredBio()))) {
+      showUnregistered();
+      return;
+    }
     dispatch(setFPRegistrationStep(3));
   });
   useEffect(() => {

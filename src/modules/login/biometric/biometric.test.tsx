@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
 import { lastSentCode } from '../../../../sandbox/identity/provider';
@@ -15,6 +16,7 @@ import { navigate, navigationRef } from '../../../navigations/navigationRef';
 import { setIsClientRegisteredBio } from '../../../store/defaultOptionsReducer';
 import { setBioError } from '../../../store/fingerPrintScreenReducer';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
+import { startStore } from '../../../testing/persistedStore';
 import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
 import { bioFailureReaction, bioPopupControls, minimumSystemVersion } from './failureTable';
 
@@ -129,6 +131,21 @@ describe('the biometric tab', () => {
     expect(state.defaultOptionsReducer.isClientRegisteredBio).toBe(false);
     expect(state.fingerPrintScreenReducer.fpRegistartionStep).toBe(2);
     expect(peekSimulatedKeychain()).toBeUndefined();
+  });
+
+  it('a registration whose mark storage refused is not shown as done: the phone stays unregistered', async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    const { store } = await startStore();
+    await openSignIn({ store });
+    await fireEvent.press(await screen.findByTestId('login_tabs.tab.FaceRecognition'));
+    await registerWithPassword();
+
+    await screen.findAllByText('תקלה טכנית. אפשר לנסות שוב מאוחר יותר', {}, { timeout: 5000 });
+    expect(store.getState().defaultOptionsReducer.isClientRegisteredBio).toBe(false);
+    expect(store.getState().fingerPrintScreenReducer.fpRegistartionStep).toBe(2);
+    jest.restoreAllMocks();
   });
 
   it('a second press of the entry while its device record is read signs in once', async () => {
