@@ -67,3 +67,34 @@ export function addDays(date: Date, days: number): Date {
 export const isLaterDay = (a: Date, b: Date) =>
   new Date(a.getFullYear(), a.getMonth(), a.getDate()).getTime() >
   new Date(b.getFullYear(), b.getMonth(), b.getDate()).getTime();
+
+// ISO 8601 date, or date and time with an optional fraction and offset.
+const ISO_DATE_TIME =
+  /^((\d{4})-(\d{2})-(\d{2}))(?:T(\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The instant an ISO 8601 text names, a text without offset in local time; NaN when it is not
+ * ISO 8601 or names a day that does not exist. (The engine's own parser takes a bare date as UTC,
+ * accepts other forms too, and reads the 30th of February as a day of March.)
+ */
+export function readIsoTime(text: unknown): number {
+  if (typeof text !== 'string') return NaN;
+  const match = ISO_DATE_TIME.exec(text.trim());
+  if (!match) return NaN;
+  const [, date, year, month, day, time = '00:00', offset = ''] = match;
+  if (!calendarDay(Number(day), Number(month), Number(year))) return NaN;
+  const zone = offset.length === 5 ? `${offset.slice(0, 3)}:${offset.slice(3)}` : offset;
+  return new Date(`${date}T${time}${zone}`).getTime();
+}
+
+/**
+ * The phone's calendar day of an ISO 8601 date ("YYYY-MM-DD"), or of a date and time, which a
+ * server may send in its place: without an offset it is the day written, with one the phone's day
+ * at that instant. Null for anything else.
+ */
+export function isoTextDay(text: unknown): Date | null {
+  const time = readIsoTime(text);
+  if (Number.isNaN(time)) return null;
+  const at = new Date(time);
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate());
+}

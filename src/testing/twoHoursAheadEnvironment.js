@@ -1,21 +1,2 @@
-/**
- * The test environment of a phone two hours ahead of UTC, for tests of local times. A test cannot
- * set the zone itself (its `process.env` is a copy), so the worker's own zone is set here while
- * the file runs and given back afterwards.
- */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
-
-module.exports = class TwoHoursAheadEnvironment extends ReactNativeEnv {
-  async setup() {
-    this.previousZone = process.env.TZ;
-    // the sign of the zone's name is inverted: this is UTC+2
-    process.env.TZ = 'Etc/GMT-2';
-    await super.setup();
-  }
-
-  async teardown() {
-    if (this.previousZone === undefined) delete process.env.TZ;
-    else process.env.TZ = this.previousZone;
-    await super.teardown();
-  }
-};
+/** A phone two hours ahead of UTC all year (the sign of the zone's name is inverted). */
+module.exports = require('./zonedEnvironment')('Etc/GMT-2');

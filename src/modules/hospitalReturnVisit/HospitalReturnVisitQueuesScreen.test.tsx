@@ -98,6 +98,14 @@ describe('the return-visit slots screen', () => {
     expect(screen.getByTestId('queues_list')).toBeTruthy();
   });
 
+  it('asks from a requested day next week written with slashes as from one written with dots', async () => {
+    const nextWeek = daysFromToday(7);
+    await openSlots({ ...eyes, visitRequestDate: dotted(nextWeek).replace(/\./g, '/') });
+    expect(bodiesTo(QUEUES)).toEqual([
+      { startQueueDate: isoDay(nextWeek), availableQueueParam: eyes.availableQueueParam },
+    ]);
+  });
+
   it.each([
     ['today', 0],
     ['a day already past', -3],

@@ -132,10 +132,13 @@ export const getReturnHospitalQueues =
     );
   };
 
-/** The start date of a clinic's first page: its requested day when that is after `today`. */
-export function firstPageStart(clinic: ReturnVisitClinic, today: Date): string | undefined {
+/**
+ * The start date of a clinic's first page: its requested day when that is after `today`, as the
+ * day read, so that the page starts on the day the list's from-date shows however it was written.
+ */
+export function firstPageStart(clinic: ReturnVisitClinic, today: Date): Date | undefined {
   const requested = parseDayMonthYear(clinic.visitRequestDate);
-  return requested && isLaterDay(requested, today) ? clinic.visitRequestDate : undefined;
+  return requested && isLaterDay(requested, today) ? requested : undefined;
 }
 
 /** The clinic's first page of slots and its directory entry, asked for together. */

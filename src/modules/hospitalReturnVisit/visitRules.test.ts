@@ -1,5 +1,5 @@
 import type { VisitTypeElement } from './pages';
-import { noQueuesButtonsOf, paymentOf, paymentLinkOf, visitTypeOf } from './visitRules';
+import { dottedDate, noQueuesButtonsOf, paymentOf, paymentLinkOf, visitTypeOf } from './visitRules';
 
 const texts = {
   noCommitmentNoPayment: 'no payment',
@@ -66,5 +66,22 @@ describe('the no-slots buttons', () => {
     const [call, contact] = noQueuesButtonsOf(buttons, phones);
     expect(call).toEqual({ ...buttons[0], targetURI: target });
     expect(contact).toBe(buttons[1]);
+  });
+});
+
+describe('the visit’s date as the member reads it', () => {
+  it.each<[unknown, boolean, string]>([
+    ['2027-01-10', false, '10.01.2027'],
+    ['2027-01-10', true, '10.01.27'],
+    // the appointment service may send the day as a date and time
+    ['2027-01-10T00:00:00', false, '10.01.2027'],
+    ['2027-01-10T00:00:00', true, '10.01.27'],
+    ['2028-02-29T00:00:00.000', false, '29.02.2028'],
+    // what cannot be read as a day stands as it came, never as another day
+    ['2027-02-29', false, '2027-02-29'],
+    ['10.01.2027', false, '10.01.2027'],
+    [undefined, false, ''],
+  ])('%p (short year: %p) reads %p', (date, shortYear, shown) => {
+    expect(dottedDate(date, shortYear)).toBe(shown);
   });
 });

@@ -7,6 +7,7 @@ import type {
   ReturnVisitQueue,
 } from '../../common/returnVisits';
 import { fillFirst } from '../../common/fillFirst';
+import { fullDate, isoTextDay, shortDate } from '../../common/dates';
 import { isoDayOfText } from './dates';
 import type { ApprovePage, VisitTypeElement } from './pages';
 import { phoneTarget } from '../../common/phoneTarget';
@@ -194,10 +195,13 @@ export function noQueuesButtonsOf(buttons: readonly AdminItem[], phones: unknown
   );
 }
 
-/** "YYYY-MM-DD" written "DD.MM.YYYY" (or "DD.MM.YY"); anything else as it came. */
+/**
+ * "YYYY-MM-DD" written "DD.MM.YYYY" (or "DD.MM.YY"), also when the server sends the day as a date
+ * and time; anything else as it came.
+ */
 export function dottedDate(iso: unknown, shortYear = false): string {
   if (typeof iso !== 'string') return '';
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
-  if (!match) return iso;
-  return `${match[3]}.${match[2]}.${shortYear ? match[1].slice(2) : match[1]}`;
+  const day = isoTextDay(iso);
+  if (!day) return iso;
+  return shortYear ? shortDate(day) : fullDate(day);
 }

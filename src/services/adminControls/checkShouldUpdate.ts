@@ -1,24 +1,8 @@
 import { buildConfig } from '../../config';
-
-// ISO 8601 date, or date and time with an optional fraction and offset.
-const ISO_DATE_TIME =
-  /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/**
- * The instant an ISO 8601 text names, a text without offset in local time; NaN when it is not
- * ISO 8601. (The engine's own parser takes a bare date as UTC and accepts other forms too.)
- */
-export function readIsoTime(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match) return NaN;
-  const [, date, time = '00:00', offset = ''] = match;
-  const zone = offset.length === 5 ? `${offset.slice(0, 3)}:${offset.slice(3)}` : offset;
-  return new Date(`${date}T${time}${zone}`).getTime();
-}
+import { readIsoTime } from '../../common/dates';
 
 /** The phone's local time in the form of a page's `updateDate`. */
-export { localDateTimeText } from '../../common/dates';
+export { localDateTimeText, readIsoTime } from '../../common/dates';
 
 /**
  * Whether a stored page is due for a new fetch. A copy from an older build always is; otherwise

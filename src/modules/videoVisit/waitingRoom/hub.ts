@@ -107,9 +107,10 @@ export function queueShownOf(update: unknown): QueueShown {
   };
 }
 
-/** "HH:mm", local 24-hour time; nothing for an empty or unreadable date. */
+/** "HH:mm", local 24-hour time; nothing for an empty or unreadable date, or a day without a time. */
 export function hoursAndMinutes(date: string): string {
-  if (date === '') return '';
+  // the engine reads a bare day as UTC midnight, which the phone would show as a made-up hour
+  if (date === '' || /^\s*\d{4}-\d{2}-\d{2}\s*$/.test(date)) return '';
   const parsed = new Date(date);
   if (Number.isNaN(parsed.getTime())) return '';
   return `${twoDigits(parsed.getHours())}:${twoDigits(parsed.getMinutes())}`;
