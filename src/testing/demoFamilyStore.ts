@@ -3,6 +3,7 @@ import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
 import type { HeldAnswer } from '../../sandbox/gateway/server';
 import { getClientDetails, updateActiveClient } from '../services/family';
+import { navigationRef } from '../navigations/navigationRef';
 import { authLogin } from '../store/authReducer';
 import { setActiveLanguage } from '../store/defaultOptionsReducer';
 import { recordingStore, type RecordingStore } from './recordingStore';
@@ -52,6 +53,19 @@ export async function switchedWhileHeld(
   await waitFor(() => expect(arrived).toBe(true));
   await act(async () => {
     await recorded.store.dispatch(updateActiveClient(demoSessionToken, clientId));
+    held.release();
+    await recorded.idle();
+  });
+}
+
+/**
+ * Once the held request has come, she goes back out of the screen that sent it while its answer
+ * is on its way; it then comes, and all that follows is waited for inside `act`.
+ */
+export async function leftWhileHeld(recorded: { idle(): Promise<void> }, held: HeldAnswer) {
+  await act(() => held.arrived);
+  await act(() => navigationRef.goBack());
+  await act(async () => {
     held.release();
     await recorded.idle();
   });

@@ -7,13 +7,18 @@ import {
 } from '../../../sandbox/gateway/routes/approvalsAndSummaries';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
-import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { widthPercent } from '../../components/theme';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { loadDemoFamily, signedInStore, switchedWhileHeld } from '../../testing/demoFamilyStore';
+import {
+  leftWhileHeld,
+  loadDemoFamily,
+  signedInStore,
+  switchedWhileHeld,
+} from '../../testing/demoFamilyStore';
 import { renderMainStack, stackHistory } from '../../testing/mainStack';
 import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn } from '../../testing/routes';
@@ -204,13 +209,8 @@ describe('an approval’s letter', () => {
     if (refused) sandbox.current.answerWith(LETTER, envelopeTechnicalError);
     const letter = sandbox.current.holdNext(LETTER);
     await fireEvent.press(card(0).getByText('לצפייה באישור'));
-    await act(() => letter.arrived);
-    await act(() => navigationRef.goBack());
-    await waitFor(() => expect(stackHistory()).toEqual(['Welcome']));
-    await act(async () => {
-      letter.release();
-      await recorded.idle();
-    });
+    await leftWhileHeld(recorded, letter);
+    expect(stackHistory()).toEqual(['Welcome']);
     expect(shownDocuments()).toHaveLength(0);
     expect(recorded.state().approvalsAndSummariesReducer.approvalLetterError).toBe(false);
     await act(() => navigate('ApprovalsAndSummaries'));

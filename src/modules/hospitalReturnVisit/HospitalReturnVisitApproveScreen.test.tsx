@@ -33,7 +33,7 @@ import {
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { authLogin, authLogout } from '../../store/authReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { leftWhileHeld, loadDemoFamily } from '../../testing/demoFamilyStore';
 import {
   createReturnHospitalVisit,
   getHospitalClinicDetails,
@@ -407,14 +407,9 @@ describe('the return-visit approval', () => {
     const letter = gateway.current.holdNext(LETTER);
     const documentsBefore = shownDocuments().length;
     await fireEvent.press(screen.getByTestId('return_visit_approve.letter'));
-    await act(() => letter.arrived);
-    await act(() => navigationRef.goBack());
+    await leftWhileHeld(recorded, letter);
     await stackTransitionsOver();
     expect(shownRoute()?.name).toBe('Home');
-    await act(async () => {
-      letter.release();
-      await recorded.idle();
-    });
     expect(shownDocuments()).toHaveLength(documentsBefore);
     expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
     // the sandbox forgets the visit, so that she books the same slot again
