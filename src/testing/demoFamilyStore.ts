@@ -59,12 +59,17 @@ export async function switchedWhileHeld(
 }
 
 /**
- * Once the held request has come, she goes back out of the screen that sent it while its answer
- * is on its way; it then comes, and all that follows is waited for inside `act`.
+ * Once the held request has come, she leaves the screen that sent it (back, unless `leave` says
+ * otherwise) while its answer is on its way; it then comes, and all that follows is waited for
+ * inside `act`.
  */
-export async function leftWhileHeld(recorded: { idle(): Promise<void> }, held: HeldAnswer) {
+export async function leftWhileHeld(
+  recorded: { idle(): Promise<void> },
+  held: HeldAnswer,
+  leave: () => void = () => navigationRef.goBack(),
+) {
   await act(() => held.arrived);
-  await act(() => navigationRef.goBack());
+  await act(leave);
   await act(async () => {
     held.release();
     await recorded.idle();
