@@ -27,6 +27,11 @@ export interface RemoteRoad<T> {
   started?: (tools: RoadTools) => unknown;
   /** `getState` for a call that is shared with the store's other callers while on its way. */
   call: (state: RootState, getState: () => RootState) => Promise<GatewayResult<T>>;
+  /**
+   * Whether its asker still wants the answer when it comes (the screen that asked is still in
+   * front); one no longer wanted is dropped as a late one is.
+   */
+  wanted?: () => boolean;
   /** Told of an answer dropped for coming too late, if the action wants it known. */
   dropped?: (tools: RoadTools) => unknown;
   succeeded: (body: T, tools: RoadTools, result: GatewaySuccess<T>) => unknown;
@@ -42,7 +47,8 @@ export function remoteAction<T>(steps: RemoteRoad<T>): AsyncAction {
     const request = scope === 'none' ? null : memberBoundRequest(getState, scope);
     const ask = steps.line?.(getState);
     const result = await steps.call(getState(), getState);
-    if ((request && !request.isCurrent()) || (ask && !ask.isLast())) {
+    const late = (request && !request.isCurrent()) || (ask && !ask.isLast());
+    if (late || steps.wanted?.() === false) {
       steps.dropped?.(tools);
       return;
     }

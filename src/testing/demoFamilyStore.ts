@@ -3,6 +3,7 @@ import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
 import { gatewayPath } from '../../sandbox/gateway/envelope';
 import type { HeldAnswer } from '../../sandbox/gateway/server';
 import { getClientDetails, updateActiveClient } from '../services/family';
+import { navigationRef } from '../navigations/navigationRef';
 import { authLogin } from '../store/authReducer';
 import { setActiveLanguage } from '../store/defaultOptionsReducer';
 import { recordingStore, type RecordingStore } from './recordingStore';
@@ -52,6 +53,24 @@ export async function switchedWhileHeld(
   await waitFor(() => expect(arrived).toBe(true));
   await act(async () => {
     await recorded.store.dispatch(updateActiveClient(demoSessionToken, clientId));
+    held.release();
+    await recorded.idle();
+  });
+}
+
+/**
+ * Once the held request has come, she leaves the screen that sent it (back, unless `leave` says
+ * otherwise) while its answer is on its way; it then comes, and all that follows is waited for
+ * inside `act`.
+ */
+export async function leftWhileHeld(
+  recorded: { idle(): Promise<void> },
+  held: HeldAnswer,
+  leave: () => void = () => navigationRef.goBack(),
+) {
+  await act(() => held.arrived);
+  await act(leave);
+  await act(async () => {
     held.release();
     await recorded.idle();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import approvalsPage from '../../../sandbox/fixtures/pages/ApprovalsAndSummaries';
-import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, envelopeTechnicalError, gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
   resetApprovals,
   setApprovalsStatus,
@@ -13,8 +13,13 @@ import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { widthPercent } from '../../components/theme';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { loadDemoFamily, signedInStore, switchedWhileHeld } from '../../testing/demoFamilyStore';
-import { renderMainStack } from '../../testing/mainStack';
+import {
+  leftWhileHeld,
+  loadDemoFamily,
+  signedInStore,
+  switchedWhileHeld,
+} from '../../testing/demoFamilyStore';
+import { renderMainStack, stackHistory } from '../../testing/mainStack';
 import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn } from '../../testing/routes';
 import { requestsTo } from '../../testing/sandboxRequests';
@@ -191,6 +196,26 @@ describe('an approval’s letter', () => {
       await fireEvent.press(screen.getByText('הבנתי'));
     });
     expect(recorded.state().approvalsAndSummariesReducer.approvalLetterError).toBe(false);
+  });
+
+  // given a letter on its way, when she goes back before it comes, then it neither opens over the
+  // screen she went to nor waits as a failure for her next opening
+  it.each([
+    ['comes', false],
+    ['is refused', true],
+  ])('that %s after she left the screen is dropped', async (_outcome, refused) => {
+    await openScreen();
+    await screen.findByTestId('approvals.card.0');
+    if (refused) sandbox.current.answerWith(LETTER, envelopeTechnicalError);
+    const letter = sandbox.current.holdNext(LETTER);
+    await fireEvent.press(card(0).getByText('לצפייה באישור'));
+    await leftWhileHeld(recorded, letter);
+    expect(stackHistory()).toEqual(['Welcome']);
+    expect(shownDocuments()).toHaveLength(0);
+    expect(recorded.state().approvalsAndSummariesReducer.approvalLetterError).toBe(false);
+    await act(() => navigate('ApprovalsAndSummaries'));
+    await screen.findByTestId('approvals.card.0');
+    expect(screen.queryByText('לא הצלחנו לפתוח את האישור')).toBeNull();
   });
 
   it('fails, then a member switch closes the popup and fetches the new member’s list', async () => {

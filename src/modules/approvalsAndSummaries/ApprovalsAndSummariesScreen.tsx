@@ -22,6 +22,7 @@ import { ApprovalsSliderSection } from './components/ApprovalsSliderSection';
 import { approvalsPageSchema } from './pages';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
 import { PageWaitView } from '../../widgets/pageWait/PageWaitView';
+import { useIsInFront } from '../../components/navigationHooks/screenInFront';
 
 const PAGE = 'ApprovalsAndSummaries';
 
@@ -50,10 +51,14 @@ export function ApprovalsAndSummariesScreen({ navigation }: ApprovalsAndSummarie
     { key: [approvals, token, generation] },
   );
 
+  const isInFront = useIsInFront();
   const openLetter = useCallback(
-    (approval: Approval) =>
-      dispatch(getMedicalApprovalLetter(approval.encryptedApprovalID, approval.approvalDesc)),
-    [dispatch],
+    (approval: Approval) => {
+      void dispatch(
+        getMedicalApprovalLetter(approval.encryptedApprovalID, approval.approvalDesc, isInFront),
+      );
+    },
+    [dispatch, isInFront],
   );
 
   const services = useMemo<ButtonListEntry[]>(

@@ -10,7 +10,10 @@ import {
 import { getApprovals, postApprovalLetter } from './api';
 
 const dropped = (what: string) => () =>
-  writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
+  writeLog(
+    `${what} dropped: the member, the session or the screen changed`,
+    eSeverityLevel.Information,
+  );
 
 /** A refusal the server gave is the member's to see, not a fault to log. */
 const logUnlessRefused = (text: string) => (message: string, reason: string) => {
@@ -32,13 +35,16 @@ export const getApprovalsAndSummaries = (token: string | null): AsyncAction =>
 /**
  * Fetches one approval's letter and opens it as "<name> DD-MM-YY HH-mm.pdf", the name cleaned so
  * that a description cannot name another folder. A refusal, a failed call or a letter that cannot
- * be written raises the letter flag; a letter that comes after a switch or a logout is not opened.
+ * be written raises the letter flag; a letter that comes after a switch or a logout, or once
+ * `wanted` says the screen that asked was left, is neither opened nor reported.
  */
 export const getMedicalApprovalLetter = (
   encryptedApprovalId: string | undefined,
   name: string | undefined,
+  wanted?: () => boolean,
 ): AsyncAction =>
   remoteAction({
+    wanted,
     call: state => postApprovalLetter(state.authReducer.token, encryptedApprovalId ?? ''),
     dropped: dropped('approval letter'),
     failed: (message, { dispatch }, failure) => {

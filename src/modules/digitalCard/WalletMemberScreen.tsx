@@ -30,6 +30,7 @@ import {
   walletMembersSelector,
 } from './selectors';
 import { useWallet } from './useWallet';
+import { useIsInFront } from '../../components/navigationHooks/screenInFront';
 
 export const WALLET_TERMS_ROUTE = 'WalletTerms';
 const BUTTON_PLACEHOLDER = '{button}';
@@ -43,6 +44,7 @@ export function WalletMemberScreen() {
   const isTermsApproved = useAppSelector(isWalletTermsApprovedSelector);
   const walletError = useAppSelector(walletErrorSelector);
   const { addToWallet } = useWallet();
+  const isInFront = useIsInFront();
 
   const [clientIDs, setClientIDs] = useState<string[]>([]);
   const [showValidation, setShowValidation] = useState(false);
@@ -80,7 +82,7 @@ export function WalletMemberScreen() {
     if (clientIDs.length === 0) {
       setShowValidation(true);
     } else if (isTermsApproved) {
-      void dispatch(approveTermsAndAddToWallet(clientIDs, addToWallet));
+      void dispatch(approveTermsAndAddToWallet(clientIDs, addToWallet, isInFront));
     } else {
       navigation.navigate(WALLET_TERMS_ROUTE, { clientIDs });
     }

@@ -58,15 +58,21 @@ export const digitalCardActivation = (stationQRCode: string): AsyncAction =>
     },
   });
 
+/** Whether the screen that started a wallet step is still in front; outside one, always. */
+export type WalletAsker = () => boolean;
+const alwaysWanted: WalletAsker = () => true;
+
 /**
  * A wallet call of the session under the app's loader: a failed call is logged with `failureLine`
- * and fails the wallet step, as a refusal in the answer does.
+ * and fails the wallet step, as a refusal in the answer does, unless the screen that asked was
+ * left meanwhile: the failure popup would wait for her next opening of the members.
  */
 const walletCall =
   <T>(
     failureLine: string,
     call: RemoteRoad<T>['call'],
     succeeded: RemoteRoad<T>['succeeded'],
+    wanted: WalletAsker,
   ): AsyncAction =>
   async dispatch => {
     dispatch(setIsLoading(true));
@@ -77,7 +83,7 @@ const walletCall =
         succeeded,
         failed: (message, tools) => {
           writeLog(failureLine, eSeverityLevel.Error, { message });
-          tools.dispatch(walletFailure());
+          if (wanted()) tools.dispatch(walletFailure());
         },
       }),
     );
@@ -93,15 +99,20 @@ export function appleWalletAction(
   onLink(appleWalletLink(clientIds, token));
 }
 
-/** Android: the gateway answers the link by which Google Wallet adds the cards. */
+/**
+ * Android: the gateway answers the link by which Google Wallet adds the cards. A link that comes
+ * after she left the screen that asked is neither opened nor failed: opening it takes her home.
+ */
 export const googleWalletAction = (
   clientIds: readonly string[],
   onLink: WalletLinkOpener,
+  wanted: WalletAsker = alwaysWanted,
 ): AsyncAction =>
   walletCall(
     'error getting response from googlewallet:',
     state => postGoogleWalletCards(state.authReducer.token, clientIds),
     (body, tools) => {
+      if (!wanted()) return;
       const googleJwt = body?.googleJwt;
       if (!googleJwt) {
         writeLog('googleJwt is null', eSeverityLevel.Error);
@@ -123,46 +134,61 @@ export const googleWalletAction = (
         tools.dispatch(walletFailure());
       }
     },
+    wanted,
   );
 
 /** The wallet step of the phone's platform, with the session token of when it runs. */
 export const addToWalletForPlatform =
-  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+  (
+    clientIds: readonly string[],
+    onLink: WalletLinkOpener,
+    wanted: WalletAsker = alwaysWanted,
+  ): AsyncAction =>
   async (dispatch, getState) => {
     if (walletApps.phoneWallet() === 'apple') {
       appleWalletAction(clientIds, onLink, getState().authReducer.token);
       return;
     }
-    await dispatch(googleWalletAction(clientIds, onLink));
+    await dispatch(googleWalletAction(clientIds, onLink, wanted));
   };
 
 /**
  * Records the approval of the wallet terms; once the gateway has recorded it, the flag is kept on
- * the phone and the wallet step starts.
+ * the phone and the wallet step starts, unless she left the screen that asked meanwhile: the
+ * approval stands, and the wallet waits for her next add.
  */
-export const approveTerms = (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+export const approveTerms = (
+  clientIds: readonly string[],
+  onLink: WalletLinkOpener,
+  wanted: WalletAsker = alwaysWanted,
+): AsyncAction =>
   walletCall(
     'error approving wallet terms:',
     state => getWalletTermsApproval(state.authReducer.token),
     (body, tools) => {
       if (body?.isSucceeded !== true) {
         writeLog('isSucceeded returned false', eSeverityLevel.Error);
-        tools.dispatch(walletFailure());
+        if (wanted()) tools.dispatch(walletFailure());
         return;
       }
       tools.dispatch(walletSuccess());
       tools.dispatch(setIsWalletTermsApproved(true));
-      void tools.dispatch(addToWalletForPlatform(clientIds, onLink));
+      if (wanted()) void tools.dispatch(addToWalletForPlatform(clientIds, onLink, wanted));
     },
+    wanted,
   );
 
 /** The badge's press once members are chosen: the terms first, unless this phone approved them. */
 export const approveTermsAndAddToWallet =
-  (clientIds: readonly string[], onLink: WalletLinkOpener): AsyncAction =>
+  (
+    clientIds: readonly string[],
+    onLink: WalletLinkOpener,
+    wanted: WalletAsker = alwaysWanted,
+  ): AsyncAction =>
   async (dispatch, getState) => {
     if (getState().defaultOptionsReducer.isWalletTermsApproved === true) {
-      await dispatch(addToWalletForPlatform(clientIds, onLink));
+      await dispatch(addToWalletForPlatform(clientIds, onLink, wanted));
       return;
     }
-    await dispatch(approveTerms(clientIds, onLink));
+    await dispatch(approveTerms(clientIds, onLink, wanted));
   };

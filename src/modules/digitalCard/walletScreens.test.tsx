@@ -11,12 +11,12 @@ import {
 } from '../../../sandbox/gateway/routes/digitalCard';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { buildConfig } from '../../config';
-import { navigate } from '../../navigations/navigationRef';
+import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { setSimulatedDevice } from '../../platform/device';
 import { resetInteractions } from '../../platform/interactions';
 import { handedToSystem, resetSystemUrlHandler } from '../../platform/linking';
 import { setIsWalletTermsApproved } from '../../store/defaultOptionsReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { leftWhileHeld, loadDemoFamily } from '../../testing/demoFamilyStore';
 import { controlsArrived } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
@@ -27,6 +27,7 @@ import { WalletTermsScreen } from './WalletTermsScreen';
 const sandbox = gatewaySandboxForFile();
 const page = digitalCardPage.he(male => male);
 const TERMS = gatewayPath('extwallet/clientscalcapprove');
+const GOOGLE = gatewayPath('extwallet/creategooglewalletcards');
 
 const screens = {
   Home: RouteStandIn,
@@ -157,6 +158,26 @@ describe('adding to the wallet', () => {
     const terms = within(await screen.findByTestId('wallet_terms'));
     expect(terms.getByText(/הכרטיס הדיגיטלי אישי/)).toBeOnTheScreen();
     expect(terms.queryByRole('button', { name: 'אישור והוספה' })).toBeNull();
+  });
+
+  // given the Google Wallet link on its way, when she opens another screen before it comes, then
+  // she stays there, no wallet opens and no failure waits for her return to the members
+  it.each([
+    ['comes', false],
+    ['comes empty', true],
+  ])('on Android leaves her where she went when the link %s after she left', async (_c, empty) => {
+    setSimulatedDevice({ os: 'android' });
+    answerEmptyGoogleJwt(empty);
+    const wallet = await openWallet({ approved: true });
+    const link = sandbox.current.holdNext(GOOGLE);
+    await fireEvent.press(wallet.getByTestId('wallet.add_button'));
+    await leftWhileHeld(recorded, link, () => navigate('WebViewScreen'));
+    expect(shownRoute()?.name).toBe('WebViewScreen');
+    expect(handedToSystem()).toEqual([]);
+    expect(recorded.state().walletReducer.walletError).toBe(0);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('wallet')).toBeTruthy();
+    expect(screen.queryByTestId('popup.standard')).toBeNull();
   });
 
   it('on Android shows the fail popup for an empty googleJwt; closing it clears the failure', async () => {

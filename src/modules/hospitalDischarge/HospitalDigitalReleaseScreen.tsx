@@ -7,6 +7,7 @@ import { pictureNumberOf } from '../../common/pageFields';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { ImageAdmin, ScreenContainer } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
+import { useIsInFront } from '../../components/navigationHooks/screenInFront';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn, CardFooter } from '../../components/whiteCards';
 import { sessionRecorder } from '../../platform/sessionRecorder';
@@ -37,6 +38,7 @@ export function HospitalDigitalReleaseScreen({
 }: HospitalDigitalReleaseScreenProps) {
   const { clientId, notificationCodeDateID } = route.params ?? {};
   const dispatch = useAppDispatch();
+  const isInFront = useIsInFront();
   const controls = useAdminScreenControls(DISCHARGE_PAGE, dischargePageSchema);
   const cards = useAppSelector(mappedCardsPersonalSelector);
   const isClientNotOrvane = useAppSelector(isClientNotOrvaneSelector);
@@ -100,10 +102,17 @@ export function HospitalDigitalReleaseScreen({
       digitalRelease_type: item.accessibilityLabel ?? '',
     });
     if (key === digitalReleaseType.releaseDocument) {
-      dispatch(getSummaryLetterPDF('מסמך שחרור', card?.dischInstituteID, card?.dischDocumentId));
+      dispatch(
+        getSummaryLetterPDF('מסמך שחרור', card?.dischInstituteID, card?.dischDocumentId, isInFront),
+      );
     } else if (key === digitalReleaseType.contactTheUnit) {
       dispatch(
-        getMedicalApprovalPDF('אישור מחלה', card?.dischInstituteID, card?.dischAddmissionNo),
+        getMedicalApprovalPDF(
+          'אישור מחלה',
+          card?.dischInstituteID,
+          card?.dischAddmissionNo,
+          isInFront,
+        ),
       );
     }
   };

@@ -16,6 +16,7 @@ import type { AdminItem } from '../../common/adminItem';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
 import { offeredCalendarEvents, resetCalendar } from '../../platform/calendar';
+import { shownDocuments } from '../../platform/documentViewer';
 import {
   createReturnHospitalVisitStarted,
   setClinic,
@@ -32,7 +33,7 @@ import {
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { authLogin, authLogout } from '../../store/authReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { leftWhileHeld, loadDemoFamily } from '../../testing/demoFamilyStore';
 import {
   createReturnHospitalVisit,
   getHospitalClinicDetails,
@@ -392,6 +393,36 @@ describe('the return-visit approval', () => {
       await fireEvent.press(screen.getByText('הבנתי'));
     });
     expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
+    expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
+  });
+
+  // given the letter on its way, when she goes back before it comes, then it opens over nothing
+  // and its refusal does not take the place of the next booking's approval
+  it.each([
+    ['comes', false],
+    ['is refused', true],
+  ])('drops a letter that %s after she left the screen', async (_outcome, refused) => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    if (refused) setReturnVisitStatus('letter', 8001);
+    const letter = gateway.current.holdNext(LETTER);
+    const documentsBefore = shownDocuments().length;
+    await fireEvent.press(screen.getByTestId('return_visit_approve.letter'));
+    await leftWhileHeld(recorded, letter);
+    await stackTransitionsOver();
+    expect(shownRoute()?.name).toBe('Home');
+    expect(shownDocuments()).toHaveLength(documentsBefore);
+    expect(recorded.state().hospitalLetterReducer.pdfFailed).toBe(false);
+    // the sandbox forgets the visit, so that she books the same slot again
+    resetReturnVisits();
+    await act(async () => {
+      void recorded.dispatch(createReturnHospitalVisit(SLOTS.clinic, 1));
+      navigate('HospitalReturnVisitApprove');
+    });
+    await act(async () => {
+      await recorded.idle();
+    });
+    await stackTransitionsOver();
+    expect(screen.queryByText('לא הצלחנו להציג את המכתב')).toBeNull();
     expect(screen.getByTestId('return_visit_approve')).toBeTruthy();
   });
 

@@ -34,6 +34,7 @@ import { cancelHospitalReturnVisit, getHospitalClinicDetails } from './actions';
 import { useReturnVisitCancelSteps } from './components/cancelSteps';
 import { HospitalReturnVisitDetails } from './components/visitDetails';
 import { hospitalLetterAction } from './letterActions';
+import { useIsInFront } from '../../components/navigationHooks/screenInFront';
 import { approvePageSchema, RETURN_VISIT_PAGES, type ApprovePage } from './pages';
 import { fillFirst } from '../../common/fillFirst';
 import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
@@ -96,6 +97,7 @@ export function HospitalReturnVisitApproveScreen({
   const letter = useAppSelector(hospitalLetterSelector);
   const member = useAppSelector(activeClientSelector);
   const popup = useResultPopup(page);
+  const isInFront = useIsInFront();
 
   // the clinic's details are asked for beside its slots: a booking made while they failed booked
   // the visit and left this screen on its skeleton for good, so they are asked for again here
@@ -265,6 +267,7 @@ export function HospitalReturnVisitApproveScreen({
                       letter.prevQueueDate,
                       letter.prevQueueTime,
                       letter.unitCode,
+                      isInFront,
                     ),
                   )
                 }

@@ -48,7 +48,8 @@ export function guidelineLetterBody(visit: ReturnVisit, args: LetterArguments) {
 /**
  * Fetches the visit's guideline letter under the global loader and opens it as "<name> <time>.pdf".
  * A refusal, a failed call or a letter that cannot be written raises the letter's failure flag;
- * a letter that comes after a switch or a logout is neither opened nor reported.
+ * a letter that comes after a switch or a logout, or once `wanted` says the screen that asked was
+ * left, is neither opened nor reported.
  */
 export const hospitalLetterAction =
   (
@@ -57,6 +58,7 @@ export const hospitalLetterAction =
     prevQueueDate: unknown,
     prevQueueTime: unknown,
     newClinicCode: unknown,
+    wanted?: () => boolean,
   ): AsyncAction =>
   async dispatch => {
     const body = guidelineLetterBody(visit, { prevQueueDate, prevQueueTime, newClinicCode });
@@ -64,10 +66,11 @@ export const hospitalLetterAction =
     try {
       await dispatch(
         remoteAction({
+          wanted,
           call: state => postGuidelineLetter(state.authReducer.token, body),
           dropped: () =>
             writeLog(
-              'hospital letter dropped: the member or the session changed',
+              'hospital letter dropped: the member, the session or the screen changed',
               eSeverityLevel.Information,
             ),
           failed: (message, _tools, failure) => {

@@ -9,7 +9,7 @@ import { shownDocuments } from '../../platform/documentViewer';
 import { resetSimulatedFiles } from '../../platform/fileSystem';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { leftWhileHeld, loadDemoFamily } from '../../testing/demoFamilyStore';
 import { getHospitalClinicAllowContactUnitSuccess } from '../../store/hospitalSurgeryReducer';
 import { settled } from '../../testing/recordingStore';
 import {
@@ -300,6 +300,25 @@ describe('the surgery details screen', () => {
     await screen.findByTestId('surgery_details');
     expect(recorded.state().hospitalSurgeryReducer.pdfError).toBe(false);
     expect(shownRoute()?.name).toBe('HospitalSurgeryInfoScreen');
+  });
+
+  // given the letter on its way, when she goes back before it comes, then it opens over nothing
+  // and its failure does not take the place of the details at her next opening
+  it.each([
+    ['comes', false],
+    ['fails', true],
+  ])('drops a letter that %s after she left the details', async (_outcome, fails) => {
+    const recorded = await openDetails({ surgery: knee, fromPreSurgery: false });
+    if (fails) gateway.current.answerWith(LETTER, () => ({ status: 500, body: {} }));
+    const letter = gateway.current.holdNext(LETTER);
+    await fireEvent.press(screen.getByText('לצפייה במכתב'));
+    await leftWhileHeld(recorded, letter);
+    expect(shownRoute()?.name).toBe('Home');
+    expect(shownDocuments()).toHaveLength(0);
+    expect(recorded.state().hospitalSurgeryReducer.pdfError).toBe(false);
+    await act(async () => navigate('HospitalSurgeryInfoScreen', { surgery: knee }));
+    expect(await screen.findByTestId('surgery_details')).toBeTruthy();
+    expect(screen.queryByText('לא הצלחנו להציג את המכתב')).toBeNull();
   });
 
   it('after a failure on a page without the letter popup, shows the app’s own and comes back', async () => {

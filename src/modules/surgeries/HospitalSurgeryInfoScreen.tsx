@@ -8,6 +8,7 @@ import { DynamicButton } from '../../components/buttons';
 import { Ico } from '../../components/icons/Ico';
 import { ScreenContainer, ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
+import { useIsInFront } from '../../components/navigationHooks/screenInFront';
 import { Colors, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn } from '../../components/whiteCards';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -106,6 +107,7 @@ function LetterCard({
 /** One stage of a surgery in full: where and when, its letter, the day, and information cards. */
 export function HospitalSurgeryInfoScreen({ route }: Props) {
   const dispatch = useAppDispatch();
+  const isInFront = useIsInFront();
   const { width } = useWindowDimensions();
   const page = useAdminScreenControls(HOSPITAL_SURGERY_INFO_PAGE, surgeryInfoPageSchema);
   const pdfError = useAppSelector(pdfErrorSelector);
@@ -151,7 +153,11 @@ export function HospitalSurgeryInfoScreen({ route }: Props) {
   const general = page.surgeryDetailsGeneral;
   const requestLetter = () =>
     void dispatch(
-      getGuidlineLetterPDF(detailsLetter(surgery, index), general?.InstructionsLetterTitle ?? ''),
+      getGuidlineLetterPDF(
+        detailsLetter(surgery, index),
+        general?.InstructionsLetterTitle ?? '',
+        isInFront,
+      ),
     );
   return (
     <ScreenContainer inApp scroll>

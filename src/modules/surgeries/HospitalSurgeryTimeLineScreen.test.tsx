@@ -5,8 +5,9 @@ import { receivedSurgeryLetters, resetSurgeries } from '../../../sandbox/gateway
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { SurgeryRecord } from '../../common/surgeries';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { shownDocuments } from '../../platform/documentViewer';
 import { setSurgeryForTimeLine } from '../../store/hospitalSurgeryReducer';
-import { loadDemoFamily } from '../../testing/demoFamilyStore';
+import { leftWhileHeld, loadDemoFamily } from '../../testing/demoFamilyStore';
 import { settled } from '../../testing/recordingStore';
 import { updateLoggedTime } from '../../store/authReducer';
 import {
@@ -228,6 +229,30 @@ describe('the surgery timeline', () => {
     });
     await screen.findByTestId('timeline');
     expect(receivedSurgeryLetters()).toHaveLength(2);
+  });
+
+  // given a stage's letter on its way, when she goes back before it comes, then it opens over
+  // nothing and its failure does not take the place of the cards at her next opening
+  it.each([
+    ['comes', false],
+    ['fails', true],
+  ])('drops a letter that %s after she left the timeline', async (_outcome, fails) => {
+    const recorded = await openTimeline({ surgery: knee });
+    if (fails) gateway.current.answerWith(LETTER, () => ({ status: 500, body: {} }));
+    const letter = gateway.current.holdNext(LETTER);
+    const documentsBefore = shownDocuments().length;
+    await fireEvent.press(within(screen.getByTestId('timeline.visit.1')).getByText('מכתב הנחיות'));
+    await leftWhileHeld(recorded, letter);
+    expect(shownRoute()?.name).toBe('Home');
+    expect(shownDocuments()).toHaveLength(documentsBefore);
+    expect(recorded.state().hospitalSurgeryReducer.pdfError).toBe(false);
+    gateway.current.clearAnswers();
+    await act(async () => navigate('HospitalSurgeryTimeLineScreen', { surgery: knee }));
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(await screen.findByTestId('timeline')).toBeTruthy();
+    expect(screen.queryByText('לא הצלחנו להציג את המידע')).toBeNull();
   });
 
   it('after a failure on a page without the letter popup, shows the app’s own and comes back', async () => {

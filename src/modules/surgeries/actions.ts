@@ -21,7 +21,10 @@ import { setIsLoading } from '../../store/loaderReducer';
 import { postSurgeries, postSurgeryLetter, postUnitDirectory, type SurgeriesRequest } from './api';
 
 const dropped = (what: string) => () =>
-  writeLog(`${what} dropped: the member or the session changed`, eSeverityLevel.Information);
+  writeLog(
+    `${what} dropped: the member, the session or the screen changed`,
+    eSeverityLevel.Information,
+  );
 
 /** A timeline opened from a health card asks for its one surgery; only the last one asked stands. */
 const oneSurgeryLine = lastAskLine();
@@ -61,8 +64,10 @@ const letterRoad = (
   body: SurgeryLetterRequest,
   answered: (answer: LetterAnswer, tools: RoadTools) => unknown,
   failed: (failure: GatewayFailure, tools: RoadTools) => unknown = () => undefined,
+  wanted?: () => boolean,
 ): AsyncAction =>
   remoteAction({
+    wanted,
     started: ({ dispatch }) => dispatch(getPDFLetterStarted()),
     call: state => postSurgeryLetter(state.authReducer.token, body),
     dropped: dropped('surgery letter'),
@@ -90,10 +95,11 @@ export const sendRequestPDF =
 /**
  * Fetches a stage's guideline letter under the global loader and opens it as
  * "<name> DD-MM-YY HH-mm.pdf"; any failure, a letter that cannot be opened included, raises the
- * letter's failure flag.
+ * letter's failure flag. One that comes once `wanted` says the screen that asked was left is
+ * neither opened nor reported.
  */
 export const getGuidlineLetterPDF =
-  (body: SurgeryLetterRequest, fileName: string = ''): AsyncAction =>
+  (body: SurgeryLetterRequest, fileName: string = '', wanted?: () => boolean): AsyncAction =>
   async dispatch => {
     dispatch(setIsLoading(true));
     const letterFailed = (message: string, { dispatch: send }: RoadTools) => {
@@ -112,6 +118,7 @@ export const getGuidlineLetterPDF =
             }
           },
           (_failure, tools) => letterFailed('the letter request failed', tools),
+          wanted,
         ),
       );
     } finally {

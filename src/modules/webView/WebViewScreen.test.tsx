@@ -35,7 +35,7 @@ import { startedPurchases } from '../../platform/purchase';
 import { simulatedAppState } from '../../platform/appState';
 import { recordedSession, resetRecordedSession } from '../../platform/sessionRecorder';
 import { simulatedPage } from '../../platform/webView';
-import { signInWithFamily } from '../../testing/demoFamilyStore';
+import { leftWhileHeld, signInWithFamily } from '../../testing/demoFamilyStore';
 import { authLogout } from '../../store/authReducer';
 import { getDocFromRedisError } from '../../store/getDocumentReducer';
 import { setAppointmentModified } from '../../store/homeScreenCardsReducer';
@@ -246,6 +246,34 @@ describe('messages every page may send', () => {
       expect(shownRoute()?.name).toBe('WebViewScreen');
     },
   );
+
+  // given a document on its way, when she goes back before it comes, then it opens over nothing
+  // and its failure waits for no later page
+  it.each([
+    ['a document that comes', 'OpenPDF', '/gateway/getdocfromredis', documentGuids.letter],
+    ['a document that has expired', 'OpenPDF', '/gateway/getdocfromredis', documentGuids.expired],
+    ['a linked file that comes', 'FileDownload', '/letters/demo.pdf', '/letters/demo.pdf'],
+    [
+      'a linked file that is missing',
+      'FileDownload',
+      '/letters/missing.pdf',
+      '/letters/missing.pdf',
+    ],
+  ])('drops %s after she left the page', async (_case, type, path, named) => {
+    await openWebView();
+    const held = sandbox.current.holdNext(path);
+    const documentsBefore = shownDocuments().length;
+    await fromPage(
+      type === 'OpenPDF' ? { type, guid: named } : { type, url: `${online()}${named}` },
+    );
+    await leftWhileHeld(recorded, held);
+    expect(shownRoute()?.name).toBe('Home');
+    expect(shownDocuments()).toHaveLength(documentsBefore);
+    expect(recorded.store.getState().getDocumentReducer.pdfError).toBe(false);
+    await act(() => navigate('WebViewScreen'));
+    await waitFor(() => expect(simulatedPage()).not.toBeNull());
+    expect(screen.queryByText('לא הצלחנו לפתוח את המסמך')).toBeNull();
+  });
 
   it('shows the document error where it was asked for, never on a later page', async () => {
     // a recovery page asks for a document that has expired: that screen has no popup for it

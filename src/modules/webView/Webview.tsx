@@ -22,6 +22,7 @@ import {
   type WebViewNavigationEvent,
 } from '../../platform/webView';
 import { getDocFromRedis, openPageFile } from '../../services/pdf';
+import { useIsInFront } from '../../components/navigationHooks/screenInFront';
 import { postLogout, postUpdateLoggedTime } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -91,6 +92,7 @@ export function Webview({
   const dispatch = useAppDispatch();
   // a route of the app's table is one of the stack's, opened with no params of the page's
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isInFront = useIsInFront();
   const token = useAppSelector(authTokenSelector);
   const languageId = useAppSelector(languageIdSelector);
   const fontScale = useFontScale();
@@ -129,7 +131,7 @@ export function Webview({
         navigation.goBack();
         return true;
       case webViewConts.OPEN_PDF:
-        void dispatch(getDocFromRedis(message.guid, showsDocumentError));
+        void dispatch(getDocFromRedis(message.guid, showsDocumentError, isInFront));
         return true;
       case webViewConts.SELF_URL:
         // a page names a route of the app's own table, never anything else
@@ -142,7 +144,7 @@ export function Webview({
         }
         return true;
       case webViewConts.FILE_DOWNLOAD:
-        void dispatch(openPageFile(message.url, showsDocumentError));
+        void dispatch(openPageFile(message.url, showsDocumentError, isInFront));
         return true;
       default:
         return false;

@@ -10,10 +10,11 @@ import { openPdf, openPdfFromUrl } from './openPdf';
  * Fetches the document an online page names and opens it as an untitled letter. A refusal, a
  * failed call, or a letter that could not be written raises the document error flag, which the
  * web-view screen shows as its popup. A page of a screen without that popup raises nothing: the
- * flag outlives its screen, and the next web-view screen would show the failure as its own.
+ * flag outlives its screen, and the next web-view screen would show the failure as its own. For
+ * the same reason a document that comes once `wanted` says its page was left is dropped unseen.
  */
 export const getDocFromRedis =
-  (guid: unknown, raisesError = true): AsyncAction =>
+  (guid: unknown, raisesError = true, wanted: () => boolean = () => true): AsyncAction =>
   async (dispatch, getState) => {
     const failed = () => {
       if (raisesError) dispatch(getDocFromRedisError(true));
@@ -25,7 +26,7 @@ export const getDocFromRedis =
     // signed out or another member meanwhile: the letter is not theirs to see
     const request = memberBoundRequest(getState);
     const result = await postGetDocFromRedis(getState().authReducer.token, guid);
-    if (!request.isCurrent()) return;
+    if (!request.isCurrent() || !wanted()) return;
     if (result.kind === 'failed') {
       if (result.reason !== 'envelopeStatus') {
         writeLog('error fetching pdf: ', eSeverityLevel.Error, { message: result.message });
@@ -41,14 +42,16 @@ export const getDocFromRedis =
  * Downloads and shows a file a page names by its address; one that comes after a sign-out or a
  * switch to another member is not theirs to see, and is removed unseen. One that cannot be shown
  * raises the document error flag as a document named by its id does, on the same terms: else the
- * member's press on the page's link would end in nothing at all.
+ * member's press on the page's link would end in nothing at all. A file whose page was left by
+ * then (`wanted` says so) is removed unseen too, and its failure is told to nobody.
  */
 export const openPageFile =
-  (url: unknown, raisesError = true): AsyncAction =>
+  (url: unknown, raisesError = true, wanted: () => boolean = () => true): AsyncAction =>
   async (dispatch, getState) => {
     const request = memberBoundRequest(getState);
-    const outcome = await openPdfFromUrl(url, request.isCurrent);
-    if (outcome === 'failed' && raisesError && request.isCurrent()) {
+    const stillWanted = () => request.isCurrent() && wanted();
+    const outcome = await openPdfFromUrl(url, stillWanted);
+    if (outcome === 'failed' && raisesError && stillWanted()) {
       dispatch(getDocFromRedisError(true));
     }
   };

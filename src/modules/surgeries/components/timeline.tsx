@@ -22,6 +22,7 @@ import {
   type StageControls,
 } from './timelineFrame';
 import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
+import { useIsInFront } from '../../../components/navigationHooks/screenInFront';
 
 // The timeline's stage cards: the request, the pre-surgery visits and the surgery, each in its row
 // of the frame with its marker, dates and buttons.
@@ -114,6 +115,7 @@ export function SurgeryCard({
   surgeryObjectControls: StageControls;
 }) {
   const dispatch = useAppDispatch();
+  const isInFront = useIsInFront();
   const navigation = useNavigation<PressNavigation>();
   const width = useCardWidth();
   const controls = surgeryObjectControls;
@@ -126,7 +128,10 @@ export function SurgeryCard({
     () => navigation.navigate('HospitalSurgeryInfoScreen', { surgery, fromPreSurgery: false }),
     isLetterBlocked(stage?.isBlockPDF)
       ? undefined
-      : () => void dispatch(getGuidlineLetterPDF(timelineSurgeryLetter(surgery), letterName)),
+      : () =>
+          void dispatch(
+            getGuidlineLetterPDF(timelineSurgeryLetter(surgery), letterName, isInFront),
+          ),
     false,
   );
   const card = (
@@ -182,6 +187,7 @@ export function PreSurgeryCards({
   preSurgeryObjectControls: StageControls;
 }) {
   const dispatch = useAppDispatch();
+  const isInFront = useIsInFront();
   const navigation = useNavigation<PressNavigation>();
   const width = useCardWidth();
   const controls = preSurgeryObjectControls;
@@ -211,7 +217,9 @@ export function PreSurgeryCards({
             }),
           lettersShown
             ? () =>
-                void dispatch(getGuidlineLetterPDF(timelineVisitLetter(surgery, index), letterName))
+                void dispatch(
+                  getGuidlineLetterPDF(timelineVisitLetter(surgery, index), letterName, isInFront),
+                )
             : undefined,
           done,
         );
