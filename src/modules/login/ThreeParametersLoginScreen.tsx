@@ -13,6 +13,7 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { bioConsts } from '../../services/biometrics';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { threeParameterLoginAuth, type LoginCredentials } from '../../services/identity';
+import { authTokenSelector } from '../../store/authReducer';
 import { setActiveScreen } from '../../store/clientDetailsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ForgotLinks, NotRegisteredLink, SignInRedLine } from './components';
@@ -53,9 +54,15 @@ export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginS
     }, [dispatch, hasPage, headerTitle]),
   );
 
+  // The token's answer takes the loader down while the family still loads, and the form stands
+  // there meanwhile: a second press would sign in once more and leave the first session open.
+  const sessionToken = useAppSelector(authTokenSelector);
+  const signingIn = sessionToken !== null && !navigateStatusOK;
   const onSubmit = useCallback(
-    (credentials: LoginCredentials) => void dispatch(threeParameterLoginAuth(credentials)),
-    [dispatch],
+    (credentials: LoginCredentials) => {
+      if (!signingIn) void dispatch(threeParameterLoginAuth(credentials));
+    },
+    [dispatch, signingIn],
   );
 
   if (!page) return <ScreenContainer login />;
