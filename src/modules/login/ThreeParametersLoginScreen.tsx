@@ -13,7 +13,6 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { bioConsts } from '../../services/biometrics';
 import { useHomeNavigation } from '../../services/homeTarget';
 import { threeParameterLoginAuth, type LoginCredentials } from '../../services/identity';
-import { authTokenSelector } from '../../store/authReducer';
 import { setActiveScreen } from '../../store/clientDetailsReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ForgotLinks, NotRegisteredLink, SignInRedLine } from './components';
@@ -23,6 +22,7 @@ import { threeParametersPopup } from './threeParametersPopup';
 import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
 import { passwordFormTextsOf } from './pages';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
+import { useSignInOnItsWay } from './useSignInOnItsWay';
 import { threeParametersScreenTextsSchema, threeParametersPageSchema } from './pages';
 
 export interface ThreeParametersLoginScreenProps {
@@ -54,10 +54,7 @@ export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginS
     }, [dispatch, hasPage, headerTitle]),
   );
 
-  // The token's answer takes the loader down while the family still loads, and the form stands
-  // there meanwhile: a second press would sign in once more and leave the first session open.
-  const sessionToken = useAppSelector(authTokenSelector);
-  const signingIn = sessionToken !== null && !navigateStatusOK;
+  const signingIn = useSignInOnItsWay();
   const onSubmit = useCallback(
     (credentials: LoginCredentials) => {
       if (!signingIn) void dispatch(threeParameterLoginAuth(credentials));
