@@ -147,12 +147,19 @@ export const chooseActiveClient =
   async (dispatch, getState) => {
     const { activeClient, updateActive } = getState().clientDetailsReducer;
     if (clientId === activeClient?.clientId && !updateActive.loading) return;
-    // a second press on the member whose switch is on its way: asking again would send the same
-    // switch once more after it, and she would wait for both answers
-    const onItsWay = lines.get(getState)?.onItsWay;
-    if (onItsWay?.clientId === clientId && onItsWay.updateAction === null) return;
+    if (isSwitchOnItsWay(getState, clientId)) return;
     await dispatch(updateActiveClient(token, clientId));
   };
+
+/**
+ * Whether the last switch asked, not ended yet, is to `clientId` without a follow-up. A second
+ * press on that member asking again would send the same switch once more after it, and she would
+ * wait for both answers.
+ */
+export function isSwitchOnItsWay(getState: () => RootState, clientId: string): boolean {
+  const onItsWay = lines.get(getState)?.onItsWay;
+  return onItsWay?.clientId === clientId && onItsWay.updateAction === null;
+}
 
 /**
  * Drops the follow-up a screen ran once the switch status moves on. A switch that has started
