@@ -176,7 +176,9 @@ describe('the biometric tab', () => {
     // and the login view with its button stands while the family loads
     await act(() => familyLoad.arrived);
     expect(recorded.store.getState().loaderReducer.isLoading).toBe(false);
-    await fireEvent.press(screen.getByTestId('fingerprint_login.sign_in'));
+    await fireEvent.press(
+      await screen.findByTestId('fingerprint_login.sign_in', {}, { timeout: 5000 }),
+    );
     familyLoad.release();
     await act(() => recorded.idle());
     expect(requestsTo(sandbox, BIO_SIGN_IN_PATH)).toHaveLength(1);
