@@ -313,6 +313,20 @@ describe('choosing a member in the drawer', () => {
     expect(recorded.state().chatBotReducer.selectedClientId).toBe(familyIds.youngest);
   });
 
+  it('the same member chosen again while her switch is on its way is switched to once, and chosen', async () => {
+    const recorded = await familyWithActive();
+    gateway.current.clearRequests();
+    const held = gateway.current.holdNext(SWITCH);
+    const first = recorded.run(setChatSelectedClientId(familyIds.teenager));
+    await held.arrived;
+    const again = recorded.run(setChatSelectedClientId(familyIds.teenager));
+    held.release();
+    await Promise.all([first, again]);
+    expect(requestsTo(gateway, SWITCH)).toHaveLength(1);
+    expect(recorded.state().clientDetailsReducer.activeClient?.clientId).toBe(familyIds.teenager);
+    expect(recorded.state().chatBotReducer.selectedClientId).toBe(familyIds.teenager);
+  });
+
   it('a failed switch leaves 777 in the conversation of the member still active', async () => {
     gateway.current.failNext(SWITCH, 'http500');
     const recorded = await familyWithActive();

@@ -2,7 +2,7 @@ import { chatBotErrorCodes, chatBotMessageType } from '../../common/codeTables';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import { randomUUID } from '../../platform/crypto';
 import type { AsyncAction } from '../../services/asyncAction';
-import { updateActiveClient } from '../../services/family/memberSwitch';
+import { isSwitchOnItsWay, updateActiveClient } from '../../services/family/memberSwitch';
 import { remoteAction } from '../../services/remoteAction';
 import { getAuthorizedItems } from '../../services/roleRule';
 import type { RootState } from '../../store';
@@ -214,6 +214,8 @@ export const showChatBotHeaderIcon = (): AsyncAction<void> => dispatch => {
 export const setChatSelectedClientId =
   (clientId: string): AsyncAction =>
   async (dispatch, getState) => {
+    // the same member pressed again while her switch is on its way: that switch's own choice holds
+    if (isSwitchOnItsWay(getState, clientId)) return;
     await dispatch(updateActiveClient(getState().authReducer.token, clientId));
     if (getState().clientDetailsReducer.updateActive.error) {
       dispatch(addChatBotErrorMessage(chatBotErrorCodes.updateActiveClient));

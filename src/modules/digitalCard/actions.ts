@@ -137,7 +137,14 @@ export const googleWalletAction = (
     wanted,
   );
 
-/** The wallet step of the phone's platform, with the session token of when it runs. */
+// per store: the Google step's answer opens the wallet, and the approved terms take the loader
+// down while that step is still on its way, so the add button stands ready for a second press
+const googleStepsOnTheirWay = new WeakSet<object>();
+
+/**
+ * The wallet step of the phone's platform, with the session token of when it runs. Asked again
+ * while Google's step is on its way, it sends nothing: the wallet opens once.
+ */
 export const addToWalletForPlatform =
   (
     clientIds: readonly string[],
@@ -149,7 +156,13 @@ export const addToWalletForPlatform =
       appleWalletAction(clientIds, onLink, getState().authReducer.token);
       return;
     }
-    await dispatch(googleWalletAction(clientIds, onLink, wanted));
+    if (googleStepsOnTheirWay.has(getState)) return;
+    googleStepsOnTheirWay.add(getState);
+    try {
+      await dispatch(googleWalletAction(clientIds, onLink, wanted));
+    } finally {
+      googleStepsOnTheirWay.delete(getState);
+    }
   };
 
 /**

@@ -152,6 +152,27 @@ describe('adding to the wallet', () => {
     expect(handedToSystem()).toHaveLength(2);
   });
 
+  it('on Android, an add pressed again while the cards of the approved terms are on their way opens the wallet once', async () => {
+    setSimulatedDevice({ os: 'android' });
+    setCardRoles(cardFamilyRoles());
+    const wallet = await openWallet();
+    await fireEvent.press(wallet.getByTestId('wallet.add_button'));
+    const terms = within(await screen.findByTestId('wallet_terms'));
+    const cards = sandbox.current.holdNext(GOOGLE);
+    await fireEvent.press(terms.getByRole('button', { name: 'אישור והוספה' }));
+    await act(() => cards.arrived);
+    // the terms' answer took the loader down, and she is back on the members
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+    await fireEvent.press(
+      within(await screen.findByTestId('wallet')).getByTestId('wallet.add_button'),
+    );
+    cards.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(sandbox, GOOGLE)).toHaveLength(1);
+    expect(handedToSystem()).toHaveLength(1);
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+  });
+
   it('opens the terms to read, without the button, from the terms link', async () => {
     const wallet = await openWallet();
     await fireEvent.press(wallet.getByRole('link', { name: 'תנאי השימוש' }));

@@ -606,6 +606,28 @@ describe('cancelling the return visit', () => {
     },
   );
 
+  it('a second confirm while the cancel is on its way sends no second cancel: the thanks show, no error over them', async () => {
+    const recorded = await booked(eyes, SLOTS.clinic, 1);
+    await startCancel();
+    const held = gateway.current.holdNext(CANCEL);
+    await press('return_visit_cancel.confirm');
+    await act(() => held.arrived);
+    // another call's answer takes the loader down while the cancel runs: the step is still there
+    await act(async () => {
+      await recorded.dispatch(getHospitalClinicDetails(eyes.unitCode));
+    });
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+    await press('return_visit_cancel.confirm');
+    held.release();
+    await act(async () => {
+      await recorded.idle();
+    });
+    expect(bodiesTo(CANCEL)).toHaveLength(1);
+    expect(screen.getByTestId('return_visit_cancel.step2')).toHaveTextContent(/התור בוטל/);
+    expect(screen.queryByText('לא הצלחנו לבטל את התור')).toBeNull();
+    expect(recorded.state().loaderReducer.isLoading).toBe(false);
+  });
+
   it('shows a second failure’s own texts, not the first one’s', async () => {
     const recorded = await booked(eyes, SLOTS.clinic, 1);
     setReturnVisitStatus('cancel', 8004);

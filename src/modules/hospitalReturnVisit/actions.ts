@@ -15,6 +15,7 @@ import {
 } from '../../common/returnVisits';
 import type { AsyncAction } from '../../services/asyncAction';
 import { lastAskLine } from '../../services/lastAsk';
+import { cancelLine } from '../../services/doctors/cancelLine';
 import { remoteAction, type ActionDispatch } from '../../services/remoteAction';
 import type { RootState } from '../../store';
 import {
@@ -38,7 +39,6 @@ import {
   updateReturnHospitalVisitStarted,
   updateReturnHospitalVisitSuccess,
 } from '../../store/hospitalReturnVisitQueuesReducer';
-import { setIsLoading } from '../../store/loaderReducer';
 import {
   getClinicDetails,
   postCancelVisit,
@@ -365,40 +365,43 @@ export const updateReturnHospitalVisit = (
     knownOf(movedTo(move, slot?.day)),
   );
 
+const returnVisitCancels = cancelLine();
+
 /**
  * Cancels `visit` at the hospital `hospitalCode`, under the global loader. It always ends on the
  * result step with the loader off; an answer that comes after a switch or a logout changes
- * nothing else.
+ * nothing else. The same cancel asked again while it is on its way (a second confirm once another
+ * answer took the loader down) sends nothing and waits for that one: the hospital would refuse
+ * the visit it has just cancelled, and the refusal would show over the cancel that went through.
  */
-export const cancelHospitalReturnVisit =
-  ({ visit, hospitalCode }: { visit: ReturnVisit; hospitalCode: unknown }): AsyncAction =>
-  async dispatch => {
-    dispatch(setIsLoading(true));
-    try {
-      await dispatch(
-        remoteAction({
-          call: state =>
-            postCancelVisit(tokenOf(state), {
-              hospitalCode,
-              queueNumber: visit.typeID,
-              visitTime: visit.time,
-              visitDate: visit.date,
-              processId: visit.processId,
-            }),
-          dropped: () => logDropped('return-visit cancel'),
-          failed: message => {
-            logFailure('canceling return hospital visit', message);
-            dispatch(setVisitCancelError(true));
-            dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
-          },
-          succeeded: (body, _tools, { statusCode }) => {
-            dispatch(setStatusCode({ messageCode: body.messageCode, statusCode }));
-            dispatch(setVisitCancelError(statusCode !== responseHeaderStatusCodes.success));
-            dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
-          },
-        }),
-      );
-    } finally {
-      dispatch(setIsLoading(false));
-    }
+export const cancelHospitalReturnVisit = ({
+  visit,
+  hospitalCode,
+}: {
+  visit: ReturnVisit;
+  hospitalCode: unknown;
+}): AsyncAction => {
+  const cancel = {
+    hospitalCode,
+    queueNumber: visit.typeID,
+    visitTime: visit.time,
+    visitDate: visit.date,
+    processId: visit.processId,
   };
+  return returnVisitCancels(JSON.stringify(cancel), () =>
+    remoteAction({
+      call: state => postCancelVisit(tokenOf(state), cancel),
+      dropped: () => logDropped('return-visit cancel'),
+      failed: (message, { dispatch }) => {
+        logFailure('canceling return hospital visit', message);
+        dispatch(setVisitCancelError(true));
+        dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
+      },
+      succeeded: (body, { dispatch }, { statusCode }) => {
+        dispatch(setStatusCode({ messageCode: body.messageCode, statusCode }));
+        dispatch(setVisitCancelError(statusCode !== responseHeaderStatusCodes.success));
+        dispatch(setVisitCancelStep(cancelVisitStepEnums.canceled));
+      },
+    }),
+  );
+};

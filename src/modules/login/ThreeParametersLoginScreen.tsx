@@ -22,6 +22,7 @@ import { threeParametersPopup } from './threeParametersPopup';
 import { ThreeParametersLoginForm } from './ThreeParametersLoginForm';
 import { passwordFormTextsOf } from './pages';
 import { useServerErrorDisplay } from './useServerErrorDisplay';
+import { useSignInOnItsWay } from './useSignInOnItsWay';
 import { threeParametersScreenTextsSchema, threeParametersPageSchema } from './pages';
 
 export interface ThreeParametersLoginScreenProps {
@@ -53,9 +54,12 @@ export function ThreeParametersLoginScreen({ navigation }: ThreeParametersLoginS
     }, [dispatch, hasPage, headerTitle]),
   );
 
+  const signingIn = useSignInOnItsWay();
   const onSubmit = useCallback(
-    (credentials: LoginCredentials) => void dispatch(threeParameterLoginAuth(credentials)),
-    [dispatch],
+    (credentials: LoginCredentials) => {
+      if (!signingIn) void dispatch(threeParameterLoginAuth(credentials));
+    },
+    [dispatch, signingIn],
   );
 
   if (!page) return <ScreenContainer login />;

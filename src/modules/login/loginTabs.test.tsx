@@ -14,6 +14,9 @@ import { saveDeeplinkEntry } from '../../store/deeplinkEntryReducer';
 import { setIsFirstLaunchSenior } from '../../store/defaultOptionsReducer';
 import { signInCode } from '../../services/signInCode';
 import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
+import { requestsTo } from '../../testing/sandboxRequests';
+
+const PASSWORD_TOKEN_PATH = '/b2c/B2C_1A_Orvane_ROPC_Login_PlainText/oauth2/v2.0/token';
 
 let sandbox: Awaited<ReturnType<typeof startIdentitySandbox>>;
 beforeAll(async () => {
@@ -129,6 +132,24 @@ describe('the login tabs', () => {
       expect(screen.queryByText('משהו השתבש')).toBeNull();
     },
   );
+
+  it('a sign-in pressed again while the family load is on its way sends no second sign-in', async () => {
+    const familyLoad = sandbox.holdNext(gatewayPath('familydata'));
+    const recorded = await open('Login');
+    await toPasswordTab();
+    await fill(identityAccounts.ordinaryClient);
+    sandbox.clearRequests();
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    await act(() => familyLoad.arrived);
+    // the token's answer took the loader down; nothing has moved on the screen yet
+    expect(recorded.store.getState().loaderReducer.isLoading).toBe(false);
+    await fireEvent.press(screen.getByTestId('user BTN'));
+    familyLoad.release();
+    await screen.findByText('screen FamilyHome', {}, { timeout: 5000 });
+    await act(() => recorded.idle());
+    expect(requestsTo(sandbox, PASSWORD_TOKEN_PATH)).toHaveLength(1);
+    expect(requestsTo(sandbox, gatewayPath('familydata'))).toHaveLength(1);
+  });
 
   it("the family load's try-again shows the loader in place of the popup while it runs; failing again, the popup is back", async () => {
     sandbox.answerWith(gatewayPath('familydata'), () => envelopeTechnicalError());

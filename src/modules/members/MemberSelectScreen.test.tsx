@@ -105,6 +105,23 @@ describe('the member picker', () => {
     expect(shownRoute()?.name).toBe('MemberSelect');
   });
 
+  it('a member pressed again while her switch is on its way is switched to once, and the page opens once', async () => {
+    const recorded = await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByText('תוצאות בדיקות');
+    const first = sandbox.current.holdNext(SWITCH);
+    await act(async () => fireEvent.press(memberPress(familyIds.father)));
+    await act(() => first.arrived);
+    // nothing has moved yet on a slow network: she presses the father again
+    await act(async () => fireEvent.press(memberPress(familyIds.father)));
+    first.release();
+    await act(() => recorded.idle());
+    expect(switchRequests()).toHaveLength(1);
+    expect(recorded.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(
+      familyIds.father,
+    );
+    expect(stackNames()).toEqual(['Welcome', 'WebViewScreen']);
+  });
+
   it('stays open with the member unchanged when the switch fails', async () => {
     const recorded = await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
     await screen.findByText('תוצאות בדיקות');

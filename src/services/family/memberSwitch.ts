@@ -20,6 +20,8 @@ interface SwitchLine {
   tail: Promise<void>;
   /** The number of the last switch asked. */
   latest: number;
+  /** What the last switch asked asks for, while it has not ended. */
+  onItsWay?: { clientId: string; updateAction: UpdateAction };
   /** What the last switch that went to the gateway asked for, once it has ended. */
   outcome?: { clientId: string; updateAction: UpdateAction; switched: boolean };
 }
@@ -54,6 +56,7 @@ export const updateActiveClient =
     line.latest += 1;
     const ticket = line.latest;
     const isLatest = () => line.latest === ticket;
+    line.onItsWay = { clientId, updateAction };
     const askedIn = memberBoundRequest(getState, 'session');
     const before = line.tail;
     let ended: () => void = () => undefined;
@@ -97,6 +100,7 @@ export const updateActiveClient =
       );
     } finally {
       if (sent && isLatest()) line.outcome = { clientId, updateAction, switched };
+      if (isLatest()) line.onItsWay = undefined;
       ended();
     }
     // Right after a sign-in the switch may be held until the home's first cards are drawn: a
@@ -143,8 +147,19 @@ export const chooseActiveClient =
   async (dispatch, getState) => {
     const { activeClient, updateActive } = getState().clientDetailsReducer;
     if (clientId === activeClient?.clientId && !updateActive.loading) return;
+    if (isSwitchOnItsWay(getState, clientId)) return;
     await dispatch(updateActiveClient(token, clientId));
   };
+
+/**
+ * Whether the last switch asked, not ended yet, is to `clientId` without a follow-up. A second
+ * press on that member asking again would send the same switch once more after it, and she would
+ * wait for both answers.
+ */
+export function isSwitchOnItsWay(getState: () => RootState, clientId: string): boolean {
+  const onItsWay = lines.get(getState)?.onItsWay;
+  return onItsWay?.clientId === clientId && onItsWay.updateAction === null;
+}
 
 /**
  * Drops the follow-up a screen ran once the switch status moves on. A switch that has started

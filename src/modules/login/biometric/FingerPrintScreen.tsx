@@ -50,6 +50,7 @@ import { StepOne } from './StepOne';
 import { StepThree } from './StepThree';
 import { StepTwo } from './StepTwo';
 import { fingerprintPageSchema } from '../pages';
+import { useSignInOnItsWay } from '../useSignInOnItsWay';
 
 const SCREENS_WITHOUT_VIEWS: readonly string[] = [
   bioConsts.ActiveScreenStepThree,
@@ -84,7 +85,9 @@ export function FingerPrintScreen({ navigation }: { navigation: NavigationProp<P
     step > 0 ? 'FingerPrintRegistartion' : isFace ? 'FaceIDLogin' : 'FingerPrintLogin',
   );
 
+  const signingIn = useSignInOnItsWay();
   const loginAttempt = async () => {
+    if (signingIn) return;
     if (!isDeviceVersionGreaterThen(minimumSystemVersion(isAndroid()))) {
       setOpenPopup('security');
       return;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gatewayPath } from '../../../../sandbox/gateway/envelope';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
 import { lastSentCode } from '../../../../sandbox/identity/provider';
 import { startIdentitySandbox } from '../../../../sandbox/identity/testing';
@@ -15,10 +16,14 @@ import { handedToSystem, intentsSent, resetSystemUrlHandler } from '../../../pla
 import { navigate, navigationRef } from '../../../navigations/navigationRef';
 import { setIsClientRegisteredBio } from '../../../store/defaultOptionsReducer';
 import { setBioError } from '../../../store/fingerPrintScreenReducer';
+import { authLogout } from '../../../store/authReducer';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { startStore } from '../../../testing/persistedStore';
 import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
+import { requestsTo } from '../../../testing/sandboxRequests';
 import { bioFailureReaction, bioPopupControls, minimumSystemVersion } from './failureTable';
+
+const BIO_SIGN_IN_PATH = '/b2c/B2C_1A_Orvane_ROPC_BIO_PlainText/oauth2/v2.0/token';
 
 const page = identification.he(male => male) as Record<string, unknown>;
 
@@ -167,6 +172,34 @@ describe('the biometric tab', () => {
     await waitFor(() => expect(recorded.store.getState().authReducer.isLoggedIn).toBe(true));
     await waitFor(() => expect(recorded.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED'));
     expect(recorded.types().filter(type => type === 'AUTH_LOGIN')).toHaveLength(1);
+  });
+
+  it('a registered phone signing in pressed again while the family loads signs in once', async () => {
+    const recorded = await openFaceTab();
+    await registerWithPassword();
+    await fireEvent.press(await screen.findByTestId('bio_wizard.enter', {}, { timeout: 5000 }));
+    await waitFor(() => expect(recorded.types()).toContain('GET_CLIENT_DETAILS_SUCCEDED'));
+    await act(() => recorded.idle());
+    await act(async () => {
+      recorded.store.dispatch(authLogout());
+      navigate('Welcome');
+    });
+
+    sandbox.clearRequests();
+    const familyLoad = sandbox.holdNext(gatewayPath('familydata'));
+    await act(() => navigate('Login'));
+    await fireEvent.press(await screen.findByTestId('login_tabs.tab.FaceRecognition'));
+    // the tab signs a registered phone in as it opens; the token's answer took the loader down,
+    // and the login view with its button stands while the family loads
+    await act(() => familyLoad.arrived);
+    expect(recorded.store.getState().loaderReducer.isLoading).toBe(false);
+    await fireEvent.press(
+      await screen.findByTestId('fingerprint_login.sign_in', {}, { timeout: 5000 }),
+    );
+    familyLoad.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(sandbox, BIO_SIGN_IN_PATH)).toHaveLength(1);
+    expect(requestsTo(sandbox, gatewayPath('familydata'))).toHaveLength(1);
   });
 
   it('the same code entered again while its check is on its way registers once, with no error', async () => {
