@@ -44,6 +44,7 @@ import {
 } from './shell';
 import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
+import { useLettersGoWithSession } from './useLettersGoWithSession';
 import { WELCOME_SCREEN_PAGES } from '../modules/welcome/welcomeScreenPages';
 import {
   imagesUpdateDateSelector,
@@ -105,6 +106,7 @@ const StartSteps = memo(function StartSteps() {
 
   useGlassboxCustomEvent();
   usePageLanguage();
+  useLettersGoWithSession();
   // a failed "appconfig" is asked for again for the whole run, the stored copy serving meanwhile;
   // the one that lands brings its publish dates, by which the stale pages are fetched again
   const askForAppConfig = useCallback(() => {
