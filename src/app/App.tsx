@@ -106,7 +106,6 @@ const StartSteps = memo(function StartSteps() {
 
   useGlassboxCustomEvent();
   usePageLanguage();
-  useLettersGoWithSession();
   // a failed "appconfig" is asked for again for the whole run, the stored copy serving meanwhile;
   // the one that lands brings its publish dates, by which the stale pages are fetched again
   const askForAppConfig = useCallback(() => {
@@ -144,6 +143,7 @@ export function App() {
   const isGetImagesError = useAppSelector(isGetImagesErrorSelector);
   const controls = useAppSelector(appConfigSelector);
   const [isSplashLayerShown, setSplashLayerShown] = useState(true);
+  useLettersGoWithSession();
   // The screens' code (and the side menu's) waits under the launch picture, which waits for the
   // "splash" page and its advert, and comes once the picture is gone; a root that goes lets it come.
   useLayoutEffect(() => {
