@@ -3,12 +3,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { resetAdministration, setPage } from '../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../sandbox/testing';
 import { resetSimulatedDevice, setSimulatedDevice, type DeviceOS } from '../platform/device';
-import { resetSimulatedFiles } from '../platform/fileSystem';
+import { fileSystem, resetSimulatedFiles, simulatedFilePaths } from '../platform/fileSystem';
 import { simulatedSplashScreen } from '../platform/splashScreen';
 import { PAGE_RETRY_WAITS_MS } from '../services/adminControls/pageRetry';
 import { getControlsSucceded } from '../store/adminControlsReducer';
 import { setImagesFail } from '../store/adminImagesReducer';
 import { setIsSplashClosed } from '../store/defaultOptionsReducer';
+import { authLogin, authLogout } from '../store/authReducer';
+import { demoSessionToken } from '../../sandbox/fixtures/demoFamily';
+import { demoLetterBase64 } from '../../sandbox/fixtures/documents/letters';
+import { openPdf } from '../services/pdf';
 import { startStore, stopStores } from '../testing/persistedStore';
 import { renderApp } from '../testing/renderApp';
 import { eventLoopTurnsPassed } from '../testing/settling';
@@ -232,5 +236,22 @@ describe('pictures', () => {
     await waitFor(() => expect(store.getState().adminImagesReducer.isImagesOnFS).toBe(true));
     await act(() => store.dispatch(setImagesFail(true)));
     expect(shows()).toBe('app');
+  });
+});
+
+describe('the session', () => {
+  it('takes the letters she opened with it when it ends', async () => {
+    // Android's viewer never tells the app that a letter was closed
+    await start('android');
+    await act(async () => {
+      store.dispatch(authLogin(demoSessionToken, 'ThreeParameters'));
+      await openPdf(demoLetterBase64, 'מכתב שחרור 04-01-27 10-15.pdf');
+    });
+    const isLetter = (path: string) => path.startsWith(`${fileSystem.temporaryPath}/`);
+    expect(simulatedFilePaths().filter(isLetter)).toHaveLength(1);
+
+    await act(() => store.dispatch(authLogout()));
+
+    await waitFor(() => expect(simulatedFilePaths().filter(isLetter)).toEqual([]));
   });
 });

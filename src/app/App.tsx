@@ -44,6 +44,7 @@ import {
 } from './shell';
 import { pageLanguageOf, usePageLanguage } from './usePageLanguage';
 import { isUpdateRequired } from './versionGate';
+import { useLettersGoWithSession } from './useLettersGoWithSession';
 import { WELCOME_SCREEN_PAGES } from '../modules/welcome/welcomeScreenPages';
 import {
   imagesUpdateDateSelector,
@@ -142,6 +143,7 @@ export function App() {
   const isGetImagesError = useAppSelector(isGetImagesErrorSelector);
   const controls = useAppSelector(appConfigSelector);
   const [isSplashLayerShown, setSplashLayerShown] = useState(true);
+  useLettersGoWithSession();
   // The screens' code (and the side menu's) waits under the launch picture, which waits for the
   // "splash" page and its advert, and comes once the picture is gone; a root that goes lets it come.
   useLayoutEffect(() => {

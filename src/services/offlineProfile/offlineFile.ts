@@ -12,7 +12,7 @@ import { bytesToHex, secureRandomBytes } from '../../platform/crypto';
 import { fileSystem } from '../../platform/fileSystem';
 import { ACCESSIBLE, ACCESS_CONTROL, keychain } from '../../platform/keychain';
 import { failureText } from '../asyncAction';
-import { leftoverLetterPaths } from '../pdf/leftoverLetters';
+import { removeLeftoverLetters } from '../pdf/leftoverLetters';
 
 /*
  * The encrypted copy of the family's medical profiles kept on the phone: a key made anew at every
@@ -184,8 +184,7 @@ export async function saveOfflineProfileFile(
 export async function sweepLeftoverFiles(storedVector: Promise<unknown>): Promise<void> {
   try {
     // the letters go at once, before the app can open one; the saves' files wait for the vector
-    const letters = await leftoverLetterPaths();
-    await Promise.all(letters.map(removeIfThere));
+    await removeLeftoverLetters();
     const vector = await storedVector;
     if (typeof vector === 'string' && (await existsFile(pendingOfflineFilePath(vector)))) {
       await fileSystem.moveFile(pendingOfflineFilePath(vector), OFFLINE_FILE_PATH);

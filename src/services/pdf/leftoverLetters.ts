@@ -1,5 +1,5 @@
 import { fileSystem } from '../../platform/fileSystem';
-import { INTERNAL_DOCS_PATH } from '../../deviceFiles';
+import { INTERNAL_DOCS_PATH, deleteFile, existsFile } from '../../deviceFiles';
 
 // The start's sweep of leftover files reads these: apart from the letters' opening, whose code the
 // start's script would otherwise carry.
@@ -20,4 +20,17 @@ export async function leftoverLetterPaths(): Promise<string[]> {
     fileSystem.listFiles(INTERNAL_DOCS_PATH),
   ]);
   return [...letters, ...documents.filter(isDownloadPath)];
+}
+
+/**
+ * Deletes the letters left for the viewer as they stand now; a letter opened after the listing is
+ * not among them. Fails only when the folders cannot be listed.
+ */
+export async function removeLeftoverLetters(): Promise<void> {
+  const letters = await leftoverLetterPaths();
+  await Promise.all(
+    letters.map(async path => {
+      if (await existsFile(path)) await deleteFile(path);
+    }),
+  );
 }
