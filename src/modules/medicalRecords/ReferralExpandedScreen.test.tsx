@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import pageFixture from '../../../sandbox/fixtures/pages/MedicalReferral';
 import { labReferralsOf } from '../../../sandbox/fixtures/medicalRecords';
 import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { recordsOf } from '../../common/pageFields';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
@@ -21,7 +22,8 @@ import {
   referralSubtitle,
 } from './ReferralExpandedScreen';
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
+afterEach(() => gateway.current.clearFaults());
 const page = pageFixture.he(<T,>(male: T) => male);
 const [withOrder, withoutOrder] = labReferralsOf(familyIds.mother);
 const rows = recordsOf(page.infoFields);
@@ -110,5 +112,25 @@ describe("a referral's details", () => {
       shown: 'LaboratoryTests',
       kept: false,
     });
+  });
+
+  it('whose page fails shows the error in the sheet, under its close back to the lab tests', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'MedicalReferral',
+    });
+    const recorded = await loadDemoFamily();
+    await openSignedIn(
+      { LaboratoryTests: RouteStandIn, ReferralExpandedScreen },
+      'LaboratoryTests',
+      undefined,
+      recorded,
+    );
+    await act(async () => navigate('ReferralExpandedScreen', { referralData: withOrder }));
+    await act(() => recorded.idle());
+    await stackTransitionsOver();
+    expect(await screen.findByTestId('technical_error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'סגירה' })));
+    await stackTransitionsOver();
+    expect(stackRouteNames()).toEqual(['Welcome', 'LaboratoryTests']);
   });
 });
