@@ -29,6 +29,21 @@ const [withOrder, withoutOrder] = labReferralsOf(familyIds.mother);
 const rows = recordsOf(page.infoFields);
 const row = (key: string) => rows.find(entry => entry.key === key) ?? {};
 
+/** The demo family loaded, the lab tests shown, and the mother's referral opened over them. */
+async function openedOverLabTests() {
+  const recorded = await loadDemoFamily();
+  await openSignedIn(
+    { LaboratoryTests: RouteStandIn, ReferralExpandedScreen, WebViewScreen: RouteStandIn },
+    'LaboratoryTests',
+    undefined,
+    recorded,
+  );
+  await act(async () => navigate('ReferralExpandedScreen', { referralData: withOrder }));
+  await act(() => recorded.idle());
+  await stackTransitionsOver();
+  return recorded;
+}
+
 describe("a referral's details", () => {
   it.each<[string, LabTestReferral, string | undefined]>([
     ['both pieces', withOrder, '/Referrals/Show?order=27-000412'],
@@ -95,16 +110,7 @@ describe("a referral's details", () => {
 
   it('gives way to the lab tests when a page over it switches to another member', async () => {
     // the referral is the mother's: under the father's name it would be his
-    const recorded = await loadDemoFamily();
-    await openSignedIn(
-      { LaboratoryTests: RouteStandIn, ReferralExpandedScreen, WebViewScreen: RouteStandIn },
-      'LaboratoryTests',
-      undefined,
-      recorded,
-    );
-    await act(async () => navigate('ReferralExpandedScreen', { referralData: withOrder }));
-    await act(() => recorded.idle());
-    await stackTransitionsOver();
+    const recorded = await openedOverLabTests();
     expect(await screen.findByText('בדיקות דם, קוד 110')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Welcome', 'LaboratoryTests', 'ReferralExpandedScreen']);
     expect(await switchedUnderPage(recorded, familyIds.father, 'ReferralExpandedScreen')).toEqual({
@@ -118,16 +124,7 @@ describe("a referral's details", () => {
     gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
       pageName: 'MedicalReferral',
     });
-    const recorded = await loadDemoFamily();
-    await openSignedIn(
-      { LaboratoryTests: RouteStandIn, ReferralExpandedScreen },
-      'LaboratoryTests',
-      undefined,
-      recorded,
-    );
-    await act(async () => navigate('ReferralExpandedScreen', { referralData: withOrder }));
-    await act(() => recorded.idle());
-    await stackTransitionsOver();
+    const recorded = await openedOverLabTests();
     expect(await screen.findByTestId('technical_error')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'סגירה' })));
     await stackTransitionsOver();
