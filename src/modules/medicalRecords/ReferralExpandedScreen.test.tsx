@@ -124,7 +124,7 @@ describe("a referral's details", () => {
     gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
       pageName: 'MedicalReferral',
     });
-    const recorded = await openedOverLabTests();
+    await openedOverLabTests();
     expect(await screen.findByTestId('technical_error')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'סגירה' })));
     await stackTransitionsOver();
