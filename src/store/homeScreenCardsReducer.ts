@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import { setActiveLanguage } from './defaultOptionsReducer';
 import { AUTH_LOGOUT, createSliceFunction, SET_ACTIVE_CLIENT } from './sliceFactory';
 import type {
   CardActionCallback,
@@ -260,6 +261,11 @@ const homeScreenCardsReducer = createSliceFunction<S>(initialState, {}, builder 
     .addCase(CREATE_VISIT_SUCCEDED, appointmentsChanged)
     .addCase(CANCEL_VISIT_SUCCESS, appointmentsChanged)
     .addCase(AUTH_LOGOUT, () => initialState)
+    // the cards stay until the next fetch, which reads them in full in the new language: against
+    // the data time the server would answer that nothing changed, for good
+    .addCase(setActiveLanguage, state =>
+      state.lastDataRefreshTime === null ? state : { ...state, lastDataRefreshTime: null },
+    )
     // the cards of every member survive a switch: only the personal filter belongs to the member
     .addCase(SET_ACTIVE_CLIENT, state =>
       state.clientSelectedFilter === null ? state : { ...state, clientSelectedFilter: null },

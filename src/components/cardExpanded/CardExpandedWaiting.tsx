@@ -12,7 +12,8 @@ export interface CardExpandedWaitingProps {
   /** Its page failed, and nothing more is on its way: the error and its try-again show. */
   isFailed: boolean;
   onTryAgain: () => void;
-  showModalHandler: ShowModalHandler;
+  /** A drawer's close; a route's sheet goes back through `navigation` instead. */
+  showModalHandler?: ShowModalHandler;
   navigation?: GoBackNavigation;
   animate?: boolean;
 }

@@ -196,6 +196,31 @@ describe('adding cards to the wallet', () => {
     expect(recorded.state().walletReducer.walletError).toBe(0);
   });
 
+  // the cards are the whole family's: a switch of the active member meanwhile changes nothing
+  it.each<[string, boolean, number, number]>([
+    ['opens the link', false, 1, 0],
+    ['reports the failure', true, 0, -1],
+  ])(
+    'on Android, an answer that comes after a member switch still %s',
+    async (_name, answersEmpty, openedCount, walletError) => {
+      setSimulatedDevice({ os: 'android' });
+      const recorded = await loadDemoFamily();
+      recorded.dispatch(setIsWalletTermsApproved(true));
+      const held = gateway.current.holdNext(GOOGLE);
+      const opened: string[] = [];
+      const pending = recorded.store.dispatch(
+        approveTermsAndAddToWallet(ids, link => opened.push(link)),
+      );
+      await recorded.run(updateActiveClient(demoSessionToken, familyIds.father));
+      answerEmptyGoogleJwt(answersEmpty);
+      held.release();
+      await pending;
+      expect(opened).toHaveLength(openedCount);
+      expect(recorded.state().walletReducer.walletError).toBe(walletError);
+      expect(recorded.state().loaderReducer.isLoading).toBe(false);
+    },
+  );
+
   type FailureCase = [name: string, arrange: () => void, approved: boolean, path: string];
   it.each<FailureCase>([
     ['a refused approval', () => refuseWalletTerms(true), false, TERMS],

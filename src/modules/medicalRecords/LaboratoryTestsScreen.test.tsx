@@ -5,10 +5,12 @@ import {
   resetMedicalRecords,
   setMedicalRecordsStatusCode,
 } from '../../../sandbox/gateway/routes/medicalRecords';
+import labTestsPage from '../../../sandbox/fixtures/pages/LaboratoryTestsAndReferrals';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { RouteParams } from '../../navigations/navigationRef';
 import { setActiveClient } from '../../store/clientDetailsReducer';
-import { switchedWhileHeld } from '../../testing/demoFamilyStore';
+import { loadDemoFamily, switchedWhileHeld } from '../../testing/demoFamilyStore';
+import { controlsArrived } from '../../testing/renderInStore';
 import { stackTransitionsOver } from '../../testing/settling';
 import { openSignedIn, RouteStandIn, shownRoute } from '../../testing/signedInNavigator';
 import { LaboratoryTestsScreen } from './LaboratoryTestsScreen';
@@ -149,4 +151,33 @@ describe('the lab tests screen', () => {
     });
     expect(asked(RESULTS)).toHaveLength(2);
   });
+});
+
+describe('the referrals tab on a page lacking what the cards are drawn with', () => {
+  // the page, not the referrals, is what is missing: no error card, and no call of its own
+  it.each(['extraInfoBtn', 'CardInfo', 'ScheculeAppointmentBtn'])(
+    'without %s keeps the placeholder once the referrals have come',
+    async entry => {
+      const { [entry]: _lacking, ...lacking } = labTestsPage.he(male => male) as Record<
+        string,
+        unknown
+      >;
+      const recorded = await loadDemoFamily();
+      recorded.dispatch(controlsArrived('LaboratoryTestsAndReferrals', lacking as never));
+      await openSignedIn(
+        { LaboratoryTests: LaboratoryTestsScreen },
+        'LaboratoryTests',
+        { screen: 'referrals' },
+        recorded,
+      );
+      await act(() => recorded.idle());
+      await stackTransitionsOver();
+      expect(await screen.findByText('יש לך בקשה אחת להפניה בטיפול')).toBeTruthy();
+      expect(recorded.state().laboratoryTestReducer.labTestReferrals).toHaveLength(2);
+      expect(screen.queryByTestId('referrals.count')).toBeNull();
+      expect(screen.queryByTestId('referral.LR-30000012-02')).toBeNull();
+      expect(screen.queryByTestId('referrals.error')).toBeNull();
+      expect(asked(REFERRALS)).toHaveLength(1);
+    },
+  );
 });

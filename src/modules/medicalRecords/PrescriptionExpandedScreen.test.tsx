@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import pageFixture from '../../../sandbox/fixtures/pages/prescriptionDetails';
 import { prescriptionsOf } from '../../../sandbox/fixtures/medicalRecords';
 import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { Prescription } from '../../store/prescriptionsReducer';
 import { stackTransitionsOver } from '../../testing/settling';
@@ -25,7 +26,8 @@ import {
   PrescriptionExpandedScreen,
 } from './PrescriptionExpandedScreen';
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
+afterEach(() => gateway.current.clearFaults());
 const page = pageFixture.he(<T,>(male: T) => male);
 
 async function openWith(prescriptionData: Prescription) {
@@ -173,5 +175,31 @@ describe("a prescription's details", () => {
     expect(
       await switchedUnderPage(recorded, familyIds.father, 'PrescriptionExpandedScreen'),
     ).toEqual({ onTop: 'WebViewScreen', shown: 'Prescriptions', kept: false });
+  });
+});
+
+describe('a prescription whose page fails', () => {
+  it('shows the error in the sheet, under its close back to the prescriptions', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'prescriptionDetails',
+    });
+    const recorded = await loadDemoFamily();
+    await openSignedIn(
+      { Prescriptions: RouteStandIn, PrescriptionExpandedScreen },
+      'Prescriptions',
+      undefined,
+      recorded,
+    );
+    await act(async () =>
+      navigate('PrescriptionExpandedScreen', {
+        prescriptionData: prescriptionsOf(familyIds.mother)[0],
+      }),
+    );
+    await act(() => recorded.idle());
+    await stackTransitionsOver();
+    expect(await screen.findByTestId('technical_error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'סגירה' })));
+    await stackTransitionsOver();
+    expect(stackRouteNames()).toEqual(['Welcome', 'Prescriptions']);
   });
 });

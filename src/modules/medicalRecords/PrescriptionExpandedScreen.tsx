@@ -10,11 +10,11 @@ import { BlueButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import {
   CardExpandedScreen,
+  CardExpandedWaiting,
   StepBackSheet,
   type GoBackNavigation,
 } from '../../components/cardExpanded';
 import { ScreenContent } from '../../components/scaffolding';
-import { PagePlaceholder } from '../../components/skeletons';
 import { HorizontalSpace, rtlRow, Typography, VerticalSpace } from '../../components/theme';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
 import { useLeaveOnChange } from '../../components/navigationHooks/routeHistory';
@@ -182,10 +182,14 @@ export function PrescriptionExpandedScreen() {
   const pageFailure = useAdminPageFailure(PRESCRIPTION_DETAILS_PAGE);
   if (!item) return <StepBackSheet />;
   if (!page) {
+    // the sheet's close stays in reach while its page is awaited or failed: the route has no
+    // header to leave it by
     return (
-      <View style={styles.fill}>
-        <PagePlaceholder testID="prescription_details.placeholder" {...pageFailure} />
-      </View>
+      <CardExpandedWaiting
+        testID="prescription_details_sheet"
+        navigation={navigation}
+        {...pageFailure}
+      />
     );
   }
   const name = item.prescriberFullName;

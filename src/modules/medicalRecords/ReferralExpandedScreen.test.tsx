@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import pageFixture from '../../../sandbox/fixtures/pages/MedicalReferral';
 import { labReferralsOf } from '../../../sandbox/fixtures/medicalRecords';
 import { familyIds } from '../../../sandbox/fixtures/family';
+import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { recordsOf } from '../../common/pageFields';
 import type { LabTestReferral } from '../../store/laboratoryTestReducer';
@@ -21,11 +22,27 @@ import {
   referralSubtitle,
 } from './ReferralExpandedScreen';
 
-gatewaySandboxForFile();
+const gateway = gatewaySandboxForFile();
+afterEach(() => gateway.current.clearFaults());
 const page = pageFixture.he(<T,>(male: T) => male);
 const [withOrder, withoutOrder] = labReferralsOf(familyIds.mother);
 const rows = recordsOf(page.infoFields);
 const row = (key: string) => rows.find(entry => entry.key === key) ?? {};
+
+/** The demo family loaded, the lab tests shown, and the mother's referral opened over them. */
+async function openedOverLabTests() {
+  const recorded = await loadDemoFamily();
+  await openSignedIn(
+    { LaboratoryTests: RouteStandIn, ReferralExpandedScreen, WebViewScreen: RouteStandIn },
+    'LaboratoryTests',
+    undefined,
+    recorded,
+  );
+  await act(async () => navigate('ReferralExpandedScreen', { referralData: withOrder }));
+  await act(() => recorded.idle());
+  await stackTransitionsOver();
+  return recorded;
+}
 
 describe("a referral's details", () => {
   it.each<[string, LabTestReferral, string | undefined]>([
@@ -93,16 +110,7 @@ describe("a referral's details", () => {
 
   it('gives way to the lab tests when a page over it switches to another member', async () => {
     // the referral is the mother's: under the father's name it would be his
-    const recorded = await loadDemoFamily();
-    await openSignedIn(
-      { LaboratoryTests: RouteStandIn, ReferralExpandedScreen, WebViewScreen: RouteStandIn },
-      'LaboratoryTests',
-      undefined,
-      recorded,
-    );
-    await act(async () => navigate('ReferralExpandedScreen', { referralData: withOrder }));
-    await act(() => recorded.idle());
-    await stackTransitionsOver();
+    const recorded = await openedOverLabTests();
     expect(await screen.findByText('בדיקות דם, קוד 110')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Welcome', 'LaboratoryTests', 'ReferralExpandedScreen']);
     expect(await switchedUnderPage(recorded, familyIds.father, 'ReferralExpandedScreen')).toEqual({
@@ -110,5 +118,16 @@ describe("a referral's details", () => {
       shown: 'LaboratoryTests',
       kept: false,
     });
+  });
+
+  it('whose page fails shows the error in the sheet, under its close back to the lab tests', async () => {
+    gateway.current.failUntilCleared(gatewayPath('administration/objects'), 'http500', {
+      pageName: 'MedicalReferral',
+    });
+    await openedOverLabTests();
+    expect(await screen.findByTestId('technical_error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'סגירה' })));
+    await stackTransitionsOver();
+    expect(stackRouteNames()).toEqual(['Welcome', 'LaboratoryTests']);
   });
 });

@@ -8,10 +8,10 @@ import { BlueButtonsList } from '../../components/buttonLists';
 import { DynamicButton } from '../../components/buttons';
 import {
   CardExpandedScreen,
+  CardExpandedWaiting,
   StepBackSheet,
   type GoBackNavigation,
 } from '../../components/cardExpanded';
-import { PagePlaceholder } from '../../components/skeletons';
 import { VerticalSpace } from '../../components/theme';
 import { DetailsField } from '../../components/whiteCards';
 import { useAdminPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -99,10 +99,14 @@ export function ReferralExpandedScreen() {
   const pageFailure = useAdminPageFailure(MEDICAL_REFERRAL_PAGE);
   if (!referral) return <StepBackSheet />;
   if (!page) {
+    // the sheet's close stays in reach while its page is awaited or failed: the route has no
+    // header to leave it by
     return (
-      <View style={styles.fill}>
-        <PagePlaceholder testID="referral_details.placeholder" {...pageFailure} />
-      </View>
+      <CardExpandedWaiting
+        testID="referral_details_sheet"
+        navigation={navigation}
+        {...pageFailure}
+      />
     );
   }
   const schedule = page.scheduleAppointment;

@@ -14,7 +14,7 @@ import { fileSystem, resetSimulatedFiles } from '../../platform/fileSystem';
 import { resetInAppBrowser, shownInAppBrowser } from '../../platform/inAppBrowser';
 import { resetInteractions } from '../../platform/interactions';
 import { handedToSystem, intentsSent, resetSystemUrlHandler } from '../../platform/linking';
-import { setGlassboxGuid } from '../../store/authReducer';
+import { setGlassboxGuid, setHasInternetConnection } from '../../store/authReducer';
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { setOfflineTimestamp, setVersionCheck } from '../../store/defaultOptionsReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
@@ -100,6 +100,28 @@ describe('the links block', () => {
     await linksComputed();
     expect(linkKeys()).toEqual(keys);
   });
+
+  // the menu is drawn from the stored page while offline: the roles are the stored member's
+  it.each([familyIds.mother, familyIds.father])(
+    'offline shows the links, tiles and apps the roles of member %s give online',
+    async memberId => {
+      setSimulatedBiometrics({ sensorFailure: 'FingerprintScannerNotSupported' });
+      const shown = () => ({
+        links: linkKeys(),
+        tiles: screen
+          .queryAllByTestId(/^side_menu\.(action|app)\./)
+          .map(tile => String(tile.props.testID)),
+      });
+      const recorded = await signedInMenu(menuPage(), memberId);
+      await linksComputed();
+      const online = shown();
+      await act(async () => recorded.dispatch(setHasInternetConnection(false)));
+      await linksComputed();
+      expect(recorded.state().authReducer.isConnected).toBe(false);
+      expect(shown()).toEqual(online);
+      expect(online.tiles.length).toBeGreaterThan(0);
+    },
+  );
 
   it('without an active member shows only items without a role group, and no member lines', async () => {
     setSimulatedBiometrics({ sensorFailure: 'FingerprintScannerNotSupported' });

@@ -8,7 +8,7 @@ import { setHasInternetConnection } from '../../store/authReducer';
 import { startStore, stopStores } from '../../testing/persistedStore';
 import { PAGE_RETRY_WAITS_MS, pageRetry } from './pageRetry';
 import { useAdminScreenControls } from './useAdminScreenControls';
-import { useAdminPageFailure } from './usePageRetry';
+import { useAdminPageFailure, useLackingPageFailure } from './usePageRetry';
 import { renderHook } from '../../testing/renderInStore';
 import { requestsTo } from '../../testing/sandboxRequests';
 
@@ -162,5 +162,22 @@ describe('a stored page whose refresh fails', () => {
     sandbox.current.clearFaults();
     await advance(PAGE_RETRY_WAITS_MS[0]);
     expect(result.current.page).toMatchObject({ pageName: 'welcome', productVersion: 28 });
+  });
+});
+
+describe('a stored page that came without what its screen draws', () => {
+  it('shows the skeleton while the try-again asks for it afresh, and the error again if it still lacks it', async () => {
+    const { result } = await renderHook(() => useLackingPageFailure('welcome', true), { store });
+    await answersLand();
+    expect(result.current.isFailed).toBe(true);
+
+    const held = sandbox.current.holdNext(OBJECTS, { pageName: 'welcome' });
+    await act(() => result.current.onTryAgain());
+    await act(() => held.arrived);
+    expect(result.current.isFailed).toBe(false);
+    held.release();
+    await answersLand();
+    expect(asks()).toBe(1);
+    expect(result.current.isFailed).toBe(true);
   });
 });

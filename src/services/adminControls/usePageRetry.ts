@@ -106,12 +106,16 @@ export function usePageAskedAfresh(pageName: string): () => void {
 
 /**
  * The page's failure, or, where the page came without what the screen draws (`lacks`), a failure
- * of its own whose try-again asks for the page afresh.
+ * of its own whose try-again asks for the page afresh; while that fetch is on its way the screen
+ * shows its skeleton, so the press is seen to do something.
  */
 export function useLackingPageFailure(pageName: string, lacks: boolean) {
   const failure = useAdminPageFailure(pageName);
   const askAfresh = usePageAskedAfresh(pageName);
-  return lacks ? { isFailed: true, onTryAgain: askAfresh } : failure;
+  const isAskedAfresh = useSyncExternalStore(pageRetry.subscribe, () =>
+    pageRetry.isFetching(pageName),
+  );
+  return lacks ? { isFailed: !isAskedAfresh, onTryAgain: askAfresh } : failure;
 }
 
 /**

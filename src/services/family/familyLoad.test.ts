@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { familyAvatarPhotos, familyIds, familyMembers } from '../../../sandbox/fixtures/family';
 import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
@@ -6,10 +7,12 @@ import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import type { Route } from '../../../sandbox/gateway/types';
 import { documentFilePath, writeFile } from '../../deviceFiles';
 import { failNextFileOperation, resetSimulatedFiles } from '../../platform/fileSystem';
-import { authLogout } from '../../store/authReducer';
+import { authLogin, authLogout } from '../../store/authReducer';
 import { genderChanged, setActiveLanguage } from '../../store/defaultOptionsReducer';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
+import { startStore, stopStores } from '../../testing/persistedStore';
 import { recordingStore } from '../../testing/recordingStore';
+import { getScreenControls } from '../adminControls';
 import { signInCode } from '../signInCode';
 import { getClientDetails, getClinicDetails } from '.';
 import { messageBodiesTo, requestsUnder } from '../../testing/sandboxRequests';
@@ -273,4 +276,42 @@ describe('the clinic call', () => {
     ]);
     expect(store.getState().familyDataReducer.error).toEqual(expect.any(String));
   });
+});
+
+describe('a member without a gender', () => {
+  afterEach(stopStores);
+
+  type Member = Record<string, unknown>;
+  it.each<[string, (member: Member) => Member, null | undefined]>([
+    ['a record without sex', ({ sex: _sex, ...member }) => member, undefined],
+    ['a sex of null', member => ({ ...member, sex: null }), null],
+  ])(
+    'with %s drops the stored pages at her first load only: the next start keeps her form and its pages',
+    async (_case, ungendered, storedGender) => {
+      gateway.current.answerWith(FAMILY, request => {
+        const answer = routes.find(route => route.path === FAMILY)!.answer(request);
+        const body = answer.body as { messageResponseBody: { family: Member[] } };
+        const family = body.messageResponseBody.family.map(ungendered);
+        return {
+          ...answer,
+          body: { ...body, messageResponseBody: { ...body.messageResponseBody, family } },
+        };
+      });
+      await AsyncStorage.clear();
+      const first = await startStore();
+      first.store.dispatch(authLogin(demoSessionToken, 'password'));
+      await first.store.dispatch(getClientDetails(demoSessionToken));
+      expect(first.store.getState().defaultOptionsReducer.genderId).toBe(storedGender);
+      await first.store.dispatch(getScreenControls('welcome'));
+      await stopStores();
+
+      const next = await startStore();
+      const welcome = next.store.getState().adminControlsReducer.controls.welcome;
+      expect(welcome).toMatchObject({ pageName: 'welcome' });
+      next.store.dispatch(authLogin(demoSessionToken, 'password'));
+      await next.store.dispatch(getClientDetails(demoSessionToken));
+      expect(next.store.getState().defaultOptionsReducer.genderId).toBe(storedGender);
+      expect(next.store.getState().adminControlsReducer.controls.welcome).toBe(welcome);
+    },
+  );
 });

@@ -128,7 +128,11 @@ export const getHomeScreenCards =
               // Cards built without the category definitions (a request list's fetch) keep no
               // data time: the homes' next fetch then reads in full and builds their categories,
               // where a 304 would have left them every card without one and no filter to leave.
-              Array.isArray(infoTypesFilter) ? body.clientDataUpdateDateTime : null,
+              // Nor do cards asked in the language before a change on their way.
+              Array.isArray(infoTypesFilter) &&
+                tools.getState().defaultOptionsReducer.languageId === languageId
+                ? body.clientDataUpdateDateTime
+                : null,
               sentChangeCount,
             ),
           );
