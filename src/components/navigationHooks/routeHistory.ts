@@ -62,17 +62,25 @@ export function useLeaveOnChange(key: unknown): void {
   const changed = !Object.is(openedWith, key);
 
   useEffect(() => {
-    if (!changed) return;
-    const state = navigation.getState();
-    if (!state) return;
-    const remaining = state.routes.filter(route => route.key !== routeKey);
-    if (remaining.length === state.routes.length || remaining.length === 0) return;
-    const shownKey = state.routes[state.index]?.key;
-    const shown = remaining.findIndex(route => route.key === shownKey);
-    navigation.reset({
-      ...state,
-      routes: remaining,
-      index: shown < 0 ? remaining.length - 1 : shown,
-    });
+    if (changed) strikeOutRoute(navigation, routeKey);
   }, [changed, navigation, routeKey]);
+}
+
+/**
+ * Strikes the entry `routeKey` out of the history of `navigation`'s navigator: an entry on top
+ * gives way to the one under it; one under others is taken out from beneath them, the shown
+ * screen staying shown. The last route of a navigator stays.
+ */
+export function strikeOutRoute(navigation: NavigationProp<ParamListBase>, routeKey: string): void {
+  const state = navigation.getState();
+  if (!state) return;
+  const remaining = state.routes.filter(route => route.key !== routeKey);
+  if (remaining.length === state.routes.length || remaining.length === 0) return;
+  const shownKey = state.routes[state.index]?.key;
+  const shown = remaining.findIndex(route => route.key === shownKey);
+  navigation.reset({
+    ...state,
+    routes: remaining,
+    index: shown < 0 ? remaining.length - 1 : shown,
+  });
 }

@@ -8,7 +8,9 @@ import {
 } from '../../../sandbox/gateway/routes/administration';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { MainNavigation } from '../../navigations/MainNavigation';
+import { deepLinkPrefixes } from '../../navigations/deepLinks';
 import { navigate, navigationRef } from '../../navigations/navigationRef';
+import { openDeepLink } from '../../navigations/openDeepLink';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { RouteStandIn, shownRoute, stackRouteNames } from '../../testing/routes';
 import { MemberSelectScreen, type MemberSelectParams } from './MemberSelectScreen';
@@ -120,6 +122,28 @@ describe('the member picker', () => {
       familyIds.father,
     );
     expect(stackNames()).toEqual(['Welcome', 'WebViewScreen']);
+  });
+
+  it('a switch that lands after a link took her to another screen opens no page over that screen', async () => {
+    const recorded = await openPicker({ screen: 'labResults', paramURL: '/Somewhere' });
+    await screen.findByText('תוצאות בדיקות');
+    await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'MemberSelect']));
+    const away = sandbox.current.holdNext(SWITCH);
+    await act(async () => fireEvent.press(memberPress(familyIds.father)));
+    await act(() => away.arrived);
+    await act(async () => {
+      openDeepLink(`${deepLinkPrefixes()[0]}/lobby/personalDetails`);
+    });
+    expect(shownRoute()?.name).toBe('Lobby');
+
+    away.release();
+    await act(() => recorded.idle());
+    expect(recorded.store.getState().clientDetailsReducer.activeClient?.clientId).toBe(
+      familyIds.father,
+    );
+    // the picker's work is done, and she stays where the link took her
+    expect(stackNames()).toEqual(['Welcome', 'Lobby']);
+    expect(shownRoute()?.params).toEqual({ screen: 'personalDetails' });
   });
 
   it('stays open with the member unchanged when the switch fails', async () => {

@@ -7,7 +7,7 @@ import { MemberSelect } from '../../widgets/avatar';
 import { CardExpandedScreen } from '../../components/cardExpanded';
 import { ScreenContent, ScreenTitle } from '../../components/scaffolding';
 import { Typography, VerticalSpace } from '../../components/theme';
-import { useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
+import { strikeOutRoute, useRemoveRoutes } from '../../components/navigationHooks/routeHistory';
 import { pageTechnicalErrorFallback } from '../../common/constants';
 import { fields, readAs, text } from '../../common/pageFields';
 import { useLackingPageFailure, useAdminScreenControls } from '../../services/adminControls';
@@ -75,12 +75,16 @@ export function MemberSelectScreen({ navigation, route }: MemberSelectScreenProp
   }, [navigation, target]);
 
   const remembered = useRef(activeClientId);
+  const routeKey = route.key;
   useEffect(() => {
     if (activeClientId !== remembered.current) {
       remembered.current = activeClientId;
-      close();
+      // a switch that lands once a link has taken her elsewhere ends the picker there too, but
+      // opens no page over the screen she went to
+      if (navigation.isFocused()) close();
+      else strikeOutRoute(navigation, routeKey);
     }
-  }, [activeClientId, close]);
+  }, [activeClientId, close, navigation, routeKey]);
 
   const onMemberPress = useCallback(
     (clientId: string) => void dispatch(chooseActiveClient(token, clientId)),

@@ -147,6 +147,31 @@ describe('while the page is missing', () => {
     },
   );
 
+  // the link's page is asked for beside the welcome's own: a link cannot be carried out without it
+  it('a link whose page of links failed shows the error, and its try-again carries the link out', async () => {
+    sandbox.current.failUntilCleared(OBJECTS, 'http500', { pageName: 'Deeplink' });
+    await renderWelcome({ Welcome: WelcomeScreen, Login: RouteStandIn });
+    await act(() => navigate('Welcome', { key: 'NotificationAlertList_deepLink', args: '5' }));
+    await waitFor(() => expect(screen.getByTestId('welcome.placeholder.error')).toBeTruthy());
+    expect(shownRoute()?.name).toBe('Welcome');
+
+    sandbox.current.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'לנסות שוב' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Login'));
+    expect(recorded.store.getState().deeplinkEntryReducer.deeplinkEntry).toMatchObject({
+      targetURI: 'ManageNotifications',
+      args: '5',
+    });
+  });
+
+  it('without a link, a failed page of links leaves the welcome as it is', async () => {
+    sandbox.current.failUntilCleared(OBJECTS, 'http500', { pageName: 'Deeplink' });
+    await renderWelcome();
+    await pageShown();
+    await fakeTimePassed(1000);
+    expect(screen.queryByTestId('welcome.placeholder.error')).toBeNull();
+  });
+
   it('shows the error for a page the server sent empty, and its button asks again', async () => {
     setPage('welcome', 1, {});
     await renderWelcome();

@@ -82,14 +82,20 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   const clientFirstName = typeof storedFirstName === 'string' ? storedFirstName : undefined;
   const languageId = useAppSelector(activeLanguageSelector);
   const welcome = useAdminScreenControls(WELCOME_PAGE, welcomePageSchema);
-  const welcomeFailure = useAdminPageFailure(WELCOME_PAGE);
   const deeplinkPage = useAdminScreenControls(DEEP_LINK_PAGE, deepLinkPageSchema);
+  const link = readAs(linkParamsSchema, route.params);
+  // A link is carried out from its page: while the link waits for a page that failed, she is told
+  // so and her try-again asks for it again, where the link was dropped without a word.
+  const waitsForLinkPage = !!link?.key && !deeplinkPage;
+  const pageFailure = useAdminPageFailure(
+    WELCOME_PAGE,
+    ...(waitsForLinkPage ? [DEEP_LINK_PAGE] : []),
+  );
   const { homeScreenName, navigateStatusOK } = useHomeNavigation();
   const isFocused = useWelcomeFocus(navigation);
   useGlassboxStartScreen();
 
   const general = welcome?.general ?? {};
-  const link = readAs(linkParamsSchema, route.params);
   useDeepLinkDispatch(
     { params: route.params, key: link?.key, args: link?.args },
     { navigation, isLoggedIn, deeplinkPage, loginBtnUrl: general.loginBtnUrl, homeScreenName },
@@ -103,14 +109,14 @@ export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   );
   // until the page arrives its skeleton shows, or the error once there is nothing to wait for;
   // the popups stay mounted in the same place
-  if (!welcome) {
+  if (!welcome || pageFailure.isFailed) {
     return (
       <>
         <ScreenContainer login>
           <PagePlaceholder
             testID="welcome.placeholder"
             skeleton={<WelcomeSkeleton />}
-            {...welcomeFailure}
+            {...pageFailure}
           />
         </ScreenContainer>
         {popups}
