@@ -15,6 +15,11 @@ export interface ServerErrorDisplayOptions {
   decorate?: (entry: ServerErrorPopup, closePopUp: () => void) => PopUpControls;
   /** Clear the red line when the screen gains or loses focus, and the session error on blur. */
   clearOnFocusChange?: boolean;
+  /**
+   * Raised by the screen when a call failed with the code the session already held: nothing in
+   * the store changed, yet the member, whose red line the press cleared, is owed the error again.
+   */
+  failedAgain?: number;
 }
 
 /**
@@ -23,7 +28,7 @@ export interface ServerErrorDisplayOptions {
  * taken out of the session, so the same code arriving again opens it again.
  */
 export function useServerErrorDisplay(page: unknown, options: ServerErrorDisplayOptions) {
-  const { active, decorate, clearOnFocusChange = true } = options;
+  const { active, decorate, clearOnFocusChange = true, failedAgain = 0 } = options;
   const dispatch = useAppDispatch();
   const error = useAppSelector(authErrorSelector);
   const [redLine, setRedLine] = useState<string | null>(null);
@@ -58,7 +63,7 @@ export function useServerErrorDisplay(page: unknown, options: ServerErrorDisplay
     // code out of it in the same step, so this cannot be worked out while rendering
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (active) show(error);
-  }, [active, page, error]);
+  }, [active, page, error, failedAgain]);
 
   return { redLine, setRedLine, popUp };
 }

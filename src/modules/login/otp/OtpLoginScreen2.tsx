@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import {
   CommonActions,
   useFocusEffect,
@@ -25,6 +26,7 @@ import { postResendOTP, type OtpChannel } from '../../../services/identity';
 import { authRemoveError, resetOtpProcess } from '../../../store/authReducer';
 import { setActiveScreen } from '../../../store/clientDetailsReducer';
 import { fpRegistartionStepSelector } from '../../../store/fingerPrintScreenReducer';
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SignInRedLine } from '../components';
 import { LoginPresence, unlessLeft } from '../loginPresence';
@@ -74,6 +76,7 @@ export function OtpLoginScreen2({
   const [lastChannel, setLastChannel] = useState<OtpChannel>(eOtpType.Sms);
   const [resetRequest, setResetRequest] = useState(false);
   const [listening, setListening] = useState(true);
+  const [resendsFailedAgain, setResendsFailedAgain] = useState(0);
   const { redLine, setRedLine, popUp } = useServerErrorDisplay(page, {
     active: isFocused,
     decorate: entry => ({
@@ -81,6 +84,7 @@ export function OtpLoginScreen2({
       onPress: entry.ShouldReset === true ? () => dispatch(resetOtpProcess()) : undefined,
     }),
     clearOnFocusChange: false,
+    failedAgain: resendsFailedAgain,
   });
 
   // the bar: after the opening transition, and again for each new code step or wait
@@ -102,7 +106,9 @@ export function OtpLoginScreen2({
   }, [otpData, wait, progress]);
 
   const login = useContext(LoginPresence);
+  const store = useStore<RootState>();
   const ask = async (channel: OtpChannel) => {
+    const atPress = store.getState();
     // Leaving the step cleared the code step; an answer that lands after that would set it again
     // and send the first step (or the login's next opening) back here, or show its refusal there.
     // Inside the wizard the step is left with the login only.
@@ -112,6 +118,17 @@ export function OtpLoginScreen2({
         () => !login.current || (!inWizard && !navigation.isFocused()),
       ),
     );
+    // a resend refused with the code of the failure before it (offline, each one is) keeps the
+    // code step and the error as they were: her red line, cleared by the press, comes back
+    const now = store.getState();
+    const heldError = authErrorSelector(atPress);
+    if (
+      heldError !== null &&
+      authErrorSelector(now) === heldError &&
+      otpDataSelector(now) === otpDataSelector(atPress)
+    ) {
+      setResendsFailedAgain(count => count + 1);
+    }
   };
 
   const resend = (channel: OtpChannel) => {

@@ -63,6 +63,22 @@ async function askForCode() {
   await screen.findByText('הקוד בדרך אליך', {}, { timeout: 5000 });
 }
 
+/** Lets the resend wait of the code step run out, so that its links take a press. */
+async function resendLinksOpen(recorded: Awaited<ReturnType<typeof openSignIn>>) {
+  await screen.findByTestId('otp_step2.resend_bar');
+  // the wait starts again from the code data under the fake clock, whenever its first start ran
+  const { otpData } = recorded.store.getState().authReducer;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
+    // the resend links open once the wait has run out
+    await fakeTimePassed(resendWaitMs(undefined) + 600);
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.queryByTestId('otp_step2.resend_bar')).not.toBeOnTheScreen();
+}
+
 async function expectFirstStepWithoutCodeRequest(recorded: Awaited<ReturnType<typeof openSignIn>>) {
   await act(() => recorded.idle());
   expect(screen.queryByTestId('otp_code.input')).not.toBeOnTheScreen();
@@ -336,18 +352,7 @@ describe('one-time-code sign-in', () => {
       const recorded = await openSignIn({ before: ['Welcome'] });
       await screen.findByTestId('otp_form');
       await askForCode();
-      await screen.findByTestId('otp_step2.resend_bar');
-      // the wait starts again from the code data under the fake clock, whenever its first start ran
-      const { otpData } = recorded.store.getState().authReducer;
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      try {
-        await act(() => recorded.dispatch(userRegistered(otpData ? { ...otpData } : null)));
-        // the resend links open once the wait has run out
-        await fakeTimePassed(resendWaitMs(undefined) + 600);
-      } finally {
-        jest.useRealTimers();
-      }
-      expect(screen.queryByTestId('otp_step2.resend_bar')).not.toBeOnTheScreen();
+      await resendLinksOpen(recorded);
       const held = sandbox.holdNext(
         '/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token',
       );
@@ -366,6 +371,36 @@ describe('one-time-code sign-in', () => {
     },
     15000,
   );
+
+  it('each resend that fails without a network says so, the same failure again too, and one online sends the code', async () => {
+    const RESEND = '/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token';
+    const recorded = await openOtpTab();
+    await askForCode();
+    await resendLinksOpen(recorded);
+    const codes = sentCodes().length;
+    sandbox.failUntilCleared(RESEND, 'refused');
+    try {
+      for (const link of ['otp_step2.resend_sms', 'otp_step2.resend_voice']) {
+        const failures = recorded.types().filter(type => type === 'AUTH_FAILED').length;
+        await fireEvent.press(screen.getByTestId(link));
+        await waitFor(() =>
+          expect(recorded.types().filter(type => type === 'AUTH_FAILED')).toHaveLength(
+            failures + 1,
+          ),
+        );
+        await act(() => recorded.idle());
+        expect(screen.getByText(loginDefaultErrMsg)).toBeOnTheScreen();
+        expect(recorded.store.getState().loaderReducer.isLoading).toBe(false);
+      }
+    } finally {
+      sandbox.clearFaults();
+    }
+
+    await fireEvent.press(screen.getByTestId('otp_step2.resend_sms'));
+    await screen.findByTestId('otp_step2.resend_bar');
+    expect(sentCodes().length).toBe(codes + 1);
+    expect(screen.queryByText(loginDefaultErrMsg)).not.toBeOnTheScreen();
+  });
 
   // A launch link builds the code step alone, with no first step under it to go back to.
   it('a launch link code without a code request lands on the first step with its error', async () => {
