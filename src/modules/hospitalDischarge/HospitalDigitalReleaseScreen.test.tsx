@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import dischargePage from '../../../sandbox/fixtures/pages/HospitalDigitalReleaseScreen';
-import { envelopeOk, envelopeTechnicalError, gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
@@ -21,7 +21,7 @@ import hospitalDigitalRelesaseReducer, {
 import { setActiveClient } from '../../store/clientDetailsReducer';
 import { demoCardItems } from '../../../sandbox/fixtures/home/cards';
 import { demoCardsData } from '../../testing/demoCards';
-import { leftWhileHeld, loadDemoFamily } from '../../testing/demoFamilyStore';
+import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { renderMainStack } from '../../testing/mainStack';
 import { controlsArrived } from '../../testing/renderInStore';
 import { RouteStandIn, shownRoute } from '../../testing/routes';
@@ -287,32 +287,6 @@ describe('the discharge page', () => {
       expect(recorded.state().hospitalDigitalRelesaseReducer.pdfError).toBe(false);
     },
   );
-
-  // given a letter on its way, when she goes back before it comes, then it opens over nothing
-  // and its failure does not take the place of the page at her next opening
-  it.each([
-    ['releaseDocument', 'comes', SUMMARY, false],
-    ['releaseDocument', 'fails', SUMMARY, true],
-    ['contactTheUnit', 'fails', APPROVAL, true],
-  ])('drops a %s letter that %s after she left', async (key, _outcome, path, fails) => {
-    await openPage();
-    await waitFor(() => expect(service('ContactUnitHospital')).toBeTruthy());
-    if (fails) sandbox.current.answerWith(path, envelopeTechnicalError);
-    const letter = sandbox.current.holdNext(path);
-    await fireEvent.press(within(service(key)!).getByRole(/button|link/));
-    await leftWhileHeld(recorded, letter);
-    expect(shownRoute()?.name).toBe('Welcome');
-    expect(shownDocuments()).toHaveLength(0);
-    expect(recorded.state().hospitalDigitalRelesaseReducer.pdfError).toBe(false);
-    await act(async () => {
-      navigate('HospitalDischargeInfo', {
-        clientId: familyIds.mother,
-        notificationCodeDateID: CARD_ID,
-      });
-      await recorded.idle();
-    });
-    expect(await screen.findByTestId('discharge')).toBeTruthy();
-  });
 
   it('draws the family-doctor link with its picture, and it opens the route the page names', async () => {
     await openPage();

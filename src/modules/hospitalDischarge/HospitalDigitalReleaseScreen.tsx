@@ -7,7 +7,6 @@ import { pictureNumberOf } from '../../common/pageFields';
 import { ButtonSet, DynamicButton } from '../../components/buttons';
 import { ImageAdmin, ScreenContainer } from '../../components/scaffolding';
 import { PdfErrorSection } from '../../widgets/pdfErrorSection';
-import { useIsInFront } from '../../components/navigationHooks/screenInFront';
 import { Typography, VerticalSpace } from '../../components/theme';
 import { WhiteCard, WhiteCardWithColumn, CardFooter } from '../../components/whiteCards';
 import { sessionRecorder } from '../../platform/sessionRecorder';
@@ -38,7 +37,6 @@ export function HospitalDigitalReleaseScreen({
 }: HospitalDigitalReleaseScreenProps) {
   const { clientId, notificationCodeDateID } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const isInFront = useIsInFront();
   const controls = useAdminScreenControls(DISCHARGE_PAGE, dischargePageSchema);
   const cards = useAppSelector(mappedCardsPersonalSelector);
   const isClientNotOrvane = useAppSelector(isClientNotOrvaneSelector);
@@ -102,17 +100,10 @@ export function HospitalDigitalReleaseScreen({
       digitalRelease_type: item.accessibilityLabel ?? '',
     });
     if (key === digitalReleaseType.releaseDocument) {
-      dispatch(
-        getSummaryLetterPDF('מסמך שחרור', card?.dischInstituteID, card?.dischDocumentId, isInFront),
-      );
+      dispatch(getSummaryLetterPDF('מסמך שחרור', card?.dischInstituteID, card?.dischDocumentId));
     } else if (key === digitalReleaseType.contactTheUnit) {
       dispatch(
-        getMedicalApprovalPDF(
-          'אישור מחלה',
-          card?.dischInstituteID,
-          card?.dischAddmissionNo,
-          isInFront,
-        ),
+        getMedicalApprovalPDF('אישור מחלה', card?.dischInstituteID, card?.dischAddmissionNo),
       );
     }
   };

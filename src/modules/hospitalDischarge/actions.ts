@@ -18,8 +18,7 @@ type Letter = GatewayResult<LetterFile>;
 /**
  * One discharge letter under the global loader, opened as "<name> DD-MM-YY HH-mm.pdf"; any
  * failure, a letter that cannot be written included, dispatches `failed`. A letter that comes
- * after a switch or a logout, or once `wanted` says the screen that asked was left, is neither
- * opened nor reported: it is not the one in front to see.
+ * after a switch or a logout is neither opened nor reported: it is not the one in front to see.
  */
 const dischargeLetter =
   (
@@ -27,18 +26,16 @@ const dischargeLetter =
     logText: string,
     fetch: (token: string | null) => Promise<Letter>,
     failed: () => { type: string },
-    wanted?: () => boolean,
   ): AsyncAction =>
   async dispatch => {
     dispatch(setIsLoading(true));
     try {
       await dispatch(
         remoteAction({
-          wanted,
           call: state => fetch(state.authReducer.token),
           dropped: () =>
             writeLog(
-              'discharge letter dropped: the member, the session or the screen changed',
+              'discharge letter dropped: the member or the session changed',
               eSeverityLevel.Information,
             ),
           failed: message => {
@@ -55,32 +52,20 @@ const dischargeLetter =
     }
   };
 
-export const getSummaryLetterPDF = (
-  name: string,
-  instituteCode: unknown,
-  documentId: unknown,
-  wanted?: () => boolean,
-) =>
+export const getSummaryLetterPDF = (name: string, instituteCode: unknown, documentId: unknown) =>
   dischargeLetter(
     name,
     'error fetching SummaryLetterInFormatPDF: ',
     token => postSummaryLetter(token, instituteCode, documentId),
     getPDFLetterFailed,
-    wanted,
   );
 
-export const getMedicalApprovalPDF = (
-  name: string,
-  instituteID: unknown,
-  admissionNo: unknown,
-  wanted?: () => boolean,
-) =>
+export const getMedicalApprovalPDF = (name: string, instituteID: unknown, admissionNo: unknown) =>
   dischargeLetter(
     name,
     'error fetching MedicalApprovalPDF: ',
     token => postMedicalApproval(token, instituteID, admissionNo),
     getMedicalApprovalPdfFailed,
-    wanted,
   );
 
 /**
