@@ -131,6 +131,43 @@ async function inside(locator, frame, what) {
 }
 
 for (const language of Object.keys(LANGUAGES)) {
+  test(`a header title longer than its bar wraps between the bar's buttons and ends within the bar (${language})`, async () => {
+    // given: the password tab's header title nine times over
+    await servedManifold(identification, language, 'Login3Parametrs', 'HeaderTitle');
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+
+    // when: she opens the password tab
+    await toLoginTabs(page, harness.sandbox.url + '/', { language });
+    await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+    const screen = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+    const title = testId(screen, 'header.title');
+    await title.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-header-title-${language}`) });
+
+    // then: the title stays inside the bar, and none of its lines runs under the back button
+    await inside(title, testId(screen, 'header.bar'), 'the title');
+    const back = await testId(screen, 'header.back').boundingBox();
+    const lines = await title.evaluate(element => {
+      const shown = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      // the lines cut off below the last shown one are laid out too, under the clip
+      return [...range.getClientRects()]
+        .filter(rect => rect.width > 0 && rect.top < shown.bottom)
+        .map(({ left, right }) => ({ left, right }));
+    });
+    assert.ok(lines.length > 1, 'the title wraps');
+    for (const { left, right } of lines) {
+      assert.ok(
+        right <= back.x || left >= back.x + back.width,
+        `a line of the title over ${left}–${right} runs under the back button's ${back.x}–${back.x + back.width}`,
+      );
+    }
+    await reachable(page, testId(screen, 'header.back'), 'the back button');
+  });
+
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the password recommendation of the family answer, its description nine times over
     await servedManifold(
