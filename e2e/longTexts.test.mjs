@@ -12,7 +12,14 @@ import { journeyHarness } from './journey.mjs';
 import { closePopupsInFront, openFamilyHomeInArabic, toMotherClinicTab } from './memberHome.mjs';
 import { closeChatBotIfOpened, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import { openVideoVisitFromCard } from './videoVisitEntry.mjs';
-import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
+import {
+  administrationControl,
+  assertAccessible,
+  keptPalette,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: async sandbox => {
@@ -166,6 +173,9 @@ for (const language of Object.keys(LANGUAGES)) {
       );
     }
     await reachable(page, testId(screen, 'header.back'), 'the back button');
+    await assertAccessible(page, `the password tab under a long title (${language})`, {
+      allow: keptPalette,
+    });
   });
 
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
