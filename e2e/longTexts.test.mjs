@@ -470,6 +470,22 @@ for (const language of Object.keys(LANGUAGES)) {
   });
 }
 
+/** The mother signed in on the narrowest phone in `language`, on her family's home at rest. */
+async function signedInOnNarrowest(language) {
+  harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+  const { page } = harness.browser;
+  if (language === 'ar') {
+    await openFamilyHomeInArabic(harness.browser, harness.sandbox);
+  } else {
+    await toLoginTabs(page, harness.sandbox.url + '/', { language });
+    await signInWithPassword(page, identityAccounts.ordinaryClient);
+    await testId(page, 'family_home_screen').waitFor();
+    await closePopupsInFront(page);
+    await closeChatBotIfOpened(page);
+  }
+  return page;
+}
+
 /** The card of the demo family's home that a member may remove, its title in both languages. */
 const REMOVABLE_CARD = 'מרשמים שתוקפם עומד לפוג';
 
@@ -483,17 +499,7 @@ for (const language of Object.keys(LANGUAGES)) {
       'removeDescription',
       36,
     );
-    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
-    const { page } = harness.browser;
-    if (language === 'ar') {
-      await openFamilyHomeInArabic(harness.browser, harness.sandbox);
-    } else {
-      await toLoginTabs(page, harness.sandbox.url + '/', { language });
-      await signInWithPassword(page, identityAccounts.ordinaryClient);
-      await testId(page, 'family_home_screen').waitFor();
-      await closePopupsInFront(page);
-      await closeChatBotIfOpened(page);
-    }
+    const page = await signedInOnNarrowest(language);
 
     // when: she opens the card in full and asks to remove it
     await page
@@ -523,6 +529,40 @@ for (const language of Object.keys(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-remove-question-${language}-scrolled`) });
     await confirm.click();
     await page.getByText(fields.successText, { exact: true }).waitFor();
+  });
+}
+
+const appMenu = pageNamed('appMenu');
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`a side-menu link whose title runs past the menu's width wraps beside its picture and is read to its end (${language})`, async () => {
+    // given: the menu's personal-details link, its title five times over
+    const body = appMenu[language](female);
+    const link = body.links.find(item => item.key === 'personalDetails');
+    link.title = manifold(link.title, 5);
+    await administrationControl(harness.sandbox.gatewayUrl, 'page', {
+      pageName: appMenu.pageName,
+      languageId: LANGUAGES[language],
+      body,
+    });
+    const page = await signedInOnNarrowest(language);
+
+    // when: she opens the side menu
+    await testId(page, 'header.menu').last().click();
+    const title = testId(page, 'side_menu').getByText(link.title, { exact: true });
+    await title.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-menu-link-${language}`) });
+
+    // then: the title breaks into lines that all lie inside the window, and the link takes the press
+    const lines = await title.evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map(rect => rect.top)).size;
+    });
+    assert.ok(lines > 1, 'the title wraps');
+    await readableAcross(page, title, 'the title');
+    await reachable(page, title, 'the link');
   });
 }
 
