@@ -12,7 +12,14 @@ import { journeyHarness } from './journey.mjs';
 import { closePopupsInFront, openFamilyHomeInArabic, toMotherClinicTab } from './memberHome.mjs';
 import { closeChatBotIfOpened, signInWithPassword, testId, toLoginTabs } from './signIn.mjs';
 import { openVideoVisitFromCard } from './videoVisitEntry.mjs';
-import { administrationControl, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
+import {
+  administrationControl,
+  assertAccessible,
+  keptPalette,
+  launchBrowser,
+  pageAtRest,
+  screenshotPath,
+} from './support.mjs';
 
 const harness = journeyHarness({
   afterEachTest: async sandbox => {
@@ -131,6 +138,46 @@ async function inside(locator, frame, what) {
 }
 
 for (const language of Object.keys(LANGUAGES)) {
+  test(`a header title longer than its bar wraps between the bar's buttons and ends within the bar (${language})`, async () => {
+    // given: the password tab's header title nine times over
+    await servedManifold(identification, language, 'Login3Parametrs', 'HeaderTitle');
+    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+    const { page } = harness.browser;
+
+    // when: she opens the password tab
+    await toLoginTabs(page, harness.sandbox.url + '/', { language });
+    await testId(page, 'login_tabs.tab.ThreeParametersLoginScreen').click();
+    const screen = testId(page, 'login_tabs.screen.ThreeParametersLoginScreen');
+    const title = testId(screen, 'header.title');
+    await title.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-header-title-${language}`) });
+
+    // then: the title stays inside the bar, and none of its lines runs under the back button
+    await inside(title, testId(screen, 'header.bar'), 'the title');
+    const back = await testId(screen, 'header.back').boundingBox();
+    const lines = await title.evaluate(element => {
+      const shown = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      // the lines cut off below the last shown one are laid out too, under the clip
+      return [...range.getClientRects()]
+        .filter(rect => rect.width > 0 && rect.top < shown.bottom)
+        .map(({ left, right }) => ({ left, right }));
+    });
+    assert.ok(lines.length > 1, 'the title wraps');
+    for (const { left, right } of lines) {
+      assert.ok(
+        right <= back.x || left >= back.x + back.width,
+        `a line of the title over ${left}–${right} runs under the back button's ${back.x}–${back.x + back.width}`,
+      );
+    }
+    await reachable(page, testId(screen, 'header.back'), 'the back button');
+    await assertAccessible(page, `the password tab under a long title (${language})`, {
+      allow: keptPalette,
+    });
+  });
+
   test(`a popup whose description runs past the window scrolls inside its card, its button reached and pressed (${language})`, async () => {
     // given: the password recommendation of the family answer, its description nine times over
     await servedManifold(
@@ -423,6 +470,22 @@ for (const language of Object.keys(LANGUAGES)) {
   });
 }
 
+/** The mother signed in on the narrowest phone in `language`, on her family's home at rest. */
+async function signedInOnNarrowest(language) {
+  harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
+  const { page } = harness.browser;
+  if (language === 'ar') {
+    await openFamilyHomeInArabic(harness.browser, harness.sandbox);
+  } else {
+    await toLoginTabs(page, harness.sandbox.url + '/', { language });
+    await signInWithPassword(page, identityAccounts.ordinaryClient);
+    await testId(page, 'family_home_screen').waitFor();
+    await closePopupsInFront(page);
+    await closeChatBotIfOpened(page);
+  }
+  return page;
+}
+
 /** The card of the demo family's home that a member may remove, its title in both languages. */
 const REMOVABLE_CARD = 'מרשמים שתוקפם עומד לפוג';
 
@@ -436,17 +499,7 @@ for (const language of Object.keys(LANGUAGES)) {
       'removeDescription',
       36,
     );
-    harness.browser = await launchBrowser({ viewport: NARROWEST, bypassCSP: true });
-    const { page } = harness.browser;
-    if (language === 'ar') {
-      await openFamilyHomeInArabic(harness.browser, harness.sandbox);
-    } else {
-      await toLoginTabs(page, harness.sandbox.url + '/', { language });
-      await signInWithPassword(page, identityAccounts.ordinaryClient);
-      await testId(page, 'family_home_screen').waitFor();
-      await closePopupsInFront(page);
-      await closeChatBotIfOpened(page);
-    }
+    const page = await signedInOnNarrowest(language);
 
     // when: she opens the card in full and asks to remove it
     await page
@@ -476,6 +529,40 @@ for (const language of Object.keys(LANGUAGES)) {
     await page.screenshot({ path: screenshotPath(`long-remove-question-${language}-scrolled`) });
     await confirm.click();
     await page.getByText(fields.successText, { exact: true }).waitFor();
+  });
+}
+
+const appMenu = pageNamed('appMenu');
+
+for (const language of Object.keys(LANGUAGES)) {
+  test(`a side-menu link whose title runs past the menu's width wraps beside its picture and is read to its end (${language})`, async () => {
+    // given: the menu's personal-details link, its title five times over
+    const body = appMenu[language](female);
+    const link = body.links.find(item => item.key === 'personalDetails');
+    link.title = manifold(link.title, 5);
+    await administrationControl(harness.sandbox.gatewayUrl, 'page', {
+      pageName: appMenu.pageName,
+      languageId: LANGUAGES[language],
+      body,
+    });
+    const page = await signedInOnNarrowest(language);
+
+    // when: she opens the side menu
+    await testId(page, 'header.menu').last().click();
+    const title = testId(page, 'side_menu').getByText(link.title, { exact: true });
+    await title.waitFor();
+    await pageAtRest(page);
+    await page.screenshot({ path: screenshotPath(`long-menu-link-${language}`) });
+
+    // then: the title breaks into lines that all lie inside the window, and the link takes the press
+    const lines = await title.evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map(rect => rect.top)).size;
+    });
+    assert.ok(lines > 1, 'the title wraps');
+    await readableAcross(page, title, 'the title');
+    await reachable(page, title, 'the link');
   });
 }
 

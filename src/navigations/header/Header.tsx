@@ -242,7 +242,11 @@ export function Header({
             <LogoOrvane imageid={logoImageId ?? DEFAULT_LOGO_ID} height={70} width={158} />
           </View>
         ) : (
-          <Text testID="header.title" style={Typography.textBoldCenter}>
+          <Text
+            testID="header.title"
+            numberOfLines={TITLE_LINES}
+            style={[Typography.textBoldCenter, styles.title]}
+          >
             {headerTitle ?? ''}
           </Text>
         )}
@@ -278,6 +282,11 @@ export function Header({
 }
 
 const SIDE_INSET = 12;
+/** Where the room beside a button at either end of the bar begins. */
+const BESIDE_SIDE_BUTTON = SIDE_INSET + ICON_SIZE + 8;
+// the back and menu buttons stand over the bar's two ends: a longer title wraps between them, and
+// ends short within the bar's height rather than running down over the screen
+const TITLE_LINES = 3;
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
@@ -287,8 +296,8 @@ const styles = StyleSheet.create({
   above: { zIndex: 2 },
   left: { left: SIDE_INSET },
   right: { right: SIDE_INSET },
-  besideMenuLeft: { left: SIDE_INSET + ICON_SIZE + 8 },
-  besideMenuRight: { right: SIDE_INSET + ICON_SIZE + 8 },
+  besideMenuLeft: { left: BESIDE_SIDE_BUTTON },
+  besideMenuRight: { right: BESIDE_SIDE_BUTTON },
   mark: { top: 18 },
   member: { height: 40, flexDirection: 'row-reverse', alignItems: 'center' },
   avatarFrame: {
@@ -301,4 +310,5 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 22.5 },
   name: { maxWidth: widthPercent(26), marginHorizontal: 8 },
   logo: { marginVertical: 13 },
+  title: { marginHorizontal: BESIDE_SIDE_BUTTON },
 });

@@ -64,7 +64,8 @@ export const MenuItemLink = menuItemView('MenuItemLink', {
   role: 'link',
   pictureSize: 20,
   style: { ...rtlRow, alignItems: 'center', paddingVertical: 10, minHeight: MIN_PRESS_TARGET },
-  textStyle: [Typography.text, { marginHorizontal: 10 }],
+  // a title longer than the menu's width wraps beside its picture instead of running past the edge
+  textStyle: [Typography.text, { marginHorizontal: 10, flexShrink: 1 }],
 });
 
 /** A tile of the actions block, half its width: the picture above the centred text. */
