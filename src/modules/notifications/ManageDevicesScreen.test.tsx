@@ -186,6 +186,32 @@ describe('switching and removing a device', () => {
     expect(recorded.state().loaderReducer.isLoading).toBe(false);
   });
 
+  // an answer of another shape still says, by its status, that the switch was saved
+  it.each([
+    ['http500', false],
+    ['statusCodeMinus1', false],
+    ['malformed', false],
+    ['noAnswer', false],
+    ['wrongShape', true],
+  ] as const)(
+    'a switch answered %s moves the device only when saved; once answered the switch works',
+    async (mode, saved) => {
+      sandbox.current.failUntilCleared(STATUS, mode);
+      // the switch left unanswered fails at once here; the app's own limit is 30 seconds
+      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      await openScreen();
+      await press(device('SIM-DEVICE-7731'));
+      await waitFor(() => expect(recorded.state().loaderReducer.isLoading).toBe(false));
+      expect(cards()[0].on).toBe(!saved);
+      expect(screen.queryByTestId('notifications.red_error') === null).toBe(saved);
+      sandbox.current.clearFaults();
+      setGatewayTimeLimit(null);
+      await press(device('SIM-DEVICE-7731'));
+      expect(cards()[0].on).toBe(saved);
+      expect(screen.queryByTestId('notifications.red_error')).toBeNull();
+    },
+  );
+
   it('moves nothing on a refusal while a confirmation of an earlier visit is still stored', async () => {
     // a switch answered after its screen was left, kept with the slice over a restart
     recorded.dispatch({
