@@ -295,6 +295,40 @@ describe('adding this phone', () => {
     expect(pushRecordOf(demoSessionToken)?.devices).toHaveLength(3);
   });
 
+  // the status of an answer of another shape says the phone was registered
+  it.each([
+    ['http500', false],
+    ['statusCodeMinus1', false],
+    ['malformed', false],
+    ['noAnswer', false],
+    ['wrongShape', true],
+  ] as const)(
+    'a registration answered %s adds the phone only when registered; once answered the card adds it',
+    async (mode, registered) => {
+      recorded.dispatch({
+        type: 'SET_DEVICE_TOKEN',
+        payload: { deviceToken: { os: 'ios', token: 'push-1' } },
+      });
+      sandbox.current.failUntilCleared(REGISTRATION, mode);
+      // the registration left unanswered fails at once here; the app's own limit is 30 seconds
+      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      await openScreen();
+      await press('manage_devices.add');
+      await waitFor(() => expect(requestsTo(sandbox.current, REGISTRATION)).toHaveLength(1));
+      await act(() => recorded.idle());
+      expect(screen.queryByTestId('manage_devices.current_device') === null).toBe(registered);
+      expect(screen.queryByTestId('notifications.red_error') === null).toBe(registered);
+      expect(recorded.state().loaderReducer.isLoading).toBe(false);
+      if (registered) return;
+      sandbox.current.clearFaults();
+      setGatewayTimeLimit(null);
+      await press('manage_devices.add');
+      expect(screen.queryByTestId('manage_devices.current_device')).toBeNull();
+      expect(screen.queryByTestId('notifications.red_error')).toBeNull();
+      expect(cards()[0].uuid).toBe(THIS_PHONE);
+    },
+  );
+
   it('opens the permission popup when refused, and closing it shows the card again', async () => {
     setSimulatedPush({ iosAnswer: { alert: false, badge: false, sound: false } });
     await openScreen();
