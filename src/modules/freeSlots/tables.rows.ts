@@ -41,6 +41,20 @@ export const rows: TestRows = {
       content: 'approve_visit',
       arrange: () => setBookedVisit(null),
     },
+    // the visit just booked, cancelled in place from the approve screen
+    bookedCancel: {
+      route: 'FamilyDoctorQueues',
+      component: FamilyDoctorQueuesScreen,
+      next: { ApproveVisitScreen },
+      press: [
+        { inside: 'queues_list.card.Q-20270103-0920', label: 'לקביעת התור' },
+        { inside: 'approve_visit', label: 'ביטול התור' },
+        { shown: 'cancel_step.confirm' },
+        { first: /^cancel_step\.confirm$/ },
+      ],
+      content: 'cancel_step.canceled',
+      arrange: () => setBookedVisit(null),
+    },
     // a home-examination visit: the phone's device is checked before the booking is sent
     homeExaminationBooking: {
       route: 'FamilyDoctorQueues',
@@ -79,6 +93,7 @@ export const rows: TestRows = {
     call('freeSlots', 'kelvaro/mydoctor/AvailableQueues'),
     call('booking', 'kelvaro/mydoctor/createvisit'),
     call('homeExaminationBooking', 'tyto/GetClientTytoGuid'),
+    call('bookedCancel', 'kelvaro/mydoctor/cancelvisit'),
     page('booking', 'ApproveVisit'),
     page('moving', 'updatevisit'),
     page('moving', 'FamilyDoctorQueues'),
