@@ -13,6 +13,7 @@ import {
   pushIntegrationNumber,
 } from '../../../sandbox/fixtures/pushNotifications';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { answerFaults, failUntilCleared } from '../../testing/answerFaults';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { setSimulatedPush } from '../../platform/push';
@@ -187,18 +188,10 @@ describe('switching and removing a device', () => {
   });
 
   // an answer of another shape still says, by its status, that the switch was saved
-  it.each([
-    ['http500', false],
-    ['statusCodeMinus1', false],
-    ['malformed', false],
-    ['noAnswer', false],
-    ['wrongShape', true],
-  ] as const)(
+  it.each(answerFaults)(
     'a switch answered %s moves the device only when saved; once answered the switch works',
     async (mode, saved) => {
-      sandbox.current.failUntilCleared(STATUS, mode);
-      // the switch left unanswered fails at once here; the app's own limit is 30 seconds
-      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      failUntilCleared(sandbox.current, STATUS, mode);
       await openScreen();
       await press(device('SIM-DEVICE-7731'));
       await waitFor(() => expect(recorded.state().loaderReducer.isLoading).toBe(false));
@@ -296,22 +289,14 @@ describe('adding this phone', () => {
   });
 
   // the status of an answer of another shape says the phone was registered
-  it.each([
-    ['http500', false],
-    ['statusCodeMinus1', false],
-    ['malformed', false],
-    ['noAnswer', false],
-    ['wrongShape', true],
-  ] as const)(
+  it.each(answerFaults)(
     'a registration answered %s adds the phone only when registered; once answered the card adds it',
     async (mode, registered) => {
       recorded.dispatch({
         type: 'SET_DEVICE_TOKEN',
         payload: { deviceToken: { os: 'ios', token: 'push-1' } },
       });
-      sandbox.current.failUntilCleared(REGISTRATION, mode);
-      // the registration left unanswered fails at once here; the app's own limit is 30 seconds
-      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      failUntilCleared(sandbox.current, REGISTRATION, mode);
       await openScreen();
       await press('manage_devices.add');
       await waitFor(() => expect(requestsTo(sandbox.current, REGISTRATION)).toHaveLength(1));

@@ -3,6 +3,7 @@ import notificationsPage from '../../../sandbox/fixtures/pages/Notifications';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetPushNotifications } from '../../../sandbox/gateway/routes/pushNotifications';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { answerFaults, failUntilCleared } from '../../testing/answerFaults';
 import { setGatewayTimeLimit } from '../../api/instance';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
@@ -177,18 +178,10 @@ describe('a switch moves once the server confirms', () => {
   });
 
   // an answer of another shape still says, by its status, that the change was saved
-  it.each([
-    ['http500', false],
-    ['statusCodeMinus1', false],
-    ['malformed', false],
-    ['noAnswer', false],
-    ['wrongShape', true],
-  ] as const)(
+  it.each(answerFaults)(
     'a change answered %s moves the switch only when saved; once answered the switch works',
     async (mode, saved) => {
-      sandbox.current.failUntilCleared(CHANNELS, mode);
-      // the send left unanswered fails at once here; the app's own limit is 30 seconds
-      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      failUntilCleared(sandbox.current, CHANNELS, mode);
       await openScreen();
       await press('channel.1');
       await waitFor(() => expect(recorded.state().loaderReducer.isLoading).toBe(false));
