@@ -11,6 +11,7 @@ import { resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setGatewayTimeLimit } from '../../api/instance';
+import { failUntilCleared } from '../../testing/answerFaults';
 import { getMyDoctorDataSucceded } from '../../store/doctorScreen';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { familyIds } from '../../../sandbox/fixtures/family';
@@ -271,9 +272,7 @@ describe('the family doctor’s free slots', () => {
     async mode => {
       const recorded = await openSlots();
       const list = await screen.findByTestId('queues_list');
-      gateway.current.failUntilCleared(QUEUES, mode);
-      // the page left unanswered fails at once here; the app's own limit is 30 seconds
-      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      failUntilCleared(gateway.current, QUEUES, mode);
       await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
       await act(() => recorded.idle());
       expect(await screen.findByText('משהו השתבש')).toBeTruthy();

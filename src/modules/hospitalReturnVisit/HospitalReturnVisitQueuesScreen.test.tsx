@@ -5,6 +5,7 @@ import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
 import { setGatewayTimeLimit } from '../../api/instance';
+import { failUntilCleared } from '../../testing/answerFaults';
 import { isoDay } from '../../common/dates';
 import type { AdminItem } from '../../common/adminItem';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
@@ -211,9 +212,7 @@ describe('the return-visit slots screen', () => {
       const recorded = await openSlots(pastEyes);
       const list = await screen.findByTestId('queues_list');
       gateway.current.clearRequests();
-      gateway.current.failUntilCleared(QUEUES, mode);
-      // the page left unanswered fails at once here; the app's own limit is 30 seconds
-      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      failUntilCleared(gateway.current, QUEUES, mode);
       await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
       await act(() => recorded.idle());
       expect(bodiesTo(QUEUES)).toHaveLength(1);

@@ -16,6 +16,7 @@ import { signInCode } from '../../services/signInCode';
 import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { setGatewayTimeLimit } from '../../api/instance';
+import { failUntilCleared } from '../../testing/answerFaults';
 import { loginDefaultErrMsg } from '../../common/constants';
 
 const PASSWORD_TOKEN_PATH = '/b2c/B2C_1A_Orvane_ROPC_Login_PlainText/oauth2/v2.0/token';
@@ -124,9 +125,7 @@ describe('the login tabs', () => {
   it.each(['http500', 'statusCodeMinus1', 'malformed', 'wrongShape', 'noAnswer'] as const)(
     'a password sign-in answered %s is told with the form kept, and pressed again signs in',
     async mode => {
-      sandbox.failUntilCleared(PASSWORD_TOKEN_PATH, mode);
-      // the request left unanswered fails at once here; the app's own limit is 30 seconds
-      if (mode === 'noAnswer') setGatewayTimeLimit(100);
+      failUntilCleared(sandbox, PASSWORD_TOKEN_PATH, mode);
       const recorded = await open('Login');
       await toPasswordTab();
       await fill(identityAccounts.ordinaryClient);
