@@ -40,6 +40,17 @@ export const rows: TestRows = {
       component: FamilyDoctorScreen,
       content: 'future_visit.card',
     },
+    // the next visit cancelled in place, from its card
+    familyDoctorCancel: {
+      route: 'FamilyDoctor',
+      component: FamilyDoctorScreen,
+      press: [
+        { inside: 'future_visit.card', label: 'ביטול התור' },
+        { shown: 'cancel_step.confirm' },
+        { first: /^cancel_step\.confirm$/ },
+      ],
+      content: 'cancel_step.canceled',
+    },
   },
   calls: [
     page('familyDoctor', 'FamilyDoctor'),
@@ -56,6 +67,7 @@ export const rows: TestRows = {
     page('familyDoctorVisit', 'FamilyDoctorqueues'),
     page('familyDoctorVisit', 'VisitDetailsDrawer'),
     page('familyDoctorVisit', 'cancelVisitConfirmation'),
+    call('familyDoctorCancel', 'kelvaro/mydoctor/cancelvisit'),
   ],
   resets: [resetDoctors],
   pageSchemas: {

@@ -10,6 +10,8 @@ import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetDoctors } from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetQueues, setFirstPageAnswer } from '../../../sandbox/gateway/routes/freeSlots';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { setGatewayTimeLimit } from '../../api/instance';
+import { failUntilCleared } from '../../testing/answerFaults';
 import { getMyDoctorDataSucceded } from '../../store/doctorScreen';
 import { loadDemoFamily, signedInStore } from '../../testing/demoFamilyStore';
 import { familyIds } from '../../../sandbox/fixtures/family';
@@ -30,6 +32,7 @@ beforeEach(() => {
   resetQueues();
   resetDoctors();
 });
+afterEach(() => setGatewayTimeLimit(null));
 // a from-date is picked within the diaries' weeks, and "today" is their first morning
 dateOnlyInEachTest(DIARIES_FIRST_MORNING);
 
@@ -262,6 +265,25 @@ describe('the family doctor’s free slots', () => {
       languageCode: 1,
     });
   });
+
+  // the next page's failure drops the list, as the first page's does: she is told and steps back
+  it.each(['http500', 'statusCodeMinus1', 'malformed', 'wrongShape', 'noAnswer'] as const)(
+    'tell a next page answered %s by the technical popup, whose close steps back to ask again',
+    async mode => {
+      const recorded = await openSlots();
+      const list = await screen.findByTestId('queues_list');
+      failUntilCleared(gateway.current, QUEUES, mode);
+      await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+      await act(() => recorded.idle());
+      expect(await screen.findByText('משהו השתבש')).toBeTruthy();
+      expect(screen.queryByTestId('queues_list.more')).toBeNull();
+      gateway.current.clearFaults();
+      setGatewayTimeLimit(null);
+      await fireEvent.press(screen.getByTestId('popup.button'));
+      await fireEvent.press(await screen.findByRole('button', { name: 'to the slots' }));
+      expect(await screen.findByTestId('queues_list.card.Q-20270103-0800')).toBeTruthy();
+    },
+  );
 
   it.each([20, 2000])(
     'draw the same first cards for %s slots: the list is virtualised',

@@ -1,5 +1,9 @@
 import { demoDoctor, demoPatientVisit } from '../../../sandbox/fixtures/familyDoctor';
-import { setBookedVisit } from '../../../sandbox/gateway/routes/familyDoctor';
+import {
+  resetDoctors,
+  setBookedVisit,
+  setTytoActive,
+} from '../../../sandbox/gateway/routes/familyDoctor';
 import { resetQueues } from '../../../sandbox/gateway/routes/freeSlots';
 import { demoSessionToken } from '../../../sandbox/fixtures/demoFamily';
 import { call, page } from '../../testing/failingCallsTable';
@@ -37,6 +41,36 @@ export const rows: TestRows = {
       content: 'approve_visit',
       arrange: () => setBookedVisit(null),
     },
+    // the visit just booked, cancelled in place from the approve screen
+    bookedCancel: {
+      route: 'FamilyDoctorQueues',
+      component: FamilyDoctorQueuesScreen,
+      next: { ApproveVisitScreen },
+      press: [
+        { inside: 'queues_list.card.Q-20270103-0920', label: 'לקביעת התור' },
+        { inside: 'approve_visit', label: 'ביטול התור' },
+        { shown: 'cancel_step.confirm' },
+        { first: /^cancel_step\.confirm$/ },
+      ],
+      content: 'cancel_step.canceled',
+      arrange: () => setBookedVisit(null),
+    },
+    // a home-examination visit: the phone's device is checked before the booking is sent
+    homeExaminationBooking: {
+      route: 'FamilyDoctorQueues',
+      component: FamilyDoctorQueuesScreen,
+      next: { ApproveVisitScreen },
+      press: [
+        { inside: 'queues_list.card.Q-20270103-1630', label: 'לבחירת סוג הביקור' },
+        { shown: 'queue_type_drawer.tyto' },
+        { first: /^queue_type_drawer\.tyto$/ },
+      ],
+      content: 'approve_visit',
+      arrange: () => {
+        setBookedVisit(null);
+        setTytoActive(true);
+      },
+    },
     // reached from the booked visit's card, which the doctor and the visits came with
     moving: {
       route: 'UpdateVisitScreen',
@@ -58,6 +92,8 @@ export const rows: TestRows = {
     page('freeSlots', 'availableQueuesFilters'),
     call('freeSlots', 'kelvaro/mydoctor/AvailableQueues'),
     call('booking', 'kelvaro/mydoctor/createvisit'),
+    call('homeExaminationBooking', 'tyto/GetClientTytoGuid'),
+    call('bookedCancel', 'kelvaro/mydoctor/cancelvisit'),
     page('booking', 'ApproveVisit'),
     page('moving', 'updatevisit'),
     page('moving', 'FamilyDoctorQueues'),
@@ -65,7 +101,7 @@ export const rows: TestRows = {
     call('moving', 'kelvaro/mydoctor/AvailableQueues'),
     call('movingBooking', 'kelvaro/mydoctor/updatevisit'),
   ],
-  resets: [resetQueues],
+  resets: [resetQueues, resetDoctors],
   pageSchemas: {
     FamilyDoctorQueues: [familyDoctorQueuesPageSchema],
     FamilyDoctor: [chooseVisitTypeTitleSchema],

@@ -283,6 +283,28 @@ describe('removing the card', () => {
     expect(await screen.findByText('הכרטיס הוסר')).toBeTruthy();
   });
 
+  // the card stays, with the error whose second try works, whichever way the removal fails
+  it.each(['malformed', 'wrongShape'] as const)(
+    'a removal answered %s keeps the card and shows errorText; once answered the second try removes it',
+    async mode => {
+      const { store, item } = await openCard();
+      gateway.current.failUntilCleared(DELETE, mode);
+      await confirmRemoval();
+      expect(await screen.findByText(REMOVE_ERROR)).toBeTruthy();
+      expect(screen.queryByText('הכרטיס הוסר')).toBeNull();
+      expect(screen.queryByTestId('loading_dots')).toBeNull();
+      const titles = () =>
+        getMappedCardsFamilyFilteredSelector(store.store.getState()).map(
+          card => card.cardFields.title,
+        );
+      expect(titles()).toContain(item.cardFields.title);
+      gateway.current.clearFaults();
+      await waitFor(() => expect(activeCard(store)?.deleteStatus).toBeNull(), { timeout: 4000 });
+      await confirmRemoval();
+      expect(await screen.findByText('הכרטיס הוסר')).toBeTruthy();
+    },
+  );
+
   it('a second failure before the first one’s delay ran out shows errorText again', async () => {
     const { store } = await openCard();
     gateway.current.failUntilCleared(DELETE, 'http500');

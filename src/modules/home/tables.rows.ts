@@ -1,6 +1,12 @@
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { resetSandboxActiveMember } from '../../../sandbox/gateway/routes/family';
 import { resetHomeCards } from '../../../sandbox/gateway/routes/homeCards';
+import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  EMERGENCY_REFERRAL_LETTER_PATH,
+  GENETIC_LETTER_PATH,
+  IMAGING_LETTER_PATH,
+} from '../../services/homeCards/api';
 import { updateActiveClient } from '../../services/family';
 import { HOSP_AND_UNIT_DATA_PATH } from '../../services/hospitals';
 import { call, page, reached } from '../../testing/failingCallsTable';
@@ -27,6 +33,22 @@ async function asHospitalisedSon(recorded: RecordingStore) {
   );
 }
 
+/** Presses the action of the home's first card of this kind, drawn with the first cards. */
+const pressCardOfKind = (typeName: string) => async (recorded: RecordingStore) => {
+  const cards = recorded.state().homeScreenCardsReducer.mappedCardsFamily ?? [];
+  const card = cards.find(found => found.typeName === typeName);
+  if (!card) throw new Error(`the home has no ${typeName} card`);
+  await fireEvent.press(screen.getByTestId(`home_cards.card.${card.id}.action_button`));
+};
+
+/** A letter card of the personal home: the letter opens over it. */
+const letterCard = (typeName: string) => ({
+  route: 'Home' as const,
+  component: HomeScreen,
+  press: [{ shown: /^home_cards\.card\.\d+\.action_button$/ }, pressCardOfKind(typeName)],
+  content: 'home_screen',
+});
+
 export const rows: TestRows = {
   screens: {
     home: {
@@ -34,6 +56,9 @@ export const rows: TestRows = {
       component: HomeScreen,
       content: 'home_screen',
     },
+    geneticLetter: letterCard('geneticResultsNew'),
+    imagingLetter: letterCard('imagingResultsNew'),
+    emergencyReferralLetter: letterCard('referralEmergencyService'),
     familyHome: {
       route: 'FamilyHome',
       component: FamilyHomeScreen,
@@ -54,6 +79,9 @@ export const rows: TestRows = {
   },
   calls: [
     page('home', 'appMenu'),
+    call('geneticLetter', GENETIC_LETTER_PATH),
+    call('imagingLetter', IMAGING_LETTER_PATH),
+    call('emergencyReferralLetter', EMERGENCY_REFERRAL_LETTER_PATH),
     call('home', 'healthmanagerv6/getcards'),
     page('familyHome', 'appMenu'),
     page('familyHome', 'familyhome'),

@@ -4,6 +4,8 @@ import { returnVisitClinics } from '../../../sandbox/fixtures/hospitalReturnVisi
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetReturnVisits } from '../../../sandbox/gateway/routes/hospitalReturnVisit';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { setGatewayTimeLimit } from '../../api/instance';
+import { failUntilCleared } from '../../testing/answerFaults';
 import { isoDay } from '../../common/dates';
 import type { AdminItem } from '../../common/adminItem';
 import type { ReturnVisitClinic } from '../../common/returnVisits';
@@ -32,6 +34,7 @@ beforeEach(() => {
   resetReturnVisits();
   resetSystemUrlHandler();
 });
+afterEach(() => setGatewayTimeLimit(null));
 // the slots are asked from today: today is the diaries' first morning
 dateOnlyInEachTest(DIARIES_FIRST_MORNING);
 
@@ -200,6 +203,30 @@ describe('the return-visit slots screen', () => {
     );
     expect(screen.queryByTestId('queues_list')).toBeNull();
   });
+
+  // the next page's failure drops the list, as the first page's does: the red line, and the
+  // slots once the screen is opened anew
+  it.each(['http500', 'statusCodeMinus1', 'malformed', 'wrongShape', 'noAnswer'] as const)(
+    'shows the red error line for a next page answered %s, and the slots when opened anew',
+    async mode => {
+      const recorded = await openSlots(pastEyes);
+      const list = await screen.findByTestId('queues_list');
+      gateway.current.clearRequests();
+      failUntilCleared(gateway.current, QUEUES, mode);
+      await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+      await act(() => recorded.idle());
+      expect(bodiesTo(QUEUES)).toHaveLength(1);
+      expect(await screen.findByTestId('return_visit_queues.tech_error')).toBeTruthy();
+      expect(screen.queryByTestId('queues_list.more')).toBeNull();
+      gateway.current.clearFaults();
+      setGatewayTimeLimit(null);
+      await act(async () => navigate('Home'));
+      await act(async () => navigate('HospitalReturnVisitQueues', { clinic: pastEyes }));
+      await act(() => recorded.idle());
+      expect(await screen.findByTestId('queues_list')).toBeTruthy();
+      expect(screen.queryByTestId('return_visit_queues.tech_error')).toBeNull();
+    },
+  );
 
   it('books a slot of one type at once, and opens the approval', async () => {
     await openSlots(pastEyes);

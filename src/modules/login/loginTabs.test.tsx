@@ -15,6 +15,9 @@ import { setIsFirstLaunchSenior } from '../../store/defaultOptionsReducer';
 import { signInCode } from '../../services/signInCode';
 import { ThreeParametersForgetScreen } from './ThreeParametersForgetScreen';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { setGatewayTimeLimit } from '../../api/instance';
+import { failUntilCleared } from '../../testing/answerFaults';
+import { loginDefaultErrMsg } from '../../common/constants';
 
 const PASSWORD_TOKEN_PATH = '/b2c/B2C_1A_Orvane_ROPC_Login_PlainText/oauth2/v2.0/token';
 
@@ -24,6 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 afterEach(() => {
+  setGatewayTimeLimit(null);
   resetAdministration();
   sandbox.clearAnswers();
   sandbox.clearFaults();
@@ -117,6 +121,27 @@ describe('the login tabs', () => {
     expect(stackNames()).toEqual(after);
     expect(recorded.types()).toContain('CLEAR_DEEPLINK_ENTRY');
   });
+
+  it.each(['http500', 'statusCodeMinus1', 'malformed', 'wrongShape', 'noAnswer'] as const)(
+    'a password sign-in answered %s is told with the form kept, and pressed again signs in',
+    async mode => {
+      failUntilCleared(sandbox, PASSWORD_TOKEN_PATH, mode);
+      const recorded = await open('Login');
+      await toPasswordTab();
+      await fill(identityAccounts.ordinaryClient);
+      await fireEvent.press(screen.getByTestId('user BTN'));
+      await waitFor(() => expect(recorded.store.getState().authReducer.error).not.toBeNull(), {
+        timeout: 5000,
+      });
+      expect(recorded.store.getState().loaderReducer.isLoading).toBe(false);
+      expect(screen.getByText(loginDefaultErrMsg)).toBeTruthy();
+      expect(screen.getByTestId('user BTN')).toBeTruthy();
+      sandbox.clearFaults();
+      setGatewayTimeLimit(null);
+      await fireEvent.press(screen.getByTestId('user BTN'));
+      expect(await screen.findByText('screen FamilyHome', {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
 
   it.each(['http500', 'statusCodeMinus1', 'malformed'] as const)(
     'a family load answered %s is told, and its try-again signs in the rest of the way',

@@ -13,6 +13,7 @@ import {
   pushIntegrationNumber,
 } from '../../../sandbox/fixtures/pushNotifications';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { answerFaults, failUntilCleared } from '../../testing/answerFaults';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { setSimulatedPush } from '../../platform/push';
@@ -186,6 +187,24 @@ describe('switching and removing a device', () => {
     expect(recorded.state().loaderReducer.isLoading).toBe(false);
   });
 
+  // an answer of another shape still says, by its status, that the switch was saved
+  it.each(answerFaults)(
+    'a switch answered %s moves the device only when saved; once answered the switch works',
+    async (mode, saved) => {
+      failUntilCleared(sandbox.current, STATUS, mode);
+      await openScreen();
+      await press(device('SIM-DEVICE-7731'));
+      await waitFor(() => expect(recorded.state().loaderReducer.isLoading).toBe(false));
+      expect(cards()[0].on).toBe(!saved);
+      expect(screen.queryByTestId('notifications.red_error') === null).toBe(saved);
+      sandbox.current.clearFaults();
+      setGatewayTimeLimit(null);
+      await press(device('SIM-DEVICE-7731'));
+      expect(cards()[0].on).toBe(saved);
+      expect(screen.queryByTestId('notifications.red_error')).toBeNull();
+    },
+  );
+
   it('moves nothing on a refusal while a confirmation of an earlier visit is still stored', async () => {
     // a switch answered after its screen was left, kept with the slice over a restart
     recorded.dispatch({
@@ -268,6 +287,32 @@ describe('adding this phone', () => {
     ]);
     expect(pushRecordOf(demoSessionToken)?.devices).toHaveLength(3);
   });
+
+  // the status of an answer of another shape says the phone was registered
+  it.each(answerFaults)(
+    'a registration answered %s adds the phone only when registered; once answered the card adds it',
+    async (mode, registered) => {
+      recorded.dispatch({
+        type: 'SET_DEVICE_TOKEN',
+        payload: { deviceToken: { os: 'ios', token: 'push-1' } },
+      });
+      failUntilCleared(sandbox.current, REGISTRATION, mode);
+      await openScreen();
+      await press('manage_devices.add');
+      await waitFor(() => expect(requestsTo(sandbox.current, REGISTRATION)).toHaveLength(1));
+      await act(() => recorded.idle());
+      expect(screen.queryByTestId('manage_devices.current_device') === null).toBe(registered);
+      expect(screen.queryByTestId('notifications.red_error') === null).toBe(registered);
+      expect(recorded.state().loaderReducer.isLoading).toBe(false);
+      if (registered) return;
+      sandbox.current.clearFaults();
+      setGatewayTimeLimit(null);
+      await press('manage_devices.add');
+      expect(screen.queryByTestId('manage_devices.current_device')).toBeNull();
+      expect(screen.queryByTestId('notifications.red_error')).toBeNull();
+      expect(cards()[0].uuid).toBe(THIS_PHONE);
+    },
+  );
 
   it('opens the permission popup when refused, and closing it shows the card again', async () => {
     setSimulatedPush({ iosAnswer: { alert: false, badge: false, sound: false } });

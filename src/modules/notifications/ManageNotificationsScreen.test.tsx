@@ -3,6 +3,8 @@ import notificationsPage from '../../../sandbox/fixtures/pages/Notifications';
 import { gatewayPath } from '../../../sandbox/gateway/envelope';
 import { resetPushNotifications } from '../../../sandbox/gateway/routes/pushNotifications';
 import { gatewaySandboxForFile } from '../../../sandbox/testing';
+import { answerFaults, failUntilCleared } from '../../testing/answerFaults';
+import { setGatewayTimeLimit } from '../../api/instance';
 import { navigate } from '../../navigations/navigationRef';
 import type { RouteScreens } from '../../navigations/routeScreens';
 import { setSimulatedDevice } from '../../platform/device';
@@ -34,6 +36,7 @@ beforeEach(async () => {
   recorded.dispatch(controlsArrived('Notifications', page));
 });
 afterEach(() => {
+  setGatewayTimeLimit(null);
   sandbox.current.clearFaults();
   resetPushNotifications();
   resetSimulatedPhone();
@@ -173,6 +176,24 @@ describe('a switch moves once the server confirms', () => {
     expect(recorded.state().loaderReducer.isLoading).toBe(false);
     expect(switches()).toEqual([false, true, true, false]);
   });
+
+  // an answer of another shape still says, by its status, that the change was saved
+  it.each(answerFaults)(
+    'a change answered %s moves the switch only when saved; once answered the switch works',
+    async (mode, saved) => {
+      failUntilCleared(sandbox.current, CHANNELS, mode);
+      await openScreen();
+      await press('channel.1');
+      await waitFor(() => expect(recorded.state().loaderReducer.isLoading).toBe(false));
+      expect(switches()).toEqual(saved ? [false, false, true, false] : [false, true, true, false]);
+      expect(screen.queryByTestId('notifications.red_error') === null).toBe(saved);
+      sandbox.current.clearFaults();
+      setGatewayTimeLimit(null);
+      await press('channel.1');
+      expect(switches()).toEqual(saved ? [false, true, true, false] : [false, false, true, false]);
+      expect(screen.queryByTestId('notifications.red_error')).toBeNull();
+    },
+  );
 });
 
 /** Android 12, this phone not registered yet, notifications allowed and a token stored. */
