@@ -26,6 +26,8 @@ import { RouteStandIn } from '../testing/routes';
 import { trackedWork } from '../testing/trackedWork';
 import { render } from '../testing/renderInStore';
 import clientDetailsReducer from '../store/clientDetailsReducer';
+import loaderReducer, { setIsLoading } from '../store/loaderReducer';
+import { pressBrowserBack } from '../platform/hardwareBack';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {
@@ -57,7 +59,7 @@ function testStore() {
   };
   return configureStore({
     // the member slice as the app's: the navigators tell a sign-in whose family did not load
-    reducer: { authReducer, clientDetailsReducer },
+    reducer: { authReducer, clientDetailsReducer, loaderReducer },
     middleware: defaults => defaults().prepend(trackedWork().middleware),
   });
 }
@@ -223,6 +225,33 @@ describe('navigate', () => {
     await go('Lobby', { screen: 'B' });
     expect(history()).toEqual(['Welcome', 'Lobby']);
     expect(shownRoute()?.params).toEqual({ screen: 'B' });
+  });
+});
+
+describe('back', () => {
+  it.each([
+    [
+      "the member's browser back under the loader",
+      true,
+      true,
+      ['Welcome', 'Home', 'Prescriptions'],
+    ],
+    ["the member's browser back without it", false, true, ['Welcome', 'Home']],
+    ["the app's own back under the loader", true, false, ['Welcome', 'Home']],
+  ])('%s leaves the history %j', async (_case, isLoading, byMember, after) => {
+    // given a screen over the home, with a call on its way under the loader or none
+    const store = await renderApp();
+    await signIn(store);
+    await go('Home');
+    await go('Prescriptions');
+    await act(() => store.dispatch(setIsLoading(isLoading)));
+    // when back is pressed in the browser, or the app's code goes back
+    const back = () => navigationRef.goBack();
+    await act(() => (byMember ? pressBrowserBack(back) : back()));
+    await allFakeTimersRun();
+    // then only the member's own back waits for the call
+    expect(history()).toEqual(after);
+    expect(shownRoute()?.name).toBe(after[after.length - 1]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -18,6 +18,9 @@ import {
   type RouteEntry,
 } from '../common/routeTable';
 import { authTokenSelector } from '../store/authReducer';
+import { isLoaderShownSelector } from '../store/loaderReducer';
+import type { RootState } from '../store';
+import { isMemberHistoryMove } from '../platform/hardwareBack';
 import { ScaledStackView } from './ScaledStackView';
 import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 import { HiddenScreen, screenArrived } from './hiddenScreens';
@@ -104,6 +107,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const { screens, Header, heldWhileHidden } = useNavigationParts();
   useEffect(() => everyTransitionEnded, []);
   const opening = useRouteOpening(screens);
+  const store = useStore<RootState>();
 
   const registered = ROUTE_TABLE.filter(
     entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),
@@ -122,6 +126,13 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
           transitionEnd: event => {
             transitionEnded(route.key);
             if (!event.data.closing) screenArrived();
+          },
+          // The browser's back under the loader would leave a screen whose call is still on its
+          // way, and its answer would move her on from the screen below; as on a phone, where the
+          // key waits for the loader, the screen stays and the navigator puts the history back.
+          beforeRemove: event => {
+            if (isMemberHistoryMove() && isLoaderShownSelector(store.getState()))
+              event.preventDefault();
           },
         })}
       >
