@@ -21,6 +21,7 @@ import { authTokenSelector } from '../store/authReducer';
 import { isLoaderShownSelector } from '../store/loaderReducer';
 import type { RootState } from '../store';
 import { isMemberHistoryMove } from '../platform/hardwareBack';
+import { handBackToFrontLayer } from '../platform/modal';
 import { ScaledStackView } from './ScaledStackView';
 import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 import { HiddenScreen, screenArrived } from './hiddenScreens';
@@ -127,11 +128,13 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
             transitionEnded(route.key);
             if (!event.data.closing) screenArrived();
           },
-          // The browser's back under the loader would leave a screen whose call is still on its
-          // way, and its answer would move her on from the screen below; as on a phone, where the
-          // key waits for the loader, the screen stays and the navigator puts the history back.
+          // The browser's back is the member's back key: as on a phone, it waits under the
+          // loader (the screen's call is on its way and would move her on from the screen below),
+          // and with a popup or a drawer in front it is that layer's, which closes or ignores it,
+          // and the screen stays under it. The navigator then puts the history back.
           beforeRemove: event => {
-            if (isMemberHistoryMove() && isLoaderShownSelector(store.getState()))
+            if (!isMemberHistoryMove()) return;
+            if (isLoaderShownSelector(store.getState()) || handBackToFrontLayer())
               event.preventDefault();
           },
         })}
