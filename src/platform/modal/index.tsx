@@ -1,12 +1,7 @@
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 import { useFrontLayer } from './frontLayers';
 
-export {
-  handBackToFrontLayer,
-  isFrontLayerShown,
-  useFrontLayer,
-  useIsFrontLayerShown,
-} from './frontLayers';
+export * from './frontLayers';
 
 /** The platform's modal's props; its back request (`onRequestClose`) takes no event. */
 export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {

@@ -3,12 +3,7 @@ import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'r
 import { pageGlobals } from '../pageGlobals';
 import { useFrontLayer } from './frontLayers';
 
-export {
-  handBackToFrontLayer,
-  isFrontLayerShown,
-  useFrontLayer,
-  useIsFrontLayerShown,
-} from './frontLayers';
+export * from './frontLayers';
 
 interface ModalElement {
   setAttribute(name: string, value: string): void;
