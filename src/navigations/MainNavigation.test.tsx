@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Linking } from 'react-native';
 import { configureStore, type Action } from '@reduxjs/toolkit';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
@@ -26,6 +27,9 @@ import { RouteStandIn } from '../testing/routes';
 import { trackedWork } from '../testing/trackedWork';
 import { render } from '../testing/renderInStore';
 import clientDetailsReducer from '../store/clientDetailsReducer';
+import loaderReducer, { setIsLoading } from '../store/loaderReducer';
+import { pressBrowserBack } from '../platform/hardwareBack';
+import { Modal } from '../platform/modal';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {
@@ -57,7 +61,7 @@ function testStore() {
   };
   return configureStore({
     // the member slice as the app's: the navigators tell a sign-in whose family did not load
-    reducer: { authReducer, clientDetailsReducer },
+    reducer: { authReducer, clientDetailsReducer, loaderReducer },
     middleware: defaults => defaults().prepend(trackedWork().middleware),
   });
 }
@@ -224,6 +228,85 @@ describe('navigate', () => {
     expect(history()).toEqual(['Welcome', 'Lobby']);
     expect(shownRoute()?.params).toEqual({ screen: 'B' });
   });
+});
+
+describe('back', () => {
+  it.each([
+    [
+      "the member's browser back under the loader",
+      true,
+      true,
+      ['Welcome', 'Home', 'Prescriptions'],
+    ],
+    ["the member's browser back without it", false, true, ['Welcome', 'Home']],
+    ["the app's own back under the loader", true, false, ['Welcome', 'Home']],
+  ])('%s leaves the history %j', async (_case, isLoading, byMember, after) => {
+    // given a screen over the home, with a call on its way under the loader or none
+    const store = await renderApp();
+    await signIn(store);
+    await go('Home');
+    await go('Prescriptions');
+    await act(() => store.dispatch(setIsLoading(isLoading)));
+    // when back is pressed in the browser, or the app's code goes back
+    const back = () => navigationRef.goBack();
+    await act(() => (byMember ? pressBrowserBack(back) : back()));
+    await allFakeTimersRun();
+    // then only the member's own back waits for the call
+    expect(history()).toEqual(after);
+    expect(shownRoute()?.name).toBe(after[after.length - 1]);
+  });
+
+  /** A screen with a drawer that closes on a back request, and a popup that ignores it. */
+  function ScreenWithLayers() {
+    const [isDrawerOpen, setDrawerOpen] = useState(true);
+    const [isPopupOpen, setPopupOpen] = useState(false);
+    return (
+      <>
+        <Text>screen Prescriptions</Text>
+        <Modal transparent visible={isDrawerOpen} onRequestClose={() => setDrawerOpen(false)}>
+          <Text>drawer</Text>
+          <Text onPress={() => setPopupOpen(true)}>open popup</Text>
+          <Modal transparent visible={isPopupOpen} onRequestClose={() => {}}>
+            <Text>popup</Text>
+          </Modal>
+        </Modal>
+      </>
+    );
+  }
+
+  it.each([
+    ['a drawer that closes', false, [], ['Welcome', 'Home']],
+    [
+      'a popup that ignores it, over the drawer',
+      true,
+      ['drawer', 'popup'],
+      ['Welcome', 'Home', 'Prescriptions'],
+    ],
+  ])(
+    "the member's browser back with %s in front is that layer's",
+    async (_case, popup, shown, afterNextBack) => {
+      // given a screen over the home, its drawer open, and over it the popup or none
+      const store = await renderApp({
+        screens: { ...everyScreen, Prescriptions: ScreenWithLayers },
+      });
+      await signIn(store);
+      await go('Home');
+      await go('Prescriptions');
+      if (popup) await act(() => fireEvent.press(screen.getByText('open popup')));
+      const browserBack = async () => {
+        await act(() => pressBrowserBack(() => navigationRef.goBack()));
+        await allFakeTimersRun();
+      };
+      // when she presses the browser's back
+      await browserBack();
+      // then the screen stays, and the layer in front did what its back request does
+      expect(history()).toEqual(['Welcome', 'Home', 'Prescriptions']);
+      expect(['drawer', 'popup'].filter(text => screen.queryByText(text))).toEqual(shown);
+      // and the next back leaves the screen once nothing stands in front of it
+      await browserBack();
+      expect(history()).toEqual(afterNextBack);
+    },
+  );
 });
 
 describe('useRemoveRoutes', () => {

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -18,6 +18,10 @@ import {
   type RouteEntry,
 } from '../common/routeTable';
 import { authTokenSelector } from '../store/authReducer';
+import { isLoaderShownSelector } from '../store/loaderReducer';
+import type { RootState } from '../store';
+import { isMemberHistoryMove } from '../platform/hardwareBack';
+import { handBackToFrontLayer } from '../platform/modal';
 import { ScaledStackView } from './ScaledStackView';
 import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 import { HiddenScreen, screenArrived } from './hiddenScreens';
@@ -104,6 +108,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
   const { screens, Header, heldWhileHidden } = useNavigationParts();
   useEffect(() => everyTransitionEnded, []);
   const opening = useRouteOpening(screens);
+  const store = useStore<RootState>();
 
   const registered = ROUTE_TABLE.filter(
     entry => screens[entry.name] !== undefined && (entry.group === 'always' || token !== null),
@@ -122,6 +127,15 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
           transitionEnd: event => {
             transitionEnded(route.key);
             if (!event.data.closing) screenArrived();
+          },
+          // The browser's back is the member's back key: as on a phone, it waits under the
+          // loader (the screen's call is on its way and would move her on from the screen below),
+          // and with a popup or a drawer in front it is that layer's, which closes or ignores it,
+          // and the screen stays under it. The navigator then puts the history back.
+          beforeRemove: event => {
+            if (!isMemberHistoryMove()) return;
+            if (isLoaderShownSelector(store.getState()) || handBackToFrontLayer())
+              event.preventDefault();
           },
         })}
       >

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { AUTH_LOGOUT, createSliceFunction } from './sliceFactory';
+import { isInVideoCallSelector, type MemberState } from './clientDetailsSelectors';
 
 export interface LoaderReducerState {
   /** The global loader covers the app. One flag, not a count: any switch-off ends it. */
@@ -52,3 +53,7 @@ export default loaderReducer;
 
 export const isLoadingSelector = (state: { loaderReducer: LoaderReducerState }) =>
   state.loaderReducer.isLoading;
+
+/** Whether the loader covers the app now: it never covers a video visit. */
+export const isLoaderShownSelector = (state: MemberState & { loaderReducer: LoaderReducerState }) =>
+  isLoadingSelector(state) && !isInVideoCallSelector(state);

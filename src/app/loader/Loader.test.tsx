@@ -6,6 +6,7 @@ import {
   setIsInVideoCall,
   type FamilyInfo,
 } from '../../store/clientDetailsReducer';
+import { pressHardwareBack } from '../../platform/hardwareBack';
 import { setIsLoading } from '../../store/loaderReducer';
 import { familyAnswerBody } from '../../testing/fixtures/family';
 import { recordingStore } from '../../testing/recordingStore';
@@ -23,6 +24,13 @@ async function drawLoader(page = loaderPage) {
   store.dispatch(page);
   await render(<Loader />, { store });
   return store;
+}
+
+/** The family's first member active and in a video call. */
+async function enterVideoCall(store: Awaited<ReturnType<typeof drawLoader>>) {
+  const body = familyAnswerBody() as unknown as FamilyInfo;
+  await act(() => store.dispatch(getClientDetailsSucceded(body)));
+  await act(() => store.dispatch(setIsInVideoCall(true)));
 }
 
 const textOpacity = () =>
@@ -82,12 +90,32 @@ describe('global loader', () => {
 
   it('stays hidden while the active member is in a video call, and shows when the call ends', async () => {
     const store = await drawLoader();
-    const body = familyAnswerBody() as unknown as FamilyInfo;
-    await act(() => store.dispatch(getClientDetailsSucceded(body)));
-    await act(() => store.dispatch(setIsInVideoCall(true)));
+    await enterVideoCall(store);
     await act(() => store.dispatch(setIsLoading(true)));
     expect(screen.queryByTestId('loader')).toBeNull();
     await act(() => store.dispatch(setIsInVideoCall(false)));
     expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  it('holds the back key while it covers the app, and leaves it to the app once gone', async () => {
+    // given the loader off, the key is the screens' and the navigator's
+    const store = await drawLoader();
+    expect(pressHardwareBack()).toBe(false);
+    // when a call turns it on, the key is taken: she stays on the screen whose call is on its way
+    await act(() => store.dispatch(beginAction()));
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    // then the answer takes the loader down, and the key with it
+    await act(() => store.dispatch(updateLoggedTime()));
+    expect(pressHardwareBack()).toBe(false);
+  });
+
+  it('leaves the back key to the video visit it does not cover', async () => {
+    const store = await drawLoader();
+    await enterVideoCall(store);
+    await act(() => store.dispatch(setIsLoading(true)));
+    expect(pressHardwareBack()).toBe(false);
+    await act(() => store.dispatch(setIsInVideoCall(false)));
+    expect(pressHardwareBack()).toBe(true);
   });
 });

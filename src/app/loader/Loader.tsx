@@ -1,11 +1,11 @@
 import { fields, record, text } from '../../common/pageFields';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BlurViewApp } from '../../components/popups/BlurViewApp';
 import { Colors, heightPercent, initialWindow } from '../../components/theme';
-import { isInVideoCallSelector } from '../../store/clientDetailsSelectors';
-import { isLoadingSelector } from '../../store/loaderReducer';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { isLoaderShownSelector } from '../../store/loaderReducer';
 import type { MemberState } from '../../store/clientDetailsSelectors';
 import type { LoaderReducerState } from '../../store/loaderReducer';
 import { useAdminScreenControls } from '../../services/adminControls';
@@ -22,11 +22,10 @@ export const loaderPageSchema = fields({ loaderText: record({ loaderText: text }
 
 /** The overlay over the whole app while blocking work runs; never over a video visit. */
 export function Loader() {
-  const isLoading = useSelector((state: LoaderState) => isLoadingSelector(state));
-  const isInVideoCall = useSelector((state: LoaderState) => isInVideoCallSelector(state));
+  const isShown = useSelector((state: LoaderState) => isLoaderShownSelector(state));
   const text =
     useAdminScreenControls(LOADER_PAGE, loaderPageSchema)?.loaderText?.loaderText || undefined;
-  if (!isLoading || isInVideoCall) return null;
+  if (!isShown) return null;
   return <LoaderOverlay text={text} />;
 }
 
@@ -36,6 +35,12 @@ export function Loader() {
  */
 function LoaderOverlay({ text }: { text: string | undefined }) {
   const [shownAt] = useState(() => Date.now());
+  // The overlay takes every touch, the header's back arrow too; the key must not take her back
+  // either, to a screen whose call is still on its way and will move her on when it lands.
+  useEffect(() => {
+    const subscription = hardwareBack.addListener(() => true);
+    return () => subscription.remove();
+  }, []);
   return (
     <View testID="loader" style={styles.overlay}>
       <BlurViewApp />

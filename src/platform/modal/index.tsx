@@ -1,12 +1,15 @@
-import { Modal as PlatformModal, type ModalProps } from 'react-native';
+import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 import { useFrontLayer } from './frontLayers';
 
-export { isFrontLayerShown, useFrontLayer, useIsFrontLayerShown } from './frontLayers';
+export * from './frontLayers';
+
+/** The platform's modal's props; its back request (`onRequestClose`) takes no event. */
+export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {
+  onRequestClose?: () => void;
+};
 
 /** The platform's modal window, counted as a front layer while it is visible. */
 export function Modal(props: ModalProps) {
-  useFrontLayer(props.visible !== false);
+  useFrontLayer(props.visible !== false, props.onRequestClose);
   return <PlatformModal {...props} />;
 }
-
-export type { ModalProps };

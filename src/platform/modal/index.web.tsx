@@ -1,9 +1,9 @@
 import { useId, useLayoutEffect } from 'react';
-import { Modal as PlatformModal, type ModalProps } from 'react-native';
+import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 import { pageGlobals } from '../pageGlobals';
 import { useFrontLayer } from './frontLayers';
 
-export { isFrontLayerShown, useFrontLayer, useIsFrontLayerShown } from './frontLayers';
+export * from './frontLayers';
 
 interface ModalElement {
   setAttribute(name: string, value: string): void;
@@ -44,10 +44,15 @@ function windowOf(content: ModalNode | null | undefined): ModalNode | undefined 
   return undefined;
 }
 
+/** The platform's modal's props; its back request (`onRequestClose`) takes no event. */
+export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {
+  onRequestClose?: () => void;
+};
+
 /** The platform's modal window, counted as a front layer while it is visible. */
 export function Modal(props: ModalProps) {
   const visible = props.visible !== false;
-  useFrontLayer(visible);
+  useFrontLayer(visible, props.onRequestClose);
   const ownId = useId();
   const id = props.nativeID ?? ownId;
   useLayoutEffect(() => {
@@ -72,5 +77,3 @@ export function Modal(props: ModalProps) {
   }, [visible, id]);
   return <PlatformModal {...props} nativeID={id} />;
 }
-
-export type { ModalProps };
