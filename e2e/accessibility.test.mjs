@@ -386,4 +386,46 @@ describe('the kit gallery', () => {
       await assertAccessible(page, 'the lobby popup', { allow: keptPalette });
     });
   }
+
+  test('a popup and a picker drawer keep a screen reader inside them until closed, then give the focus back', async () => {
+    browser = await launchBrowser({ viewport: SIZES[2], bypassCSP: true });
+    const { page } = browser;
+    await page.goto(server.url);
+    await page.getByText('גלריית רכיבים').waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    // whether the browser hands the element to a screen reader, as the browser itself tells
+    const isReadable = async selector => {
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: `document.querySelector('${selector}')`,
+      });
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+        objectId: result.objectId,
+        fetchRelatives: false,
+      });
+      return !nodes[0].ignored;
+    };
+    const focusIsIn = locator => locator.evaluate(node => node.contains(document.activeElement));
+
+    for (const opener of ['gallery.popup_lobby.open', 'gallery.picker.open_chips']) {
+      const openerSelector = `[data-testid="${opener}"]`;
+      await testId(page, opener).scrollIntoViewIfNeeded();
+      await testId(page, opener).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await pageAtRest(page);
+      assert.ok(await focusIsIn(dialog), `${opener}: the focus went into the dialog`);
+      assert.equal(await isReadable(openerSelector), false, `${opener}: the screen under it reads`);
+      for (let stop = 0; stop < 8; stop++) {
+        await page.keyboard.press('Tab');
+        assert.ok(await focusIsIn(dialog), `${opener}: the keyboard left the dialog`);
+      }
+      await dialog.getByRole('button', { name: 'סגירה' }).first().click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        selector => document.activeElement === document.querySelector(selector),
+        openerSelector,
+      );
+      assert.equal(await isReadable(openerSelector), true, `${opener}: the screen stays hidden`);
+    }
+  });
 });

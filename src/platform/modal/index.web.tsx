@@ -14,8 +14,12 @@ interface ModalNode extends ModalElement {
   parentElement: ModalNode | null;
 }
 
+interface PageBody extends ModalNode {
+  children: ArrayLike<ModalElement>;
+}
+
 const page = pageGlobals<{
-  document: { getElementById(id: string): ModalNode | null; body: unknown };
+  document: { getElementById(id: string): ModalNode | null; body: PageBody | null };
   requestAnimationFrame(callback: () => void): number;
 }>();
 
@@ -23,11 +27,33 @@ const page = pageGlobals<{
 // modal, also one that another covers, where it is no dialog any more: only the one in front is.
 const shown: string[] = [];
 
+// What stands behind the window in front (the screens, the windows it covers), made inert while it
+// stands: aria-modal alone keeps neither a screen reader's cursor nor the keyboard out of them, so
+// a member who cannot see the popup walked on into the buttons of the screen under it.
+const behind = new Set<ModalElement>();
+
 function markFrontWindow(): void {
   shown.forEach((id, index) => {
     const element = page.document?.getElementById(id);
     if (index === shown.length - 1) element?.setAttribute('aria-modal', 'true');
     else element?.removeAttribute('aria-modal');
+  });
+  const frontId = shown.at(-1);
+  const front =
+    frontId === undefined ? undefined : portalOf(page.document?.getElementById(frontId));
+  if (frontId !== undefined && !front) return; // its content comes a frame later
+  const layers = Array.from(page.document?.body?.children ?? []);
+  behind.forEach(layer => {
+    if (!front || layer === front || !layers.includes(layer)) {
+      layer.removeAttribute('inert');
+      behind.delete(layer);
+    }
+  });
+  if (!front) return;
+  layers.forEach(layer => {
+    if (layer === front || behind.has(layer)) return;
+    layer.setAttribute('inert', '');
+    behind.add(layer);
   });
 }
 
@@ -42,6 +68,11 @@ function windowOf(content: ModalNode | null | undefined): ModalNode | undefined 
     if (element.parentElement?.parentElement === body) return element;
   }
   return undefined;
+}
+
+/** The portal on the page's body that holds a modal's window. */
+function portalOf(content: ModalNode | null | undefined): ModalNode | undefined {
+  return windowOf(content)?.parentElement ?? undefined;
 }
 
 /** The platform's modal window, counted as a front layer while it is visible. */
