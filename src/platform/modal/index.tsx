@@ -9,4 +9,7 @@ export function Modal(props: ModalProps) {
   return <PlatformModal {...props} />;
 }
 
+/** A phone keeps the focus of what a layer covers by itself. */
+export function useFocusKeptUnder(_covered: boolean): void {}
+
 export type { ModalProps };

@@ -14,12 +14,21 @@ interface ModalNode extends ModalElement {
   parentElement: ModalNode | null;
 }
 
-interface PageBody extends ModalNode {
+interface FocusedElement {
+  isConnected: boolean;
+  focus(): void;
+}
+
+interface PageBody extends ModalNode, FocusedElement {
   children: ArrayLike<ModalElement>;
 }
 
 const page = pageGlobals<{
-  document: { getElementById(id: string): ModalNode | null; body: PageBody | null };
+  document: {
+    getElementById(id: string): ModalNode | null;
+    body: PageBody | null;
+    activeElement: FocusedElement | null;
+  };
   requestAnimationFrame(callback: () => void): number;
 }>();
 
@@ -102,6 +111,23 @@ export function Modal(props: ModalProps) {
     return () => closing?.removeAttribute('inert');
   }, [visible, id]);
   return <PlatformModal {...props} nativeID={id} />;
+}
+
+/**
+ * Keeps the keyboard's place under a layer that makes what it covers inert: the covered element
+ * that had the focus loses it to the page, and takes it back when the layer goes, unless the
+ * focus has meanwhile gone somewhere of its own.
+ */
+export function useFocusKeptUnder(covered: boolean): void {
+  useLayoutEffect(() => {
+    if (!covered) return undefined;
+    const focused = page.document?.activeElement;
+    return () => {
+      const now = page.document?.activeElement;
+      const isLost = !now || now === page.document?.body;
+      if (isLost && focused?.isConnected && focused !== page.document?.body) focused.focus();
+    };
+  }, [covered]);
 }
 
 export type { ModalProps };
