@@ -405,6 +405,14 @@ describe('the kit gallery', () => {
       return !nodes[0].ignored;
     };
     const focusIsIn = locator => locator.evaluate(node => node.contains(document.activeElement));
+    // each place the keyboard stops at is a control a reader can tell: a role and a name
+    const focusedControl = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const role = focused.getAttribute('role') ?? '';
+        const name = focused.getAttribute('aria-label') || focused.textContent.trim();
+        return role && name ? `${role}: ${name}` : `a bare stop (${focused.dataset.testid})`;
+      });
 
     for (const opener of ['gallery.popup_lobby.open', 'gallery.picker.open_chips']) {
       const openerSelector = `[data-testid="${opener}"]`;
@@ -414,10 +422,12 @@ describe('the kit gallery', () => {
       await dialog.waitFor();
       await pageAtRest(page);
       assert.ok(await focusIsIn(dialog), `${opener}: the focus went into the dialog`);
+      assert.doesNotMatch(await focusedControl(), /^a bare stop/, opener);
       assert.equal(await isReadable(openerSelector), false, `${opener}: the screen under it reads`);
       for (let stop = 0; stop < 8; stop++) {
         await page.keyboard.press('Tab');
         assert.ok(await focusIsIn(dialog), `${opener}: the keyboard left the dialog`);
+        assert.doesNotMatch(await focusedControl(), /^a bare stop/, opener);
       }
       await dialog.getByRole('button', { name: 'סגירה' }).first().click();
       await dialog.waitFor({ state: 'detached' });
