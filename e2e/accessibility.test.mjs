@@ -176,6 +176,29 @@ async function advertThatStays() {
   });
 }
 
+/**
+ * Whether the browser hands the element to a screen reader, as the browser itself tells once its
+ * accessibility tree has caught up with the page: it is asked again at each frame, for up to a
+ * second's worth of them, until it says `expected`.
+ */
+async function readableBecomes(page, selector, expected) {
+  const cdp = await page.context().newCDPSession(page);
+  let readable;
+  for (let frame = 0; frame < 60 && readable !== expected; frame++) {
+    if (frame > 0) await page.evaluate(() => new Promise(requestAnimationFrame));
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector('${selector}')`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    readable = !nodes[0].ignored;
+  }
+  await cdp.detach();
+  return readable;
+}
+
 for (const language of Object.keys(LANGUAGES)) {
   const texts = LANGUAGES[language];
   describe(`in ${language === 'he' ? 'Hebrew' : 'Arabic'}`, () => {
@@ -336,6 +359,51 @@ for (const language of Object.keys(LANGUAGES)) {
   });
 }
 
+test('while the loader stands, a screen reader and the keyboard stay off the screen under it', async () => {
+  const page = await startPhone(SIZES[2], 'he');
+  await pastTheAdvert(page);
+  const signIn = testId(page, 'welcome.main_button');
+  await signIn.focus();
+  const signInSelector = '[data-testid="welcome.main_button"]';
+  const setLoading = isLoading =>
+    page.evaluate(
+      loading =>
+        window.__orvaneStore.dispatch({
+          type: 'SET_IS_LOADING',
+          payload: { isLoading: loading },
+        }),
+      isLoading,
+    );
+
+  // any gateway answer takes the loader away: the welcome's own calls are all answered first
+  await page.waitForLoadState('networkidle');
+  await setLoading(true);
+  await testId(page, 'loader').waitFor();
+  assert.equal(
+    await readableBecomes(page, signInSelector, false),
+    false,
+    'a reader meets the sign-in under the loader',
+  );
+  for (let stop = 0; stop < 4; stop++) {
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.querySelector('#root').contains(document.activeElement)),
+      false,
+      'the keyboard reached the screen under the loader',
+    );
+  }
+  await assertAccessible(page, 'the loader');
+
+  await setLoading(false);
+  await testId(page, 'loader').waitFor({ state: 'detached' });
+  assert.equal(await readableBecomes(page, signInSelector, true), true);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'welcome.main_button',
+    'the keyboard is back where it was',
+  );
+});
+
 describe('the kit gallery', () => {
   let server;
   before(async () => {
@@ -386,4 +454,52 @@ describe('the kit gallery', () => {
       await assertAccessible(page, 'the lobby popup', { allow: keptPalette });
     });
   }
+
+  test('a popup and a picker drawer keep a screen reader inside them until closed, then give the focus back', async () => {
+    browser = await launchBrowser({ viewport: SIZES[2], bypassCSP: true });
+    const { page } = browser;
+    await page.goto(server.url);
+    await page.getByText('גלריית רכיבים').waitFor();
+    const focusIsIn = locator => locator.evaluate(node => node.contains(document.activeElement));
+    // each place the keyboard stops at is a control a reader can tell: a role and a name
+    const focusedControl = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const role = focused.getAttribute('role') ?? '';
+        const name = focused.getAttribute('aria-label') || focused.textContent.trim();
+        return role && name ? `${role}: ${name}` : `a bare stop (${focused.dataset.testid})`;
+      });
+
+    for (const opener of ['gallery.popup_lobby.open', 'gallery.picker.open_chips']) {
+      const openerSelector = `[data-testid="${opener}"]`;
+      await testId(page, opener).scrollIntoViewIfNeeded();
+      await testId(page, opener).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await pageAtRest(page);
+      assert.ok(await focusIsIn(dialog), `${opener}: the focus went into the dialog`);
+      assert.doesNotMatch(await focusedControl(), /^a bare stop/, opener);
+      assert.equal(
+        await readableBecomes(page, openerSelector, false),
+        false,
+        `${opener}: the screen under it reads`,
+      );
+      for (let stop = 0; stop < 8; stop++) {
+        await page.keyboard.press('Tab');
+        assert.ok(await focusIsIn(dialog), `${opener}: the keyboard left the dialog`);
+        assert.doesNotMatch(await focusedControl(), /^a bare stop/, opener);
+      }
+      await dialog.getByRole('button', { name: 'סגירה' }).first().click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        selector => document.activeElement === document.querySelector(selector),
+        openerSelector,
+      );
+      assert.equal(
+        await readableBecomes(page, openerSelector, true),
+        true,
+        `${opener}: the screen stays hidden`,
+      );
+    }
+  });
 });

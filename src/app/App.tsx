@@ -33,7 +33,7 @@ import {
 } from '../store/defaultOptionsReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fillAdminPictureAccess } from './adminPictureAccess';
-import { Loader } from './loader';
+import { Loader, UnderTheLoader } from './loader';
 import { FloatingFeedback, ShakePopup, useGlassboxCustomEvent } from './recording';
 import {
   LostConnectionPopup,
@@ -293,17 +293,19 @@ function AppFrame({
   return (
     <SafeAreaView testID="app" style={styles.appFrame}>
       <MainStatusBar backgroundColor="#fff" />
-      {areNavigatorsShown ? (
-        <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
-          <FirstScreenReport.Provider value={reportScreenDrawn}>
-            <MainNavigation />
-          </FirstScreenReport.Provider>
-        </BackgroundContainer>
-      ) : null}
-      <IsFirstScreenDrawn.Provider value={isFirstScreenDrawn}>
-        <OverlaysOverTheScreens />
-        <SessionPopups controls={controls} />
-      </IsFirstScreenDrawn.Provider>
+      <UnderTheLoader>
+        {areNavigatorsShown ? (
+          <BackgroundContainer backgroundType={BackgroundType.backgroundMenu}>
+            <FirstScreenReport.Provider value={reportScreenDrawn}>
+              <MainNavigation />
+            </FirstScreenReport.Provider>
+          </BackgroundContainer>
+        ) : null}
+        <IsFirstScreenDrawn.Provider value={isFirstScreenDrawn}>
+          <OverlaysOverTheScreens />
+          <SessionPopups controls={controls} />
+        </IsFirstScreenDrawn.Provider>
+      </UnderTheLoader>
       <Modal
         transparent
         animationType="slide"

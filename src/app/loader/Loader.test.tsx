@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { beginAction, updateLoggedTime } from '../../store/authReducer';
 import {
   getClientDetailsSucceded,
@@ -11,7 +11,7 @@ import { setIsLoading } from '../../store/loaderReducer';
 import { familyAnswerBody } from '../../testing/fixtures/family';
 import { recordingStore } from '../../testing/recordingStore';
 import { controlsArrived, render } from '../../testing/renderInStore';
-import { Loader } from './Loader';
+import { Loader, UnderTheLoader } from './Loader';
 
 const loaderPage = controlsArrived('loader', { loaderText: { loaderText: 'עוד רגע...' } });
 
@@ -117,5 +117,32 @@ describe('global loader', () => {
     expect(pressHardwareBack()).toBe(false);
     await act(() => store.dispatch(setIsInVideoCall(false)));
     expect(pressHardwareBack()).toBe(true);
+  });
+
+  it("takes the screen under it out of a screen reader's reach while it stands, not in a video call", async () => {
+    const { store } = recordingStore();
+    store.dispatch(loaderPage);
+    await render(
+      <>
+        <UnderTheLoader>
+          <Pressable accessibilityRole="button" accessibilityLabel="שליחה" onPress={() => {}} />
+        </UnderTheLoader>
+        <Loader />
+      </>,
+      { store },
+    );
+    const sendButton = () => screen.queryByRole('button', { name: 'שליחה' });
+    expect(sendButton()).not.toBeNull();
+    await act(() => store.dispatch(setIsLoading(true)));
+    expect(sendButton()).toBeNull();
+    expect(screen.getByTestId('loader').props.accessibilityState).toEqual({ busy: true });
+    await act(() => store.dispatch(setIsLoading(false)));
+    expect(sendButton()).not.toBeNull();
+
+    const body = familyAnswerBody() as unknown as FamilyInfo;
+    await act(() => store.dispatch(getClientDetailsSucceded(body)));
+    await act(() => store.dispatch(setIsInVideoCall(true)));
+    await act(() => store.dispatch(setIsLoading(true)));
+    expect(sendButton()).not.toBeNull();
   });
 });

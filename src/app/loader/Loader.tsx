@@ -1,7 +1,8 @@
 import { fields, record, text } from '../../common/pageFields';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useFocusKeptUnder } from '../../platform/modal';
 import { BlurViewApp } from '../../components/popups/BlurViewApp';
 import { Colors, heightPercent, initialWindow } from '../../components/theme';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -20,13 +21,37 @@ type LoaderState = MemberState & { loaderReducer: LoaderReducerState };
 /** The "loader" page: the text under the dots. */
 export const loaderPageSchema = fields({ loaderText: record({ loaderText: text }) });
 
+function useIsLoaderShown() {
+  return useSelector((state: LoaderState) => isLoaderShownSelector(state));
+}
+
 /** The overlay over the whole app while blocking work runs; never over a video visit. */
 export function Loader() {
-  const isShown = useSelector((state: LoaderState) => isLoaderShownSelector(state));
+  const isShown = useIsLoaderShown();
   const text =
     useAdminScreenControls(LOADER_PAGE, loaderPageSchema)?.loaderText?.loaderText || undefined;
   if (!isShown) return null;
   return <LoaderOverlay text={text} />;
+}
+
+/**
+ * What the loader covers. The overlay keeps the finger off it, but not a screen reader's cursor
+ * nor the keyboard, which went on to the buttons of the screen under the dots: while the loader
+ * stands, the screens are out of their reach too (inert in a browser).
+ */
+export function UnderTheLoader({ children }: { children: ReactNode }) {
+  const isCovered = useIsLoaderShown();
+  useFocusKeptUnder(isCovered);
+  return (
+    <View
+      style={styles.under}
+      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={isCovered || undefined}
+      {...{ inert: isCovered || undefined }}
+    >
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -42,7 +67,7 @@ function LoaderOverlay({ text }: { text: string | undefined }) {
     return () => subscription.remove();
   }, []);
   return (
-    <View testID="loader" style={styles.overlay}>
+    <View testID="loader" style={styles.overlay} accessibilityState={{ busy: true }}>
       <BlurViewApp />
       <View style={styles.block}>
         <ThreeBounce size={80} color={Colors.PrimaryBlue} />
@@ -53,6 +78,7 @@ function LoaderOverlay({ text }: { text: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
+  under: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

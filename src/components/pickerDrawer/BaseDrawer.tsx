@@ -62,7 +62,8 @@ export function BaseDrawer({
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           {withBlurView ? <BlurViewApp /> : null}
-          <TouchableWithoutFeedback accessible={false} onPress={onSurfacePress}>
+          {/* a surface to tap, not a control: neither a reader nor the keyboard stops at it */}
+          <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onSurfacePress}>
             <View style={[styles.sheet, drawerContentStyle]} testID="base_drawer.sheet">
               <CloseControl
                 testID="base_drawer.close"

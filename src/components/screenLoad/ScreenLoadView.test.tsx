@@ -55,6 +55,27 @@ describe('what a screen draws for its load', () => {
     );
   });
 
+  it('puts a failure into the live region that stood while waiting, so a reader hears it', async () => {
+    // a region is announced only for what changes inside it after it is there
+    const drawn = (state: ScreenLoadState) => (
+      <ScreenLoadView
+        state={state}
+        onTryAgain={jest.fn()}
+        placeholder={<Text>skeleton lines</Text>}
+        technicalError={errorTexts}
+        testID="list.placeholder"
+      />
+    );
+    await render(drawn('loading'));
+    await settle();
+    const waiting = screen.getByTestId('list.placeholder.skeleton');
+    expect(waiting.props.accessibilityLiveRegion).toBe('polite');
+    await screen.rerender(drawn('failed'));
+    await settle();
+    expect(screen.getByText(errorTexts.title)).toBeTruthy();
+    expect(screen.getByTestId('list.placeholder.error')).toBe(waiting);
+  });
+
   it("asks again through the error's button", async () => {
     const { onTryAgain } = await drawLoad('failed');
     await fireEvent.press(screen.getByText(errorTexts.buttonText));

@@ -32,9 +32,15 @@ export function PagePlaceholder({
   testID = 'page_placeholder',
   titleId,
 }: PagePlaceholderProps) {
+  // one live region from the skeleton to the error: a reader is told only of what changes inside
+  // a region that already stands, so an error drawn in a region of its own went unannounced
   if (!isFailed) {
     return (
-      <View testID={`${testID}.skeleton`} accessibilityState={{ busy: true }}>
+      <View
+        testID={`${testID}.skeleton`}
+        accessibilityState={{ busy: true }}
+        accessibilityLiveRegion="polite"
+      >
         {skeleton ?? <LobbySkeleton />}
       </View>
     );

@@ -13,3 +13,6 @@ export function Modal(props: ModalProps) {
   useFrontLayer(props.visible !== false, props.onRequestClose);
   return <PlatformModal {...props} />;
 }
+
+/** A phone keeps the focus of what a layer covers by itself. */
+export function useFocusKeptUnder(_covered: boolean): void {}

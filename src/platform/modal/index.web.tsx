@@ -14,8 +14,21 @@ interface ModalNode extends ModalElement {
   parentElement: ModalNode | null;
 }
 
+interface FocusedElement {
+  isConnected: boolean;
+  focus(): void;
+}
+
+interface PageBody extends ModalNode, FocusedElement {
+  children: ArrayLike<ModalElement>;
+}
+
 const page = pageGlobals<{
-  document: { getElementById(id: string): ModalNode | null; body: unknown };
+  document: {
+    getElementById(id: string): ModalNode | null;
+    body: PageBody | null;
+    activeElement: FocusedElement | null;
+  };
   requestAnimationFrame(callback: () => void): number;
 }>();
 
@@ -23,11 +36,33 @@ const page = pageGlobals<{
 // modal, also one that another covers, where it is no dialog any more: only the one in front is.
 const shown: string[] = [];
 
+// What stands behind the window in front (the screens, the windows it covers), made inert while it
+// stands: aria-modal alone keeps neither a screen reader's cursor nor the keyboard out of them, so
+// a member who cannot see the popup walked on into the buttons of the screen under it.
+const behind = new Set<ModalElement>();
+
 function markFrontWindow(): void {
   shown.forEach((id, index) => {
     const element = page.document?.getElementById(id);
     if (index === shown.length - 1) element?.setAttribute('aria-modal', 'true');
     else element?.removeAttribute('aria-modal');
+  });
+  const frontId = shown.at(-1);
+  const front =
+    frontId === undefined ? undefined : portalOf(page.document?.getElementById(frontId));
+  if (frontId !== undefined && !front) return; // its content comes a frame later
+  const layers = Array.from(page.document?.body?.children ?? []);
+  behind.forEach(layer => {
+    if (!front || layer === front || !layers.includes(layer)) {
+      layer.removeAttribute('inert');
+      behind.delete(layer);
+    }
+  });
+  if (!front) return;
+  layers.forEach(layer => {
+    if (layer === front || behind.has(layer)) return;
+    layer.setAttribute('inert', '');
+    behind.add(layer);
   });
 }
 
@@ -48,6 +83,11 @@ function windowOf(content: ModalNode | null | undefined): ModalNode | undefined 
 export type ModalProps = Omit<PlatformModalProps, 'onRequestClose'> & {
   onRequestClose?: () => void;
 };
+
+/** The portal on the page's body that holds a modal's window. */
+function portalOf(content: ModalNode | null | undefined): ModalNode | undefined {
+  return windowOf(content)?.parentElement ?? undefined;
+}
 
 /** The platform's modal window, counted as a front layer while it is visible. */
 export function Modal(props: ModalProps) {
@@ -76,4 +116,21 @@ export function Modal(props: ModalProps) {
     return () => closing?.removeAttribute('inert');
   }, [visible, id]);
   return <PlatformModal {...props} nativeID={id} />;
+}
+
+/**
+ * Keeps the keyboard's place under a layer that makes what it covers inert: the covered element
+ * that had the focus loses it to the page, and takes it back when the layer goes, unless the
+ * focus has meanwhile gone somewhere of its own.
+ */
+export function useFocusKeptUnder(covered: boolean): void {
+  useLayoutEffect(() => {
+    if (!covered) return undefined;
+    const focused = page.document?.activeElement;
+    return () => {
+      const now = page.document?.activeElement;
+      const isLost = !now || now === page.document?.body;
+      if (isLost && focused?.isConnected && focused !== page.document?.body) focused.focus();
+    };
+  }, [covered]);
 }
