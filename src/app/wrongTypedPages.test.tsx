@@ -112,6 +112,10 @@ async function startApp(records: Record<string, string> = {}) {
   return store;
 }
 
+// the overlays brought up stand over the welcome, which a screen reader then does not reach: what
+// is checked here is that it is drawn
+const UNDER_OVERLAYS = { includeHiddenElements: true };
+
 describe('every page with its fields of the wrong type', () => {
   const appPages = pages.map(page => page.pageName).filter(name => name !== 'appconfig');
 
@@ -122,7 +126,7 @@ describe('every page with its fields of the wrong type', () => {
     await startApp();
     expect(drawingFailure()).toBeUndefined();
     expect(screen.getByTestId('app')).toBeTruthy();
-    expect(screen.getByTestId('welcome.greeting')).toBeTruthy();
+    expect(screen.getByTestId('welcome.greeting', UNDER_OVERLAYS)).toBeTruthy();
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 
@@ -159,8 +163,8 @@ describe('the welcome screen', () => {
     });
     await startApp();
     expect(drawingFailure()).toBeUndefined();
-    expect(screen.getByText('כניסה לאזור האישי')).toBeTruthy();
-    expect(screen.queryByText('מה תרצה לעשות היום?')).toBeNull();
+    expect(screen.getByText('כניסה לאזור האישי', UNDER_OVERLAYS)).toBeTruthy();
+    expect(screen.queryByText('מה תרצה לעשות היום?', UNDER_OVERLAYS)).toBeNull();
   });
 
   it('with a stored first name that is a record greets without a name', async () => {
@@ -169,7 +173,7 @@ describe('the welcome screen', () => {
     };
     await startApp({ 'persist:root': serialiseRecord(root, 6) });
     expect(drawingFailure()).toBeUndefined();
-    expect(screen.getByTestId('welcome.greeting')).toBeTruthy();
-    expect(screen.queryByText('דנה')).toBeNull();
+    expect(screen.getByTestId('welcome.greeting', UNDER_OVERLAYS)).toBeTruthy();
+    expect(screen.queryByText('דנה', UNDER_OVERLAYS)).toBeNull();
   });
 });
