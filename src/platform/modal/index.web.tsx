@@ -2,8 +2,10 @@ import { useId, useLayoutEffect } from 'react';
 import { Modal as PlatformModal, type ModalProps } from 'react-native';
 import { pageGlobals } from '../pageGlobals';
 import { useFrontLayer } from './frontLayers';
+import { useWindowShown } from './screenInFront';
 
 export { isFrontLayerShown, useFrontLayer, useIsFrontLayerShown } from './frontLayers';
+export { ScreenInFrontContext } from './screenInFront';
 
 interface ModalElement {
   setAttribute(name: string, value: string): void;
@@ -44,9 +46,12 @@ function windowOf(content: ModalNode | null | undefined): ModalNode | undefined 
   return undefined;
 }
 
-/** The platform's modal window, counted as a front layer while it is visible. */
+/**
+ * The platform's modal window, counted as a front layer while it is visible, and shown only while
+ * the screen it is drawn from is in front.
+ */
 export function Modal(props: ModalProps) {
-  const visible = props.visible !== false;
+  const visible = useWindowShown(props.visible);
   useFrontLayer(visible);
   const ownId = useId();
   const id = props.nativeID ?? ownId;
@@ -70,7 +75,7 @@ export function Modal(props: ModalProps) {
     closing?.setAttribute('inert', '');
     return () => closing?.removeAttribute('inert');
   }, [visible, id]);
-  return <PlatformModal {...props} nativeID={id} />;
+  return <PlatformModal {...props} visible={visible} nativeID={id} />;
 }
 
 export type { ModalProps };
