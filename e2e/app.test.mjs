@@ -170,6 +170,8 @@ test('the global loader bounces its dots and fades its text in without drawing a
   const page = await firstStart();
   await pastTheSplash(page);
   await page.getByText(WELCOME_TITLE).waitFor();
+  // any gateway answer takes the loader away: the welcome's own calls are all answered first
+  await page.waitForLoadState('networkidle');
 
   await page.evaluate(() =>
     window.__orvaneStore.dispatch({ type: 'SET_IS_LOADING', payload: { isLoading: true } }),
