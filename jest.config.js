@@ -8,8 +8,9 @@ module.exports = {
   resolver: './jest.resolver.js',
   // Each file a worker runs loads the app afresh, and the worker's heap keeps growing from file to
   // file: one that ends the run at 2 GB takes longer than Jest's half second to exit on a loaded
-  // machine, and is forced. Past 700 MB a worker is started anew between two files.
-  workerIdleMemoryLimit: '700MB',
+  // machine, and is forced. Past 500 MB a worker is started anew between two files: the heaviest
+  // files (the table of calls and faults) add hundreds of MB of their own before the run ends.
+  workerIdleMemoryLimit: '500MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/dist/', '/build/'],
   // the preset resolves the 'react-native' export condition, which picks the ESM builds of these
   transformIgnorePatterns: [
