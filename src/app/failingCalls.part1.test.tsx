@@ -1,3 +1,3 @@
 import { failingCallsSuite } from '../testing/failingCallsSuite';
 
-failingCallsSuite(0, 6);
+failingCallsSuite(0, 9);

@@ -1,3 +1,3 @@
 import { failingCallsSuite } from '../testing/failingCallsSuite';
 
-failingCallsSuite(1, 6);
+failingCallsSuite(1, 9);

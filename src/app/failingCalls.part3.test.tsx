@@ -1,3 +1,3 @@
 import { failingCallsSuite } from '../testing/failingCallsSuite';
 
-failingCallsSuite(2, 6);
+failingCallsSuite(2, 9);

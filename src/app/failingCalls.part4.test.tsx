@@ -1,3 +1,3 @@
 import { failingCallsSuite } from '../testing/failingCallsSuite';
 
-failingCallsSuite(3, 6);
+failingCallsSuite(3, 9);

@@ -1,3 +1,3 @@
 import { failingCallsSuite } from '../testing/failingCallsSuite';
 
-failingCallsSuite(5, 6);
+failingCallsSuite(5, 9);

@@ -1,0 +1,3 @@
+import { failingCallsSuite } from '../testing/failingCallsSuite';
+
+failingCallsSuite(8, 9);
