@@ -108,8 +108,12 @@ end_side_by_side
 step "Jest"
 mkdir -p build
 rm -f build/jest.json
+worker_ends=build/jest-worker-ends
+rm -rf "$worker_ends"
+mkdir -p "$worker_ends"
 jest_status=0
-npx jest --ci --json --outputFile=build/jest.json 2>&1 | tee build/jest.log || jest_status=$?
+ORVANE_JEST_WORKER_ENDS=$worker_ends npx jest --ci --json --outputFile=build/jest.json 2>&1 |
+  tee build/jest.log || jest_status=$?
 if [ ! -f build/jest.json ]; then
   echo "Jest wrote no results" >&2
   exit 1
@@ -120,12 +124,22 @@ if grep -E 'Unknown option\(s\) passed to' build/jest.log >&2; then
   echo "a test handed the testing library an option it does not know (build/jest.log)" >&2
   jest_status=1
 fi
-# Work a test leaves behind (a timer, a socket, a sandbox, a store still writing) keeps its worker
-# from exiting until Jest forces it: a fault of the test, which Jest only warns of.
-if grep -E 'failed to exit gracefully' build/jest.log >&2; then
-  echo "a Jest worker had to be forced to exit: a test left work behind (build/jest.log)" >&2
+# Work a test leaves behind (a timer, a socket, a sandbox, a store still writing) keeps its
+# worker's event loop running once the run is over: a fault of the test. Each worker records how it
+# ended (jest.environment.js); Jest's own "forced to exit" also counts a worker whose loop had
+# emptied but whose process was still handing its memory back.
+if ! compgen -G "$worker_ends/worker-*.log" >/dev/null; then
+  echo "no Jest worker recorded the end of the run ($worker_ends is empty)" >&2
   jest_status=1
 fi
+for record in "$worker_ends"/worker-*.log; do
+  [ -e "$record" ] || continue
+  if grep -q '^still running' "$record" && ! grep -q '^its event loop emptied$' "$record"; then
+    echo "a Jest worker still ran after the run ended: a test left work behind ($record)" >&2
+    cat "$record" >&2
+    jest_status=1
+  fi
+done
 read -r jest_passed jest_failed < <(node -e \
   "const r=require('./build/jest.json');console.log(r.numPassedTests+' '+r.numFailedTests)")
 print_counts "$jest_passed" "$jest_failed"
