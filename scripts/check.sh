@@ -140,6 +140,9 @@ for record in "$worker_ends"/worker-*.log; do
     jest_status=1
   fi
 done
+if grep -q 'failed to exit gracefully' build/jest.log; then
+  echo "(Jest forced a worker to exit, above: what each worker left running, if anything, is in $worker_ends)"
+fi
 read -r jest_passed jest_failed < <(node -e \
   "const r=require('./build/jest.json');console.log(r.numPassedTests+' '+r.numFailedTests)")
 print_counts "$jest_passed" "$jest_failed"
