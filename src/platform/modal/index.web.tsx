@@ -2,8 +2,10 @@ import { useId, useLayoutEffect } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 import { pageGlobals } from '../pageGlobals';
 import { useFrontLayer } from './frontLayers';
+import { useWindowShown } from './screenInFront';
 
 export * from './frontLayers';
+export { ScreenInFrontContext } from './screenInFront';
 
 interface ModalElement {
   setAttribute(name: string, value: string): void;
@@ -89,9 +91,12 @@ function portalOf(content: ModalNode | null | undefined): ModalNode | undefined 
   return windowOf(content)?.parentElement ?? undefined;
 }
 
-/** The platform's modal window, counted as a front layer while it is visible. */
+/**
+ * The platform's modal window, counted as a front layer while it is visible, and shown only while
+ * the screen it is drawn from is in front.
+ */
 export function Modal(props: ModalProps) {
-  const visible = props.visible !== false;
+  const visible = useWindowShown(props.visible);
   useFrontLayer(visible, props.onRequestClose);
   const ownId = useId();
   const id = props.nativeID ?? ownId;
@@ -115,7 +120,7 @@ export function Modal(props: ModalProps) {
     closing?.setAttribute('inert', '');
     return () => closing?.removeAttribute('inert');
   }, [visible, id]);
-  return <PlatformModal {...props} nativeID={id} />;
+  return <PlatformModal {...props} visible={visible} nativeID={id} />;
 }
 
 /**
