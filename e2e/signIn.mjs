@@ -6,9 +6,6 @@ import { frameDrawn } from './support.mjs';
 
 export const SIGN_IN = 'כניסה לאזור האישי';
 
-/** The title of the password advice a home opens while the family answer recommends a change. */
-export const PASSWORD_ADVICE = 'כדאי לך להחליף סיסמה';
-
 export const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
 
 /**
@@ -111,17 +108,15 @@ export async function closeChatBotIfOpened(page) {
 }
 
 /**
- * A home stands in front while the family answer recommends a new password: each home opens its
- * advice as it mounts, and shows it only while it is the screen in front (a screen opened above the
- * home leaves it waiting there, and it shows again once she is back on that home).
+ * A home has opened in the stack while the family answer recommends a new password: each home
+ * opens its advice as it mounts, and only a home does (its popup stays over what opens above it).
  */
 export const isPasswordAdviceDue = page =>
   page.evaluate(() => {
-    const stack = window.__orvaneNavigation.getRootState().routes[0].state;
-    const inFront = stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
+    const stack = window.__orvaneNavigation.getRootState().routes[0].state?.routes ?? [];
     const family = window.__orvaneStore.getState().clientDetailsReducer;
     return (
-      (inFront === 'Home' || inFront === 'FamilyHome') &&
+      stack.some(route => route.name === 'Home' || route.name === 'FamilyHome') &&
       Boolean(
         family.isChangePasswordRecommendedForLoginPlainText ||
         family.isChangePasswordRecommendedForOtpAndBiometric,
@@ -164,7 +159,7 @@ export async function closeChatBotIcon(page) {
  */
 export async function closePasswordAdviceIfShown(page, { thenChatBot = true } = {}) {
   if (!(await isPasswordAdviceDue(page))) return;
-  const advice = page.getByText(PASSWORD_ADVICE);
+  const advice = page.getByText('כדאי לך להחליף סיסמה');
   await advice.waitFor();
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { closePopupsInFront } from './memberHome.mjs';
 import { motherAlone } from './motherAlone.mjs';
-import { closeChatBotIfOpened, testId } from './signIn.mjs';
+import { testId } from './signIn.mjs';
 import { launchBrowser } from './support.mjs';
 
 const FAKE_MEDIA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -66,8 +66,6 @@ async function toVideoVisit({ page, context }, sandbox, { camera, language, befo
   await testId(page, 'welcome.main_button').click();
   await testId(page, 'home_cards.list').waitFor();
   await closePopupsInFront(page);
-  // with nothing left in front of the home, the chat-bot opens itself on this phone's first home
-  await closeChatBotIfOpened(page);
   const title = page
     .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
       hasText: 'שיחת וידאו עם רופאת עור',
