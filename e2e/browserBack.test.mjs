@@ -2,10 +2,10 @@
 // loader of a sign-in on its way it keeps her where the sign-in will move her on from; with a popup
 // or the chat-bot's drawer in front of the family home it is theirs, as the phone's back key is.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import { IDENTITY_PREFIX } from '../sandbox/identity/settings.ts';
-import { startJourneySandbox } from './journey.mjs';
+import { journeyHarness } from './journey.mjs';
 import {
   isPasswordAdviceDue,
   signInWithPassword,
@@ -13,30 +13,17 @@ import {
   testId,
   toLoginTabs,
 } from './signIn.mjs';
-import { assertAccessible, launchBrowser, pageAtRest, screenshotPath } from './support.mjs';
+import { assertAccessible, pageAtRest, screenshotPath } from './support.mjs';
 
-let sandbox;
-let browser;
-
-before(async () => {
-  sandbox = await startJourneySandbox();
-});
-after(async () => {
-  await sandbox?.close();
-});
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
+const journey = journeyHarness();
 
 const PASSWORD_SIGN_IN = `${IDENTITY_PREFIX}B2C_1A_Orvane_ROPC_Login_PlainText/oauth2/v2.0/token`;
 
 test('the browser back under a sign-in’s loader keeps her on the login tabs, and the family home opens over the welcome when it lands', async () => {
   // axe runs in the page
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
-  await toLoginTabs(page, sandbox.url + '/');
-  const signIn = sandbox.holdNext(PASSWORD_SIGN_IN);
+  const page = await journey.launch();
+  await toLoginTabs(page, journey.sandbox.url + '/');
+  const signIn = journey.sandbox.holdNext(PASSWORD_SIGN_IN);
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await signIn.arrived;
   await testId(page, 'loader').waitFor();
@@ -58,14 +45,13 @@ test('the browser back under a sign-in’s loader keeps her on the login tabs, a
   await testId(page, 'family_home_screen').waitFor();
   assert.deepEqual(await stackRoutes(page), ['Welcome', 'FamilyHome']);
   assert.equal(await testId(page, 'loader').count(), 0);
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(journey.browser.consoleErrors, []);
 });
 
 test('the browser back over the family home leaves the password advice standing, then minimises the chat-bot, and only then leads to the welcome', async () => {
   // axe runs in the page
-  browser = await launchBrowser({ bypassCSP: true });
-  const { page } = browser;
-  await toLoginTabs(page, sandbox.url + '/');
+  const page = await journey.launch();
+  await toLoginTabs(page, journey.sandbox.url + '/');
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
   const homeAddress = page.url();
@@ -97,5 +83,5 @@ test('the browser back over the family home leaves the password advice standing,
   await page.goBack();
   await testId(page, 'welcome.services').waitFor();
   assert.deepEqual(await stackRoutes(page), ['Welcome']);
-  assert.deepEqual(browser.consoleErrors, []);
+  assert.deepEqual(journey.browser.consoleErrors, []);
 });
