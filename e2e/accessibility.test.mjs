@@ -10,6 +10,7 @@ import {
   assertAccessible,
   boxAtRest,
   buildGallery,
+  gatewayHeld,
   keptPalette,
   pageAtRest,
   screenshotPath,
@@ -375,8 +376,10 @@ test('while the loader stands, a screen reader and the keyboard stay off the scr
       isLoading,
     );
 
-  // any gateway answer takes the loader away: the welcome's own calls are all answered first
+  // any gateway answer takes the loader away: the welcome's own calls are all answered first,
+  // and any sent later wait until the loader has been read
   await page.waitForLoadState('networkidle');
+  const releaseGateway = await gatewayHeld(page);
   await setLoading(true);
   await testId(page, 'loader').waitFor();
   assert.equal(
@@ -402,6 +405,7 @@ test('while the loader stands, a screen reader and the keyboard stay off the scr
     'welcome.main_button',
     'the keyboard is back where it was',
   );
+  await releaseGateway();
 });
 
 describe('the kit gallery', () => {

@@ -8,7 +8,13 @@ import { after, afterEach, before, test } from 'node:test';
 import { pages } from '../sandbox/fixtures/pages/index.ts';
 import { startJourneySandbox } from './journey.mjs';
 import { SIGN_IN, stackRoutes, testId } from './signIn.mjs';
-import { administrationControl, callsFollowed, launchBrowser, screenshotPath } from './support.mjs';
+import {
+  administrationControl,
+  callsFollowed,
+  gatewayHeld,
+  launchBrowser,
+  screenshotPath,
+} from './support.mjs';
 
 const HEBREW = 1;
 // the welcome screen is known by its title: its greeting stands empty in the minute before each
@@ -170,8 +176,10 @@ test('the global loader bounces its dots and fades its text in without drawing a
   const page = await firstStart();
   await pastTheSplash(page);
   await page.getByText(WELCOME_TITLE).waitFor();
-  // any gateway answer takes the loader away: the welcome's own calls are all answered first
+  // any gateway answer takes the loader away: the welcome's own calls are all answered first,
+  // and any sent later wait until the loader's dots and text have been read
   await page.waitForLoadState('networkidle');
+  const releaseGateway = await gatewayHeld(page);
 
   await page.evaluate(() =>
     window.__orvaneStore.dispatch({ type: 'SET_IS_LOADING', payload: { isLoading: true } }),
@@ -208,6 +216,7 @@ test('the global loader bounces its dots and fades its text in without drawing a
     window.__orvaneStore.dispatch({ type: 'SET_IS_LOADING', payload: { isLoading: false } }),
   );
   await loader.waitFor({ state: 'detached' });
+  await releaseGateway();
 });
 
 test("a link of the fund's site opens the welcome screen with its key and args, carried out once", async () => {

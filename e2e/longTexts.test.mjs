@@ -65,6 +65,8 @@ async function toWelcome(page, language) {
   await page.goto(harness.sandbox.url + '/');
   await testId(page, 'splash_ad.close_button').click();
   await testId(page, 'splash_ad').waitFor({ state: 'detached' });
+  // the splash can be gone before the navigators stand, and a link handed then is refused
+  await page.waitForFunction(() => window.__orvaneNavigation.isReady());
   if (language === 'ar') {
     await testId(page, 'welcome.language_menu.toggle').click();
     await page.getByRole('radio', { name: ARABIC }).click();

@@ -245,6 +245,21 @@ export function callsFollowed(page) {
 }
 
 /**
+ * Holds every gateway request the page sends from now on, unanswered, until the returned release
+ * lets them through: any gateway answer takes the global loader away, and on a loaded machine a
+ * page of the welcome can still be asked for after the network has looked idle.
+ */
+export async function gatewayHeld(page) {
+  const held = [];
+  const hold = route => held.push(route);
+  await page.route('**/gateway/**', hold);
+  return async () => {
+    await page.unroute('**/gateway/**', hold);
+    await Promise.all(held.map(route => route.continue().catch(() => {})));
+  };
+}
+
+/**
  * Counts the messages the app's window receives from now on; `messagesArrived(n)` resolves once n
  * have come. The app's own listener was added before this one, so it has run on each of them.
  */

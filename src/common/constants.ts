@@ -13,6 +13,12 @@ export const pageTechnicalErrorFallback = {
   subtitle: 'תקלה טכנית. אפשר לנסות שוב מאוחר יותר',
   buttonText: 'לנסות שוב',
 } as const;
+/** The lost-connection popup's texts while the "identification" page that brings them is not in. */
+export const lostConnectionFallback = {
+  title: 'אין חיבור לאינטרנט',
+  description: 'בדוק את החיבור ונסה שוב',
+  btnTitle: 'הבנתי',
+} as const;
 export const sanvolyOrderId = 'orderid';
 export const onlineSanvolySuccessURI = '/Sanvoly/Success.aspx';
 export const phoneTypePhone = 'טלפון';

@@ -20,11 +20,14 @@ const POPUP_TITLE = 'אין חיבור לאינטרנט';
 
 const sandbox = gatewaySandboxForFile();
 let store: Awaited<ReturnType<typeof startStore>>['store'];
+// the "identification" page that brings the popup's texts is stored before each test but where
+// a test says otherwise
+let isPageStored = true;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   ({ store } = await startStore());
-  await store.dispatch(getScreenControls('identification'));
+  if (isPageStored) await store.dispatch(getScreenControls('identification'));
   sandbox.current.clearRequests();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -158,5 +161,21 @@ describe('session renewal', () => {
     await act(() => store.dispatch(authLogin(demoSessionToken, 'Otp')));
     await advance(0);
     expect(keepAlives()).toBe(0);
+  });
+});
+
+describe('offline before the page of its texts has come', () => {
+  beforeAll(() => void (isPageStored = false));
+  afterAll(() => void (isPageStored = true));
+
+  it('opens with the built-in texts, and its button closes it', async () => {
+    await shown();
+    await report(false);
+    await advance(LOST_CONNECTION_WAIT_MS);
+    expect(screen.getByText(POPUP_TITLE)).toBeTruthy();
+    expect(screen.getByText('בדוק את החיבור ונסה שוב')).toBeTruthy();
+    await fireEvent.press(screen.getByText('הבנתי'));
+    await advance(0);
+    expect(popupShown()).toBe(false);
   });
 });

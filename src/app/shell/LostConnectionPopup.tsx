@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { lostConnectionFallback } from '../../common/constants';
 import { readAs } from '../../common/pageFields';
 import { usePopUp } from '../../components/popups';
 import { identificationPageSchema } from '../../components/popups/identificationPage';
@@ -30,8 +31,11 @@ export function LostConnectionPopup() {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector(isConnectedSelector);
   const token = useAppSelector(authTokenSelector);
-  const record = useAppSelector(lostConnectionRecordSelector);
-  const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
+  // the page comes after the first screen is drawn: a network lost before it came opened a
+  // popup with no text and no button label
+  const record = useAppSelector(lostConnectionRecordSelector) ?? lostConnectionFallback;
+  const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } =
+    usePopUp(lostConnectionFallback);
 
   // the renewal below follows the network alone: a new token by itself is no reason to call
   const latestToken = useRef(token);
@@ -51,7 +55,7 @@ export function LostConnectionPopup() {
   }, [isConnected, dispatch]);
 
   useEffect(() => {
-    if (record) setPopUpControls(record);
+    setPopUpControls(record);
   }, [record, setPopUpControls]);
 
   // runs right after the first display, then on each change of the network or the session

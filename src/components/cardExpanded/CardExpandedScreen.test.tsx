@@ -3,6 +3,9 @@ import { render } from '../../testing/renderInStore';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CardExpandedScreen, type CardExpandedScreenProps } from './CardExpandedScreen';
+import { CardExpandedWaiting } from './CardExpandedWaiting';
+import { LOADING_LABEL } from './CardExpandedScreenSkeleton';
+import { DialogTitleContext } from './dialogTitle';
 import { fakeTimePassed } from '../../testing/settling';
 
 // Without the phone's animation module the fade runs in JavaScript, as it does in the browser, so
@@ -93,6 +96,39 @@ describe('CardExpandedScreen state', () => {
     expect(screen.getByText('מרפאה')).toBeTruthy();
     expect(screen.getByText('רחוב הגפן 12')).toBeTruthy();
     expect(screen.queryByText('פרטי המרפאה')).toBeNull();
+  });
+});
+
+describe("a drawer's name in each state of its sheet", () => {
+  const titleId = 'drawer-title';
+  // what a screen reader reads for the layer: the text or the label of the one element it names
+  const name = () => {
+    const named = screen.container.queryAll(node => node.props.nativeID === titleId);
+    expect(named).toHaveLength(1);
+    return named[0].props.accessibilityLabel ?? named[0].props.children;
+  };
+  const inDrawer = (sheet: ReactElement) => (
+    <DialogTitleContext value={titleId}>{sheet}</DialogTitleContext>
+  );
+
+  it.each<[string, ReactElement, string]>([
+    ['its content', <Sheet key="content" />, 'פרטי המרפאה'],
+    ['its content under an upper title', <Sheet key="upper" upperTitle="מרפאה" />, 'פרטי המרפאה'],
+    ['its placeholder', <Sheet key="loading" isLoading />, LOADING_LABEL],
+    ['its error', <Sheet key="error" error />, technicalError.title],
+    [
+      'the placeholder of its missing page',
+      <CardExpandedWaiting key="waiting" testID="drawer" isFailed={false} onTryAgain={jest.fn()} />,
+      LOADING_LABEL,
+    ],
+    [
+      'the error of its missing page',
+      <CardExpandedWaiting key="failed" testID="drawer" isFailed onTryAgain={jest.fn()} />,
+      'משהו השתבש',
+    ],
+  ])('is named while it shows %s', async (_state, sheet, expected) => {
+    await show(inDrawer(sheet));
+    expect(name()).toBe(expected);
   });
 });
 

@@ -123,6 +123,7 @@ export function CardExpandedScreen({
         <TechnicalError
           technicalError={errorObj ?? {}}
           showModalHandler={showModalHandler ?? (() => navigation?.goBack())}
+          titleId={titleId}
         />
       </ScrollView>
     );

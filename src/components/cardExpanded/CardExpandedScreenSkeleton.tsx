@@ -1,11 +1,28 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HorizontalSpace, heightPercent, rtlRow, VerticalSpace, widthPercent } from '../theme';
 import { Skeleton, SkeletonStyles as S } from '../skeletons';
+import { DialogTitleContext } from './dialogTitle';
 
-/** The expanded card while it loads: a title block, then an avatar with three lines. */
+/** What a screen reader calls a drawer whose page is still on its way. */
+export const LOADING_LABEL = 'בטעינה';
+
+/**
+ * The expanded card while it loads: a title block, then an avatar with three lines. Inside a
+ * drawer it stands where the title will be, so it names the drawer's layer meanwhile: a layer
+ * whose title is not drawn yet was announced as a dialog with no name.
+ */
 export function CardExpandedScreenSkeleton() {
+  const titleId = useContext(DialogTitleContext);
+  const naming = titleId
+    ? {
+        nativeID: titleId,
+        accessibilityRole: 'progressbar' as const,
+        accessibilityLabel: LOADING_LABEL,
+      }
+    : undefined;
   return (
-    <View testID="card_expanded.skeleton">
+    <View testID="card_expanded.skeleton" {...naming}>
       <Skeleton>
         <View style={styles.centred}>
           <View style={S.smallLine} />
