@@ -3,7 +3,7 @@
 import { demoSessionToken } from '../sandbox/fixtures/demoFamily.ts';
 import { closePopupsInFront } from './memberHome.mjs';
 import { motherAlone } from './motherAlone.mjs';
-import { testId } from './signIn.mjs';
+import { closeChatBotIfOpened, testId } from './signIn.mjs';
 import { launchBrowser } from './support.mjs';
 
 const FAKE_MEDIA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
@@ -66,6 +66,9 @@ async function toVideoVisit({ page, context }, sandbox, { camera, language, befo
   await testId(page, 'welcome.main_button').click();
   await testId(page, 'home_cards.list').waitFor();
   await closePopupsInFront(page);
+  // she is the family's one member: the chat-bot's first opening comes to her own home, and on a
+  // loaded machine it can stand over the card before the press
+  await closeChatBotIfOpened(page);
   const title = page
     .locator('[data-testid^="home_cards.card."][data-testid$=".title"]', {
       hasText: 'שיחת וידאו עם רופאת עור',
