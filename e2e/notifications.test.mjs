@@ -16,7 +16,7 @@ import { startJourneySandbox } from './journey.mjs';
 import { identityAccounts } from '../sandbox/identity/accounts.ts';
 import {
   closeChatBotIfOpened,
-  closePasswordAdviceIfShown,
+  PASSWORD_ADVICE,
   signInWithPassword,
   testId,
   toLoginTabs,
@@ -90,12 +90,13 @@ async function openDevices(viewport, { allowNotifications = true } = {}) {
   await toLoginTabs(page, sandbox.url + '/');
   await signInWithPassword(page, identityAccounts.ordinaryClient);
   await testId(page, 'family_home_screen').waitFor();
-  // the popup stands over the home's own (the password advice), which is closed after it
+  // the popup stands over the home's own (the password advice), which waits on the home while
+  // the devices are in front
   const popup = testId(page, 'popup.standard').filter({ hasText: 'ההודעות מגיעות למכשיר אחר' });
   await popup.waitFor();
   await popup.getByRole('button', { name: 'לניהול המכשירים' }).click();
-  await closePasswordAdviceIfShown(page);
   await testId(page, 'manage_devices.list').waitFor();
+  await page.getByText(PASSWORD_ADVICE).waitFor({ state: 'detached' });
   // the popup's closing lets the chat-bot open itself once, over the devices: she closes it
   await closeChatBotIfOpened(page);
   return page;
@@ -198,6 +199,34 @@ test('a notification whose data tries to leave its link opens nothing', async ()
     window.__orvaneNavigation.getRootState().routes[0].state.routes.map(route => route.name),
   );
   assert.equal(routes.at(-1), 'ManageDevices');
+});
+
+test('a link that comes while the another-device popup stands over the home opens its screen clear, and back shows the popup again', async () => {
+  await withoutThisPhone();
+  browser = await launchBrowser({ bypassCSP: true });
+  const { page } = browser;
+  await toLoginTabs(page, sandbox.url + '/');
+  await signInWithPassword(page, identityAccounts.ordinaryClient);
+  await testId(page, 'family_home_screen').waitFor();
+  const popup = testId(page, 'popup.standard').filter({ hasText: 'ההודעות מגיעות למכשיר אחר' });
+  await popup.waitFor();
+
+  const link = `https://127.0.0.1:${sandbox.port}/app/lobby/personalDetails`;
+  assert.equal(await page.evaluate(url => window.__orvanePhone.handLink(url), link), true);
+  await testId(page, 'lobby').waitFor();
+  // neither the home's popups nor their blur stand over the screen the link opened
+  await testId(page, 'popup.standard').first().waitFor({ state: 'detached' });
+  await testId(page, 'lobby.button.ManageDevices').click({ trial: true });
+  await page.screenshot({ path: screenshotPath('link-over-home-popup') });
+  await assertAccessible(page, 'the lobby a link opened over the home’s popup');
+
+  await page.goBack();
+  await popup.waitFor();
+  // the home's own advice stands under it again, as she left it
+  await page.getByText(PASSWORD_ADVICE).waitFor();
+  await popup.getByRole('button', { name: 'לא עכשיו' }).click();
+  await popup.waitFor({ state: 'detached' });
+  assert.deepEqual(browser.consoleErrors, []);
 });
 
 for (const size of SIZES) {

@@ -6,6 +6,9 @@ import { frameDrawn } from './support.mjs';
 
 export const SIGN_IN = 'כניסה לאזור האישי';
 
+/** The title of the password advice a home opens while the family answer recommends a change. */
+export const PASSWORD_ADVICE = 'כדאי לך להחליף סיסמה';
+
 export const testId = (where, id) => where.locator(`[data-testid="${id}"]`);
 
 /**
@@ -108,15 +111,17 @@ export async function closeChatBotIfOpened(page) {
 }
 
 /**
- * A home has opened in the stack while the family answer recommends a new password: each home
- * opens its advice as it mounts, and only a home does (its popup stays over what opens above it).
+ * A home stands in front while the family answer recommends a new password: each home opens its
+ * advice as it mounts, and shows it only while it is the screen in front (a screen opened above the
+ * home leaves it waiting there, and it shows again once she is back on that home).
  */
 export const isPasswordAdviceDue = page =>
   page.evaluate(() => {
-    const stack = window.__orvaneNavigation.getRootState().routes[0].state?.routes ?? [];
+    const stack = window.__orvaneNavigation.getRootState().routes[0].state;
+    const inFront = stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
     const family = window.__orvaneStore.getState().clientDetailsReducer;
     return (
-      stack.some(route => route.name === 'Home' || route.name === 'FamilyHome') &&
+      (inFront === 'Home' || inFront === 'FamilyHome') &&
       Boolean(
         family.isChangePasswordRecommendedForLoginPlainText ||
         family.isChangePasswordRecommendedForOtpAndBiometric,
@@ -159,7 +164,7 @@ export async function closeChatBotIcon(page) {
  */
 export async function closePasswordAdviceIfShown(page, { thenChatBot = true } = {}) {
   if (!(await isPasswordAdviceDue(page))) return;
-  const advice = page.getByText('כדאי לך להחליף סיסמה');
+  const advice = page.getByText(PASSWORD_ADVICE);
   await advice.waitFor();
   await testId(page, 'popup.close').last().click();
   await advice.waitFor({ state: 'hidden' });

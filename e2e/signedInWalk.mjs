@@ -81,7 +81,10 @@ export async function phoneAtSignIn(size, language) {
   return page;
 }
 
-const CLOSE_MARKS = '[data-testid="popup.close"], [data-testid="card_expanded.close"]';
+// The closes of the popups and drawers standing: one on its way out (closed, or its screen has just
+// left the front) is inert until its closing slide has ended.
+const CLOSE_MARKS =
+  ':is([data-testid="popup.close"], [data-testid="card_expanded.close"]):not([inert] *)';
 
 /** Closes the popups and drawers in front (the password advice on each home, for one). */
 async function closePopups(page) {

@@ -13,6 +13,8 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { isFrontLayerShown, Modal } from '../platform/modal';
 import { recordedSession, resetRecordedSession } from '../platform/sessionRecorder';
 import { MainNavigation } from './MainNavigation';
 import type { MainStackHeaderProps } from './header/headerProps';
@@ -29,7 +31,6 @@ import { render } from '../testing/renderInStore';
 import clientDetailsReducer from '../store/clientDetailsReducer';
 import loaderReducer, { setIsLoading } from '../store/loaderReducer';
 import { pressBrowserBack } from '../platform/hardwareBack';
-import { Modal } from '../platform/modal';
 
 // The links below are the fund's real site addresses, not the sandbox's 127.0.0.1 defaults.
 jest.mock('../config', () => {
@@ -440,6 +441,78 @@ describe('links', () => {
     await give('https://orvane.example/app/AdExtended');
     expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
     expect(drawerStatus()).toBe('closed');
+  });
+
+  function LobbyWithPopup() {
+    return (
+      <Modal transparent visible>
+        <Text>popup of the lobby</Text>
+      </Modal>
+    );
+  }
+
+  const Inner = createStackNavigator();
+
+  /** The lobby as a navigator of its own, whose one screen has the popup open. */
+  function LobbyOfScreens() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="LobbyPart" component={LobbyWithPopup} />
+      </Inner.Navigator>
+    );
+  }
+
+  it.each([
+    ['handed to the app', handedToTheApp, LobbyWithPopup],
+    ['handed over by the system', arrive, LobbyWithPopup],
+    [
+      'handed to the app (the popup of a screen of a navigator inside the route)',
+      handedToTheApp,
+      LobbyOfScreens,
+    ],
+  ])(
+    'a link %s over a screen with a popup open opens its screen with no popup over it; back shows the popup again',
+    async (_case, give, Lobby) => {
+      await renderApp({ screens: { ...everyScreen, Lobby } });
+      await go('Lobby', { screen: 'A' });
+      expect(screen.getByText('popup of the lobby')).toBeOnTheScreen();
+
+      await give('https://orvane.example/app/AdExtended');
+      expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
+      expect(screen.getByText('screen AdExtended')).toBeOnTheScreen();
+      expect(
+        screen.queryByText('popup of the lobby', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen();
+      // nothing stands in front of the linked screen, so what opens by itself may open over it
+      expect(isFrontLayerShown()).toBe(false);
+
+      await act(() => navigationRef.goBack());
+      await allFakeTimersRun();
+      expect(screen.getByText('popup of the lobby')).toBeOnTheScreen();
+      expect(isFrontLayerShown()).toBe(true);
+    },
+  );
+
+  it('leaves the app’s own popup, drawn outside every screen, over the screen a link opens', async () => {
+    await render(
+      <>
+        <MainNavigation
+          parts={{ screens: everyScreen, Header: undefined, DrawerContent: undefined }}
+        />
+        <Modal transparent visible>
+          <Text>popup of the app</Text>
+        </Modal>
+      </>,
+      { store: testStore() },
+    );
+    await act(() => Promise.resolve());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await go('Lobby', { screen: 'A' });
+
+    await handedToTheApp('https://orvane.example/app/AdExtended');
+    expect(history()).toEqual(['Welcome', 'Lobby', 'AdExtended']);
+    expect(screen.getByText('popup of the app')).toBeOnTheScreen();
+    expect(isFrontLayerShown()).toBe(true);
   });
 
   it('links held until the navigators stand are tried then, a refused one answering so, with nothing looking for them meanwhile', async () => {

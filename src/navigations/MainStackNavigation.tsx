@@ -1,7 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type NavigationAction,
+  type NavigationState,
+  type Router,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -25,6 +30,7 @@ import { handBackToFrontLayer } from '../platform/modal';
 import { ScaledStackView } from './ScaledStackView';
 import { everyTransitionEnded, transitionEnded, transitionStarted } from './transitionInteractions';
 import { HiddenScreen, screenArrived } from './hiddenScreens';
+import { ScreenInFrontContext } from '../platform/modal';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -89,11 +95,24 @@ function optionsFor(
   };
 }
 
-/** A held route's screen inside its hold; the others as they are. */
-function heldLayout(pages: readonly string[] | undefined) {
-  if (pages === undefined) return undefined;
-  return function HeldScreenLayout({ children }: { children: ReactNode }) {
-    return <HiddenScreen pages={pages}>{children}</HiddenScreen>;
+/**
+ * A screen's popups and drawers stand only while it is in front: a link or a press that opens
+ * another screen over it leaves none of them over that screen.
+ */
+function ScreenInFront({ children }: { children: ReactNode }) {
+  return (
+    <ScreenInFrontContext.Provider value={useIsFocused()}>{children}</ScreenInFrontContext.Provider>
+  );
+}
+
+/** Every screen with its windows as above; a held route's screen also inside its hold. */
+function screenLayout(pages: readonly string[] | undefined) {
+  return function ScreenLayout({ children }: { children: ReactNode }) {
+    return (
+      <ScreenInFront>
+        {pages === undefined ? children : <HiddenScreen pages={pages}>{children}</HiddenScreen>}
+      </ScreenInFront>
+    );
   };
 }
 
@@ -145,7 +164,7 @@ export function StackNavigation({ isDrawerActive }: StackNavigationProps) {
             name={entry.name}
             component={screens[entry.name]!}
             options={optionsFor(entry, isDrawerActive, Header)}
-            layout={heldLayout(heldWhileHidden?.get(screens[entry.name]!))}
+            layout={screenLayout(heldWhileHidden?.get(screens[entry.name]!))}
           />
         ))}
       </Stack.Navigator>

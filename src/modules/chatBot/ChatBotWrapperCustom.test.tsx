@@ -161,14 +161,21 @@ describe('when the chat-bot shows itself', () => {
     const recorded = await releasedOn(HomeWithPopup);
     expect(mode(recorded)).toBe('none');
 
-    // the popup closed while she is on another screen: still no opening there
+    // on another screen the home's popup waits on the home, standing over nothing: still no
+    // opening there
     await act(async () => navigate('FamilyDoctor'));
-    await fireEvent.press(screen.getByTestId('home_popup.close', { includeHiddenElements: true }));
     await act(() => recorded.idle());
+    expect(
+      screen.queryByTestId('home_popup.close', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     expect(mode(recorded)).toBe('none');
     expect(recorded.state().defaultOptionsReducer.isFirstLunchChatBot).toBe(true);
 
+    // back home the popup stands again, and the chat-bot waits for it to be closed
     await act(async () => navigate('Home'));
+    await act(() => recorded.idle());
+    expect(mode(recorded)).toBe('none');
+    await fireEvent.press(screen.getByTestId('home_popup.close'));
     await screen.findByTestId('chat_bot.conversation', {}, { timeout: 3000 });
     expect(mode(recorded)).toBe('partial');
     expect(recorded.state().defaultOptionsReducer.isFirstLunchChatBot).toBe(false);

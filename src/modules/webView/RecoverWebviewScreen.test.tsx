@@ -202,10 +202,18 @@ describe('leaving the recovery', () => {
 
     await fromPage({ type: 'SelfURL', url: 'Home' });
 
-    // the popup waits on the recovery screen, under the route opened above it
-    expect(screen.getByText(STAY_TITLE, { includeHiddenElements: true })).toBeTruthy();
+    // the popup waits on the recovery screen, under the route opened above it, and stands over
+    // nothing of that route
+    expect(screen.queryByText(STAY_TITLE, { includeHiddenElements: true })).toBeNull();
     expect(shownRoute()?.name).toBe('Home');
     expect(stackHistory()).toContain('RecoverWebviewScreen');
+
+    // back on the recovery screen, the question is there as she left it
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(shownRoute()?.name).toBe('RecoverWebviewScreen');
+    expect(screen.getByText(STAY_TITLE)).toBeTruthy();
   });
 });
 

@@ -2,8 +2,10 @@ import { useId, useLayoutEffect } from 'react';
 import { Modal as PlatformModal, type ModalProps as PlatformModalProps } from 'react-native';
 import { pageGlobals } from '../pageGlobals';
 import { useFrontLayer } from './frontLayers';
+import { useWindowShown } from './screenInFront';
 
 export * from './frontLayers';
+export { ScreenInFrontContext } from './screenInFront';
 
 interface ModalElement {
   setAttribute(name: string, value: string): void;
@@ -32,8 +34,8 @@ const page = pageGlobals<{
   requestAnimationFrame(callback: () => void): number;
 }>();
 
-// The shown modal windows, the last shown in front. The browser's modal marks each window as
-// modal, also one that another covers, where it is no dialog any more: only the one in front is.
+// The shown modal windows. The browser's modal marks each window as modal, also one that another
+// covers, where it is no dialog any more: only the one in front is.
 const shown: string[] = [];
 
 // What stands behind the window in front (the screens, the windows it covers), made inert while it
@@ -41,17 +43,33 @@ const shown: string[] = [];
 // a member who cannot see the popup walked on into the buttons of the screen under it.
 const behind = new Set<ModalElement>();
 
+/**
+ * The window in front: the one whose portal comes last on the page, as the browser paints it. Not
+ * the last shown: windows shown again together (a popup over its blur, as a member comes back to
+ * their screen) are shown inner window first, while the outer one's portal comes first on the page.
+ */
+function frontWindow(layers: readonly ModalElement[]) {
+  let front: { id: string; portal: ModalNode; at: number } | undefined;
+  for (const id of shown) {
+    const portal = portalOf(page.document?.getElementById(id));
+    const at = portal ? layers.indexOf(portal) : -1;
+    if (portal && (!front || at > front.at)) front = { id, portal, at };
+  }
+  return front;
+}
+
 function markFrontWindow(): void {
-  shown.forEach((id, index) => {
+  const layers = Array.from(page.document?.body?.children ?? []);
+  // the window shown last has its content a frame later
+  const lastShown = shown.at(-1);
+  if (lastShown !== undefined && !portalOf(page.document?.getElementById(lastShown))) return;
+  const frontOne = frontWindow(layers);
+  shown.forEach(id => {
     const element = page.document?.getElementById(id);
-    if (index === shown.length - 1) element?.setAttribute('aria-modal', 'true');
+    if (id === frontOne?.id) element?.setAttribute('aria-modal', 'true');
     else element?.removeAttribute('aria-modal');
   });
-  const frontId = shown.at(-1);
-  const front =
-    frontId === undefined ? undefined : portalOf(page.document?.getElementById(frontId));
-  if (frontId !== undefined && !front) return; // its content comes a frame later
-  const layers = Array.from(page.document?.body?.children ?? []);
+  const front = frontOne?.portal;
   behind.forEach(layer => {
     if (!front || layer === front || !layers.includes(layer)) {
       layer.removeAttribute('inert');
@@ -89,9 +107,12 @@ function portalOf(content: ModalNode | null | undefined): ModalNode | undefined 
   return windowOf(content)?.parentElement ?? undefined;
 }
 
-/** The platform's modal window, counted as a front layer while it is visible. */
+/**
+ * The platform's modal window, counted as a front layer while it is visible, and shown only while
+ * the screen it is drawn from is in front.
+ */
 export function Modal(props: ModalProps) {
-  const visible = props.visible !== false;
+  const visible = useWindowShown(props.visible);
   useFrontLayer(visible, props.onRequestClose);
   const ownId = useId();
   const id = props.nativeID ?? ownId;
@@ -115,7 +136,7 @@ export function Modal(props: ModalProps) {
     closing?.setAttribute('inert', '');
     return () => closing?.removeAttribute('inert');
   }, [visible, id]);
-  return <PlatformModal {...props} nativeID={id} />;
+  return <PlatformModal {...props} visible={visible} nativeID={id} />;
 }
 
 /**
