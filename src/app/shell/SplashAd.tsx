@@ -13,6 +13,7 @@ import { useAdminScreenControls } from '../../services/adminControls';
 import { useAppSelector } from '../../store/hooks';
 import { isConnectedSelector } from '../../store/authReducer';
 import { writeCompleteSelector } from '../../store/adminImagesReducer';
+import { CLOSE_LABEL } from '../../components/popups/CloseControl';
 
 export const SPLASH_PAGE = 'splash';
 
@@ -151,7 +152,7 @@ export function SplashAd({ handleSplashFinish, handleStaticSplashFinish }: Splas
             <Pressable
               testID="splash_ad.close"
               accessibilityRole="button"
-              accessibilityLabel="סגירה"
+              accessibilityLabel={CLOSE_LABEL}
               onPress={handleSplashFinish}
               style={styles.closeMark}
             >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, layoutIsRtl, physicalRow } from '../theme';
 import { Ico } from '../icons';
+import { CLOSE_LABEL } from '../popups/CloseControl';
 
 export type ShowModalHandler = (show: boolean) => void;
 
@@ -36,7 +37,7 @@ export function CardExpandedScreenWraper({
           <TouchableOpacity
             testID="card_expanded.close"
             accessibilityRole="button"
-            accessibilityLabel="סגירה"
+            accessibilityLabel={CLOSE_LABEL}
             onPress={close}
           >
             <Ico name="MenuClose" size={40} />

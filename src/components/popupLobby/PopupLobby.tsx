@@ -8,8 +8,7 @@ import { ScreenTitle } from '../scaffolding';
 import { Typography, VerticalSpace } from '../theme';
 import type { PopupLobbyProps } from './types';
 import { popupFrameStyles } from '../popups/popupFrameStyles';
-
-const closeLabel = 'סגירה';
+import { CLOSE_LABEL } from '../popups/CloseControl';
 
 // the system back key leaves the popup alone: it closes through its own controls
 const ignoreBackKey = () => {};
@@ -50,7 +49,7 @@ export default function PopupLobby({
           <Pressable
             testID="closeButtonTestID"
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={CLOSE_LABEL}
             onPress={closeFunc}
             style={popupFrameStyles.close}
           >

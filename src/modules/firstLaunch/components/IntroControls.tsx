@@ -5,6 +5,7 @@ import { Ico } from '../../../components/icons';
 import { Colors, heightPercent, rtlRow, useFontScale } from '../../../components/theme';
 import { deviceInfo } from '../../../platform/device';
 import { ProgressBar } from './ProgressBar';
+import { CLOSE_LABEL } from '../../../components/popups/CloseControl';
 
 /** How far the bottom controls stand above the bottom edge. */
 export function useBottomControlsLift(): number {
@@ -27,7 +28,7 @@ export function CloseControl({ onPress, visible }: { onPress: () => void; visibl
     <TouchableOpacity
       testID="intro.close"
       accessibilityRole="button"
-      accessibilityLabel="סגירה"
+      accessibilityLabel={CLOSE_LABEL}
       onPress={onPress}
       style={styles.close}
     >

@@ -13,6 +13,7 @@ import { isCustomAvatarExistSelector } from '../../../store/clientDetailsSelecto
 import { useAppDispatch, useAppSelectorWith } from '../../../store/hooks';
 import { handlePopupPress, onDelete, onPress } from '../avatarPhotos';
 import type { AvatarsPage, DrawerButton } from '../pages';
+import { CLOSE_LABEL } from '../../../components/popups/CloseControl';
 
 export interface ButtonDrawerProps {
   controls: AvatarsPage;
@@ -123,7 +124,7 @@ export function ButtonDrawer({
         <Pressable
           testID="avatars.drawer.outside"
           accessibilityRole="button"
-          accessibilityLabel="סגירה"
+          accessibilityLabel={CLOSE_LABEL}
           style={StyleSheet.absoluteFill}
           onPress={() => setIsVisible(false)}
         />
