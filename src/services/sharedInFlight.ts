@@ -23,3 +23,21 @@ export function sharedInFlight<T>() {
     return started;
   };
 }
+
+/**
+ * Work kept to one run at a time per store: asked again while it runs, it does nothing. For work
+ * whose every caller would repeat what follows its answer (a wallet opened, a phone registered),
+ * so that sharing the first answer would not be enough.
+ */
+export function oneAtATime() {
+  const running = new WeakSet<GetState>();
+  return async (getState: GetState, run: () => Promise<unknown>): Promise<void> => {
+    if (running.has(getState)) return;
+    running.add(getState);
+    try {
+      await run();
+    } finally {
+      running.delete(getState);
+    }
+  };
+}

@@ -3,6 +3,7 @@ import { isGoogleWalletSaveLink, walletApps } from '../../platform/wallet';
 import type { AsyncAction } from '../../services/asyncAction';
 import { lastAskLine } from '../../services/lastAsk';
 import { remoteAction, type RemoteRoad } from '../../services/remoteAction';
+import { oneAtATime } from '../../services/sharedInFlight';
 import { setIsWalletTermsApproved } from '../../store/defaultOptionsReducer';
 import {
   digitalCardActivationFailure,
@@ -139,7 +140,7 @@ export const googleWalletAction = (
 
 // per store: the Google step's answer opens the wallet, and the approved terms take the loader
 // down while that step is still on its way, so the add button stands ready for a second press
-const googleStepsOnTheirWay = new WeakSet<object>();
+const googleStepOnItsWay = oneAtATime();
 
 /**
  * The wallet step of the phone's platform, with the session token of when it runs. Asked again
@@ -156,13 +157,9 @@ export const addToWalletForPlatform =
       appleWalletAction(clientIds, onLink, getState().authReducer.token);
       return;
     }
-    if (googleStepsOnTheirWay.has(getState)) return;
-    googleStepsOnTheirWay.add(getState);
-    try {
-      await dispatch(googleWalletAction(clientIds, onLink, wanted));
-    } finally {
-      googleStepsOnTheirWay.delete(getState);
-    }
+    await googleStepOnItsWay(getState, () =>
+      dispatch(googleWalletAction(clientIds, onLink, wanted)),
+    );
   };
 
 /**

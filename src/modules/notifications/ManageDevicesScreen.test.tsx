@@ -314,6 +314,25 @@ describe('adding this phone', () => {
     },
   );
 
+  it('registers it once when the add is pressed again while the registration is on its way', async () => {
+    recorded.dispatch({
+      type: 'SET_DEVICE_TOKEN',
+      payload: { deviceToken: { os: 'ios', token: 'push-1' } },
+    });
+    await openScreen();
+    const readsBefore = requestsTo(sandbox.current, DATA).length;
+    const registration = sandbox.current.holdNext(REGISTRATION);
+    await act(() => fireEvent.press(screen.getByTestId('manage_devices.add')));
+    await act(() => registration.arrived);
+    await act(() => fireEvent.press(screen.getByTestId('manage_devices.add')));
+    registration.release();
+    await act(() => recorded.idle());
+    expect(requestsTo(sandbox.current, REGISTRATION)).toHaveLength(1);
+    // and the record is read again once, after it
+    expect(requestsTo(sandbox.current, DATA)).toHaveLength(readsBefore + 1);
+    expect(cards()[0].uuid).toBe(THIS_PHONE);
+  });
+
   it('opens the permission popup when refused, and closing it shows the card again', async () => {
     setSimulatedPush({ iosAnswer: { alert: false, badge: false, sound: false } });
     await openScreen();

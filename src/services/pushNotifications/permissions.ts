@@ -5,6 +5,7 @@ import { setIsShowPopUpMissedNotificationPermission } from '../../store/pushNoti
 import { linking } from '../../platform/linking';
 import { notificationPermission, pushNotifications } from '../../platform/push';
 import { registerDevice } from './actions';
+import { oneAtATime } from '../sharedInFlight';
 
 const doNothing = () => {};
 
@@ -54,9 +55,14 @@ export async function requestPermission(
 
 export const pushPlatformOfPhone = () => (isiOS() ? 'apns' : 'fcm');
 
+// per store: nothing covers the screen while the permission is asked and the phone registered, so
+// the add stands ready for a second press all that time
+const registrationOnItsWay = oneAtATime();
+
 /**
  * Asks for the permission; granted, registers this phone (then `onSuccess`), refused, opens the
- * missing-permission popup.
+ * missing-permission popup. Asked again while one is on its way, it does nothing: the phone is
+ * registered once.
  */
 export const handlePopUpPermissionActions =
   (
@@ -66,17 +72,18 @@ export const handlePopUpPermissionActions =
     deviceInfo: OtpDevicePayload | null,
     onSuccess: () => void = doNothing,
   ): AsyncAction =>
-  async dispatch => {
-    let granted = false;
-    await requestPermission(
-      () => {
-        granted = true;
-      },
-      () => {
-        dispatch(setIsShowPopUpMissedNotificationPermission(true));
-      },
-    );
-    if (granted) {
+  async (dispatch, getState) => {
+    await registrationOnItsWay(getState, async () => {
+      let granted = false;
+      await requestPermission(
+        () => {
+          granted = true;
+        },
+        () => {
+          dispatch(setIsShowPopUpMissedNotificationPermission(true));
+        },
+      );
+      if (!granted) return;
       await dispatch(
         registerDevice(
           token,
@@ -87,7 +94,7 @@ export const handlePopUpPermissionActions =
           onSuccess,
         ),
       );
-    }
+    });
   };
 
 /** The app's notification settings on Android; the app's page of the settings on iOS. */
