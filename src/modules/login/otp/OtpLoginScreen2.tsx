@@ -40,6 +40,7 @@ import { useServerErrorDisplay } from '../useServerErrorDisplay';
 import { OtpLoginFormStep2, type WizardCodeCheck } from './OtpLoginFormStep2';
 import { resendWaitMs } from './resendWait';
 import { otpStep2PageSchema } from '../pages';
+import { useSignInOnItsWay } from '../useSignInOnItsWay';
 
 const FIRST_STEP = 'OtpLoginScreen';
 
@@ -72,6 +73,11 @@ export function OtpLoginScreen2({
   const wait = resendWaitMs(step2?.ResendTimout);
 
   const [linksEnabled, setLinksEnabled] = useState(true);
+  // after a good code the token's answer takes the loader down while the family loads, the links
+  // still in front: a resend then sent her another code for a sign-in already done (the wizard's
+  // code step comes with a session of its own, whose check leads elsewhere)
+  const signingIn = useSignInOnItsWay() && !inWizard;
+  const canResend = linksEnabled && !signingIn;
   const [progress] = useState(() => new Animated.Value(0));
   const [lastChannel, setLastChannel] = useState<OtpChannel>(eOtpType.Sms);
   const [resetRequest, setResetRequest] = useState(false);
@@ -132,7 +138,7 @@ export function OtpLoginScreen2({
   };
 
   const resend = (channel: OtpChannel) => {
-    if (!linksEnabled) return;
+    if (!canResend) return;
     setLastChannel(channel);
     void ask(channel);
     setRedLine(null);
@@ -188,7 +194,7 @@ export function OtpLoginScreen2({
       : fpRegistartionStep === 2 && bioType === BiometricType.FingerPrint
         ? { text: fingerprint?.title, icoName: 'FingerprintSelected' }
         : { text: step2?.title, imageId: step2?.iconId };
-  const linkOpacity = { opacity: linksEnabled ? 1 : 0.5 };
+  const linkOpacity = { opacity: canResend ? 1 : 0.5 };
   const track = (channel: OtpChannel) =>
     !linksEnabled && lastChannel === channel ? (
       <View style={styles.track} testID="otp_step2.resend_bar">
@@ -206,7 +212,7 @@ export function OtpLoginScreen2({
         text={text}
         icoName={icon}
         icoFirst
-        disabled={!linksEnabled}
+        disabled={!canResend}
         onPress={() => resend(channel)}
         testID={channel === eOtpType.Sms ? 'otp_step2.resend_sms' : 'otp_step2.resend_voice'}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { gatewayPath } from '../../../../sandbox/gateway/envelope';
 import { identityAccounts } from '../../../../sandbox/identity/accounts';
 import {
   lastSentCode,
@@ -10,6 +11,7 @@ import { loginDefaultErrMsg } from '../../../common/constants';
 import { navigate, navigationRef } from '../../../navigations/navigationRef';
 import { deviceInfo, setSimulatedDevice } from '../../../platform/device';
 import { deliverSimulatedSms, simulatedSmsHandlerCount } from '../../../platform/smsCodeReader';
+import { requestsTo } from '../../../testing/sandboxRequests';
 import { resetSimulatedPhone } from '../../../testing/simulatedPhone';
 import { codeTypedAgainWhileChecked, openSignIn, typeInto } from '../../../testing/signInScreens';
 import { recordedSession, resetRecordedSession } from '../../../platform/sessionRecorder';
@@ -371,6 +373,23 @@ describe('one-time-code sign-in', () => {
     },
     15000,
   );
+
+  it('after a good code, a resend pressed while the family loads asks for no other code', async () => {
+    const RESEND = '/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token';
+    const recorded = await openOtpTab();
+    await askForCode();
+    await resendLinksOpen(recorded);
+    sandbox.clearRequests();
+    const familyLoad = sandbox.holdNext(gatewayPath('familydata'));
+    await fireEvent.changeText(screen.getByTestId('otp_code.input'), lastSentCode()!.code);
+    await act(() => familyLoad.arrived);
+    await waitFor(() => expect(recorded.store.getState().loaderReducer.isLoading).toBe(false));
+    await fireEvent.press(screen.getByTestId('otp_step2.resend_sms'));
+    familyLoad.release();
+    await screen.findByText('screen FamilyHome', {}, { timeout: 5000 });
+    await act(() => recorded.idle());
+    expect(requestsTo(sandbox, RESEND)).toEqual([]);
+  }, 15000);
 
   it('each resend that fails without a network says so, the same failure again too, and one online sends the code', async () => {
     const RESEND = '/b2c/B2C_1A_Orvane_ROPC_OTP_Resend_PlainText/oauth2/v2.0/token';
