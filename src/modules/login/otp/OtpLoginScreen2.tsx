@@ -74,8 +74,8 @@ export function OtpLoginScreen2({
 
   const [linksEnabled, setLinksEnabled] = useState(true);
   // after a good code the token's answer takes the loader down while the family loads, the links
-  // still in front: a resend then sent her another code for a sign-in already done (the wizard's
-  // code step comes with a session of its own, whose check leads elsewhere)
+  // still in front: a resend then asked for another code for a sign-in already done (inside the
+  // biometric wizard she is signed in already, and its code check leads elsewhere)
   const signingIn = useSignInOnItsWay() && !inWizard;
   const canResend = linksEnabled && !signingIn;
   const [progress] = useState(() => new Animated.Value(0));
