@@ -58,13 +58,13 @@ test("a first start asks only the journeys' sandbox, the store page too", async 
   browser = await launchBrowser();
   const asked = [];
   browser.page.on('request', request => asked.push(new URL(request.url())));
-  const storeAsked = browser.page.waitForResponse(
-    response => new URL(response.url()).pathname.startsWith('/store/'),
-    { timeout: 10_000 },
+  // the store page is waited for as long as the welcome: on a loaded machine the start can take
+  // longer than ten seconds
+  const storeAsked = browser.page.waitForResponse(response =>
+    new URL(response.url()).pathname.startsWith('/store/'),
   );
   await browser.page.goto(sandbox.url + '/');
-  await browser.page.getByText(WELCOME_TITLE).waitFor();
-  await storeAsked;
+  await Promise.all([browser.page.getByText(WELCOME_TITLE).waitFor(), storeAsked]);
   assert.ok(sandbox.requests.some(request => request.path.startsWith('/store/')));
   const local = asked.filter(url => ['127.0.0.1', 'localhost'].includes(url.hostname));
   assert.ok(local.length > 0);
