@@ -34,8 +34,7 @@ export function LostConnectionPopup() {
   // the page comes after the first screen is drawn: a network lost before it came opened a
   // popup with no text and no button label
   const record = useAppSelector(lostConnectionRecordSelector) ?? lostConnectionFallback;
-  const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } =
-    usePopUp(lostConnectionFallback);
+  const { PopUp, popUpProps, setPopUpControls, openPopUp, closePopUp } = usePopUp();
 
   // the renewal below follows the network alone: a new token by itself is no reason to call
   const latestToken = useRef(token);
