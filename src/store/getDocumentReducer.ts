@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { createSliceFunction } from './sliceFactory';
+import { AUTH_LOGOUT, createSliceFunction } from './sliceFactory';
 
 export interface GetDocumentReducerState {
   pdfError: boolean;
@@ -11,9 +11,12 @@ export const getDocFromRedisError = createAction<boolean, 'GET_DOC_FROM_REDIS_ER
   'GET_DOC_FROM_REDIS_ERROR',
 );
 
-// Neither logout nor a member switch clears the flag: only the popup that shows it does.
+// A member switch leaves the flag for the popup that shows it; a logout lowers it, or the next
+// member on the phone would meet the last one's failed document at her first online page.
 const getDocumentReducer = createSliceFunction(initialState, {}, builder => {
-  builder.addCase(getDocFromRedisError, (_state, action) => ({ pdfError: action.payload }));
+  builder
+    .addCase(AUTH_LOGOUT, state => (state.pdfError ? { pdfError: false } : state))
+    .addCase(getDocFromRedisError, (_state, action) => ({ pdfError: action.payload }));
 });
 
 export const documentPdfErrorSelector = (state: { getDocumentReducer: GetDocumentReducerState }) =>

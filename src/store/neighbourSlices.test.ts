@@ -67,10 +67,12 @@ describe('saved deep link', () => {
 });
 
 describe('letter fetch error', () => {
-  it('takes the flag of GET_DOC_FROM_REDIS_ERROR and keeps it across logout', () => {
+  it('takes the flag of GET_DOC_FROM_REDIS_ERROR, keeps it across a member switch, not a logout', () => {
     const failed = getDocumentReducer(noPdfError, getDocFromRedisError(true));
     expect(failed).toEqual({ pdfError: true });
-    expect(getDocumentReducer(failed, { type: AUTH_LOGOUT })).toBe(failed);
+    expect(getDocumentReducer(failed, { type: SET_ACTIVE_CLIENT })).toBe(failed);
+    expect(getDocumentReducer(failed, { type: AUTH_LOGOUT })).toEqual({ pdfError: false });
+    expect(getDocumentReducer(noPdfError, { type: AUTH_LOGOUT })).toBe(noPdfError);
     expect(getDocumentReducer(failed, getDocFromRedisError(false))).toEqual({ pdfError: false });
   });
 });

@@ -99,12 +99,22 @@ describe('the discharge slice', () => {
     expect(hospitalDigitalRelesaseReducer(before, action)).toEqual({ ...initialState, ...fields });
   });
 
+  it('is untouched by a member switch', () => {
+    const before = { pdfError: true, medicalApprovalPdfError: true, contactHospitalUnit: 1 };
+    expect(hospitalDigitalRelesaseReducer(before, setActiveClient(familyIds.mother))).toBe(before);
+  });
+
   it.each([
-    ['a logout', authLogout()],
-    ['a member switch', setActiveClient(familyIds.mother)],
-  ])('is untouched by %s', (_case, action) => {
-    const before = { pdfError: true, medicalApprovalPdfError: false, contactHospitalUnit: 1 };
-    expect(hospitalDigitalRelesaseReducer(before, action)).toBe(before);
+    ['a failed letter', { pdfError: true, medicalApprovalPdfError: false }],
+    ['a failed approval letter', { pdfError: true, medicalApprovalPdfError: true }],
+  ])('lowers %s at a logout and keeps the unit contact', (_case, failed) => {
+    const before = { ...failed, contactHospitalUnit: 1 };
+    expect(hospitalDigitalRelesaseReducer(before, authLogout())).toEqual({
+      ...initialState,
+      contactHospitalUnit: 1,
+    });
+    const unfailed = { ...initialState, contactHospitalUnit: 1 };
+    expect(hospitalDigitalRelesaseReducer(unfailed, authLogout())).toBe(unfailed);
   });
 });
 
