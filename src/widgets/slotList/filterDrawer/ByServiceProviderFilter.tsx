@@ -62,8 +62,13 @@ export function ByServiceProviderFilter({
   const [chosenDoctor, setChosenDoctor] = useState<QueueFilterItem | undefined>(() =>
     (dataList ?? []).find(doctor => doctor.isSelected),
   );
-  const [shownDoctors, setShownDoctors] = useState<QueueFilterItem[]>(dataList ?? []);
+  // the text the picker narrows by; each opening starts with an empty field over every doctor
+  const [narrowedBy, setNarrowedBy] = useState<string | null>(null);
   const { isModalVisible, openListSelector, closeListSelector } = useListSelectorDrawer();
+  const openPicker = () => {
+    setNarrowedBy(null);
+    openListSelector();
+  };
 
   // the gender toggle starts at the gender already chosen; telling the drawer changes nothing
   const opening = useRef({ genderTypeArray, onPressGenderTypeFilterInDrawer });
@@ -103,6 +108,8 @@ export function ByServiceProviderFilter({
 
   const allDoctors = dataList ?? [];
   const labelField = picker.dataListLabel ?? 'doctorName';
+  const found = narrowedBy === null ? null : startsAtAnyFilter(narrowedBy, allDoctors, labelField);
+  const shownDoctors = found && found.length > 0 ? found : allDoctors;
   return (
     <View testID="queues_filters.provider">
       <VerticalSpace height={0.01} />
@@ -117,7 +124,7 @@ export function ByServiceProviderFilter({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={picker.inputLabel}
-            onPress={openListSelector}
+            onPress={openPicker}
             testID="queues_filters.doctor_field"
           >
             <View pointerEvents="none">
@@ -146,11 +153,8 @@ export function ByServiceProviderFilter({
               numOfSearchChar: picker.sarchCharNum,
               imageId: picker.searchIconId,
             }}
-            filterItemsFunc={text => {
-              const found = startsAtAnyFilter(text, allDoctors, labelField);
-              setShownDoctors(found && found.length > 0 ? found : allDoctors);
-            }}
-            cleanFunc={() => setShownDoctors(allDoctors)}
+            filterItemsFunc={setNarrowedBy}
+            cleanFunc={() => setNarrowedBy(null)}
             handleOnItemPress={onDoctor}
             closeFunc={() => {
               // the picker's close icon: no doctor chosen, the count lowered for each one dropped

@@ -210,6 +210,24 @@ describe('the service-provider section', () => {
     expect(screen.queryAllByTestId(/^autocomplete_list\.row\./)).toHaveLength(11);
   });
 
+  // a picker opened again starts with an empty field: a list narrowed for the text of an earlier
+  // opening would stand under it for a text she no longer has
+  it.each([
+    ['choosing a doctor', () => fireEvent.press(screen.getByTestId('autocomplete_list.row.1010'))],
+    ['its close icon', () => fireEvent.press(screen.getAllByTestId('base_drawer.close').at(-1)!)],
+  ])('after %s opens again over all eleven doctors', async (_, leave) => {
+    await drawDrawer({ doctor: doctorsOf(11) });
+    await openSection('serviceProvider');
+    await fireEvent.press(screen.getByTestId('queues_filters.doctor_field'));
+    await fireEvent.changeText(screen.getAllByLabelText('שם הרופא/ה').at(-1)!, 'כר');
+    expect(screen.queryAllByTestId(/^autocomplete_list\.row\./)).toHaveLength(1);
+    await leave();
+    expect(screen.queryByTestId('autocomplete_list.list')).toBeNull();
+    await fireEvent.press(screen.getByTestId('queues_filters.doctor_field'));
+    expect(screen.getAllByLabelText('שם הרופא/ה').at(-1)!.props.value).toBe('');
+    expect(screen.queryAllByTestId(/^autocomplete_list\.row\./)).toHaveLength(11);
+  });
+
   it('to the own doctor drops a chosen doctor and gender, and hides them', async () => {
     await drawDrawer({
       doctor: select(doctorsOf(3), [0]),
