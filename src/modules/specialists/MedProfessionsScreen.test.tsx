@@ -18,6 +18,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { updateActiveClient } from '../../services/family/memberSwitch';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { isMaskedInRecording } from '../../testing/recordedMasks';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
@@ -84,6 +85,16 @@ describe('the specialists screen', () => {
       await fireEvent.press(screen.getByTestId('prof_visit_drawer.join'));
     });
     expect(handedToSystem()).toEqual(['https://meet.orvane.example/cisco']);
+  });
+
+  it("keeps each visit's doctor, profession, time and place out of the session recording, not the screen's own texts", async () => {
+    await openScreen();
+    const card = within(screen.getByTestId('prof_visit.P-20270111-0815.details'));
+    for (const text of ['ד"ר אורי שפירא', 'קרדיולוגיה', 'מרכז רפואי יועצים']) {
+      expect(isMaskedInRecording(card.getByText(text, { exact: false }))).toBe(true);
+    }
+    expect(isMaskedInRecording(screen.getByText('ד"ר רונית גולן'))).toBe(true);
+    expect(isMaskedInRecording(screen.getByText('יש לך 4 תורים עתידיים'))).toBe(false);
   });
 
   it('a clinic visit has no join button', async () => {
