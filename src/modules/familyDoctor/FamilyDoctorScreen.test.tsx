@@ -66,7 +66,7 @@ describe('the family doctor screen', () => {
     expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
   });
 
-  it("the next visit's drawer keeps the doctor and the profession at its head out of the session recording", async () => {
+  it("the next visit's drawer keeps the doctor and the profession out of the session recording", async () => {
     const recorded = await openScreen();
     const open = await screen.findByTestId('future_visit.open_details');
     await act(async () => {
@@ -74,8 +74,9 @@ describe('the family doctor screen', () => {
       await recorded.idle();
     });
     await screen.findByTestId('visit_details');
-    const heading = screen.getByRole('header', { name: 'ד"ר מיכל אברהם' });
-    expect(isMaskedInRecording(heading)).toBe(true);
+    expect(screen.getByRole('header', { name: 'ד"ר מיכל אברהם' })).toBeTruthy();
+    // at the drawer's head and in its doctor field alike
+    expect(screen.getAllByText(/מיכל אברהם/).every(isMaskedInRecording)).toBe(true);
     const professions = screen.getAllByText(/רפואת משפחה/);
     expect(professions.every(isMaskedInRecording)).toBe(true);
   });

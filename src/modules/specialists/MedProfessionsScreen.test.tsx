@@ -97,14 +97,15 @@ describe('the specialists screen', () => {
     expect(isMaskedInRecording(screen.getByText('יש לך 4 תורים עתידיים'))).toBe(false);
   });
 
-  it("keeps the doctor and the profession at the head of a visit's drawer out of the session recording", async () => {
+  it("keeps the doctor and the profession in a visit's drawer out of the session recording", async () => {
     await openScreen();
     await act(async () => {
       await fireEvent.press(screen.getByTestId('prof_visit.P-20270111-0815.details'));
     });
     await screen.findByTestId('prof_visit_drawer');
-    const heading = screen.getByRole('header', { name: 'ד"ר אורי שפירא' });
-    expect(isMaskedInRecording(heading)).toBe(true);
+    expect(screen.getByRole('header', { name: 'ד"ר אורי שפירא' })).toBeTruthy();
+    // at the drawer's head and in its doctor field alike
+    expect(screen.getAllByText('ד"ר אורי שפירא').every(isMaskedInRecording)).toBe(true);
     const professions = screen.getAllByText('קרדיולוגיה');
     expect(professions.every(isMaskedInRecording)).toBe(true);
   });
