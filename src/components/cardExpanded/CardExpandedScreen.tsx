@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { gbSetSensitiveView } from '../../common/helpers';
 import { Typography, VerticalSpace } from '../theme';
 import { ScreenContainer, ScreenContent } from '../scaffolding';
 import { CardExpandedScreenSkeleton } from './CardExpandedScreenSkeleton';
@@ -26,6 +27,8 @@ export interface CardExpandedScreenProps {
   topRightLink?: ReactNode;
   isScrollable?: boolean;
   animate?: boolean;
+  /** The title and subtitle tell of the member's own care: kept out of the session recording. */
+  isSensitiveTitles?: boolean;
 }
 
 export const fadeInMs = 2200;
@@ -45,6 +48,7 @@ export function CardExpandedScreen({
   topRightLink,
   isScrollable = true,
   animate = true,
+  isSensitiveTitles = false,
 }: CardExpandedScreenProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const fadeStyle = useMemo(() => ({ opacity: fade }), [fade]);
@@ -79,6 +83,7 @@ export function CardExpandedScreen({
             {upperTitle && title ? <VerticalSpace height={0.025} /> : null}
             {title ? (
               <Text
+                ref={isSensitiveTitles ? gbSetSensitiveView : undefined}
                 nativeID={titleId}
                 accessibilityRole="header"
                 style={Typography.titleSmallCenter}
@@ -87,7 +92,14 @@ export function CardExpandedScreen({
               </Text>
             ) : null}
             {title && subTitle ? <VerticalSpace height={0.005} /> : null}
-            {subTitle ? <Text style={Typography.titleSmallRegularCenter}>{subTitle}</Text> : null}
+            {subTitle ? (
+              <Text
+                ref={isSensitiveTitles ? gbSetSensitiveView : undefined}
+                style={Typography.titleSmallRegularCenter}
+              >
+                {subTitle}
+              </Text>
+            ) : null}
           </ScreenContent>
           {children}
         </Animated.View>
@@ -98,6 +110,7 @@ export function CardExpandedScreen({
       children,
       fadeStyle,
       isScrollable,
+      isSensitiveTitles,
       subTitle,
       title,
       titleId,

@@ -24,6 +24,7 @@ import { getMyDoctorData } from '../../services/doctors/actions';
 import { requestsTo } from '../../testing/sandboxRequests';
 import { stackTransitionsOver } from '../../testing/settling';
 import { pageFails, tryAgainOnceAnswered } from '../../testing/pageFailure';
+import { isMaskedInRecording } from '../../testing/recordedMasks';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -63,6 +64,21 @@ describe('the family doctor screen', () => {
     expect(await screen.findByText('פתוח עכשיו')).toBeTruthy();
     await act(async () => navigate('FamilyDoctor', { initialTab: 'doctor' }));
     expect(await screen.findByTestId('family_doctor.doctor_section')).toBeTruthy();
+  });
+
+  it("the next visit's drawer keeps the doctor and the profession out of the session recording", async () => {
+    const recorded = await openScreen();
+    const open = await screen.findByTestId('future_visit.open_details');
+    await act(async () => {
+      await fireEvent.press(open);
+      await recorded.idle();
+    });
+    await screen.findByTestId('visit_details');
+    expect(screen.getByRole('header', { name: 'ד"ר מיכל אברהם' })).toBeTruthy();
+    // at the drawer's head and in its doctor field alike
+    expect(screen.getAllByText(/מיכל אברהם/).every(isMaskedInRecording)).toBe(true);
+    const professions = screen.getAllByText(/רפואת משפחה/);
+    expect(professions.every(isMaskedInRecording)).toBe(true);
   });
 
   it("the next visit's drawer, its page failed, shows the error with a try-again and a close mark, not an empty sheet over the screen", async () => {

@@ -7,6 +7,7 @@ import { setSimulatedDevice } from '../../platform/device';
 import { handedToSystem, resetSystemUrlHandler, scriptCanOpenUrl } from '../../platform/linking';
 import {
   deliverNotification,
+  deliverNotificationAction,
   deliverPushToken,
   receiveAppLinksWith,
   setSimulatedPush,
@@ -157,6 +158,27 @@ describe('a notification', () => {
     deliverNotification({ userInteraction: true, data: { customData: 8 } });
     await linksOpened();
     expect(handedToSystem()).toEqual([`orvaneapp://www.fund.example${PATH}7`]);
+  });
+});
+
+describe('an action taken on a notification', () => {
+  it.each([
+    ['its name', { action: 'Open' }, 'Open'],
+    ['no name of a record without a text action', { action: 3 }, undefined],
+    ['no name of what is no record', 'Open', undefined],
+  ])('is logged by %s, never by its title, text or data', (_case, taken, action) => {
+    const log = jest.spyOn(logging, 'writeLog');
+    configured();
+    const notification = {
+      ...(typeof taken === 'object' ? taken : {}),
+      title: 'תוצאות בדיקת דם',
+      message: 'HbA1c 7.9%',
+      data: { customData: 'LabResults' },
+    };
+    deliverNotificationAction(typeof taken === 'object' ? notification : taken);
+    expect(log).toHaveBeenCalledWith('NOTIFICATION:', eSeverityLevel.Information, { action });
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/HbA1c|בדיקת|LabResults/);
+    log.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { baseUrlNotificationsDeppLinkOS } from '../../common/constants';
 import { isiOS } from '../../common/deviceHelpers';
 import { eSeverityLevel, writeLog } from '../../common/logging';
+import { fieldOf } from '../../platform/fieldOf';
 import { linking } from '../../platform/linking';
 import {
   FetchResultNoData,
@@ -92,6 +93,12 @@ function onNotification(notification: ReceivedNotification): void {
   notification.finish(FetchResultNoData);
 }
 
+/** The name of the action taken on a notification, and nothing else of its record. */
+export function notificationActionName(notification: unknown): string | undefined {
+  const action = fieldOf(notification, 'action');
+  return typeof action === 'string' ? action.slice(0, RECORDED_CUSTOM_DATA_LENGTH) : undefined;
+}
+
 let configured = false;
 
 /**
@@ -129,8 +136,12 @@ export function PushNotificationManager(dispatch: Dispatch): void {
       dispatch(setDeviceToken(record));
     },
     onNotification,
+    // a notification's title and text may tell of the member's care (a result, a letter): the
+    // log gets only which action she took
     onAction: notification => {
-      writeLog('NOTIFICATION:', eSeverityLevel.Information, { notification });
+      writeLog('NOTIFICATION:', eSeverityLevel.Information, {
+        action: notificationActionName(notification),
+      });
     },
     onRegistrationError: error => {
       console.error(error.message, error);

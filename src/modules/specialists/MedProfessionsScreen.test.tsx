@@ -18,6 +18,7 @@ import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { familyIds } from '../../../sandbox/fixtures/family';
 import { updateActiveClient } from '../../services/family/memberSwitch';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { isMaskedInRecording } from '../../testing/recordedMasks';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
@@ -84,6 +85,29 @@ describe('the specialists screen', () => {
       await fireEvent.press(screen.getByTestId('prof_visit_drawer.join'));
     });
     expect(handedToSystem()).toEqual(['https://meet.orvane.example/cisco']);
+  });
+
+  it("keeps each visit's doctor, profession, time and place out of the session recording, not the screen's own texts", async () => {
+    await openScreen();
+    const card = within(screen.getByTestId('prof_visit.P-20270111-0815.details'));
+    for (const text of ['ד"ר אורי שפירא', 'קרדיולוגיה', 'מרכז רפואי יועצים']) {
+      expect(isMaskedInRecording(card.getByText(text, { exact: false }))).toBe(true);
+    }
+    expect(isMaskedInRecording(screen.getByText('ד"ר רונית גולן'))).toBe(true);
+    expect(isMaskedInRecording(screen.getByText('יש לך 4 תורים עתידיים'))).toBe(false);
+  });
+
+  it("keeps the doctor and the profession in a visit's drawer out of the session recording", async () => {
+    await openScreen();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('prof_visit.P-20270111-0815.details'));
+    });
+    await screen.findByTestId('prof_visit_drawer');
+    expect(screen.getByRole('header', { name: 'ד"ר אורי שפירא' })).toBeTruthy();
+    // at the drawer's head and in its doctor field alike
+    expect(screen.getAllByText('ד"ר אורי שפירא').every(isMaskedInRecording)).toBe(true);
+    const professions = screen.getAllByText('קרדיולוגיה');
+    expect(professions.every(isMaskedInRecording)).toBe(true);
   });
 
   it('a clinic visit has no join button', async () => {

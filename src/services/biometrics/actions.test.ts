@@ -288,7 +288,7 @@ describe('fingerPrintAuth', () => {
 
 describe('saveCredentialsInKeyChain', () => {
   it.each([['ios'], ['android']] as const)(
-    'keeps the token behind the current biometric set on %s',
+    'keeps the token behind the current biometric set, on this phone only, on %s',
     async os => {
       setSimulatedDevice({ os });
       await saveCredentialsInKeyChain(registrationToken);
@@ -296,6 +296,7 @@ describe('saveCredentialsInKeyChain', () => {
         username: 'fpRegistrationToken',
         password: registrationToken,
         accessControl: 'BiometryCurrentSet',
+        accessible: 'AccessibleWhenPasscodeSetThisDeviceOnly',
       });
     },
   );

@@ -74,16 +74,19 @@ function DoctorLink({
       title={female ? doctorInfo?.doctorFemaleName : doctorInfo?.doctorMaleName}
       imageId={female ? doctorInfo?.iconFemaleNum : doctorInfo?.iconId}
     >
-      {disabled ? (
-        <Text style={Typography.paragraph}>{name}</Text>
-      ) : (
-        <ButtonSet.LinkBlue
-          testID="visit_details.doctor_link"
-          text={name}
-          right
-          onPress={() => setDrawerVisible(true)}
-        />
-      )}
+      {/* whom the member sees: kept out of the session recording, as on the visit's card */}
+      <View ref={gbSetSensitiveView}>
+        {disabled ? (
+          <Text style={Typography.paragraph}>{name}</Text>
+        ) : (
+          <ButtonSet.LinkBlue
+            testID="visit_details.doctor_link"
+            text={name}
+            right
+            onPress={() => setDrawerVisible(true)}
+          />
+        )}
+      </View>
       {disabled ? null : (
         <CardExpandedModal visible={isDrawerVisible} onRequestClose={() => showDrawer(false)}>
           <DoctorDetailsDrawer

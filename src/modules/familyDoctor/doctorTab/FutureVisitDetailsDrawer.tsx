@@ -84,6 +84,7 @@ export function FutureVisitDetailsDrawer({
       upperChildren={<ScreenTitle text={titles.title} imageId={titles.iconId} iconSize={35} />}
       title={visit.doctorFullName}
       subTitle={subTitle}
+      isSensitiveTitles
       showModalHandler={() => showDrawerHandler()}
     >
       {VIDEO_CODES.includes(visit.visitTypeCode) && (

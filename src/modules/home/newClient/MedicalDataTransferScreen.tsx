@@ -1,4 +1,5 @@
 import { fillFirst } from '../../../common/fillFirst';
+import { gbSetSensitiveView } from '../../../common/helpers';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { ButtonSet } from '../../../components/buttons';
@@ -37,7 +38,12 @@ export function MedicalDataTransferScreen() {
           imageId={texts?.iconId}
           iconSize={36}
         />
-        <Text testID="medical_data_transfer.subtitle" style={Typography.textBoldCenter}>
+        {/* it names the member: kept out of the session recording */}
+        <Text
+          ref={gbSetSensitiveView}
+          testID="medical_data_transfer.subtitle"
+          style={Typography.textBoldCenter}
+        >
           {subTitle}
         </Text>
         <VerticalSpace height={0.02} />

@@ -22,6 +22,7 @@ import {
 } from './NewClientPelantoJoiningScreen';
 import { requestsTo } from '../../../testing/sandboxRequests';
 import { pageFails, tryAgainOnceAnswered } from '../../../testing/pageFailure';
+import { isMaskedInRecording } from '../../../testing/recordedMasks';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => resetSystemUrlHandler());
@@ -158,6 +159,9 @@ describe('the medical-data transfer notice', () => {
     expect(await screen.findByTestId('medical_data_transfer.subtitle')).toHaveTextContent(
       'מאיה ו-{0}',
     );
+    // the line that names her is kept out of the session recording, the notice's title is not
+    expect(isMaskedInRecording(screen.getByTestId('medical_data_transfer.subtitle'))).toBe(true);
+    expect(isMaskedInRecording(screen.getByText('העברת מידע'))).toBe(false);
     await fireEvent.press(screen.getByTestId('medical_data_transfer.got_it'));
     await waitFor(() => expect(shownRoute()?.name).toBe('Lobby'));
   });

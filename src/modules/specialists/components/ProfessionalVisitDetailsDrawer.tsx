@@ -62,6 +62,7 @@ export function ProfessionalVisitDetailsDrawer({
       }
       title={visit.doctorFullName}
       subTitle={visit.profession}
+      isSensitiveTitles
       showModalHandler={showDrawerHandler}
     >
       <ScreenContent>

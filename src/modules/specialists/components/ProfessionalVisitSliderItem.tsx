@@ -4,6 +4,7 @@ import { clinicDetailsPageSchema } from '../../../widgets/clinicDetails';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { gbSetSensitiveView } from '../../../common/helpers';
 import { pictureNumberOf } from '../../../common/pageFields';
 import type { ProfessionalVisit } from '../../../common/visits';
 import { ImageAdmin } from '../../../components/adminImages';
@@ -98,26 +99,31 @@ export function ProfessionalVisitItemDetails({
         style={styles.lines}
         onPress={() => showDrawer(queueIndex)}
       >
-        {name ? (
-          <Text style={Typography.textBold} numberOfLines={1}>
-            {name}
+        {/* whom she sees, in which profession, when and where: kept out of the session recording */}
+        <View ref={gbSetSensitiveView}>
+          {name ? (
+            <Text style={Typography.textBold} numberOfLines={1}>
+              {name}
+            </Text>
+          ) : null}
+          <Text style={name ? Typography.paragraphBoldGrey : Typography.paragraphBold}>
+            {visit.profession ?? ''}
           </Text>
-        ) : null}
-        <Text style={name ? Typography.paragraphBoldGrey : Typography.paragraphBold}>
-          {visit.profession ?? ''}
-        </Text>
-        <QueueDetailsDateAndTime
-          queueDate={visit.visitDate ?? ''}
-          queueDay={visit.visitDay ?? ''}
-          queueTime={visit.visitTime ?? ''}
-          dateAndTimeFormatControls={page?.visitTimeDetailsShortDate ?? {}}
-        />
-        <View style={styles.place}>
-          {typeIcon !== undefined ? <ImageAdmin imageId={typeIcon} width={15} height={15} /> : null}
-          <HorizontalSpace width={0.01} />
-          <Text style={Typography.text} numberOfLines={1}>
-            {placeLine(page, visit)}
-          </Text>
+          <QueueDetailsDateAndTime
+            queueDate={visit.visitDate ?? ''}
+            queueDay={visit.visitDay ?? ''}
+            queueTime={visit.visitTime ?? ''}
+            dateAndTimeFormatControls={page?.visitTimeDetailsShortDate ?? {}}
+          />
+          <View style={styles.place}>
+            {typeIcon !== undefined ? (
+              <ImageAdmin imageId={typeIcon} width={15} height={15} />
+            ) : null}
+            <HorizontalSpace width={0.01} />
+            <Text style={Typography.text} numberOfLines={1}>
+              {placeLine(page, visit)}
+            </Text>
+          </View>
         </View>
       </Pressable>
       {/* strictly this item's index: false never matches, a lone visit has none on either side */}
