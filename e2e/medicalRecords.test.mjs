@@ -55,6 +55,17 @@ test('prescriptions: the list, one prescription in full, and the pending request
     'לשירות המקוון',
     'לרכישה',
   ]);
+  // on one line across the card's footer, the linked service at the right and the purchase to
+  // its left, as the slider's card has room for both
+  const footerButtons = first.getByText(/^(לשירות המקוון|לרכישה)$/);
+  const [linked, purchase] = [
+    await footerButtons.nth(0).boundingBox(),
+    await footerButtons.nth(1).boundingBox(),
+  ];
+  assert.ok(
+    Math.abs(linked.y - purchase.y) < 1 && purchase.x + purchase.width <= linked.x,
+    `the linked service at ${linked.x},${linked.y}, the purchase at ${purchase.x},${purchase.y}`,
+  );
   await prescriptions.getByText('חידוש מרשם קבוע').waitFor();
   await accessibleAtEveryWidth(page, 'the prescriptions screen');
 

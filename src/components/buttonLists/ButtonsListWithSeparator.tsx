@@ -1,4 +1,13 @@
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ButtonSet, DynamicButton } from '../buttons';
 import { Colors, rtlRow } from '../theme';
 import { entryProps, type ButtonListEntry } from './types';
@@ -13,6 +22,13 @@ export interface ButtonsListWithSeparatorProps {
   btnStyle?: StyleProp<ViewStyle>;
   isScrollable?: boolean;
 }
+
+/**
+ * The list's own scroll view, also inside a horizontal list (a slider's card footer): there a list
+ * would otherwise draw its entries in a plain view, one under another, with none of its row's
+ * style.
+ */
+const ownScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
 
 /** A row of links with "|" between them, the first at the right. */
 export function ButtonsListWithSeparator({
@@ -34,6 +50,7 @@ export function ButtonsListWithSeparator({
       showsHorizontalScrollIndicator={false}
       keyExtractor={(entry, index) => `buttons${entry.id ?? index}`}
       contentContainerStyle={styles.row}
+      renderScrollComponent={ownScrollView}
       ItemSeparatorComponent={() => (
         <View style={[styles.separator, { paddingHorizontal: separatorPadding }]}>
           <Text style={{ color: separatorColor }}>|</Text>
