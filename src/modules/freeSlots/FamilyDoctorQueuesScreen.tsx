@@ -15,8 +15,7 @@ import { myDoctorSelector } from '../../store/doctorScreenQueueSelectors';
 import { familyDoctorQueuesPageSchema, queueSlotOf } from './pages';
 import { availableQueuesFiltersSchema } from '../../widgets/slotList/pages';
 import { myDoctorErrorSelector } from '../../store/doctorScreenSelectors';
-import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
-import { useScreenLoad } from '../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../widgets/memberScreenLoad';
 import { ScreenLoadView } from '../../components/screenLoad/ScreenLoadView';
 
 interface Props {
@@ -40,14 +39,10 @@ export function FamilyDoctorQueuesScreen({ navigation }: Props) {
   // the server chooses the first slot; the list's own first requests are dropped meanwhile. A
   // switch to another member (a page's member picker over the screen) empties the slots and the
   // doctor: the new member's are asked for, where the screen stayed on its skeleton
-  const generation = useAppSelector(memberGenerationSelector);
-  useScreenLoad(
-    () => {
-      void dispatch(getFamilyDoctorQueues());
-      if (!doctor) void dispatch(getMyDoctorData());
-    },
-    { key: generation },
-  );
+  useMemberScreenLoad(() => {
+    void dispatch(getFamilyDoctorQueues());
+    if (!doctor) void dispatch(getMyDoctorData());
+  });
 
   const female = doctor?.gender === doctorGenderTypes.female;
   const book = useCallback(

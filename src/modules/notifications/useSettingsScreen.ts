@@ -38,6 +38,8 @@ export function useSettingsScreen({ reaskOnTokenChange }: { reaskOnTokenChange: 
   // member's, or one that still lists the device just removed. The member then has none.
   const [hasNoRecord, setHasNoRecord] = useState(false);
   const fetchRecord = useCallback(() => {
+    // the logout takes the token a moment before it takes the screen: there is no record to read
+    if (!token) return;
     void dispatch(getClientNotificationsData(token, integrationNumberArray)).then(() => {
       const { isClientNotificationInfoSuccess, isClientRegister } =
         store.getState().pushNotificationReducer;

@@ -4,6 +4,7 @@ import {
   type ScreenLoadReason,
 } from '../../components/screenLoad/useScreenLoad';
 import { useAppSelector } from '../../store/hooks';
+import { authTokenSelector } from '../../store/authReducer';
 import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
 
 /**
@@ -12,12 +13,21 @@ import { memberGenerationSelector } from '../../store/clientDetailsSelectors';
  * slow network that answer comes after she went on to another screen, and the switch empties the
  * member's slices and drops the answers on their way, which left the screen blank or on its
  * placeholder until she left it and came back.
+ *
+ * A logout changes the member to nobody while the screen still stands for a moment before its
+ * route goes: nothing is asked then, where the screen sent its calls again without a token.
  */
 export function useMemberScreenLoad(
   load: (reason: ScreenLoadReason, signal: AbortSignal) => void,
   { key, ...options }: ScreenLoadOptions = {},
 ) {
   const generation = useAppSelector(memberGenerationSelector);
+  const isSignedIn = Boolean(useAppSelector(authTokenSelector));
   const keys: unknown[] = key === undefined ? [] : Array.isArray(key) ? key : [key];
-  return useScreenLoad(load, { ...options, key: [generation, ...keys] });
+  return useScreenLoad(
+    (reason, signal) => {
+      if (isSignedIn) load(reason, signal);
+    },
+    { ...options, key: [generation, ...keys] },
+  );
 }

@@ -8,10 +8,7 @@ import { CardExpandedModal } from '../../../components/cardExpanded';
 import { DoctorDetailsDrawer } from '../../../widgets/doctorDetails';
 import { VerticalSpace } from '../../../components/theme';
 import { isAuthorizedItem } from '../../../services/roleRule';
-import {
-  activeClientSelector,
-  memberGenerationSelector,
-} from '../../../store/clientDetailsSelectors';
+import { activeClientSelector } from '../../../store/clientDetailsSelectors';
 import { cleanDoctorDetailsDrawerData } from '../../../store/doctorDetailsDrawerReducer';
 import { setDoctorDetailsDrawerVisibility } from '../../../store/doctorScreen';
 import { familyDoctorScreenDataSelector, getErrorType } from '../../../store/doctorScreenSelectors';
@@ -24,7 +21,7 @@ import { FamilyDoctorDetailsSkeleton } from '../views/skeletons';
 import { FamilyDoctorDetails } from './FamilyDoctorDetails';
 import { VisitsSection } from './VisitsSection';
 import type { FamilyDoctorPage } from '../pages';
-import { useScreenLoad } from '../../../components/screenLoad/useScreenLoad';
+import { useMemberScreenLoad } from '../../../widgets/memberScreenLoad';
 
 export interface DoctorSectionProps {
   controls: FamilyDoctorPage | undefined;
@@ -71,12 +68,11 @@ export function DoctorSection({
   const queueErrorDescription = errorKeys && pageErrorTexts?.[errorKeys[1]];
 
   // a member switch empties the clinic along with the doctor: the new member's is asked for
-  const generation = useAppSelector(memberGenerationSelector);
-  useScreenLoad(
+  useMemberScreenLoad(
     reason => {
       void dispatch(reason === 'opening' ? openingLoad('clinic') : getClinicData());
     },
-    { key: [queueErrorType, generation] },
+    { key: queueErrorType },
   );
 
   const handleDoctorDetailsDrawer = useCallback(
