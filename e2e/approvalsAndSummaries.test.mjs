@@ -43,6 +43,10 @@ test('the mother’s approvals show as cards and the first one’s letter opens'
   await testId(page, 'approvals.card.2')
     .getByText('סיכום ביקור באורתופדיה')
     .waitFor({ state: 'attached' });
+  // the cards run right to left, as every slider of the app does: the first is the rightmost
+  const firstBox = await first.boundingBox();
+  const secondBox = await testId(page, 'approvals.card.1').boundingBox();
+  assert.ok(firstBox.x > secondBox.x, 'the first approval stands right of the second');
   await page.screenshot({ path: screenshotPath('approvals') });
 
   const [letterTab] = await Promise.all([

@@ -111,6 +111,41 @@ describe('the approvals', () => {
     expect(first).toHaveStyle({ width: widthPercent(percent) });
   });
 
+  it.each([20, 2000])(
+    'draw the same first cards for %i approvals, the row virtualised, and scroll to the last',
+    async size => {
+      sandbox.current.answerWith(LIST, () =>
+        envelopeOk({
+          approvals: Array.from({ length: size }, (_x, i) => ({ approvalDesc: `אישור ${i}` })),
+        }),
+      );
+      await openScreen();
+      await screen.findByTestId('approvals.card.0');
+      expect(screen.queryAllByTestId(/^approvals\.card\.\d+$/).length).toBeLessThanOrEqual(20);
+      expect(screen.queryByTestId(`approvals.card.${size - 1}`)).toBeNull();
+
+      // the member swipes the row to its far end
+      const row = screen.getByTestId('approvals.slider');
+      const window = { width: 320, height: 200 };
+      const content = { width: size * widthPercent(84), height: 200 };
+      await act(async () => {
+        await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
+        await fireEvent(row, 'contentSizeChange', content.width, content.height);
+        await fireEvent.scroll(row, {
+          nativeEvent: {
+            contentOffset: { x: content.width - window.width, y: 0 },
+            contentSize: content,
+            layoutMeasurement: window,
+          },
+        });
+      });
+      expect(await screen.findByTestId(`approvals.card.${size - 1}`)).toBeTruthy();
+      expect(
+        within(screen.getByTestId(`approvals.card.${size - 1}`)).getByText(`אישור ${size - 1}`),
+      ).toBeTruthy();
+    },
+  );
+
   it('without any shows the empty card holding the all-approvals link, and no count', async () => {
     sandbox.current.answerWith(LIST, () => envelopeOk({ approvals: [] }));
     await openScreen();

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { PressNavigation } from '../../../components/dynamicOnPress';
 import { ButtonSet } from '../../../components/buttons';
 import { CenteredContentwIco } from '../../../components/lightBlueCards';
@@ -44,15 +44,16 @@ export function ApprovalsSlider({
   }
   const single = approvals.length === 1;
   return (
-    <ScrollView
+    // a member's approvals may run to hundreds: only the cards near the view are drawn
+    <FlatList
       horizontal
+      data={approvals}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.row, single && styles.singleRow]}
       testID="approvals.slider"
-    >
-      {approvals.map((approval, index) => (
+      keyExtractor={(_approval, index) => `approval${index}`}
+      renderItem={({ item: approval, index }) => (
         <WhiteCardWithFooter
-          key={`approval${index}`}
           testID={`approvals.card.${index}`}
           isTopPressable={false}
           cardWrapperStyle={[styles.card, { width: widthPercent(single ? 90 : 80) }]}
@@ -66,8 +67,8 @@ export function ApprovalsSlider({
             />
           }
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
