@@ -89,6 +89,18 @@ describe('the lab tests screen', () => {
     expect(screen.queryByTestId('referrals.count')).toBeNull();
   });
 
+  it("names a referral's doctor in full, titles and all, where its lab section keeps to one line", async () => {
+    const providerName = 'פרופ\' ד"ר אברהם-יהושע בן דוד רוזנבלום, מנהל המכון להמטולוגיה ובנק הדם';
+    const labSectionName = 'המכון להמטולוגיה, לבנק הדם ולבדיקות קרישה מיוחדות';
+    gateway.current.answerWith(REFERRALS, () =>
+      envelopeOk({ orders: [{ uniqueId: 'LR-1', providerName, labSectionName }] }),
+    );
+    await openScreen({ screen: 'referrals' });
+    const card = within(await screen.findByTestId('referral.LR-1'));
+    expect(card.getByText(`הפניה מאת ${providerName}`).props.numberOfLines).toBeUndefined();
+    expect(card.getByText(labSectionName).props.numberOfLines).toBe(1);
+  });
+
   it.each([
     ['a text', 'מיקרוביולוגיה', true],
     ['a number', 240, false],

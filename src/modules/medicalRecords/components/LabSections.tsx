@@ -273,6 +273,7 @@ export function ReferralsSlider({
             top={
               <SliderItemTop
                 imageId={info?.iconId}
+                oneLineTitle={false}
                 title={
                   info?.cardTitle || item.providerName
                     ? `${info?.cardTitle ?? ''}${item.providerName ?? ''}`

@@ -12,12 +12,21 @@ export interface SliderItemTopProps {
   icon?: string;
   imageId?: number;
   title?: string;
+  /** A prescription's title keeps to one line; a referral's names its doctor in full. */
+  oneLineTitle?: boolean;
   subTitle?: string;
   description?: string;
 }
 
 /** The top of a record's card: its round icon, then its title, bold subtitle and description. */
-export function SliderItemTop({ icon, imageId, title, subTitle, description }: SliderItemTopProps) {
+export function SliderItemTop({
+  icon,
+  imageId,
+  title,
+  oneLineTitle = true,
+  subTitle,
+  description,
+}: SliderItemTopProps) {
   return (
     <View style={styles.top}>
       <RoundIcon>
@@ -31,7 +40,7 @@ export function SliderItemTop({ icon, imageId, title, subTitle, description }: S
       {/* names, places of care and dates of a member's records stay out of the session recording */}
       <View style={styles.texts} ref={gbSetSensitiveView}>
         {title ? (
-          <Text style={Typography.textGrey} numberOfLines={1}>
+          <Text style={Typography.textGrey} numberOfLines={oneLineTitle ? 1 : undefined}>
             {title}
           </Text>
         ) : null}
