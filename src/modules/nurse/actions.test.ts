@@ -31,6 +31,7 @@ const sentTo = (path: string) =>
   requestsTo(gateway, path).map(request => JSON.parse(request.body) as Sent);
 
 const TEL_AVIV_DIARY = 'RGlhcnlCbG9vZDEyMDE%3D';
+const JAFFA_DIARY = 'RGlhcnlCbG9vZDEzMDU%3D';
 
 function signedIn() {
   const recorded = signedInStore();
@@ -247,6 +248,32 @@ describe('the nurse slots', () => {
       createdVisit: null,
     });
   });
+
+  it.each([
+    ['another diary', JAFFA_DIARY, 'מרפאת יפו'],
+    ['the same diary asked again at her return', TEL_AVIV_DIARY, 'מרפאת הגפן'],
+  ])(
+    'slots of an earlier ask answered after those of %s are dropped',
+    async (_case, laterDiary, laterTitle) => {
+      // given the first diary's slots held on their way, and a later ask answered first
+      const { store, nurse } = signedIn();
+      const held = gateway.current.holdNext(QUEUES, { diaryUId: TEL_AVIV_DIARY });
+      const earlier = store.dispatch(getNurseQueues({ diaryUId: TEL_AVIV_DIARY }));
+      await held.arrived;
+      await store.dispatch(getNurseQueues({ diaryUId: laterDiary }));
+      expect(nurse().generalData).toMatchObject({ title: laterTitle });
+      // when the earlier ask comes last, failed, the slots she asked for last stay
+      gateway.current.answerWith(QUEUES, () => ({ status: 500, body: {} }));
+      held.release();
+      await earlier;
+      expect(nurse()).toMatchObject({
+        isLoadingNurseQueues: false,
+        nurseQueuesError: false,
+        generalData: { title: laterTitle },
+      });
+      expect(nurse().queues).toHaveLength(3);
+    },
+  );
 
   it("each side's slot selection empties the other's; CLEAR_QUEUES empties the slice", async () => {
     const { store, nurse, state } = signedIn();
