@@ -123,6 +123,30 @@ describe("the specialists' visits fetch", () => {
     expect(sentBodies().map(body => body.messageRequestBody.clearCache)).toEqual([true]);
   });
 
+  it.each([
+    ['a failure', { status: 500, body: {} }],
+    ['the list read before her booking', envelopeOk({ patientVisits: [] })],
+  ])(
+    'an earlier fetch answered last with %s leaves the later fetch’s visits',
+    async (_case, earlierAnswer) => {
+      // given a fetch held on its way, and the fetch of her next return answered first
+      const { store, idle, run, visits } = signedIn();
+      const earlier = gateway.current.holdNext(VISITS);
+      void store.dispatch(getProfessionalVisits());
+      await earlier.arrived;
+      await run(getProfessionalVisits());
+      // when the earlier one comes last, the visits of the later one stay
+      gateway.current.answerWith(VISITS, () => earlierAnswer);
+      earlier.release();
+      await idle();
+      expect(visits()).toMatchObject({
+        visits: demoProfessionalVisits(),
+        visitsError: null,
+        visitsLoading: false,
+      });
+    },
+  );
+
   it('drops an answer that comes after a member switch', async () => {
     const { store, idle, visits } = signedIn();
     const answer = gateway.current.holdNext(VISITS);
