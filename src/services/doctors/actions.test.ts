@@ -6,7 +6,7 @@ import {
   demoSlots,
   eveningDoctorVisit,
 } from '../../../sandbox/fixtures/familyDoctor';
-import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
   resetDoctors,
   setBookedVisit,
@@ -172,6 +172,29 @@ describe('the visits answer', () => {
     const { run, doctor } = signedIn();
     await run(getVisitsData());
     expect(doctor().visitsData?.patientVisit?.visitTypeCode).toBe(3);
+  });
+});
+
+describe('visits asked again while they are on their way', () => {
+  it.each([
+    ['a failure', () => ({ status: 500, body: {} })],
+    ['the visit read before her cancel', () => envelopeOk(visitsFixture())],
+  ])('an earlier ask answered last with %s leaves the later answer', async (_case, earlier) => {
+    // given visits held on their way, her visit cancelled, and the ask of her return answered
+    const { store, idle, run, doctor } = signedIn();
+    const held = gateway.current.holdNext(VISITS);
+    void store.dispatch(getVisitsData());
+    await held.arrived;
+    setBookedVisit(null);
+    await run(getVisitsData());
+    const later = doctor().visitsData;
+    expect(later?.patientVisit ?? null).toBeNull();
+    // when the earlier ask comes last, what the later one said stays
+    gateway.current.answerWith(VISITS, earlier);
+    held.release();
+    await idle();
+    expect(doctor()).toMatchObject({ visitsError: false, isLoadingVisits: false });
+    expect(doctor().visitsData).toEqual(later);
   });
 });
 

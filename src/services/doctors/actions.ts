@@ -9,6 +9,7 @@ import type { GatewayResult } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { PatientVisit, QueueSlot, VisitsData } from '../../common/visits';
 import type { AsyncAction } from '../asyncAction';
+import { lastAskLine } from '../lastAsk';
 import { remoteAction, type ActionDispatch } from '../remoteAction';
 import { clinicOpenNowAction } from '../clinics';
 import {
@@ -185,8 +186,13 @@ const visitsFailed = (dispatch: ActionDispatch, reason: string) => {
   dispatch(getVisitsDataFailure());
 };
 
+// the screen asks at every return and after a cancel: a visits answer that comes after a later
+// one's was read before it, perhaps before the cancel or the booking since
+const visitsLine = lastAskLine();
+
 export const getVisitsData = (): AsyncAction =>
   remoteAction({
+    line: visitsLine,
     started: ({ dispatch }) => dispatch(getVisitsDataStarted()),
     call: state => {
       const { token, languageId } = sessionOf(state);
