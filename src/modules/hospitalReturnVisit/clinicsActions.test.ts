@@ -101,6 +101,30 @@ describe('the clinics that expect the member', () => {
     expect(ownTypes()).not.toContain('GET_HOSPITAL_CLINIC_RETURN_VISIT_ClINICS_SUCCESS');
     expect(clinics().clinics).toBeNull();
   });
+
+  it.each([
+    ['a failure', () => ({ status: 500, body: {} })],
+    ['the list read before', () => envelopeOk({ clinics: [lungs] })],
+  ])(
+    'asked at an earlier focus and answered last with %s leave the later answer',
+    async (_case, earlier) => {
+      // given the clinics of one focus held on their way, and those of her return answered
+      const { dispatch, run, idle, clinics } = await signedIn();
+      const held = gateway.current.holdNext(CLINICS);
+      void dispatch(getHospitalReturnVisitClinics());
+      await held.arrived;
+      await run(getHospitalReturnVisitClinics());
+      // when the earlier ask comes last, the clinics of the later one stay
+      gateway.current.answerWith(CLINICS, earlier);
+      held.release();
+      await idle();
+      expect(clinics()).toMatchObject({
+        clinics: [eyes, orthopedics, pain],
+        isLoadingClinics: false,
+        errorClinics: false,
+      });
+    },
+  );
 });
 
 describe('a return-visit link for a family member', () => {
