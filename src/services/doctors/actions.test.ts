@@ -385,6 +385,27 @@ describe('open now', () => {
   );
 
   it.each([
+    ['closed', () => ({ status: 200, body: { isOpen: false } })],
+    ['a failure', () => ({ status: 500, body: {} })],
+  ])(
+    "the member's check of an earlier focus answered last as %s leaves the later answer",
+    async (_case, earlier) => {
+      // given one focus's check held on its way, and her return's check answered open
+      const { store, idle, run, doctor, state } = signedIn();
+      const held = gateway.current.holdNext(OPEN_NOW);
+      void store.dispatch(getIsMyClinicOpenNow(1201));
+      await held.arrived;
+      await run(getIsMyClinicOpenNow(1201));
+      // when the earlier check comes last, the clinic stays open and its label shown
+      gateway.current.answerWith(OPEN_NOW, earlier);
+      held.release();
+      await idle();
+      expect(doctor().isClinicOpenNow).toBe(true);
+      expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(false);
+    },
+  );
+
+  it.each([
     ["the member's own next check", () => getIsMyClinicOpenNow(1201)],
     ["the drawer's own check", () => getIsClinicOpenNow(1201, false)],
   ])('one failed check hides the labels until %s answers', async (_case, next) => {

@@ -48,9 +48,16 @@ const sessionOf = (state: RootState) => ({
   languageId: state.defaultOptionsReducer.languageId,
 });
 
+// the clinic section checks at every focus: an earlier check answered later tells of a moment
+// gone by, a clinic closed then that has opened since
+const ownOpenNowLine = lastAskLine();
+
 /** Whether the member's own clinic is open now; always the old numbering. */
 export const getIsMyClinicOpenNow = (clinicCode: number): AsyncAction =>
-  clinicOpenNowAction(clinicCode, true, { open: isOpen => setIsClinicOpenNow(isOpen) });
+  clinicOpenNowAction(clinicCode, true, {
+    line: ownOpenNowLine,
+    open: isOpen => setIsClinicOpenNow(isOpen),
+  });
 
 /**
  * A signed-in GET of the member's own data into the doctor slice: started, then the body or the
