@@ -19,6 +19,7 @@ import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { getHospitalReturnVisitClinics, getReturnVisitClinicsDeepLink } from './clinicsActions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -109,15 +110,12 @@ describe('the clinics that expect the member', () => {
     'asked at an earlier focus and answered last with %s leave the later answer',
     async (_case, earlier) => {
       // given the clinics of one focus held on their way, and those of her return answered
-      const { dispatch, run, idle, clinics } = await signedIn();
-      const held = gateway.current.holdNext(CLINICS);
-      void dispatch(getHospitalReturnVisitClinics());
-      await held.arrived;
-      await run(getHospitalReturnVisitClinics());
+      const { dispatch, idle, clinics } = await signedIn();
       // when the earlier ask comes last, the clinics of the later one stay
-      gateway.current.answerWith(CLINICS, earlier);
-      held.release();
-      await idle();
+      await earlierAskAnsweredLast(gateway.current, CLINICS, earlier, {
+        ask: () => dispatch(getHospitalReturnVisitClinics()),
+        idle,
+      });
       expect(clinics()).toMatchObject({
         clinics: [eyes, orthopedics, pain],
         isLoadingClinics: false,

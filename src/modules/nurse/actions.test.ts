@@ -15,6 +15,7 @@ import {
   setSelectedNurseQueue,
 } from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
@@ -256,16 +257,15 @@ describe('the nurse slots', () => {
     'slots of an earlier ask answered after those of %s are dropped',
     async (_case, laterDiary, laterTitle) => {
       // given the first diary's slots held on their way, and a later ask answered first
-      const { store, nurse } = signedIn();
-      const held = gateway.current.holdNext(QUEUES, { diaryUId: TEL_AVIV_DIARY });
-      const earlier = store.dispatch(getNurseQueues({ diaryUId: TEL_AVIV_DIARY }));
-      await held.arrived;
-      await store.dispatch(getNurseQueues({ diaryUId: laterDiary }));
-      expect(nurse().generalData).toMatchObject({ title: laterTitle });
+      const { store, idle, nurse } = signedIn();
+      let diary = TEL_AVIV_DIARY;
       // when the earlier ask comes last, failed, the slots she asked for last stay
-      gateway.current.answerWith(QUEUES, () => ({ status: 500, body: {} }));
-      held.release();
-      await earlier;
+      await earlierAskAnsweredLast(gateway.current, QUEUES, () => ({ status: 500, body: {} }), {
+        ask: () => store.dispatch(getNurseQueues({ diaryUId: diary })),
+        idle,
+        meanwhile: () => (diary = laterDiary),
+        laterAnswered: () => expect(nurse().generalData).toMatchObject({ title: laterTitle }),
+      });
       expect(nurse()).toMatchObject({
         isLoadingNurseQueues: false,
         nurseQueuesError: false,

@@ -8,6 +8,7 @@ import { recordingStore } from '../../testing/recordingStore';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getProfessionalVisits, getServiceButtonList } from './actions';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
@@ -130,15 +131,12 @@ describe("the specialists' visits fetch", () => {
     'an earlier fetch answered last with %s leaves the later fetch’s visits',
     async (_case, earlierAnswer) => {
       // given a fetch held on its way, and the fetch of her next return answered first
-      const { store, idle, run, visits } = signedIn();
-      const earlier = gateway.current.holdNext(VISITS);
-      void store.dispatch(getProfessionalVisits());
-      await earlier.arrived;
-      await run(getProfessionalVisits());
+      const { store, idle, visits } = signedIn();
       // when the earlier one comes last, the visits of the later one stay
-      gateway.current.answerWith(VISITS, () => earlierAnswer);
-      earlier.release();
-      await idle();
+      await earlierAskAnsweredLast(gateway.current, VISITS, () => earlierAnswer, {
+        ask: () => store.dispatch(getProfessionalVisits()),
+        idle,
+      });
       expect(visits()).toMatchObject({
         visits: demoProfessionalVisits(),
         visitsError: null,

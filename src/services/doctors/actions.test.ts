@@ -30,6 +30,7 @@ import {
 } from './actions';
 import { getIsClinicOpenNow } from '../clinics';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -181,18 +182,17 @@ describe('visits asked again while they are on their way', () => {
     ['the visit read before her cancel', () => envelopeOk(visitsFixture())],
   ])('an earlier ask answered last with %s leaves the later answer', async (_case, earlier) => {
     // given visits held on their way, her visit cancelled, and the ask of her return answered
-    const { store, idle, run, doctor } = signedIn();
-    const held = gateway.current.holdNext(VISITS);
-    void store.dispatch(getVisitsData());
-    await held.arrived;
-    setBookedVisit(null);
-    await run(getVisitsData());
-    const later = doctor().visitsData;
-    expect(later?.patientVisit ?? null).toBeNull();
+    const { store, idle, doctor } = signedIn();
+    let later: ReturnType<typeof doctor>['visitsData'] = null;
     // when the earlier ask comes last, what the later one said stays
-    gateway.current.answerWith(VISITS, earlier);
-    held.release();
-    await idle();
+    await earlierAskAnsweredLast(gateway.current, VISITS, earlier, {
+      ask: () => store.dispatch(getVisitsData()),
+      idle,
+      meanwhile: () => setBookedVisit(null),
+      laterAnswered: () => (later = doctor().visitsData),
+    });
+    expect(later).not.toBeNull();
+    expect(later!.patientVisit ?? null).toBeNull();
     expect(doctor()).toMatchObject({ visitsError: false, isLoadingVisits: false });
     expect(doctor().visitsData).toEqual(later);
   });
@@ -391,15 +391,12 @@ describe('open now', () => {
     "the member's check of an earlier focus answered last as %s leaves the later answer",
     async (_case, earlier) => {
       // given one focus's check held on its way, and her return's check answered open
-      const { store, idle, run, doctor, state } = signedIn();
-      const held = gateway.current.holdNext(OPEN_NOW);
-      void store.dispatch(getIsMyClinicOpenNow(1201));
-      await held.arrived;
-      await run(getIsMyClinicOpenNow(1201));
+      const { store, idle, doctor, state } = signedIn();
       // when the earlier check comes last, the clinic stays open and its label shown
-      gateway.current.answerWith(OPEN_NOW, earlier);
-      held.release();
-      await idle();
+      await earlierAskAnsweredLast(gateway.current, OPEN_NOW, earlier, {
+        ask: () => store.dispatch(getIsMyClinicOpenNow(1201)),
+        idle,
+      });
       expect(doctor().isClinicOpenNow).toBe(true);
       expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(false);
     },
