@@ -176,6 +176,26 @@ describe('the visits answer', () => {
   });
 });
 
+describe('the doctor and the clinic asked again while on their way', () => {
+  it.each([
+    ['the doctor', DOCTOR, getMyDoctorData, 'myDoctorData', 'myDoctorError'],
+    ['the clinic', CLINIC, getClinicData, 'clinicData', 'clinicError'],
+  ] as const)(
+    '%s asked earlier and failing last leaves what the later ask read',
+    async (_case, path, load, data, error) => {
+      // given one ask held on its way, and the ask of a new error code answered
+      const { store, idle, doctor } = signedIn();
+      await earlierAskAnsweredLast(gateway.current, path, () => ({ status: 500, body: {} }), {
+        ask: () => store.dispatch(load()),
+        idle,
+      });
+      // then the failure that came last shows no error over what she has
+      expect(doctor()[error]).toBe(false);
+      expect(doctor()[data]).not.toBeNull();
+    },
+  );
+});
+
 describe('visits asked again while they are on their way', () => {
   it.each([
     ['a failure', () => ({ status: 500, body: {} })],

@@ -9,7 +9,7 @@ import type { GatewayResult } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { PatientVisit, QueueSlot, VisitsData } from '../../common/visits';
 import type { AsyncAction } from '../asyncAction';
-import { lastAskLine } from '../lastAsk';
+import { lastAskLine, type AskLine } from '../lastAsk';
 import { remoteAction, type ActionDispatch } from '../remoteAction';
 import { clinicOpenNowAction } from '../clinics';
 import {
@@ -61,11 +61,13 @@ export const getIsMyClinicOpenNow = (clinicCode: number): AsyncAction =>
 
 /**
  * A signed-in GET of the member's own data into the doctor slice: started, then the body or the
- * failure (whose group the slice restores).
+ * failure (whose group the slice restores). The screen asks again as an error code comes and at
+ * her return: an ask answered after a later one of its `line` is dropped.
  */
 function memberLoad<T>(
   what: string,
   call: (token: string | null, languageId: number) => Promise<GatewayResult<T>>,
+  line: AskLine,
   creators: {
     started: () => UnknownAction;
     succeeded: (body: T) => UnknownAction;
@@ -73,6 +75,7 @@ function memberLoad<T>(
   },
 ): AsyncAction {
   return remoteAction<T>({
+    line,
     started: ({ dispatch }) => dispatch(creators.started()),
     call: state => {
       const { token, languageId } = sessionOf(state);
@@ -86,15 +89,18 @@ function memberLoad<T>(
   });
 }
 
+const clinicLine = lastAskLine();
+const doctorLine = lastAskLine();
+
 export const getClinicData = (): AsyncAction =>
-  memberLoad('clinic data', getMyClinic, {
+  memberLoad('clinic data', getMyClinic, clinicLine, {
     started: getClinicDataStarted,
     succeeded: getClinicDataSucceded,
     failed: getClinicDataFailure,
   });
 
 export const getMyDoctorData = (): AsyncAction =>
-  memberLoad('my doctor data', getMyDoctor, {
+  memberLoad('my doctor data', getMyDoctor, doctorLine, {
     started: getMyDoctorDataStarted,
     succeeded: getMyDoctorDataSucceded,
     failed: getMyDoctorDataFailure,
