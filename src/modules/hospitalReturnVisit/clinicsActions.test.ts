@@ -19,6 +19,7 @@ import { setClinic } from '../../store/hospitalReturnVisitQueuesReducer';
 import { loadDemoFamily } from '../../testing/demoFamilyStore';
 import { getHospitalReturnVisitClinics, getReturnVisitClinicsDeepLink } from './clinicsActions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(() => {
@@ -101,6 +102,27 @@ describe('the clinics that expect the member', () => {
     expect(ownTypes()).not.toContain('GET_HOSPITAL_CLINIC_RETURN_VISIT_ClINICS_SUCCESS');
     expect(clinics().clinics).toBeNull();
   });
+
+  it.each([
+    ['a failure', () => ({ status: 500, body: {} })],
+    ['the list read before', () => envelopeOk({ clinics: [lungs] })],
+  ])(
+    'asked at an earlier focus and answered last with %s leave the later answer',
+    async (_case, earlier) => {
+      // given the clinics of one focus held on their way, and those of her return answered
+      const { dispatch, idle, clinics } = await signedIn();
+      // when the earlier ask comes last, the clinics of the later one stay
+      await earlierAskAnsweredLast(gateway.current, CLINICS, earlier, {
+        ask: () => dispatch(getHospitalReturnVisitClinics()),
+        idle,
+      });
+      expect(clinics()).toMatchObject({
+        clinics: [eyes, orthopedics, pain],
+        isLoadingClinics: false,
+        errorClinics: false,
+      });
+    },
+  );
 });
 
 describe('a return-visit link for a family member', () => {

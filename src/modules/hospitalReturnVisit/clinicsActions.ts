@@ -1,6 +1,7 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
 import { updateActiveClient } from '../../services/family';
+import { lastAskLine } from '../../services/lastAsk';
 import { remoteAction } from '../../services/remoteAction';
 import {
   getHospitalReturnVisitClinicsFail,
@@ -9,9 +10,14 @@ import {
 } from '../../store/hospitalClinicReturnVisitReducer';
 import { postClinicsForReturnVisit } from './api';
 
+// the screen asks at every focus: clinics answered after a later ask's were read before it,
+// perhaps before the visit she booked in between
+const clinicsLine = lastAskLine();
+
 /** The hospital clinics that expect the active member for a return visit. */
 export const getHospitalReturnVisitClinics = (): AsyncAction =>
   remoteAction({
+    line: clinicsLine,
     started: ({ dispatch }) => dispatch(getHospitalReturnVisitClinicsStarted()),
     call: state => postClinicsForReturnVisit(state.authReducer.token),
     dropped: () =>

@@ -15,6 +15,7 @@ import {
   setSelectedNurseQueue,
 } from './actions';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetNurse);
@@ -31,6 +32,7 @@ const sentTo = (path: string) =>
   requestsTo(gateway, path).map(request => JSON.parse(request.body) as Sent);
 
 const TEL_AVIV_DIARY = 'RGlhcnlCbG9vZDEyMDE%3D';
+const JAFFA_DIARY = 'RGlhcnlCbG9vZDEzMDU%3D';
 
 function signedIn() {
   const recorded = signedInStore();
@@ -247,6 +249,31 @@ describe('the nurse slots', () => {
       createdVisit: null,
     });
   });
+
+  it.each([
+    ['another diary', JAFFA_DIARY, 'מרפאת יפו'],
+    ['the same diary asked again at her return', TEL_AVIV_DIARY, 'מרפאת הגפן'],
+  ])(
+    'slots of an earlier ask answered after those of %s are dropped',
+    async (_case, laterDiary, laterTitle) => {
+      // given the first diary's slots held on their way, and a later ask answered first
+      const { store, idle, nurse } = signedIn();
+      let diary = TEL_AVIV_DIARY;
+      // when the earlier ask comes last, failed, the slots she asked for last stay
+      await earlierAskAnsweredLast(gateway.current, QUEUES, () => ({ status: 500, body: {} }), {
+        ask: () => store.dispatch(getNurseQueues({ diaryUId: diary })),
+        idle,
+        meanwhile: () => (diary = laterDiary),
+        laterAnswered: () => expect(nurse().generalData).toMatchObject({ title: laterTitle }),
+      });
+      expect(nurse()).toMatchObject({
+        isLoadingNurseQueues: false,
+        nurseQueuesError: false,
+        generalData: { title: laterTitle },
+      });
+      expect(nurse().queues).toHaveLength(3);
+    },
+  );
 
   it("each side's slot selection empties the other's; CLEAR_QUEUES empties the slice", async () => {
     const { store, nurse, state } = signedIn();

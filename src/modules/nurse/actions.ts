@@ -85,9 +85,14 @@ export interface NurseDiaryChoice {
   professionCode?: number;
 }
 
+// the screen asks for its diary's slots at every return and for each diary chosen: an earlier ask
+// answered later is for a diary, or a moment, she has left
+const queuesLine = lastAskLine();
+
 /** The free slots of the chosen diary, with their page texts. */
 export const getNurseQueues = (diary: NurseDiaryChoice): AsyncAction =>
   remoteAction({
+    line: queuesLine,
     started: ({ dispatch }) => dispatch(getNurseQueuesStarted()),
     call: state =>
       getNurseQueuesCall(state.authReducer.token, {

@@ -8,6 +8,7 @@ import { recordingStore } from '../../testing/recordingStore';
 import { signedInStore } from '../../testing/demoFamilyStore';
 import { getProfessionalVisits, getServiceButtonList } from './actions';
 import { messageBodiesTo, requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 const VISITS = gatewayPath('kelvaropro/myprodoctor/patientvisits');
@@ -122,6 +123,27 @@ describe("the specialists' visits fetch", () => {
     await run(getProfessionalVisits());
     expect(sentBodies().map(body => body.messageRequestBody.clearCache)).toEqual([true]);
   });
+
+  it.each([
+    ['a failure', { status: 500, body: {} }],
+    ['the list read before her booking', envelopeOk({ patientVisits: [] })],
+  ])(
+    'an earlier fetch answered last with %s leaves the later fetch’s visits',
+    async (_case, earlierAnswer) => {
+      // given a fetch held on its way, and the fetch of her next return answered first
+      const { store, idle, visits } = signedIn();
+      // when the earlier one comes last, the visits of the later one stay
+      await earlierAskAnsweredLast(gateway.current, VISITS, () => earlierAnswer, {
+        ask: () => store.dispatch(getProfessionalVisits()),
+        idle,
+      });
+      expect(visits()).toMatchObject({
+        visits: demoProfessionalVisits(),
+        visitsError: null,
+        visitsLoading: false,
+      });
+    },
+  );
 
   it('drops an answer that comes after a member switch', async () => {
     const { store, idle, visits } = signedIn();

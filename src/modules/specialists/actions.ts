@@ -1,5 +1,6 @@
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { AsyncAction } from '../../services/asyncAction';
+import { lastAskLine } from '../../services/lastAsk';
 import { remoteAction } from '../../services/remoteAction';
 import {
   getProfessionalVisitsError,
@@ -14,6 +15,10 @@ import {
 import { getPatientVisits, getServiceButtonListCall } from '../../services/doctors/api';
 
 export { setSelectedVisit } from '../../store/professionalVisitsReducer';
+
+// the screen asks at every return: a fetch answered after a later one's is a list read before
+// it, perhaps before the booking she came back from
+const visitsLine = lastAskLine();
 
 /**
  * The member's future visits with specialists and nurses. After an appointment change the fetch
@@ -33,6 +38,7 @@ export const getProfessionalVisits = (): AsyncAction => async (dispatch, getStat
   const { appointmentModified, appointmentChangeCount } = getState().professionalVisitsReducer;
   await dispatch(
     remoteAction({
+      line: visitsLine,
       call: state => {
         const { languageId, genderId } = state.defaultOptionsReducer;
         return getPatientVisits(token, appointmentModified, languageId, genderId);

@@ -6,7 +6,7 @@ import {
   demoSlots,
   eveningDoctorVisit,
 } from '../../../sandbox/fixtures/familyDoctor';
-import { gatewayPath } from '../../../sandbox/gateway/envelope';
+import { envelopeOk, gatewayPath } from '../../../sandbox/gateway/envelope';
 import {
   resetDoctors,
   setBookedVisit,
@@ -30,6 +30,7 @@ import {
 } from './actions';
 import { getIsClinicOpenNow } from '../clinics';
 import { requestsTo } from '../../testing/sandboxRequests';
+import { earlierAskAnsweredLast } from '../../testing/earlierAskLast';
 
 const gateway = gatewaySandboxForFile();
 beforeEach(resetDoctors);
@@ -172,6 +173,48 @@ describe('the visits answer', () => {
     const { run, doctor } = signedIn();
     await run(getVisitsData());
     expect(doctor().visitsData?.patientVisit?.visitTypeCode).toBe(3);
+  });
+});
+
+describe('the doctor and the clinic asked again while on their way', () => {
+  it.each([
+    ['the doctor', DOCTOR, getMyDoctorData, 'myDoctorData', 'myDoctorError'],
+    ['the clinic', CLINIC, getClinicData, 'clinicData', 'clinicError'],
+  ] as const)(
+    '%s asked earlier and failing last leaves what the later ask read',
+    async (_case, path, load, data, error) => {
+      // given one ask held on its way, and the ask of a new error code answered
+      const { store, idle, doctor } = signedIn();
+      await earlierAskAnsweredLast(gateway.current, path, () => ({ status: 500, body: {} }), {
+        ask: () => store.dispatch(load()),
+        idle,
+      });
+      // then the failure that came last shows no error over what she has
+      expect(doctor()[error]).toBe(false);
+      expect(doctor()[data]).not.toBeNull();
+    },
+  );
+});
+
+describe('visits asked again while they are on their way', () => {
+  it.each([
+    ['a failure', () => ({ status: 500, body: {} })],
+    ['the visit read before her cancel', () => envelopeOk(visitsFixture())],
+  ])('an earlier ask answered last with %s leaves the later answer', async (_case, earlier) => {
+    // given visits held on their way, her visit cancelled, and the ask of her return answered
+    const { store, idle, doctor } = signedIn();
+    let later: ReturnType<typeof doctor>['visitsData'] = null;
+    // when the earlier ask comes last, what the later one said stays
+    await earlierAskAnsweredLast(gateway.current, VISITS, earlier, {
+      ask: () => store.dispatch(getVisitsData()),
+      idle,
+      meanwhile: () => setBookedVisit(null),
+      laterAnswered: () => (later = doctor().visitsData),
+    });
+    expect(later).not.toBeNull();
+    expect(later!.patientVisit ?? null).toBeNull();
+    expect(doctor()).toMatchObject({ visitsError: false, isLoadingVisits: false });
+    expect(doctor().visitsData).toEqual(later);
   });
 });
 
@@ -358,6 +401,24 @@ describe('open now', () => {
       await run(getIsMyClinicOpenNow(1201));
       expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(true);
       expect(doctor().isClinicOpenNow).toBe(true);
+    },
+  );
+
+  it.each([
+    ['closed', () => ({ status: 200, body: { isOpen: false } })],
+    ['a failure', () => ({ status: 500, body: {} })],
+  ])(
+    "the member's check of an earlier focus answered last as %s leaves the later answer",
+    async (_case, earlier) => {
+      // given one focus's check held on its way, and her return's check answered open
+      const { store, idle, doctor, state } = signedIn();
+      // when the earlier check comes last, the clinic stays open and its label shown
+      await earlierAskAnsweredLast(gateway.current, OPEN_NOW, earlier, {
+        ask: () => store.dispatch(getIsMyClinicOpenNow(1201)),
+        idle,
+      });
+      expect(doctor().isClinicOpenNow).toBe(true);
+      expect(state().clinicDetailsDrawerReducer.errorClinicOpen).toBe(false);
     },
   );
 

@@ -9,6 +9,7 @@ import type { GatewayResult } from '../../api/gatewayCall';
 import { eSeverityLevel, writeLog } from '../../common/logging';
 import type { PatientVisit, QueueSlot, VisitsData } from '../../common/visits';
 import type { AsyncAction } from '../asyncAction';
+import { lastAskLine, type AskLine } from '../lastAsk';
 import { remoteAction, type ActionDispatch } from '../remoteAction';
 import { clinicOpenNowAction } from '../clinics';
 import {
@@ -47,17 +48,26 @@ const sessionOf = (state: RootState) => ({
   languageId: state.defaultOptionsReducer.languageId,
 });
 
+// the clinic section checks at every focus: an earlier check answered later tells of a moment
+// gone by, a clinic closed then that has opened since
+const ownOpenNowLine = lastAskLine();
+
 /** Whether the member's own clinic is open now; always the old numbering. */
 export const getIsMyClinicOpenNow = (clinicCode: number): AsyncAction =>
-  clinicOpenNowAction(clinicCode, true, { open: isOpen => setIsClinicOpenNow(isOpen) });
+  clinicOpenNowAction(clinicCode, true, {
+    line: ownOpenNowLine,
+    open: isOpen => setIsClinicOpenNow(isOpen),
+  });
 
 /**
  * A signed-in GET of the member's own data into the doctor slice: started, then the body or the
- * failure (whose group the slice restores).
+ * failure (whose group the slice restores). The screen asks again as an error code comes and at
+ * her return: an ask answered after a later one of its `line` is dropped.
  */
 function memberLoad<T>(
   what: string,
   call: (token: string | null, languageId: number) => Promise<GatewayResult<T>>,
+  line: AskLine,
   creators: {
     started: () => UnknownAction;
     succeeded: (body: T) => UnknownAction;
@@ -65,6 +75,7 @@ function memberLoad<T>(
   },
 ): AsyncAction {
   return remoteAction<T>({
+    line,
     started: ({ dispatch }) => dispatch(creators.started()),
     call: state => {
       const { token, languageId } = sessionOf(state);
@@ -78,15 +89,18 @@ function memberLoad<T>(
   });
 }
 
+const clinicLine = lastAskLine();
+const doctorLine = lastAskLine();
+
 export const getClinicData = (): AsyncAction =>
-  memberLoad('clinic data', getMyClinic, {
+  memberLoad('clinic data', getMyClinic, clinicLine, {
     started: getClinicDataStarted,
     succeeded: getClinicDataSucceded,
     failed: getClinicDataFailure,
   });
 
 export const getMyDoctorData = (): AsyncAction =>
-  memberLoad('my doctor data', getMyDoctor, {
+  memberLoad('my doctor data', getMyDoctor, doctorLine, {
     started: getMyDoctorDataStarted,
     succeeded: getMyDoctorDataSucceded,
     failed: getMyDoctorDataFailure,
@@ -185,8 +199,13 @@ const visitsFailed = (dispatch: ActionDispatch, reason: string) => {
   dispatch(getVisitsDataFailure());
 };
 
+// the screen asks at every return and after a cancel: a visits answer that comes after a later
+// one's was read before it, perhaps before the cancel or the booking since
+const visitsLine = lastAskLine();
+
 export const getVisitsData = (): AsyncAction =>
   remoteAction({
+    line: visitsLine,
     started: ({ dispatch }) => dispatch(getVisitsDataStarted()),
     call: state => {
       const { token, languageId } = sessionOf(state);
