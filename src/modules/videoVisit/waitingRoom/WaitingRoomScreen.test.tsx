@@ -597,6 +597,35 @@ describe('the way in', () => {
     expect(closings).toEqual([true]);
   });
 
+  // nothing is left to reconnect: the network's overlay would stand over her one way out
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'opened without a network, its appointment failing',
+      async () => {
+        simulatedNetwork.setConnected(false);
+        sandbox.current.failNext(path, 'refused');
+        await open();
+      },
+      'אירעה תקלה',
+    ],
+    [
+      'the network lost once the hub has found no queue for her',
+      async () => {
+        await queued();
+        pushToHub('ProcessEnqueued', [null]);
+        await screen.findByText('לא נמצא תור');
+        await act(() => simulatedNetwork.setConnected(false));
+      },
+      'לא נמצא תור',
+    ],
+  ])('%s: the dialog stands clear of the network overlay', async (_case, arrange, title) => {
+    await arrange();
+    await screen.findByText(title);
+    expect(screen.queryByTestId('reconnecting-loader')).toBeNull();
+    await fireEvent.press(screen.getByText('סגירה'));
+    expect(closings).toEqual([true]);
+  });
+
   it("the hub's code that does not come: the error dialog, whose button closes the visit", async () => {
     jest.spyOn(hubCode, 'fetchHubCode').mockRejectedValue(new Error('offline'));
     await open();

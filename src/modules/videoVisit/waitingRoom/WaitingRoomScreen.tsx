@@ -351,6 +351,9 @@ export function WaitingRoomScreen() {
   }, []);
 
   const time = hoursAndMinutes(queue.appointmentDate);
+  // over a visit that is over nothing is reconnecting, and the overlay would hold her away from
+  // the dialog's button, her one way out, for as long as the network stays away
+  const isVisitOver = visitEndingDialogs.some(name => dialogs[name]);
 
   return (
     <View style={VideoStyles.background} testID="waiting-room">
@@ -421,7 +424,7 @@ export function WaitingRoomScreen() {
           onGrant={() => void requestPermissions()}
         />
       ) : null}
-      <ReconnectingLoader loading={!isConnected} />
+      <ReconnectingLoader loading={!isConnected && !isVisitOver} />
     </View>
   );
 }
