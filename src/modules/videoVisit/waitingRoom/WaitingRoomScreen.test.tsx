@@ -385,7 +385,7 @@ describe('the waiting room on the hub', () => {
     ],
     [
       'the hub found no queue for her',
-      async () => pushToHub('ProcessEnqueued', [null]),
+      async () => void pushToHub('ProcessEnqueued', [null]),
       'לא נמצא תור',
     ],
     [
