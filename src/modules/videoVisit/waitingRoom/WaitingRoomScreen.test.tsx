@@ -334,6 +334,20 @@ describe('the waiting room on the hub', () => {
     20000,
   );
 
+  it('takes the cancel question she had open away once the doctor’s call opens the room', async () => {
+    await queued();
+    await fireEvent.press(screen.getByText('ביטול התור'));
+    await screen.findByText('האם לבטל את התור לשיחת הווידאו?');
+    pushToHub('JoinMeeting', [demoCallRoom()]);
+    await screen.findByTestId('video-room', {}, { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('call-countdown')).toBeNull());
+    // the waiting room's dialogs are windows over the call, though the room beneath it is hidden
+    expect(
+      screen.queryByText('האם לבטל את התור לשיחת הווידאו?', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(closings).toEqual([]);
+  }, 20000);
+
   /**
    * The hub's messages as the room's connection takes them: each target is noted once the room's
    * own handler for it has run (in the same turn of the connection).

@@ -194,6 +194,9 @@ export function WaitingRoomScreen() {
       stopCountdown(live);
       navigation.navigate('VideoRoom', room);
       show('startCall', false);
+      // the question she had open stood under the notice: over the call it would ask her, her
+      // camera on, whether to cancel a visit under way
+      show('cancel', false);
       live.isInVideoRoom = true;
     }, COUNTDOWN_TICK_MS);
   };
