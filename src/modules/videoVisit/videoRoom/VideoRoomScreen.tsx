@@ -48,6 +48,8 @@ export function VideoRoomScreen() {
     isToolbarHidden: false,
     isModalVisible: false,
     appState: appState.currentState(),
+    /** The call has ended normally: the room is on its way out. */
+    ended: false,
   });
 
   const setCallButton = (value: boolean) => {
@@ -145,6 +147,9 @@ export function VideoRoomScreen() {
           toggleToolbar(Boolean(status));
         }}
         onDisconnect={({ reason }) => {
+          // each hang-up is answered with an end of its own: the room leaves, and says so, once
+          if (live.current.ended) return;
+          live.current.ended = true;
           live.current.connected = false;
           setCallButton(false);
           setConnectionStatus(reason);

@@ -161,13 +161,17 @@ describe('the video room', () => {
   });
 
   it.each(['Disconnected: Successfully disconnected', 'Disconnected: Succesfully disconnected'])(
-    'a disconnection for "%s" ends the call and returns to the waiting room',
+    'a disconnection for "%s" ends the call and returns to the waiting room, once',
     async reason => {
       jest.useFakeTimers();
       const ended = jest.fn();
       const listener = videoEvents.addListener('vidyoDisconnected', ended);
       try {
-        await emit('onDisconnect', { reason });
+        // two hang-ups (hers and the doctor's), each answered by the view
+        await act(() => {
+          simulatedVideoConnector.emit('onDisconnect', { reason });
+          simulatedVideoConnector.emit('onDisconnect', { reason });
+        });
         expect(await screen.findByText('the waiting room')).toBeTruthy();
         expect(ended).toHaveBeenCalledTimes(1);
         await act(() => jest.advanceTimersByTimeAsync(10 * RECONNECT_AFTER_MS));

@@ -38,6 +38,16 @@ export const closedDialogs: Dialogs = {
   startCall: false,
 };
 
+/** The dialogs whose every way out closes the visit: once one shows, the visit is over. */
+export const visitEndingDialogs: readonly DialogName[] = [
+  'permissionsError',
+  'noAppointment',
+  'later',
+  'passed',
+  'callError',
+  'endCall',
+];
+
 /** The dialogs an appointment answer (or a lapsed token) leads to; each one ends the visit. */
 const appointmentDialogs: {
   name: AppointmentDialog;

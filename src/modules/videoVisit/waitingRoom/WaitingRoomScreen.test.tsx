@@ -284,6 +284,7 @@ describe('the waiting room on the hub', () => {
     });
     return { runAll: () => act(() => running.forEach(run => run())) };
   }
+  let expiryRuns: ReturnType<typeof expiryChecks>;
 
   it.each<[string, () => Promise<void>, () => Promise<void>]>([
     [
@@ -329,6 +330,109 @@ describe('the waiting room on the hub', () => {
       } finally {
         jest.useRealTimers();
       }
+    },
+    20000,
+  );
+
+  it('takes the cancel question she had open away once the doctor’s call opens the room', async () => {
+    await queued();
+    await fireEvent.press(screen.getByText('ביטול התור'));
+    await screen.findByText('האם לבטל את התור לשיחת הווידאו?');
+    pushToHub('JoinMeeting', [demoCallRoom()]);
+    await screen.findByTestId('video-room', {}, { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('call-countdown')).toBeNull());
+    // the waiting room's dialogs are windows over the call, though the room beneath it is hidden
+    expect(
+      screen.queryByText('האם לבטל את התור לשיחת הווידאו?', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(closings).toEqual([]);
+  }, 20000);
+
+  /**
+   * The hub's messages as the room's connection takes them: each target is noted once the room's
+   * own handler for it has run (in the same turn of the connection).
+   */
+  function heardOnTheHub(targets: string[]) {
+    const heard: string[] = [];
+    const fetch = hubCode.fetchHubCode;
+    jest.spyOn(hubCode, 'fetchHubCode').mockImplementation(async () => {
+      const code = await fetch();
+      return {
+        ...code,
+        buildHubConnection: (...args: Parameters<typeof code.buildHubConnection>) => {
+          const hub = code.buildHubConnection(...args);
+          targets.forEach(target => hub.on(target, () => heard.push(target)));
+          return hub;
+        },
+      };
+    });
+    return heard;
+  }
+
+  const ENDED_BY_THE_DOCTOR = 'השיחה עם רפואת עור הסתיימה';
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the doctor has ended the call, her end told twice',
+      async () => {
+        pushToHub('JoinMeeting', [demoCallRoom()]);
+        await screen.findByTestId('video-room', {}, { timeout: 8000 });
+        doctorEndsCall();
+        doctorEndsCall();
+        // the view answers each of the two hang-ups with the end of the call
+        await waitFor(() =>
+          expect(simulatedVideoConnector.commands().map(([name]) => name)).toEqual([
+            'connect',
+            'disconnect',
+            'disconnect',
+          ]),
+        );
+        await act(() => {
+          for (let answer = 0; answer < 2; answer += 1) {
+            simulatedVideoConnector.emit('onDisconnect', {
+              reason: 'Disconnected: Successfully disconnected',
+            });
+          }
+        });
+      },
+      ENDED_BY_THE_DOCTOR,
+    ],
+    [
+      'the hub found no queue for her',
+      async () => void pushToHub('ProcessEnqueued', [null]),
+      'לא נמצא תור',
+    ],
+    [
+      'the hub’s token has run out before the doctor came',
+      async () => {
+        dateOnlyAt(Date.now() + 2 * HOUR_MS);
+        try {
+          await expiryRuns.runAll();
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+      'אירעה תקלה',
+    ],
+  ])(
+    'once %s, the visit is over: a call of the doctor opens nothing behind its dialog',
+    async (_case, endTheVisit, dialog) => {
+      expiryRuns = expiryChecks();
+      const heard = heardOnTheHub(['JoinMeeting', 'UpdateProcessQueue']);
+      await queued();
+      await endTheVisit();
+      await screen.findByText(dialog);
+
+      pushToHub('UpdateProcessQueue', [{ queuePosition: 1, firstName: 'דנה', serviceName: 'עור' }]);
+      pushToHub('JoinMeeting', [demoCallRoom()]);
+      await waitFor(() => expect(heard).toContain('JoinMeeting'));
+      expect(screen.queryByTestId('call-countdown')).toBeNull();
+      expect(screen.getByText(dialog)).toBeTruthy();
+      expect(screen.getByTestId('queue-position')).toHaveTextContent('3');
+      // the dialog's own button is her way out, and nothing closed the visit before it
+      expect(closings).toEqual([]);
+      await fireEvent.press(screen.getByText('סגירה'));
+      expect(closings).toEqual([true]);
     },
     20000,
   );
@@ -503,6 +607,35 @@ describe('the way in', () => {
     await open();
     await screen.findByText(title);
     expect(hubLog().connections).toBe(0);
+    await fireEvent.press(screen.getByText('סגירה'));
+    expect(closings).toEqual([true]);
+  });
+
+  // nothing is left to reconnect: the network's overlay would stand over her one way out
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'opened without a network, its appointment failing',
+      async () => {
+        simulatedNetwork.setConnected(false);
+        sandbox.current.failNext(path, 'refused');
+        await open();
+      },
+      'אירעה תקלה',
+    ],
+    [
+      'the network lost once the hub has found no queue for her',
+      async () => {
+        await queued();
+        pushToHub('ProcessEnqueued', [null]);
+        await screen.findByText('לא נמצא תור');
+        await act(() => simulatedNetwork.setConnected(false));
+      },
+      'לא נמצא תור',
+    ],
+  ])('%s: the dialog stands clear of the network overlay', async (_case, arrange, title) => {
+    await arrange();
+    await screen.findByText(title);
+    expect(screen.queryByTestId('reconnecting-loader')).toBeNull();
     await fireEvent.press(screen.getByText('סגירה'));
     expect(closings).toEqual([true]);
   });

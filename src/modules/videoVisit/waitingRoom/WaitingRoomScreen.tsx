@@ -45,6 +45,7 @@ import {
 } from './permissions';
 import {
   closedDialogs,
+  visitEndingDialogs,
   WaitingRoomDialogs,
   type DialogName,
   type Dialogs,
@@ -74,12 +75,34 @@ interface Live {
   tokenExpires: number | undefined;
   isInVideoRoom: boolean;
   disconnectedByDoctor: boolean;
+  /**
+   * The visit is over for the member: a dialog that closes it stands, or it is closing. What the
+   * hub or the phone reports from then on changes nothing: a call the doctor made then would open
+   * behind that dialog, her camera and microphone on while it tells her the visit is over.
+   */
+  ended: boolean;
   expiryTimer?: ReturnType<typeof setInterval>;
   countdownTimer?: ReturnType<typeof setInterval>;
   countdown: number;
   lastConnected: boolean;
   subscriptions: Subscription[];
   translationListener?: Subscription;
+}
+
+function stopExpiryTimer(live: Live): void {
+  clearInterval(live.expiryTimer);
+  live.expiryTimer = undefined;
+}
+
+function stopCountdown(live: Live): void {
+  clearInterval(live.countdownTimer);
+  live.countdownTimer = undefined;
+}
+
+function endVisit(live: Live): void {
+  live.ended = true;
+  stopExpiryTimer(live);
+  stopCountdown(live);
 }
 
 export function WaitingRoomScreen() {
@@ -106,6 +129,7 @@ export function WaitingRoomScreen() {
     tokenExpires: undefined,
     isInVideoRoom: false,
     disconnectedByDoctor: false,
+    ended: false,
     countdown: 0,
     lastConnected: true,
     subscriptions: [],
@@ -113,34 +137,33 @@ export function WaitingRoomScreen() {
 
   const show = useCallback(
     (name: DialogName, shown: boolean) => {
-      if (live.mounted) setDialogs(current => ({ ...current, [name]: shown }));
+      const ends = shown && visitEndingDialogs.includes(name);
+      // the visit is over: a countdown under way stops, its notice with it
+      if (ends) endVisit(live);
+      if (!live.mounted) return;
+      setDialogs(current => ({ ...current, ...(ends && { startCall: false }), [name]: shown }));
     },
     [live],
   );
 
-  const stopExpiryTimer = () => {
-    clearInterval(live.expiryTimer);
-    live.expiryTimer = undefined;
-  };
-
   const restartExpiryTimer = () => {
-    stopExpiryTimer();
+    stopExpiryTimer(live);
     // once the doctor has called the member in, the token's end no longer stops the visit: a
     // return to the app during the countdown, or a start of the hub during the call, would put
     // the error dialog, which closes the visit, over the call
-    if (live.countdownTimer !== undefined || live.isInVideoRoom) return;
+    if (live.countdownTimer !== undefined || live.isInVideoRoom || live.ended) return;
     live.expiryTimer = setInterval(() => {
       const expires = live.tokenExpires;
       if (expires === undefined || expires > Date.now()) return;
       // the hub's token has run out: the visit cannot go on, and says so
-      stopExpiryTimer();
       show('callError', true);
     }, EXPIRY_CHECK_MS);
   };
 
   const startConnection = async () => {
     const hub = live.hub;
-    if (!hub) return;
+    // an ended visit is not queued again
+    if (!hub || live.ended) return;
     try {
       await hub.start();
     } catch (error) {
@@ -155,15 +178,10 @@ export function WaitingRoomScreen() {
     });
   };
 
-  const stopCountdown = () => {
-    clearInterval(live.countdownTimer);
-    live.countdownTimer = undefined;
-  };
-
   // a second call event starts the count again from five, on the one timer
   const onVideoCall = (room: VideoRoomInfo) => {
-    stopExpiryTimer();
-    stopCountdown();
+    stopExpiryTimer(live);
+    stopCountdown(live);
     live.countdown = COUNTDOWN_FROM;
     setVideoCountdown(COUNTDOWN_FROM);
     show('startCall', true);
@@ -173,9 +191,12 @@ export function WaitingRoomScreen() {
         setVideoCountdown(live.countdown);
         return;
       }
-      stopCountdown();
+      stopCountdown(live);
       navigation.navigate('VideoRoom', room);
       show('startCall', false);
+      // the question she had open stood under the notice: over the call it would ask her, her
+      // camera on, whether to cancel a visit under way
+      show('cancel', false);
       live.isInVideoRoom = true;
     }, COUNTDOWN_TICK_MS);
   };
@@ -193,21 +214,25 @@ export function WaitingRoomScreen() {
     live.isHubDisconnected = hubCode.isHubDisconnected;
     const hub = hubCode.buildHubConnection(videoSettings.serverUrl, appointment);
     live.hub = hub;
-    hub.on('ProcessEnqueued', (result: unknown) => {
+    const whileOpen = (target: string, handler: (argument: unknown) => void) =>
+      hub.on(target, (argument: unknown) => {
+        if (!live.ended) handler(argument);
+      });
+    whileOpen('ProcessEnqueued', result => {
       const outcome = enqueueOutcome(result);
       if (outcome.kind === 'noQueue') show('noAppointment', true);
       else if (outcome.kind === 'call' && !live.isInVideoRoom) onVideoCall(outcome.room);
     });
-    hub.on('UpdateProcessQueue', (update: unknown) => {
+    whileOpen('UpdateProcessQueue', update => {
       if (live.mounted) setQueue(queueShownOf(update));
     });
     hub.on('OnProcessInService', () => {});
-    hub.on('JoinMeeting', (info: unknown) => {
+    whileOpen('JoinMeeting', info => {
       const room = roomOf(info);
       if (room) onVideoCall(room);
       else videoLog.warn('a call without a room was ignored');
     });
-    hub.on('Disconnect', () => {
+    whileOpen('Disconnect', () => {
       live.disconnectedByDoctor = true;
       videoEvents.emit('disconnectionEvent');
     });
@@ -239,10 +264,13 @@ export function WaitingRoomScreen() {
         if (live.hub && live.isHubDisconnected?.(live.hub)) void startConnection();
       }),
       videoEvents.addListener('vidyoDisconnected', () => {
+        // the call's end told again (the doctor's end sent twice, each hang-up answered)
+        if (live.ended) return;
         if (live.disconnectedByDoctor) {
           live.disconnectedByDoctor = false;
           show('endCall', true);
         } else {
+          endVisit(live);
           closeVideoVisit();
         }
       }),
@@ -269,6 +297,7 @@ export function WaitingRoomScreen() {
 
   const cancelProcess = async () => {
     show('cancel', false);
+    endVisit(live);
     setCancelProcessLoading(true);
     try {
       if (!live.hub) throw new Error('no hub connection');
@@ -318,13 +347,16 @@ export function WaitingRoomScreen() {
       live.subscriptions.forEach(subscription => subscription.remove());
       live.subscriptions = [];
       live.translationListener?.remove();
-      stopExpiryTimer();
-      stopCountdown();
+      stopExpiryTimer(live);
+      stopCountdown(live);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the steps run once, when the room opens; they read the latest values through `live`
   }, []);
 
   const time = hoursAndMinutes(queue.appointmentDate);
+  // over a visit that is over nothing is reconnecting, and the overlay would hold her away from
+  // the dialog's button, her one way out, for as long as the network stays away
+  const isVisitOver = visitEndingDialogs.some(name => dialogs[name]);
 
   return (
     <View style={VideoStyles.background} testID="waiting-room">
@@ -395,7 +427,7 @@ export function WaitingRoomScreen() {
           onGrant={() => void requestPermissions()}
         />
       ) : null}
-      <ReconnectingLoader loading={!isConnected} />
+      <ReconnectingLoader loading={!isConnected && !isVisitOver} />
     </View>
   );
 }
