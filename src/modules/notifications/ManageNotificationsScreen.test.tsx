@@ -253,6 +253,46 @@ describe('a press before the phone is registered', () => {
     expect(recorded.state().loaderReducer.isLoading).toBe(false);
   });
 
+  // Android 12 takes two roads, each sending the one list; iOS waits on the permission alone
+  it.each([
+    ['Android 12', 'two switches', 'channel.1', 'channel.3', 2],
+    ['Android 12', 'the same switch twice', 'channel.1', 'channel.1', 2],
+    ['iOS', 'two switches', 'channel.1', 'channel.3', 1],
+  ])(
+    'on %s takes one change while the first press still waits on the registration: %s',
+    async (phone, _case, first, second, roads) => {
+      // a member the service does not know yet: the change waits on the permission and the phone's
+      // registration, and nothing covers the switches meanwhile
+      notRegistered();
+      const registration = sandbox.current.holdNext(REGISTRATION);
+      if (phone === 'iOS') {
+        recorded.dispatch({
+          type: 'SET_DEVICE_TOKEN',
+          payload: { deviceToken: { os: 'ios', token: 'push-1' } },
+        });
+        await openScreen();
+      } else {
+        await openUnregisteredAndroid12();
+      }
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId(`manage_notifications.${first}`));
+        await registration.arrived;
+      });
+      await act(() => fireEvent.press(screen.getByTestId(`manage_notifications.${second}`)));
+      await act(async () => {
+        registration.release();
+        await recorded.idle();
+      });
+
+      // the second press was turned away: the first one's change is sent, and shown, alone
+      expect(messageBodiesTo(sandbox.current, CHANNELS)).toEqual(
+        Array.from({ length: roads }, () => ({ Channels: [1] })),
+      );
+      expect(switches()).toEqual([false, true, false, false]);
+      expect(messageBodiesTo(sandbox.current, REGISTRATION)).toHaveLength(roads);
+    },
+  );
+
   it('shows none of the channels an earlier member’s record on the phone has, once registered', async () => {
     // the phone's slice holds the record an earlier member's read brought
     recorded.dispatch({

@@ -17,6 +17,8 @@ import {
   registerDevice,
   updateChannels,
 } from '../../services/pushNotifications';
+import type { AsyncAction } from '../../services/asyncAction';
+import { oneAtATime } from '../../services/sharedInFlight';
 import { setIsLoading } from '../../store/loaderReducer';
 import { sameItems } from '../../store/sameFields';
 import {
@@ -35,6 +37,9 @@ import {
   type NotificationChannelItem,
 } from './pages';
 import { useLoaderDownOnError, useSettingsScreen } from './useSettingsScreen';
+
+// per store: nothing covers the switches while a press waits on the permission and the registration
+const pressOnItsWay = oneAtATime();
 
 export interface ManageNotificationsScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -135,21 +140,35 @@ export function ManageNotificationsScreen({ navigation }: ManageNotificationsScr
     setPending({ notificationAlertNew: channels, isAllDisabledNewVal: allOff });
   };
 
-  /** A press: the phone registered first where it must be, then the change applied. */
+  /**
+   * A press: the phone registered first where it must be, then the change applied. A press made
+   * while an earlier one still waits on its permission or registration is turned away, as the
+   * loader turns it away once a change is sent: both would build on the switches as they stood
+   * before either, and the one answered last would undo the other.
+   */
   const afterPermission = (apply: () => void) => {
-    if (isCurrentDeviceRegister !== true && isAndroidBelow13()) {
-      void dispatch(
-        registerDevice(token, 'fcm', deviceToken?.token, 1, deviceInfo, () => {
-          apply();
-          dispatch(setIsCurrentDeviceRegister(true));
-        }),
-      );
-    }
-    if (isAllowed === true && isClientRegister === true) {
-      apply();
-      return;
-    }
-    void dispatch(handlePopUpPermissionActions(token, deviceToken, 1, deviceInfo, apply));
+    const roads: AsyncAction = async (_dispatch, getState) =>
+      pressOnItsWay(getState, async () => {
+        const waits: Promise<void>[] = [];
+        if (isCurrentDeviceRegister !== true && isAndroidBelow13()) {
+          waits.push(
+            dispatch(
+              registerDevice(token, 'fcm', deviceToken?.token, 1, deviceInfo, () => {
+                apply();
+                dispatch(setIsCurrentDeviceRegister(true));
+              }),
+            ),
+          );
+        }
+        if (isAllowed === true && isClientRegister === true) apply();
+        else {
+          waits.push(
+            dispatch(handlePopUpPermissionActions(token, deviceToken, 1, deviceInfo, apply)),
+          );
+        }
+        await Promise.all(waits);
+      });
+    void dispatch(roads);
   };
 
   const toggleItem = (index: number) => {
